@@ -244,7 +244,8 @@ describe('a wallet top-up whose credit answer is lost', () => {
 
   const CREDIT = '/api/v1/myWallet/credit';
 
-  it('paid by Razorpay, credited by the server, the answer dropped: the wallet is read back and 50 come in once', async () => {
+  /** From home to the top-up with 50 and Razorpay chosen; the wallet's balance before, as the server holds it. */
+  async function topUpFiftyByRazorpay() {
     const page = app.page;
     await reachHome(app, { signedIn: true });
     await byTestId(page, 'tabs.button.accounts').click();
@@ -254,6 +255,21 @@ describe('a wallet top-up whose credit answer is lost', () => {
     await byTestId(page, 'wallet.addMoney').click();
     await byTestId(page, 'wallet.addMoney.chip.50').click();
     await byTestId(page, 'wallet.addMoney.options.option.10').click();
+    return before;
+  }
+  /** ADD, and the test card paid on the in-app checkout. */
+  async function payOnTestCheckout() {
+    const page = app.page;
+    await byTestId(page, 'wallet.addMoney.add').click();
+    await byTestId(page, 'payments.testCheckout.card.number').fill('4242 4242 4242 4242');
+    await byTestId(page, 'payments.testCheckout.card.expiry').fill('12/34');
+    await byTestId(page, 'payments.testCheckout.card.cvc').fill('123');
+    await byTestId(page, 'payments.testCheckout.pay').click();
+  }
+
+  it('paid by Razorpay, credited by the server, the answer dropped: the wallet is read back and 50 come in once', async () => {
+    const page = app.page;
+    const before = await topUpFiftyByRazorpay();
     // The browser's own resends of the dropped request are lost too (see the transfer above).
     app.server.program({ method: 'POST', path: CREDIT, times: 6, drop: true });
     app.server.program({ method: 'POST', path: CREDIT, times: 1, processed: true, drop: true });
@@ -263,11 +279,7 @@ describe('a wallet top-up whose credit answer is lost', () => {
       said.push(dialog.message());
       void dialog.accept();
     });
-    await byTestId(page, 'wallet.addMoney.add').click();
-    await byTestId(page, 'payments.testCheckout.card.number').fill('4242 4242 4242 4242');
-    await byTestId(page, 'payments.testCheckout.card.expiry').fill('12/34');
-    await byTestId(page, 'payments.testCheckout.card.cvc').fill('123');
-    await byTestId(page, 'payments.testCheckout.pay').click();
+    await payOnTestCheckout();
 
     // Back on the wallet, with the balance the server holds.
     await page.waitForFunction(
@@ -279,6 +291,41 @@ describe('a wallet top-up whose credit answer is lost', () => {
     assert.deepEqual(said, ['Payment successful']);
     assert.equal(await page.getByText('Network Error').count(), 0);
     assert.equal(app.server.db().wallets.byUser['1'].balance, before + 50);
+    const deposits = (
+      app.server.db().wallets.byUser['1'].transactions as Array<{ type: string; amount: number }>
+    ).filter((entry) => entry.type === 'deposit' && entry.amount === 50);
+    assert.equal(deposits.length, 1);
+    app.server.reset();
+  });
+
+  it('paid by Razorpay, the credit refused: the payment is kept, ADD does not pay again, and Try again credits it once', async () => {
+    const page = app.page;
+    const before = await topUpFiftyByRazorpay();
+    app.server.program({ method: 'POST', path: CREDIT, times: 1, body: { status: false, message: 'Try later' } });
+    // The alert of the test before is answered here alone.
+    page.removeAllListeners('dialog');
+    const said: string[] = [];
+    page.on('dialog', (dialog) => {
+      said.push(dialog.message());
+      void dialog.accept();
+    });
+    await payOnTestCheckout();
+
+    const kept = byTestId(page, 'wallet.addMoney.kept.text');
+    await kept.waitFor(WAIT);
+    assert.match((await kept.textContent()) ?? '', /^Your payment of .*50.* was taken \(payment pay_\w+\)/);
+    await app.snapshot('wallet-credit-refused-kept');
+    await byTestId(page, 'wallet.addMoney.add').click();
+    assert.equal(await byTestId(page, 'payments.testCheckout.card.number').count(), 0);
+    assert.equal(app.server.db().wallets.byUser['1'].balance, before);
+
+    await byTestId(page, 'wallet.addMoney.kept.retry').click();
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="wallet.balance"]')?.textContent?.endsWith(expected),
+      (before + 50).toFixed(2),
+      WAIT,
+    );
+    assert.deepEqual(said, ['Payment successful']);
     const deposits = (
       app.server.db().wallets.byUser['1'].transactions as Array<{ type: string; amount: number }>
     ).filter((entry) => entry.type === 'deposit' && entry.amount === 50);

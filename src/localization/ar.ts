@@ -761,4 +761,5 @@ export const arStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'الحيوانات الحية',
   PROHIBITED_COUNTERFEIT: 'البضائع المقلدة وغير القانونية',
   PROHIBITED_REMAINS: 'الرفات البشرية',
+  WALLET_PAID_NOT_ADDED: 'تم أخذ دفعتك البالغة {amount} (الدفعة {transaction}) لكنها لم تُضف إلى محفظتك بعد.',
 };

@@ -731,4 +731,6 @@ export const deStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Lebende Tiere',
   PROHIBITED_COUNTERFEIT: 'Gefälschte und illegale Waren',
   PROHIBITED_REMAINS: 'Menschliche Überreste',
+  WALLET_PAID_NOT_ADDED:
+    'Ihre Zahlung über {amount} wurde abgebucht (Zahlung {transaction}), ist aber noch nicht in Ihrer Wallet.',
 };

@@ -738,4 +738,5 @@ export const enMoreStrings = {
   ORDER_CANCEL_UNKNOWN: 'The connection dropped: open the order to see whether it was cancelled before you try again.',
   CART_UNKNOWN: 'The connection dropped: open your cart to see whether it changed before you add it again.',
   WALLET_CREDIT_UNKNOWN: 'The connection dropped: check your wallet history before you add money again.',
+  WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

@@ -776,4 +776,5 @@ export const esStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Animales vivos',
   PROHIBITED_COUNTERFEIT: 'Productos falsificados e ilegales',
   PROHIBITED_REMAINS: 'Restos humanos',
+  WALLET_PAID_NOT_ADDED: 'Tu pago de {amount} se cobró (pago {transaction}), pero aún no está en tu monedero.',
 };

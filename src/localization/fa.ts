@@ -792,4 +792,5 @@ export const faStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'حیوانات زنده',
   PROHIBITED_COUNTERFEIT: 'کالای تقلبی و غیرقانونی',
   PROHIBITED_REMAINS: 'بقایای انسانی',
+  WALLET_PAID_NOT_ADDED: 'پرداخت {amount} شما دریافت شد (پرداخت {transaction}) اما هنوز به کیف پول شما اضافه نشده است.',
 };

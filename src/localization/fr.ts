@@ -743,4 +743,6 @@ export const frStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Animaux vivants',
   PROHIBITED_COUNTERFEIT: 'Contrefaçons et produits illégaux',
   PROHIBITED_REMAINS: 'Restes humains',
+  WALLET_PAID_NOT_ADDED:
+    'Votre paiement de {amount} a été débité (paiement {transaction}) mais n’est pas encore dans votre portefeuille.',
 };

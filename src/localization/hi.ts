@@ -801,4 +801,5 @@ export const hiStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'जीवित जानवर',
   PROHIBITED_COUNTERFEIT: 'नकली और अवैध सामान',
   PROHIBITED_REMAINS: 'मानव अवशेष',
+  WALLET_PAID_NOT_ADDED: 'आपका {amount} का भुगतान ले लिया गया (भुगतान {transaction}) लेकिन अभी आपके वॉलेट में नहीं जुड़ा है।',
 };

@@ -794,4 +794,6 @@ export const itStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Animali vivi',
   PROHIBITED_COUNTERFEIT: 'Merci contraffatte e illegali',
   PROHIBITED_REMAINS: 'Resti umani',
+  WALLET_PAID_NOT_ADDED:
+    'Il tuo pagamento di {amount} è stato addebitato (pagamento {transaction}) ma non è ancora nel tuo portafoglio.',
 };

@@ -761,4 +761,5 @@ export const neStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'जीवित जनावर',
   PROHIBITED_COUNTERFEIT: 'नक्कली र अवैध सामान',
   PROHIBITED_REMAINS: 'मानव अवशेष',
+  WALLET_PAID_NOT_ADDED: 'तपाईंको {amount} भुक्तानी लिइयो (भुक्तानी {transaction}) तर अझै तपाईंको वालेटमा थपिएको छैन।',
 };

@@ -764,4 +764,6 @@ export const ptStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Animais vivos',
   PROHIBITED_COUNTERFEIT: 'Produtos falsificados e ilegais',
   PROHIBITED_REMAINS: 'Restos mortais',
+  WALLET_PAID_NOT_ADDED:
+    'Seu pagamento de {amount} foi cobrado (pagamento {transaction}), mas ainda não está na sua carteira.',
 };

@@ -787,4 +787,5 @@ export const ruStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Живые животные',
   PROHIBITED_COUNTERFEIT: 'Контрафактные и незаконные товары',
   PROHIBITED_REMAINS: 'Человеческие останки',
+  WALLET_PAID_NOT_ADDED: 'Ваш платёж на {amount} списан (платёж {transaction}), но ещё не зачислен в кошелёк.',
 };

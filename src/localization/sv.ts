@@ -758,4 +758,6 @@ export const svStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Levande djur',
   PROHIBITED_COUNTERFEIT: 'Förfalskade och olagliga varor',
   PROHIBITED_REMAINS: 'Mänskliga kvarlevor',
+  WALLET_PAID_NOT_ADDED:
+    'Din betalning på {amount} har dragits (betalning {transaction}) men finns inte i din plånbok än.',
 };

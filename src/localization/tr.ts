@@ -733,4 +733,6 @@ export const trStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Canlı hayvanlar',
   PROHIBITED_COUNTERFEIT: 'Sahte ve yasa dışı ürünler',
   PROHIBITED_REMAINS: 'İnsan kalıntıları',
+  WALLET_PAID_NOT_ADDED:
+    '{amount} tutarındaki ödemeniz alındı (ödeme {transaction}) ancak henüz cüzdanınıza eklenmedi.',
 };

@@ -766,4 +766,6 @@ export const viStrings: LanguageTable = {
   PROHIBITED_ANIMALS: 'Động vật sống',
   PROHIBITED_COUNTERFEIT: 'Hàng giả và hàng bất hợp pháp',
   PROHIBITED_REMAINS: 'Hài cốt người',
+  WALLET_PAID_NOT_ADDED:
+    'Khoản thanh toán {amount} của bạn đã bị trừ (thanh toán {transaction}) nhưng chưa được cộng vào ví.',
 };

@@ -736,4 +736,5 @@ export const zhStrings: LanguageTable = {
   PROHIBITED_ANIMALS: '活体动物',
   PROHIBITED_COUNTERFEIT: '假冒和非法物品',
   PROHIBITED_REMAINS: '人类遗骸',
+  WALLET_PAID_NOT_ADDED: '您的 {amount} 付款已扣除（付款 {transaction}），但尚未存入您的钱包。',
 };

@@ -32,6 +32,7 @@ export const storageKeys = {
   searchResult: 'searchResult',
   checkoutAttempt: 'checkoutAttempt',
   pendingPayment: 'pendingGatewayPayment',
+  keptTopUp: 'keptWalletTopUp',
   bookingInDoubt: 'pickupBookingInDoubt',
   // Printing
   pairedPrinter: 'BleDevice',

@@ -57,6 +57,18 @@ describe('wallet', () => {
     expect(await call('post', '/wallet/transfer/confirm', body)).toMatchObject({ status: false, message });
   });
 
+  it('credits a paid top-up once: the same payment sent again, by anyone, is refused', async () => {
+    const credit = { amount: '25', transaction_id: 'pay_1' };
+    expect((await call('post', '/myWallet/credit', credit)).status).toBe('Success');
+    for (const headers of [ASHA, { authorization: 'token-bina' }])
+      expect(await call('post', '/myWallet/credit', { ...credit, transaction_id: ' pay_1 ' }, headers)).toMatchObject({
+        status: false,
+        message: 'This payment has already been credited',
+      });
+    expect((await call('post', '/myWallet/credit', { amount: '25', transaction_id: 'pay_2' })).status).toBe('Success');
+    expect((await call('get', '/myWallet?page=1&limit=12')).data.wallet_amount).toBe('550.00');
+  });
+
   it('answers a guest with 401', async () => {
     const response = await axios.get(`${dev.server.url}/api/v1/myWallet`, { validateStatus: () => true });
     expect(response.status).toBe(401);

@@ -6,6 +6,7 @@ import type { DevUser } from '../users';
 import { bodyOf, queryOf, requireUser, text } from '../model/http';
 import { amountOf } from '../model/outsidePayments';
 import { imageRef, money, page, paging } from '../model/present';
+import { tables } from '../model/tables';
 import { recordWallet as record, walletOf } from '../model/wallets';
 
 // The person a transfer goes to, as typed: e-mail, phone number (with or without the dial code) or name.
@@ -38,8 +39,15 @@ export function registerWalletRoutes({ app, db }: DevContext): void {
     const body = bodyOf(request);
     const amount = amountOf(body.amount);
     if (amount === undefined) return fail('Invalid amount');
-    if (!text(body.transaction_id).trim()) return fail('Payment reference is missing');
-    record(db(), user.id, 'deposit', amount, `Wallet top-up (${text(body.transaction_id)})`);
+    const reference = text(body.transaction_id).trim();
+    if (!reference) return fail('Payment reference is missing');
+    // A payment is credited once, whoever sends it again (a resend, a retry after a lost answer).
+    const description = `Wallet top-up (${reference})`;
+    const credited = Object.values(tables(db()).wallets.byUser).some((wallet) =>
+      wallet.transactions.some((entry) => entry.type === 'deposit' && entry.meta?.description === description),
+    );
+    if (credited) return fail('This payment has already been credited');
+    record(db(), user.id, 'deposit', amount, description);
     return ok({ wallet_amount: money(walletOf(db(), user.id).balance) }, 'Wallet has been credited');
   });
 

@@ -10,6 +10,9 @@ import { authInitialState } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { colors } from '../../theme';
+import * as keptStore from '../../storage/keptTopUp';
+import { clearKeptTopUp, getKeptTopUp } from '../../storage/keptTopUp';
+import { forgetPaymentsOnSignOut, setPendingPayment } from '../../storage/pendingPayment';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -287,5 +290,125 @@ describe('the wallet top-up', () => {
     expect(errors()).toEqual([]);
     await settle(1);
     expect(errors()).toEqual(['Invalid card details']);
+  });
+});
+
+describe('a top-up the gateway took and the wallet did not record', () => {
+  beforeEach(() => clearKeptTopUp('1'));
+  const razorpays = () => paymentDouble.calls.filter((call) => call.name === 'openRazorpay');
+  const payFive = async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+  };
+  const KEPT_TEXT = 'Your payment of Rs 5 was taken (payment pay_double) but is not in your wallet yet.';
+
+  it.each([
+    ['refused', () => credit.mockResolvedValueOnce({ status: 'Error', message: 'Top-up limit reached' } as never)],
+    ['unanswered', () => credit.mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' })],
+  ])('when %s, is kept for its user, said, never paid again, and Try again credits it once', async (_c, first) => {
+    first();
+    await payFive();
+    expect(await getKeptTopUp('1')).toMatchObject({
+      purpose: 'wallet',
+      amount: '5',
+      transactionId: 'pay_double',
+      paymentOptionId: 10,
+    });
+    expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
+    expect(screen.queryByTestId('payments.pending')).toBeNull();
+
+    // ADD for that amount offers the kept payment, not the gateway.
+    shownBanners.length = 0;
+    press('wallet.addMoney.add');
+    await settle();
+    expect(razorpays()).toHaveLength(1);
+    expect(errors()).toEqual([KEPT_TEXT]);
+
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit.mock.calls.map((call) => call[0])).toEqual([
+      { amount: '5', transaction_id: 'pay_double' },
+      { amount: '5', transaction_id: 'pay_double' },
+    ]);
+    expect(razorpays()).toHaveLength(1);
+    expect(await getKeptTopUp('1')).toBeNull();
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+  });
+
+  it('stays kept over a reload and a sign-out, and a credit the wallet shows settles it without sending again', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    // Another payment started later, and a sign-out, leave it as it is.
+    await setPendingPayment({ purpose: 'wallet', userId: '1', startedAt: 2, amount: '7' });
+    await forgetPaymentsOnSignOut(1);
+    screen.unmount();
+    await open();
+    await settle();
+    expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
+
+    history.mockResolvedValue(wallet(45, [{ id: 2, type: 'deposit', amount: 5 }]));
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit).toHaveBeenCalledTimes(1);
+    expect(await getKeptTopUp('1')).toBeNull();
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+  });
+
+  it('a payment the device cannot keep is said with its number, and this screen still never pays it again', async () => {
+    jest.spyOn(keptStore, 'setKeptTopUp').mockRejectedValue(new Error('The quota has been exceeded.'));
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    expect(errors()).toEqual([
+      'You paid Rs 5 (payment pay_double), but this device could not save it. Keep this payment number: contact us before you pay again.',
+    ]);
+    press('wallet.addMoney.add');
+    await settle();
+    expect(razorpays()).toHaveLength(1);
+    expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
+  });
+
+  it.each([
+    ['light', false, colors.borderLight],
+    ['dark', true, colors.whiteOpacity50],
+  ])('outlines the kept payment in an ink the %s page shows', async (_look, dark, outline) => {
+    await keptStore.setKeptTopUp({
+      purpose: 'wallet',
+      userId: '1',
+      startedAt: 1,
+      amount: '5',
+      transactionId: 'pay_double',
+    });
+    const state = settingsState();
+    renderScreen(AddMoney, {
+      route: navigationStrings.ADD_MONEY,
+      params: { data: {} },
+      state: {
+        ...state,
+        initBoot: { ...state.initBoot!, themeColor: dark },
+        auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) },
+      },
+    });
+    expect(await screen.findByTestId('wallet.addMoney.kept')).toHaveStyle({ borderColor: outline, borderWidth: 1 });
+  });
+
+  it('a Try again the server refuses keeps the payment and says so', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Still no' } as never);
+    shownBanners.length = 0;
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(errors()).toEqual(['Still no']);
+    expect(await getKeptTopUp('1')).toMatchObject({ transactionId: 'pay_double' });
+    expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
+    expect(screen.queryByTestId('destination')).toBeNull();
   });
 });

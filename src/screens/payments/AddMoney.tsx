@@ -34,6 +34,19 @@ export function AddMoney() {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <PendingPaymentNotice purpose="wallet" />
+        {top.kept.text ? (
+          <View testID="wallet.addMoney.kept" style={[styles.kept, isDark && styles.chipDark]}>
+            <Text
+              testID="wallet.addMoney.kept.text"
+              style={[styles.keptText, { color: textColor, fontFamily: fonts.medium }]}
+            >
+              {top.kept.text}
+            </Text>
+            <TouchableOpacity testID="wallet.addMoney.kept.retry" onPress={top.kept.retry} style={styles.keptRow}>
+              <Text style={[styles.keptAction, { fontFamily: fonts.bold }]}>{strings.TRY_AGAIN}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
         <Text style={[styles.label, { color: textColor, fontFamily: fonts.medium }]}>{strings.INPUT_AMOUNT}</Text>
         <View style={styles.amountRow}>
           <Text style={[styles.amount, { color: textColor }]}>{money.symbol}</Text>
@@ -118,4 +131,14 @@ const styles = StyleSheet.create({
   chipText: { fontSize: textScale(12) },
   heading: { fontSize: textScale(14), marginTop: moderateScaleVertical(8) },
   addCard: { height: 40 },
+  kept: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: moderateScale(10),
+    padding: moderateScale(12),
+    marginVertical: moderateScaleVertical(10),
+  },
+  keptText: { fontSize: textScale(12) },
+  keptRow: { alignSelf: 'flex-end', marginTop: moderateScaleVertical(8) },
+  keptAction: { fontSize: textScale(12), color: colors.themeColor },
 });

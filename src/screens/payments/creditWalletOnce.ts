@@ -7,6 +7,13 @@ import { isSuccess } from '../shared/payments/payerRules';
 
 const FIRST_PAGE = { params: { page: 1, limit: 12 } };
 
+/** What the wallet shows before a credit is sent; undefined when it cannot be read. */
+export const walletBeforeCredit = (headers: RequestHeaders): Promise<WalletBefore | undefined> =>
+  walletHistory(FIRST_PAGE, {}, headers).then(
+    (answer) => walletBefore(answer.data),
+    () => undefined,
+  );
+
 /**
  * Records a top-up the gateway has taken, once. The wallet is read first, so that a lost answer (or a
  * refusal that may answer the browser's resend of a credit the server made) is told by a new deposit of
@@ -16,11 +23,9 @@ export async function creditWalletOnce(
   credit: { amount: number | string; transaction_id: string },
   headers: RequestHeaders,
   checking?: () => void,
+  known?: { before: WalletBefore | undefined },
 ) {
-  const before: WalletBefore | undefined = await walletHistory(FIRST_PAGE, {}, headers).then(
-    (answer) => walletBefore(answer.data),
-    () => undefined,
-  );
+  const before = known ? known.before : await walletBeforeCredit(headers);
   return sendOnceOnly({
     send: async () => {
       const answer = await walletCredit(credit, headers);

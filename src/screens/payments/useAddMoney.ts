@@ -8,11 +8,11 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
-import { showError, showFailure, showInfo } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
-import { creditWalletOnce } from './creditWalletOnce';
+import { useKeptTopUp } from './useKeptTopUp';
 import {
   isSuccess,
   isSuccessWithData,
@@ -73,6 +73,14 @@ export function useAddMoney() {
     [update],
   );
 
+  const kept = useKeptTopUp({
+    headers: context.headers,
+    credited: toWallet,
+    refused,
+    failed: onError,
+    setLoading: (isLoadingB) => update({ isLoadingB }),
+  });
+
   const flutterwave = useFlutterwavePayment({
     context,
     action: 'wallet',
@@ -92,7 +100,9 @@ export function useAddMoney() {
     const { state: s, context: c } = latest.current;
     const option = s.selected;
     const amount = s.amount;
-    switch (topUpStep(amount, option, !!s.cardInfo)) {
+    const step = topUpStep(amount, option, !!s.cardInfo);
+    if (step !== 'needAmount' && step !== 'nothing' && kept.blocks(amount)) return;
+    switch (step) {
       case 'needAmount':
         showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
         return;
@@ -101,17 +111,8 @@ export function useAddMoney() {
           .openRazorpay(c.razorpayOptions(amount))
           .then(async (result) => {
             if (!result?.razorpay_payment_id) return;
-            // The gateway has the money: a lost answer is read back from the wallet, never sent again.
-            const outcome = await creditWalletOnce(
-              { amount, transaction_id: result.razorpay_payment_id },
-              c.headers,
-              () => showInfo(strings.ANSWER_CHECKING),
-            );
-            if (outcome.kind === 'answered' || outcome.kind === 'happened') toWallet();
-            else if (outcome.kind === 'unknown') {
-              update({ isLoadingB: false });
-              showError(strings.WALLET_CREDIT_UNKNOWN);
-            } else refused({ message: outcome.failure.message });
+            // The gateway has the money: kept before the credit is sent, and never paid again.
+            await kept.taken({ amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id });
           })
           .catch(onError);
         return;
@@ -171,7 +172,7 @@ export function useAddMoney() {
         // No card handed yet: a card option waits for its form, and the card-frames form pays on its own submit.
         return;
     }
-  }, [flutterwave, latest, navigation, onError, refused, toWallet, update]);
+  }, [flutterwave, kept, latest, navigation, onError, refused, toWallet, update]);
 
   const cardFrames = {
     onPressSubmit: () => update({ isLoadingB: true }),
@@ -209,6 +210,7 @@ export function useAddMoney() {
     select: (selected: PaymentOption | null) => update({ selected }),
     setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),
     add,
+    kept: { text: kept.text, retry: kept.retry },
     cardFrames,
     flutterwave,
   };

@@ -1,0 +1,147 @@
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { RequestHeaders } from '../../api/apiReq';
+import { toMinor } from '../../core/money';
+import { moneyText } from '../../core/moneyText';
+import { useLatest } from '../../hooks/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
+import { strings } from '../../localization/strings';
+import { showError, showInfo } from '../../platform/flashMessage';
+import { clearKeptTopUp, getKeptTopUp, setKeptTopUp, type KeptTopUp } from '../../storage/keptTopUp';
+import { userKey } from '../../storage/userRecords';
+import type { RootState } from '../../store/store';
+import { paymentSeen } from '../shared/payments/paymentConfirmation';
+import type { WalletBefore } from '../shared/payments/walletMovement';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { creditWalletOnce, walletBeforeCredit } from './creditWalletOnce';
+
+/** What the user is told of a top-up taken and not yet in the wallet. */
+export const keptTopUpText = (kept: KeptTopUp, money: Parameters<typeof moneyText>[1]) =>
+  strings.WALLET_PAID_NOT_ADDED.replace('{amount}', moneyText(kept.amount, money)).replace(
+    '{transaction}',
+    kept.transactionId,
+  );
+
+const sameAmount = (a: string, b: string) => {
+  try {
+    return toMinor(a, 8) === toMinor(b, 8);
+  } catch {
+    return a === b;
+  }
+};
+
+const baselineOf = (before: WalletBefore | undefined) =>
+  before ? { balance: String(before.balance), transactionIds: [...before.entryIds] } : undefined;
+const beforeOf = (kept: KeptTopUp): WalletBefore | undefined =>
+  kept.baseline
+    ? { balance: kept.baseline.balance ?? '', entryIds: new Set(kept.baseline.transactionIds ?? []) }
+    : undefined;
+
+/**
+ * A top-up an in-app payer took: kept (per user, across a reload and a sign-out) before its wallet credit
+ * is sent, and until the wallet records it. A refused or lost credit is sent again with the same
+ * transaction on Try again; the gateway is never opened again for that amount while it is kept.
+ */
+export function useKeptTopUp(on: {
+  headers: RequestHeaders;
+  credited(): void;
+  refused(answer: { message?: unknown }): void;
+  failed(failure: unknown): void;
+  setLoading(loading: boolean): void;
+}) {
+  const userId = useSelector((root: RootState) => root.auth.userData?.id);
+  const money = useMoneyFormat();
+  const [kept, setKept] = useState<KeptTopUp | null>(null);
+  const latest = useLatest({ on, userId, money, kept });
+
+  useMountEffect(() => {
+    void getKeptTopUp(userKey(userId) || null).then(setKept, () => undefined);
+  });
+
+  const settled = useCallback(
+    async (taken: KeptTopUp) => {
+      await clearKeptTopUp(taken.userId ?? null).catch(() => undefined);
+      setKept(null);
+      latest.current.on.setLoading(false);
+      latest.current.on.credited();
+    },
+    [latest],
+  );
+
+  /** Sends the credit; a lost answer is read back from the wallet, never sent again. */
+  const credit = useCallback(
+    async (taken: KeptTopUp, before: WalletBefore | undefined, saved = true) => {
+      const { on: now, money: format } = latest.current;
+      const outcome = await creditWalletOnce(
+        { amount: taken.amount, transaction_id: taken.transactionId },
+        now.headers,
+        () => showInfo(strings.ANSWER_CHECKING),
+        { before },
+      );
+      if (outcome.kind === 'answered' || outcome.kind === 'happened') return settled(taken);
+      setKept(taken);
+      if (!saved) {
+        // Only this screen holds it now: the payment number is what the user has left to claim it.
+        now.setLoading(false);
+        showError(
+          strings.PAYMENT_NOT_KEPT.replace('{amount}', moneyText(taken.amount, format)).replace(
+            '{transaction}',
+            taken.transactionId,
+          ),
+        );
+      } else if (outcome.kind === 'unknown') {
+        now.setLoading(false);
+        showError(strings.WALLET_CREDIT_UNKNOWN);
+      } else now.refused({ message: outcome.failure.message });
+    },
+    [latest, settled],
+  );
+
+  /** The payer took the money: it is kept first, then credited. */
+  const taken = useCallback(
+    async (payment: { amount: string; paymentOptionId?: number | string; transactionId: string }) => {
+      const { on: now, userId: user } = latest.current;
+      const before = await walletBeforeCredit(now.headers);
+      const record: KeptTopUp = {
+        purpose: 'wallet',
+        userId: userKey(user) || undefined,
+        startedAt: Date.now(),
+        ...payment,
+        baseline: baselineOf(before),
+      };
+      const saved = await setKeptTopUp(record).then(
+        () => true,
+        () => false,
+      );
+      await credit(record, before, saved);
+    },
+    [credit, latest],
+  );
+
+  /** Try again: settled if the wallet shows it already, else its credit sent again with its transaction. */
+  const retry = useCallback(async () => {
+    const { on: now, kept: payment } = latest.current;
+    if (!payment) return;
+    now.setLoading(true);
+    if (await paymentSeen(payment, now.headers)) return settled(payment);
+    await credit(payment, beforeOf(payment)).catch(now.failed);
+  }, [credit, latest, settled]);
+
+  /** Whether a new payment of this amount would pay the kept top-up again: then the kept one is said. */
+  const blocks = useCallback(
+    (amount: string) => {
+      const { kept: payment, money: format } = latest.current;
+      if (!payment || !sameAmount(payment.amount, amount)) return false;
+      showError(keptTopUpText(payment, format));
+      return true;
+    },
+    [latest],
+  );
+
+  return {
+    text: kept ? keptTopUpText(kept, money) : undefined,
+    taken,
+    retry: () => void retry(),
+    blocks,
+  };
+}

@@ -1,0 +1,41 @@
+import type { PendingPayment } from './pendingPayment';
+import { storageKeys } from './storageKeys';
+import { readUserRecord, writeUserRecord } from './userRecordStore';
+import type { RecordKind } from './userRecords';
+
+/**
+ * Wallet top-ups an in-app payer took whose credit the platform has not recorded, one per user. Kept
+ * apart from the gateway payments still pending: a later payment never overwrites one, a sign-out keeps
+ * it for its user, and it never runs out, since the money is the user's.
+ */
+const KEPT_TOP_UP_KEY = storageKeys.keptTopUp;
+
+/** A top-up taken: a wallet payment with the gateway's transaction, credited with it and nothing else. */
+export type KeptTopUp = PendingPayment & { purpose: 'wallet'; transactionId: string };
+
+const isKept = (value: unknown): value is KeptTopUp =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as KeptTopUp).purpose === 'wallet' &&
+  typeof (value as KeptTopUp).transactionId === 'string' &&
+  typeof (value as KeptTopUp).amount === 'string' &&
+  typeof (value as KeptTopUp).startedAt === 'number';
+
+const keptKind: RecordKind<KeptTopUp> = {
+  read: (value) => (isKept(value) ? value : undefined),
+  owner: (kept) => kept.userId,
+  startedAt: (kept) => kept.startedAt,
+  taken: () => true,
+};
+
+/** The user's kept top-up (a guest's for none). */
+export const getKeptTopUp = (userId: string | null): Promise<KeptTopUp | null> =>
+  readUserRecord(KEPT_TOP_UP_KEY, userId, keptKind);
+
+/** Keeps the top-up under the user it names (a guest's when none). */
+export const setKeptTopUp = (kept: KeptTopUp): Promise<void> =>
+  writeUserRecord(KEPT_TOP_UP_KEY, kept.userId ?? null, kept, keptKind);
+
+/** Forgets the user's kept top-up once the wallet shows it; the other users' stay. */
+export const clearKeptTopUp = (userId: string | null): Promise<void> =>
+  writeUserRecord(KEPT_TOP_UP_KEY, userId, undefined, keptKind);
