@@ -210,12 +210,13 @@ export const galleryScreens: readonly GalleryScreen[] = [
     as: STORE_ADMIN,
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
   },
-  // The newer console's products, with the floating add button over the list's foot.
+  // The newer console's products, with the floating add button over the list's foot (the third account
+  // menu, layouts 3, 5 and 6, opens the newer console).
   {
     name: 'store-console-products',
     steps: ['tabs.button.accounts', 'account.menu.myStores', 'storeOwner.console.tab.plimoProducts'],
     ready: 'storeOwner.catalogue.products storeOwner.catalogue.product.',
-    layouts: [5],
+    layouts: [3, 5, 6],
     as: STORE_ADMIN,
   },
   // The consoles with this month's takings: the dashboard's revenue and orders charts with their bars
@@ -227,7 +228,7 @@ export const galleryScreens: readonly GalleryScreen[] = [
     name: 'store-console-legacy-orders',
     steps: ['tabs.button.accounts', 'account.menu.myStores'],
     ready: 'storeOwner.legacyOrders.list storeOwner.legacyOrders.',
-    layouts: [1],
+    layouts: [1, 2],
     as: STORE_ADMIN,
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
   },
