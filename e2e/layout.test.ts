@@ -70,7 +70,7 @@ async function checkScreen(app: AppSession, look: Look, name: string): Promise<s
   // And once more with the lists at their end, where the last controls of a screen sit.
   if (await scrollListsToEnd(app.page)) {
     const seen = new Set(problems.map((problem) => `${problem.check} ${problem.element}`));
-    for (const problem of unexempted(await layoutProblems(app.page), lookName(look), name)) {
+    for (const problem of unexempted(await layoutProblems(app.page), lookName(look), name, true)) {
       if (!seen.has(`${problem.check} ${problem.element}`))
         problems.push({ ...problem, detail: `${problem.detail} (at the list's end)` });
     }

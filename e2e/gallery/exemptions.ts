@@ -12,6 +12,8 @@ export type Exemption = {
   screens?: readonly string[];
   /** The looks it holds for (`lookName`); every look when absent. */
   looks?: RegExp;
+  /** Holds for the screen at rest only: with its lists scrolled to their end the finding stands. */
+  atRest?: true;
   why: string;
 };
 
@@ -56,6 +58,7 @@ const NAMED_INKS: ReadonlyArray<readonly [ink: string, grounds: readonly string[
   ['#8e9193', ['#a7a9ab'], 'textGreyB on textGreyK: the label of the grey phone field'],
   ['#ffffff', ['#6b8e23'], 'white on olive green (#6B8E23): the map label of a ride’s pickup'],
   ['#acb1c0', WHITE, 'the fare panel’s vehicle row: its duration in grey #ACB1C0'],
+  ['#4cb549', WHITE, 'the store products’ rows: the label "In Stock" in green #4CB549 on the white card'],
 ];
 
 /** The measured ground is a bin's average: a channel may stray a few levels from the colour drawn. */
@@ -175,6 +178,15 @@ export const EXEMPTIONS: readonly Exemption[] = [
     element: /^kit\.productImageCarousel\.slide$/,
     why: 'the product picture asked at 600/6000 (a width, any height) keeps its square and covers the wide slide, as specified',
   },
+  // The list keeps room at its foot for the pill: scrolled to the end, no row lies under it.
+  ...['covered text', 'covered control'].map((check): Exemption => ({
+    check,
+    element: /^storeOwner\.catalogue\.product\.\d+\.(front|stock)/,
+    detail: /^under storeOwner\.catalogue\.add "/,
+    screens: ['store-console-products'],
+    atRest: true,
+    why: 'the rows at rest under "a floating pill button … at the bottom right of the Products tab", as specified',
+  })),
   // What lies under the open add-on modal and its backdrop is covered, as a modal covers it.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,
@@ -184,16 +196,17 @@ export const EXEMPTIONS: readonly Exemption[] = [
   })),
 ];
 
-export const isExempt = (problem: LayoutProblem, look: string, screen: string) =>
+export const isExempt = (problem: LayoutProblem, look: string, screen: string, atListEnd = false) =>
   EXEMPTIONS.some(
     (exemption) =>
       exemption.check === problem.check &&
+      !(exemption.atRest && atListEnd) &&
       (!exemption.element || exemption.element.test(problem.element)) &&
       (!exemption.detail || exemption.detail.test(problem.detail)) &&
       (!exemption.screens || exemption.screens.includes(screen)) &&
       (!exemption.looks || exemption.looks.test(look)),
   );
 
-/** The findings no exemption covers. */
-export const unexempted = (problems: LayoutProblem[], look: string, screen: string) =>
-  problems.filter((problem) => !isExempt(problem, look, screen));
+/** The findings no exemption covers, at rest or with the lists scrolled to their end. */
+export const unexempted = (problems: LayoutProblem[], look: string, screen: string, atListEnd = false) =>
+  problems.filter((problem) => !isExempt(problem, look, screen, atListEnd));

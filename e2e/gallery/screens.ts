@@ -210,10 +210,28 @@ export const galleryScreens: readonly GalleryScreen[] = [
     as: STORE_ADMIN,
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
   },
+  // The newer console's products, with the floating add button over the list's foot (the third account
+  // menu, layouts 3, 5 and 6, opens the newer console).
+  {
+    name: 'store-console-products',
+    steps: ['tabs.button.accounts', 'account.menu.myStores', 'storeOwner.console.tab.plimoProducts'],
+    ready: 'storeOwner.catalogue.products storeOwner.catalogue.product.',
+    layouts: [3, 5, 6],
+    as: STORE_ADMIN,
+  },
   // The consoles with this month's takings: the dashboard's revenue and orders charts with their bars
   // (layout 5), and the first console's orders and its revenue tab (layout 1).
   consoleWithMonth('store-console-home', [], 'storeOwner.dashboard.revenueChart', 5),
   consoleWithMonth('store-console-legacy', [], 'storeOwner.legacyOrders.list', 1),
+  // The first console's orders list with a new order on it: its cards' pictures with their count badges.
+  {
+    name: 'store-console-legacy-orders',
+    steps: ['tabs.button.accounts', 'account.menu.myStores'],
+    ready: 'storeOwner.legacyOrders.list storeOwner.legacyOrders.',
+    layouts: [1, 2],
+    as: STORE_ADMIN,
+    prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
+  },
   consoleWithMonth('store-console-revenue', ['storeOwner.legacy.tab.Revenue'], 'storeOwner.legacyRevenue.chart', 1),
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
   {

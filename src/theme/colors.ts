@@ -37,6 +37,9 @@ export const colors = {
   blackOpacity66: 'rgba(0,0,0,0.66)',
   green: '#3B9D38',
   orange: '#E9610B',
+  // The orange of a status read on its own light orange tint (15 % orange): on the light and the dark card.
+  orangeOnTint: '#A8440A',
+  orangeOnDarkTint: '#F59E5B',
   orangeB: '#F44746',
   lightGreyBorder: '#E2E2E2',
   textGreyB: '#8E9193',

@@ -12,7 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, imagePath, moderateScale, textScale } from '@/theme';
+import { useIsDarkMode } from '@/components/useWidgetTheme';
 import { cardButtonLook, type CardButton, type CardPicture } from './consoleOrderCard';
+
+/** The status pill's light orange tint. */
+const STATUS_TINT = 'rgba(233, 97, 11, 0.15)';
 
 /** The ordered products as round pictures with their counts, in a row that scrolls sideways. */
 export function CardPictures({
@@ -57,6 +61,8 @@ export function CardFooter({
 }) {
   // The card's ink where it has one (the dark card's light text): the dark picture vanishes on the dark card.
   const ink = StyleSheet.flatten(textStyle)?.color;
+  // The orange itself reads under 3:1 on its tint; a deeper one on the light card, a paler one on the dark.
+  const statusInk = useIsDarkMode() ? colors.orangeOnDarkTint : colors.orangeOnTint;
   return (
     <>
       <View style={styles.row}>
@@ -69,7 +75,7 @@ export function CardFooter({
       </View>
       <View style={styles.dashed} />
       <View style={styles.row}>
-        <Text testID={statusTestID} style={styles.pill}>
+        <Text testID={statusTestID} style={[styles.pill, { color: statusInk }]}>
           {status}
         </Text>
         {children}
@@ -144,8 +150,7 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, resizeMode: 'contain' },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.black, marginVertical: 8 },
   pill: {
-    backgroundColor: 'rgba(233, 97, 11, 0.15)',
-    color: colors.orange,
+    backgroundColor: STATUS_TINT,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,

@@ -84,6 +84,7 @@ export function PlimoProducts() {
         onLightPage
         noLeftIcon
         centerTitle={current.name ? `${headerText} | ${current.name}` : `${headerText} `}
+        textStyle={styles.title}
         onPressCenterTitle={openPicker}
         showImageAlongwithTitle
         imageAlongwithTitle={imagePath.dropdownTriangle}
@@ -161,6 +162,8 @@ export function PlimoProducts() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // "Products | " and a store name on the one title line between the header's side slots.
+  title: { fontSize: textScale(14) },
   empty: { width: 180, height: 180, resizeMode: 'contain', alignSelf: 'center', marginTop: moderateScale(60) },
   addButton: {
     position: 'absolute',

@@ -5,7 +5,8 @@ import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { StyleSheet } from 'react-native';
 import { initBootInitialState } from '@/store/reducers/initBoot';
-import { MyDarkTheme, moderateScale } from '@/theme';
+import { MyDarkTheme, colors, moderateScale } from '@/theme';
+import { blend, contrastRatio } from '@/core/colorHelpers';
 import { VendorOrderListCard } from './VendorOrderListCard';
 
 const order: VendorOrderRecord = {
@@ -68,4 +69,21 @@ it('the count badge stands at the picture’s end, whichever the direction', () 
   expect(badge).toMatchObject({ position: 'absolute', end: -4 });
   expect(badge).not.toHaveProperty('right');
   expect(badge).not.toHaveProperty('left');
+});
+
+// The status reads on its light orange tint (the orange at 15 % over the card), on the light and the dark card.
+it.each([
+  [false, colors.white],
+  [true, MyDarkTheme.colors.lightDark],
+])('dark %s: the status reads at 4.5:1 on its tint over the card %s', (dark, card) => {
+  renderWithProviders(
+    <VendorOrderListCard data={order} onPress={jest.fn()} updateOrderStatus={jest.fn()} onPrint={jest.fn()} />,
+    {
+      withoutNavigation: true,
+      preloadedState: { initBoot: { ...initBootInitialState, themeColor: dark, themeToggle: false } },
+    },
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('storeOwner.legacyOrders.45.status').props.style);
+  expect(style.backgroundColor).toBe('rgba(233, 97, 11, 0.15)');
+  expect(contrastRatio(style.color, blend(colors.orange, card, 0.15))).toBeGreaterThanOrEqual(4.5);
 });
