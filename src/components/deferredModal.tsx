@@ -1,4 +1,5 @@
 import { createElement, forwardRef, useEffect, useState, type ComponentType, type ForwardedRef } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ModalProps } from 'react-native';
 
 // react-native-web's modal (its portal, animation, focus trap and stacking) is drawn by no first frame:
@@ -6,7 +7,8 @@ import { StyleSheet, View, type ModalProps } from 'react-native';
 // build gives `Modal` this stand-in (metro.config.js), which draws nothing until a modal is first shown
 // and loads the library's modal then, or a few seconds after the first one mounted. A modal shown before
 // the library is here (the offline notice, with the connection gone) is drawn over the page as a plain
-// layer until it is. Phones keep the library's modal.
+// layer until it is, in a portal of the page's body as the library's is: inside the app's tree a bar drawn
+// after it (the tab bar) would stand over its buttons. Phones keep the library's modal.
 
 type Library = ComponentType<ModalProps & { ref?: ForwardedRef<unknown> }>;
 
@@ -63,10 +65,11 @@ const DeferredModal = forwardRef(function DeferredModal(props: ModalProps, ref: 
   }, [modal, shown]);
   if (modal && !inLayer) return createElement(modal, { ...props, ref });
   if (!shown) return null;
-  return (
-    <View style={[styles.layer, !props.transparent && styles.opaque]} testID={props.testID}>
+  return createPortal(
+    <View role="dialog" aria-modal style={[styles.layer, !props.transparent && styles.opaque]} testID={props.testID}>
       {props.children}
-    </View>
+    </View>,
+    document.body,
   );
 });
 

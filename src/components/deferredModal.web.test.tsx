@@ -17,17 +17,23 @@ describe('the browser build’s deferred modal', () => {
     const first = drawInPage(notice(false));
     expect(document.body.textContent).toBe('');
 
-    // Shown before the library is here (the connection may be gone): a plain layer over the whole page.
+    // Shown before the library is here (the connection may be gone): a plain layer over the whole page,
+    // outside the app's tree, so that no bar the app draws after it stands over it.
     first.redraw(notice(true));
-    expect(first.page.textContent).toBe('Connection Error');
-    expect(getComputedStyle(first.page.firstElementChild!).position).toBe('fixed');
+    expect(first.page.textContent).toBe('');
+    const field = document.body.querySelector('input')!;
+    const layer = field.closest('body > *')!;
+    expect(first.page.contains(layer)).toBe(false);
+    expect(layer.textContent).toBe('Connection Error');
+    expect(getComputedStyle(layer).position).toBe('fixed');
+    // A dialog to assistive technology, as the library's modal is.
+    expect([layer.getAttribute('role'), layer.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
 
     // The library arrives while it is open: it stays in the layer, its children untouched (what is typed
     // into the field stays).
-    const field = first.page.querySelector('input')!;
     await settle();
-    expect(first.page.textContent).toBe('Connection Error');
-    expect(first.page.querySelector('input')).toBe(field);
+    expect(document.body.textContent).toBe('Connection Error');
+    expect(document.body.querySelector('input')).toBe(field);
 
     // Closed, then opened again: now in the library's modal, which draws into a portal of its own.
     first.redraw(notice(false));

@@ -6,3 +6,10 @@ declare module 'react-native-web/dist/exports/Modal/index' {
   const Modal: ComponentType<ModalProps>;
   export default Modal;
 }
+
+// The page's own renderer, whose portal the stand-in draws its plain layer through.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
+}
