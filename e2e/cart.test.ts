@@ -108,6 +108,7 @@ describe('cart and checkout in the browser', () => {
     assert.deepEqual(linesOnServer(), []);
   });
 
+  const DECLINED_TEXT = 'Your card was declined.';
   const ordersOnServer = () => app.server.db().orders.list as Order[];
 
   async function typeCard(prefix: string, number: string) {
@@ -145,10 +146,12 @@ describe('cart and checkout in the browser', () => {
   });
 
   it('a card that pays after placing (Stripe) and is declined shows its message and leaves the order placed and unpaid', async () => {
+    // The case before ends on the same words in a banner that stays a while: wait it out, or its banner answers for this payment.
+    await app.page.getByText(DECLINED_TEXT).first().waitFor({ state: 'hidden', ...WAIT });
     const before = ordersOnServer().length;
     await choosePayment(4, '4000 0000 0000 0002');
     await byTestId(app.page, 'cart.cart3.placeOrder').click();
-    await app.page.getByText('Your card was declined.').first().waitFor(WAIT);
+    await app.page.getByText(DECLINED_TEXT).first().waitFor(WAIT);
     const orders = ordersOnServer();
     assert.equal(orders.length, before + 1);
     const order = orders[orders.length - 1] as Order & { payment_status?: string };
