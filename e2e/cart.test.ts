@@ -147,7 +147,10 @@ describe('cart and checkout in the browser', () => {
 
   it('a card that pays after placing (Stripe) and is declined shows its message and leaves the order placed and unpaid', async () => {
     // The case before ends on the same words in a banner that stays a while: wait it out, or its banner answers for this payment.
-    await app.page.getByText(DECLINED_TEXT).first().waitFor({ state: 'hidden', ...WAIT });
+    await app.page
+      .getByText(DECLINED_TEXT)
+      .first()
+      .waitFor({ state: 'hidden', ...WAIT });
     const before = ordersOnServer().length;
     await choosePayment(4, '4000 0000 0000 0002');
     await byTestId(app.page, 'cart.cart3.placeOrder').click();
