@@ -13,6 +13,7 @@ import { colors, MyDarkTheme, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { AddonSelectionModal, asParagraph } from './AddonSelectionModal';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
+import { SlideDots } from './detail/SlideDots';
 import { totalText } from './detail/detailRules';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { useTextStart } from '../../components/textStart';
@@ -68,17 +69,12 @@ export function ProductDetail2() {
           ) : null}
         </View>
         <View style={[styles.sheet, { backgroundColor: darkMode ? MyDarkTheme.colors.background : colors.white }]}>
-          <View style={styles.dots}>
-            {media.map((_, index) => (
-              <View
-                key={index}
-                style={[
-                  styles.dot,
-                  { backgroundColor: index === detail.slider1ActiveSlide ? primaryColor : colors.greyLight },
-                ]}
-              />
-            ))}
-          </View>
+          <SlideDots
+            count={media.length}
+            active={detail.slider1ActiveSlide}
+            primaryColor={primaryColor}
+            style={styles.dots}
+          />
           <ProductDetailSkeleton isLoading={detail.isLoading} />
           {detail.loadFailure && !record ? (
             <RetryView message={detail.loadFailure} onRetry={detail.retryLoad} testID="product.detail.retry" />

@@ -1,9 +1,10 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '@/api/records/product';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
-import { colors, width } from '@/theme';
+import { width } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import { detailPictureAddress } from '../detail/detailRules';
+import { SlideDots } from '../detail/SlideDots';
 import { type useProductDetailEngine } from '../detail/useProductDetailEngine';
 import { styles, SLIDE_WIDTH } from './styles';
 
@@ -54,17 +55,12 @@ export function DetailPictures({ detail, record, media, primaryColor, iconTint }
           </TouchableOpacity>
         )}
       />
-      <View style={styles.dots}>
-        {media.map((_, index) => (
-          <View
-            key={index}
-            style={[
-              styles.dot,
-              { backgroundColor: index === detail.slider1ActiveSlide ? primaryColor : colors.greyLight },
-            ]}
-          />
-        ))}
-      </View>
+      <SlideDots
+        count={media.length}
+        active={detail.slider1ActiveSlide}
+        primaryColor={primaryColor}
+        style={styles.dots}
+      />
     </View>
   );
 }
