@@ -155,6 +155,24 @@ function pendingRequests(page: Page): () => string[] {
 const pendingOf = new WeakMap<Page, () => string[]>();
 
 /**
+ * Waits until a page of `launchApp` has had no request on its way for `quietMs` in a row: the answers
+ * to what a step set off are in, however long a loaded machine took over them.
+ */
+export async function untilQuiet(page: Page, quietMs = 500): Promise<void> {
+  const pending = pendingOf.get(page);
+  if (!pending) throw new Error('untilQuiet: not a page of launchApp');
+  let quietSince = Date.now();
+  await until(
+    () => {
+      if (pending().length) quietSince = Date.now();
+      return Date.now() - quietSince >= quietMs;
+    },
+    `the page to have no request on its way for ${quietMs} ms`,
+    { everyMs: 50 },
+  );
+}
+
+/**
  * A navigation, tried once more when it timed out or was cut short by a navigation still on its way.
  * Under heavy parallel load a page load has been seen to wait for ever on one of its requests, and the
  * page then takes the next navigation only once that one gives up; a second try goes through.
