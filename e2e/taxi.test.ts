@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, sentBy, type AppSession, WAIT, until } from './harness';
+import { byTestId, launchApp, sentBy, type AppSession, untilStill, WAIT, until } from './harness';
 import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
 
@@ -167,6 +167,8 @@ describe('taxi rides in the browser', () => {
     await waitForText('taxi.tracking.driverId', 'Driver ID: 0502');
     // The ride detail rows carry the ride's rating.
     await byTestId(page, 'taxi.tracking.product.0.rating').waitFor({ ...WAIT, state: 'attached' });
+    // At rest where the driver is: a car still gliding there would answer for the move below.
+    await untilStill(byTestId(page, 'taxi.tracking.car'));
     const before = await carAt();
     moveTo(ride, 4, 0.6);
     await page.waitForFunction(
