@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { reachHome } from './reachHome';
 
 type Row = Record<string, unknown> & { id: number };
@@ -91,7 +91,10 @@ describe('catalogue browsing in the browser', () => {
     await tap('kit.sortSheet.apply');
     await byTestId(app.page, 'kit.sortSheet').waitFor({ state: 'detached', ...WAIT });
     await shown('Fresh Milk 1 L');
-    const sorted = app.server.requests.find('/api/v1/brand/filters/1', 'POST');
+    // The sheet closes at once and the list, drawn before, stays: the sorted ask goes out after.
+    const sortAsked = () => app.server.requests.find('/api/v1/brand/filters/1', 'POST');
+    await until(() => sortAsked().length > 0, 'the sorted products asked for');
+    const sorted = sortAsked();
     assert.equal(sorted.length, 1);
     assert.deepEqual(sorted[0].body, {
       variants: [],

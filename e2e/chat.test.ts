@@ -180,7 +180,9 @@ test('a chat left open in a hidden tab hears again when the tab shows: what was 
   await setHidden(customer.page, false);
   const messages = customer.page.locator('[data-testid="chat.conversation.messages"]');
   await messages.getByText('Said while the tab was hidden', { exact: true }).waitFor(WAIT);
-  // Live again on the new connection, and nothing listed twice.
+  // Live again on the new connection, and nothing listed twice. (What was said meanwhile is read, not
+  // heard: the connection may still be on its way when it shows.)
+  await until(async () => (await customerSockets()) > 0, 'the shown tab to connect again', { everyMs: 50 });
   await say(storeOwner.page, 'And now live');
   await heard(customer.page, 'And now live');
   for (const text of ['Before you looked away', 'Said while the tab was hidden', 'And now live'])

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, sentBy, type AppSession, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
 const PLACE = '/api/v1/place/order';
@@ -299,7 +299,7 @@ describe('checkout faults in the browser', () => {
     await cartShown(app.page, 1);
     app.server.scaleDelays(0.1);
     app.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 33_000 });
-    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await sentBy(app.page, PLACE, () => byTestId(app.page, 'cart.cart3.placeOrder').click());
     await app.page.clock.fastForward('00:31');
     await app.page.getByText('Still waiting for the server’s answer…').first().waitFor(WAIT);
     await byTestId(app.page, 'cart.orderSuccess.number').waitFor(WAIT);

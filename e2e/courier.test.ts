@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, type AppSession, untilStill, WAIT } from './harness';
 import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
 
@@ -126,6 +126,8 @@ describe('courier in the browser', () => {
       const box = await byTestId(page, 'courier.tracking.map.marker.driver').boundingBox();
       return box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
     };
+    // At rest at the stand: a marker still gliding there would answer for the move below.
+    await untilStill(byTestId(page, 'courier.tracking.map.marker.driver'));
     const atStand = await markerAt();
     moveTo(4);
     await flash('Started').waitFor(WAIT);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FaultMode } from '../devserver/src/faultMode';
 import { serverFaultMessage } from '../devserver/src/faultMode';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, type AppSession, untilQuiet, WAIT } from './harness';
 import { DEMO_USER, reachHome, STORE_ADMIN } from './reachHome';
 
 const DEVICE = 'e2e-faults-device';
@@ -65,7 +65,12 @@ describe('the app under a failing server', () => {
   const banners = () => app.page.evaluate(() => window.__faults.banners);
   const retries = () => app.page.evaluate(() => window.__faults.retries);
   const visible = (id: string) => byTestId(app.page, id).filter({ visible: true });
-  const settle = () => app.page.waitForTimeout(3500);
+  // A while for the user to look (a delayed answer, the next try), then until every answer is in: a
+  // delayed answer that a loaded machine works through late is not taken for one that never came.
+  const settle = async () => {
+    await app.page.waitForTimeout(3500);
+    await untilQuiet(app.page);
+  };
 
   /** Spinners and loader overlays still on screen. */
   const loadersShown = () =>

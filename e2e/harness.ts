@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
+import type { LoggedRequest } from '../devserver/src/requestLog';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
 import { serveWebExport } from '../scripts/serveWebExport';
 
@@ -115,6 +116,34 @@ export async function untilStill(element: Locator): Promise<void> {
   }, 'the element to stand still');
 }
 
+/**
+ * The requests for `path` the devserver receives from this moment on. A step checks what it caused
+ * with this, not with the whole log, where a request an earlier step or a page left behind (still on its
+ * way when the step began) would answer for it.
+ */
+export function requestsFromNow(server: DevServer, path: string, method?: string): () => LoggedRequest[] {
+  const log = server.requests;
+  const then = log.entries;
+  const mark = then.length;
+  // A reset starts a new log: all of it came after.
+  return () =>
+    (log.entries === then ? log.entries.slice(mark) : log.entries).filter(
+      (entry) => entry.path === path && (!method || entry.method === method.toUpperCase()),
+    );
+}
+
+/**
+ * Runs `action` and waits until the page has sent the request for `path` it causes (the wait starts
+ * before the action, so a request sent earlier cannot answer). A step that runs the page's clock on past
+ * a time-out of that request does so only after this: run before the request is out, the clock would
+ * pass before the time-out is even set.
+ */
+export async function sentBy(page: Page, path: string, action: () => Promise<unknown>): Promise<Request> {
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname === path, WAIT);
+  await action();
+  return sent;
+}
+
 /** Requests of the page still waiting for their answer, kept for the message of a page load that timed out. */
 function pendingRequests(page: Page): () => string[] {
   const pending = new Map<Request, number>();
@@ -124,6 +153,24 @@ function pendingRequests(page: Page): () => string[] {
   return () => [...pending].map(([request, at]) => `${request.url()} (${Date.now() - at} ms)`);
 }
 const pendingOf = new WeakMap<Page, () => string[]>();
+
+/**
+ * Waits until a page of `launchApp` has had no request on its way for `quietMs` in a row: the answers
+ * to what a step set off are in, however long a loaded machine took over them.
+ */
+export async function untilQuiet(page: Page, quietMs = 500): Promise<void> {
+  const pending = pendingOf.get(page);
+  if (!pending) throw new Error('untilQuiet: not a page of launchApp');
+  let quietSince = Date.now();
+  await until(
+    () => {
+      if (pending().length) quietSince = Date.now();
+      return Date.now() - quietSince >= quietMs;
+    },
+    `the page to have no request on its way for ${quietMs} ms`,
+    { everyMs: 50 },
+  );
+}
 
 /**
  * A navigation, tried once more when it timed out or was cut short by a navigation still on its way.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, type AppSession, untilStill, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
 // Long enough that the clock never moves an order on by itself: the test moves it.
@@ -80,6 +80,8 @@ describe('orders in the browser', () => {
       WAIT,
     );
     await page.waitForTimeout(3500);
+    // The marker has come to rest at this position: still gliding to it, it would answer for the next move.
+    await untilStill(byTestId(page, 'orders.detail.map.marker.driver'));
     const first = await markerAt();
     moveTo(order, 5, 0.8);
     await page.waitForFunction(

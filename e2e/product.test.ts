@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { reachHome } from './reachHome';
 
 type CartLine = { product_id: number; variant_id: number; quantity: number; addons?: unknown };
@@ -122,9 +122,14 @@ describe('product search, detail, wishlist and filter in the browser', () => {
     const maximum = Number(await visible('product.filter.maximum').textContent());
     assert.ok(maximum < 50000, `the maximum moved (${maximum})`);
 
+    const filteredAsked = () =>
+      app.server.requests.entries.filter((entry) => entry.path.startsWith('/api/v1/category/filters/'));
+    const askedBefore = filteredAsked().length;
     await tap('product.filter.apply');
     await at('productList');
-    const filtered = app.server.requests.entries.filter((entry) => entry.path.startsWith('/api/v1/category/filters/'));
+    // Asked for by the list as the filter closes: it may reach the server after the list shows again.
+    await until(() => filteredAsked().length > askedBefore, 'the list to ask for its filtered products');
+    const filtered = filteredAsked();
     assert.ok(filtered.length > 0, 'the list asked for its filtered products');
     const body = filtered.at(-1)?.body as { variants: number[]; options: number[]; range: string };
     assert.deepEqual(body.variants, [Number(groupId)]);

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 
 // A build for the devserver's second operator (devserver/fixtures/secondOperator.json): another short code,
 // currency, language set, font faces, country and default location than the demo operator's.
@@ -125,7 +125,13 @@ describe("a second operator's build in the browser", () => {
     await byTestId(page, 'home.headerFive.address')
       .getByText('Rua Garrett, 1200-203 Lisboa, Portugal', { exact: true })
       .waitFor(WAIT);
-    const home = app.server.requests.last('/api/v1/homepage')?.body as Record<string, unknown>;
+    // The header shows the place as soon as it is named; home is asked for it after.
+    const lastHome = () => app.server.requests.last('/api/v1/homepage')?.body as Record<string, unknown> | undefined;
+    await until(
+      () => lastHome()?.address === 'Rua Garrett, 1200-203 Lisboa, Portugal',
+      'home asked for the device position',
+    );
+    const home = lastHome()!;
     assert.equal(home.address, 'Rua Garrett, 1200-203 Lisboa, Portugal');
     await vendorShown();
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
+import { byTestId, launchApp, requestsFromNow, type AppSession, WAIT, until } from './harness';
 import { STORE_ADMIN } from './reachHome';
 
 // The courier tile of the layout-1 home: a guest's tap on it needs an account.
@@ -47,16 +47,23 @@ describe('sign-in in the browser', () => {
   const sentCodes = async (): Promise<SentCode[]> => (await fetch(`${app.server.url}/__dev/sentCodes`)).json();
   const flash = (text: string) => byTestId(app.page, 'app.flash.host').getByText(text);
 
-  /** Signed in: the sign-in screens are gone, the tabs are back and requests carry the user's token. */
-  async function expectSignedInAsDemo({ cartRefresh = true } = {}) {
+  // The cart requests from the moment of the sign-in on: the page a case opens first still has the last
+  // case's user stored, and its own cart request with that token would answer for this sign-in.
+  const cartAskedFromNow = () => requestsFromNow(app.server, '/api/v1/cart/list');
+
+  /**
+   * Signed in: the sign-in screens are gone, the tabs are back and requests carry the user's token (the
+   * cart requests `cartAsked` since the sign-in, when given).
+   */
+  async function expectSignedInAsDemo(cartAsked?: ReturnType<typeof cartAskedFromNow>) {
     await byTestId(app.page, COURIER_TILE).waitFor(WAIT);
     assert.equal(await field('auth.login.identifier').count(), 0);
     const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}'));
     assert.equal(stored.email, DEMO.email);
-    if (!cartRefresh) return;
+    if (!cartAsked) return;
     // The cart badge is refreshed for the user, not for the guest the browser was a moment ago.
     await until(
-      () => app.server.requests.find('/api/v1/cart/list').some((entry) => entry.headers.authorization === DEMO.token),
+      () => cartAsked().some((entry) => entry.headers.authorization === DEMO.token),
       'a cart request carrying the signed-in user',
     );
   }
@@ -66,8 +73,9 @@ describe('sign-in in the browser', () => {
     await field('auth.login.identifier').fill(DEMO.email);
     await field('auth.login.password').fill(DEMO.password);
     await app.snapshot('signin-email');
+    const cartAsked = cartAskedFromNow();
     await field('auth.login.submit').click();
-    await expectSignedInAsDemo();
+    await expectSignedInAsDemo(cartAsked);
     await app.snapshot('signin-email-tabs');
   });
 
@@ -75,16 +83,16 @@ describe('sign-in in the browser', () => {
     await reachLogin();
     await field('auth.login.identifier').fill(STORE_ADMIN.email);
     await field('auth.login.password').fill(STORE_ADMIN.password);
+    const homes = requestsFromNow(app.server, '/api/v1/homepage');
     await field('auth.login.submit').click();
     await byTestId(app.page, COURIER_TILE).waitFor(WAIT);
     // A mark on the page's window: a reload would drop it.
     await app.page.evaluate(() => Object.assign(window, { signedInWithoutReload: true }));
     // The guest's home said nothing of a store; the user's home, asked for after the sign-in, does.
-    for (let tries = 0; tries < 100; tries += 1) {
-      const homes = app.server.requests.find('/api/v1/homepage');
-      if (homes.some((entry) => entry.headers.authorization === STORE_ADMIN.token)) break;
-      await app.page.waitForTimeout(100);
-    }
+    await until(
+      () => homes().some((entry) => entry.headers.authorization === STORE_ADMIN.token),
+      "home asked for with the administrator's token",
+    );
     await field('tabs.button.accounts').click();
     await field('account.menu.myStores').click(WAIT);
     await field('storeOwner.legacyOrders.list').or(field('storeOwner.legacyOrders.empty')).first().waitFor(WAIT);
@@ -120,7 +128,7 @@ describe('sign-in in the browser', () => {
     await field('auth.otpVerification.code').fill(sms.code);
     await app.snapshot('signin-phone-code');
     await byTestId(app.page, 'auth.otpVerification.verify').click();
-    await expectSignedInAsDemo({ cartRefresh: false });
+    await expectSignedInAsDemo();
   });
 
   it('forgotten password through to a new password that then signs in', async () => {
@@ -146,7 +154,8 @@ describe('sign-in in the browser', () => {
     assert.equal((await reset.json()).success, 'Your password has been reset. Please sign in.');
     await field('auth.login.identifier').fill(DEMO.email);
     await field('auth.login.password').fill('brand-new-1');
+    const cartAsked = cartAskedFromNow();
     await field('auth.login.submit').click();
-    await expectSignedInAsDemo();
+    await expectSignedInAsDemo(cartAsked);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { arStrings } from '../src/localization/ar';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 
 // A guest reaches the welcome screen by tapping a category that needs an account (the layout-1 courier tile).
 const COURIER_CATEGORY = 'home.blurredTile.6';
@@ -62,7 +62,10 @@ describe('sign-up, verification, guest entry and language in the browser', () =>
 
     await byTestId(app.page, 'auth.verifyAccount.emailSection').waitFor(WAIT);
     await byTestId(app.page, 'auth.verifyAccount.phoneSection').waitFor(WAIT);
-    assert.equal(app.server.requests.find('/api/v1/auth/sendToken').length, 2);
+    // The screen sends both codes as it opens, and draws its sections without waiting for them.
+    const codesSent = () => app.server.requests.find('/api/v1/auth/sendToken').length;
+    await until(() => codesSent() >= 2, 'both codes sent');
+    assert.equal(codesSent(), 2);
     const [registered] = app.server.requests.find('/api/v1/auth/register');
     assert.deepEqual(Object.keys(registered.body as object).slice(-2), ['fcm_token', 'tax_number']);
 

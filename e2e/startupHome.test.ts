@@ -19,7 +19,11 @@ describe('home requests per start in the browser', () => {
   /** The paths asked from a fresh load of the app until home has drawn and its position is read. */
   async function oneStart(first: boolean): Promise<string[]> {
     app.server.db().settings.profile.preferences.home_page_style = 5;
-    if (!app.page.url().startsWith(app.server.url)) await app.open();
+    if (!app.page.url().startsWith(app.server.url)) {
+      await app.open();
+      // What this page asks for as it starts reaches the server before the count below begins.
+      await app.page.waitForLoadState('networkidle');
+    }
     await app.page.evaluate((clear) => {
       if (clear) localStorage.clear();
     }, first);

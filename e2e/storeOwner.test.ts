@@ -307,8 +307,7 @@ describe('store owner in the browser', () => {
     app.server.program({ path: '/api/v1/update/order/status', resend: true, times: 1 });
     await byTestId(app.page, `storeOwner.pendingOrders.${accepted.order_id}.accept`).click();
     await byTestId(app.page, `storeOwner.pendingOrders.${accepted.order_id}`).waitFor({ ...WAIT, state: 'detached' });
-    for (let tries = 0; tries < 50 && receiptsOf(accepted.order_id).length === 0; tries++)
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => receiptsOf(accepted.order_id).length > 0, "the accepted order's billing detail");
     assert.equal(receiptsOf(accepted.order_id).length, 1);
     assert.equal(receiptsOf(cancelled.order_id).length, 0);
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
+import { byTestId, launchApp, sentBy, type AppSession, untilStill, WAIT, until } from './harness';
 import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
 
@@ -130,6 +130,8 @@ describe('taxi rides in the browser', () => {
       undefined,
       WAIT,
     );
+    // The time is shown as soon as it is set; the pricing it asks for reaches the server after.
+    await until(() => vehicleRequests().length > pricedBefore, 'the fares asked for the new time');
     assert.equal(vehicleRequests().length, pricedBefore + 1);
     assert.match(
       String((vehicleRequests().at(-1)?.body as Record<string, unknown>).schedule_date_delivery),
@@ -165,6 +167,8 @@ describe('taxi rides in the browser', () => {
     await waitForText('taxi.tracking.driverId', 'Driver ID: 0502');
     // The ride detail rows carry the ride's rating.
     await byTestId(page, 'taxi.tracking.product.0.rating').waitFor({ ...WAIT, state: 'attached' });
+    // At rest where the driver is: a car still gliding there would answer for the move below.
+    await untilStill(byTestId(page, 'taxi.tracking.car'));
     const before = await carAt();
     moveTo(ride, 4, 0.6);
     await page.waitForFunction(
@@ -327,7 +331,7 @@ describe('taxi rides in the browser', () => {
     const sent = app.server.requests.find(CREATE).length;
     app.server.scaleDelays(0.1);
     app.server.program({ path: CREATE, delayMs: 33_000, times: 1 });
-    await byTestId(page, 'taxi.booking.book').click();
+    await sentBy(page, CREATE, () => byTestId(page, 'taxi.booking.book').click());
     await page.clock.fastForward('00:31');
     await byTestId(page, 'taxi.booking.book').click({ force: true });
     await until(() => rides().length > made, 'the late ride');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT } from './harness';
+import { byTestId, launchApp, sentBy, type AppSession, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
 describe('wallet, wallet payments and plans', () => {
@@ -167,7 +167,7 @@ describe('a wallet transfer whose answer is lost', () => {
     app.server.scaleDelays(0.1);
     app.server.program({ method: 'POST', path: TRANSFER, times: 1, delayMs: 33_000 });
     const sent = app.server.requests.find(TRANSFER).length;
-    await byTestId(app.page, 'wallet.transfer.confirm').click();
+    await sentBy(app.page, TRANSFER, () => byTestId(app.page, 'wallet.transfer.confirm').click());
     await app.page.clock.fastForward('00:31');
     await app.page.getByText('Still waiting for the server’s answer…').first().waitFor(WAIT);
     await byTestId(app.page, 'wallet.transfer.confirm').click({ force: true });

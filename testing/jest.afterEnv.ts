@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { act, createElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import type * as Texts from '../src/localization/strings';
+import type * as FlashDouble from '../src/platform/flashMessage/testDouble';
 import { secrets } from '../src/platform/secureStore/testDouble';
 import { takeHarnessFaults } from './harnessFailures';
 import { lateAnswerWindow } from '../src/api/onceOnly';
@@ -49,10 +50,13 @@ if (!Object.prototype.hasOwnProperty.call(instanceProto, 'toJSON')) {
   });
 }
 
-// Every test starts with an empty phone.
+// Every test starts with an empty phone, and with no banner on record: a banner the case before raised
+// (the same words, from another row of a table) would otherwise answer for this case's own. (The banner
+// double is required here, once the test file's mocks are in place: it reads the texts module.)
 beforeEach(async () => {
   await AsyncStorage.clear();
   secrets.clear();
+  (require('../src/platform/flashMessage/testDouble') as typeof FlashDouble).shownBanners.length = 0;
 });
 
 // A navigation no navigator took, or a spinner left turning with nothing on its way, fails the test.

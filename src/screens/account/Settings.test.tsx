@@ -224,7 +224,8 @@ describe('language change from the settings', () => {
     renderScreen(Settings, { route: navigationStrings.SETTIGS, state });
     fireEvent.press(await screen.findByTestId('account.settings.language'));
     fireEvent.press(await screen.findByTestId(`account.settings.language.sheet.${id}`));
-    await waitFor(() => expect(layoutDirectionDouble.restarts).toBe(1), { timeout: 3000 });
+    // The change waits a second on the real clock before it restarts: the test waits on the restart itself.
+    await waitFor(() => expect(layoutDirectionDouble.restarts).toBe(1));
     expect(layoutDirectionDouble.directionsSet).toEqual([rightToLeft]);
     expect(await getItem('language')).toBe(code);
     expect(await getRawItem('BleDevice2')).toBe(printer ? device : null);
