@@ -5,7 +5,7 @@ import { httpClient } from '../src/api/httpClient';
 const open = new Map<object, string>();
 
 // The app's latest requests with the test that sent them and how each ended, for a wait's failure message.
-type SentRequest = { test: string; line: string; outcome?: string };
+type SentRequest = { test: string; line: string; outcome?: string; endedIn?: string };
 const SENT_KEPT = 100;
 const sent: SentRequest[] = [];
 const currentTest = (): string => expect.getState().currentTestName ?? '';
@@ -32,6 +32,7 @@ httpClient.request = async (config) => {
     request.outcome = outcomeOf(thrown);
     throw thrown;
   } finally {
+    request.endedIn = currentTest();
     open.delete(token);
   }
 };
@@ -41,12 +42,12 @@ export const openRequests = (path = ''): number => [...open.values()].filter((ur
 
 /**
  * The app's requests of the running test, each with its status or failure (or "open"), and those an
- * earlier test left open: what a wait that gave up saw of the app.
+ * earlier test left that came back in this one or are still open: what a wait that gave up saw of the app.
  */
 export function describeAppRequests(): string[] {
   const test = currentTest();
   return sent
-    .filter((request) => request.test === test || request.outcome === undefined)
+    .filter((request) => request.test === test || request.endedIn === test || request.outcome === undefined)
     .map(({ test: sender, line, outcome }) => {
       const ended = outcome === undefined ? 'open' : `→ ${outcome}`;
       return sender === test ? `${line} ${ended}` : `${line} ${ended} (sent by “${sender}”)`;

@@ -51,3 +51,19 @@ describe('untilAnswered', () => {
     expect(due).toBe(true);
   });
 });
+
+// The two cases run in this order: the second gives up while what the first left comes back.
+describe('untilAnswered, after a test that left a request on its way', () => {
+  it('leaves a request open', () => {
+    dev.server.program({ method: 'GET', path: PATH, status: 200, body: { status: true }, delayMs: 300 });
+    void httpClient.get(`${dev.server.url}${PATH}?left`).catch(() => undefined);
+  });
+
+  it('names it, and the test that sent it, once it gives up', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failure = (await untilAnswered(() => false).catch((thrown: unknown) => thrown)) as Error;
+    expect(failure.message).toContain(
+      `GET ${PATH}?left → 200 (sent by “untilAnswered, after a test that left a request on its way leaves a request open”)`,
+    );
+  });
+});
