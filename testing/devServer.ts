@@ -1,6 +1,6 @@
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
 import { performance } from 'perf_hooks';
-import { openRequests } from './openRequests';
+import { openRequests, serverLog } from './openRequests';
 import { testServerPort } from './testServerPort';
 
 // Taken before any test installs a fake clock.
@@ -22,20 +22,34 @@ async function letOpenRequestsLand(): Promise<void> {
   }
 }
 
+export type DevServerUse = {
+  /**
+   * After each test, what its screen still had on its way lands before the next test begins (after
+   * the screen is unmounted, before the server is reset): for a file whose tests end on the first sign
+   * of an outcome while the screen's flow goes on, so that a late answer (settings stored, a banner
+   * raised) is never taken for the next test's.
+   */
+  landEachTest?: boolean;
+};
+
 /**
  * Starts the devserver on this worker's port for the whole file and resets it before each
  * test. The returned object is filled in once the server runs.
  */
-export function useDevServer(): { server: DevServer } {
+export function useDevServer({ landEachTest = false }: DevServerUse = {}): { server: DevServer } {
   const holder = {} as { server: DevServer };
   beforeAll(async () => {
     // Screen tests send their fixture state's second currency and read the fixtures' prices as written.
     holder.server = await startDevServer({ port: testServerPort, convertCurrency: false });
+    serverLog.read = () => holder.server.requests.entries.map(({ method, url }) => `${method} ${url}`);
   });
   beforeEach(() => holder.server.reset());
+  // Registered after Testing Library's own clean-up, so it runs once the screen is unmounted.
+  if (landEachTest) afterEach(letOpenRequestsLand);
   afterAll(async () => {
     await letOpenRequestsLand();
     await holder.server?.close();
+    serverLog.read = undefined;
   });
   return holder;
 }

@@ -27,10 +27,43 @@ describe('untilAnswered', () => {
     expect((failure as Error).stack).toContain('realTurns.test.ts');
   });
 
+  it('says, once it gives up, what the app sent and how it ended, and what the devserver logged', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    dev.server.program({ method: 'GET', path: PATH, status: 200, body: { status: true } });
+    dev.server.program({ method: 'GET', path: PATH, status: 500, body: { status: false }, times: 1 });
+    await httpClient.get(`${dev.server.url}${PATH}?first`).catch(() => undefined);
+    await httpClient.get(`${dev.server.url}${PATH}?second`);
+    const failure = (await untilAnswered(() => false).catch((thrown: unknown) => thrown)) as Error;
+    expect(failure.message).toContain(
+      `the app's requests in this test:\n  GET ${PATH}?first → 500\n  GET ${PATH}?second → 200\n`,
+    );
+    expect(failure.message).toMatch(
+      new RegExp(`the devserver's log since the test began:\\n  GET ${PATH}\\?first\\n  GET ${PATH}\\?second$`),
+    );
+    // The stack tells it too, as Jest prints it.
+    expect(failure.stack).toContain(`GET ${PATH}?second → 200`);
+  });
+
   it('under the real clock, still takes what an app timer due after the quiet turns brings', async () => {
     let due = false;
     setTimeout(() => (due = true), 300);
     await untilAnswered(() => due);
     expect(due).toBe(true);
+  });
+});
+
+// The two cases run in this order: the second gives up while what the first left comes back.
+describe('untilAnswered, after a test that left a request on its way', () => {
+  it('leaves a request open', () => {
+    dev.server.program({ method: 'GET', path: PATH, status: 200, body: { status: true }, delayMs: 300 });
+    void httpClient.get(`${dev.server.url}${PATH}?left`).catch(() => undefined);
+  });
+
+  it('names it, and the test that sent it, once it gives up', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failure = (await untilAnswered(() => false).catch((thrown: unknown) => thrown)) as Error;
+    expect(failure.message).toContain(
+      `GET ${PATH}?left → 200 (sent by “untilAnswered, after a test that left a request on its way leaves a request open”)`,
+    );
   });
 });

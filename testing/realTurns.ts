@@ -1,6 +1,6 @@
 import { performance } from 'perf_hooks';
 import { act } from '@testing-library/react-native';
-import { openRequests } from './openRequests';
+import { describeAppRequests, openRequests, serverLog } from './openRequests';
 
 // Turns of the event loop with no request of the app open after which nothing more can come: the work
 // between an answer and what it changes (promises, storage doubles, effects, a next request being sent)
@@ -16,6 +16,28 @@ const REAL_CLOCK_QUIET_MS = 5000;
 const fakeClock = () =>
   (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
   Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+// The latest lines only: a screen that polls would bury the message.
+const LINES_TOLD = 30;
+function listed(lines: string[]): string {
+  if (!lines.length) return ' none';
+  const earlier = lines.length > LINES_TOLD ? `\n  … ${lines.length - LINES_TOLD} earlier` : '';
+  return (
+    earlier +
+    lines
+      .slice(-LINES_TOLD)
+      .map((line) => `\n  ${line}`)
+      .join('')
+  );
+}
+
+// What the wait saw, told once it gives up: which requests the app sent and how each ended, and what
+// the devserver received, so a failure says whether a request never went, failed, or was answered.
+function whatWasSeen(): string {
+  const server = serverLog.read?.();
+  const seen = `\nthe app's requests in this test:${listed(describeAppRequests())}`;
+  return server ? `${seen}\nthe devserver's log since the test began:${listed(server)}` : seen;
+}
 
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -39,7 +61,12 @@ export async function untilAnswered(done: () => boolean): Promise<void> {
       quietSince = performance.now();
     } else quiet += 1;
     const longEnough = fakeClock() || performance.now() - quietSince >= REAL_CLOCK_QUIET_MS;
-    if (quiet > QUIET_TURNS && longEnough) throw failure;
+    if (quiet > QUIET_TURNS && longEnough) {
+      const told = `${failure.message}${whatWasSeen()}`;
+      failure.stack = failure.stack?.replace(failure.message, told);
+      failure.message = told;
+      throw failure;
+    }
     await turn();
   }
 }

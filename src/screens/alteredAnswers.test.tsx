@@ -5,6 +5,7 @@ import { seedOrder } from '../../devserver/src/model/orderSeeds';
 import { mutationNames, mutations, type MutationName } from '../../testing/answerMutations';
 import { useDevServer } from '../../testing/devServer';
 import { realAnswer as askAgain } from '../../testing/realAnswer';
+import { openRequests } from '../../testing/openRequests';
 import { untilAnswered } from '../../testing/realTurns';
 import { renderScreen, settingsState } from '../../testing/renderScreen';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -38,14 +39,19 @@ jest.mock('../platform/loopAnimation', () => {
   return { Sweep: Still, Pulse: Still, Spin: Still };
 });
 
-const dev = useDevServer();
+// A case ends on the first sign of its outcome while the screen's flow may go on (the splash stores the
+// settings after the answer): what it still has on its way lands before the next case opens its screen.
+const dev = useDevServer({ landEachTest: true });
 const customer = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const admin = aUser({ id: 2, auth_token: 'demo-token-milan' });
 const signedIn = (user: typeof customer) => ({ ...settingsState(), auth: { ...authInitialState, userData: user } });
 const SCRIPT_TEXT = /is not a function|Cannot read properties|undefined|\[object Object\]|<script/;
 
-/** `retry`: the retry view, whose button is `<retry>.button` unless the view is the button itself. */
-type Outcome = { retry?: string; retryButton?: string; data: () => boolean };
+/**
+ * `retry`: the retry view, whose button is `<retry>.button` unless the view is the button itself;
+ * `retryBanner`: the view's banner follows it a moment later, and is waited for.
+ */
+type Outcome = { retry?: string; retryButton?: string; retryBanner?: boolean; data: () => boolean };
 type ScreenCase = {
   /** The call whose answer is altered, as the server sees it. */
   path: string;
@@ -64,9 +70,10 @@ const screens: Record<string, ScreenCase> = {
       renderWithProviders(<ShortCodeScreen />);
     },
     outcome: {
-      // The splash says why in a banner; its one button asks again.
+      // The splash says why in a banner (half a second after the failure); its one button asks again.
       retry: 'shell.shortCode.retry',
       retryButton: 'shell.shortCode.retry',
+      retryBanner: true,
       data: () => Object.keys(store.getState().initBoot.appData).length > 0,
     },
   },
@@ -139,9 +146,12 @@ beforeEach(() => {
 });
 afterEach(() => errors.mockRestore());
 
-// Once the altered answer was asked for (a screen may draw its empty state before it asks).
-const settled = (path: string, { retry, data }: Outcome) =>
-  dev.server.requests.last(path) !== undefined && ((retry && present(retry)()) || data() || shownBanners.length > 0);
+// Once the altered answer was asked for and has come back (a screen may draw its empty state before it
+// asks), and what it brought is drawn.
+const settled = (path: string, { retry, retryBanner, data }: Outcome) =>
+  dev.server.requests.last(path) !== undefined &&
+  openRequests(path) === 0 &&
+  ((retry && present(retry)() && (!retryBanner || shownBanners.length > 0)) || data() || shownBanners.length > 0);
 
 describe.each(Object.keys(screens))('the %s screen', (name) => {
   const { path, open, outcome } = screens[name];
