@@ -175,4 +175,23 @@ describe('fetchSettingsAndContinue', () => {
       jest.useRealTimers();
     }
   });
+
+  it('a retry within the half second drops the failure before it: a retry that works shows no error', async () => {
+    dev.server.program({ path: '/api/v1/header', status: 500, body: { message: 'Settings are down' }, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(false);
+      jest.advanceTimersByTime(200);
+      let worked: boolean | undefined;
+      void fetchSettingsAndContinue(SHORT_CODE, deps).then((outcome) => (worked = outcome));
+      // The retry's own steps wait on timers of their own: the clock runs on while its answer comes.
+      while (worked === undefined) await jest.advanceTimersByTimeAsync(20);
+      expect(worked).toBe(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(shownBanners).toEqual([]);
+      expect(session()).not.toBe('shortcode');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -25,6 +25,9 @@ export type ShortCodeDeps = {
 
 export const SETTINGS_ERROR_DELAY_MS = 500;
 
+// The failure waiting for its half second: a retry sent within it makes it stale, so it is dropped.
+let pendingFailure: ReturnType<typeof setTimeout> | undefined;
+
 /** The settings call's headers: the short code, and the id of the language chosen at an earlier start. */
 export async function settingsCallHeaders(shortCode: string): Promise<RequestHeaders> {
   const storedLanguages = await getItem<LanguagesRecord>(storageKeys.primaryLanguage);
@@ -75,8 +78,8 @@ const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 /**
  * Fetches the settings with the build's short code (or takes the cold start's call the app services
  * sent) and moves the session on: the intro slides the first time the settings carry them, otherwise
- * the tabs (opening a table link). A failure shows its text half a second later and leaves the
- * session where it is. Resolves with whether the call worked.
+ * the tabs (opening a table link). A failure shows its text half a second later, unless the call is
+ * sent again before then, and leaves the session where it is. Resolves with whether the call worked.
  */
 export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCodeDeps = {}): Promise<boolean> {
   const {
@@ -85,6 +88,8 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     showError = defaultShowError,
     loadIntro = loadIntroAhead,
   } = deps;
+  clearTimeout(pendingFailure);
+  pendingFailure = undefined;
   const early = startupSettings.take();
   const intro = early?.intro ?? fetchIntroAhead(loadIntro);
   let settings: ClientSettings;
@@ -94,7 +99,7 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
       : await initApp({}, await settingsCallHeaders(shortCode), false, undefined, undefined, true);
     settings = answer.data ?? {};
   } catch (failure) {
-    setTimeout(() => showError(errorMessage(failure)), SETTINGS_ERROR_DELAY_MS);
+    pendingFailure = setTimeout(() => showError(errorMessage(failure)), SETTINGS_ERROR_DELAY_MS);
     return false;
   }
 
