@@ -10,6 +10,8 @@ const config = getDefaultConfig(__dirname);
 
 // The browser loads the packaged faces as WOFF2 (src/platform/fontFace).
 config.resolver.assetExts.push('woff2');
+// The phones read the language tables as packaged files (src/platform/languageTables), not as code.
+config.resolver.assetExts.push('texts');
 
 // React Navigation derives a few colours (tints, faded borders, badge text) with the `color`
 // package, which brings every colour model and the CSS name table along. The browser build takes
