@@ -108,7 +108,7 @@ const samePictureAs = samePictures(path.join(__dirname, 'src', 'assets'));
 // Only demo and test builds (SKARVO_TEST_PAYMENTS=1) take the documented test cards: every other browser
 // build resolves the test provider to src/platform/payments/noTestProvider.ts, so it carries none of it.
 const noTestProvider = path.join(__dirname, 'src', 'platform', 'payments', 'noTestProvider.ts');
-const paymentsIndex = path.join('src', 'platform', 'payments', 'index.ts');
+const paymentsIndex = path.join('src', 'platform', 'payments', 'index.tsx');
 const testProviderStandIns =
   process.env.SKARVO_TEST_PAYMENTS === '1'
     ? []
