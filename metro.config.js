@@ -36,8 +36,8 @@ const navigationFrameSize = `${path.sep}node_modules${path.sep}@react-navigation
 // same elements for the props the app gives. Phones keep the library.
 const picture = path.join(__dirname, 'src', 'platform', 'picture', 'index.tsx');
 // Redux Toolkit brings its drafting library along for `createSlice` and `createReducer`, which the app
-// does not use (plain reducers, src/store/store.ts): the browser build resolves the toolkit's `immer` to
-// src/store/noDrafts.ts, which fails loudly should a drafting reducer ever be written.
+// does not use (plain reducers, src/store/store.ts): every build (the browser's and the phones') resolves
+// the toolkit's `immer` to src/store/noDrafts.ts, which fails loudly should a drafting reducer ever be written.
 const noDrafts = path.join(__dirname, 'src', 'store', 'noDrafts.ts');
 // Its selector library likewise (the app reads the store with plain selector functions): the toolkit's
 // `reselect` resolves to src/store/noSelectors.ts, which fails loudly should a memoised selector be used.
@@ -113,13 +113,16 @@ const testProviderStandIns =
   process.env.SKARVO_TEST_PAYMENTS === '1'
     ? []
     : [{ requests: ['./testProvider'], from: paymentsIndex, file: noTestProvider }];
+// The toolkit's stand-ins, for every platform.
+const toolkitStandIns = [
+  { requests: ['immer'], from: reduxToolkit, file: noDrafts },
+  { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
+];
 // The browser build's stand-ins above: a request for one of `requests`, made from a module whose path
 // holds `from` (from any module when it names none), resolves to `file`.
 const webStandIns = [
   { requests: ['color'], file: compactColor },
   { requests: ['expo-image'], file: picture },
-  { requests: ['immer'], from: reduxToolkit, file: noDrafts },
-  { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
   { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['react-native-web/dist/exports/Modal'], file: deferredModal },
@@ -140,6 +143,10 @@ const appNavigationViews = new Set([plainStackView, plainTabView, plainBackgroun
 const resolveRequest = config.resolver.resolveRequest;
 function resolverWith(standIns) {
   return (context, moduleName, platform) => {
+    const toolkitStandIn = toolkitStandIns.find(
+      ({ requests, from }) => requests.includes(moduleName) && context.originModulePath.includes(from),
+    );
+    if (toolkitStandIn) return { type: 'sourceFile', filePath: toolkitStandIn.file };
     if (platform === 'web') {
       const standIn = standIns.find(
         ({ requests, from }) =>
