@@ -10,7 +10,8 @@ const config = getDefaultConfig(__dirname);
 
 // The browser loads the packaged faces as WOFF2 (src/platform/fontFace).
 config.resolver.assetExts.push('woff2');
-// The phones read the language tables as packaged files (src/platform/languageTables), not as code.
+// Packaged text files, read when needed rather than carried as code: the phones' language tables
+// (src/platform/languageTables) and the demo receipt's picture (src/platform/packagedText).
 config.resolver.assetExts.push('texts');
 
 // React Navigation derives a few colours (tints, faded borders, badge text) with the `color`
