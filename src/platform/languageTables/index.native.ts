@@ -1,6 +1,5 @@
-import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
 import type { LanguageTable } from '../../localization/languageTable';
+import { packagedText } from '../packagedText';
 import type { LanguageTables, TableName } from './types';
 
 // The tables ship as packaged files (written from the TypeScript tables by
@@ -43,12 +42,7 @@ export function tableOf(name: TableName, text: string): LanguageTable {
 }
 
 export const languageTables: LanguageTables = {
-  read: async (name) => {
-    // An embedded file (or one an update brought) is copied where it can be read, if it is not already.
-    const { localUri } = await Asset.fromModule(tableFiles[name]).downloadAsync();
-    if (!localUri) throw new Error(`The texts file "${name}" is not on the device`);
-    return tableOf(name, await new File(localUri).text());
-  },
+  read: async (name) => tableOf(name, await packagedText.read(tableFiles[name])),
 };
 
 export type { LanguageTables, TableName } from './types';
