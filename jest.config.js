@@ -45,7 +45,10 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/testing/nodeFetchEnvironment.js',
-      transform: { [SCRIPTS]: babelFor(babelOptions.caller.platform) },
+      transform: {
+        [SCRIPTS]: babelFor(babelOptions.caller.platform),
+        '\\.texts$': '<rootDir>/testing/packagedFileTransformer.js',
+      },
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/devserver/**/*.test.ts',

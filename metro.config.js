@@ -10,6 +10,9 @@ const config = getDefaultConfig(__dirname);
 
 // The browser loads the packaged faces as WOFF2 (src/platform/fontFace).
 config.resolver.assetExts.push('woff2');
+// Packaged text files, read when needed rather than carried as code: the phones' language tables
+// (src/platform/languageTables) and the demo receipt's picture (src/platform/packagedText).
+config.resolver.assetExts.push('texts');
 
 // React Navigation derives a few colours (tints, faded borders, badge text) with the `color`
 // package, which brings every colour model and the CSS name table along. The browser build takes
@@ -34,8 +37,8 @@ const navigationFrameSize = `${path.sep}node_modules${path.sep}@react-navigation
 // same elements for the props the app gives. Phones keep the library.
 const picture = path.join(__dirname, 'src', 'platform', 'picture', 'index.tsx');
 // Redux Toolkit brings its drafting library along for `createSlice` and `createReducer`, which the app
-// does not use (plain reducers, src/store/store.ts): the browser build resolves the toolkit's `immer` to
-// src/store/noDrafts.ts, which fails loudly should a drafting reducer ever be written.
+// does not use (plain reducers, src/store/store.ts): every build (the browser's and the phones') resolves
+// the toolkit's `immer` to src/store/noDrafts.ts, which fails loudly should a drafting reducer ever be written.
 const noDrafts = path.join(__dirname, 'src', 'store', 'noDrafts.ts');
 // Its selector library likewise (the app reads the store with plain selector functions): the toolkit's
 // `reselect` resolves to src/store/noSelectors.ts, which fails loudly should a memoised selector be used.
@@ -106,18 +109,21 @@ const samePictureAs = samePictures(path.join(__dirname, 'src', 'assets'));
 // Only demo and test builds (SKARVO_TEST_PAYMENTS=1) take the documented test cards: every other browser
 // build resolves the test provider to src/platform/payments/noTestProvider.ts, so it carries none of it.
 const noTestProvider = path.join(__dirname, 'src', 'platform', 'payments', 'noTestProvider.ts');
-const paymentsIndex = path.join('src', 'platform', 'payments', 'index.ts');
+const paymentsIndex = path.join('src', 'platform', 'payments', 'index.tsx');
 const testProviderStandIns =
   process.env.SKARVO_TEST_PAYMENTS === '1'
     ? []
     : [{ requests: ['./testProvider'], from: paymentsIndex, file: noTestProvider }];
+// The toolkit's stand-ins, for every platform.
+const toolkitStandIns = [
+  { requests: ['immer'], from: reduxToolkit, file: noDrafts },
+  { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
+];
 // The browser build's stand-ins above: a request for one of `requests`, made from a module whose path
 // holds `from` (from any module when it names none), resolves to `file`.
 const webStandIns = [
   { requests: ['color'], file: compactColor },
   { requests: ['expo-image'], file: picture },
-  { requests: ['immer'], from: reduxToolkit, file: noDrafts },
-  { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
   { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['react-native-web/dist/exports/Modal'], file: deferredModal },
@@ -138,6 +144,10 @@ const appNavigationViews = new Set([plainStackView, plainTabView, plainBackgroun
 const resolveRequest = config.resolver.resolveRequest;
 function resolverWith(standIns) {
   return (context, moduleName, platform) => {
+    const toolkitStandIn = toolkitStandIns.find(
+      ({ requests, from }) => requests.includes(moduleName) && context.originModulePath.includes(from),
+    );
+    if (toolkitStandIn) return { type: 'sourceFile', filePath: toolkitStandIn.file };
     if (platform === 'web') {
       const standIn = standIns.find(
         ({ requests, from }) =>

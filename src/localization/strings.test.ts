@@ -1,5 +1,14 @@
 import { buildConfig } from '../buildConfig';
-import { changeLaguage, createStrings, languageCodes, loadLanguageTable, spanishClientFor, strings } from './strings';
+import { unreadableTables } from '../platform/languageTables/testDouble';
+import {
+  changeLaguage,
+  createStrings,
+  languageCodes,
+  loadLanguageTable,
+  spanishClientFor,
+  spanishTableName,
+  strings,
+} from './strings';
 
 describe('createStrings', () => {
   const english = { SAVE: 'Save', CANCEL: 'Cancel', ANSWER: 'Answer : ' };
@@ -168,6 +177,15 @@ describe('Spanish wording by client build', () => {
   it('this build defines none of those clients, so it uses the common Spanish table', () => {
     expect(spanishClientFor(buildConfig.appId)).toBeUndefined();
   });
+
+  it.each([
+    ['bistrane', 'es-bistrane'],
+    ['cravent', 'es-cravent'],
+    ['vintrelo', 'es-vintrelo'],
+    [undefined, 'es'],
+  ] as const)('client %p reads the Spanish table %p', (client, name) => {
+    expect(spanishTableName(client)).toBe(name);
+  });
 });
 
 describe('strings', () => {
@@ -188,6 +206,27 @@ describe('strings', () => {
   it('falls back to English for a code without a table', async () => {
     expect(await changeLaguage('xx')).toBe(true);
     expect(strings.CANCEL).toBe('Cancel');
+  });
+
+  describe('when a table cannot be read', () => {
+    beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => {
+      unreadableTables.clear();
+      jest.restoreAllMocks();
+    });
+
+    it('keeps the texts shown, says so in the log, and reads the table once it can', async () => {
+      await changeLaguage('de');
+      unreadableTables.add('ar');
+      expect(await changeLaguage('ar')).toBe(false);
+      expect(strings.CANCEL).toBe('Abbrechen');
+      expect(console.log).toHaveBeenCalledWith(
+        'Texts of language "ar" could not be loaded: The texts of "ar" cannot be read',
+      );
+      unreadableTables.clear();
+      expect(await changeLaguage('ar')).toBe(true);
+      expect(strings.CANCEL).not.toBe('Abbrechen');
+    });
   });
 
   it('has no English text for the wishlist empty-view key', () => {

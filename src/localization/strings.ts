@@ -1,6 +1,7 @@
 import { buildConfig } from '../buildConfig';
 import { appIds, isClientApp, type ClientTable } from '../core/clientConfig';
 import { logger } from '../core/logger';
+import { languageTables, type TableName } from '../platform/languageTables';
 import type { StringKey } from './en';
 import { enStartStrings } from './enStart';
 import { keysWithoutEnglish, type KeyWithoutEnglish, type LanguageTable } from './languageTable';
@@ -35,6 +36,11 @@ export type SpanishClient = (typeof spanishClients)[number];
 /** The client whose Spanish wording this build uses, or undefined for the common Spanish table. */
 export function spanishClientFor(runningAppId: string | null, ids: ClientTable = appIds): SpanishClient | undefined {
   return spanishClients.find((client) => isClientApp(client, runningAppId, ids));
+}
+
+/** The Spanish table a client build reads (the common one for no client). */
+export function spanishTableName(client: SpanishClient | undefined): TableName {
+  return client ? `es-${client}` : 'es';
 }
 
 type TableSource<T> = T | (() => Promise<T>);
@@ -138,25 +144,15 @@ export function createStrings<K extends string, X extends string = never>(
 // Chosen once at start; switching language later keeps this choice.
 const spanishClient = spanishClientFor(buildConfig.appId);
 
-// Each table is its own chunk, fetched only when its language is chosen: start-up carries English alone.
-const languageLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguageTable>>> = {
-  ar: () => import('./ar').then((table) => table.arStrings),
-  es: () => import('./spanishTables').then((tables) => tables.spanishTableFor(spanishClient)),
-  de: () => import('./de').then((table) => table.deStrings),
-  fr: () => import('./fr').then((table) => table.frStrings),
-  tr: () => import('./tr').then((table) => table.trStrings),
-  sv: () => import('./sv').then((table) => table.svStrings),
-  zh: () => import('./zh').then((table) => table.zhStrings),
-  ru: () => import('./ru').then((table) => table.ruStrings),
-  pt: () => import('./pt').then((table) => table.ptStrings),
-  vi: () => import('./vi').then((table) => table.viStrings),
-  hi: () => import('./hi').then((table) => table.hiStrings),
-  ne: () => import('./ne').then((table) => table.neStrings),
-  it: () => import('./it').then((table) => table.itStrings),
-  fa: () => import('./fa').then((table) => table.faStrings),
-};
+// Each table is read when its language is first chosen (in the browser a chunk of its own, on the phones a
+// packaged file): start-up carries English alone.
+type OtherCode = Exclude<LanguageCode, 'en'>;
+const tableOfCode = (code: OtherCode): TableName => (code === 'es' ? spanishTableName(spanishClient) : code);
+const languageLoaders = Object.fromEntries(
+  languageCodes.filter((code) => code !== 'en').map((code) => [code, () => languageTables.read(tableOfCode(code))]),
+) as Readonly<Record<OtherCode, () => Promise<LanguageTable>>>;
 
-const loadMoreEnglish = () => import('./enMore').then((table) => table.enMoreStrings);
+const loadMoreEnglish = () => languageTables.read('enMore');
 
 const selector = createStrings<StringKey, KeyWithoutEnglish>(
   enStartStrings,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { shownAlerts } from '../platform/alert/testDouble';
-import { encodeEscPos } from '../platform/printer/recordingPrinter';
+import { encodeEscPos } from '../platform/printer/escPos';
 import { previewLines } from '../platform/printer/receiptPreview';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
 import { aBillingDetail } from './fixtures/billingDetail';

@@ -1,11 +1,11 @@
 // Redux Toolkit builds its draft-safe selector maker from the selector library when its module loads,
 // which keeps that library in the start even though the app memoises nothing through it: screens read
-// the store with plain `useSelector` functions. The browser build resolves the toolkit's `reselect` to
-// this module instead (see metro.config.js). The toolkit still makes its selector maker as it loads;
+// the store with plain `useSelector` functions. Every build resolves the toolkit's `reselect` to this
+// module instead (see metro.config.js). The toolkit still makes its selector maker as it loads;
 // making a selector with it fails with the message below.
 
 const NO_SELECTORS =
-  'Memoised selectors are not in the browser build: read the store with a plain function in useSelector, as the screens do, or remove the stand-in for "reselect" from metro.config.js.';
+  'Memoised selectors are not in the app builds: read the store with a plain function in useSelector, as the screens do, or remove the stand-in for "reselect" from metro.config.js.';
 
 function noSelectors(): never {
   throw new Error(NO_SELECTORS);

@@ -5,7 +5,7 @@ import { actionTypes } from './actionTypes';
 import { createAppStore } from './store';
 import { appSources } from '../../testing/appSources';
 
-// The browser build gives Redux Toolkit these modules in place of its drafting and selector libraries
+// Every build gives Redux Toolkit these modules in place of its drafting and selector libraries
 // (metro.config.js); the mocks are hoisted above the imports, so the toolkit and the store load with them.
 jest.mock('immer', () => jest.requireActual('./noDrafts'));
 jest.mock('reselect', () => jest.requireActual('./noSelectors'));
@@ -29,7 +29,7 @@ describe('the store without the drafting and selector libraries', () => {
         }),
       );
       reducer(undefined, { type: 'add' });
-    }).toThrow(/Drafting reducers are not in the browser build: write the reducer as a plain function/);
+    }).toThrow(/Drafting reducers are not in the app builds: write the reducer as a plain function/);
   });
 
   it('stops a memoised selector with a message that says what to do', () => {
@@ -38,7 +38,7 @@ describe('the store without the drafting and selector libraries', () => {
         (state: { count: number }) => state.count,
         (count) => count * 2,
       ),
-    ).toThrow(/Memoised selectors are not in the browser build: read the store with a plain function in useSelector/);
+    ).toThrow(/Memoised selectors are not in the app builds: read the store with a plain function in useSelector/);
   });
 
   it('holds because the app takes only configureStore and combineReducers from the toolkit, and no immer or reselect', () => {

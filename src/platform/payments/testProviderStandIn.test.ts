@@ -8,7 +8,7 @@ import { testPayments as noTestPayments } from './noTestProvider';
 // What the bundler answers for the browser's test card provider: demo and test builds
 // (SKARVO_TEST_PAYMENTS=1) take it, every other browser build takes the stand-in without test cards.
 const ROOT = resolve(__dirname, '../../..');
-const paymentsIndex = join(ROOT, 'src', 'platform', 'payments', 'index.ts');
+const paymentsIndex = join(ROOT, 'src', 'platform', 'payments', 'index.tsx');
 const asWritten = { type: 'asWritten' };
 type Resolver = {
   resolveRequest(

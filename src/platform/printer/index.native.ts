@@ -25,7 +25,7 @@ export const printerService: PrinterService = createPhonePrinter({
 
 export { PrinterCanvas } from './PrinterCanvas.native';
 export { SCAN_MS } from './bleTransport.native';
-export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
+export { encodeEscPos } from './escPos';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';

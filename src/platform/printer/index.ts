@@ -41,7 +41,8 @@ export const printerService: PrinterService = browserPrinter
     };
 
 export { PrinterCanvas } from './PrinterCanvas';
-export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
+export { encodeEscPos } from './escPos';
+export { RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';

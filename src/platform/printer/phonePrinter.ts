@@ -1,4 +1,4 @@
-import { encodeEscPos } from './recordingPrinter';
+import { encodeEscPos } from './escPos';
 import type {
   BluetoothDevice,
   BluetoothEvents,

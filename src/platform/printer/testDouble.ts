@@ -38,7 +38,8 @@ export const printerService: PrinterService = {
 };
 
 export const PrinterCanvas = (): null => null;
-export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
+export { encodeEscPos } from './escPos';
+export { RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { packagedText } from '../../platform/packagedText/testDouble';
 import { printerDouble } from '../../platform/printer/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { PrinterConnectionSunmi } from './PrinterConnectionSunmi';
@@ -30,6 +31,8 @@ it('shows the printer and its live status, and prints the sample receipt in orde
   expect(calls.slice(0, 2).map((call) => call.op)).toEqual(['setAlignment', 'printBitmap']);
   expect(calls[1]!.args.slice(1)).toEqual([384, 380]);
   expect(String(calls[1]!.args[0])).not.toMatch(/^data:/);
+  // The packaged picture itself: a JPEG's base64, whole.
+  expect(String(calls[1]!.args[0])).toMatch(/^\/9j\/[A-Za-z0-9+/]+\/Z$/);
   const columns = calls.filter((call) => call.op === 'printColumns');
   expect(columns).toHaveLength(6);
   expect(columns[2]!.args).toEqual([
@@ -38,4 +41,22 @@ it('shows the printer and its live status, and prints the sample receipt in orde
     [0, 1, 2],
   ]);
   expect(calls.filter((call) => call.op === 'printText').map((call) => call.args[0])).toContain('Total: $200\n');
+});
+
+it('prints nothing and says so in the log when the sample picture cannot be read', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const read = jest
+    .spyOn(packagedText, 'read')
+    .mockRejectedValueOnce(new Error('The packaged file is not on the device'));
+  renderScreen(PrinterConnectionSunmi, { route: 'AttachPrintersunmi', state: settingsState() });
+  await waitFor(() =>
+    expect(screen.getByTestId('storeOwner.printerSunmi.model')).toHaveTextContent(/Recording printer/),
+  );
+  fireEvent.press(screen.getByTestId('storeOwner.printerSunmi.printDemo'));
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('Demo receipt not printed: The packaged file is not on the device'),
+  );
+  expect(recording.builtInCalls).toEqual([]);
+  read.mockRestore();
+  log.mockRestore();
 });

@@ -1,6 +1,10 @@
 import { logger } from '@/core/logger';
+import { packagedText, type PackagedFile } from '@/platform/packagedText';
 import type { BuiltInPrinter, BuiltInPrinterStatus } from '@/platform/printer';
-import { SAMPLE_RECEIPT_PICTURE } from './sampleReceiptPicture';
+
+// A sample picture of the printer's paper width (384 dots), as base64 JPEG: a packaged file, read when the
+// demo receipt is printed, rather than 15 KB of every update's bundle.
+const SAMPLE_RECEIPT_PICTURE = require('../../../assets/printer/sampleReceiptPicture.texts') as PackagedFile;
 
 const RULE = '='.repeat(31);
 const SAMPLE_ROWS: string[][] = [
@@ -20,8 +24,9 @@ export function statusText(status: BuiltInPrinterStatus): string {
 /** Prints the fixed sample receipt on the built-in printer; a failed step stops it and is only logged. */
 export async function printDemoReceipt(printer: BuiltInPrinter): Promise<void> {
   try {
+    const picture = (await packagedText.read(SAMPLE_RECEIPT_PICTURE)).trim();
     await printer.setAlignment(1);
-    await printer.printBitmap(SAMPLE_RECEIPT_PICTURE.replace('data:image/jpeg;base64,', ''), 384, 380);
+    await printer.printBitmap(picture, 384, 380);
     await printer.setFontSize(40);
     await printer.printText('Title name\n');
     await printer.setFontSize(50);
