@@ -7,7 +7,9 @@ import { join, relative } from 'node:path';
 const platformRoot = join(__dirname, '..', 'src', 'platform');
 const OWN_FILES = /^import (?!type )[^;]*from '\.(\/index(\.native)?)?';/m;
 
-const layerTests = readdirSync(platformRoot).flatMap((layer) =>
+// The layers are the folders (tests of all layers at once sit beside them).
+const layers = readdirSync(platformRoot, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+const layerTests = layers.flatMap(({ name: layer }) =>
   readdirSync(join(platformRoot, layer))
     .filter((file) => /\.test\.tsx?$/.test(file))
     .map((file) => join(platformRoot, layer, file)),
