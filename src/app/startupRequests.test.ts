@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
+import { openRequests } from '../../testing/openRequests';
 import { passWithAnswers, untilAnswered } from '../../testing/realTurns';
 import { renderScreen } from '../../testing/renderScreen';
 import * as initActions from '../api/initActions';
@@ -132,7 +133,7 @@ describe('the settings call sent as the script runs', () => {
     let release: () => void = () => undefined;
     const restoring = new Promise<void>((resolve) => (release = resolve));
     stop = startStartupRequests(restoring, store, SHORT_CODE);
-    await passWithAnswers(100);
+    await untilAnswered(() => openRequests() === 0);
     expect(store.getState().initBoot.appData).not.toHaveProperty('profile');
     release();
     expect(await fetchSettingsAndContinue(SHORT_CODE, splashDeps)).toBe(true);

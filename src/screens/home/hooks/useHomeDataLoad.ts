@@ -1,7 +1,7 @@
 import { startupMarks } from '@/core/startupMarks';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from '@/api/homeActions';
+import { dineInData, earlyAnswerArrival, homeDataOrEarly, locationData, type HomeDataRequest } from '@/api/homeActions';
 import { latestAnswerGate } from '@/core/latestAnswer';
 import { strings } from '@/localization/strings';
 import { showFailure } from '@/platform/flashMessage';
@@ -62,10 +62,13 @@ export function useHomeDataLoad(
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);
         // The end of the hold draws the whole body at once: as a transition, a slow phone's browser renders
-        // it in slices it can paint between instead of one long task.
+        // it in slices it can paint between instead of one long task. The hold counts from the answer: one
+        // fetched ahead of the screen came in before the screen took it.
+        const arrived = earlyAnswerArrival(answer);
+        const held = arrived === undefined ? 0 : Math.min(LOADER_CLEAR_MS, Math.max(0, Date.now() - arrived));
         later(
           () => startTransition(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false })),
-          LOADER_CLEAR_MS,
+          LOADER_CLEAR_MS - held,
         );
       } catch (failure) {
         if (!mounted.current || !isLatest()) return;
