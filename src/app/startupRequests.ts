@@ -23,21 +23,14 @@ const sendSettingsCall = (shortCode: string): SettingsCall => {
   return answer;
 };
 
-let sentAtLoad: { shortCode: string; answer: SettingsCall } | undefined;
+let sentAtLoad: [shortCode: string, answer: SettingsCall] | undefined;
 
 /**
  * Sends the cold start's settings call as the script runs, before React's first render: everything home
  * draws waits on its answer. `startStartupRequests` takes it in place of sending its own.
  */
 export function sendSettingsCallAtLoad(shortCode = presetShortCode()): void {
-  if (shortCode === '' || sentAtLoad) return;
-  sentAtLoad = { shortCode, answer: sendSettingsCall(shortCode) };
-}
-
-function takeSettingsCallSentAtLoad(shortCode: string): SettingsCall | undefined {
-  const sent = sentAtLoad?.shortCode === shortCode ? sentAtLoad.answer : undefined;
-  sentAtLoad = undefined;
-  return sent;
+  if (shortCode !== '' && !sentAtLoad) sentAtLoad = [shortCode, sendSettingsCall(shortCode)];
 }
 
 /**
@@ -59,7 +52,10 @@ export function startStartupRequests(
 ): () => void {
   if (shortCode === '') return () => undefined;
 
-  const answer = takeSettingsCallSentAtLoad(shortCode) ?? sendSettingsCall(shortCode);
+  // The call sent as the script ran is taken once, and only for its own short code.
+  const [sentFor, sent] = sentAtLoad ?? [];
+  sentAtLoad = undefined;
+  const answer = sent && sentFor === shortCode ? sent : sendSettingsCall(shortCode);
   const settings = restoring
     .catch(() => undefined)
     .then(async () => applySettingsAnswer(await answer, false, undefined, undefined, true));

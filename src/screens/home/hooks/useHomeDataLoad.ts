@@ -64,11 +64,10 @@ export function useHomeDataLoad(
         // The end of the hold draws the whole body at once: as a transition, a slow phone's browser renders
         // it in slices it can paint between instead of one long task. The hold counts from the answer: one
         // fetched ahead of the screen came in before the screen took it.
-        const arrived = earlyAnswerArrival(answer);
-        const held = arrived === undefined ? 0 : Math.min(LOADER_CLEAR_MS, Math.max(0, Date.now() - arrived));
+        const now = Date.now();
         later(
           () => startTransition(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false })),
-          LOADER_CLEAR_MS - held,
+          Math.max(0, LOADER_CLEAR_MS - now + (earlyAnswerArrival(answer) ?? now)),
         );
       } catch (failure) {
         if (!mounted.current || !isLatest()) return;
