@@ -88,22 +88,11 @@ const sortedEntries = (record: object) => Object.entries(record).sort(byName);
 const homeRequestKey = (data: object, headers: RequestHeaders) =>
   JSON.stringify([sortedEntries(data), sortedEntries(headers)]);
 
-// When each answer fetched ahead came in (`Date.now()`): the screen that takes it counts its hold from then.
-const earlyArrivals = new WeakMap<object, number>();
-
-/** When an answer `homeDataOrEarly` handed on had come in, if it was fetched ahead of the screen. */
-export const earlyAnswerArrival = (answer: object): number | undefined => earlyArrivals.get(answer);
-
 /** `homeData` sent ahead of the home screen: its answer (stored as usual) is kept for `homeDataOrEarly`. */
 export function preloadHomeData(data: HomeDataRequest, headers: RequestHeaders) {
   const answer = homeData(data, headers);
   earlyHomeAnswer.hand({ key: homeRequestKey(data, headers), answer });
-  answer.then(
-    (arrived) => {
-      if (typeof arrived === 'object' && arrived !== null) earlyArrivals.set(arrived, Date.now());
-    },
-    () => undefined,
-  );
+  answer.catch(() => undefined);
   return answer;
 }
 

@@ -1,7 +1,7 @@
 import { startupMarks } from '@/core/startupMarks';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { dineInData, earlyAnswerArrival, homeDataOrEarly, locationData, type HomeDataRequest } from '@/api/homeActions';
+import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from '@/api/homeActions';
 import { latestAnswerGate } from '@/core/latestAnswer';
 import { strings } from '@/localization/strings';
 import { showFailure } from '@/platform/flashMessage';
@@ -62,12 +62,10 @@ export function useHomeDataLoad(
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);
         // The end of the hold draws the whole body at once: as a transition, a slow phone's browser renders
-        // it in slices it can paint between instead of one long task. The hold counts from the answer: one
-        // fetched ahead of the screen came in before the screen took it.
-        const now = Date.now();
+        // it in slices it can paint between instead of one long task.
         later(
           () => startTransition(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false })),
-          Math.max(0, LOADER_CLEAR_MS - now + (earlyAnswerArrival(answer) ?? now)),
+          LOADER_CLEAR_MS,
         );
       } catch (failure) {
         if (!mounted.current || !isLatest()) return;
