@@ -1,5 +1,6 @@
 import { memo, useId, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
+import { holdPicture, letPictureGo } from './heldPictures';
 import { resolveSource } from './pictureSource';
 import type { ImageBackgroundProps, ImageProps, ImageSource } from './types';
 
@@ -176,11 +177,15 @@ async function prefetch(urls: string | string[]): Promise<boolean> {
     for (const url of list) {
       const picture = new window.Image();
       picture.src = url;
+      holdPicture(picture);
       picture.onload = () => {
         loaded += 1;
         if (loaded === list.length) resolve(true);
       };
-      picture.onerror = () => resolve(false);
+      picture.onerror = () => {
+        letPictureGo(picture);
+        resolve(false);
+      };
     }
   });
 }

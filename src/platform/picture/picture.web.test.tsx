@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import * as library from 'expo-image';
 import type { ImageProps } from './types';
 import * as browser from '.';
+import { heldPictureCount } from './heldPictures';
 import { drawInPage } from '@testing/drawInPage';
 
 jest.unmock('.');
@@ -141,5 +142,38 @@ describe('browser picture draws what expo-image draws', () => {
       ),
     };
     expect(drawn(pages.browser)).toBe(drawn(pages.library));
+  });
+});
+
+describe('browser picture preloads', () => {
+  const created: HTMLImageElement[] = [];
+  const settle = (from: number, type: 'load' | 'error') =>
+    created.slice(from).forEach((picture) => picture.dispatchEvent(new Event(type)));
+  beforeEach(() => {
+    created.length = 0;
+    jest.spyOn(window, 'Image').mockImplementation(() => {
+      const picture = document.createElement('img');
+      created.push(picture);
+      return picture;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resolve true once every picture has loaded and false at a failure, holding the latest 64 loaded for the screens that draw them', async () => {
+    const loaded = browser.Image.prefetch(['/a.png', '/b.png']);
+    expect(created.map((picture) => picture.getAttribute('src'))).toEqual(['/a.png', '/b.png']);
+    settle(0, 'load');
+    await expect(loaded).resolves.toBe(true);
+
+    const many = browser.Image.prefetch(Array.from({ length: 70 }, (_, index) => `/many-${index}.png`));
+    settle(2, 'load');
+    await expect(many).resolves.toBe(true);
+    expect(heldPictureCount()).toBe(64);
+
+    const failing = browser.Image.prefetch('/missing.png');
+    settle(72, 'error');
+    await expect(failing).resolves.toBe(false);
+    // A picture that did not load is let go: the screen fetches it again.
+    expect(heldPictureCount()).toBe(63);
   });
 });

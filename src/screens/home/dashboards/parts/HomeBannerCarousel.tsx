@@ -45,7 +45,7 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
         listRef={bannerRef}
         onIndexChange={setActiveState}
         keyOf={(banner, index) => String(banner.id ?? index)}
-        renderSlide={(banner) => (
+        renderSlide={(banner, index) => (
           <Pressable testID={`home.bannerCarousel.slide.${banner.id}`} onPress={() => onPress(banner)}>
             <Image
               source={{ uri: bannerAt(banner, 'fitted') }}
@@ -53,6 +53,9 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
               contentFit="contain"
               cachePolicy="memory-disk"
               priority="high"
+              // The first slide is home's largest picture: fetched as it mounts, not after the browser has
+              // laid the page out and found it in view.
+              loading={index === 0 ? 'eager' : 'lazy'}
             />
             {childView}
           </Pressable>
