@@ -75,6 +75,12 @@ const tabLibrary = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep
 const tabBarViews = `${tabLibrary}views${path.sep}`;
 const tabBarElements = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarElements.tsx');
 const libraryTabBarRequest = path.join('src', 'navigation', 'libraryTabBar', 'libraryTabBar.ts');
+// The tab navigator's transition presets, which the app's tab view never plays: the index's requests for
+// them take src/navigation/noTabTransitions.ts, and the easing curves stay out of the start.
+const noTabTransitions = path.join(__dirname, 'src', 'navigation', 'noTabTransitions.ts');
+const tabTransitions = ['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].map(
+  (name) => `./TransitionConfigs/${name}.js`,
+);
 const libraryTabBar = path.join(
   path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
   'lib',
@@ -129,12 +135,20 @@ const webStandIns = [
   { requests: ['./views/BottomTabBar.js'], from: tabLibrary, file: lazyTabBar },
   { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
+  { requests: tabTransitions, from: tabLibrary, file: noTabTransitions },
   ...testProviderStandIns,
 ];
 // The app's own navigation views and the console's bar rest on the app's routes (all headerless, no tab
 // animating); the bench's controls (bench/controlMetroConfig.js) draw the library's header, so they take
 // the resolver without these.
-const appNavigationViews = new Set([plainStackView, plainTabView, plainBackground, lazyTabBar, tabBarElements]);
+const appNavigationViews = new Set([
+  plainStackView,
+  plainTabView,
+  plainBackground,
+  lazyTabBar,
+  tabBarElements,
+  noTabTransitions,
+]);
 const resolveRequest = config.resolver.resolveRequest;
 function resolverWith(standIns) {
   return (context, moduleName, platform) => {

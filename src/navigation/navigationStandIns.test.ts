@@ -39,6 +39,12 @@ describe('the navigation stand-ins of the browser build', () => {
       [barItem, '@react-navigation/elements', standIn('libraryTabBar', 'tabBarElements.tsx')],
       // The lazy bar's own chunk takes the library's bar itself, not the index (which names the lazy bar).
       [standIn('libraryTabBar', 'libraryTabBar.ts'), '@react-navigation/bottom-tabs', libraryBar],
+      // The index's transition presets, which no tab of the browser's view plays.
+      ...['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].map((name) => [
+        tabsIndex,
+        `./TransitionConfigs/${name}.js`,
+        standIn('noTabTransitions.ts'),
+      ]),
     ].map(([origin, request, file]) => [relative(ROOT, origin!), request!, relative(ROOT, file!)]),
   )('from %s, %s resolves to %s in the browser and as written on phones', (origin, request, file) => {
     expect(answer(join(ROOT, origin), request, 'web')).toEqual({ type: 'sourceFile', filePath: join(ROOT, file) });
