@@ -43,6 +43,10 @@ const noSelectors = path.join(__dirname, 'src', 'store', 'noSelectors.ts');
 // React Navigation's own address reader and writer: the app's linking gives its own (see the stand-in).
 const noPathDefaults = path.join(__dirname, 'src', 'navigation', 'noPathDefaults.ts');
 const navigationCoreIndex = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}core${path.sep}lib${path.sep}module${path.sep}index.js`;
+// Its static configuration, which no navigator of the app uses: the core's requests for it take
+// src/navigation/noStaticNavigation.ts.
+const noStaticNavigation = path.join(__dirname, 'src', 'navigation', 'noStaticNavigation.ts');
+const navigationCore = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}core${path.sep}lib${path.sep}module${path.sep}`;
 // react-native-web's animated section list, which `Animated` holds as a member the app never draws.
 const noAnimatedSectionList = path.join(__dirname, 'src', 'components', 'noAnimatedSectionList.tsx');
 const animatedObject = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
@@ -125,6 +129,7 @@ const webStandIns = [
   { requests: ['immer'], from: reduxToolkit, file: noDrafts },
   { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
   { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
+  { requests: ['./StaticNavigation.js'], from: navigationCore, file: noStaticNavigation },
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['react-native-web/dist/exports/Modal'], file: deferredModal },
   { requests: ['./HeaderSearchBar.js'], from: navigationHeader, file: headerSearchBar },
@@ -148,6 +153,7 @@ const appNavigationViews = new Set([
   lazyTabBar,
   tabBarElements,
   noTabTransitions,
+  noStaticNavigation,
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 function resolverWith(standIns) {
