@@ -128,7 +128,11 @@ const webStandIns = [
   { requests: ['expo-image'], file: picture },
   { requests: ['immer'], from: reduxToolkit, file: noDrafts },
   { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
-  { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
+  {
+    requests: ['./getStateFromPath.js', './getPathFromState.js', './validatePathConfig.js'],
+    from: navigationCoreIndex,
+    file: noPathDefaults,
+  },
   { requests: ['./StaticNavigation.js'], from: navigationCore, file: noStaticNavigation },
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['react-native-web/dist/exports/Modal'], file: deferredModal },

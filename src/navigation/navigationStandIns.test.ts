@@ -44,6 +44,7 @@ describe('the navigation stand-ins of the browser build', () => {
       // The core's static configuration, which no navigator of the app uses.
       [coreIndex, './StaticNavigation.js', standIn('noStaticNavigation.ts')],
       [navigatorFactory, './StaticNavigation.js', standIn('noStaticNavigation.ts')],
+      [coreIndex, './validatePathConfig.js', standIn('noPathDefaults.ts')],
       // The index's transition presets, which no tab of the browser's view plays.
       ...['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].map((name) => [
         tabsIndex,
