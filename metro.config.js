@@ -46,6 +46,10 @@ const noSelectors = path.join(__dirname, 'src', 'store', 'noSelectors.ts');
 // React Navigation's own address reader and writer: the app's linking gives its own (see the stand-in).
 const noPathDefaults = path.join(__dirname, 'src', 'navigation', 'noPathDefaults.ts');
 const navigationCoreIndex = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}core${path.sep}lib${path.sep}module${path.sep}index.js`;
+// Its static configuration, which no navigator of the app uses: the core's requests for it take
+// src/navigation/noStaticNavigation.ts.
+const noStaticNavigation = path.join(__dirname, 'src', 'navigation', 'noStaticNavigation.ts');
+const navigationCore = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}core${path.sep}lib${path.sep}module${path.sep}`;
 // react-native-web's animated section list, which `Animated` holds as a member the app never draws.
 const noAnimatedSectionList = path.join(__dirname, 'src', 'components', 'noAnimatedSectionList.tsx');
 const animatedObject = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
@@ -78,6 +82,12 @@ const tabLibrary = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep
 const tabBarViews = `${tabLibrary}views${path.sep}`;
 const tabBarElements = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarElements.tsx');
 const libraryTabBarRequest = path.join('src', 'navigation', 'libraryTabBar', 'libraryTabBar.ts');
+// The tab navigator's transition presets, which the app's tab view never plays: the index's requests for
+// them take src/navigation/noTabTransitions.ts, and the easing curves stay out of the start.
+const noTabTransitions = path.join(__dirname, 'src', 'navigation', 'noTabTransitions.ts');
+const tabTransitions = ['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].map(
+  (name) => `./TransitionConfigs/${name}.js`,
+);
 const libraryTabBar = path.join(
   path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
   'lib',
@@ -124,7 +134,12 @@ const toolkitStandIns = [
 const webStandIns = [
   { requests: ['color'], file: compactColor },
   { requests: ['expo-image'], file: picture },
-  { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
+  {
+    requests: ['./getStateFromPath.js', './getPathFromState.js', './validatePathConfig.js'],
+    from: navigationCoreIndex,
+    file: noPathDefaults,
+  },
+  { requests: ['./StaticNavigation.js'], from: navigationCore, file: noStaticNavigation },
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['react-native-web/dist/exports/Modal'], file: deferredModal },
   { requests: ['./HeaderSearchBar.js'], from: navigationHeader, file: headerSearchBar },
@@ -135,12 +150,21 @@ const webStandIns = [
   { requests: ['./views/BottomTabBar.js'], from: tabLibrary, file: lazyTabBar },
   { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
+  { requests: tabTransitions, from: tabLibrary, file: noTabTransitions },
   ...testProviderStandIns,
 ];
 // The app's own navigation views and the console's bar rest on the app's routes (all headerless, no tab
 // animating); the bench's controls (bench/controlMetroConfig.js) draw the library's header, so they take
 // the resolver without these.
-const appNavigationViews = new Set([plainStackView, plainTabView, plainBackground, lazyTabBar, tabBarElements]);
+const appNavigationViews = new Set([
+  plainStackView,
+  plainTabView,
+  plainBackground,
+  lazyTabBar,
+  tabBarElements,
+  noTabTransitions,
+  noStaticNavigation,
+]);
 const resolveRequest = config.resolver.resolveRequest;
 function resolverWith(standIns) {
   return (context, moduleName, platform) => {

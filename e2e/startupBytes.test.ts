@@ -20,8 +20,12 @@ import { homeBodyOf, reachHome } from './reachHome';
 // fetches 286.2 KB, layout 1 259.5 KB. Each layout has its own budget since the banner carousels draw over a
 // plain scroll view (no virtualised list in layout 1's start): layout 1 fetches 244.5 KB, layout 5 286.1 KB;
 // 284.7 KB on layout 5 once the shake prompt loads when first shown, 271 KB since
-// the browser draws SVG addresses as pictures of the page (no vector library in the start).
-const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 245 * 1024, 5: 272 * 1024 };
+// the browser draws SVG addresses as pictures of the page (no vector library in the start). Lowered to
+// 238.4 / 264.7 KB (layout 1 fetches 237.9 KB, layout 5 264.2 KB) once home's place was read with the start's
+// answers (the maps readers' chunk and its copy of the schema library left the start), the subscription
+// teaser and layout 5's age gate loaded when first shown, and the tab transitions and the navigation core's
+// static configuration and path config check left the start.
+const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 238.4 * 1024, 5: 264.7 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

@@ -12,9 +12,11 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // (65 bytes), then to 228.6 KB for home's first banners preloaded at the address home draws them at (one
 // function builds both), the layout record naming its screen families and home, the once-only calls'
 // read-back rule with the texts the pending-orders alert reads, and the per-user payment records (228.2 KB).
-// Lowered to 226.6 KB once the browser's modal loaded when a modal is first shown (226.2 KB).
-// Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = Math.round(226.6 * 1024);
+// Lowered to 226.6 KB once the browser's modal loaded when a modal is first shown (226.2 KB), then to
+// 224 KB once the tab navigator's transition presets (which the browser's tab view never plays) with their
+// easing curves, and the navigation core's static configuration and path config check (which the app's
+// navigators and linking never use), left the start (223.5 KB). Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(224 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 

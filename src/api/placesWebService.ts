@@ -52,16 +52,23 @@ export async function fetchJson(path: string, query: Record<string, QueryValue>)
 
 type MapsReaders = typeof mapsReaders;
 
+/** A reader of the maps services' answers, loaded with the first answer, not with the start. */
+const mapsReader =
+  <T>(pick: (readers: MapsReaders) => AnswerReader<T>) =>
+  async () =>
+    pick((await import('./answers/mapsAnswers')).mapsReaders);
+
+// Geocoding is what the start itself asks (home's place): its reader comes with the start's answers,
+// which are loaded by then, so that the start fetches no chunk of its own for it.
+const geocodeReader = async () => (await import('./answers/startAnswers')).geocodeReading;
+
 /**
- * The body of a web-service answer read by its service's schema (loaded with the first answer, not with
- * the start); nothing when there is no answer or it cannot be read (logged).
+ * The body of a web-service answer read by its service's schema; nothing when there is no answer or it
+ * cannot be read (logged).
  */
-async function readBody<T>(
-  fetched: Fetched,
-  readerOf: (readers: MapsReaders) => AnswerReader<T>,
-): Promise<T | undefined> {
+async function readBody<T>(fetched: Fetched, loadReader: () => Promise<AnswerReader<T>>): Promise<T | undefined> {
   if (!fetched) return undefined;
-  const read = readerOf((await import('./answers/mapsAnswers')).mapsReaders)(fetched.body);
+  const read = (await loadReader())(fetched.body);
   if (read.ok) return read.value;
   logger.warn('maps web service answer unreadable', read.problem);
   return undefined;
@@ -95,19 +102,28 @@ export async function googlePlacesApi(
     language: options.language,
     radius: options.radius,
   });
-  return readBody(fetched, (readers) => readers.autocomplete);
+  return readBody(
+    fetched,
+    mapsReader((readers) => readers.autocomplete),
+  );
 }
 
 /** `fields` limits the answer to those fields (the autocomplete field asks for a few). */
 export async function getPlaceDetails(placeId: string, key: string, fields?: readonly string[]) {
   const query = { place_id: placeId, key, fields: fields?.join(',') };
-  return readBody(await fetchJson(PLACES_PATHS.details, query), (readers) => readers.details);
+  return readBody(
+    await fetchJson(PLACES_PATHS.details, query),
+    mapsReader((readers) => readers.details),
+  );
 }
 
 /** The places near `location`; nothing when the request fails or its answer cannot be read. */
 export async function nearbySearch(location: string, key: string) {
   const fetched = await fetchJson(PLACES_PATHS.nearby, { location, radius: NEARBY_RADIUS_METRES, key });
-  return readBody(fetched, (readers) => readers.nearby);
+  return readBody(
+    fetched,
+    mapsReader((readers) => readers.nearby),
+  );
 }
 
 /** The first result's formatted address; the empty text when there is none (open sea, say). */
@@ -117,7 +133,7 @@ export async function getAddressFromLatLong(
 ): Promise<{ address: string } | '' | undefined> {
   const fetched = await fetchJson(PLACES_PATHS.geocode, { latlng, key, language: 'en' });
   if (!fetched?.ok) return undefined;
-  const first = (await readBody(fetched, (readers) => readers.geocode))?.results?.[0];
+  const first = (await readBody(fetched, geocodeReader))?.results?.[0];
   return first ? { address: first.formatted_address ?? '' } : '';
 }
 
@@ -154,7 +170,7 @@ export const geocoder = {
       key: key || geocoderSetup.key,
       language: geocoderSetup.language,
     });
-    const answer = await readBody(fetched, (readers) => readers.geocode);
+    const answer = await readBody(fetched, geocodeReader);
     if (!fetched?.ok || !answer) throw new Error('Geocoding failed');
     if (answer.status && answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS') {
       throw new Error(answer.error_message || answer.status);

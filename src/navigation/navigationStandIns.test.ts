@@ -26,6 +26,8 @@ const tabNavigator = library('bottom-tabs', 'lib', 'module', 'navigators', 'crea
 const tabsIndex = library('bottom-tabs', 'lib', 'module', 'index.js');
 const elementsScreen = library('elements', 'lib', 'module', 'Screen.js');
 const barItem = library('bottom-tabs', 'lib', 'module', 'views', 'BottomTabItem.js');
+const coreIndex = library('core', 'lib', 'module', 'index.js');
+const navigatorFactory = library('core', 'lib', 'module', 'createNavigatorFactory.js');
 const libraryBar = library('bottom-tabs', 'lib', 'module', 'views', 'BottomTabBar.js');
 
 describe('the navigation stand-ins of the browser build', () => {
@@ -39,6 +41,16 @@ describe('the navigation stand-ins of the browser build', () => {
       [barItem, '@react-navigation/elements', standIn('libraryTabBar', 'tabBarElements.tsx')],
       // The lazy bar's own chunk takes the library's bar itself, not the index (which names the lazy bar).
       [standIn('libraryTabBar', 'libraryTabBar.ts'), '@react-navigation/bottom-tabs', libraryBar],
+      // The core's static configuration, which no navigator of the app uses.
+      [coreIndex, './StaticNavigation.js', standIn('noStaticNavigation.ts')],
+      [navigatorFactory, './StaticNavigation.js', standIn('noStaticNavigation.ts')],
+      [coreIndex, './validatePathConfig.js', standIn('noPathDefaults.ts')],
+      // The index's transition presets, which no tab of the browser's view plays.
+      ...['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].map((name) => [
+        tabsIndex,
+        `./TransitionConfigs/${name}.js`,
+        standIn('noTabTransitions.ts'),
+      ]),
     ].map(([origin, request, file]) => [relative(ROOT, origin!), request!, relative(ROOT, file!)]),
   )('from %s, %s resolves to %s in the browser and as written on phones', (origin, request, file) => {
     expect(answer(join(ROOT, origin), request, 'web')).toEqual({ type: 'sourceFile', filePath: join(ROOT, file) });

@@ -16,6 +16,9 @@ jest.mock('../../node_modules/@react-navigation/core/lib/module/getPathFromState
 jest.mock('../../node_modules/@react-navigation/core/lib/module/getStateFromPath.js', () =>
   jest.requireActual('./noPathDefaults'),
 );
+jest.mock('../../node_modules/@react-navigation/core/lib/module/validatePathConfig.js', () =>
+  jest.requireActual('./noPathDefaults'),
+);
 
 const { browserHistory } = jest.requireActual<typeof BrowserHistoryModule>('../platform/browserHistory/index.ts');
 
@@ -58,6 +61,13 @@ describe("the browser build without React Navigation's own path functions", () =
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(app(undefined))).toThrow(
       /React Navigation's own path functions are not in the browser build: give the container the app's linking/,
+    );
+  });
+
+  it('stops a container whose linking names a path config, which only those functions read', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(app({ ...browserHistory.linking!, config: { screens: {} } }))).toThrow(
+      /React Navigation's own path functions are not in the browser build/,
     );
   });
 

@@ -1,6 +1,7 @@
 import { readHomeData } from '../records/home';
 import { readSettings } from '../records/settings';
 import { readCmsPageLinks } from '../records/contentPages';
+import { readGeocode } from '../records/places';
 import { readAnswer } from './readAnswer';
 
 // The two calls of every start read their answers with one module, fetched beside the first of them.
@@ -11,3 +12,6 @@ export const homeAnswer = readAnswer(readHomeData);
 // and the content pages' list (each chunk of its own would weigh on the start's table of chunks).
 export { storedReading } from './storedAnswers';
 export const cmsPageLinksAnswer = readAnswer(readCmsPageLinks);
+
+// Home asks for its place's address at start-up: the geocoding answer is read with the start's module too.
+export const geocodeReading = readGeocode;

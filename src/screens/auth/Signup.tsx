@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
-import { SubscribeModal } from '../../components/SubscribeModal';
+import { LazySubscribeModal } from '../../components/LazySubscribeModal';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
@@ -141,7 +141,7 @@ export function Signup() {
         visible={signup.photoSheetOpen}
         onChoose={(source) => void signup.choosePhotoSource(source)}
       />
-      <SubscribeModal
+      <LazySubscribeModal
         isVisible={state.subscriptionPopup}
         onClose={() => update({ subscriptionPopup: false })}
         onPressSubscribe={() => {

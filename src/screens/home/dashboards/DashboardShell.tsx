@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CardSkeleton } from '@/components/CardSkeleton';
-import { SubscribeModal, type SubscribeModalProps } from '@/components/SubscribeModal';
+import { LazySubscribeModal } from '@/components/LazySubscribeModal';
+import type { SubscribeModalProps } from '@/components/SubscribeModal';
 import { moderateScale, moderateScaleVertical, width } from '@/theme';
 import { useDashboardTheme } from './useDashboardTheme';
 import { useHomeSettings } from './useHomeSettings';
@@ -38,7 +39,7 @@ export function dashboardRefreshControl(
 export function SubscriptionTeaser({ isVisible, onClose, onPressSubscribe }: SubscribeModalProps) {
   const { preferences, signedIn } = useHomeSettings();
   if (!signedIn || !preferences.show_subscription_plan_popup) return null;
-  return <SubscribeModal isVisible={isVisible} onClose={onClose} onPressSubscribe={onPressSubscribe} />;
+  return <LazySubscribeModal isVisible={isVisible} onClose={onClose} onPressSubscribe={onPressSubscribe} />;
 }
 
 type BannerSlotProps = {

@@ -9,7 +9,6 @@ import { colors, height, imagePath, moderateScale, moderateScaleVertical, textSc
 import type { BannerRecord, HomeCategory, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { ShakeModal } from '@/screens/shared/ShakeModal';
-import { AgeConfirmationModal } from '../parts/AgeConfirmationModal';
 import { useAgeGate } from '../ageGate';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { CatalogueSections } from '../parts/CatalogueStrips';
@@ -32,6 +31,14 @@ import { SubscriptionTeaser } from '../DashboardShell';
 import { LayoutFiveSkeleton } from './LayoutFiveSkeleton';
 import { VendorFeed } from '../parts/VendorFeed';
 import { homeLayoutOf, type BannerFrame } from '@/core/homeLayouts';
+import { lazyComponent } from '@/hooks/lazyComponent';
+
+// Only the operators that ask their users' age draw the gate: its code loads when it is first drawn.
+const AgeConfirmationModal = lazyComponent(
+  () => import('../parts/AgeConfirmationModal'),
+  'AgeConfirmationModal',
+  () => null,
+);
 
 const LAYOUT_THREE_AUTOPLAY_MS = 2000;
 
