@@ -5,16 +5,12 @@ import App from './src/App';
 import { handleBackgroundPush } from './src/app/pushNotifications';
 import { loadSharedChunkWithFirstGroup } from './src/app/sharedChunk';
 import { pushMessaging } from './src/platform/push';
-import { sendSettingsCallAtLoad } from './src/app/startupRequests';
 
 /** The names the app is registered and shown under. */
 export const appNameConfig = { name: 'Skarvo', displayName: 'Skarvo' } as const;
 
 // The web build's shared chunk comes with the first lazily loaded screen group, not at start-up.
 loadSharedChunkWithFirstGroup();
-
-// Everything the first screens draw waits on the settings: the call goes out before React's first render.
-sendSettingsCallAtLoad();
 
 // Pushes can arrive with no screen mounted: the handler is in place before anything else.
 pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);

@@ -24,8 +24,8 @@ import { homeBodyOf, reachHome } from './reachHome';
 // 238.4 / 264.7 KB (layout 1 fetches 237.9 KB, layout 5 264.2 KB) once home's place was read with the start's
 // answers (the maps readers' chunk and its copy of the schema library left the start), the subscription
 // teaser and layout 5's age gate loaded when first shown, and the tab transitions and the navigation core's
-// static configuration and path config check left the start (238.3 / 264.6 KB once the settings call is sent
-// as the script runs and the browser holds the pictures it preloaded).
+// static configuration and path config check left the start (238.2 / 264.5 KB once the browser holds the
+// pictures it preloaded).
 const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 238.4 * 1024, 5: 264.7 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 

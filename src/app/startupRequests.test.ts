@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
-import { openRequests } from '../../testing/openRequests';
 import { passWithAnswers, untilAnswered } from '../../testing/realTurns';
 import { renderScreen } from '../../testing/renderScreen';
 import * as initActions from '../api/initActions';
@@ -19,7 +18,7 @@ import { getItem, setItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { restoreSession } from '../store/restoreSession';
 import { dispatch, store } from '../store/store';
-import { sendSettingsCallAtLoad, startStartupRequests } from './startupRequests';
+import { startStartupRequests } from './startupRequests';
 import { storedReading } from '../api/answers/storedAnswers';
 
 const dev = useDevServer();
@@ -122,51 +121,6 @@ describe('the settings call of a cold start', () => {
       }
     },
   );
-});
-
-describe('the settings call sent as the script runs', () => {
-  it('goes out before the services start, which take it: one call, stored after the restore', async () => {
-    await setItem('setPrimaryLanguage', { primary_language: { id: 2, sort_code: 'en' } });
-    sendSettingsCallAtLoad(SHORT_CODE);
-    await waitFor(() => expect(dev.server.requests.find(SETTINGS)).toHaveLength(1));
-    expect(dev.server.requests.last(SETTINGS)?.headers).toMatchObject({ code: SHORT_CODE, language: '2' });
-    let release: () => void = () => undefined;
-    const restoring = new Promise<void>((resolve) => (release = resolve));
-    stop = startStartupRequests(restoring, store, SHORT_CODE);
-    await untilAnswered(() => openRequests() === 0);
-    expect(store.getState().initBoot.appData).not.toHaveProperty('profile');
-    release();
-    expect(await fetchSettingsAndContinue(SHORT_CODE, splashDeps)).toBe(true);
-    expect(store.getState().initBoot.appData).toHaveProperty('profile.code', SHORT_CODE);
-    expect(dev.server.requests.find(SETTINGS)).toHaveLength(1);
-  });
-
-  it('is left for a start with another short code, which sends its own; a later start sends its own too', async () => {
-    sendSettingsCallAtLoad('other1');
-    await waitFor(() => expect(dev.server.requests.find(SETTINGS)).toHaveLength(1));
-    expect(await coldStart()).toBe(true);
-    stop();
-    expect(await coldStart()).toBe(true);
-    expect(dev.server.requests.find(SETTINGS).map((entry) => entry.headers.code)).toEqual([
-      'other1',
-      SHORT_CODE,
-      SHORT_CODE,
-    ]);
-  });
-
-  it('failed, leaves the splash with its error 500 ms later, as a call the services sent', async () => {
-    await setItem('appData', STORED_SETTINGS);
-    dev.server.program({ path: SETTINGS, status: 500, body: { message: 'Settings are down' } });
-    sendSettingsCallAtLoad(SHORT_CODE);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    expect(await coldStart()).toBe(false);
-    expect(shownBanners).toEqual([]);
-    jest.advanceTimersByTime(500);
-    expect(shownBanners.map((banner) => banner.message)).toEqual(['Settings are down']);
-    expect(store.getState().auth.appSessionInfo).toBe('shortcode');
-    expect(await getItem('appData')).toEqual(STORED_SETTINGS);
-    expect(dev.server.requests.find(SETTINGS)).toHaveLength(1);
-  });
 });
 
 /** Home's first load takes the start-up answer: it stores the same data and sends nothing. */

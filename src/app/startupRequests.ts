@@ -1,6 +1,4 @@
 import { applySettingsAnswer, requestSettings } from '../api/initActions';
-import type { ApiResponse } from '../api/apiEnvelope';
-import type { ClientSettings } from '../api/records/settings';
 import { sessionScreen } from '../navigation/sessionScreen';
 import { tabBarTemplateFor } from '../navigation/tabBars/tabBarTemplates';
 import { preloadHomeTemplates } from '../screens/home/dashboardTemplates';
@@ -14,30 +12,10 @@ import type { AppStore, RootState } from '../store/store';
 const screenOf = (state: RootState) =>
   sessionScreen(state.auth.appSessionInfo, state.auth.userData, state.initBoot.appStyle.homePageLayout);
 
-type SettingsCall = Promise<ApiResponse<ClientSettings>>;
-
-const sendSettingsCall = (shortCode: string): SettingsCall => {
-  const answer = settingsCallHeaders(shortCode).then((headers) => requestSettings({}, headers));
-  // Taken (and its failure shown) by the start-up requests.
-  answer.catch(() => undefined);
-  return answer;
-};
-
-let sentAtLoad: [shortCode: string, answer: SettingsCall] | undefined;
-
-/**
- * Sends the cold start's settings call as the script runs, before React's first render: everything home
- * draws waits on its answer. `startStartupRequests` takes it in place of sending its own.
- */
-export function sendSettingsCallAtLoad(shortCode = presetShortCode()): void {
-  if (shortCode !== '' && !sentAtLoad) sentAtLoad = [shortCode, sendSettingsCall(shortCode)];
-}
-
 /**
  * The cold start's first requests, each sent as soon as its inputs are there rather than from the
  * effect of the screen that shows its answer:
- * - the settings call once the short code and the stored language are read, beside the restore (or the
- *   one `sendSettingsCallAtLoad` sent as the script ran); its
+ * - the settings call once the short code and the stored language are read, beside the restore; its
  *   answer is stored after the restore has dispatched the stored copy, so the fresh one wins; the
  *   splash takes its outcome (and shows its failure);
  * - the home call once those settings are stored and the splash goes on to the customer tabs (the
@@ -52,13 +30,12 @@ export function startStartupRequests(
 ): () => void {
   if (shortCode === '') return () => undefined;
 
-  // The call sent as the script ran is taken once, and only for its own short code.
-  const [sentFor, sent] = sentAtLoad ?? [];
-  sentAtLoad = undefined;
-  const answer = sent && sentFor === shortCode ? sent : sendSettingsCall(shortCode);
-  const settings = restoring
-    .catch(() => undefined)
-    .then(async () => applySettingsAnswer(await answer, false, undefined, undefined, true));
+  const settings = settingsCallHeaders(shortCode).then(async (headers) => {
+    const answer = requestSettings({}, headers);
+    answer.catch(() => undefined);
+    await restoring.catch(() => undefined);
+    return applySettingsAnswer(await answer, false, undefined, undefined, true);
+  });
   handStartupSettings(settings);
 
   let watching = true;
