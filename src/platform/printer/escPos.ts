@@ -18,7 +18,7 @@ const sizeFactor = (factor: number | undefined) => Math.min(8, Math.max(1, Math.
 /**
  * The ESC/POS bytes of recorded calls, as a 58/80 mm printer takes them. The encoder is loaded here,
  * on first use, so it stays out of the start-up bundle. Raster lines are encoded as pictures; other
- * pictures (base64 files) are left to the printer module.
+ * pictures (base64 files) are left to the printer module. A call it does not know is an error.
  */
 export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8Array> {
   const loaded = await import('@point-of-sale/receipt-printer-encoder');
@@ -69,8 +69,12 @@ export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8
       case 'cut':
         encoder.cut('partial');
         break;
-      default:
+      case 'printPic':
+        // A picture file reaches the paper as the raster lines the printer module draws of it (`printRaster`).
         break;
+      default:
+        // A call this encoding does not know would vanish from the receipt without a word.
+        throw new Error(`The ESC/POS encoding has no "${op}" call`);
     }
   }
   return encoder.encode();
