@@ -2,7 +2,7 @@ import { errorMessage } from '../core/errorMessage';
 import { clearUserData, getUserData } from '../storage/keyValueStore';
 import { httpClient, isHttpFailure, type HttpMethod, type HttpOptions, type HttpRequest } from './httpClient';
 import { sessionHandler } from './sessionActions';
-import { headerPolicyOf, standardHeaders } from './standardHeaders';
+import { headerPolicyFor, standardHeaders } from './headerValues';
 import { markFailure, markUnclear } from './requestFailure';
 import type { ReadAnswer } from './answers/readAnswer';
 
@@ -80,8 +80,12 @@ async function requestBody(
   headers: RequestHeaders,
   requestOptions: HttpOptions,
 ): Promise<unknown> {
+  // Offline, the table of a call the start does not make may not load: nothing has been sent yet.
+  const policy = await headerPolicyFor(endPoint).catch(() => {
+    throw networkError();
+  });
   const merged: Record<string, HeaderValue | undefined> = {
-    ...(await standardHeaders(headerPolicyOf(endPoint))),
+    ...(await standardHeaders(policy)),
     ...(await getHeaders()),
     ...headers,
   };

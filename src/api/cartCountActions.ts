@@ -1,7 +1,7 @@
 // Emptying the cart and keeping its item count: what the home screen needs of the cart at start.
 import { apiGet, type RequestHeaders } from './apiReq';
 import type { RequestData } from './actionShapes';
-import { CLEAR_CART } from './endpoints';
+import { CLEAR_CART } from './startEndpoints';
 import { setItem } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import { actionTypes } from '../store/actionTypes';

@@ -1,11 +1,9 @@
 // Addresses of the platform server's REST interface, and the chat server's relative paths.
 // Every platform constant is complete (base + path); the server matches paths letter for letter.
-import { buildConfig } from '../buildConfig';
+// The few the start calls are in startEndpoints.ts, so that this table loads with the screens that call it.
+import { getApiUrl } from './startEndpoints';
 
-export const API_BASE_URL = `${buildConfig.apiHost}/api/v1`;
-
-/** The base address followed by the path (which starts with "/"). */
-export const getApiUrl = (path: string): string => `${API_BASE_URL}${path}`;
+export * from './startEndpoints';
 
 // Sign-in and account
 export const LOGIN_BY_USERNAME = getApiUrl('/auth/loginViaUsername');
@@ -25,12 +23,6 @@ export const UPLOAD_PROFILE_IMAGE = getApiUrl('/update/image');
 export const CHANGE_PASSWORD = getApiUrl('/changePassword');
 export const CONTACT_US = getApiUrl('/contact-us');
 export const DELETE_ACCOUNT = getApiUrl('/auth/deleteUser');
-
-// Settings, home and content
-export const APP_INITIAL_SETTINGS = getApiUrl('/header');
-export const HOMEPAGE_DATA_URL = getApiUrl('/homepage');
-export const LIST_OF_CMS = getApiUrl('/cms/page/list');
-export const CMS_PAGE_DETAIL = getApiUrl('/cms/page/detail');
 
 // Catalogue
 export const GET_DATA_BY_CATEGORY = getApiUrl('/category');
@@ -57,7 +49,6 @@ export const GET_PRODUCT_DATA_BY_PRODUCTID = getApiUrl('/product');
 export const GET_PRODUCT_DATA_BASED_VARIANTS = getApiUrl('/productByVariant');
 export const GET_PRODUCT_TAGS = getApiUrl('/getAllProductTags');
 export const GET_ESTIMATION = getApiUrl('/estimation/get-estimation');
-export const GET_PRODUCT_ESTIMATION_WITH_ADDONS = getApiUrl('/estimation/get-product-estimation-with-addons');
 
 // Search
 export const SEARCH = getApiUrl('/search/all');
@@ -74,7 +65,6 @@ export const ADD_PRODUCT_TO_CART = getApiUrl('/cart/add');
 export const GET_CART_DETAIL = getApiUrl('/cart/list');
 export const UPDATE_CART = getApiUrl('/cart/updateQuantity');
 export const REMOVE_CART_PRODUCTS = getApiUrl('/cart/remove');
-export const CLEAR_CART = getApiUrl('/cart/empty');
 export const LAST_ADDED = getApiUrl('/cart/product/lastAdded');
 export const DIFFERENT_ADD_ONS = getApiUrl('/cart/product/variant/different-addons');
 export const SCHEDULE_ORDER = getApiUrl('/cart/schedule/update');
@@ -134,11 +124,9 @@ export const GIVE_RATING_REVIEWS = getApiUrl('/rating/update-product-rating');
 export const GET_RATING_DETAIL = getApiUrl('/rating/get-product-rating');
 export const RATE_TO_DRIVER = getApiUrl('/rating/update-driver-rating');
 export const DISPATCHER_URL = getApiUrl('/pickup-delivery/order-tracking-details');
-export const GETALLTEMPLCARDS = getApiUrl('/get/edited-orders');
 export const ACCEPTREJECTDRIVERUPDATE = getApiUrl('/edit-order/approve/reject');
 
 // Addresses
-export const GET_ADDRESS = getApiUrl('/addressBook');
 export const ADD_ADDRESS = getApiUrl('/user/address');
 export const UPDATE_ADDRESS = getApiUrl('/user/address');
 export const DELETE_ADDRESS = getApiUrl('/delete/address');
@@ -154,7 +142,6 @@ export const STATIC_DROP_LOCATIONS = getApiUrl('/static-dropoff-locations');
 export const UPLOAD_PHOTO = getApiUrl('/upload-image-pickup');
 
 // Store owner
-export const MY_PENDING_ORDERS = getApiUrl('/my_pending_orders');
 export const SOTRE_VENDORS = getApiUrl('/mystore/vendors');
 export const STORE_VENDOR_COUNT = getApiUrl('/mystore/vendor/dashboard');
 export const GET_ALL_VENDOR_ORDERS = getApiUrl('/mystore');

@@ -1,21 +1,10 @@
 import type * as endpoints from './endpoints';
+import { CODE, DEVICE, NOTHING, SETTINGS, START_HEADER_POLICY, ZONE, type Policy } from './startHeaderPolicy';
 
-/** A header the request function fills in itself from the live state when an endpoint takes it. */
-export type StandardHeader =
-  'code' | 'currency' | 'language' | 'systemuser' | 'timezone' | 'latitude' | 'longitude' | 'device_token';
+export type { StandardHeader } from './startHeaderPolicy';
 
 /** The name of every address in `endpoints.ts` (the base and its helper aside). */
 export type EndpointName = Exclude<keyof typeof endpoints, 'API_BASE_URL' | 'getApiUrl'>;
-
-type Policy = readonly StandardHeader[];
-
-// The operator's code, with the primary currency and language: what most calls send.
-const SETTINGS: Policy = ['code', 'currency', 'language'];
-// The device identifies a guest's cart: sign-in, home, catalogue, product, menu and cart calls.
-const DEVICE: Policy = [...SETTINGS, 'systemuser'];
-const CODE: Policy = ['code'];
-const ZONE: Policy = [...SETTINGS, 'timezone'];
-const NOTHING: Policy = [];
 
 /**
  * Which standard headers each endpoint takes. The request function sends exactly these, read at the
@@ -24,6 +13,9 @@ const NOTHING: Policy = [];
  * the vendor menu's location of the home request).
  */
 export const HEADER_POLICY: Record<EndpointName, Policy> = {
+  // What the start calls (startHeaderPolicy.ts).
+  ...START_HEADER_POLICY,
+
   // Sign-in and account
   LOGIN_BY_USERNAME: DEVICE,
   LOGIN_API: DEVICE,
@@ -43,13 +35,6 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   CHANGE_PASSWORD: CODE,
   CONTACT_US: SETTINGS,
   DELETE_ACCOUNT: SETTINGS,
-
-  // Settings, home and content. The settings call sends the language only once one was chosen, so
-  // its callers add it.
-  APP_INITIAL_SETTINGS: CODE,
-  HOMEPAGE_DATA_URL: SETTINGS,
-  LIST_OF_CMS: SETTINGS,
-  CMS_PAGE_DETAIL: SETTINGS,
 
   // Catalogue
   GET_DATA_BY_CATEGORY: CODE,
@@ -76,7 +61,6 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   GET_PRODUCT_DATA_BASED_VARIANTS: SETTINGS,
   GET_PRODUCT_TAGS: DEVICE,
   GET_ESTIMATION: SETTINGS,
-  GET_PRODUCT_ESTIMATION_WITH_ADDONS: SETTINGS,
 
   // Search
   SEARCH: SETTINGS,
@@ -94,7 +78,6 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   GET_CART_DETAIL: [...DEVICE, 'timezone', 'device_token'],
   UPDATE_CART: DEVICE,
   REMOVE_CART_PRODUCTS: DEVICE,
-  CLEAR_CART: DEVICE,
   LAST_ADDED: DEVICE,
   DIFFERENT_ADD_ONS: DEVICE,
   SCHEDULE_ORDER: SETTINGS,
@@ -156,11 +139,9 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   GET_RATING_DETAIL: SETTINGS,
   RATE_TO_DRIVER: SETTINGS,
   DISPATCHER_URL: SETTINGS,
-  GETALLTEMPLCARDS: CODE,
   ACCEPTREJECTDRIVERUPDATE: ZONE,
 
   // Addresses (the add and the update share one address)
-  GET_ADDRESS: CODE,
   ADD_ADDRESS: CODE,
   UPDATE_ADDRESS: CODE,
   DELETE_ADDRESS: CODE,
@@ -176,7 +157,6 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   UPLOAD_PHOTO: SETTINGS,
 
   // Store owner
-  MY_PENDING_ORDERS: SETTINGS,
   SOTRE_VENDORS: SETTINGS,
   STORE_VENDOR_COUNT: SETTINGS,
   GET_ALL_VENDOR_ORDERS: SETTINGS,

@@ -6,7 +6,7 @@ import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
 import type { Id } from './records/common';
-import { GET_ADDRESS, GET_PRODUCT_ESTIMATION_WITH_ADDONS, GETALLTEMPLCARDS, HOMEPAGE_DATA_URL } from './endpoints';
+import { GET_ADDRESS, GET_PRODUCT_ESTIMATION_WITH_ADDONS, GETALLTEMPLCARDS, HOMEPAGE_DATA_URL } from './startEndpoints';
 import { getUserData, setItem, setStoreAdministrator } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch, handoffSlot } from '../store/store';

@@ -4,7 +4,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
-import { APP_INITIAL_SETTINGS, CMS_PAGE_DETAIL, LIST_OF_CMS } from './endpoints';
+import { APP_INITIAL_SETTINGS, CMS_PAGE_DETAIL, LIST_OF_CMS } from './startEndpoints';
 import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, setItem } from '../storage/keyValueStore';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
 

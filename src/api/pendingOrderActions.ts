@@ -2,7 +2,7 @@
 import { apiGet, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { RequestData } from './actionShapes';
-import { MY_PENDING_ORDERS } from './endpoints';
+import { MY_PENDING_ORDERS } from './startEndpoints';
 
 // The reader loads with the first poll, not with the start.
 const pendingReader = () => import('./answers/orderAnswers').then((answers) => answers.pendingOrdersAnswer);

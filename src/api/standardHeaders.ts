@@ -1,10 +1,7 @@
-import { deviceTimeZone } from '../core/timeFormatters';
-import { uniqueId } from '../platform/deviceInfo';
-import { store } from '../store/store';
-import type { RequestHeaders } from './requestHeaders';
 import * as endpoints from './endpoints';
 import { HEADER_POLICY, type EndpointName, type StandardHeader } from './headerPolicy';
-import { settingsHeaders } from './settingsHeaders';
+
+// The whole table's reading, which loads when a call is not one of the start's (headerValues.ts).
 
 type Row = { address: string; headers: readonly StandardHeader[] };
 
@@ -25,25 +22,4 @@ export function headerPolicyOf(url: string): readonly StandardHeader[] {
     if (address.endsWith('/') || next === '' || next === '/' || next === '?') return headers;
   }
   return [];
-}
-
-/** The values of `names` as they are now: settings and location from the store, the device's id and zone. */
-export async function standardHeaders(names: readonly StandardHeader[]): Promise<RequestHeaders> {
-  if (names.length === 0) return {};
-  const { initBoot, home } = store.getState();
-  const settings = settingsHeaders(initBoot);
-  const device = names.includes('systemuser') || names.includes('device_token') ? await uniqueId() : undefined;
-  const values: Record<StandardHeader, () => RequestHeaders[string]> = {
-    code: () => settings.code,
-    currency: () => settings.currency,
-    language: () => settings.language,
-    systemuser: () => device,
-    device_token: () => device,
-    timezone: () => deviceTimeZone(),
-    latitude: () => String(home.location?.latitude ?? ''),
-    longitude: () => String(home.location?.longitude ?? ''),
-  };
-  const headers: RequestHeaders = {};
-  for (const name of names) headers[name] = values[name]();
-  return headers;
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
+import { lazyComponent } from '../hooks/lazyComponent';
 import { browserHistory } from '../platform/browserHistory';
 import { LazyAppIntroScreen as AppIntroScreen } from '../screens/shell/appIntroChunk';
 import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
@@ -15,11 +16,17 @@ import { sessionScreen, type SessionScreen } from './sessionScreen';
 import { consoleAtAddress } from './storeOwner/reopenedConsole';
 import { TabRoutes } from './TabRoutes';
 import { TaxiScreens } from './TaxiScreens';
-import { TaxiTabRoutes } from './TaxiTabRoutes';
 import { reportUnhandledNavigation } from './unhandledNavigation';
 import { useRootScreens } from './welcomeOverTabs';
 
 const noBackGesture = { gestureEnabled: false };
+
+// Only the taxi layout draws these tabs: they come with their own chunk when first shown.
+const TaxiTabRoutes = lazyComponent(
+  () => import('./TaxiTabRoutes'),
+  'TaxiTabRoutes',
+  () => null,
+);
 
 /**
  * A page reloaded on a store console opens that console again once the start has reached the customer

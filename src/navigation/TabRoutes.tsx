@@ -19,7 +19,6 @@ import { useTransitionSelector } from '../store/useTransitionSelector';
 import { navigationStrings } from './navigationStrings';
 import { checkoutRouteNames } from './routeTemplates';
 import { stacks } from './stacks';
-import { CartStack } from './stacks/CartStack';
 import { floatingBarRoom, tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
@@ -30,6 +29,7 @@ import { useFontSet } from '../components/useWidgetTheme';
 const Tab = createBottomTabNavigator<AppParamList>();
 
 const { HOMESTACK, CART } = navigationStrings;
+const { CartStack } = stacks;
 
 const brandsTabShown = (state: RootState) => leadsToBrands(state.home.appMainData.categories);
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preloadHeaderTable } from '../api/headerValues';
 import { lazyComponent } from '../hooks/lazyComponent';
 import { loadEveryText } from '../localization/strings';
 import { colors } from '../theme';
@@ -12,14 +13,18 @@ export function ScreenLoading() {
 /**
  * A screen of a group module loaded with `import()`: the group's chunk is fetched the first time one
  * of its screens mounts, together with the English texts the start does not carry, and `Fallback` (the
- * screen's skeleton) shows until both are there.
+ * screen's skeleton) shows until both are there. The whole address table its requests read starts
+ * loading beside them.
  */
 export function lazyScreen<Group, Name extends keyof Group & string>(
   load: () => Promise<Group>,
   name: Name,
   Fallback: ComponentType = ScreenLoading,
 ) {
-  const withTexts = () => Promise.all([load(), loadEveryText()]).then(([group]) => group);
+  const withTexts = () => {
+    preloadHeaderTable();
+    return Promise.all([load(), loadEveryText()]).then(([group]) => group);
+  };
   return lazyComponent(withTexts, name, Fallback);
 }
 

@@ -1,19 +1,9 @@
 import type { ComponentType } from 'react';
-import type { StackName } from '../routeTemplates';
-import { AccountStack } from './AccountStack';
-import { BrandsStack } from './BrandsStack';
-import { CartStack } from './CartStack';
-import { CelebrityStack } from './CelebrityStack';
-import { HomeStack } from './HomeStack';
-import { MyOrdersStack } from './MyOrdersStack';
-import { SearchStack } from './SearchStack';
+import { stackTables, type StackName } from '../routeTemplates';
+import { createTemplateStack } from './templateStack';
 
-export const stacks: Readonly<Record<StackName, ComponentType>> = {
-  HomeStack,
-  CartStack,
-  AccountStack,
-  BrandsStack,
-  CelebrityStack,
-  MyOrdersStack,
-  SearchStack,
-};
+const built: Partial<Record<StackName, ComponentType>> = {};
+for (const name of Object.keys(stackTables) as StackName[]) built[name] = createTemplateStack(name, stackTables[name]);
+
+/** Every tab's stack by its navigator name, each drawing its own table's routes. */
+export const stacks = built as Readonly<Record<StackName, ComponentType>>;

@@ -1,4 +1,0 @@
-import { accountStackRoutes } from '../routeTemplates';
-import { createTemplateStack } from './templateStack';
-
-export const AccountStack = createTemplateStack('AccountStack', accountStackRoutes);

@@ -1,4 +1,0 @@
-import { cartStackRoutes } from '../routeTemplates';
-import { createTemplateStack } from './templateStack';
-
-export const CartStack = createTemplateStack('CartStack', cartStackRoutes);

@@ -1,4 +1,0 @@
-import { homeStackRoutes } from '../routeTemplates';
-import { createTemplateStack } from './templateStack';
-
-export const HomeStack = createTemplateStack('HomeStack', homeStackRoutes);

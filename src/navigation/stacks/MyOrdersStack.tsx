@@ -1,4 +1,0 @@
-import { myOrdersStackRoutes } from '../routeTemplates';
-import { createTemplateStack } from './templateStack';
-
-export const MyOrdersStack = createTemplateStack('MyOrdersStack', myOrdersStackRoutes);
