@@ -109,9 +109,9 @@ function readModule(file: string) {
   let entry = cache.get(file);
   if (!entry) {
     const text = readFileSync(file, 'utf8');
-    // Type-only imports bring no code that could navigate.
-    const imports = [...text.matchAll(/import\s+(?!type\b)[^;]*?from\s+'([^']+)'/g)]
-      .map((match) => resolveModule(file, match[1]!))
+    // Type-only imports bring no code that could navigate; a module loaded on demand does.
+    const imports = [...text.matchAll(/import\s+(?!type\b)[^;]*?from\s+'([^']+)'|\bimport\(\s*'([^']+)'\s*\)/g)]
+      .map((match) => resolveModule(file, (match[1] ?? match[2])!))
       .filter((found): found is string => Boolean(found))
       .filter((found) => (HELPERS.has(found) || FOLLOWED.some((folder) => found.startsWith(folder))) && !isTest(found));
     const helper = HELPERS.get(file);

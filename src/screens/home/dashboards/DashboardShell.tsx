@@ -1,14 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { CardSkeleton } from '@/components/CardSkeleton';
+import { RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { LazySubscribeModal } from '@/components/LazySubscribeModal';
 import type { SubscribeModalProps } from '@/components/SubscribeModal';
 import { moderateScale, moderateScaleVertical, width } from '@/theme';
@@ -42,28 +33,6 @@ export function SubscriptionTeaser({ isVisible, onClose, onPressSubscribe }: Sub
   return <LazySubscribeModal isVisible={isVisible} onClose={onClose} onPressSubscribe={onPressSubscribe} />;
 }
 
-type BannerSlotProps = {
-  isLoading: boolean;
-  hasBanners: boolean;
-  /** Hold the banner's place while loading even when the settings name no banners. */
-  holdPlace?: boolean;
-  skeletonStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-/** A dashboard's banner row: a skeleton while home loads, then the carousel when there are banners. */
-export function BannerSlot({ isLoading, hasBanners, holdPlace, skeletonStyle, style, children }: BannerSlotProps) {
-  if (isLoading) {
-    return hasBanners || holdPlace ? (
-      <View style={[styles.centre, skeletonStyle]}>
-        <CardSkeleton cardWidth={SLIDER_WIDTH} height={180} />
-      </View>
-    ) : null;
-  }
-  return hasBanners ? <View style={style}>{children}</View> : null;
-}
-
 type DashboardScrollProps = DashboardRefresh & {
   testID: string;
   bounces?: boolean;
@@ -93,6 +62,5 @@ export const dashboardShellStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
   bottomGap: dashboardShellStyles.bottomGap,
 });

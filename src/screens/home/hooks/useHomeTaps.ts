@@ -5,27 +5,44 @@ import { staticStrings } from '@/core/staticStrings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { BannerRecord, HomeCategory, HomeVendor, VendorSortOption } from '../../shared/homeRecords';
 import { sameSort, sortFlagsFor } from '../homeRequest';
-import { goToBanner, goToCategory, goToVendor, type HomeDestination } from '../homeRouting';
+import type { HomeDestination } from '../homeRouting';
 import type { HomeScreenContext } from './homeScreenState';
 import { CommonActions } from '@react-navigation/native';
 import { homeLayoutOf } from '@/core/homeLayouts';
+import { lazyModule } from '@/hooks/lazyComponent';
 
 /** The layout whose pickup category asks for a shake. */
 const ON_LOGIN = 'on_login';
 
+// Where a tap leads is only asked on a tap: the rules load with the first tap, not with the start.
+const routing = lazyModule(() => import('../homeRouting'));
+type Routing = Awaited<ReturnType<typeof routing.load>>;
+
 type TapRules = { signedIn: boolean; celebrityTab: boolean; homePageLayout: unknown; shakeToggle: boolean };
 
 /** Where a tap on a category, vendor or banner leads, the order-mode toggle and the vendor sort. */
-export function useHomeTaps({ navigation, latest, update }: HomeScreenContext, rules: TapRules) {
+export function useHomeTaps({ navigation, latest, update, mounted }: HomeScreenContext, rules: TapRules) {
   const { signedIn, celebrityTab, homePageLayout, shakeToggle } = rules;
   const follow = useCallback(
-    (destination: HomeDestination) => {
-      // The route is picked from the tap's record at run time, so the action is dispatched untyped.
-      if (destination.kind === 'open')
-        navigation.dispatch(CommonActions.navigate(navigationStrings[destination.route], { data: destination.data }));
-      else if (destination.kind === 'signIn') setAppSessionData(ON_LOGIN);
+    (decide: (loaded: Routing) => HomeDestination) => {
+      const go = (destination: HomeDestination) => {
+        // The route is picked from the tap's record at run time, so the action is dispatched untyped.
+        if (destination.kind === 'open')
+          navigation.dispatch(CommonActions.navigate(navigationStrings[destination.route], { data: destination.data }));
+        else if (destination.kind === 'signIn') setAppSessionData(ON_LOGIN);
+      };
+      const loaded = routing.loaded();
+      if (loaded) return go(decide(loaded));
+      // The first tap waits for them; one that cannot fetch them (offline) leads nowhere, as a tap on a screen
+      // that cannot load, and the next tap asks again.
+      routing
+        .load()
+        .then((fetched) => {
+          if (mounted.current) go(decide(fetched));
+        })
+        .catch(() => undefined);
     },
-    [navigation],
+    [mounted, navigation],
   );
 
   const tapContext = useMemo(() => ({ signedIn, celebrityTab }), [signedIn, celebrityTab]);
@@ -40,15 +57,15 @@ export function useHomeTaps({ navigation, latest, update }: HomeScreenContext, r
         update({ userSelectedCategoryForPickup: category, deviceShakingModal: true });
         return;
       }
-      follow(goToCategory(category, tapContext));
+      follow(({ goToCategory }) => goToCategory(category, tapContext));
     },
     [follow, homePageLayout, shakeToggle, tapContext, update],
   );
   const onPressVendor = useCallback(
-    (vendor: HomeVendor) => follow(goToVendor(vendor, tapContext)),
+    (vendor: HomeVendor) => follow(({ goToVendor }) => goToVendor(vendor, tapContext)),
     [follow, tapContext],
   );
-  const bannerPress = useCallback((banner: BannerRecord) => follow(goToBanner(banner)), [follow]);
+  const bannerPress = useCallback((banner: BannerRecord) => follow(({ goToBanner }) => goToBanner(banner)), [follow]);
 
   const selcetedToggle = useCallback(
     (mode: string) => {

@@ -8,13 +8,36 @@ import type {
   LaundryAddonOption,
   LaundryEstimateProduct,
 } from '../../shared/homeRecords';
-import { chooseLaundryAddon, missingAddonSets } from '../laundryChoice';
 import { allLoadersCleared, type HomeScreenContext, type HomeStateFlags } from './homeScreenState';
+import { lazyModule } from '@/hooks/lazyComponent';
+
+// Only laundry marketplaces choose add-ons: the rules load with the tap that asks for a category's
+// estimate, beside that request, and are there by the time its sheet opens.
+const choiceRules = lazyModule(() => import('../laundryChoice'));
+type ChoiceRules = Awaited<ReturnType<typeof choiceRules.load>>;
 
 /** The laundry add-on sheet: its estimate request, the add-on choice and the search for vendors. */
 export function useLaundryChoice({ latest, update, mounted, navigation }: HomeScreenContext, state: HomeStateFlags) {
+  // A choice made before the rules are here waits for them, in the order the choices came.
+  const withRules = useCallback(
+    (run: (rules: ChoiceRules) => void) => {
+      const loaded = choiceRules.loaded();
+      if (loaded) return run(loaded);
+      choiceRules
+        .load()
+        .then((rules) => {
+          if (mounted.current) run(rules);
+        })
+        .catch((failure: unknown) => {
+          if (mounted.current) showFailure(failure);
+        });
+    },
+    [mounted],
+  );
+
   const onPressAddLaundryItem = useCallback(
     (category: HomeCategory) => {
+      choiceRules.load().catch(() => undefined);
       update({ selectedHomeCategory: category, isLoadingAddons: true, selectedAddonSet: [] });
       getProductEstimationWithAddons({ params: { category_id: category.id } }, {}, latest.current.headers)
         .then((answer) => {
@@ -38,8 +61,10 @@ export function useLaundryChoice({ latest, update, mounted, navigation }: HomeSc
 
   const onLaundryAddonSelect = useCallback(
     (option: LaundryAddonOption, entry: LaundryAddonEntry) =>
-      update((current) => ({ selectedAddonSet: chooseLaundryAddon(current.selectedAddonSet, option, entry) })),
-    [update],
+      withRules(({ chooseLaundryAddon }) =>
+        update((current) => ({ selectedAddonSet: chooseLaundryAddon(current.selectedAddonSet, option, entry) })),
+      ),
+    [update, withRules],
   );
   const onPressLaundryCategory = useCallback(
     (product: LaundryEstimateProduct) =>
@@ -47,14 +72,18 @@ export function useLaundryChoice({ latest, update, mounted, navigation }: HomeSc
     [update],
   );
   const hideLaundryModal = useCallback(() => update({ isLaundryModal: false, isOnPressed: false }), [update]);
-  const onFindVendors = useCallback(() => {
-    const { selectedLaundryCategory, selectedAddonSet } = latest.current.state;
-    const missing = missingAddonSets(selectedLaundryCategory as LaundryEstimateProduct, selectedAddonSet);
-    update({ unPresentAry: missing, isOnPressed: true });
-    if (missing.length) return;
-    hideLaundryModal();
-    navigation.navigate(navigationStrings.LAUNDRY_AVAILABLE_VENDORS, { data: { selectedAddonSet } });
-  }, [hideLaundryModal, latest, navigation, update]);
+  const onFindVendors = useCallback(
+    () =>
+      withRules(({ missingAddonSets }) => {
+        const { selectedLaundryCategory, selectedAddonSet } = latest.current.state;
+        const missing = missingAddonSets(selectedLaundryCategory as LaundryEstimateProduct, selectedAddonSet);
+        update({ unPresentAry: missing, isOnPressed: true });
+        if (missing.length) return;
+        hideLaundryModal();
+        navigation.navigate(navigationStrings.LAUNDRY_AVAILABLE_VENDORS, { data: { selectedAddonSet } });
+      }),
+    [hideLaundryModal, latest, navigation, update, withRules],
+  );
 
   return {
     onPressAddLaundryItem,

@@ -11,13 +11,8 @@ import type { HomeCategory, HomeVendor } from '@/screens/shared/homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { OrderModeToggle } from '../../OrderModeToggle';
 import { DashBoardFourCategoryCard } from '../tiles/DashBoardFourCategoryCard';
-import {
-  BannerSlot,
-  dashboardRefreshControl,
-  dashboardShellStyles,
-  SLIDER_WIDTH,
-  SubscriptionTeaser,
-} from '../DashboardShell';
+import { BannerSlot } from '../BannerSlot';
+import { dashboardRefreshControl, dashboardShellStyles, SLIDER_WIDTH, SubscriptionTeaser } from '../DashboardShell';
 import { bannersOfSettings, splitInTwoRows } from '../dashboardRules';
 import { EditedOrderNotices } from '../parts/EditedOrderNotices';
 import { PaginatedBannerCarousel } from '../parts/PaginatedBannerCarousel';

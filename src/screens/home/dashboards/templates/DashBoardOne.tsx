@@ -12,7 +12,8 @@ import { HomeBannerCarousel } from '../parts/HomeBannerCarousel';
 import { SpanGrid } from '../parts/SpanGrid';
 import { useDashboardTheme } from '../useDashboardTheme';
 import { useHomeSettings } from '../useHomeSettings';
-import { BannerSlot, DashboardScroll, SLIDER_WIDTH } from '../DashboardShell';
+import { DashboardScroll, SLIDER_WIDTH } from '../DashboardShell';
+import { BannerSlot } from '../BannerSlot';
 
 const TALL_TILE = moderateScaleVertical(250);
 
