@@ -10,6 +10,8 @@ import type { HomeScreenContext } from './homeScreenState';
 import { CommonActions } from '@react-navigation/native';
 import { homeLayoutOf } from '@/core/homeLayouts';
 import { lazyModule } from '@/hooks/lazyComponent';
+import { showError } from '@/platform/flashMessage';
+import { strings } from '@/localization/strings';
 
 /** The layout whose pickup category asks for a shake. */
 const ON_LOGIN = 'on_login';
@@ -33,14 +35,15 @@ export function useHomeTaps({ navigation, latest, update, mounted }: HomeScreenC
       };
       const loaded = routing.loaded();
       if (loaded) return go(decide(loaded));
-      // The first tap waits for them; one that cannot fetch them (offline) leads nowhere, as a tap on a screen
-      // that cannot load, and the next tap asks again.
+      // The first tap waits for them; one that cannot fetch them (offline) says so, and the next tap asks again.
       routing
         .load()
         .then((fetched) => {
           if (mounted.current) go(decide(fetched));
         })
-        .catch(() => undefined);
+        .catch(() => {
+          if (mounted.current) showError(strings.INTERNET_CONNECTION_ERROR);
+        });
     },
     [mounted, navigation],
   );

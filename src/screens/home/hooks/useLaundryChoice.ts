@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { getProductEstimationWithAddons } from '@/api/homeActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { showFailure } from '@/platform/flashMessage';
+import { showError, showFailure } from '@/platform/flashMessage';
+import { strings } from '@/localization/strings';
 import type {
   HomeCategory,
   LaundryAddonEntry,
@@ -28,8 +29,9 @@ export function useLaundryChoice({ latest, update, mounted, navigation }: HomeSc
         .then((rules) => {
           if (mounted.current) run(rules);
         })
-        .catch((failure: unknown) => {
-          if (mounted.current) showFailure(failure);
+        .catch(() => {
+          // The rules are code fetched on demand: what keeps them away is the connection.
+          if (mounted.current) showError(strings.INTERNET_CONNECTION_ERROR);
         });
     },
     [mounted],
