@@ -100,6 +100,9 @@ const libraryTabBar = path.join(
 // native-module layer (expo-modules-core's index and polyfills). Libraries keep the library's module.
 const webConstants = path.join(__dirname, 'src', 'platform', 'webConstants', 'index.ts');
 const appSources = path.join(__dirname, 'src', path.sep);
+// Its gradients (home's loading skeleton draws one in the start's first frames) take
+// src/platform/gradient in the browser, the library's browser view in one module rather than three.
+const webGradient = path.join(__dirname, 'src', 'platform', 'gradient', 'index.tsx');
 // The app's entry takes `registerRootComponent` alone from `expo`, whose index also hands on the
 // native-module layer for libraries loaded later: in the browser the entry's request takes
 // src/platform/expoRoot, Expo's own registration without that layer's index.
@@ -166,6 +169,7 @@ const webStandIns = [
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
   { requests: tabTransitions, from: tabLibrary, file: noTabTransitions },
   { requests: ['expo-constants'], from: appSources, file: webConstants },
+  { requests: ['expo-linear-gradient'], from: appSources, file: webGradient },
   { requests: ['merge-options'], from: browserAsyncStorage, file: noMergeOptions },
   { requests: ['expo'], from: appEntry, file: expoRoot },
   ...testProviderStandIns,

@@ -5,9 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { appSources } from '../../testing/appSources';
 
-// What the bundler answers for the app's own requests of `expo-constants` and `expo`, and for the browser
-// storage's `merge-options`: the browser build takes src/platform/webConstants, expoRoot and noStoredMerge,
-// phones and every other module the libraries as written.
+// What the bundler answers for the app's own requests of `expo-constants`, `expo-linear-gradient` and
+// `expo`, and for the browser storage's `merge-options`: the browser build takes src/platform/webConstants,
+// gradient, expoRoot and noStoredMerge; phones and every other module the libraries as written.
 const ROOT = resolve(__dirname, '../..');
 const { resolver } = require(join(ROOT, 'metro.config.js')) as {
   resolver: {
@@ -21,7 +21,10 @@ const { resolver } = require(join(ROOT, 'metro.config.js')) as {
 const asWritten = { type: 'asWritten' };
 const answer = (origin: string, request: string, platform: string) =>
   resolver.resolveRequest({ originModulePath: join(ROOT, origin), resolveRequest: () => asWritten }, request, platform);
-const standIn = (layer: string) => ({ type: 'sourceFile', filePath: join(ROOT, 'src', 'platform', layer, 'index.ts') });
+const standIn = (layer: string) => ({
+  type: 'sourceFile',
+  filePath: join(ROOT, 'src', 'platform', layer, layer === 'gradient' ? 'index.tsx' : 'index.ts'),
+});
 
 const browserStorage = 'node_modules/@react-native-async-storage/async-storage/lib/module/AsyncStorage.js';
 
@@ -30,6 +33,7 @@ describe('the browser build’s stand-ins for the start’s library modules', ()
     ['src/buildConfig.ts', 'expo-constants', 'webConstants'],
     ['src/theme/responsiveSize.ts', 'expo-constants', 'webConstants'],
     ['index.ts', 'expo', 'expoRoot'],
+    ['src/components/SkeletonRect.tsx', 'expo-linear-gradient', 'gradient'],
     [browserStorage, 'merge-options', 'noStoredMerge'],
   ])('from %s, %s resolves to src/platform/%s in the browser and as written on phones', (origin, request, layer) => {
     expect(answer(origin, request, 'web')).toEqual(standIn(layer));
@@ -41,6 +45,7 @@ describe('the browser build’s stand-ins for the start’s library modules', ()
     ['node_modules/expo-linking/build/Linking.js', 'expo-constants'],
     ['node_modules/expo-location/build/index.js', 'expo'],
     ['src/platform/webConstants/index.ts', 'merge-options'],
+    ['node_modules/some-library/index.js', 'expo-linear-gradient'],
   ])('leaves %s’s request for %s to the library', (origin, request) => {
     expect(answer(origin, request, 'web')).toBe(asWritten);
   });
@@ -50,7 +55,7 @@ describe('the browser build’s stand-ins for the start’s library modules', ()
     const sources = appSources(join(ROOT, 'src'))
       .concat(join(ROOT, 'index.ts'))
       .map((file) => ({ file: relative(ROOT, file), text: readFileSync(file, 'utf8') }))
-      .filter(({ file }) => !/^src\/platform\/(webConstants|expoRoot|noStoredMerge)\//.test(file));
+      .filter(({ file }) => !/^src\/platform\/(webConstants|expoRoot|noStoredMerge|gradient)\//.test(file));
 
     it('reads only the manifest and the status bar’s height of the constants, through their default export', () => {
       const reads = new Set<string>();
@@ -72,6 +77,14 @@ describe('the browser build’s stand-ins for the start’s library modules', ()
       expect(
         users.map(({ file, text }) => [file, [...text.matchAll(/^import (.*) from 'expo';$/gm)].map((m) => m[1])]),
       ).toEqual([['index.ts', ['{ registerRootComponent }']]]);
+    });
+
+    it('takes the gradient view alone from the gradient library', () => {
+      const imports = sources.flatMap(({ text }) =>
+        [...text.matchAll(/^import (.*) from 'expo-linear-gradient';$/gm)].map((m) => m[1]),
+      );
+      expect(imports.length).toBeGreaterThan(0);
+      expect(new Set(imports)).toEqual(new Set(['{ LinearGradient }']));
     });
 
     it('never merges into a stored value', () => {
