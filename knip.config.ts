@@ -21,9 +21,9 @@ const config: KnipConfig = {
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel
   // preset and Jest transform, React Navigation's shared pieces, the chart library's core, Redux
-  // Toolkit's drafting and selector libraries and React Navigation's colour package (the modules the
-  // browser build puts in their place are tested against them), the export's source maps, and the
-  // system UI module Expo's config reads.
+  // Toolkit's drafting and selector libraries, the browser storage's merge helper and React Navigation's
+  // colour package (the modules the browser build puts in their place are tested against them), the
+  // export's source maps, and the system UI module Expo's config reads.
   ignoreDependencies: [
     'babel-preset-expo',
     'babel-jest',
@@ -33,6 +33,7 @@ const config: KnipConfig = {
     'gifted-charts-core',
     'immer',
     'reselect',
+    'merge-options',
     'color',
     'source-map-js',
     'expo-system-ui',

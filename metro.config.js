@@ -95,6 +95,23 @@ const libraryTabBar = path.join(
   'views',
   'BottomTabBar.js',
 );
+// The app's own reads of `expo-constants` (its manifest and the status bar's height) take
+// src/platform/webConstants in the browser, which reads the same manifest without the library's
+// native-module layer (expo-modules-core's index and polyfills). Libraries keep the library's module.
+const webConstants = path.join(__dirname, 'src', 'platform', 'webConstants', 'index.ts');
+const appSources = path.join(__dirname, 'src', path.sep);
+// Its gradients (home's loading skeleton draws one in the start's first frames) take
+// src/platform/gradient in the browser, the library's browser view in one module rather than three.
+const webGradient = path.join(__dirname, 'src', 'platform', 'gradient', 'index.tsx');
+// The app's entry takes `registerRootComponent` alone from `expo`, whose index also hands on the
+// native-module layer for libraries loaded later: in the browser the entry's request takes
+// src/platform/expoRoot, Expo's own registration without that layer's index.
+const expoRoot = path.join(__dirname, 'src', 'platform', 'expoRoot', 'index.ts');
+const appEntry = path.join(__dirname, 'index.ts');
+// The browser's AsyncStorage takes `merge-options` for mergeItem and multiMerge alone, which the app never
+// calls: src/platform/noStoredMerge stands in, failing should a merge be written.
+const noMergeOptions = path.join(__dirname, 'src', 'platform', 'noStoredMerge', 'index.ts');
+const browserAsyncStorage = `${path.sep}@react-native-async-storage${path.sep}async-storage${path.sep}lib${path.sep}module${path.sep}AsyncStorage.js`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
 // build resolves each further file of the same content to the first one, so the start carries one asset
 // module per picture rather than per name, and the page fetches one address for it.
@@ -151,6 +168,10 @@ const webStandIns = [
   { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
   { requests: tabTransitions, from: tabLibrary, file: noTabTransitions },
+  { requests: ['expo-constants'], from: appSources, file: webConstants },
+  { requests: ['expo-linear-gradient'], from: appSources, file: webGradient },
+  { requests: ['merge-options'], from: browserAsyncStorage, file: noMergeOptions },
+  { requests: ['expo'], from: appEntry, file: expoRoot },
   ...testProviderStandIns,
 ];
 // The app's own navigation views and the console's bar rest on the app's routes (all headerless, no tab
