@@ -22,6 +22,7 @@ import { deferSharedChunkOf } from '../scripts/deferSharedChunk';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
 import { chunkList, coldStartJs, requestedSoFar, type ColdStartJs } from './coldStartJs';
 import { menuScroll } from './menuScroll';
+import { evaluatedBeforeHome, phoneGraph, webGraph, type NamedGraph } from './moduleGraph';
 import { parseCosts } from './parseCost';
 import {
   exportPhone,
@@ -537,7 +538,38 @@ type PhoneResult = {
     'android' | 'ios',
     { app: { raw: number; gzip: number }; blank: { raw: number; gzip: number } } | { unavailable: string }
   >;
+  /** The modules a start evaluates before home, counted from each export's plain JS bundle. */
+  evaluated: Record<'android' | 'ios', { layout1: number; layout5: number; blank: number } | { unavailable: string }>;
 };
+
+type PhoneGraphs = Record<'android' | 'ios', { app: NamedGraph; blank: NamedGraph } | { unavailable: string }>;
+
+/** The phone exports as plain JS (before Hermes compiles it), read into their module graphs. */
+function phoneGraphs(work: string): PhoneGraphs {
+  const graphs = {} as PhoneGraphs;
+  for (const platform of ['android', 'ios'] as const) {
+    const app = join(work, `app-${platform}-js`);
+    const blank = join(work, `blank-${platform}-js`);
+    try {
+      exportPhone(ROOT, platform, app, true);
+      exportPhone(join(ROOT, 'bench', 'blank'), platform, blank, true);
+      graphs[platform] = { app: phoneGraph(app, platform), blank: phoneGraph(blank, platform) };
+    } catch (error) {
+      graphs[platform] = { unavailable: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    } finally {
+      rmSync(app, { recursive: true, force: true });
+      rmSync(blank, { recursive: true, force: true });
+    }
+  }
+  return graphs;
+}
+
+/**
+ * The lazily loaded groups a cold start took on its way to the screen: the chunks it fetched, less those
+ * index.html names and the shared parts (which no `import()` names).
+ */
+const groupsOf = (start: ColdStart, startup: string[]) =>
+  new Set(start.scripts.filter((name) => !startup.includes(name) && !name.startsWith('__')));
 
 function hermesSizes(work: string): PhoneResult['hermes'] {
   const sizes = {} as PhoneResult['hermes'];
@@ -660,12 +692,17 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
         ],
       );
   }
-  // A phone's module count needs the app running on a phone or an emulator, which the bench does not start.
-  rows.push([
-    'phone: modules evaluated before home',
-    'not measured',
-    'needs a phone or emulator; the browser count above is the same app code',
-  ]);
+  for (const platform of ['android', 'ios'] as const) {
+    const counted = phone.evaluated[platform];
+    const label = `${platform === 'android' ? 'Android' : 'iOS'}: modules evaluated before home, layout 1 / layout ${HOME_LAYOUT}, counted from the bundle's graph`;
+    if ('unavailable' in counted) rows.push([label, 'not measured', counted.unavailable]);
+    else
+      rows.push([
+        label,
+        `${counted.layout1} / ${counted.layout5}`,
+        `blank app ${counted.blank} (${ratio(counted.layout1, counted.blank)} / ${ratio(counted.layout5, counted.blank)}); the groups the browser's cold start loaded`,
+      ]);
+  }
   return rows;
 }
 
@@ -759,10 +796,13 @@ async function main() {
   exportWeb(join(ROOT, 'bench', 'control'), outs.control);
   const sizes = { app: bundleSizes(outs.app), blank: bundleSizes(outs.blank), control: bundleSizes(outs.control) };
   let hermes: PhoneResult['hermes'] | undefined;
+  let graphs: PhoneGraphs | undefined;
   if (PHONE) {
     console.log('exporting the app and the blank app for Android and iOS…');
     hermes = hermesSizes(work);
+    graphs = phoneGraphs(work);
   }
+  const webGraphs = { app: webGraph(outs.app), blank: webGraph(outs.blank) };
 
   const appServer = await startDevServer({ webRoot: outs.app });
   const blankServer = await startDevServer({ webRoot: outs.blank });
@@ -792,6 +832,16 @@ async function main() {
     const control = merged(starts.control);
     const home1 = merged(starts.home1);
     const intro = merged(starts.intro);
+    // The same static count as the phones', over the browser export, set against the browser's own count.
+    const groups = {
+      home1: groupsOf(home1, sizes.app.startupChunks),
+      home5: groupsOf(app, sizes.app.startupChunks),
+    };
+    const counted = {
+      home1: evaluatedBeforeHome(webGraphs.app, groups.home1).size,
+      home5: evaluatedBeforeHome(webGraphs.app, groups.home5).size,
+      blank: evaluatedBeforeHome(webGraphs.blank, new Set()).size,
+    };
 
     Object.assign(appServer.db().settings.profile.preferences, { home_page_style: HOME_LAYOUT });
     process.env.DEV_VENDOR_COUNT = String(VENDOR_COUNT);
@@ -816,7 +866,19 @@ async function main() {
       }
       delete process.env.DEV_VENDOR_COUNT;
       console.log(`Lighthouse, mobile profile (${LIGHTHOUSE_RUNS} each, alternated)…`);
-      phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes! };
+      const evaluated = {} as PhoneResult['evaluated'];
+      for (const platform of ['android', 'ios'] as const) {
+        const graph = graphs![platform];
+        evaluated[platform] =
+          'unavailable' in graph
+            ? graph
+            : {
+                layout1: evaluatedBeforeHome(graph.app, groups.home1).size,
+                layout5: evaluatedBeforeHome(graph.app, groups.home5).size,
+                blank: evaluatedBeforeHome(graph.blank, new Set()).size,
+              };
+      }
+      phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes!, evaluated };
     }
     delete process.env.DEV_VENDOR_COUNT;
     console.log('reading the largest answers through their schemas…');
@@ -842,6 +904,7 @@ async function main() {
       bundle: sizes,
       coldStartJs: js,
       modulesToReady: { home1: home1.modules, app: app.modules, intro: intro.modules, blank: blank.modules },
+      modulesCounted: { ...counted, groups: { home1: [...groups.home1], home5: [...groups.home5] } },
       coldStart: {
         app: app.steps,
         home1: home1.steps,
@@ -886,6 +949,11 @@ async function main() {
         `modules the browser evaluates to home, layout 1 / layout ${HOME_LAYOUT} (median of ${RUNS})`,
         `${count(home1.modules)} / ${count(app.modules)}`,
         `blank app ${count(blank.modules)} (${ratio(home1.modules?.median ?? NaN, blank.modules?.median ?? NaN)} / ${ratio(app.modules?.median ?? NaN, blank.modules?.median ?? NaN)}); intro ${count(intro.modules)}`,
+      ],
+      [
+        `modules the browser evaluates to home, layout 1 / layout ${HOME_LAYOUT}, counted from the export's graph as the phones' are`,
+        `${counted.home1} / ${counted.home5}`,
+        `blank app ${counted.blank} (${ratio(counted.home1, counted.blank)} / ${ratio(counted.home5, counted.blank)}); against the count above ${ratio(counted.home1, home1.modules?.median ?? NaN)} / ${ratio(counted.home5, app.modules?.median ?? NaN)} / ${ratio(counted.blank, blank.modules?.median ?? NaN)}`,
       ],
       [
         'all bytes moved to home (layout 1), as served',
