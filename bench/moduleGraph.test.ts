@@ -38,6 +38,15 @@ const lazy = [
   '__r(0);',
 ].join('\n');
 
+// A picture table: an object of the module's own whose getters load a picture each; 3 reads one of them.
+const table = [
+  define(0, 'var p={get a(){return r(d[0])},get b(){return r(d[1])}};m.exports=p', '[1,2]'),
+  leaf(1),
+  leaf(2),
+  define(3, 'r(d[0]).a', '[0]'),
+  '__r(3);',
+].join('\n');
+
 describe('the modules a bundle evaluates, counted from its graph', () => {
   const cases: Array<[string, string, CountRule, number[], number[]?]> = [
     ['a barrel, top-level requires only', barrel, 'top-level', [0, 1]],
@@ -47,6 +56,8 @@ describe('the modules a bundle evaluates, counted from its graph', () => {
     ['an import() the start does not load', lazy, 'reads', [0, 7, 8, 9, 10]],
     ['an import() the start loads', lazy, 'reads', [0, 5, 7, 8, 9, 10], [5]],
     ['an import() at the top level', lazy, 'top-level', [0, 8, 10]],
+    ['a table of getters, the members read', table, 'reads', [0, 1, 3]],
+    ['a table of getters, every require', table, 'every-require', [0, 1, 2, 3]],
   ];
   for (const [name, text, rule, expected, loaded = []] of cases)
     it(name, () => {

@@ -5,7 +5,8 @@
 // - "top-level": only the requires a factory makes as it runs (a floor: the components' requires are in
 //   their render functions, which the first frame calls);
 // - "reads": every require of a factory's functions, but an export's getter (`get X() { return r(d[0]) }`,
-//   how the libraries' indexes and re-exports hand on their members) only for the names its importers read;
+//   how the libraries' indexes and re-exports hand on their members) only for the names its importers read,
+//   and a getter of another object (the picture table's) only once a module evaluated reads its name;
 // - "every-require": every synchronous require (a ceiling).
 // An `import()` (`r(d[x])(d[y], d.paths)`) is followed only into the groups the caller names: those the
 // start loads on its way to home (in the browser, the chunks its cold start fetched).
@@ -23,6 +24,8 @@ type Require = {
   topLevel: boolean;
   /** The export this require is the getter of. */
   getterOf?: string;
+  /** The member of an object of the module's own (not its exports) this require is the getter of. */
+  memberGetterOf?: string;
   /**
    * The members the code reads off the required module (`r(d[0]).View`, or `n.View` of `var n = r(d[0])`);
    * undefined where it holds the whole module.
@@ -33,6 +36,8 @@ type Require = {
 export type ModuleDefinition = {
   id: number;
   requires: Require[];
+  /** Every member name its code reads (`x.name`, `x["name"]`). */
+  names: Set<string>;
   /** The modules its `import()`s load. */
   lazy: number[];
   /** The chunk file of each `import()` target (browser exports: the dependency map's "paths"). */
@@ -185,6 +190,12 @@ function readsOf(call: ts.CallExpression, scope: ts.Node): string[] | undefined 
   return undefined;
 }
 
+/** The member a getter of an object literal defines (`{ get splash() {…} }`), whatever the object is. */
+const objectGetterName = (fn: ts.Node) =>
+  ts.isGetAccessorDeclaration(fn) && (ts.isIdentifier(fn.name) || ts.isStringLiteral(fn.name))
+    ? fn.name.text
+    : undefined;
+
 function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefinition {
   const [factory, idNode, mapNode] = call.arguments;
   if (!factory || !(ts.isFunctionExpression(factory) || ts.isArrowFunction(factory)) || !idNode || !mapNode)
@@ -196,12 +207,15 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
   const [, requireName, defaultName, allName, moduleName = '', exportsName = '', mapName] = params;
   const requires: Require[] = [];
   const lazy: number[] = [];
+  const names = new Set<string>();
   const chunks = new Map<number, string>();
   const dependency = (element: ts.ElementAccessExpression) => {
     const target = ids[Number((element.argumentExpression as ts.NumericLiteral).text)];
     return target ?? undefined;
   };
   const visit = (node: ts.Node, inFunction: ts.Node | undefined) => {
+    const member = memberName(node);
+    if (member) names.add(member);
     if (ts.isCallExpression(node) && mapName) {
       const [first, second] = node.arguments;
       // `r(d[x])(d[y], d.paths)`: asyncRequire loads module y when the call runs.
@@ -227,13 +241,16 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
         [requireName, defaultName, allName].includes(callee)
       ) {
         const target = dependency(first);
-        if (target !== undefined)
+        if (target !== undefined) {
+          const getterOf = inFunction && exportGetterName(inFunction, exportsName, moduleName);
           requires.push({
             dependency: target,
             topLevel: inFunction === undefined,
-            getterOf: inFunction && exportGetterName(inFunction, exportsName, moduleName),
+            getterOf,
+            memberGetterOf: getterOf === undefined && inFunction ? objectGetterName(inFunction) : undefined,
             reads: callee === defaultName ? ['default'] : readsOf(node, inFunction ?? factory),
           });
+        }
       }
     }
     const own = ts.isFunctionLike(node) ? node : inFunction;
@@ -241,7 +258,7 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
   };
   ts.forEachChild(factory.body, (child) => visit(child, undefined));
   const line = file.getLineAndCharacterOfPosition(call.getStart(file)).line + 1;
-  return { id, requires, lazy, chunks, line };
+  return { id, requires, names, lazy, chunks, line };
 }
 
 /** The module definitions and the start's `__r` calls of one or more bundle files (a browser export's chunks). */
@@ -278,12 +295,16 @@ export function evaluatedModules(
   // Per module, the getters already followed ('all' once an importer held the whole module).
   const followed = new Map<number, Set<string> | 'all'>();
   const work: Array<{ id: number; reads?: string[] }> = graph.entries.map((id) => ({ id }));
+  // The member names the evaluated modules read, and the getters of the modules' own objects that wait
+  // for their name to be read (a picture table's `get splash() { return require(…) }`).
+  const namesRead = new Set<string>();
+  const waiting = new Map<string, Require[]>();
   const follows = (require: Require) => {
     switch (rule) {
       case 'top-level':
         return require.topLevel;
       case 'reads':
-        return require.getterOf === undefined;
+        return require.getterOf === undefined && require.memberGetterOf === undefined;
       case 'every-require':
         return true;
     }
@@ -295,6 +316,20 @@ export function evaluatedModules(
       evaluated.add(next.id);
       for (const require of definition.requires)
         if (follows(require)) work.push({ id: require.dependency, reads: require.reads });
+      if (rule === 'reads') {
+        for (const require of definition.requires) {
+          const name = require.memberGetterOf;
+          if (name === undefined) continue;
+          if (namesRead.has(name)) work.push({ id: require.dependency, reads: require.reads });
+          else waiting.set(name, [...(waiting.get(name) ?? []), require]);
+        }
+        for (const name of definition.names) {
+          if (namesRead.has(name)) continue;
+          namesRead.add(name);
+          for (const require of waiting.get(name) ?? []) work.push({ id: require.dependency, reads: require.reads });
+          waiting.delete(name);
+        }
+      }
       for (const target of definition.lazy) {
         const loaded = graph.modules.get(target);
         if (loaded && loads(loaded)) work.push({ id: target });
