@@ -47,6 +47,27 @@ const table = [
   '__r(3);',
 ].join('\n');
 
+// 0 requires 1 for its effect alone (an import whose uses were folded away) and reads `A` off 2, which has
+// it from 4 through `export *`.
+const star = [
+  define(0, 'r(d[0]);r(d[1]).A', '[1,2]'),
+  define(1, 'm.exports={get X(){return r(d[0]).default}}', '[3]'),
+  define(
+    2,
+    'Object.keys(r(d[0])).forEach(function(t){Object.defineProperty(e,t,{get:function(){return r(d[0])[t]}})})',
+    '[4]',
+  ),
+  leaf(3),
+  define(
+    4,
+    'Object.defineProperty(e,"A",{get:function(){return r(d[0]).default}}),Object.defineProperty(e,"B",{get:function(){return r(d[1]).default}})',
+    '[5,6]',
+  ),
+  leaf(5),
+  leaf(6),
+  '__r(0);',
+].join('\n');
+
 describe('the modules a bundle evaluates, counted from its graph', () => {
   const cases: Array<[string, string, CountRule, number[], number[]?]> = [
     ['a barrel, top-level requires only', barrel, 'top-level', [0, 1]],
@@ -58,6 +79,8 @@ describe('the modules a bundle evaluates, counted from its graph', () => {
     ['an import() at the top level', lazy, 'top-level', [0, 8, 10]],
     ['a table of getters, the members read', table, 'reads', [0, 1, 3]],
     ['a table of getters, every require', table, 'every-require', [0, 1, 2, 3]],
+    ['a require for its effect, and a name through export *', star, 'reads', [0, 1, 2, 4, 5]],
+    ['the same, every require', star, 'every-require', [0, 1, 2, 3, 4, 5, 6]],
   ];
   for (const [name, text, rule, expected, loaded = []] of cases)
     it(name, () => {

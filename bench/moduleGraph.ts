@@ -24,6 +24,8 @@ type Require = {
   topLevel: boolean;
   /** The export this require is the getter of. */
   getterOf?: string;
+  /** `export * from`: `Object.keys(r(d[0]))`, whose module the names this one lacks are read from. */
+  star?: boolean;
   /** The member of an object of the module's own (not its exports) this require is the getter of. */
   memberGetterOf?: string;
   /**
@@ -61,6 +63,9 @@ const memberName = (node: ts.Node): string | undefined => {
   return undefined;
 };
 
+/** The getter name of `export *`'s re-exports (no export is named so). */
+const STAR = '*';
+
 /** The export a getter function defines: `get X() {…}` of `m.exports = {…}`, or `Object.defineProperty(e, "X", { get })`. */
 function exportGetterName(fn: ts.Node, exportsName: string, moduleName: string): string | undefined {
   const isModuleExports = (node: ts.Expression) =>
@@ -90,10 +95,10 @@ function exportGetterName(fn: ts.Node, exportsName: string, moduleName: string):
     call.arguments.length === 3 &&
     call.arguments[2] === property.parent &&
     memberName(call.expression) === 'defineProperty' &&
-    isExports(call.arguments[0]) &&
-    ts.isStringLiteral(call.arguments[1])
+    isExports(call.arguments[0])
   )
-    return call.arguments[1].text;
+    // A name known only as the code runs is `export *`'s: the star's own require stands for it.
+    return ts.isStringLiteral(call.arguments[1]) ? call.arguments[1].text : STAR;
   return undefined;
 }
 
@@ -165,6 +170,18 @@ function membersRead(scope: ts.Node, name: string, declaration: ts.Node): string
   return whole ? undefined : [...read];
 }
 
+/** An expression whose value nothing uses: a statement of its own, or a comma's discarded operand. */
+function discarded(node: ts.Node): boolean {
+  const parent = node.parent;
+  if (ts.isExpressionStatement(parent) || ts.isVoidExpression(parent)) return true;
+  if (ts.isParenthesizedExpression(parent)) return discarded(parent);
+  return (
+    ts.isBinaryExpression(parent) &&
+    parent.operatorToken.kind === ts.SyntaxKind.CommaToken &&
+    (parent.left === node || discarded(parent))
+  );
+}
+
 /** What the code around a require reads of its module: a member, a held variable's members, or the whole. */
 function readsOf(call: ts.CallExpression, scope: ts.Node): string[] | undefined {
   let node: ts.Node = call;
@@ -173,6 +190,9 @@ function readsOf(call: ts.CallExpression, scope: ts.Node): string[] | undefined 
     node = node.parent;
   const member = memberName(node.parent);
   if (member && (node.parent as ts.PropertyAccessExpression).expression === node) return [member];
+  // A require for its effect alone (`r(d[0]);`, what an import whose uses were folded away leaves) runs
+  // the module's factory and calls none of its getters.
+  if (discarded(node)) return [];
   const declaration = node.parent;
   if (ts.isVariableDeclaration(declaration) && declaration.initializer === node) {
     if (ts.isIdentifier(declaration.name)) return membersRead(scope, declaration.name.text, declaration.name);
@@ -243,12 +263,18 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
         const target = dependency(first);
         if (target !== undefined) {
           const getterOf = inFunction && exportGetterName(inFunction, exportsName, moduleName);
+          const star =
+            ts.isCallExpression(node.parent) &&
+            node.parent.arguments.length === 1 &&
+            node.parent.arguments[0] === node &&
+            node.parent.expression.getText(file) === 'Object.keys';
           requires.push({
             dependency: target,
             topLevel: inFunction === undefined,
             getterOf,
+            ...(star ? { star } : {}),
             memberGetterOf: getterOf === undefined && inFunction ? objectGetterName(inFunction) : undefined,
-            reads: callee === defaultName ? ['default'] : readsOf(node, inFunction ?? factory),
+            reads: star ? [] : callee === defaultName ? ['default'] : readsOf(node, inFunction ?? factory),
           });
         }
       }
@@ -342,6 +368,14 @@ export function evaluatedModules(
     for (const require of definition.requires)
       if (require.getterOf !== undefined && (wanted === undefined || wanted.has(require.getterOf)))
         work.push({ id: require.dependency, reads: require.reads });
+    if (wanted) {
+      // A name none of its own getters defines comes through its `export *`s.
+      const own = new Set(definition.requires.map((require) => require.getterOf));
+      const passed = [...wanted].filter((name) => !own.has(name));
+      if (passed.length)
+        for (const require of definition.requires)
+          if (require.star) work.push({ id: require.dependency, reads: passed });
+    }
     if (wanted === undefined) followed.set(next.id, 'all');
     else {
       for (const name of wanted) done.add(name);
