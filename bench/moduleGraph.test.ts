@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { evaluatedBeforeHome, evaluatedModules, readBundle, webGraph, type CountRule } from './moduleGraph';
+import { evaluatedModules, evaluatedToScreen, readBundle, sourceKey, webGraph, type CountRule } from './moduleGraph';
 
 const define = (id: number, body: string, deps: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
 const leaf = (id: number) => define(id, '', '[]');
@@ -97,7 +97,7 @@ describe('the modules a bundle evaluates, counted from its graph', () => {
     );
   });
 
-  it('enters the browser chunks a cold start fetched, named without their hash', () => {
+  it('names each module by the source its line maps to, and enters only the import()s asked for', () => {
     const root = mkdtempSync(join(tmpdir(), 'skarvo-module-graph-'));
     try {
       const dir = join(root, '_expo', 'static', 'js', 'web');
@@ -105,14 +105,29 @@ describe('the modules a bundle evaluates, counted from its graph', () => {
       const [index, ...rest] = lazy.split('\n');
       writeFileSync(
         join(dir, 'index-0123456789abcdef01.js'),
-        [index, ...rest.filter((line) => !line.startsWith('__d(function(g,r,i,a,m,e,d){},5'))].join('\n'),
+        [index, ...rest.filter((line) => !line.includes('},5,'))].join('\n'),
       );
       writeFileSync(join(dir, 'Home-0123456789abcdef01.js'), leaf(5));
+      // Line 1 of the chunk maps to its source.
+      const map = { version: 3, sources: ['/src/screens/Home.native.tsx'], names: [], mappings: 'AAAA' };
+      writeFileSync(join(dir, 'Home-0123456789abcdef01.js.map'), JSON.stringify(map));
       const graph = webGraph(root);
-      assert.deepEqual(sorted(evaluatedBeforeHome(graph, new Set(['Home', 'index']))), [0, 5, 7, 8, 9, 10]);
-      assert.deepEqual(sorted(evaluatedBeforeHome(graph, new Set())), [0, 7, 8, 9, 10]);
+      assert.equal(graph.sourceOf(5), '/src/screens/Home.native.tsx');
+      assert.equal(graph.sourceOf(0), undefined);
+      assert.deepEqual(sorted(evaluatedToScreen(graph, (id) => id === 5)), [0, 5, 7, 8, 9, 10]);
+      assert.deepEqual(sorted(evaluatedToScreen(graph, () => false)), [0, 7, 8, 9, 10]);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+
+  it('matches a platform file to the browser one by its path without extensions', () => {
+    for (const [path, key] of [
+      ['/src/platform/push/index.native.ts', 'src/platform/push/index'],
+      ['/src/platform/push/index.ts', 'src/platform/push/index'],
+      ['src/api/answers/startAnswers.ts', 'src/api/answers/startAnswers'],
+      ['/node_modules/expo.image/build/index.js', 'node_modules/expo.image/build/index'],
+    ])
+      assert.equal(sourceKey(path), key);
   });
 });

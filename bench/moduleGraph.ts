@@ -8,13 +8,13 @@
 //   how the libraries' indexes and re-exports hand on their members) only for the names its importers read,
 //   and a getter of another object (the picture table's) only once a module evaluated reads its name;
 // - "every-require": every synchronous require (a ceiling).
-// An `import()` (`r(d[x])(d[y], d.paths)`) is followed only into the groups the caller names: those the
-// start loads on its way to home (in the browser, the chunks its cold start fetched).
-import { readdirSync, readFileSync } from 'node:fs';
+// An `import()` (`r(d[x])(d[y], d.paths)`) is followed only where the caller says the start takes it on its
+// way to the screen (which a server setting, the home layout, decides): the bench takes those whose module
+// the browser's cold start evaluated, and on the phones the same source files.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import ts from 'typescript';
-import { chunkName } from '../scripts/startupBundle';
 
 export type CountRule = 'top-level' | 'reads' | 'every-require';
 
@@ -42,8 +42,6 @@ export type ModuleDefinition = {
   names: Set<string>;
   /** The modules its `import()`s load. */
   lazy: number[];
-  /** The chunk file of each `import()` target (browser exports: the dependency map's "paths"). */
-  chunks: Map<number, string>;
   /** The 1-based line of the bundle text the definition starts on. */
   line: number;
 };
@@ -102,23 +100,19 @@ function exportGetterName(fn: ts.Node, exportsName: string, moduleName: string):
   return undefined;
 }
 
-function dependencyMapOf(node: ts.Expression): { ids: (number | null)[]; paths: Map<number, string> } {
+/** The module ids of a dependency map: a list, or (for a module with `import()`s) an object beside "paths". */
+function dependencyMapOf(node: ts.Expression): (number | null)[] {
   const ids: (number | null)[] = [];
-  const paths = new Map<number, string>();
   const value = (element: ts.Expression) => (ts.isNumericLiteral(element) ? Number(element.text) : null);
   if (ts.isArrayLiteralExpression(node)) for (const element of node.elements) ids.push(value(element));
   else if (ts.isObjectLiteralExpression(node))
     for (const property of node.properties) {
       if (!ts.isPropertyAssignment(property)) continue;
       const key = ts.isStringLiteral(property.name) || ts.isIdentifier(property.name) ? property.name.text : '';
-      if (key === 'paths' && ts.isObjectLiteralExpression(property.initializer)) {
-        for (const path of property.initializer.properties)
-          if (ts.isPropertyAssignment(path) && ts.isStringLiteral(path.initializer) && ts.isStringLiteral(path.name))
-            paths.set(Number(path.name.text), path.initializer.text);
-      } else if (/^\d+$/.test(key)) ids[Number(key)] = value(property.initializer);
+      if (/^\d+$/.test(key)) ids[Number(key)] = value(property.initializer);
     }
   else throw new Error(`a dependency map that is neither a list nor an object: ${node.getText().slice(0, 80)}`);
-  return { ids, paths };
+  return ids;
 }
 
 /** The names a function declares itself (its parameters, its own `var`s, functions, classes and catch names). */
@@ -221,14 +215,13 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
   if (!factory || !(ts.isFunctionExpression(factory) || ts.isArrowFunction(factory)) || !idNode || !mapNode)
     throw new Error(`a module definition of an unknown shape: ${call.getText(file).slice(0, 80)}`);
   const id = Number(idNode.getText(file));
-  const { ids, paths } = dependencyMapOf(mapNode);
+  const ids = dependencyMapOf(mapNode);
   const params = factory.parameters.map((param) => param.name.getText(file));
   // function (global, require, importDefault, importAll, module, exports, dependencyMap)
   const [, requireName, defaultName, allName, moduleName = '', exportsName = '', mapName] = params;
   const requires: Require[] = [];
   const lazy: number[] = [];
   const names = new Set<string>();
-  const chunks = new Map<number, string>();
   const dependency = (element: ts.ElementAccessExpression) => {
     const target = ids[Number((element.argumentExpression as ts.NumericLiteral).text)];
     return target ?? undefined;
@@ -247,11 +240,7 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
         second.name.text === 'paths'
       ) {
         const target = dependency(first);
-        if (target !== undefined) {
-          lazy.push(target);
-          const chunk = paths.get(target);
-          if (chunk) chunks.set(target, chunk);
-        }
+        if (target !== undefined) lazy.push(target);
       }
       const callee = ts.isIdentifier(node.expression) ? node.expression.text : undefined;
       if (
@@ -284,7 +273,7 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
   };
   ts.forEachChild(factory.body, (child) => visit(child, undefined));
   const line = file.getLineAndCharacterOfPosition(call.getStart(file)).line + 1;
-  return { id, requires, names, lazy, chunks, line };
+  return { id, requires, names, lazy, line };
 }
 
 /** The module definitions and the start's `__r` calls of one or more bundle files (a browser export's chunks). */
@@ -394,52 +383,61 @@ function sourceOfLines(map: RawSourceMap): Map<number, string> {
   return sources;
 }
 
-/** A file's name without its folder and extensions: "src/screens/home/DashBoardOne.tsx" is "DashBoardOne". */
-const stem = (path: string) => (path.split('/').pop() ?? path).split('.')[0];
-
 export type NamedGraph = BundleGraph & {
-  /** What names a lazily loaded group (its chunk in a browser export, its file on phones). */
-  groupOf: (id: number) => string | undefined;
-  /** The source file of a module, where a source map tells it. */
+  /** The source file of a module, where the export wrote source maps. */
   sourceOf: (id: number) => string | undefined;
 };
 
-/** A browser export's graph: every chunk's modules, each `import()` target named by its chunk. */
-export function webGraph(webRoot: string): NamedGraph {
-  const dir = join(webRoot, '_expo', 'static', 'js', 'web');
-  const graph = readBundle(
-    readdirSync(dir)
-      .filter((file) => file.endsWith('.js'))
-      .sort()
-      .map((file) => readFileSync(join(dir, file), 'utf8')),
-  );
-  const chunkOf = new Map<number, string>();
-  for (const definition of graph.modules.values())
-    for (const [target, path] of definition.chunks) chunkOf.set(target, chunkName(path.split('/').pop() ?? path));
-  return { ...graph, groupOf: (id) => chunkOf.get(id), sourceOf: () => undefined };
+/** The module graph of an export's JS files, each module named by its source file where a map lies beside it. */
+function exportGraph(dir: string, files: string[]): NamedGraph {
+  const graph: BundleGraph = { modules: new Map(), entries: [] };
+  const sources = new Map<number, string>();
+  for (const file of files) {
+    const part = readBundle([readFileSync(join(dir, file), 'utf8')]);
+    for (const [id, definition] of part.modules) if (!graph.modules.has(id)) graph.modules.set(id, definition);
+    graph.entries.push(...part.entries);
+    if (!existsSync(join(dir, `${file}.map`))) continue;
+    const lines = sourceOfLines(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as RawSourceMap);
+    for (const [id, definition] of part.modules) {
+      const source = lines.get(definition.line);
+      if (source && !sources.has(id)) sources.set(id, source);
+    }
+  }
+  return { ...graph, sourceOf: (id) => sources.get(id) };
 }
 
-/** A phone export's graph (exported as JS with its source map), each module named by its source file. */
+/** A browser export's graph: every chunk's modules (their order does not matter: no chunk but index starts one). */
+export function webGraph(webRoot: string): NamedGraph {
+  const dir = join(webRoot, '_expo', 'static', 'js', 'web');
+  return exportGraph(
+    dir,
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .sort(),
+  );
+}
+
+/** A phone export's graph (exported as JS with its source map): one bundle with every module. */
 export function phoneGraph(out: string, platform: 'android' | 'ios'): NamedGraph {
   const dir = join(out, '_expo', 'static', 'js', platform);
   const file = readdirSync(dir).find((name) => name.endsWith('.js'));
   if (!file) throw new Error(`the export wrote no JS bundle into ${dir}`);
-  const graph = readBundle([readFileSync(join(dir, file), 'utf8')]);
-  const sources = sourceOfLines(JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as RawSourceMap);
-  const sourceOf = (id: number) => {
-    const definition = graph.modules.get(id);
-    return definition && sources.get(definition.line);
-  };
-  return {
-    ...graph,
-    sourceOf,
-    groupOf: (id) => {
-      const source = sourceOf(id);
-      return source && stem(source);
-    },
-  };
+  return exportGraph(dir, [file]);
 }
 
-/** The modules a start evaluates before home by the "reads" rule, entering the lazily loaded `groups`. */
-export const evaluatedBeforeHome = (graph: NamedGraph, groups: ReadonlySet<string>) =>
-  evaluatedModules(graph, 'reads', (target) => groups.has(graph.groupOf(target.id) ?? ''));
+/** Every module an `import()` of the bundle loads. */
+export const lazyTargets = (graph: BundleGraph) =>
+  new Set([...graph.modules.values()].flatMap((definition) => definition.lazy));
+
+/**
+ * A source file without its extensions, so that a platform's file matches the browser's:
+ * "/src/platform/push/index.native.ts" and "/src/platform/push/index.ts" are both "src/platform/push/index".
+ */
+export const sourceKey = (path: string) => {
+  const folder = path.lastIndexOf('/');
+  return (path.slice(0, folder + 1) + path.slice(folder + 1).split('.')[0]).replace(/^\//, '');
+};
+
+/** The modules a start evaluates before its screen by the "reads" rule, entering the `import()`s `enters` names. */
+export const evaluatedToScreen = (graph: BundleGraph, enters: (target: number) => boolean) =>
+  evaluatedModules(graph, 'reads', (target) => enters(target.id));

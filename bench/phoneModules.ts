@@ -1,8 +1,8 @@
 // What a phone bundle is made of, by package (or app folder): exports the app (or another project) for a
 // phone platform as JS with its source map, and lists the bundle's bytes by owner, largest first:
 //   npx tsx bench/phoneModules.ts [android|ios] [rows] [project folder]
-// With `--evaluated=group,group…` (the lazily loaded groups the start enters, e.g. startAnswers,DashBoardOne)
-// it lists instead the modules a start evaluates before home (bench/moduleGraph.ts) that the blank app's
+// With `--evaluated=file,file…` (the files of the `import()`s the start takes, by path without extension or
+// by name alone, e.g. startAnswers,DashBoardOne,GradientTabBar) it lists instead the modules a start evaluates before home (bench/moduleGraph.ts) that the blank app's
 // does not, by owner, most modules first.
 // The phone bundle is one file with every module (a module runs when first used), so the rows are what
 // the Hermes bytecode is compiled from; the bytecode of a share is roughly the same size, more for the
@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { RawSourceMap } from 'source-map-js';
-import { evaluatedBeforeHome, phoneGraph } from './moduleGraph';
+import { evaluatedToScreen, phoneGraph, sourceKey } from './moduleGraph';
 import { exportPhone } from './phone';
 import { ownerOf, sharesOf } from './startupModules';
 
@@ -24,7 +24,11 @@ function evaluatedBeyondBlank(platform: 'android' | 'ios', project: string, grou
     exportPhone(resolve(__dirname, 'blank'), platform, join(out, 'blank'), true);
     const sourcesOf = (folder: string, entered: string[]) => {
       const graph = phoneGraph(join(out, folder), platform);
-      return [...evaluatedBeforeHome(graph, new Set(entered))].map((id) => graph.sourceOf(id) ?? `module ${id}`);
+      const enters = (id: number) => {
+        const key = sourceKey(graph.sourceOf(id) ?? '');
+        return entered.some((name) => key === name || key.endsWith(`/${name}`));
+      };
+      return [...evaluatedToScreen(graph, enters)].map((id) => graph.sourceOf(id) ?? `module ${id}`);
     };
     const app = sourcesOf('app', groups);
     const blank = new Set(sourcesOf('blank', []));

@@ -22,7 +22,7 @@ import { deferSharedChunkOf } from '../scripts/deferSharedChunk';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
 import { chunkList, coldStartJs, requestedSoFar, type ColdStartJs } from './coldStartJs';
 import { menuScroll } from './menuScroll';
-import { evaluatedBeforeHome, phoneGraph, webGraph, type NamedGraph } from './moduleGraph';
+import { evaluatedToScreen, lazyTargets, phoneGraph, sourceKey, webGraph, type NamedGraph } from './moduleGraph';
 import { parseCosts } from './parseCost';
 import {
   exportPhone,
@@ -69,10 +69,12 @@ const SCROLL_STEP_PX = 120;
 
 type Sample = { median: number; min: number; max: number; runs: number[] };
 
-// The same build settings as scripts/build-web.sh, for the app and the controls alike.
-function exportWeb(cwd: string, out: string): void {
+// The same build settings as scripts/build-web.sh, for the app and the controls alike. With `sourceMaps`, a
+// twin of the export that only names its modules (the same modules and ids, never served).
+function exportWeb(cwd: string, out: string, sourceMaps = false): void {
   rmSync(out, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -87,7 +89,7 @@ function exportWeb(cwd: string, out: string): void {
     },
   });
   // As the web build does: the chunk only lazily loaded groups share leaves index.html.
-  deferSharedChunkOf(out);
+  if (!sourceMaps) deferSharedChunkOf(out);
 }
 
 type Sizes = { startupGzip: number; startupRaw: number; allGzip: number; startupChunks: string[] };
@@ -114,11 +116,13 @@ const sample = (runs: number[]): Sample => ({
   runs,
 });
 
-// Every module the page evaluates, counted: Metro's runtime installs `__d`, through which each module is
-// defined, and runs a module's factory on its first require; the factories are wrapped as it installs it.
+// Every module the page evaluates, counted (and its id noted, for the check of the count from the export's
+// graph): Metro's runtime installs `__d`, through which each module is defined, and runs a module's factory
+// on its first require; the factories are wrapped as it installs it.
 // A text, so that the compiler adds nothing the page lacks.
 const MODULE_COUNTER = `(() => {
   window.__modulesEvaluated = 0;
+  window.__modulesEvaluatedIds = [];
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -127,6 +131,7 @@ const MODULE_COUNTER = `(() => {
       define = function (factory, ...rest) {
         return real(function (...args) {
           window.__modulesEvaluated += 1;
+          window.__modulesEvaluatedIds.push(rest[0]);
           return factory.apply(this, args);
         }, ...rest);
       };
@@ -168,6 +173,8 @@ async function freshPage(
         __firstCommit?: number;
         __modulesEvaluated: number;
         __modulesAtReady?: number;
+        __modulesEvaluatedIds: number[];
+        __idsAtReady?: number[];
       };
       new MutationObserver((_changes, observer) => {
         // React's first commit is the first node it puts into the root element. The page's own start-up
@@ -178,6 +185,7 @@ async function freshPage(
         if (record.__ready === undefined && document.querySelector(wanted)) {
           record.__ready = performance.now();
           record.__modulesAtReady = record.__modulesEvaluated;
+          record.__idsAtReady = record.__modulesEvaluatedIds.slice();
           observer.disconnect();
         }
       }).observe(document, { subtree: true, childList: true });
@@ -217,6 +225,8 @@ type ColdStart = {
   js?: ColdStartJs;
   /** The modules the page evaluated until its screen drew. */
   modules?: Sample;
+  /** Their ids (of the first start, in a merged record). */
+  evaluatedIds?: number[];
 };
 
 // Read in the page: when the calls went out and came back, and the home-data mark.
@@ -260,6 +270,7 @@ async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
   )) as Omit<Steps, 'ready'> & { scripts: string[] };
   const js = coldStartJs(target.webRoot, await requestedSoFar(page), ready);
   const modules = await page.evaluate(() => (window as unknown as { __modulesAtReady?: number }).__modulesAtReady);
+  const evaluatedIds = await page.evaluate(() => (window as unknown as { __idsAtReady?: number[] }).__idsAtReady);
   let requests: string[] = [];
   const sentTwice = new Set<string>();
   if (api) {
@@ -287,6 +298,7 @@ async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
     scripts: js.chunks.map((chunk) => chunkName(chunk.file)),
     js,
     ...(typeof modules === 'number' ? { modules: sample([modules]) } : {}),
+    ...(evaluatedIds ? { evaluatedIds } : {}),
   };
 }
 
@@ -539,7 +551,16 @@ type PhoneResult = {
     { app: { raw: number; gzip: number }; blank: { raw: number; gzip: number } } | { unavailable: string }
   >;
   /** The modules a start evaluates before home, counted from each export's plain JS bundle. */
-  evaluated: Record<'android' | 'ios', { layout1: number; layout5: number; blank: number } | { unavailable: string }>;
+  evaluated: Record<
+    'android' | 'ios',
+    | {
+        layout1: ReturnType<typeof phoneCount>;
+        layout5: ReturnType<typeof phoneCount>;
+        blank: ReturnType<typeof phoneCount>;
+        groups: { layout1: string[]; layout5: string[] };
+      }
+    | { unavailable: string }
+  >;
 };
 
 type PhoneGraphs = Record<'android' | 'ios', { app: NamedGraph; blank: NamedGraph } | { unavailable: string }>;
@@ -564,12 +585,44 @@ function phoneGraphs(work: string): PhoneGraphs {
   return graphs;
 }
 
+/** The modules the browser's cold start evaluated (its first run's). */
+const pageIds = (start: ColdStart) => new Set(start.evaluatedIds ?? []);
+
 /**
- * The lazily loaded groups a cold start took on its way to the screen: the chunks it fetched, less those
- * index.html names and the shared parts (which no `import()` names).
+ * The source files of the `import()`s a browser cold start took on its way to its screen (the targets it
+ * evaluated), named by the twin export with source maps, which must hold the same graph.
  */
-const groupsOf = (start: ColdStart, startup: string[]) =>
-  new Set(start.scripts.filter((name) => !startup.includes(name) && !name.startsWith('__')));
+function takenSources(start: ColdStart, graph: NamedGraph, twin: NamedGraph): Set<string> {
+  const same =
+    graph.modules.size === twin.modules.size &&
+    [...graph.modules].every(([id, definition]) => {
+      const other = twin.modules.get(id);
+      return (
+        other && other.lazy.join() === definition.lazy.join() && other.requires.length === definition.requires.length
+      );
+    });
+  if (!same) throw new Error('the browser export with source maps holds another module graph than the one measured');
+  const evaluated = pageIds(start);
+  const taken = new Set<string>();
+  for (const target of lazyTargets(graph)) {
+    if (!evaluated.has(target)) continue;
+    const source = twin.sourceOf(target);
+    if (!source) throw new Error(`the browser export's module ${target} has no source in its map`);
+    taken.add(sourceKey(source));
+  }
+  return taken;
+}
+
+/** A phone count entering the `import()`s of the `taken` sources, and how many of those the bundle has. */
+function phoneCount(graph: NamedGraph, taken: Set<string>) {
+  const keyOf = (id: number) => sourceKey(graph.sourceOf(id) ?? `module ${id}`);
+  const present = new Set([...lazyTargets(graph)].map(keyOf));
+  return {
+    modules: evaluatedToScreen(graph, (id) => taken.has(keyOf(id))).size,
+    entered: [...taken].filter((source) => present.has(source)).length,
+    taken: taken.size,
+  };
+}
 
 function hermesSizes(work: string): PhoneResult['hermes'] {
   const sizes = {} as PhoneResult['hermes'];
@@ -696,12 +749,15 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
     const counted = phone.evaluated[platform];
     const label = `${platform === 'android' ? 'Android' : 'iOS'}: modules evaluated before home, layout 1 / layout ${HOME_LAYOUT}, counted from the bundle's graph`;
     if ('unavailable' in counted) rows.push([label, 'not measured', counted.unavailable]);
-    else
+    else {
+      const { layout1, layout5, blank } = counted;
+      const entered = (count: ReturnType<typeof phoneCount>) => `${count.entered} of ${count.taken}`;
       rows.push([
         label,
-        `${counted.layout1} / ${counted.layout5}`,
-        `blank app ${counted.blank} (${ratio(counted.layout1, counted.blank)} / ${ratio(counted.layout5, counted.blank)}); the groups the browser's cold start loaded`,
+        `${layout1.modules} / ${layout5.modules}`,
+        `blank app ${blank.modules} (${ratio(layout1.modules, blank.modules)} / ${ratio(layout5.modules, blank.modules)}); entering ${entered(layout1)} / ${entered(layout5)} of the lazily loaded files the browser's start took`,
       ]);
+    }
   }
   return rows;
 }
@@ -803,6 +859,16 @@ async function main() {
     graphs = phoneGraphs(work);
   }
   const webGraphs = { app: webGraph(outs.app), blank: webGraph(outs.blank) };
+  // What names the browser export's modules for the phones' count: its twin with source maps.
+  let twins: { app: NamedGraph; blank: NamedGraph } | undefined;
+  if (PHONE) {
+    const named = { app: join(work, 'app-named'), blank: join(work, 'blank-named') };
+    exportWeb(ROOT, named.app, true);
+    exportWeb(join(ROOT, 'bench', 'blank'), named.blank, true);
+    twins = { app: webGraph(named.app), blank: webGraph(named.blank) };
+    rmSync(named.app, { recursive: true, force: true });
+    rmSync(named.blank, { recursive: true, force: true });
+  }
 
   const appServer = await startDevServer({ webRoot: outs.app });
   const blankServer = await startDevServer({ webRoot: outs.blank });
@@ -832,16 +898,35 @@ async function main() {
     const control = merged(starts.control);
     const home1 = merged(starts.home1);
     const intro = merged(starts.intro);
-    // The same static count as the phones', over the browser export, set against the browser's own count.
-    const groups = {
-      home1: groupsOf(home1, sizes.app.startupChunks),
-      home5: groupsOf(app, sizes.app.startupChunks),
+    // The same static count as the phones', over the browser export (entering the `import()`s the page
+    // took), set against the browser's own count.
+    const countedSets = {
+      home1: evaluatedToScreen(webGraphs.app, (id) => pageIds(home1).has(id)),
+      home5: evaluatedToScreen(webGraphs.app, (id) => pageIds(app).has(id)),
+      blank: evaluatedToScreen(webGraphs.blank, (id) => pageIds(blank).has(id)),
     };
     const counted = {
-      home1: evaluatedBeforeHome(webGraphs.app, groups.home1).size,
-      home5: evaluatedBeforeHome(webGraphs.app, groups.home5).size,
-      blank: evaluatedBeforeHome(webGraphs.blank, new Set()).size,
+      home1: countedSets.home1.size,
+      home5: countedSets.home5.size,
+      blank: countedSets.blank.size,
     };
+    // Module by module: of those the page evaluated, how many the count found, and how many it counted
+    // that the page did not evaluate.
+    const agreement = (set: Set<number>, start: ColdStart) => {
+      const page = new Set(start.evaluatedIds ?? []);
+      return {
+        found: [...page].filter((id) => set.has(id)).length,
+        page: page.size,
+        extra: [...set].filter((id) => !page.has(id)).length,
+      };
+    };
+    const agreed = {
+      home1: agreement(countedSets.home1, home1),
+      home5: agreement(countedSets.home5, app),
+      blank: agreement(countedSets.blank, blank),
+    };
+    const agreedText = (name: string, { found, page, extra }: ReturnType<typeof agreement>) =>
+      `${name} ${found} of the page's ${page} found, ${extra} more counted`;
 
     Object.assign(appServer.db().settings.profile.preferences, { home_page_style: HOME_LAYOUT });
     process.env.DEV_VENDOR_COUNT = String(VENDOR_COUNT);
@@ -869,14 +954,22 @@ async function main() {
       const evaluated = {} as PhoneResult['evaluated'];
       for (const platform of ['android', 'ios'] as const) {
         const graph = graphs![platform];
-        evaluated[platform] =
-          'unavailable' in graph
-            ? graph
-            : {
-                layout1: evaluatedBeforeHome(graph.app, groups.home1).size,
-                layout5: evaluatedBeforeHome(graph.app, groups.home5).size,
-                blank: evaluatedBeforeHome(graph.blank, new Set()).size,
-              };
+        try {
+          if ('unavailable' in graph) throw new Error(graph.unavailable);
+          const taken = {
+            layout1: takenSources(home1, webGraphs.app, twins!.app),
+            layout5: takenSources(app, webGraphs.app, twins!.app),
+            blank: takenSources(blank, webGraphs.blank, twins!.blank),
+          };
+          evaluated[platform] = {
+            layout1: phoneCount(graph.app, taken.layout1),
+            layout5: phoneCount(graph.app, taken.layout5),
+            blank: phoneCount(graph.blank, taken.blank),
+            groups: { layout1: [...taken.layout1], layout5: [...taken.layout5] },
+          };
+        } catch (error) {
+          evaluated[platform] = { unavailable: error instanceof Error ? error.message : String(error) };
+        }
       }
       phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes!, evaluated };
     }
@@ -904,7 +997,7 @@ async function main() {
       bundle: sizes,
       coldStartJs: js,
       modulesToReady: { home1: home1.modules, app: app.modules, intro: intro.modules, blank: blank.modules },
-      modulesCounted: { ...counted, groups: { home1: [...groups.home1], home5: [...groups.home5] } },
+      modulesCounted: { ...counted, agreed },
       coldStart: {
         app: app.steps,
         home1: home1.steps,
@@ -953,7 +1046,7 @@ async function main() {
       [
         `modules the browser evaluates to home, layout 1 / layout ${HOME_LAYOUT}, counted from the export's graph as the phones' are`,
         `${counted.home1} / ${counted.home5}`,
-        `blank app ${counted.blank} (${ratio(counted.home1, counted.blank)} / ${ratio(counted.home5, counted.blank)}); against the count above ${ratio(counted.home1, home1.modules?.median ?? NaN)} / ${ratio(counted.home5, app.modules?.median ?? NaN)} / ${ratio(counted.blank, blank.modules?.median ?? NaN)}`,
+        `blank app ${counted.blank} (${ratio(counted.home1, counted.blank)} / ${ratio(counted.home5, counted.blank)}); against the count above ${ratio(counted.home1, home1.modules?.median ?? NaN)} / ${ratio(counted.home5, app.modules?.median ?? NaN)} / ${ratio(counted.blank, blank.modules?.median ?? NaN)}; ${agreedText('layout 1', agreed.home1)}, ${agreedText(`layout ${HOME_LAYOUT}`, agreed.home5)}, ${agreedText('blank', agreed.blank)}`,
       ],
       [
         'all bytes moved to home (layout 1), as served',
@@ -1064,6 +1157,7 @@ function merged(starts: ColdStart[]): ColdStart {
     ...(starts.every((start) => start.modules)
       ? { modules: sample(starts.flatMap((start) => start.modules!.runs)) }
       : {}),
+    ...(starts[0]?.evaluatedIds ? { evaluatedIds: starts[0].evaluatedIds } : {}),
   };
 }
 
