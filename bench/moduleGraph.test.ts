@@ -68,6 +68,9 @@ const star = [
   '__r(0);',
 ].join('\n');
 
+// The same table, read with a key the code holds as a string.
+const tableByKey = table.replace('r(d[0]).a', 'var k="a";r(d[0])[k]');
+
 describe('the modules a bundle evaluates, counted from its graph', () => {
   const cases: Array<[string, string, CountRule, number[], number[]?]> = [
     ['a barrel, top-level requires only', barrel, 'top-level', [0, 1]],
@@ -79,6 +82,7 @@ describe('the modules a bundle evaluates, counted from its graph', () => {
     ['an import() at the top level', lazy, 'top-level', [0, 8, 10]],
     ['a table of getters, the members read', table, 'reads', [0, 1, 3]],
     ['a table of getters, every require', table, 'every-require', [0, 1, 2, 3]],
+    ['a table of getters, a key held as a string', tableByKey, 'reads', [0, 1, 3]],
     ['a require for its effect, and a name through export *', star, 'reads', [0, 1, 2, 4, 5]],
     ['the same, every require', star, 'every-require', [0, 1, 2, 3, 4, 5, 6]],
   ];

@@ -6,7 +6,8 @@
 //   their render functions, which the first frame calls);
 // - "reads": every require of a factory's functions, but an export's getter (`get X() { return r(d[0]) }`,
 //   how the libraries' indexes and re-exports hand on their members) only for the names its importers read,
-//   and a getter of another object (the picture table's) only once a module evaluated reads its name;
+//   and a getter of another object (the picture table's) only once a module evaluated reads its name (or
+//   holds it as a string, for a computed read: `pictures[key]`);
 // - "every-require": every synchronous require (a ceiling).
 // An `import()` (`r(d[x])(d[y], d.paths)`) is followed only where the caller says the start takes it on its
 // way to the screen (which a server setting, the home layout, decides): the bench takes those whose module
@@ -38,7 +39,7 @@ type Require = {
 export type ModuleDefinition = {
   id: number;
   requires: Require[];
-  /** Every member name its code reads (`x.name`, `x["name"]`). */
+  /** Every member name its code reads (`x.name`, `x["name"]`), and every string that could be one. */
   names: Set<string>;
   /** The modules its `import()`s load. */
   lazy: number[];
@@ -60,6 +61,8 @@ const memberName = (node: ts.Node): string | undefined => {
     return node.argumentExpression.text;
   return undefined;
 };
+
+const NAME = /^[A-Za-z_$][\w$]*$/;
 
 /** The getter name of `export *`'s re-exports (no export is named so). */
 const STAR = '*';
@@ -229,6 +232,9 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
   const visit = (node: ts.Node, inFunction: ts.Node | undefined) => {
     const member = memberName(node);
     if (member) names.add(member);
+    // A string that could be a member's name: what a computed read (`pictures[key]`) takes its key from.
+    else if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && NAME.test(node.text))
+      names.add(node.text);
     if (ts.isCallExpression(node) && mapName) {
       const [first, second] = node.arguments;
       // `r(d[x])(d[y], d.paths)`: asyncRequire loads module y when the call runs.
