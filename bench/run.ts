@@ -6,7 +6,9 @@
 // vendors visible) with their ratio to the blank app's first commit, the requests of the cold start,
 // a 1,000-vendor home list and a 500-product menu, and the heap over round trips (lists and heap three
 // times, medians). With --phone: Lighthouse's mobile profile for the intro and home against the blank,
-// both lists at 4× CPU, and the Hermes bundles of the app and the blank. Prints one table and writes
+// both lists at 4× CPU, the Hermes bundles of the app and the blank, and the modules their phone bundles
+// evaluate before home, counted from each bundle's module graph (bench/moduleGraph.ts, checked against the
+// browser's own count by the same count over the browser export). Prints one table and writes
 // JSON under bench/results/. Never fails on a number. The cost of reading the home data (1,000 vendors)
 // and the 500-product menu through their schemas is measured in Node (bench/parseCost.ts, which also
 // runs alone: `npx tsx bench/parseCost.ts`).
