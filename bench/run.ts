@@ -6,7 +6,9 @@
 // vendors visible) with their ratio to the blank app's first commit, the requests of the cold start,
 // a 1,000-vendor home list and a 500-product menu, and the heap over round trips (lists and heap three
 // times, medians). With --phone: Lighthouse's mobile profile for the intro and home against the blank,
-// both lists at 4× CPU, and the Hermes bundles of the app and the blank. Prints one table and writes
+// both lists at 4× CPU, the Hermes bundles of the app and the blank, and the modules their phone bundles
+// evaluate before home, counted from each bundle's module graph (bench/moduleGraph.ts, checked against the
+// browser's own count by the same count over the browser export). Prints one table and writes
 // JSON under bench/results/. Never fails on a number. The cost of reading the home data (1,000 vendors)
 // and the 500-product menu through their schemas is measured in Node (bench/parseCost.ts, which also
 // runs alone: `npx tsx bench/parseCost.ts`).
@@ -22,6 +24,7 @@ import { deferSharedChunkOf } from '../scripts/deferSharedChunk';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
 import { chunkList, coldStartJs, requestedSoFar, type ColdStartJs } from './coldStartJs';
 import { menuScroll } from './menuScroll';
+import { evaluatedToScreen, lazyTargets, phoneGraph, sourceKey, webGraph, type NamedGraph } from './moduleGraph';
 import { parseCosts } from './parseCost';
 import {
   exportPhone,
@@ -68,10 +71,12 @@ const SCROLL_STEP_PX = 120;
 
 type Sample = { median: number; min: number; max: number; runs: number[] };
 
-// The same build settings as scripts/build-web.sh, for the app and the controls alike.
-function exportWeb(cwd: string, out: string): void {
+// The same build settings as scripts/build-web.sh, for the app and the controls alike. With `sourceMaps`, a
+// twin of the export that only names its modules (the same modules and ids, never served).
+function exportWeb(cwd: string, out: string, sourceMaps = false): void {
   rmSync(out, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -86,7 +91,7 @@ function exportWeb(cwd: string, out: string): void {
     },
   });
   // As the web build does: the chunk only lazily loaded groups share leaves index.html.
-  deferSharedChunkOf(out);
+  if (!sourceMaps) deferSharedChunkOf(out);
 }
 
 type Sizes = { startupGzip: number; startupRaw: number; allGzip: number; startupChunks: string[] };
@@ -113,11 +118,13 @@ const sample = (runs: number[]): Sample => ({
   runs,
 });
 
-// Every module the page evaluates, counted: Metro's runtime installs `__d`, through which each module is
-// defined, and runs a module's factory on its first require; the factories are wrapped as it installs it.
+// Every module the page evaluates, counted (and its id noted, for the check of the count from the export's
+// graph): Metro's runtime installs `__d`, through which each module is defined, and runs a module's factory
+// on its first require; the factories are wrapped as it installs it.
 // A text, so that the compiler adds nothing the page lacks.
 const MODULE_COUNTER = `(() => {
   window.__modulesEvaluated = 0;
+  window.__modulesEvaluatedIds = [];
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -126,6 +133,7 @@ const MODULE_COUNTER = `(() => {
       define = function (factory, ...rest) {
         return real(function (...args) {
           window.__modulesEvaluated += 1;
+          window.__modulesEvaluatedIds.push(rest[0]);
           return factory.apply(this, args);
         }, ...rest);
       };
@@ -167,6 +175,8 @@ async function freshPage(
         __firstCommit?: number;
         __modulesEvaluated: number;
         __modulesAtReady?: number;
+        __modulesEvaluatedIds: number[];
+        __idsAtReady?: number[];
       };
       new MutationObserver((_changes, observer) => {
         // React's first commit is the first node it puts into the root element. The page's own start-up
@@ -177,6 +187,7 @@ async function freshPage(
         if (record.__ready === undefined && document.querySelector(wanted)) {
           record.__ready = performance.now();
           record.__modulesAtReady = record.__modulesEvaluated;
+          record.__idsAtReady = record.__modulesEvaluatedIds.slice();
           observer.disconnect();
         }
       }).observe(document, { subtree: true, childList: true });
@@ -216,6 +227,8 @@ type ColdStart = {
   js?: ColdStartJs;
   /** The modules the page evaluated until its screen drew. */
   modules?: Sample;
+  /** Their ids (of the first start, in a merged record). */
+  evaluatedIds?: number[];
 };
 
 // Read in the page: when the calls went out and came back, and the home-data mark.
@@ -259,6 +272,7 @@ async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
   )) as Omit<Steps, 'ready'> & { scripts: string[] };
   const js = coldStartJs(target.webRoot, await requestedSoFar(page), ready);
   const modules = await page.evaluate(() => (window as unknown as { __modulesAtReady?: number }).__modulesAtReady);
+  const evaluatedIds = await page.evaluate(() => (window as unknown as { __idsAtReady?: number[] }).__idsAtReady);
   let requests: string[] = [];
   const sentTwice = new Set<string>();
   if (api) {
@@ -286,6 +300,7 @@ async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
     scripts: js.chunks.map((chunk) => chunkName(chunk.file)),
     js,
     ...(typeof modules === 'number' ? { modules: sample([modules]) } : {}),
+    ...(evaluatedIds ? { evaluatedIds } : {}),
   };
 }
 
@@ -537,7 +552,79 @@ type PhoneResult = {
     'android' | 'ios',
     { app: { raw: number; gzip: number }; blank: { raw: number; gzip: number } } | { unavailable: string }
   >;
+  /** The modules a start evaluates before home, counted from each export's plain JS bundle. */
+  evaluated: Record<
+    'android' | 'ios',
+    | {
+        layout1: ReturnType<typeof phoneCount>;
+        layout5: ReturnType<typeof phoneCount>;
+        blank: ReturnType<typeof phoneCount>;
+        groups: { layout1: string[]; layout5: string[] };
+      }
+    | { unavailable: string }
+  >;
 };
+
+type PhoneGraphs = Record<'android' | 'ios', { app: NamedGraph; blank: NamedGraph } | { unavailable: string }>;
+
+/** The phone exports as plain JS (before Hermes compiles it), read into their module graphs. */
+function phoneGraphs(work: string): PhoneGraphs {
+  const graphs = {} as PhoneGraphs;
+  for (const platform of ['android', 'ios'] as const) {
+    const app = join(work, `app-${platform}-js`);
+    const blank = join(work, `blank-${platform}-js`);
+    try {
+      exportPhone(ROOT, platform, app, true);
+      exportPhone(join(ROOT, 'bench', 'blank'), platform, blank, true);
+      graphs[platform] = { app: phoneGraph(app, platform), blank: phoneGraph(blank, platform) };
+    } catch (error) {
+      graphs[platform] = { unavailable: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    } finally {
+      rmSync(app, { recursive: true, force: true });
+      rmSync(blank, { recursive: true, force: true });
+    }
+  }
+  return graphs;
+}
+
+/** The modules the browser's cold start evaluated (its first run's). */
+const pageIds = (start: ColdStart) => new Set(start.evaluatedIds ?? []);
+
+/**
+ * The source files of the `import()`s a browser cold start took on its way to its screen (the targets it
+ * evaluated), named by the twin export with source maps, which must hold the same graph.
+ */
+function takenSources(start: ColdStart, graph: NamedGraph, twin: NamedGraph): Set<string> {
+  const same =
+    graph.modules.size === twin.modules.size &&
+    [...graph.modules].every(([id, definition]) => {
+      const other = twin.modules.get(id);
+      return (
+        other && other.lazy.join() === definition.lazy.join() && other.requires.length === definition.requires.length
+      );
+    });
+  if (!same) throw new Error('the browser export with source maps holds another module graph than the one measured');
+  const evaluated = pageIds(start);
+  const taken = new Set<string>();
+  for (const target of lazyTargets(graph)) {
+    if (!evaluated.has(target)) continue;
+    const source = twin.sourceOf(target);
+    if (!source) throw new Error(`the browser export's module ${target} has no source in its map`);
+    taken.add(sourceKey(source));
+  }
+  return taken;
+}
+
+/** A phone count entering the `import()`s of the `taken` sources, and how many of those the bundle has. */
+function phoneCount(graph: NamedGraph, taken: Set<string>) {
+  const keyOf = (id: number) => sourceKey(graph.sourceOf(id) ?? `module ${id}`);
+  const present = new Set([...lazyTargets(graph)].map(keyOf));
+  return {
+    modules: evaluatedToScreen(graph, (id) => taken.has(keyOf(id))).size,
+    entered: [...taken].filter((source) => present.has(source)).length,
+    taken: taken.size,
+  };
+}
 
 function hermesSizes(work: string): PhoneResult['hermes'] {
   const sizes = {} as PhoneResult['hermes'];
@@ -660,12 +747,20 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
         ],
       );
   }
-  // A phone's module count needs the app running on a phone or an emulator, which the bench does not start.
-  rows.push([
-    'phone: modules evaluated before home',
-    'not measured',
-    'needs a phone or emulator; the browser count above is the same app code',
-  ]);
+  for (const platform of ['android', 'ios'] as const) {
+    const counted = phone.evaluated[platform];
+    const label = `${platform === 'android' ? 'Android' : 'iOS'}: modules evaluated before home, layout 1 / layout ${HOME_LAYOUT}, counted from the bundle's graph`;
+    if ('unavailable' in counted) rows.push([label, 'not measured', counted.unavailable]);
+    else {
+      const { layout1, layout5, blank } = counted;
+      const entered = (count: ReturnType<typeof phoneCount>) => `${count.entered} of ${count.taken}`;
+      rows.push([
+        label,
+        `${layout1.modules} / ${layout5.modules}`,
+        `blank app ${blank.modules} (${ratio(layout1.modules, blank.modules)} / ${ratio(layout5.modules, blank.modules)}); entering ${entered(layout1)} / ${entered(layout5)} of the lazily loaded files the browser's start took`,
+      ]);
+    }
+  }
   return rows;
 }
 
@@ -759,9 +854,22 @@ async function main() {
   exportWeb(join(ROOT, 'bench', 'control'), outs.control);
   const sizes = { app: bundleSizes(outs.app), blank: bundleSizes(outs.blank), control: bundleSizes(outs.control) };
   let hermes: PhoneResult['hermes'] | undefined;
+  let graphs: PhoneGraphs | undefined;
   if (PHONE) {
     console.log('exporting the app and the blank app for Android and iOS…');
     hermes = hermesSizes(work);
+    graphs = phoneGraphs(work);
+  }
+  const webGraphs = { app: webGraph(outs.app), blank: webGraph(outs.blank) };
+  // What names the browser export's modules for the phones' count: its twin with source maps.
+  let twins: { app: NamedGraph; blank: NamedGraph } | undefined;
+  if (PHONE) {
+    const named = { app: join(work, 'app-named'), blank: join(work, 'blank-named') };
+    exportWeb(ROOT, named.app, true);
+    exportWeb(join(ROOT, 'bench', 'blank'), named.blank, true);
+    twins = { app: webGraph(named.app), blank: webGraph(named.blank) };
+    rmSync(named.app, { recursive: true, force: true });
+    rmSync(named.blank, { recursive: true, force: true });
   }
 
   const appServer = await startDevServer({ webRoot: outs.app });
@@ -792,6 +900,35 @@ async function main() {
     const control = merged(starts.control);
     const home1 = merged(starts.home1);
     const intro = merged(starts.intro);
+    // The same static count as the phones', over the browser export (entering the `import()`s the page
+    // took), set against the browser's own count.
+    const countedSets = {
+      home1: evaluatedToScreen(webGraphs.app, (id) => pageIds(home1).has(id)),
+      home5: evaluatedToScreen(webGraphs.app, (id) => pageIds(app).has(id)),
+      blank: evaluatedToScreen(webGraphs.blank, (id) => pageIds(blank).has(id)),
+    };
+    const counted = {
+      home1: countedSets.home1.size,
+      home5: countedSets.home5.size,
+      blank: countedSets.blank.size,
+    };
+    // Module by module: of those the page evaluated, how many the count found, and how many it counted
+    // that the page did not evaluate.
+    const agreement = (set: Set<number>, start: ColdStart) => {
+      const page = new Set(start.evaluatedIds ?? []);
+      return {
+        found: [...page].filter((id) => set.has(id)).length,
+        page: page.size,
+        extra: [...set].filter((id) => !page.has(id)).length,
+      };
+    };
+    const agreed = {
+      home1: agreement(countedSets.home1, home1),
+      home5: agreement(countedSets.home5, app),
+      blank: agreement(countedSets.blank, blank),
+    };
+    const agreedText = (name: string, { found, page, extra }: ReturnType<typeof agreement>) =>
+      `${name} ${found} of the page's ${page} found, ${extra} more counted`;
 
     Object.assign(appServer.db().settings.profile.preferences, { home_page_style: HOME_LAYOUT });
     process.env.DEV_VENDOR_COUNT = String(VENDOR_COUNT);
@@ -816,7 +953,27 @@ async function main() {
       }
       delete process.env.DEV_VENDOR_COUNT;
       console.log(`Lighthouse, mobile profile (${LIGHTHOUSE_RUNS} each, alternated)…`);
-      phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes! };
+      const evaluated = {} as PhoneResult['evaluated'];
+      for (const platform of ['android', 'ios'] as const) {
+        const graph = graphs![platform];
+        try {
+          if ('unavailable' in graph) throw new Error(graph.unavailable);
+          const taken = {
+            layout1: takenSources(home1, webGraphs.app, twins!.app),
+            layout5: takenSources(app, webGraphs.app, twins!.app),
+            blank: takenSources(blank, webGraphs.blank, twins!.blank),
+          };
+          evaluated[platform] = {
+            layout1: phoneCount(graph.app, taken.layout1),
+            layout5: phoneCount(graph.app, taken.layout5),
+            blank: phoneCount(graph.blank, taken.blank),
+            groups: { layout1: [...taken.layout1], layout5: [...taken.layout5] },
+          };
+        } catch (error) {
+          evaluated[platform] = { unavailable: error instanceof Error ? error.message : String(error) };
+        }
+      }
+      phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes!, evaluated };
     }
     delete process.env.DEV_VENDOR_COUNT;
     console.log('reading the largest answers through their schemas…');
@@ -842,6 +999,7 @@ async function main() {
       bundle: sizes,
       coldStartJs: js,
       modulesToReady: { home1: home1.modules, app: app.modules, intro: intro.modules, blank: blank.modules },
+      modulesCounted: { ...counted, agreed },
       coldStart: {
         app: app.steps,
         home1: home1.steps,
@@ -886,6 +1044,11 @@ async function main() {
         `modules the browser evaluates to home, layout 1 / layout ${HOME_LAYOUT} (median of ${RUNS})`,
         `${count(home1.modules)} / ${count(app.modules)}`,
         `blank app ${count(blank.modules)} (${ratio(home1.modules?.median ?? NaN, blank.modules?.median ?? NaN)} / ${ratio(app.modules?.median ?? NaN, blank.modules?.median ?? NaN)}); intro ${count(intro.modules)}`,
+      ],
+      [
+        `modules the browser evaluates to home, layout 1 / layout ${HOME_LAYOUT}, counted from the export's graph as the phones' are`,
+        `${counted.home1} / ${counted.home5}`,
+        `blank app ${counted.blank} (${ratio(counted.home1, counted.blank)} / ${ratio(counted.home5, counted.blank)}); against the count above ${ratio(counted.home1, home1.modules?.median ?? NaN)} / ${ratio(counted.home5, app.modules?.median ?? NaN)} / ${ratio(counted.blank, blank.modules?.median ?? NaN)}; ${agreedText('layout 1', agreed.home1)}, ${agreedText(`layout ${HOME_LAYOUT}`, agreed.home5)}, ${agreedText('blank', agreed.blank)}`,
       ],
       [
         'all bytes moved to home (layout 1), as served',
@@ -996,6 +1159,7 @@ function merged(starts: ColdStart[]): ColdStart {
     ...(starts.every((start) => start.modules)
       ? { modules: sample(starts.flatMap((start) => start.modules!.runs)) }
       : {}),
+    ...(starts[0]?.evaluatedIds ? { evaluatedIds: starts[0].evaluatedIds } : {}),
   };
 }
 
