@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in order: lint, format, typecheck, dependency rules, unused files and dependencies, unit
-# and screen tests, web export and its start-up JS budget, phone exports, end to end.
+# and screen tests, the bench's own tools, web export and its start-up JS budget, phone exports, end to end.
 # Installs what is missing first. Stops at the first failing step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -23,6 +23,8 @@ step "typecheck (phone files)"
 npx tsc -p tsconfig.native.json
 step "unit and screen tests"
 npx jest --ci --silent
+step "bench tools"
+npx tsx --test bench/*.test.ts
 step "web export"
 # The test build takes documented test cards in the browser (the card journeys use them).
 SKARVO_TEST_PAYMENTS=${SKARVO_TEST_PAYMENTS:-1} bash scripts/build-web.sh > /tmp/skarvo-export.log 2>&1 || { tail -40 /tmp/skarvo-export.log; exit 1; }
