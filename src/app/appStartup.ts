@@ -11,7 +11,9 @@ import { restoreSession, type RestoreResult } from '../store/restoreSession';
 import { dispatch } from '../store/store';
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
-import { notificationListener, requestUserPermission, restoreFinishes } from './pushNotifications';
+import { listenForNotifications, requestUserPermission, restoreFinishes } from './pushSetup';
+import { raiseNewOrderLater } from './laterServices';
+import { pushMessaging } from '../platform/push';
 import { storageKeys } from '../storage/storageKeys';
 import { startAnswers } from '../api/initActions';
 import { measureText } from '../core/numberText';
@@ -90,7 +92,7 @@ export function restoreAtStartup(): Promise<RestoreResult> {
     readStored: () => startAnswers().then((answers) => answers.storedReading),
     onUserRead: () => {
       requestUserPermission()
-        .then(() => notificationListener())
+        .then(() => listenForNotifications(pushMessaging, raiseNewOrderLater))
         .catch(() => undefined);
     },
   });

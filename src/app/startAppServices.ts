@@ -8,15 +8,19 @@ import { store } from '../store/store';
 import { appFonts } from '../theme/appFonts';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
 import { startChatSocketLifecycle } from './chatSocketLifecycle';
-import { queueReceipt, resumeReceipts } from '../printing/queueReceipt';
-import { SocketClient } from '../api/socketClient';
 import { buildConfig } from '../buildConfig';
 import { pushMessaging } from '../platform/push';
-import { registerReceiptPrinting } from './pushNotifications';
+import { registerReceiptPrinting } from './pushSetup';
+import { chatSocket, laterService, withLater } from './laterServices';
+import { getRawItem } from '../storage/keyValueStore';
+import { storageKeys } from '../storage/storageKeys';
 import { startStartupRequests } from './startupRequests';
 import { openOrderInDoubtAtStart } from './orderInDoubtAtStart';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
+// Only store administrators print: the queue's code loads with the first receipt, or at start where
+// receipts wait from before a restart.
+const receipts = laterService(() => import('../printing/queueReceipt'));
 /** The socket event that carries a push in demo and test builds. */
 const PUSH_MESSAGE_EVENT = 'push-message';
 
@@ -60,10 +64,13 @@ export function startAppServices(events: AppServiceEvents): () => void {
   // Receipts kept from before the restart print once the remembered printer had its chance to reconnect.
   reconnectPrinter()
     .catch(() => undefined)
-    .then(resumeReceipts)
+    .then(() => getRawItem(storageKeys.printQueue))
+    .then((waiting) => (waiting ? receipts().then((queue) => queue.resumeReceipts()) : undefined))
     .catch(() => undefined);
   // New orders of stores that accept by themselves print at once.
-  registerReceiptPrinting((id) => queueReceipt({ id }));
+  registerReceiptPrinting((id) =>
+    withLater(receipts, `Queueing receipt #${id}`, (queue) => queue.queueReceipt({ id })),
+  );
 
   const restoring = restoreAtStartup();
   restoring
@@ -76,9 +83,12 @@ export function startAppServices(events: AppServiceEvents): () => void {
 
   // Demo and test builds in the browser: the platform's pushes arrive over the same socket.
   const takeSocketPushes = buildConfig.demoDevices
-    ? () => SocketClient.on(PUSH_MESSAGE_EVENT, (payload) => pushMessaging.receiveSocketPush(payload))
+    ? () =>
+        withLater(chatSocket, 'Taking pushes over the socket', (link) =>
+          link.on(PUSH_MESSAGE_EVENT, (payload) => pushMessaging.receiveSocketPush(payload)),
+        )
     : undefined;
-  const stopChatSocket = startChatSocketLifecycle(store, SocketClient, undefined, takeSocketPushes);
+  const stopChatSocket = startChatSocketLifecycle(store, undefined, undefined, takeSocketPushes);
 
   const stopNetwork = networkState.subscribe((isConnected) => {
     events.onConnectionChange(isConnected);
