@@ -1,10 +1,9 @@
 import { AppState } from 'react-native';
-import type { ChatSocketLink } from '../api/socketClient';
+import { SocketClient, type ChatSocketLink } from '../api/socketClient';
 import type { RootState } from '../store/store';
 import { buildConfig } from '../buildConfig';
 import { chatServerRefusal } from '../core/chatServerAddress';
 import { logger } from '../core/logger';
-import { chatSocket, withLater } from './laterServices';
 
 /** What the lifecycle needs of the chat socket. */
 export type ChatSocketControl = Pick<ChatSocketLink, 'initializeSocket' | 'closeSocket'>;
@@ -13,12 +12,6 @@ export type ChatSocketControl = Pick<ChatSocketLink, 'initializeSocket' | 'close
 export type AppActivity = {
   isActive(): boolean;
   subscribe(onChange: (active: boolean) => void): () => void;
-};
-
-// The app's own link, its code fetched with the first connection: the calls keep their order.
-const laterSocket: ChatSocketControl = {
-  initializeSocket: (url) => withLater(chatSocket, 'Opening the chat socket', (link) => link.initializeSocket(url)),
-  closeSocket: () => withLater(chatSocket, 'Closing the chat socket', (link) => link.closeSocket()),
 };
 
 type StoreLike = { getState(): RootState; subscribe(listener: () => void): () => void };
@@ -59,7 +52,7 @@ let loggedRefusal: string | undefined;
  */
 export function startChatSocketLifecycle(
   store: StoreLike,
-  socket: ChatSocketControl = laterSocket,
+  socket: ChatSocketControl = SocketClient,
   activity: AppActivity = appActivity,
   /** Runs after the first connection is asked for, to register the handlers the link carries from then on. */
   onOpen?: () => void,
@@ -92,4 +85,12 @@ export function startChatSocketLifecycle(
     stopStore();
     stopActivity();
   };
+}
+
+/** The socket event that carries a push in demo and test builds. */
+const PUSH_MESSAGE_EVENT = 'push-message';
+
+/** Hands the pushes the platform sends over the chat socket (demo and test builds) to `receive`. */
+export function takePushesOverSocket(receive: (payload: unknown) => void, socket: ChatSocketLink = SocketClient): void {
+  socket.on(PUSH_MESSAGE_EVENT, receive);
 }

@@ -1,24 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import type { PushMessage } from '../platform/push';
-import type { RootState } from '../store/store';
-import { startChatSocketLifecycle, type AppActivity } from './chatSocketLifecycle';
-import { ForegroundNotificationHandler, handleBackgroundPushLater, laterService, withLater } from './laterServices';
+import {
+  ForegroundNotificationHandler,
+  handleBackgroundPushLater,
+  laterService,
+  onceStoreHolds,
+  startLater,
+  withLater,
+} from './laterServices';
 import * as pushes from './pushNotifications';
 import { pushDouble } from '../platform/push/testDouble';
 
-// The socket module records whether it was loaded and what the app asked of its link, in order.
-const mockSocketCalls: string[] = [];
-let mockSocketLoads = 0;
-jest.mock('../api/socketClient', () => {
-  mockSocketLoads += 1;
-  return {
-    SocketClient: {
-      initializeSocket: (url: string) => mockSocketCalls.push(`open ${url}`),
-      closeSocket: () => mockSocketCalls.push('close'),
-    },
-  };
-});
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/testDouble'));
 
 const settle = () => act(async () => undefined);
@@ -60,43 +53,75 @@ describe('laterService', () => {
   });
 });
 
-describe('the chat socket at start', () => {
-  type Session = { token?: string; socketUrl?: string };
-  function aStore(session: Session) {
+describe('startLater', () => {
+  it.each([
+    ['stopped while its code loads: it never starts', true, []],
+    ['stopped once started: it stops', false, ['started', 'stopped']],
+  ])('a service %s', async (_case, stopEarly, expected) => {
+    const events: string[] = [];
+    const stop = startLater(
+      laterService(async () => 'loaded'),
+      'A service',
+      () => {
+        events.push('started');
+        return () => events.push('stopped');
+      },
+    );
+    if (stopEarly) stop();
+    await settle();
+    if (!stopEarly) stop();
+    expect(events).toEqual(expected);
+  });
+});
+
+describe('onceStoreHolds', () => {
+  function aStore() {
     const listeners = new Set<() => void>();
-    let current = session;
-    const state = () =>
-      ({
-        auth: { userData: current.token ? { auth_token: current.token } : null },
-        initBoot: { appData: { profile: { socket_url: current.socketUrl } } },
-      }) as unknown as RootState;
+    let signedIn = false;
     return {
-      getState: state,
       subscribe: (listener: () => void) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
-      change: (next: Session) => {
-        current = next;
-        listeners.forEach((listener) => listener());
+      signedIn: () => signedIn,
+      set: (next: boolean) => {
+        signedIn = next;
+        [...listeners].forEach((listener) => listener());
       },
+      listeners: () => listeners.size,
     };
   }
-  const inFront: AppActivity = { isActive: () => true, subscribe: () => () => undefined };
 
-  it('loads no socket code for a guest, and keeps the order of what a user session asks of the link', async () => {
-    const store = aStore({ socketUrl: 'https://chat.example' });
-    const stop = startChatSocketLifecycle(store, undefined, inFront);
-    await settle();
-    expect(mockSocketLoads).toBe(0);
-
-    store.change({ token: 'token-1', socketUrl: 'https://chat.example' });
-    store.change({ token: 'token-2', socketUrl: 'https://chat.example' });
-    store.change({ socketUrl: 'https://chat.example' });
-    await settle();
+  it('starts once, when the store first holds it, stops watching then, and stops what started', () => {
+    const store = aStore();
+    const events: string[] = [];
+    const stop = onceStoreHolds(store, store.signedIn, () => {
+      events.push('started');
+      return () => events.push('stopped');
+    });
+    store.set(false);
+    expect(events).toEqual([]);
+    store.set(true);
+    store.set(false);
+    store.set(true);
+    expect(events).toEqual(['started']);
+    expect(store.listeners()).toBe(0);
     stop();
-    expect(mockSocketLoads).toBe(1);
-    expect(mockSocketCalls).toEqual(['open https://chat.example', 'close', 'open https://chat.example', 'close']);
+    expect(events).toEqual(['started', 'stopped']);
+  });
+
+  it('starts at once where the store holds it already, and a stop before ends the watch', () => {
+    const held = aStore();
+    held.set(true);
+    const start = jest.fn(() => () => undefined);
+    onceStoreHolds(held, held.signedIn, start)();
+    expect(start).toHaveBeenCalledTimes(1);
+
+    const never = aStore();
+    onceStoreHolds(never, never.signedIn, start)();
+    never.set(true);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(never.listeners()).toBe(0);
   });
 });
 

@@ -6,7 +6,8 @@ import { pushMessaging, type PushMessage } from '../platform/push';
 /**
  * A service whose code stays out of the cold start: it is fetched the first time the service is used,
  * once. Uses made while it loads run in the order they were made; a fetch that failed (a dropped
- * connection) is tried again at the next use.
+ * connection) is tried again at the next use. `load` imports a module no other code imports: one that
+ * lazily loaded screens share sits in the shared chunk, whose start-up part then carries it.
  */
 export function laterService<Service>(load: () => Promise<Service>): () => Promise<Service> {
   let loading: Promise<Service> | undefined;
@@ -26,6 +27,49 @@ export function withLater<Service>(
   service()
     .then(use)
     .catch((failure: unknown) => logger.info(`${what} failed`, errorMessage(failure)));
+}
+
+/**
+ * Starts a later service once its code is there. The stop returned stops it, or keeps it from starting
+ * when it comes after the load was asked for.
+ */
+export function startLater<Service>(
+  service: () => Promise<Service>,
+  what: string,
+  start: (loaded: Service) => () => void,
+): () => void {
+  let stopped = false;
+  let stopStarted: (() => void) | undefined;
+  withLater(service, what, (loaded) => {
+    if (!stopped) stopStarted = start(loaded);
+  });
+  return () => {
+    stopped = true;
+    stopStarted?.();
+  };
+}
+
+/**
+ * Runs `start` the first time the store holds what `holds` looks for (at once if it does already); the
+ * stop ends the watch and what started.
+ */
+export function onceStoreHolds(
+  store: { subscribe(listener: () => void): () => void },
+  holds: () => boolean,
+  start: () => () => void,
+): () => void {
+  let stopStarted: (() => void) | undefined;
+  const follow = () => {
+    if (stopStarted || !holds()) return;
+    stopWatch();
+    stopStarted = start();
+  };
+  const stopWatch = store.subscribe(follow);
+  follow();
+  return () => {
+    stopWatch();
+    stopStarted?.();
+  };
 }
 
 /** What pushes do, loaded with the first push to decide (the set-up at start needs none of it). */
@@ -50,6 +94,3 @@ export function ForegroundNotificationHandler(): null {
   );
   return null;
 }
-
-/** The chat socket's link, loaded when a user first connects (no guest's start carries it). */
-export const chatSocket = laterService(() => import('../api/socketClient').then(({ SocketClient }) => SocketClient));
