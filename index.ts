@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './src/App';
-import { handleBackgroundPush } from './src/app/pushNotifications';
+import { handleBackgroundPushLater } from './src/app/laterServices';
 import { loadSharedChunkWithFirstGroup } from './src/app/sharedChunk';
 import { pushMessaging } from './src/platform/push';
 
@@ -12,8 +12,9 @@ export const appNameConfig = { name: 'Skarvo', displayName: 'Skarvo' } as const;
 // The web build's shared chunk comes with the first lazily loaded screen group, not at start-up.
 loadSharedChunkWithFirstGroup();
 
-// Pushes can arrive with no screen mounted: the handler is in place before anything else.
-pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);
+// Pushes can arrive with no screen mounted: the handler is in place before anything else (its code
+// loads with the first such push).
+pushMessaging.setBackgroundMessageHandler(handleBackgroundPushLater);
 
 // The root hides the splash itself, 3 s after it mounts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

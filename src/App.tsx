@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { devToolEntry } from './navigation/devTools';
-import { ForegroundNotificationHandler } from './app/pushNotifications';
+import { ForegroundNotificationHandler } from './app/laterServices';
 import { startAppServices } from './app/startAppServices';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';

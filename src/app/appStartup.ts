@@ -6,15 +6,15 @@ import { hostOf, namesATable, readOpenedLink, type LinkOwner, type TableDeepLink
 import { changeLaguage, strings } from '../localization/strings';
 import { showError } from '../platform/flashMessage';
 import type { PrinterService } from '../platform/printer';
-import type { DownloadProgress } from '../platform/updates';
 import { restoreSession, type RestoreResult } from '../store/restoreSession';
 import { dispatch } from '../store/store';
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
-import { notificationListener, requestUserPermission, restoreFinishes } from './pushNotifications';
+import { listenForNotifications, requestUserPermission, restoreFinishes } from './pushSetup';
+import { raiseNewOrderLater } from './laterServices';
+import { pushMessaging } from '../platform/push';
 import { storageKeys } from '../storage/storageKeys';
 import { startAnswers } from '../api/initActions';
-import { measureText } from '../core/numberText';
 
 /** The app's own links: its scheme and the server that serves it. */
 export function linkOwner(): LinkOwner {
@@ -90,7 +90,7 @@ export function restoreAtStartup(): Promise<RestoreResult> {
     readStored: () => startAnswers().then((answers) => answers.storedReading),
     onUserRead: () => {
       requestUserPermission()
-        .then(() => notificationListener())
+        .then(() => listenForNotifications(pushMessaging, raiseNewOrderLater))
         .catch(() => undefined);
     },
   });
@@ -128,21 +128,5 @@ export async function reconnectPrinter(printers?: PrinterService): Promise<void>
   await removeItem(storageKeys.handedOverPrinter).catch(() => undefined);
 }
 
-const MEGABYTE = 1048576;
-
-const megabytes = (bytes: number) => `${measureText(bytes / MEGABYTE, 2)}MB`;
-
-/**
- * The progress window's texts: "5.00MB/20.00MB" (none where the update library reports no sizes), the
- * whole per cent and the bar's fill.
- */
-export function updateProgressText({ fraction, receivedBytes, totalBytes }: DownloadProgress) {
-  const sized = receivedBytes !== undefined && totalBytes !== undefined && totalBytes > 0;
-  const done = sized ? receivedBytes / totalBytes : fraction;
-  const percent = Number.isFinite(done) ? Math.round(Math.min(1, Math.max(0, done)) * 100) : 0;
-  return {
-    size: sized ? `${megabytes(receivedBytes)}/${megabytes(totalBytes)}` : undefined,
-    percent: `${percent}%`,
-    fill: percent / 100,
-  };
-}
+// Still read from here; the update window takes it from its own module, so the start carries none of it.
+export { updateProgressText } from './updateProgress';

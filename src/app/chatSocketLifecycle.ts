@@ -86,3 +86,11 @@ export function startChatSocketLifecycle(
     stopActivity();
   };
 }
+
+/** The socket event that carries a push in demo and test builds. */
+const PUSH_MESSAGE_EVENT = 'push-message';
+
+/** Hands the pushes the platform sends over the chat socket (demo and test builds) to `receive`. */
+export function takePushesOverSocket(receive: (payload: unknown) => void, socket: ChatSocketLink = SocketClient): void {
+  socket.on(PUSH_MESSAGE_EVENT, receive);
+}

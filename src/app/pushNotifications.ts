@@ -1,28 +1,20 @@
-import { useEffect } from 'react';
-import { getRawItem, getStoreAdministrator, getUserData, setRawItem } from '../storage/keyValueStore';
+import { getStoreAdministrator, getUserData } from '../storage/keyValueStore';
 import { isVendorNotification } from '../api/notificationActions';
 import { logger } from '../core/logger';
 import { newOrderAudience } from '../core/storeAdministrator';
 import { wholeNumberId } from '../core/wholeNumberId';
 import { pushMessaging } from '../platform/push';
-import type {
-  LocalNotification,
-  NotificationChannel,
-  PushMessage,
-  PushMessaging,
-  PushPlatform,
-} from '../platform/push';
+import type { LocalNotification, PushMessage, PushMessaging, PushPlatform } from '../platform/push';
 import { store, type RootState } from '../store/store';
-import { navigate } from '../navigation/NavigationService';
-import { navigationStrings } from '../navigation/navigationStrings';
-import { storageKeys } from '../storage/storageKeys';
 import { queueReceipt, receiptLeftQueue } from '../printing/queueReceipt';
+import { isNewOrderPush, listenForNotifications, registeredReceiptPrinting, restoreFinished } from './pushSetup';
+
+// The start sets pushes up with the lighter pushSetup; what a push does is decided here, loaded with the
+// first push to decide.
+export { registerReceiptPrinting, requestUserPermission, resetPushSetup, restoreFinishes } from './pushSetup';
 
 /** A store owner's new-order push: `data.data` is the order as JSON text. */
 export type VendorOrderPush = PushMessage & { data?: { data?: string } };
-
-/** A chat push: its tap opens the room. */
-export type ChatPush = PushMessage & { data?: { room_id?: string; room_id_text?: string } };
 
 /** What the app does with one push. */
 export type PushDecision = {
@@ -32,34 +24,6 @@ export type PushDecision = {
   /** The order to print at once, for a store that accepts orders by itself. */
   printOrderId?: number;
 };
-
-const notificationChannels: NotificationChannel[] = [
-  {
-    id: 'default-channel-id',
-    name: 'Default channel',
-    description: 'A default channel',
-    sound: 'default',
-    importance: 'high',
-    vibration: true,
-  },
-  {
-    id: 'sound-channel-id',
-    name: 'Sound channel 2',
-    description: 'A sound channel 2',
-    sound: 'notification.wav',
-    importance: 'high',
-    vibration: true,
-  },
-];
-
-const ANDROID_ORDER_SOUND = 'notification';
-const IOS_ORDER_SOUND = 'notification.wav';
-
-// The browser takes pushes only in demo and test builds, over the platform's socket, in the Android form.
-function isNewOrderPush(message: PushMessage, platform: PushPlatform): boolean {
-  if (platform === 'ios') return message.notification?.sound === IOS_ORDER_SOUND;
-  return message.notification?.android?.sound === ANDROID_ORDER_SOUND;
-}
 
 type OrderText = { id?: unknown; vendors?: Array<{ vendor?: { auto_accept_order?: unknown } }> };
 
@@ -137,14 +101,6 @@ export function readBackgroundPush(message: PushMessage, platform: PushPlatform)
   return printOrderId === undefined ? { newOrder: true } : { newOrder: false, printOrderId };
 }
 
-// The start-up restore, once one runs: pushes that arrive while it reads the stored session wait for it.
-let restored: Promise<unknown> = Promise.resolve();
-
-/** The start-up restore hands itself over here, so that new-order pushes are decided once it has finished. */
-export function restoreFinishes(restore: Promise<unknown>): void {
-  restored = restore.catch(() => undefined);
-}
-
 // The user the restore brought back; a process started only for a background push restores nothing,
 // so the stored user is read there.
 async function signedInUser(state: RootState) {
@@ -154,10 +110,8 @@ async function signedInUser(state: RootState) {
 const homeAdministratorMark = (state: RootState): unknown =>
   Object.hasOwn(state.home.appMainData, 'is_admin') ? state.home.appMainData.is_admin : undefined;
 
-type StartPrinting = (orderId: number) => void;
-let startPrinting: StartPrinting | undefined;
 // With no screen open (a push that started the process) nothing registered the queue: receipts go to it directly.
-const printWithoutScreens: StartPrinting = (id) => queueReceipt({ id });
+const printWithoutScreens = (id: number) => queueReceipt({ id });
 // Orders whose receipt a push queued in this process: one push seen by two handlers prints once.
 const printedFromPush = new Set<number>();
 
@@ -166,14 +120,10 @@ export function resetPushPrints(): void {
   printedFromPush.clear();
 }
 
-/** The store-owner print queue hands itself over here, so pushes can queue receipts. */
-export function registerReceiptPrinting(queue: StartPrinting | undefined): void {
-  startPrinting = queue;
-}
-
-async function act(decision: Omit<PushDecision, 'notification'>): Promise<void> {
+/** Acts on a push's decision once the start-up restore has finished: the alert, the receipt. */
+export async function actOnPush(decision: Omit<PushDecision, 'notification'>): Promise<void> {
   if (!decision.newOrder && decision.printOrderId === undefined) return;
-  await restored;
+  await restoreFinished();
   const state = store.getState();
   const audience = newOrderAudience(
     await signedInUser(state),
@@ -187,7 +137,7 @@ async function act(decision: Omit<PushDecision, 'notification'>): Promise<void> 
   if (decision.newOrder) isVendorNotification(true);
   if (decision.printOrderId !== undefined && !printedFromPush.has(decision.printOrderId)) {
     printedFromPush.add(decision.printOrderId);
-    (startPrinting ?? printWithoutScreens)(decision.printOrderId);
+    (registeredReceiptPrinting() ?? printWithoutScreens)(decision.printOrderId);
   }
 }
 
@@ -199,7 +149,7 @@ export async function handleBackgroundPush(
   messaging: PushMessaging = pushMessaging,
 ): Promise<void> {
   const decision = readBackgroundPush(message, messaging.platform);
-  await act(decision);
+  await actOnPush(decision);
   if (decision.printOrderId !== undefined)
     await receiptLeftQueue(decision.printOrderId, BACKGROUND_PRINT_LIMIT_MS).catch(() => undefined);
 }
@@ -211,52 +161,10 @@ export async function handleForegroundPush(
   const decision = readForegroundPush(message, messaging.platform);
   if (!decision.notification) return;
   messaging.showLocalNotification(decision.notification).catch(() => undefined);
-  await act(decision);
-}
-
-let tokenRefreshWatched = false;
-
-/** Asks to show notifications and keeps the registration token under `fcmToken`. */
-export async function requestUserPermission(messaging: PushMessaging = pushMessaging): Promise<void> {
-  const permission = await messaging.requestPermission().catch(() => 'not_available' as const);
-  if (permission !== 'authorized' && permission !== 'provisional') return;
-  if (!tokenRefreshWatched) {
-    tokenRefreshWatched = true;
-    messaging.onTokenRefresh((token) => {
-      if (token) setRawItem(storageKeys.pushToken, token).catch(() => undefined);
-    });
-  }
-  if (await getRawItem(storageKeys.pushToken)) return;
-  try {
-    const token = await messaging.getToken();
-    if (token) await setRawItem(storageKeys.pushToken, token);
-  } catch {
-    // no token this start; the sign-in screens fall back to the device id
-  }
-}
-
-/** For tests: forget the token-refresh subscription. */
-export function resetPushSetup(): void {
-  tokenRefreshWatched = false;
-}
-
-function openChat(message: ChatPush): void {
-  const roomId = message.data?.room_id;
-  if (typeof roomId !== 'string' || roomId === '') return;
-  navigate(navigationStrings.CHAT_SCREEN, { data: { _id: roomId, room_id: message.data?.room_id_text } });
+  await actOnPush(decision);
 }
 
 /** Local notifications, channels, taps on pushes and the push that started the app. */
-export async function notificationListener(messaging: PushMessaging = pushMessaging): Promise<void> {
-  await messaging.configureLocalNotifications().catch(() => undefined);
-  messaging.onNotificationOpenedApp(openChat);
-  for (const channel of notificationChannels) await messaging.createChannel(channel).catch(() => undefined);
-  const initial = await messaging.getInitialNotification().catch(() => null);
-  if (initial && isNewOrderPush(initial, messaging.platform)) await act({ newOrder: true });
-}
-
-/** Shows the pushes that arrive while the app is on screen; draws nothing. */
-export function ForegroundNotificationHandler(): null {
-  useEffect(() => pushMessaging.onMessage((message) => void handleForegroundPush(message)), []);
-  return null;
+export function notificationListener(messaging: PushMessaging = pushMessaging): Promise<void> {
+  return listenForNotifications(messaging, () => actOnPush({ newOrder: true }));
 }

@@ -7,18 +7,23 @@ import { updateService, type DownloadProgress, type UpdateStatus } from '../plat
 import { store } from '../store/store';
 import { appFonts } from '../theme/appFonts';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
-import { startChatSocketLifecycle } from './chatSocketLifecycle';
-import { queueReceipt, resumeReceipts } from '../printing/queueReceipt';
-import { SocketClient } from '../api/socketClient';
 import { buildConfig } from '../buildConfig';
 import { pushMessaging } from '../platform/push';
-import { registerReceiptPrinting } from './pushNotifications';
+import { registerReceiptPrinting } from './pushSetup';
+import { laterService, onceStoreHolds, startLater, withLater } from './laterServices';
+import { getItems, getRawItem } from '../storage/keyValueStore';
+import { storageKeys } from '../storage/storageKeys';
 import { startStartupRequests } from './startupRequests';
-import { openOrderInDoubtAtStart } from './orderInDoubtAtStart';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
-/** The socket event that carries a push in demo and test builds. */
-const PUSH_MESSAGE_EVENT = 'push-message';
+// Only store administrators print: the queue's code loads with the first receipt, or at start where
+// receipts wait from before a restart.
+const receipts = laterService(() => import('../printing/printingAtStart'));
+// A guest has no chat: the socket's lifecycle loads with the first signed-in user.
+const socketLifecycle = laterService(() => import('./chatSocketLifecycle'));
+// Only a placing or a gateway payment left in doubt opens the cart at start: its check loads where one is kept.
+const orderInDoubt = laterService(() => import('./orderInDoubtAtStart'));
+const inDoubtKeys = [storageKeys.checkoutAttempt, storageKeys.pendingPayment] as const;
 
 // Statuses after which no more download progress comes.
 const FINAL_STATUSES: ReadonlySet<UpdateStatus> = new Set([
@@ -60,10 +65,13 @@ export function startAppServices(events: AppServiceEvents): () => void {
   // Receipts kept from before the restart print once the remembered printer had its chance to reconnect.
   reconnectPrinter()
     .catch(() => undefined)
-    .then(resumeReceipts)
+    .then(() => getRawItem(storageKeys.printQueue))
+    .then((waiting) => (waiting ? receipts().then((queue) => queue.resumeWaitingReceipts()) : undefined))
     .catch(() => undefined);
   // New orders of stores that accept by themselves print at once.
-  registerReceiptPrinting((id) => queueReceipt({ id }));
+  registerReceiptPrinting((id) =>
+    withLater(receipts, `Queueing receipt #${id}`, (queue) => queue.queueOrderReceipt(id)),
+  );
 
   const restoring = restoreAtStartup();
   restoring
@@ -72,13 +80,29 @@ export function startAppServices(events: AppServiceEvents): () => void {
     })
     .catch(() => undefined);
   const stopStartupRequests = startStartupRequests(restoring, store);
-  restoring.then(() => openOrderInDoubtAtStart(store)).catch(() => undefined);
+  restoring
+    .then(() => getItems(inDoubtKeys))
+    .then((kept) =>
+      inDoubtKeys.some((key) => kept[key] !== null && kept[key] !== undefined)
+        ? orderInDoubt().then((check) => check.openOrderInDoubtAtStart(store))
+        : false,
+    )
+    .catch(() => undefined);
 
-  // Demo and test builds in the browser: the platform's pushes arrive over the same socket.
-  const takeSocketPushes = buildConfig.demoDevices
-    ? () => SocketClient.on(PUSH_MESSAGE_EVENT, (payload) => pushMessaging.receiveSocketPush(payload))
-    : undefined;
-  const stopChatSocket = startChatSocketLifecycle(store, SocketClient, undefined, takeSocketPushes);
+  const signedIn = () => Boolean(store.getState().auth.userData?.auth_token);
+  const stopChatSocket = onceStoreHolds(store, signedIn, () =>
+    startLater(socketLifecycle, 'Starting the chat socket', (lifecycle) =>
+      lifecycle.startChatSocketLifecycle(
+        store,
+        undefined,
+        undefined,
+        // Demo and test builds in the browser: the platform's pushes arrive over the same socket.
+        buildConfig.demoDevices
+          ? () => lifecycle.takePushesOverSocket((payload) => pushMessaging.receiveSocketPush(payload))
+          : undefined,
+      ),
+    ),
+  );
 
   const stopNetwork = networkState.subscribe((isConnected) => {
     events.onConnectionChange(isConnected);

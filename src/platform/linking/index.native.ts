@@ -1,5 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { mapsLink, phoneLink } from '../../core/outsideAppLinks';
+import { openAppSetting } from '../appSettings';
 import { commonOpeners, openLink, openQuietly } from './openers';
 import type { OutsideApps } from './types';
 
@@ -10,13 +11,10 @@ export const outsideApps: OutsideApps = {
   ...commonOpeners(openLink),
   // iOS's "telprompt:" asks before dialling.
   dialCall: (number) => openQuietly(openLink, phoneLink(number, isIos ? 'telprompt' : 'tel')),
-  openAppSetting: (path) => {
-    if (isIos) openQuietly(openLink, `App-Prefs:${encodeURIComponent(path)}`);
-    else Linking.openSettings().catch(() => undefined);
-  },
+  openAppSetting,
   openGps: (latitude, longitude) => openQuietly(openLink, mapsLink(latitude, longitude, isIos ? 'ios' : 'android')),
 };
 
-export const { dialCall, openAppSetting, openBrowser, openEmail, openGps } = outsideApps;
-export { openLink };
+export const { dialCall, openBrowser, openEmail, openGps } = outsideApps;
+export { openAppSetting, openLink };
 export type { OutsideApps } from './types';

@@ -1,4 +1,5 @@
 import { phoneLink } from '../../core/outsideAppLinks';
+import { openAppSetting } from '../appSettings';
 import { commonOpeners, openLink, openQuietly } from './openers';
 import type { OutsideApps } from './types';
 
@@ -6,8 +7,7 @@ export const outsideApps: OutsideApps = {
   openLink,
   ...commonOpeners(openLink),
   dialCall: (number) => openQuietly(openLink, phoneLink(number)),
-  // A page cannot open the browser's settings.
-  openAppSetting: () => undefined,
+  openAppSetting,
   // A browser has no maps app: the point opens on the maps web page instead.
   openGps: (latitude, longitude) => {
     const lat = Number(latitude);
@@ -17,6 +17,6 @@ export const outsideApps: OutsideApps = {
   },
 };
 
-export const { dialCall, openAppSetting, openBrowser, openEmail, openGps } = outsideApps;
-export { openLink };
+export const { dialCall, openBrowser, openEmail, openGps } = outsideApps;
+export { openAppSetting, openLink };
 export type { OutsideApps } from './types';

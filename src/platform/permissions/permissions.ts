@@ -1,7 +1,7 @@
 import { strings } from '../../localization/strings';
 import { showAlert } from '../alert';
 import { showError } from '../flashMessage';
-import { openAppSetting } from '../linking';
+import { openAppSetting } from '../appSettings';
 import { permissionService } from '.';
 import type { PermissionStatus } from './types';
 

@@ -1,5 +1,7 @@
 import { buildConfig } from '../../buildConfig';
-import { readSocketPush } from './socketPush';
+import { errorMessage } from '../../core/errorMessage';
+import { logger } from '../../core/logger';
+import type * as SocketPushModule from './socketPush';
 import type { LocalNotification, PushMessage, PushMessaging, PushPermission } from './types';
 
 // The browser has no push messaging of ours (no token, no pushes); what it can do is show a notification
@@ -20,6 +22,7 @@ const noSubscription = () => () => undefined;
 
 // Demo and test builds take the pushes the platform sends over its socket, as a phone takes them.
 const foreground = new Set<(message: PushMessage) => void>();
+let socketPushReader: Promise<typeof SocketPushModule> | undefined;
 
 export const pushMessaging: PushMessaging = {
   platform: 'web',
@@ -62,8 +65,18 @@ export const pushMessaging: PushMessaging = {
   },
   receiveSocketPush(payload) {
     if (!buildConfig.demoDevices) return;
-    const message = readSocketPush(payload);
-    if (message) for (const listener of [...foreground]) listener(message);
+    // Its reader loads with the first push (pushes keep their order): no start carries it.
+    socketPushReader ??= import('./socketPush');
+    socketPushReader
+      .then(({ readSocketPush }) => {
+        const message = readSocketPush(payload);
+        if (message) for (const listener of [...foreground]) listener(message);
+      })
+      .catch((failure: unknown) => {
+        // Tried again with the next push.
+        socketPushReader = undefined;
+        logger.info('A push over the socket not read', errorMessage(failure));
+      });
   },
 };
 

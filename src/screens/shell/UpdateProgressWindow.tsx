@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { updateProgressText } from '../../app/appStartup';
+import { updateProgressText } from '../../app/updateProgress';
 import type { DownloadProgress } from '../../platform/updates';
 import { colors, moderateScale, textScale, width } from '../../theme';
 

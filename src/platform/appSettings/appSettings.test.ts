@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+import type * as PhoneSettings from './index.native';
+
+jest.unmock('.');
+
+// The phone project's tests are built for iOS (the platform is read at build time).
+describe("the app's settings page on iOS", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const { openAppSetting } = jest.requireActual<typeof PhoneSettings>('./index.native');
+
+  it.each<[string, () => Promise<true>]>([
+    ['opens', async () => true],
+    ['ignores a failure to open', async () => Promise.reject(new Error('no settings app'))],
+  ])('%s the settings page the path names', async (_case, answer) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockImplementation(answer);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockClear();
+    expect(() => openAppSetting('LOCATION_SERVICES')).not.toThrow();
+    await new Promise(setImmediate);
+    expect(openURL.mock.calls).toEqual([['App-Prefs:LOCATION_SERVICES']]);
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+});
