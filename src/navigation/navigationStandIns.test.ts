@@ -1,25 +1,16 @@
 /**
  * @jest-environment node
  */
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
+import { asWritten, PROJECT_ROOT, resolvedFor } from '../../testing/metroResolver';
 
 // What the bundler answers for the navigation library's views, screen background, default tab bar and the
 // bar's elements: the browser build takes the app's stand-ins, phones the library's own modules.
-const ROOT = resolve(__dirname, '../..');
-const { resolver } = require(join(ROOT, 'metro.config.js')) as {
-  resolver: {
-    resolveRequest(
-      context: { originModulePath: string; resolveRequest(): unknown },
-      moduleName: string,
-      platform: string,
-    ): { type: string; filePath?: string } | undefined;
-  };
-};
+const ROOT = PROJECT_ROOT;
 const library = (...parts: string[]) => join(ROOT, 'node_modules', '@react-navigation', ...parts);
 const standIn = (...parts: string[]) => join(ROOT, 'src', 'navigation', ...parts);
-const asWritten = { type: 'asWritten' };
 const answer = (origin: string, request: string, platform: string) =>
-  resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => asWritten }, request, platform);
+  resolvedFor(relative(ROOT, origin), request, platform);
 
 const stackNavigator = library('native-stack', 'lib', 'module', 'navigators', 'createNativeStackNavigator.js');
 const tabNavigator = library('bottom-tabs', 'lib', 'module', 'navigators', 'createBottomTabNavigator.js');

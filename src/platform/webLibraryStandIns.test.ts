@@ -2,25 +2,15 @@
  * @jest-environment node
  */
 import { readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { appSources } from '../../testing/appSources';
+import { asWritten, PROJECT_ROOT, resolvedFor } from '../../testing/metroResolver';
 
 // What the bundler answers for the app's own requests of `expo-constants`, `expo-linear-gradient` and
 // `expo`, and for the browser storage's `merge-options`: the browser build takes src/platform/webConstants,
 // gradient, expoRoot and noStoredMerge; phones and every other module the libraries as written.
-const ROOT = resolve(__dirname, '../..');
-const { resolver } = require(join(ROOT, 'metro.config.js')) as {
-  resolver: {
-    resolveRequest(
-      context: { originModulePath: string; resolveRequest(): unknown },
-      moduleName: string,
-      platform: string,
-    ): unknown;
-  };
-};
-const asWritten = { type: 'asWritten' };
-const answer = (origin: string, request: string, platform: string) =>
-  resolver.resolveRequest({ originModulePath: join(ROOT, origin), resolveRequest: () => asWritten }, request, platform);
+const ROOT = PROJECT_ROOT;
+const answer = resolvedFor;
 const standIn = (layer: string) => ({
   type: 'sourceFile',
   filePath: join(ROOT, 'src', 'platform', layer, layer === 'gradient' ? 'index.tsx' : 'index.ts'),
