@@ -9,7 +9,8 @@
 // both lists at 4× CPU, and the Hermes bundles of the app and the blank. Prints one table and writes
 // JSON under bench/results/. Never fails on a number. The cost of reading the home data (1,000 vendors)
 // and the 500-product menu through their schemas is measured in Node (bench/parseCost.ts, which also
-// runs alone: `npx tsx bench/parseCost.ts`).
+// runs alone: `npx tsx bench/parseCost.ts`). `--lighthouse` runs only Lighthouse over home and the blank
+// (see lighthouseOnly), `--lists` only the two long lists at 4× CPU.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir, cpus } from 'node:os';
