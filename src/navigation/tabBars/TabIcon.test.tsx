@@ -16,7 +16,7 @@ describe('TabIcon', () => {
   ])("%s; fetched after the screen's own pictures", (_case, route, layout, tint, tintColor, fit) => {
     render(<TabIcon icons={iconsOf(route)} tabBarLayout={layout} focused {...tint} />);
     const { props } = screen.UNSAFE_getByType(Image);
-    expect(props).toMatchObject({ priority: 'low', contentFit: fit });
+    expect(props).toMatchObject({ priority: 'low', contentFit: fit, draggable: false });
     expect(props.tintColor).toBe(tintColor);
   });
 });

@@ -30,6 +30,8 @@ export function TabIcon({ icons, tabBarLayout, focused, tint, untinted }: Props)
       tintColor={tintColor}
       // Home's banner goes first: a tab icon is a few hundred bytes and drawn a moment later.
       priority="low"
+      // A drag that starts on the icon moves the bar (the resizable one), never the picture itself.
+      draggable={false}
     />
   );
 }
