@@ -11,9 +11,10 @@
 // browser's own count by the same count over the browser export). Prints one table and writes
 // JSON under bench/results/. Never fails on a number. The cost of reading the home data (1,000 vendors)
 // and the 500-product menu through their schemas is measured in Node (bench/parseCost.ts, which also
-// runs alone: `npx tsx bench/parseCost.ts`).
+// runs alone: `npx tsx bench/parseCost.ts`). `--lighthouse` runs only Lighthouse over home and the blank
+// (see lighthouseOnly), `--lists` only the two long lists at 4× CPU.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir, cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -41,6 +42,9 @@ const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1
 const PHONE = process.argv.includes('--phone');
 // Only the two long lists at 4× CPU, on the app's export: the quick check while tuning rows.
 const LISTS_ONLY = process.argv.some((arg) => arg === '--lists' || arg.startsWith('--lists='));
+// Only Lighthouse's mobile profile over home (layout 1) and the blank: the quick check while tuning what
+// home's first frame fetches.
+const LIGHTHOUSE_ONLY = process.argv.includes('--lighthouse');
 const RUNS = SHORT ? 2 : Number(process.env.BENCH_RUNS ?? 11);
 // Lists, menu and heap: each measured this many times, medians reported.
 const REPEATS = SHORT ? 1 : Number(process.env.BENCH_REPEATS ?? 3);
@@ -779,12 +783,17 @@ const runFigures = ({ longTasks, worstFrameGap, rowsSeen, blankFrames }: Omit<Sc
  * list library each), scrolled at 4× CPU in turn, `REPEATS` rounds, in one browser and one sitting, so
  * that the machine's load falls on each alike. Prints each export's median and worst.
  */
-async function feedOfExports(spec: string) {
-  const exports = spec.split(',').map((entry) => {
+/** `BENCH_EXPORTS`'s `name=folder,name=folder`: exports already made, by name. */
+function namedExports(spec: string): { name: string; folder: string }[] {
+  return spec.split(',').map((entry) => {
     const [name, folder] = entry.split('=');
     if (!name || !folder) throw new Error(`BENCH_EXPORTS: "${entry}" is not name=folder`);
     return { name, folder: resolve(folder) };
   });
+}
+
+async function feedOfExports(spec: string) {
+  const exports = namedExports(spec);
   const servers = await Promise.all(exports.map(({ folder }) => startDevServer({ webRoot: folder })));
   const browser = await launchChromium();
   const runs = new Map<string, Omit<ScrollResult, 'firstRows'>[]>(exports.map(({ name }) => [name, []]));
@@ -842,8 +851,56 @@ async function listsOnly() {
   }
 }
 
+/**
+ * `--lighthouse`: Lighthouse's mobile profile over home (layout 1, a returning visitor) and the blank app,
+ * alternated, `BENCH_RUNS` rounds (3 by default), each home's largest contentful paint against the blank's
+ * of its round. `BENCH_EXPORTS=name=folder,name=folder` takes exports already made of the app (say, one
+ * with a change and one without) in turn in each round, so that the machine's load falls on each alike.
+ * Each report stays in bench/results/ (`lighthouse-<name>-<round>.json`), for reading what came before the paint.
+ */
+async function lighthouseOnly() {
+  const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
+  const folder = lighthouseFolder();
+  const blankOut = join(work, 'blank');
+  const given = process.env.BENCH_EXPORTS;
+  const apps = given ? namedExports(given) : [{ name: 'app', folder: join(work, 'app') }];
+  console.log(`exporting… (${loadNow()})`);
+  if (!given) exportWeb(ROOT, apps[0].folder);
+  exportWeb(join(ROOT, 'bench', 'blank'), blankOut);
+  const servers = await Promise.all(apps.map(({ folder: webRoot }) => startDevServer({ webRoot })));
+  const blankServer = await startDevServer({ webRoot: blankOut });
+  const rounds = Number(process.env.BENCH_RUNS ?? 3);
+  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
+  try {
+    const unavailable = lighthouseUnavailable(folder);
+    if (unavailable) throw new Error(unavailable);
+    for (const server of servers) Object.assign(server.db().settings.profile.preferences, { home_page_style: 1 });
+    const seconds = (ms: number) => (ms / 1000).toFixed(2);
+    for (let round = 0; round < rounds; round += 1) {
+      const blank = await lighthouseFresh(folder, blankServer.url, `blank-${round}`);
+      console.log(`${round + 1} blank: LCP ${seconds(blank.lcp)} s, score ${blank.score} (${loadNow()})`);
+      for (const [index, { name }] of apps.entries()) {
+        const storage = { firstTime: 'true', deviceUniqueId: DEVICE };
+        const home = await lighthouseReturning(folder, servers[index].url, storage, `${name}-${round}`);
+        copyFileSync(
+          join(folder, `${name}-${round}.json`),
+          join(ROOT, 'bench', 'results', `lighthouse-${name}-${round}.json`),
+        );
+        console.log(
+          `${round + 1} ${name}: score ${home.score}, LCP ${seconds(home.lcp)} s (${(home.lcp / blank.lcp).toFixed(2)}×), TBT ${Math.round(home.tbt)} ms`,
+        );
+      }
+    }
+  } finally {
+    await Promise.all([...servers, blankServer].map((server) => server.close()));
+    rmSync(folder, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   if (LISTS_ONLY) return listsOnly();
+  if (LIGHTHOUSE_ONLY) return lighthouseOnly();
   // A folder of its own: another checkout may be benching on the same machine.
   const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
   const outs = { app: join(work, 'app'), blank: join(work, 'blank'), control: join(work, 'control') };

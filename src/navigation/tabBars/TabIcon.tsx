@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
 import { colors, moderateScale, textScale } from '../../theme';
 import { cartBadgeText, iconFor, type TabIcons } from '../tabTables';
 import { tabPictures } from './tabPictures';
@@ -24,8 +25,13 @@ export function TabIcon({ icons, tabBarLayout, focused, tint, untinted }: Props)
   return (
     <Image
       source={tabPictures[focused ? pair[0] : pair[1]]}
-      resizeMode={contain || size === undefined ? 'contain' : undefined}
-      style={[{ width: side, height: side }, tintColor !== undefined && { tintColor }]}
+      contentFit={contain || size === undefined ? 'contain' : 'cover'}
+      style={{ width: side, height: side }}
+      tintColor={tintColor}
+      // Home's banner goes first: a tab icon is a few hundred bytes and drawn a moment later.
+      priority="low"
+      // A drag that starts on the icon moves the bar (the resizable one), never the picture itself.
+      draggable={false}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type View
 import { Image } from 'expo-image';
 import { usePressScale } from '@/components/pressScale';
 import { PressScaleView } from '@/platform/pressAnimation';
+import { besideLargestPicture } from '@/platform/picture/besideLargest';
 import { noop } from '@/components/useWidgetTheme';
 import { colors } from '@/theme';
 
@@ -49,7 +50,7 @@ export const BlurredTileFrame = memo(function BlurredTileFrame({
           style={[StyleSheet.absoluteFill, styles.picture, imageStyle]}
           contentFit="cover"
           cachePolicy="memory-disk"
-          priority="high"
+          priority={besideLargestPicture}
         />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         {children}
