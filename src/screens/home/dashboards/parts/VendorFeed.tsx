@@ -17,7 +17,7 @@ import { VendorSortMenu } from '@/components/VendorSortMenu';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
-import { KnownLayoutCell, listCellStyle } from '@/platform/listCells';
+import { SteadyKnownLayoutCell, listCellStyle } from '@/platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { HomeVendor, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -67,12 +67,15 @@ export function vendorCardHeight(vendor: HomeVendor, withSafetyNote: boolean, fo
   return Math.ceil(moderateScaleVertical(200) + body);
 }
 
-/** Each row's length and offset, the rows starting below a header of `headerLength`. */
+/**
+ * Each row's length, offset and index, the rows starting below a header of `headerLength`: the list
+ * asks for these many times on every scroll event, so they are made once, not one object per question.
+ */
 export function rowLayouts(vendors: HomeVendor[], withSafetyNote: boolean, headerLength: number) {
   let offset = headerLength;
-  return vendors.map((vendor) => {
+  return vendors.map((vendor, index) => {
     const length = vendorCardHeight(vendor, withSafetyNote) + 2 * CARD_MARGIN + ROW_GAP;
-    const layout = { length, offset };
+    const layout = { length, offset, index };
     offset += length;
     return layout;
   });
@@ -127,7 +130,7 @@ export const VendorFeed = memo(function VendorFeed({
     [vendors, withSafetyNote, headerLength],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<HomeVendor> | null | undefined, index: number) => ({ ...layouts[index], index }),
+    (_data: ArrayLike<HomeVendor> | null | undefined, index: number) => layouts[index],
     [layouts],
   );
   const renderVendor = useCallback(
@@ -185,7 +188,8 @@ export const VendorFeed = memo(function VendorFeed({
       }
       renderItem={renderVendor}
       getItemLayout={getItemLayout}
-      CellRendererComponent={KnownLayoutCell}
+      // Each batch draws every cell of the window again: a cell whose row is unchanged is left alone.
+      CellRendererComponent={SteadyKnownLayoutCell}
       ListEmptyComponent={
         <View testID="home.vendorSection.empty" style={local.empty}>
           <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
