@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { VendorCardView, type VendorCardKit } from '@/components/VendorCard';
@@ -17,7 +18,7 @@ import { VendorSortMenu } from '@/components/VendorSortMenu';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
-import { SteadyKnownLayoutCell, listCellStyle } from '@/platform/listCells';
+import { SteadyKnownLayoutCell, sizedCellStyle } from '@/platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { HomeVendor, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -135,12 +136,7 @@ export const VendorFeed = memo(function VendorFeed({
   );
   const renderVendor = useCallback(
     ({ item, index }: { item: HomeVendor; index: number }) => (
-      <VendorRow
-        vendor={item}
-        cardHeight={layouts[index].length - 2 * CARD_MARGIN - ROW_GAP}
-        onPressVendor={onPressVendor}
-        kit={kit}
-      />
+      <VendorRow vendor={item} rowLength={layouts[index].length} onPressVendor={onPressVendor} kit={kit} />
     ),
     [onPressVendor, layouts, kit],
   );
@@ -208,35 +204,41 @@ export const VendorFeed = memo(function VendorFeed({
 
 const vendorKey = (vendor: HomeVendor, index: number) => String(vendor.id ?? index);
 
-// A drawn card stays as it is while new batches of cards mount below it.
+// A drawn card stays as it is while new batches of cards mount below it. The row is exactly as tall as
+// the list places it, so its height is known before its card is laid out.
 const VendorRow = memo(function VendorRow({
   vendor,
-  cardHeight,
+  rowLength,
   onPressVendor,
   kit,
 }: {
   vendor: HomeVendor;
-  cardHeight: number;
+  rowLength: number;
   onPressVendor: VendorFeedProps['onPressVendor'];
   kit: VendorCardKit;
 }) {
   const onPress = useCallback(() => onPressVendor(vendor), [onPressVendor, vendor]);
+  const { row, card } = rowStylesOf(rowLength);
   return (
-    <View testID={`home.vendor.${vendor.id}`} style={rowStyle}>
-      <VendorCardView data={vendor} onPress={onPress} extraStyles={cardStyleOf(cardHeight)} kit={kit} />
+    <View testID={`home.vendor.${vendor.id}`} style={row}>
+      <VendorCardView data={vendor} onPress={onPress} extraStyles={card} kit={kit} />
     </View>
   );
 });
 
-// The cards take a few heights only: one style each, made once, not one per card drawn.
-const cardStyles = new Map<number, ViewStyle>();
-function cardStyleOf(height: number): ViewStyle {
-  let style = cardStyles.get(height);
-  if (!style) {
-    style = StyleSheet.create({ card: { margin: CARD_MARGIN, minHeight: height } }).card;
-    cardStyles.set(height, style);
+// The rows take a few heights only: one pair of styles each, made once, not one per card drawn.
+const rowStyles = new Map<number, { row: StyleProp<ViewStyle>; card: ViewStyle }>();
+function rowStylesOf(length: number) {
+  let styles = rowStyles.get(length);
+  if (!styles) {
+    const sheet = StyleSheet.create({
+      row: { height: length },
+      card: { margin: CARD_MARGIN, minHeight: length - 2 * CARD_MARGIN - ROW_GAP },
+    });
+    styles = { row: [local.vendor, sizedCellStyle, sheet.row], card: sheet.card };
+    rowStyles.set(length, styles);
   }
-  return style;
+  return styles;
 }
 
 const local = StyleSheet.create({
@@ -250,5 +252,3 @@ const local = StyleSheet.create({
   emptyPicture: { width: 140, height: 140 },
   emptyText: { fontSize: textScale(11), lineHeight: 20, textAlign: 'center', marginTop: moderateScaleVertical(8) },
 });
-
-const rowStyle = [local.vendor, listCellStyle];
