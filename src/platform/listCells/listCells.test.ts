@@ -19,6 +19,18 @@ describe('list cell style', () => {
     expect(Object.keys(flat).filter((key) => !LAYOUT_FREE.includes(key))).toEqual([]);
   });
 
+  it.each([
+    ['browser', './index.ts', ['size', 'layout', 'paint', 'style']],
+    ['phone', './index.native.ts', []],
+    ['double', './testDouble.ts', []],
+  ])('for a cell given its height, the %s style also contains its size', (_name, file, kinds) => {
+    const { contain = '' } = (StyleSheet.flatten(jest.requireActual<typeof ListCells>(file).sizedCellStyle) ?? {}) as {
+      contain?: string;
+    };
+    const named = contain === 'strict' ? ['size', 'layout', 'paint', 'style'] : contain.split(' ').filter(Boolean);
+    expect(named.sort()).toEqual([...kinds].sort());
+  });
+
   it('contains layout and paint in the browser, where each mounting cell would otherwise repaint the list', () => {
     const browser = styleOf('./index.ts') as { contain?: string };
     expect(browser.contain?.split(' ')).toEqual(expect.arrayContaining(['layout', 'paint']));

@@ -2,6 +2,7 @@ import type { KnownLayoutCell as KnownLayoutCellType, ListCellStyle } from './ty
 
 // Tests draw the cells as the phone does.
 export const listCellStyle: ListCellStyle = {};
+export const sizedCellStyle: ListCellStyle = {};
 export const KnownLayoutCell: KnownLayoutCellType = undefined;
 export const SteadyKnownLayoutCell: KnownLayoutCellType = undefined;
 export { Image as CellPicture } from 'expo-image';

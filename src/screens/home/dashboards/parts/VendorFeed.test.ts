@@ -13,6 +13,8 @@ describe('the vendor feed rows', () => {
       300 + layouts[0].length + layouts[1].length,
     ]);
     expect(layouts[0].length).toBe(vendorCardHeight(plain, false) + 14);
+    // The list takes a row's layout as it is handed only if it names that row's index.
+    expect(layouts.map((layout) => layout.index)).toEqual([0, 1, 2]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { VendorCardView, type VendorCardKit } from '@/components/VendorCard';
@@ -17,7 +18,7 @@ import { VendorSortMenu } from '@/components/VendorSortMenu';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
-import { KnownLayoutCell, listCellStyle } from '@/platform/listCells';
+import { SteadyKnownLayoutCell, sizedCellStyle } from '@/platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { HomeVendor, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -67,12 +68,15 @@ export function vendorCardHeight(vendor: HomeVendor, withSafetyNote: boolean, fo
   return Math.ceil(moderateScaleVertical(200) + body);
 }
 
-/** Each row's length and offset, the rows starting below a header of `headerLength`. */
+/**
+ * Each row's length, offset and index, the rows starting below a header of `headerLength`: the list
+ * asks for these many times on every scroll event, so they are made once, not one object per question.
+ */
 export function rowLayouts(vendors: HomeVendor[], withSafetyNote: boolean, headerLength: number) {
   let offset = headerLength;
-  return vendors.map((vendor) => {
+  return vendors.map((vendor, index) => {
     const length = vendorCardHeight(vendor, withSafetyNote) + 2 * CARD_MARGIN + ROW_GAP;
-    const layout = { length, offset };
+    const layout = { length, offset, index };
     offset += length;
     return layout;
   });
@@ -127,17 +131,12 @@ export const VendorFeed = memo(function VendorFeed({
     [vendors, withSafetyNote, headerLength],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<HomeVendor> | null | undefined, index: number) => ({ ...layouts[index], index }),
+    (_data: ArrayLike<HomeVendor> | null | undefined, index: number) => layouts[index],
     [layouts],
   );
   const renderVendor = useCallback(
     ({ item, index }: { item: HomeVendor; index: number }) => (
-      <VendorRow
-        vendor={item}
-        cardHeight={layouts[index].length - 2 * CARD_MARGIN - ROW_GAP}
-        onPressVendor={onPressVendor}
-        kit={kit}
-      />
+      <VendorRow vendor={item} rowLength={layouts[index].length} onPressVendor={onPressVendor} kit={kit} />
     ),
     [onPressVendor, layouts, kit],
   );
@@ -185,7 +184,8 @@ export const VendorFeed = memo(function VendorFeed({
       }
       renderItem={renderVendor}
       getItemLayout={getItemLayout}
-      CellRendererComponent={KnownLayoutCell}
+      // Each batch draws every cell of the window again: a cell whose row is unchanged is left alone.
+      CellRendererComponent={SteadyKnownLayoutCell}
       ListEmptyComponent={
         <View testID="home.vendorSection.empty" style={local.empty}>
           <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
@@ -204,35 +204,41 @@ export const VendorFeed = memo(function VendorFeed({
 
 const vendorKey = (vendor: HomeVendor, index: number) => String(vendor.id ?? index);
 
-// A drawn card stays as it is while new batches of cards mount below it.
+// A drawn card stays as it is while new batches of cards mount below it. The row is exactly as tall as
+// the list places it, so its height is known before its card is laid out.
 const VendorRow = memo(function VendorRow({
   vendor,
-  cardHeight,
+  rowLength,
   onPressVendor,
   kit,
 }: {
   vendor: HomeVendor;
-  cardHeight: number;
+  rowLength: number;
   onPressVendor: VendorFeedProps['onPressVendor'];
   kit: VendorCardKit;
 }) {
   const onPress = useCallback(() => onPressVendor(vendor), [onPressVendor, vendor]);
+  const { row, card } = rowStylesOf(rowLength);
   return (
-    <View testID={`home.vendor.${vendor.id}`} style={rowStyle}>
-      <VendorCardView data={vendor} onPress={onPress} extraStyles={cardStyleOf(cardHeight)} kit={kit} />
+    <View testID={`home.vendor.${vendor.id}`} style={row}>
+      <VendorCardView data={vendor} onPress={onPress} extraStyles={card} kit={kit} />
     </View>
   );
 });
 
-// The cards take a few heights only: one style each, made once, not one per card drawn.
-const cardStyles = new Map<number, ViewStyle>();
-function cardStyleOf(height: number): ViewStyle {
-  let style = cardStyles.get(height);
-  if (!style) {
-    style = StyleSheet.create({ card: { margin: CARD_MARGIN, minHeight: height } }).card;
-    cardStyles.set(height, style);
+// The rows take a few heights only: one pair of styles each, made once, not one per card drawn.
+const rowStyles = new Map<number, { row: StyleProp<ViewStyle>; card: ViewStyle }>();
+function rowStylesOf(length: number) {
+  let styles = rowStyles.get(length);
+  if (!styles) {
+    const sheet = StyleSheet.create({
+      row: { height: length },
+      card: { margin: CARD_MARGIN, minHeight: length - 2 * CARD_MARGIN - ROW_GAP },
+    });
+    styles = { row: [local.vendor, sizedCellStyle, sheet.row], card: sheet.card };
+    rowStyles.set(length, styles);
   }
-  return style;
+  return styles;
 }
 
 const local = StyleSheet.create({
@@ -246,5 +252,3 @@ const local = StyleSheet.create({
   emptyPicture: { width: 140, height: 140 },
   emptyText: { fontSize: textScale(11), lineHeight: 20, textAlign: 'center', marginTop: moderateScaleVertical(8) },
 });
-
-const rowStyle = [local.vendor, listCellStyle];
