@@ -25,8 +25,9 @@ import { homeBodyOf, reachHome } from './reachHome';
 // answers (the maps readers' chunk and its copy of the schema library left the start), the subscription
 // teaser and layout 5's age gate loaded when first shown, and the tab transitions and the navigation core's
 // static configuration and path config check left the start (238.2 / 264.5 KB once the browser holds the
-// pictures it preloaded).
-const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 238.4 * 1024, 5: 264.7 * 1024 };
+// pictures it preloaded). Lowered to 224 / 249.9 KB (223.5 / 249.4 KB reached) with the same cuts as the
+// index.html budget's of that round (scripts/checkBundleBudget.ts).
+const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 224 * 1024, 5: 249.9 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

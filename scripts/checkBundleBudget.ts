@@ -15,8 +15,12 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // Lowered to 226.6 KB once the browser's modal loaded when a modal is first shown (226.2 KB), then to
 // 224 KB once the tab navigator's transition presets (which the browser's tab view never plays) with their
 // easing curves, and the navigation core's static configuration and path config check (which the app's
-// navigators and linking never use), left the start (223.5 KB). Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = Math.round(224 * 1024);
+// navigators and linking never use), left the start (223.5 KB). Lowered to 209.6 KB once the start carried
+// only its own calls' addresses, built the tab stacks from one table and its screens on first use, left
+// Expo's native-module layer, the stored-merge helper and the gradient's three modules out, and loaded push
+// decisions, the print queue, the chat socket and the order-in-doubt check when first used (209.1 KB).
+// Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(209.6 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 
