@@ -1,9 +1,12 @@
-import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
 import { phoneOfContact } from './phoneOfContact';
 import type { ContactListEntry, ContactPicker } from './types';
 
+// The library loads when a screen first asks for a contact.
+const contactsLibrary = () => import('expo-contacts');
+
 // The system picker chooses a contact; of several numbers the user picks one.
 export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhoneBook'] = async (choosePhone) => {
+  const { Contact } = await contactsLibrary();
   const contact = await Contact.presentPicker();
   if (!contact) return undefined;
   const phones = await contact.getPhones();
@@ -19,6 +22,7 @@ const textOrNothing = (value: unknown) => (typeof value === 'string' && value !=
 
 // Nothing is read before the permission is granted; the whole list then comes in one call.
 export const readContactList: ContactPicker['readContactList'] = async () => {
+  const { Contact, ContactField, requestPermissionsAsync } = await contactsLibrary();
   const permission = await requestPermissionsAsync();
   if (!permission.granted) return { status: 'denied' };
   const details = await Contact.getAllDetails([

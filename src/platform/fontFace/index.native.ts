@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import type { FaceWeight, FontFace } from './types';
 
 const faceFiles: Record<FaceWeight, number> = {
@@ -9,8 +8,11 @@ const faceFiles: Record<FaceWeight, number> = {
 
 export const fontFace: FontFace = {
   family: (face) => face,
+  // Texts draw in the system face until the faces have loaded, so expo-font can load with them.
   load: (faces) =>
-    Font.loadAsync(Object.fromEntries(Object.entries(faces).map(([name, weight]) => [name, faceFiles[weight]]))),
+    import('expo-font').then((Font) =>
+      Font.loadAsync(Object.fromEntries(Object.entries(faces).map(([name, weight]) => [name, faceFiles[weight]]))),
+    ),
   // The faces ship inside the app.
   warm: () => undefined,
 };

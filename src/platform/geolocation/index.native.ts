@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import type { GeocodedAddress, GeolocationService, PositionFix, PositionOptions } from './types';
 
 const fixOf = ({ coords }: Location.LocationObject): PositionFix => ({
@@ -15,7 +15,11 @@ function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
 
+// The library loads with the first position asked for.
+const locationLibrary = () => import('expo-location');
+
 async function getPosition(options: PositionOptions): Promise<PositionFix> {
+  const Location = await locationLibrary();
   const accuracy = options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
   const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs }).catch(() => null);
   if (recent) return fixOf(recent);
@@ -30,7 +34,7 @@ const formatted = (place: Location.LocationGeocodedAddress): string =>
     .join(', ');
 
 async function reverseGeocode(point: PositionFix): Promise<GeocodedAddress[]> {
-  const places = await Location.reverseGeocodeAsync(point);
+  const places = await (await locationLibrary()).reverseGeocodeAsync(point);
   return places.map((place) => ({
     formattedAddress: formatted(place),
     streetName: place.street ?? undefined,

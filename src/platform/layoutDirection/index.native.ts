@@ -1,4 +1,3 @@
-import * as Updates from 'expo-updates';
 import { DevSettings, I18nManager } from 'react-native';
 import type { LayoutDirection, RestartOutcome } from './types';
 
@@ -23,7 +22,8 @@ export const layoutDirection: LayoutDirection = {
   textAlignFollowsDirection: () => true,
   restart: async (): Promise<RestartOutcome> => {
     try {
-      await Updates.reloadAsync();
+      // expo-updates loads with the restart: nothing before it needs it.
+      await (await import('expo-updates')).reloadAsync();
       return 'restarting';
     } catch {
       return devReload();

@@ -1,5 +1,5 @@
-import * as Contacts from 'expo-contacts';
-import * as Location from 'expo-location';
+import type * as Contacts from 'expo-contacts';
+import type * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { statusOf } from './permissionResponse';
 import type { CameraAccess, PermissionService, PermissionStatus } from './types';
@@ -49,17 +49,21 @@ const locationStatus = (response: Location.LocationPermissionResponse) =>
 const contactsStatus = (response: Contacts.ContactsPermissionResponse) =>
   statusOf(response, response.accessPrivileges === 'limited');
 
+// The libraries load with the first question: home asks none before its first frame.
+const contacts = () => import('expo-contacts');
+const location = () => import('expo-location');
+
 export const permissionService: PermissionService = {
   requestCameraAccess,
-  checkLocation: async () => locationStatus(await Location.getForegroundPermissionsAsync()),
-  requestLocation: async () => locationStatus(await Location.requestForegroundPermissionsAsync()),
+  checkLocation: async () => locationStatus(await (await location()).getForegroundPermissionsAsync()),
+  requestLocation: async () => locationStatus(await (await location()).requestForegroundPermissionsAsync()),
   requestLocationAuthorization: async () => {
-    const response = await Location.requestForegroundPermissionsAsync();
+    const response = await (await location()).requestForegroundPermissionsAsync();
     if (response.granted) return 'granted';
     throw Platform.OS === 'ios' ? 'Permission not granted' : 'Location permission denied';
   },
-  checkContacts: async () => contactsStatus(await Contacts.getPermissionsAsync()),
-  requestContacts: async () => contactsStatus(await Contacts.requestPermissionsAsync()),
+  checkContacts: async () => contactsStatus(await (await contacts()).getPermissionsAsync()),
+  requestContacts: async () => contactsStatus(await (await contacts()).requestPermissionsAsync()),
   requestBluetooth,
 };
 

@@ -8,7 +8,6 @@ import {
   type ImageLoadEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import { layoutDirection } from '../layoutDirection';
 import type { Drawing, DrawPng } from './pictureCanvas';
 
@@ -63,7 +62,11 @@ export function PrinterCanvas() {
     if (!current) return;
     // One frame later the drawing is on its layer, not just laid out.
     requestAnimationFrame(() => {
-      captureRef(ref, { format: 'png', result: 'base64' }).then(current.resolve, current.reject).finally(finish);
+      // The capture library loads with the first receipt picture: most starts print none.
+      import('react-native-view-shot')
+        .then(({ captureRef }) => captureRef(ref, { format: 'png', result: 'base64' }))
+        .then(current.resolve, current.reject)
+        .finally(finish);
     });
   }, [current, finish]);
 

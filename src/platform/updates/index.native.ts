@@ -1,4 +1,3 @@
-import * as Updates from 'expo-updates';
 import { showAlert } from '../alert';
 import type { UpdateService } from './types';
 
@@ -29,6 +28,8 @@ function askToInstall(): Promise<boolean> {
  */
 export const updateService: UpdateService = {
   async sync(options, onStatus, onProgress) {
+    // The library loads with the check, which the start makes without waiting for it.
+    const Updates = await import('expo-updates');
     if (!Updates.isEnabled) {
       onStatus('up_to_date');
       return;
