@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { updateInternetConnection } from '../api/sessionActions';
 import { fontFace } from '../platform/fontFace';
-import { networkState } from '../platform/network';
+import type * as NetworkLayer from '../platform/network';
 import { openedLinks } from '../platform/openedLink';
 import { updateService, type DownloadProgress, type UpdateStatus } from '../platform/updates';
 import { store } from '../store/store';
@@ -24,6 +24,14 @@ const socketLifecycle = laterService(() => import('./chatSocketLifecycle'));
 // Only a placing or a gateway payment left in doubt opens the cart at start: its check loads where one is kept.
 const orderInDoubt = laterService(() => import('./orderInDoubtAtStart'));
 const inDoubtKeys = [storageKeys.checkoutAttempt, storageKeys.pendingPayment] as const;
+// The offline notice starts hidden, so phones watch the connection from right after the first frame and
+// the connection library stays out of what they evaluate before home. The browser's watch is small and
+// part of its start (the condition is settled at build time).
+const connection = laterService(() =>
+  process.env.EXPO_OS === 'web'
+    ? Promise.resolve((require('../platform/network') as typeof NetworkLayer).networkState)
+    : import('../platform/network').then((layer) => layer.networkState),
+);
 
 // Statuses after which no more download progress comes.
 const FINAL_STATUSES: ReadonlySet<UpdateStatus> = new Set([
@@ -104,10 +112,12 @@ export function startAppServices(events: AppServiceEvents): () => void {
     ),
   );
 
-  const stopNetwork = networkState.subscribe((isConnected) => {
-    events.onConnectionChange(isConnected);
-    updateInternetConnection(isConnected);
-  });
+  const stopNetwork = startLater(connection, 'Watching the connection', (state) =>
+    state.subscribe((isConnected) => {
+      events.onConnectionChange(isConnected);
+      updateInternetConnection(isConnected);
+    }),
+  );
 
   updateService
     .sync(
