@@ -3,11 +3,34 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
-import { shakeDetector } from '../../platform/shake';
+import type * as ShakeLayer from '../../platform/shake';
+import type { ShakeDetector } from '../../platform/shake';
+import { logger } from '../../core/logger';
+import { errorMessage } from '../../core/errorMessage';
 import type { LocationParams } from './locationHandoff';
 
 const DROP_OFF_PROMPT = 'Please Enter Drop Off Location';
 const LOCATION_PICKER_DELAY_MS = 500;
+
+// Phones load the accelerometer's library once the screen has drawn (a shake is asked for only after a
+// tap), so it stays out of what they evaluate before home; the browser's detector is part of its start
+// (the condition is settled at build time).
+let detector: ShakeDetector | undefined;
+let loading: Promise<ShakeDetector> | undefined;
+function loadDetector(): Promise<ShakeDetector> {
+  loading ??= (
+    process.env.EXPO_OS === 'web'
+      ? Promise.resolve((require('../../platform/shake') as typeof ShakeLayer).shakeDetector)
+      : import('../../platform/shake').then((layer) => layer.shakeDetector)
+  ).then(
+    (loaded) => (detector = loaded),
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
 
 /** What a home screen with the shake prompt hands over. */
 export type ShakePromptScreen = {
@@ -21,27 +44,45 @@ export type ShakePromptScreen = {
 /** Shakes are listened for exactly while the shake prompt shows; a confirmed shake opens the drop-off picker. */
 export function useShakeToDropOff({ latest, update, later, navigation }: ShakePromptScreen, promptShown: boolean) {
   useEffect(() => {
+    loadDetector().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
     if (!promptShown) return;
-    return shakeDetector.addShakeListener(() =>
-      showAlert(undefined, DROP_OFF_PROMPT, [
-        { text: strings.CANCEL, style: 'cancel' },
-        {
-          text: strings.OK,
-          onPress: () => {
-            const category = latest.current.state.userSelectedCategoryForPickup;
-            update({ deviceShakingModal: false });
-            later(
-              () =>
-                navigation.navigate(navigationStrings.LOCATION, {
-                  userSelectedCategory: category as LocationParams['userSelectedCategory'],
-                  type: 'onLocationWithShake',
-                }),
-              LOCATION_PICKER_DELAY_MS,
-            );
+    const listen = (shakes: ShakeDetector) =>
+      shakes.addShakeListener(() =>
+        showAlert(undefined, DROP_OFF_PROMPT, [
+          { text: strings.CANCEL, style: 'cancel' },
+          {
+            text: strings.OK,
+            onPress: () => {
+              const category = latest.current.state.userSelectedCategoryForPickup;
+              update({ deviceShakingModal: false });
+              later(
+                () =>
+                  navigation.navigate(navigationStrings.LOCATION, {
+                    userSelectedCategory: category as LocationParams['userSelectedCategory'],
+                    type: 'onLocationWithShake',
+                  }),
+                LOCATION_PICKER_DELAY_MS,
+              );
+            },
           },
-        },
-      ]),
+        ]),
+      );
+    if (detector) return listen(detector);
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    loadDetector().then(
+      (loaded) => {
+        if (!stopped) stop = listen(loaded);
+      },
+      (failure: unknown) => logger.info('Listening for shakes failed', errorMessage(failure)),
     );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }, [promptShown, later, latest, navigation, update]);
 
   const onShakingModalClose = useCallback(() => update({ deviceShakingModal: false }), [update]);
