@@ -13,8 +13,8 @@ const DROP_OFF_PROMPT = 'Please Enter Drop Off Location';
 const LOCATION_PICKER_DELAY_MS = 500;
 
 // Phones load the accelerometer's library once the screen has drawn (a shake is asked for only after a
-// tap), so it stays out of what they evaluate before home; the browser's detector is part of its start
-// (the condition is settled at build time).
+// tap), so it stays out of what they evaluate before home; the browser's small detector is read with the
+// first prompt (the condition is settled at build time).
 let detector: ShakeDetector | undefined;
 let loading: Promise<ShakeDetector> | undefined;
 function loadDetector(): Promise<ShakeDetector> {
@@ -44,7 +44,7 @@ export type ShakePromptScreen = {
 /** Shakes are listened for exactly while the shake prompt shows; a confirmed shake opens the drop-off picker. */
 export function useShakeToDropOff({ latest, update, later, navigation }: ShakePromptScreen, promptShown: boolean) {
   useEffect(() => {
-    loadDetector().catch(() => undefined);
+    if (process.env.EXPO_OS !== 'web') loadDetector().catch(() => undefined);
   }, []);
 
   useEffect(() => {
