@@ -1,29 +1,30 @@
 import type { LanguageTable } from '../../localization/languageTable';
-import { packagedText } from '../packagedText';
+import { packagedText, type PackagedFile } from '../packagedText';
 import type { LanguageTables, TableName } from './types';
 
 // The tables ship as packaged files (written from the TypeScript tables by
 // scripts/generateLanguageTables.ts) rather than as code of the bundle: an update downloads a table only
-// when its file changed, and the bundle carries none of them.
-const tableFiles: Readonly<Record<TableName, number>> = {
-  ar: require('../../assets/texts/ar.texts') as number,
-  es: require('../../assets/texts/es.texts') as number,
-  'es-bistrane': require('../../assets/texts/es-bistrane.texts') as number,
-  'es-cravent': require('../../assets/texts/es-cravent.texts') as number,
-  'es-vintrelo': require('../../assets/texts/es-vintrelo.texts') as number,
-  de: require('../../assets/texts/de.texts') as number,
-  fr: require('../../assets/texts/fr.texts') as number,
-  tr: require('../../assets/texts/tr.texts') as number,
-  sv: require('../../assets/texts/sv.texts') as number,
-  zh: require('../../assets/texts/zh.texts') as number,
-  ru: require('../../assets/texts/ru.texts') as number,
-  pt: require('../../assets/texts/pt.texts') as number,
-  vi: require('../../assets/texts/vi.texts') as number,
-  hi: require('../../assets/texts/hi.texts') as number,
-  ne: require('../../assets/texts/ne.texts') as number,
-  it: require('../../assets/texts/it.texts') as number,
-  fa: require('../../assets/texts/fa.texts') as number,
-  enMore: require('../../assets/texts/enMore.texts') as number,
+// when its file changed, and the bundle carries none of them. Each file's registration is evaluated when its
+// language is first read, so the start registers none it does not show.
+const tableFiles: Readonly<Record<TableName, () => Promise<{ default: PackagedFile }>>> = {
+  ar: () => import('../../assets/texts/ar.texts'),
+  es: () => import('../../assets/texts/es.texts'),
+  'es-bistrane': () => import('../../assets/texts/es-bistrane.texts'),
+  'es-cravent': () => import('../../assets/texts/es-cravent.texts'),
+  'es-vintrelo': () => import('../../assets/texts/es-vintrelo.texts'),
+  de: () => import('../../assets/texts/de.texts'),
+  fr: () => import('../../assets/texts/fr.texts'),
+  tr: () => import('../../assets/texts/tr.texts'),
+  sv: () => import('../../assets/texts/sv.texts'),
+  zh: () => import('../../assets/texts/zh.texts'),
+  ru: () => import('../../assets/texts/ru.texts'),
+  pt: () => import('../../assets/texts/pt.texts'),
+  vi: () => import('../../assets/texts/vi.texts'),
+  hi: () => import('../../assets/texts/hi.texts'),
+  ne: () => import('../../assets/texts/ne.texts'),
+  it: () => import('../../assets/texts/it.texts'),
+  fa: () => import('../../assets/texts/fa.texts'),
+  enMore: () => import('../../assets/texts/enMore.texts'),
 };
 
 /** The table a file holds: a JSON object of texts, else an error naming the file. */
@@ -42,7 +43,7 @@ export function tableOf(name: TableName, text: string): LanguageTable {
 }
 
 export const languageTables: LanguageTables = {
-  read: async (name) => tableOf(name, await packagedText.read(tableFiles[name])),
+  read: async (name) => tableOf(name, await packagedText.read((await tableFiles[name]()).default)),
 };
 
 export type { LanguageTables, TableName } from './types';
