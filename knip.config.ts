@@ -23,7 +23,8 @@ const config: KnipConfig = {
   // preset and Jest transform, React Navigation's shared pieces, the chart library's core, Redux
   // Toolkit's drafting and selector libraries, the browser storage's merge helper and React Navigation's
   // colour package (the modules the browser build puts in their place are tested against them), the
-  // export's source maps, and the system UI module Expo's config reads.
+  // export's source maps, the system UI module Expo's config reads, and the PNG reader's pako (whose
+  // inflate module every build gives upng-js in place of the whole library).
   ignoreDependencies: [
     'babel-preset-expo',
     'babel-jest',
@@ -37,6 +38,7 @@ const config: KnipConfig = {
     'color',
     'source-map-js',
     'expo-system-ui',
+    'pako',
   ],
   // A system tool the picture script runs, not a package.
   ignoreBinaries: ['ffmpeg'],

@@ -15,8 +15,9 @@ config.resolver.assetExts.push('woff2');
 config.resolver.assetExts.push('texts');
 
 // React Navigation derives a few colours (tints, faded borders, badge text) with the `color`
-// package, which brings every colour model and the CSS name table along. The browser build takes
-// src/theme/compactColor.ts instead: the same calls over the colour parser the build carries anyway.
+// package, which brings every colour model and the CSS name table along. Every build (the browser's and
+// the phones') takes src/theme/compactColor.ts instead: the same calls over React Native's colour parser,
+// which each build carries anyway.
 const compactColor = path.join(__dirname, 'src', 'theme', 'compactColor.ts');
 // The chart library's bar chart reads the core's bar chart logic alone, not the index of every chart
 // kind's (src/screens/storeOwner/console/barChartCore.ts).
@@ -141,15 +142,22 @@ const testProviderStandIns =
   process.env.SKARVO_TEST_PAYMENTS === '1'
     ? []
     : [{ requests: ['./testProvider'], from: paymentsIndex, file: noTestProvider }];
-// The toolkit's stand-ins, for every platform.
-const toolkitStandIns = [
+// The printer reads PNGs with upng-js, which takes the whole of pako for `inflate` (reading) and `deflate`
+// (writing a PNG, which the app never does): its request takes pako's inflate module alone, so the
+// compressor stays out of the bundles (`UPNG.encode` would fail with pako's `deflate` missing).
+const upngLibrary = `${path.sep}node_modules${path.sep}upng-js${path.sep}`;
+const pakoInflate = require.resolve('pako/lib/inflate.js', { paths: [require.resolve('upng-js')] });
+// The stand-ins for every platform: a request for one of `requests`, made from a module whose path holds
+// `from` (from any module when it names none), resolves to `file`.
+const everyBuildStandIns = [
   { requests: ['immer'], from: reduxToolkit, file: noDrafts },
   { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
+  { requests: ['color'], file: compactColor },
+  { requests: ['pako'], from: upngLibrary, file: pakoInflate },
 ];
 // The browser build's stand-ins above: a request for one of `requests`, made from a module whose path
 // holds `from` (from any module when it names none), resolves to `file`.
 const webStandIns = [
-  { requests: ['color'], file: compactColor },
   { requests: ['expo-image'], file: picture },
   {
     requests: ['./getStateFromPath.js', './getPathFromState.js', './validatePathConfig.js'],
@@ -189,17 +197,11 @@ const appNavigationViews = new Set([
 const resolveRequest = config.resolver.resolveRequest;
 function resolverWith(standIns) {
   return (context, moduleName, platform) => {
-    const toolkitStandIn = toolkitStandIns.find(
-      ({ requests, from }) => requests.includes(moduleName) && context.originModulePath.includes(from),
+    const standIn = [...everyBuildStandIns, ...(platform === 'web' ? standIns : [])].find(
+      ({ requests, from }) =>
+        requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
     );
-    if (toolkitStandIn) return { type: 'sourceFile', filePath: toolkitStandIn.file };
-    if (platform === 'web') {
-      const standIn = standIns.find(
-        ({ requests, from }) =>
-          requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
-      );
-      if (standIn) return { type: 'sourceFile', filePath: standIn.file };
-    }
+    if (standIn) return { type: 'sourceFile', filePath: standIn.file };
     if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
       return { type: 'sourceFile', filePath: barChartCore };
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

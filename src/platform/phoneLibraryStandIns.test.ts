@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { asWritten, PROJECT_ROOT, resolvedFor } from '../../testing/metroResolver';
+import type * as PngBitmap from './printer/pngBitmap';
+
+// The library parts every build (the phones' bundle as much as the browser's) leaves out: the PNG reader's
+// compressor and React Navigation's colour package.
+const pakoInflate = require.resolve('pako/lib/inflate.js', { paths: [require.resolve('upng-js')] });
+const compactColor = join(PROJECT_ROOT, 'src', 'theme', 'compactColor.ts');
+const upng = 'node_modules/upng-js/UPNG.js';
+const tabItem = 'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js';
+
+describe('the stand-ins of every build', () => {
+  it.each(
+    ['android', 'ios', 'web'].flatMap((platform) => [
+      [upng, 'pako', platform, pakoInflate],
+      [tabItem, 'color', platform, compactColor],
+    ]),
+  )('from %s, %s resolves on %s to %s', (origin, request, platform, file) => {
+    expect(resolvedFor(origin, request, platform)).toEqual({ type: 'sourceFile', filePath: file });
+  });
+
+  it('leaves pako whole to any other module', () => {
+    expect(resolvedFor('node_modules/some-library/index.js', 'pako', 'android')).toBe(asWritten);
+  });
+
+  describe('the printer’s PNG reader over pako’s inflate alone', () => {
+    afterEach(() => jest.resetModules());
+
+    it('draws the same picture as over the whole of pako', () => {
+      const logo = readFileSync(join(__dirname, 'printer', 'fixtures', 'logo.png')).toString('base64');
+      const whole = (jest.requireActual('./printer/pngBitmap') as typeof PngBitmap).pngToRaster(logo);
+      jest.resetModules();
+      jest.doMock('pako', () => jest.requireActual('pako/lib/inflate.js'));
+      const { pngToRaster } = require('./printer/pngBitmap') as typeof PngBitmap;
+      const alone = pngToRaster(logo);
+      expect(alone.width).toBeGreaterThan(0);
+      expect({ ...alone, data: [...alone.data] }).toEqual({ ...whole, data: [...whole.data] });
+    });
+  });
+});
