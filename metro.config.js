@@ -113,9 +113,10 @@ const appEntry = path.join(__dirname, 'index.ts');
 // calls: src/platform/noStoredMerge stands in, failing should a merge be written.
 const noMergeOptions = path.join(__dirname, 'src', 'platform', 'noStoredMerge', 'index.ts');
 const browserAsyncStorage = `${path.sep}@react-native-async-storage${path.sep}async-storage${path.sep}lib${path.sep}module${path.sep}AsyncStorage.js`;
-// Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
-// build resolves each further file of the same content to the first one, so the start carries one asset
-// module per picture rather than per name, and the page fetches one address for it.
+// Several picture names hold the same bytes (the operators' tab and icon sets share many). Every build
+// resolves each further file of the same content to the first one, so the browser's start carries one
+// asset module per picture rather than per name and the page fetches one address for it, and the phones'
+// bundle carries one picture entry per content.
 function samePictures(folder) {
   const firstByContent = new Map();
   const sameAs = new Map();
@@ -207,7 +208,7 @@ function resolverWith(standIns) {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(navigationFrameSize))
       return { type: 'sourceFile', filePath: frameSize };
-    if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    if (resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
       const first = samePictureAs.get(resolved.filePaths[0]);
       if (first) return { type: 'assetFiles', filePaths: [first] };
     }

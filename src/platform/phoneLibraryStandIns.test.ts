@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { asWritten, PROJECT_ROOT, resolvedFor } from '../../testing/metroResolver';
 import type * as PngBitmap from './printer/pngBitmap';
 
-// The library parts every build (the phones' bundle as much as the browser's) leaves out: the PNG reader's
-// compressor and React Navigation's colour package.
+// What every build (the phones' bundle as much as the browser's) leaves out: the PNG reader's compressor,
+// React Navigation's colour package, and a second entry for a picture of the same bytes.
 const pakoInflate = require.resolve('pako/lib/inflate.js', { paths: [require.resolve('upng-js')] });
 const compactColor = join(PROJECT_ROOT, 'src', 'theme', 'compactColor.ts');
 const upng = 'node_modules/upng-js/UPNG.js';
@@ -21,6 +21,30 @@ describe('the stand-ins of every build', () => {
     ]),
   )('from %s, %s resolves on %s to %s', (origin, request, platform, file) => {
     expect(resolvedFor(origin, request, platform)).toEqual({ type: 'sourceFile', filePath: file });
+  });
+
+  describe('pictures of the same bytes', () => {
+    const image = (name: string) => join(PROJECT_ROOT, 'src', 'assets', 'images', name);
+    const first = image('Courier/inactive_checkbox.png');
+    const same = image('PlimoorderNewImages/icCheckBoxInactive.png');
+    const { resolver } = require(join(PROJECT_ROOT, 'metro.config.js')) as {
+      resolver: { resolveRequest(context: object, request: string, platform: string): unknown };
+    };
+    const resolvedTo = (file: string, platform: string) =>
+      resolver.resolveRequest(
+        {
+          originModulePath: join(PROJECT_ROOT, 'src', 'theme', 'imagePath.ts'),
+          resolveRequest: () => ({ type: 'assetFiles', filePaths: [file] }),
+        },
+        file,
+        platform,
+      );
+
+    it.each(['android', 'ios', 'web'])('take the first of their names on %s', (platform) => {
+      expect(readFileSync(same).equals(readFileSync(first))).toBe(true);
+      expect(resolvedTo(same, platform)).toEqual({ type: 'assetFiles', filePaths: [first] });
+      expect(resolvedTo(first, platform)).toEqual({ type: 'assetFiles', filePaths: [first] });
+    });
   });
 
   it('leaves pako whole to any other module', () => {
