@@ -17,6 +17,8 @@ const config: KnipConfig = {
     'src/navigation/HeaderSearchBar.tsx',
     // A browser release build puts this in place of the test card provider (metro.config.js).
     'src/platform/payments/noTestProvider.ts',
+    // The phone builds put this in place of the Stripe library's index for the card kit (metro.config.js).
+    'src/platform/payments/stripeParts.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel

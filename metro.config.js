@@ -148,6 +148,11 @@ const testProviderStandIns =
 // compressor stays out of the bundles (`UPNG.encode` would fail with pako's `deflate` missing).
 const upngLibrary = `${path.sep}node_modules${path.sep}upng-js${path.sep}`;
 const pakoInflate = require.resolve('pako/lib/inflate.js', { paths: [require.resolve('upng-js')] });
+// The phones' card kit takes five names of the Stripe library, whose index brings all of it along: the
+// payment layer's request takes src/platform/payments/stripeParts.ts, which reads them from the
+// library's own files.
+const stripeParts = path.join(__dirname, 'src', 'platform', 'payments', 'stripeParts.ts');
+const phonePayments = path.join('src', 'platform', 'payments', 'index.native.tsx');
 // The stand-ins for every platform: a request for one of `requests`, made from a module whose path holds
 // `from` (from any module when it names none), resolves to `file`.
 const everyBuildStandIns = [
@@ -155,6 +160,7 @@ const everyBuildStandIns = [
   { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
   { requests: ['color'], file: compactColor },
   { requests: ['pako'], from: upngLibrary, file: pakoInflate },
+  { requests: ['@stripe/stripe-react-native'], from: phonePayments, file: stripeParts },
 ];
 // The browser build's stand-ins above: a request for one of `requests`, made from a module whose path
 // holds `from` (from any module when it names none), resolves to `file`.

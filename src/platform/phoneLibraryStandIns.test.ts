@@ -47,6 +47,45 @@ describe('the stand-ins of every build', () => {
     });
   });
 
+  describe('the phones’ card kit', () => {
+    const parts = join(PROJECT_ROOT, 'src', 'platform', 'payments', 'stripeParts.ts');
+    const kit = 'src/platform/payments/index.native.tsx';
+
+    it.each(['android', 'ios'])('takes the Stripe library’s parts on %s', (platform) => {
+      expect(resolvedFor(kit, '@stripe/stripe-react-native', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: parts,
+      });
+      expect(resolvedFor('node_modules/some-library/index.js', '@stripe/stripe-react-native', platform)).toBe(
+        asWritten,
+      );
+    });
+
+    it('finds there each name it imports, from the file the library’s index hands it on from', () => {
+      const block = /^import \{([^}]*)\} from '@stripe\/stripe-react-native';$/m.exec(
+        readFileSync(join(PROJECT_ROOT, kit), 'utf8'),
+      );
+      const names = block![1]!
+        .split(',')
+        .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+        .filter(Boolean);
+      const library = join(PROJECT_ROOT, 'node_modules', '@stripe', 'stripe-react-native', 'src');
+      const index = readFileSync(join(library, 'index.tsx'), 'utf8');
+      const taken = [
+        ...readFileSync(parts, 'utf8').matchAll(
+          /^export \{([^}]*)\} from '@stripe\/stripe-react-native\/src\/([^']+)';$/gm,
+        ),
+      ].flatMap(([, list, file]) => list!.split(',').map((name) => [name.trim(), file!] as const));
+      expect(taken.map(([name]) => name).sort()).toEqual([...names].sort());
+      for (const [name, file] of taken) {
+        const handedOn =
+          index.includes(`export * from './${file}';`) ||
+          new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\} from '\\./${file}';`).test(index);
+        expect({ name, file, handedOn }).toEqual({ name, file, handedOn: true });
+      }
+    });
+  });
+
   it('leaves pako whole to any other module', () => {
     expect(resolvedFor('node_modules/some-library/index.js', 'pako', 'android')).toBe(asWritten);
   });
