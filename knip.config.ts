@@ -17,13 +17,16 @@ const config: KnipConfig = {
     'src/navigation/HeaderSearchBar.tsx',
     // A browser release build puts this in place of the test card provider (metro.config.js).
     'src/platform/payments/noTestProvider.ts',
+    // The phone builds put this in place of the Stripe library's index for the card kit (metro.config.js).
+    'src/platform/payments/stripeParts.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel
   // preset and Jest transform, React Navigation's shared pieces, the chart library's core, Redux
   // Toolkit's drafting and selector libraries, the browser storage's merge helper and React Navigation's
   // colour package (the modules the browser build puts in their place are tested against them), the
-  // export's source maps, and the system UI module Expo's config reads.
+  // export's source maps, the system UI module Expo's config reads, and the PNG reader's pako (whose
+  // inflate module every build gives upng-js in place of the whole library).
   ignoreDependencies: [
     'babel-preset-expo',
     'babel-jest',
@@ -37,6 +40,7 @@ const config: KnipConfig = {
     'color',
     'source-map-js',
     'expo-system-ui',
+    'pako',
   ],
   // A system tool the picture script runs, not a package.
   ignoreBinaries: ['ffmpeg'],

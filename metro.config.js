@@ -15,8 +15,9 @@ config.resolver.assetExts.push('woff2');
 config.resolver.assetExts.push('texts');
 
 // React Navigation derives a few colours (tints, faded borders, badge text) with the `color`
-// package, which brings every colour model and the CSS name table along. The browser build takes
-// src/theme/compactColor.ts instead: the same calls over the colour parser the build carries anyway.
+// package, which brings every colour model and the CSS name table along. Every build (the browser's and
+// the phones') takes src/theme/compactColor.ts instead: the same calls over React Native's colour parser,
+// which each build carries anyway.
 const compactColor = path.join(__dirname, 'src', 'theme', 'compactColor.ts');
 // The chart library's bar chart reads the core's bar chart logic alone, not the index of every chart
 // kind's (src/screens/storeOwner/console/barChartCore.ts).
@@ -112,9 +113,10 @@ const appEntry = path.join(__dirname, 'index.ts');
 // calls: src/platform/noStoredMerge stands in, failing should a merge be written.
 const noMergeOptions = path.join(__dirname, 'src', 'platform', 'noStoredMerge', 'index.ts');
 const browserAsyncStorage = `${path.sep}@react-native-async-storage${path.sep}async-storage${path.sep}lib${path.sep}module${path.sep}AsyncStorage.js`;
-// Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
-// build resolves each further file of the same content to the first one, so the start carries one asset
-// module per picture rather than per name, and the page fetches one address for it.
+// Several picture names hold the same bytes (the operators' tab and icon sets share many). Every build
+// resolves each further file of the same content to the first one, so the browser's start carries one
+// asset module per picture rather than per name and the page fetches one address for it, and the phones'
+// bundle carries one picture entry per content.
 function samePictures(folder) {
   const firstByContent = new Map();
   const sameAs = new Map();
@@ -141,15 +143,28 @@ const testProviderStandIns =
   process.env.SKARVO_TEST_PAYMENTS === '1'
     ? []
     : [{ requests: ['./testProvider'], from: paymentsIndex, file: noTestProvider }];
-// The toolkit's stand-ins, for every platform.
-const toolkitStandIns = [
+// The printer reads PNGs with upng-js, which takes the whole of pako for `inflate` (reading) and `deflate`
+// (writing a PNG, which the app never does): its request takes pako's inflate module alone, so the
+// compressor stays out of the bundles (`UPNG.encode` would fail with pako's `deflate` missing).
+const upngLibrary = `${path.sep}node_modules${path.sep}upng-js${path.sep}`;
+const pakoInflate = require.resolve('pako/lib/inflate.js', { paths: [require.resolve('upng-js')] });
+// The phones' card kit takes five names of the Stripe library, whose index brings all of it along: the
+// payment layer's request takes src/platform/payments/stripeParts.ts, which reads them from the
+// library's own files.
+const stripeParts = path.join(__dirname, 'src', 'platform', 'payments', 'stripeParts.ts');
+const phonePayments = path.join('src', 'platform', 'payments', 'index.native.tsx');
+// The stand-ins for every platform: a request for one of `requests`, made from a module whose path holds
+// `from` (from any module when it names none), resolves to `file`.
+const everyBuildStandIns = [
   { requests: ['immer'], from: reduxToolkit, file: noDrafts },
   { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
+  { requests: ['color'], file: compactColor },
+  { requests: ['pako'], from: upngLibrary, file: pakoInflate },
+  { requests: ['@stripe/stripe-react-native'], from: phonePayments, file: stripeParts },
 ];
 // The browser build's stand-ins above: a request for one of `requests`, made from a module whose path
 // holds `from` (from any module when it names none), resolves to `file`.
 const webStandIns = [
-  { requests: ['color'], file: compactColor },
   { requests: ['expo-image'], file: picture },
   {
     requests: ['./getStateFromPath.js', './getPathFromState.js', './validatePathConfig.js'],
@@ -189,23 +204,17 @@ const appNavigationViews = new Set([
 const resolveRequest = config.resolver.resolveRequest;
 function resolverWith(standIns) {
   return (context, moduleName, platform) => {
-    const toolkitStandIn = toolkitStandIns.find(
-      ({ requests, from }) => requests.includes(moduleName) && context.originModulePath.includes(from),
+    const standIn = [...everyBuildStandIns, ...(platform === 'web' ? standIns : [])].find(
+      ({ requests, from }) =>
+        requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
     );
-    if (toolkitStandIn) return { type: 'sourceFile', filePath: toolkitStandIn.file };
-    if (platform === 'web') {
-      const standIn = standIns.find(
-        ({ requests, from }) =>
-          requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
-      );
-      if (standIn) return { type: 'sourceFile', filePath: standIn.file };
-    }
+    if (standIn) return { type: 'sourceFile', filePath: standIn.file };
     if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
       return { type: 'sourceFile', filePath: barChartCore };
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(navigationFrameSize))
       return { type: 'sourceFile', filePath: frameSize };
-    if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    if (resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
       const first = samePictureAs.get(resolved.filePaths[0]);
       if (first) return { type: 'assetFiles', filePaths: [first] };
     }
@@ -238,7 +247,10 @@ const settings = Object.keys(process.env)
 // The browser build writes each picture's file into the modules that name it (babel.config.js), which
 // the bundler's cache does not see either: the picture registry is part of the key too.
 const pictureRegistry = readFileSync(path.join(__dirname, 'src', 'theme', 'imagePath.ts'), 'utf8');
+// The phones' copy of the schema library keeps the names the app's sources import (babel.config.js):
+// they are part of the key as well.
+const valibotNames = require('./scripts/babelPhoneValibot').valibotNames();
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).update(pictureRegistry).digest('hex').slice(0, 16)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).update(pictureRegistry).update(String(valibotNames)).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

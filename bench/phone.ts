@@ -158,17 +158,18 @@ export function hermesBytes(out: string): { raw: number; gzip: number } {
   return total;
 }
 
+/** The phones' release export (the one place its settings are written). */
+const EXPORT_PHONE = join(__dirname, '..', 'scripts', 'export-phone.sh');
+
 /**
- * Exports a project for a phone platform, offline, into `out`: Hermes bytecode as `expo export` writes it
- * (with its debug information: a build that writes a source map moves that into the map), or with `js`
- * the bundle's JS with its source map, for reading what it is made of (bench/phoneModules.ts).
+ * Exports a project for a phone platform, offline, into `out`, as the app's release export does
+ * (scripts/export-phone.sh: Hermes bytecode, its debug information in the source map), or with `js` the
+ * bundle's JS with its source map, for reading what it is made of (bench/phoneModules.ts).
  */
 export function exportPhone(cwd: string, platform: 'android' | 'ios', out: string, js = false): void {
   rmSync(out, { recursive: true, force: true });
-  const extra = js ? ['--no-bytecode', '--source-maps'] : [];
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
+  execFileSync('bash', [EXPORT_PHONE, platform, out, ...(js ? ['--no-bytecode'] : [])], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }

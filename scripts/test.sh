@@ -34,7 +34,7 @@ npx tsx scripts/checkBundleBudget.ts dist
 step "phone exports"
 phone_out="$(mktemp -d)"
 for platform in android ios; do
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform "$platform" --output-dir "$phone_out/$platform" \
+  bash scripts/export-phone.sh "$platform" "$phone_out/$platform" \
     > "/tmp/skarvo-export-$platform.log" 2>&1 || { tail -40 "/tmp/skarvo-export-$platform.log"; exit 1; }
   grep -m1 'Bundled' "/tmp/skarvo-export-$platform.log"
 done
