@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { updateInternetConnection } from '../api/sessionActions';
 import { fontFace } from '../platform/fontFace';
 import type * as NetworkLayer from '../platform/network';
+import type { NetworkState } from '../platform/network';
 import { openedLinks } from '../platform/openedLink';
 import { updateService, type DownloadProgress, type UpdateStatus } from '../platform/updates';
 import { store } from '../store/store';
@@ -24,14 +25,6 @@ const socketLifecycle = laterService(() => import('./chatSocketLifecycle'));
 // Only a placing or a gateway payment left in doubt opens the cart at start: its check loads where one is kept.
 const orderInDoubt = laterService(() => import('./orderInDoubtAtStart'));
 const inDoubtKeys = [storageKeys.checkoutAttempt, storageKeys.pendingPayment] as const;
-// The offline notice starts hidden, so phones watch the connection from right after the first frame and
-// the connection library stays out of what they evaluate before home. The browser's watch is small and
-// part of its start (the condition is settled at build time).
-const connection = laterService(() =>
-  process.env.EXPO_OS === 'web'
-    ? Promise.resolve((require('../platform/network') as typeof NetworkLayer).networkState)
-    : import('../platform/network').then((layer) => layer.networkState),
-);
 
 // Statuses after which no more download progress comes.
 const FINAL_STATUSES: ReadonlySet<UpdateStatus> = new Set([
@@ -112,12 +105,22 @@ export function startAppServices(events: AppServiceEvents): () => void {
     ),
   );
 
-  const stopNetwork = startLater(connection, 'Watching the connection', (state) =>
+  const watchConnection = (state: NetworkState) =>
     state.subscribe((isConnected) => {
       events.onConnectionChange(isConnected);
       updateInternetConnection(isConnected);
-    }),
-  );
+    });
+  // The offline notice starts hidden, so phones watch the connection from right after the first frame:
+  // the connection library stays out of what they evaluate before home. The browser's watch is part of
+  // its start (the condition is settled at build time).
+  const stopNetwork =
+    process.env.EXPO_OS === 'web'
+      ? watchConnection((require('../platform/network') as typeof NetworkLayer).networkState)
+      : startLater(
+          () => import('../platform/network').then((layer) => layer.networkState),
+          'Watching the connection',
+          watchConnection,
+        );
 
   updateService
     .sync(

@@ -14,16 +14,12 @@ const LOCATION_PICKER_DELAY_MS = 500;
 
 // Phones load the accelerometer's library once the screen has drawn (a shake is asked for only after a
 // tap), so it stays out of what they evaluate before home; the browser's small detector is read with the
-// first prompt (the condition is settled at build time).
+// first prompt, as ever (the condition is settled at build time).
 let detector: ShakeDetector | undefined;
 let loading: Promise<ShakeDetector> | undefined;
 function loadDetector(): Promise<ShakeDetector> {
-  loading ??= (
-    process.env.EXPO_OS === 'web'
-      ? Promise.resolve((require('../../platform/shake') as typeof ShakeLayer).shakeDetector)
-      : import('../../platform/shake').then((layer) => layer.shakeDetector)
-  ).then(
-    (loaded) => (detector = loaded),
+  loading ??= import('../../platform/shake').then(
+    (layer) => (detector = layer.shakeDetector),
     (failure: unknown) => {
       loading = undefined;
       throw failure;
@@ -31,6 +27,12 @@ function loadDetector(): Promise<ShakeDetector> {
   );
   return loading;
 }
+const preloadDetector =
+  process.env.EXPO_OS === 'web'
+    ? () => undefined
+    : () => {
+        loadDetector().catch(() => undefined);
+      };
 
 /** What a home screen with the shake prompt hands over. */
 export type ShakePromptScreen = {
@@ -43,9 +45,7 @@ export type ShakePromptScreen = {
 
 /** Shakes are listened for exactly while the shake prompt shows; a confirmed shake opens the drop-off picker. */
 export function useShakeToDropOff({ latest, update, later, navigation }: ShakePromptScreen, promptShown: boolean) {
-  useEffect(() => {
-    if (process.env.EXPO_OS !== 'web') loadDetector().catch(() => undefined);
-  }, []);
+  useEffect(preloadDetector, []);
 
   useEffect(() => {
     if (!promptShown) return;
@@ -70,6 +70,8 @@ export function useShakeToDropOff({ latest, update, later, navigation }: ShakePr
           },
         ]),
       );
+    if (process.env.EXPO_OS === 'web')
+      return listen((require('../../platform/shake') as typeof ShakeLayer).shakeDetector);
     if (detector) return listen(detector);
     let stopped = false;
     let stop: (() => void) | undefined;
