@@ -197,12 +197,6 @@ function resolverWith(standIns) {
       ({ requests, from }) => requests.includes(moduleName) && context.originModulePath.includes(from),
     );
     if (toolkitStandIn) return { type: 'sourceFile', filePath: toolkitStandIn.file };
-    if (
-      platform !== 'web' &&
-      moduleName === './Libraries/Modal/Modal' &&
-      context.originModulePath.endsWith(reactNativeIndex)
-    )
-      return { type: 'sourceFile', filePath: phoneDeferredModal };
     if (platform === 'web') {
       const standIn = standIns.find(
         ({ requests, from }) =>
@@ -212,6 +206,12 @@ function resolverWith(standIns) {
     }
     if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
       return { type: 'sourceFile', filePath: barChartCore };
+    if (
+      platform !== 'web' &&
+      moduleName === './Libraries/Modal/Modal' &&
+      context.originModulePath.endsWith(reactNativeIndex)
+    )
+      return { type: 'sourceFile', filePath: phoneDeferredModal };
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(navigationFrameSize))
       return { type: 'sourceFile', filePath: frameSize };
