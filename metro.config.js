@@ -59,6 +59,10 @@ const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolk
 // library's file) resolves to src/components/deferredModal.tsx, which loads that file, through its
 // index, when a modal is first shown.
 const deferredModal = path.join(__dirname, 'src', 'components', 'deferredModal.tsx');
+// The phones' own: react-native's index, asked for its `Modal`, takes src/components/deferredModal.native.tsx,
+// which evaluates the library's modal once a modal is first shown.
+const phoneDeferredModal = path.join(__dirname, 'src', 'components', 'deferredModal.native.tsx');
+const reactNativeIndex = path.join('node_modules', 'react-native', 'index.js');
 // The tab navigator's screen fallback, which reads the native screens library's index for the answer
 // "screens are off" that it always gives in a browser: it takes src/navigation/noNativeScreens.ts.
 const noNativeScreens = path.join(__dirname, 'src', 'navigation', 'noNativeScreens.ts');
@@ -211,6 +215,12 @@ function resolverWith(standIns) {
     if (standIn) return { type: 'sourceFile', filePath: standIn.file };
     if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
       return { type: 'sourceFile', filePath: barChartCore };
+    if (
+      platform !== 'web' &&
+      moduleName === './Libraries/Modal/Modal' &&
+      context.originModulePath.endsWith(reactNativeIndex)
+    )
+      return { type: 'sourceFile', filePath: phoneDeferredModal };
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(navigationFrameSize))
       return { type: 'sourceFile', filePath: frameSize };
