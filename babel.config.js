@@ -2,9 +2,9 @@
 // becomes a require behind a promise, as Jest's module system cannot load chunks. The browser build
 // names each packaged picture where it is drawn (scripts/babelInlinePictures.js) and lets tree shaking
 // reach into a library that lists its exports at its end (scripts/babelExportedDeclarations.js). The
-// phones' bundle, which is not tree shaken, carries of the schema library only what the app's sources
-// import (scripts/babelPhoneValibot.js).
-const phoneValibot = require('./scripts/babelPhoneValibot');
+// phones' bundle, which is not tree shaken, carries of the schema library and the store toolkit only what
+// the app's sources import (scripts/babelPhoneLibraryParts.js).
+const phoneLibraryParts = require('./scripts/babelPhoneLibraryParts');
 
 module.exports = (api) => {
   const underJest = api.env('test');
@@ -16,6 +16,6 @@ module.exports = (api) => {
       ? [require('./testing/babelDynamicImport')]
       : platform === 'web'
         ? [require('./scripts/babelInlinePictures'), require('./scripts/babelExportedDeclarations')]
-        : [[phoneValibot, { names: phoneValibot.valibotNames() }]],
+        : [[phoneLibraryParts, { names: phoneLibraryParts.libraryNames() }]],
   };
 };

@@ -257,10 +257,10 @@ const settings = Object.keys(process.env)
 // The browser build writes each picture's file into the modules that name it (babel.config.js), which
 // the bundler's cache does not see either: the picture registry is part of the key too.
 const pictureRegistry = readFileSync(path.join(__dirname, 'src', 'theme', 'imagePath.ts'), 'utf8');
-// The phones' copy of the schema library keeps the names the app's sources import (babel.config.js):
-// they are part of the key as well.
-const valibotNames = require('./scripts/babelPhoneValibot').valibotNames();
+// The phones' copies of the schema library and the store toolkit keep the names the app's sources import
+// (babel.config.js): they are part of the key as well.
+const libraryNames = JSON.stringify(require('./scripts/babelPhoneLibraryParts').libraryNames());
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).update(pictureRegistry).update(String(valibotNames)).digest('hex').slice(0, 16)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).update(pictureRegistry).update(libraryNames).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -1,15 +1,16 @@
-// Phone builds only (babel.config.js): the schema library ships as one module of some 200 functions, of
-// which the app's records use a few dozen, and the phones' bundle (unlike the browser's) is not tree
-// shaken. This keeps, of the library's module, the names the app's sources import from it and what those
-// reach, and drops the other declarations with their exports. The names are read from the sources
-// (`valibotNames`); metro.config.js makes them part of the bundler's cache key, so that a newly imported
-// name is never missing from a cached copy of the library. Any other form of import (a namespace, a
-// default, a require) keeps the library whole.
+// Phone builds only (babel.config.js): a few libraries ship as one module of many functions, of which the
+// app uses a few (the schema library some 20 of its 200, the store toolkit `configureStore`), and the
+// phones' bundle (unlike the browser's) is not tree shaken. This keeps, of such a library's module, the
+// names the app's sources import from it and what those reach, and drops the other declarations with
+// their exports. The names are read from the sources (`libraryNames`); metro.config.js makes them part of
+// the bundler's cache key, so that a newly imported name is never missing from a cached copy of the
+// library. Any other form of import (a namespace, a default, a require) keeps the library whole.
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-const LIBRARY = `${path.sep}node_modules${path.sep}valibot${path.sep}`;
+const LIBRARIES = ['valibot', '@reduxjs/toolkit'];
 const SOURCES = path.join(__dirname, '..', 'src');
+const folderOf = (library) => `${path.sep}node_modules${path.sep}${library.split('/').join(path.sep)}${path.sep}`;
 
 /** The app's source files, tests aside. */
 function sourceFiles(dir) {
@@ -21,15 +22,16 @@ function sourceFiles(dir) {
 }
 
 /**
- * The names imported from the library by `texts` (the sources), sorted; undefined when one of them takes
- * the library in a way other than named imports, so that all of it must stay.
+ * The names imported from `library` by `texts` (the sources), sorted; undefined when one of them takes the
+ * library in a way other than named imports, so that all of it must stay.
  */
-function importedNames(texts) {
+function importedNames(texts, library) {
+  const quoted = library.replace(/[/.]/g, '\\$&');
   const names = new Set();
   for (const text of texts) {
-    if (!text.includes('valibot')) continue;
-    const named = [...text.matchAll(/import\s+(type\s+)?\{([^}]*)\}\s*from\s*'valibot'/g)];
-    const uses = text.match(/['"]valibot['"]/g) ?? [];
+    if (!text.includes(library)) continue;
+    const named = [...text.matchAll(new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*'${quoted}'`, 'g'))];
+    const uses = text.match(new RegExp(`['"]${quoted}['"]`, 'g')) ?? [];
     if (uses.length !== named.length) return undefined;
     for (const [, typeOnly, list] of named) {
       if (typeOnly) continue;
@@ -42,18 +44,20 @@ function importedNames(texts) {
   return [...names].sort();
 }
 
-/** The names the app's sources import from the library (see `importedNames`). */
-function valibotNames() {
-  return importedNames(sourceFiles(SOURCES).map((file) => readFileSync(file, 'utf8')));
+/** For each library, the names the app's sources import from it (see `importedNames`). */
+function libraryNames() {
+  const texts = sourceFiles(SOURCES).map((file) => readFileSync(file, 'utf8'));
+  return Object.fromEntries(LIBRARIES.map((library) => [library, importedNames(texts, library)]));
 }
 
-function phoneValibot({ types: t }, options) {
+function phoneLibraryParts({ types: t }, options) {
   return {
-    name: 'phone-valibot',
+    name: 'phone-library-parts',
     visitor: {
       Program(program, state) {
-        const keep = options.names;
-        if (!keep || !state.filename || !state.filename.includes(LIBRARY)) return;
+        const library = state.filename && LIBRARIES.find((name) => state.filename.includes(folderOf(name)));
+        const keep = library && options.names && options.names[library];
+        if (!keep) return;
         const scope = program.scope;
         const statements = program.get('body');
         // Each top-level statement: the names it declares and the top-level names it reads.
@@ -98,6 +102,6 @@ function phoneValibot({ types: t }, options) {
   };
 }
 
-module.exports = phoneValibot;
-module.exports.valibotNames = valibotNames;
+module.exports = phoneLibraryParts;
+module.exports.libraryNames = libraryNames;
 module.exports.importedNames = importedNames;

@@ -2,24 +2,25 @@ import { transformSync } from '@babel/core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-type Plugin = ((babel: unknown, options: { names?: string[] }) => object) & {
-  valibotNames(): string[] | undefined;
-  importedNames(texts: string[]): string[] | undefined;
+type Names = Record<string, string[] | undefined>;
+type Plugin = ((babel: unknown, options: { names: Names }) => object) & {
+  libraryNames(): Names;
+  importedNames(texts: string[], library: string): string[] | undefined;
 };
-const phoneValibot = require('./babelPhoneValibot') as Plugin;
+const phoneLibraryParts = require('./babelPhoneLibraryParts') as Plugin;
 
 const ROOT = resolve(__dirname, '..');
 const LIBRARY = join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs');
 const shipped = readFileSync(LIBRARY, 'utf8');
 const RECORDS = join(ROOT, 'src', 'api', 'records');
 
-const prune = (code: string, names: string[] | undefined, filename = LIBRARY) =>
+const prune = (code: string, names: string[] | undefined, filename = LIBRARY, library = 'valibot') =>
   transformSync(code, {
     filename,
     babelrc: false,
     configFile: false,
     sourceType: 'module',
-    plugins: [[phoneValibot, { names }]],
+    plugins: [[phoneLibraryParts, { names: { [library]: names } }]],
   })!.code!;
 
 /** A module without imports, run: its export list handed back as an object. */
@@ -38,7 +39,7 @@ function run(code: string): Record<string, unknown> {
 }
 
 describe('the phones’ copy of the schema library', () => {
-  const names = phoneValibot.valibotNames();
+  const names = phoneLibraryParts.libraryNames().valibot;
   const pruned = prune(shipped, names);
 
   it('keeps what the app’s sources import, working, and little else', () => {
@@ -92,7 +93,7 @@ describe('the phones’ copy of the schema library', () => {
     ['a require keeps all', ["const v = require('valibot');"], undefined],
     ['sources without the library', ["import { a } from 'other';"], []],
   ])('reads the imported names: %s', (_case, texts, expected) => {
-    expect(phoneValibot.importedNames(texts)).toEqual(expected);
+    expect(phoneLibraryParts.importedNames(texts, 'valibot')).toEqual(expected);
   });
 
   it('leaves the library whole when the names are unknown, and other modules alone', () => {
@@ -100,5 +101,46 @@ describe('the phones’ copy of the schema library', () => {
     const other = 'function a() {}\nfunction b() {}\nexport { a, b };';
     expect(run(prune(other, ['a'], join(ROOT, 'node_modules', 'other', 'index.mjs')))).toHaveProperty('b');
     expect(run(prune(other, ['a']))).not.toHaveProperty('b');
+  });
+});
+
+describe('the phones’ copy of the store toolkit', () => {
+  const TOOLKIT = join(ROOT, 'node_modules', '@reduxjs', 'toolkit', 'dist', 'redux-toolkit.modern.mjs');
+  const names = phoneLibraryParts.libraryNames()['@reduxjs/toolkit'];
+  const whole = readFileSync(TOOLKIT, 'utf8');
+  const pruned = prune(whole, names, TOOLKIT, '@reduxjs/toolkit');
+
+  it('keeps the store maker the app’s store is built with, and hands on the redux names, as a smaller module', () => {
+    expect(names).toEqual(['combineReducers', 'configureStore']);
+    expect(pruned).toContain('export * from "redux";');
+    expect(pruned).toMatch(/^export \{ configureStore \};$/m);
+    expect(pruned.length).toBeLessThan(whole.length * 0.7);
+  });
+
+  it('builds a store that works as the whole toolkit’s does', () => {
+    const { code } = transformSync(pruned, {
+      filename: TOOLKIT,
+      babelrc: false,
+      configFile: false,
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    })!;
+    const module = { exports: {} as Record<string, unknown> };
+    new Function('require', 'module', 'exports', code!)(require, module, module.exports);
+    type Toolkit = {
+      configureStore(options: { reducer: unknown }): { getState(): unknown; dispatch(action: object): unknown };
+      combineReducers(
+        reducers: Record<string, (state: number | undefined, action: { type: string }) => number>,
+      ): unknown;
+    };
+    const run = (toolkit: Toolkit) => {
+      const store = toolkit.configureStore({
+        reducer: toolkit.combineReducers({ count: (state = 0, action) => (action.type === 'add' ? state + 1 : state) }),
+      });
+      store.dispatch({ type: 'add' });
+      store.dispatch({ type: 'add' });
+      return store.getState();
+    };
+    expect(run(module.exports as Toolkit)).toEqual(run(jest.requireActual<Toolkit>('@reduxjs/toolkit')));
+    expect(run(module.exports as Toolkit)).toEqual({ count: 2 });
   });
 });
