@@ -127,3 +127,69 @@ describe('fetching a face ahead of the screen that draws it', () => {
     expect(warmedFaces.at(-1)).toEqual({ weight: 'bold', text: 'ابدأ' });
   });
 });
+
+describe('fetching the Latin files as the faces load', () => {
+  const faces = { 'CircularStd-Book': 'regular', 'Futura Book': 'regular', 'CircularStd-Bold': 'bold' } as const;
+  const added: { name: string; source: unknown; descriptors: unknown }[] = [];
+  const page = {
+    fonts: { load: jest.fn(), add: jest.fn((face: (typeof added)[number]) => added.push(face)) },
+    getElementById: () => null,
+    createElement: () => ({}),
+    head: { appendChild: jest.fn() },
+  };
+  const globals = globalThis as { document?: unknown; FontFace?: unknown; fetch?: unknown };
+  const realFetch = globals.fetch;
+  const file = new ArrayBuffer(8);
+  const fetchFile = jest.fn();
+
+  beforeAll(() => {
+    for (const face of ['400Regular', '500Medium', '700Bold'])
+      for (const part of ['latin', 'extended'])
+        jest.doMock(`../../assets/fonts/Inter_${face}-${part}.woff2`, () => `/assets/Inter_${face}-${part}.woff2`);
+    globals.FontFace = function FontFace(this: object, name: string, source: unknown, descriptors: unknown) {
+      Object.assign(this, { name, source, descriptors });
+    };
+  });
+  beforeEach(() => {
+    added.length = 0;
+    fetchFile.mockReset();
+    globals.document = page;
+    globals.fetch = fetchFile;
+  });
+  afterAll(() => {
+    delete globals.document;
+    delete globals.FontFace;
+    globals.fetch = realFetch;
+  });
+
+  it('fetches each weight once and gives its file to every face name of that weight, for the Latin range only', async () => {
+    fetchFile.mockResolvedValue({ ok: true, arrayBuffer: async () => file });
+    await browser.load(faces);
+    await waitForAdded(3);
+    expect(fetchFile.mock.calls).toEqual([
+      ['/assets/Inter_400Regular-latin.woff2'],
+      ['/assets/Inter_700Bold-latin.woff2'],
+    ]);
+    expect(added.map(({ name }) => name).sort()).toEqual(['CircularStd-Bold', 'CircularStd-Book', 'Futura Book']);
+    for (const face of added) {
+      expect(face.source).toBe(file);
+      expect(face.descriptors).toEqual({ unicodeRange: expect.stringMatching(/^U\+0000-00FF,/), display: 'swap' });
+    }
+  });
+
+  it.each([
+    ['an error answer', () => fetchFile.mockResolvedValue({ ok: false, status: 500, arrayBuffer: async () => file })],
+    ['a dropped connection', () => fetchFile.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('leaves the file to the rule (fetched when drawn) after %s', async (_case, answer) => {
+    answer();
+    await expect(browser.load(faces)).resolves.toBeUndefined();
+    await new Promise((done) => setImmediate(done));
+    expect(fetchFile).toHaveBeenCalledTimes(2);
+    expect(added).toEqual([]);
+    expect(page.head.appendChild).toHaveBeenCalled();
+  });
+
+  async function waitForAdded(count: number) {
+    for (let turn = 0; added.length < count && turn < 20; turn += 1) await new Promise((done) => setImmediate(done));
+  }
+});

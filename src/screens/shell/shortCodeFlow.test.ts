@@ -127,6 +127,16 @@ describe('fetchSettingsAndContinue', () => {
     }
   });
 
+  it('preloads only the banners home draws on a start after the intro, none of the intro pictures', async () => {
+    await setItem('firstTime', true);
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(session()).toBe('guest_login');
+    expect(preloaded).toEqual([
+      `${dev.server.url}/img/2000/600/banners/groceries.svg`,
+      `${dev.server.url}/img/2000/600/banners/meals.svg`,
+    ]);
+  });
+
   it('goes to the tabs at once when the settings carry no tutorial, sending the stored language', async () => {
     const settings = dev.server.db().settings as { dynamic_tutorial?: unknown[] };
     settings.dynamic_tutorial = [];

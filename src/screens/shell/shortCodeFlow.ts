@@ -103,15 +103,16 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     return false;
   }
 
-  // Home's first banners are fetched at the address home draws them at, with the intro's pictures.
+  // Home's first banners are fetched at the address home draws them at, with the intro's pictures where
+  // the intro is shown (a returning start draws none of them: they would only take the connections).
   const { initBoot, home } = store.getState();
   const banners = firstBannerPictures(settings, initBoot.appStyle.homePageLayout, home.dineInType);
-  const preloadPictures = () => void images.preload([...banners, ...tutorialPictures(settings)]).catch(() => undefined);
+  const preloadPictures = (pictures: string[]) => void images.preload(pictures).catch(() => undefined);
 
   const firstTime = await intro.seen;
   if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {
     // The intro draws its pictures first.
-    preloadPictures();
+    preloadPictures([...banners, ...tutorialPictures(settings)]);
     // A first start in a right-to-left language restarts the page once the answer has turned its
     // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page.
     if (layoutDirection.isRightToLeft() !== intro.rightToLeft) return true;
@@ -124,13 +125,13 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
   try {
     link = await links.getInitialLink();
   } catch {
-    preloadPictures();
+    preloadPictures(banners);
     return true;
   }
   if (link) await handleOpenedLink(link);
   setAppSessionData('guest_login');
   // After the home call and its body template, which the move to the tabs sends: home draws its banners
   // only after its hold, and on a phone's few connections the pictures would hold those two up.
-  preloadPictures();
+  preloadPictures(banners);
   return true;
 }
