@@ -248,6 +248,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The loader of `import()` runs nothing as it is defined, but its package marks its folder as having side
+// effects, and that mark passes to every module that (through its imports) holds an `import()`: the bundler
+// then keeps each of their importers' requires at the top of the importer instead of where they are used, so
+// whatever imports a lazily loading module evaluates it (and all its imports) at once. The loader is marked
+// as what it is, free of side effects; the modules that really have some keep their mark.
+const asyncRequireModule = require.resolve('expo/src/async-require/asyncRequireModule.ts');
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+    const loader = graph.dependencies.get(asyncRequireModule);
+    if (loader) loader.sideEffects = false;
+    return expoSerializer(entryPoint, preModules, graph, options);
+  };
+}
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('SKARVO_'))
   .sort()

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { homeLayoutOf, type HomeTemplateNames } from '../../core/homeLayouts';
-import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
 import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
+import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
 import { lazyComponent, type LazyComponent } from '../../hooks/lazyComponent';
 import { LayoutFiveSkeleton } from './dashboards/templates/LayoutFiveSkeleton';
 import { HomeBodyLoading } from '../shared/HomeBodyLoading';
@@ -11,6 +11,11 @@ import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 // operator's (see `preloadHomeTemplates`). The headers of the layouts stay in the main bundle, except
 // layout 4's (its marketplaces start on the taxi tabs, which have no home) and the two that no layout
 // picks: they load on demand.
+// Layout 5's skeleton, its code read only when it draws.
+function LayoutFiveHold() {
+  return createElement(LayoutFiveSkeleton);
+}
+
 const DashBoardOne = lazyComponent(
   () => import('./dashboards/templates/DashBoardOne'),
   'DashBoardOne',
@@ -24,7 +29,7 @@ const DashBoardFour = lazyComponent(
 const DashBoardFive = lazyComponent(
   () => import('./dashboards/templates/DashBoardFive'),
   'DashBoardFive',
-  LayoutFiveSkeleton,
+  LayoutFiveHold,
 );
 const DashBoardSix = lazyComponent(
   () => import('./dashboards/templates/DashBoardSix'),
@@ -75,9 +80,14 @@ const DashBoardHeaderThree = lazyComponent(
  * are offered here but no layout picks them.
  */
 export const dashboardTemplates = {
-  DashBoardHeaderOne,
+  // Read when home draws: only the operator's layout evaluates its header's code.
+  get DashBoardHeaderOne() {
+    return DashBoardHeaderOne;
+  },
   DashBoardHeaderFour,
-  DashBoardHeaderFive,
+  get DashBoardHeaderFive() {
+    return DashBoardHeaderFive;
+  },
   DashBoardOne,
   DashBoardFour,
   DashBoardFive,
@@ -120,7 +130,7 @@ const lazyBodies: Readonly<Record<BodyTemplate, LazyComponent<object>>> = {
 export const bodyPlaceholders: Readonly<Record<BodyTemplate, ComponentType>> = {
   DashBoardOne: HomeBodyLoading,
   DashBoardFour: HomeBodyLoading,
-  DashBoardFive: LayoutFiveSkeleton,
+  DashBoardFive: LayoutFiveHold,
   DashBoardSix: HomeBodyLoading,
   DashBoardLayoutSix: HomeBodyLoading,
   TaxiHomeDashbord: HomeBodyLoading,
