@@ -119,7 +119,7 @@ export const VendorCardView = memo(function VendorCardView({
             >
               {preferences.is_hyperlocal ? (
                 <View style={styles.topLine}>
-                  <OpenBadge data={data} fontFamily={fonts.regular} />
+                  <OpenBadge data={data} look={look} />
                 </View>
               ) : null}
               <DistanceBadge data={data} look={look} primaryColor={primaryColor} />
@@ -165,6 +165,8 @@ function makeCardLook(darkMode: boolean, fonts: VendorCardKit['fonts']) {
     categories: { ...styles.categories, fontFamily: fonts.regular },
     safetyText: { ...styles.safetyText, fontFamily: fonts.regular },
     badgeText: { ...styles.badgeText, fontFamily: fonts.regular },
+    openState: { ...styles.badgeState, fontFamily: fonts.regular, color: colors.green },
+    closedState: { ...styles.badgeState, fontFamily: fonts.regular, color: colors.redB },
   });
 }
 
@@ -180,13 +182,11 @@ function cardLook(darkMode: boolean, fonts: VendorCardKit['fonts']): CardLook {
   return look;
 }
 
-function OpenBadge({ data, fontFamily }: { data: Partial<VendorRecord>; fontFamily?: string }) {
+function OpenBadge({ data, look }: { data: Partial<VendorRecord>; look: CardLook }) {
   const closed = !data.show_slot && Boolean(data.is_vendor_closed);
   return (
     <View style={styles.badge}>
-      <Text style={[styles.badgeState, { fontFamily, color: closed ? colors.redB : colors.green }]}>
-        {closed ? strings.CLOSE : strings.OPEN}
-      </Text>
+      <Text style={closed ? look.closedState : look.openState}>{closed ? strings.CLOSE : strings.OPEN}</Text>
     </View>
   );
 }

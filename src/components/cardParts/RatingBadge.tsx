@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors, moderateScale, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { CellPicture } from '../../platform/listCells';
@@ -11,13 +11,24 @@ type Props = { rating: number | string; fontFamily?: string };
 export const RatingBadge = memo(function RatingBadge({ rating, fontFamily }: Props) {
   return (
     <View style={styles.badge}>
-      <Text style={[styles.text, { fontFamily }]}>{ratingText(rating)}</Text>
+      <Text style={textStyleOf(fontFamily)}>{ratingText(rating)}</Text>
       {/* The white picture of the star rather than a tinted dark one: the same pixels, and in the browser
           no colour filter of its own for every badge of a long list. */}
       <CellPicture source={imagePath.starWhite} style={styles.star} />
     </View>
   );
 });
+
+// One sheet per face: a style object made on each render is resolved again, inline, for every badge of a list.
+const textStyles = new Map<string | undefined, TextStyle>();
+function textStyleOf(fontFamily: string | undefined) {
+  let style = textStyles.get(fontFamily);
+  if (!style) {
+    style = StyleSheet.create({ text: { ...styles.text, fontFamily } }).text;
+    textStyles.set(fontFamily, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   badge: {

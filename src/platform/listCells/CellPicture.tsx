@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 // react-native-web's own element maker, as its views use it: React Native styles (start and end sides in the
 // surrounding direction, numbers as pixels, classes for the sheets) on a plain element, and the direction
 // the surrounding text runs in. Imported by name so that the build takes only these two, not every export
@@ -34,7 +34,7 @@ export const CellPicture = memo(function CellPicture({
 }: CellPictureProps) {
   const direction = { writingDirection: web.useLocaleContext().direction };
   const uri = resolveSource(source)?.uri || undefined;
-  const { tintColor: styleTint, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const { box, tint: styleTint } = withoutTint(style);
   const tint = tintColor ?? styleTint;
   if (!uri) return web.unstable_createElement('div', { testID, style: [base.box, box] }, direction);
   if (tint)
@@ -72,6 +72,26 @@ export const CellPicture = memo(function CellPicture({
     direction,
   );
 });
+
+/**
+ * The style without its tint (a picture's colour, not its box's), and the tint, later styles winning. The
+ * style's own objects are handed on as they are wherever they have no tint: a sheet made once then stays
+ * its classes, where a flattened copy was resolved again into inline styles for every picture of a list.
+ */
+function withoutTint(style: StyleProp<ImageStyle>): { box: StyleProp<ImageStyle>; tint?: ImageStyle['tintColor'] } {
+  if (Array.isArray(style)) {
+    let tint: ImageStyle['tintColor'];
+    const box = (style as StyleProp<ImageStyle>[]).map((part) => {
+      const split = withoutTint(part);
+      tint = split.tint ?? tint;
+      return split.box;
+    });
+    return { box: box as StyleProp<ImageStyle>, tint };
+  }
+  if (!style || !('tintColor' in (style as object))) return { box: style };
+  const { tintColor, ...box } = style as ImageStyle;
+  return { box, tint: tintColor };
+}
 
 // How the picture fills its box, for the mask of a tinted one.
 const MASK_SIZE: Record<NonNullable<CellPictureProps['contentFit']>, string> = {

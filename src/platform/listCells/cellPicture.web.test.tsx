@@ -7,7 +7,11 @@ jest.unmock('.');
 
 const draw = (element: ReactElement) => drawInPage(element).page;
 
-const styles = StyleSheet.create({ banner: { width: '100%', height: 200, borderTopLeftRadius: 12 } });
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 200, borderTopLeftRadius: 12 },
+  icon: { width: 12, height: 12, marginEnd: 4 },
+  dimmed: { tintColor: '#000000', opacity: 0.5 },
+});
 
 describe('picture of a list row in the browser', () => {
   it('is one picture element in its box, fetched lazily at the asked priority, empty if it fails', () => {
@@ -50,6 +54,30 @@ describe('picture of a list row in the browser', () => {
       'url("/assets/clock.png")',
     );
     expect(look.width).toBe('12px');
+  });
+
+  // A long list mounts picture after picture: a sheet made once must reach the page as its classes, not
+  // be resolved again into each picture's inline style.
+  it.each([
+    ['a picture', { uri: 'https://img.example/a.jpg' }, undefined],
+    ['a box without a picture', null, undefined],
+    ['a tinted picture', { uri: '/assets/clock.png' }, '#E4572E'],
+  ])('keeps the sheets of %s as classes', (_name, source, tintColor) => {
+    const page = draw(<CellPicture testID="pic" source={source} style={[styles.icon]} tintColor={tintColor} />);
+    const picture = page.querySelector('[data-testid="pic"]') as HTMLElement;
+    expect(picture.style.width).toBe('');
+    expect(getComputedStyle(picture)).toMatchObject({ width: '12px', height: '12px', marginRight: '4px' });
+  });
+
+  it("takes a sheet's tint out of the box and draws the picture's shape in it, with the sheet's other styles", () => {
+    const page = draw(
+      <CellPicture testID="icon" source={{ uri: '/assets/clock.png' }} style={[styles.icon, styles.dimmed]} />,
+    );
+    const icon = page.querySelector('[data-testid="icon"]') as HTMLElement;
+    expect(icon.tagName).toBe('DIV');
+    expect(icon.style.backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(icon)).toMatchObject({ width: '12px', opacity: '0.5' });
+    expect(icon.getAttribute('style') ?? '').not.toContain('tint');
   });
 
   it.each(['contain', 'fill', 'none', 'scale-down'] as const)('fills its box as asked: %s', (contentFit) => {
