@@ -6,8 +6,9 @@
 //   their render functions, which the first frame calls);
 // - "reads": every require of a factory's functions, but an export's getter (`get X() { return r(d[0]) }`,
 //   how the libraries' indexes and re-exports hand on their members) only for the names its importers read,
-//   and a getter of another object (the picture table's) only once a module evaluated reads its name (or
-//   holds it as a string, for a computed read: `pictures[key]`);
+//   and a getter of another object (the picture table's) only once a module evaluated that can hold the
+//   table reads its name (or holds it as a string; for a computed read of it, `pictures[key]`, any module's
+//   string counts);
 // - "every-require": every synchronous require (a ceiling).
 // An `import()` (`r(d[x])(d[y], d.paths)`) is followed only where the caller says the start takes it on its
 // way to the screen (which a server setting, the home layout, decides): the bench takes those whose module
@@ -348,14 +349,20 @@ export function readBundle(texts: string[]): BundleGraph {
 }
 
 /**
- * Per table (a module whose own object has getters that require), the modules that can hold it: the table's
- * module, those that hand it on (an export's getter or `export *` of it, again and again), and those that
- * require one of these.
+ * Per table (a module whose own object has getters that require), the modules that can hold it: for a
+ * picture table (each getter's module registers an asset), the table's module, those that hand it on (an
+ * export's getter or `export *` of it, again and again), and those that require one of these; for any other
+ * table every module, as a library may hand its table on as a value (`import.meta`'s, through a global).
  */
 function tableReaders(graph: BundleGraph): Map<number, { holders: Set<number>; readers: Set<number> }> {
   const tables = new Map<number, { holders: Set<number>; readers: Set<number> }>();
   for (const definition of graph.modules.values()) {
-    if (!definition.requires.some((require) => require.memberGetterOf !== undefined)) continue;
+    const getters = definition.requires.filter((require) => require.memberGetterOf !== undefined);
+    if (!getters.length) continue;
+    if (!getters.every((require) => graph.modules.get(require.dependency)?.names.has('registerAsset'))) {
+      tables.set(definition.id, { holders: new Set([definition.id]), readers: new Set(graph.modules.keys()) });
+      continue;
+    }
     const holders = new Set([definition.id]);
     for (let grown = true; grown;) {
       grown = false;
