@@ -71,6 +71,32 @@ const star = [
 // The same table, read with a key the code holds as a string.
 const tableByKey = table.replace('r(d[0]).a', 'var k="a";r(d[0])[k]');
 
+// A picture table (its getters' modules register an asset with 6) handed on by an index (5, a getter of it),
+// whose reader 3 reads `a`; 4 never holds the table: its read of `b` and its string "b" are a library's own
+// member of the same name.
+const tableElsewhere = [
+  define(0, 'var p={get a(){return r(d[0])},get b(){return r(d[1])}};e.pictures=p', '[1,2]'),
+  define(1, 'm.exports=r(d[0]).registerAsset({})', '[6]'),
+  define(2, 'm.exports=r(d[0]).registerAsset({})', '[6]'),
+  define(3, 'r(d[0]).pictures.a;r(d[1])', '[5,4]'),
+  define(4, 'var s={};s.b=1;var k="b"', '[]'),
+  define(5, 'Object.defineProperty(e,"pictures",{get:function(){return r(d[0]).pictures}})', '[0]'),
+  leaf(6),
+  '__r(3);',
+].join('\n');
+// The reader reads the table by a key it is handed: a key held as a string anywhere counts; a key read of an
+// object of its own does not.
+const tableKeyedElsewhere = tableElsewhere.replace(
+  'r(d[0]).pictures.a',
+  'var t=r(d[0]).pictures;function f(k){return t[k]}',
+);
+// A table whose getters load no pictures may be handed on as a value: a name anywhere counts for it.
+const otherTable = tableElsewhere.replaceAll('m.exports=r(d[0]).registerAsset({})', 'r(d[0])');
+const ownKeyedElsewhere = tableElsewhere.replace(
+  'r(d[0]).pictures.a',
+  'r(d[0]).pictures.a;var o={};function f(k){return o[k]}',
+);
+
 describe('the modules a bundle evaluates, counted from its graph', () => {
   const cases: Array<[string, string, CountRule, number[], number[]?]> = [
     ['a barrel, top-level requires only', barrel, 'top-level', [0, 1]],
@@ -83,6 +109,10 @@ describe('the modules a bundle evaluates, counted from its graph', () => {
     ['a table of getters, the members read', table, 'reads', [0, 1, 3]],
     ['a table of getters, every require', table, 'every-require', [0, 1, 2, 3]],
     ['a table of getters, a key held as a string', tableByKey, 'reads', [0, 1, 3]],
+    ['a picture table, a same name in a module that cannot hold it', tableElsewhere, 'reads', [0, 1, 3, 4, 5, 6]],
+    ['a picture table, read by a key from elsewhere', tableKeyedElsewhere, 'reads', [0, 2, 3, 4, 5, 6]],
+    ['a picture table, its reader keying an object of its own', ownKeyedElsewhere, 'reads', [0, 1, 3, 4, 5, 6]],
+    ['a table of another kind, a same name anywhere', otherTable, 'reads', [0, 1, 2, 3, 4, 5, 6]],
     ['a require for its effect, and a name through export *', star, 'reads', [0, 1, 2, 4, 5]],
     ['the same, every require', star, 'every-require', [0, 1, 2, 3, 4, 5, 6]],
   ];

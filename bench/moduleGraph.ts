@@ -6,8 +6,9 @@
 //   their render functions, which the first frame calls);
 // - "reads": every require of a factory's functions, but an export's getter (`get X() { return r(d[0]) }`,
 //   how the libraries' indexes and re-exports hand on their members) only for the names its importers read,
-//   and a getter of another object (the picture table's) only once a module evaluated reads its name (or
-//   holds it as a string, for a computed read: `pictures[key]`);
+//   and a getter of another object (the picture table's) only once a module evaluated that can hold the
+//   table reads its name (or holds it as a string; for a computed read of it, `pictures[key]`, any module's
+//   string counts);
 // - "every-require": every synchronous require (a ceiling).
 // An `import()` (`r(d[x])(d[y], d.paths)`) is followed only where the caller says the start takes it on its
 // way to the screen (which a server setting, the home layout, decides): the bench takes those whose module
@@ -39,8 +40,17 @@ type Require = {
 export type ModuleDefinition = {
   id: number;
   requires: Require[];
-  /** Every member name its code reads (`x.name`, `x["name"]`), and every string that could be one. */
+  /** Every member name its code reads (`x.name`, `x["name"]`). */
   names: Set<string>;
+  /** Every string of its code that could be a member's name (what a computed read may take its key from). */
+  strings: Set<string>;
+  /**
+   * The modules whose value (or a member of it) its code reads by a key known only as it runs:
+   * `r(d[0]).pictures[key]`, or `n[key]` of `var n = r(d[0]).pictures`.
+   */
+  keyed: Set<number>;
+  /** Whether it reads by a computed key an object that is no required module's (one of its own). */
+  keyedOwn: boolean;
   /** The modules its `import()`s load. */
   lazy: number[];
   /** The 1-based line of the bundle text the definition starts on. */
@@ -225,16 +235,43 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
   const requires: Require[] = [];
   const lazy: number[] = [];
   const names = new Set<string>();
+  const strings = new Set<string>();
+  // The objects read by a computed key, and the modules each variable may hold (by name, in any scope).
+  const keyedObjects: ts.Expression[] = [];
+  const held = new Map<string, number[]>();
   const dependency = (element: ts.ElementAccessExpression) => {
     const target = ids[Number((element.argumentExpression as ts.NumericLiteral).text)];
     return target ?? undefined;
+  };
+  // The module an expression is (a member of): `r(d[0])`, `r(d[0]).a.b`, `e(r(d[0]))`.
+  const requiredBy = (node: ts.Expression): number | undefined => {
+    while (ts.isPropertyAccessExpression(node) || ts.isParenthesizedExpression(node)) node = node.expression;
+    if (!ts.isCallExpression(node) || !mapName) return undefined;
+    const [first] = node.arguments;
+    if (first && isDependencyElement(first, mapName)) {
+      const callee = ts.isIdentifier(node.expression) ? node.expression.text : undefined;
+      return callee !== undefined && [requireName, defaultName, allName].includes(callee)
+        ? dependency(first)
+        : undefined;
+    }
+    return node.arguments.length === 1 && first ? requiredBy(first) : undefined;
   };
   const visit = (node: ts.Node, inFunction: ts.Node | undefined) => {
     const member = memberName(node);
     if (member) names.add(member);
     // A string that could be a member's name: what a computed read (`pictures[key]`) takes its key from.
     else if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && NAME.test(node.text))
-      names.add(node.text);
+      strings.add(node.text);
+    else if (
+      ts.isElementAccessExpression(node) &&
+      !ts.isNumericLiteral(node.argumentExpression) &&
+      !(mapName && isDependencyElement(node, mapName))
+    )
+      keyedObjects.push(node.expression);
+    else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const target = requiredBy(node.initializer);
+      if (target !== undefined) held.set(node.name.text, [...(held.get(node.name.text) ?? []), target]);
+    }
     if (ts.isCallExpression(node) && mapName) {
       const [first, second] = node.arguments;
       // `r(d[x])(d[y], d.paths)`: asyncRequire loads module y when the call runs.
@@ -279,7 +316,15 @@ function definitionOf(call: ts.CallExpression, file: ts.SourceFile): ModuleDefin
   };
   ts.forEachChild(factory.body, (child) => visit(child, undefined));
   const line = file.getLineAndCharacterOfPosition(call.getStart(file)).line + 1;
-  return { id, requires, names, lazy, line };
+  const keyed = new Set<number>();
+  let keyedOwn = false;
+  for (let object of keyedObjects) {
+    while (ts.isPropertyAccessExpression(object) || ts.isParenthesizedExpression(object)) object = object.expression;
+    const targets = ts.isIdentifier(object) ? (held.get(object.text) ?? []) : [requiredBy(object)];
+    for (const target of targets) if (target !== undefined) keyed.add(target);
+    if (!targets.some((target) => target !== undefined)) keyedOwn = true;
+  }
+  return { id, requires, names, strings, keyed, keyedOwn, lazy, line };
 }
 
 /** The module definitions and the start's `__r` calls of one or more bundle files (a browser export's chunks). */
@@ -304,6 +349,43 @@ export function readBundle(texts: string[]): BundleGraph {
 }
 
 /**
+ * Per table (a module whose own object has getters that require), the modules that can hold it: for a
+ * picture table (each getter's module registers an asset), the table's module, those that hand it on (an
+ * export's getter or `export *` of it, again and again), and those that require one of these; for any other
+ * table every module, as a library may hand its table on as a value (`import.meta`'s, through a global).
+ */
+function tableReaders(graph: BundleGraph): Map<number, { holders: Set<number>; readers: Set<number> }> {
+  const tables = new Map<number, { holders: Set<number>; readers: Set<number> }>();
+  for (const definition of graph.modules.values()) {
+    const getters = definition.requires.filter((require) => require.memberGetterOf !== undefined);
+    if (!getters.length) continue;
+    if (!getters.every((require) => graph.modules.get(require.dependency)?.names.has('registerAsset'))) {
+      tables.set(definition.id, { holders: new Set([definition.id]), readers: new Set(graph.modules.keys()) });
+      continue;
+    }
+    const holders = new Set([definition.id]);
+    for (let grown = true; grown;) {
+      grown = false;
+      for (const module of graph.modules.values())
+        if (
+          !holders.has(module.id) &&
+          module.requires.some(
+            (require) => holders.has(require.dependency) && (require.getterOf !== undefined || require.star),
+          )
+        ) {
+          holders.add(module.id);
+          grown = true;
+        }
+    }
+    const readers = new Set(holders);
+    for (const module of graph.modules.values())
+      if (module.requires.some((require) => holders.has(require.dependency))) readers.add(module.id);
+    tables.set(definition.id, { holders, readers });
+  }
+  return tables;
+}
+
+/**
  * The modules a start evaluates by `rule`, from the bundle's entries, following an `import()` only where
  * `loads(target)` says the start loads it.
  */
@@ -316,10 +398,20 @@ export function evaluatedModules(
   // Per module, the getters already followed ('all' once an importer held the whole module).
   const followed = new Map<number, Set<string> | 'all'>();
   const work: Array<{ id: number; reads?: string[] }> = graph.entries.map((id) => ({ id }));
-  // The member names the evaluated modules read, and the getters of the modules' own objects that wait
-  // for their name to be read (a picture table's `get splash() { return require(…) }`).
-  const namesRead = new Set<string>();
-  const waiting = new Map<string, Require[]>();
+  // Per table (a module with getters of an object of its own: a picture table's `get splash() { return
+  // require(…) }`), the names read of it and the getters that wait for their name to be read.
+  const tables = rule === 'reads' ? tableReaders(graph) : new Map<number, never>();
+  const readOf = new Map<number, { names: Set<string>; strings: boolean; waiting: Map<string, Require[]> }>();
+  for (const table of tables.keys()) readOf.set(table, { names: new Set(), strings: false, waiting: new Map() });
+  // The strings of the modules evaluated: a key a table's reader reads by may have come from any of them.
+  const strings = new Set<string>();
+  const release = (table: number, name: string) => {
+    const read = readOf.get(table)!;
+    if (read.names.has(name)) return;
+    read.names.add(name);
+    for (const require of read.waiting.get(name) ?? []) work.push({ id: require.dependency, reads: require.reads });
+    read.waiting.delete(name);
+  };
   const follows = (require: Require) => {
     switch (rule) {
       case 'top-level':
@@ -338,17 +430,30 @@ export function evaluatedModules(
       for (const require of definition.requires)
         if (follows(require)) work.push({ id: require.dependency, reads: require.reads });
       if (rule === 'reads') {
+        const own = readOf.get(next.id);
         for (const require of definition.requires) {
           const name = require.memberGetterOf;
-          if (name === undefined) continue;
-          if (namesRead.has(name)) work.push({ id: require.dependency, reads: require.reads });
-          else waiting.set(name, [...(waiting.get(name) ?? []), require]);
+          if (name === undefined || !own) continue;
+          if (own.names.has(name)) work.push({ id: require.dependency, reads: require.reads });
+          else own.waiting.set(name, [...(own.waiting.get(name) ?? []), require]);
         }
-        for (const name of definition.names) {
-          if (namesRead.has(name)) continue;
-          namesRead.add(name);
-          for (const require of waiting.get(name) ?? []) work.push({ id: require.dependency, reads: require.reads });
-          waiting.delete(name);
+        const fresh = [...definition.strings].filter((name) => !strings.has(name));
+        for (const name of fresh) strings.add(name);
+        for (const [table, { holders, readers }] of tables) {
+          const read = readOf.get(table)!;
+          // Only a module that can hold the table reads its members; a key it reads the table by (the
+          // table's module or another's that holds it, read by a computed key) may come from anywhere.
+          if (readers.has(next.id)) {
+            for (const name of definition.names) release(table, name);
+            for (const name of definition.strings) release(table, name);
+            const keyed =
+              [...definition.keyed].some((target) => holders.has(target)) ||
+              (holders.has(next.id) && definition.keyedOwn);
+            if (keyed && !read.strings) {
+              read.strings = true;
+              for (const name of strings) release(table, name);
+            }
+          } else if (read.strings) for (const name of fresh) release(table, name);
         }
       }
       for (const target of definition.lazy) {
