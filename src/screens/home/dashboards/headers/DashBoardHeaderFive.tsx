@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  Image as PackagedImage,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image as PackagedImage, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { loaders } from '@/components/loaders';
 import { noop } from '@/components/useWidgetTheme';
@@ -53,28 +46,27 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
             />
           ) : null}
           {preferences.is_hyperlocal ? (
-            <TouchableWithoutFeedback
+            <Pressable
               testID="home.headerFive.address"
+              style={[styles.address, logo ? styles.afterLogo : null]}
               onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
             >
-              <View style={[styles.address, logo ? styles.afterLogo : null]}>
-                <PackagedImage source={imagePath.redLocation} style={dash.locationIcon} resizeMode="contain" />
-                <View style={styles.addressTexts}>
-                  {typeLabel ? (
-                    <Text testID="home.headerFive.typeLabel" numberOfLines={1} style={dash.locationTypeTxt}>
-                      {typeLabel}
-                    </Text>
-                  ) : null}
-                  <Text
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    style={[dash.locationTxt, { color: isDark ? darkText : colors.blackOpacity30 }]}
-                  >
-                    {place?.address}
+              <PackagedImage source={imagePath.redLocation} style={dash.locationIcon} resizeMode="contain" />
+              <View style={styles.addressTexts}>
+                {typeLabel ? (
+                  <Text testID="home.headerFive.typeLabel" numberOfLines={1} style={dash.locationTypeTxt}>
+                    {typeLabel}
                   </Text>
-                </View>
+                ) : null}
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[dash.locationTxt, { color: isDark ? darkText : colors.blackOpacity30 }]}
+                >
+                  {place?.address}
+                </Text>
               </View>
-            </TouchableWithoutFeedback>
+            </Pressable>
           ) : null}
         </View>
         <View style={styles.right}>

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image as PackagedImage, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image as PackagedImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
@@ -33,37 +33,35 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
           />
         ) : null}
         {preferences.is_hyperlocal ? (
-          <TouchableWithoutFeedback
+          <Pressable
             testID="home.headerOne.address"
+            style={styles.addressLine}
             onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
           >
-            <View style={styles.addressLine}>
-              <PackagedImage source={imagePath.locationSmall} style={[styles.pin, tint]} />
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[theme.styles.address, styles.addressText, { color: theme.textColor }]}
-              >
-                {location?.address}
-              </Text>
-            </View>
-          </TouchableWithoutFeedback>
+            <PackagedImage source={imagePath.locationSmall} style={[styles.pin, tint]} />
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[theme.styles.address, styles.addressText, { color: theme.textColor }]}
+            >
+              {location?.address}
+            </Text>
+          </Pressable>
         ) : (
           <View style={styles.filler} />
         )}
       </View>
-      <TouchableWithoutFeedback
+      <Pressable
         testID="home.headerOne.search"
+        style={styles.searchBox}
         onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
       >
-        <View style={styles.searchBox}>
-          <PackagedImage
-            source={imagePath.search}
-            style={[theme.styles.searchBarLogo, tint ?? styles.searchTint]}
-            resizeMode="contain"
-          />
-        </View>
-      </TouchableWithoutFeedback>
+        <PackagedImage
+          source={imagePath.search}
+          style={[theme.styles.searchBarLogo, tint ?? styles.searchTint]}
+          resizeMode="contain"
+        />
+      </Pressable>
     </View>
   );
 });
