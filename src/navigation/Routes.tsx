@@ -2,9 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { lazyComponent } from '../hooks/lazyComponent';
-import { strings } from '../localization/strings';
 import { browserHistory } from '../platform/browserHistory';
-import { showError } from '../platform/flashMessage';
 import { LazyAppIntroScreen as AppIntroScreen } from '../screens/shell/appIntroChunk';
 import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
 import type { RootState } from '../store/store';
@@ -15,6 +13,7 @@ import { navigationStrings } from './navigationStrings';
 import { RootStack as Stack } from './rootStack';
 import { screenFor } from './screens';
 import { sessionScreen, type SessionScreen } from './sessionScreen';
+import { consoleAtAddress } from './storeOwner/reopenedConsole';
 import { TabRoutes } from './TabRoutes';
 import { TaxiScreens } from './TaxiScreens';
 import { reportUnhandledNavigation } from './unhandledNavigation';
@@ -38,16 +37,8 @@ function useReopenedConsole(first: SessionScreen, homePageLayout: unknown) {
   useEffect(() => {
     if (done.current || first !== 'customerTabs') return;
     done.current = true;
-    const path = browserHistory.openingPath;
-    // The usual start, at the root, names no console: the table of console pages loads only for another page.
-    if (!path || path === '/') return;
-    import('./storeOwner/reopenedConsole').then(
-      ({ consoleAtAddress }) => {
-        const target = consoleAtAddress(path, homePageLayout);
-        if (target) navigate(target.console, target.params);
-      },
-      () => showError(strings.INTERNET_CONNECTION_ERROR),
-    );
+    const target = consoleAtAddress(browserHistory.openingPath, homePageLayout);
+    if (target) navigate(target.console, target.params);
   }, [first, homePageLayout]);
 }
 
