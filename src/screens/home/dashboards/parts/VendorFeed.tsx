@@ -173,10 +173,6 @@ export const VendorFeed = memo(function VendorFeed({
       initialNumToRender={4}
       maxToRenderPerBatch={1}
       windowSize={5}
-      // Cards below the view are drawn ahead a batch at a time while the scroll leaves time for it, often
-      // enough that the list keeps ahead of a quick scroll: one that falls behind draws every card come
-      // into view at once and shows the empty list meanwhile.
-      updateCellsBatchingPeriod={16}
       // Opaque, so that browsers scroll it on the compositor instead of repainting the rows every frame.
       style={{ backgroundColor: theme.background }}
       refreshControl={dashboardRefreshControl(primaryColor, { isRefreshing, handleRefresh })}
