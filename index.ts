@@ -4,18 +4,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import App from './src/App';
 import { handleBackgroundPushLater } from './src/app/laterServices';
 import { loadSharedChunkWithFirstGroup } from './src/app/sharedChunk';
-import { fontFace } from './src/platform/fontFace';
 import { pushMessaging } from './src/platform/push';
-import { appFonts } from './src/theme/appFonts';
 
 /** The names the app is registered and shown under. */
 export const appNameConfig = { name: 'Skarvo', displayName: 'Skarvo' } as const;
 
 // The web build's shared chunk comes with the first lazily loaded screen group, not at start-up.
 loadSharedChunkWithFirstGroup();
-
-// The browser fetches the faces' files while the start's script still runs, beside its first calls.
-fontFace.load(appFonts).catch(() => undefined);
 
 // Pushes can arrive with no screen mounted: the handler is in place before anything else (its code
 // loads with the first such push).

@@ -26,9 +26,9 @@ import { homeBodyOf, reachHome } from './reachHome';
 // teaser and layout 5's age gate loaded when first shown, and the tab transitions and the navigation core's
 // static configuration and path config check left the start (238.2 / 264.5 KB once the browser holds the
 // pictures it preloaded). Lowered to 224 / 249.9 KB (223.5 / 249.4 KB reached) with the same cuts as the
-// index.html budget's of that round (scripts/checkBundleBudget.ts), then to 222.5 / 248.6 KB (222.0 / 248.1 KB
+// index.html budget's of that round (scripts/checkBundleBudget.ts), then to 222.5 / 248.6 KB (221.8 / 247.9 KB
 // reached) with the next round's (the lazy imports' importers, the stored readers, the headers' taps), which
-// took in the faces fetched at start and the feed's made-once sheets.
+// took in the feed's made-once sheets.
 const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 222.5 * 1024, 5: 248.6 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 

@@ -43,41 +43,6 @@ export function faceRule(name: string, url: string, range?: string): string {
 
 const STYLE_ID = 'app-font-faces';
 
-type FaceSet = { add(face: unknown): unknown };
-type FaceMaker = new (
-  name: string,
-  source: ArrayBuffer,
-  descriptors: { unicodeRange: string; display: string },
-) => unknown;
-
-/**
- * Fetches the Latin file of each weight as the faces load, while the start is still busy with its
- * script and its first calls, rather than when the first text of that weight draws (the page's
- * connections are then taken by the home data and its template). Each face name of the weight takes
- * the file as a face of its own, which the browser picks over the rule's; a file that cannot be
- * fetched is left to the rule, fetched when drawn.
- */
-function fetchLatinFaces(faces: Readonly<Record<string, FaceWeight>>): void {
-  const page = globalThis as { FontFace?: FaceMaker; fetch?: typeof fetch };
-  const fonts = (document as { fonts?: FaceSet }).fonts;
-  const Maker = page.FontFace;
-  if (typeof fonts?.add !== 'function' || !Maker || !page.fetch) return;
-  const latin = FACE_SUBSETS.find((subset) => subset.suffix === 'latin');
-  if (!latin) return;
-  const unicodeRangeOfLatin = unicodeRange(latin.ranges);
-  for (const weight of new Set(Object.values(faces))) {
-    page
-      .fetch(fileAddress(faceFiles(weight).latin))
-      .then((answer) => (answer.ok ? answer.arrayBuffer() : Promise.reject(new Error(String(answer.status)))))
-      .then((file) => {
-        for (const [name, weightOfName] of Object.entries(faces))
-          if (weightOfName === weight)
-            fonts.add(new Maker(name, file, { unicodeRange: unicodeRangeOfLatin, display: 'swap' }));
-      })
-      .catch(() => undefined);
-  }
-}
-
 // The face names of the loaded rules: every name of a weight draws from the same files.
 let loadedFaces: Readonly<Record<string, FaceWeight>> = {};
 
@@ -97,7 +62,6 @@ export const fontFace: FontFace = {
       })
       .join('\n');
     document.head.appendChild(style);
-    fetchLatinFaces(faces);
   },
   warm: (weight, text) => {
     const name = Object.keys(loadedFaces).find((face) => loadedFaces[face] === weight);
