@@ -1,6 +1,7 @@
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import { errorMessage } from '../../core/errorMessage';
+import { loadOnce } from '../../core/loadOnce';
 import { logger } from '../../core/logger';
 import type { PushLibrary } from './pushLibrary';
 import { backgroundPushOf } from './pushPayload';
@@ -24,7 +25,6 @@ TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) =>
 // set-up that follows the stored user's read, a listener, a notification to post). What is asked before
 // it has loaded waits for it; a load that failed is tried again at the next use.
 let library: PushLibrary | undefined;
-let loading: Promise<PushLibrary> | undefined;
 // The background task's registration waits for the library too: the phone keeps it from the starts
 // before, so a push that starts the app headless finds it.
 let taskToRegister = false;
@@ -34,20 +34,13 @@ function registerTask(loaded: PushLibrary): void {
   loaded.registerBackgroundTask(BACKGROUND_PUSH_TASK).catch(() => undefined);
 }
 
-function loadLibrary(): Promise<PushLibrary> {
-  loading ??= import('./pushLibrary').then(
-    ({ pushLibrary }) => {
-      library = pushLibrary;
-      if (taskToRegister) registerTask(pushLibrary);
-      return pushLibrary;
-    },
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+const loadLibrary = loadOnce(() =>
+  import('./pushLibrary').then(({ pushLibrary }) => {
+    library = pushLibrary;
+    if (taskToRegister) registerTask(pushLibrary);
+    return pushLibrary;
+  }),
+);
 
 /** A listener on the library: at once where it has loaded, else once it has (unless stopped meanwhile). */
 function listenThrough(attach: (loaded: PushLibrary) => () => void): () => void {

@@ -1,4 +1,5 @@
 import type { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { loadOnce } from '../../core/loadOnce';
 import type { SpeechHandlers, SpeechRecognizer } from './types';
 
 const NOT_AVAILABLE = 'not available';
@@ -10,17 +11,9 @@ type Recognition = typeof ExpoSpeechRecognitionModule;
 // its first frame) or with the first tap on the microphone, whichever comes first; a failed load is
 // tried again at the next.
 let recognition: Recognition | undefined;
-let loading: Promise<Recognition> | undefined;
-function loadRecognition(): Promise<Recognition> {
-  loading ??= import('expo-speech-recognition').then(
-    (library) => (recognition = library.ExpoSpeechRecognitionModule),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+const loadRecognition = loadOnce(() =>
+  import('expo-speech-recognition').then((library) => (recognition = library.ExpoSpeechRecognitionModule)),
+);
 
 let handlers: SpeechHandlers | undefined;
 let listening: { remove(): void }[] = [];
