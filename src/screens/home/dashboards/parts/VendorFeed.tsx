@@ -186,12 +186,7 @@ export const VendorFeed = memo(function VendorFeed({
       getItemLayout={getItemLayout}
       // Each batch draws every cell of the window again: a cell whose row is unchanged is left alone.
       CellRendererComponent={SteadyKnownLayoutCell}
-      ListEmptyComponent={
-        <View testID="home.vendorSection.empty" style={local.empty}>
-          <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
-          <Text style={[local.emptyText, { fontFamily: fonts.regular, color: textColor }]}>{emptyMessage}</Text>
-        </View>
-      }
+      ListEmptyComponent={<NoVendors message={emptyMessage} fontFamily={fonts.regular} color={textColor} />}
       ListFooterComponent={
         <>
           {bottom}
@@ -201,6 +196,16 @@ export const VendorFeed = memo(function VendorFeed({
     />
   );
 });
+
+// Its own component, so that its picture is read only when a feed without vendors draws it.
+function NoVendors({ message, fontFamily, color }: { message: string; fontFamily?: string; color: string }) {
+  return (
+    <View testID="home.vendorSection.empty" style={local.empty}>
+      <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
+      <Text style={[local.emptyText, { fontFamily, color }]}>{message}</Text>
+    </View>
+  );
+}
 
 const vendorKey = (vendor: HomeVendor, index: number) => String(vendor.id ?? index);
 

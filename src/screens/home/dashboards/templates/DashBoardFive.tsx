@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState, type ComponentProps } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import { CategoryIconCard } from '@/components/CategoryIconCard';
@@ -144,7 +144,7 @@ export const DashBoardFive = memo(function DashBoardFive({
           </>
         }
         bottom={
-          <CatalogueSections
+          <LaterCatalogue
             appMainData={appMainData}
             businessType={preferences.business_type}
             navigation={navigation}
@@ -168,6 +168,12 @@ export const DashBoardFive = memo(function DashBoardFive({
     </>
   );
 });
+
+// Brands and product strips sit below the vendors: drawn (and their code evaluated) in a deferred render
+// after the feed's first one, so that the first frame waits for none of it.
+function LaterCatalogue(props: ComponentProps<typeof CatalogueSections>) {
+  return useDeferredValue(true, false) ? <CatalogueSections {...props} /> : null;
+}
 
 function CategoryBlock({
   categories,
