@@ -4,7 +4,7 @@ import type { ClientSettings } from '../../api/records/settings';
 import type { AppMainData } from '../../api/records/home';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { getCurrentLocation } from '../../api/currentLocation';
-import type * as PermissionQuestions from '../../platform/permissions/permissions';
+import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { LocationRecord } from '../../store/reducers/home';
 import { handoffSlot, type RootState } from '../../store/store';
 import { isOn } from './hooks/homeScreenState';
@@ -21,18 +21,11 @@ type LocationContext = {
   headers: RequestHeaders;
 };
 
-// Only a location-bound marketplace asks home's location question; phones load the questions (and the
-// permission libraries' layer) with it. The browser's start reads them as before (settled at build time).
-const askLocation = (): Promise<string> =>
-  process.env.EXPO_OS === 'web'
-    ? (require('../../platform/permissions/permissions') as typeof PermissionQuestions).chekLocationPermission()
-    : import('../../platform/permissions/permissions').then((questions) => questions.chekLocationPermission());
-
 /** What home's location decision reads: the permission, the device position, the address book and the settings. */
 export function homeLocationInputs({ settings, location, signedIn, headers }: LocationContext): HomeLocationInputs {
   const prefs = settings.profile?.preferences;
   return {
-    checkPermission: askLocation,
+    checkPermission: () => chekLocationPermission(),
     readPosition: () => getCurrentLocation('home'),
     readAddressBook: async () => (await getAddress({}, { code: headers.code })).data,
     current: location,
