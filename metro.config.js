@@ -193,6 +193,27 @@ const webStandIns = [
   { requests: ['expo'], from: appEntry, file: expoRoot },
   ...testProviderStandIns,
 ];
+// The phones' stand-ins (the app's navigators keep the library's views): the tab view's request for its
+// bar's module takes src/navigation/tabBarHeight.native.ts, the bar's height rule with the bar loaded as
+// the store console first draws it, so the library's bar, items and badges stay out of the start.
+const phoneTabBarHeight = path.join(__dirname, 'src', 'navigation', 'tabBarHeight.native.ts');
+// The elements' index hands on its header from src/navigation/lazyHeader.native.tsx, which evaluates the
+// header (src/navigation/libraryHeader/, resolved to the library's file) when a screen first shows it.
+const phoneLazyHeader = path.join(__dirname, 'src', 'navigation', 'lazyHeader.native.tsx');
+const elementsIndex = `${navigationElements}index.js`;
+const libraryHeaderRequest = path.join('src', 'navigation', 'libraryHeader', 'libraryHeader.ts');
+const libraryHeader = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+  'Header',
+  'Header.js',
+);
+const phoneStandIns = [
+  { requests: ['./BottomTabBar.js'], from: tabBarViews, file: phoneTabBarHeight },
+  { requests: ['./Header/Header.js'], from: elementsIndex, file: phoneLazyHeader },
+  { requests: ['@react-navigation/elements'], from: libraryHeaderRequest, file: libraryHeader },
+];
 // The app's own navigation views and the console's bar rest on the app's routes (all headerless, no tab
 // animating); the bench's controls (bench/controlMetroConfig.js) draw the library's header, so they take
 // the resolver without these.
@@ -206,9 +227,9 @@ const appNavigationViews = new Set([
   noStaticNavigation,
 ]);
 const resolveRequest = config.resolver.resolveRequest;
-function resolverWith(standIns) {
+function resolverWith(standIns, phoneOnes) {
   return (context, moduleName, platform) => {
-    const standIn = [...everyBuildStandIns, ...(platform === 'web' ? standIns : [])].find(
+    const standIn = [...everyBuildStandIns, ...(platform === 'web' ? standIns : phoneOnes)].find(
       ({ requests, from }) =>
         requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
     );
@@ -231,10 +252,13 @@ function resolverWith(standIns) {
     return resolved;
   };
 }
-config.resolver.resolveRequest = resolverWith(webStandIns);
+config.resolver.resolveRequest = resolverWith(webStandIns, phoneStandIns);
 // Not a Metro setting: read by bench/controlMetroConfig.js alone.
 Object.defineProperty(config, 'controlResolveRequest', {
-  value: resolverWith(webStandIns.filter(({ file }) => !appNavigationViews.has(file))),
+  value: resolverWith(
+    webStandIns.filter(({ file }) => !appNavigationViews.has(file)),
+    [],
+  ),
   enumerable: false,
 });
 

@@ -4,7 +4,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { evaluatedModules, evaluatedToScreen, readBundle, sourceKey, webGraph, type CountRule } from './moduleGraph';
+import {
+  beyondBlank,
+  evaluatedModules,
+  evaluatedToScreen,
+  readBundle,
+  sameFile,
+  sourceKey,
+  webGraph,
+  type CountRule,
+} from './moduleGraph';
 
 const define = (id: number, body: string, deps: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
 const leaf = (id: number) => define(id, '', '[]');
@@ -163,5 +172,41 @@ describe('the modules a bundle evaluates, counted from its graph', () => {
       ['/node_modules/expo.image/build/index.js', 'node_modules/expo.image/build/index'],
     ])
       assert.equal(sourceKey(path), key);
+  });
+});
+
+describe('the modules beyond the blank app', () => {
+  const unmapped = '(unmapped)';
+  const evaluated = (...sources: string[]) => sources.map((source, id) => ({ id, source }));
+  const cases: Array<[string, string[], string[], string[]]> = [
+    [
+      "a source both evaluate is the blank's, whatever its id",
+      ['/src/a.ts', '/node_modules/x/i.js'],
+      ['/node_modules/x/i.js'],
+      ['/src/a.ts'],
+    ],
+    [
+      "unnamed modules are the blank's only up to its own number",
+      [unmapped, unmapped, unmapped, '/src/a.ts'],
+      [unmapped],
+      [unmapped, unmapped, '/src/a.ts'],
+    ],
+    ['what the blank alone evaluates takes nothing away', ['/src/a.ts'], ['/src/b.ts', unmapped], ['/src/a.ts']],
+  ];
+  for (const [name, app, blank, beyond] of cases)
+    it(name, () => {
+      assert.deepEqual(
+        beyondBlank(evaluated(...app), evaluated(...blank)).map(({ source }) => source),
+        beyond,
+      );
+    });
+
+  it('names a library file alike in the app and in bench/blank', () => {
+    assert.equal(
+      sameFile('../../node_modules/react-native-web/dist/index.js'),
+      '/node_modules/react-native-web/dist/index.js',
+    );
+    assert.equal(sameFile('/node_modules/a/node_modules/b/i.js'), '/node_modules/a/node_modules/b/i.js');
+    assert.equal(sameFile('/src/App.tsx'), '/src/App.tsx');
   });
 });

@@ -552,3 +552,26 @@ export const sourceKey = (path: string) => {
 /** The modules a start evaluates before its screen by the "reads" rule, entering the `import()`s `enters` names. */
 export const evaluatedToScreen = (graph: BundleGraph, enters: (target: number) => boolean) =>
   evaluatedModules(graph, 'reads', (target) => enters(target.id));
+
+/**
+ * A module's source as the same file in another project (the blank app lives in bench/blank): a library's
+ * path from its node_modules on.
+ */
+export const sameFile = (source: string) => source.replace(/^.*?\/node_modules\//, '/node_modules/');
+
+/** A module a start evaluated: its source (`sameFile`'s), or a name shared by every module without one. */
+export type EvaluatedSource = { id: number; source: string };
+
+/**
+ * The app's modules that the blank app's start does not evaluate. A source both evaluate is the same
+ * module; those without a source of their own (one name for all) are the blank's up to as many as it has.
+ */
+export function beyondBlank(app: EvaluatedSource[], blank: EvaluatedSource[]): EvaluatedSource[] {
+  const left = new Map<string, number>();
+  for (const { source } of blank) left.set(source, (left.get(source) ?? 0) + 1);
+  return app.filter(({ source }) => {
+    const shared = left.get(source) ?? 0;
+    if (shared) left.set(source, shared - 1);
+    return !shared;
+  });
+}

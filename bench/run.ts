@@ -37,7 +37,7 @@ import {
   type LighthouseRun,
 } from './phone';
 
-const ROOT = resolve(__dirname, '..');
+export const ROOT = resolve(__dirname, '..');
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const PHONE = process.argv.includes('--phone');
 // Only the two long lists at 4× CPU, on the app's export: the quick check while tuning rows.
@@ -57,16 +57,16 @@ const VENDOR_COUNT = 1000;
 // The vendor feed is drawn by the layouts 5 and 6; layout 1 shows categories only.
 const HOME_LAYOUT = 5;
 const VENDOR_ROW = '[data-testid^="home.vendor."]';
-const HOME_CONTENT = `${VENDOR_ROW}, [data-testid^="home.spanGrid.cell."], [data-testid^="home.category."]`;
+export const HOME_CONTENT = `${VENDOR_ROW}, [data-testid^="home.spanGrid.cell."], [data-testid^="home.category."]`;
 // The first category (restaurants) opens the vendor list; the tab bar stays, so a tab tap comes back.
 const VENDOR_LIST_OPENER = '[data-testid="home.category.1"]';
 // The category's vendor list screen.
 const VENDOR_LIST = '[data-testid="catalogue.vendors.list"]';
 // Layout 1 draws the settings' tiles once they are in; the intro its first slide.
-const HOME_LAYOUT_1 = '[data-testid="home.blurredTile.1"]';
+export const HOME_LAYOUT_1 = '[data-testid="home.blurredTile.1"]';
 const INTRO = '[data-testid="shell.appIntro.slide1"]';
 const CONTROL_READY = '[data-testid="bench.control.screen"]';
-const BLANK_READY = '[data-testid="bench.blank.screen"]';
+export const BLANK_READY = '[data-testid="bench.blank.screen"]';
 const SETTINGS_CALL = '/api/v1/header';
 const HOME_CALL = '/api/v1/homepage';
 const WAIT_MS = 30000;
@@ -77,7 +77,7 @@ type Sample = { median: number; min: number; max: number; runs: number[] };
 
 // The same build settings as scripts/build-web.sh, for the app and the controls alike. With `sourceMaps`, a
 // twin of the export that only names its modules (the same modules and ids, never served).
-function exportWeb(cwd: string, out: string, sourceMaps = false): void {
+export function exportWeb(cwd: string, out: string, sourceMaps = false): void {
   rmSync(out, { recursive: true, force: true });
   const maps = sourceMaps ? ['--source-maps'] : [];
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...maps], {
@@ -222,7 +222,7 @@ type Steps = {
   ready: number;
 };
 type StepName = keyof Steps;
-type ColdStart = {
+export type ColdStart = {
   steps: Partial<Record<StepName, Sample>>;
   requests: string[];
   sentTwice: string[];
@@ -253,7 +253,7 @@ const PAGE_STEPS = `(({ settings, home, mark }) => {
   };
 })`;
 
-type Target = {
+export type Target = {
   server: DevServer;
   webRoot: string;
   selector: string;
@@ -264,7 +264,7 @@ type Target = {
 };
 
 /** One cold start in a fresh profile, until `selector` shows. */
-async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
+export async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
   const { server, selector, api = false, layout, newUser } = target;
   if (layout !== undefined) Object.assign(server.db().settings.profile.preferences, { home_page_style: layout });
   const page = await freshPage(browser, selector, { newUser });
@@ -591,14 +591,8 @@ function phoneGraphs(work: string): PhoneGraphs {
   return graphs;
 }
 
-/** The modules the browser's cold start evaluated (its first run's). */
-const pageIds = (start: ColdStart) => new Set(start.evaluatedIds ?? []);
-
-/**
- * The source files of the `import()`s a browser cold start took on its way to its screen (the targets it
- * evaluated), named by the twin export with source maps, which must hold the same graph.
- */
-function takenSources(start: ColdStart, graph: NamedGraph, twin: NamedGraph): Set<string> {
+/** Throws unless the browser export with source maps holds the same module graph (ids and all) as `graph`. */
+export function checkTwin(graph: NamedGraph, twin: NamedGraph): void {
   const same =
     graph.modules.size === twin.modules.size &&
     [...graph.modules].every(([id, definition]) => {
@@ -608,6 +602,17 @@ function takenSources(start: ColdStart, graph: NamedGraph, twin: NamedGraph): Se
       );
     });
   if (!same) throw new Error('the browser export with source maps holds another module graph than the one measured');
+}
+
+/** The modules the browser's cold start evaluated (its first run's). */
+const pageIds = (start: ColdStart) => new Set(start.evaluatedIds ?? []);
+
+/**
+ * The source files of the `import()`s a browser cold start took on its way to its screen (the targets it
+ * evaluated), named by the twin export with source maps, which must hold the same graph.
+ */
+function takenSources(start: ColdStart, graph: NamedGraph, twin: NamedGraph): Set<string> {
+  checkTwin(graph, twin);
   const evaluated = pageIds(start);
   const taken = new Set<string>();
   for (const target of lazyTargets(graph)) {
@@ -1220,7 +1225,9 @@ function merged(starts: ColdStart[]): ColdStart {
   };
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+// Only when run: bench/webModules.ts reads its cold starts from here.
+if (require.main === module)
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

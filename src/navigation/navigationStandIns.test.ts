@@ -54,3 +54,31 @@ describe('the navigation stand-ins of the browser build', () => {
     expect(answer(standIn('plainTabView.tsx'), '@react-navigation/elements', 'web')).toBe(asWritten);
   });
 });
+
+describe('the navigation stand-ins of the phone builds', () => {
+  const tabView = library('bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js');
+  const elementsIndex = library('elements', 'lib', 'module', 'index.js');
+  const libraryHeaderRequest = standIn('libraryHeader', 'libraryHeader.ts');
+  const libraryHeader = library('elements', 'lib', 'module', 'Header', 'Header.js');
+
+  it.each(
+    [
+      // The tab view's bar (drawn by the store console alone) and its height rule.
+      [tabView, './BottomTabBar.js', standIn('tabBarHeight.native.ts')],
+      // The elements' header, which no route shows, evaluated when one first does.
+      [elementsIndex, './Header/Header.js', standIn('lazyHeader.native.tsx')],
+      [libraryHeaderRequest, '@react-navigation/elements', libraryHeader],
+    ].map(([origin, request, file]) => [relative(ROOT, origin!), request!, relative(ROOT, file!)]),
+  )('from %s, %s resolves to %s on phones and as written in the browser', (origin, request, file) => {
+    for (const platform of ['android', 'ios'])
+      expect(answer(join(ROOT, origin), request, platform)).toEqual({ type: 'sourceFile', filePath: join(ROOT, file) });
+    expect(answer(join(ROOT, origin), request, 'web')).toBe(asWritten);
+  });
+
+  it('leaves the bar and the header as written for the index’s and the app’s own requests', () => {
+    for (const platform of ['android', 'ios']) {
+      expect(answer(tabsIndex, './views/BottomTabBar.js', platform)).toBe(asWritten);
+      expect(answer(standIn('TabRoutes.tsx'), '@react-navigation/elements', platform)).toBe(asWritten);
+    }
+  });
+});

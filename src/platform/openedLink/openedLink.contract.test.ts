@@ -3,15 +3,18 @@ import { openedLinkDouble, openedLinks as doubleLinks } from './testDouble';
 import type { OpenedLinks } from './types';
 
 // The Jest setup installs every layer's double; this table runs the phone file too, over a stand-in for
-// the linking library that the test opens links through.
+// React Native's linking module that the test opens links through.
 jest.unmock('.');
 
 const mockOs = { initial: null as string | null, listeners: new Set<(event: { url: string }) => void>() };
-jest.mock('expo-linking', () => ({
-  getInitialURL: async () => mockOs.initial,
-  addEventListener: (_type: 'url', listener: (event: { url: string }) => void) => {
-    mockOs.listeners.add(listener);
-    return { remove: () => mockOs.listeners.delete(listener) };
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: {
+    getInitialURL: async () => mockOs.initial,
+    addEventListener: (_type: 'url', listener: (event: { url: string }) => void) => {
+      mockOs.listeners.add(listener);
+      return { remove: () => mockOs.listeners.delete(listener) };
+    },
   },
 }));
 

@@ -1,17 +1,12 @@
 import type * as Contacts from 'expo-contacts';
 import type * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { statusOf } from './permissionResponse';
 import type { CameraAccess, PermissionService, PermissionStatus } from './types';
 
-const {
-  CAMERA,
-  WRITE_EXTERNAL_STORAGE,
-  READ_EXTERNAL_STORAGE,
-  BLUETOOTH_SCAN,
-  BLUETOOTH_CONNECT,
-  ACCESS_FINE_LOCATION,
-} = PermissionsAndroid.PERMISSIONS;
+// React Native's Android permissions (their module and its native half) are read with the first
+// question, not as the start evaluates this layer: home asks none before its first frame.
+const androidPermissions = async () => (await import('react-native')).PermissionsAndroid;
 
 // Android 13 (API 33) dropped the storage permissions: asking for them always answers "never ask
 // again", so from there on the camera is asked alone.
@@ -19,6 +14,8 @@ const STORAGE_PERMISSIONS_DROPPED_AT = 33;
 
 async function requestCameraAccess(): Promise<CameraAccess> {
   if (Platform.OS !== 'android' || Number(Platform.Version) <= 22) return 'not-required';
+  const PermissionsAndroid = await androidPermissions();
+  const { CAMERA, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
   const asked =
     Number(Platform.Version) >= STORAGE_PERMISSIONS_DROPPED_AT
       ? [CAMERA]
@@ -34,6 +31,8 @@ const NEARBY_DEVICES_FROM = 31;
 async function requestBluetooth(): Promise<PermissionStatus> {
   // Receipt printers pair on Android only; iPhones ask for nothing.
   if (Platform.OS !== 'android') return 'unavailable';
+  const PermissionsAndroid = await androidPermissions();
+  const { BLUETOOTH_SCAN, BLUETOOTH_CONNECT, ACCESS_FINE_LOCATION } = PermissionsAndroid.PERMISSIONS;
   const asked =
     Number(Platform.Version) >= NEARBY_DEVICES_FROM ? [BLUETOOTH_SCAN, BLUETOOTH_CONNECT] : [ACCESS_FINE_LOCATION];
   const answers = await PermissionsAndroid.requestMultiple(asked);

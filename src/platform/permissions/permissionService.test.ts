@@ -1,5 +1,6 @@
 import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
+import type * as ReactNative from 'react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { permissionService } from '.';
 
@@ -118,5 +119,27 @@ describe('Bluetooth on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await expect(permissionService.requestBluetooth()).resolves.toBe('unavailable');
     expect(requestMultiple).not.toHaveBeenCalled();
+  });
+});
+
+describe("the layer's start", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("reads React Native's Android permissions with the first question, not as it is evaluated", async () => {
+    // A fresh evaluation of the layer over a fresh React Native index, whose getter notes each read.
+    let native: typeof ReactNative | undefined;
+    let read: jest.SpyInstance | undefined;
+    let service: typeof permissionService | undefined;
+    jest.isolateModules(() => {
+      native = jest.requireActual<typeof ReactNative>('react-native');
+      read = jest.spyOn(native, 'PermissionsAndroid', 'get');
+      service = jest.requireActual<{ permissionService: typeof permissionService }>('.').permissionService;
+    });
+    expect(read).not.toHaveBeenCalled();
+    jest.replaceProperty(native!.Platform, 'OS', 'android');
+    jest.spyOn(native!.Platform, 'Version', 'get').mockReturnValue(34);
+    jest.spyOn(native!.PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+    await expect(service!.requestBluetooth()).resolves.toBe('denied');
+    expect(read).toHaveBeenCalled();
   });
 });

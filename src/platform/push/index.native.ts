@@ -1,81 +1,16 @@
-import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
-import type { PushMessage, PushMessaging, PushPermission } from './types';
+import { errorMessage } from '../../core/errorMessage';
+import { loadOnce } from '../../core/loadOnce';
+import { logger } from '../../core/logger';
+import type { PushLibrary } from './pushLibrary';
+import { backgroundPushOf } from './pushPayload';
+import type { PushMessage, PushMessaging } from './types';
 
 /** The task expo-notifications runs for pushes that arrive while the app is not in the foreground. */
 export const BACKGROUND_PUSH_TASK = 'skarvo.background-push';
 
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : value === undefined || value === null ? undefined : JSON.stringify(value);
-
-function textFields(data: unknown): Record<string, string | undefined> | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, asText(value)]));
-}
-
-/** A notification as expo-notifications reports it, in the shape the app reads. */
-export function pushMessageOf(notification: Notifications.Notification): PushMessage {
-  const { content, identifier, trigger } = notification.request;
-  const remote = trigger && 'type' in trigger && trigger.type === 'push' ? trigger.remoteMessage : undefined;
-  if (remote) {
-    return {
-      messageId: remote.messageId ?? identifier,
-      notification: remote.notification
-        ? {
-            title: remote.notification.title ?? undefined,
-            body: remote.notification.body ?? undefined,
-            android: {
-              sound: remote.notification.sound ?? undefined,
-              channelId: remote.notification.channelId ?? undefined,
-            },
-          }
-        : undefined,
-      data: textFields(remote.data),
-    };
-  }
-  return {
-    messageId: identifier,
-    notification: {
-      title: content.title ?? undefined,
-      body: content.body ?? undefined,
-      sound: typeof content.sound === 'string' ? content.sound : undefined,
-    },
-    data: textFields(content.data),
-  };
-}
-
-/** A push handed to the background task: its data (as JSON text on Android) and the notification, if any. */
-export function backgroundPushOf(payload: unknown): PushMessage | undefined {
-  if (!payload || typeof payload !== 'object' || 'actionIdentifier' in payload) return undefined; // a tap, not a push
-  const { data, notification } = payload as { data?: Record<string, unknown>; notification?: unknown };
-  let fields: Record<string, unknown> | undefined = data;
-  if (typeof data?.dataString === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(data.dataString);
-      fields = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
-    } catch {
-      fields = undefined;
-    }
-  }
-  const shown = notification && typeof notification === 'object' ? (notification as Record<string, unknown>) : {};
-  // The sound and channel mark a store's new-order push: they are kept as the foreground push has them.
-  const android = shown.android && typeof shown.android === 'object' ? (shown.android as Record<string, unknown>) : {};
-  const sound = asText(android.sound ?? shown.sound);
-  const channelId = asText(android.channelId ?? shown.channelId ?? shown.android_channel_id);
-  return {
-    notification:
-      Object.keys(shown).length > 0
-        ? {
-            title: asText(shown.title),
-            body: asText(shown.body),
-            ...(sound === undefined ? {} : { sound }),
-            ...(sound === undefined && channelId === undefined ? {} : { android: { sound, channelId } }),
-          }
-        : undefined,
-    data: textFields(fields),
-  };
-}
+export { backgroundPushOf } from './pushPayload';
 
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
@@ -86,90 +21,70 @@ TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) =>
   if (message && backgroundHandler) await backgroundHandler(message);
 });
 
-function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-  if (status.granted) return 'authorized';
-  return status.status === 'denied' ? 'denied' : 'not_determined';
+// expo-notifications is needed by no first frame: it loads with the first use of push messaging (the
+// set-up that follows the stored user's read, a listener, a notification to post). What is asked before
+// it has loaded waits for it; a load that failed is tried again at the next use.
+let library: PushLibrary | undefined;
+// The background task's registration waits for the library too: the phone keeps it from the starts
+// before, so a push that starts the app headless finds it.
+let taskToRegister = false;
+
+function registerTask(loaded: PushLibrary): void {
+  taskToRegister = false;
+  loaded.registerBackgroundTask(BACKGROUND_PUSH_TASK).catch(() => undefined);
 }
 
-const subscription = (made: { remove(): void }) => () => made.remove();
+const loadLibrary = loadOnce(() =>
+  import('./pushLibrary').then(({ pushLibrary }) => {
+    library = pushLibrary;
+    if (taskToRegister) registerTask(pushLibrary);
+    return pushLibrary;
+  }),
+);
+
+/** A listener on the library: at once where it has loaded, else once it has (unless stopped meanwhile). */
+function listenThrough(attach: (loaded: PushLibrary) => () => void): () => void {
+  if (library) return attach(library);
+  let stopped = false;
+  let detach: (() => void) | undefined;
+  loadLibrary().then(
+    (loaded) => {
+      if (!stopped) detach = attach(loaded);
+    },
+    (failure: unknown) => logger.info('Listening for pushes failed', errorMessage(failure)),
+  );
+  return () => {
+    stopped = true;
+    detach?.();
+  };
+}
 
 /** Push messaging and local notifications through expo-notifications. */
 export const pushMessaging: PushMessaging = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
-  async requestPermission() {
-    try {
-      return permissionOf(await Notifications.requestPermissionsAsync());
-    } catch {
-      return 'not_available';
-    }
-  },
-  async getToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token?.data === 'string' && token.data !== '' ? token.data : null;
-    } catch {
-      return null;
-    }
-  },
-  onTokenRefresh: (listener) =>
-    subscription(
-      Notifications.addPushTokenListener((token) => {
-        if (typeof token.data === 'string') listener(token.data);
-      }),
+  requestPermission: () =>
+    loadLibrary().then(
+      (loaded) => loaded.requestPermission(),
+      () => 'not_available' as const,
     ),
-  onMessage: (listener) =>
-    subscription(
-      Notifications.addNotificationReceivedListener((notification) => listener(pushMessageOf(notification))),
+  getToken: () =>
+    loadLibrary().then(
+      (loaded) => loaded.getToken(),
+      () => null,
     ),
-  onNotificationOpenedApp: (listener) =>
-    subscription(
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        listener(pushMessageOf(response.notification)),
-      ),
-    ),
-  async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? pushMessageOf(response.notification) : null;
-  },
+  onTokenRefresh: (listener) => listenThrough((loaded) => loaded.onTokenRefresh(listener)),
+  onMessage: (listener) => listenThrough((loaded) => loaded.onMessage(listener)),
+  onNotificationOpenedApp: (listener) => listenThrough((loaded) => loaded.onNotificationOpenedApp(listener)),
+  // The phone keeps the response to the tap that started the app: it is read once the library is there.
+  getInitialNotification: async () => (await loadLibrary()).getInitialNotification(),
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
-    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
+    if (library) registerTask(library);
+    else taskToRegister = true;
   },
-  async configureLocalNotifications() {
-    // Pushes that arrive on screen are shown by the app's own notification (it decides which);
-    // the system shows only the ones the app posts.
-    Notifications.setNotificationHandler({
-      handleNotification: async (notification) => {
-        const trigger = notification.request.trigger;
-        const fromServer = Boolean(trigger && 'type' in trigger && trigger.type === 'push');
-        return {
-          shouldShowBanner: !fromServer,
-          shouldShowList: !fromServer,
-          shouldPlaySound: !fromServer,
-          shouldSetBadge: false,
-        };
-      },
-    });
-    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
-  },
-  async createChannel(channel) {
-    if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      sound: channel.sound,
-      importance: Notifications.AndroidImportance.HIGH,
-      enableVibrate: channel.vibration,
-    });
-  },
-  async showLocalNotification({ id, title, body, sound, channelId, vibrate }) {
-    await Notifications.scheduleNotificationAsync({
-      identifier: id,
-      content: { title, body, sound: sound ?? true, vibrate: vibrate === false ? [] : undefined },
-      trigger: channelId && Platform.OS === 'android' ? { channelId } : null,
-    });
-  },
+  configureLocalNotifications: async () => (await loadLibrary()).configureLocalNotifications(),
+  createChannel: async (channel) => (await loadLibrary()).createChannel(channel),
+  showLocalNotification: async (notification) => (await loadLibrary()).showLocalNotification(notification),
   receiveSocketPush() {
     // phones take their pushes from push messaging only
   },

@@ -1,8 +1,19 @@
-import { ExpoSpeechRecognitionModule as recognition } from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { loadOnce } from '../../core/loadOnce';
 import type { SpeechHandlers, SpeechRecognizer } from './types';
 
 const NOT_AVAILABLE = 'not available';
 const NOT_ALLOWED = 'Microphone or speech recognition permission was not granted.';
+
+type Recognition = typeof ExpoSpeechRecognitionModule;
+
+// No first frame listens: the recogniser's library loads once a screen takes recognition over (after
+// its first frame) or with the first tap on the microphone, whichever comes first; a failed load is
+// tried again at the next.
+let recognition: Recognition | undefined;
+const loadRecognition = loadOnce(() =>
+  import('expo-speech-recognition').then((library) => (recognition = library.ExpoSpeechRecognitionModule)),
+);
 
 let handlers: SpeechHandlers | undefined;
 let listening: { remove(): void }[] = [];
@@ -13,45 +24,54 @@ function stopListening(): void {
 }
 
 // Final results only: a partial one would hand half a word to search.
-function listen(): void {
+function listen(to: Recognition): void {
   stopListening();
   listening = [
-    recognition.addListener('result', (event) => {
+    to.addListener('result', (event) => {
       if (event.isFinal) handlers?.onSpeechResults(event.results.map((result) => result.transcript));
     }),
-    recognition.addListener('end', () => {
+    to.addListener('end', () => {
       stopListening();
       handlers?.onSpeechEnd();
     }),
-    recognition.addListener('error', () => handlers?.onSpeechEnd()),
+    to.addListener('error', () => handlers?.onSpeechEnd()),
   ];
 }
 
 /** The phone's speech recognition through expo-speech-recognition. */
 export const speechRecognizer: SpeechRecognizer = {
-  isAvailable: () => recognition.isRecognitionAvailable(),
+  // Nothing can listen before the library is there.
+  isAvailable: () => recognition?.isRecognitionAvailable() ?? false,
   setHandlers(next) {
     handlers = next;
+    loadRecognition().catch(() => undefined);
   },
   removeHandlers() {
     handlers = undefined;
   },
   async start(language) {
-    if (!recognition.isRecognitionAvailable()) throw new Error(NOT_AVAILABLE);
-    const permission = await recognition.requestPermissionsAsync();
+    let loaded: Recognition;
+    try {
+      loaded = await loadRecognition();
+    } catch (failure) {
+      handlers?.onSpeechEnd();
+      throw failure;
+    }
+    if (!loaded.isRecognitionAvailable()) throw new Error(NOT_AVAILABLE);
+    const permission = await loaded.requestPermissionsAsync();
     if (!permission.granted) {
       handlers?.onSpeechEnd();
       throw new Error(NOT_ALLOWED);
     }
-    listen();
-    recognition.start({ lang: language, interimResults: false, maxAlternatives: 3 });
+    listen(loaded);
+    loaded.start({ lang: language, interimResults: false, maxAlternatives: 3 });
   },
   async stop() {
-    recognition.stop();
+    recognition?.stop();
   },
   async destroy() {
     stopListening();
-    recognition.abort();
+    recognition?.abort();
   },
 };
 

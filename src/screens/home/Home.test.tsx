@@ -7,6 +7,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { permissionService, phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { shakeDouble } from '../../platform/shake/testDouble';
+import { speechDouble } from '../../platform/speech/testDouble';
 import { userLogout } from '../../api/sessionActions';
 import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
@@ -404,6 +405,21 @@ describe('Home', () => {
     await waitFor(() => expect(homeBodies().length).toBeGreaterThan(0));
     expect(homeBodies()[0]).toMatchObject({ address: 'Durbar Marg', latitude: '27.7119', longitude: '85.3172' });
     expect(store.getState().home.location?.address).toBe('Durbar Marg');
+  });
+
+  it('voice search: the first tap loads the recogniser and listens; a spoken text opens the search with it', async () => {
+    mockRealBody = true;
+    speechDouble.reset();
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('home.headerFive.voice'));
+    await waitFor(() => expect(speechDouble.calls).toEqual(['start:en']));
+    act(() => speechDouble.say('momo', 'mama'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      'SearchProductVendorItem {"data":{"voiceInput":"momo"}}',
+    );
+    // Leaving home shuts the recogniser down.
+    expect(speechDouble.calls).toEqual(['start:en', 'stop', 'destroy']);
   });
 
   it('the high-demand notice covers the screen until its Ok is pressed', async () => {

@@ -1,0 +1,125 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { textFields } from './pushPayload';
+import type { PushMessage, PushMessaging, PushPermission } from './types';
+
+// The phones' push messaging through expo-notifications. Only the phone layer (index.native.ts) loads
+// this file, and only with the first use of push messaging: nothing of it runs before the start has drawn.
+
+/** A notification as expo-notifications reports it, in the shape the app reads. */
+export function pushMessageOf(notification: Notifications.Notification): PushMessage {
+  const { content, identifier, trigger } = notification.request;
+  const remote = trigger && 'type' in trigger && trigger.type === 'push' ? trigger.remoteMessage : undefined;
+  if (remote) {
+    return {
+      messageId: remote.messageId ?? identifier,
+      notification: remote.notification
+        ? {
+            title: remote.notification.title ?? undefined,
+            body: remote.notification.body ?? undefined,
+            android: {
+              sound: remote.notification.sound ?? undefined,
+              channelId: remote.notification.channelId ?? undefined,
+            },
+          }
+        : undefined,
+      data: textFields(remote.data),
+    };
+  }
+  return {
+    messageId: identifier,
+    notification: {
+      title: content.title ?? undefined,
+      body: content.body ?? undefined,
+      sound: typeof content.sound === 'string' ? content.sound : undefined,
+    },
+    data: textFields(content.data),
+  };
+}
+
+function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (status.granted) return 'authorized';
+  return status.status === 'denied' ? 'denied' : 'not_determined';
+}
+
+const subscription = (made: { remove(): void }) => () => made.remove();
+
+/** What the phone layer hands to expo-notifications once it has loaded. */
+export type PushLibrary = Omit<PushMessaging, 'platform' | 'setBackgroundMessageHandler' | 'receiveSocketPush'> & {
+  /** Has expo-notifications run the background task for pushes that arrive off screen. */
+  registerBackgroundTask(task: string): Promise<unknown>;
+};
+
+export const pushLibrary: PushLibrary = {
+  async requestPermission() {
+    try {
+      return permissionOf(await Notifications.requestPermissionsAsync());
+    } catch {
+      return 'not_available';
+    }
+  },
+  async getToken() {
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token?.data === 'string' && token.data !== '' ? token.data : null;
+    } catch {
+      return null;
+    }
+  },
+  onTokenRefresh: (listener) =>
+    subscription(
+      Notifications.addPushTokenListener((token) => {
+        if (typeof token.data === 'string') listener(token.data);
+      }),
+    ),
+  onMessage: (listener) =>
+    subscription(
+      Notifications.addNotificationReceivedListener((notification) => listener(pushMessageOf(notification))),
+    ),
+  onNotificationOpenedApp: (listener) =>
+    subscription(
+      Notifications.addNotificationResponseReceivedListener((response) =>
+        listener(pushMessageOf(response.notification)),
+      ),
+    ),
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? pushMessageOf(response.notification) : null;
+  },
+  registerBackgroundTask: (task) => Notifications.registerTaskAsync(task),
+  async configureLocalNotifications() {
+    // Pushes that arrive on screen are shown by the app's own notification (it decides which);
+    // the system shows only the ones the app posts.
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const trigger = notification.request.trigger;
+        const fromServer = Boolean(trigger && 'type' in trigger && trigger.type === 'push');
+        return {
+          shouldShowBanner: !fromServer,
+          shouldShowList: !fromServer,
+          shouldPlaySound: !fromServer,
+          shouldSetBadge: false,
+        };
+      },
+    });
+    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  },
+  async createChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      sound: channel.sound,
+      importance: Notifications.AndroidImportance.HIGH,
+      enableVibrate: channel.vibration,
+    });
+  },
+  async showLocalNotification({ id, title, body, sound, channelId, vibrate }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, sound: sound ?? true, vibrate: vibrate === false ? [] : undefined },
+      trigger: channelId && Platform.OS === 'android' ? { channelId } : null,
+    });
+  },
+};
