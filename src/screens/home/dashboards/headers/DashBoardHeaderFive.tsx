@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image as PackagedImage, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { loaders } from '@/components/loaders';
@@ -31,6 +31,9 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
   const typeLabel = locationTypeLabel(place);
   const iconTint = { tintColor: isDark ? darkText : colors.black };
   const Listening = loaders.voiceListen;
+  // The reload overlay's code is read when a reload first shows it; it then stays, so that closing it fades.
+  const [overlayShown, setOverlayShown] = useState(isLoadingB);
+  if (isLoadingB && !overlayShown) setOverlayShown(true);
   return (
     <View testID="home.headerFive">
       <View testID="home.headerFive.row" style={[dash.headerContainer, isDark && styles.darkLine]}>
@@ -92,7 +95,7 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
           <VendorModeTabs selectedToggle={selcetedToggle} />
         </View>
       ) : null}
-      <HomeLoadingOverlay visible={isLoadingB} theme={theme} />
+      {overlayShown ? <HomeLoadingOverlay visible={isLoadingB} theme={theme} /> : null}
     </View>
   );
 });

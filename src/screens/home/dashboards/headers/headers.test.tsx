@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { strings } from '@/localization/strings';
 import { moderateScale, moderateScaleVertical, width } from '@/theme';
 import { DashBoardHeaderFive } from './DashBoardHeaderFive';
@@ -55,6 +56,22 @@ describe('DashBoardHeaderFive', () => {
   it('without a hyperlocal marketplace there is no address; the loader shows while reloading', () => {
     renderDashboard(<DashBoardHeaderFive location={place()} isLoadingB />, { preferences: { is_hyperlocal: 0 } });
     expect(screen.queryByTestId('home.headerFive.address')).toBeNull();
+    expect(screen.getByTestId('home.loadingOverlay')).toHaveTextContent(strings.LOADING);
+  });
+
+  it('the loader also shows for a reload that starts after the header first drew without it', () => {
+    function Reloading() {
+      const [reloading, setReloading] = useState(false);
+      return (
+        <>
+          <DashBoardHeaderFive location={place()} isLoadingB={reloading} />
+          <Pressable testID="test.reload" onPress={() => setReloading(true)} />
+        </>
+      );
+    }
+    renderDashboard(<Reloading />);
+    expect(screen.queryByTestId('home.loadingOverlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('test.reload'));
     expect(screen.getByTestId('home.loadingOverlay')).toHaveTextContent(strings.LOADING);
   });
 
