@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { lazyComponent, lazyModule } from '../hooks/lazyComponent';
-import { strings } from '../localization/strings';
-import { showError } from '../platform/flashMessage';
+import { lazyComponent } from '../hooks/lazyComponent';
 import { browserHistory } from '../platform/browserHistory';
 import { LazyAppIntroScreen as AppIntroScreen } from '../screens/shell/appIntroChunk';
 import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
@@ -15,6 +13,7 @@ import { navigationStrings } from './navigationStrings';
 import { RootStack as Stack } from './rootStack';
 import { screenFor } from './screens';
 import { sessionScreen, type SessionScreen } from './sessionScreen';
+import { consoleAtAddress } from './storeOwner/reopenedConsole';
 import { TabRoutes } from './TabRoutes';
 import { TaxiScreens } from './TaxiScreens';
 import { reportUnhandledNavigation } from './unhandledNavigation';
@@ -29,10 +28,6 @@ const TaxiTabRoutes = lazyComponent(
   () => null,
 );
 
-// The consoles' addresses load only for a page opened below the root: a start at the root reopens none.
-const reopenedConsole = lazyModule(() => import('./storeOwner/reopenedConsole'));
-const belowRoot = (path: string | undefined) => (path ?? '').split('/').some(Boolean);
-
 /**
  * A page reloaded on a store console opens that console again once the start has reached the customer
  * tabs, so the console lies above them as when the account menu opened it; its gate decides who stays.
@@ -42,15 +37,8 @@ function useReopenedConsole(first: SessionScreen, homePageLayout: unknown) {
   useEffect(() => {
     if (done.current || first !== 'customerTabs') return;
     done.current = true;
-    const path = browserHistory.openingPath;
-    if (!belowRoot(path)) return;
-    reopenedConsole.load().then(
-      ({ consoleAtAddress }) => {
-        const target = consoleAtAddress(path, homePageLayout);
-        if (target) navigate(target.console, target.params);
-      },
-      () => showError(strings.INTERNET_CONNECTION_ERROR),
-    );
+    const target = consoleAtAddress(browserHistory.openingPath, homePageLayout);
+    if (target) navigate(target.console, target.params);
   }, [first, homePageLayout]);
 }
 
