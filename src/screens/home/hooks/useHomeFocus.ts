@@ -12,7 +12,7 @@ import { allLoadersCleared, type HomeScreenContext } from './homeScreenState';
 const PENDING_ORDERS_QUERY = { params: { limit: 10, page: 1 } };
 
 // The exit question's code loads with the first press of the back button (a browser has none).
-const backButton = lazyModule(() => import('@/platform/backButton'));
+const backButton = lazyModule(() => import('./homeExitQuestion'));
 
 /** Consumes the press, as the exit question does, and raises it once its code is here. */
 function askBeforeLeaving(): boolean {
