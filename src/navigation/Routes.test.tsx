@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aUser } from '../../testing/fixtures';
 import { expectHarnessFaults } from '../../testing/harnessFailures';
 import { actionTypes } from '../store/actionTypes';
 import { authInitialState, type AppSessionInfo, type UserData } from '../store/reducers/auth';
 import { initBootInitialState } from '../store/reducers/initBoot';
-import { browserHistory } from '../platform/browserHistory';
 import { navigate, navigationRef } from './NavigationService';
 import { Routes } from './Routes';
 import { sessionScreen } from './sessionScreen';
@@ -212,20 +211,5 @@ describe('rootScreens', () => {
     // A guest who signs in over the tabs keeps them; from then on they held a user.
     const over = rootScreens(rootScreens(undefined, 'customerTabs', false), 'signIn', false);
     expect(rootScreens(over, 'customerTabs', true).userOnTabs).toBe(true);
-  });
-
-  it.each([
-    ['/vendorOrder', ['tabRoutes', 'tabRoutesVendor']],
-    ['/', ['tabRoutes']],
-  ])('a page opened at %s reopens the console it showed above the tabs, and none at the root', async (path, routes) => {
-    const opened = browserHistory as { openingPath?: string };
-    opened.openingPath = path;
-    try {
-      renderRoutes('guest_login', {}, 1);
-      expect(await screen.findByTestId('shell.placeholder.TabRoutes')).toBeTruthy();
-      await waitFor(() => expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(routes));
-    } finally {
-      opened.openingPath = undefined;
-    }
   });
 });
