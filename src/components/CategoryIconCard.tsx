@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { colors, MyDarkTheme, moderateScale, textScale } from '../theme';
@@ -20,8 +20,16 @@ export const CategoryIconCard = memo(function CategoryIconCard({ data = {}, onPr
   const address = pictureAddress(data.icon?.image_fit, data.icon?.image_path, '160/160');
   const side = moderateScale(homeLayoutOf(homePageLayout).largeCategoryIcons ? 80 : 50);
   const caption = data.name || data.translation?.[0]?.name;
+  // A vector icon is drawn in a deferred render after the card's first one: its library is fetched when
+  // first drawn, and the first frame of the categories would otherwise wait for it. Its room stays blank.
+  const vectorDrawn = useDeferredValue(true, false);
   let icon = null;
-  if (address?.includes('.svg')) icon = <VectorPicture uri={address} width={side} height={side} />;
+  if (address?.includes('.svg'))
+    icon = vectorDrawn ? (
+      <VectorPicture uri={address} width={side} height={side} />
+    ) : (
+      <View style={{ width: side, height: side }} />
+    );
   else if (address)
     icon = (
       <Image
