@@ -15,4 +15,5 @@ export const listCellStyle = cells.contained;
 export const sizedCellStyle = cells.sized;
 export { KnownLayoutCell, SteadyKnownLayoutCell } from './KnownLayoutCell';
 export { CellPicture } from './CellPicture';
-export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';
+export { CellBox, CellText } from './CellBox';
+export type { ListCellStyle, ListCellProps, CellPictureProps, CellBoxProps, CellTextProps } from './types';

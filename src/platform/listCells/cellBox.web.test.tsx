@@ -1,0 +1,47 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { drawInPage } from '@testing/drawInPage';
+import { CellBox, CellText } from './CellBox';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 8, backgroundColor: '#ffffff' },
+  name: { fontSize: 16, color: '#111111', marginEnd: 8 },
+});
+
+// The app's views set the direction their children are drawn in.
+const Direction = View as unknown as ComponentType<{ dir: string; children: ReactNode }>;
+const html = (element: ReactElement) => drawInPage(element).page.innerHTML;
+
+describe("a list row's boxes and texts in the browser", () => {
+  // A row drawn with them must look exactly as with react-native-web's views and texts: the same
+  // elements, attributes and classes, so the page's style rules draw them alike.
+  it.each([
+    ['ltr', undefined],
+    ['ltr', 1],
+    ['rtl', 2],
+    ['rtl', undefined],
+  ] as const)('draw the same page as a view and a text (%s, %s lines)', (dir, numberOfLines) => {
+    const theirs = html(
+      <Direction dir={dir}>
+        <View testID="box" style={[styles.row, { height: 40 }]}>
+          <Text testID="text" numberOfLines={numberOfLines} style={styles.name}>
+            مرحبا Vendor name
+          </Text>
+          <View style={null} />
+        </View>
+      </Direction>,
+    );
+    const ours = html(
+      <Direction dir={dir}>
+        <CellBox testID="box" style={[styles.row, { height: 40 }]}>
+          <CellText testID="text" numberOfLines={numberOfLines} style={styles.name}>
+            مرحبا Vendor name
+          </CellText>
+          <CellBox style={null} />
+        </CellBox>
+      </Direction>,
+    );
+    expect(ours).toBe(theirs);
+    expect(ours).toContain('data-testid="box"');
+  });
+});
