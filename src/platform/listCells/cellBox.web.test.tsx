@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { drawInPage } from '@testing/drawInPage';
-import { CellBox, CellText } from './CellBox';
+import { CellBox, CellText } from './CellElements';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 8, backgroundColor: '#ffffff' },
