@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { drawInPage } from '@testing/drawInPage';
 import { CellBox, CellText } from './CellElements';
+import type { CellBoxProps, CellTextProps } from './types';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 8, backgroundColor: '#ffffff' },
@@ -21,26 +22,19 @@ describe("a list row's boxes and texts in the browser", () => {
     ['rtl', 2],
     ['rtl', undefined],
   ] as const)('draw the same page as a view and a text (%s, %s lines)', (dir, numberOfLines) => {
-    const theirs = html(
-      <Direction dir={dir}>
-        <View testID="box" style={[styles.row, { height: 40 }]}>
-          <Text testID="text" numberOfLines={numberOfLines} style={styles.name}>
-            مرحبا Vendor name
-          </Text>
-          <View style={null} />
-        </View>
-      </Direction>,
-    );
-    const ours = html(
-      <Direction dir={dir}>
-        <CellBox testID="box" style={[styles.row, { height: 40 }]}>
-          <CellText testID="text" numberOfLines={numberOfLines} style={styles.name}>
-            مرحبا Vendor name
-          </CellText>
-          <CellBox style={null} />
-        </CellBox>
-      </Direction>,
-    );
+    const row = (Box: ComponentType<CellBoxProps>, Words: ComponentType<CellTextProps>) =>
+      html(
+        <Direction dir={dir}>
+          <Box testID="box" style={[styles.row, { height: 40 }]}>
+            <Words testID="text" numberOfLines={numberOfLines} style={styles.name}>
+              مرحبا Vendor name
+            </Words>
+            <Box style={null} />
+          </Box>
+        </Direction>,
+      );
+    const theirs = row(View, Text);
+    const ours = row(CellBox, CellText);
     expect(ours).toBe(theirs);
     expect(ours).toContain('data-testid="box"');
   });
