@@ -1,8 +1,9 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { colors, moderateScale, textScale } from '../../theme';
 import { cartBadgeText, iconFor, type TabIcons } from '../tabTables';
-import { tabPictures } from './tabPictures';
+import { TabPictures } from './useTabItems';
 
 type Props = {
   icons: TabIcons;
@@ -22,9 +23,11 @@ export function TabIcon({ icons, tabBarLayout, focused, tint, untinted }: Props)
   const { pair, size, white, contain } = iconFor(icons, tabBarLayout);
   const tintColor = untinted ? undefined : white ? colors.white : tint || undefined;
   const side = size ?? DEFAULT_ICON_SIDE;
+  // The bar drawing the icon hands on its layout's pictures.
+  const pictures = useContext(TabPictures);
   return (
     <Image
-      source={tabPictures[focused ? pair[0] : pair[1]]}
+      source={pictures?.[focused ? pair[0] : pair[1]]}
       contentFit={contain || size === undefined ? 'contain' : 'cover'}
       style={{ width: side, height: side }}
       tintColor={tintColor}
