@@ -4,6 +4,7 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { brandedRidesIcons, customerTabs, iconFor, taxiTabs, type TabIcons } from '../tabTables';
+import { ridesTabPictures } from './ridesTabPictures';
 import { tabBarTemplates } from './tabBarTemplates';
 import { TabIcon } from './TabIcon';
 import type { TabBarTemplateProps } from './types';
@@ -26,24 +27,23 @@ describe('TabIcon', () => {
 });
 
 describe("each bar's tab pictures", () => {
-  // Every tab a layout may show, with both of its pictures, drawn by that layout's own bar.
+  // Every tab a layout may show, with both of its pictures, drawn by that layout's own bar; the taxi
+  // tabs' ride list with its own pictures, as the taxi tabs draw it.
+  const rideIcons = [taxiTabs.find((tab) => tab.route === 'MY_ORDERS')!.icons, brandedRidesIcons];
   const everyIcons = [...customerTabs.map((tab) => tab.icons), ...taxiTabs.map((tab) => tab.icons), brandedRidesIcons];
   const barProps = (layout: number) => {
     const routes = everyIcons.map((_icons, index) => ({ key: `tab-${index}`, name: `tab${index}` }));
     const descriptors = Object.fromEntries(
-      everyIcons.map((icons, index) => [
-        `tab-${index}`,
-        {
-          options: {
-            tabBarIcon: () => (
-              <>
-                <TabIcon icons={icons} tabBarLayout={layout} focused />
-                <TabIcon icons={icons} tabBarLayout={layout} focused={false} />
-              </>
-            ),
-          },
-        },
-      ]),
+      everyIcons.map((icons, index) => {
+        const pictures = rideIcons.includes(icons) ? ridesTabPictures : undefined;
+        const icon = () => (
+          <>
+            <TabIcon icons={icons} tabBarLayout={layout} focused pictures={pictures} />
+            <TabIcon icons={icons} tabBarLayout={layout} focused={false} pictures={pictures} />
+          </>
+        );
+        return [`tab-${index}`, { options: { tabBarIcon: icon } }];
+      }),
     );
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn(), dispatch: jest.fn() };
     return {

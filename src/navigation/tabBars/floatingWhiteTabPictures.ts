@@ -10,9 +10,6 @@ export const floatingWhiteTabPictures: TabPictureSet = {
   get accountRedInActive() {
     return imagePath.accountRedInActive;
   },
-  get activeTruck() {
-    return imagePath.activeTruck;
-  },
   get cartRedActive() {
     return imagePath.cartRedActive;
   },
@@ -37,17 +34,8 @@ export const floatingWhiteTabPictures: TabPictureSet = {
   get icBrandInActive() {
     return imagePath.icBrandInActive;
   },
-  get inactiveTruck() {
-    return imagePath.inactiveTruck;
-  },
   get myOrder2() {
     return imagePath.myOrder2;
-  },
-  get ride() {
-    return imagePath.ride;
-  },
-  get rideFilled() {
-    return imagePath.rideFilled;
   },
   get search() {
     return imagePath.search;

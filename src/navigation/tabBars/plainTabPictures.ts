@@ -1,26 +1,14 @@
 import { imagePath } from '../../theme/imagePath';
 import type { TabPictureSet } from './tabPictures';
 
-// The tab pictures of layouts 1 to 3 (the gradient, floating and resizable bars): every tab's own pair, loaded with the bar. Each is a getter, so that
+// The tab pictures of layouts 1 to 3 (the gradient, floating and resizable bars), loaded with the bar. Each is a getter, so that
 // the start evaluates the pictures the bar draws.
 export const plainTabPictures: TabPictureSet = {
-  get activeTruck() {
-    return imagePath.activeTruck;
-  },
   get cartActive() {
     return imagePath.cartActive;
   },
   get cartInActive() {
     return imagePath.cartInActive;
-  },
-  get inactiveTruck() {
-    return imagePath.inactiveTruck;
-  },
-  get ride() {
-    return imagePath.ride;
-  },
-  get rideFilled() {
-    return imagePath.rideFilled;
   },
   get search() {
     return imagePath.search;

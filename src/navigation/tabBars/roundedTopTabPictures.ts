@@ -4,9 +4,6 @@ import type { TabPictureSet } from './tabPictures';
 // The tab pictures of layout 5 (the rounded top bar), loaded with the bar. Each is a getter, so that
 // the start evaluates the pictures the bar draws.
 export const roundedTopTabPictures: TabPictureSet = {
-  get activeTruck() {
-    return imagePath.activeTruck;
-  },
   get brandsActive1() {
     return imagePath.brandsActive1;
   },
@@ -30,15 +27,6 @@ export const roundedTopTabPictures: TabPictureSet = {
   },
   get icCelebInActive1() {
     return imagePath.icCelebInActive1;
-  },
-  get icMyRideActive() {
-    return imagePath.icMyRideActive;
-  },
-  get icMyRideInActive() {
-    return imagePath.icMyRideInActive;
-  },
-  get inactiveTruck() {
-    return imagePath.inactiveTruck;
   },
   get myOrder2() {
     return imagePath.myOrder2;
