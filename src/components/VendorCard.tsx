@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { hasClientFeature } from '../core/clientFeatures';
 import { checkEvenOdd } from '../core/timeFormatters';
 import { strings } from '../localization/strings';
-import { CellPicture } from '../platform/listCells';
+import { CellBox, CellPicture, CellText } from '../platform/listCells';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import type { VendorRecord } from '../api/records/vendor';
@@ -89,65 +89,65 @@ export const VendorCardView = memo(function VendorCardView({
         style={[state === 'closedNoScheduling' ? look.greyCard : look.card, extraStyles]}
       >
         {state === 'closedScheduling' ? (
-          <View>
+          <CellBox>
             {image}
-            <View style={styles.captionBand}>
-              <Text style={look.captionText}>
+            <CellBox style={styles.captionBand}>
+              <CellText style={look.captionText}>
                 {` ${hasClientFeature('scheduledOrdersWhenClosed') ? strings.WE_ACCEPT_ONLY_SCHEDULE_ORDER : strings.WE_ARE_NOT_ACCEPTING} ${data.delaySlot ?? ''} `}
-              </Text>
-            </View>
-          </View>
+              </CellText>
+            </CellBox>
+          </CellBox>
         ) : null}
         {state === 'closedNoScheduling' ? (
-          <View>
-            <View testID="kit.vendorCard.greyPicture" style={styles.greyPicture}>
+          <CellBox>
+            <CellBox testID="kit.vendorCard.greyPicture" style={styles.greyPicture}>
               {image}
-            </View>
-            <View style={styles.unavailable}>
-              <Text style={look.unavailableText}>{strings.CURRENTLYUNAVAILABLE}</Text>
-            </View>
-          </View>
+            </CellBox>
+            <CellBox style={styles.unavailable}>
+              <CellText style={look.unavailableText}>{strings.CURRENTLYUNAVAILABLE}</CellText>
+            </CellBox>
+          </CellBox>
         ) : null}
         {state === 'open' ? (
           <>
             {image}
             {/* Over the picture, which starts the card: the open badge at the top end, the distance at the
                 bottom start. */}
-            <View
+            <CellBox
               testID="kit.vendorCard.overlay"
               style={overlayStyle(preferences.is_hyperlocal ? styles.overlay : styles.bottomOverlay, fastImageStyle)}
             >
               {preferences.is_hyperlocal ? (
-                <View style={styles.topLine}>
+                <CellBox style={styles.topLine}>
                   <OpenBadge data={data} look={look} />
-                </View>
+                </CellBox>
               ) : null}
               <DistanceBadge data={data} look={look} primaryColor={primaryColor} />
-            </View>
+            </CellBox>
           </>
         ) : null}
-        <View style={styles.body}>
-          <View style={styles.nameRow}>
-            <Text numberOfLines={2} style={look.name}>
+        <CellBox style={styles.body}>
+          <CellBox style={styles.nameRow}>
+            <CellText numberOfLines={2} style={look.name}>
               {data.name}
-            </Text>
+            </CellText>
             {showRating ? <RatingBadge rating={rating} fontFamily={fonts.medium} /> : null}
-          </View>
+          </CellBox>
           {data.categoriesList ? (
-            <Text numberOfLines={1} style={look.categories}>
+            <CellText numberOfLines={1} style={look.categories}>
               {data.categoriesList}
-            </Text>
+            </CellText>
           ) : null}
           {showSafety ? (
-            <View>
-              <View style={styles.hairline} />
-              <View style={styles.safetyRow}>
+            <CellBox>
+              <CellBox style={styles.hairline} />
+              <CellBox style={styles.safetyRow}>
                 <CellPicture source={imagePath.icMegaSafe} style={styles.safetyIcon} />
-                <Text style={look.safetyText}>{SAFETY_NOTE}</Text>
-              </View>
-            </View>
+                <CellText style={look.safetyText}>{SAFETY_NOTE}</CellText>
+              </CellBox>
+            </CellBox>
           ) : null}
-        </View>
+        </CellBox>
       </PressScaleView>
     </Pressable>
   );
@@ -185,9 +185,9 @@ function cardLook(darkMode: boolean, fonts: VendorCardKit['fonts']): CardLook {
 function OpenBadge({ data, look }: { data: Partial<VendorRecord>; look: CardLook }) {
   const closed = !data.show_slot && Boolean(data.is_vendor_closed);
   return (
-    <View style={styles.badge}>
-      <Text style={closed ? look.closedState : look.openState}>{closed ? strings.CLOSE : strings.OPEN}</Text>
-    </View>
+    <CellBox style={styles.badge}>
+      <CellText style={closed ? look.closedState : look.openState}>{closed ? strings.CLOSE : strings.OPEN}</CellText>
+    </CellBox>
   );
 }
 
@@ -207,25 +207,25 @@ function DistanceBadge({
   const iconStyle = [styles.badgeIcon, data.is_vendor_closed ? styles.closedIcon : { tintColor: tint }];
   const far = hasClientFeature('approximateLongTravelTimes') && Number(minutes) > 60;
   return (
-    <View testID="kit.vendorCard.distance" style={styles.badge}>
+    <CellBox testID="kit.vendorCard.distance" style={styles.badge}>
       {distance ? (
         <>
           <CellPicture testID="kit.vendorCard.icon" source={imagePath.location2} style={iconStyle} tintColor={tint} />
-          <Text numberOfLines={1} style={look.badgeText}>
+          <CellText numberOfLines={1} style={look.badgeText}>
             {distance}
-          </Text>
+          </CellText>
         </>
       ) : null}
       {minutes ? (
         <>
-          {distance ? <View testID="kit.vendorCard.divider" style={styles.divider} /> : null}
+          {distance ? <CellBox testID="kit.vendorCard.divider" style={styles.divider} /> : null}
           <CellPicture testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} tintColor={tint} />
-          <Text numberOfLines={1} style={far ? styles.farTime : look.badgeText}>
+          <CellText numberOfLines={1} style={far ? styles.farTime : look.badgeText}>
             {travelTimeText(minutes)}
-          </Text>
+          </CellText>
         </>
       ) : null}
-    </View>
+    </CellBox>
   );
 }
 

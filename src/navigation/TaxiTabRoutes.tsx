@@ -8,6 +8,7 @@ import { navigationStrings } from './navigationStrings';
 import { screenFor } from './screens';
 import { stacks } from './stacks';
 import { floatingBarRoom, tabBarTemplateFor } from './tabBars/tabBarTemplates';
+import { ridesTabPictures } from './tabBars/ridesTabPictures';
 import { TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
 import { brandedRidesIcons, taxiTabLabel, taxiTabs, type TaxiTab } from './tabTables';
@@ -30,7 +31,16 @@ export function TaxiTabRoutes() {
     tab.route === 'MY_ORDERS' && build.isBrask && appStyle.tabBarLayout !== 6 ? brandedRidesIcons : tab.icons;
   const icon = (tab: TaxiTab) =>
     function Icon({ focused }: { focused: boolean }) {
-      return <TabIcon icons={iconsOf(tab)} tabBarLayout={appStyle.tabBarLayout} focused={focused} untinted />;
+      return (
+        <TabIcon
+          icons={iconsOf(tab)}
+          tabBarLayout={appStyle.tabBarLayout}
+          focused={focused}
+          untinted
+          // The ride list's pictures come with the taxi tabs, not with every start's bar.
+          pictures={tab.route === 'MY_ORDERS' ? ridesTabPictures : undefined}
+        />
+      );
     };
   const renderBar = (props: BottomTabBarProps) => (Template ? <Template {...props} labelStyle={labelStyle} /> : null);
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { colors, moderateScale, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { CellPicture } from '../../platform/listCells';
+import { CellBox, CellPicture, CellText } from '../../platform/listCells';
 import { ratingText } from './cardText';
 
 type Props = { rating: number | string; fontFamily?: string };
@@ -10,12 +10,12 @@ type Props = { rating: number | string; fontFamily?: string };
 /** The green rating pill of the vendor and product cards: the rating to one decimal and a white star. */
 export const RatingBadge = memo(function RatingBadge({ rating, fontFamily }: Props) {
   return (
-    <View style={styles.badge}>
-      <Text style={textStyleOf(fontFamily)}>{ratingText(rating)}</Text>
+    <CellBox style={styles.badge}>
+      <CellText style={textStyleOf(fontFamily)}>{ratingText(rating)}</CellText>
       {/* The white picture of the star rather than a tinted dark one: the same pixels, and in the browser
           no colour filter of its own for every badge of a long list. */}
       <CellPicture source={imagePath.starWhite} style={styles.star} />
-    </View>
+    </CellBox>
   );
 });
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { floatingPill } from './floatingPill';
 import { TabBarButton } from './TabBarButton';
 import type { TabBarTemplateProps } from './types';
+import { plainTabPictures } from './plainTabPictures';
 import { tabItems } from './useTabItems';
 import { useBarTheme } from './useBarTheme';
 
@@ -20,7 +21,7 @@ export function FloatingTabBar(props: TabBarTemplateProps) {
       testID="tabs.bar.FloatingTabBar"
       style={[floatingPill.pill, { left: side, right: side, backgroundColor: fill }]}
     >
-      {tabItems(props).map((item) => (
+      {tabItems(props, plainTabPictures).map((item) => (
         <TabBarButton
           key={item.key}
           item={item}

@@ -3,6 +3,7 @@ import { colors, moderateScale, textScale } from '../../theme';
 import { floatingPill } from './floatingPill';
 import { TabBarButton } from './TabBarButton';
 import type { TabBarTemplateProps } from './types';
+import { floatingWhiteTabPictures } from './floatingWhiteTabPictures';
 import { tabItems } from './useTabItems';
 import { useBarTheme } from './useBarTheme';
 
@@ -18,7 +19,7 @@ export function FloatingWhiteTabBar(props: TabBarTemplateProps) {
         { left: side, right: side, backgroundColor: theme.isDark ? theme.lightDark : colors.white },
       ]}
     >
-      {tabItems(props).map((item) => {
+      {tabItems(props, floatingWhiteTabPictures).map((item) => {
         const tint = theme.isDark ? theme.darkText : item.focused ? theme.primary : colors.black;
         return (
           <TabBarButton

@@ -4,6 +4,7 @@ import { deviceKind } from '../../platform/deviceKind';
 import { moderateScaleVertical, textScale } from '../../theme';
 import { TabBarButton } from './TabBarButton';
 import type { TabBarTemplateProps } from './types';
+import { plainTabPictures } from './plainTabPictures';
 import { tabItems } from './useTabItems';
 import { useBarTheme } from './useBarTheme';
 
@@ -16,7 +17,7 @@ export function GradientTabBar(props: TabBarTemplateProps) {
   const height = moderateScaleVertical(deviceKind.isIOS ? 60 : 70) + props.insets.bottom;
   return (
     <LinearGradient testID="tabs.bar.GradientTabBar" colors={[fill, fill]} style={[styles.bar, { height }]}>
-      {tabItems(props).map((item) => (
+      {tabItems(props, plainTabPictures).map((item) => (
         <TabBarButton
           key={item.key}
           item={item}

@@ -20,6 +20,7 @@ import {
 import { RESIZABLE_LIFT } from './resizableRest';
 import { TabBarButton } from './TabBarButton';
 import type { TabBarTemplateProps } from './types';
+import { plainTabPictures } from './plainTabPictures';
 import { tabItems } from './useTabItems';
 import { useBarTheme } from './useBarTheme';
 
@@ -121,7 +122,7 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
       >
         <View style={[styles.handle, { backgroundColor: raised ? colors.greyLight : colors.whiteOpacity5 }]} />
         <View style={styles.row}>
-          {tabItems(props).map((item) => (
+          {tabItems(props, plainTabPictures).map((item) => (
             <TabBarButton
               key={item.key}
               item={item}

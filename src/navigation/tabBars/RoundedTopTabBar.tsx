@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { TabBarButton } from './TabBarButton';
 import type { TabBarTemplateProps } from './types';
+import { roundedTopTabPictures } from './roundedTopTabPictures';
 import { tabItems } from './useTabItems';
 import { useBarTheme } from './useBarTheme';
 
@@ -20,7 +21,7 @@ export function RoundedTopTabBar(props: TabBarTemplateProps) {
           { paddingBottom: props.insets.bottom, backgroundColor: theme.isDark ? theme.lightDark : colors.white },
         ]}
       >
-        {tabItems(props).map((item) => (
+        {tabItems(props, roundedTopTabPictures).map((item) => (
           <TabBarButton
             key={item.key}
             item={item}

@@ -1,8 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { colors } from '../../theme';
-import { customerTabs, type TabIcons } from '../tabTables';
+import { imagePath } from '../../theme/imagePath';
+import { brandedRidesIcons, customerTabs, iconFor, taxiTabs, type TabIcons } from '../tabTables';
+import { ridesTabPictures } from './ridesTabPictures';
+import { tabBarTemplates } from './tabBarTemplates';
 import { TabIcon } from './TabIcon';
+import type { TabBarTemplateProps } from './types';
 
 const iconsOf = (route: string): TabIcons => customerTabs.find((tab) => tab.route === route)!.icons;
 
@@ -18,5 +23,46 @@ describe('TabIcon', () => {
     const { props } = screen.UNSAFE_getByType(Image);
     expect(props).toMatchObject({ priority: 'low', contentFit: fit, draggable: false });
     expect(props.tintColor).toBe(tintColor);
+  });
+});
+
+describe("each bar's tab pictures", () => {
+  // Every tab a layout may show, with both of its pictures, drawn by that layout's own bar; the taxi
+  // tabs' ride list with its own pictures, as the taxi tabs draw it.
+  const rideIcons = [taxiTabs.find((tab) => tab.route === 'MY_ORDERS')!.icons, brandedRidesIcons];
+  const everyIcons = [...customerTabs.map((tab) => tab.icons), ...taxiTabs.map((tab) => tab.icons), brandedRidesIcons];
+  const barProps = (layout: number) => {
+    const routes = everyIcons.map((_icons, index) => ({ key: `tab-${index}`, name: `tab${index}` }));
+    const descriptors = Object.fromEntries(
+      everyIcons.map((icons, index) => {
+        const pictures = rideIcons.includes(icons) ? ridesTabPictures : undefined;
+        const icon = () => (
+          <>
+            <TabIcon icons={icons} tabBarLayout={layout} focused pictures={pictures} />
+            <TabIcon icons={icons} tabBarLayout={layout} focused={false} pictures={pictures} />
+          </>
+        );
+        return [`tab-${index}`, { options: { tabBarIcon: icon } }];
+      }),
+    );
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn(), dispatch: jest.fn() };
+    return {
+      state: { index: 0, key: 'tabs', routes, routeNames: routes.map((route) => route.name) },
+      descriptors,
+      navigation,
+      insets: { top: 0, bottom: 0, left: 0, right: 0 },
+      labelStyle: {},
+    } as unknown as TabBarTemplateProps;
+  };
+
+  beforeAll(() => Promise.all(Object.values(tabBarTemplates).map((Template) => Template.preload())));
+
+  it.each(Object.keys(tabBarTemplates).map(Number))('layout %p draws every tab picture its tables name', (layout) => {
+    const Template = tabBarTemplates[layout]!;
+    renderWithProviders(<Template {...barProps(layout)} />, { withoutNavigation: true });
+    const drawn = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+    const expected = everyIcons.flatMap((icons) => iconFor(icons, layout).pair.map((key) => imagePath[key]));
+    expect(drawn).toEqual(expected);
+    expect(expected).not.toContain(undefined);
   });
 });

@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { colors, moderateScale, textScale } from '../../theme';
 import { cartBadgeText, iconFor, type TabIcons } from '../tabTables';
-import { tabPictures } from './tabPictures';
+import type { TabPictureSet } from './tabPictures';
+import { TabPictures } from './useTabItems';
 
 type Props = {
   icons: TabIcons;
@@ -12,19 +14,24 @@ type Props = {
   tint?: string;
   /** Never tinted, whatever the bar asks for. */
   untinted?: boolean;
+  /** The tab's own pictures, in place of those its bar hands on. */
+  pictures?: TabPictureSet;
 };
 
 // Our packaged tab pictures are drawn at 96 px without density variants; where a layout fixes no size
 // they are shown at the common tab icon size instead of their pixel size.
 const DEFAULT_ICON_SIDE = 24;
 
-export function TabIcon({ icons, tabBarLayout, focused, tint, untinted }: Props) {
+export function TabIcon({ icons, tabBarLayout, focused, tint, untinted, pictures: own }: Props) {
   const { pair, size, white, contain } = iconFor(icons, tabBarLayout);
   const tintColor = untinted ? undefined : white ? colors.white : tint || undefined;
   const side = size ?? DEFAULT_ICON_SIDE;
+  // The bar drawing the icon hands on its layout's pictures.
+  const barPictures = useContext(TabPictures);
+  const pictures = own ?? barPictures;
   return (
     <Image
-      source={tabPictures[focused ? pair[0] : pair[1]]}
+      source={pictures?.[focused ? pair[0] : pair[1]]}
       contentFit={contain || size === undefined ? 'contain' : 'cover'}
       style={{ width: side, height: side }}
       tintColor={tintColor}

@@ -1,6 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, createElement, type ReactNode } from 'react';
+import type { TabPictureSet } from './tabPictures';
 import type { TabBarTemplateProps } from './types';
 import { pressTab } from './tabPress';
+
+// The tab bars' pictures: each bar hands its icons the set of its layout (plainTabPictures.ts and its
+// siblings, loaded with the bar), so that the start reads no other bar's pictures, nor the registry by a
+// computed key, which would bring every packaged picture into it.
+export const TabPictures = createContext<TabPictureSet | undefined>(undefined);
 
 export type TabItem = {
   key: string;
@@ -13,8 +19,8 @@ export type TabItem = {
   onPress: () => void;
 };
 
-/** The bar's buttons in the navigator's order, as every template draws them. */
-export function tabItems({ state, descriptors, navigation }: TabBarTemplateProps): TabItem[] {
+/** The bar's buttons in the navigator's order, as every template draws them, their icons with the bar's pictures. */
+export function tabItems({ state, descriptors, navigation }: TabBarTemplateProps, pictures: TabPictureSet): TabItem[] {
   return state.routes.map((route, index) => {
     const { options } = descriptors[route.key];
     const focused = state.index === index;
@@ -28,7 +34,12 @@ export function tabItems({ state, descriptors, navigation }: TabBarTemplateProps
       label,
       focused,
       // An empty colour means "no tint": the picture keeps its own colours.
-      icon: (tint) => options.tabBarIcon?.({ focused, color: tint ?? '', size: 0 }) ?? null,
+      icon: (tint) =>
+        createElement(
+          TabPictures.Provider,
+          { value: pictures },
+          options.tabBarIcon?.({ focused, color: tint ?? '', size: 0 }) ?? null,
+        ),
       accessibilityLabel: options.tabBarAccessibilityLabel,
       testID: options.tabBarButtonTestID ?? `tabs.button.${route.name}`,
       onPress: () => pressTab(navigation, route, focused),

@@ -8,4 +8,6 @@ export const KnownLayoutCell: KnownLayoutCellType = undefined;
 export const SteadyKnownLayoutCell: KnownLayoutCellType = undefined;
 // The package's picture: a native view of its own, with its cache.
 export { Image as CellPicture } from 'expo-image';
-export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';
+// A row's boxes and texts are React Native's own.
+export { View as CellBox, Text as CellText } from 'react-native';
+export type { ListCellStyle, ListCellProps, CellPictureProps, CellBoxProps, CellTextProps } from './types';

@@ -14,5 +14,5 @@ export const listCellStyle = cells.contained;
 // without its content being asked how tall it is, and a change inside it lays out nothing around it.
 export const sizedCellStyle = cells.sized;
 export { KnownLayoutCell, SteadyKnownLayoutCell } from './KnownLayoutCell';
-export { CellPicture } from './CellPicture';
-export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';
+export { CellBox, CellPicture, CellText } from './CellElements';
+export type { ListCellStyle, ListCellProps, CellPictureProps, CellBoxProps, CellTextProps } from './types';

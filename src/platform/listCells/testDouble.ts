@@ -6,4 +6,5 @@ export const sizedCellStyle: ListCellStyle = {};
 export const KnownLayoutCell: KnownLayoutCellType = undefined;
 export const SteadyKnownLayoutCell: KnownLayoutCellType = undefined;
 export { Image as CellPicture } from 'expo-image';
-export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';
+export { View as CellBox, Text as CellText } from 'react-native';
+export type { ListCellStyle, ListCellProps, CellPictureProps, CellBoxProps, CellTextProps } from './types';

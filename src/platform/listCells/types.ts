@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /**
  * A style for the cell of a long virtualised list whose content stays inside its box: the browser then
@@ -40,3 +40,18 @@ export type CellPictureProps = {
 };
 
 export type CellPicture = (props: CellPictureProps) => ReactElement | null;
+
+/** A plain box of a long list's row: a style, a test id and children, nothing a view watches or answers. */
+export type CellBoxProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A plain text of a long list's row: its words, a style and a line count. */
+export type CellTextProps = {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  numberOfLines?: number;
+  children?: ReactNode;
+};

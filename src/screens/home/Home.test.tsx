@@ -3,7 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { BackHandler } from 'react-native';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { backPresses } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { permissionService, phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { shakeDouble } from '../../platform/shake/testDouble';
@@ -420,6 +422,22 @@ describe('Home', () => {
     );
     // Leaving home shuts the recogniser down.
     expect(speechDouble.calls).toEqual(['start:en', 'stop', 'destroy']);
+  });
+
+  it('the back button on home is taken at once and raises the exit question', async () => {
+    backPresses.count = 0;
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    try {
+      start(1);
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await waitFor(() => expect(added).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function)));
+      // Home's own listener, beside the navigator's.
+      const press = added.mock.calls.find(([, listener]) => listener.name === 'askBeforeLeaving')![1] as () => unknown;
+      expect(press()).toBe(true);
+      await waitFor(() => expect(backPresses.count).toBe(1));
+    } finally {
+      added.mockRestore();
+    }
   });
 
   it('the high-demand notice covers the screen until its Ok is pressed', async () => {

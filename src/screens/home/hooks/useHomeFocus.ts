@@ -4,17 +4,30 @@ import { BackHandler } from 'react-native';
 import { getAllTempOrders } from '@/api/homeActions';
 import { pendingNotifications } from '@/api/notificationActions';
 import { allPendingOrders } from '@/api/pendingOrderActions';
-import { androidBackButtonHandler } from '@/platform/backButton';
-import { showFailure } from '@/platform/flashMessage';
+import { lazyModule } from '@/hooks/lazyComponent';
+import { strings } from '@/localization/strings';
+import { showError, showFailure } from '@/platform/flashMessage';
 import { allLoadersCleared, type HomeScreenContext } from './homeScreenState';
 
 const PENDING_ORDERS_QUERY = { params: { limit: 10, page: 1 } };
+
+// The exit question's code loads with the first press of the back button (a browser has none).
+const backButton = lazyModule(() => import('./homeExitQuestion'));
+
+/** Consumes the press, as the exit question does, and raises it once its code is here. */
+function askBeforeLeaving(): boolean {
+  backButton.load().then(
+    ({ androidBackButtonHandler }) => androidBackButtonHandler(),
+    () => showError(strings.INTERNET_CONNECTION_ERROR),
+  );
+  return true;
+}
 
 /** While home is focused: the exit question on back and the notices of orders the vendor edited. */
 export function useHomeFocus({ latest, update, mounted }: HomeScreenContext) {
   useFocusEffect(
     useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', androidBackButtonHandler);
+      const back = BackHandler.addEventListener('hardwareBackPress', askBeforeLeaving);
       if (latest.current.signedIn) {
         getAllTempOrders({}, { code: latest.current.headers.code })
           .then((answer) => {

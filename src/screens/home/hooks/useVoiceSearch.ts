@@ -8,7 +8,7 @@ import type { SpeechHandlers } from '@/platform/speech/types';
 import type { HomeScreenContext } from './homeScreenState';
 
 // The recogniser's code loads with the first tap on the microphone, not with home.
-const speech = lazyModule(() => import('@/platform/speech'));
+const speech = lazyModule(() => import('./homeSpeech'));
 
 /** Voice search while home is focused: the first result opens the search screen with it. */
 export function useVoiceSearch({ navigation, update }: HomeScreenContext, languageCode: string | undefined) {

@@ -18,7 +18,7 @@ import { VendorSortMenu } from '@/components/VendorSortMenu';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
-import { SteadyKnownLayoutCell, sizedCellStyle } from '@/platform/listCells';
+import { CellBox, SteadyKnownLayoutCell, sizedCellStyle } from '@/platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { HomeVendor, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -225,9 +225,9 @@ const VendorRow = memo(function VendorRow({
   const onPress = useCallback(() => onPressVendor(vendor), [onPressVendor, vendor]);
   const { row, card } = rowStylesOf(rowLength);
   return (
-    <View testID={`home.vendor.${vendor.id}`} style={row}>
+    <CellBox testID={`home.vendor.${vendor.id}`} style={row}>
       <VendorCardView data={vendor} onPress={onPress} extraStyles={card} kit={kit} />
-    </View>
+    </CellBox>
   );
 });
 

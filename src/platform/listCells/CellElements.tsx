@@ -1,13 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-// react-native-web's own element maker, as its views use it: React Native styles (start and end sides in the
+// The elements of a long list's rows, made with react-native-web's own element maker, as its views use it: React Native styles (start and end sides in the
 // surrounding direction, numbers as pixels, classes for the sheets) on a plain element, and the direction
 // the surrounding text runs in. Imported by name so that the build takes only these two, not every export
 // of react-native-web; React Native's types do not name them.
 // @ts-expect-error (see above)
 import { unstable_createElement, useLocaleContext } from 'react-native';
 import { resolveSource } from '../picture/pictureSource';
-import type { CellPictureProps } from './types';
+import type { CellBoxProps, CellPictureProps, CellTextProps } from './types';
 
 const web = { unstable_createElement, useLocaleContext } as {
   unstable_createElement: (
@@ -115,3 +115,98 @@ const base = StyleSheet.create({
   // What a React Native view starts from, so that the picture takes its box as the package's box did.
   box: { position: 'relative', zIndex: 0, flexShrink: 0, minWidth: 0, minHeight: 0, borderWidth: 0 },
 });
+
+/**
+ * A box of a long list's row, drawn as react-native-web draws a view (the same element, classes and
+ * direction), without the view's layout watch, responder, ref merging and platform methods: a row
+ * mounts a dozen boxes and texts, and those hooks were most of its script. For boxes that take none of
+ * them: a style, a test id, children.
+ */
+export function CellBox({ style, testID, children }: CellBoxProps) {
+  return web.unstable_createElement(
+    'div',
+    { testID, style: [raw.view$raw, style], children },
+    { writingDirection: web.useLocaleContext().direction },
+  );
+}
+
+/**
+ * A text of a long list's row, drawn as react-native-web draws a text that is not inside another (the
+ * same element, classes, own direction and line clamp), without the text's hooks. Plain text only: a
+ * text nested in it would be drawn as a block of its own.
+ */
+export function CellText({ style, testID, numberOfLines, children }: CellTextProps) {
+  const lines = numberOfLines != null && numberOfLines > 1 ? numberOfLines : 0;
+  return web.unstable_createElement(
+    'div',
+    {
+      testID,
+      // The text's own direction, as a text that is not nested takes it.
+      dir: 'auto',
+      style: [
+        lines ? { WebkitLineClamp: lines } : null,
+        raw.text$raw,
+        numberOfLines === 1 ? raw.textOneLine : null,
+        lines ? raw.textMultiLine : null,
+        style,
+      ],
+      children,
+    },
+    { writingDirection: web.useLocaleContext().direction },
+  );
+}
+
+// react-native-web's own base styles of a view and a text (0.21), under the same names, so that the
+// page takes the very classes its views and texts have (`listCells.web.test.tsx` compares the two).
+const textStyle = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+const raw = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: textStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+} as unknown as Record<string, object>);
