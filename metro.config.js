@@ -287,6 +287,39 @@ if (expoSerializer) {
   };
 }
 
+// The same mark also passes through `import()`: a module whose lazily loaded chunk reaches side effects (a
+// screen group's native-module polyfills) was taken for having them itself, so its importers evaluated it,
+// and everything it imports, as they started. What a chunk runs, it runs when it loads, so the bundler's
+// judgement follows static imports only; the tree shaking and the placing of requires both read it here.
+// (The judgement's module is that of the config package `expo/metro-config` brings.)
+const expoMetroConfig = path.join(path.dirname(require.resolve('expo/package.json')), '..', '@expo', 'metro-config');
+const sideEffects = require(path.join(expoMetroConfig, 'build', 'serializer', 'sideEffects'));
+const withEveryImport = sideEffects.hasSideEffectWithDebugTrace;
+const noGraph = { dependencies: new Map() };
+sideEffects.hasSideEffectWithDebugTrace = function staticSideEffect(
+  options,
+  graph,
+  value,
+  trace = [value.path],
+  checked = new Set(),
+) {
+  // With no graph to follow, the bundler's judgement is the module's own mark (from its package).
+  if (withEveryImport(options, noGraph, value)[0]) return [true, trace];
+  for (const dependency of value.dependencies.values()) {
+    const target = dependency.absolutePath;
+    if (target == null || dependency.data.data?.asyncType != null || checked.has(target)) continue;
+    checked.add(target);
+    const module = graph.dependencies.get(target);
+    if (!module) continue;
+    const found = staticSideEffect(options, graph, module, [...trace, target], checked);
+    if (found[0]) {
+      value.sideEffects = true;
+      return found;
+    }
+  }
+  return [value.sideEffects, []];
+};
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('SKARVO_'))
   .sort()

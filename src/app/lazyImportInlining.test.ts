@@ -16,7 +16,7 @@ const { hasSideEffectWithDebugTrace } = require(join(expoMetroConfig, 'build', '
 type GraphModule = {
   path: string;
   sideEffects?: boolean | null;
-  dependencies: Map<string, { absolutePath: string; data: { name: string } }>;
+  dependencies: Map<string, { absolutePath: string; data: { name: string; data?: { asyncType: string | null } } }>;
   output: Array<{ type: string }>;
 };
 type Graph = { dependencies: Map<string, GraphModule> };
@@ -68,6 +68,19 @@ function appSerializer(): { serialize: Serializer; inner: jest.Mock } {
   return { serialize: serialize!, inner };
 }
 
+/** The bundler's judgement of side effects as the app's config leaves it. */
+function appSideEffects() {
+  let judge: ((graph: Graph, module: GraphModule) => [boolean, string[]]) | undefined;
+  jest.isolateModules(() => {
+    require(join(PROJECT_ROOT, 'metro.config.js'));
+    const patched = require(join(expoMetroConfig, 'build', 'serializer', 'sideEffects')) as {
+      hasSideEffectWithDebugTrace: typeof hasSideEffectWithDebugTrace;
+    };
+    judge = (graph, module) => patched.hasSideEffectWithDebugTrace({ projectRoot: PROJECT_ROOT }, graph, module);
+  });
+  return judge!;
+}
+
 describe("the bundler's view of the lazy-chunk loader", () => {
   it('takes a module holding an import() for free of side effects, and keeps real side effects', () => {
     const { graph, lazyHolder, effectHolder } = sampleGraph();
@@ -84,5 +97,18 @@ describe("the bundler's view of the lazy-chunk loader", () => {
   it('is what makes the difference: without it the same module counts as having side effects', () => {
     const { graph, lazyHolder } = sampleGraph();
     expect(hasSideEffectWithDebugTrace({ projectRoot: PROJECT_ROOT }, graph, lazyHolder)[0]).toBe(true);
+  });
+
+  it('follows static imports only: what a lazily loaded chunk reaches runs when it loads', () => {
+    const { graph } = sampleGraph();
+    const screenGroup = graphModule(join(PROJECT_ROOT, 'src', 'screenGroup.ts'), setupPath);
+    const groupLoader = graphModule(join(PROJECT_ROOT, 'src', 'groupLoader.ts'), screenGroup.path);
+    groupLoader.dependencies.get(screenGroup.path)!.data.data = { asyncType: 'async' };
+    const groupImporter = graphModule(join(PROJECT_ROOT, 'src', 'groupImporter.ts'), screenGroup.path);
+    for (const module of [screenGroup, groupLoader, groupImporter]) graph.dependencies.set(module.path, module);
+    const judge = appSideEffects();
+
+    expect(judge(graph, groupLoader)[0]).toBeFalsy();
+    expect(judge(graph, groupImporter)).toEqual([true, [groupImporter.path, screenGroup.path, setupPath]]);
   });
 });
