@@ -28,8 +28,10 @@ import { homeBodyOf, reachHome } from './reachHome';
 // pictures it preloaded). Lowered to 224 / 249.9 KB (223.5 / 249.4 KB reached) with the same cuts as the
 // index.html budget's of that round (scripts/checkBundleBudget.ts), then to 222.5 / 248.6 KB (221.8 / 247.9 KB
 // reached) with the next round's (the lazy imports' importers, the stored readers, the headers' taps), which
-// took in the feed's made-once sheets.
-const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 222.5 * 1024, 5: 248.6 * 1024 };
+// took in the feed's made-once sheets, then to 221.9 / 248.4 KB (221.2 / 247.4-247.8 KB reached: layout 5's
+// vector chunk is fetched right after its first frame, at times before the count ends) once the tab bars
+// brought only their own pictures and the route tables loaded where used.
+const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 221.9 * 1024, 5: 248.4 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

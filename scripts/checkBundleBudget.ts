@@ -21,8 +21,10 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // decisions, the print queue, the chat socket and the order-in-doubt check when first used (209.1 KB).
 // Lowered to 208.2 KB once importers of lazily loading modules kept their requires where used (the
 // `import()` loader counts as free of side effects), the signed-in user's stored readers were made at their
-// first read and home's headers tapped through `Pressable` (207.5 KB). Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = Math.round(208.2 * 1024);
+// first read and home's headers tapped through `Pressable` (207.5 KB). Lowered to 207.6 KB once home's
+// recogniser and exit question loaded at first use and side effects were judged through static imports only,
+// so the route tables load where used (206.9 KB). Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(207.6 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 
