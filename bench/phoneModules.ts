@@ -3,7 +3,8 @@
 //   npx tsx bench/phoneModules.ts [android|ios] [rows] [project folder]
 // With `--evaluated=file,file…` (the files of the `import()`s the start takes, by path without extension or
 // by name alone, e.g. startAnswers,DashBoardOne,GradientTabBar) it lists instead the modules a start evaluates before home (bench/moduleGraph.ts) that the blank app's
-// does not, by owner, most modules first.
+// does not, by owner, most modules first; with `--list=<owner>` as well (e.g. src/api or react-native) it lists
+// that owner's files instead.
 // The phone bundle is one file with every module (a module runs when first used), so the rows are what
 // the Hermes bytecode is compiled from; the bytecode of a share is roughly the same size, more for the
 // app's own code (its functions and their line tables), less for tables of text.
@@ -17,7 +18,13 @@ import { exportPhone } from './phone';
 import { ownerOf, sharesOf } from './startupModules';
 
 /** The modules evaluated before home that the blank app does not evaluate, counted by owner. */
-function evaluatedBeyondBlank(platform: 'android' | 'ios', project: string, groups: string[], rows: number) {
+function evaluatedBeyondBlank(
+  platform: 'android' | 'ios',
+  project: string,
+  groups: string[],
+  rows: number,
+  list: string | undefined,
+) {
   const out = mkdtempSync(join(tmpdir(), 'skarvo-phone-evaluated-'));
   try {
     exportPhone(project, platform, join(out, 'app'), true);
@@ -33,6 +40,12 @@ function evaluatedBeyondBlank(platform: 'android' | 'ios', project: string, grou
     const app = sourcesOf('app', groups);
     const blank = new Set(sourcesOf('blank', []));
     console.log(`${platform}: ${app.length} modules evaluated before home, the blank app ${blank.size}`);
+    if (list !== undefined) {
+      const files = app.filter((path) => !blank.has(path) && ownerOf(path) === list).sort();
+      console.log(`${files.length} of ${list}:`);
+      for (const file of files) console.log(`  ${file}`);
+      return;
+    }
     const owners = new Map<string, number>();
     for (const source of app.filter((path) => !blank.has(path)))
       owners.set(ownerOf(source), (owners.get(ownerOf(source)) ?? 0) + 1);
@@ -45,12 +58,19 @@ function evaluatedBeyondBlank(platform: 'android' | 'ios', project: string, grou
 
 function main() {
   const evaluated = process.argv.find((arg) => arg.startsWith('--evaluated='));
+  const list = process.argv.find((arg) => arg.startsWith('--list='));
   const [platform = 'android', rows = '40', project = resolve(__dirname, '..')] = process.argv
     .slice(2)
-    .filter((arg) => arg !== evaluated);
+    .filter((arg) => arg !== evaluated && arg !== list);
   if (platform !== 'android' && platform !== 'ios') throw new Error(`no phone platform: ${platform}`);
   if (evaluated)
-    return evaluatedBeyondBlank(platform, project, evaluated.slice('--evaluated='.length).split(','), Number(rows));
+    return evaluatedBeyondBlank(
+      platform,
+      project,
+      evaluated.slice('--evaluated='.length).split(','),
+      Number(rows),
+      list?.slice('--list='.length),
+    );
   const out = mkdtempSync(join(tmpdir(), 'skarvo-phone-modules-'));
   try {
     exportPhone(project, platform, out, true);
