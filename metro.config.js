@@ -209,7 +209,26 @@ const libraryHeader = path.join(
   'Header',
   'Header.js',
 );
+// The app's tab navigators take the navigator's own module rather than the library's index, which hands
+// on the transition presets as it is evaluated; the phone tab view's request for the presets (which no
+// tab of the app plays) takes src/navigation/noPhoneTabTransitions.ts.
+const tabNavigatorModule = path.join(
+  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
+  'lib',
+  'module',
+  'navigators',
+  'createBottomTabNavigator.js',
+);
+const appTabNavigators = [
+  ['TabRoutes.tsx'],
+  ['TaxiTabRoutes.tsx'],
+  ['storeOwner', 'VendorTabRoutes.tsx'],
+  ['storeOwner', 'VendorTabRoutesNew.tsx'],
+].map((parts) => path.join(__dirname, 'src', 'navigation', ...parts));
+const noPhoneTabTransitions = path.join(__dirname, 'src', 'navigation', 'noPhoneTabTransitions.ts');
 const phoneStandIns = [
+  ...appTabNavigators.map((from) => ({ requests: ['@react-navigation/bottom-tabs'], from, file: tabNavigatorModule })),
+  { requests: ['../TransitionConfigs/TransitionPresets.js'], from: tabBarViews, file: noPhoneTabTransitions },
   { requests: ['./BottomTabBar.js'], from: tabBarViews, file: phoneTabBarHeight },
   { requests: ['./Header/Header.js'], from: elementsIndex, file: phoneLazyHeader },
   { requests: ['@react-navigation/elements'], from: libraryHeaderRequest, file: libraryHeader },

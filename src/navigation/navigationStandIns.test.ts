@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { asWritten, PROJECT_ROOT, resolvedFor } from '../../testing/metroResolver';
+import * as phoneTransitions from './noPhoneTabTransitions';
 
 // What the bundler answers for the navigation library's views, screen background, default tab bar and the
 // bar's elements: the browser build takes the app's stand-ins, phones the library's own modules.
@@ -60,6 +62,39 @@ describe('the navigation stand-ins of the phone builds', () => {
   const elementsIndex = library('elements', 'lib', 'module', 'index.js');
   const libraryHeaderRequest = standIn('libraryHeader', 'libraryHeader.ts');
   const libraryHeader = library('elements', 'lib', 'module', 'Header', 'Header.js');
+  const appTabNavigators = [
+    standIn('TabRoutes.tsx'),
+    standIn('TaxiTabRoutes.tsx'),
+    standIn('storeOwner', 'VendorTabRoutes.tsx'),
+    standIn('storeOwner', 'VendorTabRoutesNew.tsx'),
+  ];
+  const exportedNames = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map((match) => match[1]);
+
+  it('hand the app’s tab navigators every name they import from the tab library', () => {
+    const given = exportedNames(tabNavigator);
+    for (const origin of appTabNavigators) {
+      const imported = [
+        ...readFileSync(origin, 'utf8').matchAll(/import \{([^}]*)\} from '@react-navigation\/bottom-tabs'/g),
+      ]
+        .flatMap((match) => match[1]!.split(','))
+        .map((name) => name.trim())
+        .filter((name) => name !== '' && !name.startsWith('type '));
+      expect(imported.length).toBeGreaterThan(0);
+      expect(given).toEqual(expect.arrayContaining(imported));
+    }
+  });
+
+  it('stand for the tab view’s presets and fail loudly once one is read', () => {
+    const presets = library('bottom-tabs', 'lib', 'module', 'TransitionConfigs', 'TransitionPresets.js');
+    expect(Object.keys(phoneTransitions).sort()).toEqual(
+      [...exportedNames(presets), 'PHONE_TAB_TRANSITION_LIMITS'].sort(),
+    );
+    for (const preset of [phoneTransitions.FadeTransition, phoneTransitions.ShiftTransition])
+      expect(() => (preset as { transitionSpec?: unknown }).transitionSpec).toThrow(
+        phoneTransitions.PHONE_TAB_TRANSITION_LIMITS,
+      );
+  });
 
   it.each(
     [
@@ -68,6 +103,10 @@ describe('the navigation stand-ins of the phone builds', () => {
       // The elements' header, which no route shows, evaluated when one first does.
       [elementsIndex, './Header/Header.js', standIn('lazyHeader.native.tsx')],
       [libraryHeaderRequest, '@react-navigation/elements', libraryHeader],
+      // The app's tab navigators take the navigator's module, not the index that evaluates the presets,
+      // and the tab view's presets (no tab animates) a stand-in.
+      ...appTabNavigators.map((origin) => [origin, '@react-navigation/bottom-tabs', tabNavigator]),
+      [tabView, '../TransitionConfigs/TransitionPresets.js', standIn('noPhoneTabTransitions.ts')],
     ].map(([origin, request, file]) => [relative(ROOT, origin!), request!, relative(ROOT, file!)]),
   )('from %s, %s resolves to %s on phones and as written in the browser', (origin, request, file) => {
     for (const platform of ['android', 'ios'])
