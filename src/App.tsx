@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { devToolEntry } from './navigation/devTools';
+import type * as DevTools from './navigation/devTools';
 import { ForegroundNotificationHandler } from './app/laterServices';
 import { startAppServices } from './app/startAppServices';
 import { Routes } from './navigation/Routes';
@@ -85,10 +85,11 @@ function App() {
 }
 
 // Development tools (?gallery, ?widgets) in place of the app. The condition is settled
-// at build time, so a production build neither carries nor emits them.
+// at build time, so a production build neither carries nor emits them. Required under the condition:
+// an import's require stayed in a release build (for the module's effects) and ran at every start.
 const DevTool =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
-    ? devToolEntry(() => import('./navigation/groups/devGroup'))
+    ? (require('./navigation/devTools') as typeof DevTools).devToolEntry(() => import('./navigation/groups/devGroup'))
     : null;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
