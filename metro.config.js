@@ -93,13 +93,12 @@ const noTabTransitions = path.join(__dirname, 'src', 'navigation', 'noTabTransit
 const tabTransitions = ['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].map(
   (name) => `./TransitionConfigs/${name}.js`,
 );
-const libraryTabBar = path.join(
+const tabLibraryModules = path.join(
   path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
   'lib',
   'module',
-  'views',
-  'BottomTabBar.js',
 );
+const libraryTabBar = path.join(tabLibraryModules, 'views', 'BottomTabBar.js');
 // The app's own reads of `expo-constants` (its manifest and the status bar's height) take
 // src/platform/webConstants in the browser, which reads the same manifest without the library's
 // native-module layer (expo-modules-core's index and polyfills). Libraries keep the library's module.
@@ -212,13 +211,7 @@ const libraryHeader = path.join(
 // The app's tab navigators take the navigator's own module rather than the library's index, which hands
 // on the transition presets as it is evaluated; the phone tab view's request for the presets (which no
 // tab of the app plays) takes src/navigation/noPhoneTabTransitions.ts.
-const tabNavigatorModule = path.join(
-  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
-  'lib',
-  'module',
-  'navigators',
-  'createBottomTabNavigator.js',
-);
+const tabNavigatorModule = path.join(tabLibraryModules, 'navigators', 'createBottomTabNavigator.js');
 const appTabNavigators = [
   ['TabRoutes.tsx'],
   ['TaxiTabRoutes.tsx'],
