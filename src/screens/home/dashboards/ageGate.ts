@@ -13,12 +13,11 @@ const rememberedVisibility = (stored: unknown, signedIn: boolean): boolean | und
  * Whether the age gate shows: at first yes, then what a signed-in user confirmed before. Confirming hides it
  * and, for a signed-in user, remembers that. A store that cannot be read or written leaves it as it is.
  */
-export function useAgeGate(enabled: boolean, signedIn: boolean) {
+export function useAgeGate(signedIn: boolean) {
   const [visible, setVisible] = useState(true);
 
   // Read once per mount, as the gate is asked once per visit.
   useMountEffect(() => {
-    if (!enabled) return undefined;
     let live = true;
     getItem(AGE_GATE_KEY).then(
       (stored) => {
@@ -46,5 +45,5 @@ export function useAgeGate(enabled: boolean, signedIn: boolean) {
     }
   }, [signedIn]);
 
-  return { visible: enabled && visible, confirm };
+  return { visible, confirm };
 }

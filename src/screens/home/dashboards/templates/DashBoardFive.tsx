@@ -9,7 +9,6 @@ import { colors, height, imagePath, moderateScale, moderateScaleVertical, textSc
 import type { BannerRecord, HomeCategory, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { ShakeModal } from '@/screens/shared/ShakeModal';
-import { useAgeGate } from '../ageGate';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { CatalogueSections } from '../parts/CatalogueStrips';
 import {
@@ -33,10 +32,11 @@ import { VendorFeed } from '../parts/VendorFeed';
 import { homeLayoutOf, type BannerFrame } from '@/core/homeLayouts';
 import { lazyComponent } from '@/hooks/lazyComponent';
 
-// Only the operators that ask their users' age draw the gate: its code loads when it is first drawn.
-const AgeConfirmationModal = lazyComponent(
-  () => import('../parts/AgeConfirmationModal'),
-  'AgeConfirmationModal',
+// Only the operators that ask their users' age draw the gate: its code (the question and what a signed-in
+// user answered before) loads when it is first drawn, so no other operator's home evaluates it.
+const AgeGate = lazyComponent(
+  () => import('../parts/AgeGate'),
+  'AgeGate',
   () => null,
 );
 
@@ -67,7 +67,6 @@ export const DashBoardFive = memo(function DashBoardFive({
   const { settings, preferences, layout, signedIn } = useHomeSettings();
   const [seeMore, setSeeMore] = useState(false);
   const [currSelectedFilter, setCurrSelectedFilter] = useState<VendorSortOption>();
-  const ageGate = useAgeGate(hasClientFeature('ageGate'), signedIn);
   const estimations = Boolean(preferences.get_estimations);
   const categoriesData = useMemo(
     () => categoriesShown(appMainData.categories, layout, seeMore),
@@ -79,9 +78,7 @@ export const DashBoardFive = memo(function DashBoardFive({
     <>
       <SubscriptionTeaser isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
       <ShakeModal isVisible={deviceShakingModal} onShakingModalClose={onShakingModalClose} />
-      {ageGate.visible ? (
-        <AgeConfirmationModal isVisible onConfirm={() => void ageGate.confirm()} theme={theme} />
-      ) : null}
+      {hasClientFeature('ageGate') ? <AgeGate signedIn={signedIn} theme={theme} /> : null}
     </>
   );
 
