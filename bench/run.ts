@@ -27,6 +27,7 @@ import { chunkList, coldStartJs, requestedSoFar, type ColdStartJs } from './cold
 import { menuScroll } from './menuScroll';
 import { evaluatedToScreen, lazyTargets, phoneGraph, sourceKey, webGraph, type NamedGraph } from './moduleGraph';
 import { parseCosts } from './parseCost';
+import { measurePhone } from './phoneRun';
 import {
   exportPhone,
   hermesBytes,
@@ -567,7 +568,39 @@ type PhoneResult = {
       }
     | { unavailable: string }
   >;
+  /** The same, measured by running each plain JS bundle with stand-in native modules (bench/phoneRun.ts). */
+  measured: Record<'android' | 'ios', MeasuredPhone | { unavailable: string }>;
 };
+
+type MeasuredPhone = {
+  layout1: number;
+  layout5: number;
+  blank: number;
+  /** The graph's count over the lazily loaded files each run took, and the measured modules outside it. */
+  counted: { layout1: number; layout5: number; blank: number };
+  outside: number;
+};
+
+/** Each phone's bundles run to home on layouts 1 and `HOME_LAYOUT` and the blank app's to its screen. */
+async function measuredPhones(work: string): Promise<PhoneResult['measured']> {
+  const measured = {} as PhoneResult['measured'];
+  for (const platform of ['android', 'ios'] as const) {
+    try {
+      const { app, blank } = await measurePhone(ROOT, platform, [1, HOME_LAYOUT], work);
+      const [layout1, layout5] = [app.get(1)!, app.get(HOME_LAYOUT)!];
+      measured[platform] = {
+        layout1: layout1.measured.length,
+        layout5: layout5.measured.length,
+        blank: blank.measured.length,
+        counted: { layout1: layout1.counted.size, layout5: layout5.counted.size, blank: blank.counted.size },
+        outside: [layout1, layout5, blank].reduce((sum, count) => sum + count.outside.length, 0),
+      };
+    } catch (error) {
+      measured[platform] = { unavailable: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    }
+  }
+  return measured;
+}
 
 type PhoneGraphs = Record<'android' | 'ios', { app: NamedGraph; blank: NamedGraph } | { unavailable: string }>;
 
@@ -769,6 +802,15 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
         `blank app ${blank.modules} (${ratio(layout1.modules, blank.modules)} / ${ratio(layout5.modules, blank.modules)}); entering ${entered(layout1)} / ${entered(layout5)} of the lazily loaded files the browser's start took`,
       ]);
     }
+    const run = phone.measured[platform];
+    const measuredLabel = `${platform === 'android' ? 'Android' : 'iOS'}: modules evaluated before home, layout 1 / layout ${HOME_LAYOUT}, measured by running the bundle with stand-in native modules`;
+    if ('unavailable' in run) rows.push([measuredLabel, 'not measured', run.unavailable]);
+    else
+      rows.push([
+        measuredLabel,
+        `${run.layout1} / ${run.layout5}`,
+        `blank app ${run.blank} (${ratio(run.layout1, run.blank)} / ${ratio(run.layout5, run.blank)}); the bundle's graph counts ${run.counted.layout1} / ${run.counted.layout5} / ${run.counted.blank} over the lazily loaded files each run took, ${run.outside} measured modules outside it`,
+      ]);
   }
   return rows;
 }
@@ -1014,6 +1056,8 @@ async function main() {
         await phoneBrowser.close();
       }
       delete process.env.DEV_VENDOR_COUNT;
+      console.log('running the phone bundles with stand-in native modules…');
+      const measured = await measuredPhones(work);
       console.log(`Lighthouse, mobile profile (${LIGHTHOUSE_RUNS} each, alternated)…`);
       const evaluated = {} as PhoneResult['evaluated'];
       for (const platform of ['android', 'ios'] as const) {
@@ -1035,7 +1079,7 @@ async function main() {
           evaluated[platform] = { unavailable: error instanceof Error ? error.message : String(error) };
         }
       }
-      phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes!, evaluated };
+      phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes!, evaluated, measured };
     }
     delete process.env.DEV_VENDOR_COUNT;
     console.log('reading the largest answers through their schemas…');
