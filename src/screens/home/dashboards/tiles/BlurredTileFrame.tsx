@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type View
 import { Image } from 'expo-image';
 import { usePressScale } from '@/components/pressScale';
 import { PressScaleView } from '@/platform/pressAnimation';
-import { besideLargestPicture, usePaintedOnce } from '@/platform/picture/besideLargest';
+import { besideLargestPicture } from '@/platform/picture/besideLargest';
 import { noop } from '@/components/useWidgetTheme';
 import { colors } from '@/theme';
 
@@ -33,8 +33,6 @@ export const BlurredTileFrame = memo(function BlurredTileFrame({
   children,
 }: BlurredTileFrameProps) {
   const { pressed, onPressIn, onPressOut } = usePressScale();
-  // The tiles come in the banner's frame: their pictures are asked for once it has been painted.
-  const painted = usePaintedOnce();
   return (
     <Pressable
       testID={testID}
@@ -47,8 +45,8 @@ export const BlurredTileFrame = memo(function BlurredTileFrame({
       <PressScaleView pressed={pressed} testID={`${testID}.box`} style={[styles.tile, containerStyle]}>
         <Image
           testID={`${testID}.picture`}
-          source={painted && picture ? { uri: picture } : null}
-          placeholder={painted && placeholder ? { uri: placeholder } : null}
+          source={picture ? { uri: picture } : null}
+          placeholder={placeholder ? { uri: placeholder } : null}
           style={[StyleSheet.absoluteFill, styles.picture, imageStyle]}
           contentFit="cover"
           cachePolicy="memory-disk"
