@@ -39,6 +39,9 @@ export function TabIcon({ icons, tabBarLayout, focused, tint, untinted, pictures
       priority="low"
       // A drag that starts on the icon moves the bar (the resizable one), never the picture itself.
       draggable={false}
+      // Fetched as it mounts (the tab bar is always in view): a request of the script, which a slow
+      // connection's estimate counts after the start's scripts, not beside them as the page's own.
+      loading="eager"
     />
   );
 }

@@ -121,6 +121,21 @@ describe('fetching a face ahead of the screen that draws it', () => {
     expect(rules[0]).toContain('"CircularStd-Book";src:url("/assets/Inter_400Regular-latin.woff2")');
   });
 
+  it("asks for each weight's Latin file once, ahead of the texts, as the rules will fetch it", async () => {
+    page.head.appendChild.mockClear();
+    await browser.load(faces);
+    const [, ...asked] = page.head.appendChild.mock.calls.map(([element]) => element);
+    expect(asked).toEqual(
+      ['400Regular', '700Bold'].map((face) => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: 'anonymous',
+        href: `/assets/Inter_${face}-latin.woff2`,
+      })),
+    );
+  });
+
   it('fetches nothing on the phones and records the ask in the test double', () => {
     expect(() => phone.warm('bold', 'START')).not.toThrow();
     double.warm('bold', 'ابدأ');

@@ -62,6 +62,15 @@ export const fontFace: FontFace = {
       })
       .join('\n');
     document.head.appendChild(style);
+    // Each weight's Latin file (every page's texts take it) is asked for as the app starts, before the first
+    // text asks: the texts swap sooner, and a slow connection's estimate counts the files after the start's
+    // scripts (the script's own request) rather than beside them (the page's). The rules take these files.
+    for (const weight of new Set(Object.values(faces))) {
+      const link = document.createElement('link');
+      Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
+      link.href = fileAddress(faceFiles(weight).latin);
+      document.head.appendChild(link);
+    }
   },
   warm: (weight, text) => {
     const name = Object.keys(loadedFaces).find((face) => loadedFaces[face] === weight);

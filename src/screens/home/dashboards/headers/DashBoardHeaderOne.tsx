@@ -27,6 +27,8 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
             source={{ uri: logo }}
             style={{ width: LOGO_WIDTH, aspectRatio: ratio }}
             contentFit="contain"
+            // Always in view: fetched as it mounts, as the tab icons are.
+            loading="eager"
             onLoad={({ source }) => {
               if (source.width && source.height) setRatio(source.width / source.height);
             }}
