@@ -5,7 +5,8 @@
 // beside the count from the bundle's graph (bench/moduleGraph.ts), which takes every function of an
 // evaluated module as called. Every module measured must be in that graph's set for the same export;
 // one that is not shows a stand-in wrong, and is printed.
-//   npx tsx bench/phoneRun.ts [android|ios] [layout] [rows of owners beyond the blank app]
+//   npx tsx bench/phoneRun.ts [android|ios] [layout] [rows of owners beyond the blank app] [--list=<owner>]
+// With `--list=<owner>` (e.g. react-native or src/api) it lists that owner's measured files beyond the blank app too.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -593,7 +594,10 @@ export async function measurePhone(
 }
 
 async function main() {
-  const [platform = 'android', layout = '1', rows = '40'] = process.argv.slice(2);
+  const list = process.argv.find((arg) => arg.startsWith('--list='))?.slice('--list='.length);
+  const [platform = 'android', layout = '1', rows = '40'] = process.argv
+    .slice(2)
+    .filter((arg) => !arg.startsWith('--list='));
   if (platform !== 'android' && platform !== 'ios') throw new Error(`no phone platform: ${platform}`);
   const work = mkdtempSync(join(tmpdir(), 'skarvo-phone-run-'));
   try {
@@ -617,11 +621,16 @@ async function main() {
     const sources = (count: MeasuredCount, graph: NamedGraph) =>
       count.measured.map((id) => ({ id, source: sameFile(graph.sourceOf(id) ?? 'no source') }));
     const owners = new Map<string, number>();
-    for (const { source } of beyondBlank(sources(app, graphs.app), sources(blank, graphs.blank)))
-      owners.set(ownerOf(source), (owners.get(ownerOf(source)) ?? 0) + 1);
+    const beyond = beyondBlank(sources(app, graphs.app), sources(blank, graphs.blank));
+    for (const { source } of beyond) owners.set(ownerOf(source), (owners.get(ownerOf(source)) ?? 0) + 1);
     console.log('beyond the blank app, by owner:');
     for (const [owner, modules] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, Number(rows)))
       console.log(`${String(modules).padStart(7)}  ${owner}`);
+    if (list !== undefined) {
+      const files = beyond.filter(({ source }) => ownerOf(source) === list).map(({ source }) => source);
+      console.log(`${files.length} of ${list}:`);
+      for (const file of files.sort()) console.log(`  ${file}`);
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
