@@ -87,8 +87,9 @@ const tabLibrary = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep
 const tabBarViews = `${tabLibrary}views${path.sep}`;
 const tabBarElements = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarElements.tsx');
 const libraryTabBarRequest = path.join('src', 'navigation', 'libraryTabBar', 'libraryTabBar.ts');
-// The tab navigator's transition presets, which the app's tab view never plays: the index's requests for
-// them take src/navigation/noTabTransitions.ts, and the easing curves stay out of the start.
+// The tab navigator's transition presets, which no tab of the app plays: the index's requests for them
+// (and, on phones, the tab view's) take src/navigation/noTabTransitions.ts, and the easing curves stay out
+// of the start.
 const noTabTransitions = path.join(__dirname, 'src', 'navigation', 'noTabTransitions.ts');
 const tabTransitions = ['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].map(
   (name) => `./TransitionConfigs/${name}.js`,
@@ -210,7 +211,7 @@ const libraryHeader = path.join(
 );
 // The app's tab navigators take the navigator's own module rather than the library's index, which hands
 // on the transition presets as it is evaluated; the phone tab view's request for the presets (which no
-// tab of the app plays) takes src/navigation/noPhoneTabTransitions.ts.
+// tab of the app plays) takes the browser's stand-in for them, src/navigation/noTabTransitions.ts.
 const tabNavigatorModule = path.join(tabLibraryModules, 'navigators', 'createBottomTabNavigator.js');
 const appTabNavigators = [
   ['TabRoutes.tsx'],
@@ -218,10 +219,9 @@ const appTabNavigators = [
   ['storeOwner', 'VendorTabRoutes.tsx'],
   ['storeOwner', 'VendorTabRoutesNew.tsx'],
 ].map((parts) => path.join(__dirname, 'src', 'navigation', ...parts));
-const noPhoneTabTransitions = path.join(__dirname, 'src', 'navigation', 'noPhoneTabTransitions.ts');
 const phoneStandIns = [
   ...appTabNavigators.map((from) => ({ requests: ['@react-navigation/bottom-tabs'], from, file: tabNavigatorModule })),
-  { requests: ['../TransitionConfigs/TransitionPresets.js'], from: tabBarViews, file: noPhoneTabTransitions },
+  { requests: ['../TransitionConfigs/TransitionPresets.js'], from: tabBarViews, file: noTabTransitions },
   { requests: ['./BottomTabBar.js'], from: tabBarViews, file: phoneTabBarHeight },
   { requests: ['./Header/Header.js'], from: elementsIndex, file: phoneLazyHeader },
   { requests: ['@react-navigation/elements'], from: libraryHeaderRequest, file: libraryHeader },

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { asWritten, PROJECT_ROOT, resolvedFor } from '../../testing/metroResolver';
-import * as phoneTransitions from './noPhoneTabTransitions';
+import * as transitions from './noTabTransitions';
 
 // What the bundler answers for the navigation library's views, screen background, default tab bar and the
 // bar's elements: the browser build takes the app's stand-ins, phones the library's own modules.
@@ -87,13 +87,9 @@ describe('the navigation stand-ins of the phone builds', () => {
 
   it('stand for the tab view’s presets and fail loudly once one is read', () => {
     const presets = library('bottom-tabs', 'lib', 'module', 'TransitionConfigs', 'TransitionPresets.js');
-    expect(Object.keys(phoneTransitions).sort()).toEqual(
-      [...exportedNames(presets), 'PHONE_TAB_TRANSITION_LIMITS'].sort(),
-    );
-    for (const preset of [phoneTransitions.FadeTransition, phoneTransitions.ShiftTransition])
-      expect(() => (preset as { transitionSpec?: unknown }).transitionSpec).toThrow(
-        phoneTransitions.PHONE_TAB_TRANSITION_LIMITS,
-      );
+    expect(Object.keys(transitions)).toEqual(expect.arrayContaining(exportedNames(presets)));
+    for (const preset of [transitions.FadeTransition, transitions.ShiftTransition])
+      expect(() => (preset as { transitionSpec?: unknown }).transitionSpec).toThrow(transitions.TAB_TRANSITION_LIMITS);
   });
 
   it.each(
@@ -106,7 +102,7 @@ describe('the navigation stand-ins of the phone builds', () => {
       // The app's tab navigators take the navigator's module, not the index that evaluates the presets,
       // and the tab view's presets (no tab animates) a stand-in.
       ...appTabNavigators.map((origin) => [origin, '@react-navigation/bottom-tabs', tabNavigator]),
-      [tabView, '../TransitionConfigs/TransitionPresets.js', standIn('noPhoneTabTransitions.ts')],
+      [tabView, '../TransitionConfigs/TransitionPresets.js', standIn('noTabTransitions.ts')],
     ].map(([origin, request, file]) => [relative(ROOT, origin!), request!, relative(ROOT, file!)]),
   )('from %s, %s resolves to %s on phones and as written in the browser', (origin, request, file) => {
     for (const platform of ['android', 'ios'])

@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { appSources } from '../../testing/appSources';
 import * as transitions from './noTabTransitions';
-import { TAB_VIEW_LIMITS } from './plainTabView';
 
-// The browser build hands the tab navigator's index these in place of its transition presets
-// (metro.config.js): they must cover every name the library's modules export, and fail when used.
+// Both builds hand the tab library these in place of its transition presets (metro.config.js): they
+// must cover every name the library's modules export, and fail when used.
 const ROOT = resolve(__dirname, '../..');
 const libraryNames = ['SceneStyleInterpolators', 'TransitionPresets', 'TransitionSpecs'].flatMap((name) =>
   [
@@ -25,9 +24,9 @@ const libraryNames = ['SceneStyleInterpolators', 'TransitionPresets', 'Transitio
   ].map((match) => match[1]),
 );
 
-describe('the tab transitions of the browser build', () => {
+describe('the stand-in for the tab transitions', () => {
   it('stand for each name the library exports', () => {
-    expect(Object.keys(transitions).sort()).toEqual([...libraryNames].sort());
+    expect(Object.keys(transitions).sort()).toEqual([...libraryNames, 'TAB_TRANSITION_LIMITS'].sort());
   });
 
   it.each<[string, () => unknown]>([
@@ -39,7 +38,7 @@ describe('the tab transitions of the browser build', () => {
     ['a spec read', () => (transitions.FadeSpec as { animation?: unknown }).animation],
     ['an interpolator called', () => transitions.forShift()],
   ])('fail loudly on %s', (_use, use) => {
-    expect(use).toThrow(TAB_VIEW_LIMITS);
+    expect(use).toThrow(transitions.TAB_TRANSITION_LIMITS);
   });
 
   it('are not asked for by the app itself', () => {
