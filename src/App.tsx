@@ -14,7 +14,7 @@ import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { SplashPicture } from './screens/shell/ShortCodeScreen';
 import { PendingOrdersAlertHost } from './screens/storeOwner/PendingOrdersAlertHost';
 import { store } from './store/store';
-import { lazyComponent } from './hooks/lazyComponent';
+import { lazyComponent, MountedOnceShown } from './hooks/lazyComponent';
 
 // Only a phone ever downloads an update (a browser tab loads what the server serves): the window's code
 // loads with the first progress report.
@@ -79,7 +79,10 @@ function App() {
         </View>
       </Provider>
       <FlashMessageHost />
-      <NoInternetModal show={!connected} />
+      {/* Drawn from the first time the device is offline on (its sheet then slides out when back online). */}
+      <MountedOnceShown shown={!connected}>
+        <NoInternetModal show={!connected} />
+      </MountedOnceShown>
     </SafeAreaProvider>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
+import { MountedOnceShown } from '../hooks/lazyComponent';
 import { Loader } from './Loader';
 import { loaders, type LoaderAnimation } from './loaders';
 import { useWidgetTheme } from './useWidgetTheme';
@@ -33,20 +34,51 @@ export type WrapperContainerProps = {
 
 const ANIMATION_SIZE = 40;
 
-/** The frame of a screen: safe area, status bar, background and the two loading indicators. */
+type LoadingBoxProps = Pick<WrapperContainerProps, 'isLoadingB' | 'source' | 'loadercolor' | 'loaderHeightWidth'>;
+
+/** The animated loading box over the screen. */
+function LoadingBox({ isLoadingB, source, loadercolor, loaderHeightWidth }: LoadingBoxProps) {
+  const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
+  const Animation = source ?? loaders.defaultLoader;
+  return (
+    <Modal transparent visible={isLoadingB} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.boxBackdrop}>
+        <View
+          testID="wrapperContainer.loadingBox"
+          style={[styles.box, { backgroundColor: isDark ? lightDark : colors.white }]}
+        >
+          <Animation
+            color={loadercolor ?? primaryColor}
+            width={loaderHeightWidth?.width ?? ANIMATION_SIZE}
+            height={loaderHeightWidth?.height ?? ANIMATION_SIZE}
+          />
+          <Text style={[styles.boxTitle, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.textGrey }]}>
+            {strings.LOADING}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The frame of a screen: safe area, status bar, background and the two loading indicators. Most screens
+ * never show an indicator: each is drawn from the first time it is shown on (so that hiding it still plays
+ * its modal's animation), and its modules are evaluated then.
+ */
 export const WrapperContainer = memo(function WrapperContainer({
   children,
   isLoading = false,
   withModal = false,
   isLoadingB = false,
-  source: Animation = loaders.defaultLoader,
+  source,
   loadercolor,
   loaderHeightWidth,
   bgColor = colors.white,
   statusBarColor = colors.white,
   barStyle = 'dark-content',
 }: WrapperContainerProps) {
-  const { isDark, darkBackground, lightDark, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, darkBackground } = useWidgetTheme();
   const frameColor = isDark ? darkBackground : statusBarColor;
   return (
     <SafeAreaView testID="wrapperContainer.frame" style={[styles.frame, { backgroundColor: frameColor }]}>
@@ -54,26 +86,17 @@ export const WrapperContainer = memo(function WrapperContainer({
       <View testID="wrapperContainer.content" style={[styles.content, { backgroundColor: bgColor }]}>
         {children}
       </View>
-      <Loader isLoading={isLoading} withModal={withModal} />
-      <Modal transparent visible={isLoadingB} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.boxBackdrop}>
-          <View
-            testID="wrapperContainer.loadingBox"
-            style={[styles.box, { backgroundColor: isDark ? lightDark : colors.white }]}
-          >
-            <Animation
-              color={loadercolor ?? primaryColor}
-              width={loaderHeightWidth?.width ?? ANIMATION_SIZE}
-              height={loaderHeightWidth?.height ?? ANIMATION_SIZE}
-            />
-            <Text
-              style={[styles.boxTitle, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.textGrey }]}
-            >
-              {strings.LOADING}
-            </Text>
-          </View>
-        </View>
-      </Modal>
+      <MountedOnceShown shown={isLoading}>
+        <Loader isLoading={isLoading} withModal={withModal} />
+      </MountedOnceShown>
+      <MountedOnceShown shown={isLoadingB}>
+        <LoadingBox
+          isLoadingB={isLoadingB}
+          source={source}
+          loadercolor={loadercolor}
+          loaderHeightWidth={loaderHeightWidth}
+        />
+      </MountedOnceShown>
     </SafeAreaView>
   );
 });

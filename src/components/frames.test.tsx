@@ -130,6 +130,29 @@ describe('WrapperContainer and Loader', () => {
     expect(flatStyle(screen.getByTestId('wrapperContainer.frame')).backgroundColor).toBe(color);
   });
 
+  // Each indicator is drawn from its first showing on: one shown only after the first frame still appears,
+  // and goes again when its flag does.
+  it.each([
+    ['the overlay', { isLoading: true }, 'loader.overlay'],
+    ['the overlay in its modal', { isLoading: true, withModal: true }, 'loader.overlay'],
+    ['the loading box', { isLoadingB: true }, 'wrapperContainer.loadingBox'],
+  ])('%s comes and goes with its flag', (_name, shown, testID) => {
+    const frame = (props: object) => (
+      <WrapperContainer {...props}>
+        <Text>content</Text>
+      </WrapperContainer>
+    );
+    renderWithProviders(frame({}));
+    expect(screen.queryByTestId(testID)).toBeNull();
+    screen.rerender(frame(shown));
+    settle();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    screen.rerender(frame({}));
+    settle();
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
   it.each([false, true])('Loader with isLoading off draws nothing (withModal %s)', (withModal) => {
     renderWithProviders(<Loader withModal={withModal} />);
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
