@@ -45,6 +45,9 @@ type IntroAhead = { seen: Promise<unknown>; fetched: Promise<unknown>; rightToLe
 
 // Whether the intro was seen is known long before the settings answer: on a first visit the intro's
 // chunk and face come beside the settings call. A failed fetch leaves it to the screen, which tries again.
+// The intro's module is read only once a first visit asks for it: a returning start never evaluates it.
+const introAhead = () => loadIntroAhead();
+
 function fetchIntroAhead(loadIntro: () => Promise<unknown>): IntroAhead {
   const seen = getItem(storageKeys.introSeen);
   const fetched = seen.then(
@@ -66,7 +69,7 @@ const startupSettings = handoffSlot<{ settings: Promise<ApiResponse<ClientSettin
  */
 export function handStartupSettings(
   settings: Promise<ApiResponse<ClientSettings>>,
-  loadIntro: () => Promise<unknown> = loadIntroAhead,
+  loadIntro: () => Promise<unknown> = introAhead,
 ): void {
   settings.catch(() => undefined);
   startupSettings.hand({ settings, intro: fetchIntroAhead(loadIntro) });
@@ -86,7 +89,7 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     links = defaultOpenedLinks,
     images = defaultImageCache,
     showError = defaultShowError,
-    loadIntro = loadIntroAhead,
+    loadIntro = introAhead,
   } = deps;
   clearTimeout(pendingFailure);
   pendingFailure = undefined;
