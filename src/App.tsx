@@ -80,9 +80,7 @@ function App() {
       </Provider>
       <FlashMessageHost />
       {/* Drawn from the first time the device is offline on (its sheet then slides out when back online). */}
-      <MountedOnceShown shown={!connected}>
-        <NoInternetModal show={!connected} />
-      </MountedOnceShown>
+      <MountedOnceShown shown={!connected}>{() => <NoInternetModal show={!connected} />}</MountedOnceShown>
     </SafeAreaProvider>
   );
 }

@@ -87,7 +87,7 @@ export const WrapperContainer = memo(function WrapperContainer({
         {children}
       </View>
       <MountedOnceShown shown={isLoading}>
-        <Loader isLoading={isLoading} withModal={withModal} />
+        {() => <Loader isLoading={isLoading} withModal={withModal} />}
       </MountedOnceShown>
       <MountedOnceShown shown={isLoadingB}>
         <LoadingBox

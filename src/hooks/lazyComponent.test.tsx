@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyComponent, lazyModule } from './lazyComponent';
+import { lazyComponent, lazyModule, MountedOnceShown } from './lazyComponent';
 
 type Label = { label: string };
 const Greeting = ({ label }: Label) => <Text testID="greeting">{label}</Text>;
@@ -58,5 +58,29 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('room')).toBeNull();
     expect(screen.getByTestId('greeting')).toHaveTextContent('again');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MountedOnceShown', () => {
+  // A function is called only once shown, and again on each later render (it reads the current props).
+  it.each([
+    ['an element', (label: string) => <Greeting label={label} />],
+    ['a function', (label: string) => () => <Greeting label={label} />],
+  ])('draws %s from the first showing on, and keeps it drawn', (_kind, childrenOf) => {
+    const frame = (shown: boolean, label: string) => (
+      <MountedOnceShown shown={shown}>{childrenOf(label)}</MountedOnceShown>
+    );
+    render(frame(false, 'a'));
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    screen.rerender(frame(true, 'b'));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('b');
+    screen.rerender(frame(false, 'c'));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('c');
+  });
+
+  it('does not make function children before the first showing', () => {
+    const children = jest.fn(() => <Greeting label="never" />);
+    render(<MountedOnceShown shown={false}>{children}</MountedOnceShown>);
+    expect(children).not.toHaveBeenCalled();
   });
 });
