@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { lazyComponent } from '../hooks/lazyComponent';
@@ -20,6 +20,9 @@ import { reportUnhandledNavigation } from './unhandledNavigation';
 import { useRootScreens } from './welcomeOverTabs';
 
 const noBackGesture = { gestureEnabled: false };
+
+// The report's module is read when an action first goes unhandled (a fault), not at every start.
+const onUnhandledAction = (action: NavigationAction) => reportUnhandledNavigation(action);
 
 // Only the taxi layout draws these tabs: they come with their own chunk when first shown.
 const TaxiTabRoutes = lazyComponent(
@@ -67,7 +70,7 @@ export function Routes() {
     <NavigationContainer
       ref={navigationRef}
       linking={browserHistory.linking}
-      onUnhandledAction={reportUnhandledNavigation}
+      onUnhandledAction={onUnhandledAction}
       onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
