@@ -219,7 +219,15 @@ const appTabNavigators = [
   ['storeOwner', 'VendorTabRoutes.tsx'],
   ['storeOwner', 'VendorTabRoutesNew.tsx'],
 ].map((parts) => path.join(__dirname, 'src', 'navigation', ...parts));
+// The phone layers that take a few names of a library whose index evaluates much more as it loads: each
+// layer's request for its library resolves to a module of the parts it uses, handed on from the library's
+// own files (the same modules the index hands on, so nothing is loaded twice).
+const platformLayer = (...parts) => path.join(__dirname, 'src', 'platform', ...parts);
+const phoneLibraryParts = [
+  ['expo-updates', platformLayer('updates', 'index.native.ts'), platformLayer('updates', 'updatesParts.ts')],
+].map(([library, from, file]) => ({ requests: [library], from, file }));
 const phoneStandIns = [
+  ...phoneLibraryParts,
   ...appTabNavigators.map((from) => ({ requests: ['@react-navigation/bottom-tabs'], from, file: tabNavigatorModule })),
   { requests: ['../TransitionConfigs/TransitionPresets.js'], from: tabBarViews, file: noTabTransitions },
   { requests: ['./BottomTabBar.js'], from: tabBarViews, file: phoneTabBarHeight },

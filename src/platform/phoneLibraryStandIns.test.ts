@@ -86,6 +86,24 @@ describe('the stand-ins of every build', () => {
     });
   });
 
+  describe('the phone layers over a library’s parts', () => {
+    it.each(
+      [['src/platform/updates/index.native.ts', 'expo-updates', 'src/platform/updates/updatesParts.ts']].flatMap(
+        ([layer, library, parts]) => ['android', 'ios'].map((platform) => [layer!, library!, platform, parts!]),
+      ),
+    )(
+      'from %s, %s resolves on %s to %s; from any other module, or in the browser, to the library',
+      (layer, library, platform, parts) => {
+        expect(resolvedFor(layer, library, platform)).toEqual({
+          type: 'sourceFile',
+          filePath: join(PROJECT_ROOT, parts),
+        });
+        expect(resolvedFor('src/platform/geolocation/index.native.ts', library, platform)).toBe(asWritten);
+        expect(resolvedFor(layer, library, 'web')).toBe(asWritten);
+      },
+    );
+  });
+
   it('leaves pako whole to any other module', () => {
     expect(resolvedFor('node_modules/some-library/index.js', 'pako', 'android')).toBe(asWritten);
   });

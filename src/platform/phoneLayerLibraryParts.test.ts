@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PROJECT_ROOT } from '../../testing/metroResolver';
+
+// The phone layers that take a library's parts rather than its index (metro.config.js, whose resolution
+// src/platform/phoneLibraryStandIns.test.ts checks): every name the layer reads of the library is there, as
+// the library's own value (or, where the parts call the native module themselves, with the library's answer).
+type Layer = { layer: string; library: string; parts: string; reads: RegExp };
+
+const layers: Layer[] = [
+  {
+    layer: 'src/platform/updates/index.native.ts',
+    library: 'expo-updates',
+    parts: 'src/platform/updates/updatesParts.ts',
+    reads: /\bUpdates\.(\w+)/g,
+  },
+];
+
+/** The names `layer` reads of its library's namespace, types aside (they are no runtime export of the library). */
+function valuesRead({ layer, library, reads }: Layer): string[] {
+  const whole = jest.requireActual<Record<string, unknown>>(library);
+  const names = [...readFileSync(join(PROJECT_ROOT, layer), 'utf8').matchAll(reads)].map(([, name]) => name!);
+  return [...new Set(names)].filter((name) => name in whole).sort();
+}
+
+describe.each(layers)('$layer over the parts of $library', (entry) => {
+  it('finds there every name it reads', () => {
+    const parts = jest.requireActual<Record<string, unknown>>(join(PROJECT_ROOT, entry.parts));
+    const names = valuesRead(entry);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => parts[name] === undefined)).toEqual([]);
+  });
+});
+
+describe('the parts handed on from the library’s own files', () => {
+  it.each(layers)('are $library’s own values', (entry) => {
+    const whole = jest.requireActual<Record<string, unknown>>(entry.library);
+    const parts = jest.requireActual<Record<string, unknown>>(join(PROJECT_ROOT, entry.parts));
+    for (const name of valuesRead(entry))
+      expect({ name, same: parts[name] === whole[name] }).toEqual({ name, same: true });
+  });
+});
