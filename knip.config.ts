@@ -21,6 +21,7 @@ const config: KnipConfig = {
     'src/platform/payments/stripeParts.ts',
     // The phone builds put these in place of their libraries' indexes for a layer's few names (metro.config.js).
     'src/platform/updates/updatesParts.ts',
+    'src/platform/push/notificationParts.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel

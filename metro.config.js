@@ -225,6 +225,7 @@ const appTabNavigators = [
 const platformLayer = (...parts) => path.join(__dirname, 'src', 'platform', ...parts);
 const phoneLibraryParts = [
   ['expo-updates', platformLayer('updates', 'index.native.ts'), platformLayer('updates', 'updatesParts.ts')],
+  ['expo-notifications', platformLayer('push', 'pushLibrary.ts'), platformLayer('push', 'notificationParts.ts')],
 ].map(([library, from, file]) => ({ requests: [library], from, file }));
 const phoneStandIns = [
   ...phoneLibraryParts,

@@ -14,6 +14,12 @@ const layers: Layer[] = [
     parts: 'src/platform/updates/updatesParts.ts',
     reads: /\bUpdates\.(\w+)/g,
   },
+  {
+    layer: 'src/platform/push/pushLibrary.ts',
+    library: 'expo-notifications',
+    parts: 'src/platform/push/notificationParts.ts',
+    reads: /\bNotifications\.(\w+)/g,
+  },
 ];
 
 /** The names `layer` reads of its library's namespace, types aside (they are no runtime export of the library). */

@@ -88,8 +88,11 @@ describe('the stand-ins of every build', () => {
 
   describe('the phone layers over a library’s parts', () => {
     it.each(
-      [['src/platform/updates/index.native.ts', 'expo-updates', 'src/platform/updates/updatesParts.ts']].flatMap(
-        ([layer, library, parts]) => ['android', 'ios'].map((platform) => [layer!, library!, platform, parts!]),
+      [
+        ['src/platform/updates/index.native.ts', 'expo-updates', 'src/platform/updates/updatesParts.ts'],
+        ['src/platform/push/pushLibrary.ts', 'expo-notifications', 'src/platform/push/notificationParts.ts'],
+      ].flatMap(([layer, library, parts]) =>
+        ['android', 'ios'].map((platform) => [layer!, library!, platform, parts!]),
       ),
     )(
       'from %s, %s resolves on %s to %s; from any other module, or in the browser, to the library',
