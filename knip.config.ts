@@ -22,6 +22,7 @@ const config: KnipConfig = {
     // The phone builds put these in place of their libraries' indexes for a layer's few names (metro.config.js).
     'src/platform/updates/updatesParts.ts',
     'src/platform/push/notificationParts.ts',
+    'src/platform/permissions/locationPermissionParts.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel

@@ -226,6 +226,11 @@ const platformLayer = (...parts) => path.join(__dirname, 'src', 'platform', ...p
 const phoneLibraryParts = [
   ['expo-updates', platformLayer('updates', 'index.native.ts'), platformLayer('updates', 'updatesParts.ts')],
   ['expo-notifications', platformLayer('push', 'pushLibrary.ts'), platformLayer('push', 'notificationParts.ts')],
+  [
+    'expo-location',
+    platformLayer('permissions', 'index.native.ts'),
+    platformLayer('permissions', 'locationPermissionParts.ts'),
+  ],
 ].map(([library, from, file]) => ({ requests: [library], from, file }));
 const phoneStandIns = [
   ...phoneLibraryParts,

@@ -20,6 +20,12 @@ const layers: Layer[] = [
     parts: 'src/platform/push/notificationParts.ts',
     reads: /\bNotifications\.(\w+)/g,
   },
+  {
+    layer: 'src/platform/permissions/index.native.ts',
+    library: 'expo-location',
+    parts: 'src/platform/permissions/locationPermissionParts.ts',
+    reads: /\(await location\(\)\)\.(\w+)/g,
+  },
 ];
 
 /** The names `layer` reads of its library's namespace, types aside (they are no runtime export of the library). */
@@ -39,10 +45,32 @@ describe.each(layers)('$layer over the parts of $library', (entry) => {
 });
 
 describe('the parts handed on from the library’s own files', () => {
-  it.each(layers)('are $library’s own values', (entry) => {
+  it.each(layers.filter(({ library }) => library !== 'expo-location'))('are $library’s own values', (entry) => {
     const whole = jest.requireActual<Record<string, unknown>>(entry.library);
     const parts = jest.requireActual<Record<string, unknown>>(join(PROJECT_ROOT, entry.parts));
     for (const name of valuesRead(entry))
       expect({ name, same: parts[name] === whole[name] }).toEqual({ name, same: true });
+  });
+});
+
+describe('the location permission over the native module', () => {
+  const answers = {
+    getForegroundPermissionsAsync: { status: 'granted', granted: true, android: { accuracy: 'coarse' } },
+    requestForegroundPermissionsAsync: { status: 'denied', granted: false, canAskAgain: false },
+  };
+  const mockNative = {
+    getForegroundPermissionsAsync: jest.fn(async () => answers.getForegroundPermissionsAsync),
+    requestForegroundPermissionsAsync: jest.fn(async () => answers.requestForegroundPermissionsAsync),
+  };
+  jest.mock('expo-location/build/ExpoLocation', () => ({ __esModule: true, default: mockNative }));
+
+  it.each(Object.keys(answers) as Array<keyof typeof answers>)('%s answers as the library’s does', async (name) => {
+    const library = jest.requireActual<typeof answers>('expo-location/build/Location');
+    const parts = jest.requireActual<Record<keyof typeof answers, () => Promise<unknown>>>(
+      './permissions/locationPermissionParts',
+    );
+    await expect(parts[name]()).resolves.toEqual(answers[name]);
+    await expect((library[name] as unknown as () => Promise<unknown>)()).resolves.toEqual(answers[name]);
+    expect(mockNative[name]).toHaveBeenCalledTimes(2);
   });
 });

@@ -91,6 +91,11 @@ describe('the stand-ins of every build', () => {
       [
         ['src/platform/updates/index.native.ts', 'expo-updates', 'src/platform/updates/updatesParts.ts'],
         ['src/platform/push/pushLibrary.ts', 'expo-notifications', 'src/platform/push/notificationParts.ts'],
+        [
+          'src/platform/permissions/index.native.ts',
+          'expo-location',
+          'src/platform/permissions/locationPermissionParts.ts',
+        ],
       ].flatMap(([layer, library, parts]) =>
         ['android', 'ios'].map((platform) => [layer!, library!, platform, parts!]),
       ),
