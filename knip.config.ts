@@ -23,6 +23,7 @@ const config: KnipConfig = {
     'src/platform/updates/updatesParts.ts',
     'src/platform/push/notificationParts.ts',
     'src/platform/permissions/locationPermissionParts.ts',
+    'src/platform/network/connectionParts.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel

@@ -231,6 +231,11 @@ const phoneLibraryParts = [
     platformLayer('permissions', 'index.native.ts'),
     platformLayer('permissions', 'locationPermissionParts.ts'),
   ],
+  [
+    '@react-native-community/netinfo',
+    platformLayer('network', 'index.native.ts'),
+    platformLayer('network', 'connectionParts.ts'),
+  ],
 ].map(([library, from, file]) => ({ requests: [library], from, file }));
 const phoneStandIns = [
   ...phoneLibraryParts,

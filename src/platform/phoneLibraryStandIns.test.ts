@@ -96,6 +96,11 @@ describe('the stand-ins of every build', () => {
           'expo-location',
           'src/platform/permissions/locationPermissionParts.ts',
         ],
+        [
+          'src/platform/network/index.native.ts',
+          '@react-native-community/netinfo',
+          'src/platform/network/connectionParts.ts',
+        ],
       ].flatMap(([layer, library, parts]) =>
         ['android', 'ios'].map((platform) => [layer!, library!, platform, parts!]),
       ),
