@@ -237,8 +237,21 @@ const phoneLibraryParts = [
     platformLayer('network', 'connectionParts.ts'),
   ],
 ].map(([library, from, file]) => ({ requests: [library], from, file }));
+// Library indexes that only hand on one module's exports (and hooks, utilities the app does not take): the
+// app's requests take that module's file. The face layer calls expo-font's `loadAsync` alone (its index
+// adds the text rendering utilities and their native module).
+const packageFile = (library, ...parts) =>
+  path.join(path.dirname(require.resolve(`${library}/package.json`)), ...parts);
+const phoneLibraryFiles = [
+  {
+    requests: ['expo-font'],
+    from: platformLayer('fontFace', 'index.native.ts'),
+    file: packageFile('expo-font', 'build', 'Font.js'),
+  },
+];
 const phoneStandIns = [
   ...phoneLibraryParts,
+  ...phoneLibraryFiles,
   ...appTabNavigators.map((from) => ({ requests: ['@react-navigation/bottom-tabs'], from, file: tabNavigatorModule })),
   { requests: ['../TransitionConfigs/TransitionPresets.js'], from: tabBarViews, file: noTabTransitions },
   { requests: ['./BottomTabBar.js'], from: tabBarViews, file: phoneTabBarHeight },

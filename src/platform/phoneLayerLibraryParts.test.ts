@@ -26,6 +26,12 @@ const layers: Layer[] = [
     parts: 'src/platform/permissions/locationPermissionParts.ts',
     reads: /\(await location\(\)\)\.(\w+)/g,
   },
+  {
+    layer: 'src/platform/fontFace/index.native.ts',
+    library: 'expo-font',
+    parts: 'node_modules/expo-font/build/Font.js',
+    reads: /\bFont\.(\w+)/g,
+  },
 ];
 
 /** The names `layer` reads of its library's namespace, types aside (they are no runtime export of the library). */

@@ -117,6 +117,24 @@ describe('the stand-ins of every build', () => {
     );
   });
 
+  describe('the app’s requests for a library index that hands on one module', () => {
+    const inPackage = (library: string, ...parts: string[]) =>
+      join(PROJECT_ROOT, 'node_modules', ...library.split('/'), ...parts);
+    it.each(
+      [['src/platform/fontFace/index.native.ts', 'expo-font', inPackage('expo-font', 'build', 'Font.js')]].flatMap(
+        ([origin, library, file]) => ['android', 'ios'].map((platform) => [origin!, library!, platform, file!]),
+      ),
+    )('from %s, %s resolves on %s to %s; in the browser to the library', (origin, library, platform, file) => {
+      expect(resolvedFor(origin, library, platform)).toEqual({ type: 'sourceFile', filePath: file });
+      expect(resolvedFor(origin, library, 'web')).toBe(asWritten);
+    });
+
+    it('takes the module the index hands on', () => {
+      const index = (library: string, ...parts: string[]) => readFileSync(inPackage(library, ...parts), 'utf8');
+      expect(index('expo-font', 'build', 'index.js')).toContain("export * from './Font';");
+    });
+  });
+
   it('leaves pako whole to any other module', () => {
     expect(resolvedFor('node_modules/some-library/index.js', 'pako', 'android')).toBe(asWritten);
   });
