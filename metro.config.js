@@ -239,7 +239,8 @@ const phoneLibraryParts = [
 ].map(([library, from, file]) => ({ requests: [library], from, file }));
 // Library indexes that only hand on one module's exports (and hooks, utilities the app does not take): the
 // app's requests take that module's file. The face layer calls expo-font's `loadAsync` alone (its index
-// adds the text rendering utilities and their native module).
+// adds the text rendering utilities and their native module), the splash calls live in one module, and
+// the stored items' AsyncStorage is the index's default.
 const packageFile = (library, ...parts) =>
   path.join(path.dirname(require.resolve(`${library}/package.json`)), ...parts);
 const phoneLibraryFiles = [
@@ -247,6 +248,16 @@ const phoneLibraryFiles = [
     requests: ['expo-font'],
     from: platformLayer('fontFace', 'index.native.ts'),
     file: packageFile('expo-font', 'build', 'Font.js'),
+  },
+  ...[appEntry, appSources].map((from) => ({
+    requests: ['expo-splash-screen'],
+    from,
+    file: packageFile('expo-splash-screen', 'build', 'SplashScreen.native.js'),
+  })),
+  {
+    requests: ['@react-native-async-storage/async-storage'],
+    from: path.join(__dirname, 'src', 'storage', 'keyValueStore.ts'),
+    file: packageFile('@react-native-async-storage/async-storage', 'src', 'AsyncStorage.native.ts'),
   },
 ];
 const phoneStandIns = [

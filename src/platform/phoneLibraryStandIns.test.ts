@@ -121,8 +121,21 @@ describe('the stand-ins of every build', () => {
     const inPackage = (library: string, ...parts: string[]) =>
       join(PROJECT_ROOT, 'node_modules', ...library.split('/'), ...parts);
     it.each(
-      [['src/platform/fontFace/index.native.ts', 'expo-font', inPackage('expo-font', 'build', 'Font.js')]].flatMap(
-        ([origin, library, file]) => ['android', 'ios'].map((platform) => [origin!, library!, platform, file!]),
+      [
+        ['src/platform/fontFace/index.native.ts', 'expo-font', inPackage('expo-font', 'build', 'Font.js')],
+        ['index.ts', 'expo-splash-screen', inPackage('expo-splash-screen', 'build', 'SplashScreen.native.js')],
+        [
+          'src/app/startAppServices.ts',
+          'expo-splash-screen',
+          inPackage('expo-splash-screen', 'build', 'SplashScreen.native.js'),
+        ],
+        [
+          'src/storage/keyValueStore.ts',
+          '@react-native-async-storage/async-storage',
+          inPackage('@react-native-async-storage/async-storage', 'src', 'AsyncStorage.native.ts'),
+        ],
+      ].flatMap(([origin, library, file]) =>
+        ['android', 'ios'].map((platform) => [origin!, library!, platform, file!]),
       ),
     )('from %s, %s resolves on %s to %s; in the browser to the library', (origin, library, platform, file) => {
       expect(resolvedFor(origin, library, platform)).toEqual({ type: 'sourceFile', filePath: file });
@@ -132,6 +145,10 @@ describe('the stand-ins of every build', () => {
     it('takes the module the index hands on', () => {
       const index = (library: string, ...parts: string[]) => readFileSync(inPackage(library, ...parts), 'utf8');
       expect(index('expo-font', 'build', 'index.js')).toContain("export * from './Font';");
+      expect(index('expo-splash-screen', 'build', 'index.js')).toMatch(/^export \* from '\.\/SplashScreen';$/m);
+      expect(index('@react-native-async-storage/async-storage', 'src', 'index.ts')).toMatch(
+        /import AsyncStorage from "\.\/AsyncStorage";[\s\S]*export default AsyncStorage;/,
+      );
     });
   });
 
