@@ -19,6 +19,11 @@ const config: KnipConfig = {
     'src/platform/payments/noTestProvider.ts',
     // The phone builds put this in place of the Stripe library's index for the card kit (metro.config.js).
     'src/platform/payments/stripeParts.ts',
+    // The phone builds put these in place of their libraries' indexes for a layer's few names (metro.config.js).
+    'src/platform/updates/updatesParts.ts',
+    'src/platform/push/notificationParts.ts',
+    'src/platform/permissions/locationPermissionParts.ts',
+    'src/platform/network/connectionParts.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel

@@ -219,7 +219,50 @@ const appTabNavigators = [
   ['storeOwner', 'VendorTabRoutes.tsx'],
   ['storeOwner', 'VendorTabRoutesNew.tsx'],
 ].map((parts) => path.join(__dirname, 'src', 'navigation', ...parts));
+// The phone layers that take a few names of a library whose index evaluates much more as it loads: each
+// layer's request for its library resolves to a module of the parts it uses, handed on from the library's
+// own files (the same modules the index hands on, so nothing is loaded twice).
+const platformLayer = (...parts) => path.join(__dirname, 'src', 'platform', ...parts);
+const phoneLibraryParts = [
+  ['expo-updates', platformLayer('updates', 'index.native.ts'), platformLayer('updates', 'updatesParts.ts')],
+  ['expo-notifications', platformLayer('push', 'pushLibrary.ts'), platformLayer('push', 'notificationParts.ts')],
+  [
+    'expo-location',
+    platformLayer('permissions', 'index.native.ts'),
+    platformLayer('permissions', 'locationPermissionParts.ts'),
+  ],
+  [
+    '@react-native-community/netinfo',
+    platformLayer('network', 'index.native.ts'),
+    platformLayer('network', 'connectionParts.ts'),
+  ],
+].map(([library, from, file]) => ({ requests: [library], from, file }));
+// Library indexes that only hand on one module's exports (and hooks, utilities the app does not take): the
+// app's requests take that module's file. The face layer calls expo-font's `loadAsync` alone (its index
+// adds the text rendering utilities and their native module), the splash calls live in one module, and
+// the stored items' AsyncStorage is the index's default.
+const packageFile = (library, ...parts) =>
+  path.join(path.dirname(require.resolve(`${library}/package.json`)), ...parts);
+const phoneLibraryFiles = [
+  {
+    requests: ['expo-font'],
+    from: platformLayer('fontFace', 'index.native.ts'),
+    file: packageFile('expo-font', 'build', 'Font.js'),
+  },
+  ...[appEntry, appSources].map((from) => ({
+    requests: ['expo-splash-screen'],
+    from,
+    file: packageFile('expo-splash-screen', 'build', 'SplashScreen.native.js'),
+  })),
+  {
+    requests: ['@react-native-async-storage/async-storage'],
+    from: path.join(__dirname, 'src', 'storage', 'keyValueStore.ts'),
+    file: packageFile('@react-native-async-storage/async-storage', 'src', 'AsyncStorage.native.ts'),
+  },
+];
 const phoneStandIns = [
+  ...phoneLibraryParts,
+  ...phoneLibraryFiles,
   ...appTabNavigators.map((from) => ({ requests: ['@react-navigation/bottom-tabs'], from, file: tabNavigatorModule })),
   { requests: ['../TransitionConfigs/TransitionPresets.js'], from: tabBarViews, file: noTabTransitions },
   { requests: ['./BottomTabBar.js'], from: tabBarViews, file: phoneTabBarHeight },

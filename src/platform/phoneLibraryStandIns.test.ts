@@ -86,6 +86,72 @@ describe('the stand-ins of every build', () => {
     });
   });
 
+  describe('the phone layers over a library’s parts', () => {
+    it.each(
+      [
+        ['src/platform/updates/index.native.ts', 'expo-updates', 'src/platform/updates/updatesParts.ts'],
+        ['src/platform/push/pushLibrary.ts', 'expo-notifications', 'src/platform/push/notificationParts.ts'],
+        [
+          'src/platform/permissions/index.native.ts',
+          'expo-location',
+          'src/platform/permissions/locationPermissionParts.ts',
+        ],
+        [
+          'src/platform/network/index.native.ts',
+          '@react-native-community/netinfo',
+          'src/platform/network/connectionParts.ts',
+        ],
+      ].flatMap(([layer, library, parts]) =>
+        ['android', 'ios'].map((platform) => [layer!, library!, platform, parts!]),
+      ),
+    )(
+      'from %s, %s resolves on %s to %s; from any other module, or in the browser, to the library',
+      (layer, library, platform, parts) => {
+        expect(resolvedFor(layer, library, platform)).toEqual({
+          type: 'sourceFile',
+          filePath: join(PROJECT_ROOT, parts),
+        });
+        expect(resolvedFor('src/platform/geolocation/index.native.ts', library, platform)).toBe(asWritten);
+        expect(resolvedFor(layer, library, 'web')).toBe(asWritten);
+      },
+    );
+  });
+
+  describe('the app’s requests for a library index that hands on one module', () => {
+    const inPackage = (library: string, ...parts: string[]) =>
+      join(PROJECT_ROOT, 'node_modules', ...library.split('/'), ...parts);
+    it.each(
+      [
+        ['src/platform/fontFace/index.native.ts', 'expo-font', inPackage('expo-font', 'build', 'Font.js')],
+        ['index.ts', 'expo-splash-screen', inPackage('expo-splash-screen', 'build', 'SplashScreen.native.js')],
+        [
+          'src/app/startAppServices.ts',
+          'expo-splash-screen',
+          inPackage('expo-splash-screen', 'build', 'SplashScreen.native.js'),
+        ],
+        [
+          'src/storage/keyValueStore.ts',
+          '@react-native-async-storage/async-storage',
+          inPackage('@react-native-async-storage/async-storage', 'src', 'AsyncStorage.native.ts'),
+        ],
+      ].flatMap(([origin, library, file]) =>
+        ['android', 'ios'].map((platform) => [origin!, library!, platform, file!]),
+      ),
+    )('from %s, %s resolves on %s to %s; in the browser to the library', (origin, library, platform, file) => {
+      expect(resolvedFor(origin, library, platform)).toEqual({ type: 'sourceFile', filePath: file });
+      expect(resolvedFor(origin, library, 'web')).toBe(asWritten);
+    });
+
+    it('takes the module the index hands on', () => {
+      const index = (library: string, ...parts: string[]) => readFileSync(inPackage(library, ...parts), 'utf8');
+      expect(index('expo-font', 'build', 'index.js')).toContain("export * from './Font';");
+      expect(index('expo-splash-screen', 'build', 'index.js')).toMatch(/^export \* from '\.\/SplashScreen';$/m);
+      expect(index('@react-native-async-storage/async-storage', 'src', 'index.ts')).toMatch(
+        /import AsyncStorage from "\.\/AsyncStorage";[\s\S]*export default AsyncStorage;/,
+      );
+    });
+  });
+
   it('leaves pako whole to any other module', () => {
     expect(resolvedFor('node_modules/some-library/index.js', 'pako', 'android')).toBe(asWritten);
   });
