@@ -8,6 +8,51 @@ type Library = typeof FlashLibrary;
 // seconds after the root mounted (the first screen has drawn by then, and a banner raised later while
 // the connection is gone still finds it). Banners raised meanwhile wait and show in order.
 const LOAD_AFTER_MS = 5000;
+
+// In the browser that later load also waits for a pause in the user's scrolling, swiping and typing and
+// for an idle moment: evaluating and mounting the library is one long task, a dropped frame mid-scroll.
+// A phone's JS sees no such input here, so its timer alone decides.
+const BUSY_EVENTS = ['scroll', 'wheel', 'touchmove', 'pointerdown', 'keydown'];
+const QUIET_MS = 1000;
+function afterQuiet(delayMs: number, run: () => void): () => void {
+  if (typeof document === 'undefined') {
+    const timer = setTimeout(run, delayMs);
+    return () => clearTimeout(timer);
+  }
+  const page = document;
+  let lastBusy = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const busy = () => {
+    lastBusy = Date.now();
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    BUSY_EVENTS.forEach((name) => page.removeEventListener(name, busy, true));
+  };
+  const check = () => {
+    idle = undefined;
+    const wait = lastBusy + QUIET_MS - Date.now();
+    if (wait > 0) timer = setTimeout(check, wait);
+    else if (typeof requestIdleCallback !== 'function') {
+      stop();
+      run();
+    } else
+      idle = requestIdleCallback(
+        () => {
+          // Input that came while waiting for the idle moment puts the load back.
+          if (Date.now() - lastBusy < QUIET_MS) return check();
+          stop();
+          run();
+        },
+        { timeout: QUIET_MS },
+      );
+  };
+  BUSY_EVENTS.forEach((name) => page.addEventListener(name, busy, { capture: true, passive: true }));
+  timer = setTimeout(check, delayMs);
+  return stop;
+}
 let loading: Promise<Library> | undefined;
 function loadLibrary(): Promise<Library> {
   loading ??= import('./flashLibrary').catch((failure: unknown) => {
@@ -49,10 +94,10 @@ export function FlashMessageHost() {
     };
     hostsWaiting.add(load);
     if (waiting.length > 0) load();
-    const later = setTimeout(load, LOAD_AFTER_MS);
+    const stopLater = afterQuiet(LOAD_AFTER_MS, load);
     return () => {
       live = false;
-      clearTimeout(later);
+      stopLater();
       hostsWaiting.delete(load);
     };
   }, [library]);
