@@ -12,7 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
-import { Loader } from './Loader';
+import { MountedOnceShown } from '../hooks/lazyComponent';
+import { Loader, type LoaderProps } from './Loader';
 import { loaders, type LoaderAnimation } from './loaders';
 import { useWidgetTheme } from './useWidgetTheme';
 
@@ -33,20 +34,55 @@ export type WrapperContainerProps = {
 
 const ANIMATION_SIZE = 40;
 
+// Reads the overlay's module only when drawn.
+function LoadingOverlay(props: LoaderProps) {
+  return <Loader {...props} />;
+}
+
+type LoadingBoxProps = Pick<WrapperContainerProps, 'loaderHeightWidth'> & {
+  visible: boolean;
+  Animation?: LoaderAnimation;
+  color: string;
+};
+
+/** The box with an animation and "loading" over the screen. */
+function LoadingBox({ visible, Animation = loaders.defaultLoader, color, loaderHeightWidth }: LoadingBoxProps) {
+  const { isDark, lightDark, fonts } = useWidgetTheme();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.boxBackdrop}>
+        <View
+          testID="wrapperContainer.loadingBox"
+          style={[styles.box, { backgroundColor: isDark ? lightDark : colors.white }]}
+        >
+          <Animation
+            color={color}
+            width={loaderHeightWidth?.width ?? ANIMATION_SIZE}
+            height={loaderHeightWidth?.height ?? ANIMATION_SIZE}
+          />
+          <Text style={[styles.boxTitle, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.textGrey }]}>
+            {strings.LOADING}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 /** The frame of a screen: safe area, status bar, background and the two loading indicators. */
 export const WrapperContainer = memo(function WrapperContainer({
   children,
   isLoading = false,
   withModal = false,
   isLoadingB = false,
-  source: Animation = loaders.defaultLoader,
+  source,
   loadercolor,
   loaderHeightWidth,
   bgColor = colors.white,
   statusBarColor = colors.white,
   barStyle = 'dark-content',
 }: WrapperContainerProps) {
-  const { isDark, darkBackground, lightDark, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, darkBackground, primaryColor } = useWidgetTheme();
   const frameColor = isDark ? darkBackground : statusBarColor;
   return (
     <SafeAreaView testID="wrapperContainer.frame" style={[styles.frame, { backgroundColor: frameColor }]}>
@@ -54,26 +90,19 @@ export const WrapperContainer = memo(function WrapperContainer({
       <View testID="wrapperContainer.content" style={[styles.content, { backgroundColor: bgColor }]}>
         {children}
       </View>
-      <Loader isLoading={isLoading} withModal={withModal} />
-      <Modal transparent visible={isLoadingB} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.boxBackdrop}>
-          <View
-            testID="wrapperContainer.loadingBox"
-            style={[styles.box, { backgroundColor: isDark ? lightDark : colors.white }]}
-          >
-            <Animation
-              color={loadercolor ?? primaryColor}
-              width={loaderHeightWidth?.width ?? ANIMATION_SIZE}
-              height={loaderHeightWidth?.height ?? ANIMATION_SIZE}
-            />
-            <Text
-              style={[styles.boxTitle, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.textGrey }]}
-            >
-              {strings.LOADING}
-            </Text>
-          </View>
-        </View>
-      </Modal>
+      {/* Most screens never show either indicator: each is mounted the first time it shows (its modules are
+          read then) and stays, so that hiding it again plays its animation. */}
+      <MountedOnceShown shown={isLoading}>
+        <LoadingOverlay isLoading={isLoading} withModal={withModal} />
+      </MountedOnceShown>
+      <MountedOnceShown shown={isLoadingB}>
+        <LoadingBox
+          visible={isLoadingB}
+          Animation={source}
+          color={loadercolor ?? primaryColor}
+          loaderHeightWidth={loaderHeightWidth}
+        />
+      </MountedOnceShown>
     </SafeAreaView>
   );
 });
