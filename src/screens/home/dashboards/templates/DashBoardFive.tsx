@@ -104,7 +104,9 @@ export const DashBoardFive = memo(function DashBoardFive({
         theme={theme}
         top={
           <>
-            <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+            {tempCartData?.length ? (
+              <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+            ) : null}
             <FadeInBlock>
               {estimations ? (
                 <LaundryServices
