@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { MountedOnceShown } from '../hooks/lazyComponent';
-import { Loader, type LoaderProps } from './Loader';
+import { Loader } from './Loader';
 import { loaders, type LoaderAnimation } from './loaders';
 import { useWidgetTheme } from './useWidgetTheme';
 
@@ -33,11 +33,6 @@ export type WrapperContainerProps = {
 };
 
 const ANIMATION_SIZE = 40;
-
-// Reads the overlay's module only when drawn.
-function LoadingOverlay(props: LoaderProps) {
-  return <Loader {...props} />;
-}
 
 type LoadingBoxProps = Pick<WrapperContainerProps, 'loaderHeightWidth'> & {
   visible: boolean;
@@ -93,15 +88,17 @@ export const WrapperContainer = memo(function WrapperContainer({
       {/* Most screens never show either indicator: each is mounted the first time it shows (its modules are
           read then) and stays, so that hiding it again plays its animation. */}
       <MountedOnceShown shown={isLoading}>
-        <LoadingOverlay isLoading={isLoading} withModal={withModal} />
+        {() => <Loader isLoading={isLoading} withModal={withModal} />}
       </MountedOnceShown>
       <MountedOnceShown shown={isLoadingB}>
-        <LoadingBox
-          visible={isLoadingB}
-          Animation={source}
-          color={loadercolor ?? primaryColor}
-          loaderHeightWidth={loaderHeightWidth}
-        />
+        {() => (
+          <LoadingBox
+            visible={isLoadingB}
+            Animation={source}
+            color={loadercolor ?? primaryColor}
+            loaderHeightWidth={loaderHeightWidth}
+          />
+        )}
       </MountedOnceShown>
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyComponent, lazyModule } from './lazyComponent';
+import { lazyComponent, lazyModule, MountedOnceShown } from './lazyComponent';
 
 type Label = { label: string };
 const Greeting = ({ label }: Label) => <Text testID="greeting">{label}</Text>;
@@ -58,5 +58,29 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('room')).toBeNull();
     expect(screen.getByTestId('greeting')).toHaveTextContent('again');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MountedOnceShown', () => {
+  const sheet = () => <Text testID="sheet">sheet</Text>;
+  it.each([
+    ['an element', sheet()],
+    ['a function', sheet],
+  ])('draws children given as %s from the first show on, and keeps them when hidden', (_kind, children) => {
+    const view = render(<MountedOnceShown shown={false}>{children}</MountedOnceShown>);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    view.rerender(<MountedOnceShown shown>{children}</MountedOnceShown>);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    view.rerender(<MountedOnceShown shown={false}>{children}</MountedOnceShown>);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+  });
+
+  it('makes children given as a function only once shown', () => {
+    const made = jest.fn(sheet);
+    const view = render(<MountedOnceShown shown={false}>{made}</MountedOnceShown>);
+    view.rerender(<MountedOnceShown shown={undefined}>{made}</MountedOnceShown>);
+    expect(made).not.toHaveBeenCalled();
+    view.rerender(<MountedOnceShown shown>{made}</MountedOnceShown>);
+    expect(made).toHaveBeenCalled();
   });
 });

@@ -78,10 +78,18 @@ export function lazyComponent<Module, Name extends keyof Module & string>(
 
 /**
  * Draws nothing until `shown` is first true, then keeps `children` mounted for good: a lazy sheet loads
- * the first time it opens, and closing it later still plays its animation.
+ * the first time it opens, and closing it later still plays its animation. Given as a function, the
+ * children are made only then, so that a module they name is not even read before.
  */
-export function MountedOnceShown({ shown, children }: { shown: boolean | undefined; children: ReactNode }) {
+export function MountedOnceShown({
+  shown,
+  children,
+}: {
+  shown: boolean | undefined;
+  children: ReactNode | (() => ReactNode);
+}) {
   const [opened, setOpened] = useState(Boolean(shown));
   if (shown && !opened) setOpened(true);
-  return opened ? children : null;
+  if (!opened) return null;
+  return typeof children === 'function' ? children() : children;
 }
