@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { Modal, StatusBar, Text } from 'react-native';
 import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
 import { actionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
@@ -151,6 +151,21 @@ describe('WrapperContainer and Loader', () => {
     settle();
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('mounts each indicator only once it first shows, and keeps it mounted when it hides', () => {
+    renderWithProviders(<WrapperContainer withModal />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+
+    screen.rerender(<WrapperContainer withModal isLoading isLoadingB />);
+    expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible)).toEqual([true, true]);
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    expect(screen.getByTestId('loader.dots')).toBeTruthy();
+
+    // Hidden again, both modals stay, closed, so that the box fades out.
+    screen.rerender(<WrapperContainer withModal />);
+    expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible)).toEqual([false, false]);
   });
 
   it.each([false, true])('Loader with isLoading off draws nothing (withModal %s)', (withModal) => {

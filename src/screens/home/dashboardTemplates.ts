@@ -16,47 +16,36 @@ function LayoutFiveHold() {
   return createElement(LayoutFiveSkeleton);
 }
 
-const DashBoardOne = lazyComponent(
-  () => import('./dashboards/templates/DashBoardOne'),
-  'DashBoardOne',
-  HomeBodyLoading,
-);
+// The other layouts' placeholder, likewise (layout 5 never draws it).
+function HomeBodyHold() {
+  return createElement(HomeBodyLoading);
+}
+
+const DashBoardOne = lazyComponent(() => import('./dashboards/templates/DashBoardOne'), 'DashBoardOne', HomeBodyHold);
 const DashBoardFour = lazyComponent(
   () => import('./dashboards/templates/DashBoardFour'),
   'DashBoardFour',
-  HomeBodyLoading,
+  HomeBodyHold,
 );
 const DashBoardFive = lazyComponent(
   () => import('./dashboards/templates/DashBoardFive'),
   'DashBoardFive',
   LayoutFiveHold,
 );
-const DashBoardSix = lazyComponent(
-  () => import('./dashboards/templates/DashBoardSix'),
-  'DashBoardSix',
-  HomeBodyLoading,
-);
+const DashBoardSix = lazyComponent(() => import('./dashboards/templates/DashBoardSix'), 'DashBoardSix', HomeBodyHold);
 const DashBoardLayoutSix = lazyComponent(
   () => import('./dashboards/templates/DashBoardLayoutSix'),
   'DashBoardLayoutSix',
-  HomeBodyLoading,
+  HomeBodyHold,
 );
-const DashBoardTwo = lazyComponent(
-  () => import('./dashboards/templates/DashBoardTwo'),
-  'DashBoardTwo',
-  HomeBodyLoading,
-);
+const DashBoardTwo = lazyComponent(() => import('./dashboards/templates/DashBoardTwo'), 'DashBoardTwo', HomeBodyHold);
 const DashBoardThree = lazyComponent(
   () => import('./dashboards/templates/DashBoardThree'),
   'DashBoardThree',
-  HomeBodyLoading,
+  HomeBodyHold,
 );
 
-const TaxiHomeDashbord = lazyComponent(
-  () => import('../taxi/home/TaxiHomeDashbord'),
-  'TaxiHomeDashbord',
-  HomeBodyLoading,
-);
+const TaxiHomeDashbord = lazyComponent(() => import('../taxi/home/TaxiHomeDashbord'), 'TaxiHomeDashbord', HomeBodyHold);
 
 const DashBoardHeaderFour = lazyComponent(
   () => import('./dashboards/headers/DashBoardHeaderFour'),
@@ -128,12 +117,12 @@ const lazyBodies: Readonly<Record<BodyTemplate, LazyComponent<object>>> = {
 
 /** What a body template's place shows until the template draws: its skeleton. */
 export const bodyPlaceholders: Readonly<Record<BodyTemplate, ComponentType>> = {
-  DashBoardOne: HomeBodyLoading,
-  DashBoardFour: HomeBodyLoading,
+  DashBoardOne: HomeBodyHold,
+  DashBoardFour: HomeBodyHold,
   DashBoardFive: LayoutFiveHold,
-  DashBoardSix: HomeBodyLoading,
-  DashBoardLayoutSix: HomeBodyLoading,
-  TaxiHomeDashbord: HomeBodyLoading,
+  DashBoardSix: HomeBodyHold,
+  DashBoardLayoutSix: HomeBodyHold,
+  TaxiHomeDashbord: HomeBodyHold,
 };
 
 /** Starts loading the body template of a layout, so home draws it without waiting once it mounts. */

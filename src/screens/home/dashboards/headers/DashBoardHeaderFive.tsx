@@ -30,7 +30,6 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
   const place = location as (TypedLocation & HomeHeaderProps['location']) | undefined;
   const typeLabel = locationTypeLabel(place);
   const iconTint = { tintColor: isDark ? darkText : colors.black };
-  const Listening = loaders.voiceListen;
   // The reload overlay's code is read when a reload first shows it; it then stays, so that closing it fades.
   const [overlayShown, setOverlayShown] = useState(isLoadingB);
   if (isLoadingB && !overlayShown) setOverlayShown(true);
@@ -81,7 +80,8 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
           </TouchableOpacity>
           {isVoiceRecord ? (
             <TouchableOpacity testID="home.headerFive.voiceStop" onPress={_onVoiceStop}>
-              <Listening color={primaryColor} width={30} height={43} />
+              {/* The animations' table is read only while listening. */}
+              <loaders.voiceListen color={primaryColor} width={30} height={43} />
             </TouchableOpacity>
           ) : (
             <TouchableOpacity testID="home.headerFive.voice" onPress={_onVoiceListen}>

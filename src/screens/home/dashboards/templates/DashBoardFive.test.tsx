@@ -177,6 +177,17 @@ describe('DashBoardFive', () => {
     expect(taps.onPressAddLaundryItem).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
   });
 
+  it('shows the shake prompt once asked for, over the feed and over its skeleton', async () => {
+    draw(homeData());
+    expect(screen.queryByTestId('home.shakeModal.picture')).toBeNull();
+    screen.unmount();
+    draw(homeData(), {}, { deviceShakingModal: true });
+    expect(await screen.findByTestId('home.shakeModal.picture')).toBeTruthy();
+    screen.unmount();
+    draw(homeData(), {}, { deviceShakingModal: true, isLoading: true });
+    expect(await screen.findByTestId('home.shakeModal.picture')).toBeTruthy();
+  });
+
   it('while loading only skeletons show', () => {
     draw(homeData(), {}, { isLoading: true });
     expect(screen.getByTestId('home.dashBoardFive.loading')).toBeTruthy();

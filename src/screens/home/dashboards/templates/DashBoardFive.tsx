@@ -30,7 +30,7 @@ import { SubscriptionTeaser } from '../DashboardShell';
 import { LayoutFiveSkeleton } from './LayoutFiveSkeleton';
 import { VendorFeed } from '../parts/VendorFeed';
 import { homeLayoutOf, type BannerFrame } from '@/core/homeLayouts';
-import { lazyComponent } from '@/hooks/lazyComponent';
+import { lazyComponent, MountedOnceShown } from '@/hooks/lazyComponent';
 
 // Only the operators that ask their users' age draw the gate: its code (the question and what a signed-in
 // user answered before) loads when it is first drawn, so no other operator's home evaluates it.
@@ -77,7 +77,9 @@ export const DashBoardFive = memo(function DashBoardFive({
   const overlays = (
     <>
       <SubscriptionTeaser isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
-      <ShakeModal isVisible={deviceShakingModal} onShakingModalClose={onShakingModalClose} />
+      <MountedOnceShown shown={deviceShakingModal}>
+        {() => <ShakeModal isVisible={deviceShakingModal} onShakingModalClose={onShakingModalClose} />}
+      </MountedOnceShown>
       {hasClientFeature('ageGate') ? <AgeGate signedIn={signedIn} theme={theme} /> : null}
     </>
   );
@@ -104,7 +106,9 @@ export const DashBoardFive = memo(function DashBoardFive({
         theme={theme}
         top={
           <>
-            <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+            {tempCartData?.length ? (
+              <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+            ) : null}
             <FadeInBlock>
               {estimations ? (
                 <LaundryServices

@@ -67,7 +67,9 @@ export const DashBoardFour = memo(function DashBoardFour({
       <View style={styles.side}>
         <OrderModeToggle toggleData={toggleData ?? settings} selcetedToggle={selcetedToggle} />
       </View>
-      <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+      {tempCartData?.length ? (
+        <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+      ) : null}
       {signedIn ? (
         <View testID="home.greeting" style={styles.greeting}>
           <Text style={[dash.heyMsg, { color: textColor }]}>{`${strings.HEY_MSG} ${userName ?? ''},`}</Text>

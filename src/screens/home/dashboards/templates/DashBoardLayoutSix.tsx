@@ -82,7 +82,9 @@ export const DashBoardLayoutSix = memo(function DashBoardLayoutSix({
         theme={theme}
         top={
           <>
-            <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+            {tempCartData?.length ? (
+              <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+            ) : null}
             <FadeInBlock>
               <View style={styles.carousel}>
                 <PaginatedBannerCarousel

@@ -68,7 +68,9 @@ export const DashBoardOne = memo(function DashBoardOne({
           isDineInSelected={isDineInSelected}
         />
       </View>
-      <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+      {tempCartData?.length ? (
+        <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+      ) : null}
       {isLoading ? <CardSkeleton listSize={6} isRow /> : null}
       {!isLoading && newCategoryData.length ? (
         <View style={styles.grid}>
