@@ -2,3 +2,10 @@
 export const startupMarks = {
   homeDataStored: 'home data stored',
 } as const;
+
+export type StartupMark = keyof typeof startupMarks;
+
+/** Sets the mark on the page (phones set none: startupMarks.native.ts). */
+export function markStartup(mark: StartupMark): void {
+  globalThis.performance?.mark?.(startupMarks[mark]);
+}

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { ClientSettings } from '../../api/records/settings';
 import { initBootInitialState } from '../../store/reducers/initBoot';
@@ -18,5 +19,20 @@ describe('OrderModeToggle', () => {
       preloadedState: { initBoot: { ...initBootInitialState, themeColor: dark } },
     });
     expect(screen.getByTestId('home.orderModeToggle')).toHaveStyle({ backgroundColor });
+  });
+
+  it('each mode says whether it is selected, dims while pressed and selects on a tap', () => {
+    renderWithProviders(<OrderModeToggle selcetedToggle={jest.fn()} toggleData={settings} />);
+    const tab = (mode: string) => screen.getByTestId(`home.orderModeToggle.${mode}`);
+    const selected = () => ['delivery', 'dine_in', 'takeaway'].map((mode) => tab(mode).props.accessibilityState);
+    expect(selected()).toEqual([{ selected: true }, { selected: false }, { selected: false }]);
+    // The drawn element's style is the pressable's answer to its pressed state.
+    let pressable = tab('takeaway').parent;
+    while (pressable && typeof pressable.props.style !== 'function') pressable = pressable.parent;
+    const style = pressable?.props.style as (state: { pressed: boolean }) => StyleProp<ViewStyle>;
+    expect(StyleSheet.flatten(style({ pressed: true })).opacity).toBe(0.2);
+    expect(StyleSheet.flatten(style({ pressed: false })).opacity).toBeUndefined();
+    fireEvent.press(tab('takeaway'));
+    expect(selected()).toEqual([{ selected: false }, { selected: false }, { selected: true }]);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ClientSettings } from '../../api/records/settings';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -74,12 +74,13 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
       {tabs.map((mode, index) => {
         const isSelected = index === selected;
         return (
-          <TouchableOpacity
+          <Pressable
             key={mode}
             testID={`home.orderModeToggle.${mode}`}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onTap(index)}
-            style={styles.tab}
+            // Dimmed while pressed, as a touchable opacity is.
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
             <Text
               style={[
@@ -93,7 +94,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
               {toggleLabel(tabText[mode]())}
             </Text>
             <View style={[styles.indicator, { backgroundColor: isSelected ? primaryColor : 'transparent' }]} />
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -108,7 +109,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginVertical: moderateScaleVertical(8),
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' },
+  pressed: { opacity: 0.2 },
   text: { fontSize: textScale(13), marginBottom: moderateScaleVertical(8) },
   indicator: { height: 3, alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { startupMarks } from '@/core/startupMarks';
+import { markStartup } from '@/core/startupMarks';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from '@/api/homeActions';
@@ -57,7 +57,7 @@ export function useHomeDataLoad(
         const data: AppMainData = answer.data ?? {};
         dispatch({ type: actionTypes.HOME_DATA, payload: data });
         // A user timing mark: `npm run bench` reads when the first home data is in the store.
-        globalThis.performance?.mark?.(startupMarks.homeDataStored);
+        markStartup('homeDataStored');
         update({ searchDataLoader: false, loadFailure: null });
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image as PackagedImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
@@ -17,7 +17,9 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
   const { settings, preferences } = useHomeSettings();
   const [ratio, setRatio] = useState(2);
   const logo = headerLogo(settings, theme.isDark, '1000/1000');
-  const tint = theme.isDark ? { tintColor: theme.darkText } : null;
+  // Drawn with the logo's picture component: React Native's own image would be read at the start for
+  // these two icons alone.
+  const tint = theme.isDark ? theme.darkText : undefined;
   return (
     <View testID="home.headerOne" style={[styles.row, !deviceKind.isIOS && styles.androidTop]}>
       <View style={styles.left}>
@@ -40,7 +42,13 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
             style={styles.addressLine}
             onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
           >
-            <PackagedImage source={imagePath.locationSmall} style={[styles.pin, tint]} />
+            <Image
+              testID="home.headerOne.pin"
+              source={imagePath.locationSmall}
+              style={styles.pin}
+              tintColor={tint}
+              loading="eager"
+            />
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -58,10 +66,13 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
         style={styles.searchBox}
         onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
       >
-        <PackagedImage
+        <Image
+          testID="home.headerOne.searchIcon"
           source={imagePath.search}
-          style={[theme.styles.searchBarLogo, tint ?? styles.searchTint]}
-          resizeMode="contain"
+          style={theme.styles.searchBarLogo}
+          tintColor={tint ?? colors.black}
+          contentFit="contain"
+          loading="eager"
         />
       </Pressable>
     </View>
@@ -78,5 +89,4 @@ const styles = StyleSheet.create({
   addressText: { flexShrink: 1, marginStart: 4 },
   filler: { flex: 1 },
   searchBox: { padding: moderateScale(6) },
-  searchTint: { tintColor: colors.black },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, processColor, StyleSheet } from 'react-native';
 import { strings } from '@/localization/strings';
-import { moderateScale, moderateScaleVertical, width } from '@/theme';
+import { colors, moderateScale, moderateScaleVertical, MyDarkTheme, width } from '@/theme';
 import { DashBoardHeaderFive } from './DashBoardHeaderFive';
 import { DashBoardHeaderFour } from './DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './DashBoardHeaderOne';
@@ -119,5 +119,24 @@ describe('DashBoardHeaderOne', () => {
     });
     fireEvent.press(screen.getByTestId('home.headerOne.address'));
     expect(calls.at(-1)).toEqual(['Location', { type: 'Home1' }]);
+  });
+
+  // The search icon is black on the light page, the pin keeps its own colours; both take the dark text's colour.
+  it.each([
+    [false, colors.black, undefined],
+    [true, MyDarkTheme.colors.text, MyDarkTheme.colors.text],
+  ])('dark %p: the search icon is tinted %p and the pin %p, at their sizes', (dark, searchTint, pinTint) => {
+    renderDashboard(<DashBoardHeaderOne location={place()} />, { dark, preferences: { is_hyperlocal: 1 } });
+    const search = screen.getByTestId('home.headerOne.searchIcon');
+    const pin = screen.getByTestId('home.headerOne.pin');
+    // The native view is handed the colours processed.
+    const tints = [searchTint, pinTint].map((tint) => (tint === undefined ? undefined : processColor(tint)));
+    expect([search.props.tintColor, pin.props.tintColor]).toEqual(tints);
+    expect(search.props.contentFit).toBe('contain');
+    expect(StyleSheet.flatten(search.props.style)).toMatchObject({
+      width: moderateScale(22),
+      height: moderateScale(22),
+    });
+    expect(StyleSheet.flatten(pin.props.style)).toMatchObject({ width: 15, height: 15 });
   });
 });
