@@ -226,7 +226,8 @@ module.exports = {
         '(splash, update window), not by the screens of an area.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/(app/|screens/shell/|App\\.tsx$|App\\.test\\.tsx$)' },
-      to: { path: '^src/app/' },
+      // A first screen says its content has drawn, which the services after it wait for.
+      to: { path: '^src/app/', pathNot: '^src/app/firstContent\\.ts$' },
     },
     {
       name: 'devserver-stands-apart',

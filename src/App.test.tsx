@@ -7,6 +7,7 @@ import { openedLinkDouble } from './platform/openedLink/testDouble';
 import { updateDouble } from './platform/updates/testDouble';
 import { store } from './store/store';
 import { imagePath } from './theme/imagePath';
+import { markFirstContent, resetFirstContent } from './app/firstContent';
 
 // The start-up settings call (sent by the app services, taken by the splash) has its own tests; here
 // it never answers.
@@ -20,6 +21,8 @@ beforeEach(() => {
   updateDouble.reset();
   openedLinkDouble.reset();
 });
+// Clears the fallback's timer too, which would outlive the test.
+afterEach(resetFirstContent);
 
 describe('App', () => {
   it('restores the stored user and starts on the splash', async () => {
@@ -46,6 +49,9 @@ describe('App', () => {
   it('shows the download progress until the update service reports a final status', async () => {
     render(<App />);
     await screen.findByTestId('shell.shortCode.screen');
+    // The check starts once the first screen's content has drawn.
+    expect(updateDouble.calls).toEqual([]);
+    act(() => markFirstContent());
     expect(updateDouble.calls).toEqual([{ installImmediately: true, confirmWithUser: true }]);
     act(() => updateDouble.progress(5 * MB, 20 * MB));
     // The window's code loads with the first report.

@@ -12,6 +12,7 @@ import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { listenForNotifications, requestUserPermission, restoreFinishes } from './pushSetup';
 import { raiseNewOrderLater } from './laterServices';
+import { afterFirstContent } from './firstContent';
 import { pushMessaging } from '../platform/push';
 import { storageKeys } from '../storage/storageKeys';
 import { startAnswers } from '../api/initActions';
@@ -81,18 +82,21 @@ export async function handleOpenedLink(
   return setTimeout(openHomeForUnreadableLink, TABLE_LINK_DELAY_MS);
 }
 
-/** Starts push setup without waiting and restores the saved session; a first start ends at `appData`. */
+/** Starts push setup (once the first screen's content has drawn) without waiting and restores the saved session; a first start ends at `appData`. */
 export function restoreAtStartup(): Promise<RestoreResult> {
   const restoring = restoreSession({
     dispatch,
     selectLanguage: changeLaguage,
     stopWithoutSettings: true,
     readStored: () => startAnswers().then((answers) => answers.storedReading),
-    onUserRead: () => {
-      requestUserPermission()
-        .then(() => listenForNotifications(pushMessaging, raiseNewOrderLater))
-        .catch(() => undefined);
-    },
+    // The permission, the token and the listeners load the phones' push library, which the first screen
+    // needs not: they follow its content. The tap that started the app is kept by the phone until read.
+    onUserRead: () =>
+      void afterFirstContent(() => {
+        requestUserPermission()
+          .then(() => listenForNotifications(pushMessaging, raiseNewOrderLater))
+          .catch(() => undefined);
+      }),
   });
   restoreFinishes(restoring);
   return restoring;

@@ -10,6 +10,7 @@ import {
   withLater,
 } from './laterServices';
 import * as pushes from './pushNotifications';
+import { markFirstContent, resetFirstContent } from './firstContent';
 import { pushDouble } from '../platform/push/testDouble';
 
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/testDouble'));
@@ -131,10 +132,16 @@ describe('pushes at start', () => {
     notification: { android: { sound: 'default', channelId: 'default-channel-id' } },
     data: { type: 'Order on its way', message: 'Order #77' },
   };
-  afterEach(() => pushDouble.reset());
+  afterEach(() => {
+    pushDouble.reset();
+    resetFirstContent();
+  });
 
   it('shows a push that arrives on screen once the code deciding it has loaded', async () => {
     render(createElement(ForegroundNotificationHandler));
+    // It listens from the first screen's content on.
+    expect(pushDouble.foregroundListeners()).toBe(0);
+    act(() => markFirstContent());
     pushDouble.deliverForeground(onScreen);
     await settle();
     expect(pushDouble.state.shown).toEqual([expect.objectContaining({ title: 'Order on its way', body: 'Order #77' })]);

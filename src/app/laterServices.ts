@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
 import { pushMessaging, type PushMessage } from '../platform/push';
+import { afterFirstContent } from './firstContent';
 
 /**
  * A service whose code stays out of the cold start: it is fetched the first time the service is used,
@@ -83,14 +84,22 @@ export const handleBackgroundPushLater = (message: PushMessage): Promise<void> =
 export const raiseNewOrderLater = (): Promise<void> =>
   pushHandling().then((pushes) => pushes.actOnPush({ newOrder: true }));
 
-/** Shows the pushes that arrive while the app is on screen; draws nothing. */
+/**
+ * Shows the pushes that arrive while the app is on screen; draws nothing. It listens from right after the
+ * first screen's content has drawn: listening loads the phones' push library, which that screen needs not.
+ */
 export function ForegroundNotificationHandler(): null {
-  useEffect(
-    () =>
-      pushMessaging.onMessage((message) =>
+  useEffect(() => {
+    let stopListening: (() => void) | undefined;
+    const cancel = afterFirstContent(() => {
+      stopListening = pushMessaging.onMessage((message) =>
         withLater(pushHandling, 'A push on screen', (pushes) => pushes.handleForegroundPush(message)),
-      ),
-    [],
-  );
+      );
+    });
+    return () => {
+      cancel();
+      stopListening?.();
+    };
+  }, []);
   return null;
 }

@@ -15,6 +15,7 @@ import { laterService, onceStoreHolds, startLater, withLater } from './laterServ
 import { getItems, getRawItem } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import { startStartupRequests } from './startupRequests';
+import { afterFirstContent } from './firstContent';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 // Only store administrators print: the queue's code loads with the first receipt, or at start where
@@ -47,7 +48,8 @@ export type AppServiceEvents = {
 /**
  * Starts the app's start-up jobs side by side (none waits for another): faces, opened links, the
  * splash, the printer, the session restore with push set-up, the settings and first home calls, the
- * chat socket, the network watch and the update check. Texts draw in the system face until the packaged faces have loaded.
+ * chat socket, the network watch and the update check (push set-up and the check wait for the first
+ * screen's content). Texts draw in the system face until the packaged faces have loaded.
  * Returns the stop of what keeps running.
  */
 export function startAppServices(events: AppServiceEvents): () => void {
@@ -122,15 +124,18 @@ export function startAppServices(events: AppServiceEvents): () => void {
           watchConnection,
         );
 
-  updateService
-    .sync(
-      { installImmediately: true, confirmWithUser: true },
-      (status) => {
-        if (FINAL_STATUSES.has(status)) events.onUpdateProgress(null);
-      },
-      events.onUpdateProgress,
-    )
-    .catch(() => events.onUpdateProgress(null));
+  // The check loads the update library and may ask the user: it starts once the first screen's content has drawn.
+  const cancelUpdateCheck = afterFirstContent(() => {
+    updateService
+      .sync(
+        { installImmediately: true, confirmWithUser: true },
+        (status) => {
+          if (FINAL_STATUSES.has(status)) events.onUpdateProgress(null);
+        },
+        events.onUpdateProgress,
+      )
+      .catch(() => events.onUpdateProgress(null));
+  });
 
   return () => {
     registerReceiptPrinting(undefined);
@@ -139,5 +144,6 @@ export function startAppServices(events: AppServiceEvents): () => void {
     stopStartupRequests();
     stopNetwork();
     clearTimeout(splashTimer);
+    cancelUpdateCheck();
   };
 }

@@ -12,6 +12,7 @@ import { useTransitionSelector } from '../../store/useTransitionSelector';
 import type { HomeBodyProps } from './homeTemplateProps';
 import { bodyPlaceholders, dashboardTemplates } from './dashboardTemplates';
 import { useHomeScreen } from './useHomeScreen';
+import { useFirstContentMark } from '../../app/firstContent';
 
 // Only laundry marketplaces open the add-on sheet, and only marketplaces that stop taking orders show
 // the high-demand notice: each loads the first time it is shown.
@@ -59,6 +60,7 @@ export function Home() {
   // The first frame draws the header and the body's skeleton; the body follows as a deferred render,
   // which a slow phone's browser runs in slices it can paint between instead of one long task.
   const bodyDrawn = useDeferredValue(true, false);
+  useFirstContentMark(Boolean(Body && bodyDrawn && !home.state.isLoading));
   return (
     <WrapperContainer
       isLoading={home.state.searchDataLoader}

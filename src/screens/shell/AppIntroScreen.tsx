@@ -17,6 +17,7 @@ import { colors, height, moderateScale, width } from '../../theme';
 import type { RootState } from '../../store/store';
 import { introSlides, preloadHome } from './introPreload';
 import { storageKeys } from '../../storage/storageKeys';
+import { markFirstContent } from '../../app/firstContent';
 
 const SLIDER_HEIGHT = height * 0.9;
 
@@ -28,6 +29,7 @@ export function AppIntroScreen() {
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
+    markFirstContent();
     void preloadHome(store.getState());
     // Stored as soon as the slides show: a restart goes straight to the tabs.
     setItem(storageKeys.introSeen, true).catch(() => undefined);

@@ -16,6 +16,7 @@ import { OrSeparator, SocialButtons } from './SocialButtons';
 import { useLanguageChooser } from './useLanguageChooser';
 import { useWelcomeScreen } from './useWelcomeScreen';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { useFirstContentMark } from '../../app/firstContent';
 
 /** The log-in link's wider touch area on the welcome screens. */
 export const LOGIN_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
@@ -26,6 +27,7 @@ const guestBackPicture = (homePageLayout: number) =>
 
 /** The welcome screen: create an account, log in, continue as a guest, social sign-in, language. */
 export function OuterScreen() {
+  useFirstContentMark(true);
   const welcome = useWelcomeScreen({ nameTheNameless: true });
   const { tagLine, languages, homePageLayout } = useAuthSettings();
   const chooser = useLanguageChooser(languages);

@@ -12,12 +12,14 @@ import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { LOGIN_HIT_SLOP, welcomeStyles } from './OuterScreen';
 import { SocialButtons } from './SocialButtons';
 import { useWelcomeScreen } from './useWelcomeScreen';
+import { useFirstContentMark } from '../../app/firstContent';
 
 // Worded the same in every language.
 const CONNECT_SOCIAL = 'Connect social';
 
 /** Layout 2's welcome screen: the same choices, without a language button. */
 export function OuterScreen2() {
+  useFirstContentMark(true);
   const welcome = useWelcomeScreen({ nameTheNameless: false });
   const { tagLine } = useAuthSettings();
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();

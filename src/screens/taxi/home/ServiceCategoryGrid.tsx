@@ -7,6 +7,7 @@ import type { RootState } from '@/store/store';
 import { colors, textScale } from '@/theme';
 import { ServiceCategoryCard } from './ServiceCategoryCard';
 import { taxiTexts } from '../taxiTexts';
+import { useFirstContentMark } from '@/app/firstContent';
 
 export type ServiceCategoryGridProps = {
   handleRefresh?: () => void;
@@ -22,6 +23,7 @@ export function ServiceCategoryGrid({
   isRefreshing = false,
   onPressCategory = noop,
 }: ServiceCategoryGridProps) {
+  useFirstContentMark(true);
   const categories = useSelector((state: RootState) => state.home.appMainData.categories) ?? [];
   const { fonts, isDark, darkText } = useWidgetTheme();
   return (

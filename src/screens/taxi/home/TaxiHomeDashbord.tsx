@@ -20,6 +20,7 @@ import { FullMapModal } from './TaxiHomeDashbord/FullMapModal';
 import { ScheduleSheet } from './TaxiHomeDashbord/ScheduleSheet';
 import { styles } from './TaxiHomeDashbord/styles';
 import { useTaxiDashboard } from './TaxiHomeDashbord/useTaxiDashboard';
+import { useFirstContentMark } from '@/app/firstContent';
 
 export { DRIVER_POLL_MS } from './TaxiHomeDashbord/useTaxiDashboard';
 
@@ -41,6 +42,7 @@ export function TaxiHomeDashbord({
   deviceShakingModal = false,
   onShakingModalClose = noop,
 }: TaxiHomeDashbordProps) {
+  useFirstContentMark(true);
   const {
     navigation,
     appData,
