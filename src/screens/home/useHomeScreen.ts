@@ -84,7 +84,11 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   usePendingOrders(context);
   useHomeFocus(context);
   const { _onVoiceListen, _onVoiceStop } = useVoiceSearch(context, primaryLanguage?.sort_code);
-  const onShakingModalClose = useShakeToDropOff(context, state.deviceShakingModal);
+  const onShakingModalClose = useShakeToDropOff(
+    context,
+    state.deviceShakingModal,
+    Boolean(homeLayoutOf(homePageLayout).shakeForPickup && shakeToggle),
+  );
   const laundry = useLaundryChoice(context, state);
   const taps = useHomeTaps(context, {
     signedIn,

@@ -12,9 +12,10 @@ import type { LocationParams } from './locationHandoff';
 const DROP_OFF_PROMPT = 'Please Enter Drop Off Location';
 const LOCATION_PICKER_DELAY_MS = 500;
 
-// Phones load the accelerometer's library once the screen has drawn (a shake is asked for only after a
-// tap), so it stays out of what they evaluate before home; the browser's small detector is read with the
-// first prompt, as ever (the condition is settled at build time).
+// Phones load the accelerometer's layer once a screen that may ask for a shake has drawn (a shake is
+// asked for only after a tap), so that it is ready by the first prompt and stays out of what they evaluate
+// before a home without the prompt; the browser's small detector is read with the first prompt, as ever
+// (the condition is settled at build time).
 let detector: ShakeDetector | undefined;
 let loading: Promise<ShakeDetector> | undefined;
 function loadDetector(): Promise<ShakeDetector> {
@@ -43,9 +44,18 @@ export type ShakePromptScreen = {
   later: (run: () => void, ms: number) => void;
 };
 
-/** Shakes are listened for exactly while the shake prompt shows; a confirmed shake opens the drop-off picker. */
-export function useShakeToDropOff({ latest, update, later, navigation }: ShakePromptScreen, promptShown: boolean) {
-  useEffect(preloadDetector, []);
+/**
+ * Shakes are listened for exactly while the shake prompt shows; a confirmed shake opens the drop-off picker.
+ * `mayAsk` says whether the screen can show the prompt at all (its layout and the shake setting).
+ */
+export function useShakeToDropOff(
+  { latest, update, later, navigation }: ShakePromptScreen,
+  promptShown: boolean,
+  mayAsk = true,
+) {
+  useEffect(() => {
+    if (mayAsk) preloadDetector();
+  }, [mayAsk]);
 
   useEffect(() => {
     if (!promptShown) return;
