@@ -18,6 +18,7 @@ import {
   setToggle,
 } from './initActions';
 import type { CurrencyRecord, LanguageRecord } from './records/settings';
+import { requestFailureOf } from './requestFailure';
 import { getItem } from '../storage/keyValueStore';
 
 jest.mock('../localization/strings', () => ({ strings: {}, changeLaguage: jest.fn() }));
@@ -294,5 +295,17 @@ describe('content pages', () => {
       method: 'GET',
       url: '/api/v1/cms/page/list',
     });
+  });
+
+  it('reads the page list with its record when it is first asked for: rows kept, an unreadable list a failure', async () => {
+    const pages = [
+      { id: 3, title: 'Terms', slug: 'terms' },
+      { id: 4, title: 'Privacy' },
+    ];
+    dev.server.program({ path: '/api/v1/cms/page/list', body: { status: 'Success', data: pages } });
+    await expect(getListOfAllCmsLinks()).resolves.toEqual({ status: 'Success', data: pages });
+    dev.server.program({ path: '/api/v1/cms/page/list', body: { status: 'Success', data: { id: 3 } } });
+    const thrown: unknown = await getListOfAllCmsLinks().catch((error: unknown) => error);
+    expect(requestFailureOf(thrown)).toMatchObject({ kind: 'malformed' });
   });
 });

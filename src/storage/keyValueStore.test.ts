@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secrets } from '../platform/secureStore/testDouble';
+import { secrets, secureStore } from '../platform/secureStore/testDouble';
 import { clearUserData, getItem, getUserData, removeItem, setItem, setRawItem, setUserData } from './keyValueStore';
 import { storageKeys, type StorageKey } from './storageKeys';
 
@@ -35,6 +35,26 @@ describe('key-value store', () => {
     await clearUserData();
     expect(await getUserData()).toBeNull();
     expect(secrets.size).toBe(0);
+  });
+
+  // A guest's start reads no secret: the secure store is asked only beside a stored user record.
+  it.each<[string, string | null, boolean, unknown]>([
+    ['no user record', null, false, null],
+    ['a record that is no object', '"Asha"', false, null],
+    ['a list', '[{"auth_token":"old"}]', false, null],
+    ['a record of an older version, token inside', '{"id":7,"auth_token":"old"}', true, { id: 7, auth_token: 'old' }],
+  ])('reads the user from %s', async (_, stored, asksSecret, user) => {
+    secrets.set('auth_token', 'stray-token');
+    if (stored === null) await AsyncStorage.removeItem('userData');
+    else await AsyncStorage.setItem('userData', stored);
+    const getSecret = jest.spyOn(secureStore, 'getSecret').mockResolvedValueOnce(null);
+    try {
+      expect(await getUserData()).toEqual(user);
+      expect(getSecret).toHaveBeenCalledTimes(asksSecret ? 1 : 0);
+    } finally {
+      getSecret.mockRestore();
+      secrets.clear();
+    }
   });
 });
 

@@ -80,8 +80,15 @@ export function setRawItem(key: StorageKey, value: string): Promise<void> {
 const TOKEN_KEY = 'auth_token';
 
 export async function getUserData(): Promise<StoredUser | null> {
-  const [user, token] = await Promise.all([getItem(storageKeys.userData), getSessionToken()]);
-  return userWithToken(user, token);
+  return storedUserWithToken(await getItem(storageKeys.userData));
+}
+
+/**
+ * A stored user record with its session token. The secure store is asked only beside a record: without
+ * one there is no user, whatever the store holds, and a guest's start does not load it.
+ */
+export async function storedUserWithToken(user: unknown): Promise<StoredUser | null> {
+  return isRecord(user) ? userWithToken(user, await getSessionToken()) : null;
 }
 
 /** The stored session token; a failing secure store reads as none. */
@@ -105,7 +112,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The user record as `getUserData` gives it, from the stored `userData` value and the session token.
  * Only its form is checked here (a request needs its token); the start-up restore reads it with its schema.
  */
-export function userWithToken(user: unknown, token: string | null): StoredUser | null {
+function userWithToken(user: unknown, token: string | null): StoredUser | null {
   if (!isRecord(user)) return null;
   // An older version kept the token inside the record.
   const kept = token ?? idOrToken(user.auth_token);

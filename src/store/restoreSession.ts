@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { getItem, getItems, getSessionToken, userWithToken } from '../storage/keyValueStore';
+import { getItem, getItems, storedUserWithToken } from '../storage/keyValueStore';
 import { logger } from '../core/logger';
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
@@ -98,17 +98,19 @@ async function readSession({
   const language = await getItem<string>(storageKeys.language);
   if (typeof language === 'string' && language !== '') await selectLanguage?.(language);
 
-  // The rest in one read (the token from the secure store beside it), then dispatched without a
-  // pause, so a settings answer stored meanwhile is never overwritten by the older copy read here.
-  const [stored, token, reading] = await Promise.all([
-    getItems(RESTORED_KEYS),
-    getSessionToken(),
+  // The rest in one read (the token from the secure store after it, where a user is stored, while the
+  // stored answers' reading loads), then dispatched without a pause, so a settings answer stored
+  // meanwhile is never overwritten by the older copy read here.
+  const [{ stored, found }, reading] = await Promise.all([
+    getItems(RESTORED_KEYS).then(async (values) => ({
+      stored: values,
+      found: await storedUserWithToken(values[storageKeys.userData]),
+    })),
     readStored().catch((failure: unknown) => {
       logger.warn('Stored answers not read', failure);
       return undefined;
     }),
   ]);
-  const found = userWithToken(stored[storageKeys.userData], token);
   const user = reading ? reading.user(found) : found;
   onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
