@@ -1,5 +1,6 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
 import { strings } from '../localization/strings';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { useWidgetTheme } from './useWidgetTheme';
@@ -52,7 +53,9 @@ export const VendorSortMenu = memo(function VendorSortMenu({
   return (
     <View ref={anchor} collapsable={false}>
       <TouchableOpacity testID={`${testID}.button`} onPress={open} style={local.trigger}>
-        <Image source={imagePath.sort} style={[local.icon, { tintColor: tint ?? primaryColor }]} />
+        {/* The package's picture, as the home headers' icons: React Native's own image would be read at the
+            start for this icon alone. */}
+        <Image source={imagePath.sort} style={local.icon} tintColor={tint ?? primaryColor} loading="eager" />
         <Text style={[local.label, { fontFamily: fonts.medium, color: textColor }]}>
           {selected?.type ?? strings.RELEVANCE}
         </Text>
