@@ -1,8 +1,10 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
 import { strings } from '../localization/strings';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { useWidgetTheme } from './useWidgetTheme';
+import { MountedOnceShown } from '../hooks/lazyComponent';
 
 /** A vendor sort: 1 open first, 2 closed first, 3 best sellers; `type` is its label. */
 export type VendorSortOption = { id: 1 | 2 | 3; type?: string };
@@ -52,34 +54,43 @@ export const VendorSortMenu = memo(function VendorSortMenu({
   return (
     <View ref={anchor} collapsable={false}>
       <TouchableOpacity testID={`${testID}.button`} onPress={open} style={local.trigger}>
-        <Image source={imagePath.sort} style={[local.icon, { tintColor: tint ?? primaryColor }]} />
+        {/* The package's picture, as the home headers' icons: React Native's own image would be read at the
+            start for this icon alone. */}
+        <Image source={imagePath.sort} style={local.icon} tintColor={tint ?? primaryColor} loading="eager" />
         <Text style={[local.label, { fontFamily: fonts.medium, color: textColor }]}>
           {selected?.type ?? strings.RELEVANCE}
         </Text>
       </TouchableOpacity>
-      <Modal transparent visible={menu !== null} animationType="fade" onRequestClose={() => setMenu(null)}>
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
-        {menu ? (
-          <View
-            testID={`${testID}.menu`}
-            style={[
-              local.menu,
-              { top: menu.top, left: Math.max(8, menu.left), backgroundColor: isDark ? lightDark : colors.white },
-            ]}
-          >
-            {vendorSortOptions().map((option) => (
-              <TouchableOpacity
-                key={option.id}
-                testID={`${testID}.option.${option.id}`}
-                onPress={() => choose(option)}
-                style={local.option}
+      {/* Made when the menu first opens: no feed's first frame reads the modal's code. */}
+      <MountedOnceShown shown={menu !== null}>
+        {() => (
+          <Modal transparent visible={menu !== null} animationType="fade" onRequestClose={() => setMenu(null)}>
+            <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
+            {menu ? (
+              <View
+                testID={`${testID}.menu`}
+                style={[
+                  local.menu,
+                  { top: menu.top, left: Math.max(8, menu.left), backgroundColor: isDark ? lightDark : colors.white },
+                ]}
               >
-                <Text style={[local.optionText, { fontFamily: fonts.regular, color: textColor }]}>{option.type}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+                {vendorSortOptions().map((option) => (
+                  <TouchableOpacity
+                    key={option.id}
+                    testID={`${testID}.option.${option.id}`}
+                    onPress={() => choose(option)}
+                    style={local.option}
+                  >
+                    <Text style={[local.optionText, { fontFamily: fonts.regular, color: textColor }]}>
+                      {option.type}
+                    </Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : null}
+          </Modal>
+        )}
+      </MountedOnceShown>
     </View>
   );
 });

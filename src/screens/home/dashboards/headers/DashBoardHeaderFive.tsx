@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image as PackagedImage, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { loaders } from '@/components/loaders';
 import { noop } from '@/components/useWidgetTheme';
@@ -29,10 +29,12 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
   const logo = headerLogo(settings, isDark, '200/400');
   const place = location as (TypedLocation & HomeHeaderProps['location']) | undefined;
   const typeLabel = locationTypeLabel(place);
-  const iconTint = { tintColor: isDark ? darkText : colors.black };
+  const iconTint = isDark ? darkText : colors.black;
   // The reload overlay's code is read when a reload first shows it; it then stays, so that closing it fades.
   const [overlayShown, setOverlayShown] = useState(isLoadingB);
   if (isLoadingB && !overlayShown) setOverlayShown(true);
+  // Its icons are drawn with the logo's picture component: React Native's own image would be read at the
+  // start for these alone.
   return (
     <View testID="home.headerFive">
       <View testID="home.headerFive.row" style={[dash.headerContainer, isDark && styles.darkLine]}>
@@ -53,7 +55,14 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
               style={[styles.address, logo ? styles.afterLogo : null]}
               onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
             >
-              <PackagedImage source={imagePath.redLocation} style={dash.locationIcon} resizeMode="contain" />
+              <Image
+                testID="home.headerFive.pin"
+                source={imagePath.redLocation}
+                style={dash.locationIcon}
+                tintColor={primaryColor}
+                contentFit="contain"
+                loading="eager"
+              />
               <View style={styles.addressTexts}>
                 {typeLabel ? (
                   <Text testID="home.headerFive.typeLabel" numberOfLines={1} style={dash.locationTypeTxt}>
@@ -76,7 +85,14 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
             testID="home.headerFive.search"
             onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
           >
-            <PackagedImage source={imagePath.search1} style={[styles.search, iconTint]} resizeMode="contain" />
+            <Image
+              testID="home.headerFive.searchIcon"
+              source={imagePath.search1}
+              style={styles.search}
+              tintColor={iconTint}
+              contentFit="contain"
+              loading="eager"
+            />
           </TouchableOpacity>
           {isVoiceRecord ? (
             <TouchableOpacity testID="home.headerFive.voiceStop" onPress={_onVoiceStop}>
@@ -85,7 +101,14 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
             </TouchableOpacity>
           ) : (
             <TouchableOpacity testID="home.headerFive.voice" onPress={_onVoiceListen}>
-              <PackagedImage source={imagePath.icVoice} style={[styles.voice, iconTint]} resizeMode="contain" />
+              <Image
+                testID="home.headerFive.voiceIcon"
+                source={imagePath.icVoice}
+                style={styles.voice}
+                tintColor={iconTint}
+                contentFit="contain"
+                loading="eager"
+              />
             </TouchableOpacity>
           )}
         </View>

@@ -2,7 +2,6 @@ import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Image,
   PixelRatio,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Image } from 'expo-image';
 import { VendorCardView, type VendorCardKit } from '@/components/VendorCard';
 import { useKitSettings } from '@/components/cardParts/useKitSettings';
 import { VendorSortMenu } from '@/components/VendorSortMenu';
@@ -201,7 +201,7 @@ export const VendorFeed = memo(function VendorFeed({
 function NoVendors({ message, fontFamily, color }: { message: string; fontFamily?: string; color: string }) {
   return (
     <View testID="home.vendorSection.empty" style={local.empty}>
-      <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
+      <Image source={imagePath.noDataFound} style={local.emptyPicture} contentFit="contain" loading="eager" />
       <Text style={[local.emptyText, { fontFamily, color }]}>{message}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, useMemo, useState, type ComponentProps } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import { CategoryIconCard } from '@/components/CategoryIconCard';
 import { noop } from '@/components/useWidgetTheme';
@@ -227,9 +227,12 @@ function CategoryBlock({
           <Text style={[styles.seeMoreText, { fontFamily: theme.fonts.medium, color: theme.textColor }]}>
             {seeMore ? strings.SEE_LESS : strings.SEE_MORE}
           </Text>
-          <Image
+          <CachedImage
             source={imagePath.icDropdown4}
-            style={[styles.seeMoreArrow, { tintColor: theme.textColor }, seeMore && styles.turned]}
+            style={[styles.seeMoreArrow, seeMore && styles.turned]}
+            tintColor={theme.textColor}
+            contentFit="contain"
+            loading="eager"
           />
         </TouchableOpacity>
       ) : null}
@@ -418,7 +421,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScaleVertical(6),
   },
   seeMoreText: { fontSize: textScale(12) },
-  seeMoreArrow: { width: 10, height: 10, marginStart: 6, resizeMode: 'contain' },
+  seeMoreArrow: { width: 10, height: 10, marginStart: 6 },
   turned: { transform: [{ rotate: '180deg' }] },
   carousel: { marginTop: 4, paddingStart: 10 },
   bannerCard: { borderRadius: 16, overflow: 'hidden' },
