@@ -30,8 +30,10 @@ import { homeBodyOf, reachHome } from './reachHome';
 // reached) with the next round's (the lazy imports' importers, the stored readers, the headers' taps), which
 // took in the feed's made-once sheets, then to 221.9 / 248.4 KB (221.2 / 247.4-247.8 KB reached: layout 5's
 // vector chunk is fetched right after its first frame, at times before the count ends) once the tab bars
-// brought only their own pictures and the route tables loaded where used.
-const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 221.9 * 1024, 5: 248.4 * 1024 };
+// brought only their own pictures and the route tables loaded where used, then to 220.0 / 246.2 KB (219.3 /
+// 245.1-245.6 KB reached, the vector chunk at times counted) with the same cuts as the index.html budget's of
+// that round.
+const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 220.0 * 1024, 5: 246.2 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

@@ -23,8 +23,10 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // `import()` loader counts as free of side effects), the signed-in user's stored readers were made at their
 // first read and home's headers tapped through `Pressable` (207.5 KB). Lowered to 207.6 KB once home's
 // recogniser and exit question loaded at first use and side effects were judged through static imports only,
-// so the route tables load where used (206.9 KB). Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = Math.round(207.6 * 1024);
+// so the route tables load where used (206.9 KB). Lowered to 205.3 KB once a guest's start no longer read
+// the secure store and the content pages' record left the start's answers (204.9 KB). Lower it again as the
+// start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(205.3 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 
