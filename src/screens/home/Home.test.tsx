@@ -507,4 +507,24 @@ describe('Home', () => {
       '?category_id=5',
     );
   });
+
+  it("laundry: a second category's add-ons asked for while the first's are on their way are the ones the sheet shows", async () => {
+    const ESTIMATES = '/api/v1/estimation/get-product-estimation-with-addons';
+    const product = (id: number, name: string) => ({
+      status: true,
+      data: [{ id, estimate_product_translation: { name }, estimate_product_addons: [] }],
+    });
+    // The first tap's answer is slow and comes back after the second's.
+    dev.server.program({ path: ESTIMATES, body: product(60, 'Suit'), times: 1 });
+    dev.server.program({ path: ESTIMATES, body: product(50, 'Shirt'), delayMs: 400, times: 1 });
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.laundry'));
+    fireEvent.press(screen.getByTestId('probe.laundry2'));
+    await screen.findByTestId('home.laundryModal.product.60');
+    await untilAnswered(() => openRequests(ESTIMATES) === 0 && dev.server.requests.find(ESTIMATES).length === 2);
+    expect(screen.getByText('DRY CLEANING')).toBeTruthy();
+    expect(screen.getByTestId('home.laundryModal.product.60')).toBeTruthy();
+    expect(screen.queryByTestId('home.laundryModal.product.50')).toBeNull();
+  });
 });

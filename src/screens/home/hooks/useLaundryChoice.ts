@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { getProductEstimationWithAddons } from '@/api/homeActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { showError, showFailure } from '@/platform/flashMessage';
@@ -11,6 +11,7 @@ import type {
 } from '../../shared/homeRecords';
 import { allLoadersCleared, type HomeScreenContext, type HomeStateFlags } from './homeScreenState';
 import { lazyModule } from '@/hooks/lazyComponent';
+import { latestAnswerGate } from '@/core/latestAnswer';
 
 // Only laundry marketplaces choose add-ons: the rules load with the tap that asks for a category's
 // estimate, beside that request, and are there by the time its sheet opens.
@@ -37,13 +38,17 @@ export function useLaundryChoice({ latest, update, mounted, navigation }: HomeSc
     [mounted],
   );
 
+  // A second category's "+ Add" while the first's products are on their way: only the last tap's answer
+  // fills the sheet, so its title and its products belong to the same category.
+  const [gate] = useState(latestAnswerGate);
   const onPressAddLaundryItem = useCallback(
     (category: HomeCategory) => {
       choiceRules.load().catch(() => undefined);
       update({ selectedHomeCategory: category, isLoadingAddons: true, selectedAddonSet: [] });
+      const isLatest = gate.next();
       getProductEstimationWithAddons({ params: { category_id: category.id } }, {}, latest.current.headers)
         .then((answer) => {
-          if (!mounted.current) return;
+          if (!mounted.current || !isLatest()) return;
           const products = Array.isArray(answer?.data) ? answer.data : [];
           update({
             isLoadingAddons: false,
@@ -53,12 +58,12 @@ export function useLaundryChoice({ latest, update, mounted, navigation }: HomeSc
           });
         })
         .catch((failure) => {
-          if (!mounted.current) return;
+          if (!mounted.current || !isLatest()) return;
           update(allLoadersCleared);
           showFailure(failure);
         });
     },
-    [latest, mounted, update],
+    [gate, latest, mounted, update],
   );
 
   const onLaundryAddonSelect = useCallback(

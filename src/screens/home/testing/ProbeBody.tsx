@@ -25,6 +25,7 @@ export function ProbeBody(props: HomeBodyProps) {
       {button('sortOpen', () => props.onVendorFilterSeletion({ id: 1, type: 'open' }))}
       {button('sortBest', () => props.onVendorFilterSeletion({ id: 3, type: 'best' }))}
       {button('laundry', () => props.onPressAddLaundryItem({ id: 5, name: 'Laundry', redirect_to: 'Laundry' }))}
+      {button('laundry2', () => props.onPressAddLaundryItem({ id: 9, name: 'Dry cleaning', redirect_to: 'Laundry' }))}
       {button('shakeCategory', () => props.onPressCategory({ id: 6, name: 'Courier', redirect_to: 'Pickup/Delivery' }))}
       <Text testID="probe.shaking">{String(props.deviceShakingModal)}</Text>
     </View>
