@@ -1,8 +1,11 @@
 // Categories and vendors as the catalogue answers give them.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, unknown, type InferOutput } from 'valibot';
+import { looseObject, type InferOutput } from 'valibot';
 import { amount, flag, list, nopt, num, opt, or, text } from './lenient';
 import { imageRefSchema, nameEntrySchema } from './common';
+
+/** A category's kind: the grids tell a pickup-and-delivery kind (id 7) and a product kind by it. */
+const categoryTypeSchema = looseObject({ id: opt(num), redirect_to: opt(text) });
 
 /** A category as the catalogue answers list it; the fields after `type` are the ones the cards draw and may be missing. */
 export const categorySchema = looseObject({
@@ -10,7 +13,7 @@ export const categorySchema = looseObject({
   name: or(text, ''),
   slug: or(text, ''),
   redirect_to: or(text, ''),
-  type: opt(unknown()),
+  type: nopt(categoryTypeSchema),
   icon: nopt(imageRefSchema),
   translation: nopt(list(nameEntrySchema)),
 });

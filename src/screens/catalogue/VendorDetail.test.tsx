@@ -46,8 +46,10 @@ describe('category grids', () => {
     expect(dev.server.requests.entries[0]).toMatchObject({ body: { vendor_id: 9 } });
   });
 
-  it('sends a guest who taps a pickup tile to sign-in', async () => {
-    answerCategories({ status: true, data: categories });
+  // An operator's server may send the type's id as numeric text.
+  it.each([7, '7'])('sends a guest who taps a pickup tile (type id %p) to sign-in', async (typeId) => {
+    const courier = { ...categories[1], type: { id: typeId, redirect_to: 'Pickup/Delivery' } };
+    answerCategories({ status: true, data: [categories[0], courier] });
     renderScreen(VendorDetail, {
       route: navigationStrings.VENDOR_DETAIL,
       params: { data: { item: vendor, rootProducts: true } },
