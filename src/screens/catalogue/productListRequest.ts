@@ -197,7 +197,8 @@ export async function sendProductRequest(request: ProductRequest, headers: Reque
         filterData: data.filterData ?? [],
       };
     }
-    default: {
+    case 'vendorCategory':
+    case 'vendorProducts': {
       const send = request.kind === 'vendorCategory' ? getProductByVendorCategoryId : getProductByVendorId;
       const { data } = await send(query, {}, headers);
       const categories = request.kind === 'vendorProducts' ? menuSectionsOf(data) : undefined;
@@ -209,6 +210,11 @@ export async function sendProductRequest(request: ProductRequest, headers: Reque
         filterData: data?.filterData ?? [],
         categories,
       };
+    }
+    default: {
+      // Every kind is sent above: a kind added to the union fails here until it is.
+      const unsent: never = request.kind;
+      throw new Error(`unknown product request ${String(unsent)}`);
     }
   }
 }
