@@ -263,6 +263,23 @@ describe('Home', () => {
     await waitFor(() => expect(store.getState().home.appMainData.is_admin).toBeUndefined());
   });
 
+  it("a sign-out takes away the signed-in user's notices of orders their driver changed", async () => {
+    mockRealBody = true;
+    dev.server.program({
+      path: '/api/v1/get/edited-orders',
+      body: { status: true, data: [{ order_number: 5501, vendors: [{ order_id: 88, vendor_id: 3 }] }] },
+    });
+    start(5);
+    await act(async () => {
+      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.editedOrder.5501')).toBeTruthy();
+    act(() => userLogout());
+    await waitFor(() => expect(screen.queryByTestId('home.editedOrder.5501')).toBeNull());
+  });
+
   it('switching delivery to takeaway with a full cart asks, empties the cart and reloads in takeaway', async () => {
     start(1);
     fillCart();

@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+import { useSelector } from 'react-redux';
 import { getAllTempOrders } from '@/api/homeActions';
 import { pendingNotifications } from '@/api/notificationActions';
 import { allPendingOrders } from '@/api/pendingOrderActions';
 import { lazyModule } from '@/hooks/lazyComponent';
 import { strings } from '@/localization/strings';
 import { showError, showFailure } from '@/platform/flashMessage';
+import type { RootState } from '@/store/store';
 import { allLoadersCleared, type HomeScreenContext } from './homeScreenState';
 
 const PENDING_ORDERS_QUERY = { params: { limit: 10, page: 1 } };
@@ -25,16 +27,28 @@ function askBeforeLeaving(): boolean {
 
 /** While home is focused: the exit question on back and the notices of orders the vendor edited. */
 export function useHomeFocus({ latest, update, mounted }: HomeScreenContext) {
+  // The notices are the signed-in user's orders: a sign-out or another user takes them away, and an
+  // answer asked for by the user before does not bring them back.
+  const userToken = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const heldToken = useRef(userToken);
+  useEffect(() => {
+    if (heldToken.current === userToken) return;
+    heldToken.current = userToken;
+    update({ tempCartData: null });
+  }, [update, userToken]);
+
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', askBeforeLeaving);
       if (latest.current.signedIn) {
+        const askedFor = heldToken.current;
         getAllTempOrders({}, { code: latest.current.headers.code })
           .then((answer) => {
-            if (mounted.current && answer?.data) update({ tempCartData: answer.data });
+            if (!mounted.current || heldToken.current !== askedFor) return;
+            if (answer?.data) update({ tempCartData: answer.data });
           })
           .catch((failure) => {
-            if (!mounted.current) return;
+            if (!mounted.current || heldToken.current !== askedFor) return;
             update(allLoadersCleared);
             showFailure(failure);
           });
