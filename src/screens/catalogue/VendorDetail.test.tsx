@@ -59,6 +59,20 @@ describe('category grids', () => {
     expect(store.getState().auth.appSessionInfo).toBe('on_login');
   });
 
+  it('opened at the vendor list route with a category record, asks for its categories by its id under its name', async () => {
+    answerCategories({ status: true, data: categories });
+    renderScreen(VendorDetail, {
+      route: navigationStrings.VENDOR,
+      params: { data: { id: 12, name: 'Bakery' } },
+      state: settingsState(),
+    });
+    const fruit = await screen.findByText('Fruit');
+    expect(screen.getByText('Bakery')).toBeTruthy();
+    fireEvent.press(fruit);
+    expect(dev.server.requests.entries[0]).toMatchObject({ body: { vendor_id: 12 } });
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^productList .*"id":41.*"vendor":false/);
+  });
+
   it('an answer whose data is not a list draws the empty view', async () => {
     answerCategories({ status: true, data: { vendor, categories } });
     renderScreen(VendorDetail3, {
