@@ -3,6 +3,7 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDeferredValue, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -36,6 +37,7 @@ const StopOrderModal = lazyComponent(
 type DrawnBodyProps = { Body: ComponentType<HomeBodyProps>; props: Omit<HomeBodyProps, 'appMainData'> };
 
 const homeAnswer = (state: RootState) => state.home.appMainData;
+const isOffline = (state: RootState) => state.initBoot.internetConnection === false;
 
 /**
  * The body template with the home answer, read here rather than by the screen: the first frame (header and
@@ -61,6 +63,9 @@ export function Home() {
   // which a slow phone's browser runs in slices it can paint between instead of one long task.
   const bodyDrawn = useDeferredValue(true, false);
   useFirstContentMark(Boolean(Body && bodyDrawn && !home.state.isLoading));
+  // In the browser the retry view is a chunk of its own, which cannot come while the device is offline:
+  // drawn anew once the connection is back, it is asked for again.
+  const offline = useSelector(isOffline);
   return (
     <WrapperContainer
       isLoading={home.state.searchDataLoader}
@@ -70,7 +75,7 @@ export function Home() {
       <View testID="home.screen" style={styles.screen}>
         {Header ? <Header {...home.header} /> : null}
         {home.state.loadFailure ? (
-          <HomeRetryView failure={home.state.loadFailure} onRetry={home.reload} />
+          <HomeRetryView key={offline ? 'offline' : 'online'} failure={home.state.loadFailure} onRetry={home.reload} />
         ) : Body && bodyDrawn ? (
           <DrawnBody Body={Body} props={home.body} />
         ) : Body && BodyPlaceholder ? (
