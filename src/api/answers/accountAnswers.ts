@@ -1,3 +1,4 @@
+import { readCmsPageDetail } from '../records/contentPageDetail';
 import { readLoyaltyInfo, readSubscriptionPlans } from '../records/membership';
 import {
   readProfileAnswer,
@@ -18,3 +19,5 @@ export const uploadedPictureAnswer = readAnswer(readUploadedPicture);
 export const subscriptionPlansAnswer = readAnswer(readSubscriptionPlans);
 export const loyaltyInfoAnswer = readAnswer(readLoyaltyInfo);
 export const registrationDocumentsAnswer = readAnswer(readRegistrationDocuments);
+// A content page is opened from the account menu or the sign-up screen, after these calls' module is loaded.
+export const cmsPageDetailAnswer = readAnswer(readCmsPageDetail);

@@ -69,6 +69,49 @@ describe('content page kinds', () => {
   });
 });
 
+describe('a page as another server may send it', () => {
+  const answer = (data: unknown) =>
+    dev.server.program({ path: '/api/v1/cms/page/detail', body: { status: 'Success', message: '', data } });
+
+  it.each([[null], [[]]])('a page answer with %j for data shows the header alone, with no message', async (data) => {
+    answer(data);
+    renderScreen(WebLinks, {
+      route: navigationStrings.WEBLINKS,
+      params: { id: 2, title: 'Terms' },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cms/page/detail')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
+    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account.webLinks.page')).toBeNull();
+    expect(banners()).toEqual([]);
+  });
+
+  it('a driver page with a nameless tag, a number for a team name and "0" for not required opens and filters', async () => {
+    answer({
+      page_detail: { primary: { description: '', type_of_form: '2' } },
+      tags: [
+        { id: 1, name: 'Night shifts' },
+        { id: 2, name: null },
+        { id: 3, name: 'Bulk' },
+      ],
+      teams: [{ id: 7, name: 24 }],
+      transport_types: [{ value: '1', image: null }],
+      driver_registration_documents: [{ id: 9, file_type: 'Text', is_required: '0', name: 'Licence', slug: 'licence' }],
+    });
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    await screen.findByTestId('account.driverForm');
+    expect(screen.getByText('Licence')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('account.driverForm.team'));
+    expect(screen.getByTestId('account.driverForm.team.7')).toHaveTextContent('24');
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    fireEvent.changeText(screen.getByTestId('account.driverForm.tagText'), 'bul');
+    const suggestions = within(screen.getByTestId('account.driverForm.suggestions'));
+    expect(suggestions.getByText('Bulk')).toBeOnTheScreen();
+    expect(suggestions.queryByText('Night shifts')).toBeNull();
+  });
+});
+
 describe('contact form', () => {
   it.each([
     {
