@@ -4,6 +4,7 @@ import { readCmsPageDetail } from './records/contentPageDetail';
 import { readCmsPageLinks } from './records/contentPages';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
 import {
+  readNewUser,
   readProfileAnswer,
   readRegistrationDocuments,
   readSignInAnswer,
@@ -38,6 +39,7 @@ const product = { id: 11, sku: 'momo-veg', variant: [{ id: '21', price: '120.00'
 const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['sign-in', readUser, user],
   ['verification', readUserIfAny, user],
+  ['sign-up', readNewUser, user],
   ['username sign-in', readSignInAnswer, user],
   ['username sign-in by phone', readSignInAnswer, { is_phone: true }],
   [

@@ -1,6 +1,7 @@
 import { readCmsPageDetail } from '../records/contentPageDetail';
 import { readLoyaltyInfo, readSubscriptionPlans } from '../records/membership';
 import {
+  readNewUser,
   readProfileAnswer,
   readRegistrationDocuments,
   readSignInAnswer,
@@ -13,6 +14,7 @@ import { readAnswer } from './readAnswer';
 // The sign-in, profile and membership calls read their answers with one module, loaded with the first of them.
 export const userAnswer = readAnswer(readUser);
 export const userIfAnyAnswer = readAnswer(readUserIfAny);
+export const newUserAnswer = readAnswer(readNewUser);
 export const signInAnswer = readAnswer(readSignInAnswer);
 export const profileAnswer = readAnswer(readProfileAnswer);
 export const uploadedPictureAnswer = readAnswer(readUploadedPicture);
