@@ -1,4 +1,8 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -307,6 +311,36 @@ describe('vendor form on its page', () => {
     expect(banners().at(-1)).toBe('Thank you! Your store registration has been received.');
     const [sent] = dev.server.requests.find('/api/v1/vendor/register');
     expect(sent.headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
+  });
+});
+
+describe('the place picker’s return', () => {
+  // The picker goes back to the page the way the location screen does: the page's route with the place alone.
+  function PlacePicker() {
+    const navigation = useNavigation();
+    const place = { formatted_address: 'Jhamsikhel, Lalitpur', geometry: { location: { lat: 27.68, lng: 85.31 } } };
+    const back = () =>
+      navigation.dispatch(CommonActions.navigate(navigationStrings.WEBLINKS, { details: place }, { pop: true }));
+    return <Text onPress={back}>pick Jhamsikhel</Text>;
+  }
+
+  it('keeps the page’s title and shows the picked address in the vendor form', async () => {
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name={navigationStrings.WEBLINKS}
+          component={WebLinks}
+          initialParams={{ id: 3, title: 'Sell with us' }}
+        />
+        <Stack.Screen name={navigationStrings.LOCATION} component={PlacePicker} />
+      </Stack.Navigator>,
+      { preloadedState: settingsState() },
+    );
+    fireEvent.press(await screen.findByTestId('account.vendorForm.address'));
+    fireEvent.press(await screen.findByText('pick Jhamsikhel'));
+    expect(await screen.findByText('Jhamsikhel, Lalitpur')).toBeOnTheScreen();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Sell with us');
   });
 });
 
