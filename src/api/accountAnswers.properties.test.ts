@@ -1,8 +1,10 @@
 import { HUGE_LIST } from '../../testing/answerMutations';
 import { describeAnswerFuzz } from '../../testing/answerFuzz';
+import { readCmsPageDetail } from './records/contentPageDetail';
 import { readCmsPageLinks } from './records/contentPages';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
 import {
+  readNewUser,
   readProfileAnswer,
   readRegistrationDocuments,
   readSignInAnswer,
@@ -37,6 +39,7 @@ const product = { id: 11, sku: 'momo-veg', variant: [{ id: '21', price: '120.00'
 const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['sign-in', readUser, user],
   ['verification', readUserIfAny, user],
+  ['sign-up', readNewUser, user],
   ['username sign-in', readSignInAnswer, user],
   ['username sign-in by phone', readSignInAnswer, { is_phone: true }],
   [
@@ -60,6 +63,21 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
       { id: 1, title: 'Privacy Policy', slug: 'privacy-policy' },
       { id: '2', title: 'Terms' },
     ],
+  ],
+  [
+    'content page',
+    readCmsPageDetail,
+    {
+      page_detail: { primary: { description: '<p>Drive with us</p>', type_of_form: '2' } },
+      faq_data: [{ question: 'When?', answer: 'Now' }],
+      driver_registration_documents: [
+        { id: 9, file_type: 'Image', is_required: '1', name: 'Licence', slug: 'licence' },
+      ],
+      teams: [{ id: '7', name: 'Lalitpur' }],
+      tags: [{ id: 1, name: 'Night' }],
+      transport_types: [{ value: 2, image: 'https://img.test/car.png' }],
+      terms_and_conditions: 'https://shop.test/terms',
+    },
   ],
   [
     'menu filters',

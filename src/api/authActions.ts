@@ -38,6 +38,7 @@ import type { LoyaltyInfo, SubscriptionPlan, SubscriptionPlans, UserSubscription
 type AccountAnswer =
   | 'userAnswer'
   | 'userIfAnyAnswer'
+  | 'newUserAnswer'
   | 'signInAnswer'
   | 'profileAnswer'
   | 'uploadedPictureAnswer'
@@ -127,8 +128,8 @@ export function socailLogin(
   return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers, { answer: accountReader('userAnswer') });
 }
 
-export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return apiPost(SIGN_UP_API, data, headers, { answer: accountReader('userAnswer') });
+export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData | undefined>> {
+  return apiPost(SIGN_UP_API, data, headers, { answer: accountReader('newUserAnswer') });
 }
 
 export function userRegistrationDocument(

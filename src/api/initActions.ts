@@ -11,6 +11,7 @@ import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settin
 export type { StoredAppSettings } from './settingsChoice';
 import type { SearchHit } from './records/home';
 import type { CmsPageLink } from './records/contentPages';
+import type { CmsPageDetail } from './records/contentPageDetail';
 import type * as StartAnswerModule from './answers/startAnswers';
 import type { AddressRecord } from '../core/addressRecord';
 import type {
@@ -127,8 +128,13 @@ export async function initApp(
   return applySettingsAnswer(await requestSettings(data, headers), isChange, currency, language, applyLanguage);
 }
 
-export function getCmsPageDetail(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
-  return apiPost(CMS_PAGE_DETAIL, data, headers);
+export function getCmsPageDetail(
+  data: object = {},
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<CmsPageDetail | undefined>> {
+  return apiPost(CMS_PAGE_DETAIL, data, headers, {
+    answer: () => import('./answers/accountAnswers').then((answers) => answers.cmsPageDetailAnswer),
+  });
 }
 
 export function getListOfAllCmsLinks(

@@ -100,6 +100,8 @@ export const readRegistrationDocuments = rowsReader(registrationDocumentSchema);
 
 /** The answers that sign a user in (or sign one up): without a readable user there is nobody to sign in. */
 export const readUser = reader(signedInUserSchema);
+/** The sign-up's answer: the new user, or none (an account the operator looks at before it signs anyone in). */
+export const readNewUser = reader(orNone(signedInUserSchema));
 /** The answers that may carry a user (a verification that did not accept the code, the profile): none is none. */
 export const readUserIfAny = reader(orNone(userSchema));
 export const readSignInAnswer = reader(signInAnswerSchema);

@@ -19,27 +19,17 @@ import { showError } from '../../platform/flashMessage';
 import { WebPage } from '../../platform/webview';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useHomePageLayout } from './useHomePageLayout';
-import type { RegistrationDocument } from './registrationRules';
+import type { CmsPageDetail } from '../../api/records/contentPageDetail';
 import { DriverRegistrationForm } from './DriverRegistrationForm';
 import { VendorRegistrationForm } from './VendorRegistrationForm';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 
-/** The page record of the detail answer, as far as this screen and its forms read it. */
-export type CmsPageDetail = {
-  page_detail?: { primary?: { description?: string; type_of_form?: number | string } };
-  faq_data?: { question?: string; answer?: string }[];
-  vendor_registration_documents?: RegistrationDocument[];
-  driver_registration_documents?: RegistrationDocument[];
-  teams?: { id: number | string; name: string }[];
-  tags?: { id: number | string; name: string }[];
-  transport_types?: { value: number | string; image?: string }[];
-  terms_and_conditions?: string;
-  [field: string]: unknown;
-};
+/** What decides a page's kind, as the detail answer or a caller gives it. */
+type PageKindSource = { page_detail?: { primary?: { type_of_form?: number | string } } };
 
 /** The page's kind: 0 HTML, 1 the vendor form, 2 the driver form, 3 questions and answers; a numeric text counts. */
-export function pageKind(detail: CmsPageDetail | undefined): number | undefined {
+export function pageKind(detail: PageKindSource | undefined): number | undefined {
   const kind = detail?.page_detail?.primary?.type_of_form;
   if (kind === undefined || kind === null || kind === '') return undefined;
   const number = Number(kind);
@@ -60,7 +50,7 @@ export function WebLinks() {
     getCmsPageDetail(id === undefined ? {} : { page_id: id }).then(
       (answer) => {
         setLoading(false);
-        setDetail((answer.data ?? undefined) as CmsPageDetail | undefined);
+        setDetail(answer.data);
       },
       (failure: unknown) => {
         setLoading(false);

@@ -1,4 +1,8 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -66,6 +70,49 @@ describe('content page kinds', () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 2 }, state: settingsState() });
     await waitFor(() => expect(banners()).toEqual(['Pages are resting']));
     expect(screen.queryByTestId('account.webLinks.page')).toBeNull();
+  });
+});
+
+describe('a page as another server may send it', () => {
+  const answer = (data: unknown) =>
+    dev.server.program({ path: '/api/v1/cms/page/detail', body: { status: 'Success', message: '', data } });
+
+  it.each([[null], [[]]])('a page answer with %j for data shows the header alone, with no message', async (data) => {
+    answer(data);
+    renderScreen(WebLinks, {
+      route: navigationStrings.WEBLINKS,
+      params: { id: 2, title: 'Terms' },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cms/page/detail')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
+    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account.webLinks.page')).toBeNull();
+    expect(banners()).toEqual([]);
+  });
+
+  it('a driver page with a nameless tag, a number for a team name and "0" for not required opens and filters', async () => {
+    answer({
+      page_detail: { primary: { description: '', type_of_form: '2' } },
+      tags: [
+        { id: 1, name: 'Night shifts' },
+        { id: 2, name: null },
+        { id: 3, name: 'Bulk' },
+      ],
+      teams: [{ id: 7, name: 24 }],
+      transport_types: [{ value: '1', image: null }],
+      driver_registration_documents: [{ id: 9, file_type: 'Text', is_required: '0', name: 'Licence', slug: 'licence' }],
+    });
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    await screen.findByTestId('account.driverForm');
+    expect(screen.getByText('Licence')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('account.driverForm.team'));
+    expect(screen.getByTestId('account.driverForm.team.7')).toHaveTextContent('24');
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    fireEvent.changeText(screen.getByTestId('account.driverForm.tagText'), 'bul');
+    const suggestions = within(screen.getByTestId('account.driverForm.suggestions'));
+    expect(suggestions.getByText('Bulk')).toBeOnTheScreen();
+    expect(suggestions.queryByText('Night shifts')).toBeNull();
   });
 });
 
@@ -264,6 +311,36 @@ describe('vendor form on its page', () => {
     expect(banners().at(-1)).toBe('Thank you! Your store registration has been received.');
     const [sent] = dev.server.requests.find('/api/v1/vendor/register');
     expect(sent.headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
+  });
+});
+
+describe('the place picker’s return', () => {
+  // The picker goes back to the page the way the location screen does: the page's route with the place alone.
+  function PlacePicker() {
+    const navigation = useNavigation();
+    const place = { formatted_address: 'Jhamsikhel, Lalitpur', geometry: { location: { lat: 27.68, lng: 85.31 } } };
+    const back = () =>
+      navigation.dispatch(CommonActions.navigate(navigationStrings.WEBLINKS, { details: place }, { pop: true }));
+    return <Text onPress={back}>pick Jhamsikhel</Text>;
+  }
+
+  it('keeps the page’s title and shows the picked address in the vendor form', async () => {
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name={navigationStrings.WEBLINKS}
+          component={WebLinks}
+          initialParams={{ id: 3, title: 'Sell with us' }}
+        />
+        <Stack.Screen name={navigationStrings.LOCATION} component={PlacePicker} />
+      </Stack.Navigator>,
+      { preloadedState: settingsState() },
+    );
+    fireEvent.press(await screen.findByTestId('account.vendorForm.address'));
+    fireEvent.press(await screen.findByText('pick Jhamsikhel'));
+    expect(await screen.findByText('Jhamsikhel, Lalitpur')).toBeOnTheScreen();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Sell with us');
   });
 });
 

@@ -178,6 +178,25 @@ describe('Signup', () => {
   });
 
   it.each([
+    [null, 'Received: we look at new accounts first.', ['Received: we look at new accounts first.']],
+    [undefined, '', []],
+  ])(
+    'an answer with %p for the user (an account the operator looks at first) shows only the server’s words %p',
+    async (data, message, shown) => {
+      await openSignup();
+      dev.server.program({ path: REGISTER, status: 200, body: { status: 'Success', message, data } });
+      await fillEverything();
+      fireEvent.press(screen.getByTestId('auth.signup.terms'));
+      fireEvent.press(within(screen.getByTestId('auth.signup.submit')).getByRole('button'));
+      await waitFor(() => expect(dev.server.requests.find(REGISTER)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+      await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(shown));
+      expect(screen.getByDisplayValue('asha.new@example.com')).toBeOnTheScreen();
+      expect(await getUserData()).toBeNull();
+    },
+  );
+
+  it.each([
     [
       'a refusal',
       { status: 422, body: { status: false, message: 'The email has already been taken.' } },

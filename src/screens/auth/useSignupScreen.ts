@@ -11,7 +11,7 @@ import { validations } from '../../core/validations';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { documentPicker } from '../../platform/documentPicker';
-import { showError } from '../../platform/flashMessage';
+import { showError, showSuccess } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
@@ -55,6 +55,11 @@ const PHOTO_OPTIONS = {
   cropperCircleOverlay: true,
   mediaType: 'photo',
 } as const;
+
+// A sign-up answered without a user made the account, but signs nobody in yet: the server's words say why.
+const showServerWords = (message: unknown) => {
+  if (typeof message === 'string' && message) showSuccess(message);
+};
 
 const replaceAt = <T>(list: T[], index: number, entry: T): T[] => list.map((item, at) => (at === index ? entry : item));
 
@@ -158,7 +163,8 @@ export function useSignupScreen(template: SignupTemplate) {
   );
 
   const afterAnswer = useCallback(
-    async (user: UserData) => {
+    async (user: UserData | undefined, message: unknown) => {
+      if (!user) return showServerWords(message);
       const signsIn = !accountVerificationGate(user);
       if (signsIn && withDocuments) {
         const popup = user.client_preference?.show_subscription_plan_popup_signup;
@@ -233,7 +239,7 @@ export function useSignupScreen(template: SignupTemplate) {
     try {
       const answer = await signUpApi(body);
       update({ isLoading: false });
-      await afterAnswer(answer.data);
+      await afterAnswer(answer.data, answer.message);
     } catch (failure) {
       update({ isLoading: false });
       showError(errorMessage(failure));

@@ -12,7 +12,8 @@ import { changeLaguage } from '../../localization/strings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { resetSocialDouble } from '../../platform/socialSignIn/testDouble';
 import { store } from '../../store/store';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { englishAndArabic, renderScreen, settingsState } from '@testing/renderScreen';
+import { aLanguage } from '@testing/fixtures';
 import { OuterScreen } from './OuterScreen';
 import { OuterScreen2 } from './OuterScreen2';
 
@@ -126,6 +127,20 @@ describe('OuterScreen language chooser', () => {
     await untilAnswered(() => openRequests() === 0);
     expect(await getItem('language')).toBeNull();
     expect(layoutDirectionDouble.restarts).toBe(0);
+  });
+
+  it('marks the language in use when its id came as text and the list’s as numbers', async () => {
+    const settings = settingsState(noSocial);
+    const languages = { all_languages: englishAndArabic, primary_language: aLanguage({ id: '2', sort_code: 'ar' }) };
+    renderScreen(OuterScreen, {
+      route: navigationStrings.OUTER_SCREEN,
+      state: { ...settings, initBoot: { ...settings.initBoot!, languages } },
+    });
+    fireEvent.press(await screen.findByTestId('welcome.language'));
+    await screen.findByTestId('welcome.changeLanguage.row.en');
+    const selected = (code: string) =>
+      screen.getByTestId(`welcome.changeLanguage.row.${code}`).props.accessibilityState?.selected;
+    expect([selected('en'), selected('ar')]).toEqual([false, true]);
   });
 
   it('a tapped row closed by the backdrop applies nothing but keeps its mark on the button', async () => {

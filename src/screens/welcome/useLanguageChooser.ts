@@ -2,10 +2,16 @@ import { useCallback, useState } from 'react';
 import type { LanguagesRecord } from '../../api/records/settings';
 import type { LanguageChoice } from './ChangeLanguageModal';
 
-/** The languages of the settings, the primary one marked; built once, when the screen first draws. */
+/**
+ * The languages of the settings, the primary one marked; built once, when the screen first draws. An id
+ * may come as a number in one record and as its text in another (a stored primary, another server).
+ */
 export function markedLanguages(languages: LanguagesRecord): LanguageChoice[] {
   const primaryId = languages.primary_language?.id;
-  return (languages.all_languages ?? []).map((record) => ({ ...record, isActive: record.id === primaryId }));
+  return (languages.all_languages ?? []).map((record) => ({
+    ...record,
+    isActive: primaryId !== undefined && String(record.id) === String(primaryId),
+  }));
 }
 
 /** The chooser's open flag and marks, as the welcome screens own them. */
