@@ -238,6 +238,44 @@ describe('the wallet top-up', () => {
     },
   );
 
+  // The card is charged at the confirmation: its lost answer is read back from the wallet, never failed.
+  it.each<[string, () => Promise<unknown>, string[], boolean]>([
+    [
+      'shows the credit: the top-up is done',
+      async () =>
+        wallet(60, [
+          { id: 2, type: 'deposit', amount: 20 },
+          { id: 1, type: 'deposit', amount: 40 },
+        ]),
+      [],
+      true,
+    ],
+    [
+      'cannot be read: the top-up is unknown',
+      async () => Promise.reject({ message: 'Network Error' }),
+      ['The payment could not be confirmed yet. If you paid, the amount will show in your wallet.'],
+      false,
+    ],
+  ])('a card confirmation whose answer is lost, and whose wallet %s', async (_case, afterConfirm, shown, done) => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    history.mockImplementation((() =>
+      api.confirmPaymentIntentStripe.mock.calls.length > 0
+        ? afterConfirm()
+        : Promise.resolve(wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]))) as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.4');
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual(shown);
+    if (done) expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+    else expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
   it.each([
     ['an intent without a client secret', { client_secret: undefined, data: {} }, undefined, []],
     [

@@ -104,6 +104,23 @@ describe('the tip payment', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^orderDetail/);
   });
 
+  it('says a card confirmation whose answer is lost is not confirmed yet, and charges nothing more', async () => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    await open();
+    press('payments.tip.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+    press('payments.tip.select');
+    await settle();
+    await settle();
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
+    // No order below to read the tip from: it cannot be told, and it is not called a failure.
+    expect(errors()).toEqual([
+      "The payment could not be confirmed yet. If you paid, the tip will show in the order's details.",
+    ]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
   it('starts a web tip 1000 ms after SELECT, returning to the wallet segment', async () => {
     api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/tip' } as never);
     await open();
@@ -273,6 +290,43 @@ describe('the plans', () => {
       HEADERS,
     );
     expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'shows the plan bought: it is done',
+      async () => ({
+        data: { all_plans: [PLAN, GOLD], subscription: { subscription_id: 2, slug: 'gold-1', plan: GOLD } },
+      }),
+      [],
+    ],
+    [
+      'cannot be read: it is unknown',
+      async () => Promise.reject({ message: 'Network Error' }),
+      ['The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.'],
+    ],
+  ])('a card confirmation whose answer is lost, and whose plans %s', async (_case, afterConfirm, shown) => {
+    const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
+    plansApi.getAllSubscriptions.mockImplementation((() =>
+      api.confirmPaymentIntentStripe.mock.calls.length > 0 ? afterConfirm() : Promise.resolve(before)) as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await settle();
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual(shown);
+    if (shown.length === 0) expect(await screen.findByText('My Subscription')).toBeTruthy();
   });
 });
 

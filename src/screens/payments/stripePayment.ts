@@ -1,6 +1,9 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent, type PaymentIntentRequest } from '../../api/cartActions';
+import { sendOnceOnly } from '../../api/onceOnly';
 import { cardPayments, type CardDetails } from '../../platform/payments';
+import type { PendingPayment } from '../../storage/pendingPayment';
+import { paymentBaseline, paymentShows } from '../shared/payments/paymentConfirmation';
 
 export const PAYMENT_FAILED = 'payment failed';
 
@@ -11,7 +14,14 @@ export type StripeOutcome =
   | { kind: 'methodError'; message: string }
   | { kind: 'noSecret' }
   | { kind: 'authFailed'; message: string }
-  | { kind: 'confirmed'; answer: ApiResponse };
+  | { kind: 'confirmed'; answer: ApiResponse }
+  /** The confirmation's answer was lost, and the platform read back shows this payment recorded. */
+  | { kind: 'seenPaid' }
+  /** The confirmation's answer was lost, and the platform read back cannot tell whether it was recorded. */
+  | { kind: 'unconfirmed' };
+
+/** What the payment is, for telling from the platform whether its confirmation was recorded. */
+export type StripePaid = Omit<PendingPayment, 'startedAt' | 'baseline'>;
 
 export type StripePaymentInput = {
   card: CardDetails;
@@ -29,7 +39,42 @@ export type StripePaymentInput = {
    * draws that check itself, with its own way to complete or cancel it: a loader must not cover it.
    */
   onCardCheck?: (showing: boolean) => void;
+  /**
+   * The payment as the platform shows it once recorded (a wallet credit, an order's tip, a plan). With it a
+   * confirmation met by an unclear answer or a refusal is read back from the platform, never sent again.
+   */
+  paid?: StripePaid;
+  /** Told once while a lost confirmation is read back ("checking…"). */
+  checking?: () => void;
 };
+
+/**
+ * The confirmation, where the card is charged, sent once. An unclear answer (a dropped connection, a 5xx)
+ * is read back against what the platform showed just before: seen paid, still unknown, or the failure.
+ */
+async function confirmOnce(input: StripePaymentInput, body: PaymentIntentRequest): Promise<StripeOutcome> {
+  const { paid } = input;
+  if (!paid) return { kind: 'confirmed', answer: await confirmPaymentIntentStripe(body, input.headers) };
+  const started = { ...paid, startedAt: Date.now() };
+  // A baseline that cannot be read leaves a lost answer unknown, never paid or failed.
+  const baseline = await paymentBaseline(started, input.headers).catch(() => undefined);
+  const result = await sendOnceOnly({
+    send: () => confirmPaymentIntentStripe(body, input.headers),
+    happened: () => paymentShows({ ...started, baseline }, input.headers),
+    checking: input.checking,
+  });
+  switch (result.kind) {
+    case 'answered':
+      return { kind: 'confirmed', answer: result.answer };
+    case 'happened':
+      return { kind: 'seenPaid' };
+    case 'unknown':
+      return { kind: 'unconfirmed' };
+    case 'refused':
+    case 'notHappened':
+      throw result.failure;
+  }
+}
 
 /**
  * A card payment over a server-side payment intent: card token, payment method, intent, the card's own
@@ -56,9 +101,5 @@ export async function runStripePayment(input: StripePaymentInput): Promise<Strip
     .handleCardAction(secret)
     .finally(() => input.onCardCheck?.(false));
   if (!paymentIntent) return { kind: 'authFailed', message: error?.message || PAYMENT_FAILED };
-  const answer = await confirmPaymentIntentStripe(
-    { ...input.confirm, payment_intent_id: paymentIntent.id },
-    input.headers,
-  );
-  return { kind: 'confirmed', answer };
+  return confirmOnce(input, { ...input.confirm, payment_intent_id: paymentIntent.id });
 }

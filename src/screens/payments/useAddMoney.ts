@@ -8,7 +8,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
-import { showError, showFailure } from '../../platform/flashMessage';
+import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
@@ -158,6 +158,9 @@ export function useAddMoney() {
           headers: c.headers,
           // The check is the provider's screen, with its own way out; the loader returns for the confirmation.
           onCardCheck: (showing) => update({ isLoadingB: !showing }),
+          // A lost confirmation is told by the wallet read back, never by a second charge.
+          paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option?.id ?? 4 },
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
           update({ isLoadingB: false });
           if (outcome.kind === 'tokenError' || outcome.kind === 'methodError' || outcome.kind === 'authFailed')
@@ -165,7 +168,9 @@ export function useAddMoney() {
           else if (outcome.kind === 'confirmed') {
             if (isSuccess(outcome.answer)) toWallet();
             else refused(outcome.answer);
-          }
+          } else if (outcome.kind === 'seenPaid') toWallet();
+          else if (outcome.kind === 'unconfirmed')
+            showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_WALLET}`);
         }, onError);
         return;
       case 'nothing':

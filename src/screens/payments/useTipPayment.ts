@@ -7,7 +7,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
-import { showError, showFailure } from '../../platform/flashMessage';
+import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
@@ -128,10 +128,22 @@ export function useTipPayment() {
           headers: c.headers,
           // The provider draws the card's own check (3-D Secure): no loader over it.
           onCardCheck: (showing) => update({ isLoading: !showing }),
+          // A lost confirmation is told by the order's tip, never by a second charge.
+          paid: {
+            purpose: 'tip',
+            amount: String(amount),
+            paymentOptionId: option!.id,
+            orderNumber: order,
+            ...orderBelow(navigation.getState()),
+          },
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
           update({ isLoading: false });
           if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
           else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
+          else if (outcome.kind === 'seenPaid') toOrder();
+          else if (outcome.kind === 'unconfirmed')
+            showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_ORDER}`);
         }, onError);
         return;
       case 'payTabs':

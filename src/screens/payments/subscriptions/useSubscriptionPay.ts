@@ -3,7 +3,7 @@ import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { showAlert } from '@/platform/alert';
-import { showError } from '@/platform/flashMessage';
+import { showError, showInfo } from '@/platform/flashMessage';
 import { paymentTexts } from '../paymentTexts';
 import { planStep, webStartQuery } from '../../shared/payments/payerRules';
 import { paymentReturnPage } from '../../shared/payments/paymentPlatform';
@@ -55,13 +55,18 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
           onToken: () => update({ isLoading: true }),
           // The provider draws the card's own check (3-D Secure): no loader over it.
           onCardCheck: (showing) => update({ isLoading: !showing }),
+          // A lost confirmation is told by the plans read back, never by a second charge.
+          paid: { purpose: 'subscription', amount: String(amount), paymentOptionId: option!.id, planSlug: slug },
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
-          if (outcome.kind === 'confirmed') {
+          if (outcome.kind === 'confirmed' || outcome.kind === 'seenPaid') {
             load();
             return;
           }
           update({ isLoading: false, listLoading: false });
           if ('message' in outcome) showError(outcome.message);
+          else if (outcome.kind === 'unconfirmed')
+            showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_PLANS}`);
         }, onError);
         return;
       case 'payTabs':
