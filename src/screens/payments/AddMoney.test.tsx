@@ -238,8 +238,29 @@ describe('the wallet top-up', () => {
     },
   );
 
-  // The card is charged at the confirmation: its lost answer is read back from the wallet, never failed.
-  it.each<[string, () => Promise<unknown>, string[], boolean]>([
+  // The card is charged by the confirmation (or the token request): a lost answer is read back from the
+  // wallet, never failed and never sent again.
+  const lostCharges: Array<[string, () => jest.Mock, () => void]> = [
+    [
+      'card confirmation',
+      () => api.confirmPaymentIntentStripe as jest.Mock,
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+        press('wallet.addMoney.options.option.4');
+        fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+        press('wallet.addMoney.add');
+      },
+    ],
+    [
+      'card-frames token charge',
+      () => api.openPaymentWebUrl as jest.Mock,
+      () => {
+        press('wallet.addMoney.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+    ],
+  ];
+  const walletReads: Array<[string, () => Promise<unknown>, string[], boolean]> = [
     [
       'shows the credit: the top-up is done',
       async () =>
@@ -256,25 +277,26 @@ describe('the wallet top-up', () => {
       ['The payment could not be confirmed yet. If you paid, the amount will show in your wallet.'],
       false,
     ],
-  ])('a card confirmation whose answer is lost, and whose wallet %s', async (_case, afterConfirm, shown, done) => {
-    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
-    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    history.mockImplementation((() =>
-      api.confirmPaymentIntentStripe.mock.calls.length > 0
-        ? afterConfirm()
-        : Promise.resolve(wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]))) as never);
-    await open();
-    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
-    press('wallet.addMoney.options.option.4');
-    fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
-    press('wallet.addMoney.add');
-    await settle();
-    await settle();
-    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
-    expect(errors()).toEqual(shown);
-    if (done) expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
-    else expect(screen.queryByTestId('destination')).toBeNull();
-  });
+  ];
+  it.each(lostCharges.flatMap((charge) => walletReads.map((read) => [...charge, ...read] as const)))(
+    'a %s whose answer is lost, and whose wallet %s',
+    async (_charge, charging, pay, _read, afterCharge, shown, done) => {
+      charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+      history.mockImplementation((() =>
+        charging().mock.calls.length > 0
+          ? afterCharge()
+          : Promise.resolve(wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]))) as never);
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      pay();
+      await settle();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      expect(errors()).toEqual(shown);
+      if (done) expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+      else expect(screen.queryByTestId('destination')).toBeNull();
+    },
+  );
 
   it.each([
     ['an intent without a client secret', { client_secret: undefined, data: {} }, undefined, []],

@@ -104,16 +104,32 @@ describe('the tip payment', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^orderDetail/);
   });
 
-  it('says a card confirmation whose answer is lost is not confirmed yet, and charges nothing more', async () => {
-    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
-    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+  it.each<[string, () => jest.Mock, () => void]>([
+    [
+      'card confirmation',
+      () => api.confirmPaymentIntentStripe as jest.Mock,
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+    ],
+    [
+      'card-frames token charge',
+      () => api.openPaymentWebUrl as jest.Mock,
+      () => {
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+    ],
+  ])('says a %s whose answer is lost is not confirmed yet, and charges nothing more', async (_case, charging, pay) => {
+    charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
     await open();
-    press('payments.tip.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
-    press('payments.tip.select');
+    pay();
     await settle();
     await settle();
-    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
+    expect(charging()).toHaveBeenCalledTimes(1);
     // No order below to read the tip from: it cannot be told, and it is not called a failure.
     expect(errors()).toEqual([
       "The payment could not be confirmed yet. If you paid, the tip will show in the order's details.",

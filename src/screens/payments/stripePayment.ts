@@ -1,9 +1,7 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent, type PaymentIntentRequest } from '../../api/cartActions';
-import { sendOnceOnly } from '../../api/onceOnly';
 import { cardPayments, type CardDetails } from '../../platform/payments';
-import type { PendingPayment } from '../../storage/pendingPayment';
-import { paymentBaseline, paymentShows } from '../shared/payments/paymentConfirmation';
+import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 
 export const PAYMENT_FAILED = 'payment failed';
 
@@ -19,9 +17,6 @@ export type StripeOutcome =
   | { kind: 'seenPaid' }
   /** The confirmation's answer was lost, and the platform read back cannot tell whether it was recorded. */
   | { kind: 'unconfirmed' };
-
-/** What the payment is, for telling from the platform whether its confirmation was recorded. */
-export type StripePaid = Omit<PendingPayment, 'startedAt' | 'baseline'>;
 
 export type StripePaymentInput = {
   card: CardDetails;
@@ -43,37 +38,17 @@ export type StripePaymentInput = {
    * The payment as the platform shows it once recorded (a wallet credit, an order's tip, a plan). With it a
    * confirmation met by an unclear answer or a refusal is read back from the platform, never sent again.
    */
-  paid?: StripePaid;
+  paid?: PaidCheck;
   /** Told once while a lost confirmation is read back ("checking…"). */
   checking?: () => void;
 };
 
-/**
- * The confirmation, where the card is charged, sent once. An unclear answer (a dropped connection, a 5xx)
- * is read back against what the platform showed just before: seen paid, still unknown, or the failure.
- */
+/** The confirmation, where the card is charged: sent once, a lost answer read back when `paid` says how. */
 async function confirmOnce(input: StripePaymentInput, body: PaymentIntentRequest): Promise<StripeOutcome> {
-  const { paid } = input;
-  if (!paid) return { kind: 'confirmed', answer: await confirmPaymentIntentStripe(body, input.headers) };
-  const started = { ...paid, startedAt: Date.now() };
-  // A baseline that cannot be read leaves a lost answer unknown, never paid or failed.
-  const baseline = await paymentBaseline(started, input.headers).catch(() => undefined);
-  const result = await sendOnceOnly({
-    send: () => confirmPaymentIntentStripe(body, input.headers),
-    happened: () => paymentShows({ ...started, baseline }, input.headers),
-    checking: input.checking,
-  });
-  switch (result.kind) {
-    case 'answered':
-      return { kind: 'confirmed', answer: result.answer };
-    case 'happened':
-      return { kind: 'seenPaid' };
-    case 'unknown':
-      return { kind: 'unconfirmed' };
-    case 'refused':
-    case 'notHappened':
-      throw result.failure;
-  }
+  const send = () => confirmPaymentIntentStripe(body, input.headers);
+  if (!input.paid) return { kind: 'confirmed', answer: await send() };
+  const result = await sendRecordedOnce(send, input.paid, input.headers, input.checking);
+  return result.kind === 'answered' ? { kind: 'confirmed', answer: result.answer } : result;
 }
 
 /**

@@ -26,6 +26,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
+import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 
@@ -36,6 +37,9 @@ export const QUICK_AMOUNTS = [
   { id: 2, amount: 50 },
   { id: 3, amount: 100 },
 ] as const;
+
+/** Said when a lost answer leaves the top-up untold. */
+const WALLET_UNCONFIRMED = () => showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_WALLET}`);
 
 export const paymentSucceeded = () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
 
@@ -124,7 +128,12 @@ export function useAddMoney() {
           action: 'wallet',
           extra: {},
           headers: c.headers,
-        }).then((paid) => paid === 'paid' && navigation.goBack(), onError);
+          paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
+        }).then((paid) => {
+          if (paid === 'paid') navigation.goBack();
+          else if (paid === 'unconfirmed') WALLET_UNCONFIRMED();
+        }, onError);
         return;
       case 'flutterwave':
         flutterwave.open({ option: option!, amount, extra: {} });
@@ -169,8 +178,7 @@ export function useAddMoney() {
             if (isSuccess(outcome.answer)) toWallet();
             else refused(outcome.answer);
           } else if (outcome.kind === 'seenPaid') toWallet();
-          else if (outcome.kind === 'unconfirmed')
-            showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_WALLET}`);
+          else if (outcome.kind === 'unconfirmed') WALLET_UNCONFIRMED();
         }, onError);
         return;
       case 'nothing':
@@ -190,11 +198,22 @@ export function useAddMoney() {
         return;
       }
       const query = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
-      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
-        if (isSuccessWithData(answer)) {
+      // The token request charges the card: a lost answer is read back from the wallet.
+      const check: PaidCheck = { purpose: 'wallet', amount: String(s.amount), paymentOptionId: s.selected.id };
+      sendRecordedOnce(
+        () => openPaymentWebUrl(query, {}, c.headers),
+        check,
+        c.headers,
+        () => showInfo(strings.PAYMENT_CHECKING),
+      ).then((sent) => {
+        if (sent.kind === 'seenPaid' || (sent.kind === 'answered' && isSuccessWithData(sent.answer))) {
           update({ isLoadingB: false });
           toWallet();
-        } else refused(answer);
+        } else if (sent.kind === 'answered') refused(sent.answer);
+        else {
+          update({ isLoadingB: false });
+          WALLET_UNCONFIRMED();
+        }
       }, onError);
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),

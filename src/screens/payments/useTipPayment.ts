@@ -17,6 +17,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
+import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 import { usePayerContext } from './payer/usePayerContext';
 import { runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
@@ -27,6 +28,9 @@ export type { TipPaymentParams } from '../../navigation/params/payments';
 /** What the order detail hands the tip payment. */
 const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?: number | string }) =>
   orderId === undefined ? {} : { order_id: orderId, ...(vendorId === undefined ? {} : { vendor_id: vendorId }) };
+
+/** Said when a lost answer leaves the tip's payment untold. */
+const TIP_UNCONFIRMED = () => showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_ORDER}`);
 
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
@@ -46,6 +50,17 @@ export function useTipPayment() {
     isLoading: false,
   });
   const latest = useLatest({ state, context, tip, orderNumber });
+  /** The tip as the order shows it once recorded: what a lost answer is read back by. */
+  const tipCheck = useCallback(
+    (option: PaymentOption): PaidCheck => ({
+      purpose: 'tip',
+      amount: String(latest.current.tip),
+      paymentOptionId: option.id,
+      orderNumber: latest.current.orderNumber,
+      ...orderBelow(navigation.getState()),
+    }),
+    [latest, navigation],
+  );
 
   const onError = useCallback(
     (failure: unknown) => {
@@ -129,21 +144,14 @@ export function useTipPayment() {
           // The provider draws the card's own check (3-D Secure): no loader over it.
           onCardCheck: (showing) => update({ isLoading: !showing }),
           // A lost confirmation is told by the order's tip, never by a second charge.
-          paid: {
-            purpose: 'tip',
-            amount: String(amount),
-            paymentOptionId: option!.id,
-            orderNumber: order,
-            ...orderBelow(navigation.getState()),
-          },
+          paid: tipCheck(option!),
           checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
           update({ isLoading: false });
           if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
           else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
           else if (outcome.kind === 'seenPaid') toOrder();
-          else if (outcome.kind === 'unconfirmed')
-            showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_ORDER}`);
+          else if (outcome.kind === 'unconfirmed') TIP_UNCONFIRMED();
         }, onError);
         return;
       case 'payTabs':
@@ -155,7 +163,12 @@ export function useTipPayment() {
             action: 'tip',
             extra: { order_number: order },
             headers: c.headers,
-          }).then((paid) => paid === 'paid' && navigation.goBack(), onError);
+            paid: tipCheck(option!),
+            checking: () => showInfo(strings.PAYMENT_CHECKING),
+          }).then((paid) => {
+            if (paid === 'paid') navigation.goBack();
+            else if (paid === 'unconfirmed') TIP_UNCONFIRMED();
+          }, onError);
         });
         return;
       case 'flutterwave':
@@ -164,7 +177,7 @@ export function useTipPayment() {
       case 'web':
         after(WEB_DELAY_MS, () => payWeb(option!));
     }
-  }, [after, flutterwave, latest, navigation, onError, payWeb, toOrder, update]);
+  }, [after, flutterwave, latest, navigation, onError, payWeb, tipCheck, toOrder, update]);
 
   const cardFrames = {
     onPressSubmit: () => update({ isLoading: true }),
@@ -177,9 +190,16 @@ export function useTipPayment() {
         token: result.token,
         orderNumber: order,
       });
-      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
+      // The token request charges the card: a lost answer is read back from the order's tip.
+      sendRecordedOnce(
+        () => openPaymentWebUrl(query, {}, c.headers),
+        tipCheck(s.selected),
+        c.headers,
+        () => showInfo(strings.PAYMENT_CHECKING),
+      ).then((result) => {
         update({ isLoading: false });
-        if (isSuccessWithData(answer)) toOrder();
+        if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
+        else if (result.kind === 'unconfirmed') TIP_UNCONFIRMED();
       }, onError);
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),

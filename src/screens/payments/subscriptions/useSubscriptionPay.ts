@@ -8,11 +8,15 @@ import { paymentTexts } from '../paymentTexts';
 import { planStep, webStartQuery } from '../../shared/payments/payerRules';
 import { paymentReturnPage } from '../../shared/payments/paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
+import type { PaidCheck } from '../payer/recordedOnce';
 import { startWebPayment } from '../payer/payerSteps';
 import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { runStripePayment } from '../stripePayment';
 import { type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
+
+/** Said when a lost answer leaves the plan's payment untold. */
+const PLAN_UNCONFIRMED = () => showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_PLANS}`);
 
 const PAYTABS_DELAY_MS = 500;
 const FLUTTERWAVE_DELAY_MS = 1000;
@@ -37,6 +41,13 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
     if (!plan) return;
     const amount = plan.price;
     const slug = plan.slug;
+    /** The plan as the plans show it once bought: what a lost answer is read back by. */
+    const planCheck: PaidCheck = {
+      purpose: 'subscription',
+      amount: String(amount),
+      paymentOptionId: option?.id,
+      planSlug: slug,
+    };
     switch (planStep(option)) {
       case 'needOption':
         showAlert('', strings.PLEASE_SELECT_PAYMENT_METHOD, [{ text: strings.OK }]);
@@ -56,7 +67,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
           // The provider draws the card's own check (3-D Secure): no loader over it.
           onCardCheck: (showing) => update({ isLoading: !showing }),
           // A lost confirmation is told by the plans read back, never by a second charge.
-          paid: { purpose: 'subscription', amount: String(amount), paymentOptionId: option!.id, planSlug: slug },
+          paid: planCheck,
           checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
           if (outcome.kind === 'confirmed' || outcome.kind === 'seenPaid') {
@@ -65,8 +76,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
           }
           update({ isLoading: false, listLoading: false });
           if ('message' in outcome) showError(outcome.message);
-          else if (outcome.kind === 'unconfirmed')
-            showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_PLANS}`);
+          else if (outcome.kind === 'unconfirmed') PLAN_UNCONFIRMED();
         }, onError);
         return;
       case 'payTabs':
@@ -78,7 +88,12 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
             action: 'subscription',
             extra: { subscription_id: slug },
             headers: c.headers,
-          }).then((paid) => paid === 'paid' && load(), onError);
+            paid: planCheck,
+            checking: () => showInfo(strings.PAYMENT_CHECKING),
+          }).then((paid) => {
+            if (paid === 'paid') load();
+            else if (paid === 'unconfirmed') PLAN_UNCONFIRMED();
+          }, onError);
         });
         return;
       case 'flutterwave':
