@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as cartApi from '../../api/cartActions';
 import * as productApi from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -22,6 +22,7 @@ jest.mock('../../api/cartActions', () => ({
   openPaymentWebUrlPost: jest.fn(),
   getStripePaymentIntent: jest.fn(),
   confirmPaymentIntentStripe: jest.fn(),
+  openSdkUrl: jest.fn(),
 }));
 jest.mock('../../api/productActions', () => ({
   ...jest.requireActual<object>('../../api/productActions'),
@@ -240,7 +241,7 @@ describe('the wallet top-up', () => {
 
   // The card is charged by the confirmation (or the token request): a lost answer is read back from the
   // wallet, never failed and never sent again.
-  const lostCharges: Array<[string, () => jest.Mock, () => void]> = [
+  const lostCharges: Array<[string, () => jest.Mock, () => void | Promise<void>]> = [
     [
       'card confirmation',
       () => api.confirmPaymentIntentStripe as jest.Mock,
@@ -257,6 +258,15 @@ describe('the wallet top-up', () => {
       () => {
         press('wallet.addMoney.options.option.17');
         press('payments.cardFrames.submit');
+      },
+    ],
+    [
+      'Flutterwave transaction report',
+      () => api.openSdkUrl as jest.Mock,
+      async () => {
+        press('wallet.addMoney.options.option.30');
+        press('wallet.addMoney.add');
+        fireEvent.press(await screen.findByTestId('payments.flutterwave.pay'));
       },
     ],
   ];
@@ -278,9 +288,17 @@ describe('the wallet top-up', () => {
       false,
     ],
   ];
-  it.each(lostCharges.flatMap((charge) => walletReads.map((read) => [...charge, ...read] as const)))(
+  const lostChargeCases = lostCharges.flatMap(([charge, charging, pay]) =>
+    walletReads.map(
+      ([read, afterCharge, shown, done]) => [charge, read, charging, pay, afterCharge, shown, done] as const,
+    ),
+  );
+  it.each(lostChargeCases)(
     'a %s whose answer is lost, and whose wallet %s',
-    async (_charge, charging, pay, _read, afterCharge, shown, done) => {
+    async (_charge, _read, charging, pay, afterCharge, shown, done) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
       charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
       history.mockImplementation((() =>
         charging().mock.calls.length > 0
@@ -288,13 +306,14 @@ describe('the wallet top-up', () => {
           : Promise.resolve(wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]))) as never);
       await open();
       fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
-      pay();
+      await pay();
       await settle();
       await settle();
       expect(charging()).toHaveBeenCalledTimes(1);
       expect(errors()).toEqual(shown);
-      if (done) expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
-      else expect(screen.queryByTestId('destination')).toBeNull();
+      // Done leaves the top-up (for the wallet, or back where it was opened from); unknown stays on it.
+      if (done) await waitFor(() => expect(screen.queryByTestId('wallet.addMoney.amount')).toBeNull());
+      else expect(screen.getByTestId('wallet.addMoney.amount')).toBeTruthy();
     },
   );
 

@@ -26,7 +26,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
-import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
+import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 
@@ -37,9 +37,6 @@ export const QUICK_AMOUNTS = [
   { id: 2, amount: 50 },
   { id: 3, amount: 100 },
 ] as const;
-
-/** Said when a lost answer leaves the top-up untold. */
-const WALLET_UNCONFIRMED = () => showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_WALLET}`);
 
 export const paymentSucceeded = () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
 
@@ -132,11 +129,16 @@ export function useAddMoney() {
           checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((paid) => {
           if (paid === 'paid') navigation.goBack();
-          else if (paid === 'unconfirmed') WALLET_UNCONFIRMED();
+          else if (paid === 'unconfirmed') sayUnconfirmed('wallet');
         }, onError);
         return;
       case 'flutterwave':
-        flutterwave.open({ option: option!, amount, extra: {} });
+        flutterwave.open({
+          option: option!,
+          amount,
+          extra: {},
+          check: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
+        });
         return;
       case 'web':
         startWebPayment({
@@ -178,7 +180,7 @@ export function useAddMoney() {
             if (isSuccess(outcome.answer)) toWallet();
             else refused(outcome.answer);
           } else if (outcome.kind === 'seenPaid') toWallet();
-          else if (outcome.kind === 'unconfirmed') WALLET_UNCONFIRMED();
+          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('wallet');
         }, onError);
         return;
       case 'nothing':
@@ -212,7 +214,7 @@ export function useAddMoney() {
         } else if (sent.kind === 'answered') refused(sent.answer);
         else {
           update({ isLoadingB: false });
-          WALLET_UNCONFIRMED();
+          sayUnconfirmed('wallet');
         }
       }, onError);
     },

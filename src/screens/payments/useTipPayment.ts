@@ -17,7 +17,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
-import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
+import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 import { usePayerContext } from './payer/usePayerContext';
 import { runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
@@ -28,9 +28,6 @@ export type { TipPaymentParams } from '../../navigation/params/payments';
 /** What the order detail hands the tip payment. */
 const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?: number | string }) =>
   orderId === undefined ? {} : { order_id: orderId, ...(vendorId === undefined ? {} : { vendor_id: vendorId }) };
-
-/** Said when a lost answer leaves the tip's payment untold. */
-const TIP_UNCONFIRMED = () => showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_ORDER}`);
 
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
@@ -151,7 +148,7 @@ export function useTipPayment() {
           if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
           else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
           else if (outcome.kind === 'seenPaid') toOrder();
-          else if (outcome.kind === 'unconfirmed') TIP_UNCONFIRMED();
+          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('tip');
         }, onError);
         return;
       case 'payTabs':
@@ -167,12 +164,12 @@ export function useTipPayment() {
             checking: () => showInfo(strings.PAYMENT_CHECKING),
           }).then((paid) => {
             if (paid === 'paid') navigation.goBack();
-            else if (paid === 'unconfirmed') TIP_UNCONFIRMED();
+            else if (paid === 'unconfirmed') sayUnconfirmed('tip');
           }, onError);
         });
         return;
       case 'flutterwave':
-        flutterwave.open({ option: option!, amount, extra: { order_number: order } });
+        flutterwave.open({ option: option!, amount, extra: { order_number: order }, check: tipCheck(option!) });
         return;
       case 'web':
         after(WEB_DELAY_MS, () => payWeb(option!));
@@ -199,7 +196,7 @@ export function useTipPayment() {
       ).then((result) => {
         update({ isLoading: false });
         if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
-        else if (result.kind === 'unconfirmed') TIP_UNCONFIRMED();
+        else if (result.kind === 'unconfirmed') sayUnconfirmed('tip');
       }, onError);
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),

@@ -1,10 +1,25 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { sendOnceOnly } from '@/api/onceOnly';
-import type { PendingPayment } from '@/storage/pendingPayment';
+import { strings } from '@/localization/strings';
+import { showError } from '@/platform/flashMessage';
+import type { PendingPayment, PendingPaymentPurpose } from '@/storage/pendingPayment';
 import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
 
 /** What a payment is, for telling from the platform whether the call that records it took effect. */
 export type PaidCheck = Omit<PendingPayment, 'startedAt' | 'baseline'>;
+
+// Where a payment the app could not confirm shows once the platform has it (read when said: the texts
+// follow the language).
+const SHOWS_IN = {
+  wallet: 'PAYMENT_CHECK_WALLET',
+  tip: 'PAYMENT_CHECK_ORDER',
+  subscription: 'PAYMENT_CHECK_PLANS',
+  cart: 'PAYMENT_CHECK_ORDERS',
+} as const satisfies Record<PendingPaymentPurpose, keyof typeof strings>;
+
+/** Says that a payment whose answer was lost could not be confirmed yet, and where it will show. */
+export const sayUnconfirmed = (purpose: PendingPaymentPurpose) =>
+  showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings[SHOWS_IN[purpose]]}`);
 
 /**
  * answered: the call's own answer came. seenPaid: the answer was lost, and the platform shows this payment

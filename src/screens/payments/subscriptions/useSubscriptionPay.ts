@@ -8,15 +8,12 @@ import { paymentTexts } from '../paymentTexts';
 import { planStep, webStartQuery } from '../../shared/payments/payerRules';
 import { paymentReturnPage } from '../../shared/payments/paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
-import type { PaidCheck } from '../payer/recordedOnce';
+import { sayUnconfirmed, type PaidCheck } from '../payer/recordedOnce';
 import { startWebPayment } from '../payer/payerSteps';
 import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { runStripePayment } from '../stripePayment';
 import { type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
-
-/** Said when a lost answer leaves the plan's payment untold. */
-const PLAN_UNCONFIRMED = () => showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings.PAYMENT_CHECK_PLANS}`);
 
 const PAYTABS_DELAY_MS = 500;
 const FLUTTERWAVE_DELAY_MS = 1000;
@@ -76,7 +73,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
           }
           update({ isLoading: false, listLoading: false });
           if ('message' in outcome) showError(outcome.message);
-          else if (outcome.kind === 'unconfirmed') PLAN_UNCONFIRMED();
+          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('subscription');
         }, onError);
         return;
       case 'payTabs':
@@ -92,13 +89,13 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
             checking: () => showInfo(strings.PAYMENT_CHECKING),
           }).then((paid) => {
             if (paid === 'paid') load();
-            else if (paid === 'unconfirmed') PLAN_UNCONFIRMED();
+            else if (paid === 'unconfirmed') sayUnconfirmed('subscription');
           }, onError);
         });
         return;
       case 'flutterwave':
         after(FLUTTERWAVE_DELAY_MS, () =>
-          flutterwave.open({ option: option!, amount, extra: { subscription_id: slug } }),
+          flutterwave.open({ option: option!, amount, extra: { subscription_id: slug }, check: planCheck }),
         );
         return;
       case 'web':
