@@ -305,7 +305,34 @@ describe('the plans', () => {
       { payment_option_id: 4, transaction_id: 'tok_double' },
       HEADERS,
     );
-    expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(2);
+    // The plans at opening, read again just before the purchase (what a lost answer is told by), and after it.
+    expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(3);
+  });
+
+  it('first template: a card-token purchase whose answer is lost is not failed nor sent again', async () => {
+    const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
+    plansApi.getAllSubscriptions.mockImplementation((() =>
+      plansApi.purchaseSubscriptionPlan.mock.calls.length > 0
+        ? Promise.reject({ error: 'Network Error', message: 'Network Error' })
+        : Promise.resolve(before)) as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    plansApi.purchaseSubscriptionPlan.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await settle();
+    expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual([
+      'The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.',
+    ]);
   });
 
   it.each<[string, () => Promise<unknown>, string[]]>([
