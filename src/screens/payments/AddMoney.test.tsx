@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as cartApi from '../../api/cartActions';
 import * as productApi from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -22,6 +22,7 @@ jest.mock('../../api/cartActions', () => ({
   openPaymentWebUrlPost: jest.fn(),
   getStripePaymentIntent: jest.fn(),
   confirmPaymentIntentStripe: jest.fn(),
+  openSdkUrl: jest.fn(),
 }));
 jest.mock('../../api/productActions', () => ({
   ...jest.requireActual<object>('../../api/productActions'),
@@ -235,6 +236,84 @@ describe('the wallet top-up', () => {
       expect(errors()).toEqual(shown);
       expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(confirmed);
       expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    },
+  );
+
+  // The card is charged by the confirmation (or the token request): a lost answer is read back from the
+  // wallet, never failed and never sent again.
+  const lostCharges: Array<[string, () => jest.Mock, () => void | Promise<void>]> = [
+    [
+      'card confirmation',
+      () => api.confirmPaymentIntentStripe as jest.Mock,
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+        press('wallet.addMoney.options.option.4');
+        fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+        press('wallet.addMoney.add');
+      },
+    ],
+    [
+      'card-frames token charge',
+      () => api.openPaymentWebUrl as jest.Mock,
+      () => {
+        press('wallet.addMoney.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+    ],
+    [
+      'Flutterwave transaction report',
+      () => api.openSdkUrl as jest.Mock,
+      async () => {
+        press('wallet.addMoney.options.option.30');
+        press('wallet.addMoney.add');
+        fireEvent.press(await screen.findByTestId('payments.flutterwave.pay'));
+      },
+    ],
+  ];
+  const walletReads: Array<[string, () => Promise<unknown>, string[], boolean]> = [
+    [
+      'shows the credit: the top-up is done',
+      async () =>
+        wallet(60, [
+          { id: 2, type: 'deposit', amount: 20 },
+          { id: 1, type: 'deposit', amount: 40 },
+        ]),
+      [],
+      true,
+    ],
+    [
+      'cannot be read: the top-up is unknown',
+      async () => Promise.reject({ message: 'Network Error' }),
+      ['The payment could not be confirmed yet. If you paid, the amount will show in your wallet.'],
+      false,
+    ],
+  ];
+  const lostChargeCases = lostCharges.flatMap(([charge, charging, pay]) =>
+    walletReads.map(
+      ([read, afterCharge, shown, done]) => [charge, read, charging, pay, afterCharge, shown, done] as const,
+    ),
+  );
+  it.each(lostChargeCases)(
+    'a %s whose answer is lost, and whose wallet %s',
+    async (_charge, _read, charging, pay, afterCharge, shown, done) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
+      charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+      history.mockImplementation((() =>
+        charging().mock.calls.length > 0
+          ? afterCharge()
+          : Promise.resolve(wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]))) as never);
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      await pay();
+      await settle();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      expect(errors()).toEqual(shown);
+      // Done leaves the top-up (for the wallet, or back where it was opened from); unknown stays on it.
+      if (done) await waitFor(() => expect(screen.queryByTestId('wallet.addMoney.amount')).toBeNull());
+      else expect(screen.getByTestId('wallet.addMoney.amount')).toBeTruthy();
     },
   );
 

@@ -104,6 +104,39 @@ describe('the tip payment', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^orderDetail/);
   });
 
+  it.each<[string, () => jest.Mock, () => void]>([
+    [
+      'card confirmation',
+      () => api.confirmPaymentIntentStripe as jest.Mock,
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+    ],
+    [
+      'card-frames token charge',
+      () => api.openPaymentWebUrl as jest.Mock,
+      () => {
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+    ],
+  ])('says a %s whose answer is lost is not confirmed yet, and charges nothing more', async (_case, charging, pay) => {
+    charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    await open();
+    pay();
+    await settle();
+    await settle();
+    expect(charging()).toHaveBeenCalledTimes(1);
+    // No order below to read the tip from: it cannot be told, and it is not called a failure.
+    expect(errors()).toEqual([
+      "The payment could not be confirmed yet. If you paid, the tip will show in the order's details.",
+    ]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
   it('starts a web tip 1000 ms after SELECT, returning to the wallet segment', async () => {
     api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/tip' } as never);
     await open();
@@ -272,7 +305,71 @@ describe('the plans', () => {
       { payment_option_id: 4, transaction_id: 'tok_double' },
       HEADERS,
     );
-    expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(2);
+    // The plans at opening, read again just before the purchase (what a lost answer is told by), and after it.
+    expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(3);
+  });
+
+  it('first template: a card-token purchase whose answer is lost is not failed nor sent again', async () => {
+    const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
+    plansApi.getAllSubscriptions.mockImplementation((() =>
+      plansApi.purchaseSubscriptionPlan.mock.calls.length > 0
+        ? Promise.reject({ error: 'Network Error', message: 'Network Error' })
+        : Promise.resolve(before)) as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    plansApi.purchaseSubscriptionPlan.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await settle();
+    expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual([
+      'The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.',
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'shows the plan bought: it is done',
+      async () => ({
+        data: { all_plans: [PLAN, GOLD], subscription: { subscription_id: 2, slug: 'gold-1', plan: GOLD } },
+      }),
+      [],
+    ],
+    [
+      'cannot be read: it is unknown',
+      async () => Promise.reject({ message: 'Network Error' }),
+      ['The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.'],
+    ],
+  ])('a card confirmation whose answer is lost, and whose plans %s', async (_case, afterConfirm, shown) => {
+    const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
+    plansApi.getAllSubscriptions.mockImplementation((() =>
+      api.confirmPaymentIntentStripe.mock.calls.length > 0 ? afterConfirm() : Promise.resolve(before)) as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await settle();
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual(shown);
+    if (shown.length === 0) expect(await screen.findByText('My Subscription')).toBeTruthy();
   });
 });
 

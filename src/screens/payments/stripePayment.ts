@@ -1,6 +1,7 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent, type PaymentIntentRequest } from '../../api/cartActions';
 import { cardPayments, type CardDetails } from '../../platform/payments';
+import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 
 export const PAYMENT_FAILED = 'payment failed';
 
@@ -11,7 +12,11 @@ export type StripeOutcome =
   | { kind: 'methodError'; message: string }
   | { kind: 'noSecret' }
   | { kind: 'authFailed'; message: string }
-  | { kind: 'confirmed'; answer: ApiResponse };
+  | { kind: 'confirmed'; answer: ApiResponse }
+  /** The confirmation's answer was lost, and the platform read back shows this payment recorded. */
+  | { kind: 'seenPaid' }
+  /** The confirmation's answer was lost, and the platform read back cannot tell whether it was recorded. */
+  | { kind: 'unconfirmed' };
 
 export type StripePaymentInput = {
   card: CardDetails;
@@ -29,7 +34,22 @@ export type StripePaymentInput = {
    * draws that check itself, with its own way to complete or cancel it: a loader must not cover it.
    */
   onCardCheck?: (showing: boolean) => void;
+  /**
+   * The payment as the platform shows it once recorded (a wallet credit, an order's tip, a plan). With it a
+   * confirmation met by an unclear answer or a refusal is read back from the platform, never sent again.
+   */
+  paid?: PaidCheck;
+  /** Told once while a lost confirmation is read back ("checking…"). */
+  checking?: () => void;
 };
+
+/** The confirmation, where the card is charged: sent once, a lost answer read back when `paid` says how. */
+async function confirmOnce(input: StripePaymentInput, body: PaymentIntentRequest): Promise<StripeOutcome> {
+  const send = () => confirmPaymentIntentStripe(body, input.headers);
+  if (!input.paid) return { kind: 'confirmed', answer: await send() };
+  const result = await sendRecordedOnce(send, input.paid, input.headers, input.checking);
+  return result.kind === 'answered' ? { kind: 'confirmed', answer: result.answer } : result;
+}
 
 /**
  * A card payment over a server-side payment intent: card token, payment method, intent, the card's own
@@ -56,9 +76,5 @@ export async function runStripePayment(input: StripePaymentInput): Promise<Strip
     .handleCardAction(secret)
     .finally(() => input.onCardCheck?.(false));
   if (!paymentIntent) return { kind: 'authFailed', message: error?.message || PAYMENT_FAILED };
-  const answer = await confirmPaymentIntentStripe(
-    { ...input.confirm, payment_intent_id: paymentIntent.id },
-    input.headers,
-  );
-  return { kind: 'confirmed', answer };
+  return confirmOnce(input, { ...input.confirm, payment_intent_id: paymentIntent.id });
 }

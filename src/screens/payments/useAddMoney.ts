@@ -8,7 +8,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
-import { showError, showFailure } from '../../platform/flashMessage';
+import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
@@ -26,6 +26,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
+import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 
@@ -124,10 +125,20 @@ export function useAddMoney() {
           action: 'wallet',
           extra: {},
           headers: c.headers,
-        }).then((paid) => paid === 'paid' && navigation.goBack(), onError);
+          paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
+        }).then((paid) => {
+          if (paid === 'paid') navigation.goBack();
+          else if (paid === 'unconfirmed') sayUnconfirmed('wallet');
+        }, onError);
         return;
       case 'flutterwave':
-        flutterwave.open({ option: option!, amount, extra: {} });
+        flutterwave.open({
+          option: option!,
+          amount,
+          extra: {},
+          check: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
+        });
         return;
       case 'web':
         startWebPayment({
@@ -158,6 +169,9 @@ export function useAddMoney() {
           headers: c.headers,
           // The check is the provider's screen, with its own way out; the loader returns for the confirmation.
           onCardCheck: (showing) => update({ isLoadingB: !showing }),
+          // A lost confirmation is told by the wallet read back, never by a second charge.
+          paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option?.id ?? 4 },
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
           update({ isLoadingB: false });
           if (outcome.kind === 'tokenError' || outcome.kind === 'methodError' || outcome.kind === 'authFailed')
@@ -165,7 +179,8 @@ export function useAddMoney() {
           else if (outcome.kind === 'confirmed') {
             if (isSuccess(outcome.answer)) toWallet();
             else refused(outcome.answer);
-          }
+          } else if (outcome.kind === 'seenPaid') toWallet();
+          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('wallet');
         }, onError);
         return;
       case 'nothing':
@@ -185,11 +200,22 @@ export function useAddMoney() {
         return;
       }
       const query = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
-      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
-        if (isSuccessWithData(answer)) {
+      // The token request charges the card: a lost answer is read back from the wallet.
+      const check: PaidCheck = { purpose: 'wallet', amount: String(s.amount), paymentOptionId: s.selected.id };
+      sendRecordedOnce(
+        () => openPaymentWebUrl(query, {}, c.headers),
+        check,
+        c.headers,
+        () => showInfo(strings.PAYMENT_CHECKING),
+      ).then((sent) => {
+        if (sent.kind === 'seenPaid' || (sent.kind === 'answered' && isSuccessWithData(sent.answer))) {
           update({ isLoadingB: false });
           toWallet();
-        } else refused(answer);
+        } else if (sent.kind === 'answered') refused(sent.answer);
+        else {
+          update({ isLoadingB: false });
+          sayUnconfirmed('wallet');
+        }
       }, onError);
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),

@@ -7,7 +7,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
-import { showError, showFailure } from '../../platform/flashMessage';
+import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
@@ -17,6 +17,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
+import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 import { usePayerContext } from './payer/usePayerContext';
 import { runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
@@ -46,6 +47,17 @@ export function useTipPayment() {
     isLoading: false,
   });
   const latest = useLatest({ state, context, tip, orderNumber });
+  /** The tip as the order shows it once recorded: what a lost answer is read back by. */
+  const tipCheck = useCallback(
+    (option: PaymentOption): PaidCheck => ({
+      purpose: 'tip',
+      amount: String(latest.current.tip),
+      paymentOptionId: option.id,
+      orderNumber: latest.current.orderNumber,
+      ...orderBelow(navigation.getState()),
+    }),
+    [latest, navigation],
+  );
 
   const onError = useCallback(
     (failure: unknown) => {
@@ -128,10 +140,15 @@ export function useTipPayment() {
           headers: c.headers,
           // The provider draws the card's own check (3-D Secure): no loader over it.
           onCardCheck: (showing) => update({ isLoading: !showing }),
+          // A lost confirmation is told by the order's tip, never by a second charge.
+          paid: tipCheck(option!),
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
           update({ isLoading: false });
           if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
           else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
+          else if (outcome.kind === 'seenPaid') toOrder();
+          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('tip');
         }, onError);
         return;
       case 'payTabs':
@@ -143,16 +160,21 @@ export function useTipPayment() {
             action: 'tip',
             extra: { order_number: order },
             headers: c.headers,
-          }).then((paid) => paid === 'paid' && navigation.goBack(), onError);
+            paid: tipCheck(option!),
+            checking: () => showInfo(strings.PAYMENT_CHECKING),
+          }).then((paid) => {
+            if (paid === 'paid') navigation.goBack();
+            else if (paid === 'unconfirmed') sayUnconfirmed('tip');
+          }, onError);
         });
         return;
       case 'flutterwave':
-        flutterwave.open({ option: option!, amount, extra: { order_number: order } });
+        flutterwave.open({ option: option!, amount, extra: { order_number: order }, check: tipCheck(option!) });
         return;
       case 'web':
         after(WEB_DELAY_MS, () => payWeb(option!));
     }
-  }, [after, flutterwave, latest, navigation, onError, payWeb, toOrder, update]);
+  }, [after, flutterwave, latest, navigation, onError, payWeb, tipCheck, toOrder, update]);
 
   const cardFrames = {
     onPressSubmit: () => update({ isLoading: true }),
@@ -165,9 +187,16 @@ export function useTipPayment() {
         token: result.token,
         orderNumber: order,
       });
-      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
+      // The token request charges the card: a lost answer is read back from the order's tip.
+      sendRecordedOnce(
+        () => openPaymentWebUrl(query, {}, c.headers),
+        tipCheck(s.selected),
+        c.headers,
+        () => showInfo(strings.PAYMENT_CHECKING),
+      ).then((result) => {
         update({ isLoading: false });
-        if (isSuccessWithData(answer)) toOrder();
+        if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
+        else if (result.kind === 'unconfirmed') sayUnconfirmed('tip');
       }, onError);
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),

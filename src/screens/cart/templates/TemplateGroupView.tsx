@@ -44,7 +44,8 @@ export const TemplateGroupView = memo(function TemplateGroupView(props: Template
       {group.vendor_products.map((line, index) => (
         <TemplateLineRow key={`${props.rowKey}${line.id}${index}`} {...props} line={line} />
       ))}
-      {variant === 'cart' && group.isDeliverable === false ? (
+      {/* Off in any of its forms (false, 0, "0"); a group that does not say is not flagged. */}
+      {variant === 'cart' && group.isDeliverable !== undefined && !isSet(group.isDeliverable) ? (
         <Text style={styles.notice}>{strings.ITEM_NOT_DELIVERABLE}</Text>
       ) : null}
       <View style={styles.promoRow}>

@@ -2,11 +2,14 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
+import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
 
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,
  * "unpaid" when the customer cancelled, the SDK failed or the platform did not record it (nothing is
- * shown for those). A rejected completion rejects.
+ * shown for those). A rejected completion rejects. The kit has taken the money before the completion is
+ * sent: with `paid`, a completion whose answer is lost is read back from the platform ("paid" when it
+ * shows the payment, "unconfirmed" when it cannot tell), never sent again.
  */
 export async function payByPayTabs(input: {
   request: PayTabsCardRequest;
@@ -15,7 +18,10 @@ export async function payByPayTabs(input: {
   action: PayerAction;
   extra: Partial<SdkPaymentCompleteRequest>;
   headers: RequestHeaders;
-}): Promise<'paid' | 'unpaid'> {
+  paid?: PaidCheck;
+  /** Told once while a lost completion is read back ("checking…"). */
+  checking?: () => void;
+}): Promise<'paid' | 'unpaid' | 'unconfirmed'> {
   let reference: string | undefined;
   try {
     const result = await payWithCard({ ...input.request, payment_option_id: input.option.id });
@@ -24,15 +30,21 @@ export async function payByPayTabs(input: {
     return 'unpaid';
   }
   if (!reference) return 'unpaid';
-  const answer = await openPaytabUrl(
-    {
-      payment_option_id: input.option.id,
-      transaction_id: reference,
-      amount: input.amount,
-      action: input.action,
-      ...input.extra,
-    },
-    input.headers,
-  );
-  return isSuccess(answer) ? 'paid' : 'unpaid';
+  const transactionId = reference;
+  const complete = () =>
+    openPaytabUrl(
+      {
+        payment_option_id: input.option.id,
+        transaction_id: transactionId,
+        amount: input.amount,
+        action: input.action,
+        ...input.extra,
+      },
+      input.headers,
+    );
+  if (!input.paid) return isSuccess(await complete()) ? 'paid' : 'unpaid';
+  const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking);
+  if (result.kind === 'seenPaid') return 'paid';
+  if (result.kind === 'unconfirmed') return 'unconfirmed';
+  return isSuccess(result.answer) ? 'paid' : 'unpaid';
 }

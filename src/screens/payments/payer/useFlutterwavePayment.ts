@@ -2,14 +2,23 @@ import { useCallback, useState } from 'react';
 import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { pathSegment } from '@/core/buildQuery';
 import type { FlutterwaveOptions, FlutterwaveRedirect } from '@/platform/payments';
+import { strings } from '@/localization/strings';
+import { showInfo } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
+import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './recordedOnce';
 import type { PayerContext } from './usePayerContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneShotTimers } from './useOneShotTimers';
 
 const CLOSE_MS = 200;
 
-type Payment = { option: PaymentOption; amount: string | number; extra: Partial<SdkPaymentCompleteRequest> };
+type Payment = {
+  option: PaymentOption;
+  amount: string | number;
+  extra: Partial<SdkPaymentCompleteRequest>;
+  /** The payment as the platform shows it once recorded: a lost report is read back by it, never resent. */
+  check?: PaidCheck;
+};
 
 /**
  * The Flutterwave sheet of a payer: opened with the payment, closed by abort, a tap beside it, or 200 ms after
@@ -44,18 +53,31 @@ export function useFlutterwavePayment(input: {
       closeSoon();
       const { input: now, payment: paid } = latest.current;
       if (!paid || !result.transaction_id) return;
-      openSdkUrl(
-        pathSegment(String(paid.option.code ?? '').toLowerCase()),
-        {
-          payment_option_id: paid.option.id,
-          transaction_id: result.transaction_id,
-          amount: paid.amount,
-          action: now.action,
-          ...paid.extra,
+      const transactionId = result.transaction_id;
+      const report = () =>
+        openSdkUrl(
+          pathSegment(String(paid.option.code ?? '').toLowerCase()),
+          {
+            payment_option_id: paid.option.id,
+            transaction_id: transactionId,
+            amount: paid.amount,
+            action: now.action,
+            ...paid.extra,
+          },
+          now.context.headers,
+        );
+      // The kit has taken the money: a report whose answer is lost is read back from the platform.
+      const sent = paid.check
+        ? sendRecordedOnce(report, paid.check, now.context.headers, () => showInfo(strings.PAYMENT_CHECKING))
+        : report().then((answer) => ({ kind: 'answered' as const, answer }));
+      sent.then(
+        (outcome) => {
+          if (outcome.kind === 'seenPaid' || (outcome.kind === 'answered' && isSuccess(outcome.answer))) now.onPaid();
+          else if (outcome.kind === 'unconfirmed') {
+            setVisible(false);
+            if (paid.check) sayUnconfirmed(paid.check.purpose);
+          } else closeSoon();
         },
-        now.context.headers,
-      ).then(
-        (answer) => (isSuccess(answer) ? now.onPaid() : closeSoon()),
         (failure: unknown) => {
           setVisible(false);
           now.onError(failure);

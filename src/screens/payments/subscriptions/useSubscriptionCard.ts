@@ -2,14 +2,27 @@ import { useCallback } from 'react';
 import { purchaseSubscriptionPlan } from '@/api/authActions';
 import { openPaymentWebUrl } from '@/api/cartActions';
 import { pathSegment } from '@/core/buildQuery';
-import { showError } from '@/platform/flashMessage';
+import { strings } from '@/localization/strings';
+import { showError, showInfo } from '@/platform/flashMessage';
 import { cardPayments } from '@/platform/payments';
+import type { SubscriptionPlan } from '@/api/authActions';
+import type { PaymentOption } from '@/api/cartActions';
 import { isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
 import { noticeTokenFailure } from '../payer/payerSteps';
+import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from '../payer/recordedOnce';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 
 const CARD_FORM_LOADER_MS = 500;
+
+/** The plan as the plans show it once bought: what a lost answer is read back by. */
+const planCheck = (plan: SubscriptionPlan, option: PaymentOption): PaidCheck => ({
+  purpose: 'subscription',
+  amount: String(plan.price),
+  paymentOptionId: option.id,
+  planSlug: plan.slug,
+});
+const checking = () => showInfo(strings.PAYMENT_CHECKING);
 
 type CardArgs = {
   latest: LatestSubscription;
@@ -37,11 +50,23 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
         }
         if (!result.token?.id) return;
         update({ isLoading: true });
-        purchaseSubscriptionPlan(
-          pathSegment(plan.slug),
-          { payment_option_id: option.id, transaction_id: result.token.id },
+        const token = result.token.id;
+        // The purchase charges the card token: a lost answer is read back from the plans, never resent.
+        sendRecordedOnce(
+          () =>
+            purchaseSubscriptionPlan(
+              pathSegment(plan.slug),
+              { payment_option_id: option.id, transaction_id: token },
+              c.headers,
+            ),
+          planCheck(plan, option),
           c.headers,
-        ).then(() => load(), onError);
+          checking,
+        ).then((sent) => {
+          if (sent.kind !== 'unconfirmed') return load();
+          update(idle);
+          sayUnconfirmed('subscription');
+        }, onError);
       },
       () => update({ listLoading: false }),
     );
@@ -61,9 +86,20 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
         token: result.token,
         planSlug: s.selectedPlan.slug,
       });
-      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
+      // The token request charges the card: a lost answer is read back from the plans, never resent.
+      sendRecordedOnce(
+        () => openPaymentWebUrl(query, {}, c.headers),
+        planCheck(s.selectedPlan, s.selectedOption),
+        c.headers,
+        checking,
+      ).then((sent) => {
+        if (sent.kind === 'unconfirmed') {
+          update(idle);
+          sayUnconfirmed('subscription');
+          return;
+        }
         load();
-        if (isSuccessWithData(answer)) update(idle);
+        if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
       }, onError);
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),

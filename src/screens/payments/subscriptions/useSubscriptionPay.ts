@@ -3,11 +3,12 @@ import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { showAlert } from '@/platform/alert';
-import { showError } from '@/platform/flashMessage';
+import { showError, showInfo } from '@/platform/flashMessage';
 import { paymentTexts } from '../paymentTexts';
 import { planStep, webStartQuery } from '../../shared/payments/payerRules';
 import { paymentReturnPage } from '../../shared/payments/paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
+import { sayUnconfirmed, type PaidCheck } from '../payer/recordedOnce';
 import { startWebPayment } from '../payer/payerSteps';
 import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
@@ -37,6 +38,13 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
     if (!plan) return;
     const amount = plan.price;
     const slug = plan.slug;
+    /** The plan as the plans show it once bought: what a lost answer is read back by. */
+    const planCheck: PaidCheck = {
+      purpose: 'subscription',
+      amount: String(amount),
+      paymentOptionId: option?.id,
+      planSlug: slug,
+    };
     switch (planStep(option)) {
       case 'needOption':
         showAlert('', strings.PLEASE_SELECT_PAYMENT_METHOD, [{ text: strings.OK }]);
@@ -55,13 +63,17 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
           onToken: () => update({ isLoading: true }),
           // The provider draws the card's own check (3-D Secure): no loader over it.
           onCardCheck: (showing) => update({ isLoading: !showing }),
+          // A lost confirmation is told by the plans read back, never by a second charge.
+          paid: planCheck,
+          checking: () => showInfo(strings.PAYMENT_CHECKING),
         }).then((outcome) => {
-          if (outcome.kind === 'confirmed') {
+          if (outcome.kind === 'confirmed' || outcome.kind === 'seenPaid') {
             load();
             return;
           }
           update({ isLoading: false, listLoading: false });
           if ('message' in outcome) showError(outcome.message);
+          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('subscription');
         }, onError);
         return;
       case 'payTabs':
@@ -73,12 +85,17 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
             action: 'subscription',
             extra: { subscription_id: slug },
             headers: c.headers,
-          }).then((paid) => paid === 'paid' && load(), onError);
+            paid: planCheck,
+            checking: () => showInfo(strings.PAYMENT_CHECKING),
+          }).then((paid) => {
+            if (paid === 'paid') load();
+            else if (paid === 'unconfirmed') sayUnconfirmed('subscription');
+          }, onError);
         });
         return;
       case 'flutterwave':
         after(FLUTTERWAVE_DELAY_MS, () =>
-          flutterwave.open({ option: option!, amount, extra: { subscription_id: slug } }),
+          flutterwave.open({ option: option!, amount, extra: { subscription_id: slug }, check: planCheck }),
         );
         return;
       case 'web':

@@ -1,0 +1,66 @@
+import * as cartApi from '@/api/cartActions';
+import * as productApi from '@/api/productActions';
+import { paymentDouble } from '@/platform/payments/testDouble';
+import { payByPayTabs } from './payTabsPayment';
+
+jest.mock('@/api/cartActions', () => ({
+  ...jest.requireActual<object>('@/api/cartActions'),
+  openPaytabUrl: jest.fn(),
+}));
+jest.mock('@/api/productActions', () => ({
+  ...jest.requireActual<object>('@/api/productActions'),
+  walletHistory: jest.fn(),
+}));
+const complete = jest.mocked(cartApi.openPaytabUrl);
+const history = jest.mocked(productApi.walletHistory);
+
+const wallet = (balance: number, entries: Array<{ id: number; type: string; amount: number }>) =>
+  ({ status: 'Success', data: { wallet_amount: balance, transactions: { data: entries } } }) as never;
+const lost = { error: 'Network Error', message: 'Network Error' };
+const before = wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]);
+
+const topUp = () =>
+  payByPayTabs({
+    request: { total_payable_amount: '20' },
+    option: { id: 27, code: 'paytab', title: 'PayTabs' },
+    amount: '20',
+    action: 'wallet',
+    extra: {},
+    headers: {},
+    paid: { purpose: 'wallet', amount: '20', paymentOptionId: 27 },
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  paymentDouble.reset();
+});
+
+// The kit has taken the money before its transaction is reported: a lost report is read back, never resent.
+describe('a PayTabs top-up whose completion answer is lost', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'shows the credit in the wallet: paid',
+      async () =>
+        wallet(60, [
+          { id: 2, type: 'deposit', amount: 20 },
+          { id: 1, type: 'deposit', amount: 40 },
+        ]),
+      'paid',
+    ],
+    ['has a wallet that cannot be read: unconfirmed', async () => Promise.reject(lost), 'unconfirmed'],
+  ])('%s', async (_case, afterReport, outcome) => {
+    complete.mockRejectedValue(lost);
+    history.mockImplementation((() =>
+      complete.mock.calls.length > 0 ? afterReport() : Promise.resolve(before)) as never);
+    await expect(topUp()).resolves.toBe(outcome);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete.mock.calls[0][0]).toMatchObject({ transaction_id: 'TST_double', action: 'wallet' });
+  });
+
+  it('a refusal the wallet shows nothing of stays a refusal, with the platform’s words', async () => {
+    complete.mockRejectedValue({ status: false, message: 'Transaction not found' });
+    history.mockResolvedValue(before);
+    await expect(topUp()).rejects.toMatchObject({ message: 'Transaction not found' });
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+});

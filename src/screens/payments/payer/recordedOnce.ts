@@ -1,0 +1,61 @@
+import type { RequestHeaders } from '@/api/apiReq';
+import { sendOnceOnly } from '@/api/onceOnly';
+import { strings } from '@/localization/strings';
+import { showError } from '@/platform/flashMessage';
+import type { PendingPayment, PendingPaymentPurpose } from '@/storage/pendingPayment';
+import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
+
+/** What a payment is, for telling from the platform whether the call that records it took effect. */
+export type PaidCheck = Omit<PendingPayment, 'startedAt' | 'baseline'>;
+
+// Where a payment the app could not confirm shows once the platform has it (read when said: the texts
+// follow the language).
+const SHOWS_IN = {
+  wallet: 'PAYMENT_CHECK_WALLET',
+  tip: 'PAYMENT_CHECK_ORDER',
+  subscription: 'PAYMENT_CHECK_PLANS',
+  cart: 'PAYMENT_CHECK_ORDERS',
+} as const satisfies Record<PendingPaymentPurpose, keyof typeof strings>;
+
+/** Says that a payment whose answer was lost could not be confirmed yet, and where it will show. */
+export const sayUnconfirmed = (purpose: PendingPaymentPurpose) =>
+  showError(`${strings.PAYMENT_NOT_CONFIRMED} ${strings[SHOWS_IN[purpose]]}`);
+
+/**
+ * answered: the call's own answer came. seenPaid: the answer was lost, and the platform shows this payment
+ * recorded. unconfirmed: the answer was lost, and the platform cannot tell.
+ */
+export type RecordedOnce<T> = { kind: 'answered'; answer: T } | { kind: 'seenPaid' } | { kind: 'unconfirmed' };
+
+/**
+ * Sends the call that charges or records a payment (a card confirmation, a token charge, a kit's
+ * transaction reported) once. An unclear answer (a dropped connection, a 5xx) or a refusal is read back
+ * against what the platform showed just before sending (the wallet, the order's tip, the plans), never
+ * sent again; a refusal or a lost answer the platform shows nothing of rejects with its failure.
+ */
+export async function sendRecordedOnce<T>(
+  send: () => Promise<T>,
+  paid: PaidCheck,
+  headers: RequestHeaders,
+  checking?: () => void,
+): Promise<RecordedOnce<T>> {
+  const started = { ...paid, startedAt: Date.now() };
+  // A baseline that cannot be read leaves a lost answer unknown, never paid or failed.
+  const baseline = await paymentBaseline(started, headers).catch(() => undefined);
+  const result = await sendOnceOnly({
+    send,
+    happened: () => paymentShows({ ...started, baseline }, headers),
+    checking,
+  });
+  switch (result.kind) {
+    case 'answered':
+      return { kind: 'answered', answer: result.answer };
+    case 'happened':
+      return { kind: 'seenPaid' };
+    case 'unknown':
+      return { kind: 'unconfirmed' };
+    case 'refused':
+    case 'notHappened':
+      throw result.failure;
+  }
+}
