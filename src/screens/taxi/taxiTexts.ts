@@ -28,4 +28,7 @@ export const taxiTexts = {
   AWAY: ' away',
   OPEN_RIDE: 'Your ride is on its way: order',
   TRACK: 'Track',
+  CARD_CHARGE_UNCLEAR:
+    'We could not tell whether your card was charged for this ride. Press the button again to check before anything is charged.',
+  CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',
 } as const;

@@ -3,7 +3,6 @@ import type { SessionGate } from '../../shared/useSessionGate';
 import { deviceTimeZone } from '@/core/timeFormatters';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { openPaymentWebUrlPost } from '@/api/cartActions';
 import { accountVerificationGate, bookingVerificationParams } from '@/core/accountVerificationGate';
 import { getImageUrl } from '@/core/getImageUrl';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -13,6 +12,8 @@ import { cardPayments } from '@/platform/payments';
 import type { RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
+import { taxiTexts } from '../taxiTexts';
+import { chargeInDoubtSeen, chargeRideCardOnce, type ChargeInDoubt } from './rideCardPayment';
 import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
@@ -61,7 +62,7 @@ export function useRidePlacing({
   const preferences = profile?.preferences ?? {};
   const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
   // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
-  const created = useRef<{ identity: string; order: CreatedRide }>(undefined);
+  const created = useRef<{ identity: string; order: CreatedRide; cardInDoubt?: ChargeInDoubt }>(undefined);
   const handOff = async (
     order: CreatedRide,
     payment: RidePaymentOption,
@@ -84,18 +85,35 @@ export function useRidePlacing({
       return;
     }
     update({ isLoading: true, indicatorLoader: true });
-    try {
-      const answer = (await openPaymentWebUrlPost(
-        `/${encodeURIComponent(payment.code ?? '')}`,
-        cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
-      )) as { data?: { data?: { dispatch_traking_url?: string } } };
-      update({ isLoading: false, indicatorLoader: false });
-      created.current = undefined;
-      const url = answer?.data?.data?.dispatch_traking_url;
-      const paid = url ? { ...order, dispatch_traking_url: url } : order;
-      navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
-    } catch (failure) {
-      failed(failure);
+    const charged = await chargeRideCardOnce(
+      payment.code ?? '',
+      cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
+      { orderId: order.id, vendorId: vehicle.vendor_id },
+    );
+    update({ isLoading: false, indicatorLoader: false });
+    switch (charged.kind) {
+      case 'paid': {
+        created.current = undefined;
+        const paid = charged.trackingUrl ? { ...order, dispatch_traking_url: charged.trackingUrl } : order;
+        navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
+        return;
+      }
+      case 'unknown':
+        // The card may have been charged: the next press looks the ride up before anything is charged.
+        if (created.current) created.current = { ...created.current, cardInDoubt: charged.doubt };
+        showError(taxiTexts.CARD_CHARGE_UNCLEAR);
+        return;
+      case 'refused':
+      case 'notPaid':
+        if (created.current) created.current = { ...created.current, cardInDoubt: undefined };
+        // The end of the session is said in place of the booking.
+        if (charged.failure.kind === 'unauthorized') return;
+        showError(charged.kind === 'notPaid' ? taxiTexts.CARD_CHARGE_NOT_TAKEN : charged.failure.message);
+        return;
+      default: {
+        const missed: never = charged;
+        return missed;
+      }
     }
   };
 
@@ -137,7 +155,25 @@ export function useRidePlacing({
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
     if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
-      await handOff(created.current.order, payment, body);
+      const { order, cardInDoubt } = created.current;
+      // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
+      if (cardInDoubt) {
+        update({ isLoading: true, indicatorLoader: true });
+        const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, cardInDoubt);
+        update({ isLoading: false, indicatorLoader: false });
+        if (seen === 'unknown') {
+          showError(taxiTexts.CARD_CHARGE_UNCLEAR);
+          return;
+        }
+        created.current = { ...created.current, cardInDoubt: undefined };
+        if (seen === 'paid') {
+          created.current = undefined;
+          const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
+          navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
+          return;
+        }
+      }
+      await handOff(order, payment, body);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
