@@ -63,6 +63,8 @@ export function useRidePlacing({
   const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
   // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
   const created = useRef<{ identity: string; order: CreatedRide; cardInDoubt?: ChargeInDoubt }>(undefined);
+  // The Razorpay payment taken before a ride whose creation did not go through, by the ride it pays.
+  const razorpayPaid = useRef<{ identity: string; paymentId: string }>(undefined);
   const handOff = async (
     order: CreatedRide,
     payment: RidePaymentOption,
@@ -177,28 +179,36 @@ export function useRidePlacing({
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
-      const logo = profile?.logo;
-      try {
-        const paid = await cardPayments.openRazorpay(
-          rideRazorpayOptions({
-            fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
-            logo: logo?.image_fit && logo.image_path ? getImageUrl(logo.image_fit, logo.image_path, '1000/1000') : '',
-            currency: currencies?.primary_currency?.iso_code ?? '',
-            key: String(preferences.razorpay_api_key ?? ''),
-            company: profile?.company_name ?? '',
-            user: { email: user?.email, phone_number: user?.phone_number, name: user?.name },
-            primaryColor: primaryColor ?? '',
-          }),
-        );
-        if (!paid?.razorpay_payment_id) return;
-        body = buildPickupOrderRequest({ ...input, transactionId: paid.razorpay_payment_id });
-      } catch (failure) {
-        failed(failure);
-        return;
+      // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
+      let paymentId = razorpayPaid.current?.identity === identity ? razorpayPaid.current.paymentId : undefined;
+      if (!paymentId) {
+        const logo = profile?.logo;
+        try {
+          const paid = await cardPayments.openRazorpay(
+            rideRazorpayOptions({
+              fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
+              logo: logo?.image_fit && logo.image_path ? getImageUrl(logo.image_fit, logo.image_path, '1000/1000') : '',
+              currency: currencies?.primary_currency?.iso_code ?? '',
+              key: String(preferences.razorpay_api_key ?? ''),
+              company: profile?.company_name ?? '',
+              user: { email: user?.email, phone_number: user?.phone_number, name: user?.name },
+              primaryColor: primaryColor ?? '',
+            }),
+          );
+          if (!paid?.razorpay_payment_id) return;
+          paymentId = paid.razorpay_payment_id;
+          razorpayPaid.current = { identity, paymentId };
+        } catch (failure) {
+          failed(failure);
+          return;
+        }
       }
+      body = buildPickupOrderRequest({ ...input, transactionId: paymentId });
     }
     update({ isLoading: true, indicatorLoader: true });
     const outcome = await bookOnce(body, bookingUserOf(user ?? {}) ?? '');
+    if (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200))
+      razorpayPaid.current = undefined;
     if (outcome.kind !== 'answered') {
       update({ isLoading: false, indicatorLoader: false });
       sayBookingOutcome(outcome, (made) => {
