@@ -30,6 +30,7 @@ export const taxiTexts = {
   TRACK: 'Track',
   CARD_CHARGE_UNCLEAR:
     'We could not tell whether your card was charged for this ride. Press the button again to check before anything is charged.',
+  COUPON_DROPPED: 'The promo code was removed: apply it again for the vehicle you chose.',
   RIDER_NOT_SAVED: 'The rider was not saved. You can add them again.',
   RIDER_UNCLEAR: 'We could not tell whether the rider was saved. Look in your riders before adding them again.',
   CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',
