@@ -29,7 +29,7 @@ export const taxiTexts = {
   OPEN_RIDE: 'Your ride is on its way: order',
   TRACK: 'Track',
   CARD_CHARGE_UNCLEAR:
-    'We could not tell whether your card was charged for this ride. Press the button again to check before anything is charged.',
+    'We could not tell whether your card was charged for this ride. Look at the ride in your orders before you pay again: pressing again checks first.',
   COUPON_DROPPED: 'The promo code was removed: apply it again for the vehicle you chose.',
   RIDER_NOT_SAVED: 'The rider was not saved. You can add them again.',
   RIDER_UNCLEAR: 'We could not tell whether the rider was saved. Look in your riders before adding them again.',
