@@ -28,4 +28,10 @@ export const taxiTexts = {
   AWAY: ' away',
   OPEN_RIDE: 'Your ride is on its way: order',
   TRACK: 'Track',
+  CARD_CHARGE_UNCLEAR:
+    'We could not tell whether your card was charged for this ride. Look at the ride in your orders before you pay again: pressing again checks first.',
+  COUPON_DROPPED: 'The promo code was removed: apply it again for the vehicle you chose.',
+  RIDER_NOT_SAVED: 'The rider was not saved. You can add them again.',
+  RIDER_UNCLEAR: 'We could not tell whether the rider was saved. Look in your riders before adding them again.',
+  CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',
 } as const;

@@ -7,7 +7,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
-import { showError } from '@/platform/flashMessage';
+import { showError, showInfo } from '@/platform/flashMessage';
 import { multipartForm } from '@/platform/multipartForm';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
@@ -16,6 +16,7 @@ import { ridePhotoParts, scheduleOf } from './rideBooking';
 import { type ScheduleDateTime, type VehicleOption } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
 import { errorFirstText } from '../../shared/errorFirstText';
+import { taxiTexts } from '../taxiTexts';
 import { type BookingState } from './bookingState';
 import { useRideMap } from './useRideMap';
 import { useRidePlacing } from './useRidePlacing';
@@ -90,9 +91,20 @@ export function useRideBooking() {
     if (params.selectedMethod) update({ selectedPayment: params.selectedMethod });
   }, [params.selectedMethod, update]);
   const coupon = params.promocodeDetail?.couponInfo;
+  // The vehicle the applied coupon was verified for: the one chosen when the offers screen returned it.
+  const couponVehicle = useRef<unknown>(undefined);
   useEffect(() => {
-    if (coupon) update({ couponInfo: coupon, updatedAmount: coupon.new_amount ?? null });
-  }, [coupon, update]);
+    if (!coupon) return;
+    couponVehicle.current = latest.current.selectedCarOption?.id;
+    update({ couponInfo: coupon, updatedAmount: coupon.new_amount ?? null });
+  }, [coupon, latest, update]);
+  // Another vehicle (chosen, or listed first after a vendor change or a new time) has no such coupon.
+  const chosenId = state.selectedCarOption?.id;
+  useEffect(() => {
+    if (!latest.current.couponInfo || String(chosenId) === String(couponVehicle.current)) return;
+    update({ couponInfo: null, updatedAmount: null });
+    showInfo(taxiTexts.COUPON_DROPPED);
+  }, [chosenId, latest, update]);
 
   const chooseVendor = (vendor: CabVendor) =>
     update({ isLoading: true, availableCarList: [], selectedCarOption: null, selectedVendorOption: vendor });

@@ -3,7 +3,6 @@ import type { SessionGate } from '../../shared/useSessionGate';
 import { deviceTimeZone } from '@/core/timeFormatters';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { openPaymentWebUrlPost } from '@/api/cartActions';
 import { accountVerificationGate, bookingVerificationParams } from '@/core/accountVerificationGate';
 import { getImageUrl } from '@/core/getImageUrl';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -13,6 +12,8 @@ import { cardPayments } from '@/platform/payments';
 import type { RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
+import { taxiTexts } from '../taxiTexts';
+import { chargeInDoubtSeen, chargeRideCardOnce, type ChargeInDoubt } from './rideCardPayment';
 import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
@@ -61,7 +62,9 @@ export function useRidePlacing({
   const preferences = profile?.preferences ?? {};
   const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
   // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
-  const created = useRef<{ identity: string; order: CreatedRide }>(undefined);
+  const created = useRef<{ identity: string; order: CreatedRide; cardInDoubt?: ChargeInDoubt }>(undefined);
+  // The Razorpay payment taken before a ride whose creation did not go through, by the ride it pays.
+  const razorpayPaid = useRef<{ identity: string; paymentId: string }>(undefined);
   const handOff = async (
     order: CreatedRide,
     payment: RidePaymentOption,
@@ -84,18 +87,35 @@ export function useRidePlacing({
       return;
     }
     update({ isLoading: true, indicatorLoader: true });
-    try {
-      const answer = (await openPaymentWebUrlPost(
-        `/${encodeURIComponent(payment.code ?? '')}`,
-        cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
-      )) as { data?: { data?: { dispatch_traking_url?: string } } };
-      update({ isLoading: false, indicatorLoader: false });
-      created.current = undefined;
-      const url = answer?.data?.data?.dispatch_traking_url;
-      const paid = url ? { ...order, dispatch_traking_url: url } : order;
-      navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
-    } catch (failure) {
-      failed(failure);
+    const charged = await chargeRideCardOnce(
+      payment.code ?? '',
+      cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
+      { orderId: order.id, vendorId: vehicle.vendor_id },
+    );
+    update({ isLoading: false, indicatorLoader: false });
+    switch (charged.kind) {
+      case 'paid': {
+        created.current = undefined;
+        const paid = charged.trackingUrl ? { ...order, dispatch_traking_url: charged.trackingUrl } : order;
+        navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
+        return;
+      }
+      case 'unknown':
+        // The card may have been charged: the next press looks the ride up before anything is charged.
+        if (created.current) created.current = { ...created.current, cardInDoubt: charged.doubt };
+        showError(taxiTexts.CARD_CHARGE_UNCLEAR);
+        return;
+      case 'refused':
+      case 'notPaid':
+        if (created.current) created.current = { ...created.current, cardInDoubt: undefined };
+        // The end of the session is said in place of the booking.
+        if (charged.failure.kind === 'unauthorized') return;
+        showError(charged.kind === 'notPaid' ? taxiTexts.CARD_CHARGE_NOT_TAKEN : charged.failure.message);
+        return;
+      default: {
+        const missed: never = charged;
+        return missed;
+      }
     }
   };
 
@@ -137,32 +157,58 @@ export function useRidePlacing({
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
     if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
-      await handOff(created.current.order, payment, body);
+      const { order, cardInDoubt } = created.current;
+      // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
+      if (cardInDoubt) {
+        update({ isLoading: true, indicatorLoader: true });
+        const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, cardInDoubt);
+        update({ isLoading: false, indicatorLoader: false });
+        if (seen === 'unknown') {
+          showError(taxiTexts.CARD_CHARGE_UNCLEAR);
+          return;
+        }
+        created.current = { ...created.current, cardInDoubt: undefined };
+        if (seen === 'paid') {
+          created.current = undefined;
+          const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
+          navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
+          return;
+        }
+      }
+      await handOff(order, payment, body);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
-      const logo = profile?.logo;
-      try {
-        const paid = await cardPayments.openRazorpay(
-          rideRazorpayOptions({
-            fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
-            logo: logo?.image_fit && logo.image_path ? getImageUrl(logo.image_fit, logo.image_path, '1000/1000') : '',
-            currency: currencies?.primary_currency?.iso_code ?? '',
-            key: String(preferences.razorpay_api_key ?? ''),
-            company: profile?.company_name ?? '',
-            user: { email: user?.email, phone_number: user?.phone_number, name: user?.name },
-            primaryColor: primaryColor ?? '',
-          }),
-        );
-        if (!paid?.razorpay_payment_id) return;
-        body = buildPickupOrderRequest({ ...input, transactionId: paid.razorpay_payment_id });
-      } catch (failure) {
-        failed(failure);
-        return;
+      // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
+      let paymentId = razorpayPaid.current?.identity === identity ? razorpayPaid.current.paymentId : undefined;
+      if (!paymentId) {
+        const logo = profile?.logo;
+        try {
+          const paid = await cardPayments.openRazorpay(
+            rideRazorpayOptions({
+              fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
+              logo: logo?.image_fit && logo.image_path ? getImageUrl(logo.image_fit, logo.image_path, '1000/1000') : '',
+              currency: currencies?.primary_currency?.iso_code ?? '',
+              key: String(preferences.razorpay_api_key ?? ''),
+              company: profile?.company_name ?? '',
+              user: { email: user?.email, phone_number: user?.phone_number, name: user?.name },
+              primaryColor: primaryColor ?? '',
+            }),
+          );
+          if (!paid?.razorpay_payment_id) return;
+          paymentId = paid.razorpay_payment_id;
+          razorpayPaid.current = { identity, paymentId };
+        } catch (failure) {
+          failed(failure);
+          return;
+        }
       }
+      body = buildPickupOrderRequest({ ...input, transactionId: paymentId });
     }
     update({ isLoading: true, indicatorLoader: true });
     const outcome = await bookOnce(body, bookingUserOf(user ?? {}) ?? '');
+    if (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200))
+      razorpayPaid.current = undefined;
     if (outcome.kind !== 'answered') {
       update({ isLoading: false, indicatorLoader: false });
       sayBookingOutcome(outcome, (made) => {

@@ -11,12 +11,14 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { offeredOptions } from '@/navigation/paymentOptionRoutes';
 import { returnToRoute } from '@/navigation/returnToRoute';
 import { showAlert } from '@/platform/alert';
 import { showFailure } from '@/platform/flashMessage';
 import { cardPayments, type CardDetails } from '@/platform/payments';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { paymentPlatform } from '../../shared/payments/paymentPlatform';
 import type { RidePaymentOption } from '../choose/rideOrder';
 
 const CARD_OPTION = 4;
@@ -40,7 +42,11 @@ export function PaymentOptions() {
   const textColor = isDark ? darkText : colors.black;
 
   useEffect(() => {
-    getListOfPaymentMethod('/pickup_delivery', {}, { code }).then((answer) => setOptions(answer.data), showFailure);
+    // Only the options the ride booking can take: one it has no payer for would open the ride unpaid.
+    getListOfPaymentMethod('/pickup_delivery', {}, { code }).then(
+      (answer) => setOptions(offeredOptions(answer.data, 'taxi', paymentPlatform())),
+      showFailure,
+    );
     walletHistory('?page=1&limit=12', {}, { code }).catch(showFailure);
     if (stripeKey) cardPayments.initStripe(stripeKey, MERCHANT_IDENTIFIER).catch(() => undefined);
   }, [code, stripeKey]);

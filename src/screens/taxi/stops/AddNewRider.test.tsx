@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { lateAnswerWindow } from '@/api/onceOnly';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
@@ -11,7 +12,9 @@ import { AddNewRider } from './AddNewRider';
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
 const state = () => ({ ...settingsState(), auth: { ...authInitialState, userData: user } });
-const riderRequests = () => dev.server.requests.find('/api/v1/pickup-delivery/add-rider');
+const RIDERS = '/api/v1/pickup-delivery/add-rider';
+const adds = () => dev.server.requests.find(RIDERS, 'post');
+const saved = () => dev.server.db().riders.byOwner['user:1'] ?? [];
 
 beforeEach(async () => {
   shownBanners.length = 0;
@@ -31,7 +34,7 @@ describe('adding a rider', () => {
     fireEvent.changeText(screen.getByTestId('taxi.addRider.lastName'), 'Rai');
     fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
     await untilAnswered(() => screen.queryByText('opener screen') !== null);
-    expect(riderRequests()[0].body).toEqual({
+    expect(adds()[0].body).toEqual({
       first_name: 'Maya Rai',
       last_name: 'Rai',
       phone_number: '+9779812345678',
@@ -54,5 +57,30 @@ describe('adding a rider', () => {
     await untilAnswered(() => shownBanners.length === 2);
     expect(shownBanners[1].message).toBe('Please enter a name and a valid phone number');
     expect(screen.getByTestId('taxi.addRider.phone').props.value).toBe('12');
+  });
+
+  // The server makes a new rider for every add: after a lost answer the list is read, never posted again.
+  it.each<[string, object, string | null, number]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, null, 1],
+    ['applied, then an HTML 502', { processed: true, status: 502, rawBody: '<html>Bad gateway</html>' }, null, 1],
+    ['dropped before the server runs it', { drop: true }, 'The rider was not saved. You can add them again.', 0],
+  ])('%s: added once, and told what became of it', async (_case, answer, said, made) => {
+    lateAnswerWindow.ms = 0;
+    const before = saved().length;
+    dev.server.program({ path: RIDERS, method: 'POST', times: 1, ...answer });
+    renderScreen(AddNewRider, {
+      route: navigationStrings.ADD_NEW_RIDER,
+      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
+      state: state(),
+    });
+    await screen.findByText(/Drivers will see this name/);
+    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    if (said) await untilAnswered(() => shownBanners.length > 0);
+    else await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    lateAnswerWindow.ms = undefined;
+    expect(adds()).toHaveLength(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual(said ? [said] : []);
+    if (said) expect(screen.getByTestId('taxi.addRider.phone').props.value).toBe('9812345678');
+    expect(saved().length - before).toBe(made);
   });
 });

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { addRider } from '@/api/addressBookActions';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { LabelIconTextInput } from '@/components/LabelIconTextInput';
@@ -11,9 +10,10 @@ import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
 import { strings } from '@/localization/strings';
-import { showError, showFailure } from '@/platform/flashMessage';
+import { showError } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { addRiderOnce } from './addRiderOnce';
 import { riderBody, riderFormError } from './riderRules';
 import { taxiTexts } from '../taxiTexts';
 import type { AddNewRiderParams } from '@/navigation/params/taxi';
@@ -42,13 +42,26 @@ export function AddNewRider() {
       return;
     }
     setBusy(true);
-    try {
-      await addRider(riderBody(form), { code });
-      setBusy(false);
-      navigation.goBack();
-    } catch (failure) {
-      setBusy(false);
-      showFailure(failure);
+    const result = await addRiderOnce(riderBody(form), { code });
+    setBusy(false);
+    switch (result.kind) {
+      case 'saved':
+        navigation.goBack();
+        return;
+      case 'refused':
+        // The end of the session is said by the sign-in it leads to.
+        if (result.failure.kind !== 'unauthorized') showError(result.failure.message);
+        return;
+      case 'notSaved':
+        showError(taxiTexts.RIDER_NOT_SAVED);
+        return;
+      case 'unknown':
+        showError(taxiTexts.RIDER_UNCLEAR);
+        return;
+      default: {
+        const missed: never = result;
+        return missed;
+      }
     }
   };
 

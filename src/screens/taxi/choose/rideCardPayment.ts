@@ -1,0 +1,78 @@
+import { openPaymentWebUrlPost } from '@/api/cartActions';
+import { sendOnceOnly } from '@/api/onceOnly';
+import type { Id } from '@/api/records/common';
+import type { RequestFailure } from '@/api/requestFailure';
+import { orderPaidOnPlatform } from '../../shared/payments/paymentConfirmation';
+
+/** The created ride whose card is charged: its order as the order detail names it. */
+export type RideToCharge = { orderId: Id; vendorId: Id };
+
+/** What the ride's order showed before its card was charged (undefined: it could not be read). */
+export type ChargeInDoubt = { before: boolean | undefined };
+
+/**
+ * What became of a ride's card charge: taken (with the tracking address the answer names, when one came),
+ * refused by the server, not taken after a lost answer, or unknown: the charge may have been taken, so it
+ * is never sent again until a read shows the ride unpaid (`chargeInDoubtSeen`).
+ */
+export type RideChargeOutcome =
+  | { kind: 'paid'; trackingUrl?: string }
+  | { kind: 'refused'; failure: RequestFailure }
+  | { kind: 'notPaid'; failure: RequestFailure }
+  | { kind: 'unknown'; doubt: ChargeInDoubt };
+
+type ChargeAnswer = { data?: { data?: { dispatch_traking_url?: unknown } } } | undefined;
+
+const trackingUrlOf = (answer: ChargeAnswer) => {
+  const url = answer?.data?.data?.dispatch_traking_url;
+  return typeof url === 'string' && url ? url : undefined;
+};
+
+/**
+ * What a charge left in doubt did, read from the ride's order: taken only when the order went from unpaid
+ * to paid; not taken when it reads unpaid; unknown otherwise. Read before the ride is paid again any way.
+ */
+export async function chargeInDoubtSeen(
+  ride: RideToCharge,
+  doubt: ChargeInDoubt,
+): Promise<'paid' | 'unpaid' | 'unknown'> {
+  const now = await orderPaidOnPlatform(ride, {});
+  if (now === false) return 'unpaid';
+  return now === true && doubt.before === false ? 'paid' : 'unknown';
+}
+
+/**
+ * Charges the card of a created ride once. The ride's order is read first: after a lost answer the charge
+ * counts as taken only when the order went from unpaid to paid, and as unknown when that cannot be told.
+ */
+export async function chargeRideCardOnce(
+  code: string,
+  body: Record<string, unknown>,
+  ride: RideToCharge,
+): Promise<RideChargeOutcome> {
+  const before = await orderPaidOnPlatform(ride, {});
+  const outcome = await sendOnceOnly({
+    send: () => openPaymentWebUrlPost(`/${encodeURIComponent(code)}`, body) as Promise<ChargeAnswer>,
+    // A ride that read paid before the charge (or could not be read) cannot show this charge's effect.
+    happened: async () => {
+      if (before !== false) return 'unknown';
+      return (await orderPaidOnPlatform(ride, {})) ?? 'unknown';
+    },
+  });
+  switch (outcome.kind) {
+    case 'answered':
+      return { kind: 'paid', trackingUrl: trackingUrlOf(outcome.answer) };
+    case 'happened':
+      return { kind: 'paid' };
+    case 'refused':
+      return { kind: 'refused', failure: outcome.failure };
+    case 'notHappened':
+      return { kind: 'notPaid', failure: outcome.failure };
+    case 'unknown':
+      return { kind: 'unknown', doubt: { before } };
+    default: {
+      const missed: never = outcome;
+      return missed;
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { useDevServer } from '@testing/devServer';
+import { aRideRequest, aUser } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { authInitialState } from '@/store/reducers/auth';
+import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { taxiTexts } from '../taxiTexts';
+import { useRideBooking } from './useRideBooking';
+
+useDevServer();
+const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+const ride = aRideRequest();
+
+/** The booking's state and choices, drawn as plainly as a test reads them. */
+function Booking() {
+  const booking = useRideBooking();
+  const navigation = useNavigation();
+  const { availableCarList, selectedCarOption, couponInfo } = booking.state;
+  return (
+    <View>
+      {availableCarList.map((vehicle) => (
+        <Pressable key={vehicle.id} testID={`vehicle.${vehicle.id}`} onPress={() => booking.chooseVehicle(vehicle)} />
+      ))}
+      <Text testID="chosen">{String(selectedCarOption?.id ?? '')}</Text>
+      <Text testID="coupon">{couponInfo?.name ?? 'none'}</Text>
+      {/* As the offers screen returns a code verified for the vehicle chosen. */}
+      <Pressable
+        testID="offersReturn"
+        onPress={() =>
+          navigation.setParams({ promocodeDetail: { couponInfo: { id: 7, name: 'RIDE10', new_amount: 10 } } } as never)
+        }
+      />
+    </View>
+  );
+}
+
+beforeEach(async () => {
+  shownBanners.length = 0;
+  await setUserData(user);
+});
+afterEach(clearUserData);
+
+describe('a coupon on the ride booking', () => {
+  it('stays with the vehicle it was verified for, and goes when another vehicle is chosen', async () => {
+    renderScreen(Booking, {
+      route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+      params: {
+        location: ride.tasks.map(({ latitude, longitude }) => ({ latitude, longitude })),
+        tasks: ride.tasks,
+        cabVendors: [{ id: ride.vendor_id, name: 'City Rides' }],
+        id: 9,
+      },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    });
+    await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
+    const [first, second] = screen.queryAllByTestId(/^vehicle\./).map((row) => String(row.props.testID).slice(8));
+    fireEvent.press(screen.getByTestId('offersReturn'));
+    expect(screen.getByTestId('coupon')).toHaveTextContent('RIDE10');
+    fireEvent.press(screen.getByTestId(`vehicle.${first}`));
+    expect(screen.getByTestId('coupon')).toHaveTextContent('RIDE10');
+    fireEvent.press(screen.getByTestId(`vehicle.${second}`));
+    expect(screen.getByTestId('chosen')).toHaveTextContent(second);
+    expect(screen.getByTestId('coupon')).toHaveTextContent('none');
+    expect(shownBanners.map((banner) => banner.message)).toEqual([taxiTexts.COUPON_DROPPED]);
+  });
+});

@@ -1,0 +1,121 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { useDevServer } from '@testing/devServer';
+import { aRideRequest, aUser } from '@testing/fixtures';
+import { settingsState } from '@testing/renderScreen';
+import { paymentDouble } from '@/platform/payments/testDouble';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { authInitialState } from '@/store/reducers/auth';
+import { createAppStore } from '@/store/store';
+import { clearUserData, setItem, setUserData } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
+import { taxiTexts } from '../taxiTexts';
+import type { BookingState } from './bookingState';
+import { useRidePlacing } from './useRidePlacing';
+
+const dev = useDevServer();
+const CREATE = '/api/v1/pickup-delivery/create-order';
+const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+const ride = aRideRequest();
+const creates = () => dev.server.requests.find(CREATE, 'post');
+const razorpayOpens = () => paymentDouble.calls.filter((call) => call.name === 'openRazorpay');
+
+function placing(payment: { id: number; code: string }) {
+  const store = createAppStore({ ...settingsState(), auth: { ...authInitialState, userData: user } });
+  const navigate = jest.fn();
+  const latest = {
+    current: {
+      selectedCarOption: { id: ride.product_id, vendor_id: ride.vendor_id, tags_price: ride.amount, sku: 'MINI' },
+      selectedPayment: payment,
+      indicatorLoader: false,
+      scheduleDateTime: {},
+      taskInstruction: '',
+      allSubmittedAnswers: null,
+      uploadImages: [],
+      couponInfo: null,
+      updatedAmount: null,
+      loyalityAmount: null,
+      defaultDeviceCountryCode: null,
+      totalDuration: 0,
+    } as unknown as BookingState,
+  };
+  const { result } = renderHook(
+    () =>
+      useRidePlacing({
+        navigation: { navigate } as never,
+        latest,
+        latestParams: {
+          current: {
+            tasks: ride.tasks,
+            tokenInfo: 'tok_1',
+            cardInfo: { last4: '4242', expiryMonth: 4, expiryYear: 30 },
+          },
+        } as never,
+        update: jest.fn(),
+        failed: jest.fn(),
+        session: { signedIn: true, ended: false, mayAct: () => true },
+        openPayments: jest.fn(),
+      }),
+    { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> },
+  );
+  return { book: () => act(() => result.current()), navigate };
+}
+
+beforeEach(async () => {
+  paymentDouble.reset();
+  shownBanners.length = 0;
+  await setUserData(user);
+});
+afterEach(async () => {
+  await clearUserData();
+  await setItem(storageKeys.bookingInDoubt, null);
+});
+
+describe('a ride paid by Razorpay before it is created', () => {
+  it('is booked on the next press with the payment already taken, not charged twice', async () => {
+    const { book, navigate } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    expect(shownBanners.map((banner) => banner.message)).toEqual(['No driver is free']);
+    await book();
+    expect(razorpayOpens()).toHaveLength(1);
+    expect(creates().map((request) => (request.body as { transaction_id?: string }).transaction_id)).toEqual([
+      'pay_double',
+      'pay_double',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
+  it('is charged anew for the next ride once one was booked with it', async () => {
+    const { book } = placing({ id: 10, code: 'razorpay' });
+    await book();
+    await book();
+    expect(razorpayOpens()).toHaveLength(2);
+    expect(creates()).toHaveLength(2);
+  });
+});
+
+describe('a ride paid by card after it is created', () => {
+  const CHARGE = '/api/v1/payment/stripe';
+  it('whose charge answer is lost is not charged again on the next press, and says it cannot tell', async () => {
+    const { book, navigate } = placing({ id: 4, code: 'stripe' });
+    dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
+    await book();
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      taxiTexts.CARD_CHARGE_UNCLEAR,
+      taxiTexts.CARD_CHARGE_UNCLEAR,
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('answered: the tracking opens with the ride', async () => {
+    const { book, navigate } = placing({ id: 4, code: 'stripe' });
+    await book();
+    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+});

@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+import * as cartApi from '@/api/cartActions';
+import * as productApi from '@/api/productActions';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { authInitialState } from '@/store/reducers/auth';
+import { aUser } from '@testing/fixtures';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { PaymentOptions } from './PaymentOptions';
+
+jest.mock('@/api/cartActions', () => ({
+  ...jest.requireActual<object>('@/api/cartActions'),
+  getListOfPaymentMethod: jest.fn(),
+}));
+jest.mock('@/api/productActions', () => ({
+  ...jest.requireActual<object>('@/api/productActions'),
+  walletHistory: jest.fn(),
+}));
+const api = jest.mocked(cartApi);
+
+// Another operator may list for rides options the ride booking has no payer for: a cart-only gateway page,
+// the cart's own card-frames form, an id this app does not know. Chosen, each would open the ride's
+// tracking as if it were paid in cash.
+const LISTED = [
+  { id: 1, code: 'cod', title: 'Cash', off_site: 0 },
+  { id: 2, code: 'wallet', title: 'Wallet', off_site: 0 },
+  { id: 5, code: 'paystack', title: 'Paystack', off_site: 1 },
+  { id: 7, code: 'mobbex', title: 'Mobbex', off_site: 1 },
+  { id: 17, code: 'checkout', title: 'Card token', off_site: 0 },
+  { id: 99, code: 'newpay', title: 'New gateway', off_site: 1 },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getListOfPaymentMethod.mockResolvedValue({ data: LISTED } as never);
+  jest.mocked(productApi.walletHistory).mockResolvedValue({ data: {} } as never);
+});
+
+it('lists only the options a ride can be paid with, in the server order', async () => {
+  renderScreen(PaymentOptions, {
+    route: navigationStrings.PAYMENT_OPTIONS,
+    params: {},
+    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+  });
+  await screen.findByTestId('taxi.payment.option.1');
+  await act(async () => undefined);
+  expect(api.getListOfPaymentMethod).toHaveBeenCalledWith('/pickup_delivery', {}, expect.anything());
+  const shown = screen.queryAllByTestId(/^taxi\.payment\.option\./).map((row) => row.props.testID);
+  expect(shown).toEqual(['taxi.payment.option.1', 'taxi.payment.option.2', 'taxi.payment.option.5']);
+  expect(screen.queryByText('Mobbex')).toBeNull();
+  expect(screen.queryByText('New gateway')).toBeNull();
+});
