@@ -1,7 +1,7 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text } from './lenient';
+import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text, type Read } from './lenient';
 import { imageRefSchema, nameEntrySchema, page } from './common';
 import { vendorSchema } from './vendor';
 
@@ -183,5 +183,40 @@ const addedToCartSchema = opt(
 );
 export type AddedToCart = InferOutput<typeof addedToCartSchema>;
 export const readAddedToCart = reader(addedToCartSchema);
+
+// Servers say "no line" in several ways: no data, null, an empty list or an empty record.
+const isNothing = (data: unknown): boolean =>
+  data === null ||
+  data === undefined ||
+  (Array.isArray(data) && data.length === 0) ||
+  (typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0);
+
+/** The line a product was last added with: the repeat modal steps it. */
+const lastAddedLineSchema = looseObject({ id: num, cart_id: num, quantity: amount });
+export type LastAddedLine = InferOutput<typeof lastAddedLineSchema>;
+const readLastAddedLine = reader(lastAddedLineSchema);
+/** The last-added line, or none; a line without its ids cannot be stepped, so it is no answer. */
+export const readLastAdded = (data: unknown): Read<LastAddedLine | undefined> =>
+  isNothing(data) ? { ok: true, value: undefined, cuts: [] } : readLastAddedLine(data);
+
+/** One cart line of a product, differing from its other lines by its add-ons. */
+const addonCartLineSchema = looseObject({
+  ...inCartLineSchema.entries,
+  product: nopt(looseObject({ title: nopt(text), batch_count: nopt(amount) })),
+  pvariant: nopt(looseObject({ price: nopt(amount) })),
+  addon_set: nopt(
+    list(
+      looseObject({
+        addon_set_translation_title: nopt(text),
+        options: nopt(list(looseObject({ option_translation_title: nopt(text) }))),
+      }),
+    ),
+  ),
+});
+export type AddonCartLine = InferOutput<typeof addonCartLineSchema>;
+const readAddonCartLines = rowsReader(addonCartLineSchema);
+/** A product's differently customised lines; none as the last-added answer says none. */
+export const readDifferentAddonLines = (data: unknown): Read<AddonCartLine[]> =>
+  isNothing(data) ? { ok: true, value: [], cuts: [] } : readAddonCartLines(data);
 
 export type { WalletRecord, WalletTransaction } from './wallet';

@@ -1,0 +1,61 @@
+import { readDifferentAddonLines, readLastAdded } from './product';
+
+describe('a product’s cart lines, as the repeat and different-add-ons calls answer them', () => {
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['an empty list', []],
+    ['an empty record', {}],
+  ])('%s is no last-added line (the repeat modal stays shut)', (_name, data) => {
+    expect(readLastAdded(data)).toMatchObject({ ok: true, value: undefined });
+  });
+
+  it('reads a last-added line sent as text, ids as numbers and the quantity as sent', () => {
+    expect(readLastAdded({ id: '12', cart_id: '500', quantity: '2', extra: 1 })).toMatchObject({
+      ok: true,
+      value: { id: 12, cart_id: 500, quantity: '2' },
+    });
+  });
+
+  it('refuses a last-added line without its ids, which could not be stepped', () => {
+    expect(readLastAdded({ quantity: 2 })).toMatchObject({ ok: false });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('%s is no differently customised line', (_name, data) => {
+    expect(readDifferentAddonLines(data)).toMatchObject({ ok: true, value: [] });
+  });
+
+  it('hands on every line with what the modal draws, numbers as numbers', () => {
+    const lines = [
+      {
+        id: '91',
+        cart_id: 500,
+        quantity: '1',
+        product: { title: 'Momo', batch_count: '2' },
+        pvariant: { price: '120.50' },
+        addon_set: [{ addon_set_translation_title: 'Dip', options: [{ option_translation_title: 'Chilli' }] }],
+      },
+      { id: 92, cart_id: '500', quantity: 2, product: null, pvariant: null, addon_set: null },
+    ];
+    const read = readDifferentAddonLines(lines);
+    expect(read).toMatchObject({
+      ok: true,
+      value: [
+        {
+          id: 91,
+          cart_id: 500,
+          quantity: '1',
+          product: { title: 'Momo', batch_count: '2' },
+          pvariant: { price: '120.50' },
+          addon_set: [{ addon_set_translation_title: 'Dip', options: [{ option_translation_title: 'Chilli' }] }],
+        },
+        { id: 92, cart_id: 500, quantity: 2 },
+      ],
+    });
+  });
+});
