@@ -1,4 +1,4 @@
-import { readDifferentAddonLines, readLastAdded } from './product';
+import { readDifferentAddonLines, readLastAdded, readProductDetail } from './product';
 
 describe('a product’s cart lines, as the repeat and different-add-ons calls answer them', () => {
   it.each([
@@ -57,5 +57,25 @@ describe('a product’s cart lines, as the repeat and different-add-ons calls an
         { id: 92, cart_id: 500, quantity: 2 },
       ],
     });
+  });
+});
+
+describe('a product record', () => {
+  const product = (fields: object) => {
+    const read = readProductDetail({ products: { id: 7, sku: 'momo', ...fields } });
+    if (!read.ok) throw new Error(read.problem);
+    return read.value.products;
+  };
+
+  it.each([
+    ['1 as text', '1', 1],
+    ['1', 1, 1],
+    ['true', true, true],
+    ['0 as text', '0', 0],
+  ])('keeps a variant option chosen by the server (%s) as the choice it is', (_name, value, chosen) => {
+    const sets = product({
+      variant_set: [{ variant_type_id: 3, title: 'Size', type: 1, options: [{ id: 31, variant_id: 3, value }] }],
+    }).variant_set;
+    expect(sets[0].options[0].value).toBe(chosen);
   });
 });

@@ -1,6 +1,6 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
+import { boolean, looseObject, nullable, object, partial, union, type InferOutput } from 'valibot';
 import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text, type Read } from './lenient';
 import { imageRefSchema, nameEntrySchema, page } from './common';
 import { vendorSchema } from './vendor';
@@ -23,8 +23,8 @@ export const productVariantSchema = looseObject({
 });
 export type ProductVariant = InferOutput<typeof productVariantSchema>;
 
-// Chosen marks are written by the app: true or 1.
-const chosen = nopt(union([boolean(), number()]));
+// Chosen marks: true or 1, written by the app or already set in the server's answer (where 1 may be text).
+const chosen = nopt(flag);
 
 const addonOptionSchema = looseObject({
   id: num,
