@@ -78,4 +78,19 @@ describe('a product record', () => {
     }).variant_set;
     expect(sets[0].options[0].value).toBe(chosen);
   });
+
+  it.each([
+    ['the entry with its product', { id: 4, product_id: 7 }],
+    ['an entry without the product named', { id: 4, user_id: 9 }],
+    ['1', 1],
+  ])('counts the product in the wishlist when it carries %s', (_name, inwishlist) => {
+    expect(product({ inwishlist }).inwishlist).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['0', 0],
+  ])('counts the product out of the wishlist on %s', (_name, inwishlist) => {
+    expect(product({ inwishlist }).inwishlist).toBeFalsy();
+  });
 });

@@ -135,8 +135,8 @@ export const productSchema = looseObject({
   averageRating: nopt(amount),
   /** The wishlist applies to this product. */
   is_wishlist: nopt(flag),
-  /** The product is in the user's wishlist. */
-  inwishlist: nopt(union([flag, looseObject({ product_id: num })])),
+  /** The product is in the user's wishlist: the user's entry for it (any record), or a flag. */
+  inwishlist: nopt(union([flag, looseObject({ product_id: opt(num) })])),
 });
 export type ProductRecord = InferOutput<typeof productSchema>;
 
