@@ -88,7 +88,7 @@ export function useServiceProduct({
   useEffect(() => {
     if (!isVisible || !productdetail) return;
     let current = true;
-    getProductDetailByProductId(`/${productdetail.id}`, {}, headers)
+    getProductDetailByProductId({ path: [productdetail.id] }, {}, headers)
       .then((answer) => {
         if (!current) return;
         const record = answer.data.products;
@@ -132,7 +132,7 @@ export function useServiceProduct({
         const choice = variantChoiceBody(choices);
         if (choice) {
           try {
-            const variant = await getProductDetailByVariants(`/${detail.sku}`, choice, headers);
+            const variant = await getProductDetailByVariants({ path: [detail.sku] }, choice, headers);
             sku = variant.data.sku ?? sku;
             variantId = variant.data.id;
           } catch (failure) {
