@@ -190,17 +190,29 @@ export function useServiceProduct({
       showToast(strings.PLEASE_SELECT_DATE_FIRST);
       return;
     }
+    const before = { horizontalindex: line.horizontalindex, selectedTime: line.selectedTime };
     setLines((current) =>
       current.map((entry) =>
         entry.id === line.id ? { ...entry, horizontalindex: index, selectedTime: slot.selectedTime } : entry,
       ),
     );
-    void cartHeaders().then((sent) =>
-      cartProductSchedule(
-        { task_type: 'later', schedule_dt: `${line.selectedDate} ${slot.selectedTime}`, cart_product_id: line.id },
-        sent,
-      ).catch(() => undefined),
-    );
+    void cartHeaders()
+      .then((sent) =>
+        cartProductSchedule(
+          { task_type: 'later', schedule_dt: `${line.selectedDate} ${slot.selectedTime}`, cart_product_id: line.id },
+          sent,
+        ),
+      )
+      .catch((failure: unknown) => {
+        // A start the server did not take is not shown as taken; setting it again is harmless, so the
+        // user may simply tap it again. A later tap on another start is left as it is.
+        setLines((current) =>
+          current.map((entry) =>
+            entry.id === line.id && entry.horizontalindex === index ? { ...entry, ...before } : entry,
+          ),
+        );
+        showError(errorMessage(failure));
+      });
   };
 
   const pictures = useMemo(
