@@ -92,3 +92,20 @@ describe('the service modal’s start times', () => {
     expect(slot()).toHaveStyle({ backgroundColor: colors.grey2 });
   });
 });
+
+describe('the service modal’s add of a service not booked for a time', () => {
+  it('closes once added, also when the answer names no line', async () => {
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/add', body: { status: true, data: {} }, times: 1 });
+    const onClose = jest.fn();
+    const plain = { id: 1003, add_on: [] } as unknown as ProductRecord;
+    renderWithProviders(<ServiceProductModal productdetail={plain} isVisible showShimmer={false} onClose={onClose} />, {
+      store,
+    });
+    // The button adds once the service's detail is known.
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/product/1003')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('menu.service.button'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(1);
+  });
+});

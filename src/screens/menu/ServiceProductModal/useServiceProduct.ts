@@ -158,6 +158,8 @@ export function useServiceProduct({
         // The line is drawn from what the add answered; without it the next load draws it.
         const line = addedLine(answer.data);
         if (line) updateCartItems(productdetail, line.quantity, line.line, line.cartId);
+        // Without its line the host cannot close the modal: left open, a second tap would add it again.
+        else if (!scheduled) onClose();
         if (scheduled) await loadLines();
       } catch (failure) {
         setBtnLoader(false);
@@ -168,7 +170,7 @@ export function useServiceProduct({
         });
       }
     },
-    [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines],
+    [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines, onClose],
   );
   useEffect(() => {
     addRef.current = add;
