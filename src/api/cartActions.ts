@@ -133,11 +133,16 @@ export const increaseDecreaseItemQty = (data: UpdateQuantityBody, headers: Reque
 export const removeProductFromCart = (data: RemoveLineBody, headers: RequestHeaders = {}) =>
   apiPost(REMOVE_CART_PRODUCTS, data, headers, { answer: cartReader });
 
+// A product's cart lines are read by the product answers' module, which loads with the menu's first add.
+const productAnswers = () => import('./answers/productAnswers');
+
 export const checkLastAdded = (data: CartProductBody, headers: RequestHeaders = {}) =>
-  apiPost(LAST_ADDED, data, headers);
+  apiPost(LAST_ADDED, data, headers, { answer: () => productAnswers().then((answer) => answer.lastAddedAnswer) });
 
 export const differentAddOns = (data: CartProductBody, headers: RequestHeaders = {}) =>
-  apiPost(DIFFERENT_ADD_ONS, data, headers);
+  apiPost(DIFFERENT_ADD_ONS, data, headers, {
+    answer: () => productAnswers().then((answer) => answer.differentAddonLinesAnswer),
+  });
 
 export const cartProductSchedule = (
   data: { task_type: 'later'; schedule_dt: string; cart_product_id: Id },

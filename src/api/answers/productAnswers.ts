@@ -1,5 +1,7 @@
 import {
   readAddedToCart,
+  readDifferentAddonLines,
+  readLastAdded,
   readProductDetail,
   readProductTags,
   readVariantProduct,
@@ -12,3 +14,5 @@ export const variantProductAnswer = readAnswer(readVariantProduct);
 export const productTagsAnswer = readAnswer(readProductTags);
 export const wishlistPageAnswer = readAnswer(readWishlistPage);
 export const addedToCartAnswer = readAnswer(readAddedToCart);
+export const lastAddedAnswer = readAnswer(readLastAdded);
+export const differentAddonLinesAnswer = readAnswer(readDifferentAddonLines);

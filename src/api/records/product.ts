@@ -1,7 +1,7 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text } from './lenient';
+import { boolean, looseObject, nullable, object, partial, union, type InferOutput } from 'valibot';
+import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text, type Read } from './lenient';
 import { imageRefSchema, nameEntrySchema, page } from './common';
 import { vendorSchema } from './vendor';
 
@@ -23,8 +23,8 @@ export const productVariantSchema = looseObject({
 });
 export type ProductVariant = InferOutput<typeof productVariantSchema>;
 
-// Chosen marks are written by the app: true or 1.
-const chosen = nopt(union([boolean(), number()]));
+// Chosen marks: true or 1, written by the app or already set in the server's answer (where 1 may be text).
+const chosen = nopt(flag);
 
 const addonOptionSchema = looseObject({
   id: num,
@@ -135,8 +135,8 @@ export const productSchema = looseObject({
   averageRating: nopt(amount),
   /** The wishlist applies to this product. */
   is_wishlist: nopt(flag),
-  /** The product is in the user's wishlist. */
-  inwishlist: nopt(union([flag, looseObject({ product_id: num })])),
+  /** The product is in the user's wishlist: the user's entry for it (any record), or a flag. */
+  inwishlist: nopt(union([flag, looseObject({ product_id: opt(num) })])),
 });
 export type ProductRecord = InferOutput<typeof productSchema>;
 
@@ -183,5 +183,40 @@ const addedToCartSchema = opt(
 );
 export type AddedToCart = InferOutput<typeof addedToCartSchema>;
 export const readAddedToCart = reader(addedToCartSchema);
+
+// Servers say "no line" in several ways: no data, null, an empty list or an empty record.
+const isNothing = (data: unknown): boolean =>
+  data === null ||
+  data === undefined ||
+  (Array.isArray(data) && data.length === 0) ||
+  (typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0);
+
+/** The line a product was last added with: the repeat modal steps it. */
+const lastAddedLineSchema = looseObject({ id: num, cart_id: num, quantity: amount });
+export type LastAddedLine = InferOutput<typeof lastAddedLineSchema>;
+const readLastAddedLine = reader(lastAddedLineSchema);
+/** The last-added line, or none; a line without its ids cannot be stepped, so it is no answer. */
+export const readLastAdded = (data: unknown): Read<LastAddedLine | undefined> =>
+  isNothing(data) ? { ok: true, value: undefined, cuts: [] } : readLastAddedLine(data);
+
+/** One cart line of a product, differing from its other lines by its add-ons. */
+const addonCartLineSchema = looseObject({
+  ...inCartLineSchema.entries,
+  product: nopt(looseObject({ title: nopt(text), batch_count: nopt(amount) })),
+  pvariant: nopt(looseObject({ price: nopt(amount) })),
+  addon_set: nopt(
+    list(
+      looseObject({
+        addon_set_translation_title: nopt(text),
+        options: nopt(list(looseObject({ option_translation_title: nopt(text) }))),
+      }),
+    ),
+  ),
+});
+export type AddonCartLine = InferOutput<typeof addonCartLineSchema>;
+const readAddonCartLines = rowsReader(addonCartLineSchema);
+/** A product's differently customised lines; none as the last-added answer says none. */
+export const readDifferentAddonLines = (data: unknown): Read<AddonCartLine[]> =>
+  isNothing(data) ? { ok: true, value: [], cuts: [] } : readAddonCartLines(data);
 
 export type { WalletRecord, WalletTransaction } from './wallet';

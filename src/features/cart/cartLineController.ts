@@ -72,8 +72,8 @@ const defaultApi: CartListApi = {
   add: addToCartOnce,
   update: updateQuantityOnce,
   remove: removeProductFromCart,
-  lastAdded: checkLastAdded as CartListApi['lastAdded'],
-  differentAddons: differentAddOns as CartListApi['differentAddons'],
+  lastAdded: checkLastAdded,
+  differentAddons: differentAddOns,
   singleVendor: checkSingleVendor as CartListApi['singleVendor'],
   clear: clearCart,
   forgetTable: () => removeItem(storageKeys.selectedTable),
@@ -584,8 +584,10 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         // The sheet's line is drawn from what the add answered; without its count the next load draws it.
+        // Either way the sheet closes: left open after an add, a second tap would add the product again.
         const line = addedLine(answer.data);
         if (sheetProduct && line) updateCartItems(sheetProduct, line.quantity, line.line, line.cartId);
+        else closeSheet();
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {
         conflict(failure, { kind: 'sheet', addonSets });

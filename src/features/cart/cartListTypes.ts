@@ -1,17 +1,6 @@
-import type { AddonSet, InCartLine, ProductRecord, VariantOption, VariantSet } from '../../api/records/product';
+import type { AddonCartLine, AddonSet, ProductRecord, VariantOption, VariantSet } from '../../api/records/product';
 
-/** A cart line of one product with its own add-ons, as the different-add-ons request answers it. */
-export type AddonCartLine = InCartLine & {
-  product?: { title?: string | null } | null;
-  pvariant?: { price?: number | string | null } | null;
-  addon_set?: Array<{
-    addon_set_translation_title?: string | null;
-    options?: Array<{ option_translation_title?: string | null }> | null;
-  }> | null;
-};
-
-/** The line a product was last added with. */
-export type LastAddedLine = { id: number; cart_id: number; quantity: number | string };
+export type { AddonCartLine, LastAddedLine } from '../../api/records/product';
 
 /** What the repeat modal offers: repeat the last-added line of `item`, or make a new customisation. */
 export type RepeatItems<Section> = {

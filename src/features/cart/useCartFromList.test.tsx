@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { ProductRecord } from '../../api/records/product';
+import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
@@ -338,6 +339,16 @@ describe('the sheet add row', () => {
     );
     expect(list.row()).toMatchObject({ qty: 2, cart_product_id: 93 });
     expect(list.cart().state).toMatchObject({ sheetVisible: false, cartId: 500 });
+  });
+
+  it('a sheet add whose answer names no line still closes the sheet, so a second tap cannot add it again', async () => {
+    const list = renderCartList([aProduct({ add_on_count: 1 })]);
+    openSheet(list, { productSku: 'P7-L', productVariantId: 71, productQuantityForCart: 2 });
+    act(() => list.cart().addFromSheet([]));
+    await list.settle();
+    await act(async () => list.named('add')[0].resolve({ status: 'Success' }));
+    expect(shownBanners.map((banner) => banner.message)).toContain(strings.PRODUCT_ADDED_SUCCESS);
+    expect(list.cart().state).toMatchObject({ sheetVisible: false, btnLoader: false });
   });
 
   it.each([

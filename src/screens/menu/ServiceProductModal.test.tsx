@@ -5,7 +5,9 @@ import { settingsState } from '@testing/renderScreen';
 import type { ProductRecord } from '../../api/records/product';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
+import { colors } from '../../theme';
 import { ServiceProductModal } from './ServiceProductModal';
+import { isoDay } from './startTimeSlots';
 
 const dev = useDevServer();
 const line = { id: 55, product: { mode_of_service: 'schedule', translation: [{ title: 'Deep cleaning' }] } };
@@ -53,5 +55,57 @@ describe('the service modal’s add', () => {
     expect(shownBanners).not.toContainEqual(
       expect.objectContaining({ message: expect.stringMatching(/to your cart/) }),
     );
+  });
+});
+
+describe('the service modal’s start times', () => {
+  const SCHEDULE = '/api/v1/cart/product-schedule/update';
+  const slot = () => screen.getByTestId('menu.service.line.55.slot.01:00');
+  beforeEach(() => {
+    shownBanners.length = 0;
+  });
+
+  async function chooseToday() {
+    renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+    const today = isoDay(new Date());
+    fireEvent.press(await screen.findByTestId(`menu.service.line.55.day.${today}`));
+    return today;
+  }
+
+  it('keeps a start the server stored lit', async () => {
+    dev.server.program({ method: 'POST', path: SCHEDULE, body: { status: true, message: 'Schedule updated' } });
+    const today = await chooseToday();
+    fireEvent.press(slot());
+    await waitFor(() => expect(dev.server.requests.find(SCHEDULE, 'post')).toHaveLength(1));
+    expect(dev.server.requests.find(SCHEDULE, 'post')[0].body).toMatchObject({ schedule_dt: `${today} 01:00` });
+    expect(slot()).not.toHaveStyle({ backgroundColor: colors.grey2 });
+  });
+
+  it.each([
+    ['refused', { status: 200, body: { status: false, message: 'Slot is full' } }, 'Slot is full'],
+    ['failed on the server', { status: 500, body: { message: 'Resting' } }, 'Resting'],
+  ])('says so when the start is %s, and lights it no more', async (_name, answer, message) => {
+    dev.server.program({ method: 'POST', path: SCHEDULE, ...answer, times: 1 });
+    await chooseToday();
+    fireEvent.press(slot());
+    await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message })));
+    expect(slot()).toHaveStyle({ backgroundColor: colors.grey2 });
+  });
+});
+
+describe('the service modal’s add of a service not booked for a time', () => {
+  it('closes once added, also when the answer names no line', async () => {
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/add', body: { status: true, data: {} }, times: 1 });
+    const onClose = jest.fn();
+    const plain = { id: 1003, add_on: [] } as unknown as ProductRecord;
+    renderWithProviders(<ServiceProductModal productdetail={plain} isVisible showShimmer={false} onClose={onClose} />, {
+      store,
+    });
+    // The button adds once the service's detail is known.
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/product/1003')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('menu.service.button'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(1);
   });
 });

@@ -35,7 +35,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
     async (id: number) => {
       const { updateState: update } = latest.current;
       try {
-        const answer = await getProductDetailByProductId(`/${id}`);
+        const answer = await getProductDetailByProductId({ path: [id] });
         if (shownId.current !== id) return;
         const record = answer.data.products;
         const variant = defaultVariant(record);
@@ -66,7 +66,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
   const lookup = useCallback(
     async (id: number, sku: string, body: { variants: number[]; options: number[] }) => {
       try {
-        const answer = await getProductDetailByVariants(`/${sku}`, body);
+        const answer = await getProductDetailByVariants({ path: [sku] }, body);
         if (shownId.current !== id) return;
         const record = answer.data;
         const stock = toNumber(record.quantity);

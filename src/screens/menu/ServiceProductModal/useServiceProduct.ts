@@ -88,7 +88,7 @@ export function useServiceProduct({
   useEffect(() => {
     if (!isVisible || !productdetail) return;
     let current = true;
-    getProductDetailByProductId(`/${productdetail.id}`, {}, headers)
+    getProductDetailByProductId({ path: [productdetail.id] }, {}, headers)
       .then((answer) => {
         if (!current) return;
         const record = answer.data.products;
@@ -132,7 +132,7 @@ export function useServiceProduct({
         const choice = variantChoiceBody(choices);
         if (choice) {
           try {
-            const variant = await getProductDetailByVariants(`/${detail.sku}`, choice, headers);
+            const variant = await getProductDetailByVariants({ path: [detail.sku] }, choice, headers);
             sku = variant.data.sku ?? sku;
             variantId = variant.data.id;
           } catch (failure) {
@@ -158,6 +158,8 @@ export function useServiceProduct({
         // The line is drawn from what the add answered; without it the next load draws it.
         const line = addedLine(answer.data);
         if (line) updateCartItems(productdetail, line.quantity, line.line, line.cartId);
+        // Without its line the host cannot close the modal: left open, a second tap would add it again.
+        else if (!scheduled) onClose();
         if (scheduled) await loadLines();
       } catch (failure) {
         setBtnLoader(false);
@@ -168,7 +170,7 @@ export function useServiceProduct({
         });
       }
     },
-    [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines],
+    [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines, onClose],
   );
   useEffect(() => {
     addRef.current = add;
@@ -190,17 +192,29 @@ export function useServiceProduct({
       showToast(strings.PLEASE_SELECT_DATE_FIRST);
       return;
     }
+    const before = { horizontalindex: line.horizontalindex, selectedTime: line.selectedTime };
     setLines((current) =>
       current.map((entry) =>
         entry.id === line.id ? { ...entry, horizontalindex: index, selectedTime: slot.selectedTime } : entry,
       ),
     );
-    void cartHeaders().then((sent) =>
-      cartProductSchedule(
-        { task_type: 'later', schedule_dt: `${line.selectedDate} ${slot.selectedTime}`, cart_product_id: line.id },
-        sent,
-      ).catch(() => undefined),
-    );
+    void cartHeaders()
+      .then((sent) =>
+        cartProductSchedule(
+          { task_type: 'later', schedule_dt: `${line.selectedDate} ${slot.selectedTime}`, cart_product_id: line.id },
+          sent,
+        ),
+      )
+      .catch((failure: unknown) => {
+        // A start the server did not take is not shown as taken; setting it again is harmless, so the
+        // user may simply tap it again. A later tap on another start is left as it is.
+        setLines((current) =>
+          current.map((entry) =>
+            entry.id === line.id && entry.horizontalindex === index ? { ...entry, ...before } : entry,
+          ),
+        );
+        showError(errorMessage(failure));
+      });
   };
 
   const pictures = useMemo(

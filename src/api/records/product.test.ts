@@ -1,0 +1,96 @@
+import { readDifferentAddonLines, readLastAdded, readProductDetail } from './product';
+
+describe('a product’s cart lines, as the repeat and different-add-ons calls answer them', () => {
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['an empty list', []],
+    ['an empty record', {}],
+  ])('%s is no last-added line (the repeat modal stays shut)', (_name, data) => {
+    expect(readLastAdded(data)).toMatchObject({ ok: true, value: undefined });
+  });
+
+  it('reads a last-added line sent as text, ids as numbers and the quantity as sent', () => {
+    expect(readLastAdded({ id: '12', cart_id: '500', quantity: '2', extra: 1 })).toMatchObject({
+      ok: true,
+      value: { id: 12, cart_id: 500, quantity: '2' },
+    });
+  });
+
+  it('refuses a last-added line without its ids, which could not be stepped', () => {
+    expect(readLastAdded({ quantity: 2 })).toMatchObject({ ok: false });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('%s is no differently customised line', (_name, data) => {
+    expect(readDifferentAddonLines(data)).toMatchObject({ ok: true, value: [] });
+  });
+
+  it('hands on every line with what the modal draws, numbers as numbers', () => {
+    const lines = [
+      {
+        id: '91',
+        cart_id: 500,
+        quantity: '1',
+        product: { title: 'Momo', batch_count: '2' },
+        pvariant: { price: '120.50' },
+        addon_set: [{ addon_set_translation_title: 'Dip', options: [{ option_translation_title: 'Chilli' }] }],
+      },
+      { id: 92, cart_id: '500', quantity: 2, product: null, pvariant: null, addon_set: null },
+    ];
+    const read = readDifferentAddonLines(lines);
+    expect(read).toMatchObject({
+      ok: true,
+      value: [
+        {
+          id: 91,
+          cart_id: 500,
+          quantity: '1',
+          product: { title: 'Momo', batch_count: '2' },
+          pvariant: { price: '120.50' },
+          addon_set: [{ addon_set_translation_title: 'Dip', options: [{ option_translation_title: 'Chilli' }] }],
+        },
+        { id: 92, cart_id: 500, quantity: 2 },
+      ],
+    });
+  });
+});
+
+describe('a product record', () => {
+  const product = (fields: object) => {
+    const read = readProductDetail({ products: { id: 7, sku: 'momo', ...fields } });
+    if (!read.ok) throw new Error(read.problem);
+    return read.value.products;
+  };
+
+  it.each([
+    ['1 as text', '1', 1],
+    ['1', 1, 1],
+    ['true', true, true],
+    ['0 as text', '0', 0],
+  ])('keeps a variant option chosen by the server (%s) as the choice it is', (_name, value, chosen) => {
+    const sets = product({
+      variant_set: [{ variant_type_id: 3, title: 'Size', type: 1, options: [{ id: 31, variant_id: 3, value }] }],
+    }).variant_set;
+    expect(sets[0].options[0].value).toBe(chosen);
+  });
+
+  it.each([
+    ['the entry with its product', { id: 4, product_id: 7 }],
+    ['an entry without the product named', { id: 4, user_id: 9 }],
+    ['1', 1],
+  ])('counts the product in the wishlist when it carries %s', (_name, inwishlist) => {
+    expect(product({ inwishlist }).inwishlist).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['0', 0],
+  ])('counts the product out of the wishlist on %s', (_name, inwishlist) => {
+    expect(product({ inwishlist }).inwishlist).toBeFalsy();
+  });
+});

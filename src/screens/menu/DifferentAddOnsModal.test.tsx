@@ -1,0 +1,79 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { settingsState } from '@testing/renderScreen';
+import type { ProductRecord } from '../../api/records/product';
+import type { AddonCartLine } from '../../features/cart/cartListTypes';
+import { MINUS, PLUS } from '../../features/cart/cartListTypes';
+import { DifferentAddOnsModal } from './DifferentAddOnsModal';
+
+const momo = { id: 7, translation_title: 'Momo' } as unknown as ProductRecord;
+const lines: AddonCartLine[] = [
+  {
+    id: 91,
+    cart_id: 500,
+    quantity: 2,
+    product: { title: '  Momo  ' },
+    pvariant: { price: '120.500' },
+    addon_set: [{ addon_set_translation_title: 'Dip', options: [{ option_translation_title: 'Chilli' }] }],
+  },
+  { id: 92, cart_id: 500, quantity: 0, product: { title: 'Momo' }, pvariant: { price: 99 }, addon_set: [] },
+];
+const section = { id: 3 };
+
+function open(btnLoader = false) {
+  const difAddOnsAdded = jest.fn();
+  const view = renderWithProviders(
+    <DifferentAddOnsModal
+      differentAddsOnsModal
+      data={lines}
+      selectedDiffAdsOnItem={momo}
+      selectedDiffAdsOnSection={section}
+      difAddOnsAdded={difAddOnsAdded}
+      btnLoader={btnLoader}
+    />,
+    { preloadedState: settingsState(), withoutNavigation: true },
+  );
+  return { difAddOnsAdded, ...view };
+}
+
+describe('the different-add-ons modal', () => {
+  it('draws each line: its trimmed title, its price as sent, its add-ons and its quantity (none at 0)', () => {
+    open();
+    expect(screen.getByText('Customizations for Momo')).toBeTruthy();
+    const first = within(screen.getByTestId('menu.addons.line.91'));
+    expect(first.getByText('Momo')).toBeTruthy();
+    expect(first.getByText(/120\.500$/)).toBeTruthy();
+    expect(first.getByText('Dip')).toBeTruthy();
+    expect(first.getByText('Chilli')).toBeTruthy();
+    expect(screen.getByTestId('menu.addons.line.91.quantity')).toHaveTextContent('2');
+    expect(screen.getByTestId('menu.addons.line.92.quantity')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['plus', 91, [momo, 2, 500, 91, section, 0, PLUS]],
+    ['minus', 92, [momo, 0, 500, 92, section, 1, MINUS]],
+  ])('a %s hands the screen the product, the line and its place', (name, line, sent) => {
+    const { difAddOnsAdded } = open();
+    fireEvent.press(screen.getByTestId(`menu.addons.line.${line}.${name}`));
+    expect(difAddOnsAdded).toHaveBeenCalledTimes(1);
+    expect(difAddOnsAdded).toHaveBeenCalledWith(...sent);
+  });
+
+  it('shows the spinner in the pressed line only, while the cart call runs', () => {
+    const { rerender } = open();
+    fireEvent.press(screen.getByTestId('menu.addons.line.92.minus'));
+    rerender(<DifferentAddOnsModal differentAddsOnsModal data={lines} selectedDiffAdsOnItem={momo} btnLoader />);
+    expect(screen.queryByTestId('menu.addons.line.92.quantity')).toBeNull();
+    expect(screen.getByTestId('menu.addons.line.91.quantity')).toHaveTextContent('2');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it('ignores every step while a cart call runs, with no spinner before a line is pressed', () => {
+    const { difAddOnsAdded } = open(true);
+    fireEvent.press(screen.getByTestId('menu.addons.line.91.plus'));
+    fireEvent.press(screen.getByTestId('menu.addons.line.92.minus'));
+    expect(difAddOnsAdded).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,44 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '@testing/devServer';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import type { ProductRecord, VariantSet } from '../../api/records/product';
+import type { SheetRecord } from '../../features/cart/cartListTypes';
+import { useSheetProduct } from './useSheetProduct';
+
+const dev = useDevServer();
+
+// An operator's sku may hold any character: it must reach the server as one path segment.
+const sku = 'TEE/RED?size=1#a';
+const sets: VariantSet[] = [
+  { variant_type_id: 3, title: 'Size', type: 1, options: [{ id: 31, variant_id: 3, title: 'S', value: true }] },
+];
+
+describe('the menu sheet’s variant request', () => {
+  it('sends the shown sku as one encoded path segment', async () => {
+    const path = `/api/v1/productByVariant/${encodeURIComponent(sku)}`;
+    dev.server.program({
+      method: 'POST',
+      path,
+      body: { status: true, data: { id: 91, sku: `${sku}-91`, price: '10', multiplier: 1 } },
+    });
+    const updateState = jest.fn();
+    let choose: ReturnType<typeof useSheetProduct>['confirmChoice'] | undefined;
+    function Harness() {
+      choose = useSheetProduct({
+        product: { id: 7, sku } as ProductRecord,
+        isVisible: true,
+        variantSet: sets,
+        record: { id: 7, sku } as SheetRecord,
+        updateState,
+        shimmerClose: () => undefined,
+      }).confirmChoice;
+      return null;
+    }
+    renderWithProviders(<Harness />);
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/product/7')).toHaveLength(1));
+    act(() => choose?.({ id: 7, sku } as SheetRecord, sets, true));
+    await waitFor(() => expect(dev.server.requests.find(path, 'post')).toHaveLength(1));
+    expect(dev.server.requests.find(path, 'post')[0].body).toEqual({ variants: [3], options: [31] });
+    await waitFor(() => expect(updateState).toHaveBeenCalledWith(expect.objectContaining({ productVariantId: 91 })));
+  });
+});
