@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactTypes from 'react';
 import type * as ReactNativeTypes from 'react-native';
-import type * as PrinterCanvasTypes from './platform/printer/PrinterCanvas.native';
 import { getItem, setUserData } from './storage/keyValueStore';
 import { aUser } from '../testing/fixtures';
 import App from './App';
@@ -17,8 +16,6 @@ import { isVendorNotification } from './api/notificationActions';
 // it never answers.
 jest.mock('./screens/shell/shortCodeFlow', () => ({ fetchSettingsAndContinue: () => new Promise(() => undefined) }));
 jest.mock('./app/startupRequests', () => ({ startStartupRequests: () => () => undefined }));
-// The capture library ships no Jest mock: a receipt line's capture answers with a made-up PNG text.
-jest.mock('react-native-view-shot', () => ({ captureRef: async () => 'iVBORw0KGgo=' }));
 // The alert's host is marked when its module loads (kept on the global: a module's factory may run before
 // this file's own variables exist); the sheet stands in by a text that counts its own mounts.
 type AlertHostMark = { alertHostLoaded?: boolean; alertSheetMounts?: number };
@@ -102,21 +99,6 @@ describe('App', () => {
     expect(screen.getByTestId('storeOwner.pendingOrders.sheet')).toBeTruthy();
     expect(mark.alertSheetMounts).toBe(1);
     act(() => isVendorNotification(false));
-  });
-
-  it('mounts the printer canvas once the first content has drawn; it then draws receipt lines', async () => {
-    const { drawPng } = jest.requireActual<typeof PrinterCanvasTypes>('./platform/printer/PrinterCanvas');
-    render(<App />);
-    await screen.findByTestId('shell.shortCode.screen');
-    await expect(drawPng({ kind: 'text', text: 'Total 560', width: 384 })).resolves.toBeNull();
-    act(() => markFirstContent());
-    await act(async () => undefined);
-    const drawn = drawPng({ kind: 'text', text: 'Total 560', width: 384 });
-    expect(await screen.findByText('Total 560')).toBeTruthy();
-    fireEvent(screen.getByTestId('printer.canvas.drawing'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 192, height: 16 } },
-    });
-    await expect(drawn).resolves.toBe('iVBORw0KGgo=');
   });
 
   it('stores the opening link once, however often the root redraws', async () => {

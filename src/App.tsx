@@ -4,11 +4,11 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { Provider } from 'react-redux';
 import type * as DevTools from './navigation/devTools';
 import { ForegroundNotificationHandler } from './app/laterServices';
-import { afterFirstContent } from './app/firstContent';
 import { startAppServices } from './app/startAppServices';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';
 import { layoutDirection } from './platform/layoutDirection';
+import { PrinterCanvas } from './platform/printer/PrinterCanvas';
 import type { DownloadProgress } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { SplashPicture } from './screens/shell/ShortCodeScreen';
@@ -31,14 +31,6 @@ const PendingOrdersAlertHost = lazyComponent(
 );
 const pendingOrdersAlertRaised = () => store.getState().pendingNotifications.isVendorNotification;
 
-// Receipt pictures are drawn for a store's printer, from a console or an order's alert, never before the
-// first screen's content: the off-screen canvas mounts then, like the other work that screen does not need.
-const PrinterCanvas = lazyComponent(
-  () => import('./platform/printer/PrinterCanvas'),
-  'PrinterCanvas',
-  () => null,
-);
-
 /**
  * The safe area the first frame is drawn with. Phones know it before the first frame; the browser
  * measures it only once the provider has mounted, and until then the provider would draw nothing: the
@@ -58,8 +50,6 @@ function App() {
   const [connected, setConnected] = useState(true);
   const [initialMetrics] = useState(firstMetrics);
   const alertRaised = useSyncExternalStore(store.subscribe, pendingOrdersAlertRaised);
-  const [printerCanvas, setPrinterCanvas] = useState(false);
-  useEffect(() => afterFirstContent(() => setPrinterCanvas(true)), []);
   // The first frame is the start-up picture alone, and it starts the services. The app's tree follows as
   // a transition, which the browser renders in slices: a slow phone's page keeps answering while it is
   // built, instead of one long task.
@@ -89,7 +79,7 @@ function App() {
               {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
               <Routes />
               <MountedOnceShown shown={alertRaised}>{() => <PendingOrdersAlertHost />}</MountedOnceShown>
-              {printerCanvas ? <PrinterCanvas /> : null}
+              <PrinterCanvas />
             </>
           ) : (
             <SplashPicture />
