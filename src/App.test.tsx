@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type * as ReactTypes from 'react';
+import type * as ReactNativeTypes from 'react-native';
 import { getItem, setUserData } from './storage/keyValueStore';
 import { aUser } from '../testing/fixtures';
 import App from './App';
@@ -8,11 +10,33 @@ import { updateDouble } from './platform/updates/testDouble';
 import { store } from './store/store';
 import { imagePath } from './theme/imagePath';
 import { markFirstContent, resetFirstContent } from './app/firstContent';
+import { isVendorNotification } from './api/notificationActions';
 
 // The start-up settings call (sent by the app services, taken by the splash) has its own tests; here
 // it never answers.
 jest.mock('./screens/shell/shortCodeFlow', () => ({ fetchSettingsAndContinue: () => new Promise(() => undefined) }));
 jest.mock('./app/startupRequests', () => ({ startStartupRequests: () => () => undefined }));
+// The alert's host is marked when its module loads (kept on the global: a module's factory may run before
+// this file's own variables exist); the sheet stands in by a text that counts its own mounts.
+type AlertHostMark = { alertHostLoaded?: boolean; alertSheetMounts?: number };
+const mark = globalThis as AlertHostMark;
+jest.mock('./screens/storeOwner/PendingOrdersAlertHost', () => {
+  (globalThis as AlertHostMark).alertHostLoaded = true;
+  return jest.requireActual('./screens/storeOwner/PendingOrdersAlertHost');
+});
+jest.mock('./screens/storeOwner/VendorPendingOrdersModal', () => {
+  const { createElement, useEffect } = require('react') as typeof ReactTypes;
+  const { Text } = require('react-native') as typeof ReactNativeTypes;
+  return {
+    VendorPendingOrdersModal: function Sheet() {
+      useEffect(() => {
+        const global = globalThis as AlertHostMark;
+        global.alertSheetMounts = (global.alertSheetMounts ?? 0) + 1;
+      }, []);
+      return createElement(Text, { testID: 'storeOwner.pendingOrders.sheet' }, 'sheet');
+    },
+  };
+});
 
 const MB = 1048576;
 
@@ -61,6 +85,20 @@ describe('App', () => {
     expect(screen.getByTestId('shell.update.window')).toBeTruthy();
     act(() => updateDouble.status('error'));
     expect(screen.queryByTestId('shell.update.window')).toBeNull();
+  });
+
+  it('loads the new-order alert only once one raised it, and keeps it from then on', async () => {
+    render(<App />);
+    await screen.findByTestId('shell.shortCode.screen');
+    expect(mark.alertHostLoaded).toBeUndefined();
+    act(() => isVendorNotification(true));
+    expect(await screen.findByTestId('storeOwner.pendingOrders.sheet')).toBeTruthy();
+    expect(mark.alertHostLoaded).toBe(true);
+    act(() => isVendorNotification(false));
+    act(() => isVendorNotification(true));
+    expect(screen.getByTestId('storeOwner.pendingOrders.sheet')).toBeTruthy();
+    expect(mark.alertSheetMounts).toBe(1);
+    act(() => isVendorNotification(false));
   });
 
   it('stores the opening link once, however often the root redraws', async () => {

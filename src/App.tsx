@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +12,6 @@ import { PrinterCanvas } from './platform/printer/PrinterCanvas';
 import type { DownloadProgress } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { SplashPicture } from './screens/shell/ShortCodeScreen';
-import { PendingOrdersAlertHost } from './screens/storeOwner/PendingOrdersAlertHost';
 import { store } from './store/store';
 import { lazyComponent, MountedOnceShown } from './hooks/lazyComponent';
 
@@ -23,6 +22,14 @@ const UpdateProgressWindow = lazyComponent(
   'UpdateProgressWindow',
   () => null,
 );
+
+// Only a store's administrator ever gets the new-order alert: its host loads when one first raises it.
+const PendingOrdersAlertHost = lazyComponent(
+  () => import('./screens/storeOwner/PendingOrdersAlertHost'),
+  'PendingOrdersAlertHost',
+  () => null,
+);
+const pendingOrdersAlertRaised = () => store.getState().pendingNotifications.isVendorNotification;
 
 /**
  * The safe area the first frame is drawn with. Phones know it before the first frame; the browser
@@ -42,6 +49,7 @@ function App() {
   const [progressColor, setProgressColor] = useState('black');
   const [connected, setConnected] = useState(true);
   const [initialMetrics] = useState(firstMetrics);
+  const alertRaised = useSyncExternalStore(store.subscribe, pendingOrdersAlertRaised);
   // The first frame is the start-up picture alone, and it starts the services. The app's tree follows as
   // a transition, which the browser renders in slices: a slow phone's page keeps answering while it is
   // built, instead of one long task.
@@ -70,7 +78,7 @@ function App() {
               <ForegroundNotificationHandler />
               {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
               <Routes />
-              <PendingOrdersAlertHost />
+              <MountedOnceShown shown={alertRaised}>{() => <PendingOrdersAlertHost />}</MountedOnceShown>
               <PrinterCanvas />
             </>
           ) : (
