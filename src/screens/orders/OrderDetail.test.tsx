@@ -169,6 +169,40 @@ describe('order detail', () => {
     });
     expect(shownBanners.map(({ message }) => message)).toContain('The changed order is approved');
   });
+
+  // The approval may take the difference from the wallet: a lost answer, or the refusal of the browser's
+  // resend, is read back from the order rather than offered again.
+  const APPROVE = '/api/v1/edit-order/approve/reject';
+  it.each<[string, object, string, boolean]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, 'The changed order is approved.', false],
+    [
+      'applied, then the refusal of the browser\u2019s resend',
+      { processed: true, status: 422, body: { status: false, message: 'There is no change to approve' } },
+      'The changed order is approved.',
+      false,
+    ],
+    ['refused', { body: { status: false, message: 'The change was withdrawn' } }, 'The change was withdrawn', true],
+  ])(
+    'an approval %s, pressed twice: sent once, the outcome said, the change shown as the server has it',
+    async (...row) => {
+      const [, answer, said, stays] = row;
+      const order = seedOrder(dev.server.db(), { statusId: 2 });
+      order.vendors[0].payable = 0;
+      editOrder(order.vendors[0], 0);
+      dev.server.program({ path: APPROVE, times: 1, ...answer });
+      openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+      await untilAnswered(() => screen.queryByTestId('orders.editedCart') !== null);
+      fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
+      fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
+      await untilAnswered(() => shownBanners.length > 0);
+      await untilAnswered(() => detailRequests().length >= 3);
+      await turns();
+      expect(shownBanners.map(({ message }) => message)).toEqual([said]);
+      expect(dev.server.requests.find(APPROVE)).toHaveLength(1);
+      expect(screen.queryByTestId('orders.editedCart') !== null).toBe(stays);
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    },
+  );
 });
 
 describe('order detail, simpler template', () => {
