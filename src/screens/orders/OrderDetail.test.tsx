@@ -5,6 +5,7 @@ import { useDevServer } from '@testing/devServer';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
@@ -203,6 +204,55 @@ describe('order detail', () => {
       expect(screen.queryByTestId('loader.overlay')).toBeNull();
     },
   );
+});
+
+describe('order detail, laundry rescheduling', () => {
+  const RESCHEDULE = '/api/v1/mystore/vendor/rescheduleOrder';
+  const pickDay = async (kind: 'pickup' | 'dropoff', day: string, slot = '10:00 - 11:00') => {
+    fireEvent.press(screen.getByTestId(`orders.detail.reschedule.${kind}`));
+    fireEvent.press(screen.getByTestId(`orders.reschedule.calendar.day.${day}`));
+    await untilAnswered(() => screen.queryByTestId(`orders.reschedule.slot.${slot}`) !== null);
+    fireEvent.press(screen.getByTestId(`orders.reschedule.slot.${slot}`));
+    fireEvent.press(screen.getByTestId('orders.reschedule.select'));
+  };
+
+  it('refuses a pickup after the drop-off, sends a good one, and checks the drop-off against the moved pickup', async () => {
+    shownAlerts.length = 0;
+    jest.setSystemTime(new Date('2024-03-01T09:00:00'));
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    const listed = { schedule_pickup: '08/03/2024', schedule_dropoff: '15/03/2024' };
+    openDetail(
+      { orderId: order.id, selectedVendor: { id: 101 }, orderDetail: listed },
+      signedIn({ business_type: 'laundry' }),
+    );
+    await untilAnswered(() => screen.queryByTestId('orders.detail.reschedule.pickup') !== null);
+
+    await pickDay('pickup', '2024-03-16');
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Selected date is invalid.']);
+    expect(dev.server.requests.find(RESCHEDULE)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('orders.reschedule.calendar.day.2024-03-12'));
+    await untilAnswered(() => screen.queryByTestId('orders.reschedule.slot.11:00 - 12:00') !== null);
+    fireEvent.press(screen.getByTestId('orders.reschedule.slot.11:00 - 12:00'));
+    fireEvent.press(screen.getByTestId('orders.reschedule.select'));
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(dev.server.requests.last(RESCHEDULE)?.body).toEqual({
+      order_id: order.id,
+      vendor_id: 101,
+      pickup_reschdule_slot: '11:00 - 12:00',
+      pickup_reschdule_date: '2024-03-12',
+      drop_reschdule_slot: '',
+      drop_reschdule_date: '',
+      reschdule_type: 'P',
+    });
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Pickup rescheduled']);
+    expect(screen.getByTestId('orders.detail.reschedule.pickup')).toHaveTextContent(/2024-03-12, 11:00 - 12:00/);
+
+    // The pickup now stands on the 12th: a drop-off that day is refused for a store without same-day moves.
+    await pickDay('dropoff', '2024-03-12');
+    expect(shownAlerts.at(-1)?.title).toBe('You can not reschedule pickup & drop off on the same day');
+    expect(dev.server.requests.find(RESCHEDULE)).toHaveLength(1);
+  });
 });
 
 describe('order detail, simpler template', () => {
