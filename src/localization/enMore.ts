@@ -742,5 +742,8 @@ export const enMoreStrings = {
   ORDER_CHANGE_NOT_APPROVED: 'The changed order was not approved. You can try again.',
   ORDER_CHANGE_UNKNOWN:
     'The connection dropped: we could not tell whether the change was approved. Open the order again to see.',
+  RETURN_NOT_MADE: 'The return was not requested. You can try again.',
+  RETURN_UNKNOWN:
+    'The connection dropped: open the order to see whether the return was requested before you try again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

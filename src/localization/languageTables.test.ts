@@ -52,6 +52,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ORDER_CHANGE_APPROVED',
   'ORDER_CHANGE_NOT_APPROVED',
   'ORDER_CHANGE_UNKNOWN',
+  'RETURN_NOT_MADE',
+  'RETURN_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;
