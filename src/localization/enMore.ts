@@ -745,5 +745,9 @@ export const enMoreStrings = {
   RETURN_NOT_MADE: 'The return was not requested. You can try again.',
   RETURN_UNKNOWN:
     'The connection dropped: open the order to see whether the return was requested before you try again.',
+  RATING_SAVED: 'Your rating has been saved.',
+  RATING_NOT_SAVED: 'Your rating was not saved. You can try again.',
+  RATING_UNKNOWN:
+    'The connection dropped: open the order to see whether your rating was saved before you send it again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

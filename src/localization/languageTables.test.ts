@@ -54,6 +54,9 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ORDER_CHANGE_UNKNOWN',
   'RETURN_NOT_MADE',
   'RETURN_UNKNOWN',
+  'RATING_SAVED',
+  'RATING_NOT_SAVED',
+  'RATING_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;

@@ -113,6 +113,27 @@ describe('order detail', () => {
     expect(screen.queryByTestId('orders.ratingModal')).toBeNull();
   });
 
+  // A rating may carry new photos: a lost answer is read back from the order rather than sent again.
+  it.each<[string, object, string, boolean]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, 'Your rating has been saved.', true],
+    ['refused', { body: { status: false, message: 'Ratings are closed' } }, 'Ratings are closed', false],
+  ])('a product rating %s: sent once, said, and the modal closes only when stored', async (...row) => {
+    const [, answer, said, closes] = row;
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    dev.server.program({ path: '/api/v1/rating/update-product-rating', times: 1, ...answer });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
+    fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
+    fireEvent.changeText(screen.getByTestId('orders.ratingModal.review'), 'Hot and fresh');
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => shownBanners.length > 0);
+    await turns();
+    expect(shownBanners.map(({ message }) => message)).toEqual([said]);
+    expect(dev.server.requests.find('/api/v1/rating/update-product-rating')).toHaveLength(1);
+    expect(screen.queryByTestId('orders.ratingModal') === null).toBe(closes);
+    if (!closes) expect(screen.getByTestId('orders.ratingModal.review').props.value).toBe('Hot and fresh');
+  });
+
   it('after delivery the tip chips hand the chosen amount to the tip payment', async () => {
     const order = seedOrder(dev.server.db(), { statusId: 6 });
     order.vendors[0].lines[0].rating = { rating: 5, review: '' };
