@@ -31,7 +31,8 @@ export function approveChangeOnce(
     happened: async () => {
       const first = (await readOrder()).vendors?.[0];
       if (!first) throw new Error('The order carries no store part');
-      return !sameId(first.tempCart?.id, cartId);
+      // A change sent without an id of its own is gone when the order holds none.
+      return cart.id === undefined ? !first.tempCart : !sameId(first.tempCart?.id, cartId);
     },
   });
 }
