@@ -14,7 +14,7 @@ import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts } from './ratingPhotos';
-import { driverRated, productRated, sendRatingOnce } from './ratingOnce';
+import { driverRated, orderReadBack, productRated, sendRatingOnce } from './ratingOnce';
 import { requestFailureOf } from '../../api/requestFailure';
 import { useRatingForm } from './useRatingForm';
 import { homeLayoutOf } from '../../core/homeLayouts';
@@ -46,8 +46,7 @@ export function OrderRatingModal({
     const outcome = isDriverRateModal
       ? await sendRatingOnce(
           () => ratingToDriver({ order_id: productData.id ?? '', ...sent }),
-          { order_id: productData.id ?? '' },
-          (order) => driverRated(productData, order),
+          orderReadBack({ order_id: productData.id ?? '' }, (order) => driverRated(productData, order)),
         )
       : await multipartForm
           .toFormData(
@@ -66,8 +65,10 @@ export function OrderRatingModal({
             (body) =>
               sendRatingOnce(
                 () => giveRating(body),
-                { order_id: productDetail?.order_id ?? productData.id ?? '', vendor_id: productDetail?.vendor_id },
-                (order) => (productDetail ? productRated(productDetail, sent, order) : 'unknown'),
+                orderReadBack(
+                  { order_id: productDetail?.order_id ?? productData.id ?? '', vendor_id: productDetail?.vendor_id },
+                  (order) => (productDetail ? productRated(productDetail, sent, order) : 'unknown'),
+                ),
               ),
             (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
           );

@@ -1,5 +1,5 @@
 import type { OrderDetailRecord, ProductRatingRecord } from '../../api/records/orderDetail';
-import { driverRated, productRated } from './ratingOnce';
+import { driverRated, productRated, ratingStored } from './ratingOnce';
 
 const sent = { rating: 4, review: 'Hot and fresh' };
 const orderRating = (productRating: ProductRatingRecord | undefined): OrderDetailRecord => ({
@@ -40,5 +40,24 @@ describe('a rating read back', () => {
     ['the order names no driver rating', {}, { driver_rating: { rating: 4 } }, 'unknown'],
   ])('driver: %s', (_case, before, now, verdict) => {
     expect(driverRated(before, now)).toBe(verdict);
+  });
+
+  it.each<[string, { rating: number; review: string } | undefined, object, boolean | 'unknown']>([
+    [
+      'edited stars stored as sent',
+      { rating: 3, review: 'Hot and fresh' },
+      { rating: '4', review: 'Hot and fresh' },
+      true,
+    ],
+    ['still as loaded', { rating: 3, review: 'Fine' }, { rating: 3, review: 'Fine' }, false],
+    [
+      'sent as it was loaded',
+      { rating: 4, review: 'Hot and fresh' },
+      { rating: 4, review: 'Hot and fresh' },
+      'unknown',
+    ],
+    ['never loaded', undefined, { rating: 4, review: 'Hot and fresh' }, 'unknown'],
+  ])('edited rating: %s', (_case, before, now, verdict) => {
+    expect(ratingStored(before, sent, now)).toBe(verdict);
   });
 });

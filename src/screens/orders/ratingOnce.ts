@@ -33,23 +33,33 @@ export function driverRated(before: OrderDetailRecord, order: OrderDetailRecord)
   return given(order.driver_rating);
 }
 
+/** The product's rating as stored (the rating detail read back) says what was sent, and did not before. */
+export function ratingStored(
+  before: Stars | undefined,
+  sent: Stars,
+  now: { rating?: unknown; review?: unknown },
+): ReadBack {
+  if (!before || saysSo(before, sent)) return 'unknown';
+  return saysSo(now, sent);
+}
+
+/** Reads the order a rating belongs to and tells, by `rated`, whether the rating took. */
+export const orderReadBack =
+  (order: { order_id: Id; vendor_id?: Id }, rated: (order: OrderDetailRecord) => ReadBack) => async () => {
+    const answer = await getOrderDetail({
+      order_id: order.order_id,
+      ...(order.vendor_id !== undefined ? { vendor_id: order.vendor_id } : {}),
+    });
+    return rated(answer.data);
+  };
+
 /**
  * Sends a rating once: it may carry new photos, which a resend would store twice, so an unclear answer,
- * or a refusal (the answer to the browser's own resend), is followed by a read of the order.
+ * or a refusal (the answer to the browser's own resend), is followed by a read of what is stored.
  */
 export function sendRatingOnce(
   send: () => Promise<ApiResponse>,
-  order: { order_id: Id; vendor_id?: Id },
-  rated: (order: OrderDetailRecord) => ReadBack,
+  happened: () => Promise<ReadBack>,
 ): Promise<OnceOnlyResult<ApiResponse>> {
-  return sendOnceOnly({
-    send,
-    happened: async () => {
-      const answer = await getOrderDetail({
-        order_id: order.order_id,
-        ...(order.vendor_id !== undefined ? { vendor_id: order.vendor_id } : {}),
-      });
-      return rated(answer.data);
-    },
-  });
+  return sendOnceOnly({ send, happened });
 }
