@@ -738,5 +738,16 @@ export const enMoreStrings = {
   ORDER_CANCEL_UNKNOWN: 'The connection dropped: open the order to see whether it was cancelled before you try again.',
   CART_UNKNOWN: 'The connection dropped: open your cart to see whether it changed before you add it again.',
   WALLET_CREDIT_UNKNOWN: 'The connection dropped: check your wallet history before you add money again.',
+  ORDER_CHANGE_APPROVED: 'The changed order is approved.',
+  ORDER_CHANGE_NOT_APPROVED: 'The changed order was not approved. You can try again.',
+  ORDER_CHANGE_UNKNOWN:
+    'The connection dropped: we could not tell whether the change was approved. Open the order again to see.',
+  RETURN_NOT_MADE: 'The return was not requested. You can try again.',
+  RETURN_UNKNOWN:
+    'The connection dropped: open the order to see whether the return was requested before you try again.',
+  RATING_SAVED: 'Your rating has been saved.',
+  RATING_NOT_SAVED: 'Your rating was not saved. You can try again.',
+  RATING_UNKNOWN:
+    'The connection dropped: open the order to see whether your rating was saved before you send it again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

@@ -49,6 +49,8 @@ const detailProductSchema = looseObject({
   pvariant: nopt(looseObject({ container_charges: money })),
   container_charges: money,
   product_rating: nopt(productRatingSchema),
+  /** Present once a return is asked for the line. */
+  product_return: nopt(looseObject({ status: opt(text) })),
 });
 export type DetailProduct = InferOutput<typeof detailProductSchema>;
 

@@ -5,6 +5,7 @@ import { useDevServer } from '@testing/devServer';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
@@ -87,15 +88,17 @@ describe('order detail', () => {
     expect(detailRequests()).toHaveLength(0);
   });
 
-  it('a delivered, unrated order opens the rating; rating it sends the form and reloads', async () => {
+  it('a delivered, unrated order opens the rating; rating it (pressed twice) sends the form once and reloads', async () => {
     const order = seedOrder(dev.server.db(), { statusId: 6 });
     openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
     await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
     fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
     fireEvent.changeText(screen.getByTestId('orders.ratingModal.review'), 'Hot and fresh');
     fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
     await untilAnswered(() => screen.queryByTestId('orders.ratingModal') === null);
     expect(shownBanners.map(({ message }) => message)).toContain('Thank you for your rating');
+    expect(dev.server.requests.find('/api/v1/rating/update-product-rating')).toHaveLength(1);
     const rating = dev.server.requests.last('/api/v1/rating/update-product-rating');
     expect(Object.keys(rating?.body as object)).toEqual([
       'order_vendor_product_id',
@@ -108,6 +111,27 @@ describe('order detail', () => {
     await untilAnswered(() => detailRequests().length === 2);
     await turns();
     expect(screen.queryByTestId('orders.ratingModal')).toBeNull();
+  });
+
+  // A rating may carry new photos: a lost answer is read back from the order rather than sent again.
+  it.each<[string, object, string, boolean]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, 'Your rating has been saved.', true],
+    ['refused', { body: { status: false, message: 'Ratings are closed' } }, 'Ratings are closed', false],
+  ])('a product rating %s: sent once, said, and the modal closes only when stored', async (...row) => {
+    const [, answer, said, closes] = row;
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    dev.server.program({ path: '/api/v1/rating/update-product-rating', times: 1, ...answer });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
+    fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
+    fireEvent.changeText(screen.getByTestId('orders.ratingModal.review'), 'Hot and fresh');
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => shownBanners.length > 0);
+    await turns();
+    expect(shownBanners.map(({ message }) => message)).toEqual([said]);
+    expect(dev.server.requests.find('/api/v1/rating/update-product-rating')).toHaveLength(1);
+    expect(screen.queryByTestId('orders.ratingModal') === null).toBe(closes);
+    if (!closes) expect(screen.getByTestId('orders.ratingModal.review').props.value).toBe('Hot and fresh');
   });
 
   it('after delivery the tip chips hand the chosen amount to the tip payment', async () => {
@@ -168,6 +192,89 @@ describe('order detail', () => {
       total_payable_amount: cart.difference_to_be_paid,
     });
     expect(shownBanners.map(({ message }) => message)).toContain('The changed order is approved');
+  });
+
+  // The approval may take the difference from the wallet: a lost answer, or the refusal of the browser's
+  // resend, is read back from the order rather than offered again.
+  const APPROVE = '/api/v1/edit-order/approve/reject';
+  it.each<[string, object, string, boolean]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, 'The changed order is approved.', false],
+    [
+      'applied, then the refusal of the browser\u2019s resend',
+      { processed: true, status: 422, body: { status: false, message: 'There is no change to approve' } },
+      'The changed order is approved.',
+      false,
+    ],
+    ['refused', { body: { status: false, message: 'The change was withdrawn' } }, 'The change was withdrawn', true],
+  ])(
+    'an approval %s, pressed twice: sent once, the outcome said, the change shown as the server has it',
+    async (...row) => {
+      const [, answer, said, stays] = row;
+      const order = seedOrder(dev.server.db(), { statusId: 2 });
+      order.vendors[0].payable = 0;
+      editOrder(order.vendors[0], 0);
+      dev.server.program({ path: APPROVE, times: 1, ...answer });
+      openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+      await untilAnswered(() => screen.queryByTestId('orders.editedCart') !== null);
+      fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
+      fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
+      await untilAnswered(() => shownBanners.length > 0);
+      await untilAnswered(() => detailRequests().length >= 3);
+      await turns();
+      expect(shownBanners.map(({ message }) => message)).toEqual([said]);
+      expect(dev.server.requests.find(APPROVE)).toHaveLength(1);
+      expect(screen.queryByTestId('orders.editedCart') !== null).toBe(stays);
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    },
+  );
+});
+
+describe('order detail, laundry rescheduling', () => {
+  const RESCHEDULE = '/api/v1/mystore/vendor/rescheduleOrder';
+  const pickDay = async (kind: 'pickup' | 'dropoff', day: string, slot = '10:00 - 11:00') => {
+    fireEvent.press(screen.getByTestId(`orders.detail.reschedule.${kind}`));
+    fireEvent.press(screen.getByTestId(`orders.reschedule.calendar.day.${day}`));
+    await untilAnswered(() => screen.queryByTestId(`orders.reschedule.slot.${slot}`) !== null);
+    fireEvent.press(screen.getByTestId(`orders.reschedule.slot.${slot}`));
+    fireEvent.press(screen.getByTestId('orders.reschedule.select'));
+  };
+
+  it('refuses a pickup after the drop-off, sends a good one, and checks the drop-off against the moved pickup', async () => {
+    shownAlerts.length = 0;
+    jest.setSystemTime(new Date('2024-03-01T09:00:00'));
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    const listed = { schedule_pickup: '08/03/2024', schedule_dropoff: '15/03/2024' };
+    openDetail(
+      { orderId: order.id, selectedVendor: { id: 101 }, orderDetail: listed },
+      signedIn({ business_type: 'laundry' }),
+    );
+    await untilAnswered(() => screen.queryByTestId('orders.detail.reschedule.pickup') !== null);
+
+    await pickDay('pickup', '2024-03-16');
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Selected date is invalid.']);
+    expect(dev.server.requests.find(RESCHEDULE)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('orders.reschedule.calendar.day.2024-03-12'));
+    await untilAnswered(() => screen.queryByTestId('orders.reschedule.slot.11:00 - 12:00') !== null);
+    fireEvent.press(screen.getByTestId('orders.reschedule.slot.11:00 - 12:00'));
+    fireEvent.press(screen.getByTestId('orders.reschedule.select'));
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(dev.server.requests.last(RESCHEDULE)?.body).toEqual({
+      order_id: order.id,
+      vendor_id: 101,
+      pickup_reschdule_slot: '11:00 - 12:00',
+      pickup_reschdule_date: '2024-03-12',
+      drop_reschdule_slot: '',
+      drop_reschdule_date: '',
+      reschdule_type: 'P',
+    });
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Pickup rescheduled']);
+    expect(screen.getByTestId('orders.detail.reschedule.pickup')).toHaveTextContent(/2024-03-12, 11:00 - 12:00/);
+
+    // The pickup now stands on the 12th: a drop-off that day is refused for a store without same-day moves.
+    await pickDay('dropoff', '2024-03-12');
+    expect(shownAlerts.at(-1)?.title).toBe('You can not reschedule pickup & drop off on the same day');
+    expect(dev.server.requests.find(RESCHEDULE)).toHaveLength(1);
   });
 });
 

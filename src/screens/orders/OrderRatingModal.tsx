@@ -4,7 +4,7 @@ import { giveRating, ratingToDriver } from '../../api/orderActions';
 import { Header } from '../../components/Header';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { showFailure, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { multipartForm } from '../../platform/multipartForm';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
@@ -14,6 +14,8 @@ import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts } from './ratingPhotos';
+import { driverRated, orderReadBack, productRated, sendRatingOnce } from './ratingOnce';
+import { requestFailureOf } from '../../api/requestFailure';
 import { useRatingForm } from './useRatingForm';
 import { homeLayoutOf } from '../../core/homeLayouts';
 
@@ -40,31 +42,59 @@ export function OrderRatingModal({
 
   const submit = async () => {
     form.update({ isLoading: true });
-    try {
-      const answer = isDriverRateModal
-        ? await ratingToDriver({ order_id: productData.id ?? '', rating: state.rating, review: state.reviewText })
-        : await giveRating(
-            await multipartForm.toFormData(
-              productRatingParts(
-                {
-                  order_vendor_product_id: productDetail?.id ?? '',
-                  order_id: productDetail?.order_id ?? '',
-                  product_id: productDetail?.product_id ?? '',
-                  rating: state.rating,
-                  review: state.reviewText,
-                },
-                state.imageArray,
-                state.remove_image_ids,
-              ),
+    const sent = { rating: state.rating, review: state.reviewText };
+    const outcome = isDriverRateModal
+      ? await sendRatingOnce(
+          () => ratingToDriver({ order_id: productData.id ?? '', ...sent }),
+          orderReadBack({ order_id: productData.id ?? '' }, (order) => driverRated(productData, order)),
+        )
+      : await multipartForm
+          .toFormData(
+            productRatingParts(
+              {
+                order_vendor_product_id: productDetail?.id ?? '',
+                order_id: productDetail?.order_id ?? '',
+                product_id: productDetail?.product_id ?? '',
+                ...sent,
+              },
+              state.imageArray,
+              state.remove_image_ids,
             ),
+          )
+          .then(
+            (body) =>
+              sendRatingOnce(
+                () => giveRating(body),
+                orderReadBack(
+                  { order_id: productDetail?.order_id ?? productData.id ?? '', vendor_id: productDetail?.vendor_id },
+                  (order) => (productDetail ? productRated(productDetail, sent, order) : 'unknown'),
+                ),
+              ),
+            (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
           );
-      form.update({ isLoading: false });
-      showSuccess((answer as { message?: string }).message ?? '');
-      modalClose();
-      onSuccessRating();
-    } catch (failure) {
-      form.update({ isLoading: false });
-      showFailure(failure);
+    form.update({ isLoading: false });
+    switch (outcome.kind) {
+      case 'answered':
+      case 'happened':
+        showSuccess(
+          outcome.kind === 'answered' ? ((outcome.answer as { message?: string }).message ?? '') : strings.RATING_SAVED,
+        );
+        modalClose();
+        onSuccessRating();
+        return;
+      case 'refused':
+        showFailure(outcome.failure);
+        return;
+      case 'notHappened':
+        showError(strings.RATING_NOT_SAVED);
+        return;
+      case 'unknown':
+        showError(strings.RATING_UNKNOWN);
+        return;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
   };
 

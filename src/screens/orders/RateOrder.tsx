@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getRating, giveRating } from '../../api/orderActions';
@@ -10,7 +10,8 @@ import { useMountEffect } from '../../hooks/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
-import { showFailure, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
+import { requestFailureOf } from '../../api/requestFailure';
 import { multipartForm } from '../../platform/multipartForm';
 import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
@@ -19,6 +20,7 @@ import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts, type RatingPhoto } from './ratingPhotos';
+import { ratingStored, sendRatingOnce } from './ratingOnce';
 import { useRatingForm } from './useRatingForm';
 import { useMergedState } from '../../hooks/useMergedState';
 import type { navigationStrings } from '../../navigation/navigationStrings';
@@ -35,6 +37,8 @@ export function RateOrder() {
   const form = useRatingForm(0);
   const { state, update } = form;
   const [refresh, setRefresh] = useMergedState({ isRefreshing: false });
+  // The rating as last loaded: a lost answer is read back against it.
+  const loaded = useRef<{ rating: number; review: string } | undefined>(undefined);
 
   const load = useCallback(() => {
     getRating({ params: { id: record?.id } }).then(
@@ -44,6 +48,7 @@ export function RateOrder() {
           id: file.id,
           uri: getImageUrl(file.file?.image_fit ?? '', file.file?.image_path ?? '', '600/360'),
         }));
+        loaded.current = { rating: amountOf(detail.rating), review: detail.review ?? '' };
         update({
           rating: amountOf(detail.rating),
           reviewText: detail.review ?? '',
@@ -65,30 +70,59 @@ export function RateOrder() {
     load();
   });
 
+  // One send at a time: a second press while one is on its way sends nothing.
+  const sending = useRef(false);
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     update({ isLoading: true });
-    try {
-      const parts = productRatingParts(
-        {
-          order_vendor_product_id: record?.order_vendor_product_id ?? '',
-          order_id: record?.order_id ?? '',
-          product_id: record?.product_id ?? '',
-          ...(homeLayoutOf(homePageLayout).taxi && record?.dispatchId !== undefined
-            ? { rating_for_dispatch: record.dispatchId }
-            : {}),
-          rating: state.rating,
-          review: state.reviewText,
-        },
-        state.imageArray,
-        state.remove_image_ids,
-      );
-      const answer = await giveRating(await multipartForm.toFormData(parts));
-      update({ isLoading: false });
-      navigation.goBack();
-      showSuccess(answer.message ?? '');
-    } catch (failure) {
-      update({ isLoading: false });
-      showFailure(failure);
+    const sent = { rating: state.rating, review: state.reviewText };
+    const parts = productRatingParts(
+      {
+        order_vendor_product_id: record?.order_vendor_product_id ?? '',
+        order_id: record?.order_id ?? '',
+        product_id: record?.product_id ?? '',
+        ...(homeLayoutOf(homePageLayout).taxi && record?.dispatchId !== undefined
+          ? { rating_for_dispatch: record.dispatchId }
+          : {}),
+        ...sent,
+      },
+      state.imageArray,
+      state.remove_image_ids,
+    );
+    // Read back from the rating as stored: what it said when loaded tells this send's effect apart.
+    const before = loaded.current;
+    const outcome = await multipartForm.toFormData(parts).then(
+      (body) =>
+        sendRatingOnce(
+          () => giveRating(body),
+          () => getRating({ params: { id: record?.id } }).then((answer) => ratingStored(before, sent, answer.data)),
+        ),
+      (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
+    );
+    sending.current = false;
+    update({ isLoading: false });
+    switch (outcome.kind) {
+      case 'answered':
+      case 'happened':
+        navigation.goBack();
+        showSuccess(
+          outcome.kind === 'answered' ? ((outcome.answer as { message?: string }).message ?? '') : strings.RATING_SAVED,
+        );
+        return;
+      case 'refused':
+        showFailure(outcome.failure);
+        return;
+      case 'notHappened':
+        showError(strings.RATING_NOT_SAVED);
+        return;
+      case 'unknown':
+        showError(strings.RATING_UNKNOWN);
+        return;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
   };
 

@@ -83,6 +83,32 @@ describe('product return', () => {
     expect(photos()).toHaveLength(0);
   });
 
+  // A return is stored once: a lost answer, or the refusal of the browser's resend, is read back from the order.
+  const SUBMIT = '/api/v1/return-order/update-product-return';
+  it.each<[string, object, string[], boolean]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, [], true],
+    [
+      'applied, then the refusal of the browser\u2019s resend',
+      { processed: true, body: { status: false, message: 'A return is already requested for this product' } },
+      [],
+      true,
+    ],
+    ['refused', { body: { status: false, message: 'Returns are closed' } }, ['Returns are closed'], false],
+  ])('a return %s, submitted twice: sent once, and done only when the order shows it', async (...row) => {
+    const [, answer, said, done] = row;
+    openReturn();
+    await screen.findByText('Upload Image');
+    dev.server.program({ path: SUBMIT, times: 1, ...answer });
+    fireEvent.changeText(screen.getByTestId('orders.returnOrder.comment'), 'Cold on arrival');
+    fireEvent.press(screen.getByTestId('orders.returnOrder.submit'));
+    fireEvent.press(screen.getByTestId('orders.returnOrder.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null || shownBanners.length > 0);
+    expect(dev.server.requests.find(SUBMIT)).toHaveLength(1);
+    expect(shownBanners.map(({ message }) => message)).toEqual(said);
+    expect(screen.queryByText('opener screen') !== null).toBe(done);
+    if (!done) expect(screen.getByTestId('orders.returnOrder.comment').props.value).toBe('Cold on arrival');
+  });
+
   it.each([
     [
       'no file name and no source address',

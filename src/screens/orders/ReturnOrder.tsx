@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { submitReturnOrder, uploadReturnOrderImage } from '../../api/orderActions';
+import { uploadReturnOrderImage } from '../../api/orderActions';
+import { requestFailureOf } from '../../api/requestFailure';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -20,6 +21,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { MAX_PHOTOS, ORDER_PHOTO_OPTIONS } from './ratingPhotos';
 import type { ReturnOrderParams, ReturnPhoto, ReturnReason } from './returnRecords';
+import { submitReturnOnce } from './returnOnce';
 import { reasonSent, returnPhotoParts, returnRequestParts, withoutPhoto } from './returnRules';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
@@ -66,22 +68,42 @@ export function ReturnOrder() {
       showFailure(failure);
     }
   };
+  // One request at a time: a second press while one is on its way sends nothing.
+  const submitting = useRef(false);
   const submit = async () => {
-    if (!line) return;
+    if (!line || submitting.current) return;
+    submitting.current = true;
     update({ isLoading: true });
-    try {
-      const parts = returnRequestParts(
-        line.id,
-        state.returnText,
-        reasonSent(state.selectedReason, reasons),
-        state.imageArray,
-      );
-      await submitReturnOrder(await multipartForm.toFormData(parts));
-      update({ isLoading: false });
-      navigation.goBack();
-    } catch (failure) {
-      update({ isLoading: false });
-      showFailure(failure);
+    const parts = returnRequestParts(
+      line.id,
+      state.returnText,
+      reasonSent(state.selectedReason, reasons),
+      state.imageArray,
+    );
+    const outcome = await multipartForm.toFormData(parts).then(
+      (form) => submitReturnOnce(line, form),
+      (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
+    );
+    submitting.current = false;
+    update({ isLoading: false });
+    switch (outcome.kind) {
+      case 'answered':
+      case 'happened':
+        navigation.goBack();
+        return;
+      case 'refused':
+        showFailure(outcome.failure);
+        return;
+      case 'notHappened':
+        showError(strings.RETURN_NOT_MADE);
+        return;
+      case 'unknown':
+        showError(strings.RETURN_UNKNOWN);
+        return;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
   };
 

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { onStartChat } from '../../api/chatActions';
-import { acceptRejectDriveUpdate, getOrderDetail } from '../../api/orderActions';
+import { getOrderDetail } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
-import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
 import { store, type RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
@@ -23,7 +23,6 @@ import type {
 } from '../../api/records/orderDetail';
 import {
   ACTIVE_DETAIL_POLL_MS,
-  approvalRefused,
   driverPosition,
   orderDetailBody,
   orderDetailTemplates,
@@ -33,6 +32,7 @@ import {
   type OrderDetailTemplate,
 } from './orderDetailRules';
 import { useOrderHeaders } from './useOrderHeaders';
+import { useChangeApproval } from './useChangeApproval';
 import type { AppRoute } from '../../navigation/paramLists';
 import { requestFailureOf } from '../../api/requestFailure';
 
@@ -205,31 +205,17 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     });
   }, [navigation, state.cartData.order_number, state.selectedTipAmount]);
 
-  const approveChange = useCallback(() => {
-    const cart = state.updatedcartData;
-    if (!cart) return;
-    if (approvalRefused(state.cartData, cart)) {
-      showError(strings.INSUFFICIENT_FUNDS_IN_WALLET_PLEASERECHARGE);
-      return;
-    }
-    update({ isLoading: true });
-    acceptRejectDriveUpdate(
-      {
-        cart_id: cart.id ?? '',
-        address_id: cart.address_id ?? '',
-        order_vendor_id: cart.order_vendor_id ?? '',
-        status: 1,
-        total_payable_amount: cart.difference_to_be_paid ?? 0,
-      },
-      headers,
-    ).then(
-      (answer) => {
-        showSuccess((answer as { message?: string }).message ?? '');
-        poll.loadNow();
-      },
-      () => update({ isLoading: false }),
-    );
-  }, [headers, poll, state.cartData, state.updatedcartData, update]);
+  const approveChange = useChangeApproval({
+    cartData: state.cartData,
+    cart: state.updatedcartData,
+    headers,
+    readOrder: () =>
+      getOrderDetail(orderDetailBody(params, template.sendsTracking ? trackingUrl.current : undefined), headers).then(
+        (answer) => answer.data,
+      ),
+    update,
+    reload: poll.loadNow,
+  });
 
   const closeRating = useCallback(() => update({ ratingData: undefined, isDriverRateModal: false }), [update]);
   const afterRating = useCallback(() => {

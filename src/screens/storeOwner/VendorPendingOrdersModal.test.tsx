@@ -147,6 +147,18 @@ describe('the pending-orders alert', () => {
     await waitFor(() => expect(updateMock.mock.calls[0]?.[0]).toMatchObject({ order_status_option_id: 4 }));
   });
 
+  it('a second tap on the next status while it is on its way sends nothing', async () => {
+    await raise([anOrder(1, 2)]);
+    let answer: (value: unknown) => void = () => undefined;
+    updateMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByText('Ready'));
+    fireEvent.press(screen.getByText('Ready'));
+    expect(updateMock).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 'success' }));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.pendingOrders.sheet')).toBeNull());
+    expect(updateMock).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for page 1 again each time it is raised, after paging', async () => {
     await raise([anOrder(1)]);
     listMock.mockResolvedValue(page([]));

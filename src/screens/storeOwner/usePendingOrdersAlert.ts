@@ -64,14 +64,21 @@ export function usePendingOrdersAlert() {
     setSelectedOrder(null);
   };
 
+  // One change at a time, the next-status button's too: a second tap while one is on its way would send
+  // the step again.
+  const changing = useRef(false);
   const changeStatus = async (order: VendorOrderRecord, option: number) => {
+    if (changing.current) return;
+    changing.current = true;
     setSelectedOrder(order);
     if (option === ACCEPT_OPTION) setAcceptLoader(true);
     else setRejectLoader(true);
     const change = await sendStatusChange(
       { order_id: order.id, vendor_id: order.vendors?.[0]?.vendor_id ?? '', order_status_option_id: option },
       order,
-    );
+    ).finally(() => {
+      changing.current = false;
+    });
     settle();
     if (change.kind === 'done') {
       // Printed once, also when the accept's answer was lost and the order read back shows it taken.

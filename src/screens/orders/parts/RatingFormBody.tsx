@@ -87,6 +87,8 @@ export function RatingFormBody({
       <TouchableOpacity
         testID={`${testID}.submit`}
         onPress={onSubmit}
+        // A rating on its way is not sent again (its new photos would be stored twice).
+        disabled={isLoading}
         style={[styles.submit, { backgroundColor: primaryColor }]}
       >
         {isLoading ? (

@@ -117,6 +117,21 @@ it('a second SUBMIT while the rejection is on its way sends nothing, and a refus
   expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
 });
 
+it('a second tap on a status button while a change is on its way sends nothing, and its receipt prints once', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.accept'));
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  answer({ status: 'success', order_status: { current_status: { id: 7, title: 'Out for delivery' } } });
+  await waitFor(() =>
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery'),
+  );
+  expect(StartPrinting).toHaveBeenCalledTimes(1);
+});
+
 it('says so when the store has no orders', async () => {
   jest.mocked(_getListOfVendorOrders).mockResolvedValue({
     status: 'Success',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendStatusChange } from '../orderStatusChange';
 import type { OrderProgress, VendorOrderRecord } from '@/api/records/order';
@@ -61,17 +61,23 @@ export function VendorOrders() {
 
   const storeId = () => state.selectedVendor?.id ?? remembered.id ?? '';
 
+  const changing = useRef(false);
   const changeStatus = async (order: VendorOrderRecord, option: number) => {
     if (option === LEGACY_REJECT) {
       // The dialog always opens empty: a reason belongs to the rejection it was typed for.
       update({ isRejectModal: true, acceptRejectData: order, rejectReason: '' });
       return;
     }
+    // One change at a time: a second tap while one is on its way would send it (and print it) twice.
+    if (changing.current) return;
+    changing.current = true;
     update({ isLoadingB: true });
     const change = await sendStatusChange(
       { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
       order,
-    );
+    ).finally(() => {
+      changing.current = false;
+    });
     if (change.kind === 'done') {
       // Printed once, also when the answer was lost and the order read back shows the change.
       if (option === PRINT_AFTER_STATUS) queueReceipt({ id: order.id });
