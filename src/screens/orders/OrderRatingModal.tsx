@@ -4,7 +4,6 @@ import { giveRating, ratingToDriver } from '../../api/orderActions';
 import { Header } from '../../components/Header';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { multipartForm } from '../../platform/multipartForm';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
@@ -14,7 +13,7 @@ import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts } from './ratingPhotos';
-import { driverRated, orderReadBack, productRated, sendRatingOnce } from './ratingOnce';
+import { driverRated, orderReadBack, productRated, reportRatingOutcome, sendRatingOnce } from './ratingOnce';
 import { requestFailureOf } from '../../api/requestFailure';
 import { useRatingForm } from './useRatingForm';
 import { homeLayoutOf } from '../../core/homeLayouts';
@@ -73,28 +72,9 @@ export function OrderRatingModal({
             (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
           );
     form.update({ isLoading: false });
-    switch (outcome.kind) {
-      case 'answered':
-      case 'happened':
-        showSuccess(
-          outcome.kind === 'answered' ? ((outcome.answer as { message?: string }).message ?? '') : strings.RATING_SAVED,
-        );
-        modalClose();
-        onSuccessRating();
-        return;
-      case 'refused':
-        showFailure(outcome.failure);
-        return;
-      case 'notHappened':
-        showError(strings.RATING_NOT_SAVED);
-        return;
-      case 'unknown':
-        showError(strings.RATING_UNKNOWN);
-        return;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
+    if (reportRatingOutcome(outcome)) {
+      modalClose();
+      onSuccessRating();
     }
   };
 

@@ -10,7 +10,7 @@ import { useMountEffect } from '../../hooks/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
-import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
+import { showFailure } from '../../platform/flashMessage';
 import { requestFailureOf } from '../../api/requestFailure';
 import { multipartForm } from '../../platform/multipartForm';
 import type { RootState } from '../../store/store';
@@ -20,7 +20,7 @@ import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts, type RatingPhoto } from './ratingPhotos';
-import { ratingStored, sendRatingOnce } from './ratingOnce';
+import { ratingStored, reportRatingOutcome, sendRatingOnce } from './ratingOnce';
 import { useRatingForm } from './useRatingForm';
 import { useMergedState } from '../../hooks/useMergedState';
 import type { navigationStrings } from '../../navigation/navigationStrings';
@@ -102,28 +102,7 @@ export function RateOrder() {
     );
     sending.current = false;
     update({ isLoading: false });
-    switch (outcome.kind) {
-      case 'answered':
-      case 'happened':
-        navigation.goBack();
-        showSuccess(
-          outcome.kind === 'answered' ? ((outcome.answer as { message?: string }).message ?? '') : strings.RATING_SAVED,
-        );
-        return;
-      case 'refused':
-        showFailure(outcome.failure);
-        return;
-      case 'notHappened':
-        showError(strings.RATING_NOT_SAVED);
-        return;
-      case 'unknown':
-        showError(strings.RATING_UNKNOWN);
-        return;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
-    }
+    if (reportRatingOutcome(outcome)) navigation.goBack();
   };
 
   return (

@@ -3,6 +3,8 @@ import { getOrderDetail } from '../../api/orderActions';
 import { sendOnceOnly, type OnceOnlyResult, type ReadBack } from '../../api/onceOnly';
 import type { Id } from '../../api/records/common';
 import type { DetailProduct, OrderDetailRecord } from '../../api/records/orderDetail';
+import { strings } from '../../localization/strings';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const given = (value: unknown) => value !== undefined && value !== null;
@@ -62,4 +64,32 @@ export function sendRatingOnce(
   happened: () => Promise<ReadBack>,
 ): Promise<OnceOnlyResult<ApiResponse>> {
   return sendOnceOnly({ send, happened });
+}
+
+/**
+ * Tells the user how a rating's send ended: the server's words or "saved" where it was stored, else why
+ * not or that it cannot be told. True where it was stored, so that the caller closes its form.
+ */
+export function reportRatingOutcome(outcome: OnceOnlyResult<ApiResponse>): boolean {
+  switch (outcome.kind) {
+    case 'answered':
+    case 'happened':
+      showSuccess(
+        outcome.kind === 'answered' ? ((outcome.answer as { message?: string }).message ?? '') : strings.RATING_SAVED,
+      );
+      return true;
+    case 'refused':
+      showFailure(outcome.failure);
+      return false;
+    case 'notHappened':
+      showError(strings.RATING_NOT_SAVED);
+      return false;
+    case 'unknown':
+      showError(strings.RATING_UNKNOWN);
+      return false;
+    default: {
+      const unhandled: never = outcome;
+      return unhandled;
+    }
+  }
 }
