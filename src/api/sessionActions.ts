@@ -37,12 +37,7 @@ export function updateInternetConnection(connected: boolean): void {
 // What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
 // the language, currency, appearance and the recent searches belong to the device and stay for whoever
 // uses the phone next.
-const PERSONAL_KEYS = [
-  storageKeys.userAddress,
-  storageKeys.selectedAddress,
-  storageKeys.walletData,
-  storageKeys.keptRidePayment,
-] as const;
+const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.selectedAddress, storageKeys.walletData] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved

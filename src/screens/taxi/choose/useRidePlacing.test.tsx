@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useDevServer } from '@testing/devServer';
@@ -177,12 +177,19 @@ describe('a payment kept across a reload of the booking', () => {
     expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({ byUser: { '1': { userId: '1' } } });
   });
 
-  it('is forgotten on sign-out: the same user signed in again is charged anew', async () => {
+  // Money taken stays with its user through a sign-out (a session that ran out signs out too), as the
+  // cart's payment in progress does: only that user ever gets it back.
+  it('outlives a sign-out: the same user signed in again books with the payment already taken', async () => {
     await pressThenReload(RAZORPAY);
     forgetSignedInUser();
-    await waitFor(async () => expect(await getItem(storageKeys.keptRidePayment)).toBeNull());
     await setUserData(user);
-    await placing(RAZORPAY).book();
-    expect(razorpayOpens()).toHaveLength(2);
+    const { book, navigate } = placing(RAZORPAY);
+    await book();
+    expect(razorpayOpens()).toHaveLength(1);
+    expect(creates().map((request) => (request.body as { transaction_id?: string }).transaction_id)).toEqual([
+      'pay_double',
+      'pay_double',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 });
