@@ -34,6 +34,7 @@ export const storageKeys = {
   pendingPayment: 'pendingGatewayPayment',
   keptTopUp: 'keptWalletTopUp',
   bookingInDoubt: 'pickupBookingInDoubt',
+  keptRidePayment: 'keptRidePayment',
   // Printing
   pairedPrinter: 'BleDevice',
   handedOverPrinter: 'BleDevice2',

@@ -8,7 +8,8 @@ import { paymentDouble } from '@/platform/payments/testDouble';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
 import { createAppStore } from '@/store/store';
-import { clearUserData, setItem, setUserData } from '@/storage/keyValueStore';
+import { forgetSignedInUser } from '@/api/sessionActions';
+import { clearUserData, getItem, setItem, setUserData } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
 import { taxiTexts } from '../taxiTexts';
 import type { BookingState } from './bookingState';
@@ -21,8 +22,8 @@ const ride = aRideRequest();
 const creates = () => dev.server.requests.find(CREATE, 'post');
 const razorpayOpens = () => paymentDouble.calls.filter((call) => call.name === 'openRazorpay');
 
-function placing(payment: { id: number; code: string }) {
-  const store = createAppStore({ ...settingsState(), auth: { ...authInitialState, userData: user } });
+function placing(payment: { id: number; code: string }, signedIn = user) {
+  const store = createAppStore({ ...settingsState(), auth: { ...authInitialState, userData: signedIn } });
   const navigate = jest.fn();
   const latest = {
     current: {
@@ -40,7 +41,7 @@ function placing(payment: { id: number; code: string }) {
       totalDuration: 0,
     } as unknown as BookingState,
   };
-  const { result } = renderHook(
+  const { result, unmount } = renderHook(
     () =>
       useRidePlacing({
         navigation: { navigate } as never,
@@ -59,7 +60,7 @@ function placing(payment: { id: number; code: string }) {
       }),
     { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> },
   );
-  return { book: () => act(() => result.current()), navigate };
+  return { book: () => act(() => result.current()), navigate, unmount };
 }
 
 beforeEach(async () => {
@@ -116,6 +117,79 @@ describe('a ride paid by card after it is created', () => {
     const { book, navigate } = placing({ id: 4, code: 'stripe' });
     await book();
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+});
+
+describe('a payment kept across a reload of the booking', () => {
+  const CHARGE = '/api/v1/payment/stripe';
+  const RAZORPAY = { id: 10, code: 'razorpay' };
+  const CARD = { id: 4, code: 'stripe' };
+  const other = aUser({ id: 2, auth_token: 'demo-token-milan' });
+  const charges = () => dev.server.requests.find(CHARGE, 'post');
+
+  /** A first press whose payment stays in doubt, then the booking screen left (the app reloaded). */
+  async function pressThenReload(payment: typeof RAZORPAY) {
+    if (payment === RAZORPAY)
+      dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    else dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
+    const first = placing(payment);
+    await first.book();
+    first.unmount();
+  }
+
+  it('books the ride with the Razorpay payment already taken, opening no new Razorpay', async () => {
+    await pressThenReload(RAZORPAY);
+    const { book, navigate } = placing(RAZORPAY);
+    await book();
+    expect(razorpayOpens()).toHaveLength(1);
+    expect(creates().map((request) => (request.body as { transaction_id?: string }).transaction_id)).toEqual([
+      'pay_double',
+      'pay_double',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+    // Used up by the ride booked with it.
+    expect(await getItem(storageKeys.keptRidePayment)).toBeNull();
+  });
+
+  it('looks a card charge whose answer was lost up, and does not charge the card again', async () => {
+    await pressThenReload(CARD);
+    const { book, navigate } = placing(CARD);
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(charges()).toHaveLength(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      taxiTexts.CARD_CHARGE_UNCLEAR,
+      taxiTexts.CARD_CHARGE_UNCLEAR,
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Razorpay', RAZORPAY, { opens: 2, creates: 2, charges: 0 }],
+    ['card', CARD, { opens: 0, creates: 2, charges: 2 }],
+  ])('is not applied to another user signed in after (%s)', async (_kind, payment, counts) => {
+    await pressThenReload(payment);
+    await setUserData(other);
+    await placing(payment, other).book();
+    expect({ opens: razorpayOpens().length, creates: creates().length, charges: charges().length }).toEqual(counts);
+    // The first user's stays theirs.
+    expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({ byUser: { '1': { userId: '1' } } });
+  });
+
+  // Money taken stays with its user through a sign-out (a session that ran out signs out too), as the
+  // cart's payment in progress does: only that user ever gets it back.
+  it('outlives a sign-out: the same user signed in again books with the payment already taken', async () => {
+    await pressThenReload(RAZORPAY);
+    forgetSignedInUser();
+    await setUserData(user);
+    const { book, navigate } = placing(RAZORPAY);
+    await book();
+    expect(razorpayOpens()).toHaveLength(1);
+    expect(creates().map((request) => (request.body as { transaction_id?: string }).transaction_id)).toEqual([
+      'pay_double',
+      'pay_double',
+    ]);
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 });

@@ -13,7 +13,8 @@ import type { RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
-import { chargeInDoubtSeen, chargeRideCardOnce, type ChargeInDoubt } from './rideCardPayment';
+import { chargeInDoubtSeen, chargeRideCardOnce } from './rideCardPayment';
+import { useKeptRidePayment } from './keptRidePayment';
 import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
@@ -61,14 +62,17 @@ export function useRidePlacing({
   const profile = appData?.profile;
   const preferences = profile?.preferences ?? {};
   const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
+  const userId = bookingUserOf(user ?? {}) ?? '';
   // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
-  const created = useRef<{ identity: string; order: CreatedRide; cardInDoubt?: ChargeInDoubt }>(undefined);
-  // The Razorpay payment taken before a ride whose creation did not go through, by the ride it pays.
-  const razorpayPaid = useRef<{ identity: string; paymentId: string }>(undefined);
+  const created = useRef<{ identity: string; order: CreatedRide }>(undefined);
+  // The Razorpay payment taken before a ride whose creation did not go through, and a card charge left in
+  // doubt, each by the ride it was for.
+  const { kept, keptFor, keep } = useKeptRidePayment(userId);
   const handOff = async (
     order: CreatedRide,
     payment: RidePaymentOption,
     body: ReturnType<typeof buildPickupOrderRequest>,
+    identity: string,
   ) => {
     const current = latest.current;
     const vehicle = current.selectedCarOption!;
@@ -96,18 +100,19 @@ export function useRidePlacing({
     switch (charged.kind) {
       case 'paid': {
         created.current = undefined;
+        await keep({ card: undefined });
         const paid = charged.trackingUrl ? { ...order, dispatch_traking_url: charged.trackingUrl } : order;
         navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
         return;
       }
       case 'unknown':
         // The card may have been charged: the next press looks the ride up before anything is charged.
-        if (created.current) created.current = { ...created.current, cardInDoubt: charged.doubt };
+        await keep({ card: { identity, order, doubt: charged.doubt } });
         showError(taxiTexts.CARD_CHARGE_UNCLEAR);
         return;
       case 'refused':
       case 'notPaid':
-        if (created.current) created.current = { ...created.current, cardInDoubt: undefined };
+        await keep({ card: undefined });
         // The end of the session is said in place of the booking.
         if (charged.failure.kind === 'unauthorized') return;
         showError(charged.kind === 'notPaid' ? taxiTexts.CARD_CHARGE_NOT_TAKEN : charged.failure.message);
@@ -156,31 +161,33 @@ export function useRidePlacing({
     };
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
-    if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
-      const { order, cardInDoubt } = created.current;
-      // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
-      if (cardInDoubt) {
-        update({ isLoading: true, indicatorLoader: true });
-        const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, cardInDoubt);
-        update({ isLoading: false, indicatorLoader: false });
-        if (seen === 'unknown') {
-          showError(taxiTexts.CARD_CHARGE_UNCLEAR);
-          return;
-        }
-        created.current = { ...created.current, cardInDoubt: undefined };
-        if (seen === 'paid') {
-          created.current = undefined;
-          const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
-          navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
-          return;
-        }
+    const { card, razorpay } = await keptFor(userId);
+    // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
+    if (card && reusesCreatedRide(card.identity, identity, payment.id)) {
+      const { order, doubt } = card;
+      update({ isLoading: true, indicatorLoader: true });
+      const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, doubt);
+      update({ isLoading: false, indicatorLoader: false });
+      if (seen === 'unknown') {
+        showError(taxiTexts.CARD_CHARGE_UNCLEAR);
+        return;
       }
-      await handOff(order, payment, body);
+      await keep({ card: undefined });
+      if (seen === 'paid') {
+        created.current = undefined;
+        const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
+        navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
+        return;
+      }
+      created.current = { identity, order };
+    }
+    if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
+      await handOff(created.current.order, payment, body, identity);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
-      let paymentId = razorpayPaid.current?.identity === identity ? razorpayPaid.current.paymentId : undefined;
+      let paymentId = razorpay?.identity === identity ? razorpay.paymentId : undefined;
       if (!paymentId) {
         const logo = profile?.logo;
         try {
@@ -197,7 +204,7 @@ export function useRidePlacing({
           );
           if (!paid?.razorpay_payment_id) return;
           paymentId = paid.razorpay_payment_id;
-          razorpayPaid.current = { identity, paymentId };
+          await keep({ razorpay: { identity, paymentId } });
         } catch (failure) {
           failed(failure);
           return;
@@ -207,8 +214,12 @@ export function useRidePlacing({
     }
     update({ isLoading: true, indicatorLoader: true });
     const outcome = await bookOnce(body, bookingUserOf(user ?? {}) ?? '');
-    if (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200))
-      razorpayPaid.current = undefined;
+    // The ride booked with a kept payment uses it up.
+    if (
+      kept.current?.razorpay &&
+      (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200))
+    )
+      await keep({ razorpay: undefined });
     if (outcome.kind !== 'answered') {
       update({ isLoading: false, indicatorLoader: false });
       sayBookingOutcome(outcome, (made) => {
@@ -225,7 +236,9 @@ export function useRidePlacing({
     }
     update({ isLoading: false, indicatorLoader: false });
     created.current = { identity, order: answer.data };
-    await handOff(answer.data, payment, body);
+    // A charge left in doubt for an earlier ride no longer applies to the one booked now.
+    if (kept.current?.card) await keep({ card: undefined });
+    await handOff(answer.data, payment, body, identity);
   };
   return confirmAndPay;
 }
