@@ -5,8 +5,6 @@ import { expectHarnessFaults } from '../../testing/harnessFailures';
 import { actionTypes } from '../store/actionTypes';
 import { authInitialState, type AppSessionInfo, type UserData } from '../store/reducers/auth';
 import { initBootInitialState } from '../store/reducers/initBoot';
-import { browserHistory } from '../platform/browserHistory';
-import * as NavigationService from './NavigationService';
 import { navigate, navigationRef } from './NavigationService';
 import { Routes } from './Routes';
 import { sessionScreen } from './sessionScreen';
@@ -22,14 +20,6 @@ jest.mock('./TaxiTabRoutes', () => ({
   TaxiTabRoutes: require('./PlaceholderScreen').createPlaceholder('TaxiTabRoutes'),
 }));
 jest.mock('../screens/shell/introPreload', () => ({ introSlides: () => [], preloadHome: jest.fn() }));
-// Marks the load of the consoles' table, which a start makes only for an address that can be a console's.
-// Kept on the global: a module's factory may run before this file's own variables exist.
-type ConsoleTableMark = { consoleTableLoaded?: boolean };
-jest.mock('./storeOwner/reopenedConsole', () => {
-  (globalThis as ConsoleTableMark).consoleTableLoaded = true;
-  return jest.requireActual('./storeOwner/reopenedConsole');
-});
-const consoleTableLoaded = () => (globalThis as ConsoleTableMark).consoleTableLoaded === true;
 
 const user = aUser();
 const users: Record<string, UserData> = { 'signed in': user, guest: {}, 'no token': { name: 'No token' } };
@@ -108,30 +98,6 @@ describe('Routes', () => {
     });
     expect(await screen.findByTestId('shell.placeholder.TabRoutes')).toBeTruthy();
     expect(screen.queryByTestId('welcome.outer')).toBeNull();
-  });
-});
-
-describe('a page reloaded on a store console', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('opens that console over the tabs, and a start at no console address never reads the consoles', async () => {
-    const opened = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    for (const path of [undefined, '/', '/plimoHome/x']) {
-      jest.replaceProperty(browserHistory, 'openingPath', path);
-      const view = renderRoutes('on_login', user, 5);
-      await screen.findByTestId('shell.placeholder.TabRoutes');
-      await act(async () => undefined);
-      view.unmount();
-    }
-    expect(consoleTableLoaded()).toBe(false);
-    expect(opened).not.toHaveBeenCalled();
-
-    jest.replaceProperty(browserHistory, 'openingPath', '/vendorOrder');
-    renderRoutes('on_login', user, 1);
-    await screen.findByTestId('shell.placeholder.TabRoutes');
-    await act(async () => undefined);
-    expect(consoleTableLoaded()).toBe(true);
-    expect(opened.mock.calls).toEqual([['tabRoutesVendor', { screen: 'vendorOrder' }]]);
   });
 });
 

@@ -13,6 +13,7 @@ import { navigationStrings } from './navigationStrings';
 import { RootStack as Stack } from './rootStack';
 import { screenFor } from './screens';
 import { sessionScreen, type SessionScreen } from './sessionScreen';
+import { consoleAtAddress } from './storeOwner/reopenedConsole';
 import { TabRoutes } from './TabRoutes';
 import { TaxiScreens } from './TaxiScreens';
 import { reportUnhandledNavigation } from './unhandledNavigation';
@@ -39,18 +40,8 @@ function useReopenedConsole(first: SessionScreen, homePageLayout: unknown) {
   useEffect(() => {
     if (done.current || first !== 'customerTabs') return;
     done.current = true;
-    // A console's address has one segment: a phone start (no address) or a page opened at "/" does not
-    // read the consoles' table.
-    const path = browserHistory.openingPath;
-    if (path?.split('/').filter(Boolean).length !== 1) return;
-    import('./storeOwner/reopenedConsole').then(
-      ({ consoleAtAddress }) => {
-        const target = consoleAtAddress(path, homePageLayout);
-        if (target) navigate(target.console, target.params);
-      },
-      // Offline, the page stays on the customer tabs, as a start at "/" would.
-      () => undefined,
-    );
+    const target = consoleAtAddress(browserHistory.openingPath, homePageLayout);
+    if (target) navigate(target.console, target.params);
   }, [first, homePageLayout]);
 }
 
