@@ -5,6 +5,8 @@ import { expectHarnessFaults } from '../../testing/harnessFailures';
 import { actionTypes } from '../store/actionTypes';
 import { authInitialState, type AppSessionInfo, type UserData } from '../store/reducers/auth';
 import { initBootInitialState } from '../store/reducers/initBoot';
+import { browserHistory } from '../platform/browserHistory';
+import * as NavigationService from './NavigationService';
 import { navigate, navigationRef } from './NavigationService';
 import { Routes } from './Routes';
 import { sessionScreen } from './sessionScreen';
@@ -98,6 +100,28 @@ describe('Routes', () => {
     });
     expect(await screen.findByTestId('shell.placeholder.TabRoutes')).toBeTruthy();
     expect(screen.queryByTestId('welcome.outer')).toBeNull();
+  });
+});
+
+describe('a page reloaded on a store console', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens that console over the tabs; a start at no console address opens none', async () => {
+    const opened = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    for (const path of [undefined, '/', '/home', '/plimoHome/x']) {
+      jest.replaceProperty(browserHistory, 'openingPath', path);
+      const view = renderRoutes('on_login', user, 5);
+      await screen.findByTestId('shell.placeholder.TabRoutes');
+      await act(async () => undefined);
+      view.unmount();
+    }
+    expect(opened).not.toHaveBeenCalled();
+
+    jest.replaceProperty(browserHistory, 'openingPath', '/vendorOrder');
+    renderRoutes('on_login', user, 1);
+    await screen.findByTestId('shell.placeholder.TabRoutes');
+    await act(async () => undefined);
+    expect(opened.mock.calls).toEqual([['tabRoutesVendor', { screen: 'vendorOrder' }]]);
   });
 });
 
