@@ -6,6 +6,7 @@ import { setItem, setUserData } from '../storage/keyValueStore';
 import { store } from '../store/store';
 import { aUser } from '../../testing/fixtures';
 import { queueReceipt, receiptLeftQueue } from '../printing/queueReceipt';
+import { navigate } from '../navigation/NavigationService';
 import {
   handleBackgroundPush,
   handleForegroundPush,
@@ -19,6 +20,7 @@ import {
   restoreFinishes,
 } from './pushNotifications';
 
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../printing/queueReceipt', () => ({
   queueReceipt: jest.fn(),
   receiptLeftQueue: jest.fn(async () => undefined),
@@ -43,6 +45,8 @@ const iosOrder = (orderText: string): PushMessage => ({
 });
 
 afterEach(() => jest.useRealTimers());
+
+type UserRecordOrNone = Record<string, unknown> | undefined;
 
 describe('readForegroundPush', () => {
   it.each<[string, PushPlatform, PushMessage, { title?: string; newOrder: boolean; print?: number }]>([
@@ -200,6 +204,57 @@ describe('push handling', () => {
     expect(alertRaised()).toBe(true);
     expect(printed).toEqual([]);
     expect(push.state.channels.map((channel) => channel.id)).toEqual(['default-channel-id', 'sound-channel-id']);
+  });
+});
+
+describe('a chat push tapped while the app was in the background', () => {
+  const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+  beforeEach(() => {
+    navigateMock.mockClear();
+    store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+  });
+  afterEach(() => restoreFinishes(Promise.resolve()));
+
+  const tapped = async (message: PushMessage) => {
+    const push = createPushDouble();
+    await notificationListener(push.messaging);
+    push.openFromBackground(message);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  const chat = (data: Record<string, string | undefined>): PushMessage => ({
+    messageId: 'c1',
+    notification: { title: 'Ana', body: 'Hi' },
+    data,
+  });
+
+  it('opens the room for the signed-in user, with its id and its id text', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    await tapped(chat({ room_id: '64f0', room_id_text: '1042' }));
+    expect(navigateMock).toHaveBeenCalledWith('ChatScreen', { data: { _id: '64f0', room_id: '1042' } });
+  });
+
+  it('waits for the start-up restore before it decides whose chat it is', async () => {
+    let finish = () => undefined as void;
+    restoreFinishes(new Promise<void>((resolve) => (finish = resolve)));
+    await tapped(chat({ room_id: '64f0', room_id_text: '1042' }));
+    expect(navigateMock).not.toHaveBeenCalled();
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    finish();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+  });
+
+  // A notification stays in the tray after its user signed out: the tap must not show their conversation.
+  it.each<[string, UserRecordOrNone, PushMessage]>([
+    ['nobody is signed in', undefined, chat({ room_id: '64f0', room_id_text: '1042' })],
+    ['a stored user without a token', { name: 'No token' }, chat({ room_id: '64f0', room_id_text: '1042' })],
+    ['the push names no room', aUser(), chat({ room_id_text: '1042' })],
+    ['the room id is empty', aUser(), chat({ room_id: '', room_id_text: '1042' })],
+    ['the push has no data', aUser(), { messageId: 'c2', notification: { title: 'Hi' } }],
+  ])('opens nothing when %s', async (_name, user, message) => {
+    if (user) store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    await tapped(message);
+    expect(navigateMock).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,8 @@ import type { NotificationChannel, PushMessage, PushMessaging, PushPlatform } fr
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { storageKeys } from '../storage/storageKeys';
+import { logger } from '../core/logger';
+import { store } from '../store/store';
 
 // What the start does for pushes: permission, token, channels, taps and the push that started the app.
 // Deciding what a push does (pushNotifications.ts) loads with the first push there is to decide
@@ -88,9 +90,16 @@ export function resetPushSetup(): void {
   tokenRefreshWatched = false;
 }
 
-function openChat(message: ChatPush): void {
+async function openChat(message: ChatPush): Promise<void> {
   const roomId = message.data?.room_id;
   if (typeof roomId !== 'string' || roomId === '') return;
+  // A notification stays in the tray after its user signed out: with nobody signed in (once the restore has
+  // said who is) the tap only brings the app forward, rather than show that user's conversation.
+  await restoreFinished();
+  if (!store.getState().auth.userData?.auth_token) {
+    logger.info('Ignored a tapped chat push: nobody is signed in');
+    return;
+  }
   navigate(navigationStrings.CHAT_SCREEN, { data: { _id: roomId, room_id: message.data?.room_id_text } });
 }
 
@@ -100,7 +109,7 @@ function openChat(message: ChatPush): void {
  */
 export async function listenForNotifications(messaging: PushMessaging, onNewOrder: () => Promise<void>): Promise<void> {
   await messaging.configureLocalNotifications().catch(() => undefined);
-  messaging.onNotificationOpenedApp(openChat);
+  messaging.onNotificationOpenedApp((message) => void openChat(message));
   for (const channel of notificationChannels) await messaging.createChannel(channel).catch(() => undefined);
   const initial = await messaging.getInitialNotification().catch(() => null);
   if (initial && isNewOrderPush(initial, messaging.platform)) await onNewOrder();
