@@ -7,6 +7,9 @@ import { handleOpenedLink, type linkOwner, reconnectPrinter, updateProgressText 
 import { navigate } from '../navigation/NavigationService';
 import { shownBanners } from '../platform/flashMessage/testDouble';
 import { storedReading } from '../api/answers/storedAnswers';
+import { store } from '../store/store';
+import { actionTypes } from '../store/actionTypes';
+import { aUser } from '../../testing/fixtures';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -67,6 +70,9 @@ describe('handleOpenedLink', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     navigateMock.mockClear();
+    // Past the splash: the tabs are shown, where a table link opens its vendor.
+    store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+    store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'guest_login' });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -115,6 +121,37 @@ describe('handleOpenedLink', () => {
     expect(shownBanners.map((banner) => banner.message)).toEqual([
       'This table link cannot be read. Please scan the table code again.',
     ]);
+  });
+  const tableLink = 'https://shop.skarvo.test/table?id=101&name=H&table=7';
+  const unreadableLink = 'https://shop.skarvo.test/table?id=101&name=H&table={7';
+
+  // Shown by then: the splash, the intro or the sign-in screens (also laid over a guest's tabs, where the
+  // tabs are registered and a navigation would pull the guest out of signing in): the link is only kept.
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    ['the splash', 'shortcode', undefined],
+    ['the splash again', 'show_shortcode', undefined],
+    ['the intro', 'app_intro', undefined],
+    ['the sign-in screens', 'on_login', undefined],
+    ['the sign-in screens, with a stored user that has no token', 'on_login', { name: 'No token' }],
+  ])('a link received while %s shows is only stored', async (_name, session, user) => {
+    shownBanners.length = 0;
+    if (user) store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: session });
+    for (const link of [tableLink, unreadableLink]) {
+      await handleOpenedLink(link, owner);
+      expect(await getItem('deepLinkUrl')).toBe(link);
+    }
+    jest.advanceTimersByTime(1800);
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(shownBanners).toEqual([]);
+  });
+
+  it('opens the vendor for a signed-in user whatever the session state says', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'on_login' });
+    await handleOpenedLink(tableLink, owner);
+    jest.advanceTimersByTime(1800);
+    expect(navigateMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,14 +2,11 @@ import Constants from 'expo-constants';
 import { getRawItem, removeItem, setItem } from '../storage/keyValueStore';
 import { buildConfig } from '../buildConfig';
 import { logger } from '../core/logger';
-import { hostOf, namesATable, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
-import { changeLaguage, strings } from '../localization/strings';
-import { showError } from '../platform/flashMessage';
+import { hostOf, namesATable, readOpenedLink, type LinkOwner } from '../core/tableDeepLink';
+import { changeLaguage } from '../localization/strings';
 import type { PrinterService } from '../platform/printer';
 import { restoreSession, type RestoreResult } from '../store/restoreSession';
 import { dispatch } from '../store/store';
-import { navigate } from '../navigation/NavigationService';
-import { navigationStrings } from '../navigation/navigationStrings';
 import { listenForNotifications, requestUserPermission, restoreFinishes } from './pushSetup';
 import { raiseNewOrderLater } from './laterServices';
 import { afterFirstContent } from './firstContent';
@@ -28,33 +25,13 @@ export function linkOwner(): LinkOwner {
 
 const TABLE_LINK_DELAY_MS = 1800;
 
-/** Opens the linked vendor's products for ordering at the table; dropped unless the tabs are mounted by then. */
-function openTableLink(table: TableDeepLink): void {
-  navigate(navigationStrings.TAB_ROUTES, {
-    screen: navigationStrings.HOMESTACK,
-    params: {
-      screen: navigationStrings.PRODUCT_LIST,
-      params: {
-        data: {
-          category_slug: 'Restaurants',
-          id: table.vendorId,
-          name: table.vendorName,
-          vendor: true,
-          table_id: table.tableId,
-        },
-      },
-    },
+// What a link leads to comes with the first link that leads somewhere; a chunk that cannot be fetched
+// (a page gone offline) leaves the link kept and nothing opened.
+const linkTargets = () =>
+  import('./openedLinkTargets').catch(() => {
+    logger.info('Could not open the link');
+    return undefined;
   });
-}
-
-/** Home, with the message that the opened table link could not be read. */
-function openHomeForUnreadableLink(): void {
-  navigate(navigationStrings.TAB_ROUTES, {
-    screen: navigationStrings.HOMESTACK,
-    params: { screen: navigationStrings.HOME },
-  });
-  showError(strings.TABLE_LINK_UNREADABLE);
-}
 
 /**
  * A link the app was opened with or received: an own link is kept under `deepLinkUrl` for the cart's
@@ -71,7 +48,10 @@ export async function handleOpenedLink(
     return undefined;
   }
   await setItem(storageKeys.openedLink, link).catch(() => undefined);
-  if (opened.kind === 'table') return setTimeout(() => openTableLink(opened.table), TABLE_LINK_DELAY_MS);
+  if (opened.kind === 'table') {
+    const targets = await linkTargets();
+    return targets && setTimeout(() => targets.openTableLink(opened.table), TABLE_LINK_DELAY_MS);
+  }
   if (opened.kind !== 'malformed') return undefined;
   if (!namesATable(link)) {
     logger.info('Ignored a link that names no table');
@@ -79,7 +59,8 @@ export async function handleOpenedLink(
   }
   // A table link that cannot be read: say so on the home screen rather than leave the customer on a blank one.
   logger.info('Ignored a table link that cannot be read');
-  return setTimeout(openHomeForUnreadableLink, TABLE_LINK_DELAY_MS);
+  const targets = await linkTargets();
+  return targets && setTimeout(targets.openHomeForUnreadableLink, TABLE_LINK_DELAY_MS);
 }
 
 /** Starts push setup (once the first screen's content has drawn) without waiting and restores the saved session; a first start ends at `appData`. */
