@@ -153,6 +153,17 @@ describe('handleOpenedLink', () => {
     jest.advanceTimersByTime(1800);
     expect(navigateMock).toHaveBeenCalledTimes(1);
   });
+
+  // The home tab's first screen in the taxi layout is the ride home: home by its own name is not there.
+  it.each<[number, string]>([
+    [1, 'home'],
+    [4, 'taxiHomeScreen'],
+  ])('an unreadable link in layout %i opens the home tab on %s', async (layout, first) => {
+    store.dispatch({ type: actionTypes.APP_INIT, payload: { appStyle: { homePageLayout: layout } } });
+    await handleOpenedLink(unreadableLink, owner);
+    jest.advanceTimersByTime(1800);
+    expect(navigateMock).toHaveBeenCalledWith('tabRoutes', { screen: 'homestack', params: { screen: first } });
+  });
 });
 
 describe('linkOwner', () => {

@@ -1,4 +1,5 @@
 import type { TableDeepLink } from '../core/tableDeepLink';
+import { homeLayoutOf } from '../core/homeLayouts';
 import { strings } from '../localization/strings';
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
@@ -38,12 +39,13 @@ export function openTableLink(table: TableDeepLink): void {
   });
 }
 
-/** Home, with the message that the opened table link could not be read. */
+/** Home (the ride home in the taxi layout), with the message that the opened table link could not be read. */
 export function openHomeForUnreadableLink(): void {
   if (!tabsShown()) return;
+  const taxi = homeLayoutOf(store.getState().initBoot.appStyle.homePageLayout).taxi;
   navigate(navigationStrings.TAB_ROUTES, {
     screen: navigationStrings.HOMESTACK,
-    params: { screen: navigationStrings.HOME },
+    params: { screen: taxi ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME },
   });
   showError(strings.TABLE_LINK_UNREADABLE);
 }
