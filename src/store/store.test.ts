@@ -94,6 +94,16 @@ describe('slice merge rules', () => {
       (s: RootState) => s.order.storeSelectedVendor,
       {},
     ],
+    [
+      "USER_LOGOUT lowers the new-order alert and forgets the administrator's pending orders",
+      [
+        { type: 'PENDING_NOTIFICATIONS', payload: [{ id: 77 }] },
+        { type: 'IS_VENDOR_NOTIFICATIONS', payload: true },
+        { type: 'USERLOGOUT' },
+      ],
+      (s: RootState) => s.pendingNotifications,
+      { pendingNotifications: [], isVendorNotification: false, refreshNotificationId: null },
+    ],
     ['LOGIN without payload leaves an empty user record', [{ type: 'LOGIN' }], (s: RootState) => s.auth.userData, {}],
     [
       'USER_LOGOUT keeps the session state',

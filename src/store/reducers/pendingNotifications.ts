@@ -26,6 +26,9 @@ export function pendingNotifications(
       return { ...state, isVendorNotification: action.payload };
     case actionTypes.REFRESH_NOTIFICATION:
       return { ...state, refreshNotificationId: action.payload };
+    // The alert and its orders are the signed-out administrator's: whoever uses the phone next sees neither.
+    case actionTypes.USER_LOGOUT:
+      return { ...state, pendingNotifications: [], isVendorNotification: false };
     default:
       return state;
   }
