@@ -158,6 +158,13 @@ describe('fetchSettingsAndContinue', () => {
       'Invalid short code',
     ],
     ['a dropped connection', { path: '/api/v1/header', drop: true }, 'Network Error'],
+    // Answers that carry no message read as the request layer's standard failure.
+    ['a gateway page', { path: '/api/v1/header', status: 502, rawBody: '<html>Bad gateway</html>' }, 'Network Error'],
+    [
+      'a body that is not JSON',
+      { path: '/api/v1/header', status: 200, rawBody: '{"status":', contentType: 'application/json' },
+      'Network Error',
+    ],
     ...(
       [
         ['no settings at all (data null)', null],
