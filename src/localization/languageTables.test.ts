@@ -82,6 +82,8 @@ type TableFacts = {
   empty?: readonly StringKey[];
   /** For a client's Spanish: the keys it words its own way; every other key it keeps reads as the common Spanish. */
   rewordsCommonSpanish?: readonly StringKey[];
+  /** For a table written in capitals: its own-language texts that are not (the English ones never are). */
+  notInCapitals?: readonly StringKey[];
 };
 
 // Ride and courier booking texts read back after a lost answer: English in every table for now.
@@ -2989,7 +2991,48 @@ const tables: TableFacts[] = [
       'MINS',
       'UNIT',
     ],
-    trailingBlank: ['RESEND_CODE_IN', 'QTY'],
+    trailingBlank: ['RESEND_CODE_IN', 'QTY', 'MINS', 'UNIT'],
+    exact: {
+      RESEND_CODE_IN: ' ОТПРАВИТЬ КОД ПОВТОРНО В ',
+      QTY: ' КОЛИЧЕСТВО: ',
+      MINS: ' МИНУТЫ ',
+      UNIT: ' ЕДИНИЦА ИЗМЕРЕНИЯ ',
+      CANCELLATION_REASON: ' ПРИЧИНА ОТМЕНЫ ',
+      ENTE_REGISTERED_EMAIL: ' ВВЕДИТЕ ЗАРЕГИСТРИРОВАННУЮ ЭЛЕКТРОННУЮ ПОЧТУ ',
+      YOUR_REFFERAL_CODE: 'ВАШ РЕФЕРАЛЬНЫЙ КОД:',
+      ANSWER: ' ОТВЕТ:',
+      SEARCH_HERE: '  ИСКАТЬ ЗДЕСЬ ',
+      CONTINUE_TWITTER: 'ПРОДОЛЖИТЬ РАБОТУ С  ТВИТТЕР',
+      THANKS_FOR_YOUR_PURCHASE: ' СПАСИБО ЗА ПОКУПКУ .',
+      WHICH_LANG_YOU_PREFER: '-КАКОЙ ЯЗЫК ПРЕДПОЧИТАЕТЕ?',
+      MESSSAGE_FOR_US: '«СООБЩЕНИЕ ДЛЯ НАС»',
+      HOUSE_NO: 'ДОМ №',
+      MASTER_CARD: 'MASTER CARD',
+      SLUG: ' SLUG ',
+      MRP: ' ППМ ',
+      MAX_25: 'МАКСИМУМ 25',
+      PASSWORD_REQUIRE_SIX_CHARACTRES: ' В ПАРОЛЕ ТРЕБУЕТСЯ МИНИМУМ ШЕСТЬ СИМВОЛОВ ',
+      A_TO_Z: 'ОТ А ДО Я',
+      Z_TO_A: 'ОТ Я ДО А',
+      RECENTLY_SEARCH: 'Недавно был произведен поиск',
+      sendPackage: 'Отправить посылку',
+      ETA: 'ВРЕМЯ прибытия',
+      AND: 'и',
+      CATEGORY_KYC: 'Categoory KYC',
+    },
+    notInCapitals: [
+      'sendPackage',
+      'orderID',
+      'amountPaid',
+      'RECENTLY_SEARCH',
+      'SHOP_FROM_WISHLIST',
+      'CUSTOM',
+      'SKU',
+      'AND',
+      'ETA',
+      'URL_SLUG',
+      'PLEASE_SELECT_PICKUP_LOCATION',
+    ],
   },
   {
     name: 'pt',
@@ -3648,6 +3691,19 @@ describe.each(tables)('the $name table', (facts) => {
     expect((facts.trailingBlank ?? []).filter((key) => !/\S +$/.test(table[key] ?? ''))).toEqual([]);
     const withBreaks = Object.entries(table).filter(([, text]) => text?.includes('\n'));
     expect(withBreaks.map(([key]) => key).sort()).toEqual([...(facts.lineBreaks ?? [])].sort());
+  });
+
+  it('writes in capitals every text of its own language but the ones named', () => {
+    const named = facts.notInCapitals;
+    if (!named) return;
+    const english = new Set<Key>(facts.english);
+    // The placeholders that the code fills in stay as they are.
+    const inCapitals = (text: string) =>
+      text.replace(/\{[a-z]+\}/g, '') === text.replace(/\{[a-z]+\}/g, '').toUpperCase();
+    const notCapitals = (Object.keys(table) as Key[]).filter(
+      (key) => !english.has(key) && !inCapitals(table[key] ?? ''),
+    );
+    expect(notCapitals.sort()).toEqual([...named].sort());
   });
 
   it('has no empty text but the ones meant so, and no placeholder', () => {
