@@ -3637,6 +3637,14 @@ const tables: TableFacts[] = [
       SKU: 'SKU (a-z، A-Z،0-9،-،…)',
       CONFIRM: 'تایید',
       OK: 'خوب',
+      // Closed by the Arabic comma, as the table writes them.
+      CART: 'سبد خرید،',
+      CANCEL: 'لغو،',
+      CITY: 'شهر،',
+      // No colon and no doubled blank anywhere in the table.
+      COST_HIGH_TO_LOW: 'قیمت زیاد به کم',
+      COST_LOW_TO_HIGH: 'قیمت کم به زیاد',
+      USE_A_NEW_CARD: '+ استفاده از کارت جدید',
     },
   },
 ];
