@@ -2562,7 +2562,6 @@ const tables: TableFacts[] = [
       'SEO',
       'IFSC',
       'SOS',
-      'SUPPORT',
     ],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'SAVED_LOCATIONS', 'PICKUP_LOCATION', 'ADDIMAGE1'],
     trailingBlank: [
@@ -3293,7 +3292,7 @@ const tables: TableFacts[] = [
       'VENDOR',
       'START_CHAT',
     ],
-    sameWord: ['ETA', 'MRP', 'UID', 'SEO', 'IFSC', 'SOS', 'SKU', 'QTY', 'MAX_25', 'OK', 'EMAIL', 'MENU'],
+    sameWord: ['ETA', 'MRP', 'UID', 'SEO', 'IFSC', 'SOS', 'SKU', 'QTY', 'MAX_25', 'OK', 'EMAIL'],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON'],
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'YOUR_REFFERAL_CODE', 'ANSWER'],
     exact: {
@@ -3550,12 +3549,8 @@ const tables: TableFacts[] = [
       'ACCOUNT',
       'OK',
       'IN',
-      'ACCOUNTS',
-      'CHAT',
-      'HOME',
+      // The Italian word is the English one.
       'PASSWORD',
-      'MENU',
-      'COUPON',
     ],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'CHNAGING_THE_NAME_WILL_NOT_AFFECT_IN_YOUR_DEVICE_CONTACT'],
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY'],
