@@ -3742,3 +3742,11 @@ describe.each(tables)('the $name table', (facts) => {
     expect(reworded.filter((key) => table[key] === esStrings[key])).toEqual([]);
   });
 });
+
+describe('the zh table', () => {
+  it('writes the marks inside Chinese texts full width', async () => {
+    const table = (await loadLanguageTable('zh')) ?? {};
+    const halfWidth = Object.entries(table).filter(([, text]) => /[\u4e00-\u9fff]/.test(text) && /[?!,:()]/.test(text));
+    expect(halfWidth).toEqual([]);
+  });
+});
