@@ -584,7 +584,7 @@ export const itStrings: LanguageTable = {
   TRACKINGID: 'Codice di tracciamento',
   TRACK_ORDER: 'Traccia ordine',
   TRANSIT_CHARGE: 'Costo di trasporto',
-  USE_A_NEW_CARD: '+  Usa una nuova carta',
+  USE_A_NEW_CARD: '+ Usa una nuova carta',
   VIEW_ORDER_DETAIL: "Vedi i dettagli dell'ordine",
   WEIGHT: 'Peso',
   WHERETOPICKUP: 'Dove ritiriamo?',

@@ -82,6 +82,8 @@ type TableFacts = {
   empty?: readonly StringKey[];
   /** For a client's Spanish: the keys it words its own way; every other key it keeps reads as the common Spanish. */
   rewordsCommonSpanish?: readonly StringKey[];
+  /** Whether no text of the table holds two blanks in a row. */
+  singleBlanks?: boolean;
   /** For a table written in capitals: its own-language texts that are not (the English ones never are). */
   notInCapitals?: readonly StringKey[];
 };
@@ -3552,6 +3554,7 @@ const tables: TableFacts[] = [
       // The Italian word is the English one.
       'PASSWORD',
     ],
+    singleBlanks: true,
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'CHNAGING_THE_NAME_WILL_NOT_AFFECT_IN_YOUR_DEVICE_CONTACT'],
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY'],
     exact: {
@@ -3620,6 +3623,7 @@ const tables: TableFacts[] = [
     ],
     english: ['URL_SLUG', 'SWITCH_RIDER'],
     sameWord: ['ETA', 'MRP', 'UID', 'IFSC', 'SOS'],
+    singleBlanks: true,
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'CHNAGING_THE_NAME_WILL_NOT_AFFECT_IN_YOUR_DEVICE_CONTACT'],
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY'],
     exact: {
@@ -3692,6 +3696,7 @@ describe.each(tables)('the $name table', (facts) => {
     expect(Object.fromEntries(Object.keys(exact).map((key) => [key, table[key as Key]]))).toEqual(exact);
     expect((facts.leadingBlank ?? []).filter((key) => !/^ \S/.test(table[key] ?? ''))).toEqual([]);
     expect((facts.trailingBlank ?? []).filter((key) => !/\S +$/.test(table[key] ?? ''))).toEqual([]);
+    if (facts.singleBlanks) expect(Object.keys(table).filter((key) => table[key as Key]?.includes('  '))).toEqual([]);
     const withBreaks = Object.entries(table).filter(([, text]) => text?.includes('\n'));
     expect(withBreaks.map(([key]) => key).sort()).toEqual([...(facts.lineBreaks ?? [])].sort());
   });
