@@ -3373,6 +3373,8 @@ const tables: TableFacts[] = [
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'PACKAGE_DESC'],
     exact: {
       RESEND_CODE_IN: ' में कोड फिर से भेजें ',
+      // A colon stands only for the visarga (पुन:, नि:), never as a mark.
+      LOCATION_LIMITED: 'अनुमति सीमित है, कुछ काम हो सकते हैं',
       MAX_25: 'मैक्स। 25',
       A_TO_Z: 'A से Z',
       Z_TO_A: 'जेड टू ए',
