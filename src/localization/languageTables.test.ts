@@ -3722,6 +3722,14 @@ describe.each(tables)('the $name table', (facts) => {
     expect(Object.entries(table).filter(([, text]) => text && placeholder.test(text))).toEqual([]);
   });
 
+  it('holds the same placeholders as English wherever the code fills some in', () => {
+    const filled = (text: string | undefined) => [...(text ?? '').matchAll(/\{[a-z]+\}/g)].map(([name]) => name).sort();
+    const differing = englishKeys.filter(
+      (key) => table[key] !== undefined && filled(table[key]).join() !== filled(enStrings[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
   it('keeps the texts that screens compare distinct', () => {
     for (const group of comparedGroups) {
       const texts = group.map((key) => table[key] ?? enStrings[key]);
