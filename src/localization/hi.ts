@@ -206,7 +206,7 @@ export const hiStrings: LanguageTable = {
   HOUSE_NO: 'मकान नं।',
   INVALID_PASSWORD: 'पासवर्ड गलत है',
   LOCATION_DISABLED_MSG: 'लोकेशन की अनुमति हमेशा के लिए बंद है! कृपया सेटिंग्स से अनुमति दें',
-  LOCATION_LIMITED: 'अनुमति सीमित है: कुछ काम हो सकते हैं',
+  LOCATION_LIMITED: 'अनुमति सीमित है, कुछ काम हो सकते हैं',
   LOCATION_UNAVAILABLE: 'यह सुविधा इस डिवाइस पर उपलब्ध नहीं है',
   MINS: 'मिनट',
   NEW_INCORRECT_PASSWORD: 'नया पासवर्ड गलत है',

@@ -82,6 +82,10 @@ type TableFacts = {
   empty?: readonly StringKey[];
   /** For a client's Spanish: the keys it words its own way; every other key it keeps reads as the common Spanish. */
   rewordsCommonSpanish?: readonly StringKey[];
+  /** Whether no text of the table holds two blanks in a row. */
+  singleBlanks?: boolean;
+  /** For a table written in capitals: its own-language texts that are not (the English ones never are). */
+  notInCapitals?: readonly StringKey[];
 };
 
 // Ride and courier booking texts read back after a lost answer: English in every table for now.
@@ -2560,7 +2564,6 @@ const tables: TableFacts[] = [
       'SEO',
       'IFSC',
       'SOS',
-      'SUPPORT',
     ],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'SAVED_LOCATIONS', 'PICKUP_LOCATION', 'ADDIMAGE1'],
     trailingBlank: [
@@ -2989,7 +2992,48 @@ const tables: TableFacts[] = [
       'MINS',
       'UNIT',
     ],
-    trailingBlank: ['RESEND_CODE_IN', 'QTY'],
+    trailingBlank: ['RESEND_CODE_IN', 'QTY', 'MINS', 'UNIT'],
+    exact: {
+      RESEND_CODE_IN: ' ОТПРАВИТЬ КОД ПОВТОРНО В ',
+      QTY: ' КОЛИЧЕСТВО: ',
+      MINS: ' МИНУТЫ ',
+      UNIT: ' ЕДИНИЦА ИЗМЕРЕНИЯ ',
+      CANCELLATION_REASON: ' ПРИЧИНА ОТМЕНЫ ',
+      ENTE_REGISTERED_EMAIL: ' ВВЕДИТЕ ЗАРЕГИСТРИРОВАННУЮ ЭЛЕКТРОННУЮ ПОЧТУ ',
+      YOUR_REFFERAL_CODE: 'ВАШ РЕФЕРАЛЬНЫЙ КОД:',
+      ANSWER: ' ОТВЕТ:',
+      SEARCH_HERE: '  ИСКАТЬ ЗДЕСЬ ',
+      CONTINUE_TWITTER: 'ПРОДОЛЖИТЬ РАБОТУ С  ТВИТТЕР',
+      THANKS_FOR_YOUR_PURCHASE: ' СПАСИБО ЗА ПОКУПКУ .',
+      WHICH_LANG_YOU_PREFER: '-КАКОЙ ЯЗЫК ПРЕДПОЧИТАЕТЕ?',
+      MESSSAGE_FOR_US: '«СООБЩЕНИЕ ДЛЯ НАС»',
+      HOUSE_NO: 'ДОМ №',
+      MASTER_CARD: 'MASTER CARD',
+      SLUG: ' SLUG ',
+      MRP: ' ППМ ',
+      MAX_25: 'МАКСИМУМ 25',
+      PASSWORD_REQUIRE_SIX_CHARACTRES: ' В ПАРОЛЕ ТРЕБУЕТСЯ МИНИМУМ ШЕСТЬ СИМВОЛОВ ',
+      A_TO_Z: 'ОТ А ДО Я',
+      Z_TO_A: 'ОТ Я ДО А',
+      RECENTLY_SEARCH: 'Недавно был произведен поиск',
+      sendPackage: 'Отправить посылку',
+      ETA: 'ВРЕМЯ прибытия',
+      AND: 'и',
+      CATEGORY_KYC: 'Categoory KYC',
+    },
+    notInCapitals: [
+      'sendPackage',
+      'orderID',
+      'amountPaid',
+      'RECENTLY_SEARCH',
+      'SHOP_FROM_WISHLIST',
+      'CUSTOM',
+      'SKU',
+      'AND',
+      'ETA',
+      'URL_SLUG',
+      'PLEASE_SELECT_PICKUP_LOCATION',
+    ],
   },
   {
     name: 'pt',
@@ -3250,7 +3294,7 @@ const tables: TableFacts[] = [
       'VENDOR',
       'START_CHAT',
     ],
-    sameWord: ['ETA', 'MRP', 'UID', 'SEO', 'IFSC', 'SOS', 'SKU', 'QTY', 'MAX_25', 'OK', 'EMAIL', 'MENU'],
+    sameWord: ['ETA', 'MRP', 'UID', 'SEO', 'IFSC', 'SOS', 'SKU', 'QTY', 'MAX_25', 'OK', 'EMAIL'],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON'],
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'YOUR_REFFERAL_CODE', 'ANSWER'],
     exact: {
@@ -3329,6 +3373,8 @@ const tables: TableFacts[] = [
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'PACKAGE_DESC'],
     exact: {
       RESEND_CODE_IN: ' में कोड फिर से भेजें ',
+      // A colon stands only for the visarga (पुन:, नि:), never as a mark.
+      LOCATION_LIMITED: 'अनुमति सीमित है, कुछ काम हो सकते हैं',
       MAX_25: 'मैक्स। 25',
       A_TO_Z: 'A से Z',
       Z_TO_A: 'जेड टू ए',
@@ -3507,13 +3553,10 @@ const tables: TableFacts[] = [
       'ACCOUNT',
       'OK',
       'IN',
-      'ACCOUNTS',
-      'CHAT',
-      'HOME',
+      // The Italian word is the English one.
       'PASSWORD',
-      'MENU',
-      'COUPON',
     ],
+    singleBlanks: true,
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'CHNAGING_THE_NAME_WILL_NOT_AFFECT_IN_YOUR_DEVICE_CONTACT'],
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY'],
     exact: {
@@ -3582,6 +3625,7 @@ const tables: TableFacts[] = [
     ],
     english: ['URL_SLUG', 'SWITCH_RIDER'],
     sameWord: ['ETA', 'MRP', 'UID', 'IFSC', 'SOS'],
+    singleBlanks: true,
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'CHNAGING_THE_NAME_WILL_NOT_AFFECT_IN_YOUR_DEVICE_CONTACT'],
     trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY'],
     exact: {
@@ -3594,6 +3638,14 @@ const tables: TableFacts[] = [
       SKU: 'SKU (a-z، A-Z،0-9،-،…)',
       CONFIRM: 'تایید',
       OK: 'خوب',
+      // Closed by the Arabic comma, as the table writes them.
+      CART: 'سبد خرید،',
+      CANCEL: 'لغو،',
+      CITY: 'شهر،',
+      // No colon and no doubled blank anywhere in the table.
+      COST_HIGH_TO_LOW: 'قیمت زیاد به کم',
+      COST_LOW_TO_HIGH: 'قیمت کم به زیاد',
+      USE_A_NEW_CARD: '+ استفاده از کارت جدید',
     },
   },
 ];
@@ -3646,14 +3698,36 @@ describe.each(tables)('the $name table', (facts) => {
     expect(Object.fromEntries(Object.keys(exact).map((key) => [key, table[key as Key]]))).toEqual(exact);
     expect((facts.leadingBlank ?? []).filter((key) => !/^ \S/.test(table[key] ?? ''))).toEqual([]);
     expect((facts.trailingBlank ?? []).filter((key) => !/\S +$/.test(table[key] ?? ''))).toEqual([]);
+    if (facts.singleBlanks) expect(Object.keys(table).filter((key) => table[key as Key]?.includes('  '))).toEqual([]);
     const withBreaks = Object.entries(table).filter(([, text]) => text?.includes('\n'));
     expect(withBreaks.map(([key]) => key).sort()).toEqual([...(facts.lineBreaks ?? [])].sort());
+  });
+
+  it('writes in capitals every text of its own language but the ones named', () => {
+    const named = facts.notInCapitals;
+    if (!named) return;
+    const english = new Set<Key>(facts.english);
+    // The placeholders that the code fills in stay as they are.
+    const inCapitals = (text: string) =>
+      text.replace(/\{[a-z]+\}/g, '') === text.replace(/\{[a-z]+\}/g, '').toUpperCase();
+    const notCapitals = (Object.keys(table) as Key[]).filter(
+      (key) => !english.has(key) && !inCapitals(table[key] ?? ''),
+    );
+    expect(notCapitals.sort()).toEqual([...named].sort());
   });
 
   it('has no empty text but the ones meant so, and no placeholder', () => {
     const empty = Object.entries(table).filter(([, text]) => !text || text.trim() === '');
     expect(empty.map(([key]) => key)).toEqual(facts.empty ?? []);
     expect(Object.entries(table).filter(([, text]) => text && placeholder.test(text))).toEqual([]);
+  });
+
+  it('holds the same placeholders as English wherever the code fills some in', () => {
+    const filled = (text: string | undefined) => [...(text ?? '').matchAll(/\{[a-z]+\}/g)].map(([name]) => name).sort();
+    const differing = englishKeys.filter(
+      (key) => table[key] !== undefined && filled(table[key]).join() !== filled(enStrings[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('keeps the texts that screens compare distinct', () => {
@@ -3681,5 +3755,13 @@ describe.each(tables)('the $name table', (facts) => {
     const kept = (Object.keys(table) as Key[]).filter((key) => !reworded.includes(key as StringKey));
     expect(kept.filter((key) => table[key] !== esStrings[key])).toEqual([]);
     expect(reworded.filter((key) => table[key] === esStrings[key])).toEqual([]);
+  });
+});
+
+describe('the zh table', () => {
+  it('writes the marks inside Chinese texts full width', async () => {
+    const table = (await loadLanguageTable('zh')) ?? {};
+    const halfWidth = Object.entries(table).filter(([, text]) => /[\u4e00-\u9fff]/.test(text) && /[?!,:()]/.test(text));
+    expect(halfWidth).toEqual([]);
   });
 });

@@ -500,7 +500,7 @@ export const svStrings: LanguageTable = {
   SOS: 'SOS',
   STORES_CAHT: 'Stores Chat',
   STORE_DETAILS: 'Butiksuppgifter',
-  SUPPORT: 'Support',
+  SUPPORT: 'Kundtjänst',
   TAGS: 'Taggar',
   TEAMS: 'Team',
   TRANSPORT_DETAILS: 'Fordonsuppgifter',

@@ -321,7 +321,7 @@ export const viStrings: LanguageTable = {
   CUSTOMISABLE: 'Có thể tùy chỉnh',
   CUSTOMIZZATION_FOR: 'Tùy chỉnh cho',
   ITEMS: 'Món',
-  MENU: 'Menu',
+  MENU: 'Thực đơn',
   NOIHAVETHEM: 'Không, tôi có rồi',
   NOPRODUCTFOUND: 'No Product Found',
   PLEASE_SELECT_DATE_FIRST: 'Vui lòng chọn ngày cho dịch vụ trước ',

@@ -438,7 +438,7 @@ export const zhStrings: LanguageTable = {
   RETURNREASONS: '退货原因',
   REVIEW: '写评价',
   SEHEDLEDFOR: '预约于',
-  SELECTITEMSFORRETURN: '选择商品(s)',
+  SELECTITEMSFORRETURN: '选择商品',
   SERVICE_ADDRESS: 'Service Address',
   SPECIFIC_INSTRUCTIONS: 'Specific Instructions',
   TIP_AMOUNT: 'Tip Amount',
