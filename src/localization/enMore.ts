@@ -749,5 +749,7 @@ export const enMoreStrings = {
   RATING_NOT_SAVED: 'Your rating was not saved. You can try again.',
   RATING_UNKNOWN:
     'The connection dropped: open the order to see whether your rating was saved before you send it again.',
+  STORE_PRODUCT_ADD_UNKNOWN:
+    'The connection dropped: we could not tell whether the product was added. Look for it in the product list before you add it again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

@@ -57,6 +57,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'RATING_SAVED',
   'RATING_NOT_SAVED',
   'RATING_UNKNOWN',
+  'STORE_PRODUCT_ADD_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;

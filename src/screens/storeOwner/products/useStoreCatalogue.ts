@@ -189,7 +189,15 @@ export function useStoreCatalogue() {
     const params: ProductEditorParams = { productDetail, onCallBack: () => firstPage(editedStore) };
     navigation.navigate(navigationStrings.PLIMO_VENDOR_ADD_PRODUCT, params);
   };
-  const quickAdd = useQuickAdd({ state, update, current, failed, openEditor, later });
+  const quickAdd = useQuickAdd({
+    state,
+    update,
+    current,
+    failed,
+    openEditor,
+    reloadList: () => void firstPage(storeId()),
+    later,
+  });
 
   return {
     state,
