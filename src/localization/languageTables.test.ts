@@ -58,6 +58,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'RATING_NOT_SAVED',
   'RATING_UNKNOWN',
   'STORE_PRODUCT_ADD_UNKNOWN',
+  'STORE_PRODUCT_SAVE_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;

@@ -6,11 +6,12 @@ import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { PlimoAddProduct } from './PlimoAddProduct';
 import { colors, MyDarkTheme } from '@/theme';
 import { contrastRatio } from '@/core/colorHelpers';
-import { changeLaguage, type StringKey } from '@/localization/strings';
+import { changeLaguage, strings, type StringKey } from '@/localization/strings';
 import { arStrings } from '@/localization/ar';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
+import { markUnclear } from '@/api/requestFailure';
 
 jest.mock('@/api/productActions', () => ({
   ...jest.requireActual('@/api/productActions'),
@@ -105,6 +106,42 @@ it('a refused save keeps the editor open with what was typed and shows the reaso
   expect(shownBanners).toContainEqual({ type: 'danger', icon: 'danger', message: 'The price must be a number' });
   expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
   expect(onCallBack).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],
+  ['HTTP 502', () => markUnclear({ message: 'Bad Gateway' })],
+])(
+  'a save whose answer is lost (%s) says it cannot tell, keeps the editor open with what was typed',
+  async (_case, lost) => {
+    jest.mocked(updateVendorProduct).mockRejectedValue(lost());
+    await open();
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_PRODUCT_SAVE_UNKNOWN]);
+    expect(updateVendorProduct).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+    expect(onCallBack).not.toHaveBeenCalled();
+  },
+);
+
+it('a save is sent once however often Save is pressed while it is on its way or before the editor leaves', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(updateVendorProduct).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open();
+  act(() => {
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+  });
+  await act(async () => answer({ status: 'Success', message: 'Product updated' } as never));
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(updateVendorProduct).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(screen.getByText('opener screen')).toBeOnTheScreen();
+  expect(onCallBack).toHaveBeenCalledTimes(2);
 });
 
 it('a picked product picture is uploaded at once and joins the grid', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   createProductVariant,
@@ -9,6 +9,7 @@ import {
 import { useLatest } from '@/hooks/useLatest';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { errorMessage } from '@/core/errorMessage';
+import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 import { strings } from '@/localization/strings';
 import { showError, showSuccess } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
@@ -127,7 +128,12 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     if (state.isLoading) void load();
   }, [load, state.isLoading]);
 
+  // One save at a time, and none after a save went through (the editor is on its way back): a second
+  // press would send the update twice, and its success would go back a second time, out of the catalogue.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     update({ isBusy: true });
     const { form, known, existingVariants, newVariants, variantEdits } = state;
     const variants = editedVariants(variantEdits, [...existingVariants, ...newVariants]);
@@ -142,7 +148,11 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const reload = latest.current.onCallBack;
       setTimeout(() => void Promise.resolve(reload()).catch(() => undefined), SAVE_SECOND_RELOAD_MS);
     } catch (failure) {
-      failed(failure);
+      // A lost answer does not say the save failed: the owner is told it is unknown, the form stays as typed
+      // (sending it again puts the product in the same state).
+      const unclear = isUnclearAnswer(failure) && requestFailureOf(failure).kind !== 'unauthorized';
+      failed(unclear ? { message: strings.STORE_PRODUCT_SAVE_UNKNOWN } : failure);
+      saving.current = false;
     }
   };
 
