@@ -753,5 +753,7 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the product was added. Look for it in the product list before you add it again.',
   STORE_PRODUCT_SAVE_UNKNOWN:
     'The connection dropped: we could not tell whether the product was saved. Your changes are still here; save again to be sure.',
+  STORE_PICTURE_UNKNOWN:
+    'The connection dropped: we could not tell whether the picture was added. Open the product again to see its pictures before you add it again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

@@ -59,6 +59,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'RATING_UNKNOWN',
   'STORE_PRODUCT_ADD_UNKNOWN',
   'STORE_PRODUCT_SAVE_UNKNOWN',
+  'STORE_PICTURE_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;

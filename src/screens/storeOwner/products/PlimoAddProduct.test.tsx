@@ -158,6 +158,23 @@ it('a picked product picture is uploaded at once and joins the grid', async () =
   expect(await screen.findByTestId('storeOwner.editor.general.picture.4')).toBeOnTheScreen();
 });
 
+it.each([
+  ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],
+  ['HTTP 504', () => markUnclear({ message: 'Gateway Timeout' })],
+])(
+  'a picture upload whose answer is lost (%s) says it cannot tell whether the picture was added',
+  async (_case, lost) => {
+    jest.mocked(addProductImage).mockRejectedValue(lost());
+    await open();
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    fireEvent.press(screen.getByTestId('storeOwner.editor.general.addPicture'));
+    fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_PICTURE_UNKNOWN]));
+    expect(addProductImage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+  },
+);
+
 it('opens with the product’s own brand and add-on sets chosen and sends back only what it loaded or was changed', async () => {
   jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
   jest.mocked(getVendorProductDetail).mockResolvedValue({

@@ -9,7 +9,6 @@ import {
 import { useLatest } from '@/hooks/useLatest';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { errorMessage } from '@/core/errorMessage';
-import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 import { strings } from '@/localization/strings';
 import { showError, showSuccess } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
@@ -41,6 +40,7 @@ import type {
 import type { ProductEditorParams } from './useStoreCatalogue';
 import type { EditorState } from './productEditorState';
 import { send, useEditorPictures } from './useEditorPictures';
+import { lostOr } from './lostOr';
 
 export type { EditorState, EditorStep } from './productEditorState';
 
@@ -150,8 +150,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     } catch (failure) {
       // A lost answer does not say the save failed: the owner is told it is unknown, the form stays as typed
       // (sending it again puts the product in the same state).
-      const unclear = isUnclearAnswer(failure) && requestFailureOf(failure).kind !== 'unauthorized';
-      failed(unclear ? { message: strings.STORE_PRODUCT_SAVE_UNKNOWN } : failure);
+      failed(lostOr(failure, strings.STORE_PRODUCT_SAVE_UNKNOWN));
       saving.current = false;
     }
   };

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { addVendorProduct } from '@/api/productActions';
-import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 import { strings } from '@/localization/strings';
 import { showAlert } from '@/platform/alert';
 import { showSuccess } from '@/platform/flashMessage';
@@ -8,6 +7,7 @@ import type { RootState } from '@/store/store';
 import { OPEN_EDITOR_AFTER_ADD_MS, quickAddProblem, skuAndSlug, skuPrefix } from './catalogueRules';
 import type { StoreProductRecord } from '@/api/records/storeCatalogue';
 import type { CatalogueState, CatalogueUpdate } from './catalogueState';
+import { lostOr } from './lostOr';
 
 type QuickAddDeps = {
   state: CatalogueState;
@@ -63,10 +63,9 @@ export function useQuickAdd({ state, update, current, failed, openEditor, reload
     } catch (failure) {
       // A lost answer may hide a product the server made: adding it again could make a second one, so the
       // owner is told it is unknown and shown the list, with what was typed kept for a second try.
-      if (isUnclearAnswer(failure) && requestFailureOf(failure).kind !== 'unauthorized') {
-        failed({ message: strings.STORE_PRODUCT_ADD_UNKNOWN });
-        reloadList();
-      } else failed(failure);
+      const shown = lostOr(failure, strings.STORE_PRODUCT_ADD_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) reloadList();
     } finally {
       sending.current = false;
     }
