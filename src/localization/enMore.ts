@@ -755,5 +755,7 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the product was saved. Your changes are still here; save again to be sure.',
   STORE_PICTURE_UNKNOWN:
     'The connection dropped: we could not tell whether the picture was added. Open the product again to see its pictures before you add it again.',
+  STORE_VARIANTS_UNKNOWN:
+    'The connection dropped: we could not tell whether the variants were made. Open the product again to see them before you make them again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

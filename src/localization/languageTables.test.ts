@@ -60,6 +60,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'STORE_PRODUCT_ADD_UNKNOWN',
   'STORE_PRODUCT_SAVE_UNKNOWN',
   'STORE_PICTURE_UNKNOWN',
+  'STORE_VARIANTS_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;

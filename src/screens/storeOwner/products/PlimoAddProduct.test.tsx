@@ -1,5 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addProductImage, getVendorProductDetail, updateVendorProduct } from '@/api/productActions';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  addProductImage,
+  createProductVariant,
+  getVendorProductDetail,
+  updateVendorProduct,
+} from '@/api/productActions';
 import type * as ProductActions from '@/api/productActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -18,6 +23,7 @@ jest.mock('@/api/productActions', () => ({
   getVendorProductDetail: jest.fn(),
   updateVendorProduct: jest.fn(),
   addProductImage: jest.fn(),
+  createProductVariant: jest.fn(),
 }));
 
 const actual = jest.requireActual<typeof ProductActions>('@/api/productActions');
@@ -174,6 +180,19 @@ it.each([
     expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
   },
 );
+
+it('a variant set whose answer is lost says it cannot tell whether the variants were made; a refusal keeps its words', async () => {
+  jest
+    .mocked(createProductVariant)
+    .mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }))
+    .mockRejectedValueOnce({ status: false, message: 'Choose an option' });
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  await act(async () => fireEvent.press(make));
+  expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_VARIANTS_UNKNOWN, 'Choose an option']);
+});
 
 it('opens with the product’s own brand and add-on sets chosen and sends back only what it loaded or was changed', async () => {
   jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);

@@ -161,7 +161,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const answer = await send(variantSetParts(product, state.chosenOptions), (body) => createProductVariant(body));
       update({ isBusy: false, newVariants: answer.data });
     } catch (failure) {
-      failed(failure);
+      failed(lostOr(failure, strings.STORE_VARIANTS_UNKNOWN));
     }
   };
 
