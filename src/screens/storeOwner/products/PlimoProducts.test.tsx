@@ -170,6 +170,28 @@ it('a store chosen on the Categories tab shows its own categories, and a tap fil
   expect(jest.mocked(allVendorData).mock.calls.at(-1)?.[0]).toBe('/102?limit=20&page=1&selected_category_id=8');
 });
 
+it('a later page that fails is asked for again at the next end of the list, so its products are not skipped', async () => {
+  // The list's end-of-list spell reads the clock it was made with.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await open();
+    const endOfList = () => screen.getByTestId('storeOwner.catalogue.products').props.onEndReached();
+    jest.mocked(allVendorData).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    await act(async () => endOfList());
+    await act(async () => jest.advanceTimersByTime(1000));
+    jest.mocked(allVendorData).mockResolvedValueOnce(page([aProduct(21, 1)]));
+    await act(async () => endOfList());
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(jest.mocked(allVendorData).mock.calls.map(([path]) => path)).toEqual([
+    '/101?limit=20&page=1',
+    '/101?limit=20&page=2',
+    '/101?limit=20&page=2',
+  ]);
+  expect(await screen.findByTestId('storeOwner.catalogue.product.21')).toBeOnTheScreen();
+});
+
 describe('a quick add whose answer does not say whether the product was made', () => {
   async function addTea() {
     await open();

@@ -71,6 +71,8 @@ export function useStoreCatalogue() {
       } catch (failure) {
         // The list keeps its products; the failure is said, so an unchanged list does not pass for the store's.
         if (request !== asked.current) return;
+        // A later page that did not come is asked for again at the next end of the list, not skipped.
+        if (page > 1 && paging.current.page === page) paging.current.page = page - 1;
         update({ isLoading: false, isRefreshing: false });
         showError(errorMessage(failure));
       } finally {
