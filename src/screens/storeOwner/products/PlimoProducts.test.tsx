@@ -192,6 +192,35 @@ it('a later page that fails is asked for again at the next end of the list, so i
   expect(await screen.findByTestId('storeOwner.catalogue.product.21')).toBeOnTheScreen();
 });
 
+it('after a refresh that failed, the end of the list asks for no page the list already holds', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await open();
+    const list = () => screen.getByTestId('storeOwner.catalogue.products').props;
+    const endOfList = async () => {
+      await act(async () => list().onEndReached());
+      await act(async () => jest.advanceTimersByTime(1000));
+    };
+    jest.mocked(allVendorData).mockResolvedValueOnce(page([aProduct(21, 1)]));
+    await endOfList();
+    jest.mocked(allVendorData).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    await act(async () => list().refreshControl.props.onRefresh());
+    await endOfList();
+    expect(screen.getAllByTestId(/^storeOwner\.catalogue\.product\.\d+$/)).toHaveLength(3);
+    await act(async () => list().refreshControl.props.onRefresh());
+    await endOfList();
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(jest.mocked(allVendorData).mock.calls.map(([path]) => /page=(\d+)/.exec(String(path))?.[1])).toEqual([
+    '1',
+    '2',
+    '1',
+    '1',
+    '2',
+  ]);
+});
+
 describe('a quick add whose answer does not say whether the product was made', () => {
   async function addTea() {
     await open();

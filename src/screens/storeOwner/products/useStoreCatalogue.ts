@@ -71,8 +71,11 @@ export function useStoreCatalogue() {
       } catch (failure) {
         // The list keeps its products; the failure is said, so an unchanged list does not pass for the store's.
         if (request !== asked.current) return;
-        // A later page that did not come is asked for again at the next end of the list, not skipped.
+        // A later page that did not come is asked for again at the next end of the list, not skipped. A first
+        // page that did not come leaves the list as it was, whose pages the paging no longer knows: the end of
+        // the list asks for nothing more until a first page comes (a refresh), so no page shows twice.
         if (page > 1 && paging.current.page === page) paging.current.page = page - 1;
+        if (page === 1) paging.current.more = false;
         update({ isLoading: false, isRefreshing: false });
         showError(errorMessage(failure));
       } finally {
