@@ -183,6 +183,27 @@ it('a failed later page shows the server’s message and a retry row, and is ask
   expect(screen.getByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
 });
 
+it('after a pull-to-refresh that failed, the end of the list asks for no page the list already holds', async () => {
+  await open();
+  jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(21)]));
+  fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+  expect(await screen.findByTestId('storeOwner.orderCard.21')).toBeOnTheScreen();
+  jest.mocked(allVendorOrders).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh();
+  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Network Error' })));
+  // The end-of-list spell lets one request through a second.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(screen.getAllByTestId(/^storeOwner\.orderCard\.\d+$/)).toHaveLength(3);
+  expect(jest.mocked(allVendorOrders).mock.calls.map(([path]) => /page=(\d+)/.exec(String(path))?.[1])).toEqual([
+    '1',
+    '2',
+    '1',
+  ]);
+});
+
 it('a decision answered without success says the answer’s message and keeps the order', async () => {
   jest
     .mocked(updateOrderStatus)
