@@ -144,6 +144,24 @@ it('the title opens the store picker; a picked store shows its own first page, a
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
 });
 
+it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('header.title'));
+  const picker = await screen.findByTestId('storeOwner.storePicker.list');
+  jest.mocked(storeVendors).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  fireEvent(picker, 'onEndReached');
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Network Error' })));
+  jest.mocked(storeVendors).mockResolvedValueOnce(page([{ id: 103, name: 'Boudha Books' }] as never));
+  fireEvent(picker, 'onEndReached');
+  expect(await screen.findByText('Boudha Books')).toBeOnTheScreen();
+  expect(jest.mocked(storeVendors).mock.calls.map(([query]) => query)).toEqual([
+    '?limit=50&page=1',
+    '?limit=50&page=2',
+    '?limit=50&page=2',
+  ]);
+});
+
 it('a store list that fails shows the server’s message', async () => {
   jest.mocked(storeVendors).mockRejectedValueOnce({ message: 'Stores are not available' });
   await open();
