@@ -749,5 +749,13 @@ export const enMoreStrings = {
   RATING_NOT_SAVED: 'Your rating was not saved. You can try again.',
   RATING_UNKNOWN:
     'The connection dropped: open the order to see whether your rating was saved before you send it again.',
+  STORE_PRODUCT_ADD_UNKNOWN:
+    'The connection dropped: we could not tell whether the product was added. Look for it in the product list before you add it again.',
+  STORE_PRODUCT_SAVE_UNKNOWN:
+    'The connection dropped: we could not tell whether the product was saved. Your changes are still here; save again to be sure.',
+  STORE_PICTURE_UNKNOWN:
+    'The connection dropped: we could not tell whether the picture was added. Open the product again to see its pictures before you add it again.',
+  STORE_VARIANTS_UNKNOWN:
+    'The connection dropped: we could not tell whether the variants were made. Open the product again to see them before you make them again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

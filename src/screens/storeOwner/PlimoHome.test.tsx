@@ -139,6 +139,23 @@ describe('the store dashboard', () => {
   });
 });
 
+it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  fireEvent.press(await screen.findByText('Himalayan Kitchen'));
+  const picker = await screen.findByTestId('storeOwner.storePicker.list');
+  jest.mocked(storeVendors).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  fireEvent(picker, 'onEndReached');
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(2));
+  jest.mocked(storeVendors).mockResolvedValueOnce(envelope({ data: [{ id: 103, name: 'Boudha Books' }] }));
+  fireEvent(picker, 'onEndReached');
+  expect(await screen.findByText('Boudha Books')).toBeOnTheScreen();
+  expect(jest.mocked(storeVendors).mock.calls.map(([query]) => /page=(\d+)/.exec(String(query))?.[1])).toEqual([
+    '1',
+    '2',
+    '2',
+  ]);
+});
+
 describe('dashboard rules', () => {
   it.each([
     [new Date(2024, 1, 17), '2024-02-01', '2024-02-29'],

@@ -144,6 +144,24 @@ it('the title opens the store picker; a picked store shows its own first page, a
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
 });
 
+it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('header.title'));
+  const picker = await screen.findByTestId('storeOwner.storePicker.list');
+  jest.mocked(storeVendors).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  fireEvent(picker, 'onEndReached');
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Network Error' })));
+  jest.mocked(storeVendors).mockResolvedValueOnce(page([{ id: 103, name: 'Boudha Books' }] as never));
+  fireEvent(picker, 'onEndReached');
+  expect(await screen.findByText('Boudha Books')).toBeOnTheScreen();
+  expect(jest.mocked(storeVendors).mock.calls.map(([query]) => query)).toEqual([
+    '?limit=50&page=1',
+    '?limit=50&page=2',
+    '?limit=50&page=2',
+  ]);
+});
+
 it('a store list that fails shows the server’s message', async () => {
   jest.mocked(storeVendors).mockRejectedValueOnce({ message: 'Stores are not available' });
   await open();
@@ -181,6 +199,27 @@ it('a failed later page shows the server’s message and a retry row, and is ask
   expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=2&type=pending');
   expect(screen.queryByTestId('storeOwner.orders.retry')).toBeNull();
   expect(screen.getByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+});
+
+it('after a pull-to-refresh that failed, the end of the list asks for no page the list already holds', async () => {
+  await open();
+  jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(21)]));
+  fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+  expect(await screen.findByTestId('storeOwner.orderCard.21')).toBeOnTheScreen();
+  jest.mocked(allVendorOrders).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh();
+  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Network Error' })));
+  // The end-of-list spell lets one request through a second.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(screen.getAllByTestId(/^storeOwner\.orderCard\.\d+$/)).toHaveLength(3);
+  expect(jest.mocked(allVendorOrders).mock.calls.map(([path]) => /page=(\d+)/.exec(String(path))?.[1])).toEqual([
+    '1',
+    '2',
+    '1',
+  ]);
 });
 
 it('a decision answered without success says the answer’s message and keeps the order', async () => {

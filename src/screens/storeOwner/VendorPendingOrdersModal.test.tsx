@@ -169,6 +169,32 @@ describe('the pending-orders alert', () => {
     await waitFor(() => expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 1 } }));
   });
 
+  it('asks again for a later page that failed, and for none while one is on its way', async () => {
+    // The end-of-list spell reads the clock it was made with.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await raise([anOrder(1)]);
+      listMock.mockResolvedValue(page([]));
+      const endOfList = async () => {
+        await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+        await act(async () => jest.advanceTimersByTime(1000));
+      };
+      listMock.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      await endOfList();
+      let answer: (value: Awaited<ReturnType<typeof allPendingOrders>>) => void = () => undefined;
+      listMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await endOfList();
+      await endOfList();
+      await act(async () => answer(page([anOrder(2)])));
+      expect(await screen.findByText(/Customer 2/)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(listMock.mock.calls.map(([query]) => query)).toEqual(
+      [1, 2, 2].map((at) => ({ params: { limit: 10, page: at } })),
+    );
+  });
+
   it('another currency while it is raised loads the page again, which goes out with it', async () => {
     await raise([anOrder(1)]);
     listMock.mockResolvedValue(page([anOrder(1)]));

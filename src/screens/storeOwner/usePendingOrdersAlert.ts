@@ -33,6 +33,11 @@ export function usePendingOrdersAlert() {
   const [rejectLoader, setRejectLoader] = useState(false);
   const [selectedOrder, setSelectedOrder] = useState<VendorOrderRecord | null>(null);
   const wasRaised = useRef(false);
+  // The last page the list holds, and whether a page is on its way: the end of the list asks for the page
+  // after the last one held, so a page that failed is asked for again, and none while one is coming.
+  const held = useRef(0);
+  const coming = useRef(false);
+  const [askAgain, setAskAgain] = useState(0);
 
   useEffect(() => {
     const newlyRaised = raised && !wasRaised.current;
@@ -44,18 +49,27 @@ export function usePendingOrdersAlert() {
       return;
     }
     const page = pageActive;
+    coming.current = true;
     allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } })
       .then((answer) => {
         const rows = answer.data.order_list.data;
-        const held = store.getState().pendingNotifications.pendingNotifications;
-        pendingNotifications(page === 1 ? rows : [...held, ...rows]);
+        const shown = store.getState().pendingNotifications.pendingNotifications;
+        pendingNotifications(page === 1 ? rows : [...shown, ...rows]);
+        held.current = page;
       })
-      .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)));
-  }, [raised, token, pageActive, settingsKey]);
+      .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)))
+      .finally(() => {
+        coming.current = false;
+      });
+  }, [raised, token, pageActive, settingsKey, askAgain]);
 
   const endGate = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
   const onEndReached = () => {
-    if (endGate()) setPageActive((page) => page + 1);
+    if (coming.current || !endGate()) return;
+    const next = held.current + 1;
+    // The page asked last did not come: it is asked for again.
+    if (next === pageActive) setAskAgain((count) => count + 1);
+    else setPageActive(next);
   };
 
   const settle = () => {

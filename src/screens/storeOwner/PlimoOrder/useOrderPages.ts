@@ -53,8 +53,11 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         // Only the answer to the latest request is shown.
         if (asked.current !== request) return;
         const list = answer.data.data;
+        if (page === 1) {
+          firstPageIn.current = true;
+          paging.current = { page: 1, more: true };
+        }
         if (list.length === 0) paging.current.more = false;
-        if (page === 1) firstPageIn.current = true;
         setFailedPage(undefined);
         setLoadFailure(null);
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
@@ -64,6 +67,9 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
           paging.current.page = page - 1;
           setFailedPage(page);
         }
+        // A first page that did not come leaves the pages listed before, which the paging no longer counts:
+        // the end of the list asks for nothing until a first page comes, so none shows twice.
+        if (asked.current === request && page === 1) paging.current.more = false;
         if (asked.current === request && page === 1 && ordersNow.current.length === 0) setLoadFailure(failure);
         else showError(errorMessage(failure));
       } finally {

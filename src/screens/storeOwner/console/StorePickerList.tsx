@@ -45,6 +45,7 @@ export const StorePickerList = memo(function StorePickerList({
       />
       <View style={styles.rule} />
       <FlatList
+        testID="storeOwner.storePicker.list"
         data={vendorList}
         keyExtractor={(store, index) => `${store.id}-${index}`}
         onEndReached={onEndReachedVendor}

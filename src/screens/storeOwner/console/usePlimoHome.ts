@@ -191,7 +191,8 @@ export function usePlimoHome() {
       if (list.length === 0) storePage.current.more = false;
       setStores((now) => (asked === 1 ? list : [...now, ...list]));
     } catch {
-      // a later page of stores that fails shows nothing
+      // A later page of stores that fails shows nothing; it is asked for again at the next end of the list.
+      if (storePage.current.page === asked) storePage.current.page = asked - 1;
     }
     setRefreshing(false);
   }, []);

@@ -1,22 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addProductImage, getVendorProductDetail, updateVendorProduct } from '@/api/productActions';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  addProductImage,
+  createProductVariant,
+  getVendorProductDetail,
+  updateVendorProduct,
+} from '@/api/productActions';
 import type * as ProductActions from '@/api/productActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { PlimoAddProduct } from './PlimoAddProduct';
 import { colors, MyDarkTheme } from '@/theme';
 import { contrastRatio } from '@/core/colorHelpers';
-import { changeLaguage, type StringKey } from '@/localization/strings';
+import { changeLaguage, strings, type StringKey } from '@/localization/strings';
 import { arStrings } from '@/localization/ar';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
+import { markUnclear } from '@/api/requestFailure';
 
 jest.mock('@/api/productActions', () => ({
   ...jest.requireActual('@/api/productActions'),
   getVendorProductDetail: jest.fn(),
   updateVendorProduct: jest.fn(),
   addProductImage: jest.fn(),
+  createProductVariant: jest.fn(),
 }));
 
 const actual = jest.requireActual<typeof ProductActions>('@/api/productActions');
@@ -107,6 +114,42 @@ it('a refused save keeps the editor open with what was typed and shows the reaso
   expect(onCallBack).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],
+  ['HTTP 502', () => markUnclear({ message: 'Bad Gateway' })],
+])(
+  'a save whose answer is lost (%s) says it cannot tell, keeps the editor open with what was typed',
+  async (_case, lost) => {
+    jest.mocked(updateVendorProduct).mockRejectedValue(lost());
+    await open();
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_PRODUCT_SAVE_UNKNOWN]);
+    expect(updateVendorProduct).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+    expect(onCallBack).not.toHaveBeenCalled();
+  },
+);
+
+it('a save is sent once however often Save is pressed while it is on its way or before the editor leaves', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(updateVendorProduct).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open();
+  act(() => {
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+  });
+  await act(async () => answer({ status: 'Success', message: 'Product updated' } as never));
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(updateVendorProduct).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(screen.getByText('opener screen')).toBeOnTheScreen();
+  expect(onCallBack).toHaveBeenCalledTimes(2);
+});
+
 it('a picked product picture is uploaded at once and joins the grid', async () => {
   jest.useRealTimers();
   jest.mocked(addProductImage).mockResolvedValue({
@@ -119,6 +162,36 @@ it('a picked product picture is uploaded at once and joins the grid', async () =
   fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
   await waitFor(() => expect(addProductImage).toHaveBeenCalledTimes(1));
   expect(await screen.findByTestId('storeOwner.editor.general.picture.4')).toBeOnTheScreen();
+});
+
+it.each([
+  ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],
+  ['HTTP 504', () => markUnclear({ message: 'Gateway Timeout' })],
+])(
+  'a picture upload whose answer is lost (%s) says it cannot tell whether the picture was added',
+  async (_case, lost) => {
+    jest.mocked(addProductImage).mockRejectedValue(lost());
+    await open();
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    fireEvent.press(screen.getByTestId('storeOwner.editor.general.addPicture'));
+    fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_PICTURE_UNKNOWN]));
+    expect(addProductImage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+  },
+);
+
+it('a variant set whose answer is lost says it cannot tell whether the variants were made; a refusal keeps its words', async () => {
+  jest
+    .mocked(createProductVariant)
+    .mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }))
+    .mockRejectedValueOnce({ status: false, message: 'Choose an option' });
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  await act(async () => fireEvent.press(make));
+  expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_VARIANTS_UNKNOWN, 'Choose an option']);
 });
 
 it('opens with the product’s own brand and add-on sets chosen and sends back only what it loaded or was changed', async () => {

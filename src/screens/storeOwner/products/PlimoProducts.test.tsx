@@ -14,6 +14,8 @@ import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { QUICK_ADD_MESSAGES } from './catalogueRules';
 import { PlimoProducts } from './PlimoProducts';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
+import { markUnclear } from '@/api/requestFailure';
+import { strings } from '@/localization/strings';
 
 jest.mock('@/api/orderActions', () => ({
   ...jest.requireActual('@/api/orderActions'),
@@ -166,4 +168,111 @@ it('a store chosen on the Categories tab shows its own categories, and a tap fil
   expect(screen.queryByTestId('storeOwner.catalogue.category.7')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('storeOwner.catalogue.category.8')));
   expect(jest.mocked(allVendorData).mock.calls.at(-1)?.[0]).toBe('/102?limit=20&page=1&selected_category_id=8');
+});
+
+it('a later page that fails is asked for again at the next end of the list, so its products are not skipped', async () => {
+  // The list's end-of-list spell reads the clock it was made with.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await open();
+    const endOfList = () => screen.getByTestId('storeOwner.catalogue.products').props.onEndReached();
+    jest.mocked(allVendorData).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    await act(async () => endOfList());
+    await act(async () => jest.advanceTimersByTime(1000));
+    jest.mocked(allVendorData).mockResolvedValueOnce(page([aProduct(21, 1)]));
+    await act(async () => endOfList());
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(jest.mocked(allVendorData).mock.calls.map(([path]) => path)).toEqual([
+    '/101?limit=20&page=1',
+    '/101?limit=20&page=2',
+    '/101?limit=20&page=2',
+  ]);
+  expect(await screen.findByTestId('storeOwner.catalogue.product.21')).toBeOnTheScreen();
+});
+
+it('after a refresh that failed, the end of the list asks for no page the list already holds', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await open();
+    const list = () => screen.getByTestId('storeOwner.catalogue.products').props;
+    const endOfList = async () => {
+      await act(async () => list().onEndReached());
+      await act(async () => jest.advanceTimersByTime(1000));
+    };
+    jest.mocked(allVendorData).mockResolvedValueOnce(page([aProduct(21, 1)]));
+    await endOfList();
+    jest.mocked(allVendorData).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    await act(async () => list().refreshControl.props.onRefresh());
+    await endOfList();
+    expect(screen.getAllByTestId(/^storeOwner\.catalogue\.product\.\d+$/)).toHaveLength(3);
+    await act(async () => list().refreshControl.props.onRefresh());
+    await endOfList();
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(jest.mocked(allVendorData).mock.calls.map(([path]) => /page=(\d+)/.exec(String(path))?.[1])).toEqual([
+    '1',
+    '2',
+    '1',
+    '1',
+    '2',
+  ]);
+});
+
+describe('a quick add whose answer does not say whether the product was made', () => {
+  async function addTea() {
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.add'));
+    fireEvent.changeText(await screen.findByTestId('storeOwner.catalogue.quickAdd.name'), 'Green Tea');
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.quickAdd.category'));
+    fireEvent.press(screen.getByText('Drinks > Tea'));
+    shownBanners.length = 0;
+    jest.mocked(allVendorData).mockClear();
+  }
+
+  it.each([
+    ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],
+    ['HTTP 502', () => markUnclear({ message: 'Bad Gateway' })],
+    ['an answer that cannot be read', () => markUnclear({ error: 'Unreadable', message: 'Unreadable' })],
+  ])(
+    'after %s it says it cannot tell, shows the list afresh and keeps what was typed, never opening the editor',
+    async (_case, lost) => {
+      jest.mocked(addVendorProduct).mockRejectedValue(lost());
+      await addTea();
+      await act(async () => fireEvent.press(screen.getAllByText('Add Product').at(-1)!));
+      await waitFor(() =>
+        expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_PRODUCT_ADD_UNKNOWN]),
+      );
+      expect(addVendorProduct).toHaveBeenCalledTimes(1);
+      expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
+      expect(screen.queryByTestId('destination')).toBeNull();
+      fireEvent.press(screen.getByTestId('storeOwner.catalogue.add'));
+      expect(await screen.findByTestId('storeOwner.catalogue.quickAdd.name')).toHaveDisplayValue('Green Tea');
+    },
+  );
+
+  it('a refusal says the server’s words and reloads nothing', async () => {
+    jest.mocked(addVendorProduct).mockRejectedValue({ status: false, message: 'The SKU is taken' });
+    await addTea();
+    await act(async () => fireEvent.press(screen.getAllByText('Add Product').at(-1)!));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['The SKU is taken']));
+    expect(allVendorData).not.toHaveBeenCalled();
+  });
+
+  it('is sent once however often Add is pressed while it is on its way', async () => {
+    let answer: (value: never) => void = () => undefined;
+    jest.mocked(addVendorProduct).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await addTea();
+    const add = screen.getAllByText('Add Product').at(-1)!;
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await act(async () =>
+      answer({ status: 'Success', message: 'Product added', data: { product_detail: { id: 56 } } } as never),
+    );
+    expect(addVendorProduct).toHaveBeenCalledTimes(1);
+  });
 });

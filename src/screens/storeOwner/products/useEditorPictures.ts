@@ -1,4 +1,6 @@
 import { addProductImage, deleteProductImage } from '@/api/productActions';
+import { strings } from '@/localization/strings';
+import { lostOr } from './lostOr';
 import { showSuccess } from '@/platform/flashMessage';
 import { cameraHandler } from '@/platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '@/platform/multipartForm';
@@ -50,7 +52,7 @@ export function useEditorPictures({ state, update, product, failed, load, later 
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
     } catch (failure) {
-      failed(failure);
+      failed(lostOr(failure, strings.STORE_PICTURE_UNKNOWN));
     }
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   createProductVariant,
@@ -40,6 +40,7 @@ import type {
 import type { ProductEditorParams } from './useStoreCatalogue';
 import type { EditorState } from './productEditorState';
 import { send, useEditorPictures } from './useEditorPictures';
+import { lostOr } from './lostOr';
 
 export type { EditorState, EditorStep } from './productEditorState';
 
@@ -127,7 +128,12 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     if (state.isLoading) void load();
   }, [load, state.isLoading]);
 
+  // One save at a time, and none after a save went through (the editor is on its way back): a second
+  // press would send the update twice, and its success would go back a second time, out of the catalogue.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     update({ isBusy: true });
     const { form, known, existingVariants, newVariants, variantEdits } = state;
     const variants = editedVariants(variantEdits, [...existingVariants, ...newVariants]);
@@ -142,7 +148,10 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const reload = latest.current.onCallBack;
       setTimeout(() => void Promise.resolve(reload()).catch(() => undefined), SAVE_SECOND_RELOAD_MS);
     } catch (failure) {
-      failed(failure);
+      // A lost answer does not say the save failed: the owner is told it is unknown, the form stays as typed
+      // (sending it again puts the product in the same state).
+      failed(lostOr(failure, strings.STORE_PRODUCT_SAVE_UNKNOWN));
+      saving.current = false;
     }
   };
 
@@ -152,7 +161,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const answer = await send(variantSetParts(product, state.chosenOptions), (body) => createProductVariant(body));
       update({ isBusy: false, newVariants: answer.data });
     } catch (failure) {
-      failed(failure);
+      failed(lostOr(failure, strings.STORE_VARIANTS_UNKNOWN));
     }
   };
 

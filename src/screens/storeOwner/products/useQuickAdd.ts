@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { addVendorProduct } from '@/api/productActions';
 import { strings } from '@/localization/strings';
 import { showAlert } from '@/platform/alert';
@@ -6,6 +7,7 @@ import type { RootState } from '@/store/store';
 import { OPEN_EDITOR_AFTER_ADD_MS, quickAddProblem, skuAndSlug, skuPrefix } from './catalogueRules';
 import type { StoreProductRecord } from '@/api/records/storeCatalogue';
 import type { CatalogueState, CatalogueUpdate } from './catalogueState';
+import { lostOr } from './lostOr';
 
 type QuickAddDeps = {
   state: CatalogueState;
@@ -13,11 +15,15 @@ type QuickAddDeps = {
   current: RootState['order']['storeSelectedVendor'];
   failed(failure: unknown): void;
   openEditor(productDetail: StoreProductRecord): void;
+  /** Shows the store's first product page afresh, where a product the server made after all would be. */
+  reloadList(): void;
   later(run: () => void, ms: number): void;
 };
 
 /** The quick add: a product named, given a category, SKU and slug, added and then opened in the editor. */
-export function useQuickAdd({ state, update, current, failed, openEditor, later }: QuickAddDeps) {
+export function useQuickAdd({ state, update, current, failed, openEditor, reloadList, later }: QuickAddDeps) {
+  // An add creates a product: a second press while one is on its way would make two.
+  const sending = useRef(false);
   const openQuickAdd = () => update({ skuDefault: skuPrefix(current.name), isAddProductModal: true });
 
   const closeQuickAdd = () =>
@@ -39,7 +45,8 @@ export function useQuickAdd({ state, update, current, failed, openEditor, later 
       showAlert('', problem, [{ text: strings.OK }]);
       return;
     }
-    if (current.id === undefined || !state.selectedVendorCategory) return;
+    if (current.id === undefined || !state.selectedVendorCategory || sending.current) return;
+    sending.current = true;
     update({ isAddProductLoading: true, isVendorCategory: false });
     try {
       const answer = await addVendorProduct({
@@ -54,7 +61,13 @@ export function useQuickAdd({ state, update, current, failed, openEditor, later 
       const added = answer.data.product_detail;
       if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
     } catch (failure) {
-      failed(failure);
+      // A lost answer may hide a product the server made: adding it again could make a second one, so the
+      // owner is told it is unknown and shown the list, with what was typed kept for a second try.
+      const shown = lostOr(failure, strings.STORE_PRODUCT_ADD_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) reloadList();
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -71,6 +71,11 @@ export function useStoreCatalogue() {
       } catch (failure) {
         // The list keeps its products; the failure is said, so an unchanged list does not pass for the store's.
         if (request !== asked.current) return;
+        // A later page that did not come is asked for again at the next end of the list, not skipped. A first
+        // page that did not come leaves the list as it was, whose pages the paging no longer knows: the end of
+        // the list asks for nothing more until a first page comes (a refresh), so no page shows twice.
+        if (page > 1 && paging.current.page === page) paging.current.page = page - 1;
+        if (page === 1) paging.current.more = false;
         update({ isLoading: false, isRefreshing: false });
         showError(errorMessage(failure));
       } finally {
@@ -189,7 +194,15 @@ export function useStoreCatalogue() {
     const params: ProductEditorParams = { productDetail, onCallBack: () => firstPage(editedStore) };
     navigation.navigate(navigationStrings.PLIMO_VENDOR_ADD_PRODUCT, params);
   };
-  const quickAdd = useQuickAdd({ state, update, current, failed, openEditor, later });
+  const quickAdd = useQuickAdd({
+    state,
+    update,
+    current,
+    failed,
+    openEditor,
+    reloadList: () => void firstPage(storeId()),
+    later,
+  });
 
   return {
     state,

@@ -61,7 +61,6 @@ export function VendorProducts() {
 
   const load = useCallback(
     async (pageNo: number, tab: Category | undefined) => {
-      page.current = pageNo;
       const request = ++pending.current;
       const { state: now, remembered: store } = latest.current;
       const held = now.productListData;
@@ -76,6 +75,8 @@ export function VendorProducts() {
         const rows = data.products.data;
         // Only the latest request's answer is applied.
         if (request !== pending.current) return;
+        // The last page the list holds: a page that failed is asked for again, a failed refresh keeps the pages.
+        page.current = pageNo;
         update((current) => ({
           isLoading: false,
           isRefreshing: false,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { _getListOfVendorOrders, getRevenueData } from '@/api/orderActions';
 import type * as OrderActions from '@/api/orderActions';
 import { getProductBySpecificId } from '@/api/productActions';
@@ -85,3 +85,35 @@ it('names the revenue page’s columns above its days, and its loader ends once 
   // The revenue answered before the store list: the loader still ends with both.
   await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
 });
+
+it.each([
+  ['Orders', VendorOrders, 'storeOwner.legacyOrders.list', () => _getListOfVendorOrders],
+  ['Products', VendorProducts, 'storeOwner.legacyProducts.list', () => getProductBySpecificId],
+])(
+  'the %s page asks again for a later page that failed, and a failed refresh does not start the pages again',
+  async (_, Page, listID, action) => {
+    const load = jest.mocked(action() as (query: string) => Promise<unknown>);
+    const pageOf = () => load.mock.calls.map(([query]) => /&page=(\d+)/.exec(String(query))?.[1]);
+    // The end-of-list spell reads the clock it was made with.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderScreen(Page, { route: 'legacyPage', state: settingsState() });
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      const list = () => screen.getByTestId(listID).props;
+      const endOfList = async () => {
+        await act(async () => list().onEndReached());
+        await act(async () => jest.advanceTimersByTime(1000));
+      };
+      await endOfList();
+      load.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      await endOfList();
+      await endOfList();
+      load.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      await act(async () => list().refreshControl.props.onRefresh());
+      await endOfList();
+      expect(pageOf()).toEqual(['1', '2', '3', '3', '1', '4']);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

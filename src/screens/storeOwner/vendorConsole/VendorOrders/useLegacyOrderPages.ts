@@ -23,7 +23,6 @@ export function useLegacyOrderPages(
 
   const load = useCallback(
     async (pageNo: number) => {
-      page.current = pageNo;
       const request = ++pending.current;
       const { state: now, remembered: store } = latest.current;
       const held = now.activeOrders;
@@ -38,6 +37,8 @@ export function useLegacyOrderPages(
         const stores = answer.data.vendor_list;
         // Only the latest request's answer is applied.
         if (request !== pending.current) return;
+        // The last page the list holds: a page that failed is asked for again, a failed refresh keeps the pages.
+        page.current = pageNo;
         update((current) => ({
           activeOrders: pageNo === 1 ? orders : [...held, ...orders],
           vendor_list: stores,

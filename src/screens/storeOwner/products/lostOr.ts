@@ -1,0 +1,9 @@
+import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
+
+/**
+ * The failure to show for a call that makes something: after a lost answer (no answer, a 5xx, a body that
+ * is no record) the server may have made it all the same, so `unknown` is said instead of a failure that
+ * invites sending it again; an ended session (401) and a refusal keep their own words.
+ */
+export const lostOr = (failure: unknown, unknown: string): unknown =>
+  isUnclearAnswer(failure) && requestFailureOf(failure).kind !== 'unauthorized' ? { message: unknown } : failure;
