@@ -58,6 +58,14 @@ describe.each(rigs)('SMS code reader: $name', (rig) => {
     stop();
     expect(rig.waiting()).toBe(false);
   });
+
+  it('hands over the first SMS alone while it waits', async () => {
+    const onMessage = jest.fn();
+    await rig.reader.listenForOneMessage(onMessage);
+    rig.deliver('Code 111111');
+    rig.deliver('Code 222222');
+    expect(onMessage.mock.calls).toEqual([['Code 111111']]);
+  });
 });
 
 describe('phone SMS code reader', () => {
