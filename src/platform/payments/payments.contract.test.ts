@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type * as MockReact from 'react';
 import type * as MockReactNative from 'react-native';
 import { cardPayments as phonePayments } from './index.native';
@@ -265,7 +265,7 @@ describe('where no card provider runs (a browser build without test cards)', () 
   });
 
   it('draws "not available" in place of each card form', () => {
-    const forms = [
+    const forms: ReactElement[] = [
       createElement(payments.CardField, { onCardChange: jest.fn() }),
       createElement(payments.CardFramesForm, { isSubmitBtn: true, btnTitle: 'Pay' }),
       createElement(payments.FlutterwaveButton, {
