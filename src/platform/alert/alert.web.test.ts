@@ -35,6 +35,24 @@ describe('browser alert', () => {
     expect(notPressed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 'Confirm'],
+    [false, 'Cancel'],
+  ])(
+    'with two buttons none of which is a cancel, an answer of %p presses %s: the first is the refusal, as the phones place it',
+    (answer, text) => {
+      const pressed: string[] = [];
+      page.confirm?.mockReturnValue(answer);
+      showAlert('', 'Are you sure you want to logout?', [
+        { text: 'Cancel', style: 'destructive', onPress: () => pressed.push('Cancel') },
+        { text: 'Confirm', onPress: () => pressed.push('Confirm') },
+      ]);
+      expect(page.confirm).toHaveBeenCalledWith('Are you sure you want to logout?');
+      expect(page.alert).not.toHaveBeenCalled();
+      expect(pressed).toEqual([text]);
+    },
+  );
+
   it('shows one button as a plain alert with its title', () => {
     const ok = jest.fn();
     showAlert('Alert', "Don't have permission to open camera", [{ text: 'Ok', onPress: ok }]);

@@ -1,4 +1,5 @@
 import { Contact, requestPermissionsAsync } from 'expo-contacts';
+import { shownAlerts } from '../alert/testDouble';
 import type * as ContactsModule from './index';
 import * as double from './testDouble';
 import type { ContactListEntry } from './types';
@@ -52,7 +53,10 @@ const layers = [
   },
 ];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownAlerts.length = 0;
+});
 
 describe('reading the contact list', () => {
   it.each(layers)(
@@ -75,7 +79,7 @@ describe('reading the contact list', () => {
   });
 });
 
-/** Each implementation's picker answering with a contact of these numbers. */
+/** Each implementation's picker answering with a contact of these numbers, a cancel, or a failure. */
 const pickers = [
   {
     name: 'the phones',
@@ -86,6 +90,8 @@ const pickers = [
         getFullName: async () => 'Asha Rai',
       } as never);
     },
+    cancel: () => jest.mocked(Contact.presentPicker).mockResolvedValue(null),
+    fail: (failure: Error) => jest.mocked(Contact.presentPicker).mockRejectedValue(failure),
   },
   {
     name: 'the test double',
@@ -93,6 +99,8 @@ const pickers = [
     pick(phones: Array<{ number: string; label: string }>) {
       double.phoneBook.answer = { name: 'Asha Rai', phones };
     },
+    cancel: () => (double.phoneBook.answer = undefined),
+    fail: (failure: Error) => (double.phoneBook.answer = failure),
   },
 ];
 
@@ -108,5 +116,28 @@ describe('picking a phone number', () => {
       phoneNumber: '01-4411',
     });
     expect(choosePhone).toHaveBeenCalledWith('Select Phone', ['+977 9812345678 - mobile', '01-4411 - work']);
+  });
+
+  it.each(pickers)('$name complete with nothing, and ask nothing, when the picker is cancelled', async (picker) => {
+    picker.cancel();
+    const choosePhone = jest.fn();
+    await expect(picker.layer.getPhoneNumberFromPhoneBook(choosePhone)).resolves.toBeUndefined();
+    expect(choosePhone).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each(pickers)('$name say that a contact has no number, and complete with nothing', async ({ layer, pick }) => {
+    pick([]);
+    await expect(layer.getPhoneNumberFromPhoneBook(jest.fn())).resolves.toBeUndefined();
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['No Phone Numbers']);
+  });
+
+  it.each(pickers)("$name fail with the picker's own failure", async ({ layer, fail }) => {
+    fail(new Error('Picker busy'));
+    await expect(layer.getPhoneNumberFromPhoneBook(jest.fn())).rejects.toThrow('Picker busy');
+  });
+
+  it('the browser has no phone book to pick from, and says so', async () => {
+    await expect(browser.getPhoneNumberFromPhoneBook(jest.fn())).rejects.toThrow('not available');
   });
 });

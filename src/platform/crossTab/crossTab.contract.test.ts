@@ -67,9 +67,13 @@ describe.each([browser(), double()])('notes between windows ($name)', ({ open })
     elsewhere.stop();
   });
 
-  it('a note that cannot be copied is dropped, not thrown', () => {
-    const [one] = open();
+  it('a note that cannot be copied is dropped, not thrown, and reaches no other window', async () => {
+    const [one, two] = open();
+    const theirs = heard(two, 'checkout');
     expect(() => one.post('checkout', { run: () => undefined, cycle: undefined })).not.toThrow();
+    await settle();
+    expect(theirs.notes).toEqual([]);
+    theirs.stop();
   });
 });
 

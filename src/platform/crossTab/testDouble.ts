@@ -9,8 +9,9 @@ type Listeners = Map<string, Set<(note: unknown) => void>>;
 export function createCrossTabDouble() {
   const windows: Listeners[] = [];
   const posted: Array<{ channel: string; note: unknown }> = [];
-  // Notes cross as structured copies: nothing a window holds is shared with another.
-  const copy = (note: unknown): unknown => (note === undefined ? undefined : JSON.parse(JSON.stringify(note)));
+  // Notes cross as structured copies: nothing a window holds is shared with another, and a note that
+  // cannot be copied (one holding a function) reaches no window, as in a browser.
+  const copy = (note: unknown): unknown => structuredClone(note);
   const deliver = (to: Listeners, channel: string, note: unknown) => {
     for (const listener of [...(to.get(channel) ?? [])]) listener(copy(note));
   };
@@ -20,8 +21,14 @@ export function createCrossTabDouble() {
     return {
       available: true,
       post(channel, note) {
-        posted.push({ channel, note: copy(note) });
-        for (const other of windows) if (other !== mine) deliver(other, channel, note);
+        let sent: unknown;
+        try {
+          sent = copy(note);
+        } catch {
+          return;
+        }
+        posted.push({ channel, note: sent });
+        for (const other of windows) if (other !== mine) deliver(other, channel, sent);
       },
       listen(channel, listener) {
         const set = mine.get(channel) ?? new Set();

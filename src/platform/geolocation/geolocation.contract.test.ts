@@ -93,6 +93,13 @@ describe.each([
     ]);
   });
 
+  it('each place carries the point asked about, wherever that is', async () => {
+    const pokhara = { latitude: 28.2096, longitude: 83.9856 };
+    side.geocodes(place);
+    const [found] = await side.service.reverseGeocode(pokhara);
+    expect(found?.position).toEqual({ lat: pokhara.latitude, lng: pokhara.longitude });
+  });
+
   it('a failing geocoder rejects with a readable message', async () => {
     side.geocodes(new Error('Geocoder unavailable'));
     await expect(side.service.reverseGeocode(kathmandu)).rejects.toThrow('Geocoder unavailable');

@@ -40,9 +40,10 @@ export const geolocationService: GeolocationService = {
     if (phoneLocation.fix instanceof Error) throw phoneLocation.fix;
     return phoneLocation.fix;
   },
-  reverseGeocode: async () => {
+  // As the phones' geocoder: each place is put at the point asked about.
+  reverseGeocode: async ({ latitude, longitude }) => {
     if (phoneLocation.geocoded instanceof Error) throw phoneLocation.geocoded;
-    return phoneLocation.geocoded;
+    return phoneLocation.geocoded.map((place) => ({ ...place, position: { lat: latitude, lng: longitude } }));
   },
 };
 

@@ -30,7 +30,8 @@ jest.mock('react-native-background-actions', () => ({
   },
 }));
 
-Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
+const mockPhone = { os: 'android' };
+Object.defineProperty(Platform, 'OS', { get: () => mockPhone.os, configurable: true });
 const phone = require('./index.native') as typeof PhoneKeepAlive;
 
 const OPTIONS: KeepAliveOptions = {
@@ -76,4 +77,38 @@ it('the phone service shows the notification it was given, with the launcher ico
     taskIcon: { name: 'ic_launcher', type: 'mipmap' },
   });
   await phone.keepAliveService.stop();
+});
+
+describe.each<[string, () => KeepAliveService]>([
+  [
+    'an iPhone',
+    () => {
+      // The phone file reads the platform as it loads (here from a fresh module registry) and at each call.
+      mockPhone.os = 'ios';
+      let service!: KeepAliveService;
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<{ Platform: typeof Platform }>('react-native').Platform;
+        Object.defineProperty(fresh, 'OS', { get: () => 'ios', configurable: true });
+        service = jest.requireActual<typeof PhoneKeepAlive>('./index.native').keepAliveService;
+      });
+      return service;
+    },
+  ],
+  ['the browser', () => jest.requireActual<{ keepAliveService: KeepAliveService }>('./index.ts').keepAliveService],
+])('%s, which has no background service', (_, make) => {
+  afterEach(() => {
+    mockPhone.os = 'android';
+  });
+
+  it('says it is not available, and starting it runs nothing', async () => {
+    const service = make();
+    const task = jest.fn(async () => undefined);
+    expect(service.available).toBe(false);
+    await service.start(OPTIONS, task);
+    await service.updateNotification(OPTIONS.text);
+    expect(service.isRunning()).toBe(false);
+    expect(task).not.toHaveBeenCalled();
+    expect(mockService.running).toBe(false);
+    await expect(service.stop()).resolves.toBeUndefined();
+  });
 });

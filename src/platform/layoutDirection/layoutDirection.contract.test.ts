@@ -54,7 +54,7 @@ describe.each<Side>([
     direction: doubleDirection,
     refuseRestart: () => (layoutDirectionDouble.restartOutcome = 'not available'),
     nextStartRightToLeft: async () => {
-      await doubleDirection.restart();
+      layoutDirectionDouble.startAgain();
       return doubleDirection.isRightToLeft();
     },
   },
@@ -73,5 +73,13 @@ describe.each<Side>([
   ])('%s', async (_case, refused, outcome) => {
     if (refused) refuseRestart();
     await expect(direction.restart()).resolves.toBe(outcome);
+  });
+
+  it('a restart that is not available leaves the direction drawn now as it was, and the next start draws the new one', async () => {
+    direction.setRightToLeft(true);
+    refuseRestart();
+    await expect(direction.restart()).resolves.toBe('not available');
+    expect(direction.isRightToLeft()).toBe(false);
+    await expect(nextStartRightToLeft()).resolves.toBe(true);
   });
 });

@@ -23,6 +23,11 @@ export const layoutDirectionDouble = {
     this.restartOutcome = 'restarting';
     this.textAlignFollowsDirection = false;
   },
+  /** The app starts again (restarted, or opened anew by the user): the direction set meanwhile is drawn. */
+  startAgain(): void {
+    if (this.pending !== undefined) this.rightToLeft = this.pending;
+    this.pending = undefined;
+  },
 };
 
 export const layoutDirection: LayoutDirection = {
@@ -35,8 +40,8 @@ export const layoutDirection: LayoutDirection = {
   textAlignFollowsDirection: () => layoutDirectionDouble.textAlignFollowsDirection,
   restart: async () => {
     layoutDirectionDouble.restarts += 1;
-    if (layoutDirectionDouble.pending !== undefined) layoutDirectionDouble.rightToLeft = layoutDirectionDouble.pending;
-    layoutDirectionDouble.pending = undefined;
+    // A phone that cannot restart goes on drawing the direction it started with.
+    if (layoutDirectionDouble.restartOutcome === 'restarting') layoutDirectionDouble.startAgain();
     return layoutDirectionDouble.restartOutcome;
   },
 };

@@ -3,7 +3,7 @@ import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import NativeMap from 'react-native-maps';
 import { MapView as PhoneMap } from './index.native';
-import { MapView as DoubleMap, resetMap, shownMap } from './testDouble';
+import { MapView as DoubleMap, mapReady, resetMap, settle, shownMap } from './testDouble';
 import type { Coordinate, MapViewHandle, MapViewProps, Region } from './types';
 
 // The Jest setup installs every layer's double; this table runs the phone file itself too.
@@ -13,14 +13,23 @@ const START: Region = { latitude: 27.7172, longitude: 85.324, latitudeDelta: 0.0
 const SHOP: Coordinate = { latitude: 27.7153, longitude: 85.3123 };
 
 type Asked = { animations: Region[]; fits: (readonly Coordinate[])[] };
-type Rig = { name: string; Map: ComponentType<MapViewProps>; shown(): void; asked(): Asked; reset(): void };
+type Rig = {
+  name: string;
+  Map: ComponentType<MapViewProps>;
+  shown(): void;
+  /** The user moves the map to this region and lets it go. */
+  moves(region: Region): void;
+  asked(): Asked;
+  reset(): void;
+};
 
 const phoneAsked: Asked = { animations: [], fits: [] };
 const rigs: Rig[] = [
   {
     name: 'test double',
     Map: DoubleMap,
-    shown: () => undefined,
+    shown: () => act(() => mapReady()),
+    moves: (region) => act(() => settle(region)),
     asked: () => ({ animations: shownMap.animations.map((step) => step.region), fits: shownMap.fits }),
     reset: resetMap,
   },
@@ -29,6 +38,11 @@ const rigs: Rig[] = [
     Map: PhoneMap,
     // Markers are drawn once the native map reports ready.
     shown: () => fireEvent(screen.getByTestId('maps.view.native'), 'mapReady'),
+    moves: (region) => {
+      const native = screen.getByTestId('maps.view.native');
+      fireEvent(native, 'regionChange', { nativeEvent: { region } });
+      fireEvent(native, 'regionChangeComplete', { nativeEvent: { region } });
+    },
     asked: () => phoneAsked,
     reset: () => {
       phoneAsked.animations = [];
@@ -73,22 +87,23 @@ describe.each(rigs)('map: $name', (rig) => {
   });
 });
 
-describe('phone map', () => {
-  it('reports where it rests: the starting region once ready, then each place the user moves it to', () => {
+describe.each(rigs)('map rests: $name', (rig) => {
+  beforeEach(() => rig.reset());
+
+  it('reports where it rests: the starting region once shown, then each place the user moves it to', () => {
     const rests: Region[] = [];
     const moving: Region[] = [];
     render(
-      <PhoneMap
+      <rig.Map
         initialRegion={START}
         onRegionChange={(region) => moving.push(region)}
         onRegionChangeComplete={(region) => rests.push(region)}
       />,
     );
-    const native = screen.getByTestId('maps.view.native');
-    fireEvent(native, 'mapReady');
+    expect(rests).toEqual([]);
+    rig.shown();
     const moved = { ...START, latitude: 27.72 };
-    fireEvent(native, 'regionChange', { nativeEvent: { region: moved } });
-    fireEvent(native, 'regionChangeComplete', { nativeEvent: { region: moved } });
+    rig.moves(moved);
     expect(rests).toEqual([START, moved]);
     expect(moving).toEqual([moved]);
   });

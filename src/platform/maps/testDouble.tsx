@@ -19,6 +19,12 @@ export function resetMap(): void {
   shownMap.fitPaddings = [];
 }
 
+/** The map is shown: it rests once on its starting region, as the phones' map does once it reports ready. */
+export function mapReady(): void {
+  if (!shownMap.props) throw new Error('No map is shown');
+  shownMap.props.onRegionChangeComplete?.(shownMap.props.initialRegion);
+}
+
 /** The map comes to rest at this region, as after a drag. */
 export function settle(region: Region): void {
   if (!shownMap.props) throw new Error('No map is shown');

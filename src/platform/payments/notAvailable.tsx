@@ -10,7 +10,7 @@ export const notAvailablePayments: CardPayments = {
   availability: 'not available',
   readsReturnFrom: sameOriginAsPage,
   returnPageFor: ownReturnPage,
-  initStripe: () => Promise.resolve(),
+  initStripe: refuse,
   createCardToken: refuse,
   createPaymentMethod: refuse,
   handleCardAction: refuse,

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type * as MockReact from 'react';
 import type * as MockReactNative from 'react-native';
 import { cardPayments as phonePayments } from './index.native';
+import { notAvailablePayments } from './notAvailable';
 import { cardPayments as doublePayments, paymentDouble } from './testDouble';
-import type { CardPayments } from './types';
+import { NOT_AVAILABLE, type CardPayments } from './types';
 
 // The Jest setup installs every layer's double; this table runs the phone file itself too, over the
 // Stripe SDK's own Jest mock and hand mocks of the SDKs that ship none (Razorpay, PayTabs, the card
@@ -237,5 +238,46 @@ describe.each([
     expect(onRedirect).toHaveBeenCalledWith(
       expect.objectContaining({ status: 'successful', transaction_id: 'flw_flw_tx_ref_abc' }),
     );
+  });
+});
+
+describe('where no card provider runs (a browser build without test cards)', () => {
+  const payments = notAvailablePayments;
+
+  it('says so, and every payment step refuses with "not available" rather than answering', async () => {
+    expect(payments.availability).toBe('not available');
+    const refusals = await Promise.all(
+      [
+        () => payments.initStripe('pk_test', 'merchant.identifier'),
+        () => payments.createCardToken(card),
+        () => payments.createPaymentMethod({ token: 't', card, billingName: 'Customer' }),
+        () => payments.handleCardAction('pi_1_secret_pm_1'),
+        () => payments.openRazorpay({} as never),
+        () => payments.startPayTabsCardPayment('{}'),
+      ].map((step) =>
+        step().then(
+          () => 'answered',
+          (failure: { message?: string }) => failure.message,
+        ),
+      ),
+    );
+    expect(refusals).toEqual(Array(6).fill(NOT_AVAILABLE));
+  });
+
+  it('draws "not available" in place of each card form', () => {
+    const forms: ReactElement[] = [
+      createElement(payments.CardField, { onCardChange: jest.fn() }),
+      createElement(payments.CardFramesForm, { isSubmitBtn: true, btnTitle: 'Pay' }),
+      createElement(payments.FlutterwaveButton, {
+        options: {} as never,
+        onRedirect: jest.fn(),
+        onAbort: jest.fn(),
+      }),
+    ];
+    for (const form of forms) {
+      const drawn = render(form);
+      expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
+      drawn.unmount();
+    }
   });
 });

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type * as BleTransport from './bleTransport.native';
 import type * as ClassicTransport from './classicTransport.native';
+import type * as SunmiBuiltIn from './sunmiBuiltIn.native';
 import { createPhonePrinter, type PrinterTransport } from './phonePrinter';
 import { pictureCanvas } from './pictureCanvas';
 import { createRecordingPrinter, RECORDING_PRINTER } from './recordingPrinter';
-import type { BluetoothDevice, PrinterService } from './types';
+import type { BluetoothDevice, BuiltInPrinter, PrinterService } from './types';
 
 // The Jest setup installs every layer's double; this table runs the phone transports themselves too.
 jest.unmock('.');
@@ -332,4 +333,173 @@ it('the recording printer is listed as paired until it is unpaired', async () =>
   await expect(recording.service.bluetooth.scan()).resolves.toMatchObject({ paired: [RECORDING_PRINTER] });
   await recording.service.bluetooth.unpair(RECORDING_PRINTER.address);
   await expect(recording.service.bluetooth.scan()).resolves.toMatchObject({ paired: [] });
+});
+
+// The Sunmi print service's library ships no Jest mock either: a stand-in device, its printer's state and
+// what it was told. Like the library, it rejects with a text rather than an Error.
+const mockSunmi = {
+  /** Binding the print service: answers, fails (no such service on this device) or never answers. */
+  binds: 'yes' as 'yes' | 'no' | 'never',
+  state: 1,
+  refuse: undefined as string | undefined,
+  told: [] as Array<{ call: string; args: unknown[] }>,
+};
+jest.mock('@mitsuharu/react-native-sunmi-printer-library', () => {
+  const descriptions: Record<number, string> = { 1: 'The printer works normally', 4: 'Out of paper', 5: 'Overheated' };
+  const told =
+    (call: string) =>
+    async (...args: unknown[]) => {
+      const refusal = mockSunmi.refuse;
+      mockSunmi.refuse = undefined;
+      if (refusal !== undefined) return Promise.reject(refusal);
+      mockSunmi.told.push({ call, args });
+    };
+  return {
+    prepare: () =>
+      mockSunmi.binds === 'never'
+        ? new Promise(() => undefined)
+        : mockSunmi.binds === 'yes'
+          ? Promise.resolve(true)
+          : Promise.reject('prepare() is failed.'),
+    getPrinterState: async () => ({ value: mockSunmi.state, description: descriptions[mockSunmi.state] ?? '' }),
+    getPrinterInfo: async () => ({ printerModal: 'T2mini', serialNumber: 'N411', printerVersion: '1.05' }),
+    setAlignment: told('setAlignment'),
+    printImage: told('printImage'),
+    setFontSize: told('setFontSize'),
+    printText: told('printText'),
+    printColumnsText: told('printColumnsText'),
+  };
+});
+
+const { sunmiBuiltIn, STATUS_POLL_MS, PRESENT_TIMEOUT_MS } = require('./sunmiBuiltIn.native') as typeof SunmiBuiltIn;
+
+type BuiltInSide = {
+  printer: BuiltInPrinter;
+  /** The device has a built-in printer, or none. */
+  hasPrinter(present: boolean): void;
+  /** The next print call is refused. */
+  refuseNext(): void;
+  /** How many print calls the printer has taken. */
+  taken(): number;
+  /** The printer's status becomes this one, and the time it takes to be told passes. */
+  becomes(status: 'normal' | 'out of paper'): Promise<void>;
+};
+
+const builtInSides: Array<[string, () => BuiltInSide]> = [
+  [
+    'the recording printer’s built-in printer',
+    () => {
+      recording.reset();
+      return {
+        printer: recording.service.builtIn,
+        hasPrinter: (present) => (recording.state.builtInPresent = present),
+        refuseNext: () => (recording.state.failOn = 'printText'),
+        taken: () => recording.builtInCalls.length,
+        becomes: async (status) => recording.emitStatus(status),
+      };
+    },
+  ],
+  [
+    'the phone’s built-in printer (the Sunmi print service)',
+    () => {
+      Object.assign(mockSunmi, { binds: 'yes', state: 1, refuse: undefined, told: [] });
+      return {
+        printer: sunmiBuiltIn(true),
+        hasPrinter: (present) => (mockSunmi.binds = present ? 'yes' : 'no'),
+        refuseNext: () => (mockSunmi.refuse = 'printText() is failed. Out of paper'),
+        taken: () => mockSunmi.told.length,
+        becomes: async (status) => {
+          mockSunmi.state = status === 'normal' ? 1 : 4;
+          await jest.advanceTimersByTimeAsync(STATUS_POLL_MS);
+        },
+      };
+    },
+  ],
+];
+
+describe.each(builtInSides)('%s', (_, make) => {
+  let side: BuiltInSide;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    side = make();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([true, false])('is present only on a device that has one (%p)', async (present) => {
+    side.hasPrinter(present);
+    await expect(side.printer.present()).resolves.toBe(present);
+  });
+
+  it('takes a receipt’s lines in order, and refuses a line with an Error without taking it', async () => {
+    await side.printer.setAlignment(1);
+    await side.printer.setFontSize(24);
+    await side.printer.printColumns(['2 X Momo', '', '300'], [25, 1, 5], [0, 1, 2]);
+    await side.printer.printBitmap(LOGO_PNG, 384, 96);
+    expect(side.taken()).toBe(4);
+    side.refuseNext();
+    await expect(side.printer.printText('Total: 300\n')).rejects.toBeInstanceOf(Error);
+    expect(side.taken()).toBe(4);
+    await expect(side.printer.printText('Total: 300\n')).resolves.toBeUndefined();
+    expect(side.taken()).toBe(5);
+  });
+
+  it('tells a listener of each status until it stops listening', async () => {
+    const heard: string[] = [];
+    const stop = side.printer.onStatus((status) => heard.push(status));
+    await side.becomes('out of paper');
+    expect(heard.at(-1)).toBe('out of paper');
+    const told = heard.length;
+    stop();
+    await side.becomes('normal');
+    expect(heard).toHaveLength(told);
+  });
+});
+
+describe('the phone’s built-in printer over the Sunmi print service', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(mockSunmi, { binds: 'yes', state: 1, refuse: undefined, told: [] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, boolean, () => void]>([
+    ['an iPhone', false, () => undefined],
+    ['a device whose print service finds no printer', true, () => (mockSunmi.state = 505)],
+    ['a device whose print service never answers', true, () => (mockSunmi.binds = 'never')],
+  ])('reports no printer on %s', async (_case, supported, arrange) => {
+    arrange();
+    const present = sunmiBuiltIn(supported).present();
+    await jest.advanceTimersByTimeAsync(PRESENT_TIMEOUT_MS);
+    await expect(present).resolves.toBe(false);
+  });
+
+  it('hands the library the alignments by name and the picture at its width as a binary image', async () => {
+    const printer = sunmiBuiltIn(true);
+    await printer.setAlignment(2);
+    await printer.printColumns(['Total', '300'], [25, 5], [0, 2]);
+    await printer.printBitmap(LOGO_PNG, 384, 96);
+    expect(mockSunmi.told).toEqual([
+      { call: 'setAlignment', args: ['right'] },
+      {
+        call: 'printColumnsText',
+        args: [
+          ['Total', '300'],
+          [25, 5],
+          ['left', 'right'],
+        ],
+      },
+      { call: 'printImage', args: [LOGO_PNG, 384, 'binary'] },
+    ]);
+    await expect(printer.info()).resolves.toEqual({ model: 'T2mini', serial: 'N411', version: '1.05' });
+  });
+
+  it('reports the status read when listening starts, then only its changes, in the page’s words or the module’s', async () => {
+    const heard: string[] = [];
+    const stop = sunmiBuiltIn(true).onStatus((status) => heard.push(status));
+    await jest.advanceTimersByTimeAsync(STATUS_POLL_MS * 2);
+    mockSunmi.state = 5;
+    await jest.advanceTimersByTimeAsync(STATUS_POLL_MS);
+    stop();
+    expect(heard).toEqual(['normal', '5 Overheated']);
+  });
 });

@@ -101,3 +101,21 @@ describe('phone shake threshold', () => {
     expect(onShake).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a phone whose accelerometer does not answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['says so', async () => false],
+    ['fails to say', async () => Promise.reject(new Error('No sensor service'))],
+  ])('is not available once it %s, and available again once it answers', async (_case, answer) => {
+    jest.spyOn(Accelerometer, 'isAvailableAsync').mockImplementationOnce(answer);
+    phoneDetector.addShakeListener(jest.fn())();
+    await new Promise(setImmediate);
+    expect(phoneDetector.isAvailable()).toBe(false);
+    jest.spyOn(Accelerometer, 'isAvailableAsync').mockResolvedValueOnce(true);
+    phoneDetector.addShakeListener(jest.fn())();
+    await new Promise(setImmediate);
+    expect(phoneDetector.isAvailable()).toBe(true);
+  });
+});

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import * as phone from './index.native';
 import * as double from './testDouble';
 import type { ShareLayer, ShareOutcome } from './types';
@@ -62,5 +62,24 @@ describe.each(rigs)('share layer: $name', (rig) => {
     expect(rig.copied()).toContain('SAVE10');
     rig.refuseClipboard();
     await expect(rig.layer.copyText('SAVE20')).resolves.toBe(false);
+  });
+});
+
+describe('the phones’ share sheet', () => {
+  it.each<['ios' | 'android', object]>([
+    ['ios', { url: 'https://shop.test/v/12' }],
+    ['android', { url: 'https://shop.test/v/12', message: 'https://shop.test/v/12' }],
+  ])('on %s hands a link alone over once, where that phone takes it', async (os, handed) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    sheet.mockResolvedValueOnce({ action: Share.sharedAction });
+    await phone.share({ url: 'https://shop.test/v/12' });
+    platform.restore();
+    expect(sheet.mock.calls).toEqual([[handed]]);
+  });
+
+  it('hands a message and a title over as they are, with the link', async () => {
+    sheet.mockResolvedValueOnce({ action: Share.sharedAction });
+    await phone.share({ url: 'https://shop.test/v/12', message: 'Order #12', title: 'Order' });
+    expect(sheet.mock.calls).toEqual([[{ url: 'https://shop.test/v/12', message: 'Order #12', title: 'Order' }]]);
   });
 });

@@ -58,9 +58,17 @@ describe.each(rigs)('SMS code reader: $name', (rig) => {
     stop();
     expect(rig.waiting()).toBe(false);
   });
+
+  it('hands over the first SMS alone while it waits', async () => {
+    const onMessage = jest.fn();
+    await rig.reader.listenForOneMessage(onMessage);
+    rig.deliver('Code 111111');
+    rig.deliver('Code 222222');
+    expect(onMessage.mock.calls).toEqual([['Code 111111']]);
+  });
 });
 
-describe('phone SMS code reader', () => {
+describe('the SMS code readers', () => {
   it('on Android, takes the first SMS only and not the retriever giving up', async () => {
     const onMessage = jest.fn();
     await retrieverCodeReader.listenForOneMessage(onMessage);
@@ -70,8 +78,11 @@ describe('phone SMS code reader', () => {
     expect(onMessage.mock.calls).toEqual([['Code 111111']]);
   });
 
-  it('on iOS reports "not available": the keyboard offers the code there', async () => {
-    await expect(iosReader.getAppHashes()).rejects.toThrow('not available');
-    await expect(iosReader.listenForOneMessage(jest.fn())).rejects.toThrow('not available');
+  it.each([
+    ['on iOS (the keyboard offers the code there)', iosReader],
+    ['in the browser', jest.requireActual<{ smsCodeReader: SmsCodeReader }>('./index.ts').smsCodeReader],
+  ])('%s reports "not available"', async (_where, reader) => {
+    await expect(reader.getAppHashes()).rejects.toThrow('not available');
+    await expect(reader.listenForOneMessage(jest.fn())).rejects.toThrow('not available');
   });
 });

@@ -19,9 +19,16 @@ export const smsCodeReader: SmsCodeReader = {
   getAppHashes: async () => smsDouble.hashes,
   listenForOneMessage: async (onMessage) => {
     smsDouble.listens += 1;
-    smsDouble.listener = onMessage;
+    // One message per listen, as the phone's retriever hands over.
+    let heard = false;
+    const listener = (text: string) => {
+      if (heard) return;
+      heard = true;
+      onMessage(text);
+    };
+    smsDouble.listener = listener;
     return () => {
-      if (smsDouble.listener === onMessage) smsDouble.listener = undefined;
+      if (smsDouble.listener === listener) smsDouble.listener = undefined;
     };
   },
 };

@@ -217,29 +217,36 @@ describe('phone Twitter sign-in', () => {
   });
 });
 
-describe('phone social sign-in without ids', () => {
-  const kits = phoneSocialKits({ googleWebClientId: '', googleIosClientId: '', facebookAppId: '' }, 'android');
+// By file name: the phone typecheck resolves './index' to the phone file.
+const browserKits = jest.requireActual<{ socialSignIn: SocialSignInKits }>('./index.ts').socialSignIn;
 
+describe.each([
+  [
+    'phone social sign-in without ids',
+    phoneSocialKits({ googleWebClientId: '', googleIosClientId: '', facebookAppId: '' }, 'android'),
+  ],
+  ['the browser, which carries no provider kit', browserKits],
+])('%s', (_name, kits) => {
   it.each([
     ['Google', () => kits.google.signIn()],
     ['Facebook', () => kits.facebook.logInWithPermissions(['email'])],
-    ['Apple (on Android)', () => kits.apple.logIn(['email'])],
+    ['Apple (on Android, and in the browser)', () => kits.apple.logIn(['email'])],
     ['Twitter', () => kits.twitter.logIn()],
   ])('%s reports "not available"', async (_provider, signIn) => {
     const failure = await signIn().catch((error: unknown) => error);
     expect(isKitUnavailable(failure)).toBe(true);
   });
 
-  it('Apple is not offered on Android, and the Facebook profile call answers "not available" at once', () => {
+  it('Apple is not offered (Android, the browser), and the Facebook profile call answers "not available" at once', () => {
     expect(kits.apple.isSupported()).toBe(false);
     const callback = jest.fn();
     kits.facebook.graphRequest('/me', callback);
     expect(isKitUnavailable(callback.mock.calls[0][0])).toBe(true);
   });
+});
 
-  it('Google is set up with the build web client id', () => {
-    mockSdk.calls = [];
-    phoneSocialKits(IDS, 'android').google.configure();
-    expect(mockSdk.calls).toEqual(['google.configure:web-client.apps']);
-  });
+it('Google is set up on the phones with the build web client id', () => {
+  mockSdk.calls = [];
+  phoneSocialKits(IDS, 'android').google.configure();
+  expect(mockSdk.calls).toEqual(['google.configure:web-client.apps']);
 });

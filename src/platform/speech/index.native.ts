@@ -50,21 +50,19 @@ export const speechRecognizer: SpeechRecognizer = {
     handlers = undefined;
   },
   async start(language) {
-    let loaded: Recognition;
     try {
-      loaded = await loadRecognition();
+      const loaded = await loadRecognition();
+      if (!loaded.isRecognitionAvailable()) throw new Error(NOT_AVAILABLE);
+      const permission = await loaded.requestPermissionsAsync();
+      if (!permission.granted) throw new Error(NOT_ALLOWED);
+      listen(loaded);
+      loaded.start({ lang: language, interimResults: false, maxAlternatives: 3 });
     } catch (failure) {
+      // A start that fails ends the listening it was asked for, so the screen stops showing it.
+      stopListening();
       handlers?.onSpeechEnd();
       throw failure;
     }
-    if (!loaded.isRecognitionAvailable()) throw new Error(NOT_AVAILABLE);
-    const permission = await loaded.requestPermissionsAsync();
-    if (!permission.granted) {
-      handlers?.onSpeechEnd();
-      throw new Error(NOT_ALLOWED);
-    }
-    listen(loaded);
-    loaded.start({ lang: language, interimResults: false, maxAlternatives: 3 });
   },
   async stop() {
     recognition?.stop();

@@ -46,18 +46,25 @@ export const speechRecognizer: SpeechRecognizer = {
     handlers = undefined;
   },
   async start(language) {
-    const Recognition = recognitionClass();
-    if (!Recognition) throw new Error(NOT_AVAILABLE);
-    active?.abort();
-    const recognition = new Recognition();
-    recognition.lang = language;
-    recognition.interimResults = false;
-    recognition.maxAlternatives = 3;
-    recognition.onresult = (event) => handlers?.onSpeechResults(firstTexts(event.results));
-    recognition.onend = () => handlers?.onSpeechEnd();
-    recognition.onerror = () => handlers?.onSpeechEnd();
-    active = recognition;
-    recognition.start();
+    try {
+      const Recognition = recognitionClass();
+      if (!Recognition) throw new Error(NOT_AVAILABLE);
+      active?.abort();
+      const recognition = new Recognition();
+      recognition.lang = language;
+      recognition.interimResults = false;
+      recognition.maxAlternatives = 3;
+      recognition.onresult = (event) => handlers?.onSpeechResults(firstTexts(event.results));
+      recognition.onend = () => handlers?.onSpeechEnd();
+      recognition.onerror = () => handlers?.onSpeechEnd();
+      active = recognition;
+      recognition.start();
+    } catch (failure) {
+      // A start that fails ends the listening it was asked for, so the screen stops showing it.
+      active = undefined;
+      handlers?.onSpeechEnd();
+      throw failure;
+    }
   },
   async stop() {
     active?.stop();

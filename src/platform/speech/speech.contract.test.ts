@@ -94,10 +94,11 @@ describe.each(rigs)('speech recogniser: $name', (rig) => {
     expect(onSpeechEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses to start with "not available" where there is no recogniser', async () => {
+  it('refuses to start with "not available" where there is no recogniser, ending the listening it was asked for', async () => {
     rig.setAvailable(false);
     expect(rig.recognizer.isAvailable()).toBe(false);
     await expect(rig.recognizer.start('en')).rejects.toThrow('not available');
+    expect(onSpeechEnd).toHaveBeenCalledTimes(1);
   });
 
   it('hands nothing to handlers that were removed', async () => {

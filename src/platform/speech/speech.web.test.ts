@@ -19,9 +19,25 @@ describe('browser speech recognition', () => {
     speechRecognizer.removeHandlers();
   });
 
-  it('reports "not available" where the browser has no recogniser', async () => {
+  it('reports "not available" where the browser has no recogniser, and ends the listening it was asked for', async () => {
+    const onSpeechEnd = jest.fn();
+    speechRecognizer.setHandlers({ onSpeechResults: jest.fn(), onSpeechEnd });
     expect(speechRecognizer.isAvailable()).toBe(false);
     await expect(speechRecognizer.start('en')).rejects.toThrow('not available');
+    expect(onSpeechEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the listening when the browser refuses to start its recogniser', async () => {
+    page.webkitSpeechRecognition = class {
+      start() {
+        throw new Error('InvalidStateError');
+      }
+      abort = jest.fn();
+    };
+    const onSpeechEnd = jest.fn();
+    speechRecognizer.setHandlers({ onSpeechResults: jest.fn(), onSpeechEnd });
+    await expect(speechRecognizer.start('en')).rejects.toThrow('InvalidStateError');
+    expect(onSpeechEnd).toHaveBeenCalledTimes(1);
   });
 
   it('listens in the given language and hands every recognised text to the handlers, best first', async () => {

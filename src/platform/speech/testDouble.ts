@@ -31,7 +31,10 @@ export const speechRecognizer: SpeechRecognizer = {
   },
   async start(language) {
     speechDouble.calls.push(`start:${language}`);
-    if (!speechDouble.available) throw new Error('not available');
+    if (!speechDouble.available) {
+      speechDouble.handlers?.onSpeechEnd();
+      throw new Error('not available');
+    }
   },
   async stop() {
     speechDouble.calls.push('stop');

@@ -12,7 +12,10 @@ export type SpeechRecognizer = {
   /** Takes over recognition for one screen; a later call replaces the handlers. */
   setHandlers(handlers: SpeechHandlers): void;
   removeHandlers(): void;
-  /** Starts listening in a language code ("en", "ar" …). */
+  /**
+   * Starts listening in a language code ("en", "ar" …). A start that fails (no recogniser, no permission)
+   * ends at once (`onSpeechEnd`) and rejects.
+   */
   start(language: string): Promise<void>;
   stop(): Promise<void>;
   /** Shuts the recogniser down. */
