@@ -177,10 +177,53 @@ describe('a conversation', () => {
     expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chat_type: 'vendor_to_user' }));
   });
 
+  it.each([
+    ['another user’s room: it shows only the message, loads nothing of the room and joins no live messages', false],
+    ['one of the user’s rooms: it then loads the room and joins its live messages', true],
+  ])('a room opened from a push shows nothing of itself until it is found, %s', async (_case, isTheirs) => {
+    // User A's notification left in the tray, tapped while user B is signed in.
+    let answerRooms: (answer: chat.ChatRoomsAnswer) => void = () => undefined;
+    api.fetchUserChat.mockReturnValue(new Promise((resolve) => (answerRooms = resolve)));
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(api.getAllMessages).not.toHaveBeenCalled();
+    expect(api.getAllRoomUser).not.toHaveBeenCalled();
+    expect(handlers['new-message']).toBeUndefined();
+    await act(async () =>
+      answerRooms({ roomData: isTheirs ? [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }] : [] }),
+    );
+    await flush();
+    await incoming('ORD-7', { _id: 'm3', auth_user_id: 9, message: 'third' });
+    const banners = shownBanners.map((banner) => banner.message);
+    if (isTheirs) {
+      expect(screen.getByText('first')).toBeTruthy();
+      expect(screen.getByText('third')).toBeTruthy();
+      expect(screen.getByTestId('chat.conversation.avatars')).toBeTruthy();
+      expect(banners).toEqual([]);
+    } else {
+      expect(banners).toEqual(['This chat could not be opened. Open it again from your orders.']);
+      expect(screen.queryByText(/^(first|second|third)$/)).toBeNull();
+      expect(screen.queryByTestId('chat.conversation.avatars')).toBeNull();
+      expect(api.getAllMessages).not.toHaveBeenCalled();
+      expect(api.getAllRoomUser).not.toHaveBeenCalled();
+    }
+  });
+
   it('refuses to send in a pushed room it cannot find', async () => {
     api.fetchUserChat.mockResolvedValue({ roomData: [] });
     api.fetchAgentChat.mockRejectedValue({ message: 'down' });
-    await openConversation(ChatScreen, { _id: 'gone', room_id: 'ORD-1' });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'gone', room_id: 'ORD-1' } },
+      state: state as never,
+    });
+    await flush();
     await flush();
     expect(shownBanners.map((banner) => banner.message)).toContain(
       'This chat could not be opened. Open it again from your orders.',
