@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as chat from '../../api/chatActions';
 import { SocketClient } from '../../api/socketClient';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -154,6 +154,33 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
     expect(screen.getByText('1 Participants')).toBeTruthy();
     expect(screen.getByText('You (User)')).toBeTruthy();
+  });
+
+  it.each(['chat.participants.close', 'chat.participants.backdrop'])(
+    'closes the people sheet from %s, giving a second line only to those with a phone',
+    async (control) => {
+      api.getAllRoomUser.mockResolvedValue({
+        userData: [
+          { auth_user_id: 7, username: 'asha', user_type: 'user', phone_num: '+977 9800000001' },
+          { auth_user_id: 9, username: 'momo house', user_type: 'vendor' },
+        ],
+      });
+      await openConversation();
+      fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
+      const sheet = within(screen.getByTestId('chat.participants.sheet'));
+      expect(sheet.getByText('2 Participants')).toBeTruthy();
+      expect(sheet.getByText('Momo House (Vendor)')).toBeTruthy();
+      expect(sheet.getAllByText(/^\+977/).map((node) => node.props.children as string)).toEqual(['+977 9800000001']);
+      fireEvent.press(screen.getByTestId(control));
+      expect(screen.queryByText('2 Participants')).toBeNull();
+    },
+  );
+
+  it('with nobody in the room shows no pictures in the header, so no sheet can open', async () => {
+    api.getAllRoomUser.mockResolvedValue({ userData: [] });
+    await openConversation();
+    expect(screen.queryByTestId('chat.conversation.avatars')).toBeNull();
+    expect(screen.queryByTestId('chat.participants.sheet')).toBeNull();
   });
 
   it('drops its socket handlers when it goes', async () => {
