@@ -15,6 +15,7 @@ import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme';
 import { StyleSheet } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 jest.mock('../../api/chatActions', () => ({
   ...jest.requireActual<object>('../../api/chatActions'),
@@ -240,6 +241,27 @@ describe('a conversation', () => {
       expect(api.getAllMessages).not.toHaveBeenCalled();
       expect(api.getAllRoomUser).not.toHaveBeenCalled();
     }
+  });
+
+  it('a push tapped while a conversation is open opens the pushed room afresh, keeping nothing of the one shown', async () => {
+    // A push tap navigates to the focused route by its name, which gives the open screen new parameters.
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function ChatScreenHeld() {
+      navigation = useNavigation();
+      return <ChatScreen />;
+    }
+    api.fetchUserChat.mockReturnValue(new Promise(() => undefined));
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    await openConversation(ChatScreenHeld);
+    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: { _id: 'roomA', room_id: 'ORD-1' } }));
+    await flush();
+    expect(screen.getByText('# ORD-1')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(api.getAllMessages.mock.calls.map(([path]) => path)).toEqual(['/room1']);
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await flush();
+    expect(api.sendMessage).not.toHaveBeenCalled();
   });
 
   it('refuses to send in a pushed room it cannot find', async () => {
