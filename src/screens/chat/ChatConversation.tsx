@@ -17,6 +17,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { isOwnChatEntry, type ChatSide } from '../../features/chat/chatBodies';
 import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { ConversationRoom } from '../../navigation/params/chat';
 import type { AppRoute } from '../../navigation/paramLists';
 import { oneLineStart } from '../../platform/textArea';
 import type { RootState } from '../../store/store';
@@ -35,13 +36,21 @@ type ConversationRoute = AppRoute<
   | typeof navigationStrings.CART_SCREEN
 >;
 
+const NO_ROOM: ConversationRoom = { _id: '', room_id: '' };
+
 /** One room's conversation, for the customer or the store side; the room comes as the `data` parameter. */
 export function ChatConversation({ side }: { side: ChatSide }) {
+  const opened = useRoute<ConversationRoute>().params?.data ?? NO_ROOM;
+  // A push tapped while a conversation shows gives this screen another room: that room opens afresh,
+  // keeping nothing (messages, people, type) of the one shown.
+  return <RoomConversation key={opened._id} opened={opened} side={side} />;
+}
+
+function RoomConversation({ opened, side }: { opened: ConversationRoom; side: ChatSide }) {
   const navigation = useNavigation();
-  const params = useRoute<ConversationRoute>().params;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, isRTL, darkBackground } = useWidgetTheme();
-  const chat = useConversation(params?.data ?? { _id: '', room_id: '' }, side);
+  const chat = useConversation(opened, side);
   const [showParticipant, setShowParticipant] = useState(false);
   const canOpenSheet = chat.roomUsers.length > 0;
 

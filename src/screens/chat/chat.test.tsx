@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as chat from '../../api/chatActions';
 import { SocketClient } from '../../api/socketClient';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -15,6 +15,7 @@ import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme';
 import { StyleSheet } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 jest.mock('../../api/chatActions', () => ({
   ...jest.requireActual<object>('../../api/chatActions'),
@@ -156,6 +157,33 @@ describe('a conversation', () => {
     expect(screen.getByText('You (User)')).toBeTruthy();
   });
 
+  it.each(['chat.participants.close', 'chat.participants.backdrop'])(
+    'closes the people sheet from %s, giving a second line only to those with a phone',
+    async (control) => {
+      api.getAllRoomUser.mockResolvedValue({
+        userData: [
+          { auth_user_id: 7, username: 'asha', user_type: 'user', phone_num: '+977 9800000001' },
+          { auth_user_id: 9, username: 'momo house', user_type: 'vendor' },
+        ],
+      });
+      await openConversation();
+      fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
+      const sheet = within(screen.getByTestId('chat.participants.sheet'));
+      expect(sheet.getByText('2 Participants')).toBeTruthy();
+      expect(sheet.getByText('Momo House (Vendor)')).toBeTruthy();
+      expect(sheet.getAllByText(/^\+977/).map((node) => node.props.children as string)).toEqual(['+977 9800000001']);
+      fireEvent.press(screen.getByTestId(control));
+      expect(screen.queryByText('2 Participants')).toBeNull();
+    },
+  );
+
+  it('with nobody in the room shows no pictures in the header, so no sheet can open', async () => {
+    api.getAllRoomUser.mockResolvedValue({ userData: [] });
+    await openConversation();
+    expect(screen.queryByTestId('chat.conversation.avatars')).toBeNull();
+    expect(screen.queryByTestId('chat.participants.sheet')).toBeNull();
+  });
+
   it('drops its socket handlers when it goes', async () => {
     await openConversation();
     expect(handlers['new-message']).toBeDefined();
@@ -177,10 +205,74 @@ describe('a conversation', () => {
     expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chat_type: 'vendor_to_user' }));
   });
 
+  it.each([
+    ['another user’s room: it shows only the message, loads nothing of the room and joins no live messages', false],
+    ['one of the user’s rooms: it then loads the room and joins its live messages', true],
+  ])('a room opened from a push shows nothing of itself until it is found, %s', async (_case, isTheirs) => {
+    // User A's notification left in the tray, tapped while user B is signed in.
+    let answerRooms: (answer: chat.ChatRoomsAnswer) => void = () => undefined;
+    api.fetchUserChat.mockReturnValue(new Promise((resolve) => (answerRooms = resolve)));
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(api.getAllMessages).not.toHaveBeenCalled();
+    expect(api.getAllRoomUser).not.toHaveBeenCalled();
+    expect(handlers['new-message']).toBeUndefined();
+    await act(async () =>
+      answerRooms({ roomData: isTheirs ? [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }] : [] }),
+    );
+    await flush();
+    await incoming('ORD-7', { _id: 'm3', auth_user_id: 9, message: 'third' });
+    const banners = shownBanners.map((banner) => banner.message);
+    if (isTheirs) {
+      expect(screen.getByText('first')).toBeTruthy();
+      expect(screen.getByText('third')).toBeTruthy();
+      expect(screen.getByTestId('chat.conversation.avatars')).toBeTruthy();
+      expect(banners).toEqual([]);
+    } else {
+      expect(banners).toEqual(['This chat could not be opened. Open it again from your orders.']);
+      expect(screen.queryByText(/^(first|second|third)$/)).toBeNull();
+      expect(screen.queryByTestId('chat.conversation.avatars')).toBeNull();
+      expect(api.getAllMessages).not.toHaveBeenCalled();
+      expect(api.getAllRoomUser).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a push tapped while a conversation is open opens the pushed room afresh, keeping nothing of the one shown', async () => {
+    // A push tap navigates to the focused route by its name, which gives the open screen new parameters.
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function ChatScreenHeld() {
+      navigation = useNavigation();
+      return <ChatScreen />;
+    }
+    api.fetchUserChat.mockReturnValue(new Promise(() => undefined));
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    await openConversation(ChatScreenHeld);
+    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: { _id: 'roomA', room_id: 'ORD-1' } }));
+    await flush();
+    expect(screen.getByText('# ORD-1')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(api.getAllMessages.mock.calls.map(([path]) => path)).toEqual(['/room1']);
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await flush();
+    expect(api.sendMessage).not.toHaveBeenCalled();
+  });
+
   it('refuses to send in a pushed room it cannot find', async () => {
     api.fetchUserChat.mockResolvedValue({ roomData: [] });
     api.fetchAgentChat.mockRejectedValue({ message: 'down' });
-    await openConversation(ChatScreen, { _id: 'gone', room_id: 'ORD-1' });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'gone', room_id: 'ORD-1' } },
+      state: state as never,
+    });
+    await flush();
     await flush();
     expect(shownBanners.map((banner) => banner.message)).toContain(
       'This chat could not be opened. Open it again from your orders.',

@@ -40,9 +40,15 @@ export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from
 export type UnshownMessage = { key: number; text: string; kind: 'unshown' | 'unknown'; shownBefore: Set<string> };
 
 /**
+ * Whether the room may be shown: one opened from a list or an order may at once; one opened from a push
+ * only once it is found among the signed-in user's rooms (the push may be another user's, left in the tray).
+ */
+type RoomAccess = 'open' | 'looking' | 'refused';
+
+/**
  * One conversation: the room's messages newest first and its participants, live messages while the
- * screen is focused, and sending. A room opened from a push has no type, so it is looked up first and
- * sending waits for it.
+ * screen is focused, and sending. A room opened from a push has no type, so it is looked up first:
+ * nothing of it is loaded, joined or sent until it is found.
  */
 export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const user = useSelector((state: RootState) => state.auth.userData);
@@ -50,6 +56,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
   const [room, setRoom] = useState<ConversationRoom>(openedRoom);
+  const [access, setAccess] = useState<RoomAccess>(openedRoom.type ? 'open' : 'looking');
+  const open = access === 'open';
   const [text, setText] = useState('');
   const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const mounted = useRef(true);
@@ -104,12 +112,16 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
 
   useEffect(() => {
     mounted.current = true;
-    fetchParticipants();
-    fetchMessages(false);
     return () => {
       mounted.current = false;
     };
-  }, [fetchMessages, fetchParticipants]);
+  }, []);
+
+  useEffect(() => {
+    if (!open) return;
+    fetchParticipants();
+    fetchMessages(false);
+  }, [fetchMessages, fetchParticipants, open]);
 
   // A room opened from a push carries no type: find it among the user's rooms before anyone writes.
   const needsType = !openedRoom.type;
@@ -127,13 +139,19 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     void Promise.all(asked).then((lists) => {
       if (!mounted.current) return;
       const found = lists.flat().find((entry) => entry._id === openedRoom._id);
-      if (found?.type) setRoom((shown) => ({ ...shown, type: found.type, room_id: shown.room_id || found.room_id }));
-      else showError(ROOM_NOT_FOUND);
+      if (found?.type) {
+        setRoom((shown) => ({ ...shown, type: found.type, room_id: shown.room_id || found.room_id }));
+        setAccess('open');
+      } else {
+        setAccess('refused');
+        showError(ROOM_NOT_FOUND);
+      }
     });
   }, [latest, needsType, openedRoom._id]);
 
   useFocusEffect(
     useCallback(() => {
+      if (!open) return undefined;
       SocketClient.on<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
         const message = messageForRoom(event, latest.current.room.room_id);
         if (!message) return;
@@ -151,10 +169,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
         SocketClient.removeListener('new-message');
         SocketClient.removeListener('save-message');
       };
-    }, [confirm, fetchMessages, fetchParticipants, latest]),
+    }, [confirm, fetchMessages, fetchParticipants, latest, open]),
   );
 
-  const canSend = Boolean(room.type) && session.signedIn;
+  const canSend = open && Boolean(room.type) && session.signedIn;
 
   const send = useCallback(async () => {
     const typed = text;
