@@ -79,3 +79,17 @@ export async function keepTransaction(transactionId: string): Promise<void> {
   const pending = await getPendingPayment();
   if (pending) await setPendingPayment({ ...pending, transactionId });
 }
+
+// The payer screens' notices follow the stored payment as a payer keeps or settles it on the same screen.
+const pendingListeners = new Set<() => void>();
+
+/** Calls `listener` each time a payer keeps or settles a stored payment; returns the unsubscribe. */
+export function onPendingPaymentChange(listener: () => void): () => void {
+  pendingListeners.add(listener);
+  return () => {
+    pendingListeners.delete(listener);
+  };
+}
+
+/** Tells the notices that the stored payment changed. */
+export const pendingPaymentChanged = (): void => pendingListeners.forEach((listener) => listener());
