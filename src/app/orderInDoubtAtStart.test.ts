@@ -48,6 +48,18 @@ describe('a placing left in doubt, at start-up', () => {
     ['a cart gateway payment of the signed-in user', 'pendingGatewayPayment', { byUser: { '1': cartPayment } }, true],
     ['a cart gateway payment stored as a single record', 'pendingGatewayPayment', cartPayment, true],
     [
+      'a cart gateway payment kept beside a tip in doubt',
+      'pendingGatewayPayment',
+      { byUser: { '1': { byPurpose: { cart: cartPayment, tip: { ...cartPayment, purpose: 'tip', startedAt: 2 } } } } },
+      true,
+    ],
+    [
+      'a tip in doubt only',
+      'pendingGatewayPayment',
+      { byUser: { '1': { byPurpose: { tip: { ...cartPayment, purpose: 'tip' } } } } },
+      false,
+    ],
+    [
       'another user’s placing in doubt only',
       'checkoutAttempt',
       { byUser: { '2': { ...attempt, uncertain: true } } },

@@ -43,42 +43,94 @@ export type PendingPayment = {
 /** The gateway screen a cart order's payment was started on, and the parameters that open it again. */
 export type PaymentResume = { route: string; params: Record<string, unknown> };
 
+const PURPOSES: readonly PendingPaymentPurpose[] = ['wallet', 'tip', 'subscription', 'cart'];
+
 const isPending = (value: unknown): value is PendingPayment =>
   typeof value === 'object' &&
   value !== null &&
-  ['wallet', 'tip', 'subscription', 'cart'].includes(String((value as PendingPayment).purpose)) &&
+  PURPOSES.includes((value as PendingPayment).purpose) &&
   typeof (value as PendingPayment).startedAt === 'number';
 
+/**
+ * A user's payments in doubt, one per purpose: a payment started for one purpose never replaces one
+ * of another still in doubt (a card top-up unconfirmed, then a tip paid on a gateway page).
+ */
+type PendingOfUser = { byPurpose: Partial<Record<PendingPaymentPurpose, PendingPayment>> };
+
+/** A user's record as stored; a single payment, as stored before they were kept per purpose, is its purpose's. */
+function readPending(value: unknown): PendingOfUser | undefined {
+  if (isPending(value)) return { byPurpose: { [value.purpose]: value } };
+  const stored = typeof value === 'object' && value !== null ? (value as PendingOfUser).byPurpose : undefined;
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const byPurpose: PendingOfUser['byPurpose'] = {};
+  for (const purpose of PURPOSES) {
+    const payment: unknown = stored[purpose];
+    if (isPending(payment) && payment.purpose === purpose) byPurpose[purpose] = payment;
+  }
+  return Object.keys(byPurpose).length ? { byPurpose } : undefined;
+}
+
+const paymentsOf = (record: PendingOfUser | null): PendingPayment[] =>
+  PURPOSES.flatMap((purpose) => record?.byPurpose[purpose] ?? []);
+
 // A gateway page may have taken the money whatever the app saw: a pending payment is never dropped to make room.
-const pendingKind: RecordKind<PendingPayment> = {
-  read: (value) => (isPending(value) ? value : undefined),
-  owner: (payment) => payment.userId,
-  startedAt: (payment) => payment.startedAt,
+const pendingKind: RecordKind<PendingOfUser> = {
+  read: readPending,
+  owner: (record) => paymentsOf(record)[0]?.userId,
+  startedAt: (record) => Math.max(...paymentsOf(record).map((payment) => payment.startedAt)),
   taken: () => true,
 };
 
-/**
- * The stored payment of the signed-in user. Another user's payment (the device's previous user, signed
- * out by a 401) stays stored for them and is not this user's.
- */
-export const getPendingPayment = (): Promise<PendingPayment | null> =>
-  readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
+const ownerOf = async (userId: string | null | undefined) => (userId === undefined ? await storedUserId() : userId);
 
-/** Keeps the payment under the user it names, else the signed-in user. */
-export async function setPendingPayment(payment: PendingPayment): Promise<void> {
-  const userId = payment.userId ?? (await storedUserId());
-  await writeUserRecord(
-    PENDING_PAYMENT_KEY,
-    userId ?? null,
-    userId === undefined ? payment : { ...payment, userId },
-    pendingKind,
+/**
+ * The stored payment of the signed-in user for the purpose given, else their latest one. Another user's
+ * payment (the device's previous user, signed out by a 401) stays stored for them and is not this user's.
+ */
+export async function getPendingPayment(purpose?: PendingPaymentPurpose): Promise<PendingPayment | null> {
+  const payments = paymentsOf(await readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind));
+  if (purpose) return payments.find((payment) => payment.purpose === purpose) ?? null;
+  return payments.reduce<PendingPayment | null>(
+    (latest, payment) => (latest && latest.startedAt > payment.startedAt ? latest : payment),
+    null,
   );
 }
 
-/** Forgets the pending payment of the user given, else of the signed-in user; other users' stay. */
-export const clearPendingPayment = async (userId?: string | null): Promise<void> => {
-  const owner = userId === undefined ? await storedUserId() : userId;
-  await writeUserRecord(PENDING_PAYMENT_KEY, owner ?? null, undefined, pendingKind);
+// Each change of a purpose reads the record the one before it wrote.
+let purposeWrites: Promise<unknown> = Promise.resolve();
+
+/** Writes one purpose's slot of a user's record (none forgets it); the other purposes stay. */
+function writePurpose(owner: string | null, purpose: PendingPaymentPurpose, payment?: PendingPayment) {
+  const run = async () => {
+    const record = await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind);
+    const byPurpose = { ...record?.byPurpose, [purpose]: payment };
+    if (!payment) delete byPurpose[purpose];
+    await writeUserRecord(
+      PENDING_PAYMENT_KEY,
+      owner,
+      Object.keys(byPurpose).length ? { byPurpose } : undefined,
+      pendingKind,
+    );
+  };
+  const written = purposeWrites.then(run, run);
+  purposeWrites = written.catch(() => undefined);
+  return written;
+}
+
+/** Keeps the payment under the user it names, else the signed-in user, in place of one of its purpose. */
+export async function setPendingPayment(payment: PendingPayment): Promise<void> {
+  const userId = payment.userId ?? (await storedUserId());
+  await writePurpose(userId ?? null, payment.purpose, userId === undefined ? payment : { ...payment, userId });
+}
+
+/**
+ * Forgets the pending payment of the purpose given (all of them without one) of the user given, else of
+ * the signed-in user; other users' stay.
+ */
+export const clearPendingPayment = async (userId?: string | null, purpose?: PendingPaymentPurpose): Promise<void> => {
+  const owner = (await ownerOf(userId)) ?? null;
+  if (purpose) await writePurpose(owner, purpose, undefined);
+  else await writeUserRecord(PENDING_PAYMENT_KEY, owner, undefined, pendingKind);
 };
 
 /**

@@ -22,7 +22,7 @@ import { showError } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { recordFollowUp } from './paymentFollowUp';
 import { paymentReturnPage } from '../shared/payments/paymentPlatform';
-import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
+import { keepTransaction, orderBelow, purposeOf, startedPayment } from './startedPayment';
 import { appRecordsPayment } from '../shared/payments/payerRules';
 import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
@@ -37,7 +37,11 @@ const DECISION_MS = 1500;
  * another origin than the platform), the platform is asked whether the payment arrived, and the screen goes
  * on as the return would have. The payment is kept in the store until its outcome is known.
  */
-const settle = () => clearPendingPayment().catch(() => undefined);
+// Only this payment's purpose is settled: a payment of another one still in doubt stays.
+const settleOf = (params: AllInOnePaymentParams) => () => {
+  const purpose = purposeOf(params.action);
+  return purpose ? clearPendingPayment(undefined, purpose).catch(() => undefined) : Promise.resolve();
+};
 
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
@@ -49,6 +53,7 @@ export function AllinonePyments() {
   const decided = useRef(false);
   const source = useMemo(() => paymentPageSource(params.paymentUrl), [params.paymentUrl]);
   const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
+  const settle = useMemo(() => settleOf(params), [params]);
 
   // What the platform shows before the payment, kept with it: the check compares with it.
   useMountEffect(() => {
@@ -101,7 +106,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId)
+          void keepTransaction(result.transactionId, 'tip')
             .catch(() => undefined)
             .then(() =>
               recordFollowUp(
@@ -124,7 +129,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId)
+          void keepTransaction(result.transactionId, 'subscription')
             .catch(() => undefined)
             .then(() =>
               recordFollowUp(
@@ -148,7 +153,7 @@ export function AllinonePyments() {
           back();
       }
     },
-    [headers, navigation, params],
+    [headers, navigation, params, settle],
   );
 
   // Seen on the platform: the follow-up is already the platform's, so the screen only goes where the
@@ -173,7 +178,7 @@ export function AllinonePyments() {
       case undefined:
         returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
     }
-  }, [navigation, params]);
+  }, [navigation, params, settle]);
   const check = usePaymentCheck(pending, onSeen);
 
   const onNavigation = useCallback(
@@ -183,8 +188,9 @@ export function AllinonePyments() {
       if (result.outcome === 'none' || decided.current) return;
       check.stop();
       // The return's transaction is kept at once: a reload within the wait still has it to record.
-      if (result.outcome === 'success' && result.transactionId)
-        void keepTransaction(result.transactionId).catch(() => undefined);
+      const purpose = purposeOf(params.action);
+      if (result.outcome === 'success' && result.transactionId && purpose)
+        void keepTransaction(result.transactionId, purpose).catch(() => undefined);
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
       // left within the wait.
       setTimeout(() => {

@@ -33,13 +33,16 @@ export function orderBelow(state: AnyState): { orderId?: Id; vendorId?: Id } {
 
 const PURPOSES = ['wallet', 'tip', 'subscription', 'cart'] as const;
 
+/** The purpose a payment screen's `action` names; none for another text. */
+export const purposeOf = (action: unknown) => PURPOSES.find((entry) => entry === action);
+
 /** The payment the generic web payment screen starts, as it is kept until its outcome is seen. */
 export function startedPayment(
   params: AllInOnePaymentParams,
   order: { orderId?: Id; vendorId?: Id },
   now = Date.now(),
 ): PendingPayment | undefined {
-  const purpose = PURPOSES.find((entry) => entry === params.action);
+  const purpose = purposeOf(params.action);
   if (!purpose) return undefined;
   const amount = purpose === 'tip' ? params.tip_amount : params.amount;
   return {
@@ -63,10 +66,10 @@ export async function pendingFor(
   orderNumber?: string,
   now = Date.now(),
 ): Promise<PendingPayment | undefined> {
-  const pending = await getPendingPayment();
+  const pending = await getPendingPayment(purpose);
   if (!pending) return undefined;
   if (now - pending.startedAt > PENDING_KEPT_MS) {
-    await clearPendingPayment().catch(() => undefined);
+    await clearPendingPayment(undefined, purpose).catch(() => undefined);
     return undefined;
   }
   if (pending.purpose !== purpose) return undefined;
@@ -75,8 +78,8 @@ export async function pendingFor(
 }
 
 /** The stored payment with the transaction its return named, kept until the follow-up is recorded. */
-export async function keepTransaction(transactionId: string): Promise<void> {
-  const pending = await getPendingPayment();
+export async function keepTransaction(transactionId: string, purpose: PendingPayment['purpose']): Promise<void> {
+  const pending = await getPendingPayment(purpose);
   if (pending) await setPendingPayment({ ...pending, transactionId });
 }
 
