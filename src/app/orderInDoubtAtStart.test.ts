@@ -50,13 +50,19 @@ describe('a placing left in doubt, at start-up', () => {
     [
       'a cart gateway payment kept beside a tip in doubt',
       'pendingGatewayPayment',
-      { byUser: { '1': { byPurpose: { cart: cartPayment, tip: { ...cartPayment, purpose: 'tip', startedAt: 2 } } } } },
+      {
+        byUser: {
+          '1': {
+            byPurpose: { cart: cartPayment, 'tip 7001': { ...cartPayment, purpose: 'tip', orderNumber: '7001' } },
+          },
+        },
+      },
       true,
     ],
     [
       'a tip in doubt only',
       'pendingGatewayPayment',
-      { byUser: { '1': { byPurpose: { tip: { ...cartPayment, purpose: 'tip' } } } } },
+      { byUser: { '1': { byPurpose: { 'tip 7001': { ...cartPayment, purpose: 'tip', orderNumber: '7001' } } } } },
       false,
     ],
     [

@@ -51,27 +51,31 @@ const isPending = (value: unknown): value is PendingPayment =>
   PURPOSES.includes((value as PendingPayment).purpose) &&
   typeof (value as PendingPayment).startedAt === 'number';
 
+/** Which payment in doubt: its purpose, and for a tip the order it is for. */
+export type PendingSlot = Pick<PendingPayment, 'purpose' | 'orderNumber'>;
+
+const slotOf = ({ purpose, orderNumber }: PendingSlot) =>
+  purpose === 'tip' ? `tip ${String(orderNumber ?? '')}` : purpose;
+
 /**
- * A user's payments in doubt, one per purpose: a payment started for one purpose never replaces one
- * of another still in doubt (a card top-up unconfirmed, then a tip paid on a gateway page).
+ * A user's payments in doubt, one per purpose (per order, for tips): a payment started for one purpose
+ * never replaces one of another still in doubt (a card top-up unconfirmed, then a tip paid on a gateway page).
  */
-type PendingOfUser = { byPurpose: Partial<Record<PendingPaymentPurpose, PendingPayment>> };
+type PendingOfUser = { byPurpose: Record<string, PendingPayment> };
 
 /** A user's record as stored; a single payment, as stored before they were kept per purpose, is its purpose's. */
 function readPending(value: unknown): PendingOfUser | undefined {
-  if (isPending(value)) return { byPurpose: { [value.purpose]: value } };
-  const stored = typeof value === 'object' && value !== null ? (value as PendingOfUser).byPurpose : undefined;
+  if (isPending(value)) return { byPurpose: { [slotOf(value)]: value } };
+  const stored: unknown = typeof value === 'object' && value !== null ? Reflect.get(value, 'byPurpose') : undefined;
   if (typeof stored !== 'object' || stored === null) return undefined;
   const byPurpose: PendingOfUser['byPurpose'] = {};
-  for (const purpose of PURPOSES) {
-    const payment: unknown = stored[purpose];
-    if (isPending(payment) && payment.purpose === purpose) byPurpose[purpose] = payment;
+  for (const [slot, payment] of Object.entries(stored)) {
+    if (isPending(payment) && slotOf(payment) === slot) byPurpose[slot] = payment;
   }
   return Object.keys(byPurpose).length ? { byPurpose } : undefined;
 }
 
-const paymentsOf = (record: PendingOfUser | null): PendingPayment[] =>
-  PURPOSES.flatMap((purpose) => record?.byPurpose[purpose] ?? []);
+const paymentsOf = (record: PendingOfUser | null): PendingPayment[] => Object.values(record?.byPurpose ?? {});
 
 // A gateway page may have taken the money whatever the app saw: a pending payment is never dropped to make room.
 const pendingKind: RecordKind<PendingOfUser> = {
@@ -84,52 +88,50 @@ const pendingKind: RecordKind<PendingOfUser> = {
 const ownerOf = async (userId: string | null | undefined) => (userId === undefined ? await storedUserId() : userId);
 
 /**
- * The stored payment of the signed-in user for the purpose given, else their latest one. Another user's
- * payment (the device's previous user, signed out by a 401) stays stored for them and is not this user's.
+ * The stored payment of the signed-in user for the purpose (and order, for a tip) given, else their latest
+ * one. Another user's payment (the device's previous user, signed out by a 401) stays stored for them and
+ * is not this user's.
  */
-export async function getPendingPayment(purpose?: PendingPaymentPurpose): Promise<PendingPayment | null> {
-  const payments = paymentsOf(await readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind));
-  if (purpose) return payments.find((payment) => payment.purpose === purpose) ?? null;
-  return payments.reduce<PendingPayment | null>(
+export async function getPendingPayment(slot?: PendingSlot): Promise<PendingPayment | null> {
+  const record = await readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
+  if (slot) return record?.byPurpose[slotOf(slot)] ?? null;
+  return paymentsOf(record).reduce<PendingPayment | null>(
     (latest, payment) => (latest && latest.startedAt > payment.startedAt ? latest : payment),
     null,
   );
 }
 
-// Each change of a purpose reads the record the one before it wrote.
-let purposeWrites: Promise<unknown> = Promise.resolve();
+// Each change of a slot reads the record the one before it wrote.
+let slotWrites: Promise<unknown> = Promise.resolve();
 
-/** Writes one purpose's slot of a user's record (none forgets it); the other purposes stay. */
-function writePurpose(owner: string | null, purpose: PendingPaymentPurpose, payment?: PendingPayment) {
+/** Writes one slot of a user's record (none forgets it); the other slots stay. */
+function writeSlot(owner: string | null, slot: string, payment?: PendingPayment) {
   const run = async () => {
     const record = await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind);
-    const byPurpose = { ...record?.byPurpose, [purpose]: payment };
-    if (!payment) delete byPurpose[purpose];
-    await writeUserRecord(
-      PENDING_PAYMENT_KEY,
-      owner,
-      Object.keys(byPurpose).length ? { byPurpose } : undefined,
-      pendingKind,
-    );
+    const byPurpose = { ...record?.byPurpose };
+    if (payment) byPurpose[slot] = payment;
+    else delete byPurpose[slot];
+    const next = Object.keys(byPurpose).length ? { byPurpose } : undefined;
+    await writeUserRecord(PENDING_PAYMENT_KEY, owner, next, pendingKind);
   };
-  const written = purposeWrites.then(run, run);
-  purposeWrites = written.catch(() => undefined);
+  const written = slotWrites.then(run, run);
+  slotWrites = written.catch(() => undefined);
   return written;
 }
 
-/** Keeps the payment under the user it names, else the signed-in user, in place of one of its purpose. */
+/** Keeps the payment under the user it names, else the signed-in user, in place of one of its slot. */
 export async function setPendingPayment(payment: PendingPayment): Promise<void> {
   const userId = payment.userId ?? (await storedUserId());
-  await writePurpose(userId ?? null, payment.purpose, userId === undefined ? payment : { ...payment, userId });
+  await writeSlot(userId ?? null, slotOf(payment), userId === undefined ? payment : { ...payment, userId });
 }
 
 /**
- * Forgets the pending payment of the purpose given (all of them without one) of the user given, else of
- * the signed-in user; other users' stay.
+ * Forgets the pending payment of the slot given (all of them without one) of the user given, else of the
+ * signed-in user; other users' stay.
  */
-export const clearPendingPayment = async (userId?: string | null, purpose?: PendingPaymentPurpose): Promise<void> => {
+export const clearPendingPayment = async (userId?: string | null, slot?: PendingSlot): Promise<void> => {
   const owner = (await ownerOf(userId)) ?? null;
-  if (purpose) await writePurpose(owner, purpose, undefined);
+  if (slot) await writeSlot(owner, slotOf(slot), undefined);
   else await writeUserRecord(PENDING_PAYMENT_KEY, owner, undefined, pendingKind);
 };
 

@@ -22,7 +22,7 @@ import { showError } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { recordFollowUp } from './paymentFollowUp';
 import { paymentReturnPage } from '../shared/payments/paymentPlatform';
-import { keepTransaction, orderBelow, purposeOf, startedPayment } from './startedPayment';
+import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
 import { appRecordsPayment } from '../shared/payments/payerRules';
 import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
@@ -39,8 +39,8 @@ const DECISION_MS = 1500;
  */
 // Only this payment's purpose is settled: a payment of another one still in doubt stays.
 const settleOf = (params: AllInOnePaymentParams) => () => {
-  const purpose = purposeOf(params.action);
-  return purpose ? clearPendingPayment(undefined, purpose).catch(() => undefined) : Promise.resolve();
+  const started = startedPayment(params, {});
+  return started ? clearPendingPayment(undefined, started).catch(() => undefined) : Promise.resolve();
 };
 
 export function AllinonePyments() {
@@ -106,7 +106,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId, 'tip')
+          void keepTransaction(result.transactionId, { purpose: 'tip', orderNumber: params.order_number })
             .catch(() => undefined)
             .then(() =>
               recordFollowUp(
@@ -129,7 +129,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId, 'subscription')
+          void keepTransaction(result.transactionId, { purpose: 'subscription' })
             .catch(() => undefined)
             .then(() =>
               recordFollowUp(
@@ -188,9 +188,9 @@ export function AllinonePyments() {
       if (result.outcome === 'none' || decided.current) return;
       check.stop();
       // The return's transaction is kept at once: a reload within the wait still has it to record.
-      const purpose = purposeOf(params.action);
-      if (result.outcome === 'success' && result.transactionId && purpose)
-        void keepTransaction(result.transactionId, purpose).catch(() => undefined);
+      const started = startedPayment(params, {});
+      if (result.outcome === 'success' && result.transactionId && started)
+        void keepTransaction(result.transactionId, started).catch(() => undefined);
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
       // left within the wait.
       setTimeout(() => {
@@ -199,7 +199,7 @@ export function AllinonePyments() {
         decide(result);
       }, DECISION_MS);
     },
-    [check, decide, params.action],
+    [check, decide, params],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';

@@ -39,7 +39,7 @@ export function PendingPaymentNotice({
   const ask = useCallback(async (found: PendingPayment, sayWhenNot: boolean) => {
     const settled = await settlePending(found, latest.current.headers).catch(() => false);
     if (settled) {
-      await clearPendingPayment(undefined, found.purpose).catch(() => undefined);
+      await clearPendingPayment(undefined, found).catch(() => undefined);
       setPayment(undefined);
       showSuccess(strings.PAYMENT_SUCCESS);
       latest.current.onConfirmed?.();
@@ -89,7 +89,7 @@ export function PendingPaymentNotice({
           testID="payments.pending.forget"
           onPress={() => {
             setPayment(undefined);
-            void clearPendingPayment(undefined, payment.purpose).catch(() => undefined);
+            void clearPendingPayment(undefined, payment).catch(() => undefined);
           }}
         >
           <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAYMENT_NOT_PAID}</Text>

@@ -217,6 +217,21 @@ describe('the stored payment', () => {
     expect(await pendingFor('wallet')).toBeUndefined();
     expect(await pendingFor('tip', '7001')).toMatchObject(tipInDoubt);
   });
+
+  it("leaves another order's tip in doubt where it was when a tip for this order starts", async () => {
+    const tipInDoubt = { purpose: 'tip' as const, startedAt: Date.now(), amount: '5', orderNumber: '7001' };
+    await setPendingPayment(tipInDoubt);
+    detail.mockResolvedValue(orderAnswer({ order_number: '7002', tip_amount: '0.00' }));
+    await openPayment({
+      action: 'tip',
+      screenName: 'orderDetail',
+      tip_amount: '15',
+      order_number: '7002',
+      order_id: 9,
+    });
+    expect(await pendingFor('tip', '7002')).toMatchObject({ amount: '15', orderNumber: '7002' });
+    expect(await pendingFor('tip', '7001')).toMatchObject(tipInDoubt);
+  });
 });
 
 describe('a payment started earlier, on the payer screen', () => {

@@ -5,6 +5,7 @@ import {
   getPendingPayment,
   setPendingPayment,
   type PendingPayment,
+  type PendingSlot,
 } from '../../storage/pendingPayment';
 import type { AllInOnePaymentParams } from './payer/webPaymentParams';
 
@@ -33,16 +34,13 @@ export function orderBelow(state: AnyState): { orderId?: Id; vendorId?: Id } {
 
 const PURPOSES = ['wallet', 'tip', 'subscription', 'cart'] as const;
 
-/** The purpose a payment screen's `action` names; none for another text. */
-export const purposeOf = (action: unknown) => PURPOSES.find((entry) => entry === action);
-
 /** The payment the generic web payment screen starts, as it is kept until its outcome is seen. */
 export function startedPayment(
   params: AllInOnePaymentParams,
   order: { orderId?: Id; vendorId?: Id },
   now = Date.now(),
 ): PendingPayment | undefined {
-  const purpose = purposeOf(params.action);
+  const purpose = PURPOSES.find((entry) => entry === params.action);
   if (!purpose) return undefined;
   const amount = purpose === 'tip' ? params.tip_amount : params.amount;
   return {
@@ -66,10 +64,10 @@ export async function pendingFor(
   orderNumber?: string,
   now = Date.now(),
 ): Promise<PendingPayment | undefined> {
-  const pending = await getPendingPayment(purpose);
+  const pending = await getPendingPayment({ purpose, orderNumber });
   if (!pending) return undefined;
   if (now - pending.startedAt > PENDING_KEPT_MS) {
-    await clearPendingPayment(undefined, purpose).catch(() => undefined);
+    await clearPendingPayment(undefined, pending).catch(() => undefined);
     return undefined;
   }
   if (pending.purpose !== purpose) return undefined;
@@ -78,8 +76,8 @@ export async function pendingFor(
 }
 
 /** The stored payment with the transaction its return named, kept until the follow-up is recorded. */
-export async function keepTransaction(transactionId: string, purpose: PendingPayment['purpose']): Promise<void> {
-  const pending = await getPendingPayment(purpose);
+export async function keepTransaction(transactionId: string, slot: PendingSlot): Promise<void> {
+  const pending = await getPendingPayment(slot);
   if (pending) await setPendingPayment({ ...pending, transactionId });
 }
 

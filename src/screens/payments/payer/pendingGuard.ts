@@ -30,7 +30,7 @@ export async function settlePending(payment: PendingPayment, headers: RequestHea
       payment,
     );
     if (outcome === 'unanswered') return false;
-    if (outcome === 'refused') await clearPendingPayment(undefined, payment.purpose);
+    if (outcome === 'refused') await clearPendingPayment(undefined, payment);
     return outcome === 'recorded';
   }
   return paymentSeen(payment, headers);
@@ -50,7 +50,7 @@ export async function noPaymentInDoubt(
   if (!pending) return true;
   showInfo(strings.PAYMENT_CHECKING);
   if (await settlePending(pending, headers).catch(() => false)) {
-    await clearPendingPayment(undefined, purpose).catch(() => undefined);
+    await clearPendingPayment(undefined, pending).catch(() => undefined);
     pendingPaymentChanged();
     showSuccess(strings.PAYMENT_SUCCESS);
     return false;
