@@ -460,6 +460,30 @@ describe('a tip or a plan whose card charge was left unconfirmed', () => {
     await settle();
     press('payments.subscriptions.panel.pay');
   };
+  const payPlanByToken = async () => {
+    plansApi.getAllSubscriptions
+      .mockResolvedValueOnce({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never)
+      .mockResolvedValueOnce({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never)
+      .mockRejectedValue({ message: 'Network Error' });
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
+    } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.17');
+    press('payments.cardFrames.submit');
+  };
+  const payPlanByTokenAgain = async () => {
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.cardFrames.submit');
+    // The look-up answers before the form's loader is due: the loader must not come on after it.
+    await settle();
+    await settle(500);
+  };
 
   it.each([
     [
@@ -476,6 +500,13 @@ describe('a tip or a plan whose card charge was left unconfirmed', () => {
       payPlanAgain,
       { purpose: 'subscription', amount: '2999', planSlug: 'gold', paymentOptionId: 4 },
     ],
+    [
+      'a plan by card token',
+      () => api.openPaymentWebUrl as jest.Mock,
+      payPlanByToken,
+      payPlanByTokenAgain,
+      { purpose: 'subscription', amount: '2999', planSlug: 'gold', paymentOptionId: 17 },
+    ],
   ])('on %s is kept for its user, said, and never charged again', async (_case, charging, pay, again, kept) => {
     await setUserData({ id: 1, auth_token: 'tok', name: 'Asha' });
     charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
@@ -490,5 +521,6 @@ describe('a tip or a plan whose card charge was left unconfirmed', () => {
     await settle();
     expect(charging()).toHaveBeenCalledTimes(1);
     expect(errors()).toEqual(['A payment you started has not been confirmed yet; paying again may charge you twice.']);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 });

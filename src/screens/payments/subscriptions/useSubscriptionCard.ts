@@ -15,6 +15,7 @@ import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 
 const CARD_FORM_LOADER_MS = 500;
+const CARD_FORM_LOADER = 'cardFormLoader';
 
 /** The plan as the plans show it once bought: what a lost answer is read back by. */
 const planCheck = (plan: SubscriptionPlan, option: PaymentOption): PaidCheck => ({
@@ -78,7 +79,7 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
   const cardFrames = {
     onPressSubmit: () => {
       update({ panelVisible: false });
-      after(CARD_FORM_LOADER_MS, () => update({ isLoading: true }));
+      after(CARD_FORM_LOADER_MS, () => update({ isLoading: true }), CARD_FORM_LOADER);
     },
     cardTokenized: (result: { token?: string }) => {
       const { state: s, context: c } = latest.current;
@@ -101,7 +102,10 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
           load();
           if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
         }, onError);
-      payUnlessInDoubt(['subscription'], c.headers, charge, () => update(idle));
+      payUnlessInDoubt(['subscription'], c.headers, charge, () =>
+        // A loader still to come is replaced: nothing runs for it to cover.
+        after(0, () => update(idle), CARD_FORM_LOADER),
+      );
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),
   };
