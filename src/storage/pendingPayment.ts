@@ -59,26 +59,37 @@ const slotOf = ({ purpose, orderNumber }: PendingSlot) =>
 
 /**
  * A user's payments in doubt, one per purpose (per order, for tips): a payment started for one purpose
- * never replaces one of another still in doubt (a card top-up unconfirmed, then a tip paid on a gateway page).
+ * never replaces one of another still in doubt (a card top-up unconfirmed, then a tip paid on a gateway
+ * page). A single one is stored as it is, as before there could be more.
  */
 type PendingOfUser = { byPurpose: Record<string, PendingPayment> };
+type StoredPending = PendingPayment | PendingOfUser;
 
-/** A user's record as stored; a single payment, as stored before they were kept per purpose, is its purpose's. */
-function readPending(value: unknown): PendingOfUser | undefined {
-  if (isPending(value)) return { byPurpose: { [slotOf(value)]: value } };
+const byPurposeOf = (record: StoredPending | null): PendingOfUser['byPurpose'] =>
+  !record ? {} : isPending(record) ? { [slotOf(record)]: record } : record.byPurpose;
+
+/** The stored form of a user's payments: none, the one as it is, or all of them by slot. */
+function storedForm(byPurpose: PendingOfUser['byPurpose']): StoredPending | undefined {
+  const payments = Object.values(byPurpose);
+  return payments.length > 1 ? { byPurpose } : payments[0];
+}
+
+/** A user's record as stored, its payments checked one by one. */
+function readPending(value: unknown): StoredPending | undefined {
+  if (isPending(value)) return value;
   const stored: unknown = typeof value === 'object' && value !== null ? Reflect.get(value, 'byPurpose') : undefined;
   if (typeof stored !== 'object' || stored === null) return undefined;
   const byPurpose: PendingOfUser['byPurpose'] = {};
   for (const [slot, payment] of Object.entries(stored)) {
     if (isPending(payment) && slotOf(payment) === slot) byPurpose[slot] = payment;
   }
-  return Object.keys(byPurpose).length ? { byPurpose } : undefined;
+  return storedForm(byPurpose);
 }
 
-const paymentsOf = (record: PendingOfUser | null): PendingPayment[] => Object.values(record?.byPurpose ?? {});
+const paymentsOf = (record: StoredPending | null): PendingPayment[] => Object.values(byPurposeOf(record));
 
 // A gateway page may have taken the money whatever the app saw: a pending payment is never dropped to make room.
-const pendingKind: RecordKind<PendingOfUser> = {
+const pendingKind: RecordKind<StoredPending> = {
   read: readPending,
   owner: (record) => paymentsOf(record)[0]?.userId,
   startedAt: (record) => Math.max(...paymentsOf(record).map((payment) => payment.startedAt)),
@@ -94,7 +105,7 @@ const ownerOf = async (userId: string | null | undefined) => (userId === undefin
  */
 export async function getPendingPayment(slot?: PendingSlot): Promise<PendingPayment | null> {
   const record = await readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
-  if (slot) return record?.byPurpose[slotOf(slot)] ?? null;
+  if (slot) return byPurposeOf(record)[slotOf(slot)] ?? null;
   return paymentsOf(record).reduce<PendingPayment | null>(
     (latest, payment) => (latest && latest.startedAt > payment.startedAt ? latest : payment),
     null,
@@ -108,11 +119,10 @@ let slotWrites: Promise<unknown> = Promise.resolve();
 function writeSlot(owner: string | null, slot: string, payment?: PendingPayment) {
   const run = async () => {
     const record = await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind);
-    const byPurpose = { ...record?.byPurpose };
+    const byPurpose = { ...byPurposeOf(record) };
     if (payment) byPurpose[slot] = payment;
     else delete byPurpose[slot];
-    const next = Object.keys(byPurpose).length ? { byPurpose } : undefined;
-    await writeUserRecord(PENDING_PAYMENT_KEY, owner, next, pendingKind);
+    await writeUserRecord(PENDING_PAYMENT_KEY, owner, storedForm(byPurpose), pendingKind);
   };
   const written = slotWrites.then(run, run);
   slotWrites = written.catch(() => undefined);

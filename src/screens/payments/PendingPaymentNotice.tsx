@@ -15,8 +15,9 @@ import { onPendingPaymentChange, pendingFor } from './startedPayment';
 
 /**
  * On a payer screen: a payment of this purpose started earlier whose outcome the app never saw (a gateway
- * page left by the back button or lost to a reload, a card charge whose answer was lost). The platform is asked once on arrival; while it does not
- * show the payment, the screen says so before the user pays again, and offers to ask again or to forget it.
+ * page left by the back button or lost to a reload, a card charge whose answer was lost). The platform is
+ * asked once on arrival; while it does not show the payment, the screen says so before the user pays again,
+ * and offers to ask again or to forget it.
  */
 export function PendingPaymentNotice({
   purpose,
