@@ -26,7 +26,7 @@ export function openOrderInDoubtAtStart(store: { getState(): RootState }): Promi
     const id = state.auth.userData?.id;
     const user = id === undefined || id === null ? '' : String(id);
     const attempt = mine(stored[storageKeys.checkoutAttempt] as Stored, user);
-    // A user's gateway payments are kept one per purpose (a single one as it is, from before).
+    // A user's payments in doubt are kept by purpose once there are several; one alone is kept as it is.
     const kept = mine(stored[storageKeys.pendingPayment] as Stored, user);
     const payment = kept?.byPurpose ? (kept.byPurpose.cart ?? null) : kept;
     if ((attempt?.uncertain !== true && payment?.purpose !== 'cart') || !state.auth.userData?.auth_token) return false;
