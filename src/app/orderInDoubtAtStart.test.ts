@@ -48,6 +48,24 @@ describe('a placing left in doubt, at start-up', () => {
     ['a cart gateway payment of the signed-in user', 'pendingGatewayPayment', { byUser: { '1': cartPayment } }, true],
     ['a cart gateway payment stored as a single record', 'pendingGatewayPayment', cartPayment, true],
     [
+      'a cart gateway payment kept beside a tip in doubt',
+      'pendingGatewayPayment',
+      {
+        byUser: {
+          '1': {
+            byPurpose: { cart: cartPayment, 'tip 7001': { ...cartPayment, purpose: 'tip', orderNumber: '7001' } },
+          },
+        },
+      },
+      true,
+    ],
+    [
+      'a tip in doubt only',
+      'pendingGatewayPayment',
+      { byUser: { '1': { byPurpose: { 'tip 7001': { ...cartPayment, purpose: 'tip', orderNumber: '7001' } } } } },
+      false,
+    ],
+    [
       'another user’s placing in doubt only',
       'checkoutAttempt',
       { byUser: { '2': { ...attempt, uncertain: true } } },

@@ -3,7 +3,12 @@ import { getItems } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import type { RootState } from '../store/store';
 
-type Stored = { uncertain?: unknown; purpose?: unknown; byUser?: Record<string, Stored> } | null;
+type Stored = {
+  uncertain?: unknown;
+  purpose?: unknown;
+  byUser?: Record<string, Stored>;
+  byPurpose?: { cart?: Stored };
+} | null;
 
 // The signed-in user's record of a key that keeps one per user; a single record stored before that as it is.
 const mine = (value: Stored, user: string): Stored => (value?.byUser ? (value.byUser[user] ?? null) : value);
@@ -21,7 +26,9 @@ export function openOrderInDoubtAtStart(store: { getState(): RootState }): Promi
     const id = state.auth.userData?.id;
     const user = id === undefined || id === null ? '' : String(id);
     const attempt = mine(stored[storageKeys.checkoutAttempt] as Stored, user);
-    const payment = mine(stored[storageKeys.pendingPayment] as Stored, user);
+    // A user's payments in doubt are kept by purpose once there are several; one alone is kept as it is.
+    const kept = mine(stored[storageKeys.pendingPayment] as Stored, user);
+    const payment = kept?.byPurpose ? (kept.byPurpose.cart ?? null) : kept;
     if ((attempt?.uncertain !== true && payment?.purpose !== 'cart') || !state.auth.userData?.auth_token) return false;
     return loadCartGroup().then((group) => group.openOrderInDoubt(state.initBoot.appStyle?.homePageLayout));
   });

@@ -43,42 +43,106 @@ export type PendingPayment = {
 /** The gateway screen a cart order's payment was started on, and the parameters that open it again. */
 export type PaymentResume = { route: string; params: Record<string, unknown> };
 
+const PURPOSES: readonly PendingPaymentPurpose[] = ['wallet', 'tip', 'subscription', 'cart'];
+
 const isPending = (value: unknown): value is PendingPayment =>
   typeof value === 'object' &&
   value !== null &&
-  ['wallet', 'tip', 'subscription', 'cart'].includes(String((value as PendingPayment).purpose)) &&
+  PURPOSES.includes((value as PendingPayment).purpose) &&
   typeof (value as PendingPayment).startedAt === 'number';
 
+/** Which payment in doubt: its purpose, and for a tip the order it is for. */
+export type PendingSlot = Pick<PendingPayment, 'purpose' | 'orderNumber'>;
+
+const slotOf = ({ purpose, orderNumber }: PendingSlot) =>
+  purpose === 'tip' ? `tip ${String(orderNumber ?? '')}` : purpose;
+
+/**
+ * A user's payments in doubt, one per purpose (per order, for tips): a payment started for one purpose
+ * never replaces one of another still in doubt (a card top-up unconfirmed, then a tip paid on a gateway
+ * page). A single one is stored as it is, as before there could be more.
+ */
+type PendingOfUser = { byPurpose: Record<string, PendingPayment> };
+type StoredPending = PendingPayment | PendingOfUser;
+
+const byPurposeOf = (record: StoredPending | null): PendingOfUser['byPurpose'] =>
+  !record ? {} : isPending(record) ? { [slotOf(record)]: record } : record.byPurpose;
+
+/** The stored form of a user's payments: none, the one as it is, or all of them by slot. */
+function storedForm(byPurpose: PendingOfUser['byPurpose']): StoredPending | undefined {
+  const payments = Object.values(byPurpose);
+  return payments.length > 1 ? { byPurpose } : payments[0];
+}
+
+/** A user's record as stored, its payments checked one by one. */
+function readPending(value: unknown): StoredPending | undefined {
+  if (isPending(value)) return value;
+  const stored: unknown = typeof value === 'object' && value !== null ? Reflect.get(value, 'byPurpose') : undefined;
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const byPurpose: PendingOfUser['byPurpose'] = {};
+  for (const [slot, payment] of Object.entries(stored)) {
+    if (isPending(payment) && slotOf(payment) === slot) byPurpose[slot] = payment;
+  }
+  return storedForm(byPurpose);
+}
+
+const paymentsOf = (record: StoredPending | null): PendingPayment[] => Object.values(byPurposeOf(record));
+
 // A gateway page may have taken the money whatever the app saw: a pending payment is never dropped to make room.
-const pendingKind: RecordKind<PendingPayment> = {
-  read: (value) => (isPending(value) ? value : undefined),
-  owner: (payment) => payment.userId,
-  startedAt: (payment) => payment.startedAt,
+const pendingKind: RecordKind<StoredPending> = {
+  read: readPending,
+  owner: (record) => paymentsOf(record)[0]?.userId,
+  startedAt: (record) => Math.max(...paymentsOf(record).map((payment) => payment.startedAt)),
   taken: () => true,
 };
 
-/**
- * The stored payment of the signed-in user. Another user's payment (the device's previous user, signed
- * out by a 401) stays stored for them and is not this user's.
- */
-export const getPendingPayment = (): Promise<PendingPayment | null> =>
-  readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
+const ownerOf = async (userId: string | null | undefined) => (userId === undefined ? await storedUserId() : userId);
 
-/** Keeps the payment under the user it names, else the signed-in user. */
-export async function setPendingPayment(payment: PendingPayment): Promise<void> {
-  const userId = payment.userId ?? (await storedUserId());
-  await writeUserRecord(
-    PENDING_PAYMENT_KEY,
-    userId ?? null,
-    userId === undefined ? payment : { ...payment, userId },
-    pendingKind,
+/**
+ * The stored payment of the signed-in user for the purpose (and order, for a tip) given, else their latest
+ * one. Another user's payment (the device's previous user, signed out by a 401) stays stored for them and
+ * is not this user's.
+ */
+export async function getPendingPayment(slot?: PendingSlot): Promise<PendingPayment | null> {
+  const record = await readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
+  if (slot) return byPurposeOf(record)[slotOf(slot)] ?? null;
+  return paymentsOf(record).reduce<PendingPayment | null>(
+    (latest, payment) => (latest && latest.startedAt > payment.startedAt ? latest : payment),
+    null,
   );
 }
 
-/** Forgets the pending payment of the user given, else of the signed-in user; other users' stay. */
-export const clearPendingPayment = async (userId?: string | null): Promise<void> => {
-  const owner = userId === undefined ? await storedUserId() : userId;
-  await writeUserRecord(PENDING_PAYMENT_KEY, owner ?? null, undefined, pendingKind);
+// Each change of a slot reads the record the one before it wrote.
+let slotWrites: Promise<unknown> = Promise.resolve();
+
+/** Writes one slot of a user's record (none forgets it); the other slots stay. */
+function writeSlot(owner: string | null, slot: string, payment?: PendingPayment) {
+  const run = async () => {
+    const record = await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind);
+    const byPurpose = { ...byPurposeOf(record) };
+    if (payment) byPurpose[slot] = payment;
+    else delete byPurpose[slot];
+    await writeUserRecord(PENDING_PAYMENT_KEY, owner, storedForm(byPurpose), pendingKind);
+  };
+  const written = slotWrites.then(run, run);
+  slotWrites = written.catch(() => undefined);
+  return written;
+}
+
+/** Keeps the payment under the user it names, else the signed-in user, in place of one of its slot. */
+export async function setPendingPayment(payment: PendingPayment): Promise<void> {
+  const userId = payment.userId ?? (await storedUserId());
+  await writeSlot(userId ?? null, slotOf(payment), userId === undefined ? payment : { ...payment, userId });
+}
+
+/**
+ * Forgets the pending payment of the slot given (all of them without one) of the user given, else of the
+ * signed-in user; other users' stay.
+ */
+export const clearPendingPayment = async (userId?: string | null, slot?: PendingSlot): Promise<void> => {
+  const owner = (await ownerOf(userId)) ?? null;
+  if (slot) await writeSlot(owner, slotOf(slot), undefined);
+  else await writeUserRecord(PENDING_PAYMENT_KEY, owner, undefined, pendingKind);
 };
 
 /**

@@ -45,13 +45,13 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
 
   /** The cart order's gateway payment looked up and said: paid, unpaid, or not told. */
   const lookUpPending = useCallback(async (live: () => boolean) => {
-    const pending = await getPendingPayment().catch(() => null);
-    if (!pending || pending.purpose !== 'cart') return live() && setUnpaid(undefined);
+    const pending = await getPendingPayment({ purpose: 'cart' }).catch(() => null);
+    if (!pending) return live() && setUnpaid(undefined);
     const paid = await orderPaidOnPlatform(pending, latest.current);
     if (!live()) return;
     if (paid !== true) return setUnpaid({ payment: pending, known: paid === false });
     setUnpaid(undefined);
-    await clearPendingPayment().catch(() => undefined);
+    await clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
     showSuccess(orderText(strings.CART_ORDER_WAS_PAID, pending));
   }, []);
 

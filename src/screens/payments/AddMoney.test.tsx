@@ -12,7 +12,8 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { colors } from '../../theme';
 import * as keptStore from '../../storage/keptTopUp';
 import { clearKeptTopUp, getKeptTopUp } from '../../storage/keptTopUp';
-import { forgetPaymentsOnSignOut, setPendingPayment } from '../../storage/pendingPayment';
+import { forgetPaymentsOnSignOut, getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
+import { setUserData } from '../../storage/keyValueStore';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -489,5 +490,85 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await getKeptTopUp('1')).toMatchObject({ transactionId: 'pay_double' });
     expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
     expect(screen.queryByTestId('destination')).toBeNull();
+  });
+});
+
+describe('a card top-up whose charge was left unconfirmed', () => {
+  const asha = { id: 1, auth_token: 'tok', name: 'Asha' };
+  const milan = { id: 2, auth_token: 'tok-2', name: 'Milan' };
+  const BEFORE = wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]);
+  const CREDITED = wallet(60, [
+    { id: 2, type: 'deposit', amount: 20 },
+    { id: 1, type: 'deposit', amount: 40 },
+  ]);
+  const openAs = async (user: typeof asha) => {
+    await setUserData(user);
+    renderScreen(AddMoney, {
+      route: navigationStrings.ADD_MONEY,
+      params: { data: {} },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser(user) } },
+    });
+    await screen.findByTestId('wallet.addMoney.options.option.46');
+    await settle();
+  };
+  const chargeLost = async () => {
+    api.openPaymentWebUrl.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    // The wallet reads as before the charge, then cannot be read: the charge stays unknown.
+    history.mockResolvedValueOnce(BEFORE).mockRejectedValue({ message: 'Network Error' });
+    await openAs(asha);
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.17');
+    press('payments.cardFrames.submit');
+    await settle();
+    await settle();
+  };
+
+  it('is kept for its user with what the wallet showed before, and said on the screen', async () => {
+    await chargeLost();
+    expect(await getPendingPayment()).toMatchObject({
+      purpose: 'wallet',
+      userId: '1',
+      amount: '20',
+      paymentOptionId: 17,
+      baseline: { balance: '40', transactionIds: ['1'] },
+    });
+    expect(await screen.findByTestId('payments.pending.text')).toHaveTextContent(/Rs 20$/);
+  });
+
+  it('is never charged again: ADD looks it up first and says it is still being checked', async () => {
+    await chargeLost();
+    shownBanners.length = 0;
+    press('payments.cardFrames.submit');
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'Checking your payment…',
+      'A payment you started has not been confirmed yet; paying again may charge you twice.',
+    ]);
+    // Told there was no payment, the user may pay again.
+    press('payments.pending.forget');
+    await settle();
+    api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
+    press('payments.cardFrames.submit');
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('outlives a reload, is not shown to another user, and is reported to its user once the wallet shows it', async () => {
+    await chargeLost();
+    screen.unmount();
+    await openAs(milan);
+    expect(screen.queryByTestId('payments.pending')).toBeNull();
+    screen.unmount();
+
+    history.mockResolvedValue(CREDITED);
+    shownBanners.length = 0;
+    await openAs(asha);
+    await settle();
+    expect(screen.queryByTestId('payments.pending')).toBeNull();
+    expect(shownBanners.map((banner) => banner.message)).toContain('Payment successful');
+    expect(await getPendingPayment()).toBeNull();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,7 +37,11 @@ const DECISION_MS = 1500;
  * another origin than the platform), the platform is asked whether the payment arrived, and the screen goes
  * on as the return would have. The payment is kept in the store until its outcome is known.
  */
-const settle = () => clearPendingPayment().catch(() => undefined);
+// Only this payment's purpose is settled: a payment of another one still in doubt stays.
+const settleOf = (params: AllInOnePaymentParams) => () => {
+  const started = startedPayment(params, {});
+  return started ? clearPendingPayment(undefined, started).catch(() => undefined) : Promise.resolve();
+};
 
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
@@ -49,6 +53,7 @@ export function AllinonePyments() {
   const decided = useRef(false);
   const source = useMemo(() => paymentPageSource(params.paymentUrl), [params.paymentUrl]);
   const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
+  const settle = useMemo(() => settleOf(params), [params]);
 
   // What the platform shows before the payment, kept with it: the check compares with it.
   useMountEffect(() => {
@@ -101,7 +106,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId)
+          void keepTransaction(result.transactionId, { purpose: 'tip', orderNumber: params.order_number })
             .catch(() => undefined)
             .then(() =>
               recordFollowUp(
@@ -124,7 +129,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId)
+          void keepTransaction(result.transactionId, { purpose: 'subscription' })
             .catch(() => undefined)
             .then(() =>
               recordFollowUp(
@@ -148,7 +153,7 @@ export function AllinonePyments() {
           back();
       }
     },
-    [headers, navigation, params],
+    [headers, navigation, params, settle],
   );
 
   // Seen on the platform: the follow-up is already the platform's, so the screen only goes where the
@@ -173,7 +178,7 @@ export function AllinonePyments() {
       case undefined:
         returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
     }
-  }, [navigation, params]);
+  }, [navigation, params, settle]);
   const check = usePaymentCheck(pending, onSeen);
 
   const onNavigation = useCallback(
@@ -183,8 +188,9 @@ export function AllinonePyments() {
       if (result.outcome === 'none' || decided.current) return;
       check.stop();
       // The return's transaction is kept at once: a reload within the wait still has it to record.
-      if (result.outcome === 'success' && result.transactionId)
-        void keepTransaction(result.transactionId).catch(() => undefined);
+      const started = startedPayment(params, {});
+      if (result.outcome === 'success' && result.transactionId && started)
+        void keepTransaction(result.transactionId, started).catch(() => undefined);
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
       // left within the wait.
       setTimeout(() => {
@@ -193,7 +199,7 @@ export function AllinonePyments() {
         decide(result);
       }, DECISION_MS);
     },
-    [check, decide, params.action],
+    [check, decide, params],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';

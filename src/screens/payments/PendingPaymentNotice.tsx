@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { moneyText } from '../../core/moneyText';
@@ -10,41 +10,14 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { whereToCheck } from './PaymentCheckBar';
-import { paymentSeen } from '@/screens/shared/payments/paymentConfirmation';
-import { recordFollowUp } from './paymentFollowUp';
-import { pendingFor } from './startedPayment';
-
-/** Settles a stored payment if it can: its follow-up sent when its return was read, else the platform asked. */
-async function settlePending(payment: PendingPayment, headers: ReturnType<typeof useRequestHeaders>) {
-  if (payment.transactionId && (payment.purpose === 'tip' || payment.purpose === 'subscription')) {
-    const outcome = await recordFollowUp(
-      payment.purpose === 'tip'
-        ? {
-            purpose: 'tip',
-            tip_amount: payment.amount,
-            order_number: payment.orderNumber ?? '',
-            transaction_id: payment.transactionId,
-          }
-        : {
-            purpose: 'subscription',
-            slug: payment.planSlug ?? '',
-            payment_option_id: payment.paymentOptionId,
-            transaction_id: payment.transactionId,
-          },
-      headers,
-      payment,
-    );
-    if (outcome === 'unanswered') return false;
-    if (outcome === 'refused') await clearPendingPayment();
-    return outcome === 'recorded';
-  }
-  return paymentSeen(payment, headers);
-}
+import { settlePending } from './payer/pendingGuard';
+import { onPendingPaymentChange, pendingFor } from './startedPayment';
 
 /**
- * On a payer screen: a gateway payment of this purpose started earlier (left by the back button, or lost
- * to a reload) whose outcome the app never saw. The platform is asked once on arrival; while it does not
- * show the payment, the screen says so before the user pays again, and offers to ask again or to forget it.
+ * On a payer screen: a payment of this purpose started earlier whose outcome the app never saw (a gateway
+ * page left by the back button or lost to a reload, a card charge whose answer was lost). The platform is
+ * asked once on arrival; while it does not show the payment, the screen says so before the user pays again,
+ * and offers to ask again or to forget it.
  */
 export function PendingPaymentNotice({
   purpose,
@@ -67,7 +40,7 @@ export function PendingPaymentNotice({
   const ask = useCallback(async (found: PendingPayment, sayWhenNot: boolean) => {
     const settled = await settlePending(found, latest.current.headers).catch(() => false);
     if (settled) {
-      await clearPendingPayment().catch(() => undefined);
+      await clearPendingPayment(undefined, found).catch(() => undefined);
       setPayment(undefined);
       showSuccess(strings.PAYMENT_SUCCESS);
       latest.current.onConfirmed?.();
@@ -93,6 +66,15 @@ export function PendingPaymentNotice({
     }, [ask, orderNumber, purpose]),
   );
 
+  // A payment kept or settled by this screen's own payer shows (or goes) at once.
+  useEffect(
+    () =>
+      onPendingPaymentChange(() => {
+        void pendingFor(purpose, orderNumber).then(setPayment, () => undefined);
+      }),
+    [orderNumber, purpose],
+  );
+
   if (!payment) return null;
   const color = isDark ? darkText : colors.black;
   return (
@@ -108,7 +90,7 @@ export function PendingPaymentNotice({
           testID="payments.pending.forget"
           onPress={() => {
             setPayment(undefined);
-            void clearPendingPayment().catch(() => undefined);
+            void clearPendingPayment(undefined, payment).catch(() => undefined);
           }}
         >
           <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAYMENT_NOT_PAID}</Text>

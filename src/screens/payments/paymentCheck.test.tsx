@@ -11,6 +11,7 @@ import { AddMoney } from './AddMoney';
 import { AllinonePyments } from './AllinonePyments';
 import { Khalti } from './gatewayScreens';
 import { TipPaymentOptions } from './TipPaymentOptions';
+import { pendingFor } from './startedPayment';
 import { CHECK_EVERY_MS, CHECK_FOR_MS } from './usePaymentCheck';
 
 jest.mock('../../api/cartActions', () => ({
@@ -200,6 +201,36 @@ describe('the stored payment', () => {
     wallet.mockResolvedValue(walletAnswer('0.00', []));
     await openPayment({ action: 'wallet', screenName: 'wallet', amount: '20' });
     expect(await getPendingPayment()).toMatchObject({ purpose: 'wallet', amount: '20', paymentOptionId: 46 });
+  });
+
+  it('leaves a payment of another purpose in doubt where it was, and settling one forgets only that one', async () => {
+    const tipInDoubt = { purpose: 'tip' as const, startedAt: Date.now(), amount: '5', orderNumber: '7001' };
+    await setPendingPayment(tipInDoubt);
+    wallet.mockResolvedValue(walletAnswer('0.00', []));
+    await openPayment({ action: 'wallet', screenName: 'wallet', amount: '20' });
+    expect(await pendingFor('tip', '7001')).toMatchObject(tipInDoubt);
+    // The top-up is seen on the platform: the tip is still in doubt.
+    wallet.mockResolvedValue(walletAnswer('20.00', [{ id: 3, amount: 20, type: 'deposit' }]));
+    await act(async () => navigateUnreadable());
+    await settle();
+    expect(destination()).toHaveTextContent('wallet {"data":{}}');
+    expect(await pendingFor('wallet')).toBeUndefined();
+    expect(await pendingFor('tip', '7001')).toMatchObject(tipInDoubt);
+  });
+
+  it("leaves another order's tip in doubt where it was when a tip for this order starts", async () => {
+    const tipInDoubt = { purpose: 'tip' as const, startedAt: Date.now(), amount: '5', orderNumber: '7001' };
+    await setPendingPayment(tipInDoubt);
+    detail.mockResolvedValue(orderAnswer({ order_number: '7002', tip_amount: '0.00' }));
+    await openPayment({
+      action: 'tip',
+      screenName: 'orderDetail',
+      tip_amount: '15',
+      order_number: '7002',
+      order_id: 9,
+    });
+    expect(await pendingFor('tip', '7002')).toMatchObject({ amount: '15', orderNumber: '7002' });
+    expect(await pendingFor('tip', '7001')).toMatchObject(tipInDoubt);
   });
 });
 

@@ -6,6 +6,8 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { getPendingPayment } from '../../storage/pendingPayment';
 import { authInitialState } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -420,5 +422,105 @@ describe("the card's own check on a tip or a plan", () => {
     expect(api.confirmPaymentIntentStripe).not.toHaveBeenCalled();
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
     check.mockRestore();
+  });
+});
+
+// A charge whose answer was lost is kept as a payment in doubt: pressing pay again looks it up instead.
+describe('a tip or a plan whose card charge was left unconfirmed', () => {
+  const payTip = async () => {
+    renderScreen(TipPaymentOptions, {
+      route: navigationStrings.TIP_PAYMENT_OPTIONS,
+      params: { data: { selectedTipAmount: '12.50', order_number: '7001' } },
+      state: state(),
+    });
+    await screen.findByTestId('payments.tip.options.option.46');
+    press('payments.tip.options.option.17');
+    press('payments.cardFrames.submit');
+  };
+  const payPlan = async () => {
+    plansApi.getAllSubscriptions
+      .mockResolvedValueOnce({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never)
+      .mockResolvedValueOnce({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never)
+      .mockRejectedValue({ message: 'Network Error' });
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+  };
+  const payPlanAgain = async () => {
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.pay');
+  };
+  const payPlanByToken = async () => {
+    plansApi.getAllSubscriptions
+      .mockResolvedValueOnce({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never)
+      .mockResolvedValueOnce({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never)
+      .mockRejectedValue({ message: 'Network Error' });
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
+    } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.17');
+    press('payments.cardFrames.submit');
+  };
+  const payPlanByTokenAgain = async () => {
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.cardFrames.submit');
+    // The look-up answers before the form's loader is due: the loader must not come on after it.
+    await settle();
+    await settle(500);
+  };
+
+  it.each([
+    [
+      'a tip',
+      () => api.openPaymentWebUrl as jest.Mock,
+      payTip,
+      async () => press('payments.cardFrames.submit'),
+      { purpose: 'tip', amount: '12.50', orderNumber: '7001', paymentOptionId: 17 },
+    ],
+    [
+      'a plan',
+      () => api.confirmPaymentIntentStripe as jest.Mock,
+      payPlan,
+      payPlanAgain,
+      { purpose: 'subscription', amount: '2999', planSlug: 'gold', paymentOptionId: 4 },
+    ],
+    [
+      'a plan by card token',
+      () => api.openPaymentWebUrl as jest.Mock,
+      payPlanByToken,
+      payPlanByTokenAgain,
+      { purpose: 'subscription', amount: '2999', planSlug: 'gold', paymentOptionId: 17 },
+    ],
+  ])('on %s is kept for its user, said, and never charged again', async (_case, charging, pay, again, kept) => {
+    await setUserData({ id: 1, auth_token: 'tok', name: 'Asha' });
+    charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    await pay();
+    await settle();
+    await settle();
+    expect(await getPendingPayment()).toMatchObject({ ...kept, userId: '1' });
+    expect(await screen.findByTestId('payments.pending')).toBeTruthy();
+    shownBanners.length = 0;
+    await again();
+    await settle();
+    await settle();
+    expect(charging()).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual(['A payment you started has not been confirmed yet; paying again may charge you twice.']);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import {
   getPendingPayment,
   setPendingPayment,
   type PendingPayment,
+  type PendingSlot,
 } from '../../storage/pendingPayment';
 import type { AllInOnePaymentParams } from './payer/webPaymentParams';
 
@@ -63,10 +64,10 @@ export async function pendingFor(
   orderNumber?: string,
   now = Date.now(),
 ): Promise<PendingPayment | undefined> {
-  const pending = await getPendingPayment();
+  const pending = await getPendingPayment({ purpose, orderNumber });
   if (!pending) return undefined;
   if (now - pending.startedAt > PENDING_KEPT_MS) {
-    await clearPendingPayment().catch(() => undefined);
+    await clearPendingPayment(undefined, pending).catch(() => undefined);
     return undefined;
   }
   if (pending.purpose !== purpose) return undefined;
@@ -75,7 +76,21 @@ export async function pendingFor(
 }
 
 /** The stored payment with the transaction its return named, kept until the follow-up is recorded. */
-export async function keepTransaction(transactionId: string): Promise<void> {
-  const pending = await getPendingPayment();
+export async function keepTransaction(transactionId: string, slot: PendingSlot): Promise<void> {
+  const pending = await getPendingPayment(slot);
   if (pending) await setPendingPayment({ ...pending, transactionId });
 }
+
+// The payer screens' notices follow the stored payment as a payer keeps or settles it on the same screen.
+const pendingListeners = new Set<() => void>();
+
+/** Calls `listener` each time a payer keeps or settles a stored payment; returns the unsubscribe. */
+export function onPendingPaymentChange(listener: () => void): () => void {
+  pendingListeners.add(listener);
+  return () => {
+    pendingListeners.delete(listener);
+  };
+}
+
+/** Tells the notices that the stored payment changed. */
+export const pendingPaymentChanged = (): void => pendingListeners.forEach((listener) => listener());

@@ -27,6 +27,7 @@ import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
+import { payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 
@@ -92,9 +93,7 @@ export function useAddMoney() {
   useMountEffect(() => {
     const key = context.preferences.stripe_publishable_key;
     if (key) cardPayments.initStripe(key, paymentTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
-    getListOfPaymentMethod('/wallet', {}, context.headers).then((answer) => {
-      update({ options: answer.data });
-    }, onError);
+    getListOfPaymentMethod('/wallet', {}, context.headers).then((answer) => update({ options: answer.data }), onError);
   });
 
   const add = useCallback(() => {
@@ -102,91 +101,95 @@ export function useAddMoney() {
     const option = s.selected;
     const amount = s.amount;
     const step = topUpStep(amount, option, !!s.cardInfo);
-    if (step !== 'needAmount' && step !== 'nothing' && kept.blocks(amount)) return;
-    switch (step) {
-      case 'needAmount':
-        showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
-        return;
-      case 'razorpay':
-        cardPayments
-          .openRazorpay(c.razorpayOptions(amount))
-          .then(async (result) => {
-            if (!result?.razorpay_payment_id) return;
-            // The gateway has the money: kept before the credit is sent, and never paid again.
-            await kept.taken({ amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id });
-          })
-          .catch(onError);
-        return;
-      case 'payTabs':
-        payByPayTabs({
-          request: c.payTabsRequest(amount),
-          option: option!,
-          amount,
-          action: 'wallet',
-          extra: {},
-          headers: c.headers,
-          paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
-          checking: () => showInfo(strings.PAYMENT_CHECKING),
-        }).then((paid) => {
-          if (paid === 'paid') navigation.goBack();
-          else if (paid === 'unconfirmed') sayUnconfirmed('wallet');
-        }, onError);
-        return;
-      case 'flutterwave':
-        flutterwave.open({
-          option: option!,
-          amount,
-          extra: {},
-          check: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
-        });
-        return;
-      case 'web':
-        startWebPayment({
-          query: webStartQuery('wallet', { option: option!, amount, authToken: c.authToken }),
-          headers: c.headers,
-          setLoading: (isLoadingB) => update({ isLoadingB }),
-          open: (page) =>
-            navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
-              data: {
-                id: option!.id,
-                title: option!.title,
-                screenName: navigationStrings.WALLET,
-                paymentUrl: page,
-                action: 'wallet',
-                amount,
-              },
-            }),
-          onError,
-        });
-        return;
-      case 'stripe':
-        update({ isLoadingB: true });
-        runStripePayment({
-          card: s.cardInfo!,
-          billingName: paymentTexts.BILLING_NAME,
-          intent: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
-          confirm: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
-          headers: c.headers,
-          // The check is the provider's screen, with its own way out; the loader returns for the confirmation.
-          onCardCheck: (showing) => update({ isLoadingB: !showing }),
-          // A lost confirmation is told by the wallet read back, never by a second charge.
-          paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option?.id ?? 4 },
-          checking: () => showInfo(strings.PAYMENT_CHECKING),
-        }).then((outcome) => {
-          update({ isLoadingB: false });
-          if (outcome.kind === 'tokenError' || outcome.kind === 'methodError' || outcome.kind === 'authFailed')
-            showError(outcome.message);
-          else if (outcome.kind === 'confirmed') {
-            if (isSuccess(outcome.answer)) toWallet();
-            else refused(outcome.answer);
-          } else if (outcome.kind === 'seenPaid') toWallet();
-          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('wallet');
-        }, onError);
-        return;
-      case 'nothing':
-        // No card handed yet: a card option waits for its form, and the card-frames form pays on its own submit.
-        return;
-    }
+    const pay = () => {
+      switch (step) {
+        case 'needAmount':
+          showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
+          return;
+        case 'razorpay':
+          cardPayments
+            .openRazorpay(c.razorpayOptions(amount))
+            .then(async (result) => {
+              if (!result?.razorpay_payment_id) return;
+              // The gateway has the money: kept before the credit is sent, and never paid again.
+              await kept.taken({ amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id });
+            })
+            .catch(onError);
+          return;
+        case 'payTabs':
+          payByPayTabs({
+            request: c.payTabsRequest(amount),
+            option: option!,
+            amount,
+            action: 'wallet',
+            extra: {},
+            headers: c.headers,
+            paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
+            checking: () => showInfo(strings.PAYMENT_CHECKING),
+          }).then((paid) => {
+            if (paid === 'paid') navigation.goBack();
+            else if (paid === 'unconfirmed') sayUnconfirmed('wallet');
+          }, onError);
+          return;
+        case 'flutterwave':
+          flutterwave.open({
+            option: option!,
+            amount,
+            extra: {},
+            check: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
+          });
+          return;
+        case 'web':
+          startWebPayment({
+            query: webStartQuery('wallet', { option: option!, amount, authToken: c.authToken }),
+            headers: c.headers,
+            setLoading: (isLoadingB) => update({ isLoadingB }),
+            open: (page) =>
+              navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+                data: {
+                  id: option!.id,
+                  title: option!.title,
+                  screenName: navigationStrings.WALLET,
+                  paymentUrl: page,
+                  action: 'wallet',
+                  amount,
+                },
+              }),
+            onError,
+          });
+          return;
+        case 'stripe':
+          update({ isLoadingB: true });
+          runStripePayment({
+            card: s.cardInfo!,
+            billingName: paymentTexts.BILLING_NAME,
+            intent: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
+            confirm: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
+            headers: c.headers,
+            // The check is the provider's screen, with its own way out; the loader returns for the confirmation.
+            onCardCheck: (showing) => update({ isLoadingB: !showing }),
+            // A lost confirmation is told by the wallet read back, never by a second charge.
+            paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option?.id ?? 4 },
+            checking: () => showInfo(strings.PAYMENT_CHECKING),
+          }).then((outcome) => {
+            update({ isLoadingB: false });
+            if (outcome.kind === 'tokenError' || outcome.kind === 'methodError' || outcome.kind === 'authFailed')
+              showError(outcome.message);
+            else if (outcome.kind === 'confirmed') {
+              if (isSuccess(outcome.answer)) toWallet();
+              else refused(outcome.answer);
+            } else if (outcome.kind === 'seenPaid') toWallet();
+            else if (outcome.kind === 'unconfirmed') sayUnconfirmed('wallet');
+          }, onError);
+          return;
+        case 'nothing':
+          // No card handed yet: a card option waits for its form, and the card-frames form pays on its own submit.
+          return;
+      }
+    };
+    if (step === 'needAmount' || step === 'nothing') return pay();
+    // A top-up kept, or still in doubt, is said (and looked up): never paid again.
+    if (!kept.blocks(amount)) payUnlessInDoubt(['wallet'], c.headers, pay);
   }, [flutterwave, kept, latest, navigation, onError, refused, toWallet, update]);
 
   const cardFrames = {
@@ -202,21 +205,19 @@ export function useAddMoney() {
       const query = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
       // The token request charges the card: a lost answer is read back from the wallet.
       const check: PaidCheck = { purpose: 'wallet', amount: String(s.amount), paymentOptionId: s.selected.id };
-      sendRecordedOnce(
-        () => openPaymentWebUrl(query, {}, c.headers),
-        check,
-        c.headers,
-        () => showInfo(strings.PAYMENT_CHECKING),
-      ).then((sent) => {
-        if (sent.kind === 'seenPaid' || (sent.kind === 'answered' && isSuccessWithData(sent.answer))) {
+      const charge = () =>
+        sendRecordedOnce(
+          () => openPaymentWebUrl(query, {}, c.headers),
+          check,
+          c.headers,
+          () => showInfo(strings.PAYMENT_CHECKING),
+        ).then((sent) => {
           update({ isLoadingB: false });
-          toWallet();
-        } else if (sent.kind === 'answered') refused(sent.answer);
-        else {
-          update({ isLoadingB: false });
-          sayUnconfirmed('wallet');
-        }
-      }, onError);
+          if (sent.kind === 'seenPaid' || (sent.kind === 'answered' && isSuccessWithData(sent.answer))) toWallet();
+          else if (sent.kind === 'answered') refused(sent.answer);
+          else sayUnconfirmed('wallet');
+        }, onError);
+      payUnlessInDoubt(['wallet'], c.headers, charge, () => update({ isLoadingB: false }));
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),
   };

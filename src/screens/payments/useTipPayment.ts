@@ -18,6 +18,7 @@ import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
+import { payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
@@ -122,6 +123,8 @@ export function useTipPayment() {
   const select = useCallback(() => {
     const { state: s, context: c, tip: amount, orderNumber: order } = latest.current;
     const option = s.selected;
+    // A tip of this order still in doubt is looked up, never paid again.
+    const inDoubt: ['tip', string] = ['tip', order];
     switch (tipStep(option, !!s.cardInfo)) {
       case 'needOption':
         showError(strings.SELECTPAYEMNTMETHOD);
@@ -131,48 +134,54 @@ export function useTipPayment() {
         showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
         return;
       case 'stripe':
-        update({ isLoading: true });
-        runStripePayment({
-          card: s.cardInfo!,
-          billingName: paymentTexts.BILLING_NAME,
-          intent: { payment_option_id: option!.id, action: 'tip', amount, order_number: order },
-          confirm: { payment_option_id: option!.id, action: 'tip', tip_amount: amount, order_number: order },
-          headers: c.headers,
-          // The provider draws the card's own check (3-D Secure): no loader over it.
-          onCardCheck: (showing) => update({ isLoading: !showing }),
-          // A lost confirmation is told by the order's tip, never by a second charge.
-          paid: tipCheck(option!),
-          checking: () => showInfo(strings.PAYMENT_CHECKING),
-        }).then((outcome) => {
-          update({ isLoading: false });
-          if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
-          else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
-          else if (outcome.kind === 'seenPaid') toOrder();
-          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('tip');
-        }, onError);
-        return;
-      case 'payTabs':
-        after(PAYTABS_DELAY_MS, () => {
-          void payByPayTabs({
-            request: c.payTabsRequest(amount, { order_number: order }),
-            option: option!,
-            amount,
-            action: 'tip',
-            extra: { order_number: order },
+        payUnlessInDoubt(inDoubt, c.headers, () => {
+          update({ isLoading: true });
+          runStripePayment({
+            card: s.cardInfo!,
+            billingName: paymentTexts.BILLING_NAME,
+            intent: { payment_option_id: option!.id, action: 'tip', amount, order_number: order },
+            confirm: { payment_option_id: option!.id, action: 'tip', tip_amount: amount, order_number: order },
             headers: c.headers,
+            // The provider draws the card's own check (3-D Secure): no loader over it.
+            onCardCheck: (showing) => update({ isLoading: !showing }),
+            // A lost confirmation is told by the order's tip, never by a second charge.
             paid: tipCheck(option!),
             checking: () => showInfo(strings.PAYMENT_CHECKING),
-          }).then((paid) => {
-            if (paid === 'paid') navigation.goBack();
-            else if (paid === 'unconfirmed') sayUnconfirmed('tip');
+          }).then((outcome) => {
+            update({ isLoading: false });
+            if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
+            else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
+            else if (outcome.kind === 'seenPaid') toOrder();
+            else if (outcome.kind === 'unconfirmed') sayUnconfirmed('tip');
           }, onError);
         });
         return;
+      case 'payTabs':
+        after(PAYTABS_DELAY_MS, () =>
+          payUnlessInDoubt(inDoubt, c.headers, () =>
+            payByPayTabs({
+              request: c.payTabsRequest(amount, { order_number: order }),
+              option: option!,
+              amount,
+              action: 'tip',
+              extra: { order_number: order },
+              headers: c.headers,
+              paid: tipCheck(option!),
+              checking: () => showInfo(strings.PAYMENT_CHECKING),
+            }).then((paid) => {
+              if (paid === 'paid') navigation.goBack();
+              else if (paid === 'unconfirmed') sayUnconfirmed('tip');
+            }, onError),
+          ),
+        );
+        return;
       case 'flutterwave':
-        flutterwave.open({ option: option!, amount, extra: { order_number: order }, check: tipCheck(option!) });
+        payUnlessInDoubt(inDoubt, c.headers, () =>
+          flutterwave.open({ option: option!, amount, extra: { order_number: order }, check: tipCheck(option!) }),
+        );
         return;
       case 'web':
-        after(WEB_DELAY_MS, () => payWeb(option!));
+        after(WEB_DELAY_MS, () => payUnlessInDoubt(inDoubt, c.headers, () => payWeb(option!)));
     }
   }, [after, flutterwave, latest, navigation, onError, payWeb, tipCheck, toOrder, update]);
 
@@ -187,17 +196,20 @@ export function useTipPayment() {
         token: result.token,
         orderNumber: order,
       });
+      const check = tipCheck(s.selected);
       // The token request charges the card: a lost answer is read back from the order's tip.
-      sendRecordedOnce(
-        () => openPaymentWebUrl(query, {}, c.headers),
-        tipCheck(s.selected),
-        c.headers,
-        () => showInfo(strings.PAYMENT_CHECKING),
-      ).then((result) => {
-        update({ isLoading: false });
-        if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
-        else if (result.kind === 'unconfirmed') sayUnconfirmed('tip');
-      }, onError);
+      const charge = () =>
+        sendRecordedOnce(
+          () => openPaymentWebUrl(query, {}, c.headers),
+          check,
+          c.headers,
+          () => showInfo(strings.PAYMENT_CHECKING),
+        ).then((result) => {
+          update({ isLoading: false });
+          if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
+          else if (result.kind === 'unconfirmed') sayUnconfirmed('tip');
+        }, onError);
+      payUnlessInDoubt(['tip', order], c.headers, charge, () => update({ isLoading: false }));
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),
   };

@@ -140,7 +140,7 @@ export function useWebGateway(member: GatewayMember) {
   const onSeen = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    clearPendingPayment().catch(() => undefined);
+    clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
     leave(gatewayExit({ outcome: 'success', order: pending?.orderNumber }, member, params));
   }, [leave, member, params, pending]);
   const check = usePaymentCheck(pending, onSeen);
@@ -156,7 +156,7 @@ export function useWebGateway(member: GatewayMember) {
         decided.current = true;
         const payment = orderPayment(member, params);
         if (result.outcome !== 'success' || !payment) {
-          clearPendingPayment().catch(() => undefined);
+          clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
           leave(gatewayExit(result, member, params));
           return;
         }
@@ -164,7 +164,7 @@ export function useWebGateway(member: GatewayMember) {
         void orderPaidOnPlatform(payment, headers).then((paid) => {
           if (!mounted.current) return;
           if (paid) {
-            clearPendingPayment().catch(() => undefined);
+            clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
             leave(gatewayExit(result, member, params));
             return;
           }

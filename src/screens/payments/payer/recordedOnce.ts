@@ -2,8 +2,10 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { sendOnceOnly } from '@/api/onceOnly';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
-import type { PendingPayment, PendingPaymentPurpose } from '@/storage/pendingPayment';
+import { setPendingPayment, type PendingPayment, type PendingPaymentPurpose } from '@/storage/pendingPayment';
+import { storedUserId } from '@/storage/userRecordStore';
 import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
+import { pendingPaymentChanged } from '../startedPayment';
 
 /** What a payment is, for telling from the platform whether the call that records it took effect. */
 export type PaidCheck = Omit<PendingPayment, 'startedAt' | 'baseline'>;
@@ -31,7 +33,9 @@ export type RecordedOnce<T> = { kind: 'answered'; answer: T } | { kind: 'seenPai
  * Sends the call that charges or records a payment (a card confirmation, a token charge, a kit's
  * transaction reported) once. An unclear answer (a dropped connection, a 5xx) or a refusal is read back
  * against what the platform showed just before sending (the wallet, the order's tip, the plans), never
- * sent again; a refusal or a lost answer the platform shows nothing of rejects with its failure.
+ * sent again; a refusal or a lost answer the platform shows nothing of rejects with its failure. A payment
+ * left unconfirmed is stored as a gateway payment in doubt is, for the user who started it: the payer
+ * screens look it up again (also after a reload) and never charge for it a second time.
  */
 export async function sendRecordedOnce<T>(
   send: () => Promise<T>,
@@ -39,7 +43,9 @@ export async function sendRecordedOnce<T>(
   headers: RequestHeaders,
   checking?: () => void,
 ): Promise<RecordedOnce<T>> {
-  const started = { ...paid, startedAt: Date.now() };
+  // Its user is fixed now: a session that ends meanwhile never hands the payment to the next user.
+  const userId = paid.userId ?? (await storedUserId());
+  const started: PendingPayment = { ...paid, userId, startedAt: Date.now() };
   // A baseline that cannot be read leaves a lost answer unknown, never paid or failed.
   const baseline = await paymentBaseline(started, headers).catch(() => undefined);
   const result = await sendOnceOnly({
@@ -53,6 +59,8 @@ export async function sendRecordedOnce<T>(
     case 'happened':
       return { kind: 'seenPaid' };
     case 'unknown':
+      await setPendingPayment({ ...started, baseline }).catch(() => undefined);
+      pendingPaymentChanged();
       return { kind: 'unconfirmed' };
     case 'refused':
     case 'notHappened':

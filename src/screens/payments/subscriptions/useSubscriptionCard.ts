@@ -10,10 +10,12 @@ import type { PaymentOption } from '@/api/cartActions';
 import { isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
 import { noticeTokenFailure } from '../payer/payerSteps';
 import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from '../payer/recordedOnce';
+import { payUnlessInDoubt } from '../payer/pendingGuard';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 
 const CARD_FORM_LOADER_MS = 500;
+const CARD_FORM_LOADER = 'cardFormLoader';
 
 /** The plan as the plans show it once bought: what a lost answer is read back by. */
 const planCheck = (plan: SubscriptionPlan, option: PaymentOption): PaidCheck => ({
@@ -52,21 +54,23 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
         update({ isLoading: true });
         const token = result.token.id;
         // The purchase charges the card token: a lost answer is read back from the plans, never resent.
-        sendRecordedOnce(
-          () =>
-            purchaseSubscriptionPlan(
-              pathSegment(plan.slug),
-              { payment_option_id: option.id, transaction_id: token },
-              c.headers,
-            ),
-          planCheck(plan, option),
-          c.headers,
-          checking,
-        ).then((sent) => {
-          if (sent.kind !== 'unconfirmed') return load();
-          update(idle);
-          sayUnconfirmed('subscription');
-        }, onError);
+        const charge = () =>
+          sendRecordedOnce(
+            () =>
+              purchaseSubscriptionPlan(
+                pathSegment(plan.slug),
+                { payment_option_id: option.id, transaction_id: token },
+                c.headers,
+              ),
+            planCheck(plan, option),
+            c.headers,
+            checking,
+          ).then((sent) => {
+            if (sent.kind !== 'unconfirmed') return load();
+            update(idle);
+            sayUnconfirmed('subscription');
+          }, onError);
+        payUnlessInDoubt(['subscription'], c.headers, charge, () => update(idle));
       },
       () => update({ listLoading: false }),
     );
@@ -75,7 +79,7 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
   const cardFrames = {
     onPressSubmit: () => {
       update({ panelVisible: false });
-      after(CARD_FORM_LOADER_MS, () => update({ isLoading: true }));
+      after(CARD_FORM_LOADER_MS, () => update({ isLoading: true }), CARD_FORM_LOADER);
     },
     cardTokenized: (result: { token?: string }) => {
       const { state: s, context: c } = latest.current;
@@ -86,21 +90,22 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
         token: result.token,
         planSlug: s.selectedPlan.slug,
       });
+      const check = planCheck(s.selectedPlan, s.selectedOption);
       // The token request charges the card: a lost answer is read back from the plans, never resent.
-      sendRecordedOnce(
-        () => openPaymentWebUrl(query, {}, c.headers),
-        planCheck(s.selectedPlan, s.selectedOption),
-        c.headers,
-        checking,
-      ).then((sent) => {
-        if (sent.kind === 'unconfirmed') {
-          update(idle);
-          sayUnconfirmed('subscription');
-          return;
-        }
-        load();
-        if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
-      }, onError);
+      const charge = () =>
+        sendRecordedOnce(() => openPaymentWebUrl(query, {}, c.headers), check, c.headers, checking).then((sent) => {
+          if (sent.kind === 'unconfirmed') {
+            update(idle);
+            sayUnconfirmed('subscription');
+            return;
+          }
+          load();
+          if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
+        }, onError);
+      payUnlessInDoubt(['subscription'], c.headers, charge, () =>
+        // A loader still to come is replaced: nothing runs for it to cover.
+        after(0, () => update(idle), CARD_FORM_LOADER),
+      );
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),
   };

@@ -9,6 +9,7 @@ import { planStep, webStartQuery } from '../../shared/payments/payerRules';
 import { paymentReturnPage } from '../../shared/payments/paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
 import { sayUnconfirmed, type PaidCheck } from '../payer/recordedOnce';
+import { payUnlessInDoubt } from '../payer/pendingGuard';
 import { startWebPayment } from '../payer/payerSteps';
 import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
@@ -45,84 +46,96 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
       paymentOptionId: option?.id,
       planSlug: slug,
     };
+    // A plan payment still in doubt is looked up, never paid again.
+    const unlessInDoubt = (pay: () => unknown) => payUnlessInDoubt(['subscription'], c.headers, pay);
     switch (planStep(option)) {
       case 'needOption':
         showAlert('', strings.PLEASE_SELECT_PAYMENT_METHOD, [{ text: strings.OK }]);
         return;
-      case 'stripe':
-        if (!s.cardInfo) {
+      case 'stripe': {
+        const card = s.cardInfo;
+        if (!card) {
           update({ isLoading: false });
           return;
         }
-        runStripePayment({
-          card: s.cardInfo,
-          billingName: paymentTexts.BILLING_NAME,
-          intent: { payment_option_id: option!.id, amount, action: 'subscription', subscription_slug: slug },
-          confirm: { payment_option_id: option!.id, action: 'subscription', amount, subscription_slug: slug },
-          headers: c.headers,
-          onToken: () => update({ isLoading: true }),
-          // The provider draws the card's own check (3-D Secure): no loader over it.
-          onCardCheck: (showing) => update({ isLoading: !showing }),
-          // A lost confirmation is told by the plans read back, never by a second charge.
-          paid: planCheck,
-          checking: () => showInfo(strings.PAYMENT_CHECKING),
-        }).then((outcome) => {
-          if (outcome.kind === 'confirmed' || outcome.kind === 'seenPaid') {
-            load();
-            return;
-          }
-          update({ isLoading: false, listLoading: false });
-          if ('message' in outcome) showError(outcome.message);
-          else if (outcome.kind === 'unconfirmed') sayUnconfirmed('subscription');
-        }, onError);
-        return;
-      case 'payTabs':
-        after(PAYTABS_DELAY_MS, () => {
-          void payByPayTabs({
-            request: c.payTabsRequest(amount),
-            option: option!,
-            amount,
-            action: 'subscription',
-            extra: { subscription_id: slug },
+        unlessInDoubt(() =>
+          runStripePayment({
+            card,
+            billingName: paymentTexts.BILLING_NAME,
+            intent: { payment_option_id: option!.id, amount, action: 'subscription', subscription_slug: slug },
+            confirm: { payment_option_id: option!.id, action: 'subscription', amount, subscription_slug: slug },
             headers: c.headers,
+            onToken: () => update({ isLoading: true }),
+            // The provider draws the card's own check (3-D Secure): no loader over it.
+            onCardCheck: (showing) => update({ isLoading: !showing }),
+            // A lost confirmation is told by the plans read back, never by a second charge.
             paid: planCheck,
             checking: () => showInfo(strings.PAYMENT_CHECKING),
-          }).then((paid) => {
-            if (paid === 'paid') load();
-            else if (paid === 'unconfirmed') sayUnconfirmed('subscription');
-          }, onError);
-        });
+          }).then((outcome) => {
+            if (outcome.kind === 'confirmed' || outcome.kind === 'seenPaid') {
+              load();
+              return;
+            }
+            update({ isLoading: false, listLoading: false });
+            if ('message' in outcome) showError(outcome.message);
+            else if (outcome.kind === 'unconfirmed') sayUnconfirmed('subscription');
+          }, onError),
+        );
+        return;
+      }
+      case 'payTabs':
+        after(PAYTABS_DELAY_MS, () =>
+          unlessInDoubt(() =>
+            payByPayTabs({
+              request: c.payTabsRequest(amount),
+              option: option!,
+              amount,
+              action: 'subscription',
+              extra: { subscription_id: slug },
+              headers: c.headers,
+              paid: planCheck,
+              checking: () => showInfo(strings.PAYMENT_CHECKING),
+            }).then((paid) => {
+              if (paid === 'paid') load();
+              else if (paid === 'unconfirmed') sayUnconfirmed('subscription');
+            }, onError),
+          ),
+        );
         return;
       case 'flutterwave':
         after(FLUTTERWAVE_DELAY_MS, () =>
-          flutterwave.open({ option: option!, amount, extra: { subscription_id: slug }, check: planCheck }),
+          unlessInDoubt(() =>
+            flutterwave.open({ option: option!, amount, extra: { subscription_id: slug }, check: planCheck }),
+          ),
         );
         return;
       case 'web':
-        startWebPayment({
-          query: webStartQuery('subscription', {
-            option: option!,
-            amount,
-            authToken: c.authToken,
-            planSlug: slug,
-            returnPage: paymentReturnPage(),
-          }),
-          headers: c.headers,
-          setLoading: (isLoading) => update({ isLoading }),
-          open: (page) =>
-            navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
-              data: {
-                id: option!.id,
-                title: option!.title,
-                screenName: navigationStrings.SUBSCRIPTION,
-                paymentUrl: page,
-                action: 'subscription',
-                selectedPlanSlug: slug,
-                amount,
-              },
+        unlessInDoubt(() =>
+          startWebPayment({
+            query: webStartQuery('subscription', {
+              option: option!,
+              amount,
+              authToken: c.authToken,
+              planSlug: slug,
+              returnPage: paymentReturnPage(),
             }),
-          onError,
-        });
+            headers: c.headers,
+            setLoading: (isLoading) => update({ isLoading }),
+            open: (page) =>
+              navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+                data: {
+                  id: option!.id,
+                  title: option!.title,
+                  screenName: navigationStrings.SUBSCRIPTION,
+                  paymentUrl: page,
+                  action: 'subscription',
+                  selectedPlanSlug: slug,
+                  amount,
+                },
+              }),
+            onError,
+          }),
+        );
     }
   }, [after, flutterwave, latest, load, navigation, onError, update]);
   return pay;

@@ -1,0 +1,72 @@
+import type { RequestHeaders } from '@/api/apiReq';
+import { strings } from '@/localization/strings';
+import { showError, showInfo, showSuccess } from '@/platform/flashMessage';
+import { clearPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import { paymentSeen } from '../../shared/payments/paymentConfirmation';
+import { recordFollowUp } from '../paymentFollowUp';
+import { pendingFor, pendingPaymentChanged } from '../startedPayment';
+
+/**
+ * Settles a stored payment if it can: a gateway payment whose return was read gets its follow-up sent,
+ * any other (a gateway page left, a card charge whose answer was lost) is looked up on the platform.
+ */
+export async function settlePending(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+  if (payment.transactionId && (payment.purpose === 'tip' || payment.purpose === 'subscription')) {
+    const outcome = await recordFollowUp(
+      payment.purpose === 'tip'
+        ? {
+            purpose: 'tip',
+            tip_amount: payment.amount,
+            order_number: payment.orderNumber ?? '',
+            transaction_id: payment.transactionId,
+          }
+        : {
+            purpose: 'subscription',
+            slug: payment.planSlug ?? '',
+            payment_option_id: payment.paymentOptionId,
+            transaction_id: payment.transactionId,
+          },
+      headers,
+      payment,
+    );
+    if (outcome === 'unanswered') return false;
+    if (outcome === 'refused') await clearPendingPayment(undefined, payment);
+    return outcome === 'recorded';
+  }
+  return paymentSeen(payment, headers);
+}
+
+/**
+ * Before a payer charges for this purpose (and order, for a tip): a payment of it still in doubt is looked
+ * up instead, and nothing new is started; true only when none is stored. A payment seen meanwhile is
+ * reported; one still unseen is said, and stays until it shows or the user says they did not pay.
+ */
+export async function noPaymentInDoubt(
+  purpose: PendingPayment['purpose'],
+  orderNumber: string | undefined,
+  headers: RequestHeaders,
+): Promise<boolean> {
+  const pending = await pendingFor(purpose, orderNumber).catch(() => undefined);
+  if (!pending) return true;
+  showInfo(strings.PAYMENT_CHECKING);
+  if (await settlePending(pending, headers).catch(() => false)) {
+    await clearPendingPayment(undefined, pending).catch(() => undefined);
+    pendingPaymentChanged();
+    showSuccess(strings.PAYMENT_SUCCESS);
+    return false;
+  }
+  // A follow-up the platform refused has been said and forgotten.
+  if (await pendingFor(purpose, orderNumber).catch(() => pending)) showError(strings.PAYMENT_STARTED_UNCONFIRMED);
+  else pendingPaymentChanged();
+  return false;
+}
+
+/** Runs `pay` unless a payment of this purpose is in doubt (`held` then runs, once it has been said). */
+export function payUnlessInDoubt(
+  [purpose, orderNumber]: [PendingPayment['purpose'], string?],
+  headers: RequestHeaders,
+  pay: () => unknown,
+  held?: () => void,
+): void {
+  void noPaymentInDoubt(purpose, orderNumber, headers).then((free) => (free ? void pay() : held?.()));
+}
