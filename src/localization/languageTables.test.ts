@@ -57,6 +57,10 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'RATING_SAVED',
   'RATING_NOT_SAVED',
   'RATING_UNKNOWN',
+  'PLACE_NOT_LOADED',
+  'CURRENT_LOCATION_NOT_FOUND',
+  'LOCATION_ACCESS_REFUSED',
+  'NO_ADDRESS_HERE',
 ];
 
 type Key = keyof LanguageTable;

@@ -1,12 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { PLACES_PATHS } from '../../api/placesWebService';
 import type { AddressFormData } from '../../core/addressRecord';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { AddressFormModal } from './AddressFormModal';
 import { addressTestStore } from './addressTestStore';
 
-useDevServer();
+const dev = useDevServer();
+const GEOCODE = `/maps${PLACES_PATHS.geocode}`;
 
 function renderForm(selectViaMap = false) {
   const handed: AddressFormData[] = [];
@@ -26,6 +33,9 @@ function renderForm(selectViaMap = false) {
 
 beforeEach(() => {
   resetMap();
+  resetGeolocation();
+  resetPermissions();
+  shownBanners.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -78,5 +88,119 @@ describe('address form', () => {
       country_code: 'NP',
       is_primary: 1,
     });
+  });
+});
+
+describe('use current location', () => {
+  const field = (name: string) => within(screen.getByTestId(`address.form.${name}`));
+  const typed = { street: 'My own street', pincode: '99999' };
+  const typeOwnTexts = () => {
+    for (const [name, text] of Object.entries(typed)) fireEvent.changeText(field(name).getByDisplayValue(''), text);
+  };
+
+  it('takes every part of the first address at the device position, an empty postal code too', async () => {
+    const { handed } = renderForm();
+    typeOwnTexts();
+    dev.server.program({
+      path: GEOCODE,
+      body: {
+        status: 'OK',
+        results: [
+          {
+            formatted_address: 'Jhamsikhel Road, Lalitpur, Nepal',
+            address_components: [
+              { long_name: 'Jhamsikhel Road', short_name: 'Jhamsikhel Rd', types: ['route'] },
+              { long_name: 'Lalitpur', short_name: 'Lalitpur', types: ['locality'] },
+              { long_name: 'Bagmati', short_name: 'Bagmati', types: ['administrative_area_level_1'] },
+              { long_name: 'Nepal', short_name: 'NP', types: ['country'] },
+            ],
+            geometry: { location: { lat: 27.6811, lng: 85.3077 } },
+          },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByTestId('address.form.currentLocation'));
+    await waitFor(() =>
+      expect(screen.getByTestId('address.form.search.text').props.value).toBe('Jhamsikhel Road, Lalitpur, Nepal'),
+    );
+    expect(dev.server.requests.last(GEOCODE)?.url).toContain('latlng=27.7172%2C85.324');
+    fireEvent.press(screen.getByText('Save Address'));
+    // The postal code is required on save: the empty one the place brought is marked.
+    expect(screen.getByTestId('address.form.error.pincode')).toBeTruthy();
+    fireEvent.changeText(field('pincode').getByDisplayValue(''), '44700');
+    fireEvent.press(screen.getByText('Save Address'));
+    expect(handed).toEqual([
+      expect.objectContaining({
+        address: 'Jhamsikhel Road, Lalitpur, Nepal',
+        street: 'Jhamsikhel Rd',
+        city: 'Lalitpur',
+        state: 'Bagmati',
+        country: 'Nepal',
+        pincode: '44700',
+        latitude: 27.6811,
+        longitude: 85.3077,
+        phonecode: '977',
+        country_code: 'NP',
+      }),
+    ]);
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'a permission refused when asked',
+      () => (
+        (phonePermissions.location = 'denied'),
+        (phonePermissions.locationRequest = 'denied'),
+        (phoneLocation.fix = new Error('Not authorized to use location services'))
+      ),
+      'Allow location access to use your current location.',
+    ],
+    [
+      'a blocked permission (its alert tells)',
+      () => (
+        (phonePermissions.location = 'blocked'),
+        (phoneLocation.fix = new Error('Not authorized to use location services'))
+      ),
+      undefined,
+    ],
+    [
+      'no position in time',
+      () => (phoneLocation.fix = new Error('Location request timed out')),
+      'Your current location could not be found. Try again.',
+    ],
+    [
+      'a dropped connection',
+      () => dev.server.program({ path: GEOCODE, drop: true }),
+      'The place could not be loaded. Check your connection and try again.',
+    ],
+    [
+      'HTTP 500',
+      () => dev.server.program({ path: GEOCODE, status: 500, rawBody: 'oops' }),
+      'The place could not be loaded. Check your connection and try again.',
+    ],
+    [
+      'a refused map key',
+      () =>
+        dev.server.program({
+          path: GEOCODE,
+          body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] },
+        }),
+      'The place could not be loaded. Check your connection and try again.',
+    ],
+    [
+      'no address at the point',
+      () => dev.server.program({ path: GEOCODE, body: { status: 'ZERO_RESULTS', results: [] } }),
+      'No address was found for this place.',
+    ],
+  ])('with %s keeps what was typed and says why', async (_case, arrange, message) => {
+    renderForm();
+    typeOwnTexts();
+    arrange();
+    fireEvent.press(screen.getByTestId('address.form.currentLocation'));
+    if (message) await waitFor(() => expect(shownBanners).toEqual([{ type: 'danger', icon: 'danger', message }]));
+    await untilAnswered(() => openRequests('/maps') === 0);
+    if (!message) expect(shownBanners).toEqual([]);
+    for (const [name, text] of Object.entries(typed)) expect(field(name).getByDisplayValue(text)).toBeTruthy();
   });
 });
