@@ -69,6 +69,24 @@ describe('address form', () => {
     ]);
   });
 
+  it('a picked result whose place does not load says so and keeps the results and the fields', async () => {
+    const { handed } = renderForm();
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, drop: true });
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+    fireEvent.press(await screen.findByTestId('address.form.result.0'));
+    await waitFor(() =>
+      expect(shownBanners).toEqual([
+        expect.objectContaining({
+          type: 'danger',
+          message: 'The place could not be loaded. Check your connection and try again.',
+        }),
+      ]),
+    );
+    expect(screen.getByTestId('address.form.result.0')).toBeTruthy();
+    expect(screen.getByTestId('address.form.search.text').props.value).toBe('ratna park');
+    expect(handed).toEqual([]);
+  });
+
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {
     const { handed } = renderForm(true);
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });

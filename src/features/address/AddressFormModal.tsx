@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { geocoder, getPlaceDetails } from '../../api/placesWebService';
+import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
 import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
@@ -38,6 +38,7 @@ import {
   type CheckedField,
 } from './addressForm';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
+import { placeOfPick } from './placeOfPick';
 import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
 import { useAddressSettings } from './useAddressSettings';
 import { useCurrentPlace } from './useCurrentPlace';
@@ -133,7 +134,7 @@ export function AddressFormModal({
       showAlert(undefined, strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
       return;
     }
-    const answer = await getPlaceDetails(String(placeId), mapKey);
+    const answer = await placeOfPick(String(placeId), mapKey);
     if (!answer) return;
     if (answer.result) {
       const place = getAddressComponent(answer.result);
@@ -144,7 +145,7 @@ export function AddressFormModal({
 
   const pinDone = async (pin: PickedPin) => {
     if (!pin.place_id) return;
-    const answer = await getPlaceDetails(pin.place_id, mapKey);
+    const answer = await placeOfPick(pin.place_id, mapKey);
     if (!answer?.result) return;
     passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
   };

@@ -3,6 +3,7 @@ import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
@@ -28,6 +29,7 @@ const work: AddressRecord = {
 
 beforeEach(() => {
   shownAlerts.length = 0;
+  shownBanners.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -103,6 +105,21 @@ describe.each([
         longitude: 85.315,
         country_code: 'NP',
       }),
+    ]);
+  });
+
+  it('a pick whose place does not load says so and changes no field', async () => {
+    const { handed, save } = renderSheet('updateAddress', work);
+    dev.server.program({ path: DETAILS, drop: true });
+    await pick('ratna');
+    await waitFor(() =>
+      expect(shownBanners).toEqual([
+        expect.objectContaining({ message: 'The place could not be loaded. Check your connection and try again.' }),
+      ]),
+    );
+    save();
+    expect(handed).toEqual([
+      expect.objectContaining({ address: 'ratna', street: 'Pulchowk Road', city: 'Lalitpur', latitude: '27.6780' }),
     ]);
   });
 

@@ -7,6 +7,8 @@ import { setUserData } from '../../storage/keyValueStore';
 import { renderScreen } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { addressTestStore } from '../../features/address/addressTestStore';
+import { PLACES_PATHS } from '../../api/placesWebService';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
@@ -36,6 +38,7 @@ const details = async () => {
 };
 
 beforeEach(() => {
+  shownBanners.length = 0;
   resetGeolocation();
   resetPermissions();
   resetMap();
@@ -118,6 +121,28 @@ describe('location picker', () => {
       formatted_address: 'Thamel Marg 12, Kathmandu 44600, Nepal',
       geometry: { location: { lat: 27.7153, lng: 85.3123 } },
     });
+  });
+
+  it.each<[string, object]>([
+    ['a dropped connection', { drop: true }],
+    ['a refused map key', { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }],
+    ['HTTP 500', { status: 500, rawBody: 'oops' }],
+  ])('a picked result whose place does not load (%s) says so and stays', async (_case, answer) => {
+    await renderPicker({ type: 'Home1' });
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+    await screen.findByTestId('location.picker.result.0');
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, ...answer });
+    fireEvent.press(screen.getByTestId('location.picker.result.0'));
+    await waitFor(() =>
+      expect(shownBanners).toEqual([
+        expect.objectContaining({
+          type: 'danger',
+          message: 'The place could not be loaded. Check your connection and try again.',
+        }),
+      ]),
+    );
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('location.picker.result.0')).toBeTruthy();
   });
 
   it.each([
