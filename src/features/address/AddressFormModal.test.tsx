@@ -87,6 +87,18 @@ describe('address form', () => {
     expect(handed).toEqual([]);
   });
 
+  it('DONE on the map before the pin found a place says so and hands nothing back', async () => {
+    const { handed } = renderForm(true);
+    dev.server.program({ path: GEOCODE, drop: true });
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await untilAnswered(() => openRequests('/maps') === 0);
+    fireEvent.press(screen.getByText('Done'));
+    expect(shownBanners).toEqual([
+      expect.objectContaining({ type: 'danger', message: 'Place the pin on Map to mark exact location' }),
+    ]);
+    expect(handed).toEqual([]);
+  });
+
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {
     const { handed } = renderForm(true);
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });

@@ -38,7 +38,7 @@ import {
   type CheckedField,
 } from './addressForm';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
-import { placeOfPick } from './placeOfPick';
+import { placeOfPick, tellPinHasNoPlace } from './placeOfPick';
 import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
 import { useAddressSettings } from './useAddressSettings';
 import { useCurrentPlace } from './useCurrentPlace';
@@ -144,7 +144,10 @@ export function AddressFormModal({
   };
 
   const pinDone = async (pin: PickedPin) => {
-    if (!pin.place_id) return;
+    if (!pin.place_id) {
+      tellPinHasNoPlace();
+      return;
+    }
     const answer = await placeOfPick(pin.place_id, mapKey);
     if (!answer?.result) return;
     passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));

@@ -17,3 +17,6 @@ export async function placeOfPick(
   if (!answer?.result && isLatest()) showError(strings.PLACE_NOT_LOADED);
   return answer;
 }
+
+/** DONE on the map before the pin has found a place: there is nothing to hand on yet. */
+export const tellPinHasNoPlace = (): void => showError(strings.PLACE_PIN_ON_MAP);

@@ -145,6 +145,22 @@ describe('location picker', () => {
     expect(screen.getByTestId('location.picker.result.0')).toBeTruthy();
   });
 
+  it('DONE before the pin found a place says so and leaves the opener its location', async () => {
+    dev.server.program({ path: `/maps${PLACES_PATHS.geocode}`, drop: true });
+    await renderPicker({ type: 'Home1' });
+    fireEvent.press(screen.getByTestId('location.picker.search.map'));
+    await screen.findByTestId('address.mapPinPicker');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    settle({ latitude: 27.7153, longitude: 85.3123, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await untilAnswered(() => openRequests('/maps') === 0);
+    fireEvent.press(screen.getByText('Done'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(shownBanners).toEqual([
+      expect.objectContaining({ type: 'danger', message: 'Place the pin on Map to mark exact location' }),
+    ]);
+  });
+
   it.each([
     ['the home location', { latitude: 38.7223, longitude: -9.1393 }, {}, 'location=38.7223%2C-9.1393'],
     [

@@ -12,7 +12,7 @@ import { geocoder, getCurrentLocationFromApi, nearbySearch, type NearbyPlace } f
 import { getDataByCategoryId } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import type { PickedPin } from '../../features/address/MapPinPicker';
-import { placeOfPick } from '../../features/address/placeOfPick';
+import { placeOfPick, tellPinHasNoPlace } from '../../features/address/placeOfPick';
 import { useFallbackCentre } from '../../features/address/useFallbackCentre';
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
@@ -154,6 +154,11 @@ export function useLocationScreen() {
   };
 
   const onPinDone = (pin: PickedPin) => {
+    // DONE before the pin found a place: handing on no place would empty the opener's location.
+    if (pin.latitude === undefined || pin.longitude === undefined) {
+      tellPinHasNoPlace();
+      return;
+    }
     update({ address: pin.address ?? '' });
     const place = pickedPlace(pin.address, pin.latitude, pin.longitude);
     clearTimeout(pinTimer.current);
