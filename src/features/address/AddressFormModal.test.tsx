@@ -4,7 +4,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { PLACES_PATHS } from '../../api/placesWebService';
-import type { AddressFormData } from '../../core/addressRecord';
+import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
@@ -97,6 +97,40 @@ describe('address form', () => {
       expect.objectContaining({ type: 'danger', message: 'Place the pin on Map to mark exact location' }),
     ]);
     expect(handed).toEqual([]);
+  });
+
+  it('editing an address of your own name keeps the name unless it is changed', () => {
+    const grandma: AddressRecord = {
+      id: 5,
+      user_id: 1,
+      address: 'Jhamsikhel Road, Lalitpur, Nepal',
+      street: 'Jhamsikhel Road',
+      city: 'Lalitpur',
+      state: 'Bagmati',
+      country: 'Nepal',
+      pincode: '44700',
+      is_primary: 0,
+      type: 3,
+      type_name: 'Grandma',
+    };
+    const handed: AddressFormData[] = [];
+    renderWithProviders(
+      <AddressFormModal
+        isVisible
+        type="updateAddress"
+        updateData={grandma}
+        passLocation={(data) => handed.push(data)}
+      />,
+      { store: addressTestStore() },
+    );
+    const name = within(screen.getByTestId('address.form.type_name')).getByDisplayValue('Grandma');
+    fireEvent.press(screen.getByText('Save Address'));
+    fireEvent.changeText(name, 'Nani');
+    fireEvent.press(screen.getByText('Save Address'));
+    expect(handed.map((data) => 'address_type' in data && [data.address_type, data.type_name])).toEqual([
+      [3, 'Grandma'],
+      [3, 'Nani'],
+    ]);
   });
 
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {

@@ -90,7 +90,7 @@ export function AddressFormModal({
   const homeLocation = useSelector((state: RootState) => state.home.location);
   const [values, setValues] = useState<AddressFormValues>(() => formFromRecord(updateData).values);
   const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
-  const [customName, setCustomName] = useState<string>();
+  const [customName, setCustomName] = useState<string | undefined>(() => formFromRecord(updateData).customName);
   const [results, setResults] = useState<PlaceSearchResult[]>([]);
   const [invalid, setInvalid] = useState<CheckedField>();
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -104,6 +104,7 @@ export function AddressFormModal({
     const filled = formFromRecord(updateData);
     setValues(filled.values);
     setAddressType(filled.type);
+    setCustomName(filled.customName);
   }, [updateData]);
   // Set up once, when the form is mounted.
   useMountEffect(() => {
