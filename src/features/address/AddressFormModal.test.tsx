@@ -5,6 +5,7 @@ import { untilAnswered } from '@testing/realTurns';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { PLACES_PATHS } from '../../api/placesWebService';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
@@ -14,6 +15,7 @@ import { addressTestStore } from './addressTestStore';
 
 const dev = useDevServer();
 const GEOCODE = `/maps${PLACES_PATHS.geocode}`;
+const alertTexts = () => shownAlerts.map((alert) => alert.message);
 
 function renderForm(selectViaMap = false) {
   const handed: AddressFormData[] = [];
@@ -36,6 +38,7 @@ beforeEach(() => {
   resetGeolocation();
   resetPermissions();
   shownBanners.length = 0;
+  shownAlerts.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -75,12 +78,7 @@ describe('address form', () => {
     fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
     fireEvent.press(await screen.findByTestId('address.form.result.0'));
     await waitFor(() =>
-      expect(shownBanners).toEqual([
-        expect.objectContaining({
-          type: 'danger',
-          message: 'The place could not be loaded. Check your connection and try again.',
-        }),
-      ]),
+      expect(alertTexts()).toEqual(['The place could not be loaded. Check your connection and try again.']),
     );
     expect(screen.getByTestId('address.form.result.0')).toBeTruthy();
     expect(screen.getByTestId('address.form.search.text').props.value).toBe('ratna park');
@@ -93,9 +91,7 @@ describe('address form', () => {
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
     await untilAnswered(() => openRequests('/maps') === 0);
     fireEvent.press(screen.getByText('Done'));
-    expect(shownBanners).toEqual([
-      expect.objectContaining({ type: 'danger', message: 'Place the pin on Map to mark exact location' }),
-    ]);
+    expect(alertTexts()).toEqual(['Place the pin on Map to mark exact location']);
     expect(handed).toEqual([]);
   });
 
@@ -207,10 +203,10 @@ describe('use current location', () => {
         country_code: 'NP',
       }),
     ]);
-    expect(shownBanners).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 
-  it.each<[string, () => void, string | undefined]>([
+  it.each<[string, () => void, string]>([
     [
       'a permission refused when asked',
       () => (
@@ -226,7 +222,7 @@ describe('use current location', () => {
         (phonePermissions.location = 'blocked'),
         (phoneLocation.fix = new Error('Not authorized to use location services'))
       ),
-      undefined,
+      'Location permission permanently disabled! Please allow from settings',
     ],
     [
       'no position in time',
@@ -257,14 +253,15 @@ describe('use current location', () => {
       () => dev.server.program({ path: GEOCODE, body: { status: 'ZERO_RESULTS', results: [] } }),
       'No address was found for this place.',
     ],
-  ])('with %s keeps what was typed and says why', async (_case, arrange, message) => {
+  ])('with %s keeps what was typed and says why: %p', async (_case, arrange, message) => {
     renderForm();
     typeOwnTexts();
     arrange();
     fireEvent.press(screen.getByTestId('address.form.currentLocation'));
-    if (message) await waitFor(() => expect(shownBanners).toEqual([{ type: 'danger', icon: 'danger', message }]));
+    await waitFor(() => expect(alertTexts()).toEqual([message]));
     await untilAnswered(() => openRequests('/maps') === 0);
-    if (!message) expect(shownBanners).toEqual([]);
+    expect(alertTexts()).toEqual([message]);
+    expect(shownBanners).toEqual([]);
     for (const [name, text] of Object.entries(typed)) expect(field(name).getByDisplayValue(text)).toBeTruthy();
   });
 });

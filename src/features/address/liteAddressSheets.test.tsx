@@ -3,7 +3,6 @@ import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
-import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
@@ -29,7 +28,6 @@ const work: AddressRecord = {
 
 beforeEach(() => {
   shownAlerts.length = 0;
-  shownBanners.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -113,8 +111,8 @@ describe.each([
     dev.server.program({ path: DETAILS, drop: true });
     await pick('ratna');
     await waitFor(() =>
-      expect(shownBanners).toEqual([
-        expect.objectContaining({ message: 'The place could not be loaded. Check your connection and try again.' }),
+      expect(shownAlerts.map((alert) => alert.message)).toEqual([
+        'The place could not be loaded. Check your connection and try again.',
       ]),
     );
     save();

@@ -4,7 +4,7 @@ import { getAddressComponent, type AddressComponents } from '../../core/addressC
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
-import { showError } from '../../platform/flashMessage';
+import { showAlert } from '../../platform/alert';
 import { geolocationService } from '../../platform/geolocation';
 import type { PermissionStatus } from '../../platform/permissions';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
@@ -41,7 +41,8 @@ export function useCurrentPlace(onPlace: (place: AddressComponents) => void) {
     const isLatest = gate.next();
     const fail = (text: string | undefined, failure?: unknown) => {
       if (failure !== undefined) logger.warn('current place failed', failure);
-      if (text && isLatest()) showError(text);
+      // An alert, as the forms' other messages: the forms are modals, which a phone draws over the banners.
+      if (text && isLatest()) showAlert(undefined, text, [{ text: strings.OK }]);
     };
     let status: PermissionStatus;
     try {

@@ -8,7 +8,7 @@ import { renderScreen } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { addressTestStore } from '../../features/address/addressTestStore';
 import { PLACES_PATHS } from '../../api/placesWebService';
-import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
@@ -38,7 +38,7 @@ const details = async () => {
 };
 
 beforeEach(() => {
-  shownBanners.length = 0;
+  shownAlerts.length = 0;
   resetGeolocation();
   resetPermissions();
   resetMap();
@@ -134,11 +134,8 @@ describe('location picker', () => {
     dev.server.program({ path: `/maps${PLACES_PATHS.details}`, ...answer });
     fireEvent.press(screen.getByTestId('location.picker.result.0'));
     await waitFor(() =>
-      expect(shownBanners).toEqual([
-        expect.objectContaining({
-          type: 'danger',
-          message: 'The place could not be loaded. Check your connection and try again.',
-        }),
+      expect(shownAlerts.map((alert) => alert.message)).toEqual([
+        'The place could not be loaded. Check your connection and try again.',
       ]),
     );
     expect(screen.queryByTestId('destination')).toBeNull();
@@ -156,9 +153,7 @@ describe('location picker', () => {
     fireEvent.press(screen.getByText('Done'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('destination')).toBeNull();
-    expect(shownBanners).toEqual([
-      expect.objectContaining({ type: 'danger', message: 'Place the pin on Map to mark exact location' }),
-    ]);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Place the pin on Map to mark exact location']);
   });
 
   it.each([
