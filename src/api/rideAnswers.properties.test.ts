@@ -176,9 +176,10 @@ describe('fields as other servers send them', () => {
     [
       'only an id and an address',
       { id: 9, address: 'Lakeside' },
-      { id: 9, user_id: null, address: 'Lakeside', is_primary: 0, type: 3 },
+      { id: 9, user_id: null, address: 'Lakeside', is_primary: 0 },
     ],
-    ['a type outside 1-3', { ...address, type: 7 }, { type: 3 }],
+    ['a type outside 1-3, read as none', { ...address, type: 7 }, { type: undefined }],
+    ['the type 0, read as none', { ...address, type: 0 }, { type: undefined }],
   ])('reads a saved address with %s', (_case, sent, kept) => {
     const read = readAddressBook([sent]);
     expect(read.ok && read.value[0]).toMatchObject(kept);

@@ -41,15 +41,25 @@ export type PinnedAddressFields = Partial<AddressPlaceValues> & Pick<AddressForm
 
 export type AddressFormData = AddressFormFields | PinnedAddressFields;
 
-/** The label lists show: Home, Work, or the user's own name (Unknown when there is none). */
+/**
+ * The label lists show: Home, Work, or the user's own name (Unknown when there is none); an address of no
+ * type the app knows is Unknown, whatever name it carries.
+ */
 export function addressTypeLabel(record: Pick<AddressRecord, 'type' | 'type_name'>): string {
-  switch (Number(record.type)) {
+  const type = record.type;
+  switch (type) {
     case 1:
       return strings.HOME;
     case 2:
       return strings.WORK;
-    default:
+    case 3:
       return typeof record.type_name === 'string' && record.type_name !== '' ? record.type_name : strings.UNKNOWN;
+    case undefined:
+      return strings.UNKNOWN;
+    default: {
+      const missed: never = type;
+      return missed;
+    }
   }
 }
 

@@ -1,14 +1,15 @@
 // A saved address of the user's address book.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, literal, looseObject, nullable, pipe, transform, union, type InferOutput } from 'valibot';
-import { amount, flag, nopt, num, or, reader, rowsReader, text, type Read } from './lenient';
+import { amount, flag, nopt, num, opt, or, reader, rowsReader, text, type Read } from './lenient';
 
 /** 1 Home, 2 Work, 3 Others (named by the user). */
 export type AddressTypeId = 1 | 2 | 3;
 
+// Any other id (0, or one this app does not know) is no type: it is not read as one of the three.
 const typeId = pipe(
   num,
-  transform((type): AddressTypeId => (type === 1 || type === 2 ? type : 3)),
+  transform((type): AddressTypeId | undefined => (type === 1 || type === 2 || type === 3 ? type : undefined)),
 );
 
 const primaryFlag = pipe(
@@ -33,7 +34,8 @@ export const addressSchema = looseObject({
   phonecode: nopt(text),
   country_code: nopt(text),
   is_primary: or(primaryFlag, 0),
-  type: or(typeId, 3),
+  /** None when the server sends none, or an id outside the three. */
+  type: opt(typeId),
   /** The user's own name of a type-3 address; some servers send 0 or false for none. */
   type_name: nopt(union([literal(0), boolean(), text])),
   extra_instruction: nopt(text),

@@ -1,12 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { renderWithProviders } from '@testing/renderWithProviders';
-import type { AddressFormData } from '../../core/addressRecord';
+import { PLACES_PATHS } from '../../api/placesWebService';
+import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { AddressFormModal } from './AddressFormModal';
 import { addressTestStore } from './addressTestStore';
 
-useDevServer();
+const dev = useDevServer();
+const GEOCODE = `/maps${PLACES_PATHS.geocode}`;
+const alertTexts = () => shownAlerts.map((alert) => alert.message);
 
 function renderForm(selectViaMap = false) {
   const handed: AddressFormData[] = [];
@@ -26,6 +35,10 @@ function renderForm(selectViaMap = false) {
 
 beforeEach(() => {
   resetMap();
+  resetGeolocation();
+  resetPermissions();
+  shownBanners.length = 0;
+  shownAlerts.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -59,6 +72,63 @@ describe('address form', () => {
     ]);
   });
 
+  it('a picked result whose place does not load says so and keeps the results and the fields', async () => {
+    const { handed } = renderForm();
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, drop: true });
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+    fireEvent.press(await screen.findByTestId('address.form.result.0'));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual(['The place could not be loaded. Check your connection and try again.']),
+    );
+    expect(screen.getByTestId('address.form.result.0')).toBeTruthy();
+    expect(screen.getByTestId('address.form.search.text').props.value).toBe('ratna park');
+    expect(handed).toEqual([]);
+  });
+
+  it('DONE on the map before the pin found a place says so and hands nothing back', async () => {
+    const { handed } = renderForm(true);
+    dev.server.program({ path: GEOCODE, drop: true });
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await untilAnswered(() => openRequests('/maps') === 0);
+    fireEvent.press(screen.getByText('Done'));
+    expect(alertTexts()).toEqual(['Place the pin on Map to mark exact location']);
+    expect(handed).toEqual([]);
+  });
+
+  it('editing an address of your own name keeps the name unless it is changed', () => {
+    const grandma: AddressRecord = {
+      id: 5,
+      user_id: 1,
+      address: 'Jhamsikhel Road, Lalitpur, Nepal',
+      street: 'Jhamsikhel Road',
+      city: 'Lalitpur',
+      state: 'Bagmati',
+      country: 'Nepal',
+      pincode: '44700',
+      is_primary: 0,
+      type: 3,
+      type_name: 'Grandma',
+    };
+    const handed: AddressFormData[] = [];
+    renderWithProviders(
+      <AddressFormModal
+        isVisible
+        type="updateAddress"
+        updateData={grandma}
+        passLocation={(data) => handed.push(data)}
+      />,
+      { store: addressTestStore() },
+    );
+    const name = within(screen.getByTestId('address.form.type_name')).getByDisplayValue('Grandma');
+    fireEvent.press(screen.getByText('Save Address'));
+    fireEvent.changeText(name, 'Nani');
+    fireEvent.press(screen.getByText('Save Address'));
+    expect(handed.map((data) => 'address_type' in data && [data.address_type, data.type_name])).toEqual([
+      [3, 'Grandma'],
+      [3, 'Nani'],
+    ]);
+  });
+
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {
     const { handed } = renderForm(true);
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
@@ -78,5 +148,120 @@ describe('address form', () => {
       country_code: 'NP',
       is_primary: 1,
     });
+  });
+});
+
+describe('use current location', () => {
+  const field = (name: string) => within(screen.getByTestId(`address.form.${name}`));
+  const typed = { street: 'My own street', pincode: '99999' };
+  const typeOwnTexts = () => {
+    for (const [name, text] of Object.entries(typed)) fireEvent.changeText(field(name).getByDisplayValue(''), text);
+  };
+
+  it('takes every part of the first address at the device position, an empty postal code too', async () => {
+    const { handed } = renderForm();
+    typeOwnTexts();
+    dev.server.program({
+      path: GEOCODE,
+      body: {
+        status: 'OK',
+        results: [
+          {
+            formatted_address: 'Jhamsikhel Road, Lalitpur, Nepal',
+            address_components: [
+              { long_name: 'Jhamsikhel Road', short_name: 'Jhamsikhel Rd', types: ['route'] },
+              { long_name: 'Lalitpur', short_name: 'Lalitpur', types: ['locality'] },
+              { long_name: 'Bagmati', short_name: 'Bagmati', types: ['administrative_area_level_1'] },
+              { long_name: 'Nepal', short_name: 'NP', types: ['country'] },
+            ],
+            geometry: { location: { lat: 27.6811, lng: 85.3077 } },
+          },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByTestId('address.form.currentLocation'));
+    await waitFor(() =>
+      expect(screen.getByTestId('address.form.search.text').props.value).toBe('Jhamsikhel Road, Lalitpur, Nepal'),
+    );
+    expect(dev.server.requests.last(GEOCODE)?.url).toContain('latlng=27.7172%2C85.324');
+    fireEvent.press(screen.getByText('Save Address'));
+    // The postal code is required on save: the empty one the place brought is marked.
+    expect(screen.getByTestId('address.form.error.pincode')).toBeTruthy();
+    fireEvent.changeText(field('pincode').getByDisplayValue(''), '44700');
+    fireEvent.press(screen.getByText('Save Address'));
+    expect(handed).toEqual([
+      expect.objectContaining({
+        address: 'Jhamsikhel Road, Lalitpur, Nepal',
+        street: 'Jhamsikhel Rd',
+        city: 'Lalitpur',
+        state: 'Bagmati',
+        country: 'Nepal',
+        pincode: '44700',
+        latitude: 27.6811,
+        longitude: 85.3077,
+        phonecode: '977',
+        country_code: 'NP',
+      }),
+    ]);
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a permission refused when asked',
+      () => (
+        (phonePermissions.location = 'denied'),
+        (phonePermissions.locationRequest = 'denied'),
+        (phoneLocation.fix = new Error('Not authorized to use location services'))
+      ),
+      'Allow location access to use your current location.',
+    ],
+    [
+      'a blocked permission (its alert tells)',
+      () => (
+        (phonePermissions.location = 'blocked'),
+        (phoneLocation.fix = new Error('Not authorized to use location services'))
+      ),
+      'Location permission permanently disabled! Please allow from settings',
+    ],
+    [
+      'no position in time',
+      () => (phoneLocation.fix = new Error('Location request timed out')),
+      'Your current location could not be found. Try again.',
+    ],
+    [
+      'a dropped connection',
+      () => dev.server.program({ path: GEOCODE, drop: true }),
+      'The place could not be loaded. Check your connection and try again.',
+    ],
+    [
+      'HTTP 500',
+      () => dev.server.program({ path: GEOCODE, status: 500, rawBody: 'oops' }),
+      'The place could not be loaded. Check your connection and try again.',
+    ],
+    [
+      'a refused map key',
+      () =>
+        dev.server.program({
+          path: GEOCODE,
+          body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] },
+        }),
+      'The place could not be loaded. Check your connection and try again.',
+    ],
+    [
+      'no address at the point',
+      () => dev.server.program({ path: GEOCODE, body: { status: 'ZERO_RESULTS', results: [] } }),
+      'No address was found for this place.',
+    ],
+  ])('with %s keeps what was typed and says why: %p', async (_case, arrange, message) => {
+    renderForm();
+    typeOwnTexts();
+    arrange();
+    fireEvent.press(screen.getByTestId('address.form.currentLocation'));
+    await waitFor(() => expect(alertTexts()).toEqual([message]));
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(alertTexts()).toEqual([message]);
+    expect(shownBanners).toEqual([]);
+    for (const [name, text] of Object.entries(typed)) expect(field(name).getByDisplayValue(text)).toBeTruthy();
   });
 });

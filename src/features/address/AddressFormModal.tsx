@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { geocoder, getPlaceDetails } from '../../api/placesWebService';
+import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
 import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
@@ -38,6 +38,7 @@ import {
   type CheckedField,
 } from './addressForm';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
+import { placeOfPick, tellPinHasNoPlace } from './placeOfPick';
 import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
 import { useAddressSettings } from './useAddressSettings';
 import { useCurrentPlace } from './useCurrentPlace';
@@ -89,7 +90,7 @@ export function AddressFormModal({
   const homeLocation = useSelector((state: RootState) => state.home.location);
   const [values, setValues] = useState<AddressFormValues>(() => formFromRecord(updateData).values);
   const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
-  const [customName, setCustomName] = useState<string>();
+  const [customName, setCustomName] = useState<string | undefined>(() => formFromRecord(updateData).customName);
   const [results, setResults] = useState<PlaceSearchResult[]>([]);
   const [invalid, setInvalid] = useState<CheckedField>();
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -103,6 +104,7 @@ export function AddressFormModal({
     const filled = formFromRecord(updateData);
     setValues(filled.values);
     setAddressType(filled.type);
+    setCustomName(filled.customName);
   }, [updateData]);
   // Set up once, when the form is mounted.
   useMountEffect(() => {
@@ -133,7 +135,7 @@ export function AddressFormModal({
       showAlert(undefined, strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
       return;
     }
-    const answer = await getPlaceDetails(String(placeId), mapKey);
+    const answer = await placeOfPick(String(placeId), mapKey);
     if (!answer) return;
     if (answer.result) {
       const place = getAddressComponent(answer.result);
@@ -143,8 +145,11 @@ export function AddressFormModal({
   };
 
   const pinDone = async (pin: PickedPin) => {
-    if (!pin.place_id) return;
-    const answer = await getPlaceDetails(pin.place_id, mapKey);
+    if (!pin.place_id) {
+      tellPinHasNoPlace();
+      return;
+    }
+    const answer = await placeOfPick(pin.place_id, mapKey);
     if (!answer?.result) return;
     passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
   };

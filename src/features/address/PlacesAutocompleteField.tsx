@@ -13,13 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  geocoder,
-  getPlaceDetails,
-  googlePlacesApi,
-  type PlaceDetailsResult,
-  type PlacePrediction,
-} from '../../api/placesWebService';
+import { geocoder, googlePlacesApi, type PlaceDetailsResult, type PlacePrediction } from '../../api/placesWebService';
 import {
   getAddressComponent,
   type AddressComponents,
@@ -30,6 +24,7 @@ import { strings } from '../../localization/strings';
 import { geolocationService } from '../../platform/geolocation';
 import { colors, height, imagePath, moderateScale, textScale } from '../../theme';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { placeOfPick } from './placeOfPick';
 import { useAddressSettings } from './useAddressSettings';
 
 const SEARCH_RADIUS_M = 50000;
@@ -119,7 +114,7 @@ export function PlacesAutocompleteField({
   const pick = async (row: PlacePrediction) => {
     const isLatest = gate.next();
     setPredictions([]);
-    const details = (await getPlaceDetails(row.place_id, googleApiKey, DETAIL_FIELDS))?.result;
+    const details = (await placeOfPick(row.place_id, googleApiKey, DETAIL_FIELDS, isLatest))?.result;
     if (!details || !isLatest()) return;
     if (type === 'Pickup') updateTheAddress(details, addressType);
     else if (type === 'addAddress') addressHelper(getAddressComponent(details));

@@ -1,5 +1,6 @@
+import { readAddressBook } from '../../api/records/address';
 import { getAddressComponent } from '../../core/addressComponents';
-import type { AddressRecord } from '../../core/addressRecord';
+import { addressTypeLabel, type AddressRecord } from '../../core/addressRecord';
 import {
   buildAddressFormData,
   buildLiteAddressFormData,
@@ -69,6 +70,16 @@ describe('what a save hands back', () => {
     expect(formFromRecord(saved({ type: 2 })).type).toBe(2);
     expect(formFromRecord(undefined).type).toBe(1);
   });
+
+  it.each([[{}], [{ type: null }], [{ type: 0 }], [{ type: '7' }]])(
+    'a saved address of no type the app knows (%j) reads as Unknown and is edited from Home',
+    (sentType) => {
+      const read = readAddressBook([{ id: 4, user_id: 1, address: 'Lakeside', type_name: 'Gym', ...sentType }]);
+      const record = read.ok ? read.value[0] : undefined;
+      expect(record && addressTypeLabel(record)).toBe('Unknown');
+      expect(formFromRecord(record).type).toBe(1);
+    },
+  );
 
   it('the lite forms send no custom name, house number or extra instruction', () => {
     const data = buildLiteAddressFormData('addAddress', { ...emptyForm, house_number: '4' }, 1);

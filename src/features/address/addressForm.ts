@@ -38,8 +38,16 @@ export const emptyForm: AddressFormValues = {
 const orEmpty = <T>(value: T | null | undefined | 0): T | '' =>
   value === undefined || value === null || value === 0 ? '' : value;
 
-/** The form filled from an edited record; empty (with Home chosen) without one. */
-export function formFromRecord(record: AddressRecord | undefined): { values: AddressFormValues; type: AddressTypeId } {
+/** An edited address's own name, kept in its custom-name field: a save that sent none would erase it. */
+const ownName = (record: AddressRecord): string | undefined =>
+  record.type === 3 && typeof record.type_name === 'string' && record.type_name !== '' ? record.type_name : undefined;
+
+/** The form filled from an edited record; empty (with Home chosen and no custom name) without one. */
+export function formFromRecord(record: AddressRecord | undefined): {
+  values: AddressFormValues;
+  type: AddressTypeId;
+  customName?: string;
+} {
   if (!record) return { values: { ...emptyForm, is_primary: '' }, type: 1 };
   return {
     values: {
@@ -58,6 +66,7 @@ export function formFromRecord(record: AddressRecord | undefined): { values: Add
       extra_instruction: orEmpty(record.extra_instruction),
     },
     type: record.type || 1,
+    customName: ownName(record),
   };
 }
 

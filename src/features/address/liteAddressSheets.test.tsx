@@ -106,6 +106,21 @@ describe.each([
     ]);
   });
 
+  it('a pick whose place does not load says so and changes no field', async () => {
+    const { handed, save } = renderSheet('updateAddress', work);
+    dev.server.program({ path: DETAILS, drop: true });
+    await pick('ratna');
+    await waitFor(() =>
+      expect(shownAlerts.map((alert) => alert.message)).toEqual([
+        'The place could not be loaded. Check your connection and try again.',
+      ]),
+    );
+    save();
+    expect(handed).toEqual([
+      expect.objectContaining({ address: 'ratna', street: 'Pulchowk Road', city: 'Lalitpur', latitude: '27.6780' }),
+    ]);
+  });
+
   it('a pick in update mode keeps what was typed where the place lacks a part, and the calling and country codes', async () => {
     // A place whose details carry a street and a city only.
     dev.server.program({

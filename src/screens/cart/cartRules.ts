@@ -210,13 +210,16 @@ export function tipAfterLoad(
   return { tipChoice: undefined, tipAmount: undefined };
 }
 
-/** The address row's label: Home, Work, the user's own name of an other address, else "Add address". */
+/**
+ * The address row's label: Home, Work, the user's own name of an other address, Unknown for an address of
+ * no type the app knows; "Add address" without an address.
+ */
 export function addressTypeLabel(address: Pick<AddressRecord, 'type' | 'type_name'> | null | undefined): string {
   if (!address || typeof address !== 'object') return strings.ADD_ADDRESS;
   if (Number(address.type) === 1) return strings.HOME;
   if (Number(address.type) === 2) return strings.WORK;
   if (Number(address.type) === 3) return address.type_name ? String(address.type_name) : strings.UNKNOWN;
-  return strings.ADD_ADDRESS;
+  return strings.UNKNOWN;
 }
 
 /** A stored address, or nothing for the empty text or null the store may hold. */

@@ -7,6 +7,8 @@ import { setUserData } from '../../storage/keyValueStore';
 import { renderScreen } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { addressTestStore } from '../../features/address/addressTestStore';
+import { PLACES_PATHS } from '../../api/placesWebService';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
@@ -36,6 +38,7 @@ const details = async () => {
 };
 
 beforeEach(() => {
+  shownAlerts.length = 0;
   resetGeolocation();
   resetPermissions();
   resetMap();
@@ -118,6 +121,39 @@ describe('location picker', () => {
       formatted_address: 'Thamel Marg 12, Kathmandu 44600, Nepal',
       geometry: { location: { lat: 27.7153, lng: 85.3123 } },
     });
+  });
+
+  it.each<[string, object]>([
+    ['a dropped connection', { drop: true }],
+    ['a refused map key', { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }],
+    ['HTTP 500', { status: 500, rawBody: 'oops' }],
+  ])('a picked result whose place does not load (%s) says so and stays', async (_case, answer) => {
+    await renderPicker({ type: 'Home1' });
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+    await screen.findByTestId('location.picker.result.0');
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, ...answer });
+    fireEvent.press(screen.getByTestId('location.picker.result.0'));
+    await waitFor(() =>
+      expect(shownAlerts.map((alert) => alert.message)).toEqual([
+        'The place could not be loaded. Check your connection and try again.',
+      ]),
+    );
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('location.picker.result.0')).toBeTruthy();
+  });
+
+  it('DONE before the pin found a place says so and leaves the opener its location', async () => {
+    dev.server.program({ path: `/maps${PLACES_PATHS.geocode}`, drop: true });
+    await renderPicker({ type: 'Home1' });
+    fireEvent.press(screen.getByTestId('location.picker.search.map'));
+    await screen.findByTestId('address.mapPinPicker');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    settle({ latitude: 27.7153, longitude: 85.3123, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await untilAnswered(() => openRequests('/maps') === 0);
+    fireEvent.press(screen.getByText('Done'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Place the pin on Map to mark exact location']);
   });
 
   it.each([

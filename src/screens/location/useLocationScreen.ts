@@ -8,16 +8,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAddress } from '../../api/homeActions';
-import {
-  geocoder,
-  getCurrentLocationFromApi,
-  getPlaceDetails,
-  nearbySearch,
-  type NearbyPlace,
-} from '../../api/placesWebService';
+import { geocoder, getCurrentLocationFromApi, nearbySearch, type NearbyPlace } from '../../api/placesWebService';
 import { getDataByCategoryId } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import type { PickedPin } from '../../features/address/MapPinPicker';
+import { placeOfPick, tellPinHasNoPlace } from '../../features/address/placeOfPick';
 import { useFallbackCentre } from '../../features/address/useFallbackCentre';
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
@@ -145,7 +140,7 @@ export function useLocationScreen() {
   const onPressRow = async (row: LocationRow) => {
     Keyboard.dismiss();
     if ('place_id' in row && row.place_id && 'name' in row && row.name) {
-      const details = await getPlaceDetails(String(row.place_id), mapKey);
+      const details = await placeOfPick(String(row.place_id), mapKey);
       const result = details?.result;
       if (!result) return;
       handOff(
@@ -159,6 +154,11 @@ export function useLocationScreen() {
   };
 
   const onPinDone = (pin: PickedPin) => {
+    // DONE before the pin found a place: handing on no place would empty the opener's location.
+    if (pin.latitude === undefined || pin.longitude === undefined) {
+      tellPinHasNoPlace();
+      return;
+    }
     update({ address: pin.address ?? '' });
     const place = pickedPlace(pin.address, pin.latitude, pin.longitude);
     clearTimeout(pinTimer.current);
