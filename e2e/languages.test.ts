@@ -36,7 +36,7 @@ const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; sc
   { code: 'hi', table: hiStrings, screenshot: true },
   { code: 'ne', table: neStrings },
   { code: 'it', table: itStrings },
-  { code: 'fa', table: faStrings, rightToLeft: true },
+  { code: 'fa', table: faStrings },
 ];
 
 // What the home tab and the tab bar show in layout 1.

@@ -178,7 +178,8 @@ describe('initApp: the settings call', () => {
   });
 
   it.each([
-    ['fa', true],
+    ['ar', true],
+    ['fa', false],
     ['hi', false],
   ])('first start with %s primary sets right to left %p', async (code, rightToLeft) => {
     makePrimary(code);

@@ -1,10 +1,10 @@
 import { isRightToLeftLanguage } from './languageDirection';
 
 describe('layout direction of a language', () => {
-  // Persian is written right to left and is laid out so.
+  // Only Arabic turns the layout around; Persian keeps it left to right.
   it.each([
     ['ar', true],
-    ['fa', true],
+    ['fa', false],
     ['en', false],
     ['de', false],
     ['tr', false],

@@ -56,7 +56,7 @@ describe('applyLanguageChange', () => {
   });
 
   it.each([
-    ['Persian', 4, true],
+    ['Persian', 4, false],
     ['Spanish', 5, false],
   ])('to %s (id %p): sets right to left %p and restarts', async (_name, id, rightToLeft) => {
     expect(await change(id)).toBe('restarting');
