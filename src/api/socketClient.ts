@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 import type * as SocketLibraryModule from './socketLibrary';
 import { getUserData } from '../storage/keyValueStore';
 import { logger } from '../core/logger';
+import { chatMessageOf } from './records/chatMessage';
 
 /** The events the chat server and the app exchange. */
 export type ChatSocketEvent = 'new-message' | 'new-app-message' | 'save-message';
@@ -11,22 +12,10 @@ export type NewMessageEvent<Message = Record<string, unknown>> = {
   message?: { roomData?: { room_id?: string | number }; chatData?: Message };
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The conversation draws a message's `message` as text: a number stands for its digits, and a message
-// whose text is anything else (a record, a list) is no message the screen can draw.
-function chatMessageOf<Message>(data: unknown): Message | undefined {
-  if (!isRecord(data)) return undefined;
-  const { message } = data;
-  if (typeof message === 'number') return { ...data, message: String(message) } as Message;
-  return message === undefined || message === null || typeof message === 'string' ? (data as Message) : undefined;
-}
-
 /**
  * The message of a "new-message" when it belongs to the open room (display ids compared
  * loosely: a number and its text are the same room), else nothing; an event whose message cannot be
- * drawn is dropped with a log line (the room's next load shows what the server kept).
+ * drawn is dropped with a log line, as the room's history leaves it out.
  */
 export function messageForRoom<Message>(
   event: NewMessageEvent<Message> | null | undefined,
