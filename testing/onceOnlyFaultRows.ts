@@ -809,9 +809,9 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('post', '/api/v1/orders/tip-after-order'),
     ...tipRow,
   },
-  'POST /user/subscription/purchase': {
+  'POST /user/subscription/purchase/<key>': {
     readBack: 'recordFollowUp: paymentShows, the plan against the payment’s baseline',
-    late: late('post', '/api/v1/user/subscription/purchase'),
+    late: late('post', PURCHASE),
     ...planRow,
   },
   'POST /wallet/transfer/confirm': {

@@ -14,7 +14,7 @@ export const ONCE_ONLY_CALLS: readonly string[] = [
   'post ~/payment/sdk_failed/*',
   'post ~/myWallet/credit',
   'post ~/orders/tip-after-order',
-  'post ~/user/subscription/purchase',
+  'post ~/user/subscription/purchase/*',
   'post ~/wallet/transfer/confirm',
   'post ~/pickup-delivery/create-order',
   'post ~/return-order/vendor-order-for-cancel',

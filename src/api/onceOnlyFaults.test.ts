@@ -55,6 +55,8 @@ describe('the once-only list', () => {
     ['GET', '/api/v1/wishlist/update/12?x=1', true],
     ['POST', '/api/v1/payment/sdk_complete/flutterwave', true],
     ['GET', '/api/v1/order-detail', false],
+    // A plan is bought at its slug's address.
+    ['POST', '/api/v1/user/subscription/purchase/skarvo-plus-monthly', true],
   ])('%s %s is once-only: %s', (method, path, once) => {
     expect(isOnceOnlyCall(method, `${testServerUrl}${path}`)).toBe(once);
   });
