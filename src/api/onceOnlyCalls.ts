@@ -6,6 +6,7 @@
 export const ONCE_ONLY_CALLS: readonly string[] = [
   'post ~/place/order',
   'get ~/payment/*',
+  'post ~/payment/*',
   'post ~/create-payment-intent',
   'post ~/confirm-payment-intent',
   'post ~/payment/complete/paytab',
