@@ -17,6 +17,7 @@ import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
+import { chargeRideCardOnce } from '../src/screens/taxi/choose/rideCardPayment';
 import { creditWalletOnce } from '../src/screens/payments/creditWalletOnce';
 import { transferOnce } from '../src/screens/wallet/transferOnce';
 import { recordFollowUp, type PaymentFollowUp } from '../src/screens/payments/paymentFollowUp';
@@ -485,6 +486,25 @@ const flutterwaveCancelled = failureNotice(FLUTTERWAVE_FAILED, async (server) =>
 });
 
 /** The lost and resent-refused columns of a payment call. */
+const RIDE_CHARGE = '/api/v1/payment/stripe';
+
+/**
+ * A ride's card charged and its answer lost (or the browser's resend refused): the ride's order, unpaid
+ * before and paid after, says it was taken; charged once.
+ */
+const rideCardCharge =
+  (column: 'lost' | 'resentRefused'): FaultPlay =>
+  async (server) => {
+    const { id } = await aBookedRide(server);
+    const order = tables(server.db()).orders.list.find((entry) => entry.id === id)!;
+    order.payment_status = 'unpaid';
+    server.program({ path: RIDE_CHARGE, method: 'post', times: 1, ...appliedThen(column) });
+    const body = { order_number: order.order_number, action: 'pickup_delivery', stripe_token: 'tok_visa' };
+    const outcome = await settle(chargeRideCardOnce('stripe', body, { orderId: id, vendorId: 106 }));
+    expect({ kind: outcome.kind, order: order.payment_status }).toEqual({ kind: 'paid', order: 'paid' });
+    expect(server.requests.find(RIDE_CHARGE, 'post')).toHaveLength(1);
+  };
+
 const bothColumns = (
   play: (column: 'lost' | 'resentRefused') => FaultPlay,
 ): Pick<FaultRow, 'lost' | 'resentRefused'> => ({
@@ -769,6 +789,11 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('get', '/api/v1/payment/stripe'),
     ...bothColumns(cardTokenCharge),
   },
+  'POST /payment/<key>': {
+    readBack: "a ride's card charge: the ride's order detail, unpaid before and paid after",
+    late: late('post', RIDE_CHARGE),
+    ...bothColumns(rideCardCharge),
+  },
   'POST /create-payment-intent': {
     readBack: 'the kept payment intent; a placed order: the order detail',
     late: late('post', '/api/v1/create-payment-intent'),
@@ -809,9 +834,9 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('post', '/api/v1/orders/tip-after-order'),
     ...tipRow,
   },
-  'POST /user/subscription/purchase': {
+  'POST /user/subscription/purchase/<key>': {
     readBack: 'recordFollowUp: paymentShows, the plan against the payment’s baseline',
-    late: late('post', '/api/v1/user/subscription/purchase'),
+    late: late('post', PURCHASE),
     ...planRow,
   },
   'POST /wallet/transfer/confirm': {

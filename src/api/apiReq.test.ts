@@ -147,6 +147,24 @@ describe('apiReq against the devserver', () => {
     expect(second.headers).not.toHaveProperty('authorization');
   });
 
+  it.each([
+    ['as a guest', async () => undefined],
+    ['by the user signed out since', signIn],
+  ])('leaves the user signed in since then on a late 401 to a request sent %s', async (_by, before) => {
+    await before();
+    dev.server.program({ path: PATH, status: 401, body: { message: 'Unauthenticated.' }, delayMs: 150 });
+    const pending = apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' }).catch((error: unknown) => error);
+    while (dev.server.requests.find(PATH).length === 0) await new Promise((done) => setTimeout(done, 5));
+    // Someone signs in while the answer is on its way.
+    await setUserData({ auth_token: 'token-2', name: 'Bikash' });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'token-2', name: 'Bikash' } });
+    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
+    expect(await pending).toMatchObject({ response: { status: 401 } });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(store.getState().auth).toMatchObject({ userData: { auth_token: 'token-2' }, appSessionInfo: 'on_login' });
+    expect(await getUserData()).toMatchObject({ auth_token: 'token-2' });
+  });
+
   it('sends a GET without body and adds nothing of its data to the address', async () => {
     dev.server.program({ path: '/api/v1/cart/list', status: 200, body: { status: 'Success', data: [] } });
     await apiGet(`${getApiUrl('/cart/list')}?type=delivery`, { params: { page: 2 }, data: { x: 1 } });

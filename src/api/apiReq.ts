@@ -104,7 +104,7 @@ async function requestBody(
   try {
     response = await httpClient.request(config);
   } catch (failure) {
-    const rejection = markFailure(await toApiError(failure));
+    const rejection = markFailure(await toApiError(failure, merged.authorization));
     if (isHttpFailure(failure) && failure.response && failure.response.status >= 500) markUnclear(rejection);
     throw rejection;
   }
@@ -120,17 +120,22 @@ async function requestBody(
   return body.value;
 }
 
-async function toApiError(failure: unknown): Promise<unknown> {
+async function toApiError(failure: unknown, sentToken: HeaderValue | undefined): Promise<unknown> {
   if (!isHttpFailure(failure) || !failure.response) return networkError();
   const { status, data } = failure.response;
   const body = parseBody(data);
   const record = body.ok && isRecord(body.value) ? body.value : undefined;
 
   if (status === 401) {
-    // The stored user goes before the store hears of it: what reacts to the end of the session (home
-    // asking again as a guest) must not send the stale token once more.
-    await clearUserData().catch(() => undefined);
-    sessionHandler(record?.message);
+    // The session ends unless someone else has signed in while the request was on its way (it was sent
+    // as a guest, whose "undefined" matches no token, or with the token of a user signed out since).
+    const { authorization } = await getHeaders();
+    if (!authorization || authorization === String(sentToken)) {
+      // The stored user goes before the store hears of it: what reacts to the end of the session (home
+      // asking again as a guest) must not send the stale token once more.
+      await clearUserData().catch(() => undefined);
+      sessionHandler(record?.message);
+    }
     // Only the failure's description, the status and the body are handed on: nothing of the request
     // (its headers, the token among them) travels to the caller.
     const words = typeof record?.message === 'string' && record.message !== '' ? record.message : failure.message;

@@ -375,6 +375,17 @@ describe('session dispatchers', () => {
     expect(await getUserData()).toEqual(user);
   });
 
+  // A profile answer may name the token as null or empty (it is no part of the profile): merged over the
+  // signed-in user, it must not end the session.
+  it.each([undefined, null, ''])('updateProfile with a token of %p keeps the signed-in session', async (token) => {
+    const user = { auth_token: DEMO.token, id: 7, name: 'Asha D.' };
+    await setUserData(user);
+    auth.saveUserData(user);
+    await auth.updateProfile({ ...user, name: 'Asha Devi', auth_token: token as undefined });
+    expect(store.getState().auth.userData).toMatchObject({ auth_token: DEMO.token, name: 'Asha Devi' });
+    expect(await getUserData()).toMatchObject({ auth_token: DEMO.token, name: 'Asha Devi' });
+  });
+
   it.each([
     ['setRedirection', () => auth.setRedirection('cart'), { type: 'REDIRECTED_FROM', payload: 'cart' }],
     ['updateInternetConnection', () => auth.updateInternetConnection(false), { type: 'NO_INTERNET', payload: false }],

@@ -127,6 +127,16 @@ describe('chat actions', () => {
     await expect(chat.fetchUserChat(roomList, H)).resolves.toEqual({ roomData: [{ _id: 'r-1' }] });
   });
 
+  it('hands on the messages the conversation can draw, and every one of them', async () => {
+    const drawable = [
+      { _id: 'm1', message: 'Hi' },
+      { _id: 'm2', message: '12' },
+    ];
+    const body = [drawable[0], { _id: 'm3', message: { file: 'a.png' } }, null, 'Hi', { _id: 'm2', message: 12 }];
+    dev.server.program({ path: '/api/chat/r-1', status: 200, body });
+    await expect(chat.getAllMessages('/r-1')).resolves.toEqual(drawable);
+  });
+
   it.each([
     ['no stored settings', () => setItem('appData', null)],
     ['settings without a socket_url', () => storeChatServer()],

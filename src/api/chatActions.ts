@@ -20,6 +20,7 @@ import type { StoredSettings } from '../store/reducers/initBoot';
 import { buildConfig } from '../buildConfig';
 import { chatServerRefusal } from '../core/chatServerAddress';
 import { logger } from '../core/logger';
+import { chatMessageOf } from './records/chatMessage';
 import { storageKeys } from '../storage/storageKeys';
 
 export type ChatRoomType = 'agent_to_user' | 'vendor_to_user';
@@ -147,9 +148,21 @@ export const fetchAgentChat = (data: ChatRoomListRequest | EmptyRecord = {}, hea
 export const fetchVendorChat = (data: ChatRoomListRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   chatPost<ChatRoomsAnswer>(VENDOR_CHAT, data, headers);
 
-/** "/ROOM"; the answer is the list itself. */
+/** "/ROOM"; the answer is the list itself, of the messages the conversation can draw (the others are logged). */
 export const getAllMessages = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  chatGet<ChatMessageRecord[]>(GET_ALL_MESSAGES + queryText(query), data, headers);
+  chatGet<unknown>(GET_ALL_MESSAGES + queryText(query), data, headers).then(drawableMessages);
+
+function drawableMessages(body: unknown): ChatMessageRecord[] {
+  // Anything but a list is handed on for the conversation to refuse.
+  if (!Array.isArray(body)) return body as ChatMessageRecord[];
+  const messages: ChatMessageRecord[] = [];
+  for (const entry of body as unknown[]) {
+    const message = chatMessageOf<ChatMessageRecord>(entry);
+    if (message) messages.push(message);
+  }
+  if (messages.length < body.length) logger.warn(`${body.length - messages.length} chat messages could not be read`);
+  return messages;
+}
 
 export const getAllRoomUser = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   chatGet<ChatRoomUsersAnswer>(ALL_ROOM_USER + queryText(query), data, headers);

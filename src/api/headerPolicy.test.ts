@@ -80,6 +80,18 @@ describe('the header policy', () => {
     expect(headerPolicyOf(url)).toBe(HEADER_POLICY[name]);
   });
 
+  // What the order and slot rows ask beside the common set: read-backs send no headers of their own.
+  it.each<[EndpointName, StandardHeader[]]>([
+    ['GET_ALL_ORDERS', ['timezone', 'latitude', 'longitude']],
+    ['GET_ORDER_DETAIL', ['timezone']],
+    ['ACCEPTREJECTDRIVERUPDATE', ['timezone']],
+    ['VENDOR_SLOTS', ['code', 'timezone']],
+    ['PLACE_ORDER', ['latitude', 'longitude']],
+  ])('%s goes with %j without its caller naming them', async (name, headers) => {
+    await apiReq(`${endpoints[name]}?page=1`, {}, 'get');
+    expect(asText(sent[0])).toMatchObject(Object.fromEntries(headers.map((header) => [header, live[header]])));
+  });
+
   it('sends no standard header to an address of no endpoint', () => {
     expect(headerPolicyOf('https://maps.example.net/geocode')).toEqual([]);
     expect(headerPolicyOf(`${endpoints.API_BASE_URL}/categoryless`)).toEqual([]);

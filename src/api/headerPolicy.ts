@@ -126,8 +126,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   GET_LOYALTY_INFO: SETTINGS,
 
   // Orders, returns and ratings
-  // The order list adds the zone.
-  GET_ALL_ORDERS: [...SETTINGS, 'latitude', 'longitude'],
+  // The order list adds the zone and the chosen location.
+  GET_ALL_ORDERS: [...ZONE, 'latitude', 'longitude'],
   GET_ORDER_DETAIL: ZONE,
   REPEAT_ORDER: SETTINGS,
   CANCEL_ORDER: SETTINGS,

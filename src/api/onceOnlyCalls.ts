@@ -6,6 +6,7 @@
 export const ONCE_ONLY_CALLS: readonly string[] = [
   'post ~/place/order',
   'get ~/payment/*',
+  'post ~/payment/*',
   'post ~/create-payment-intent',
   'post ~/confirm-payment-intent',
   'post ~/payment/complete/paytab',
@@ -14,7 +15,7 @@ export const ONCE_ONLY_CALLS: readonly string[] = [
   'post ~/payment/sdk_failed/*',
   'post ~/myWallet/credit',
   'post ~/orders/tip-after-order',
-  'post ~/user/subscription/purchase',
+  'post ~/user/subscription/purchase/*',
   'post ~/wallet/transfer/confirm',
   'post ~/pickup-delivery/create-order',
   'post ~/return-order/vendor-order-for-cancel',

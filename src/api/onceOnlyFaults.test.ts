@@ -55,6 +55,11 @@ describe('the once-only list', () => {
     ['GET', '/api/v1/wishlist/update/12?x=1', true],
     ['POST', '/api/v1/payment/sdk_complete/flutterwave', true],
     ['GET', '/api/v1/order-detail', false],
+    // A ride's card is charged by a POST to the gateway's address.
+    ['POST', '/api/v1/payment/stripe', true],
+    ['POST', '/api/v1/payment/options', false],
+    // A plan is bought at its slug's address.
+    ['POST', '/api/v1/user/subscription/purchase/skarvo-plus-monthly', true],
   ])('%s %s is once-only: %s', (method, path, once) => {
     expect(isOnceOnlyCall(method, `${testServerUrl}${path}`)).toBe(once);
   });

@@ -1,4 +1,4 @@
-import { clearUserData, removeItem, setUserData } from '../storage/keyValueStore';
+import { clearUserData, getSessionToken, removeItem, setUserData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
@@ -19,9 +19,14 @@ export function saveUserData(user: UserData): void {
   dispatch({ type: actionTypes.LOGIN, payload: user });
 }
 
+/**
+ * Stores the signed-in user's updated record, then puts it into the store. A record without a token (a
+ * profile answer naming it null or empty, merged over the user) keeps the session's: only signing out ends it.
+ */
 export async function updateProfile(user: UserData): Promise<void> {
-  await setUserData(user);
-  dispatch({ type: actionTypes.LOGIN, payload: user });
+  const updated = { ...user, auth_token: user.auth_token || (await getSessionToken()) || undefined };
+  await setUserData(updated);
+  dispatch({ type: actionTypes.LOGIN, payload: updated });
 }
 
 export function userLogout(): void {

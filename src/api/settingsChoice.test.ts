@@ -1,5 +1,6 @@
 import type { ClientSettings, CurrencyRecord, LanguageRecord } from './records/settings';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
+import { readSettings } from './records/settings';
 
 const npr: CurrencyRecord = { id: 1, name: 'NPR', symbol: 'Rs ', iso_code: 'NPR' };
 const usd: CurrencyRecord = { id: 2, name: 'USD', symbol: '$', iso_code: 'USD' };
@@ -120,5 +121,32 @@ describe('stored settings record', () => {
   it.each([7, 0, -1, 2.5])('stores a home style %p the layouts table does not name as none', (style) => {
     const stored = buildStoredSettings({ profile: { preferences: { home_page_style: style } } });
     expect(stored.appStyle).toHaveProperty('homePageLayout', undefined);
+  });
+});
+
+describe('currencies and languages as other operators send them', () => {
+  // The id is what the headers send and the code what picks the texts: a currency with no symbol or
+  // ISO code, or a language with only its own name, is still the operator's primary one.
+  it.each<[string, Record<string, unknown>]>([
+    ['a null symbol', { symbol: null, iso_code: 'AED' }],
+    ['no symbol', { iso_code: 'AED' }],
+    ['a null ISO code', { symbol: 'د.إ', iso_code: null }],
+  ])('keeps a currency with %s as the primary one', (_case, fields) => {
+    const read = readSettings({ currencies: [{ is_primary: 1, currency: { id: 5, name: 'Dirham', ...fields } }] });
+    expect(read.ok).toBe(true);
+    const currencies = read.ok ? chooseCurrencies(read.value) : {};
+    expect(currencies.primary_currency).toMatchObject({ id: 5, name: 'Dirham' });
+    expect(currencies.all_currencies).toEqual([
+      expect.objectContaining({ id: 5, label: 'Dirham', symbol: expect.any(String), iso_code: expect.any(String) }),
+    ]);
+  });
+
+  it.each([null, undefined])('keeps a language whose English name is %s, labelled by its own', (name) => {
+    const read = readSettings({
+      languages: [{ is_primary: 1, language: { id: 4, name, nativeName: 'العربية', sort_code: 'ar' } }],
+    });
+    const languages = read.ok ? chooseLanguages(read.value) : {};
+    expect(languages.primary_language).toMatchObject({ id: 4, sort_code: 'ar' });
+    expect(languages.all_languages).toEqual([{ id: 4, label: 'العربية', value: 'العربية', sort_code: 'ar' }]);
   });
 });

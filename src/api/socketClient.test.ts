@@ -256,4 +256,17 @@ describe('messageForRoom', () => {
     expect(messageForRoom({}, 'ORD-1')).toBeUndefined();
     expect(messageForRoom(null, 'ORD-1')).toBeUndefined();
   });
+
+  // The conversation draws `message` as text: anything else in its place would break the screen.
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'hi', undefined],
+    ['a list', [{ message: 'hi' }], undefined],
+    ['null', null, undefined],
+    ['a record as its text', { _id: 'm1', message: { body: 'hi' } }, undefined],
+    ['a number as its text', { _id: 'm1', message: 42 }, { _id: 'm1', message: '42' }],
+    ['no text at all', { _id: 'm1' }, { _id: 'm1' }],
+  ])('hands on a message that is %s only as a message record', (_case, chatData, handed) => {
+    const event = { message: { roomData: { room_id: 'ORD-1' }, chatData } } as NewMessageEvent;
+    expect(messageForRoom(event, 'ORD-1')).toEqual(handed);
+  });
 });

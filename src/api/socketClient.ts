@@ -1,6 +1,8 @@
 import type { Socket } from 'socket.io-client';
 import type * as SocketLibraryModule from './socketLibrary';
 import { getUserData } from '../storage/keyValueStore';
+import { logger } from '../core/logger';
+import { chatMessageOf } from './records/chatMessage';
 
 /** The events the chat server and the app exchange. */
 export type ChatSocketEvent = 'new-message' | 'new-app-message' | 'save-message';
@@ -12,7 +14,8 @@ export type NewMessageEvent<Message = Record<string, unknown>> = {
 
 /**
  * The message of a "new-message" when it belongs to the open room (display ids compared
- * loosely: a number and its text are the same room), else nothing.
+ * loosely: a number and its text are the same room), else nothing; an event whose message cannot be
+ * drawn is dropped with a log line, as the room's history leaves it out.
  */
 export function messageForRoom<Message>(
   event: NewMessageEvent<Message> | null | undefined,
@@ -20,7 +23,10 @@ export function messageForRoom<Message>(
 ): Message | undefined {
   const eventRoom = event?.message?.roomData?.room_id;
   if (eventRoom === undefined || eventRoom === null || roomId === undefined || roomId === null) return undefined;
-  return String(eventRoom) === String(roomId) ? event?.message?.chatData : undefined;
+  if (String(eventRoom) !== String(roomId)) return undefined;
+  const message = chatMessageOf<Message>(event?.message?.chatData);
+  if (message === undefined) logger.warn('A live chat message could not be read and was left out');
+  return message;
 }
 
 // The signed-in token goes with every handshake, read afresh at each (re)connection.

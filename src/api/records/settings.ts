@@ -3,7 +3,7 @@
 import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema, type ImageRef } from './common';
 import { bannerSchema } from './home';
-import { amount, drawableReader, flag, id, list, num, opt, optList, reader, text } from './lenient';
+import { amount, drawableReader, flag, id, list, num, opt, optList, or, reader, text } from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
 
@@ -87,12 +87,12 @@ const profileSchema = looseObject({
 });
 export type ClientProfile = InferOutput<typeof profileSchema>;
 
-/** A currency as the server sends it. */
-const currencySchema = looseObject({ id, name: text, symbol: text, iso_code: text });
+/** A currency as the server sends it; one an operator gives no symbol or ISO code is still offered (by its id). */
+const currencySchema = looseObject({ id, name: text, symbol: or(text, ''), iso_code: or(text, '') });
 export type CurrencyRecord = InferOutput<typeof currencySchema>;
 
-/** A language as the server sends it; `sort_code` selects a string table. */
-const languageSchema = looseObject({ id, name: text, nativeName: opt(text), sort_code: text });
+/** A language as the server sends it; `sort_code` selects a string table, its own name may stand alone. */
+const languageSchema = looseObject({ id, name: or(text, ''), nativeName: opt(text), sort_code: text });
 export type LanguageRecord = InferOutput<typeof languageSchema>;
 
 const introSlideSchema = looseObject({ id: opt(id), file_name: opt(imageRefSchema) });

@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { setUserData } from '../../storage/keyValueStore';
+import { getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { getCheckoutAttempt, setCheckoutAttempt } from '../../storage/userRecordStore';
 import { saveUserData } from '../../api/sessionActions';
 import { getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
 import { signOutOfStore } from '../storeOwner/account/storeSignOut';
 import { clearUserSession } from './accountSession';
+import { saveAllUserAddress } from '../../api/initActions';
+import { store } from '../../store/store';
+import { anAddress } from '@testing/fixtures';
 
 // A root stack that has drawn no sign-in route yet: the sign-out only retries its reset.
 const navigation = { dispatch: jest.fn(), getParent: jest.fn(), getState: jest.fn() };
@@ -34,6 +37,32 @@ describe('signing out', () => {
     expect(await getCheckoutAttempt('2')).toMatchObject({ transactionId: 'pay_2' });
     await setUserData({ id: 2, auth_token: 'token-2' });
     expect(await getPendingPayment()).toMatchObject({ amount: '50', userId: '2' });
+    jest.useRealTimers();
+  });
+  it.each([
+    ['from the account', () => clearUserSession()],
+    ['from the store console', () => signOutOfStore(navigation)],
+  ])('%s leaves the next user none of its addresses or wallet', async (_from, signOut) => {
+    jest.useFakeTimers();
+    const user = { id: 1, auth_token: 'token-1' };
+    await setUserData(user);
+    saveUserData(user);
+    const home = anAddress(9, { address: 'Flat 4, Lakeside' });
+    await saveAllUserAddress([home]);
+    await setItem('saveSelectedAddress', home);
+    store.dispatch({ type: 'SELECTED_ADDRESS', payload: home });
+    await setItem('walletData', { wallet_amount: 120 });
+    store.dispatch({ type: 'WALLET_DATA', payload: { wallet_amount: 120 } });
+    signOut();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(store.getState().initBoot.allAddresss).toEqual([]);
+    expect(store.getState().cart.selectedAddress).toBeFalsy();
+    expect(store.getState().product.walletData).toBeNull();
+    expect(await getItem('saveUserAddress')).toBeNull();
+    expect(await getItem('walletData')).toBeNull();
+    expect(await getItem('saveSelectedAddress')).toBeFalsy();
     jest.useRealTimers();
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { cartItemQty } from '@/api/cartActions';
-import { setAppSessionData, userLogout } from '@/api/sessionActions';
+import { forgetSignedInUser, setAppSessionData } from '@/api/sessionActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { forgetPaymentsOnSignOut } from '@/storage/pendingPayment';
 import { resetStackAndNavigate } from '@/navigation/NavigationService';
@@ -18,13 +18,14 @@ export function rootOf(navigation: Navigation): Navigation {
 }
 
 /**
- * Signs the store administrator out: the user, the cart count and (with the user) the current store are forgotten, the
- * session moves to sign-in (so the root registers the login screen), and then the root is reset to it.
+ * Signs the store administrator out: the user with their own data (addresses, wallet), the cart count and (with
+ * the user) the current store are forgotten, the session moves to sign-in (so the root registers the login
+ * screen), and then the root is reset to it.
  */
 export function signOutOfStore(navigation: Navigation): void {
   // Read before the user is forgotten: the payments forgotten are theirs only.
   const userId = store.getState().auth.userData?.id;
-  userLogout();
+  forgetSignedInUser();
   void forgetPaymentsOnSignOut(userId);
   cartItemQty('');
   setAppSessionData('on_login');
