@@ -30,11 +30,15 @@ const errors = () => shownBanners.filter(({ type }) => type === 'danger').map(({
 const created = () => dev.server.requests.find('/api/v1/pickup-delivery/create-order');
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-async function openOrder(pickUpTimeType: string, user: UserData = aUser({ id: 1, auth_token: TOKEN })) {
+async function openOrder(
+  pickUpTimeType: string,
+  user: UserData = aUser({ id: 1, auth_token: TOKEN }),
+  changed: Partial<typeof params> = {},
+) {
   await setUserData(user);
   renderScreen(ShippingDetails, {
     route: navigationStrings.SHIPPING_DETAILS,
-    params,
+    params: { ...params, ...changed },
     state: {
       ...settingsState({ digit_after_decimal: 2 }),
       auth: { ...authInitialState, userData: user },
@@ -82,6 +86,59 @@ describe('send-item order', () => {
       product_id: 1601,
       tasks: params.tasks,
     });
+  });
+
+  // Another vendor's list failing, or empty, keeps the form and what was typed in sight, with a way on.
+  it.each([
+    ['a server error', { status: 500, body: { status: false, message: 'Vehicles are resting' } }],
+    ['a dropped connection', { drop: true }],
+  ])('a vendor switch failing with %s keeps the receiver and offers a retry', async (_case, answer) => {
+    dev.server.db().vehicles.push({
+      id: 1701,
+      sku: 'HC-VAN',
+      title: 'Cargo van',
+      description: '',
+      vendor_id: 107,
+      category_id: 261,
+      base_fare: 300,
+      per_km: 50,
+      tags: 'van',
+      picture: 'vehicles/van.svg',
+    });
+    await openOrder('now', aUser({ id: 1, auth_token: TOKEN }), {
+      cabVendors: [...params.cabVendors, { id: 107, name: 'HomeCare Services' }],
+    });
+    type('courier.shipping.name', 'Ram Thapa');
+    dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/107', ...answer, times: 1 });
+    fireEvent.press(screen.getByTestId('courier.shipping.vendors.107'));
+    fireEvent.press(await screen.findByTestId('courier.shipping.retry'));
+    fireEvent.press(await screen.findByTestId('courier.shipping.vehicle.1701'));
+    expect(screen.getByTestId('courier.shipping.name').props.value).toBe('Ram Thapa');
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '9800000001');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    fireEvent.press(await screen.findByTestId('courier.shipping.send'));
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(created()[0].body).toMatchObject({ vendor_id: 107, product_id: 1701 });
+  });
+
+  it('a vendor without vehicles says so, keeps the form, and moves on only with a vehicle', async () => {
+    await openOrder('now', aUser({ id: 1, auth_token: TOKEN }), {
+      cabVendors: [...params.cabVendors, { id: 107, name: 'HomeCare Services' }],
+    });
+    type('courier.shipping.name', 'Ram Thapa');
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '9800000001');
+    fireEvent.press(screen.getByTestId('courier.shipping.vendors.107'));
+    expect(await screen.findByText('No cars available')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    expect(errors()).toEqual(['Please select a car']);
+    expect(screen.queryByTestId('courier.shipping.send')).toBeNull();
+    fireEvent.press(screen.getByTestId('courier.shipping.vendors.106'));
+    fireEvent.press(await screen.findByTestId('courier.shipping.vehicle.1601'));
+    expect(screen.getByTestId('courier.shipping.name').props.value).toBe('Ram Thapa');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    expect(await screen.findByTestId('courier.shipping.send')).toBeTruthy();
   });
 
   it('sends a user who must verify the phone to the second verification screen', async () => {

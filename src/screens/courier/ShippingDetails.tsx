@@ -15,12 +15,12 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { CabOfferParams } from '../shared/pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { VendorTabs } from './ChooseCarTypeAndTime/VendorTabs';
-import { sameId, vehiclePicture, vehicleTitle } from './ChooseCarTypeAndTime/vehiclePicture';
+
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { floatingBarRoom } from './floatingBarRoom';
 import {
@@ -34,6 +34,7 @@ import {
 import { LOYALTY } from './courierTexts';
 import { useCourierBooking } from './useCourierBooking';
 import { useCourierInk } from './useCourierInk';
+import { ShippingVehicles } from './ShippingDetails/ShippingVehicles';
 
 /** The send-item order: vehicle and receiver (step 0), then amount, promo code and cash on delivery (step 1). */
 export function ShippingDetails() {
@@ -63,6 +64,8 @@ export function ShippingDetails() {
   const continueOn = () => {
     const problem = receiverProblem({ name: state.name, email: state.email, phone: state.phone });
     if (problem) showError(problem);
+    // Another vendor's list may have nothing to book: the order step would send nothing.
+    else if (!vehicle) showError(strings.PLEASE_SELECT_CAR);
     else update({ step: 1 });
   };
   const send = () =>
@@ -80,7 +83,8 @@ export function ShippingDetails() {
     <WrapperContainer isLoadingB={chosen.isLoading} source={loaders.loaderOne} bgColor={ink.page}>
       <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.SHIPPING_DETAILS} />
       <View style={[styles.divider, { backgroundColor: ink.line }]} />
-      {chosen.vehicles.length ? (
+      {/* Blank until a first list or failure comes; then the form stays, whatever another vendor's list brings. */}
+      {chosen.vehicles.length || chosen.listed || chosen.vehiclesFailed ? (
         <>
           {state.step === 0 ? (
             <VendorTabs
@@ -92,38 +96,14 @@ export function ShippingDetails() {
           ) : null}
           {state.step === 0 ? (
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {chosen.vehicles.map((option) => {
-                  const picked = sameId(option, vehicle);
-                  const picture = vehiclePicture(option, '1000/1000');
-                  return (
-                    <TouchableOpacity
-                      key={String(option.id)}
-                      testID={`courier.shipping.vehicle.${option.id}`}
-                      onPress={() => booking.chooseVehicle(option)}
-                      style={[
-                        styles.vehicle,
-                        {
-                          backgroundColor: picked ? ink.card : 'transparent',
-                          borderColor: picked ? primaryColor : ink.line,
-                        },
-                      ]}
-                    >
-                      {picture ? (
-                        <Image source={picture} style={styles.picture} resizeMode="contain" />
-                      ) : (
-                        <View style={styles.picture} />
-                      )}
-                      <Text numberOfLines={1} style={[styles.vehicleName, text, { fontFamily: fonts.medium }]}>
-                        {vehicleTitle(option)}
-                      </Text>
-                      <Text style={[styles.vehiclePrice, text, { fontFamily: fonts.bold }]}>
-                        {moneyText(option.tags_price, money, '')}
-                      </Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </ScrollView>
+              <ShippingVehicles
+                vehicles={chosen.vehicles}
+                selected={vehicle}
+                isLoading={chosen.isLoading}
+                failed={chosen.vehiclesFailed}
+                onRetry={booking.retryVehicles}
+                onChoose={booking.chooseVehicle}
+              />
               <Text style={[styles.heading, text, { fontFamily: fonts.bold }]}>{strings.ENTER_RECEIVER_DETAILS}</Text>
               <BorderTextInput
                 testID="courier.shipping.name"
@@ -240,17 +220,6 @@ export function ShippingDetails() {
 const styles = StyleSheet.create({
   divider: { height: 1 },
   content: { padding: moderateScale(16), paddingBottom: moderateScaleVertical(140), gap: moderateScaleVertical(10) },
-  vehicle: {
-    width: width / 3.2,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 8,
-    marginEnd: moderateScale(10),
-    alignItems: 'center',
-  },
-  picture: { width: '100%', height: 50 },
-  vehicleName: { fontSize: textScale(13), color: colors.black, marginTop: 4 },
-  vehiclePrice: { fontSize: textScale(13), color: colors.black },
   heading: { fontSize: textScale(14), color: colors.black, marginTop: moderateScaleVertical(12) },
   phone: { marginVertical: 0 },
   message: { height: 108 },

@@ -110,6 +110,8 @@ describe('fares, coupons and loyalty', () => {
     [undefined, 0],
     [0, 0],
     ['', 0],
+    ['0.00', 0],
+    ['0', 0],
     [26, '26.00'],
     ['3.456', '3.46'],
   ])('loyalty saved %p is held as %p', (saved, held) => expect(loyaltyAmountOf(saved, 2)).toBe(held));

@@ -49,9 +49,13 @@ const EXACT = 8;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
-/** The loyalty amount of a vehicles answer: with the settings' decimals when it is neither 0 nor empty, else 0. */
+/**
+ * The loyalty amount of a vehicles answer: with the settings' decimals when it is neither 0 nor empty, else 0.
+ * Zero sent as text ("0.00") is still zero: it saves nothing and shows no row.
+ */
 export function loyaltyAmountOf(saved: unknown, digits = 2): string | 0 {
-  if (saved === undefined || saved === null || saved === '' || saved === 0 || !Number.isFinite(Number(saved))) return 0;
+  if (saved === undefined || saved === null || saved === '' || Number(saved) === 0 || !Number.isFinite(Number(saved)))
+    return 0;
   return minorText(toMinor(saved, digits), digits);
 }
 

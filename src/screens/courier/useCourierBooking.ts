@@ -51,6 +51,8 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
     isLoading: false,
     /** The vehicle list could not be loaded (not the same as an empty one). */
     vehiclesFailed: false,
+    /** A vehicle list has come at least once. */
+    listed: false,
     coupon: null as CouponInfo | null,
     couponAmount: undefined as number | string | undefined,
   });
@@ -88,6 +90,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
           const next = keepSelection && held ? held : (list[0] ?? null);
           update({
             isLoading: false,
+            listed: true,
             loyaltyAmount: loyaltyAmountOf(data.loyalty_amount_saved, Number(digits ?? 2) || 2),
             vehicles: list,
             selectedVehicle: next,

@@ -2,6 +2,8 @@ import { useDevServer } from '@testing/devServer';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { clearUserData, getItem, setItem, setUserData } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
+import { buildConfig } from '@/buildConfig';
+import { lateAnswerWindowMs } from '@/api/onceOnly';
 import { cancelRideOnce } from '../../taxi/track/cancelRideOnce';
 import { bookingInDoubt, bookOnce, IN_DOUBT_FOR_MS, settleBookingInDoubt } from './bookingInDoubt';
 
@@ -76,6 +78,30 @@ describe('booking a ride or a task once', () => {
     expect({ kind: outcome.kind, made: outcome.made }).toEqual({ kind: 'unknown', made: undefined });
     expect(creates()).toBe(1);
     expect(await bookingInDoubt(USER)).toMatchObject({ sent: { stops: [{ address: 'Thamel Marg' }, {}], at: '' } });
+  });
+
+  // A booking whose answer was lost moments ago may still be on the server: a look-up that finds nothing
+  // yet books nothing more until it can no longer be applied.
+  it.each<[string, number, string, number]>([
+    ['moments after it was sent: unknown, nothing sent', 0, 'unknown', 0],
+    [
+      'once it can no longer be applied: booked anew',
+      buildConfig.requestTimeoutMs + lateAnswerWindowMs() + 1,
+      'answered',
+      1,
+    ],
+  ])('a kept booking the look-up does not find, %s', async (_name, ago, kind, sent) => {
+    await setItem(storageKeys.bookingInDoubt, {
+      userId: USER,
+      vendorId: '106',
+      startedAt: Date.now() - ago,
+      known: [],
+      sent: { stops: ride.tasks.map(({ address, latitude, longitude }) => ({ address, latitude, longitude })), at: '' },
+    });
+    const outcome = await bookOnce(ride, USER);
+    expect(outcome.kind).toBe(kind);
+    expect(creates()).toBe(sent);
+    expect((await bookingInDoubt(USER)) !== null).toBe(kind === 'unknown');
   });
 
   it('when the state cannot be read either, the doubt is kept, and the next press looks again instead of booking', async () => {

@@ -1,5 +1,6 @@
 import { getOrderDetailPickUp, getOrderListing } from '@/api/orderActions';
-import { sendOnceOnly, type OnceOnlyResult } from '@/api/onceOnly';
+import { lateAnswerWindowMs, sendOnceOnly, type OnceOnlyResult } from '@/api/onceOnly';
+import { buildConfig } from '@/buildConfig';
 import { placeDelievryOrder, type PickupOrderRequest, type PickupTask } from '@/api/pickupDeliveryActions';
 import type { OrderListRecord } from '@/api/records/order';
 import { staticStrings } from '@/core/staticStrings';
@@ -166,6 +167,10 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
       await forgetBookingInDoubt();
       return { kind: 'happened', failure, made };
     }
+    // Not found yet: one sent moments ago may still be applied (its send may take the whole time-out, the
+    // server may finish after it), so nothing more is booked until it no longer can be.
+    if (made === undefined && Date.now() <= earlier.startedAt + buildConfig.requestTimeoutMs + lateAnswerWindowMs())
+      return { kind: 'unknown', failure };
   }
   const known = await openBookings().then(
     (open) => open.map(orderIdOf),
