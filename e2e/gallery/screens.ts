@@ -158,6 +158,22 @@ export const galleryScreens: readonly GalleryScreen[] = [
       seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
     },
   },
+  // A delivered order's rating modals: the product's, which the order opens by itself, and once that
+  // is closed the driver's.
+  ...(
+    [
+      ['order-rating', []],
+      ['order-rating-driver', ['orders.ratingModal header.left', 'orders.detail.driverCard.rateDriver']],
+    ] as const
+  ).map(([name, then]): GalleryScreen => ({
+    name,
+    steps: ['tabs.button.accounts', 'account.menu.orders', 'topTabBar.tab.1', 'orders.card.', ...then],
+    ready: 'orders.ratingModal.submit',
+    layouts: CUSTOMER,
+    prepare: async (app) => {
+      seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
+    },
+  })),
   {
     name: 'order-detail',
     steps: ['tabs.button.accounts', 'account.menu.orders', 'orders.card.'],
