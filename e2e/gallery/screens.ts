@@ -158,20 +158,21 @@ export const galleryScreens: readonly GalleryScreen[] = [
       seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
     },
   },
-  // A delivered order's rating modals: the product's, which the order opens by itself, and once that
-  // is closed the driver's.
+  // A delivered order's rating modals, for its product (rated four stars before) and for its driver.
   ...(
     [
-      ['order-rating', []],
-      ['order-rating-driver', ['orders.ratingModal header.left', 'orders.detail.driverCard.rateDriver']],
+      ['order-rating', 'orders.detail.review.'],
+      ['order-rating-driver', 'orders.detail.driverCard.rateDriver'],
     ] as const
-  ).map(([name, then]): GalleryScreen => ({
+  ).map(([name, opener]): GalleryScreen => ({
     name,
-    steps: ['tabs.button.accounts', 'account.menu.orders', 'topTabBar.tab.1', 'orders.card.', ...then],
+    steps: ['tabs.button.accounts', 'account.menu.orders', 'topTabBar.tab.1', 'orders.card.', opener],
     ready: 'orders.ratingModal.submit',
     layouts: CUSTOMER,
     prepare: async (app) => {
-      seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
+      const order = seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
+      // A rated product: the order does not open its rating by itself.
+      order.vendors[0].lines[0].rating = { rating: 4, review: 'Tasty' };
     },
   })),
   {
