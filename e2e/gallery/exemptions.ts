@@ -190,7 +190,7 @@ export const EXEMPTIONS: readonly Exemption[] = [
   // The order page and the tab bar under a rating modal, which fills the screen.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,
-    element: /^(header\.|tabs\.button\.|orders\.detail\.)/,
+    element: /^(header\.|tabs\.(button|cart)\.|orders\.detail\.)/,
     detail: /^under (orders\.ratingModal|header)/,
     screens: ['order-rating', 'order-rating-driver'],
     why: 'the order page under the full-screen rating modal, as a modal covers it',
