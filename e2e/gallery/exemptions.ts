@@ -187,6 +187,14 @@ export const EXEMPTIONS: readonly Exemption[] = [
     atRest: true,
     why: 'the rows at rest under "a floating pill button … at the bottom right of the Products tab", as specified',
   })),
+  // The order page and the tab bar under a rating modal, which fills the screen.
+  ...['covered text', 'covered control'].map((check): Exemption => ({
+    check,
+    element: /^(header\.|tabs\.(button|cart)\.|orders\.detail\.)/,
+    detail: /^under (orders\.ratingModal|header)/,
+    screens: ['order-rating', 'order-rating-driver'],
+    why: 'the order page under the full-screen rating modal, as a modal covers it',
+  })),
   // What lies under the open add-on modal and its backdrop is covered, as a modal covers it.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,

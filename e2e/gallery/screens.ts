@@ -158,6 +158,23 @@ export const galleryScreens: readonly GalleryScreen[] = [
       seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
     },
   },
+  // A delivered order's rating modals, for its product (rated four stars before) and for its driver.
+  ...(
+    [
+      ['order-rating', 'orders.detail.review.'],
+      ['order-rating-driver', 'orders.detail.driverCard.rateDriver'],
+    ] as const
+  ).map(([name, opener]): GalleryScreen => ({
+    name,
+    steps: ['tabs.button.accounts', 'account.menu.orders', 'topTabBar.tab.1', 'orders.card.', opener],
+    ready: 'orders.ratingModal.submit',
+    layouts: CUSTOMER,
+    prepare: async (app) => {
+      const order = seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
+      // A rated product: the order does not open its rating by itself.
+      order.vendors[0].lines[0].rating = { rating: 4, review: 'Tasty' };
+    },
+  })),
   {
     name: 'order-detail',
     steps: ['tabs.button.accounts', 'account.menu.orders', 'orders.card.'],

@@ -35,7 +35,7 @@ export function OrderRatingModal({
   onSuccessRating = noop,
 }: OrderRatingModalProps) {
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const { isDark, fonts } = useWidgetTheme();
+  const { isDark, fonts, darkText, darkBackground } = useWidgetTheme();
   const form = useRatingForm(amountOf(productDetail?.product_rating?.rating));
   const { state } = form;
 
@@ -80,35 +80,41 @@ export function OrderRatingModal({
 
   return (
     <Modal visible animationType="slide" onRequestClose={noop}>
-      <View
-        testID="orders.ratingModal"
-        style={[styles.panel, { backgroundColor: isDark ? colors.whiteOpacity22 : colors.white }]}
-      >
-        <Header
-          leftIcon={homeLayoutOf(homePageLayout).boldIcons ? imagePath.icBackb : imagePath.back}
-          onPressLeft={modalClose}
-          centerTitle={isDriverRateModal ? 'Rate Driver' : strings.RATEORDER}
-          headerStyle={{ backgroundColor: colors.white }}
-        />
-        <View style={styles.divider} />
-        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text style={[styles.title, { fontFamily: fonts.bold }]}>{strings.ORDER_COMPLETED}</Text>
-            <RatingFormBody
-              testID="orders.ratingModal"
-              rating={state.rating}
-              onRate={form.setRating}
-              photos={isDriverRateModal ? undefined : state.imageArray}
-              onAddPhoto={form.onAddTile}
-              onRemovePhoto={form.onRemove}
-              review={state.reviewText}
-              onReview={form.setReview}
-              isLoading={state.isLoading}
-              onSubmit={() => void submit()}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <PhotoSourceSheet visible={state.isSheetVisible} onPick={form.onPick} onCancel={form.closeSheet} />
+      {/* The modal's own ground is white: in dark mode the panel's faint white lies over the dark page instead. */}
+      <View style={[styles.panel, isDark ? { backgroundColor: darkBackground } : null]}>
+        <View
+          testID="orders.ratingModal"
+          style={[styles.panel, { backgroundColor: isDark ? colors.whiteOpacity22 : colors.white }]}
+        >
+          <Header
+            leftIcon={homeLayoutOf(homePageLayout).boldIcons ? imagePath.icBackb : imagePath.back}
+            onPressLeft={modalClose}
+            centerTitle={isDriverRateModal ? 'Rate Driver' : strings.RATEORDER}
+            // The header shares the panel's dark ground, which its light title and icon read on.
+            headerStyle={{ backgroundColor: isDark ? colors.transparent : colors.white }}
+          />
+          <View style={styles.divider} />
+          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              <Text style={[styles.title, { fontFamily: fonts.bold, color: isDark ? darkText : colors.black }]}>
+                {strings.ORDER_COMPLETED}
+              </Text>
+              <RatingFormBody
+                testID="orders.ratingModal"
+                rating={state.rating}
+                onRate={form.setRating}
+                photos={isDriverRateModal ? undefined : state.imageArray}
+                onAddPhoto={form.onAddTile}
+                onRemovePhoto={form.onRemove}
+                review={state.reviewText}
+                onReview={form.setReview}
+                isLoading={state.isLoading}
+                onSubmit={() => void submit()}
+              />
+            </ScrollView>
+          </KeyboardAvoidingView>
+          <PhotoSourceSheet visible={state.isSheetVisible} onPick={form.onPick} onCancel={form.closeSheet} />
+        </View>
       </View>
     </Modal>
   );
@@ -119,5 +125,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.borderLight },
   fill: { flex: 1 },
   content: { padding: 20 },
-  title: { fontSize: textScale(22), textAlign: 'center', color: colors.black },
+  title: { fontSize: textScale(22), textAlign: 'center' },
 });

@@ -143,6 +143,7 @@ export function RateOrder() {
           onReview={form.setReview}
           isLoading={false}
           onSubmit={() => void submit()}
+          onLightPage
         />
       </ScrollView>
       <PhotoSourceSheet visible={state.isSheetVisible} onPick={form.onPick} onCancel={form.closeSheet} />

@@ -19,6 +19,8 @@ export type RatingFormBodyProps = {
   isLoading: boolean;
   onSubmit: () => void;
   testID: string;
+  /** The page under the form stays light in dark mode (the rate order screen): its ink stays dark. */
+  onLightPage?: boolean;
 };
 
 const TILE = screenWidth / 5;
@@ -35,9 +37,11 @@ export function RatingFormBody({
   isLoading,
   onSubmit,
   testID,
+  onLightPage = false,
 }: RatingFormBodyProps) {
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
-  const label = [styles.label, { fontFamily: fonts.medium, color: isDark ? darkText : colors.black }];
+  const ink = isDark && !onLightPage ? darkText : colors.black;
+  const label = [styles.label, { fontFamily: fonts.medium, color: ink }];
   return (
     <View>
       <StarRating
@@ -82,7 +86,7 @@ export function RatingFormBody({
         multiline
         value={review}
         onChangeText={onReview}
-        style={[styles.review, { fontFamily: fonts.regular, color: isDark ? darkText : colors.black }]}
+        style={[styles.review, { fontFamily: fonts.regular, color: ink }]}
       />
       <TouchableOpacity
         testID={`${testID}.submit`}

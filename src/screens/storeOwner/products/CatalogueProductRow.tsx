@@ -7,6 +7,7 @@ import { ServerHtmlView } from '@/components/ServerHtmlView';
 import { cataloguePrice, capitalizeWords, isLiveOn } from './catalogueRules';
 import type { StoreProductRecord } from '@/api/records/storeCatalogue';
 import { SwipeActionsRow } from '@/components/SwipeActionsRow';
+import { useTextStart } from '@/components/textStart';
 
 const IN_STOCK_GREEN = '#4CB549';
 const DELETE_RED = '#FFC8C8';
@@ -34,6 +35,8 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
   const picture = product.media?.[0]?.image?.path;
   const translation = product.translation?.[0];
   const price = cataloguePrice(product.variant?.[0]?.price, symbol);
+  // Titles and categories are often in Latin letters: in Arabic they still start at the picture's side.
+  const start = useTextStart();
   return (
     <SwipeActionsRow
       testID={id}
@@ -68,7 +71,7 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
         ) : null}
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={1} style={[styles.title, start]}>
               {capitalizeWords(translation?.title)}
             </Text>
             <Text style={styles.inStock}>{strings.IN_STOCK}</Text>
@@ -84,10 +87,12 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
               />
             </Pressable>
           </View>
-          {product.category_name?.name ? <Text style={styles.small}>{`in ${product.category_name.name}`}</Text> : null}
+          {product.category_name?.name ? (
+            <Text style={[styles.small, start]}>{`in ${product.category_name.name}`}</Text>
+          ) : null}
           <ServerHtmlView html={translation?.body_html} textStyle={styles.small} />
           {price ? (
-            <Text testID={`${id}.price`} style={styles.price}>
+            <Text testID={`${id}.price`} style={[styles.price, start]}>
               {price}
             </Text>
           ) : null}
