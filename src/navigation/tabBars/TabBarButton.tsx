@@ -17,10 +17,11 @@ type Props = {
   iconRoom?: number;
 };
 
-// An average glyph is about half as wide as the face is tall (a joined Arabic letter about 0.4); a
-// label estimated wider than its tab is drawn smaller, down to a floor, instead of being cut (long
-// words in some languages: Arabic's "Brands" is two words).
+// An average glyph is about half as wide as the face is tall (a capital about 0.7, a joined Arabic
+// letter about 0.4); a label estimated wider than its tab is drawn smaller, down to a floor, instead of
+// being cut (long words in some languages: Arabic's "Brands" is two words, Russian's labels are capitals).
 const GLYPH_WIDTH = 0.5;
+const CAPITAL_WIDTH = 0.7;
 const ARABIC_GLYPH_WIDTH = 0.4;
 const SMALLEST_LABEL = 8;
 const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -31,7 +32,12 @@ const LINE_HEIGHT = 1.4;
 /** The estimated width of a text in ems. */
 function ems(text: string): number {
   let width = 0;
-  for (const glyph of text) width += ARABIC_LETTER.test(glyph) ? ARABIC_GLYPH_WIDTH : GLYPH_WIDTH;
+  for (const glyph of text)
+    width += ARABIC_LETTER.test(glyph)
+      ? ARABIC_GLYPH_WIDTH
+      : glyph !== glyph.toLowerCase()
+        ? CAPITAL_WIDTH
+        : GLYPH_WIDTH;
   return width;
 }
 

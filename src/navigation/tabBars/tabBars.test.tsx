@@ -116,6 +116,7 @@ describe('tab labels that would not fit', () => {
     ['a short label keeps its size', 'Home', 12, 78, 12],
     ['a long one is drawn smaller, Arabic letters weighed narrower', 'العلامات التجارية', 12, 78, 10],
     ['a long Latin one too', 'Celebrityshopsnearby', 12, 78, 8],
+    ['a word in capitals, weighed wider', 'ЗНАМЕНИТОСТИ', 12, 78, 8],
     ['never below the floor', 'a very long label indeed for one tab', 12, 60, 8],
     ['unmeasured tabs keep the size', 'العلامات التجارية', 12, 0, 12],
   ])('%s', (_case, label, size, width, fitted) => {
