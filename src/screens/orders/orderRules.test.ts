@@ -19,7 +19,7 @@ import {
   showsTipChoice,
   tipAfterTap,
 } from './orderDetailRules';
-import { entryDestination, placePage, withoutOrder } from '../shared/orderHistoryRules';
+import { entryDestination, orderEntryKey, placePage, withoutOrder } from '../shared/orderHistoryRules';
 import { productRatingParts } from './ratingPhotos';
 
 const entry = (fields: Partial<OrderListRecord> = {}): OrderListRecord => ({
@@ -37,6 +37,22 @@ describe('order history rules', () => {
     expect(placePage(rows, 3, [20, 21, 22, 23, 24, 25])).toEqual([...rows, 25]);
     expect(placePage(rows.slice(0, 20), 3, [20, 21])).toEqual([...rows.slice(0, 22)]);
     expect(placePage(rows, 1, [99])).toEqual([99]);
+  });
+
+  it.each<[string, number[], number[]]>([
+    // A new order on top pushed entry 10 from page 1 onto page 2.
+    ['a page pushed down by a new order', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], [10, 11, 12, 13]],
+    ['the same page polled again', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], [10, 11, 12, 13]],
+  ])('%s shows every entry once, in the server\u2019s order', (_case, shownIds, page2Ids) => {
+    const rows = shownIds.map((id) => entry({ id }));
+    const placed = placePage(
+      rows,
+      2,
+      page2Ids.map((id) => entry({ id })),
+      10,
+      orderEntryKey,
+    );
+    expect(placed.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
   });
 
   it('a cancellation removes every store part of the order', () => {
