@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { store } from '../../store/store';
 import { useLaundryReschedule } from './useLaundryReschedule';
 
@@ -30,6 +32,23 @@ describe('the laundry reschedule slots', () => {
         const slots = kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots;
         expect(slots).toEqual([{ value: '10:00 - 11:00', name: 'Morning' }]);
       });
+    },
+  );
+
+  it.each(['pickup', 'dropoff'] as const)(
+    'a %s day picked again before the first day\u2019s slots came offers the new day\u2019s slots only',
+    async (kind) => {
+      const path = kind === 'pickup' ? '/api/v1/vendor/slots' : '/api/v1/vendor/dropoffslots';
+      // Later programs answer first: the first day's answer comes late, after the second day's.
+      dev.server.program({ method: 'GET', path, times: 1, body: [{ value: 'Thursday 14:00' }] });
+      dev.server.program({ method: 'GET', path, times: 1, delayMs: 300, body: [{ value: 'Wednesday 09:00' }] });
+      const { result } = renderHook(() => useLaundryReschedule(order, null), { wrapper });
+      act(() => result.current.open(kind));
+      act(() => result.current.chooseDay('2026-12-30'));
+      act(() => result.current.chooseDay('2026-12-31'));
+      await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+      const slots = kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots;
+      expect(slots).toEqual([{ value: 'Thursday 14:00' }]);
     },
   );
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { deviceTimeZone } from '../../core/timeFormatters';
 import { useSelector } from 'react-redux';
 import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
@@ -36,6 +36,9 @@ export function useLaundryReschedule(
     currentDropOffDate: seed?.schedule_dropoff ?? undefined,
   });
   const first = order.vendors?.[0];
+  // The day whose slots each kind last asked for: a slower answer for a day picked before is not shown
+  // under the new day, where its slot would be sent with the wrong date.
+  const slotsAskedFor = useRef<Record<RescheduleKind, string | undefined>>({ pickup: undefined, dropoff: undefined });
 
   const open = useCallback((kind: RescheduleKind) => update({ kind, isVisibleTimeModal: true }), [update]);
   const close = useCallback(
@@ -59,9 +62,13 @@ export function useLaundryReschedule(
       const slotHeaders = { code: headers.code, timezone: deviceTimeZone() };
       const request =
         kind === 'pickup' ? checkVendorSlots(query, slotHeaders) : getVendorDropoffSlots(query, {}, slotHeaders);
+      slotsAskedFor.current[kind] = day;
       // A failed slot request is ignored: the list keeps what it had.
       request.then(
-        (slots) => update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots }),
+        (slots) => {
+          if (slotsAskedFor.current[kind] !== day) return;
+          update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots });
+        },
         () => undefined,
       );
     },
