@@ -403,6 +403,22 @@ describe('contact card numbers', () => {
   });
 
   it.each([
+    ['a blank', { vendor: { phone_no: '   ' } }],
+    ['a dash', { vendor: { phone_no: '-' }, order: { phone_number: 'N/A' } }],
+  ])('%s in place of the number: no links, not a chat to the calling code alone', (_case, data) => {
+    expect(contactLinks(data, '977')).toBeUndefined();
+  });
+
+  it('a store number that is a dash leaves every link to the driver', () => {
+    const found = contactLinks({ vendor: { phone_no: '-' }, order: { phone_number: '+977 9811111111' } }, '977');
+    expect([found?.whatsApp, found?.call, found?.sms]).toEqual([
+      'whatsapp://send?phone=9779811111111',
+      'tel:+9779811111111',
+      'sms:+9779811111111',
+    ]);
+  });
+
+  it.each([
     [
       'the store part names its store',
       { vendor_name: 'Himalayan Kitchen', vendor: { name: 'Other' } },
