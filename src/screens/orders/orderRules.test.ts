@@ -2,7 +2,7 @@ import type { OrderListRecord } from '../../api/records/order';
 import { contactLinks, contactName } from './contactRules';
 import { regionAround } from './orderDetailRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
-import type { DetailVendor, OrderDetailRecord } from '../../api/records/orderDetail';
+import type { DetailVendor, DispatcherOrderData, OrderDetailRecord } from '../../api/records/orderDetail';
 import {
   addressLine,
   approvalRefused,
@@ -283,6 +283,14 @@ describe('order detail rules', () => {
     ['on the way: from the driver, read from lng', 'started', { latitude: 27.71, longitude: 85.31 }],
   ])('route origin %s', (_case, status, origin) => {
     expect(routeOrigin(at(status))).toEqual(origin);
+  });
+
+  // A position the dispatcher left out (or sent as null, read as left out) is no point: it is not drawn at latitude 0, longitude 0.
+  it.each<[string, DispatcherOrderData, 'started' | 'completed']>([
+    ['the driver without a longitude', { agent_location: { lat: '27.71' }, tasks: at('').tasks }, 'started'],
+    ['a pickup without coordinates', { ...at(''), tasks: [{}, { latitude: 27.72, longitude: 85.32 }] }, 'completed'],
+  ])('route origin for %s: none', (_case, data, status) => {
+    expect(routeOrigin({ ...data, order: { status } })).toBeUndefined();
   });
 
   it('the driver picture turns by the heading and half a turn', () => {
