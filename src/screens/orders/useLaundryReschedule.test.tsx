@@ -57,3 +57,27 @@ describe('the laundry reschedule slots', () => {
     expect(result.current.state.pickupSlots).toEqual([]);
   });
 });
+
+describe('the laundry reschedule', () => {
+  it('SELECT pressed twice before the sheet hides sends the move once', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '10:00 - 11:00' }] });
+    const { result } = renderHook(
+      () => useLaundryReschedule({ id: 5, vendors: [{ vendor_id: 101, vendor: { id: 101 } }] }, null),
+      {
+        wrapper,
+      },
+    );
+    act(() => result.current.open('pickup'));
+    await act(async () => result.current.chooseDay('2026-12-30'));
+    await waitFor(() => expect(result.current.state.pickupSlots).toHaveLength(1));
+    act(() => result.current.chooseSlot(result.current.state.pickupSlots[0]));
+    const select = result.current.select;
+    act(() => {
+      select();
+      select();
+    });
+    const moves = () => dev.server.requests.find('/api/v1/mystore/vendor/rescheduleOrder');
+    await untilAnswered(() => moves().length > 0 && openRequests() === 0);
+    expect(moves()).toHaveLength(1);
+  });
+});

@@ -39,6 +39,8 @@ export function useLaundryReschedule(
   // The day whose slots each kind last asked for: a slower answer for a day picked before is not shown
   // under the new day, where its slot would be sent with the wrong date.
   const slotsAskedFor = useRef<Record<RescheduleKind, string | undefined>>({ pickup: undefined, dropoff: undefined });
+  // A second SELECT before the sheet has hidden, or while the move is on its way, would send it twice.
+  const moving = useRef(false);
 
   const open = useCallback((kind: RescheduleKind) => update({ kind, isVisibleTimeModal: true }), [update]);
   const close = useCallback(
@@ -96,6 +98,8 @@ export function useLaundryReschedule(
       showAlert(refusal, '', [{ text: 'OK' }]);
       return;
     }
+    if (moving.current) return;
+    moving.current = true;
     update({ isVisibleTimeModal: false });
     rescheduleOrder(
       {
@@ -110,6 +114,7 @@ export function useLaundryReschedule(
       headers,
     ).then(
       (answer) => {
+        moving.current = false;
         const { status, message } = answer as { status?: unknown; message?: string };
         if (status !== 'Success') return;
         update((current) => ({
@@ -118,7 +123,10 @@ export function useLaundryReschedule(
         }));
         showSuccess(message ?? '');
       },
-      (failure: unknown) => showError(errorFirstText(failure)),
+      (failure: unknown) => {
+        moving.current = false;
+        showError(errorFirstText(failure));
+      },
     );
   }, [first?.same_day_orders_for_rescheduling, first?.vendor_id, headers, order.id, state, update]);
 
