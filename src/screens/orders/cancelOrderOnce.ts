@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../api/apiReq';
 import { cancelOrder, getOrderDetail } from '../../api/orderActions';
 import { sendOnceOnly, type OnceOnlyResult } from '../../api/onceOnly';
 import type { Id } from '../../api/records/common';
+import type { OrderDetailRecord } from '../../api/records/orderDetail';
 
 export type OrderCancel = { order_id: Id; vendor_id: Id; reject_reason: string };
 
@@ -11,19 +12,24 @@ const CANCELLED_STATUS = 3;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
+ * Whether the order read back shows this store's part cancelled. Only that part tells: another store's
+ * part of the same order, cancelled or not, says nothing of this call, so a read without it cannot tell.
+ */
+export function cancelShown(order: OrderDetailRecord, body: Pick<OrderCancel, 'vendor_id'>): boolean {
+  const own = (order.vendors ?? []).find((entry) => sameId(entry.vendor_id, body.vendor_id));
+  const now = own?.order_status?.current_status?.id;
+  if (now === undefined || now === null) throw new Error('The order read back carries no status of this store');
+  return sameId(now, CANCELLED_STATUS);
+}
+
+/**
  * Cancels the customer's order once: after an unclear answer, or a refusal (the browser's own resend of a
  * cancel already made is refused), the order is read back, and it is cancelled when its store's part says so.
  */
 export function cancelOrderOnce(body: OrderCancel): Promise<OnceOnlyResult<ApiResponse>> {
   return sendOnceOnly({
     send: () => cancelOrder(body),
-    happened: async () => {
-      const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
-      const vendors = answer.data.vendors ?? [];
-      const own = vendors.find((entry) => sameId(entry.vendor_id, body.vendor_id)) ?? vendors[0];
-      const now = own?.order_status?.current_status?.id;
-      if (now === undefined || now === null) throw new Error('The order carries no status');
-      return sameId(now, CANCELLED_STATUS);
-    },
+    happened: async () =>
+      cancelShown((await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id })).data, body),
   });
 }

@@ -1,4 +1,4 @@
-import { phoneLink, smsLink, whatsAppLink } from '../../core/outsideAppLinks';
+import { phoneDigits, phoneLink, smsLink, whatsAppLink } from '../../core/outsideAppLinks';
 
 /** Whom a contact card shows: a store part of an order, or the dispatcher's order with its driver. */
 export type ContactRecord = {
@@ -21,14 +21,18 @@ const present = (value: string | null | undefined): string | undefined => (value
 export const contactName = (data: ContactRecord): string =>
   present(data.vendor_name) ?? present(data.vendor?.name) ?? present(data.order?.name) ?? '';
 
+/** A number there is something to dial in: a "-" or "N/A" in its place is no number. */
+const dialable = (value: string | null | undefined): string | undefined =>
+  value && /\d/.test(phoneDigits(value)) ? value : undefined;
+
 /**
  * The links of a card: WhatsApp to the store's number first, calls and messages to the driver's first;
  * each number goes with its own country code as the record carries it, and a national number is sent to
  * WhatsApp with `callingCode` (the customer's, else the operator's). Nothing when no number is known.
  */
 export function contactLinks(data: ContactRecord, callingCode?: string | null) {
-  const storeNumber = present(data.vendor?.phone_no);
-  const orderNumber = present(data.order?.phone_number);
+  const storeNumber = dialable(data.vendor?.phone_no);
+  const orderNumber = dialable(data.order?.phone_number);
   if (!storeNumber && !orderNumber) return undefined;
   const forChat = (storeNumber ?? orderNumber) as string;
   const forCall = (orderNumber ?? storeNumber) as string;

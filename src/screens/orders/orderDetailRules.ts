@@ -77,12 +77,19 @@ export const driverLocated = (data: DispatcherOrderData | null | undefined): boo
 
 export type Point = { latitude: number; longitude: number };
 
+/** A point only when both of its coordinates read as numbers: a missing one is not latitude or longitude 0. */
+function pointOf(latitude: unknown, longitude: unknown): Point | undefined {
+  const known = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (!known(latitude) || !known(longitude)) return undefined;
+  const point = { latitude: Number(latitude), longitude: Number(longitude) };
+  return Number.isFinite(point.latitude) && Number.isFinite(point.longitude) ? point : undefined;
+}
+
 /** The driver's position; some dispatchers send the longitude as `lng` only. */
 export function driverPosition(data: DispatcherOrderData | null | undefined): Point | undefined {
   if (!driverLocated(data)) return undefined;
   const location = data?.agent_location;
-  const longitude = location?.long ?? location?.lng;
-  return { latitude: amountOf(location?.lat), longitude: amountOf(longitude) };
+  return pointOf(location?.lat, location?.long ?? location?.lng);
 }
 
 /**
@@ -109,8 +116,7 @@ export function regionAround(
 
 export function taskPoint(data: DispatcherOrderData | null | undefined, index: 0 | 1): Point | undefined {
   const task = data?.tasks?.[index];
-  if (!task) return undefined;
-  return { latitude: amountOf(task.latitude), longitude: amountOf(task.longitude) };
+  return task ? pointOf(task.latitude, task.longitude) : undefined;
 }
 
 /** Where the drawn route starts: the pickup point until a driver is on the way, else the driver. */

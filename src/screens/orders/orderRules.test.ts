@@ -2,7 +2,7 @@ import type { OrderListRecord } from '../../api/records/order';
 import { contactLinks, contactName } from './contactRules';
 import { regionAround } from './orderDetailRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
-import type { DetailVendor, OrderDetailRecord } from '../../api/records/orderDetail';
+import type { DetailVendor, DispatcherOrderData, OrderDetailRecord } from '../../api/records/orderDetail';
 import {
   addressLine,
   approvalRefused,
@@ -19,7 +19,7 @@ import {
   showsTipChoice,
   tipAfterTap,
 } from './orderDetailRules';
-import { entryDestination, placePage, withoutOrder } from '../shared/orderHistoryRules';
+import { entryDestination, orderEntryKey, placePage, withoutOrder } from '../shared/orderHistoryRules';
 import { productRatingParts } from './ratingPhotos';
 
 const entry = (fields: Partial<OrderListRecord> = {}): OrderListRecord => ({
@@ -37,6 +37,22 @@ describe('order history rules', () => {
     expect(placePage(rows, 3, [20, 21, 22, 23, 24, 25])).toEqual([...rows, 25]);
     expect(placePage(rows.slice(0, 20), 3, [20, 21])).toEqual([...rows.slice(0, 22)]);
     expect(placePage(rows, 1, [99])).toEqual([99]);
+  });
+
+  it.each<[string, number[], number[]]>([
+    // A new order on top pushed entry 10 from page 1 onto page 2.
+    ['a page pushed down by a new order', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], [10, 11, 12, 13]],
+    ['the same page polled again', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], [10, 11, 12, 13]],
+  ])('%s shows every entry once, in the server\u2019s order', (_case, shownIds, page2Ids) => {
+    const rows = shownIds.map((id) => entry({ id }));
+    const placed = placePage(
+      rows,
+      2,
+      page2Ids.map((id) => entry({ id })),
+      10,
+      orderEntryKey,
+    );
+    expect(placed.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
   });
 
   it('a cancellation removes every store part of the order', () => {
@@ -269,6 +285,14 @@ describe('order detail rules', () => {
     expect(routeOrigin(at(status))).toEqual(origin);
   });
 
+  // A position the dispatcher left out (or sent as null, read as left out) is no point: it is not drawn at latitude 0, longitude 0.
+  it.each<[string, DispatcherOrderData, 'started' | 'completed']>([
+    ['the driver without a longitude', { agent_location: { lat: '27.71' }, tasks: at('').tasks }, 'started'],
+    ['a pickup without coordinates', { ...at(''), tasks: [{}, { latitude: 27.72, longitude: 85.32 }] }, 'completed'],
+  ])('route origin for %s: none', (_case, data, status) => {
+    expect(routeOrigin({ ...data, order: { status } })).toBeUndefined();
+  });
+
   it('the driver picture turns by the heading and half a turn', () => {
     expect(driverMarkerRotation(at('started'))).toBe(270);
   });
@@ -384,6 +408,22 @@ describe('contact card numbers', () => {
 
   it('no number: no links', () => {
     expect(contactLinks({ vendor: { phone_no: '' }, order: {} })).toBeUndefined();
+  });
+
+  it.each([
+    ['a blank', { vendor: { phone_no: '   ' } }],
+    ['a dash', { vendor: { phone_no: '-' }, order: { phone_number: 'N/A' } }],
+  ])('%s in place of the number: no links, not a chat to the calling code alone', (_case, data) => {
+    expect(contactLinks(data, '977')).toBeUndefined();
+  });
+
+  it('a store number that is a dash leaves every link to the driver', () => {
+    const found = contactLinks({ vendor: { phone_no: '-' }, order: { phone_number: '+977 9811111111' } }, '977');
+    expect([found?.whatsApp, found?.call, found?.sms]).toEqual([
+      'whatsapp://send?phone=9779811111111',
+      'tel:+9779811111111',
+      'sms:+9779811111111',
+    ]);
   });
 
   it.each([

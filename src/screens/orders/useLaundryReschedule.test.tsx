@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { store } from '../../store/store';
 import { useLaundryReschedule } from './useLaundryReschedule';
 
@@ -33,8 +35,49 @@ describe('the laundry reschedule slots', () => {
     },
   );
 
+  it.each(['pickup', 'dropoff'] as const)(
+    'a %s day picked again before the first day\u2019s slots came offers the new day\u2019s slots only',
+    async (kind) => {
+      const path = kind === 'pickup' ? '/api/v1/vendor/slots' : '/api/v1/vendor/dropoffslots';
+      // Later programs answer first: the first day's answer comes late, after the second day's.
+      dev.server.program({ method: 'GET', path, times: 1, body: [{ value: 'Thursday 14:00' }] });
+      dev.server.program({ method: 'GET', path, times: 1, delayMs: 300, body: [{ value: 'Wednesday 09:00' }] });
+      const { result } = renderHook(() => useLaundryReschedule(order, null), { wrapper });
+      act(() => result.current.open(kind));
+      act(() => result.current.chooseDay('2026-12-30'));
+      act(() => result.current.chooseDay('2026-12-31'));
+      await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+      const slots = kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots;
+      expect(slots).toEqual([{ value: 'Thursday 14:00' }]);
+    },
+  );
+
   it('offers no slots, and keeps running, when the answer is no list', async () => {
     const result = await pick('pickup', { value: '10:00' });
     expect(result.current.state.pickupSlots).toEqual([]);
+  });
+});
+
+describe('the laundry reschedule', () => {
+  it('SELECT pressed twice before the sheet hides sends the move once', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '10:00 - 11:00' }] });
+    const { result } = renderHook(
+      () => useLaundryReschedule({ id: 5, vendors: [{ vendor_id: 101, vendor: { id: 101 } }] }, null),
+      {
+        wrapper,
+      },
+    );
+    act(() => result.current.open('pickup'));
+    await act(async () => result.current.chooseDay('2026-12-30'));
+    await waitFor(() => expect(result.current.state.pickupSlots).toHaveLength(1));
+    act(() => result.current.chooseSlot(result.current.state.pickupSlots[0]));
+    const select = result.current.select;
+    act(() => {
+      select();
+      select();
+    });
+    const moves = () => dev.server.requests.find('/api/v1/mystore/vendor/rescheduleOrder');
+    await untilAnswered(() => moves().length > 0 && openRequests() === 0);
+    expect(moves()).toHaveLength(1);
   });
 });

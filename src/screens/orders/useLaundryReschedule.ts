@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { deviceTimeZone } from '../../core/timeFormatters';
 import { useSelector } from 'react-redux';
 import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
@@ -36,6 +36,11 @@ export function useLaundryReschedule(
     currentDropOffDate: seed?.schedule_dropoff ?? undefined,
   });
   const first = order.vendors?.[0];
+  // The day whose slots each kind last asked for: a slower answer for a day picked before is not shown
+  // under the new day, where its slot would be sent with the wrong date.
+  const slotsAskedFor = useRef<Record<RescheduleKind, string | undefined>>({ pickup: undefined, dropoff: undefined });
+  // A second SELECT before the sheet has hidden, or while the move is on its way, would send it twice.
+  const moving = useRef(false);
 
   const open = useCallback((kind: RescheduleKind) => update({ kind, isVisibleTimeModal: true }), [update]);
   const close = useCallback(
@@ -59,9 +64,13 @@ export function useLaundryReschedule(
       const slotHeaders = { code: headers.code, timezone: deviceTimeZone() };
       const request =
         kind === 'pickup' ? checkVendorSlots(query, slotHeaders) : getVendorDropoffSlots(query, {}, slotHeaders);
+      slotsAskedFor.current[kind] = day;
       // A failed slot request is ignored: the list keeps what it had.
       request.then(
-        (slots) => update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots }),
+        (slots) => {
+          if (slotsAskedFor.current[kind] !== day) return;
+          update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots });
+        },
         () => undefined,
       );
     },
@@ -89,6 +98,8 @@ export function useLaundryReschedule(
       showAlert(refusal, '', [{ text: 'OK' }]);
       return;
     }
+    if (moving.current) return;
+    moving.current = true;
     update({ isVisibleTimeModal: false });
     rescheduleOrder(
       {
@@ -103,6 +114,7 @@ export function useLaundryReschedule(
       headers,
     ).then(
       (answer) => {
+        moving.current = false;
         const { status, message } = answer as { status?: unknown; message?: string };
         if (status !== 'Success') return;
         update((current) => ({
@@ -111,7 +123,10 @@ export function useLaundryReschedule(
         }));
         showSuccess(message ?? '');
       },
-      (failure: unknown) => showError(errorFirstText(failure)),
+      (failure: unknown) => {
+        moving.current = false;
+        showError(errorFirstText(failure));
+      },
     );
   }, [first?.same_day_orders_for_rescheduling, first?.vendor_id, headers, order.id, state, update]);
 

@@ -21,6 +21,7 @@ import {
   ORDER_POLL_MS,
   orderListQuery,
   orderListWording,
+  orderEntryKey,
   placePage,
   repeatOrderBody,
   withoutOrder,
@@ -83,7 +84,7 @@ export function useMyOrders() {
       if (type !== shown.current.type || page !== shown.current.page) return;
       shownPageRows.current = rows.length;
       update((current) => ({
-        orders: placePage(current.orders, page, rows, ORDER_PAGE_LIMIT),
+        orders: placePage(current.orders, page, rows, ORDER_PAGE_LIMIT, orderEntryKey),
         isLoading: false,
         isRefreshing: false,
         loadFailure: null,

@@ -55,11 +55,25 @@ export const orderListQuery = (page: number, type: OrderListType, limit = ORDER_
 
 /**
  * The list after the answer for `page`: everything before that page stays and the answer takes the
- * page's place, so a poll of a page already shown replaces it instead of adding it a second time.
+ * page's place, so a poll of a page already shown replaces it instead of adding it a second time. When a
+ * new order pushes the server's pages down, the answer starts with an entry an earlier page still shows:
+ * given `keyOf`, that entry stays only where the answer puts it.
  */
-export function placePage<Row>(rows: readonly Row[], page: number, answer: readonly Row[], limit = ORDER_PAGE_LIMIT) {
-  return [...rows.slice(0, Math.max(0, (page - 1) * limit)), ...answer];
+export function placePage<Row>(
+  rows: readonly Row[],
+  page: number,
+  answer: readonly Row[],
+  limit = ORDER_PAGE_LIMIT,
+  keyOf?: (row: Row) => string,
+) {
+  const before = rows.slice(0, Math.max(0, (page - 1) * limit));
+  if (!keyOf) return [...before, ...answer];
+  const answered = new Set(answer.map(keyOf));
+  return [...before.filter((row) => !answered.has(keyOf(row))), ...answer];
 }
+
+/** An entry of the order list is one store's part of one order: its order-vendor id. */
+export const orderEntryKey = (entry: OrderListRecord): string => String(entry.id);
 
 /** Every entry of the order, whichever store's part was cancelled. */
 export const withoutOrder = (rows: readonly OrderListRecord[], orderId: Id | undefined) =>
