@@ -749,6 +749,8 @@ export const enMoreStrings = {
   RETURN_NOT_MADE: 'The return was not requested. You can try again.',
   RETURN_UNKNOWN:
     'The connection dropped: open the order to see whether the return was requested before you try again.',
+  RESCHEDULE_UNKNOWN:
+    'The connection dropped: open the order to see whether its time was moved before you move it again.',
   RATING_SAVED: 'Your rating has been saved.',
   RATING_NOT_SAVED: 'Your rating was not saved. You can try again.',
   RATING_UNKNOWN:

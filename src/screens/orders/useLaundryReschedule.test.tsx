@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { useLaundryReschedule } from './useLaundryReschedule';
 
@@ -79,5 +80,34 @@ describe('the laundry reschedule', () => {
     const moves = () => dev.server.requests.find('/api/v1/mystore/vendor/rescheduleOrder');
     await untilAnswered(() => moves().length > 0 && openRequests() === 0);
     expect(moves()).toHaveLength(1);
+  });
+
+  // A move whose answer is lost may have been made: it is said unknown, never failed (a refusal keeps the
+  // request's error text).
+  it.each([
+    [
+      'a dropped connection',
+      { drop: true },
+      'The connection dropped: open the order to see whether its time was moved before you move it again.',
+    ],
+    [
+      'a server failure',
+      { status: 500, body: { message: 'Server down' } },
+      'The connection dropped: open the order to see whether its time was moved before you move it again.',
+    ],
+  ])('a move answered by %s says %p', async (_case, answer, said) => {
+    shownBanners.length = 0;
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '10:00 - 11:00' }] });
+    dev.server.program({ method: 'POST', path: '/api/v1/mystore/vendor/rescheduleOrder', times: 1, ...answer });
+    const { result } = renderHook(
+      () => useLaundryReschedule({ id: 5, vendors: [{ vendor_id: 101, vendor: { id: 101 } }] }, null),
+      { wrapper },
+    );
+    act(() => result.current.open('pickup'));
+    await act(async () => result.current.chooseDay('2026-12-30'));
+    await waitFor(() => expect(result.current.state.pickupSlots).toHaveLength(1));
+    act(() => result.current.chooseSlot(result.current.state.pickupSlots[0]));
+    act(() => result.current.select());
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual([said]));
   });
 });

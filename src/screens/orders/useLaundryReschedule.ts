@@ -4,6 +4,8 @@ import { useSelector } from 'react-redux';
 import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
 import type { SlotOption } from '../../api/records/cart';
 import { rescheduleOrder } from '../../api/orderActions';
+import { isUnclearAnswer } from '../../api/requestFailure';
+import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
@@ -125,7 +127,8 @@ export function useLaundryReschedule(
       },
       (failure: unknown) => {
         moving.current = false;
-        showError(errorFirstText(failure));
+        // A lost answer may hide a move the server made: said as unknown, never as failed.
+        showError(isUnclearAnswer(failure) ? strings.RESCHEDULE_UNKNOWN : errorFirstText(failure));
       },
     );
   }, [first?.same_day_orders_for_rescheduling, first?.vendor_id, headers, order.id, state, update]);
