@@ -242,6 +242,12 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       lastReturn = returned;
       screen.busy(true);
       const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment));
+      // The cart may have changed (another device) while the page was open: the payment stays with its cart.
+      const mismatch = await paidCartMismatch(screen, paid);
+      if (mismatch) {
+        screen.reload();
+        return screen.fail(mismatch);
+      }
       return run.place(paid, { webReturn: returned });
     });
 
