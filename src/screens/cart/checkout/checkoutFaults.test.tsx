@@ -356,6 +356,20 @@ describe('a payment kept for the cart it paid for', () => {
   });
 });
 
+describe('a choice made while the order is being placed', () => {
+  it('is refused: the placed order is paid with the option it was placed with', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 3000 });
+    await openCartWithOption(dev.server, 46);
+    await pressPlaceOrder(dev.server);
+    await choosePayment(6);
+    await waitFor(() => expect(destination()).toMatch(/^Khalti/));
+    expect(destination()).toContain('"code":"khalti"');
+    expect(destination()).not.toContain('payfast');
+    expect(banners()).toContain('Your order is being placed; wait until it is done to change the cart or its payment');
+    expect(orders()).toHaveLength(1);
+  });
+});
+
 describe('the web checkout before the order', () => {
   const returned = {
     redirectFrom: 'cart',
