@@ -123,7 +123,8 @@ export function Offers() {
     >
       <Header centerTitle={strings.OFFERS} leftIcon={layoutBackIcon(appStyle.homePageLayout)} />
       <View style={styles.divider} />
-      {!state.isLoading ? (
+      {/* A typed code is checked against a cart vendor; no request checks one against a vehicle's fare. */}
+      {!state.isLoading && !params.cabOrder ? (
         <View style={styles.typedRow}>
           <TextInput
             testID="cart.offers.code"

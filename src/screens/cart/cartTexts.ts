@@ -7,6 +7,7 @@ export const cartTexts = {
   PAYMENT_UNAVAILABLE: 'This payment method is not available',
   PAYMENT_NOT_STARTED: 'The payment could not be started. Please try again.',
   PAID_PLACING: 'Paid; placing your order…',
+  PLACING_RUNS: 'Your order is being placed; wait until it is done to change the cart or its payment',
   CART_CHANGED_BEFORE_PAY:
     'Your cart has changed (on another device, or by the store). Nothing was paid: check the cart and place the order again.',
   CART_UNCHECKED_BEFORE_PAY: 'Your cart could not be checked just now. Nothing was paid: please try again.',

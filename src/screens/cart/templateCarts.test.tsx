@@ -101,8 +101,12 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(screen.getByTestId(id('placeOrder'))).toBeOnTheScreen();
   });
 
-  it('refuses a card option brought back without a token', async () => {
-    await openCart(variant, { selectedMethod: { id: 17, code: 'checkout', off_site: 0, title: 'Card' } });
+  // The return merges its parameters: a Stripe token of an earlier choice stays beside a later option.
+  it.each([
+    ['without a token', {}],
+    ['beside the Stripe token of an earlier choice', { tokenInfo: 'tok_visa' }],
+  ])('refuses a card option brought back %s', async (_case, token) => {
+    await openCart(variant, { selectedMethod: { id: 17, code: 'checkout', off_site: 0, title: 'Card' }, ...token });
     fireEvent.press(screen.getByTestId(id('time.now')));
     fireEvent.press(screen.getByTestId(id('placeOrder')));
     await waitFor(() =>

@@ -4,6 +4,7 @@ import { cartItemQty, getCartDetail } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { paymentMechanism } from '../../navigation/paymentOptionRoutes';
 import type { TemplateCartParams } from '../../navigation/params/cart';
 import { showError } from '../../platform/flashMessage';
 import type { UserData } from '../../store/reducers/auth';
@@ -85,7 +86,9 @@ export function useTemplateCheckout({
       },
       payAndPlaceQuery: (snapshot) => {
         const token = latest.current.params.tokenInfo;
-        if (!token || !snapshot.chosen) return undefined;
+        // The token is a Stripe card's: returned parameters are merged, so one left from an earlier
+        // choice may stand beside another option, which it must not pay.
+        if (!token || !snapshot.chosen || paymentMechanism(snapshot.chosen) !== 'stripe') return undefined;
         return templateCardTokenPayment({
           option: snapshot.chosen,
           amount: snapshot.cart.total_payable_amount,

@@ -114,6 +114,9 @@ export function createAttemptSession(deps: SessionDeps) {
   /** Stored before the placing is sent: a reload or a closed tab meanwhile leaves the order in doubt. */
   const sending = (current: CheckoutAttempt) => keepRunning({ ...current, uncertain: true, sentAt: deps.clock() });
 
+  /** Whether a checkout flow (a press, a return's placing and its payer) is running here. */
+  const running = (): boolean => cell.running;
+
   /** The payment this user has taken for a cart not yet placed, if any. */
   const paid = (): CheckoutAttempt | undefined =>
     cell.attempt?.transactionId && own(cell.attempt) ? cell.attempt : undefined;
@@ -129,6 +132,7 @@ export function createAttemptSession(deps: SessionDeps) {
     check: lookups.check,
     inDoubt: lookups.inDoubt,
     paid,
+    running,
     loaded: record.loaded,
     watch: windows.watch,
     watchOtherTabs: windows.watchOtherTabs,

@@ -11,12 +11,12 @@ import {
   slowDown,
   unplacedAnswers,
 } from '@testing/cartCheckout';
-import { addToCart } from '@devserver/src/model/cart';
+import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
 import { placeOrder as placeOnServer } from '@devserver/src/model/orders';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
-import { getCheckoutAttempt } from '@/storage/userRecordStore';
+import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
@@ -356,6 +356,20 @@ describe('a payment kept for the cart it paid for', () => {
   });
 });
 
+describe('a choice made while the order is being placed', () => {
+  it('is refused: the placed order is paid with the option it was placed with', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 3000 });
+    await openCartWithOption(dev.server, 46);
+    await pressPlaceOrder(dev.server);
+    await choosePayment(6);
+    await waitFor(() => expect(destination()).toMatch(/^Khalti/));
+    expect(destination()).toContain('"code":"khalti"');
+    expect(destination()).not.toContain('payfast');
+    expect(banners()).toContain('Your order is being placed; wait until it is done to change the cart or its payment');
+    expect(orders()).toHaveLength(1);
+  });
+});
+
 describe('the web checkout before the order', () => {
   const returned = {
     redirectFrom: 'cart',
@@ -396,6 +410,40 @@ describe('the web checkout before the order', () => {
     await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
     expect(placings()).toHaveLength(1);
     expect(orders()).toHaveLength(1);
+  });
+
+  // The press that opened the page kept its attempt: the cart as it was when the page was paid.
+  it.each([
+    ['is the one it paid for, the order is placed with it', 0, /^orderSuccess/],
+    ['has gained plates since (another device), nothing is placed', 3, undefined],
+  ])('when the cart of a return %s', async (_case, added, lands) => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    const paidFor = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+    await setCheckoutAttempt({
+      id: 'a-web-press',
+      userId: '1',
+      startedAt: Date.now() - 60 * 1000,
+      amountMinor: Math.round(Number(paidFor.total_payable_amount) * 100),
+      digits: 2,
+      lines: [{ title: 'Chicken Momo', quantity: 2 }],
+      optionId: 3,
+    });
+    if (added) addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: added, type: 'delivery' });
+    await openCartWithOption(dev.server, 3, undefined, returned, { add: false, pick: false });
+    if (lands) {
+      await waitFor(() => expect(destination()).toMatch(lands));
+      expect(placings()[0].body).toMatchObject({ transaction_id: 'tx_web_1' });
+      expect(orders()).toHaveLength(1);
+      return;
+    }
+    await waitFor(() =>
+      expect(banners()).toContainEqual(
+        expect.stringMatching(/^You have paid \d+\.\d{2} for this cart \(payment tx_web_1\)/),
+      ),
+    );
+    expect(placings()).toHaveLength(0);
+    expect(orders()).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-web-press', transactionId: 'tx_web_1' });
   });
 
   it("when the server placed the return's order but the answer was lost, that order is opened", async () => {

@@ -242,6 +242,12 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       lastReturn = returned;
       screen.busy(true);
       const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment));
+      // The cart may have changed (another device) while the page was open: the payment stays with its cart.
+      const mismatch = await paidCartMismatch(screen, paid);
+      if (mismatch) {
+        screen.reload();
+        return screen.fail(mismatch);
+      }
       return run.place(paid, { webReturn: returned });
     });
 
@@ -256,11 +262,16 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
     guarded(async () => run.paymentEnded({ kind: 'cancelled' }, handoff.orderDetail));
 
   /**
-   * Whether a change of the cart or its payment option must wait: a payment taken for this cart is kept
-   * until its order is placed, and the user is told so. Choosing the option it was paid with again is no
-   * change.
+   * Whether a change of the cart or its payment option must wait: while its order is being placed, and
+   * while a payment taken for this cart is kept until its order is placed; the user is told so. Choosing
+   * the option it was paid with again is no change.
    */
   const refuseWhilePaid = (optionId?: PaymentOption['id']): boolean => {
+    // An order being placed is handed to the payment it was placed with, for the cart it was placed for.
+    if (session.running()) {
+      showError(cartTexts.PLACING_RUNS);
+      return true;
+    }
     const kept = session.paid();
     if (!kept) return false;
     if (optionId !== undefined && String(optionId) === String(kept.optionId ?? '')) return false;
