@@ -133,4 +133,37 @@ describe('the cart-line controller', () => {
       { cart_id: 500, quantity: 1, cart_product_id: 900, type: 'delivery' },
     ]);
   });
+
+  it('a failed step of one of several customised lines puts the row back to what it showed, not to the total the modal opened with', async () => {
+    const lines = [
+      { id: 900, cart_id: 500, quantity: 2 },
+      { id: 901, cart_id: 500, quantity: 1 },
+    ];
+    const customised = aRow({
+      add_on_count: 1,
+      qty: undefined,
+      cart_product_id: undefined,
+      check_if_in_cart_app: lines,
+    });
+    const { controller, api, answers, row, state } = controllerOver(customised);
+    api.differentAddons.mockResolvedValue({ data: lines } as never);
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    await turns();
+    expect(state().differentAddsOnsModal).toBe(true);
+    // The modal hands back the product it opened for; the first step goes through.
+    const opened = state().selectedDiffAdsOnItem as ProductRecord;
+    controller.difAddOnsAdded(opened, 2, 500, 900, undefined, 0, PLUS);
+    expect(row().qty).toBe(4);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    answers.update = Promise.reject({ message: 'Stock changed' });
+    answers.update.catch(() => undefined);
+    controller.difAddOnsAdded(opened, 3, 500, 900, undefined, 0, PLUS);
+    expect(row().qty).toBe(5);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([3, 4]);
+    expect(row().qty).toBe(4);
+    expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([3, 1]);
+  });
 });

@@ -338,6 +338,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     shown?: number;
     /** Undoes what the caller showed besides the row when the send fails. */
     revert?: () => void;
+    /** What the row shows before this step, when the product handed in may be older than the row. */
+    before?: number;
   };
 
   function updateLineQuantity(step: LineStep): void {
@@ -356,7 +358,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     haptic();
     const armed = pending.get(line);
     if (armed) clearTimeout(armed.timer);
-    const startQuantity = armed ? armed.startQuantity : shownQuantity(product);
+    const startQuantity = armed ? armed.startQuantity : (step.before ?? shownQuantity(product));
     patch(product.id, section, { qty: step.shown ?? next, cart_product_id: line });
     const timer = setTimeout(
       () => {
@@ -542,6 +544,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       position,
       direction,
       shown: direction === PLUS ? total + size : total - size,
+      // The modal's product is the row as it was when the modal opened; the row shows the lines' total.
+      before: total,
       revert: () =>
         deps.update((now) => ({
           differentAddsOns: now.differentAddsOns.map((entry) =>

@@ -6,6 +6,7 @@ import { lateAnswerWindow } from '../../api/onceOnly';
 import { requestFailureOf } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { setUserData } from '../../storage/keyValueStore';
+import { getCartDetail } from '../../api/cartActions';
 import { addToCartOnce } from './cartOnce';
 
 const dev = useDevServer();
@@ -37,5 +38,17 @@ describe('addToCartOnce', () => {
     const failure = await settle(addToCartOnce(momo)).catch((thrown: unknown) => thrown);
     expect(requestFailureOf(failure).kind).toBe('otherVendorCart');
     expect(dev.server.requests.find(READ, 'get')).toHaveLength(1);
+  });
+
+  it('an add found in the cart after its answer was lost hands on the cart total the bar shows', async () => {
+    dev.server.program({ path: ADD, processed: true, drop: true, times: 1 });
+    const answer = await settle(addToCartOnce(momo));
+    const cart = (await getCartDetail('/?type=delivery', {}, {})).data;
+    expect(cart?.total_payable_amount).toBeDefined();
+    expect(answer.data).toMatchObject({
+      item_count: cart?.item_count,
+      total_payable_amount: cart?.total_payable_amount,
+    });
+    expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
   });
 });

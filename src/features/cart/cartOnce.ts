@@ -96,6 +96,8 @@ export async function addToCartOnce(
       data: {
         id: cart?.id,
         item_count: cart?.item_count,
+        // The cart bar shows this answer's total, as it does a plain add's.
+        total_payable_amount: cart?.total_payable_amount,
         cart_product_id: line?.id,
         product_total_qty_in_cart: quantityOf(after?.lines ?? []),
       },
