@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { getListOfPaymentMethod, openPaymentWebUrl, type PaymentOption } from '../../api/cartActions';
+import { getListOfPaymentMethod, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
@@ -26,7 +26,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
-import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
+import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
 import { payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
@@ -206,12 +206,7 @@ export function useAddMoney() {
       // The token request charges the card: a lost answer is read back from the wallet.
       const check: PaidCheck = { purpose: 'wallet', amount: String(s.amount), paymentOptionId: s.selected.id };
       const charge = () =>
-        sendRecordedOnce(
-          () => openPaymentWebUrl(query, {}, c.headers),
-          check,
-          c.headers,
-          () => showInfo(strings.PAYMENT_CHECKING),
-        ).then((sent) => {
+        sendTokenChargeOnce(query, check, c.headers).then((sent) => {
           update({ isLoadingB: false });
           if (sent.kind === 'seenPaid' || (sent.kind === 'answered' && isSuccessWithData(sent.answer))) toWallet();
           else if (sent.kind === 'answered') refused(sent.answer);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { getListOfPaymentMethod, openPaymentWebUrl, type PaymentOption } from '../../api/cartActions';
+import { getListOfPaymentMethod, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
@@ -17,7 +17,7 @@ import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
-import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
+import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
 import { payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { runStripePayment } from './stripePayment';
@@ -199,12 +199,7 @@ export function useTipPayment() {
       const check = tipCheck(s.selected);
       // The token request charges the card: a lost answer is read back from the order's tip.
       const charge = () =>
-        sendRecordedOnce(
-          () => openPaymentWebUrl(query, {}, c.headers),
-          check,
-          c.headers,
-          () => showInfo(strings.PAYMENT_CHECKING),
-        ).then((result) => {
+        sendTokenChargeOnce(query, check, c.headers).then((result) => {
           update({ isLoading: false });
           if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
           else if (result.kind === 'unconfirmed') sayUnconfirmed('tip');

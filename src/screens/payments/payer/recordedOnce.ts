@@ -1,7 +1,9 @@
 import type { RequestHeaders } from '@/api/apiReq';
+import { openPaymentWebUrl } from '@/api/cartActions';
+import type { Query } from '@/core/buildQuery';
 import { sendOnceOnly } from '@/api/onceOnly';
 import { strings } from '@/localization/strings';
-import { showError } from '@/platform/flashMessage';
+import { showError, showInfo } from '@/platform/flashMessage';
 import { setPendingPayment, type PendingPayment, type PendingPaymentPurpose } from '@/storage/pendingPayment';
 import { storedUserId } from '@/storage/userRecordStore';
 import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
@@ -67,3 +69,15 @@ export async function sendRecordedOnce<T>(
       throw result.failure;
   }
 }
+
+/**
+ * Charges a card by its token (the payment page's token request) once, read back as `sendRecordedOnce`
+ * says; the user is told the payment is being checked while a lost answer is read back.
+ */
+export const sendTokenChargeOnce = (
+  query: Query,
+  paid: PaidCheck,
+  headers: RequestHeaders,
+  checking: () => void = () => showInfo(strings.PAYMENT_CHECKING),
+): Promise<RecordedOnce<Awaited<ReturnType<typeof openPaymentWebUrl>>>> =>
+  sendRecordedOnce(() => openPaymentWebUrl(query, {}, headers), paid, headers, checking);

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { purchaseSubscriptionPlan } from '@/api/authActions';
-import { openPaymentWebUrl } from '@/api/cartActions';
 import { pathSegment } from '@/core/buildQuery';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
@@ -9,7 +8,7 @@ import type { SubscriptionPlan } from '@/api/authActions';
 import type { PaymentOption } from '@/api/cartActions';
 import { isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
 import { noticeTokenFailure } from '../payer/payerSteps';
-import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from '../payer/recordedOnce';
+import { sayUnconfirmed, sendRecordedOnce, sendTokenChargeOnce, type PaidCheck } from '../payer/recordedOnce';
 import { payUnlessInDoubt } from '../payer/pendingGuard';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
@@ -93,7 +92,7 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
       const check = planCheck(s.selectedPlan, s.selectedOption);
       // The token request charges the card: a lost answer is read back from the plans, never resent.
       const charge = () =>
-        sendRecordedOnce(() => openPaymentWebUrl(query, {}, c.headers), check, c.headers, checking).then((sent) => {
+        sendTokenChargeOnce(query, check, c.headers, checking).then((sent) => {
           if (sent.kind === 'unconfirmed') {
             update(idle);
             sayUnconfirmed('subscription');
