@@ -72,10 +72,11 @@ export function AllinonePyments() {
   const decide = useCallback(
     (result: Exclude<PaymentReturn, { outcome: 'none' }>) => {
       const id = Number(params.id);
-      const back = () => {
-        void settle();
-        returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
-      };
+      // The payer screen asks about a payment still kept when it shows again: it is forgotten first.
+      const back = () =>
+        void settle().then(() =>
+          returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} }),
+        );
       if (result.outcome === 'failure') {
         void settle();
         if (params.action === 'cart')
@@ -119,8 +120,8 @@ export function AllinonePyments() {
                 headers,
               ),
             )
-            .then((outcome) => {
-              if (outcome !== 'unanswered') void settle();
+            .then(async (outcome) => {
+              if (outcome !== 'unanswered') await settle();
               if (outcome === 'recorded') returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
             });
           return;
@@ -142,9 +143,9 @@ export function AllinonePyments() {
                 headers,
               ),
             )
-            .then((outcome) => {
+            .then(async (outcome) => {
               if (outcome === 'unanswered') return;
-              void settle();
+              await settle();
               returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
             });
           return;
@@ -161,23 +162,25 @@ export function AllinonePyments() {
   const onSeen = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    void settle();
-    switch (params.action) {
-      case 'cart':
-        navigation.navigate(navigationStrings.ORDERSUCESS, {
-          data: { orderDetail: { order_number: params.orderDetail?.order_number, id: params.orderDetail?.id } },
-        });
-        return;
-      case 'tip':
-        returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
-        return;
-      case 'subscription':
-        returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
-        return;
-      case 'wallet':
-      case undefined:
-        returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
-    }
+    // Where the return would have led, once the payment is forgotten (the payer screen asks about one kept).
+    void settle().then(() => {
+      switch (params.action) {
+        case 'cart':
+          navigation.navigate(navigationStrings.ORDERSUCESS, {
+            data: { orderDetail: { order_number: params.orderDetail?.order_number, id: params.orderDetail?.id } },
+          });
+          return;
+        case 'tip':
+          returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+          return;
+        case 'subscription':
+          returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+          return;
+        case 'wallet':
+        case undefined:
+          returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
+      }
+    });
   }, [navigation, params, settle]);
   const check = usePaymentCheck(pending, onSeen);
 

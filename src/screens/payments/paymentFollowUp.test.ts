@@ -51,3 +51,15 @@ describe('recordFollowUp after an unclear answer', () => {
     expect(order.tip_amount).toBe(0);
   });
 });
+
+describe('recordFollowUp of one transaction asked twice', () => {
+  // The gateway screen's decision and the payer screen's notice both reach a transaction kept for a user
+  // who went back within the wait: the platform is told once.
+  it('sends one follow-up while the first is on its way, and both callers get its outcome', async () => {
+    const { followUp } = await aPaidPage(dev.server, 'tip');
+    dev.server.program({ path: TIP, delayMs: 200, times: 1 });
+    const both = Promise.all([recordFollowUp(followUp, {}), recordFollowUp(followUp, {})]);
+    expect(await settle(both)).toEqual(['recorded', 'recorded']);
+    expect(dev.server.requests.find(TIP, 'post')).toHaveLength(1);
+  });
+});

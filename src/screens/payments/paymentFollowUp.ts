@@ -57,7 +57,24 @@ async function sendFollowUp(followUp: PaymentFollowUp, headers: RequestHeaders):
  * follow-up the platform recorded, is read back against what the platform showed when the payment
  * started (the stored payment's baseline), never sent again.
  */
-export async function recordFollowUp(
+export function recordFollowUp(
+  followUp: PaymentFollowUp,
+  headers: RequestHeaders,
+  started?: PendingPayment,
+): Promise<FollowUpOutcome> {
+  // The gateway screen's decision and a payer screen's notice can both reach a kept transaction (the
+  // user went back within the wait): one follow-up is sent for it, and both get its outcome.
+  const key = `${followUp.purpose}:${followUp.transaction_id}`;
+  const sending = followUpsOnTheirWay.get(key);
+  if (sending) return sending;
+  const sent = sendRecorded(followUp, headers, started).finally(() => followUpsOnTheirWay.delete(key));
+  followUpsOnTheirWay.set(key, sent);
+  return sent;
+}
+
+const followUpsOnTheirWay = new Map<string, Promise<FollowUpOutcome>>();
+
+async function sendRecorded(
   followUp: PaymentFollowUp,
   headers: RequestHeaders,
   started?: PendingPayment,
