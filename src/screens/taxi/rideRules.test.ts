@@ -436,6 +436,19 @@ describe('ride tracking', () => {
     });
     expect(route).toMatchObject({ ...ends, waypoints: [{ latitude: 2, longitude: 2 }] });
   });
+
+  // A driver on the way whose position the record does not give: the route starts nowhere known.
+  it.each([
+    ['assigned', {}, undefined],
+    ['arrived', { long: '9' }, undefined],
+    ['on_hold', { lat: '', long: '9' }, undefined],
+    ['unassigned', {}, { latitude: 1 }],
+    ['completed', {}, { latitude: 1 }],
+  ])('the route while %s with the driver at %j starts at %j', (status, agent_location, origin) => {
+    const route = rideRoute({ tasks, agent_location, order: { status }, order_details: {} });
+    if (origin) expect(route?.origin).toMatchObject(origin);
+    else expect(route).toBeUndefined();
+  });
 });
 
 describe('booking texts', () => {

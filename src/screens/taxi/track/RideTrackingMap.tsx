@@ -32,8 +32,9 @@ function useRideRouteLine(detail: RideTrackingState['detail'], map: RefObject<Ma
       live = false;
     };
   }, [map, mapKey, routeKey]);
-  // The old line stands until the new one is in.
-  return line;
+  // The old line stands until the new one is in; a ride with no route (a driver on the way whose
+  // position is not given) shows none.
+  return routeKey ? line : undefined;
 }
 
 /** The map of a ride: its stops, the driver's car while the ride is on, and the route between. */

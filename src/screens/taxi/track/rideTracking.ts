@@ -176,7 +176,8 @@ export type RideRoute = { origin: Coordinate; destination: Coordinate; waypoints
 /**
  * The route the map draws: from the driver while one is on the way, else from the first stop; through
  * the middle stops; to the last stop, or, for a dispatcher type 1 ride with a driver on the way, to the
- * first stop (the driver comes to fetch the rider).
+ * first stop (the driver comes to fetch the rider). A driver on the way whose position the record does
+ * not give has no route: one drawn from a stop would show a way the driver is not taking.
  */
 export function rideRoute(detail: PickupTrackingDetail | null): RideRoute | undefined {
   const tasks = detail?.tasks ?? [];
@@ -185,9 +186,9 @@ export function rideRoute(detail: PickupTrackingDetail | null): RideRoute | unde
   const last = stops[stops.length - 1];
   if (!first || !last) return undefined;
   const status = detail?.order?.status;
-  const driver = driverPoint(detail?.agent_location);
-  const fromDriver = status !== 'completed' && status !== 'unassigned' && driver;
-  const origin = fromDriver ? driver : first;
+  const fromDriver = status !== 'completed' && status !== 'unassigned';
+  const origin = fromDriver ? driverPoint(detail?.agent_location) : first;
+  if (!origin) return undefined;
   const typeOne = Number(detail?.order_details?.dispatcher_status_type) === 1;
   const destination = typeOne && status !== 'unassigned' ? first : last;
   const waypoints =
