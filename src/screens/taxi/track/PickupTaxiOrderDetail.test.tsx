@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { getOrderDetailPickUp } from '@/api/orderActions';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { cancelOrder, getOrderDetailPickUp } from '@/api/orderActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { authInitialState } from '@/store/reducers/auth';
@@ -8,6 +8,7 @@ import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 jest.mock('@/api/orderActions', () => ({
   ...jest.requireActual('@/api/orderActions'),
   getOrderDetailPickUp: jest.fn(),
+  cancelOrder: jest.fn(),
 }));
 
 const tracking = (avgrating: number | string | null, amounts: object = {}) => ({
@@ -34,11 +35,14 @@ const tracking = (avgrating: number | string | null, amounts: object = {}) => ({
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function openRide(avgrating: number | string | null, amounts: object = {}) {
-  jest.mocked(getOrderDetailPickUp).mockResolvedValue(tracking(avgrating, amounts) as never);
+async function openRide(avgrating: number | string | null, amounts: object = {}, status = 'assigned', params = {}) {
+  const ride = tracking(avgrating, amounts);
+  jest
+    .mocked(getOrderDetailPickUp)
+    .mockResolvedValue({ ...ride, data: { ...ride.data, order: { ...ride.data.order, status } } } as never);
   renderScreen(PickupTaxiOrderDetail, {
     route: navigationStrings.PICKUPTAXIORDERDETAILS,
-    params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+    params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 }, ...params },
     // The ride is tracked for a signed-in rider only.
     state: {
       ...settingsState({ digit_after_decimal: 2 }),
@@ -79,5 +83,21 @@ describe('the ride sheet amounts', () => {
     expect(fare('SUBSCRIPTION_DISCOUNT')).toHaveTextContent(/%\) - Rs 20$/);
     expect(fare('TOTAL')).toHaveTextContent('Total Rs 1,234.5');
     expect(screen.queryByTestId('taxi.tracking.fare.TAX_AMOUNT')).toBeNull();
+  });
+});
+
+describe('cancelling a ride no driver took', () => {
+  it('sends one cancel however often its button is pressed while the cancel is on its way', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    jest.mocked(cancelOrder).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await openRide(null, {}, 'unassigned', { keyValue: 1 });
+    await act(async () => jest.advanceTimersByTime(45000));
+    const button = within(screen.getByTestId('taxi.tracking.noDriversCancel')).getByText('Cancel Order');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer({ message: 'Your ride is cancelled' }));
+    expect(cancelOrder).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: 3 });
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
   });
 });

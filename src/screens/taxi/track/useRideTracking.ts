@@ -128,12 +128,24 @@ export function useRideTracking() {
 
   const goHome = () => openHomeTab(navigation, layout);
 
+  // One cancel at a time: the no-driver button has no busy look, and a failed poll frees the dialog's
+  // button, so a second press would send the cancel again and leave the screen twice.
+  const cancelling = useRef(false);
   const cancelRide = async (reason: string) => {
     if (!reason) {
       update({ cancelError: `${strings.PLEASE_ENTER}${strings.CANCELLATION_REASON.toLowerCase()}` });
       return;
     }
-    if (!signedIn) return;
+    if (!signedIn || cancelling.current) return;
+    cancelling.current = true;
+    try {
+      await sendCancel(reason);
+    } finally {
+      cancelling.current = false;
+    }
+  };
+
+  const sendCancel = async (reason: string) => {
     update({ isBtnLoader: true, cancelError: null });
     // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes as
     // the ride has it, where the record names both.
