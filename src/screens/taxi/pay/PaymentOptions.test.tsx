@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as cartApi from '@/api/cartActions';
 import * as productApi from '@/api/productActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -48,4 +48,47 @@ it('lists only the options a ride can be paid with, in the server order', async 
   expect(shown).toEqual(['taxi.payment.option.1', 'taxi.payment.option.2', 'taxi.payment.option.5']);
   expect(screen.queryByText('Mobbex')).toBeNull();
   expect(screen.queryByText('New gateway')).toBeNull();
+});
+
+describe('the in-app card', () => {
+  // A server may leave `off_site` out of an option paid in the app: it is still the in-app card.
+  it.each([
+    ['0', { off_site: 0 }],
+    ['left out', {}],
+  ])('with off_site %s takes the card and returns its token', async (_case, listed) => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [{ id: 4, code: 'stripe', title: 'Card', ...listed }],
+    } as never);
+    renderScreen(PaymentOptions, {
+      route: navigationStrings.PAYMENT_OPTIONS,
+      params: {},
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+    });
+    fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+    fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
+    fireEvent.press(screen.getByTestId('taxi.payment.select'));
+    const back = await screen.findByTestId('destination');
+    expect(back).toHaveTextContent(/^ChooseCarTypeAndTimeTaxi /);
+    expect(JSON.parse(String(back.props.children).replace(/^\S+ /, ''))).toMatchObject({
+      selectedMethod: { id: 4 },
+      cardInfo: { last4: '4242' },
+      tokenInfo: 'tok_double',
+    });
+  });
+
+  it('listed as paid off the app shows no card field, and SELECT takes no card', async () => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 1 }],
+    } as never);
+    renderScreen(PaymentOptions, {
+      route: navigationStrings.PAYMENT_OPTIONS,
+      params: {},
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+    });
+    fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+    expect(screen.queryByTestId('taxi.payment.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('taxi.payment.select'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
 });

@@ -11,7 +11,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { offeredOptions } from '@/navigation/paymentOptionRoutes';
+import { offeredOptions, paymentMechanism } from '@/navigation/paymentOptionRoutes';
 import { returnToRoute } from '@/navigation/returnToRoute';
 import { showAlert } from '@/platform/alert';
 import { showFailure } from '@/platform/flashMessage';
@@ -23,6 +23,10 @@ import type { RidePaymentOption } from '../choose/rideOrder';
 
 const CARD_OPTION = 4;
 const MERCHANT_IDENTIFIER = 'merchant.identifier';
+
+// The card is taken here unless the option is listed as paid off the app: an option that leaves
+// `off_site` out is the in-app card too, as the payment-option table reads it.
+const takesCardHere = (option: RidePaymentOption) => paymentMechanism(option) === 'stripe';
 
 type CardInfo = Pick<CardDetails, 'brand' | 'complete' | 'expiryMonth' | 'expiryYear' | 'last4'> & {
   postalCode?: unknown;
@@ -73,7 +77,7 @@ export function PaymentOptions() {
     );
 
   const select = async () => {
-    if (!selected || Number(selected.off_site) !== 0) return;
+    if (!selected || !takesCardHere(selected)) return;
     setBtnLoader(true);
     if (!cardInfo) {
       setBtnLoader(false);
@@ -109,7 +113,7 @@ export function PaymentOptions() {
               <Image source={imagePath.radioInActive} style={styles.radio} contentFit="contain" />
               <Text style={[styles.title, { fontFamily: fonts.medium, color: textColor }]}>{option.title}</Text>
             </TouchableOpacity>
-            {isCard && selected === option && Number(option.off_site) === 0 ? (
+            {isCard && selected === option && takesCardHere(option) ? (
               <View style={styles.card}>
                 <cardPayments.CardField testID="taxi.payment.card" onCardChange={onCardChange} />
               </View>
