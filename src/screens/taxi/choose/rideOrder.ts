@@ -1,4 +1,5 @@
-import type { CreatedPickupOrder } from '@/api/records/pickupOrder';
+import { readCreatedPickupOrder, type CreatedPickupOrder } from '@/api/records/pickupOrder';
+import type { OrderListRecord } from '@/api/records/order';
 import type { PickupOrderRequest, PickupTask } from '@/api/pickupDeliveryActions';
 import type { RazorpayOptions } from '@/platform/payments/types';
 import { paymentHandoff } from '@/navigation/paymentOptionRoutes';
@@ -249,12 +250,32 @@ export function rideIdentity(body: PickupOrderRequest): string {
   return JSON.stringify(rest);
 }
 
+/** Whether the chosen option pays for a ride once it exists (the card request or a gateway page). */
+export function paidAfterCreation(optionId: unknown): boolean {
+  const kind = rideHandoff(optionId).kind;
+  return kind === 'card' || kind === 'gateway';
+}
+
 /**
  * Whether a press takes up the ride an earlier press created: only while the ride is unchanged and the
- * chosen option pays for an existing ride (the card request or a gateway page). Cash, the wallet and
- * Razorpay settle when a ride is created, so handing them the earlier ride would open its tracking unpaid.
+ * chosen option pays for an existing ride. Cash, the wallet and Razorpay settle when a ride is created,
+ * so handing them the earlier ride would open its tracking unpaid.
  */
 export function reusesCreatedRide(createdIdentity: string | undefined, identity: string, optionId: unknown): boolean {
-  const kind = rideHandoff(optionId).kind;
-  return createdIdentity === identity && (kind === 'card' || kind === 'gateway');
+  return createdIdentity === identity && paidAfterCreation(optionId);
+}
+
+/**
+ * The ride a read-back found among the open orders, as the payment step takes a created ride (the row's
+ * order id is the created ride's id); none when the row does not name its order.
+ */
+export function createdRideOf(row: OrderListRecord | undefined): CreatedRide | undefined {
+  if (!row) return undefined;
+  const read = readCreatedPickupOrder({
+    id: row.order_id,
+    order_number: row.order_number,
+    payable_amount: row.payable_amount,
+    dispatch_traking_url: row.dispatch_traking_url,
+  });
+  return read.ok ? read.value : undefined;
 }

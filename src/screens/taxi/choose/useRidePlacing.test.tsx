@@ -11,6 +11,7 @@ import { createAppStore } from '@/store/store';
 import { forgetSignedInUser } from '@/api/sessionActions';
 import { clearUserData, getItem, setItem, setUserData } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
+import { navigationStrings } from '@/navigation/navigationStrings';
 import { taxiTexts } from '../taxiTexts';
 import type { BookingState } from './bookingState';
 import { useRidePlacing } from './useRidePlacing';
@@ -118,6 +119,25 @@ describe('a ride paid by card after it is created', () => {
     await book();
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+});
+
+// The ride exists though its answer was lost: it is paid as the chosen option says, not tracked unpaid.
+describe('a ride paid after it is created, whose create answer is lost', () => {
+  it.each([
+    ['by card', { id: 4, code: 'stripe' }, 1, 'PickupTaxiOrderDetails'],
+    ['on a gateway page', { id: 5, code: 'paystack' }, 0, navigationStrings.PAYSTACK],
+  ])('%s: the ride the read-back finds is paid once', async (_case, payment, charges, route) => {
+    const { book, navigate } = placing(payment);
+    dev.server.program({ path: CREATE, method: 'POST', processed: true, drop: true, times: 1 });
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(dev.server.requests.find('/api/v1/payment/stripe', 'post')).toHaveLength(charges);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][0]).toBe(route);
+    const rideId = (dev.server.db().orders.list as { id: number; pickup?: unknown }[]).find((row) => row.pickup)!.id;
+    const params = navigate.mock.calls[0][1] as { orderId?: unknown; orderDetail?: { id?: unknown } };
+    expect(Number(params.orderId ?? params.orderDetail?.id)).toBe(rideId);
   });
 });
 

@@ -7,10 +7,11 @@ import { accountVerificationGate, bookingVerificationParams } from '@/core/accou
 import { getImageUrl } from '@/core/getImageUrl';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
-import { showError } from '@/platform/flashMessage';
+import { showError, showSuccess } from '@/platform/flashMessage';
+import { strings } from '@/localization/strings';
 import { cardPayments } from '@/platform/payments';
 import type { RootState } from '@/store/store';
-import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
+import { bookingInDoubt, bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce } from './rideCardPayment';
@@ -19,6 +20,8 @@ import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
   cardPaymentBody,
+  createdRideOf,
+  paidAfterCreation,
   rideGatewayParams,
   rideHandoff,
   rideIdentity,
@@ -40,6 +43,9 @@ type PlacingArgs = {
   session: SessionGate;
   openPayments: () => void;
 };
+
+// The rider when the stops editor named none: the user.
+const FOR_ME = { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' } as const;
 
 const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePaymentOption =>
   'id' in payment && payment.id !== undefined;
@@ -148,12 +154,7 @@ export function useRidePlacing({
       answers: current.allSubmittedAnswers,
       uploadImages: current.uploadImages,
       coupon: current.couponInfo,
-      friend: latestParams.current.friendBookingDetails ?? {
-        bookingType: 0 as const,
-        firstName: '',
-        lastName: '',
-        mobileNumber: '',
-      },
+      friend: latestParams.current.friendBookingDetails ?? FOR_ME,
       deviceCallingCode: current.defaultDeviceCountryCode,
       currencyId: currencies?.primary_currency?.id ?? '',
       tasks: latestParams.current.tasks ?? [],
@@ -213,32 +214,38 @@ export function useRidePlacing({
       body = buildPickupOrderRequest({ ...input, transactionId: paymentId });
     }
     update({ isLoading: true, indicatorLoader: true });
-    const outcome = await bookOnce(body, bookingUserOf(user ?? {}) ?? '');
+    // What a read-back finds may be the booking an earlier press left in doubt: only this press's own
+    // ride is handed on to be paid as now chosen.
+    const earlier = await bookingInDoubt(userId);
+    const outcome = await bookOnce(body, userId);
     // The ride booked with a kept payment uses it up.
     if (
       kept.current?.razorpay &&
       (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200))
     )
       await keep({ razorpay: undefined });
-    if (outcome.kind !== 'answered') {
-      update({ isLoading: false, indicatorLoader: false });
-      sayBookingOutcome(outcome, (made) => {
-        const { route, params: tracking } = rideTrackingOf(made);
-        navigation.navigate(route, tracking);
-      });
-      return;
-    }
-    const answer = outcome.answer;
-    if (Number(answer.status) !== 200 || !answer.data) {
-      update({ isLoading: false, indicatorLoader: false });
-      showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
-      return;
-    }
     update({ isLoading: false, indicatorLoader: false });
-    created.current = { identity, order: answer.data };
+    let order: CreatedRide | undefined;
+    if (outcome.kind !== 'answered') {
+      // A ride paid after it is created is paid once found, not tracked unpaid.
+      order =
+        outcome.kind === 'happened' && !earlier && paidAfterCreation(payment.id)
+          ? createdRideOf(outcome.made)
+          : undefined;
+      if (order) showSuccess(strings.BOOKING_WENT_THROUGH);
+      else
+        return sayBookingOutcome(outcome, (made) => {
+          const { route, params: tracking } = rideTrackingOf(made);
+          navigation.navigate(route, tracking);
+        });
+    } else if (Number(outcome.answer.status) !== 200 || !outcome.answer.data) {
+      const answer = outcome.answer;
+      return showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
+    } else order = outcome.answer.data;
+    created.current = { identity, order };
     // A charge left in doubt for an earlier ride no longer applies to the one booked now.
     if (kept.current?.card) await keep({ card: undefined });
-    await handOff(answer.data, payment, body, identity);
+    await handOff(order, payment, body, identity);
   };
   return confirmAndPay;
 }
