@@ -121,8 +121,10 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
                   />
                 ) : (
                   options.map((option) => {
+                    // The ids may come as numbers in one record and as digits in another.
                     const ticked = selectedAddonSet.some(
-                      (item) => item.id === option.id && item.estimate_addon_id === set.id,
+                      (item) =>
+                        String(item.id) === String(option.id) && String(item.estimate_addon_id) === String(set.id),
                     );
                     return (
                       <TouchableOpacity
