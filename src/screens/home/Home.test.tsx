@@ -541,6 +541,47 @@ describe('Home', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^laundryAvailableVendors .*"id":12/);
   });
 
+  it('laundry: a long option list shows the choice its set holds, none once taken back or on another product', async () => {
+    const fold = (product: number) => ({
+      estimate_addon_id: 3,
+      estimate_product_id: product,
+      estimate_addon_set: {
+        id: 3,
+        title: 'Fold',
+        min_select: 1,
+        max_select: 1,
+        option: [1, 2, 3, 4, 5].map((n) => ({ id: 30 + n, title: `Fold ${n}`, estimate_addon_id: 3 })),
+      },
+    });
+    const garment = (id: number) => ({
+      id,
+      estimate_product_translation: { name: `G${id}` },
+      estimate_product_addons: [fold(id)],
+    });
+    dev.server.program({
+      path: '/api/v1/estimation/get-product-estimation-with-addons',
+      body: { status: true, data: [garment(50), garment(60)] },
+    });
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.laundry'));
+    const dropdown = 'home.laundryModal.dropdown.3';
+    const choose = (row: number) => {
+      fireEvent.press(screen.getByTestId(dropdown));
+      fireEvent.press(screen.getByTestId(`${dropdown}.row.${row}`));
+    };
+    const shown = () => textOf(screen.getByTestId(dropdown));
+    await screen.findByTestId(dropdown);
+    choose(1);
+    expect(shown()).toBe(' Fold 2');
+    // The same option again takes it back.
+    choose(1);
+    expect(shown()).toBe('Select addon');
+    choose(2);
+    fireEvent.press(screen.getByTestId('home.laundryModal.product.60'));
+    expect(shown()).toBe('Select addon');
+  });
+
   it("laundry: a second category's add-ons asked for while the first's are on their way are the ones the sheet shows", async () => {
     const ESTIMATES = '/api/v1/estimation/get-product-estimation-with-addons';
     const product = (id: number, name: string) => ({
