@@ -29,6 +29,25 @@ describe('category brands', () => {
     });
   });
 
+  it('a brand repeated by a page that moved on shows once', async () => {
+    const brands = (names: string[], first: number) => ({
+      status: true,
+      data: { category: { id: 11 }, listData: { data: names.map((name, index) => ({ id: first + index, name })) } },
+    });
+    dev.server.program({ method: 'GET', path: '/api/v1/category/11', body: brands(['Bakers', 'Dairy Co'], 2) });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/category/11',
+      body: brands(['Apple Co', 'Bakers'], 1),
+      times: 1,
+    });
+    renderScreen(CategoryBrands, { route: navigationStrings.CATEGORY_BRANDS, params: { data: { id: 11 } }, state });
+    await screen.findByText('Apple Co');
+    act(() => fireEvent(screen.getByTestId('catalogue.categoryBrands.grid'), 'onEndReached'));
+    await screen.findByText('Dairy Co');
+    expect(screen.getAllByText('Bakers')).toHaveLength(1);
+  });
+
   it('shows the empty view for a category without brands', async () => {
     const empty = { status: true, data: { category: { id: 11 }, listData: { data: [] } } };
     dev.server.program({ method: 'GET', path: '/api/v1/category/11', body: empty });

@@ -7,13 +7,15 @@ import { homeInitialState } from '../../store/reducers/home';
 import { store } from '../../store/store';
 import { Vendors } from './Vendors';
 import { Vendors2 } from './Vendors2';
+import { Vendors3 } from './Vendors3';
 
 const dev = useDevServer();
-const page = (names: string[]) => ({
+// Vendor ids count on from `first`, so that each page names its own vendors.
+const page = (names: string[], first = 1) => ({
   status: true,
   data: {
     category: { id: 4, name: 'Grocery', slug: 'grocery' },
-    listData: { data: names.map((name, index) => ({ id: index + 1, name, slot: [] })) },
+    listData: { data: names.map((name, index) => ({ id: first + index, name, slot: [] })) },
   },
 });
 const takeaway = { ...settingsState(), home: { ...homeInitialState, dineInType: 'takeaway' } };
@@ -26,7 +28,7 @@ beforeEach(() => {
 describe('vendor lists', () => {
   it('sends the order mode, pages five at a time and keeps the list in the store', async () => {
     // The newest rule answers first: page 1 once, then page 2.
-    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Second Shop']) });
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Second Shop'], 2) });
     dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']), times: 1 });
     renderScreen(Vendors, {
       route: navigationStrings.VENDOR,
@@ -46,6 +48,33 @@ describe('vendor lists', () => {
       /^productList .*"id":1,"vendor":true,"name":"Corner Shop","category_slug":"grocery","categoryExist":4/,
     );
   });
+
+  it.each([
+    // The first template keeps the list in the store, the third to itself.
+    { name: 'Vendors', Screen: Vendors, stored: true },
+    { name: 'Vendors3', Screen: Vendors3, stored: false },
+  ])(
+    '$name shows a vendor once when a vendor added meanwhile moves it onto the next page',
+    async ({ Screen, stored }) => {
+      dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Bakery', 'Dairy'], 2) });
+      dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Apples', 'Bakery'], 1), times: 1 });
+      renderScreen(Screen, {
+        route: navigationStrings.VENDOR,
+        params: { data: { id: 4, name: 'Grocery' } },
+        state: takeaway,
+      });
+      await screen.findByText('Apples');
+      act(() => listScroll());
+      await screen.findByText('Dairy');
+      expect(screen.getAllByText('Bakery')).toHaveLength(1);
+      if (stored)
+        expect(store.getState().vendor.categoryData.listData?.map(({ name }) => name)).toEqual([
+          'Apples',
+          'Bakery',
+          'Dairy',
+        ]);
+    },
+  );
 
   it('the second template sends no order mode', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']) });

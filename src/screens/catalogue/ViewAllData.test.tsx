@@ -6,9 +6,10 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { ViewAllData } from './ViewAllData';
 
 const dev = useDevServer();
-const vendors = (names: string[], total: number) => ({
+// Vendor ids count on from `first`, so that each page names its own vendors.
+const vendors = (names: string[], total: number, first = 1) => ({
   status: true,
-  data: { data: names.map((name, index) => ({ id: index + 1, name, is_show_category: 0 })), total },
+  data: { data: names.map((name, index) => ({ id: first + index, name, is_show_category: 0 })), total },
 });
 const allVendorUrls = () =>
   dev.server.requests.entries.filter(({ url }) => url.startsWith('/api/v1/vendor/all')).map(({ url }) => url);
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 describe('all vendors', () => {
   it('pages at each end of the list, without a quiet spell, until the total is held', async () => {
-    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['F', 'G'], 12) });
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['F', 'G'], 12, 6) });
     dev.server.program({
       method: 'GET',
       path: '/api/v1/vendor/all',
@@ -43,6 +44,19 @@ describe('all vendors', () => {
       '/api/v1/vendor/all?limit=5&page=2&type=delivery&latitude=&longitude=',
     ]);
     expect(screen.queryByText('ignored')).toBeNull();
+  });
+
+  it('a vendor repeated by a page that moved on shows once and counts once toward the total', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['B', 'C'], 3, 2) });
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['A', 'B'], 3), times: 1 });
+    renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
+    await screen.findByText('A');
+    endOfList();
+    await screen.findByText('C');
+    expect(screen.getAllByText('B')).toHaveLength(1);
+    // A, B and C are the three the server counts: nothing more is asked for.
+    endOfList();
+    expect(allVendorUrls()).toHaveLength(2);
   });
 
   it('asks for no second page when the first holds the whole total', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { vendorAll } from '../../api/vendorListActions';
 import type { Page } from '../../api/records/common';
@@ -9,6 +9,7 @@ import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { ALL_VENDORS_PAGE_SIZE, allVendorsQuery, hasMoreVendors, openDirectoryVendor } from './vendorDirectoryRules';
+import { withoutRepeats } from './vendorListRules';
 
 type AllVendorsPage = Page<VendorRecord> & { total?: number };
 const noPage: AllVendorsPage = { data: [] };
@@ -35,7 +36,8 @@ export function useAllVendors() {
   });
   useMountEffect(() => list.loadFirstPage());
 
-  const { rows, onEndReached } = list;
+  const { onEndReached } = list;
+  const rows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
   const onEnd = useCallback(() => {
     if (hasMoreVendors(rows.length, total.current)) onEndReached();
   }, [onEndReached, rows.length]);

@@ -11,7 +11,7 @@ import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
-import { VENDOR_PAGE_SIZE, vendorListQuery } from './vendorListRules';
+import { VENDOR_PAGE_SIZE, vendorListQuery, withoutRepeats } from './vendorListRules';
 import type { AppRoute } from '../../navigation/paramLists';
 
 type Listing = Pick<BrandListing, 'listData'>;
@@ -50,5 +50,6 @@ export function useCategoryBrands() {
     [navigation],
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
-  return { ...list, openBrand, openSearch, icons: layoutHeaderIcons(homePageLayout) };
+  const rows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
+  return { ...list, rows, openBrand, openSearch, icons: layoutHeaderIcons(homePageLayout) };
 }

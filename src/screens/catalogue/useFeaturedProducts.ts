@@ -32,6 +32,7 @@ import type { FilterCallback } from './useProductList';
 import { useWishlistHeart } from './useWishlistHeart';
 import type { Featured } from '../../navigation/params/catalogue';
 import type { AppRoute } from '../../navigation/paramLists';
+import { withoutRepeats } from './vendorListRules';
 
 export type { Featured } from '../../navigation/params/catalogue';
 
@@ -153,8 +154,11 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   const toggleWishlist = useWishlistHeart({ signedIn, setRows, setBusy });
   const icons = useMemo(() => layoutHeaderIcons(homePageLayout), [homePageLayout]);
 
+  // A product the server's pages moved on repeats on the next page: it stays where it first came.
+  const rows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
   return {
     ...list,
+    rows,
     ...view,
     title: record.name || record.translation?.[0]?.title || '',
     sortRows: view.sortFilters[0].value,

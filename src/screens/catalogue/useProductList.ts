@@ -29,6 +29,7 @@ import {
   type ProductPage,
 } from './productListRequest';
 import type { AppRoute } from '../../navigation/paramLists';
+import { withoutRepeats } from './vendorListRules';
 
 /** The sort rows of a template: label (in the language shown now), then the key sent as `order_type`. */
 export function productListSorts(template: 1 | 2): ReadonlyArray<readonly [string, string]> {
@@ -177,8 +178,11 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     [setRows, setView],
   );
 
+  // A product the server's pages moved on repeats on the next page: it stays where it first came.
+  const rows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
   return {
     ...list,
+    rows,
     ...view,
     title: params.name || params.translation?.[0]?.name || '',
     isLoadingB,

@@ -10,7 +10,7 @@ import { store, type RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
-import { openListedVendor, VENDOR_PAGE_SIZE, vendorListQuery } from './vendorListRules';
+import { openListedVendor, VENDOR_PAGE_SIZE, vendorListQuery, withoutRepeats } from './vendorListRules';
 import type { AppRoute } from '../../navigation/paramLists';
 
 /** A listing page; no request was made for the empty one, which has no category. */
@@ -53,7 +53,7 @@ export function useVendorList(template: 1 | 2 | 3) {
       const held = store.getState().vendor.categoryData.listData ?? [];
       saveVendorListingAndCategoryInfo({
         category: answer.category,
-        listData: page === 1 ? rows : [...held, ...rows],
+        listData: withoutRepeats(page === 1 ? rows : [...held, ...rows]),
       });
     },
   });
@@ -70,7 +70,8 @@ export function useVendorList(template: 1 | 2 | 3) {
   const [answered, setAnswered] = useState(false);
   const storedIsThisCategory =
     answered || (stored.category?.id !== undefined && String(stored.category.id) === String(params.id));
-  const rows = template === 3 ? list.rows : storedIsThisCategory ? (stored.listData ?? []) : [];
+  const ownRows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
+  const rows = template === 3 ? ownRows : storedIsThisCategory ? (stored.listData ?? []) : [];
   return {
     ...list,
     rows: list.isLoading ? [] : rows,

@@ -1,5 +1,12 @@
 import { queryText } from '../../core/buildQuery';
-import { isStoreOpen, openListedVendor, shownRating, vendorListQuery, type VendorListParams } from './vendorListRules';
+import {
+  isStoreOpen,
+  openListedVendor,
+  shownRating,
+  vendorListQuery,
+  withoutRepeats,
+  type VendorListParams,
+} from './vendorListRules';
 
 describe('vendorListQuery', () => {
   it.each<[string, VendorListParams, string | undefined, string | undefined]>([
@@ -49,4 +56,11 @@ describe('store card rules', () => {
     [4, 4],
     ['4.25', 4.25],
   ])('rating %p -> %p', (rating, shown) => expect(shownRating(rating)).toBe(shown));
+});
+
+describe('withoutRepeats', () => {
+  it('keeps each id where it first came, an id sent as text and as a number being one, and rows without an id', () => {
+    const rows = [{ id: 1 }, { id: '2' }, {}, { id: 2 }, { id: 3 }, {}, { id: '1' }];
+    expect(withoutRepeats(rows)).toEqual([{ id: 1 }, { id: '2' }, {}, { id: 3 }, {}]);
+  });
 });

@@ -20,6 +20,22 @@ export function vendorListQuery(
   return { path: [id], params: { limit: VENDOR_PAGE_SIZE, page, type: orderMode } };
 }
 
+/**
+ * The rows with each id once, where it first came. A vendor added or removed while the user pages moves
+ * the server's pages on, so a later page can repeat a row already held: it stays in its first place.
+ */
+export function withoutRepeats<Row extends { id?: unknown }>(rows: readonly Row[]): Row[] {
+  const seen = new Set<string>();
+  const kept = rows.filter((row) => {
+    if (row.id === undefined || row.id === null) return true;
+    const key = String(row.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return kept.length === rows.length ? (rows as Row[]) : kept;
+}
+
 /** A vendor with a category grid opens it; any other opens its products. */
 export function openListedVendor(
   vendor: Partial<VendorRecord> & { is_show_category?: unknown },

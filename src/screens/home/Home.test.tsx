@@ -486,10 +486,11 @@ describe('Home', () => {
     }
   });
 
-  it('laundry: Find Vendors stays while a required set is empty, then opens the vendors with the choices', async () => {
+  // One shirt with one required starch set; `setIdOfOptions` is the set's id as its options name it.
+  const programStarch = (setIdOfOptions: number | string) => {
     const options = [
-      { id: 11, title: 'Light starch', estimate_addon_id: 1 },
-      { id: 12, title: 'Heavy starch', estimate_addon_id: 1 },
+      { id: 11, title: 'Light starch', estimate_addon_id: setIdOfOptions },
+      { id: 12, title: 'Heavy starch', estimate_addon_id: setIdOfOptions },
     ];
     dev.server.program({
       path: '/api/v1/estimation/get-product-estimation-with-addons',
@@ -510,6 +511,10 @@ describe('Home', () => {
         ],
       },
     });
+  };
+
+  it('laundry: Find Vendors stays while a required set is empty, then opens the vendors with the choices', async () => {
+    programStarch(1);
     start(5);
     renderScreen(Home, { route: navigationStrings.HOME });
     fireEvent.press(await screen.findByTestId('probe.laundry'));
@@ -523,6 +528,58 @@ describe('Home', () => {
     expect(dev.server.requests.last('/api/v1/estimation/get-product-estimation-with-addons')?.url).toContain(
       '?category_id=5',
     );
+  });
+
+  it('laundry: a choice whose set id comes as text is ticked and fills its required set', async () => {
+    programStarch('1');
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.laundry'));
+    fireEvent.press(await screen.findByTestId('home.laundryModal.option.12'));
+    expect(screen.getByTestId('home.laundryModal.option.12').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('home.laundryModal.findVendors'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^laundryAvailableVendors .*"id":12/);
+  });
+
+  it('laundry: a long option list shows the choice its set holds, none once taken back or on another product', async () => {
+    const fold = (product: number) => ({
+      estimate_addon_id: 3,
+      estimate_product_id: product,
+      estimate_addon_set: {
+        id: 3,
+        title: 'Fold',
+        min_select: 1,
+        max_select: 1,
+        option: [1, 2, 3, 4, 5].map((n) => ({ id: 30 + n, title: `Fold ${n}`, estimate_addon_id: 3 })),
+      },
+    });
+    const garment = (id: number) => ({
+      id,
+      estimate_product_translation: { name: `G${id}` },
+      estimate_product_addons: [fold(id)],
+    });
+    dev.server.program({
+      path: '/api/v1/estimation/get-product-estimation-with-addons',
+      body: { status: true, data: [garment(50), garment(60)] },
+    });
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.laundry'));
+    const dropdown = 'home.laundryModal.dropdown.3';
+    const choose = (row: number) => {
+      fireEvent.press(screen.getByTestId(dropdown));
+      fireEvent.press(screen.getByTestId(`${dropdown}.row.${row}`));
+    };
+    const shown = () => textOf(screen.getByTestId(dropdown));
+    await screen.findByTestId(dropdown);
+    choose(1);
+    expect(shown()).toBe(' Fold 2');
+    // The same option again takes it back.
+    choose(1);
+    expect(shown()).toBe('Select addon');
+    choose(2);
+    fireEvent.press(screen.getByTestId('home.laundryModal.product.60'));
+    expect(shown()).toBe('Select addon');
   });
 
   it("laundry: a second category's add-ons asked for while the first's are on their way are the ones the sheet shows", async () => {

@@ -94,6 +94,9 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
             const options = set.option ?? [];
             const isMissing =
               isOnPressed && unPresentAry.some((missing) => missing.addon_id === entry.estimate_addon_id);
+            // The dropdown shows the set's latest choice still held: one taken back, another product or a
+            // new sheet shows none. It starts afresh whenever that choice changes.
+            const held = selectedAddonSet.filter((item) => String(item.estimate_addon_id) === String(set.id)).at(-1);
             return (
               <View key={String(entry.estimate_addon_id)} style={styles.block}>
                 <Text style={[styles.setTitle, { fontFamily: fonts.bold }]}>{set.title}</Text>
@@ -109,9 +112,10 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
                 </Text>
                 {options.length > LONG_OPTION_LIST ? (
                   <ModalDropdownField
+                    key={held ? String(held.id) : ''}
                     testID={`home.laundryModal.dropdown.${entry.estimate_addon_id}`}
                     options={options}
-                    defaultValue={homeTexts.SELECT_ADDON}
+                    defaultValue={held ? ` ${held.title ?? ''}` : homeTexts.SELECT_ADDON}
                     _onSelect={(_index, option) => onLaundryAddonSelect(option, entry)}
                     _renderButtonText={(option) => ` ${option.title ?? ''}`}
                     _renderRow={(option) => <Text style={styles.optionRow}>{option.title}</Text>}
@@ -121,8 +125,10 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
                   />
                 ) : (
                   options.map((option) => {
+                    // The ids may come as numbers in one record and as digits in another.
                     const ticked = selectedAddonSet.some(
-                      (item) => item.id === option.id && item.estimate_addon_id === set.id,
+                      (item) =>
+                        String(item.id) === String(option.id) && String(item.estimate_addon_id) === String(set.id),
                     );
                     return (
                       <TouchableOpacity

@@ -352,12 +352,27 @@ describe('laundry add-ons', () => {
     expect(ids(chooseLaundryAddon(chooseLaundryAddon([], option(31, 3), open), option(32, 3), open))).toEqual([31, 32]);
   });
 
+  // Another operator's server may send one id as text where it sends the other as a number.
+  const asText = (item: LaundryAddonOption): LaundryAddonOption => ({
+    ...item,
+    id: String(item.id),
+    estimate_addon_id: String(item.estimate_addon_id),
+  });
+
+  it('counts, replaces and unticks a choice whose ids come as text where the set names them as numbers', () => {
+    let chosen = chooseLaundryAddon([], asText(option(11, 1)), starch);
+    chosen = chooseLaundryAddon(chosen, asText(option(12, 1)), starch);
+    expect(ids(chosen)).toEqual(['12']);
+    expect(chooseLaundryAddon(chosen, option(12, 1), starch)).toEqual([]);
+  });
+
   const product = (...entries: LaundryAddonEntry[]): LaundryEstimateProduct => ({
     id: 50,
     estimate_product_addons: entries,
   });
   it.each<[string, LaundryEstimateProduct, LaundryAddonOption[], Array<number>]>([
     ['optional set left empty', product(fold), [], []],
+    ['required set chosen, its id as text', product(starch), [asText(option(11, 1))], []],
     ['min 2 with one choice', product(entry(4, 2, 3, [option(41, 4)])), [option(41, 4)], []],
     ['required set empty', product(starch, fold), [], [1]],
     ['set without min is required', product(entry(5, null, null, [option(51, 5)])), [], [5]],

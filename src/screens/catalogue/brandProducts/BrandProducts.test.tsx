@@ -29,6 +29,26 @@ describe('brand products', () => {
     expect(urls()).toEqual(['GET /api/v1/brand/1?limit=12&page=1']);
   });
 
+  it('a product repeated by a page that moved on shows once', async () => {
+    const item = (id: number, title: string) => ({
+      id,
+      translation: [{ title }],
+      variant: [{ price: '10', multiplier: 1 }],
+    });
+    const answer = (rows: object[]) => ({
+      status: true,
+      data: { brand: { id: 1, name: 'Himal Dairy' }, products: { data: rows } },
+    });
+    const path = '/api/v1/brand/1';
+    dev.server.program({ method: 'GET', path, body: answer([item(6, 'Butter'), item(7, 'Cheese')]) });
+    dev.server.program({ method: 'GET', path, body: answer([item(5, 'Almond Milk'), item(6, 'Butter')]), times: 1 });
+    openBrand();
+    await screen.findByText('Almond Milk');
+    act(() => fireEvent(screen.getByTestId('catalogue.featured.list'), 'onEndReached'));
+    await screen.findByText('Cheese');
+    expect(screen.getAllByText('Butter')).toHaveLength(1);
+  });
+
   it('a sort applied alone sends the filtered request with the whole range; unmarking it sends the plain one', async () => {
     openBrand();
     await screen.findByText('Fresh Milk 1 L');

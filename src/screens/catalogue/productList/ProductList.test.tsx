@@ -40,6 +40,22 @@ describe('product lists', () => {
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 
+  it('a product repeated by a page that moved on shows once', async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: categoryAnswer([product(6, 'Banana'), product(7, 'Cherry')]) });
+    dev.server.program({
+      method: 'GET',
+      path,
+      body: categoryAnswer([product(5, 'Apple'), product(6, 'Banana')]),
+      times: 1,
+    });
+    open();
+    await screen.findByText('Apple');
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
+    await screen.findByText('Cherry');
+    expect(screen.getAllByText('Banana')).toHaveLength(1);
+  });
+
   it('a signed-in heart sends the change and fills the heart without reloading', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
     dev.server.program({
