@@ -22,10 +22,19 @@ export const checkoutUser = aUser({ id: 1, auth_token: 'demo-token-asha' });
 /** The first user's primary address, already chosen in the cart. */
 export const checkoutHome = anAddress(1, { is_primary: 1 });
 
-/** A cart screen opened by the devserver's first user, signed in, with the primary address chosen. */
-async function renderSignedInCart(Screen: ComponentType, params?: object, preferences: object = {}) {
+/** The PayTabs keys of the devserver's demo operator, as its settings answer gives them. */
+function operatorPayTabsKeys(server: DevServer) {
+  const { paytab_server_key, paytab_client_key, paytab_profile_id } = server.db().settings.profile.preferences;
+  return { paytab_server_key, paytab_client_key, paytab_profile_id };
+}
+
+/**
+ * A cart screen opened by the devserver's first user, signed in, with the primary address chosen, under
+ * the demo operator's PayTabs keys (`preferences` may take them away).
+ */
+async function renderSignedInCart(server: DevServer, Screen: ComponentType, params?: object, preferences: object = {}) {
   await setUserData(checkoutUser);
-  const settings = settingsState({ digit_after_decimal: 2, ...preferences });
+  const settings = settingsState({ digit_after_decimal: 2, ...operatorPayTabsKeys(server), ...preferences });
   renderScreen(Screen, {
     route: navigationStrings.CART,
     params,
@@ -52,7 +61,7 @@ export async function openCartWithOption(
   { add = true, pick = true, preferences }: { add?: boolean; pick?: boolean; preferences?: object } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
-  await renderSignedInCart(Cart3, params, preferences);
+  await renderSignedInCart(server, Cart3, params, preferences);
   if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');
@@ -215,7 +224,7 @@ export async function openTemplateCart(
   { settle = true, add = true, preferences }: { settle?: boolean; add?: boolean; preferences?: object } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
-  await renderSignedInCart(Screen, params, preferences);
+  await renderSignedInCart(server, Screen, params, preferences);
   if (!settle) return;
   await screen.findByText('Chicken Momo');
   // The focus load and the one that follows the address chosen from the book have both answered.

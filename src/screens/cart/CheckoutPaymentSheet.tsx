@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getListOfPaymentMethod } from '../../api/cartActions';
+import type { SettingsPreferences } from '../../api/records/settings';
+import { buildConfig } from '../../buildConfig';
 import { Header } from '../../components/Header';
 import { SkeletonRect } from '../../components/SkeletonRect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -23,8 +25,8 @@ import { cardPayments, type CardDetails } from '../../platform/payments';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
-import { hasOwnSubmit, offeredOptions } from '../../navigation/paymentOptionRoutes';
-import { isInApp } from '../shared/payments/payerRules';
+import { hasOwnSubmit } from '../../navigation/paymentOptionRoutes';
+import { isInApp, listedOptions, type PayTabsKeys } from '../shared/payments/payerRules';
 import { paymentPlatform } from '../shared/payments/paymentPlatform';
 import { cartTexts } from './cartTexts';
 import type { PaymentOption } from './cartRecords';
@@ -42,6 +44,21 @@ export type CheckoutPaymentSheetProps = {
 };
 
 const SELECT_DELAY_MS = 1000;
+
+/** The PayTabs keys the cart's payment starts with: the settings' own (the kit takes the build's for any missing). */
+const cartPayTabsKeys = (preferences: SettingsPreferences | undefined): PayTabsKeys => ({
+  serverKey: preferences?.paytab_server_key,
+  clientKey: preferences?.paytab_client_key,
+  profileID: preferences?.paytab_profile_id,
+});
+
+/** The build's PayTabs keys, which stand in for any the settings leave out. */
+const buildPayTabsKeys = (): PayTabsKeys => ({
+  serverKey: buildConfig.payTabsServerKey,
+  clientKey: buildConfig.payTabsClientKey,
+  profileID: buildConfig.payTabsProfileId,
+});
+
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
 
 /** The cart's payment options, with a card where the option takes one; hands the choice back and closes. */
@@ -75,8 +92,11 @@ export function CheckoutPaymentSheet({
     getListOfPaymentMethod('/cart').then(
       (answer) => {
         if (!live) return;
-        // Only what can be paid to the end here is offered: a placed order is never left unpaid by its option.
-        update({ isLoading: false, payementMethods: offeredOptions(answer.data, 'cart', paymentPlatform()) });
+        // Only what can be paid to the end here is offered: a placed order is never left unpaid by its option
+        // (PayTabs cannot start without its three keys).
+        const keys = cartPayTabsKeys(preferences);
+        const listed = listedOptions(answer.data, 'cart', keys, buildPayTabsKeys(), paymentPlatform());
+        update({ isLoading: false, payementMethods: listed });
       },
       (failure: unknown) => {
         if (!live) return;

@@ -18,7 +18,7 @@ jest.mock('@/api/productActions', () => ({
 const api = jest.mocked(cartApi);
 
 // Another operator may list for rides options the ride booking has no payer for: a cart-only gateway page,
-// the cart's own card-frames form, an id this app does not know. Chosen, each would open the ride's
+// the cart's own card-frames form or PayTabs kit, an id this app does not know. Chosen, each would open the ride's
 // tracking as if it were paid in cash.
 const LISTED = [
   { id: 1, code: 'cod', title: 'Cash', off_site: 0 },
@@ -26,6 +26,7 @@ const LISTED = [
   { id: 5, code: 'paystack', title: 'Paystack', off_site: 1 },
   { id: 7, code: 'mobbex', title: 'Mobbex', off_site: 1 },
   { id: 17, code: 'checkout', title: 'Card token', off_site: 0 },
+  { id: 27, code: 'paytab', title: 'PayTabs', off_site: 0 },
   { id: 99, code: 'newpay', title: 'New gateway', off_site: 1 },
 ];
 

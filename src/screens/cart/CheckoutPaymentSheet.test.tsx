@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openCartWithOption } from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
+import { buildConfig } from '@/buildConfig';
+
+const dev = useDevServer();
+
+const NO_KEYS = { paytab_server_key: '', paytab_client_key: '', paytab_profile_id: '' };
+const ALL_KEYS = { paytab_server_key: 'server-test', paytab_client_key: 'client-test', paytab_profile_id: '10001' };
+
+/** The option ids the live cart's payment sheet offers, opened with `preferences` as the settings. */
+async function offeredIds(preferences: object): Promise<number[]> {
+  await openCartWithOption(dev.server, 1, undefined, undefined, { pick: false, preferences });
+  fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
+  await screen.findByTestId('cart.paymentSheet.option.1');
+  return screen
+    .queryAllByTestId(/^cart\.paymentSheet\.option\.\d+$/)
+    .map((row) => Number(String(row.props.testID).split('.').pop()));
+}
+
+describe('the payment sheet offers PayTabs only where it can start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, object, Partial<typeof buildConfig>, boolean]>([
+    ['the settings carry no keys', NO_KEYS, {}, false],
+    ['a key is missing', { ...ALL_KEYS, paytab_profile_id: '' }, {}, false],
+    ['the settings carry all three keys', ALL_KEYS, {}, true],
+    [
+      'the build gives the keys the settings leave out',
+      NO_KEYS,
+      { payTabsServerKey: 'build-server', payTabsClientKey: 'build-client', payTabsProfileId: '20002' },
+      true,
+    ],
+    [
+      'the build gives the one key missing',
+      { ...ALL_KEYS, paytab_profile_id: '' },
+      { payTabsProfileId: '20002' },
+      true,
+    ],
+  ])('when %s', async (_case, preferences, build, offered) => {
+    for (const [name, value] of Object.entries(build))
+      jest.replaceProperty(buildConfig, name as keyof typeof buildConfig, value as never);
+    const ids = await offeredIds(preferences);
+    // The rest of the list stands whatever PayTabs does.
+    expect(ids).toEqual(expect.arrayContaining([1, 4, 17, 30]));
+    expect(ids.includes(27)).toBe(offered);
+  });
+});
