@@ -145,6 +145,16 @@ describe('product detail, first template', () => {
   it.each([
     ['slots taken', { show_slot: 1 }, { steppers: true, add: false, notice: true }],
     ['scheduled orders taken', { closed_store_order_scheduled: 1 }, { steppers: false, add: true, notice: false }],
+    [
+      'scheduled orders taken, said as true',
+      { is_vendor_closed: true, closed_store_order_scheduled: true },
+      { steppers: false, add: true, notice: false },
+    ],
+    [
+      'no scheduled orders, said as false',
+      { closed_store_order_scheduled: false },
+      { steppers: false, add: false, notice: true },
+    ],
   ])('a closed vendor with %s', async (_name, vendor, expected) => {
     programProduct({
       vendor: { id: 3, name: 'Bakes', is_vendor_closed: 1, ...vendor },
