@@ -7,6 +7,7 @@ import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { shareDouble } from '../../platform/share/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
@@ -97,6 +98,53 @@ describe('product detail, first template', () => {
     open();
     expect(await screen.findByText('Chicken Momo')).toHaveStyle({ textAlign: side });
     expect(screen.getByText('Size')).toHaveStyle({ textAlign: side });
+  });
+
+  it.each([
+    [
+      'hands its address to the share sheet',
+      { share_link: 'https://shop.test/p/5' },
+      [{ url: 'https://shop.test/p/5' }],
+      [],
+    ],
+    ['without an address says "link not found"', {}, [], ['link not found']],
+  ])('share %s', async (_case, fields, shared, alerts) => {
+    shareDouble.reset();
+    programProduct(fields);
+    open();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('header.share'));
+    await waitFor(() => expect(shareDouble.shared).toEqual(shared));
+    expect(shownAlerts.map(({ message }) => message)).toEqual(alerts);
+  });
+
+  it('a related product opens a detail screen of its own, which loads that product; the first stays as it was', async () => {
+    const related = { ...aProduct({ translation: [{ title: 'Veg Momo' }] }), id: 8, sku: 'veg-8' };
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      body: { status: true, data: { products: detailProduct(), relatedProducts: [related] } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/product/8',
+      body: { status: true, data: { products: detailProduct({ ...related, id: 8 }), relatedProducts: [] } },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('kit.productCard'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/product/8')).toHaveLength(1));
+    expect(await screen.findByText('Veg Momo', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header.left').at(-1)!);
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(dev.server.requests.find(PRODUCT)).toHaveLength(1);
+  });
+
+  it('opened with showAddToCart shows neither the search nor the share icon', async () => {
+    programProduct();
+    open(settingsState(), { id: 5, showAddToCart: true });
+    await screen.findByText('Chicken Momo');
+    expect(screen.queryByTestId('header.right')).toBeNull();
+    expect(screen.queryByTestId('header.share')).toBeNull();
   });
 
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {
