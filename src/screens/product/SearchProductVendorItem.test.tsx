@@ -54,6 +54,26 @@ describe('search, second template', () => {
     });
   });
 
+  it('within a scope searches its path with the order mode and the chosen place', async () => {
+    const CATEGORY_SEARCH = '/api/v1/search/category/4';
+    dev.server.program({ method: 'POST', path: CATEGORY_SEARCH, body: answer([aSearchHit(1, { dataname: 'Tea' })]) });
+    const state = settingsState();
+    state.home = {
+      ...state.home!,
+      dineInType: 'takeaway',
+      location: { address: 'Patan', latitude: 27.67, longitude: 85.32 },
+    };
+    fakeTime();
+    open2({ data: { type: 'Category', id: 4 } }, state);
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'tea');
+    pause();
+    await untilAnswered(() => screen.queryByText('Tea') !== null);
+    expect(dev.server.requests.find(CATEGORY_SEARCH).map(({ body }) => body)).toEqual([
+      { keyword: 'tea', type: 'takeaway', limit: 10, latitude: 27.67, longitude: 85.32, page: 1 },
+    ]);
+    expect(searches()).toHaveLength(0);
+  });
+
   it('a text of spaces sends nothing and empties the list', async () => {
     fakeTime();
     open2();
