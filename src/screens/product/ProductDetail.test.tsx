@@ -5,6 +5,7 @@ import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
+import { getImageUrl } from '../../core/getImageUrl';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shareDouble } from '../../platform/share/testDouble';
@@ -288,6 +289,23 @@ describe('product detail, first template', () => {
     act(() => shownAlerts[0].press('Cancel'));
     expect(dev.server.requests.find(EMPTY)).toHaveLength(0);
     expect(screen.getByTestId('product.detail.add')).toBeTruthy();
+  });
+
+  it.each([
+    ['under the image', (ref: object) => ({ image: { path: ref } })],
+    ['as the image itself', (ref: object) => ({ image: ref })],
+  ])('the add-on modal heads with the first picture at 500/500 when its address comes %s', async (_case, entry) => {
+    const ref = { image_fit: 'https://fit.test/', proxy_url: 'https://proxy.test/', image_path: '/momo.jpg' };
+    programProduct({
+      add_on: addonSets(),
+      product_media: [entry(ref)],
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    expect(screen.getByTestId('product.addonModal.picture').props.source).toEqual([
+      { uri: getImageUrl('https://proxy.test/', '/momo.jpg', '500/500') },
+    ]);
   });
 
   it('the add-on modal keeps each set to its limits and refuses a set below its minimum', async () => {
