@@ -330,6 +330,37 @@ describe('product detail, first template', () => {
     expect(checked()).toEqual([11, 13]);
   });
 
+  it('after a refused add the reopened modal shows the earlier choices; confirming them unchanged adds again', async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    dev.server.program({ method: 'POST', path: ADD, times: 1, status: 422, body: { status: false, message: 'Busy' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(signedIn());
+    await untilAnswered(() => screen.queryByTestId('product.detail.add') !== null);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.11'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.21'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => banners().includes('Busy'));
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    const checked = (id: number) =>
+      screen.getByTestId(`product.addonModal.option.${id}`).props.accessibilityState?.checked;
+    expect([11, 12, 21, 22].map(checked)).toEqual([true, false, true, false]);
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    const body = {
+      sku: 'momo-5',
+      quantity: 1,
+      product_variant_id: 7,
+      type: 'delivery',
+      addon_ids: [1, 2],
+      addon_options: [11, 21],
+    };
+    expect(adds()).toEqual([body, body]);
+  });
+
   it('a variant choice that matches no variant shows the notice and hides buying until a later choice works', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
