@@ -246,6 +246,21 @@ describe('product detail, first template', () => {
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
   });
 
+  it('an add whose answer is lost but which the cart shows is told as added, once, with the count it read', async () => {
+    // The platform's own product, so that the add takes effect before its answer is lost.
+    dev.server.program({ method: 'POST', path: ADD, times: 1, processed: true, drop: true });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 1003 } },
+      state: signedIn(),
+    });
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await screen.findByText('opener screen');
+    expect(adds()).toEqual([{ sku: 'HK-CURRY-CHK', quantity: 1, product_variant_id: 10031, type: 'delivery' }]);
+    expect(banners()).toEqual(['Product successfully added to your cart']);
+    expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } });
+  });
+
   it("another store's cart: Clear Cart sends GET /cart/empty, then the same body with its add-ons", async () => {
     programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
     dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
