@@ -79,6 +79,50 @@ describe('a product record', () => {
     expect(sets[0].options[0].value).toBe(chosen);
   });
 
+  it('hands on add-on sets with their limits as numbers, and empty or null lists as none', () => {
+    const read = product({
+      variant_set: null,
+      product_media: null,
+      add_on: [
+        {
+          addon_id: '1',
+          title: 'Dips',
+          min_select: '1',
+          max_select: '2',
+          setoptions: [{ id: '11', addon_id: '1', title: 'Chilli', price: '2.50', multiplier: '1' }],
+        },
+        { addon_id: 2, title: 'Extras', min_select: null, max_select: null, setoptions: null },
+        { addon_id: 3, title: 'Sides', setoptions: [] },
+      ],
+    });
+    expect(read.variant_set).toEqual([]);
+    expect(read.product_media).toEqual([]);
+    expect(read.add_on).toEqual([
+      {
+        addon_id: 1,
+        title: 'Dips',
+        min_select: 1,
+        max_select: 2,
+        setoptions: [{ id: 11, addon_id: 1, title: 'Chilli', price: '2.50', multiplier: '1' }],
+      },
+      { addon_id: 2, title: 'Extras', min_select: null, max_select: null, setoptions: [] },
+      { addon_id: 3, title: 'Sides', setoptions: [] },
+    ]);
+  });
+
+  it.each([
+    ['1', 1, 1],
+    ['true', true, true],
+    ['0 as text', '0', 0],
+    ['false', false, false],
+  ])("keeps the vendor's take-scheduled-orders switch given as %s", (_name, value, read) => {
+    const vendor = product({
+      vendor: { id: 3, name: 'Bakes', is_vendor_closed: 1, closed_store_order_scheduled: value },
+    }).vendor;
+    expect(vendor?.closed_store_order_scheduled).toBe(read);
+    expect(vendor?.name).toBe('Bakes');
+  });
+
   it.each([
     ['the entry with its product', { id: 4, product_id: 7 }],
     ['an entry without the product named', { id: 4, user_id: 9 }],

@@ -60,8 +60,10 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
   // The working copy is taken once: later changes of the input do not reach it.
   const [addonSetData, setAddonSetData] = useState<AddonSet[]>(() => addonSet);
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
-  const path = productdetail?.product_media?.[0]?.image?.path;
-  const picture = pictureAddress(path?.proxy_url, path?.image_path, '500/500');
+  // The sized path of the first picture, or the picture's own base and path where it carries no path.
+  const image = productdetail?.product_media?.[0]?.image;
+  const ref = image?.path ?? image;
+  const picture = pictureAddress(ref?.proxy_url, ref?.image_path, '500/500');
   const translation = productdetail?.translation?.[0];
 
   const tap = useCallback((option: AddonOption) => setAddonSetData((sets) => toggleAddonOption(sets, option)), []);

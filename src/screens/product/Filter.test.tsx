@@ -120,6 +120,23 @@ describe('filter screen', () => {
     expect(args[8]).toHaveLength(4);
   });
 
+  it('reopened with the groups it handed back shows the earlier choices, and APPLY hands them on again', async () => {
+    const callback = jest.fn();
+    const kept = tap(tap(tap(groups, size, 1), sort, 1), brands, 0);
+    open({ allFilters: kept, minPrice: 100, maxPrice: 900, getProductBasedOnFilter: callback });
+    const radio = (id: number) => screen.getByTestId(`product.filter.option.${id}`).props.accessibilityState?.checked;
+    await screen.findByTestId('product.filter.option.31');
+    expect([radio(31), radio(32)]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('product.filter.group.4'));
+    expect([radio(41), radio(42)]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('product.filter.price'));
+    expect(screen.getByTestId('product.filter.minimum').props.children).toBe(100);
+    expect(screen.getByTestId('product.filter.maximum').props.children).toBe(900);
+    fireEvent.press(screen.getByTestId('product.filter.apply'));
+    expect(callback.mock.calls[0].slice(0, 8)).toEqual([100, 900, true, true, ['high_to_low'], [31], [4], [42]]);
+    expect(chosenIds(callback.mock.calls[0][8])).toEqual([31, 2, 42]);
+  });
+
   it('with no groups shows only the price row; APPLY hands back the price and four empty lists', async () => {
     const callback = jest.fn();
     open({ allFilters: [], minPrice: 5, maxPrice: 70, getProductBasedOnFilter: callback });

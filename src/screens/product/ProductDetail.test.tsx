@@ -5,8 +5,10 @@ import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
+import { getImageUrl } from '../../core/getImageUrl';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { shareDouble } from '../../platform/share/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
@@ -99,6 +101,53 @@ describe('product detail, first template', () => {
     expect(screen.getByText('Size')).toHaveStyle({ textAlign: side });
   });
 
+  it.each([
+    [
+      'hands its address to the share sheet',
+      { share_link: 'https://shop.test/p/5' },
+      [{ url: 'https://shop.test/p/5' }],
+      [],
+    ],
+    ['without an address says "link not found"', {}, [], ['link not found']],
+  ])('share %s', async (_case, fields, shared, alerts) => {
+    shareDouble.reset();
+    programProduct(fields);
+    open();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('header.share'));
+    await waitFor(() => expect(shareDouble.shared).toEqual(shared));
+    expect(shownAlerts.map(({ message }) => message)).toEqual(alerts);
+  });
+
+  it('a related product opens a detail screen of its own, which loads that product; the first stays as it was', async () => {
+    const related = { ...aProduct({ translation: [{ title: 'Veg Momo' }] }), id: 8, sku: 'veg-8' };
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      body: { status: true, data: { products: detailProduct(), relatedProducts: [related] } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/product/8',
+      body: { status: true, data: { products: detailProduct({ ...related, id: 8 }), relatedProducts: [] } },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('kit.productCard'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/product/8')).toHaveLength(1));
+    expect(await screen.findByText('Veg Momo', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header.left').at(-1)!);
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(dev.server.requests.find(PRODUCT)).toHaveLength(1);
+  });
+
+  it('opened with showAddToCart shows neither the search nor the share icon', async () => {
+    programProduct();
+    open(settingsState(), { id: 5, showAddToCart: true });
+    await screen.findByText('Chicken Momo');
+    expect(screen.queryByTestId('header.right')).toBeNull();
+    expect(screen.queryByTestId('header.share')).toBeNull();
+  });
+
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {
     programProduct({ minimum_order_count: '3', batch_count: 2, variant: [{ id: 1, price: '10', quantity: 10 }] });
     open();
@@ -130,6 +179,22 @@ describe('product detail, first template', () => {
   });
 
   it.each([
+    ['emptied, then "-" pressed', '', true],
+    ['typed as 0', '0', false],
+  ])('a quantity %s before ADD, while the field is still being edited, adds 1', async (_case, typed, minus) => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    open(signedIn());
+    const field = await screen.findByTestId('product.detail.quantity');
+    fireEvent.changeText(field, typed);
+    if (minus) fireEvent.press(screen.getByTestId('product.detail.minus'));
+    expect(quantity()).toBe(typed);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    await screen.findByText('opener screen');
+    expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
+  });
+
+  it.each([
     ['untracked stock of 0 can be bought', { has_inventory: 0 }, true],
     ['tracked stock of 0 is out of stock', {}, false],
     ['tracked stock of 0 in a service category can be bought', { category: { category_detail: { type_id: 8 } } }, true],
@@ -145,6 +210,16 @@ describe('product detail, first template', () => {
   it.each([
     ['slots taken', { show_slot: 1 }, { steppers: true, add: false, notice: true }],
     ['scheduled orders taken', { closed_store_order_scheduled: 1 }, { steppers: false, add: true, notice: false }],
+    [
+      'scheduled orders taken, said as true',
+      { is_vendor_closed: true, closed_store_order_scheduled: true },
+      { steppers: false, add: true, notice: false },
+    ],
+    [
+      'no scheduled orders, said as false',
+      { closed_store_order_scheduled: false },
+      { steppers: false, add: false, notice: true },
+    ],
   ])('a closed vendor with %s', async (_name, vendor, expected) => {
     programProduct({
       vendor: { id: 3, name: 'Bakes', is_vendor_closed: 1, ...vendor },
@@ -169,6 +244,21 @@ describe('product detail, first template', () => {
     expect(dev.server.requests.find(ADD)[0].headers.systemuser).toBeTruthy();
     expect(banners()).toEqual(['Product successfully added to your cart']);
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+  });
+
+  it('an add whose answer is lost but which the cart shows is told as added, once, with the count it read', async () => {
+    // The platform's own product, so that the add takes effect before its answer is lost.
+    dev.server.program({ method: 'POST', path: ADD, times: 1, processed: true, drop: true });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 1003 } },
+      state: signedIn(),
+    });
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await screen.findByText('opener screen');
+    expect(adds()).toEqual([{ sku: 'HK-CURRY-CHK', quantity: 1, product_variant_id: 10031, type: 'delivery' }]);
+    expect(banners()).toEqual(['Product successfully added to your cart']);
+    expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } });
   });
 
   it("another store's cart: Clear Cart sends GET /cart/empty, then the same body with its add-ons", async () => {
@@ -232,6 +322,23 @@ describe('product detail, first template', () => {
     expect(screen.getByTestId('product.detail.add')).toBeTruthy();
   });
 
+  it.each([
+    ['under the image', (ref: object) => ({ image: { path: ref } })],
+    ['as the image itself', (ref: object) => ({ image: ref })],
+  ])('the add-on modal heads with the first picture at 500/500 when its address comes %s', async (_case, entry) => {
+    const ref = { image_fit: 'https://fit.test/', proxy_url: 'https://proxy.test/', image_path: '/momo.jpg' };
+    programProduct({
+      add_on: addonSets(),
+      product_media: [entry(ref)],
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    expect(screen.getByTestId('product.addonModal.picture').props.source).toEqual([
+      { uri: getImageUrl('https://proxy.test/', '/momo.jpg', '500/500') },
+    ]);
+  });
+
   it('the add-on modal keeps each set to its limits and refuses a set below its minimum', async () => {
     programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
     open(signedIn());
@@ -252,6 +359,37 @@ describe('product detail, first template', () => {
     expect(checked()).toEqual([11, 13, 22]);
     fireEvent.press(option(22));
     expect(checked()).toEqual([11, 13]);
+  });
+
+  it('after a refused add the reopened modal shows the earlier choices; confirming them unchanged adds again', async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    dev.server.program({ method: 'POST', path: ADD, times: 1, status: 422, body: { status: false, message: 'Busy' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(signedIn());
+    await untilAnswered(() => screen.queryByTestId('product.detail.add') !== null);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.11'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.21'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => banners().includes('Busy'));
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    const checked = (id: number) =>
+      screen.getByTestId(`product.addonModal.option.${id}`).props.accessibilityState?.checked;
+    expect([11, 12, 21, 22].map(checked)).toEqual([true, false, true, false]);
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    const body = {
+      sku: 'momo-5',
+      quantity: 1,
+      product_variant_id: 7,
+      type: 'delivery',
+      addon_ids: [1, 2],
+      addon_options: [11, 21],
+    };
+    expect(adds()).toEqual([body, body]);
   });
 
   it('a variant choice that matches no variant shows the notice and hides buying until a later choice works', async () => {

@@ -183,6 +183,47 @@ describe('product detail, second template', () => {
     expect(adds()).toHaveLength(0);
   });
 
+  it('a related card: its heart toggles that card only; opening it shows the product to look at only', async () => {
+    const related = { ...aProduct({ translation: [{ title: 'Veg Momo' }] }), id: 8, sku: 'veg-8', is_wishlist: 1 };
+    const shown = (fields: object) => ({
+      ...aProduct(),
+      product_media: [],
+      variant_set: [],
+      add_on: [],
+      category: { category_detail: { type_id: 1 } },
+      variant: [{ id: 7, price: '10', quantity: 4 }],
+      ...fields,
+    });
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      body: { status: true, data: { products: shown({ id: 5, sku: 'momo-5' }), relatedProducts: [related] } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/product/8',
+      body: { status: true, data: { products: shown({ ...related, id: 8 }), relatedProducts: [] } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/8',
+      body: { status: true, data: null, message: 'Product has been added to wishlist.' },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('kit.gridProductCard.heart'));
+    expect(await screen.findByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
+    expect(dev.server.requests.find('/api/v1/wishlist/update/8')).toHaveLength(1);
+    expect(screen.getByTestId('product.detail2.add')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('kit.gridProductCard'));
+    expect(await screen.findByText('Veg Momo', {}, { timeout: 3000 })).toBeTruthy();
+    // The first screen is hidden below the pushed one, which offers no search, stepper or add.
+    expect(screen.getByTestId('product.detail2.total')).toHaveTextContent('Total:', { exact: false });
+    expect(screen.queryByTestId('product.detail2.search')).toBeNull();
+    expect(screen.queryByTestId('product.detail2.add')).toBeNull();
+    expect(screen.queryByTestId('product.detail2.plus')).toBeNull();
+  });
+
   it('a guest heart shows the sign-in message and sends nothing', async () => {
     programProduct({ product_media: [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }] });
     open(settingsState());

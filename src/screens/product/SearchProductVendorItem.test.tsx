@@ -54,6 +54,26 @@ describe('search, second template', () => {
     });
   });
 
+  it('within a scope searches its path with the order mode and the chosen place', async () => {
+    const CATEGORY_SEARCH = '/api/v1/search/category/4';
+    dev.server.program({ method: 'POST', path: CATEGORY_SEARCH, body: answer([aSearchHit(1, { dataname: 'Tea' })]) });
+    const state = settingsState();
+    state.home = {
+      ...state.home!,
+      dineInType: 'takeaway',
+      location: { address: 'Patan', latitude: 27.67, longitude: 85.32 },
+    };
+    fakeTime();
+    open2({ data: { type: 'Category', id: 4 } }, state);
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'tea');
+    pause();
+    await untilAnswered(() => screen.queryByText('Tea') !== null);
+    expect(dev.server.requests.find(CATEGORY_SEARCH).map(({ body }) => body)).toEqual([
+      { keyword: 'tea', type: 'takeaway', limit: 10, latitude: 27.67, longitude: 85.32, page: 1 },
+    ]);
+    expect(searches()).toHaveLength(0);
+  });
+
   it('a text of spaces sends nothing and empties the list', async () => {
     fakeTime();
     open2();
@@ -176,6 +196,47 @@ describe('search, second template', () => {
 });
 
 describe('search, first template', () => {
+  const open1 = (data?: object) =>
+    renderScreen(SearchProductVendorItem, {
+      route: navigationStrings.SEARCHPRODUCTOVENDOR,
+      params: data ? { data } : undefined,
+      state: settingsState(),
+    });
+
+  it.each([
+    ['a category', { type: 'Category', id: 4 }, '/api/v1/search/category/4'],
+    ['a brand', { type: 'Brand', id: 6 }, '/api/v1/search/brand/6'],
+    ['nothing', undefined, SEARCH_ALL],
+    ['a scope of no known kind', { type: 'Shelf', id: 2 }, SEARCH_ALL],
+  ])('within %s searches its own path', async (_case, data, path) => {
+    dev.server.program({ method: 'POST', path, body: answer([aSearchHit(1, { dataname: 'Tea' })]) });
+    open1(data);
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'te');
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(dev.server.requests.find(path).map(({ body }) => body)).toEqual([{ keyword: 'te' }]);
+  });
+
+  it('a late answer of an earlier text never replaces the results of a later one', async () => {
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([aSearchHit(2, { dataname: 'New answer' })]) });
+    dev.server.program({
+      method: 'POST',
+      path: SEARCH_ALL,
+      body: answer([aSearchHit(1, { dataname: 'Old answer' })]),
+      delayMs: 300,
+      times: 1,
+    });
+    open1();
+    const field = await screen.findByTestId('searchBar.field');
+    fireEvent.changeText(field, 'ol');
+    fireEvent.changeText(field, 'new');
+    expect(await screen.findByText('New answer')).toBeTruthy();
+    await untilAnswered(() => dev.server.requests.find(SEARCH_ALL).length === 2);
+    // Past the earlier answer's arrival: the later text's results stay.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('Old answer')).toBeNull();
+    expect(screen.getByText('New answer')).toBeTruthy();
+  });
+
   it('searches every change within the scope and clears without a request', async () => {
     const VENDOR_SEARCH = '/api/v1/search/vendor/9';
     dev.server.program({ method: 'POST', path: VENDOR_SEARCH, body: answer([aSearchHit(1, { dataname: 'Tea' })]) });

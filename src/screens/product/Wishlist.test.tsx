@@ -88,6 +88,30 @@ describe('wishlist', () => {
     expect(pages()).toEqual(['?limit=4&page=1', '?limit=4&page=2']);
   });
 
+  it.each([
+    ['shows it gone: the product leaves the list', [1], 'Your wishlist has been updated.', null],
+    ['still shows it: the product stays', [1, 2], 'Your wishlist did not change. Try again.', 'Product 2'],
+  ])('a removal whose answer is lost reads the wishlist back; when it %s', async (_case, kept, said, shown) => {
+    const entries = (ids: number[]) => ids.map((id) => ({ product_id: id, product: product(id) }));
+    // Under the first page: every later read of the wishlist, the read-back's.
+    dev.server.program({ method: 'GET', path: WISHLISTS, body: { status: true, data: { data: entries(kept) } } });
+    dev.server.program({
+      method: 'GET',
+      path: WISHLISTS,
+      times: 1,
+      body: { status: true, data: { data: entries([1, 2]) } },
+    });
+    dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/2', times: 1, drop: true });
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await screen.findByText('Product 2');
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+    await untilAnswered(() => shownBanners.length === 1);
+    expect(shownBanners.map(({ message }) => message)).toEqual([said]);
+    expect(screen.queryByText('Product 2')?.props.children ?? null).toBe(shown);
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(dev.server.requests.find('/api/v1/wishlist/update/2')).toHaveLength(1);
+  });
+
   it('a card opens its product', async () => {
     programNine();
     renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });

@@ -7,7 +7,7 @@ import { colors, MyDarkTheme } from '@/theme';
 import { decimalAmount } from '@/core/money';
 
 /** What a stepper press or a typed quantity comes to: the new quantity, or refused at the stock. */
-export type QuantityChange = { quantity: number } | { refused: true };
+export type QuantityChange = { quantity: number | '' } | { refused: true };
 
 export type StepRule = { step: number; minimum: number; limit: number | undefined };
 
@@ -17,7 +17,8 @@ export type StepRule = { step: number; minimum: number; limit: number | undefine
  */
 export function stepQuantity(current: number | '', direction: 'minus' | 'plus', rule: StepRule): QuantityChange {
   const quantity = current === '' ? 0 : current;
-  if (direction === 'minus') return { quantity: quantity <= rule.minimum ? quantity : quantity - rule.step };
+  // At or below the minimum nothing happens: an emptied field stays empty rather than becoming 0.
+  if (direction === 'minus') return { quantity: quantity <= rule.minimum ? current : quantity - rule.step };
   const next = quantity + rule.step;
   return exceedsStock(next, rule.limit) ? { refused: true } : { quantity: next };
 }
@@ -73,7 +74,8 @@ export function addToCartBody(
 ): AddToCartBody {
   const body: AddToCartBody = {
     sku: fields.sku,
-    quantity: fields.quantity === '' ? 1 : fields.quantity,
+    // A field still being edited (empty or 0) adds what leaving it would make of it.
+    quantity: endedQuantity(fields.quantity),
     product_variant_id: fields.variantId,
     type: fields.orderMode,
   };

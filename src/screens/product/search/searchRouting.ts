@@ -56,8 +56,11 @@ export function searchResultDestination(
       });
     case 'product':
       return push('PRODUCTDETAIL', { id: item.id });
-    default:
-      return undefined;
+    default: {
+      // The reader leaves out hits of any other kind; a kind it learns must be routed here.
+      const unrouted: never = item.response_type;
+      return unrouted;
+    }
   }
 }
 
