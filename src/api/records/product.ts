@@ -83,12 +83,6 @@ const productTagSchema = looseObject({
 });
 export type ProductTag = InferOutput<typeof productTagSchema>;
 
-/**
- * The selling vendor as a product carries it. Whether a closed vendor still takes orders to schedule is a
- * switch like its other states: true/false reads as well as 0/1, so a vendor that takes them stays buyable.
- */
-const productVendorSchema = partial(looseObject({ ...vendorSchema.entries, closed_store_order_scheduled: nopt(flag) }));
-
 /** A product as the product answer gives it; list rows are the same record. */
 export const productSchema = looseObject({
   id: num,
@@ -97,7 +91,7 @@ export const productSchema = looseObject({
   variant_set: orList(variantSetSchema),
   add_on: orList(addonSetSchema),
   product_media: orList(productMediaEntrySchema),
-  vendor: or(nullable(productVendorSchema), null),
+  vendor: or(nullable(partial(vendorSchema)), null),
   category: or(
     nullable(
       looseObject({

@@ -31,8 +31,8 @@ export const vendorSchema = looseObject({
   image: nopt(imageRefSchema),
   product_avg_average_rating: nopt(amount),
   is_vendor_closed: nopt(flag),
-  /** 1: a closed vendor still takes scheduled orders; 0: it takes none. */
-  closed_store_order_scheduled: nopt(num),
+  /** 1 or true: a closed vendor still takes scheduled orders; 0 or false: it takes none. */
+  closed_store_order_scheduled: nopt(flag),
   /** The next time for which a closed vendor accepts orders. */
   delaySlot: nopt(text),
   show_slot: nopt(flag),
