@@ -4,6 +4,7 @@ import { shownAlerts } from '../platform/alert/testDouble';
 import { encodeEscPos } from '../platform/printer/escPos';
 import { previewLines } from '../platform/printer/receiptPreview';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
+import { readBillingOrderDetail } from '../api/records/order';
 import { aBillingDetail } from './fixtures/billingDetail';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
 import { customerBlock, lineAmount, receiptFigure, receiptTime } from './receiptText';
@@ -119,6 +120,17 @@ describe.each([
     expect(cells()).not.toEqual(expect.arrayContaining(['0.30']));
     expect(cells()).not.toEqual(expect.arrayContaining(['11.30']));
     expect(cells()).not.toEqual(expect.arrayContaining(['13.65']));
+  });
+
+  it('prints taxes and the paid amount that the server sends as text of its own as received, not as 0', async () => {
+    const read = readBillingOrderDetail({
+      ...aBillingDetail(),
+      taxable_amount: '1.10 SAR',
+      payable_amount: 'SAR 13.65',
+    });
+    if (!read.ok) throw new Error(read.problem);
+    await print(read.value, deps());
+    expect(cells()).toEqual(expect.arrayContaining(['1.10 SAR', 'SAR 13.65']));
   });
 });
 
