@@ -45,9 +45,13 @@ export function VendorOrders() {
     update({ isBleDevice: printer !== undefined });
   }, [update]);
 
-  // Shown, and again whenever another store is picked: page 1 of the current store.
+  // Shown, and again whenever another store is picked: page 1 of the current store. The rows of the store
+  // before go, so a first page that fails leaves none of them under the new store's name.
   useEffect(() => {
-    update({ isLoading: true, ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}) });
+    update({
+      isLoading: true,
+      ...(remembered.id !== undefined ? { selectedVendor: remembered, activeOrders: [] } : {}),
+    });
     void load(1);
     void checkPrinter();
   }, [checkPrinter, load, remembered, update]);
