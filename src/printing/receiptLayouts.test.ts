@@ -207,4 +207,18 @@ describe('lines the code page cannot encode', () => {
     const bytes = hex(await encodeEscPos(calls));
     expect(bytes).toContain('1d7630');
   });
+
+  it('wrap a long product name over further lines of its column, as text columns wrap, instead of cutting it', async () => {
+    const name = 'بيتزا مارغريتا كبيرة مع جبنة إضافية وزيتون';
+    const detail = aBillingDetail();
+    detail.vendors![0]!.products![0]!.product_name = name;
+    await printReciept(detail, deps());
+    const rows = printerDouble.recording.calls
+      .filter((call) => call.op === 'printRaster')
+      .map((call) => (call.args[0] as { text: string }).text);
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows[0]).toMatch(/ 11$/);
+    expect(rows.every((row) => [...row].length <= 43)).toBe(true);
+    expect(rows.map((row) => row.replace(/ +11$/, '').trim()).join(' ')).toBe(`2 X ${name}(Large)`);
+  });
 });
