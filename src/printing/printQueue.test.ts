@@ -205,6 +205,26 @@ describe('print queue kept in the store', () => {
     expect(printed).toEqual([1, 2]);
   });
 
+  it('tells that a printed receipt is still being written off the store until that write is done', async () => {
+    const writes: Array<() => void> = [];
+    const queue = createPrintQueue({
+      fetchDetail: async (job) => ({ order_number: job.id }) as BillingOrderDetail,
+      print: async () => 'printed',
+      printerAway: async () => false,
+      dropped: () => undefined,
+      store: { load: async () => [], save: () => new Promise<void>((done) => writes.push(done)) },
+    });
+    await queue.ready;
+    queue.StartPrinting({ id: 5 });
+    await settle();
+    expect(queue.pending()).toEqual([]);
+    // A process ended now would find the receipt still kept and print it a second time at its next start.
+    expect(queue.saving()).toBe(true);
+    for (const done of writes.splice(0)) done();
+    await settle();
+    expect(queue.saving()).toBe(false);
+  });
+
   it('prints from memory when the store fails', async () => {
     const printed: Array<number | string> = [];
     const failures: unknown[] = [];

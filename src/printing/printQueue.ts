@@ -45,6 +45,8 @@ export type PrintQueue = {
   resume(): void;
   /** The jobs still waiting, head first. */
   pending(): readonly PrintJob[];
+  /** A change of the jobs (a printed one taken off) is still being written to the store. */
+  saving(): boolean;
   idle(): boolean;
   /** Settles once the stored jobs are loaded (and their printing started). */
   ready: Promise<void>;
@@ -68,10 +70,18 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
   const early: PrintJob[] = [];
   const wait = deps.wait ?? sleep;
 
+  let writes = 0;
   const save = () => {
-    deps.store?.save(arr.map(({ id, failures }) => ({ id, failures }))).catch((failure: unknown) => {
-      deps.storeFailed?.(failure);
-    });
+    if (!deps.store) return;
+    writes += 1;
+    deps.store
+      .save(arr.map(({ id, failures }) => ({ id, failures })))
+      .catch((failure: unknown) => {
+        deps.storeFailed?.(failure);
+      })
+      .finally(() => {
+        writes -= 1;
+      });
   };
 
   async function runHead(job: StoredPrintJob): Promise<PrintOutcome> {
@@ -171,6 +181,7 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       if (arr.length > 0) void initPrinter();
     },
     pending: () => arr.map(({ id }) => ({ id })),
+    saving: () => writes > 0,
     idle: () => canEnablePrinter,
     ready,
   };

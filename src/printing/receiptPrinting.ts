@@ -128,9 +128,12 @@ export function StartPrinting(job: PrintJob): void {
   receiptQueue().StartPrinting(job);
 }
 
-/** Whether the receipt of an order still waits in the queue (also while it is being printed). */
+/**
+ * Whether the receipt of an order still waits in the queue (also while it is being printed, and until the
+ * queue's store knows it printed: a process ended before that would print it again at its next start).
+ */
 export function receiptWaits(id: PrintJob['id']): boolean {
-  return queue ? queue.pending().some((job) => String(job.id) === String(id)) : false;
+  return queue ? queue.pending().some((job) => String(job.id) === String(id)) || queue.saving() : false;
 }
 
 /** Prints the receipts kept from before a restart; does nothing where receipts cannot be printed. */
