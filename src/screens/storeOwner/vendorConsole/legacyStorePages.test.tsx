@@ -88,6 +88,20 @@ it('another store picked whose first product page fails leaves none of the previ
   expect(screen.queryByTestId('storeOwner.legacyProducts.31')).toBeNull();
 });
 
+it('another store picked whose revenue fails leaves none of the previous store’s revenue under its name', async () => {
+  jest.mocked(getRevenueData).mockResolvedValueOnce({
+    status: 'Success',
+    data: { dates: ['Mon'], revenue: [250], sales: [2] },
+  } as never);
+  renderScreen(VendorRevenue, { route: 'vendorRevenue', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.legacyRevenue.row.0')).toBeOnTheScreen();
+  jest.mocked(getRevenueData).mockRejectedValueOnce({ message: 'Revenue is resting' });
+  await act(async () => savedSelectedVendor({ id: 100, name: 'Other' }));
+  await waitFor(() => expect(getRevenueData).toHaveBeenLastCalledWith({ type: '', vendor_id: 100 }));
+  expect(await screen.findByText('Other')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.legacyRevenue.row.0')).toBeNull();
+});
+
 it('names the revenue page’s columns above its days, and its loader ends once both answers are in', async () => {
   jest.mocked(getRevenueData).mockResolvedValue({
     status: 'Success',
