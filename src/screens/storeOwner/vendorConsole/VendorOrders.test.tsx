@@ -140,6 +140,16 @@ it('another store picked whose first page fails leaves none of the previous stor
   expect(jest.mocked(_getListOfVendorOrders).mock.calls[1]?.[0]).toBe('?limit=10&page=1&selected_vendor_id=100');
   expect(screen.getByText('Other')).toBeOnTheScreen();
   expect(screen.queryByTestId('storeOwner.legacyOrders.1')).toBeNull();
+  // Nothing came: the page says why and offers the load again, never that the store has no orders.
+  expect(screen.queryByText('No Orders Found')).toBeNull();
+  expect(screen.getByTestId('storeOwner.legacyOrders.firstRetry')).toHaveTextContent(/Orders are resting/);
+  jest.mocked(_getListOfVendorOrders).mockResolvedValueOnce({
+    status: 'Success',
+    data: { order_list: { data: [anOrder(9, 1)] }, vendor_list: [] },
+  } as never);
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.firstRetry.button'));
+  expect(await screen.findByTestId('storeOwner.legacyOrders.9')).toBeOnTheScreen();
+  expect(jest.mocked(_getListOfVendorOrders).mock.calls[2]?.[0]).toBe('?limit=10&page=1&selected_vendor_id=100');
 });
 
 it('says so when the store has no orders', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendStatusChange } from '../orderStatusChange';
 import type { OrderProgress, VendorOrderRecord } from '@/api/records/order';
+import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { strings } from '@/localization/strings';
@@ -143,7 +144,17 @@ export function VendorOrders() {
         ItemSeparatorComponent={Gap}
         ListFooterComponent={Gap}
         ListEmptyComponent={
-          state.isLoading ? null : (
+          state.isLoading ? null : state.loadFailure ? (
+            // Nothing came: why, and the load again, rather than a store that seems to have no orders.
+            <RetryView
+              testID="storeOwner.legacyOrders.firstRetry"
+              message={state.loadFailure}
+              onRetry={() => {
+                update({ isLoading: true });
+                void load(1);
+              }}
+            />
+          ) : (
             <View testID="storeOwner.legacyOrders.empty" style={styles.empty}>
               <Image source={imagePath.emptyCartPlimo} style={styles.emptyPicture} />
               <Text style={styles.emptyText}>{strings.NO_ORDERS_FOUND}</Text>
