@@ -25,6 +25,11 @@ export type PrintQueueStore = {
 export type PrintQueueDeps = {
   /** The order's billing detail; undefined (or a rejection) when it cannot be had. */
   fetchDetail(job: PrintJob): Promise<BillingOrderDetail | undefined>;
+  /**
+   * The detail's request met no answer (no connection, a time-out): nothing is wrong with the receipt, so it
+   * waits as for an away printer and the failure is not counted towards dropping it.
+   */
+  unreachable?(failure: unknown): boolean;
   print(detail: BillingOrderDetail): Promise<PrintOutcome>;
   /**
    * No printer answered: tries to get the last one back; false when it stays away (it is then
@@ -57,9 +62,9 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Prints receipts one at a time, in arrival order, 2000 ms apart, keeping every job in the store until it
  * is printed. A failed head stays first and is tried again when the next job arrives; after
- * `MAX_PRINT_ATTEMPTS` failures it is dropped with a notice. A missing printer is not a failure: the
- * receipts wait (across restarts too) and the queue tries again on a growing timer, up to
- * `MAX_AWAY_RETRIES` times, and at once when a printer is connected.
+ * `MAX_PRINT_ATTEMPTS` failures it is dropped with a notice. A missing printer, or a detail request that met
+ * no answer, is not a failure: the receipts wait (across restarts too) and the queue tries again on a growing
+ * timer, up to `MAX_AWAY_RETRIES` times, and at once when a printer is connected.
  */
 export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
   const arr: StoredPrintJob[] = [];
@@ -84,8 +89,13 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       });
   };
 
-  async function runHead(job: StoredPrintJob): Promise<PrintOutcome> {
-    const detail = await deps.fetchDetail({ id: job.id }).catch(() => undefined);
+  async function runHead(job: StoredPrintJob): Promise<PrintOutcome | 'unanswered'> {
+    let detail: BillingOrderDetail | undefined;
+    try {
+      detail = await deps.fetchDetail({ id: job.id });
+    } catch (failure) {
+      return deps.unreachable?.(failure) ? 'unanswered' : 'failed';
+    }
     if (!detail) return 'failed';
     return deps.print(detail).catch((): PrintOutcome => 'failed');
   }
@@ -119,6 +129,11 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       arr.shift();
       save();
       await next();
+      return;
+    }
+    if (outcome === 'unanswered') {
+      canEnablePrinter = true;
+      retryLater();
       return;
     }
     if (outcome === 'not connected') {

@@ -1,4 +1,5 @@
 import { getOrderDetailForBilling } from '../api/orderActions';
+import { requestFailureOf } from '../api/requestFailure';
 import type { LanguagesRecord } from '../api/records/settings';
 import { logger } from '../core/logger';
 import { strings } from '../localization/strings';
@@ -64,6 +65,8 @@ export function createReceiptQueue(
     wait,
     store,
     storeFailed: (failure) => logger.info('Print queue not kept', String(failure)),
+    // No answer came at all (no connection, a time-out); an answer of any kind counts as this order's failure.
+    unreachable: (failure) => requestFailureOf(failure).kind === 'network',
     async fetchDetail(job) {
       const settings = await getItem<StoredSettings>(storageKeys.appData);
       const languages = await getItem<LanguagesRecord>(storageKeys.primaryLanguage);
