@@ -82,6 +82,35 @@ describe('print queue', () => {
     expect(queue.pending()).toEqual([]);
   });
 
+  it('keeps a receipt whose detail met no answer (a dropped connection), uncounted, and prints it once it comes', async () => {
+    let online = false;
+    const printed: Array<number | string> = [];
+    const dropped: unknown[] = [];
+    const queue = createPrintQueue({
+      fetchDetail: async (job) => {
+        if (!online) throw { message: 'Network Error' };
+        return { order_number: job.id } as BillingOrderDetail;
+      },
+      unreachable: (failure) => (failure as { message?: string }).message === 'Network Error',
+      print: async (detail) => (printed.push(detail.order_number!), 'printed'),
+      printerAway: async () => false,
+      dropped: (job) => dropped.push(job.id),
+    });
+    queue.StartPrinting({ id: 1 });
+    await settle();
+    for (let next = 2; next <= MAX_PRINT_ATTEMPTS + 1; next += 1) {
+      queue.StartPrinting({ id: next });
+      await settle();
+    }
+    expect(dropped).toEqual([]);
+    expect(queue.pending().map((job) => job.id)).toEqual([1, 2, 3, 4]);
+    expect(queue.idle()).toBe(true);
+    online = true;
+    // The queue looks again by itself, on its timer.
+    await jest.advanceTimersByTimeAsync(AWAY_RETRY_MS + PRINT_GAP_MS * 4);
+    expect(printed).toEqual([1, 2, 3, 4]);
+  });
+
   it('keeps receipts waiting without a printer, forgets the printer, and prints them oldest first once one answers', async () => {
     const { queue, log, dropped, forgotten } = setUp({ 1: ['not connected', 'not connected', 'not connected'] });
     for (const id of [1, 2, 3]) {
@@ -203,6 +232,26 @@ describe('print queue kept in the store', () => {
     await queue.ready;
     await jest.advanceTimersByTimeAsync(PRINT_GAP_MS * 2);
     expect(printed).toEqual([1, 2]);
+  });
+
+  it('tells that a printed receipt is still being written off the store until that write is done', async () => {
+    const writes: Array<() => void> = [];
+    const queue = createPrintQueue({
+      fetchDetail: async (job) => ({ order_number: job.id }) as BillingOrderDetail,
+      print: async () => 'printed',
+      printerAway: async () => false,
+      dropped: () => undefined,
+      store: { load: async () => [], save: () => new Promise<void>((done) => writes.push(done)) },
+    });
+    await queue.ready;
+    queue.StartPrinting({ id: 5 });
+    await settle();
+    expect(queue.pending()).toEqual([]);
+    // A process ended now would find the receipt still kept and print it a second time at its next start.
+    expect(queue.saving()).toBe(true);
+    for (const done of writes.splice(0)) done();
+    await settle();
+    expect(queue.saving()).toBe(false);
   });
 
   it('prints from memory when the store fails', async () => {

@@ -25,6 +25,11 @@ export type PrintQueueStore = {
 export type PrintQueueDeps = {
   /** The order's billing detail; undefined (or a rejection) when it cannot be had. */
   fetchDetail(job: PrintJob): Promise<BillingOrderDetail | undefined>;
+  /**
+   * The detail's request met no answer (no connection, a time-out): nothing is wrong with the receipt, so it
+   * waits as for an away printer and the failure is not counted towards dropping it.
+   */
+  unreachable?(failure: unknown): boolean;
   print(detail: BillingOrderDetail): Promise<PrintOutcome>;
   /**
    * No printer answered: tries to get the last one back; false when it stays away (it is then
@@ -45,6 +50,8 @@ export type PrintQueue = {
   resume(): void;
   /** The jobs still waiting, head first. */
   pending(): readonly PrintJob[];
+  /** A change of the jobs (a printed one taken off) is still being written to the store. */
+  saving(): boolean;
   idle(): boolean;
   /** Settles once the stored jobs are loaded (and their printing started). */
   ready: Promise<void>;
@@ -55,9 +62,9 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Prints receipts one at a time, in arrival order, 2000 ms apart, keeping every job in the store until it
  * is printed. A failed head stays first and is tried again when the next job arrives; after
- * `MAX_PRINT_ATTEMPTS` failures it is dropped with a notice. A missing printer is not a failure: the
- * receipts wait (across restarts too) and the queue tries again on a growing timer, up to
- * `MAX_AWAY_RETRIES` times, and at once when a printer is connected.
+ * `MAX_PRINT_ATTEMPTS` failures it is dropped with a notice. A missing printer, or a detail request that met
+ * no answer, is not a failure: the receipts wait (across restarts too) and the queue tries again on a growing
+ * timer, up to `MAX_AWAY_RETRIES` times, and at once when a printer is connected.
  */
 export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
   const arr: StoredPrintJob[] = [];
@@ -68,14 +75,27 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
   const early: PrintJob[] = [];
   const wait = deps.wait ?? sleep;
 
+  let writes = 0;
   const save = () => {
-    deps.store?.save(arr.map(({ id, failures }) => ({ id, failures }))).catch((failure: unknown) => {
-      deps.storeFailed?.(failure);
-    });
+    if (!deps.store) return;
+    writes += 1;
+    deps.store
+      .save(arr.map(({ id, failures }) => ({ id, failures })))
+      .catch((failure: unknown) => {
+        deps.storeFailed?.(failure);
+      })
+      .finally(() => {
+        writes -= 1;
+      });
   };
 
-  async function runHead(job: StoredPrintJob): Promise<PrintOutcome> {
-    const detail = await deps.fetchDetail({ id: job.id }).catch(() => undefined);
+  async function runHead(job: StoredPrintJob): Promise<PrintOutcome | 'unanswered'> {
+    let detail: BillingOrderDetail | undefined;
+    try {
+      detail = await deps.fetchDetail({ id: job.id });
+    } catch (failure) {
+      return deps.unreachable?.(failure) ? 'unanswered' : 'failed';
+    }
     if (!detail) return 'failed';
     return deps.print(detail).catch((): PrintOutcome => 'failed');
   }
@@ -109,6 +129,11 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       arr.shift();
       save();
       await next();
+      return;
+    }
+    if (outcome === 'unanswered') {
+      canEnablePrinter = true;
+      retryLater();
       return;
     }
     if (outcome === 'not connected') {
@@ -171,6 +196,7 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       if (arr.length > 0) void initPrinter();
     },
     pending: () => arr.map(({ id }) => ({ id })),
+    saving: () => writes > 0,
     idle: () => canEnablePrinter,
     ready,
   };

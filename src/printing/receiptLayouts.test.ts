@@ -4,6 +4,7 @@ import { shownAlerts } from '../platform/alert/testDouble';
 import { encodeEscPos } from '../platform/printer/escPos';
 import { previewLines } from '../platform/printer/receiptPreview';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
+import { readBillingOrderDetail } from '../api/records/order';
 import { aBillingDetail } from './fixtures/billingDetail';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
 import { customerBlock, lineAmount, receiptFigure, receiptTime } from './receiptText';
@@ -120,6 +121,17 @@ describe.each([
     expect(cells()).not.toEqual(expect.arrayContaining(['11.30']));
     expect(cells()).not.toEqual(expect.arrayContaining(['13.65']));
   });
+
+  it('prints taxes and the paid amount that the server sends as text of its own as received, not as 0', async () => {
+    const read = readBillingOrderDetail({
+      ...aBillingDetail(),
+      taxable_amount: '1.10 SAR',
+      payable_amount: 'SAR 13.65',
+    });
+    if (!read.ok) throw new Error(read.problem);
+    await print(read.value, deps());
+    expect(cells()).toEqual(expect.arrayContaining(['1.10 SAR', 'SAR 13.65']));
+  });
 });
 
 describe('receipt texts', () => {
@@ -194,5 +206,19 @@ describe('lines the code page cannot encode', () => {
     // The picture goes to the printer as a raster image.
     const bytes = hex(await encodeEscPos(calls));
     expect(bytes).toContain('1d7630');
+  });
+
+  it('wrap a long product name over further lines of its column, as text columns wrap, instead of cutting it', async () => {
+    const name = 'بيتزا مارغريتا كبيرة مع جبنة إضافية وزيتون';
+    const detail = aBillingDetail();
+    detail.vendors![0]!.products![0]!.product_name = name;
+    await printReciept(detail, deps());
+    const rows = printerDouble.recording.calls
+      .filter((call) => call.op === 'printRaster')
+      .map((call) => (call.args[0] as { text: string }).text);
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows[0]).toMatch(/ 11$/);
+    expect(rows.every((row) => [...row].length <= 43)).toBe(true);
+    expect(rows.map((row) => row.replace(/ +11$/, '').trim()).join(' ')).toBe(`2 X ${name}(Large)`);
   });
 });

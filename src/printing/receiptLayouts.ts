@@ -56,6 +56,20 @@ const padColumn = (text: string, width: number, align: EscPosAlignment) => {
   return cut + ' '.repeat(room);
 };
 
+/** A cell's text in lines of at most `width` characters, broken at the last space that fits, else inside a word. */
+function wrapCell(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let rest = [...text];
+  while (rest.length > width) {
+    const space = rest.slice(0, width + 1).lastIndexOf(' ');
+    const end = space > 0 ? space : width;
+    lines.push(rest.slice(0, end).join('').trimEnd());
+    rest = rest.slice(space > 0 ? end + 1 : end);
+  }
+  lines.push(rest.join(''));
+  return lines;
+}
+
 /**
  * The ESC/POS printer as the layout uses it: lines its code page cannot encode (Arabic, Persian,
  * Hindi, Nepali labels) go out as pictures of the line instead of garbled characters.
@@ -84,13 +98,22 @@ function codePageSafe(printer: EscPosPrinter, deps: LayoutDeps) {
     },
     async printColumn(widths: number[], alignments: EscPosAlignment[], texts: string[]) {
       if (texts.every((text) => codePageEncodes(text))) return printer.printColumn(widths, alignments, texts);
-      const row = widths
-        .map((width, index) =>
-          padColumn((texts[index] ?? '').replace(/\r?\n/g, ''), width, alignments[index] ?? 'left'),
-        )
-        .join('')
-        .trimEnd();
-      return raster(row, () => printer.printColumn(widths, alignments, texts));
+      // Each cell wraps at its width over further lines, as the printer's own text columns do: a long name
+      // is never cut.
+      const cells = widths.map((width, index) => wrapCell((texts[index] ?? '').replace(/\r?\n/g, ''), width));
+      const lines = Math.max(1, ...cells.map((cell) => cell.length));
+      const rows = Array.from({ length: lines }, (_, line) =>
+        widths
+          .map((width, index) => padColumn(cells[index]?.[line] ?? '', width, alignments[index] ?? 'left'))
+          .join('')
+          .trimEnd(),
+      );
+      const images = await Promise.all(rows.map((row) => deps.printers.rasterizeText(row, PAPER_DOTS)));
+      if (images.some((image) => !image)) {
+        logger.info('No way to draw a line the printer cannot encode; printed as text');
+        return printer.printColumn(widths, alignments, texts);
+      }
+      for (const image of images) if (image) await printer.printRaster(image);
     },
   };
 }

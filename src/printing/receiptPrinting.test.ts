@@ -63,3 +63,16 @@ it('reconnects the remembered printer by itself when it is back in reach, before
   await expect(getItem('BleDevice')).resolves.toEqual({ boundAddress: PRINTER.address, name: PRINTER.name });
   expect(keepAliveDouble.service.isRunning()).toBe(true);
 });
+
+it.each([
+  ['a dropped connection keeps the receipt uncounted', { message: 'Network Error', error: 'Network Error' }, 0],
+  ['a refusal counts', { message: 'Order not found', error: 'Order not found' }, 1],
+])('a billing detail that does not come: %s', async (_, failure, counted) => {
+  jest.mocked(getOrderDetailForBilling).mockRejectedValue(failure);
+  const queue = createReceiptQueue(printerService, undefined, keepAliveDouble.service);
+  await queue.ready;
+  queue.StartPrinting({ id: 41 });
+  await jest.advanceTimersByTimeAsync(0);
+  await expect(getItem('printQueue')).resolves.toMatchObject({ jobs: [{ id: 41, failures: counted }] });
+  expect(printedOrders()).toBe(0);
+});

@@ -1,4 +1,5 @@
 import { getOrderDetailForBilling } from '../api/orderActions';
+import { requestFailureOf } from '../api/requestFailure';
 import type { LanguagesRecord } from '../api/records/settings';
 import { logger } from '../core/logger';
 import { strings } from '../localization/strings';
@@ -64,6 +65,8 @@ export function createReceiptQueue(
     wait,
     store,
     storeFailed: (failure) => logger.info('Print queue not kept', String(failure)),
+    // No answer came at all (no connection, a time-out); an answer of any kind counts as this order's failure.
+    unreachable: (failure) => requestFailureOf(failure).kind === 'network',
     async fetchDetail(job) {
       const settings = await getItem<StoredSettings>(storageKeys.appData);
       const languages = await getItem<LanguagesRecord>(storageKeys.primaryLanguage);
@@ -128,9 +131,12 @@ export function StartPrinting(job: PrintJob): void {
   receiptQueue().StartPrinting(job);
 }
 
-/** Whether the receipt of an order still waits in the queue (also while it is being printed). */
+/**
+ * Whether the receipt of an order still waits in the queue (also while it is being printed, and until the
+ * queue's store knows it printed: a process ended before that would print it again at its next start).
+ */
 export function receiptWaits(id: PrintJob['id']): boolean {
-  return queue ? queue.pending().some((job) => String(job.id) === String(id)) : false;
+  return queue ? queue.pending().some((job) => String(job.id) === String(id)) || queue.saving() : false;
 }
 
 /** Prints the receipts kept from before a restart; does nothing where receipts cannot be printed. */

@@ -1,6 +1,17 @@
 // The order answers: the customer's order list, and the stores an administrator manages with their orders.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { array, looseObject, nullish, pipe, safeParse, transform, type InferOutput } from 'valibot';
+import {
+  array,
+  looseObject,
+  nullish,
+  number,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  type InferOutput,
+} from 'valibot';
 import {
   amount,
   flag,
@@ -180,6 +191,9 @@ const billingProductSchema = looseObject({
 });
 export type BillingProduct = InferOutput<typeof billingProductSchema>;
 
+/** A figure a receipt prints as the server wrote it: a number, or text (numeric or not, "1.10 SAR"). */
+const printedFigure = union([number(), string()]);
+
 /** The order detail a receipt is printed from. */
 const billingOrderDetailSchema = looseObject({
   order_number: opt(id),
@@ -193,8 +207,8 @@ const billingOrderDetailSchema = looseObject({
   total_delivery_fee: opt(amount),
   total_discount: opt(amount),
   loyalty_amount_saved: opt(amount),
-  taxable_amount: opt(amount),
-  payable_amount: opt(amount),
+  taxable_amount: opt(printedFigure),
+  payable_amount: opt(printedFigure),
   admin_profile: nopt(looseObject({ logo: nopt(looseObject({ image_fit: opt(text), image_path: opt(text) })) })),
 });
 export type BillingOrderDetail = InferOutput<typeof billingOrderDetailSchema>;

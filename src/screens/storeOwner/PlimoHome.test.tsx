@@ -139,6 +139,23 @@ describe('the store dashboard', () => {
   });
 });
 
+it('after another store is chosen, loads of it that fail leave none of the previous store’s counts, orders or revenue', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/1234\.50$/));
+  for (const load of [vendorOrderCount, allVendorOrders, getRevenueDashboardData])
+    jest.mocked(load).mockRejectedValueOnce({ message: 'Store is closed' });
+  fireEvent.press(screen.getByTestId('header.title'));
+  fireEvent.press(await screen.findByText('Fresh Basket'));
+  await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Store is closed' })));
+  expect(vendorOrderCount).toHaveBeenLastCalledWith('/102');
+  expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/Orders0 Pending Orders$/);
+  expect(screen.getByTestId('storeOwner.dashboard.count.3')).toHaveTextContent(/Orders0 Delivered Orders$/);
+  expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
+  expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).not.toHaveTextContent(/1234/);
+});
+
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   fireEvent.press(await screen.findByText('Himalayan Kitchen'));

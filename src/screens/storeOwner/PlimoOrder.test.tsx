@@ -144,6 +144,33 @@ it('the title opens the store picker; a picked store shows its own first page, a
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
 });
 
+it.each([
+  [
+    'another store',
+    async () => {
+      fireEvent.press(screen.getByTestId('header.title'));
+      await screen.findByText('Thamel Bakery');
+      jest.mocked(allVendorOrders).mockRejectedValueOnce({ message: 'Orders are resting' });
+      fireEvent.press(screen.getByText('Thamel Bakery'));
+    },
+    'Orders | Thamel Bakery',
+  ],
+  [
+    'another tab',
+    () => {
+      jest.mocked(allVendorOrders).mockRejectedValueOnce({ message: 'Orders are resting' });
+      fireEvent.press(screen.getByTestId('storeOwner.orders.tab.2'));
+    },
+    'Orders | Himalayan Kitchen',
+  ],
+])('when the first page of %s fails, no order of the list before stays under it', async (_, choose, title) => {
+  await open();
+  await choose();
+  expect(await screen.findByTestId('storeOwner.orders.firstRetry')).toHaveTextContent(/Orders are resting/);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
+});
+
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   await open();
   fireEvent.press(screen.getByTestId('header.title'));

@@ -203,6 +203,23 @@ describe('the pending-orders alert', () => {
     expect(await headersSent(actual.allPendingOrders, listMock.mock.calls[1])).toMatchObject({ currency: '5' });
   });
 
+  it('a page that comes after its user signed out is dropped: the next user is never shown those orders', async () => {
+    let answer: (value: Awaited<ReturnType<typeof allPendingOrders>>) => void = () => undefined;
+    listMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<PendingOrdersAlertHost />, { store, withoutNavigation: true });
+    await act(async () => isVendorNotification(true));
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next-token' } }));
+    await act(async () => answer(page([anOrder(1)])));
+    expect(store.getState().pendingNotifications.pendingNotifications).toEqual([]);
+    // The next user's alert, whose own page does not come, shows nothing of the first user's.
+    listMock.mockRejectedValueOnce({ message: 'Network Error' });
+    await act(async () => isVendorNotification(true));
+    await waitFor(() => expect(listMock).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.queryByText(/Customer 1/)).toBeNull();
+  });
+
   it.each([
     ['a signed-out user', () => store.dispatch({ type: actionTypes.USER_LOGOUT }), []],
     ['an empty result', () => undefined, []],

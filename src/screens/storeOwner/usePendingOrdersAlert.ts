@@ -52,6 +52,8 @@ export function usePendingOrdersAlert() {
     coming.current = true;
     allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } })
       .then((answer) => {
+        // A page asked for a user who has since signed out is theirs alone: whoever signed in next never sees it.
+        if (store.getState().auth.userData?.auth_token !== token) return;
         const rows = answer.data.order_list.data;
         const shown = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(page === 1 ? rows : [...shown, ...rows]);

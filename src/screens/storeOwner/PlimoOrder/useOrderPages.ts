@@ -84,15 +84,23 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
 
   // A new tab or store, or a change of the operator's code, currency or language, loads the first page
   // once the change has been drawn.
+  const listedFor = useRef('');
   useEffect(() => {
     paging.current = { page: 1, more: true };
     firstPageIn.current = false;
+    // The rows shown are another store's or tab's: they go, so a first page that fails leaves none of them
+    // under the new header (a decision on one would go out with the new store's id).
+    const key = `${current.id}:${activeIndex}`;
+    if (listedFor.current !== key) {
+      listedFor.current = key;
+      setOrders([]);
+    }
     const start = setTimeout(() => {
       setFailedPage(undefined);
       void loadOrders(1, false);
     }, 0);
     return () => clearTimeout(start);
-  }, [loadOrders, settingsKey]);
+  }, [activeIndex, current.id, loadOrders, settingsKey]);
 
   const nextPage = () => {
     setFailedPage(undefined);

@@ -66,6 +66,7 @@ export function applyChart(state: ChartState, data: RevenueChartData, mode: Char
 }
 
 const NO_COUNTS: OrderCounts = { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 };
+const NO_CHART: ChartState = { labels: [], datasets: [], sales: [], totalRevenue: undefined, totalOrders: 0 };
 
 /** The dashboard's loads: stores, counts, recent pending orders and the two monthly charts of the current store. */
 export function usePlimoHome() {
@@ -75,13 +76,7 @@ export function usePlimoHome() {
   const [stores, setStores] = useState<StoreRecord[]>([]);
   const [counts, setCounts] = useState<OrderCounts>(NO_COUNTS);
   const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
-  const [chart, setChart] = useState<ChartState>({
-    labels: [],
-    datasets: [],
-    sales: [],
-    totalRevenue: undefined,
-    totalOrders: 0,
-  });
+  const [chart, setChart] = useState<ChartState>(NO_CHART);
   const [revenueDate, setRevenueDate] = useState(() => new Date());
   const [orderDate, setOrderDate] = useState(() => new Date());
   const [isVendorSelectModal, setVendorSelectModal] = useState(false);
@@ -172,6 +167,11 @@ export function usePlimoHome() {
         setLoading(true);
         storeId.current = chosen.id;
         setStore(chosen);
+        // What is shown is the previous store's: it goes, so a load of this one that fails leaves none of it
+        // under this store's name (a decision on one of its orders would go out with this store's id).
+        setCounts(NO_COUNTS);
+        setOrders([]);
+        setChart(NO_CHART);
         void loadOrderCounts(chosen.id);
         void loadRecentOrders(chosen.id);
         savedSelectedVendor(chosen);

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { _getListOfVendorOrders, updateOrderStatus } from '@/api/orderActions';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { _getListOfVendorOrders, savedSelectedVendor, updateOrderStatus } from '@/api/orderActions';
 import type { VendorOrderRecord } from '@/api/records/order';
 import type * as OrderActions from '@/api/orderActions';
 import { deviceTimeZone } from '@/core/timeFormatters';
@@ -130,6 +130,26 @@ it('a second tap on a status button while a change is on its way sends nothing, 
     expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery'),
   );
   expect(StartPrinting).toHaveBeenCalledTimes(1);
+});
+
+it('another store picked whose first page fails leaves none of the previous store’s orders under its name', async () => {
+  await open();
+  jest.mocked(_getListOfVendorOrders).mockRejectedValueOnce({ message: 'Orders are resting' });
+  await act(async () => savedSelectedVendor({ id: 100, name: 'Other' }));
+  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Orders are resting' })));
+  expect(jest.mocked(_getListOfVendorOrders).mock.calls[1]?.[0]).toBe('?limit=10&page=1&selected_vendor_id=100');
+  expect(screen.getByText('Other')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.legacyOrders.1')).toBeNull();
+  // Nothing came: the page says why and offers the load again, never that the store has no orders.
+  expect(screen.queryByText('No Orders Found')).toBeNull();
+  expect(screen.getByTestId('storeOwner.legacyOrders.firstRetry')).toHaveTextContent(/Orders are resting/);
+  jest.mocked(_getListOfVendorOrders).mockResolvedValueOnce({
+    status: 'Success',
+    data: { order_list: { data: [anOrder(9, 1)] }, vendor_list: [] },
+  } as never);
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.firstRetry.button'));
+  expect(await screen.findByTestId('storeOwner.legacyOrders.9')).toBeOnTheScreen();
+  expect(jest.mocked(_getListOfVendorOrders).mock.calls[2]?.[0]).toBe('?limit=10&page=1&selected_vendor_id=100');
 });
 
 it('says so when the store has no orders', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendStatusChange } from '../orderStatusChange';
 import type { OrderProgress, VendorOrderRecord } from '@/api/records/order';
+import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { strings } from '@/localization/strings';
@@ -45,9 +46,13 @@ export function VendorOrders() {
     update({ isBleDevice: printer !== undefined });
   }, [update]);
 
-  // Shown, and again whenever another store is picked: page 1 of the current store.
+  // Shown, and again whenever another store is picked: page 1 of the current store. The rows of the store
+  // before go, so a first page that fails leaves none of them under the new store's name.
   useEffect(() => {
-    update({ isLoading: true, ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}) });
+    update({
+      isLoading: true,
+      ...(remembered.id !== undefined ? { selectedVendor: remembered, activeOrders: [] } : {}),
+    });
     void load(1);
     void checkPrinter();
   }, [checkPrinter, load, remembered, update]);
@@ -139,7 +144,17 @@ export function VendorOrders() {
         ItemSeparatorComponent={Gap}
         ListFooterComponent={Gap}
         ListEmptyComponent={
-          state.isLoading ? null : (
+          state.isLoading ? null : state.loadFailure ? (
+            // Nothing came: why, and the load again, rather than a store that seems to have no orders.
+            <RetryView
+              testID="storeOwner.legacyOrders.firstRetry"
+              message={state.loadFailure}
+              onRetry={() => {
+                update({ isLoading: true });
+                void load(1);
+              }}
+            />
+          ) : (
             <View testID="storeOwner.legacyOrders.empty" style={styles.empty}>
               <Image source={imagePath.emptyCartPlimo} style={styles.emptyPicture} />
               <Text style={styles.emptyText}>{strings.NO_ORDERS_FOUND}</Text>

@@ -98,11 +98,16 @@ export function VendorProducts() {
   );
 
   // Shown, another store picked, or the currency or language changed: page 1 of the store's first category.
+  // The products of the store before go with it, so a first page that fails leaves none under the new name.
+  const pickedBefore = useRef(remembered.id);
   useEffect(() => {
+    const otherStore = remembered.id !== pickedBefore.current;
+    pickedBefore.current = remembered.id;
     update({
       isLoading: true,
       selectedTab: undefined,
       ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}),
+      ...(otherStore ? { productListData: [] } : {}),
     });
     void load(1, undefined);
   }, [settingsKey, load, remembered, update]);

@@ -102,9 +102,13 @@ export function VendorRevenue() {
     [latest, loadRevenue, update],
   );
 
-  // Shown, or another store picked.
+  // Shown, or another store picked. The revenue of the store before goes with it, so a load that fails leaves
+  // none of it under the new name.
   useEffect(() => {
-    update({ isLoading: true, ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}) });
+    update({
+      isLoading: true,
+      ...(remembered.id !== undefined ? { selectedVendor: remembered, mapData: undefined } : {}),
+    });
     void loadAll(latest.current.state.selectedTimeOption);
   }, [latest, loadAll, remembered, update]);
 

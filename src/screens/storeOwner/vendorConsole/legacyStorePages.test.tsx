@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { _getListOfVendorOrders, getRevenueData } from '@/api/orderActions';
+import { _getListOfVendorOrders, getRevenueData, savedSelectedVendor } from '@/api/orderActions';
 import type * as OrderActions from '@/api/orderActions';
 import { getProductBySpecificId } from '@/api/productActions';
 import type * as ProductActions from '@/api/productActions';
+import { aProduct } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 import { VendorOrders } from './VendorOrders';
@@ -70,6 +71,35 @@ it.each([
   const [real, mocked] = actions();
   await waitFor(() => expect(mocked).toHaveBeenCalled());
   expect(await headersSent(real, jest.mocked(mocked).mock.calls[0])).toEqual(SETTINGS_SENT);
+});
+
+it('another store picked whose first product page fails leaves none of the previous store’s products under its name', async () => {
+  jest.mocked(getProductBySpecificId).mockResolvedValueOnce({
+    status: 'Success',
+    data: { vendor_list: STORES, category_list: [], products: { data: [aProduct({ id: 31 })] } },
+  } as never);
+  renderScreen(VendorProducts, { route: 'vendorProduct', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.legacyProducts.31')).toBeOnTheScreen();
+  jest.mocked(getProductBySpecificId).mockRejectedValueOnce({ message: 'Products are resting' });
+  await act(async () => savedSelectedVendor({ id: 100, name: 'Other' }));
+  await waitFor(() => expect(getProductBySpecificId).toHaveBeenCalledTimes(2));
+  expect(jest.mocked(getProductBySpecificId).mock.calls[1]?.[0]).toMatch(/selected_vendor_id=100$/);
+  expect(await screen.findByText('Other')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.legacyProducts.31')).toBeNull();
+});
+
+it('another store picked whose revenue fails leaves none of the previous store’s revenue under its name', async () => {
+  jest.mocked(getRevenueData).mockResolvedValueOnce({
+    status: 'Success',
+    data: { dates: ['Mon'], revenue: [250], sales: [2] },
+  } as never);
+  renderScreen(VendorRevenue, { route: 'vendorRevenue', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.legacyRevenue.row.0')).toBeOnTheScreen();
+  jest.mocked(getRevenueData).mockRejectedValueOnce({ message: 'Revenue is resting' });
+  await act(async () => savedSelectedVendor({ id: 100, name: 'Other' }));
+  await waitFor(() => expect(getRevenueData).toHaveBeenLastCalledWith({ type: '', vendor_id: 100 }));
+  expect(await screen.findByText('Other')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.legacyRevenue.row.0')).toBeNull();
 });
 
 it('names the revenue page’s columns above its days, and its loader ends once both answers are in', async () => {

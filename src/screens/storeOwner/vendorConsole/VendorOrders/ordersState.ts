@@ -15,6 +15,8 @@ export type State = {
   /** The rejection is on its way: the dialog takes no second press. */
   isRejecting: boolean;
   isBleDevice: boolean;
+  /** Why the last first page did not come, while no orders are listed for want of it. */
+  loadFailure?: string;
 };
 
 export type OrdersUpdate = ReturnType<typeof useMergedState<State>>[1];

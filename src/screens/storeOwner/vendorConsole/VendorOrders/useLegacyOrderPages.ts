@@ -45,10 +45,16 @@ export function useLegacyOrderPages(
           selectedVendor: currentStoreOf(latest.current.remembered, undefined, stores) ?? current.selectedVendor,
           isLoading: false,
           isRefreshing: false,
+          loadFailure: undefined,
         }));
       } catch (failure) {
         if (request !== pending.current) return;
-        update({ isLoading: false, isLoadingB: false, isRefreshing: false });
+        update({
+          isLoading: false,
+          isLoadingB: false,
+          isRefreshing: false,
+          ...(pageNo === 1 ? { loadFailure: errorMessage(failure) } : {}),
+        });
         showError(errorMessage(failure));
       } finally {
         if (request === pending.current) pending.current = 0;
