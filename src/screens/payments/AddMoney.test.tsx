@@ -441,6 +441,27 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // The wallet read before the top-up held 40 with entry 1: only a new deposit of 5 (or, without ids, the
+  // balance up by exactly 5) is this top-up.
+  it.each([
+    ['a larger credit of another amount (a refund)', wallet(100, [{ id: 2, type: 'deposit', amount: 60 }])],
+    ['a new entry of money out for the same amount', wallet(35, [{ id: 2, type: 'transfer', amount: 5 }])],
+    ['no ids and the balance up by more than the amount', wallet(100, [])],
+  ])('Try again does not take %s for the kept top-up: its credit is sent', async (_case, read) => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    history.mockResolvedValue(read);
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit.mock.calls.map((call) => call[0])).toEqual([
+      { amount: '5', transaction_id: 'pay_double' },
+      { amount: '5', transaction_id: 'pay_double' },
+    ]);
+    expect(await getKeptTopUp('1')).toBeNull();
+  });
+
   it('a payment the device cannot keep is said with its number, and this screen still never pays it again', async () => {
     jest.spyOn(keptStore, 'setKeptTopUp').mockRejectedValue(new Error('The quota has been exceeded.'));
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
