@@ -145,6 +145,26 @@ describe('the wallet top-up', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // Razorpay charges whole minor units: an amount it cannot charge as typed would be charged one amount and
+  // credited another; what is not an amount at all is charged nothing.
+  it.each([
+    ['10.005', 10, 'wallet.addMoney.add'],
+    ['12,50', 10, 'wallet.addMoney.add'],
+    ['abc', 46, 'wallet.addMoney.add'],
+    ['0', 10, 'wallet.addMoney.add'],
+    ['-5', 46, 'wallet.addMoney.add'],
+    ['0.00', 17, 'payments.cardFrames.submit'],
+  ])('refuses the amount %j before any payment starts (option %d)', async (typed, optionId, control) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), typed);
+    press(`wallet.addMoney.options.option.${optionId}`);
+    press(control);
+    await settle();
+    expect(errors()).toEqual(['Invalid Amount']);
+    expect(paymentDouble.calls.filter((call) => call.name === 'openRazorpay')).toEqual([]);
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+  });
+
   it('stays on the top-up with the server’s words when the credit is refused', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Top-up limit reached', data: null } as never);
     await open();

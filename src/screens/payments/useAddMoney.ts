@@ -17,6 +17,7 @@ import {
   isSuccess,
   isSuccessWithData,
   listedOptions,
+  payableTopUp,
   tokenPayment,
   topUpStep,
   webStartQuery,
@@ -100,11 +101,14 @@ export function useAddMoney() {
     const { state: s, context: c } = latest.current;
     const option = s.selected;
     const amount = s.amount;
-    const step = topUpStep(amount, option, !!s.cardInfo);
+    const step = topUpStep(amount, option, !!s.cardInfo, c.preferences.digit_after_decimal);
     const pay = () => {
       switch (step) {
         case 'needAmount':
           showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
+          return;
+        case 'invalidAmount':
+          showError(strings.INVALID_AMOUNT);
           return;
         case 'razorpay':
           cardPayments
@@ -187,7 +191,7 @@ export function useAddMoney() {
           return;
       }
     };
-    if (step === 'needAmount' || step === 'nothing') return pay();
+    if (step === 'needAmount' || step === 'invalidAmount' || step === 'nothing') return pay();
     // A top-up kept, or still in doubt, is said (and looked up): never paid again.
     if (!kept.blocks(amount)) payUnlessInDoubt(['wallet'], c.headers, pay);
   }, [flutterwave, kept, latest, navigation, onError, refused, toWallet, update]);
@@ -197,9 +201,9 @@ export function useAddMoney() {
     cardTokenized: (result: { token?: string }) => {
       const { state: s, context: c } = latest.current;
       if (!result.token || !s.selected) return;
-      if (s.amount === '') {
+      if (s.amount === '' || !payableTopUp(s.amount, c.preferences.digit_after_decimal)) {
         update({ isLoadingB: false });
-        showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
+        showError(s.amount === '' ? strings.PLEASE_ENTER_OR_SELECT_AMOUNT : strings.INVALID_AMOUNT);
         return;
       }
       const query = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
