@@ -163,6 +163,11 @@ describe('the web start and token requests', () => {
     ],
     [{ status: 'Success' }, undefined],
     [{ status: 'Error', data: 'https://pay/1' }, undefined],
+    // No page in `data` (null, an empty text, list or record, as servers send none): the link is the page.
+    [{ status: 'Success', data: [], payment_link: 'https://pay/4' }, 'https://pay/4'],
+    [{ status: 'Success', data: {}, payment_link: 'https://pay/5' }, 'https://pay/5'],
+    [{ status: 'Success', data: null, payment_link: 'https://pay/6' }, 'https://pay/6'],
+    [{ status: 'Success', data: [] }, undefined],
   ])('page of %j', (answer, page) => {
     expect(pageOfAnswer(answer)).toEqual(page);
   });

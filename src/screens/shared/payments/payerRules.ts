@@ -131,14 +131,21 @@ export function tokenPayment(action: PayerAction, input: Omit<WebStartInput, 'au
   return pathSegment(key) + buildQuery(fields);
 }
 
-/** The page of a successful page answer: `data`, else `payment_link`; nothing without "Success". */
+/** A page address, or a form record to post: anything else (none, an empty list or record) is no page. */
+function pageIn(value: unknown): PaymentPage | undefined {
+  if (typeof value === 'string') return value || undefined;
+  if (value && typeof value === 'object' && typeof (value as { redirectUrl?: unknown }).redirectUrl === 'string')
+    return value as PaymentPage;
+  return undefined;
+}
+
+/**
+ * The page of a successful page answer: `data`, else `payment_link`; nothing without "Success". A `data`
+ * holding no page (some servers send an empty list or record for none) leaves the link to be the page.
+ */
 export function pageOfAnswer(answer: { status?: unknown; data?: unknown; payment_link?: unknown } | undefined) {
   if (answer?.status !== 'Success') return undefined;
-  const page = answer.data || answer.payment_link;
-  if (typeof page === 'string' && page) return page;
-  if (page && typeof page === 'object' && typeof (page as { redirectUrl?: unknown }).redirectUrl === 'string')
-    return page as PaymentPage;
-  return undefined;
+  return pageIn(answer.data) ?? pageIn(answer.payment_link);
 }
 
 /** Whether a completion answer reports the payment recorded. */
