@@ -461,6 +461,18 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  it('is kept the moment the gateway has taken it, while the wallet is still being read: a reload then loses nothing', async () => {
+    await open();
+    history.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+    expect(credit).not.toHaveBeenCalled();
+    expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double', paymentOptionId: 10 });
+  });
+
   // The wallet read before the top-up held 40 with entry 1: only a new deposit of 5 (or, without ids, the
   // balance up by exactly 5) is this top-up.
   it.each([
