@@ -338,6 +338,29 @@ describe('the wallet top-up', () => {
     },
   );
 
+  it.each(lostCharges)(
+    'a %s still on its way is kept in doubt (a reload then finds it), and forgotten once it is answered',
+    async (_charge, charging, pay) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
+      let answer: (body: unknown) => void = () => undefined;
+      charging().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      await pay();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      expect(await getPendingPayment({ purpose: 'wallet' })).toMatchObject({
+        amount: '20',
+        baseline: { balance: '40', transactionIds: ['1'] },
+      });
+      await act(async () => answer({ status: 'Success', data: { id: 1 } }));
+      await settle();
+      expect(await getPendingPayment({ purpose: 'wallet' })).toBeNull();
+    },
+  );
+
   it.each([
     ['an intent without a client secret', { client_secret: undefined, data: {} }, undefined, []],
     [
