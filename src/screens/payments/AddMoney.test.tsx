@@ -165,6 +165,25 @@ describe('the wallet top-up', () => {
     expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
   });
 
+  it('starts one payment per press: ADD again while the checkout is open opens no second one', async () => {
+    credit.mockResolvedValue({ status: 'Success', data: {} } as never);
+    let pay: (result: { razorpay_payment_id: string }) => void = () => undefined;
+    const checkout = jest
+      .spyOn(cardPayments, 'openRazorpay')
+      .mockImplementation(() => new Promise((resolve) => (pay = resolve)));
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    press('wallet.addMoney.add');
+    await settle();
+    expect(checkout).toHaveBeenCalledTimes(1);
+    await act(async () => pay({ razorpay_payment_id: 'pay_1' }));
+    await settle();
+    expect(credit).toHaveBeenCalledTimes(1);
+  });
+
   it('stays on the top-up with the server’s words when the credit is refused', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Top-up limit reached', data: null } as never);
     await open();

@@ -91,7 +91,7 @@ export function useTipPayment() {
   const payWeb = useCallback(
     (option: PaymentOption) => {
       const { context: c, tip: amount, orderNumber: order } = latest.current;
-      startWebPayment({
+      void startWebPayment({
         query: webStartQuery('tip', {
           option,
           amount,
