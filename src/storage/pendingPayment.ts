@@ -99,12 +99,12 @@ const pendingKind: RecordKind<StoredPending> = {
 const ownerOf = async (userId: string | null | undefined) => (userId === undefined ? await storedUserId() : userId);
 
 /**
- * The stored payment of the signed-in user for the purpose (and order, for a tip) given, else their latest
- * one. Another user's payment (the device's previous user, signed out by a 401) stays stored for them and
- * is not this user's.
+ * The stored payment of the signed-in user (or of the user given; `null` a guest) for the purpose (and
+ * order, for a tip) given, else their latest one. Another user's payment (the device's previous user,
+ * signed out by a 401) stays stored for them and is not this user's.
  */
-export async function getPendingPayment(slot?: PendingSlot): Promise<PendingPayment | null> {
-  const record = await readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
+export async function getPendingPayment(slot?: PendingSlot, userId?: string | null): Promise<PendingPayment | null> {
+  const record = await readUserRecord(PENDING_PAYMENT_KEY, userId, pendingKind);
   if (slot) return byPurposeOf(record)[slotOf(slot)] ?? null;
   return paymentsOf(record).reduce<PendingPayment | null>(
     (latest, payment) => (latest && latest.startedAt > payment.startedAt ? latest : payment),

@@ -145,6 +145,45 @@ describe('the wallet top-up', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // Razorpay charges whole minor units: an amount it cannot charge as typed would be charged one amount and
+  // credited another; what is not an amount at all is charged nothing.
+  it.each([
+    ['10.005', 10, 'wallet.addMoney.add'],
+    ['12,50', 10, 'wallet.addMoney.add'],
+    ['abc', 46, 'wallet.addMoney.add'],
+    ['0', 10, 'wallet.addMoney.add'],
+    ['-5', 46, 'wallet.addMoney.add'],
+    ['0.00', 17, 'payments.cardFrames.submit'],
+  ])('refuses the amount %j before any payment starts (option %d)', async (typed, optionId, control) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), typed);
+    press(`wallet.addMoney.options.option.${optionId}`);
+    press(control);
+    await settle();
+    expect(errors()).toEqual(['Invalid Amount']);
+    expect(paymentDouble.calls.filter((call) => call.name === 'openRazorpay')).toEqual([]);
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+  });
+
+  it('starts one payment per press: ADD again while the checkout is open opens no second one', async () => {
+    credit.mockResolvedValue({ status: 'Success', data: {} } as never);
+    let pay: (result: { razorpay_payment_id: string }) => void = () => undefined;
+    const checkout = jest
+      .spyOn(cardPayments, 'openRazorpay')
+      .mockImplementation(() => new Promise((resolve) => (pay = resolve)));
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    press('wallet.addMoney.add');
+    await settle();
+    expect(checkout).toHaveBeenCalledTimes(1);
+    await act(async () => pay({ razorpay_payment_id: 'pay_1' }));
+    await settle();
+    expect(credit).toHaveBeenCalledTimes(1);
+  });
+
   it('stays on the top-up with the server’s words when the credit is refused', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Top-up limit reached', data: null } as never);
     await open();
@@ -318,6 +357,29 @@ describe('the wallet top-up', () => {
     },
   );
 
+  it.each(lostCharges)(
+    'a %s still on its way is kept in doubt (a reload then finds it), and forgotten once it is answered',
+    async (_charge, charging, pay) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
+      let answer: (body: unknown) => void = () => undefined;
+      charging().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      await pay();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      expect(await getPendingPayment({ purpose: 'wallet' })).toMatchObject({
+        amount: '20',
+        baseline: { balance: '40', transactionIds: ['1'] },
+      });
+      await act(async () => answer({ status: 'Success', data: { id: 1 } }));
+      await settle();
+      expect(await getPendingPayment({ purpose: 'wallet' })).toBeNull();
+    },
+  );
+
   it.each([
     ['an intent without a client secret', { client_secret: undefined, data: {} }, undefined, []],
     [
@@ -439,6 +501,39 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(credit).toHaveBeenCalledTimes(1);
     expect(await getKeptTopUp('1')).toBeNull();
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+  });
+
+  it('is kept the moment the gateway has taken it, while the wallet is still being read: a reload then loses nothing', async () => {
+    await open();
+    history.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+    expect(credit).not.toHaveBeenCalled();
+    expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double', paymentOptionId: 10 });
+  });
+
+  // The wallet read before the top-up held 40 with entry 1: only a new deposit of 5 (or, without ids, the
+  // balance up by exactly 5) is this top-up.
+  it.each([
+    ['a larger credit of another amount (a refund)', wallet(100, [{ id: 2, type: 'deposit', amount: 60 }])],
+    ['a new entry of money out for the same amount', wallet(35, [{ id: 2, type: 'transfer', amount: 5 }])],
+    ['no ids and the balance up by more than the amount', wallet(100, [])],
+  ])('Try again does not take %s for the kept top-up: its credit is sent', async (_case, read) => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    history.mockResolvedValue(read);
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit.mock.calls.map((call) => call[0])).toEqual([
+      { amount: '5', transaction_id: 'pay_double' },
+      { amount: '5', transaction_id: 'pay_double' },
+    ]);
+    expect(await getKeptTopUp('1')).toBeNull();
   });
 
   it('a payment the device cannot keep is said with its number, and this screen still never pays it again', async () => {

@@ -139,6 +139,18 @@ describe('the tip payment', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  it('starts one tip payment per press: SELECT again before it has started starts no second one', async () => {
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/tip' } as never);
+    await open();
+    press('payments.tip.options.option.46');
+    press('payments.tip.select');
+    await settle(500);
+    press('payments.tip.select');
+    await settle(1000);
+    await settle(1000);
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a web tip 1000 ms after SELECT, returning to the wallet segment', async () => {
     api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/tip' } as never);
     await open();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { getListOfPaymentMethod, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
@@ -17,6 +17,7 @@ import {
   isSuccess,
   isSuccessWithData,
   listedOptions,
+  payableTopUp,
   tokenPayment,
   topUpStep,
   webStartQuery,
@@ -27,7 +28,7 @@ import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
-import { payUnlessInDoubt } from './payer/pendingGuard';
+import { payOncePerPress, payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 
@@ -54,6 +55,7 @@ export function useAddMoney() {
     cardInfo: null as CardDetails | null,
   });
   const latest = useLatest({ state, context });
+  const paying = useRef(false);
 
   const onError = useCallback(
     (failure: unknown) => {
@@ -100,14 +102,18 @@ export function useAddMoney() {
     const { state: s, context: c } = latest.current;
     const option = s.selected;
     const amount = s.amount;
-    const step = topUpStep(amount, option, !!s.cardInfo);
-    const pay = () => {
+    const step = topUpStep(amount, option, !!s.cardInfo, c.preferences.digit_after_decimal);
+    // Each payment's path, settled once it is over (the checkout answered, the page opened, the charge told).
+    const pay = (): Promise<unknown> | undefined => {
       switch (step) {
         case 'needAmount':
           showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
           return;
+        case 'invalidAmount':
+          showError(strings.INVALID_AMOUNT);
+          return;
         case 'razorpay':
-          cardPayments
+          return cardPayments
             .openRazorpay(c.razorpayOptions(amount))
             .then(async (result) => {
               if (!result?.razorpay_payment_id) return;
@@ -115,9 +121,8 @@ export function useAddMoney() {
               await kept.taken({ amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id });
             })
             .catch(onError);
-          return;
         case 'payTabs':
-          payByPayTabs({
+          return payByPayTabs({
             request: c.payTabsRequest(amount),
             option: option!,
             amount,
@@ -130,7 +135,6 @@ export function useAddMoney() {
             if (paid === 'paid') navigation.goBack();
             else if (paid === 'unconfirmed') sayUnconfirmed('wallet');
           }, onError);
-          return;
         case 'flutterwave':
           flutterwave.open({
             option: option!,
@@ -140,7 +144,7 @@ export function useAddMoney() {
           });
           return;
         case 'web':
-          startWebPayment({
+          return startWebPayment({
             query: webStartQuery('wallet', { option: option!, amount, authToken: c.authToken }),
             headers: c.headers,
             setLoading: (isLoadingB) => update({ isLoadingB }),
@@ -157,10 +161,9 @@ export function useAddMoney() {
               }),
             onError,
           });
-          return;
         case 'stripe':
           update({ isLoadingB: true });
-          runStripePayment({
+          return runStripePayment({
             card: s.cardInfo!,
             billingName: paymentTexts.BILLING_NAME,
             intent: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
@@ -181,15 +184,15 @@ export function useAddMoney() {
             } else if (outcome.kind === 'seenPaid') toWallet();
             else if (outcome.kind === 'unconfirmed') sayUnconfirmed('wallet');
           }, onError);
-          return;
         case 'nothing':
           // No card handed yet: a card option waits for its form, and the card-frames form pays on its own submit.
           return;
       }
     };
-    if (step === 'needAmount' || step === 'nothing') return pay();
-    // A top-up kept, or still in doubt, is said (and looked up): never paid again.
-    if (!kept.blocks(amount)) payUnlessInDoubt(['wallet'], c.headers, pay);
+    if (step === 'needAmount' || step === 'invalidAmount' || step === 'nothing') return void pay();
+    // A top-up kept, or still in doubt, is said (and looked up): never paid again. Razorpay and PayTabs draw
+    // no loader while their checkout opens: a press while a payment is on its way starts nothing.
+    if (!paying.current && !kept.blocks(amount)) payOncePerPress(paying, ['wallet'], c.headers, pay);
   }, [flutterwave, kept, latest, navigation, onError, refused, toWallet, update]);
 
   const cardFrames = {
@@ -197,9 +200,9 @@ export function useAddMoney() {
     cardTokenized: (result: { token?: string }) => {
       const { state: s, context: c } = latest.current;
       if (!result.token || !s.selected) return;
-      if (s.amount === '') {
+      if (s.amount === '' || !payableTopUp(s.amount, c.preferences.digit_after_decimal)) {
         update({ isLoadingB: false });
-        showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
+        showError(s.amount === '' ? strings.PLEASE_ENTER_OR_SELECT_AMOUNT : strings.INVALID_AMOUNT);
         return;
       }
       const query = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });

@@ -101,18 +101,23 @@ export function useKeptTopUp(on: {
   const taken = useCallback(
     async (payment: { amount: string; paymentOptionId?: number | string; transactionId: string }) => {
       const { on: now, userId: user } = latest.current;
-      const before = await walletBeforeCredit(now.headers);
-      const record: KeptTopUp = {
+      // Before the wallet is read: nothing to compare a later credit with yet.
+      const unread: KeptTopUp = {
         purpose: 'wallet',
         userId: userKey(user) || undefined,
         startedAt: Date.now(),
         ...payment,
-        baseline: baselineOf(before),
       };
-      const saved = await setKeptTopUp(record).then(
-        () => true,
-        () => false,
-      );
+      const keep = (record: KeptTopUp) =>
+        setKeptTopUp(record).then(
+          () => true,
+          () => false,
+        );
+      // Kept before anything else is asked: a reload while the wallet is read still finds the payment.
+      const keptFirst = await keep(unread);
+      const before = await walletBeforeCredit(now.headers);
+      const record: KeptTopUp = { ...unread, baseline: baselineOf(before) };
+      const saved = (await keep(record)) || keptFirst;
       await credit(record, before, saved);
     },
     [credit, latest],

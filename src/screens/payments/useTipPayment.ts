@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { getListOfPaymentMethod, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
@@ -48,6 +48,7 @@ export function useTipPayment() {
     isLoading: false,
   });
   const latest = useLatest({ state, context, tip, orderNumber });
+  const paying = useRef(false);
   /** The tip as the order shows it once recorded: what a lost answer is read back by. */
   const tipCheck = useCallback(
     (option: PaymentOption): PaidCheck => ({
@@ -91,7 +92,7 @@ export function useTipPayment() {
   const payWeb = useCallback(
     (option: PaymentOption) => {
       const { context: c, tip: amount, orderNumber: order } = latest.current;
-      startWebPayment({
+      return startWebPayment({
         query: webStartQuery('tip', {
           option,
           amount,
@@ -123,20 +124,27 @@ export function useTipPayment() {
   const select = useCallback(() => {
     const { state: s, context: c, tip: amount, orderNumber: order } = latest.current;
     const option = s.selected;
+    const step = tipStep(option, !!s.cardInfo);
+    if (step === 'needOption' || step === 'needCard') {
+      if (step === 'needCard') update({ isLoading: false });
+      showError(step === 'needOption' ? strings.SELECTPAYEMNTMETHOD : strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
+      return;
+    }
+    // One payment per press: held from SELECT (PayTabs and the web page start after a delay, PayTabs with
+    // no loader) until the payment's path has settled; a SELECT meanwhile starts nothing.
+    if (paying.current) return;
+    paying.current = true;
+    const done = () => {
+      paying.current = false;
+    };
     // A tip of this order still in doubt is looked up, never paid again.
-    const inDoubt: ['tip', string] = ['tip', order];
-    switch (tipStep(option, !!s.cardInfo)) {
-      case 'needOption':
-        showError(strings.SELECTPAYEMNTMETHOD);
-        return;
-      case 'needCard':
-        update({ isLoading: false });
-        showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
-        return;
+    const unlessInDoubt = (pay: () => unknown) =>
+      payUnlessInDoubt(['tip', order], c.headers, () => Promise.resolve(pay()).finally(done), done);
+    switch (step) {
       case 'stripe':
-        payUnlessInDoubt(inDoubt, c.headers, () => {
+        unlessInDoubt(() => {
           update({ isLoading: true });
-          runStripePayment({
+          return runStripePayment({
             card: s.cardInfo!,
             billingName: paymentTexts.BILLING_NAME,
             intent: { payment_option_id: option!.id, action: 'tip', amount, order_number: order },
@@ -158,7 +166,7 @@ export function useTipPayment() {
         return;
       case 'payTabs':
         after(PAYTABS_DELAY_MS, () =>
-          payUnlessInDoubt(inDoubt, c.headers, () =>
+          unlessInDoubt(() =>
             payByPayTabs({
               request: c.payTabsRequest(amount, { order_number: order }),
               option: option!,
@@ -176,12 +184,12 @@ export function useTipPayment() {
         );
         return;
       case 'flutterwave':
-        payUnlessInDoubt(inDoubt, c.headers, () =>
+        unlessInDoubt(() =>
           flutterwave.open({ option: option!, amount, extra: { order_number: order }, check: tipCheck(option!) }),
         );
         return;
       case 'web':
-        after(WEB_DELAY_MS, () => payUnlessInDoubt(inDoubt, c.headers, () => payWeb(option!)));
+        after(WEB_DELAY_MS, () => unlessInDoubt(() => payWeb(option!)));
     }
   }, [after, flutterwave, latest, navigation, onError, payWeb, tipCheck, toOrder, update]);
 

@@ -16,7 +16,7 @@ export function noticeTokenFailure(after: (ms: number, run: () => void) => void,
 
 /**
  * Asks the platform for a gateway's page (the loader runs meanwhile) and hands a page that came to
- * `open`; an answer without one ends quietly, a rejection goes to `onError`.
+ * `open`; an answer without one ends quietly, a rejection goes to `onError`. Settles once it has.
  */
 export function startWebPayment(input: {
   query: string;
@@ -24,9 +24,9 @@ export function startWebPayment(input: {
   setLoading(loading: boolean): void;
   open(page: PaymentPage): void;
   onError(failure: unknown): void;
-}): void {
+}): Promise<void> {
   input.setLoading(true);
-  openPaymentWebUrl(input.query, {}, input.headers).then((answer) => {
+  return openPaymentWebUrl(input.query, {}, input.headers).then((answer) => {
     input.setLoading(false);
     const page = pageOfAnswer(answer);
     if (page) input.open(page);

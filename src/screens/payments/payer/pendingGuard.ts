@@ -70,3 +70,21 @@ export function payUnlessInDoubt(
 ): void {
   void noPaymentInDoubt(purpose, orderNumber, headers).then((free) => (free ? void pay() : held?.()));
 }
+
+/**
+ * As `payUnlessInDoubt`, one at a time: `paying` is held from the press until the payment's path has
+ * settled (`pay`'s promise), and a press meanwhile starts nothing.
+ */
+export function payOncePerPress(
+  paying: { current: boolean },
+  slot: [PendingPayment['purpose'], string?],
+  headers: RequestHeaders,
+  pay: () => unknown,
+): void {
+  if (paying.current) return;
+  paying.current = true;
+  const done = () => {
+    paying.current = false;
+  };
+  payUnlessInDoubt(slot, headers, () => Promise.resolve(pay()).finally(done), done);
+}

@@ -4,7 +4,13 @@ import type { Query } from '@/core/buildQuery';
 import { sendOnceOnly } from '@/api/onceOnly';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
-import { setPendingPayment, type PendingPayment, type PendingPaymentPurpose } from '@/storage/pendingPayment';
+import {
+  clearPendingPayment,
+  getPendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+  type PendingPaymentPurpose,
+} from '@/storage/pendingPayment';
 import { storedUserId } from '@/storage/userRecordStore';
 import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
 import { pendingPaymentChanged } from '../startedPayment';
@@ -35,9 +41,10 @@ export type RecordedOnce<T> = { kind: 'answered'; answer: T } | { kind: 'seenPai
  * Sends the call that charges or records a payment (a card confirmation, a token charge, a kit's
  * transaction reported) once. An unclear answer (a dropped connection, a 5xx) or a refusal is read back
  * against what the platform showed just before sending (the wallet, the order's tip, the plans), never
- * sent again; a refusal or a lost answer the platform shows nothing of rejects with its failure. A payment
- * left unconfirmed is stored as a gateway payment in doubt is, for the user who started it: the payer
- * screens look it up again (also after a reload) and never charge for it a second time.
+ * sent again; a refusal or a lost answer the platform shows nothing of rejects with its failure. The
+ * payment is stored as a gateway payment in doubt is, for the user who started it, from before the call
+ * until its answer, and stays stored when it is left unconfirmed: the payer screens look it up again (also
+ * after a reload) and never charge for it a second time.
  */
 export async function sendRecordedOnce<T>(
   send: () => Promise<T>,
@@ -48,26 +55,44 @@ export async function sendRecordedOnce<T>(
   // Its user is fixed now: a session that ends meanwhile never hands the payment to the next user.
   const userId = paid.userId ?? (await storedUserId());
   const started: PendingPayment = { ...paid, userId, startedAt: Date.now() };
+  // Kept from now until the call's answer: a reload or a closed app meanwhile finds it in doubt (a kit
+  // has taken the money before its report is sent).
+  await setPendingPayment(started).catch(() => undefined);
   // A baseline that cannot be read leaves a lost answer unknown, never paid or failed.
   const baseline = await paymentBaseline(started, headers).catch(() => undefined);
+  const inDoubt: PendingPayment = { ...started, baseline };
+  await setPendingPayment(inDoubt).catch(() => undefined);
   const result = await sendOnceOnly({
     send,
-    happened: () => paymentShows({ ...started, baseline }, headers),
+    happened: () => paymentShows(inDoubt, headers),
     checking,
   });
   switch (result.kind) {
     case 'answered':
+      await forgetUnlessReplaced(inDoubt);
       return { kind: 'answered', answer: result.answer };
     case 'happened':
+      await forgetUnlessReplaced(inDoubt);
       return { kind: 'seenPaid' };
     case 'unknown':
-      await setPendingPayment({ ...started, baseline }).catch(() => undefined);
+      await setPendingPayment(inDoubt).catch(() => undefined);
       pendingPaymentChanged();
       return { kind: 'unconfirmed' };
     case 'refused':
     case 'notHappened':
+      await forgetUnlessReplaced(inDoubt);
       throw result.failure;
   }
+}
+
+/** Forgets the payment kept while its call was on its way, unless another has taken its place since. */
+async function forgetUnlessReplaced(payment: PendingPayment): Promise<void> {
+  const owner = payment.userId ?? null;
+  const stored = await getPendingPayment(payment, owner).catch(() => null);
+  if (stored?.startedAt !== payment.startedAt) return;
+  await clearPendingPayment(owner, payment).catch(() => undefined);
+  // A notice that found it meanwhile (the screen shown again while the call ran) lets it go.
+  pendingPaymentChanged();
 }
 
 /**

@@ -1,7 +1,16 @@
 import type { PaymentOption } from '@/api/cartActions';
 import { buildConfig } from '@/buildConfig';
 import { readPaymentReturn } from '../../payments/gatewayReturn';
-import { listedOptions, pageOfAnswer, planStep, tipStep, tokenPayment, topUpStep, webStartQuery } from './payerRules';
+import {
+  listedOptions,
+  pageOfAnswer,
+  payableTopUp,
+  planStep,
+  tipStep,
+  tokenPayment,
+  topUpStep,
+  webStartQuery,
+} from './payerRules';
 
 const option = (id: number, off_site = 0, code = 'Khalti', title = 'Khalti Wallet'): PaymentOption => ({
   id,
@@ -27,6 +36,21 @@ describe('what a payer runs for the chosen option', () => {
     ['5', null, true, 'stripe'],
   ] as const)('top-up of %j with %j (card %s): %s', (amount, chosen, hasCard, step) => {
     expect(topUpStep(amount, chosen, hasCard)).toBe(step);
+  });
+
+  // What is charged must be what is credited: the currency's decimals at most (Razorpay's hundredths).
+  it.each([
+    ['12.5', 2, false, true],
+    ['10.005', 3, false, true],
+    ['10.005', 3, true, false],
+    ['10.005', 2, false, false],
+    ['7', 0, false, true],
+    ['7.5', 0, false, false],
+    ['0.00', 2, false, false],
+    ['1e3', 2, false, false],
+    [' 20 ', undefined, true, true],
+  ] as const)('a top-up of %j with %s decimals (Razorpay %s) can be paid: %s', (amount, digits, razorpay, payable) => {
+    expect(payableTopUp(amount, digits, razorpay)).toBe(payable);
   });
 
   it.each([
@@ -139,6 +163,11 @@ describe('the web start and token requests', () => {
     ],
     [{ status: 'Success' }, undefined],
     [{ status: 'Error', data: 'https://pay/1' }, undefined],
+    // No page in `data` (null, an empty text, list or record, as servers send none): the link is the page.
+    [{ status: 'Success', data: [], payment_link: 'https://pay/4' }, 'https://pay/4'],
+    [{ status: 'Success', data: {}, payment_link: 'https://pay/5' }, 'https://pay/5'],
+    [{ status: 'Success', data: null, payment_link: 'https://pay/6' }, 'https://pay/6'],
+    [{ status: 'Success', data: [] }, undefined],
   ])('page of %j', (answer, page) => {
     expect(pageOfAnswer(answer)).toEqual(page);
   });

@@ -1,5 +1,6 @@
 import type { PaymentOption } from '@/api/cartActions';
 import { buildQuery, pathSegment } from '@/core/buildQuery';
+import { currencyDigits, typedAmountMinor } from '@/core/money';
 import type { PaymentPage } from '@/navigation/params/payments';
 import {
   offeredOptions,
@@ -130,14 +131,21 @@ export function tokenPayment(action: PayerAction, input: Omit<WebStartInput, 'au
   return pathSegment(key) + buildQuery(fields);
 }
 
-/** The page of a successful page answer: `data`, else `payment_link`; nothing without "Success". */
+/** A page address, or a form record to post: anything else (none, an empty list or record) is no page. */
+function pageIn(value: unknown): PaymentPage | undefined {
+  if (typeof value === 'string') return value || undefined;
+  if (value && typeof value === 'object' && typeof (value as { redirectUrl?: unknown }).redirectUrl === 'string')
+    return value as PaymentPage;
+  return undefined;
+}
+
+/**
+ * The page of a successful page answer: `data`, else `payment_link`; nothing without "Success". A `data`
+ * holding no page (some servers send an empty list or record for none) leaves the link to be the page.
+ */
 export function pageOfAnswer(answer: { status?: unknown; data?: unknown; payment_link?: unknown } | undefined) {
   if (answer?.status !== 'Success') return undefined;
-  const page = answer.data || answer.payment_link;
-  if (typeof page === 'string' && page) return page;
-  if (page && typeof page === 'object' && typeof (page as { redirectUrl?: unknown }).redirectUrl === 'string')
-    return page as PaymentPage;
-  return undefined;
+  return pageIn(answer.data) ?? pageIn(answer.payment_link);
 }
 
 /** Whether a completion answer reports the payment recorded. */
@@ -148,14 +156,32 @@ export const isSuccessWithData = (answer: { status?: unknown; data?: unknown } |
   isSuccess(answer) && answer?.data !== undefined && answer?.data !== null;
 
 /** What ADD of the wallet top-up runs, first matching row first. */
-export type TopUpStep = 'needAmount' | 'razorpay' | 'payTabs' | 'flutterwave' | 'web' | 'stripe' | 'nothing';
+export type TopUpStep =
+  'needAmount' | 'invalidAmount' | 'razorpay' | 'payTabs' | 'flutterwave' | 'web' | 'stripe' | 'nothing';
 
-export function topUpStep(amount: string, option: PaymentOption | null, hasCard: boolean): TopUpStep {
+// Razorpay takes the amount in hundredths.
+const RAZORPAY_DIGITS = 2;
+
+/**
+ * Whether a typed top-up can be paid as typed: an amount above 0 with at most the currency's decimals
+ * (Razorpay's hundredths for Razorpay), so that what is charged is the amount the wallet is credited.
+ */
+export function payableTopUp(amount: string, digits: unknown, razorpay = false): boolean {
+  const places = razorpay ? Math.min(currencyDigits(digits), RAZORPAY_DIGITS) : currencyDigits(digits);
+  return (typedAmountMinor(amount, places) ?? 0) > 0;
+}
+
+export function topUpStep(amount: string, option: PaymentOption | null, hasCard: boolean, digits?: unknown): TopUpStep {
   if (amount === '') return 'needAmount';
   const mechanism = paymentMechanism(option);
-  if (mechanism === 'razorpay' || mechanism === 'payTabs' || mechanism === 'flutterwave' || mechanism === 'web')
-    return mechanism;
-  return hasCard ? 'stripe' : 'nothing';
+  const step =
+    mechanism === 'razorpay' || mechanism === 'payTabs' || mechanism === 'flutterwave' || mechanism === 'web'
+      ? mechanism
+      : hasCard
+        ? 'stripe'
+        : 'nothing';
+  if (step === 'nothing' || payableTopUp(amount, digits, step === 'razorpay')) return step;
+  return 'invalidAmount';
 }
 
 /** What SELECT of the tip payment runs. */

@@ -102,12 +102,13 @@ export async function paymentShows(payment: PendingPayment, headers: RequestHead
     case 'wallet': {
       const now = await wallet(headers);
       const known = new Set(before.transactionIds ?? []);
+      // Money in is a "deposit"; every other entry is money out. A refund or another credit that came
+      // meanwhile raises the balance by some other amount: only exactly this one's is this payment.
       const credited = now.transactions.some(
-        (row) =>
-          !known.has(String(row.id)) && fine(row.amount) === amount && !/withdraw|debit/i.test(String(row.type ?? '')),
+        (row) => !known.has(String(row.id)) && row.type === 'deposit' && fine(row.amount) === amount,
       );
       const rise = (fine(now.balance) ?? 0) - (fine(before.balance) ?? Infinity);
-      return credited || (amount !== undefined && rise >= amount);
+      return credited || (amount !== undefined && rise === amount);
     }
     case 'tip': {
       if (payment.orderId === undefined || payment.orderId === '') return 'unknown';
