@@ -87,6 +87,17 @@ const tabLibrary = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep
 const tabBarViews = `${tabLibrary}views${path.sep}`;
 const tabBarElements = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarElements.tsx');
 const libraryTabBarRequest = path.join('src', 'navigation', 'libraryTabBar', 'libraryTabBar.ts');
+// The bar's items take the navigation library's names from src/navigation/libraryTabBar/tabBarNavigation.ts,
+// and its link builder (which only this bar reads) from the library's own module, through
+// src/navigation/libraryLinkBuilder/: the library's index no longer hands it on to the start.
+const tabBarNavigation = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarNavigation.ts');
+const libraryLinkBuilderRequest = path.join('src', 'navigation', 'libraryLinkBuilder', 'libraryLinkBuilder.ts');
+const libraryLinkBuilder = path.join(
+  path.dirname(require.resolve('@react-navigation/native/package.json')),
+  'lib',
+  'module',
+  'useLinkBuilder.js',
+);
 // The tab navigator's transition presets, which no tab of the app plays: the index's requests for them
 // (and, on phones, the tab view's) take src/navigation/noTabTransitions.ts, and the easing curves stay out
 // of the start.
@@ -186,6 +197,8 @@ const webStandIns = [
   { requests: ['./views/BottomTabBar.js'], from: tabLibrary, file: lazyTabBar },
   { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
+  { requests: ['@react-navigation/native'], from: tabBarViews, file: tabBarNavigation },
+  { requests: ['@react-navigation/native'], from: libraryLinkBuilderRequest, file: libraryLinkBuilder },
   { requests: tabTransitions, from: tabLibrary, file: noTabTransitions },
   { requests: ['expo-constants'], from: appSources, file: webConstants },
   { requests: ['expo-linear-gradient'], from: appSources, file: webGradient },
@@ -278,6 +291,7 @@ const appNavigationViews = new Set([
   plainBackground,
   lazyTabBar,
   tabBarElements,
+  tabBarNavigation,
   noTabTransitions,
   noStaticNavigation,
 ]);
