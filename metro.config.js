@@ -127,6 +127,10 @@ const appEntry = path.join(__dirname, 'index.ts');
 // The browser's AsyncStorage takes `merge-options` for mergeItem and multiMerge alone, which the app never
 // calls: src/platform/noStoredMerge stands in, failing should a merge be written.
 const noMergeOptions = path.join(__dirname, 'src', 'platform', 'noStoredMerge', 'index.ts');
+// react-native-web's style prefixer takes one check from css-in-js-utils' index, which hands on all of the
+// package's style utilities: its requests for the index take src/theme/prefixedValue.ts, the same check.
+const prefixedValue = path.join(__dirname, 'src', 'theme', 'prefixedValue.ts');
+const stylePrefixer = `${path.sep}node_modules${path.sep}inline-style-prefixer${path.sep}`;
 const browserAsyncStorage = `${path.sep}@react-native-async-storage${path.sep}async-storage${path.sep}lib${path.sep}module${path.sep}AsyncStorage.js`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). Every build
 // resolves each further file of the same content to the first one, so the browser's start carries one
@@ -203,6 +207,7 @@ const webStandIns = [
   { requests: ['expo-constants'], from: appSources, file: webConstants },
   { requests: ['expo-linear-gradient'], from: appSources, file: webGradient },
   { requests: ['merge-options'], from: browserAsyncStorage, file: noMergeOptions },
+  { requests: ['css-in-js-utils'], from: stylePrefixer, file: prefixedValue },
   { requests: ['expo'], from: appEntry, file: expoRoot },
   ...testProviderStandIns,
 ];
