@@ -87,6 +87,17 @@ const tabLibrary = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep
 const tabBarViews = `${tabLibrary}views${path.sep}`;
 const tabBarElements = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarElements.tsx');
 const libraryTabBarRequest = path.join('src', 'navigation', 'libraryTabBar', 'libraryTabBar.ts');
+// The bar's items take the navigation library's names from src/navigation/libraryTabBar/tabBarNavigation.ts,
+// and its link builder (which only this bar reads) from the library's own module, through
+// src/navigation/libraryLinkBuilder/: the library's index no longer hands it on to the start.
+const tabBarNavigation = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarNavigation.ts');
+const libraryLinkBuilderRequest = path.join('src', 'navigation', 'libraryLinkBuilder', 'libraryLinkBuilder.ts');
+const libraryLinkBuilder = path.join(
+  path.dirname(require.resolve('@react-navigation/native/package.json')),
+  'lib',
+  'module',
+  'useLinkBuilder.js',
+);
 // The tab navigator's transition presets, which no tab of the app plays: the index's requests for them
 // (and, on phones, the tab view's) take src/navigation/noTabTransitions.ts, and the easing curves stay out
 // of the start.
@@ -116,6 +127,10 @@ const appEntry = path.join(__dirname, 'index.ts');
 // The browser's AsyncStorage takes `merge-options` for mergeItem and multiMerge alone, which the app never
 // calls: src/platform/noStoredMerge stands in, failing should a merge be written.
 const noMergeOptions = path.join(__dirname, 'src', 'platform', 'noStoredMerge', 'index.ts');
+// react-native-web's style prefixer takes one check from css-in-js-utils' index, which hands on all of the
+// package's style utilities: its requests for the index take src/theme/prefixedValue.ts, the same check.
+const prefixedValue = path.join(__dirname, 'src', 'theme', 'prefixedValue.ts');
+const stylePrefixer = `${path.sep}node_modules${path.sep}inline-style-prefixer${path.sep}`;
 const browserAsyncStorage = `${path.sep}@react-native-async-storage${path.sep}async-storage${path.sep}lib${path.sep}module${path.sep}AsyncStorage.js`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). Every build
 // resolves each further file of the same content to the first one, so the browser's start carries one
@@ -186,10 +201,13 @@ const webStandIns = [
   { requests: ['./views/BottomTabBar.js'], from: tabLibrary, file: lazyTabBar },
   { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
+  { requests: ['@react-navigation/native'], from: tabBarViews, file: tabBarNavigation },
+  { requests: ['@react-navigation/native'], from: libraryLinkBuilderRequest, file: libraryLinkBuilder },
   { requests: tabTransitions, from: tabLibrary, file: noTabTransitions },
   { requests: ['expo-constants'], from: appSources, file: webConstants },
   { requests: ['expo-linear-gradient'], from: appSources, file: webGradient },
   { requests: ['merge-options'], from: browserAsyncStorage, file: noMergeOptions },
+  { requests: ['css-in-js-utils'], from: stylePrefixer, file: prefixedValue },
   { requests: ['expo'], from: appEntry, file: expoRoot },
   ...testProviderStandIns,
 ];
@@ -278,6 +296,7 @@ const appNavigationViews = new Set([
   plainBackground,
   lazyTabBar,
   tabBarElements,
+  tabBarNavigation,
   noTabTransitions,
   noStaticNavigation,
 ]);
