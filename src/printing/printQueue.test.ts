@@ -254,6 +254,28 @@ describe('print queue kept in the store', () => {
     expect(queue.saving()).toBe(false);
   });
 
+  it("counts a receipt as waiting from the moment it is handed over, while its owner's id is still read", async () => {
+    let answer: (user: string) => void = () => undefined;
+    const printed: Array<number | string> = [];
+    const queue = createPrintQueue({
+      fetchDetail: async (job) => ({ order_number: job.id }) as BillingOrderDetail,
+      print: async (detail) => (printed.push(detail.order_number!), 'printed'),
+      printerAway: async () => false,
+      dropped: () => undefined,
+      signedInUser: () => new Promise((done) => (answer = done)),
+      store: { load: async () => [], save: async () => undefined },
+    });
+    await queue.ready;
+    queue.StartPrinting({ id: 5 });
+    await settle();
+    expect(queue.pending()).toEqual([{ id: 5 }]);
+    answer('11');
+    await settle();
+    answer('11');
+    await settle();
+    expect(printed).toEqual([5]);
+  });
+
   it('prints from memory when the store fails', async () => {
     const printed: Array<number | string> = [];
     const failures: unknown[] = [];

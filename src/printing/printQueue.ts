@@ -38,6 +38,11 @@ export type PrintQueueDeps = {
   printerAway(): Promise<boolean>;
   /** Tells the store owner a receipt was given up. */
   dropped(job: PrintJob): void;
+  /**
+   * The user signed in now, whose token the detail request carries; undefined for a guest or no one. A
+   * receipt belongs to the user signed in when it was queued, and prints only while that user is.
+   */
+  signedInUser?(): Promise<string | undefined>;
   wait?(ms: number): Promise<void>;
   store?: PrintQueueStore;
   /** Something went wrong keeping the jobs; printing goes on from memory. */
@@ -64,7 +69,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * is printed. A failed head stays first and is tried again when the next job arrives; after
  * `MAX_PRINT_ATTEMPTS` failures it is dropped with a notice. A missing printer, or a detail request that met
  * no answer, is not a failure: the receipts wait (across restarts too) and the queue tries again on a growing
- * timer, up to `MAX_AWAY_RETRIES` times, and at once when a printer is connected.
+ * timer, up to `MAX_AWAY_RETRIES` times, and at once when a printer is connected. Receipts of another user
+ * than the one signed in wait, kept, for their own user; receipts kept without an owner print for anyone.
  */
 export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
   const arr: StoredPrintJob[] = [];
@@ -72,15 +78,20 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
   let awayRetries = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let loaded = !deps.store;
-  const early: PrintJob[] = [];
+  // Jobs handed over whose owner is still being read (or that wait for the store to be read).
+  const arriving: StoredPrintJob[] = [];
   const wait = deps.wait ?? sleep;
+  const whoNow = (): Promise<string | undefined> =>
+    deps.signedInUser ? deps.signedInUser().catch(() => undefined) : Promise.resolve(undefined);
+  const withOwner = ({ id, failures, owner }: StoredPrintJob): StoredPrintJob =>
+    owner === undefined ? { id, failures } : { id, failures, owner };
 
   let writes = 0;
   const save = () => {
     if (!deps.store) return;
     writes += 1;
     deps.store
-      .save(arr.map(({ id, failures }) => ({ id, failures })))
+      .save(arr.map(withOwner))
       .catch((failure: unknown) => {
         deps.storeFailed?.(failure);
       })
@@ -116,9 +127,16 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
     }, delay);
   }
 
+  const takeOff = (job: StoredPrintJob) => {
+    const at = arr.indexOf(job);
+    if (at >= 0) arr.splice(at, 1);
+  };
+
   async function initPrinter(): Promise<void> {
     canEnablePrinter = false;
-    const job = arr[0];
+    const user = await whoNow();
+    // Another user's token would fetch (or be refused) another store's order: theirs wait for them.
+    const job = arr.find((kept) => kept.owner === undefined || kept.owner === user);
     if (!job) {
       canEnablePrinter = true;
       return;
@@ -126,7 +144,7 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
     const outcome = await runHead(job);
     if (outcome === 'printed') {
       awayRetries = 0;
-      arr.shift();
+      takeOff(job);
       save();
       await next();
       return;
@@ -153,17 +171,11 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       canEnablePrinter = true;
       return;
     }
-    arr.shift();
+    takeOff(job);
     save();
     deps.dropped({ id: job.id });
     if (arr.length > 0) await next();
     else canEnablePrinter = true;
-  }
-
-  function take(job: PrintJob) {
-    arr.push({ id: job.id, failures: 0 });
-    save();
-    if (canEnablePrinter) void initPrinter();
   }
 
   const ready = (async () => {
@@ -172,20 +184,29 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       deps.storeFailed?.(failure);
       return [];
     });
-    arr.push(...stored.map(({ id, failures }) => ({ id, failures })));
+    arr.push(...stored.map(withOwner));
     loaded = true;
-    // Jobs handed over while the store was read come after the ones kept from before.
-    for (const job of early.splice(0)) arr.push({ id: job.id, failures: 0 });
     if (arr.length > 0) {
       save();
       if (canEnablePrinter) void initPrinter();
     }
   })();
+  // Jobs join in arrival order, after the ones kept from before.
+  let intake: Promise<void> = ready;
 
   return {
     StartPrinting(job) {
-      if (loaded) take(job);
-      else early.push(job);
+      const entry: StoredPrintJob = { id: job.id, failures: 0 };
+      const owner = whoNow();
+      arriving.push(entry);
+      intake = intake.then(async () => {
+        const user = await owner;
+        if (user !== undefined) entry.owner = user;
+        arriving.splice(arriving.indexOf(entry), 1);
+        arr.push(entry);
+        save();
+        if (canEnablePrinter) void initPrinter();
+      });
     },
     resume() {
       // A run on its way goes on by itself (and one that brought the printer back prints at once).
@@ -195,7 +216,7 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
       retryTimer = undefined;
       if (arr.length > 0) void initPrinter();
     },
-    pending: () => arr.map(({ id }) => ({ id })),
+    pending: () => [...arr, ...arriving].map(({ id }) => ({ id })),
     saving: () => writes > 0,
     idle: () => canEnablePrinter,
     ready,

@@ -1,7 +1,7 @@
 import { getOrderDetailForBilling } from '../api/orderActions';
 import { keepAliveDouble } from '../platform/keepAlive/testDouble';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
-import { getItem, setItem } from '../storage/keyValueStore';
+import { clearUserData, getItem, getUserData, setItem, setUserData } from '../storage/keyValueStore';
 import { aBillingDetail } from './fixtures/billingDetail';
 import { connectBTFunc } from './printerPairing';
 import { PRINT_GAP_MS } from './printQueue';
@@ -75,4 +75,105 @@ it.each([
   await jest.advanceTimersByTimeAsync(0);
   await expect(getItem('printQueue')).resolves.toMatchObject({ jobs: [{ id: 41, failures: counted }] });
   expect(printedOrders()).toBe(0);
+});
+
+describe('receipts of another store user', () => {
+  const A = { auth_token: 'token-A', id: 11, name: 'Asha' };
+  const B = { auth_token: 'token-B', id: 22, name: 'Bikash' };
+
+  beforeEach(() => {
+    jest.mocked(getOrderDetailForBilling).mockImplementation(async (body) => {
+      const user = await getUserData();
+      return {
+        data: aBillingDetail({ admin_profile: {}, order_number: `${body?.order_id}/${user?.auth_token}` }),
+      } as never;
+    });
+  });
+  afterEach(() => clearUserData());
+
+  const printedNumbers = () =>
+    recording.calls
+      .filter((call) => call.op === 'printText' && String(call.args[0]).startsWith('\r\n '))
+      .map((call) => String(call.args[0]).trim());
+
+  it("keeps A's waiting receipt while B is signed in, prints B's own, and prints A's once when A is back", async () => {
+    await setUserData(A);
+    recording.state.connected = null;
+    printerDouble.succeed = false;
+    const queue = createReceiptQueue(printerService, undefined, keepAliveDouble.service);
+    await queue.ready;
+    queue.StartPrinting({ id: 41 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(printedNumbers()).toEqual([]);
+
+    await clearUserData();
+    await setUserData(B);
+    printerDouble.succeed = true;
+    await connectBTFunc(PRINTER, { printers: printerService, keepAlive: keepAliveDouble.service });
+    jest.mocked(getOrderDetailForBilling).mockClear();
+    queue.resume();
+    queue.StartPrinting({ id: 52 });
+    // Long enough for every retry and the three tries that used to drop a receipt.
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(printedNumbers()).toEqual(['52/token-B']);
+    expect(jest.mocked(getOrderDetailForBilling).mock.calls.map(([body]) => body?.order_id)).toEqual([52]);
+    await expect(getItem('printQueue')).resolves.toEqual(
+      expect.objectContaining({ jobs: [{ id: 41, failures: 0, owner: '11' }] }),
+    );
+
+    // A signs in again: A's receipt prints with A's token, once (a later start finds nothing left).
+    await clearUserData();
+    await setUserData(A);
+    queue.resume();
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(printedNumbers()).toEqual(['52/token-B', '41/token-A']);
+    await expect(getItem('printQueue')).resolves.toMatchObject({ jobs: [] });
+    await createReceiptQueue(printerService, undefined, keepAliveDouble.service).ready;
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(printedNumbers()).toHaveLength(2);
+  });
+
+  it("prints A's kept receipt when A is signed in at a later start", async () => {
+    await setItem('printQueue', { jobs: [{ id: 41, failures: 0, owner: '11' }] });
+    await setUserData(B);
+    await createReceiptQueue(printerService, undefined, keepAliveDouble.service).ready;
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(printedNumbers()).toEqual([]);
+    await setUserData(A);
+    await createReceiptQueue(printerService, undefined, keepAliveDouble.service).ready;
+    await jest.advanceTimersByTimeAsync(1000 + PRINT_GAP_MS);
+    expect(printedNumbers()).toEqual(['41/token-A']);
+  });
+
+  it.each([
+    ['no one', null],
+    ['a guest', { name: 'Guest' }],
+  ])("prints nothing of A's while %s is on the phone, and loses none of it", async (_, user) => {
+    await setUserData(A);
+    recording.state.connected = null;
+    printerDouble.succeed = false;
+    const queue = createReceiptQueue(printerService, undefined, keepAliveDouble.service);
+    await queue.ready;
+    queue.StartPrinting({ id: 41 });
+    await jest.advanceTimersByTimeAsync(0);
+    await clearUserData();
+    if (user) await setUserData(user);
+    printerDouble.succeed = true;
+    await connectBTFunc(PRINTER, { printers: printerService, keepAlive: keepAliveDouble.service });
+    jest.mocked(getOrderDetailForBilling).mockClear();
+    queue.resume();
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(printedNumbers()).toEqual([]);
+    expect(getOrderDetailForBilling).not.toHaveBeenCalled();
+    await expect(getItem('printQueue')).resolves.toMatchObject({ jobs: [{ id: 41, failures: 0 }] });
+  });
+
+  it('prints a receipt kept before owners were recorded as it always did, for whoever is signed in', async () => {
+    await setItem('printQueue', { jobs: [{ id: 41, failures: 0 }] });
+    await setUserData(B);
+    const queue = createReceiptQueue(printerService, undefined, keepAliveDouble.service);
+    await queue.ready;
+    await jest.advanceTimersByTimeAsync(1000 + PRINT_GAP_MS);
+    expect(printedNumbers()).toEqual(['41/token-B']);
+  });
 });

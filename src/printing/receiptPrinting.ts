@@ -6,7 +6,7 @@ import { strings } from '../localization/strings';
 import { showAlert } from '../platform/alert';
 import { keepAliveService, type KeepAliveService } from '../platform/keepAlive';
 import { printerService, type PrinterService } from '../platform/printer';
-import { getItem } from '../storage/keyValueStore';
+import { getItem, getUserData } from '../storage/keyValueStore';
 import { loadPrintQueue, savePrintQueue, type AwayPrinter } from '../storage/printQueueStorage';
 import { fetchImageBase64 } from './fetchImageBase64';
 import { forgetPrinter, onPrinterConnected, rememberConnectedPrinter, storedPrinter } from './printerPairing';
@@ -105,6 +105,11 @@ export function createReceiptQueue(
         await forgetPrinter({ printers, keepAlive });
       }
       return false;
+    },
+    // The user whose token the requests carry; a guest, or a user whose id is not known, owns no receipt.
+    async signedInUser() {
+      const user = await getUserData();
+      return user?.auth_token && user.id !== undefined ? String(user.id) : undefined;
     },
     dropped(job: PrintJob) {
       logger.info('Receipt dropped after repeated failures', job.id);

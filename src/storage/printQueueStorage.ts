@@ -4,8 +4,11 @@ import { storageKeys } from './storageKeys';
 /** The key-value keys of receipt printing that this module owns. */
 export const PRINT_QUEUE_KEYS = { printQueue: storageKeys.printQueue } as const;
 
-/** A receipt waiting to be printed: the order's id and how often its printing failed. */
-export type StoredPrintJob = { id: number | string; failures: number };
+/**
+ * A receipt waiting to be printed: the order's id, how often its printing failed, and the user signed in
+ * when it was queued (missing on receipts kept by an older version, and when no one's id was known).
+ */
+export type StoredPrintJob = { id: number | string; failures: number; owner?: string };
 /** The printer the waiting receipts go to once it answers again. */
 export type AwayPrinter = { boundAddress: string; name: string };
 export type StoredPrintQueue = { jobs: StoredPrintJob[]; printer?: AwayPrinter };
@@ -23,7 +26,11 @@ export async function loadPrintQueue(): Promise<StoredPrintQueue> {
   const jobs = Array.isArray(stored?.jobs) ? stored.jobs.filter(isJob) : [];
   const printer = stored?.printer as Partial<AwayPrinter> | undefined;
   return {
-    jobs: jobs.map((job) => ({ id: job.id, failures: Number(job.failures) || 0 })),
+    jobs: jobs.map((job) => ({
+      id: job.id,
+      failures: Number(job.failures) || 0,
+      ...(typeof job.owner === 'string' ? { owner: job.owner } : {}),
+    })),
     ...(typeof printer?.boundAddress === 'string'
       ? { printer: { boundAddress: printer.boundAddress, name: String(printer.name ?? '') } }
       : {}),
