@@ -769,5 +769,7 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether your photo was changed. You can upload it again.',
   ADDRESS_CHANGE_UNKNOWN:
     'The connection dropped: we could not tell whether the address changed. Your saved addresses are shown as they are now.',
+  REGISTRATION_SEND_UNKNOWN:
+    'The connection dropped: we could not tell whether your registration was sent. Your form is still here if you want to send it again.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

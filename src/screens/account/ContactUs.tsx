@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { contactUs } from '../../api/authActions';
@@ -50,6 +50,8 @@ export function ContactUs() {
   const { isDark, darkBackground } = useWidgetTheme();
   const [device, setDevice] = useState<CountryCallingCode | undefined>(undefined);
   const [picked, setPicked] = useState<{ callingCode: string; cca2: string } | undefined>(undefined);
+  // A message on its way is not sent again by a second press before the loader covers the button.
+  const sending = useRef(false);
   const [form, update] = useMergedState({
     name: user.name ?? '',
     email: user.email ?? '',
@@ -75,6 +77,7 @@ export function ContactUs() {
   const { callingCode, cca2 } = picked ?? firstCountry(device, operatorCountry);
 
   const submit = async () => {
+    if (sending.current) return;
     const invalid = validations({
       email: form.email,
       name: form.name,
@@ -86,6 +89,7 @@ export function ContactUs() {
       showError(invalid);
       return;
     }
+    sending.current = true;
     update({ isLoading: true });
     try {
       const answer = await contactUs(contactUsRequest({ ...form, callingCode }), { code });
@@ -95,6 +99,8 @@ export function ContactUs() {
     } catch (failure) {
       update({ isLoading: false });
       showError(errorMessage(failure));
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ApiResponse } from '../../api/apiReq';
-import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
 import { documentPicker } from '../../platform/documentPicker';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
@@ -10,6 +10,7 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { multipartForm, type FormPart } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
+import { lostAnswerText } from '../shared/lostAnswer';
 import { phoneCountry } from './profileRules';
 import type { DocumentValue, RegistrationDocument } from './registrationRules';
 
@@ -39,6 +40,8 @@ export function useRegistrationForm(
   const [documents, setDocuments] = useState<(DocumentValue | undefined)[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const target = useRef<PictureTarget | undefined>(undefined);
+  // A registration on its way is not sent again by a second press before the loader covers the button.
+  const sending = useRef(false);
 
   const setDocument = (position: number, value: DocumentValue) =>
     setDocuments((current) => {
@@ -79,11 +82,13 @@ export function useRegistrationForm(
     parts: () => FormPart[],
     send: (body: FormData) => Promise<ApiResponse>,
   ) => {
+    if (sending.current) return;
     const invalid = check();
     if (invalid) {
       showError(invalid);
       return;
     }
+    sending.current = true;
     onLoading(true);
     try {
       const answer = await send(await multipartForm.toFormData(parts()));
@@ -92,7 +97,10 @@ export function useRegistrationForm(
       navigation.goBack();
     } catch (failure) {
       onLoading(false);
-      showError(errorMessage(failure));
+      // After a lost answer the operator may have the registration already: saying it failed invites a second one.
+      showError(lostAnswerText(failure, strings.REGISTRATION_SEND_UNKNOWN));
+    } finally {
+      sending.current = false;
     }
   };
 
