@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { contactUs } from '../../api/authActions';
@@ -20,6 +20,7 @@ import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '..
 import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useHomePageLayout } from './useHomePageLayout';
 import { phoneDigitsOnly } from './profileRules';
 
@@ -50,8 +51,6 @@ export function ContactUs() {
   const { isDark, darkBackground } = useWidgetTheme();
   const [device, setDevice] = useState<CountryCallingCode | undefined>(undefined);
   const [picked, setPicked] = useState<{ callingCode: string; cca2: string } | undefined>(undefined);
-  // A message on its way is not sent again by a second press before the loader covers the button.
-  const sending = useRef(false);
   const [form, update] = useMergedState({
     name: user.name ?? '',
     email: user.email ?? '',
@@ -76,8 +75,8 @@ export function ContactUs() {
   }
   const { callingCode, cca2 } = picked ?? firstCountry(device, operatorCountry);
 
-  const submit = async () => {
-    if (sending.current) return;
+  // A message on its way is not sent again by a second press before the loader covers the button.
+  const submit = useOneAtATime(async () => {
     const invalid = validations({
       email: form.email,
       name: form.name,
@@ -89,7 +88,6 @@ export function ContactUs() {
       showError(invalid);
       return;
     }
-    sending.current = true;
     update({ isLoading: true });
     try {
       const answer = await contactUs(contactUsRequest({ ...form, callingCode }), { code });
@@ -99,10 +97,8 @@ export function ContactUs() {
     } catch (failure) {
       update({ isLoading: false });
       showError(errorMessage(failure));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <WrapperContainer

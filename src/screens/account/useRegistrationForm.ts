@@ -12,6 +12,7 @@ import { androidCameraPermission } from '../../platform/permissions/permissions'
 import type { RootState } from '../../store/store';
 import { lostAnswerText } from '../shared/lostAnswer';
 import { phoneCountry } from './profileRules';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { DocumentValue, RegistrationDocument } from './registrationRules';
 
 const PICTURE_OPTIONS = {
@@ -40,8 +41,6 @@ export function useRegistrationForm(
   const [documents, setDocuments] = useState<(DocumentValue | undefined)[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const target = useRef<PictureTarget | undefined>(undefined);
-  // A registration on its way is not sent again by a second press before the loader covers the button.
-  const sending = useRef(false);
 
   const setDocument = (position: number, value: DocumentValue) =>
     setDocuments((current) => {
@@ -77,32 +76,31 @@ export function useRegistrationForm(
     }
   };
 
-  const submit = async (
-    check: () => string | undefined,
-    parts: () => FormPart[],
-    send: (body: FormData) => Promise<ApiResponse>,
-  ) => {
-    if (sending.current) return;
-    const invalid = check();
-    if (invalid) {
-      showError(invalid);
-      return;
-    }
-    sending.current = true;
-    onLoading(true);
-    try {
-      const answer = await send(await multipartForm.toFormData(parts()));
-      onLoading(false);
-      showSuccess(answer.message);
-      navigation.goBack();
-    } catch (failure) {
-      onLoading(false);
-      // After a lost answer the operator may have the registration already: saying it failed invites a second one.
-      showError(lostAnswerText(failure, strings.REGISTRATION_SEND_UNKNOWN));
-    } finally {
-      sending.current = false;
-    }
-  };
+  // A registration on its way is not sent again by a second press before the loader covers the button.
+  const submit = useOneAtATime(
+    async (
+      check: () => string | undefined,
+      parts: () => FormPart[],
+      send: (body: FormData) => Promise<ApiResponse>,
+    ) => {
+      const invalid = check();
+      if (invalid) {
+        showError(invalid);
+        return;
+      }
+      onLoading(true);
+      try {
+        const answer = await send(await multipartForm.toFormData(parts()));
+        onLoading(false);
+        showSuccess(answer.message);
+        navigation.goBack();
+      } catch (failure) {
+        onLoading(false);
+        // After a lost answer the operator may have the registration already: saying it failed invites a second one.
+        showError(lostAnswerText(failure, strings.REGISTRATION_SEND_UNKNOWN));
+      }
+    },
+  );
 
   return {
     ...phone,
