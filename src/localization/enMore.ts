@@ -763,5 +763,16 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the picture was added. Open the product again to see its pictures before you add it again.',
   STORE_VARIANTS_UNKNOWN:
     'The connection dropped: we could not tell whether the variants were made. Open the product again to see them before you make them again.',
+  PROFILE_SAVE_UNKNOWN:
+    'The connection dropped: we could not tell whether your profile was saved. Your changes are still here; save again to be sure.',
+  PHOTO_UPLOAD_UNKNOWN:
+    'The connection dropped: we could not tell whether your photo was changed. You can upload it again.',
+  ADDRESS_CHANGE_UNKNOWN:
+    'The connection dropped: we could not tell whether the address changed. Your saved addresses are shown as they are now.',
+  REGISTRATION_SEND_UNKNOWN:
+    'The connection dropped: we could not tell whether your registration was sent. Your form is still here if you want to send it again.',
+  ACCOUNT_NOT_DELETED: 'Your account was not deleted. You can try again.',
+  ACCOUNT_DELETE_UNKNOWN:
+    'The connection dropped: we could not tell whether your account was deleted. Try again in a moment.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
 };

@@ -20,6 +20,7 @@ import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '..
 import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useHomePageLayout } from './useHomePageLayout';
 import { phoneDigitsOnly } from './profileRules';
 
@@ -74,7 +75,8 @@ export function ContactUs() {
   }
   const { callingCode, cca2 } = picked ?? firstCountry(device, operatorCountry);
 
-  const submit = async () => {
+  // A message on its way is not sent again by a second press before the loader covers the button.
+  const submit = useOneAtATime(async () => {
     const invalid = validations({
       email: form.email,
       name: form.name,
@@ -96,7 +98,7 @@ export function ContactUs() {
       update({ isLoading: false });
       showError(errorMessage(failure));
     }
-  };
+  });
 
   return (
     <WrapperContainer

@@ -9,6 +9,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
 import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
+import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
 import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
 
@@ -102,6 +103,42 @@ describe('basic info', () => {
   });
 });
 
+// Lost answers: the server did the work (or may have) and the answer never came back whole.
+const LOST_ANSWERS = [
+  { lost: 'a dropped connection', answer: { processed: true, drop: true } },
+  { lost: 'HTTP 502', answer: { processed: true, status: 502, body: { message: 'Bad Gateway' } } },
+];
+
+describe('a change whose answer is lost', () => {
+  it.each(LOST_ANSWERS)('a save ($lost) says it cannot tell and keeps what was typed', async ({ answer }) => {
+    dev.server.program({ path: '/api/v1/update/profile', ...answer });
+    open();
+    await screen.findByTestId('account.profile.save');
+    type('account.profile.name', 'Asha Rai');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual([strings.PROFILE_SAVE_UNKNOWN]));
+    expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1);
+    expect(within(screen.getByTestId('account.profile.name')).getByDisplayValue('Asha Rai')).toBeOnTheScreen();
+  });
+
+  it.each(LOST_ANSWERS)('a photo upload ($lost) says it cannot tell', async ({ answer }) => {
+    dev.server.program({ path: '/api/v1/update/image', ...answer });
+    open();
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+    await waitFor(() => expect(banners()).toEqual([strings.PHOTO_UPLOAD_UNKNOWN]));
+    expect(dev.server.requests.find('/api/v1/update/image')).toHaveLength(1);
+  });
+
+  it('a refused save still shows the server’s words', async () => {
+    dev.server.program({ path: '/api/v1/update/profile', status: 422, body: { message: 'The email is taken' } });
+    open();
+    await screen.findByTestId('account.profile.save');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual(['The email is taken']));
+  });
+});
+
 describe('password', () => {
   it('refuses a five-character current password, then changes it and empties the fields', async () => {
     open();
@@ -166,6 +203,28 @@ describe('address book', () => {
     await waitFor(() => expect(screen.queryByTestId('account.profile.address.1')).toBeNull());
     expect(store.getState().initBoot.allAddresss).toHaveLength(1);
   });
+
+  it.each([
+    ['a delete', '/api/v1/delete/address/41', 'account.profile.address.1.delete'],
+    ['an edit', '/api/v1/user/address/41', 'account.profile.address.1.edit'],
+  ])(
+    '%s whose answer is lost says it cannot tell and shows the book as it now stands',
+    async (change, path, button) => {
+      seed([{}, { address: 'Thamel Marg 2' }]);
+      dev.server.program({ path, processed: true, drop: true });
+      open();
+      fireEvent.press(await screen.findByText('Address'));
+      await screen.findByTestId('account.profile.address.1');
+      const reads = dev.server.requests.find('/api/v1/addressBook').length;
+      fireEvent.press(screen.getByTestId(button));
+      if (change === 'an edit') fireEvent.press(await screen.findByText('Save Address'));
+      await waitFor(() => expect(banners()).toEqual([strings.ADDRESS_CHANGE_UNKNOWN]));
+      await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook').length).toBe(reads + 1));
+      expect(dev.server.requests.find(path)).toHaveLength(1);
+      const stored = dev.server.db().addresses.byOwner['user:1'];
+      await waitFor(() => expect(store.getState().initBoot.allAddresss).toHaveLength(stored.length));
+    },
+  );
 
   it('a failed make-primary shows the error and reads nothing again', async () => {
     seed([{}, {}]);

@@ -4,6 +4,7 @@ import * as ReactNative from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { englishAndArabic, renderScreen, settingsState } from '@testing/renderScreen';
 import type { CurrenciesRecord } from '../../api/records/settings';
+import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -118,6 +119,44 @@ describe('settings screen', () => {
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Orders are still open']));
     expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha');
     expect(await getSessionToken()).toBe('demo-token-asha');
+  });
+
+  // A lost answer is read back through the profile with the same session: an ended session means deleted.
+  it.each([
+    {
+      lost: 'the deletion was made',
+      rules: [{ path: '/api/v1/auth/deleteUser', processed: true, drop: true }],
+      message: undefined,
+    },
+    {
+      lost: 'the deletion was not made',
+      rules: [{ path: '/api/v1/auth/deleteUser', drop: true }],
+      message: 'ACCOUNT_NOT_DELETED' as const,
+    },
+    {
+      lost: 'the read-back is lost too',
+      rules: [
+        { path: '/api/v1/auth/deleteUser', drop: true },
+        { path: '/api/v1/getProfile', drop: true },
+      ],
+      message: 'ACCOUNT_DELETE_UNKNOWN' as const,
+    },
+  ])('a deletion whose answer is lost, when $lost, says so from the read-back', async ({ rules, message }) => {
+    for (const rule of rules) dev.server.program(rule);
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/getProfile')).toHaveLength(1));
+    if (message === undefined) {
+      await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
+      expect(store.getState().auth.userData.auth_token).toBeUndefined();
+      expect(store.getState().cart.cartItemCount).toBeFalsy();
+      expect(shownBanners).toEqual([]);
+    } else {
+      await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([strings[message]]));
+      expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha');
+    }
+    expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1);
   });
 
   // With Automatic on the phone's appearance is applied and marked; a tap moves the mark at once all the same.

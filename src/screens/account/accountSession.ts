@@ -8,9 +8,8 @@ import { store } from '../../store/store';
  * Signs out on this phone: the user and their own data are forgotten, the cart badge and the chosen
  * delivery address emptied, what they had started paying forgotten, and the sign-in screens shown. Nothing is sent to the server.
  */
-export function clearUserSession(): void {
-  // Read before the user is forgotten: the payments forgotten are theirs only.
-  const userId = store.getState().auth.userData?.id;
+export function clearUserSession(userId: unknown = store.getState().auth.userData?.id): void {
+  // `userId` is read before the user is forgotten: the payments forgotten are theirs only.
   forgetSignedInUser();
   void forgetPaymentsOnSignOut(userId);
   cartItemQty('');

@@ -12,7 +12,8 @@ import { shownPage } from '../../platform/webview/testDouble';
 import { store } from '../../store/store';
 import { firstCountry } from '../shared/deviceCountryOnce';
 import { CMSLinks } from './CMSLinks';
-import { contactUsRequest } from './ContactUs';
+import { strings } from '../../localization/strings';
+import { ContactUs, contactUsRequest } from './ContactUs';
 import {
   driverCheck,
   driverRegistrationParts,
@@ -311,6 +312,70 @@ describe('vendor form on its page', () => {
     expect(banners().at(-1)).toBe('Thank you! Your store registration has been received.');
     const [sent] = dev.server.requests.find('/api/v1/vendor/register');
     expect(sent.headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
+  });
+});
+
+describe('a registration or a message on its way', () => {
+  const VENDOR_REGISTER = '/api/v1/vendor/register';
+  const press = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
+
+  async function openFilledVendorForm() {
+    const settings = settingsState();
+    const location = { address: 'Thamel, Kathmandu', latitude: '', longitude: '' };
+    const state = { ...settings, home: { ...store.getState().home, location } };
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state });
+    await screen.findByTestId('account.vendorForm.submit');
+    const fields = {
+      fullname: 'Asha Rai',
+      email: 'asha@shop.test',
+      title: 'Owner',
+      password: 'secret1',
+      confirm_password: 'secret1',
+      vendor_name: 'Momo House',
+      description: 'Steamed momos',
+    };
+    for (const [id, text] of Object.entries(fields))
+      fireEvent.changeText(screen.getByTestId(`account.vendorForm.${id}`), text);
+    fireEvent.changeText(screen.getByPlaceholderText('Your phone number*'), '9800000001');
+    fireEvent.press(screen.getByTestId('account.vendorForm.logo'));
+    fireEvent.press(await screen.findByTestId('account.vendorForm.pictureSheet.1'));
+    await waitFor(() => expect(banners()).toEqual([]));
+  }
+
+  it('a vendor registration pressed twice is sent once', async () => {
+    await openFilledVendorForm();
+    press('account.vendorForm.submit');
+    press('account.vendorForm.submit');
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(dev.server.requests.find(VENDOR_REGISTER)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a vendor registration whose answer is lost (%s) says it cannot tell and keeps the form', async (_case, lost) => {
+    dev.server.program({ path: VENDOR_REGISTER, ...lost });
+    await openFilledVendorForm();
+    press('account.vendorForm.submit');
+    await waitFor(() => expect(banners()).toEqual([strings.REGISTRATION_SEND_UNKNOWN]));
+    expect(screen.getByTestId('account.vendorForm.vendor_name')).toHaveDisplayValue('Momo House');
+    expect(screen.queryByText('opener screen')).toBeNull();
+    expect(dev.server.requests.find(VENDOR_REGISTER)).toHaveLength(1);
+  });
+
+  it('a contact message pressed twice is sent once', async () => {
+    renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });
+    fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
+    fireEvent.changeText(screen.getByTestId('account.contactUs.email'), 'asha@skarvo.test');
+    fireEvent.changeText(
+      within(screen.getByTestId('account.contactUs.phone')).getByTestId('phoneNumberInput.number'),
+      '9800000001',
+    );
+    fireEvent.changeText(screen.getByTestId('account.contactUs.message'), 'Where is my order?');
+    press('account.contactUs.submit');
+    press('account.contactUs.submit');
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(dev.server.requests.find('/api/v1/contact-us')).toHaveLength(1);
   });
 });
 

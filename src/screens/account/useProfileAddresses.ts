@@ -8,6 +8,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { AccountTemplate } from './accountRows';
+import { isLostAnswer } from '../shared/lostAnswer';
 import type { AddressFormMode, ProfileUpdate } from './profileState';
 
 type AddressArgs = {
@@ -58,11 +59,23 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     readAddresses();
   };
 
+  // A change whose answer is lost may have been made: the book is read again to show how it stands,
+  // instead of a failure that invites making it twice.
+  const orReadBack = async (change: () => Promise<void>) => {
+    try {
+      await change();
+    } catch (failure) {
+      if (!isLostAnswer(failure)) throw failure;
+      showError(strings.ADDRESS_CHANGE_UNKNOWN);
+      readAddresses();
+    }
+  };
+
   const saveAddress = (data: AddressFormData) => {
     const { type, id } = openedForm.current;
     void run(async () => {
       if (type === 'updateAddress') {
-        afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message);
+        await orReadBack(async () => afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message));
         return;
       }
       // A lost answer is read back from the book: posting again would save the address twice.
@@ -79,11 +92,14 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
   };
 
   const removeAddress = (record: AddressRecord) =>
-    void run(async () => {
-      const answer = await deleteAddress({ path: [record.id] }, {}, changeHeaders);
-      afterChange(answer.message);
-    });
+    void run(() =>
+      orReadBack(async () => {
+        const answer = await deleteAddress({ path: [record.id] }, {}, changeHeaders);
+        afterChange(answer.message);
+      }),
+    );
 
+  // Making an address primary twice does no harm: a failure, lost answer or not, is simply shown.
   const makePrimary = (record: AddressRecord) =>
     void run(async () => {
       const answer = await setPrimaryAddress({ path: [record.id] }, {});

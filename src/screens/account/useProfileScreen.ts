@@ -27,6 +27,7 @@ import {
   type PdfSlot,
   type TextSlot,
 } from './profileRules';
+import { lostAnswerText } from '../shared/lostAnswer';
 import { initialProfileState, type ProfileTab } from './profileState';
 import { useProfileAddresses } from './useProfileAddresses';
 import { useProfileDocuments } from './useProfileDocuments';
@@ -48,13 +49,14 @@ export function useProfileScreen(template: AccountTemplate) {
     return true;
   };
 
-  const run = async (request: () => Promise<void>) => {
+  /** `lost`: what to say when the answer is lost and the change may have been made all the same. */
+  const run = async (request: () => Promise<void>, lost?: string) => {
     update({ isLoading: true });
     try {
       await request();
     } catch (failure) {
       update({ isLoading: false });
-      showError(errorMessage(failure));
+      showError(lost === undefined ? errorMessage(failure) : lostAnswerText(failure, lost));
     }
   };
   const { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary } = useProfileAddresses({
@@ -99,7 +101,7 @@ export function useProfileScreen(template: AccountTemplate) {
         await updateProfile(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode));
         update({ isLoading: false });
         showSuccess(answer.message);
-      });
+      }, strings.PROFILE_SAVE_UNKNOWN);
       return;
     }
     const invalid = validations({ email, name, phoneNumber, callingCode });
@@ -118,7 +120,7 @@ export function useProfileScreen(template: AccountTemplate) {
       await updateProfile(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode));
       update({ isLoading: false });
       showSuccess(answer.message);
-    });
+    }, strings.PROFILE_SAVE_UNKNOWN);
   };
 
   const savePassword = () => {
@@ -148,7 +150,7 @@ export function useProfileScreen(template: AccountTemplate) {
       await updateProfile({ ...store.getState().auth.userData, source });
       update({ isLoading: false });
       showSuccess(answer.message);
-    });
+    }, strings.PHOTO_UPLOAD_UNKNOWN);
   const { openPhotoSheet, choosePhotoSource, pickPdf, setTextDocument } = useProfileDocuments({
     update,
     template,

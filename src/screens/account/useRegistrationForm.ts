@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ApiResponse } from '../../api/apiReq';
-import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
 import { documentPicker } from '../../platform/documentPicker';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
@@ -10,7 +10,9 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { multipartForm, type FormPart } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
+import { lostAnswerText } from '../shared/lostAnswer';
 import { phoneCountry } from './profileRules';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { DocumentValue, RegistrationDocument } from './registrationRules';
 
 const PICTURE_OPTIONS = {
@@ -74,27 +76,31 @@ export function useRegistrationForm(
     }
   };
 
-  const submit = async (
-    check: () => string | undefined,
-    parts: () => FormPart[],
-    send: (body: FormData) => Promise<ApiResponse>,
-  ) => {
-    const invalid = check();
-    if (invalid) {
-      showError(invalid);
-      return;
-    }
-    onLoading(true);
-    try {
-      const answer = await send(await multipartForm.toFormData(parts()));
-      onLoading(false);
-      showSuccess(answer.message);
-      navigation.goBack();
-    } catch (failure) {
-      onLoading(false);
-      showError(errorMessage(failure));
-    }
-  };
+  // A registration on its way is not sent again by a second press before the loader covers the button.
+  const submit = useOneAtATime(
+    async (
+      check: () => string | undefined,
+      parts: () => FormPart[],
+      send: (body: FormData) => Promise<ApiResponse>,
+    ) => {
+      const invalid = check();
+      if (invalid) {
+        showError(invalid);
+        return;
+      }
+      onLoading(true);
+      try {
+        const answer = await send(await multipartForm.toFormData(parts()));
+        onLoading(false);
+        showSuccess(answer.message);
+        navigation.goBack();
+      } catch (failure) {
+        onLoading(false);
+        // After a lost answer the operator may have the registration already: saying it failed invites a second one.
+        showError(lostAnswerText(failure, strings.REGISTRATION_SEND_UNKNOWN));
+      }
+    },
+  );
 
   return {
     ...phone,

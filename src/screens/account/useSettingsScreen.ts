@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
-import { deleteAccount } from '../../api/authActions';
+import { deleteAccount, getUserProfile } from '../../api/authActions';
+import { requestFailureOf } from '../../api/requestFailure';
 import { setAppTheme, setShakingToggle, setToggle, updateCurrency } from '../../api/initActions';
 import type { CurrenciesRecord, CurrencyRecord, LanguagesRecord, RecordId } from '../../api/records/settings';
 import { setAppSessionData } from '../../api/sessionActions';
@@ -14,10 +15,11 @@ import { showError } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
-import type { RootState } from '../../store/store';
+import { store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { clearUserSession } from './accountSession';
+import { isLostAnswer } from '../shared/lostAnswer';
 import { handOverPrinter } from './printerHandOver';
 import { storageKeys } from '../../storage/storageKeys';
 
@@ -73,6 +75,31 @@ const appearanceOf = (dark: boolean): AppearanceOption['id'] => (dark ? 2 : 1);
 
 const entryOf = <Entry extends { id?: RecordId }>(entries: readonly Entry[] | undefined, id: RecordId) =>
   entries?.find((entry) => String(entry.id) === String(id));
+
+/**
+ * Deletes the signed-in account and signs out. After a lost answer the account may be gone all the same:
+ * the profile is read with the same session, and an ended session (401) means it was deleted.
+ */
+export async function deleteAndSignOut(): Promise<void> {
+  const userId = store.getState().auth.userData?.id;
+  try {
+    await deleteAccount({});
+  } catch (failure) {
+    if (!isLostAnswer(failure)) {
+      showError(errorMessage(failure));
+      return;
+    }
+    const gone = await getUserProfile({}).then(
+      () => false,
+      (readFailure: unknown) => (requestFailureOf(readFailure).kind === 'unauthorized' ? true : undefined),
+    );
+    if (gone !== true) {
+      showError(gone === false ? strings.ACCOUNT_NOT_DELETED : strings.ACCOUNT_DELETE_UNKNOWN);
+      return;
+    }
+  }
+  clearUserSession(userId);
+}
 
 /** The settings screen's state and what its controls do. */
 export function useSettingsScreen() {
@@ -179,7 +206,7 @@ export function useSettingsScreen() {
     }
     showAlert('', strings.LOGOUT_SURE_MSG, [
       { text: strings.CANCEL, style: 'cancel' },
-      { text: strings.CONFIRM, onPress: clearUserSession },
+      { text: strings.CONFIRM, onPress: () => clearUserSession() },
     ]);
   };
 
@@ -188,9 +215,7 @@ export function useSettingsScreen() {
       { text: strings.CANCEL, style: 'cancel' },
       {
         text: strings.CONFIRM,
-        onPress: () => {
-          deleteAccount({}).then(clearUserSession, (failure: unknown) => showError(errorMessage(failure)));
-        },
+        onPress: () => void deleteAndSignOut(),
       },
     ]);
 

@@ -142,6 +142,16 @@ describe('Login', () => {
     });
   });
 
+  it('by phone, LOGIN pressed twice texts one code and opens the code screen once', async () => {
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    typeCredentials('9800000001');
+    submit();
+    submit();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^OtpVerfication /));
+    await act(async () => undefined);
+    expect(loginRequests()).toHaveLength(1);
+  });
+
   it('refuses a short phone number', async () => {
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     typeCredentials('1234');

@@ -82,6 +82,15 @@ describe('OtpVerification', () => {
     });
   });
 
+  it('a code pressed twice is sent once', async () => {
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
+    expect(dev.server.requests.find('/api/v1/auth/verify/phoneLoginOtp')).toHaveLength(1);
+  });
+
   it("a wrong code stays, with the server's message half a second later; an empty one sends nothing", async () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));

@@ -55,6 +55,13 @@ describe('SendRefferal', () => {
     expect(sent.headers).toMatchObject({ code: '3f9a2c', authorization: 'demo-token-asha' });
   });
 
+  it('pressed twice, sends the code once', async () => {
+    await openAndSend('friend@example.com');
+    fireEvent.press(within(screen.getByTestId('auth.sendRefferal.submit')).getByRole('button'));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(dev.server.requests.find(SEND)).toHaveLength(1);
+  });
+
   it('stays with the typed address after a dropped connection', async () => {
     dev.server.program({ path: SEND, drop: true });
     await openAndSend('friend@example.com');

@@ -9,6 +9,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { errorMessage } from '../../core/errorMessage';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
@@ -26,7 +27,8 @@ export function SendRefferal() {
   const [email, setEmail] = useState('');
   const [isLoading, setLoading] = useState(false);
 
-  const submit = async () => {
+  // A second press while the mail is on its way would send it to the friend twice.
+  const submit = useOneAtATime(async () => {
     const invalid = validations({ email });
     if (invalid) {
       showError(invalid);
@@ -42,7 +44,7 @@ export function SendRefferal() {
       setLoading(false);
       showError(errorMessage(failure));
     }
-  };
+  });
 
   const ink = isDark ? darkText : colors.black;
   return (

@@ -3,6 +3,7 @@ import type { SettingsPreferences } from '../../api/records/settings';
 import { useDevServer } from '@testing/devServer';
 import { getUserData } from '../../storage/keyValueStore';
 import * as NavigationService from '../../navigation/NavigationService';
+import { store } from '../../store/store';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -156,6 +157,17 @@ describe('Signup', () => {
     fireEvent.press(within(screen.getByTestId('auth.signup.submit')).getByRole('button'));
     expect(await screen.findByText(`verifyAccount ${JSON.stringify({ data: user })}`)).toBeOnTheScreen();
     expect(await getUserData()).toBeNull();
+  });
+
+  it('a form pressed twice asks for one account', async () => {
+    await openSignup();
+    await fillEverything();
+    fireEvent.press(screen.getByTestId('auth.signup.terms'));
+    const press = () => fireEvent.press(within(screen.getByTestId('auth.signup.submit')).getByRole('button'));
+    press();
+    press();
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeTruthy());
+    expect(dev.server.requests.find(REGISTER)).toHaveLength(1);
   });
 
   it('raises the subscription teaser when the answer asks for it', async () => {

@@ -136,6 +136,20 @@ describe('VerifyAccount', () => {
     else expect(screen.getByTestId(`${ID}.phoneSection`)).toBeOnTheScreen();
   });
 
+  it('RESEND and VERIFY pressed twice send one code and check it once', async () => {
+    open(newUser({ client_preference: { verify_phone: 1 }, fromCart: true }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${ID}.phoneResend`));
+    fireEvent.press(screen.getByTestId(`${ID}.phoneResend`));
+    expect(await screen.findByText('Resend code in 00:30 min')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(dev.server.requests.find(SEND)).toHaveLength(2);
+    expect(dev.server.requests.find(VERIFY)).toHaveLength(1);
+  });
+
   it('SKIP signs the given user in unconfirmed', async () => {
     store.dispatch({ type: 'CLEAR_REDUX_STATE' });
     open(newUser({ client_preference: { verify_phone: 1 } }));

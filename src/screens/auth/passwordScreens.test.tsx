@@ -29,6 +29,17 @@ describe('forgot password', () => {
     expect(request.headers).not.toHaveProperty('systemuser');
   });
 
+  it('pressed twice, asks for one code', async () => {
+    renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+    const press = () =>
+      fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    press();
+    press();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^login/));
+    expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
   it.each([
     ['', 'Please enter your e-mail'],
     ['asha@', 'Please enter valid email'],

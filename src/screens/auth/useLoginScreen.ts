@@ -13,6 +13,7 @@ import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
 import { errorMessage } from '../../core/errorMessage';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { deviceFields } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
@@ -118,7 +119,7 @@ export function useLoginScreen(template: LoginTemplate) {
     [update],
   );
 
-  const signIn = useCallback(async () => {
+  const sendSignIn = useCallback(async () => {
     const device = await deviceFields();
     const phoneMode = template === 'username' && state.phoneInput;
     const problem = phoneMode
@@ -166,6 +167,9 @@ export function useLoginScreen(template: LoginTemplate) {
         .finally(() => refreshCartCount());
     }
   }, [template, state, setLoading, showFailure, navigation, openVerification]);
+
+  // A press while a sign-in is on its way is ignored: by phone it would text a second code.
+  const signIn = useOneAtATime(sendSignIn);
 
   const socialScreen = useMemo<SocialLoginScreen>(
     () => ({ setLoading, openVerification, showFailure }),

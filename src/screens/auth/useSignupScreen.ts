@@ -1,5 +1,6 @@
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useLatest } from '../../hooks/useLatest';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -177,7 +178,7 @@ export function useSignupScreen(template: SignupTemplate) {
     [navigation, update, withDocuments],
   );
 
-  const submit = useCallback(async () => {
+  const sendForm = useCallback(async () => {
     const form = latest.current;
     const device = await deviceFields();
     const invalid = withDocuments
@@ -260,7 +261,7 @@ export function useSignupScreen(template: SignupTemplate) {
     openPhotoSheet: setPhotoTile,
     choosePhotoSource,
     pickPdf,
-    submit,
+    submit: useOneAtATime(sendForm),
     navigation,
   };
 }

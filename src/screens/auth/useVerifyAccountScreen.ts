@@ -1,5 +1,6 @@
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useLatest } from '../../hooks/useLatest';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { VerifyRecord } from '../../navigation/params/auth';
@@ -92,7 +93,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
   const headers: RequestHeaders = variant === 'first' ? { authorization: record.auth_token } : {};
   const headersRef = useLatest(headers);
 
-  const sendCode = useCallback(
+  const sendCodeNow = useCallback(
     async (type: CodeType, startCountdown: boolean) => {
       const current = latest.current;
       const body =
@@ -116,6 +117,14 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       }
     },
     [headersRef, latest, update],
+  );
+  // One send and one check of each section at a time: a second press before the loader covers its button
+  // would text a second code (voiding the first), or check the code again and go back twice from a booking.
+  const sendEmail = useOneAtATime(sendCodeNow);
+  const sendPhone = useOneAtATime(sendCodeNow);
+  const sendCode = useCallback(
+    (type: CodeType, startCountdown: boolean) => (type === 'email' ? sendEmail : sendPhone)(type, startCountdown),
+    [sendEmail, sendPhone],
   );
 
   // Codes are sent (or the device's country looked up) once, when the screen opens.
@@ -151,7 +160,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
     [latest, sendCode, update],
   );
 
-  const verify = useCallback(
+  const verifyNow = useCallback(
     async (type: CodeType) => {
       const current = latest.current;
       const otp = type === 'email' ? current.emailOtp : current.phoneOtp;
@@ -174,6 +183,12 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       }
     },
     [headersRef, latest, navigation, returnsToBooking, update],
+  );
+  const verifyEmail = useOneAtATime(verifyNow);
+  const verifyPhone = useOneAtATime(verifyNow);
+  const verify = useCallback(
+    (type: CodeType) => (type === 'email' ? verifyEmail : verifyPhone)(type),
+    [verifyEmail, verifyPhone],
   );
 
   const skip = useCallback(async () => {

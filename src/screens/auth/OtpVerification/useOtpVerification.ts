@@ -7,6 +7,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { validations } from '@/core/validations';
 import { showError } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { deviceFields } from '../../shared/signIn/authRequest';
 import { useCountdownTick } from '../useCountdownTick';
 import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
@@ -38,7 +39,7 @@ export function useOtpVerification() {
     [update],
   );
 
-  const verify = useCallback(async () => {
+  const verifyNow = useCallback(async () => {
     const device = await deviceFields();
     const problem = validations({ otp: state.phoneOTP });
     if (problem) {
@@ -59,6 +60,8 @@ export function useOtpVerification() {
       failLater(failure);
     }
   }, [state.phoneOTP, params, update, failLater]);
+  // A second press while the code is on its way would send it again: a used code is refused, over a sign-in.
+  const verify = useOneAtATime(verifyNow);
 
   const resend = useCallback(async () => {
     // The countdown starts again with the press, whatever the request does.

@@ -7,6 +7,7 @@ import { validations } from '@/core/validations';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
@@ -18,7 +19,7 @@ export function useForgotPassword(next: ForgotNext) {
   const navigation = useNavigation<AppNavigation>();
   const [state, update] = useMergedState({ email: '', isLoading: false });
 
-  const send = useCallback(async () => {
+  const sendNow = useCallback(async () => {
     const problem = validations({ email: state.email });
     if (problem) {
       showError(problem);
@@ -36,6 +37,8 @@ export function useForgotPassword(next: ForgotNext) {
       showFailure(failure);
     }
   }, [state.email, next, navigation, update]);
+  // A second press while the request is on its way would mail a second code, which may void the first.
+  const send = useOneAtATime(sendNow);
 
   return {
     state,
@@ -50,7 +53,7 @@ export function useResetPassword() {
   const { params } = useRoute<AppRoute<typeof navigationStrings.RESET_PASSWORD>>();
   const [state, update] = useMergedState({ otp: '', newPassword: '', confirmPassword: '', isLoading: false });
 
-  const reset = useCallback(async () => {
+  const resetNow = useCallback(async () => {
     const { otp, newPassword, confirmPassword } = state;
     const problem = validations({ otp, newPassword, confirmPassword });
     if (problem) {
@@ -73,6 +76,7 @@ export function useResetPassword() {
       showFailure(failure);
     }
   }, [state, params, navigation, update]);
+  const reset = useOneAtATime(resetNow);
 
   return {
     state,
