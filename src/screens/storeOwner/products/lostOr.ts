@@ -1,4 +1,4 @@
-import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
+import { isLostAnswer } from '@/screens/shared/lostAnswer';
 
 /**
  * The failure to show for a call that makes something: after a lost answer (no answer, a 5xx, a body that
@@ -6,4 +6,4 @@ import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
  * invites sending it again; an ended session (401) and a refusal keep their own words.
  */
 export const lostOr = (failure: unknown, unknown: string): unknown =>
-  isUnclearAnswer(failure) && requestFailureOf(failure).kind !== 'unauthorized' ? { message: unknown } : failure;
+  isLostAnswer(failure) ? { message: unknown } : failure;
