@@ -15,6 +15,11 @@ import { addAddressOnce } from '../src/features/address/addAddressOnce';
 import { placeDelievryOrder } from '../src/api/pickupDeliveryActions';
 import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
+import { submitReturnOnce } from '../src/screens/orders/returnOnce';
+import { returnRequestParts } from '../src/screens/orders/returnRules';
+import { multipartForm } from '../src/platform/multipartForm';
+import { seedOrder } from '../devserver/src/model/orderSeeds';
+import { returnOf } from '../devserver/src/model/orderFollowUps';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { chargeRideCardOnce } from '../src/screens/taxi/choose/rideCardPayment';
@@ -271,6 +276,40 @@ const cancel: Pick<FaultRow, 'lost' | 'resentRefused'> = {
     );
     expect(outcome.kind).toBe('happened');
     expect(part().status_id).toBe(3);
+  },
+};
+
+const RETURN = '/api/v1/return-order/update-product-return';
+
+/** A delivered order of the demo customer and the return request of its first line. */
+async function aReturnRequest(server: DevServer) {
+  await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
+  const order = seedOrder(server.db(), { statusId: 6 });
+  const line = order.vendors[0].lines[0];
+  const form = await multipartForm.toFormData(returnRequestParts(line.id, 'Cold on arrival', 'Item damaged', []));
+  return {
+    send: () => settle(submitReturnOnce({ id: line.id, order_id: order.id }, form)),
+    stored: () => returnOf(line),
+  };
+}
+
+const returnRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Stored and its answer lost: read back from the order as requested, sent once.
+  lost: async (server) => {
+    const request = await aReturnRequest(server);
+    server.program({ path: RETURN, processed: true, drop: true, times: 1 });
+    expect((await request.send()).kind).toBe('happened');
+    expect(request.stored()).toBeTruthy();
+    expect(server.requests.find(RETURN, 'post')).toHaveLength(1);
+  },
+  // Stored, and the answer that comes is the refusal of the browser's resend ("already requested"):
+  // requested, as the order shows. (The devserver replays a resend as JSON, not as a form: the resend is played by its answer.)
+  resentRefused: async (server) => {
+    const request = await aReturnRequest(server);
+    const refusal = { status: false, message: 'A return is already requested for this product' };
+    server.program({ path: RETURN, processed: true, body: refusal, times: 1 });
+    expect((await request.send()).kind).toBe('happened');
+    expect(request.stored()).toBeTruthy();
   },
 };
 
@@ -849,6 +888,11 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     readBack: 'cancelRideOnce, cancelOrderOnce: the order detail',
     late: late('post', '/api/v1/return-order/vendor-order-for-cancel'),
     ...cancel,
+  },
+  'POST /return-order/update-product-return': {
+    readBack: 'submitReturnOnce: the line of the order detail carries a return',
+    late: late('post', RETURN),
+    ...returnRow,
   },
   'POST /update/order/status': {
     readBack: 'sendStatusChange: the order detail',

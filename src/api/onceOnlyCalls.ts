@@ -19,6 +19,7 @@ export const ONCE_ONLY_CALLS: readonly string[] = [
   'post ~/wallet/transfer/confirm',
   'post ~/pickup-delivery/create-order',
   'post ~/return-order/vendor-order-for-cancel',
+  'post ~/return-order/update-product-return',
   'post ~/update/order/status',
   'post ~/user/address',
   'get ~/wishlist/update/*',

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import {
   addPrescriptions,
@@ -28,6 +28,9 @@ const REMOVED_BANNER_DELAY_MS = 500;
 /** The three order-form sheets: product questions, category documents and prescriptions. */
 export function useOrderForms(core: CartCore) {
   const { send, latest, handleCartError, loadCart } = core;
+  // The sends on their way: a press that comes before the sheet has redrawn its loader must not upload
+  // the same documents or prescriptions twice.
+  const sending = useRef({ documents: false, prescriptions: false });
 
   const closeSheets = useCallback(() => {
     Keyboard.dismiss();
@@ -134,6 +137,8 @@ export function useOrderForms(core: CartCore) {
       alert(built.problem);
       return;
     }
+    if (sending.current.documents) return;
+    sending.current.documents = true;
     send({ type: 'documentsSubmitted' });
     multipartForm
       .toFormData(built.parts)
@@ -143,7 +148,10 @@ export function useOrderForms(core: CartCore) {
         showSuccess(answer?.message);
         loadCart();
       })
-      .catch(handleCartError);
+      .catch(handleCartError)
+      .finally(() => {
+        sending.current.documents = false;
+      });
   }, [handleCartError, latest, loadCart, send]);
 
   const openPrescriptions = useCallback((line: CartLine) => send({ type: 'prescriptionsOpened', line }), [send]);
@@ -155,6 +163,8 @@ export function useOrderForms(core: CartCore) {
       alert(cartTexts.ONE_IMAGE_AT_LEAST);
       return;
     }
+    if (sending.current.prescriptions) return;
+    sending.current.prescriptions = true;
     send({ type: 'prescriptionsUploading' });
     const parts: FormPart[] = prescriptionParts(s.prescriptionLine, s.prescriptionImages);
     multipartForm
@@ -165,7 +175,10 @@ export function useOrderForms(core: CartCore) {
         showSuccess(answer?.message);
         loadCart();
       })
-      .catch(handleCartError);
+      .catch(handleCartError)
+      .finally(() => {
+        sending.current.prescriptions = false;
+      });
   }, [handleCartError, latest, loadCart, send]);
 
   const removeUploadedPrescription = useCallback(

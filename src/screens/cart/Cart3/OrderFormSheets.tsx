@@ -37,7 +37,12 @@ function SubmitButton({
   title: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[local.submit, { backgroundColor: primaryColor }]}>
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      disabled={busy}
+      style={[local.submit, { backgroundColor: primaryColor }]}
+    >
       {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={local.submitText}>{title}</Text>}
     </TouchableOpacity>
   );
@@ -211,7 +216,11 @@ export function OrderFormSheets({ state, forms, primaryColor }: Props) {
                     source={{ uri: photo.path }}
                     style={{ width: width / 5, height: width / 5, borderRadius: 8 }}
                   />
-                  <TouchableOpacity onPress={() => forms.removePickedPhoto(photo)} style={local.cross}>
+                  <TouchableOpacity
+                    testID={`cart.prescriptions.picked.${photo.filename}.remove`}
+                    onPress={() => forms.removePickedPhoto(photo)}
+                    style={local.cross}
+                  >
                     <Image source={imagePath.cross} style={local.crossIcon} />
                   </TouchableOpacity>
                 </View>

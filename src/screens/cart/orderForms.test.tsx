@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aUser, anAddress } from '@testing/fixtures';
+import { addToCart } from '@devserver/src/model/cart';
+import { tables } from '@devserver/src/model/tables';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { cartInitialState } from '../../store/reducers/cart';
+import { Cart3 } from './Cart3';
+
+const dev = useDevServer();
+const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+const home = anAddress(1, { is_primary: 1, address: 'Durbar Marg 5' });
+const SKU = 'HK-MOMO-CHK';
+const UPLOAD = '/api/v1/upload/prescriptions';
+
+// A line whose product asks for a prescription, in the demo customer's cart.
+async function openPrescriptionCart() {
+  const product = tables(dev.server.db()).products.find((row) => row.sku === SKU)!;
+  const before = product.pharmacy_check;
+  product.pharmacy_check = 1;
+  restore.push(() => (product.pharmacy_check = before));
+  addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+  await setUserData(user);
+  const settings = settingsState({ digit_after_decimal: 2 });
+  renderScreen(Cart3, {
+    route: navigationStrings.CART,
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, allAddresss: [home] },
+      auth: { ...authInitialState, userData: user },
+      cart: { ...cartInitialState, selectedAddress: home },
+    },
+  });
+  const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+  // The cart is read again a few times as it opens (its table and schedule are told), which takes an
+  // open sheet down: the sheet is opened once the schedule is told and the server has gone quiet.
+  await waitFor(() => {
+    const entries = dev.server.requests.entries;
+    expect(entries.some((entry) => entry.url === '/api/v1/cart/schedule/update')).toBe(true);
+    expect(Date.now() - entries[entries.length - 1].at).toBeGreaterThan(300);
+  });
+  fireEvent.press(await screen.findByTestId(`cart.cart3.line.${line.id}.prescription`));
+  fireEvent.press(await screen.findByTestId('cart.prescriptions.add'));
+  fireEvent.press(await screen.findByTestId('cart.cart3.photoSheet.gallery'));
+  // The picked photo is drawn beside the add tile.
+  await screen.findByTestId('cart.prescriptions.picked.cropped.jpg.remove');
+}
+
+const restore: Array<() => void> = [];
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+afterEach(() => restore.splice(0).forEach((undo) => undo()));
+
+describe('the prescription sheet', () => {
+  it('uploads the picked photos once however often SUBMIT is pressed while the upload is on its way', async () => {
+    await openPrescriptionCart();
+    dev.server.program({ method: 'POST', path: UPLOAD, delayMs: 400, times: 1 });
+    const submit = screen.getByTestId('cart.prescriptions.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Prescription uploaded'));
+    expect(dev.server.requests.find(UPLOAD)).toHaveLength(1);
+  });
+
+  it('keeps the picked photos after a refused upload, and SUBMIT sends them again', async () => {
+    await openPrescriptionCart();
+    dev.server.program({
+      method: 'POST',
+      path: UPLOAD,
+      status: 422,
+      body: { message: 'The picture could not be read' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.type)).toContain('danger'));
+    // The failure takes the sheet down; it is opened again from the line.
+    await waitFor(() => expect(screen.queryByTestId('cart.prescriptions.add')).toBeNull());
+    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+    await screen.findByTestId('cart.prescriptions.picked.cropped.jpg.remove');
+    fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Prescription uploaded'));
+    expect(dev.server.requests.find(UPLOAD)).toHaveLength(2);
+  });
+});
