@@ -340,11 +340,13 @@ describe('session dispatchers', () => {
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
+      'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
       'USERLOGOUT',
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
+      'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
     ]);
     await flush();
@@ -353,6 +355,19 @@ describe('session dispatchers', () => {
     expect(await getItem('saveUserAddress')).toBeNull();
     expect(await getItem('saveSelectedAddress')).toBeNull();
     expect(store.getState().cart.selectedAddress).toBeUndefined();
+  });
+
+  // The guest's cart is the device's, not the signed-out user's: their badge must not stay, nor come back at start.
+  it('a session ended by a 401 forgets the cart badge of the user it ended', async () => {
+    const count = { status: 'Success', data: { item_count: 3 } };
+    await setUserData({ auth_token: DEMO.token, id: 7 });
+    await setItem('cartItemCount', count);
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token, id: 7 } });
+    store.dispatch({ type: 'CART_ITEM_COUNT', payload: count });
+    auth.sessionHandler('Unauthenticated.');
+    await flush();
+    expect(store.getState().cart.cartItemCount).toBe('');
+    expect(await getItem('cartItemCount')).toBeNull();
   });
 
   it('userLogout while signed out still dispatches USER_LOGOUT and leaves the session state alone', () => {

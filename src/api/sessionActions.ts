@@ -42,11 +42,17 @@ export function updateInternetConnection(connected: boolean): void {
 // What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
 // the language, currency, appearance and the recent searches belong to the device and stay for whoever
 // uses the phone next.
-const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.selectedAddress, storageKeys.walletData] as const;
+const PERSONAL_KEYS = [
+  storageKeys.userAddress,
+  storageKeys.selectedAddress,
+  storageKeys.walletData,
+  storageKeys.cartItemCount,
+] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved
- * addresses, the chosen address and the wallet. Their payments in progress stay stored under their id.
+ * addresses, the chosen address, the wallet and their cart's badge (emptied as a sign-out leaves it). Their
+ * payments in progress stay stored under their id.
  */
 export function forgetSignedInUser(): void {
   userLogout();
@@ -55,6 +61,8 @@ export function forgetSignedInUser(): void {
   dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: undefined });
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });
+  // A guest's cart is the device's own: the badge waits for its next cart answer.
+  dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: '' });
 }
 
 /** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */
