@@ -379,6 +379,10 @@ describe('session dispatchers', () => {
 
   it('updateProfile stores, then dispatches LOGIN; saveUserData only dispatches', async () => {
     const user = { auth_token: DEMO.token, name: 'Asha D.' };
+    // The signed-in user's own record is what it updates.
+    await setUserData({ auth_token: DEMO.token, name: 'Asha' });
+    auth.saveUserData({ auth_token: DEMO.token, name: 'Asha' });
+    dispatched.length = 0;
     const updating = auth.updateProfile(user);
     expect(dispatched).toEqual([]);
     await updating;
@@ -399,6 +403,27 @@ describe('session dispatchers', () => {
     await auth.updateProfile({ ...user, name: 'Asha Devi', auth_token: token as undefined });
     expect(store.getState().auth.userData).toMatchObject({ auth_token: DEMO.token, name: 'Asha Devi' });
     expect(await getUserData()).toMatchObject({ auth_token: DEMO.token, name: 'Asha Devi' });
+  });
+
+  // A profile answer that comes back late, after its user signed out, must neither sign them in again nor
+  // put their name and id on the guest or on the next user.
+  it.each([
+    ['a guest', undefined],
+    ['another user', { auth_token: 'token-of-b', id: 8, name: 'Bina' }],
+  ])('updateProfile of a signed-out user leaves %s as they are', async (_who, next) => {
+    const a = { auth_token: DEMO.token, id: 7, name: 'Asha' };
+    await setUserData(a);
+    auth.saveUserData(a);
+    auth.sessionHandler();
+    await flush();
+    if (next) {
+      await setUserData(next);
+      auth.saveUserData(next);
+    }
+    const late = { id: 7, name: 'Asha D.', auth_token: DEMO.token };
+    await auth.updateProfile({ ...store.getState().auth.userData, ...late });
+    expect(store.getState().auth.userData).toEqual(next ?? {});
+    expect(await getUserData()).toEqual(next ?? null);
   });
 
   it.each([

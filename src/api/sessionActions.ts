@@ -1,4 +1,4 @@
-import { clearUserData, getSessionToken, removeItem, setUserData } from '../storage/keyValueStore';
+import { clearUserData, removeItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
@@ -17,16 +17,6 @@ export function setRedirection(screen: string): void {
 /** Puts a user the caller has already stored into the store. */
 export function saveUserData(user: UserData): void {
   dispatch({ type: actionTypes.LOGIN, payload: user });
-}
-
-/**
- * Stores the signed-in user's updated record, then puts it into the store. A record without a token (a
- * profile answer naming it null or empty, merged over the user) keeps the session's: only signing out ends it.
- */
-export async function updateProfile(user: UserData): Promise<void> {
-  const updated = { ...user, auth_token: user.auth_token || (await getSessionToken()) || undefined };
-  await setUserData(updated);
-  dispatch({ type: actionTypes.LOGIN, payload: updated });
 }
 
 export function userLogout(): void {
