@@ -340,11 +340,13 @@ describe('session dispatchers', () => {
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
+      'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
       'USERLOGOUT',
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
+      'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
     ]);
     await flush();
@@ -353,6 +355,19 @@ describe('session dispatchers', () => {
     expect(await getItem('saveUserAddress')).toBeNull();
     expect(await getItem('saveSelectedAddress')).toBeNull();
     expect(store.getState().cart.selectedAddress).toBeUndefined();
+  });
+
+  // The guest's cart is the device's, not the signed-out user's: their badge must not stay, nor come back at start.
+  it('a session ended by a 401 forgets the cart badge of the user it ended', async () => {
+    const count = { status: 'Success', data: { item_count: 3 } };
+    await setUserData({ auth_token: DEMO.token, id: 7 });
+    await setItem('cartItemCount', count);
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token, id: 7 } });
+    store.dispatch({ type: 'CART_ITEM_COUNT', payload: count });
+    auth.sessionHandler('Unauthenticated.');
+    await flush();
+    expect(store.getState().cart.cartItemCount).toBe('');
+    expect(await getItem('cartItemCount')).toBeNull();
   });
 
   it('userLogout while signed out still dispatches USER_LOGOUT and leaves the session state alone', () => {
@@ -364,6 +379,10 @@ describe('session dispatchers', () => {
 
   it('updateProfile stores, then dispatches LOGIN; saveUserData only dispatches', async () => {
     const user = { auth_token: DEMO.token, name: 'Asha D.' };
+    // The signed-in user's own record is what it updates.
+    await setUserData({ auth_token: DEMO.token, name: 'Asha' });
+    auth.saveUserData({ auth_token: DEMO.token, name: 'Asha' });
+    dispatched.length = 0;
     const updating = auth.updateProfile(user);
     expect(dispatched).toEqual([]);
     await updating;
@@ -384,6 +403,27 @@ describe('session dispatchers', () => {
     await auth.updateProfile({ ...user, name: 'Asha Devi', auth_token: token as undefined });
     expect(store.getState().auth.userData).toMatchObject({ auth_token: DEMO.token, name: 'Asha Devi' });
     expect(await getUserData()).toMatchObject({ auth_token: DEMO.token, name: 'Asha Devi' });
+  });
+
+  // A profile answer that comes back late, after its user signed out, must neither sign them in again nor
+  // put their name and id on the guest or on the next user.
+  it.each([
+    ['a guest', undefined],
+    ['another user', { auth_token: 'token-of-b', id: 8, name: 'Bina' }],
+  ])('updateProfile of a signed-out user leaves %s as they are', async (_who, next) => {
+    const a = { auth_token: DEMO.token, id: 7, name: 'Asha' };
+    await setUserData(a);
+    auth.saveUserData(a);
+    auth.sessionHandler();
+    await flush();
+    if (next) {
+      await setUserData(next);
+      auth.saveUserData(next);
+    }
+    const late = { id: 7, name: 'Asha D.', auth_token: DEMO.token };
+    await auth.updateProfile({ ...store.getState().auth.userData, ...late });
+    expect(store.getState().auth.userData).toEqual(next ?? {});
+    expect(await getUserData()).toEqual(next ?? null);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { actionTypes } from '../store/actionTypes';
 import type { UserData } from '../store/reducers/auth';
-import { dispatch } from '../store/store';
+import { dispatch, store } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import {
@@ -28,7 +28,7 @@ import {
   USER_REGISTRATION_DOCUMENT,
   VERIFY_ACCOUNT,
 } from './endpoints';
-import { setUserData } from '../storage/keyValueStore';
+import { getSessionToken, setUserData } from '../storage/keyValueStore';
 import type { PaymentOption } from './cartActions';
 import type { ImageRef } from '../core/getImageUrl';
 import type { ProfileAnswer, RegistrationDocument, SignInAnswer } from './records/user';
@@ -56,9 +56,22 @@ export {
   setAppSessionData,
   setRedirection,
   updateInternetConnection,
-  updateProfile,
   userLogout,
 } from './sessionActions';
+
+/**
+ * Stores the signed-in user's updated record, then puts it into the store. A record without a token (a
+ * profile answer naming it null or empty, merged over the user) keeps the session's: only signing out ends it.
+ * A record that comes back after its user signed out (nobody signed in, or another user's id) is dropped.
+ */
+export async function updateProfile(user: UserData): Promise<void> {
+  const token = await getSessionToken();
+  const { id } = store.getState().auth.userData;
+  if (!token || (id != null && user.id != null && String(user.id) !== String(id))) return;
+  const updated = { ...user, auth_token: user.auth_token || token };
+  await setUserData(updated);
+  dispatch({ type: actionTypes.LOGIN, payload: updated });
+}
 
 /** A request body: a JSON record, or a form for the multipart uploads. */
 export type RequestBody = object;

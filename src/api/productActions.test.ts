@@ -5,7 +5,8 @@ import { aFile, expectActionRow, H, signInForRows, type ActionRow } from '../../
 import { buildQuery } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as product from './productActions';
-import { getItem } from '../storage/keyValueStore';
+import { getItem, setUserData } from '../storage/keyValueStore';
+import { forgetSignedInUser } from './sessionActions';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -138,6 +139,28 @@ describe('walletHistory', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await product.walletHistory('?page=1', {}, { code: H.code }).catch(() => undefined);
     await jest.advanceTimersByTimeAsync(20);
+    expect(store.getState().product.walletData).toBeNull();
+    expect(await getItem('walletData')).toBeNull();
+  });
+
+  // One phone, two people: A's wallet answer, late on a slow line, must not become B's.
+  it.each([
+    ['another user has signed in', { auth_token: 'token-of-b', id: 52 }],
+    ['a guest is on', undefined],
+  ])('an answer for the user who signed out is not kept once %s', async (_name, next) => {
+    const a = { auth_token: 'token-of-a', id: 41 };
+    await setUserData(a);
+    store.dispatch({ type: 'LOGIN', payload: a });
+    dev.server.program({ path: `${V1}/myWallet`, status: 200, delayMs: 80, body: { status: 'Success', data: wallet } });
+    const asking = product.walletHistory('?page=1', {}, { code: H.code });
+    await new Promise((done) => setTimeout(done, 20));
+    forgetSignedInUser();
+    if (next) {
+      await setUserData(next);
+      store.dispatch({ type: 'LOGIN', payload: next });
+    }
+    expect((await asking).data).toEqual(wallet);
+    await new Promise((done) => setTimeout(done, 20));
     expect(store.getState().product.walletData).toBeNull();
     expect(await getItem('walletData')).toBeNull();
   });

@@ -27,7 +27,7 @@ import {
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
-import { dispatch } from '../store/store';
+import { dispatch, store } from '../store/store';
 import type { WalletRecord } from './records/product';
 import type * as ProductAnswerModule from './answers/productAnswers';
 import type * as CatalogueAnswerModule from './answers/storeCatalogueAnswers';
@@ -101,14 +101,18 @@ const walletReader = () => import('./answers/walletAnswers').then((answer) => an
 
 /**
  * Completes with the answer at once; the wallet slice follows only after the stored copy has
- * been written, so a reader right after the completion still sees the previous wallet.
+ * been written, so a reader right after the completion still sees the previous wallet. Only the
+ * wallet of the user still signed in is kept.
  */
 export async function walletHistory(
   query: Query = '',
   data: RequestData = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<WalletRecord>> {
+  const askedFor = store.getState().auth.userData?.auth_token;
   const body = await apiGet(MY_WALLET + queryText(query), data, headers, { answer: walletReader });
+  // An answer that comes back after its user signed out is theirs alone: it is not kept for whoever is on now.
+  if (store.getState().auth.userData?.auth_token !== askedFor) return body;
   setWalletData(body.data)
     .then(() => dispatch({ type: actionTypes.WALLET_DATA, payload: body.data }))
     .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { clearUserData, getSessionToken, removeItem, setUserData } from '../storage/keyValueStore';
+import { clearUserData, removeItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
@@ -19,16 +19,6 @@ export function saveUserData(user: UserData): void {
   dispatch({ type: actionTypes.LOGIN, payload: user });
 }
 
-/**
- * Stores the signed-in user's updated record, then puts it into the store. A record without a token (a
- * profile answer naming it null or empty, merged over the user) keeps the session's: only signing out ends it.
- */
-export async function updateProfile(user: UserData): Promise<void> {
-  const updated = { ...user, auth_token: user.auth_token || (await getSessionToken()) || undefined };
-  await setUserData(updated);
-  dispatch({ type: actionTypes.LOGIN, payload: updated });
-}
-
 export function userLogout(): void {
   // The stored user is removed without waiting; the store forgets it at once.
   clearUserData().catch(() => undefined);
@@ -42,11 +32,17 @@ export function updateInternetConnection(connected: boolean): void {
 // What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
 // the language, currency, appearance and the recent searches belong to the device and stay for whoever
 // uses the phone next.
-const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.selectedAddress, storageKeys.walletData] as const;
+const PERSONAL_KEYS = [
+  storageKeys.userAddress,
+  storageKeys.selectedAddress,
+  storageKeys.walletData,
+  storageKeys.cartItemCount,
+] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved
- * addresses, the chosen address and the wallet. Their payments in progress stay stored under their id.
+ * addresses, the chosen address, the wallet and their cart's badge (emptied as a sign-out leaves it). Their
+ * payments in progress stay stored under their id.
  */
 export function forgetSignedInUser(): void {
   userLogout();
@@ -55,6 +51,8 @@ export function forgetSignedInUser(): void {
   dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: undefined });
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });
+  // A guest's cart is the device's own: the badge waits for its next cart answer.
+  dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: '' });
 }
 
 /** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */

@@ -178,6 +178,18 @@ describe('restoreSession', () => {
     warn.mockRestore();
   });
 
+  // Left by a user who has signed out (an answer written after the sign-out, or an older version that kept
+  // them): a guest's start must not take them up. The cart count is the guest's own, of the device's cart.
+  it('a start with nobody signed in leaves out the addresses, chosen address and wallet kept on the phone', async () => {
+    await setItem('cartItemCount', { data: { item_count: 2 } });
+    await setItem('saveUserAddress', [{ id: 1, user_id: 7, address: 'Thamel' }]);
+    await setItem('walletData', { wallet_amount: 10 });
+    await setItem('saveSelectedAddress', { id: 1, user_id: 7, address: 'Thamel' });
+    const types = (await restoreWith()).dispatched.map((action) => action.type);
+    expect(types).toContain('CART_ITEM_COUNT');
+    for (const type of ['SAVE_ALL_ADDRESS', 'WALLET_DATA', 'SELECTED_ADDRESS']) expect(types).not.toContain(type);
+  });
+
   it('does not sign in a stored user without a token, nor one whose stored text is broken', async () => {
     await setUserData({ name: 'No token' });
     expect((await restoreWith()).dispatched.map((a) => a.type)).not.toContain('LOGIN');

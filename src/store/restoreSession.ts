@@ -130,14 +130,17 @@ async function readSession({
   const cartItemCount = stored[storageKeys.cartItemCount] as CartState['cartItemCount'] | null;
   if (filled(cartItemCount)) dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: cartItemCount });
 
-  const addresses = reading?.addresses(stored[storageKeys.userAddress]);
-  if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
+  // A signed-in user's own: with nobody signed in, what is kept was left by one who signed out.
+  if (user?.auth_token) {
+    const addresses = reading?.addresses(stored[storageKeys.userAddress]);
+    if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
 
-  const wallet = reading?.wallet(stored[storageKeys.walletData]);
-  if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
+    const wallet = reading?.wallet(stored[storageKeys.walletData]);
+    if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
 
-  const selectedAddress = reading?.selectedAddress(stored[storageKeys.selectedAddress]);
-  if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
+    const selectedAddress = reading?.selectedAddress(stored[storageKeys.selectedAddress]);
+    if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
+  }
 
   const dineInType = stored[storageKeys.dineInMode] as string | null;
   if (filled(dineInType)) dispatch({ type: actionTypes.DINE_IN_DATA, payload: dineInType });

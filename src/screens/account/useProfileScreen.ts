@@ -1,8 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { changePassword, getUserProfile, profileBasicInfo, uploadProfileImage } from '../../api/authActions';
-import { updateProfile } from '../../api/sessionActions';
+import {
+  changePassword,
+  getUserProfile,
+  profileBasicInfo,
+  updateProfile,
+  uploadProfileImage,
+} from '../../api/authActions';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
