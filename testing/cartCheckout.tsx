@@ -22,19 +22,20 @@ export const checkoutUser = aUser({ id: 1, auth_token: 'demo-token-asha' });
 /** The first user's primary address, already chosen in the cart. */
 export const checkoutHome = anAddress(1, { is_primary: 1 });
 
-/** The PayTabs keys of the devserver's demo operator, as its settings answer gives them. */
-function operatorPayTabsKeys(server: DevServer) {
-  const { paytab_server_key, paytab_client_key, paytab_profile_id } = server.db().settings.profile.preferences;
-  return { paytab_server_key, paytab_client_key, paytab_profile_id };
+/** The PayTabs and Flutterwave keys of the devserver's demo operator, as its settings answer gives them. */
+function operatorPayerKeys(server: DevServer) {
+  const { paytab_server_key, paytab_client_key, paytab_profile_id, flutterwave_public_key } =
+    server.db().settings.profile.preferences;
+  return { paytab_server_key, paytab_client_key, paytab_profile_id, flutterwave_public_key };
 }
 
 /**
  * A cart screen opened by the devserver's first user, signed in, with the primary address chosen, under
- * the demo operator's PayTabs keys (`preferences` may take them away).
+ * the demo operator's PayTabs and Flutterwave keys (`preferences` may take them away).
  */
 async function renderSignedInCart(server: DevServer, Screen: ComponentType, params?: object, preferences: object = {}) {
   await setUserData(checkoutUser);
-  const settings = settingsState({ digit_after_decimal: 2, ...operatorPayTabsKeys(server), ...preferences });
+  const settings = settingsState({ digit_after_decimal: 2, ...operatorPayerKeys(server), ...preferences });
   renderScreen(Screen, {
     route: navigationStrings.CART,
     params,

@@ -46,3 +46,16 @@ describe('the payment sheet offers PayTabs only where it can start', () => {
     expect(ids.includes(27)).toBe(offered);
   });
 });
+
+// The order is placed before the Flutterwave button opens: without its public key it could not be paid.
+describe('the payment sheet offers Flutterwave only with its public key', () => {
+  it.each<[string, object, boolean]>([
+    ['the settings carry none', { flutterwave_public_key: '' }, false],
+    ['the settings leave it out', { flutterwave_public_key: undefined }, false],
+    ['the settings carry one', { flutterwave_public_key: 'FLWPUBK_TEST-sheet' }, true],
+  ])('when %s', async (_case, preferences, offered) => {
+    const ids = await offeredIds(preferences);
+    expect(ids).toEqual(expect.arrayContaining([1, 4, 17, 27]));
+    expect(ids.includes(30)).toBe(offered);
+  });
+});

@@ -26,7 +26,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
 import { hasOwnSubmit } from '../../navigation/paymentOptionRoutes';
-import { isInApp, listedOptions, type PayTabsKeys } from '../shared/payments/payerRules';
+import { isInApp, listedOptions, type PayerKeys, type PayTabsKeys } from '../shared/payments/payerRules';
 import { paymentPlatform } from '../shared/payments/paymentPlatform';
 import { cartTexts } from './cartTexts';
 import type { PaymentOption } from './cartRecords';
@@ -45,11 +45,15 @@ export type CheckoutPaymentSheetProps = {
 
 const SELECT_DELAY_MS = 1000;
 
-/** The PayTabs keys the cart's payment starts with: the settings' own (the kit takes the build's for any missing). */
-const cartPayTabsKeys = (preferences: SettingsPreferences | undefined): PayTabsKeys => ({
+/**
+ * The keys the cart's SDK payments start with: the settings' PayTabs keys (the kit takes the build's for any
+ * missing) and Flutterwave's public key.
+ */
+const cartPayerKeys = (preferences: SettingsPreferences | undefined): PayerKeys => ({
   serverKey: preferences?.paytab_server_key,
   clientKey: preferences?.paytab_client_key,
   profileID: preferences?.paytab_profile_id,
+  flutterwavePublicKey: preferences?.flutterwave_public_key,
 });
 
 /** The build's PayTabs keys, which stand in for any the settings leave out. */
@@ -93,8 +97,8 @@ export function CheckoutPaymentSheet({
       (answer) => {
         if (!live) return;
         // Only what can be paid to the end here is offered: a placed order is never left unpaid by its option
-        // (PayTabs cannot start without its three keys).
-        const keys = cartPayTabsKeys(preferences);
+        // (PayTabs cannot start without its three keys, Flutterwave without its public key).
+        const keys = cartPayerKeys(preferences);
         const listed = listedOptions(answer.data, 'cart', keys, buildPayTabsKeys(), paymentPlatform());
         update({ isLoading: false, payementMethods: listed });
       },

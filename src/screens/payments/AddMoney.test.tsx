@@ -59,11 +59,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = async () => {
+const open = async (flutterwave_public_key = 'FLWPUBK_TEST-wallet') => {
   renderScreen(AddMoney, {
     route: navigationStrings.ADD_MONEY,
     params: { data: {} },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+    state: {
+      ...settingsState({ flutterwave_public_key }),
+      auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) },
+    },
   });
   await screen.findByTestId('wallet.addMoney.options.option.46');
 };
@@ -101,6 +104,18 @@ describe('the wallet top-up', () => {
       expect(within(screen.getByTestId(`wallet.addMoney.options.option.${id}`)).getByText(/\w/)).toHaveStyle({
         color: colors.black,
       });
+  });
+
+  // Flutterwave's button cannot start without the operator's public key, and the build has none.
+  it.each([
+    ['carry its public key', 'FLWPUBK_TEST-wallet', true],
+    ['carry no public key', '', false],
+  ])('lists Flutterwave only where the settings %s', async (_case, key, listed) => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+    } as never);
+    await open(key);
+    expect(screen.queryByTestId('wallet.addMoney.options.option.30') !== null).toBe(listed);
   });
 
   it('lists the wallet options and asks for an amount first, whatever is chosen', async () => {

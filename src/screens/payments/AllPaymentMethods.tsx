@@ -103,7 +103,7 @@ export function AllPaymentMethods() {
       options={listedOptions(
         state.payementMethods,
         'cart',
-        context.payTabsKeys,
+        context.listKeys,
         context.payTabsDefaults,
         paymentPlatform(),
       )}

@@ -220,13 +220,7 @@ export function useAddMoney() {
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),
   };
 
-  const options = listedOptions(
-    state.options,
-    'wallet',
-    context.payTabsKeys,
-    context.payTabsDefaults,
-    paymentPlatform(),
-  );
+  const options = listedOptions(state.options, 'wallet', context.listKeys, context.payTabsDefaults, paymentPlatform());
   return {
     state,
     options,

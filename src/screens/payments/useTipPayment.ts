@@ -219,7 +219,7 @@ export function useTipPayment() {
 
   return {
     state,
-    options: listedOptions(state.options, 'tips', context.payTabsKeys, context.payTabsDefaults, paymentPlatform()),
+    options: listedOptions(state.options, 'tips', context.listKeys, context.payTabsDefaults, paymentPlatform()),
     layout: context.layout,
     choose: (selected: PaymentOption | null) => update({ selected }),
     setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),

@@ -31,6 +31,8 @@ export function usePayerContext() {
       layout,
       authToken: String(user?.auth_token ?? ''),
       payTabsKeys,
+      /** What decides which SDK options the payer lists (PayTabs' keys and Flutterwave's public key). */
+      listKeys: { ...payTabsKeys, flutterwavePublicKey: preferences.flutterwave_public_key },
       payTabsDefaults: {
         serverKey: buildConfig.payTabsServerKey,
         clientKey: buildConfig.payTabsClientKey,

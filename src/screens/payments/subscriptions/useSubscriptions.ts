@@ -95,7 +95,7 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
     planOptions: listedOptions(
       state.planOptions,
       'plans',
-      context.payTabsKeys,
+      context.listKeys,
       context.payTabsDefaults,
       paymentPlatform(),
     ),

@@ -184,6 +184,19 @@ describe('the web start and token requests', () => {
       27, 4,
     ]);
   });
+
+  it.each<[string, string | undefined, number[]]>([
+    ['no key', undefined, [4]],
+    ['an empty key', '', [4]],
+    ['a blank key', '  ', [4]],
+    ['a key', 'FLWPUBK_TEST-demo', [30, 4]],
+  ])('lists Flutterwave only with its public key (%s), at every payer', (_case, flutterwavePublicKey, ids) => {
+    const options = [option(30, 1), option(4)];
+    for (const place of ['cart', 'wallet', 'tips', 'plans'] as const)
+      expect(listedOptions(options, place, { flutterwavePublicKey }, {}, everywhere).map((entry) => entry.id)).toEqual(
+        ids,
+      );
+  });
 });
 
 describe('reading a web payment address', () => {

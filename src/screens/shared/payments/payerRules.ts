@@ -35,22 +35,27 @@ export const optionLabel = (option: Pick<PaymentOption, 'title' | 'title_lng'>):
 /** The keys PayTabs needs: the settings' own, else the build's defaults. */
 export type PayTabsKeys = { serverKey?: string; clientKey?: string; profileID?: string };
 
+/** The settings' keys that decide whether an SDK option can start: PayTabs' three and Flutterwave's public key. */
+export type PayerKeys = PayTabsKeys & { flutterwavePublicKey?: string };
+
 /**
  * The options a payer lists: those the payment-option table offers at `place` and that can finish on this
  * platform. PayTabs cannot start without its three keys, so it is left out while neither the settings nor
- * the build give all of them.
+ * the build give all of them; Flutterwave has no build default, so it is left out without the settings' key.
  */
 export function listedOptions(
   options: readonly PaymentOption[],
   place: PaymentPlace,
-  settings: PayTabsKeys,
+  settings: PayerKeys,
   defaults: PayTabsKeys,
   platform: PaymentPlatform,
 ) {
-  const complete = (['serverKey', 'clientKey', 'profileID'] as const).every((key) => settings[key] || defaults[key]);
-  return offeredOptions(options, place, platform).filter(
-    (option) => complete || paymentMechanism(option) !== 'payTabs',
-  );
+  const payTabs = (['serverKey', 'clientKey', 'profileID'] as const).every((key) => settings[key] || defaults[key]);
+  const flutterwave = (settings.flutterwavePublicKey ?? '').trim() !== '';
+  return offeredOptions(options, place, platform).filter((option) => {
+    const mechanism = paymentMechanism(option);
+    return (payTabs || mechanism !== 'payTabs') && (flutterwave || mechanism !== 'flutterwave');
+  });
 }
 
 /**

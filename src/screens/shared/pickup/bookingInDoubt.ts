@@ -147,12 +147,17 @@ export async function settleBookingInDoubt(userId: string, now = Date.now()): Pr
   return made === 'unsure' ? undefined : made;
 }
 
-export type BookingOutcome<T> = OnceOnlyResult<T> & { made?: OrderListRecord };
+export type BookingOutcome<T> = OnceOnlyResult<T> & {
+  made?: OrderListRecord;
+  /** `made` is the booking an earlier press left in doubt, not one this press sent. */
+  madeEarlier?: true;
+};
 
 /**
  * Books a ride or courier task once. A booking still in doubt from an earlier press is looked up first
  * and never sent again while it may exist; after an unclear answer the open bookings are read back
- * instead of sending again. `made` is the booking a read-back found.
+ * instead of sending again. `made` is the booking a read-back found (`madeEarlier` when it is the earlier
+ * press's).
  */
 /** The booking answer as the request layer reads it. */
 export type BookingAnswer = Awaited<ReturnType<typeof placeDelievryOrder>>;
@@ -165,7 +170,7 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
     if (made === null || (made === 'unsure' && !doubtEnded(earlier, Date.now()))) return { kind: 'unknown', failure };
     if (made && made !== 'unsure') {
       await forgetBookingInDoubt();
-      return { kind: 'happened', failure, made };
+      return { kind: 'happened', failure, made, madeEarlier: true };
     }
     // Not found yet: one sent moments ago may still be applied (its send may take the whole time-out, the
     // server may finish after it), so nothing more is booked until it no longer can be.

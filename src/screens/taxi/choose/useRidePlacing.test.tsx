@@ -12,6 +12,8 @@ import { forgetSignedInUser } from '@/api/sessionActions';
 import { clearUserData, getItem, setItem, setUserData } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { buildConfig } from '@/buildConfig';
+import { lateAnswerWindowMs } from '@/api/onceOnly';
 import { taxiTexts } from '../taxiTexts';
 import type { BookingState } from './bookingState';
 import { useRidePlacing } from './useRidePlacing';
@@ -124,10 +126,35 @@ describe('a ride paid by card after it is created', () => {
 
 // The ride exists though its answer was lost: it is paid as the chosen option says, not tracked unpaid.
 describe('a ride paid after it is created, whose create answer is lost', () => {
+  /** A booking an earlier press left in doubt that made no ride and can no longer be applied. */
+  const keepExpiredDoubt = () =>
+    setItem(storageKeys.bookingInDoubt, {
+      userId: '1',
+      vendorId: String(ride.vendor_id),
+      startedAt: Date.now() - (buildConfig.requestTimeoutMs + lateAnswerWindowMs() + 1),
+      known: [],
+      sent: { stops: ride.tasks.map(({ address, latitude, longitude }) => ({ address, latitude, longitude })), at: '' },
+    });
+
   it.each([
-    ['by card', { id: 4, code: 'stripe' }, 1, 'PickupTaxiOrderDetails'],
-    ['on a gateway page', { id: 5, code: 'paystack' }, 0, navigationStrings.PAYSTACK],
-  ])('%s: the ride the read-back finds is paid once', async (_case, payment, charges, route) => {
+    ['by card', { id: 4, code: 'stripe' }, false, 1, 'PickupTaxiOrderDetails'],
+    ['on a gateway page', { id: 5, code: 'paystack' }, false, 0, navigationStrings.PAYSTACK],
+    [
+      'by card, after an earlier booking in doubt expired',
+      { id: 4, code: 'stripe' },
+      true,
+      1,
+      'PickupTaxiOrderDetails',
+    ],
+    [
+      'on a gateway page, after an earlier booking in doubt expired',
+      { id: 5, code: 'paystack' },
+      true,
+      0,
+      navigationStrings.PAYSTACK,
+    ],
+  ])('%s: the ride the read-back finds is paid once', async (_case, payment, expiredDoubt, charges, route) => {
+    if (expiredDoubt) await keepExpiredDoubt();
     const { book, navigate } = placing(payment);
     dev.server.program({ path: CREATE, method: 'POST', processed: true, drop: true, times: 1 });
     await book();
@@ -138,6 +165,29 @@ describe('a ride paid after it is created, whose create answer is lost', () => {
     const rideId = (dev.server.db().orders.list as { id: number; pickup?: unknown }[]).find((row) => row.pickup)!.id;
     const params = navigate.mock.calls[0][1] as { orderId?: unknown; orderDetail?: { id?: unknown } };
     expect(Number(params.orderId ?? params.orderDetail?.id)).toBe(rideId);
+  });
+
+  // The ride found is the earlier press's: it was chosen and maybe paid then, so it is only followed.
+  it("an earlier press's booking in doubt found on the next press is followed to tracking, not charged", async () => {
+    const CHARGE = '/api/v1/payment/stripe';
+    dev.server.program({ path: CREATE, method: 'POST', processed: true, drop: true, times: 1 });
+    // The list before sending is read; every read after it fails, so the first press cannot tell.
+    dev.server.program({ path: '/api/v1/orders', drop: true, times: 2 });
+    dev.server.program({ path: '/api/v1/orders', times: 1 });
+    const first = placing({ id: 4, code: 'stripe' });
+    await first.book();
+    expect(first.navigate).not.toHaveBeenCalled();
+    first.unmount();
+
+    const { book, navigate } = placing({ id: 4, code: 'stripe' });
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(
+      navigationStrings.PICKUPTAXIORDERDETAILS,
+      expect.objectContaining({ keyValue: 1 }),
+    );
   });
 });
 

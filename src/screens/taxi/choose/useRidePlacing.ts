@@ -11,7 +11,7 @@ import { showError, showSuccess } from '@/platform/flashMessage';
 import { strings } from '@/localization/strings';
 import { cardPayments } from '@/platform/payments';
 import type { RootState } from '@/store/store';
-import { bookingInDoubt, bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
+import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce } from './rideCardPayment';
@@ -214,9 +214,6 @@ export function useRidePlacing({
       body = buildPickupOrderRequest({ ...input, transactionId: paymentId });
     }
     update({ isLoading: true, indicatorLoader: true });
-    // What a read-back finds may be the booking an earlier press left in doubt: only this press's own
-    // ride is handed on to be paid as now chosen.
-    const earlier = await bookingInDoubt(userId);
     const outcome = await bookOnce(body, userId);
     // The ride booked with a kept payment uses it up.
     if (
@@ -227,9 +224,11 @@ export function useRidePlacing({
     update({ isLoading: false, indicatorLoader: false });
     let order: CreatedRide | undefined;
     if (outcome.kind !== 'answered') {
-      // A ride paid after it is created is paid once found, not tracked unpaid.
+      // A ride paid after it is created is paid once found, not tracked unpaid. What the look-up finds may
+      // be the booking an earlier press left in doubt: only this press's own ride is paid as now chosen (an
+      // earlier doubt that expired made none, so a ride found after it is this press's).
       order =
-        outcome.kind === 'happened' && !earlier && paidAfterCreation(payment.id)
+        outcome.kind === 'happened' && !outcome.madeEarlier && paidAfterCreation(payment.id)
           ? createdRideOf(outcome.made)
           : undefined;
       if (order) showSuccess(strings.BOOKING_WENT_THROUGH);
