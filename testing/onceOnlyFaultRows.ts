@@ -19,7 +19,11 @@ import { submitReturnOnce } from '../src/screens/orders/returnOnce';
 import { returnRequestParts } from '../src/screens/orders/returnRules';
 import { multipartForm } from '../src/platform/multipartForm';
 import { seedOrder } from '../devserver/src/model/orderSeeds';
-import { returnOf } from '../devserver/src/model/orderFollowUps';
+import { editedCartOf, editOrder, returnOf } from '../devserver/src/model/orderFollowUps';
+import { getOrderDetail } from '../src/api/orderActions';
+import { approveChangeOnce } from '../src/screens/orders/approveChangeOnce';
+import { addRiderOnce } from '../src/screens/taxi/stops/addRiderOnce';
+import { riderBody } from '../src/screens/taxi/stops/riderRules';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { chargeRideCardOnce } from '../src/screens/taxi/choose/rideCardPayment';
@@ -310,6 +314,73 @@ const returnRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
     server.program({ path: RETURN, processed: true, body: refusal, times: 1 });
     expect((await request.send()).kind).toBe('happened');
     expect(request.stored()).toBeTruthy();
+  },
+};
+
+const APPROVE = '/api/v1/edit-order/approve/reject';
+
+/** A cash order of the demo customer whose driver changed it, the change read as the order detail carries it. */
+async function aChangedOrder(server: DevServer) {
+  await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
+  const order = seedOrder(server.db(), { statusId: 2 });
+  const part = order.vendors[0];
+  part.payable = 0;
+  editOrder(part, 0);
+  const readOrder = () => getOrderDetail({ order_id: order.id, vendor_id: 101 }).then((answer) => answer.data);
+  const cart = (await settle(readOrder())).vendors?.[0]?.tempCart;
+  if (!cart) throw new Error('The order detail carries no change');
+  return { send: () => settle(approveChangeOnce(cart, {}, readOrder)), waiting: () => editedCartOf(part) };
+}
+
+const approval: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Approved (the difference may have left the wallet) and its answer lost: the order waits on no change, sent once.
+  lost: async (server) => {
+    const change = await aChangedOrder(server);
+    server.program({ path: APPROVE, processed: true, drop: true, times: 1 });
+    expect((await change.send()).kind).toBe('happened');
+    expect(change.waiting()).toBeUndefined();
+    expect(server.requests.find(APPROVE, 'post')).toHaveLength(1);
+  },
+  // Approved, and what comes back is the refusal of the browser's resend: approved, as the order shows.
+  resentRefused: async (server) => {
+    const change = await aChangedOrder(server);
+    const refusal = { status: false, message: 'There is no change to approve' };
+    server.program({ path: APPROVE, processed: true, status: 422, body: refusal, times: 1 });
+    expect((await change.send()).kind).toBe('happened');
+    expect(change.waiting()).toBeUndefined();
+    expect(server.requests.find(APPROVE, 'post')).toHaveLength(1);
+  },
+};
+
+const RIDERS = '/api/v1/pickup-delivery/add-rider';
+
+/** A rider added for the demo customer, and the riders the server holds for them. */
+async function aRiderAdd(server: DevServer) {
+  await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
+  const body = riderBody({ firstName: 'Maya', lastName: 'Rai', phone: '+977 981 234 5678' });
+  return {
+    send: () => settle(addRiderOnce(body, {})),
+    saved: () => tables(server.db()).riders.byOwner['user:1'] ?? [],
+  };
+}
+
+const riderAdd: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Saved and its answer lost: found as a new rider of the form in the list read back, posted once.
+  lost: async (server) => {
+    const add = await aRiderAdd(server);
+    server.program({ method: 'POST', path: RIDERS, processed: true, drop: true, times: 1 });
+    expect(await add.send()).toEqual({ kind: 'saved' });
+    expect(add.saved()).toHaveLength(1);
+    expect(server.requests.find(RIDERS, 'post')).toHaveLength(1);
+  },
+  // Saved, and what comes back is the refusal of the browser's resend: saved once, as the list shows.
+  resentRefused: async (server) => {
+    const add = await aRiderAdd(server);
+    const refusal = { status: false, message: 'This rider is already saved' };
+    server.program({ method: 'POST', path: RIDERS, processed: true, status: 422, body: refusal, times: 1 });
+    expect(await add.send()).toEqual({ kind: 'saved' });
+    expect(add.saved()).toHaveLength(1);
+    expect(server.requests.find(RIDERS, 'post')).toHaveLength(1);
   },
 };
 
@@ -893,6 +964,16 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     readBack: 'submitReturnOnce: the line of the order detail carries a return',
     late: late('post', RETURN),
     ...returnRow,
+  },
+  'POST /edit-order/approve/reject': {
+    readBack: 'approveChangeOnce: the order detail no longer waits on the change',
+    late: late('post', APPROVE),
+    ...approval,
+  },
+  'POST /pickup-delivery/add-rider': {
+    readBack: 'addRiderOnce: a rider of the form not listed before the add',
+    late: late('post', RIDERS),
+    ...riderAdd,
   },
   'POST /update/order/status': {
     readBack: 'sendStatusChange: the order detail',

@@ -36,6 +36,8 @@ const readmeName = (name: string) => name.replace(/<[a-z]+>/g, '<key>');
 describe('the once-only list', () => {
   it('is the README list, and every call has its read-back and its late, lost and resent-refused cases in the fault table', () => {
     expect(ONCE_ONLY_CALLS.map(nameOf).sort()).toEqual(readmeCalls().map(readmeName).sort());
+    // A row of the fault table is a call of the list: a row alone does not take a call off the time-out.
+    expect(Object.keys(FAULT_ROWS).sort()).toEqual(ONCE_ONLY_CALLS.map(nameOf).sort());
     for (const call of ONCE_ONLY_CALLS) {
       const row = FAULT_ROWS[nameOf(call)];
       const columns = { late: typeof row?.late, lost: typeof row?.lost, resentRefused: typeof row?.resentRefused };
@@ -60,6 +62,9 @@ describe('the once-only list', () => {
     ['POST', '/api/v1/payment/options', false],
     // A plan is bought at its slug's address.
     ['POST', '/api/v1/user/subscription/purchase/skarvo-plus-monthly', true],
+    // A rider is added by a POST to the riders list's address; the list itself is a plain read.
+    ['POST', '/api/v1/pickup-delivery/add-rider', true],
+    ['GET', '/api/v1/pickup-delivery/add-rider', false],
   ])('%s %s is once-only: %s', (method, path, once) => {
     expect(isOnceOnlyCall(method, `${testServerUrl}${path}`)).toBe(once);
   });
