@@ -27,7 +27,7 @@ import {
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
-import { dispatch, store } from '../store/store';
+import { dispatch, sameSignIn } from '../store/store';
 import type { WalletRecord } from './records/product';
 import type * as ProductAnswerModule from './answers/productAnswers';
 import type * as CatalogueAnswerModule from './answers/storeCatalogueAnswers';
@@ -109,10 +109,9 @@ export async function walletHistory(
   data: RequestData = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<WalletRecord>> {
-  const askedFor = store.getState().auth.userData?.auth_token;
+  const stillOn = sameSignIn();
   const body = await apiGet(MY_WALLET + queryText(query), data, headers, { answer: walletReader });
-  // An answer that comes back after its user signed out is theirs alone: it is not kept for whoever is on now.
-  if (store.getState().auth.userData?.auth_token !== askedFor) return body;
+  if (!stillOn()) return body;
   setWalletData(body.data)
     .then(() => dispatch({ type: actionTypes.WALLET_DATA, payload: body.data }))
     .catch(() => undefined);

@@ -79,3 +79,12 @@ export function handoffSlot<T>(slot: StartupHandoffSlot): HandoffSlot<T> {
     },
   };
 }
+
+/**
+ * Notes who is signed in now; the check answers whether they still are. An answer asked for one user
+ * that comes back after a sign-out is theirs alone: it is not kept for the guest or the next user.
+ */
+export function sameSignIn(): () => boolean {
+  const token = store.getState().auth.userData?.auth_token;
+  return () => store.getState().auth.userData?.auth_token === token;
+}

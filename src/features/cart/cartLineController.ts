@@ -39,6 +39,7 @@ import { showError, showSuccess } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { removeItem } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
+import { sameSignIn } from '../../store/store';
 import { resolveCartConflict } from './resolveCartConflict';
 import {
   MINUS,
@@ -243,10 +244,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             text: strings.CONFIRM,
             onPress: () => {
               deps.update({ updateQtyLoader: true });
+              const stillOn = sameSignIn();
               void (async () => {
                 try {
                   const emptied = await (api().clear ?? clearCart)({}, await deps.headers());
-                  cartItemQty(emptied);
+                  if (stillOn()) cartItemQty(emptied);
                 } catch (failure) {
                   onError(failure);
                   return;
@@ -279,13 +281,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       return;
     }
     const quantity = firstQuantity(product);
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().add(
           { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
           await deps.headers(),
         );
-        cartItemQty(answer);
+        if (stillOn()) cartItemQty(answer);
         patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
         deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, sheetProduct: product });
         clearBusy();
@@ -301,13 +304,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
     deps.update({ btnLoader: true });
     const inCart = product.check_if_in_cart_app ?? [];
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().remove(
           { cart_id: inCart[0]?.cart_id ?? cartId ?? '', cart_product_id: line, type: type() },
           await deps.headers(),
         );
-        cartItemQty(answer);
+        if (stillOn()) cartItemQty(answer);
         // The dine-in table chosen in the cart goes with the line, once the line is really gone.
         void api()
           .forgetTable()
@@ -371,13 +375,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         deps.update({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });
         const quantity =
           step.lineQuantity === undefined ? next : step.lineQuantity + (direction === PLUS ? size : -size);
+        const stillOn = sameSignIn();
         void (async () => {
           try {
             const answer = await api().update(
               { cart_id: step.cartId, quantity, cart_product_id: line, type: type() },
               await deps.headers(),
             );
-            cartItemQty(answer);
+            if (stillOn()) cartItemQty(answer);
             clearBusy();
           } catch (failure) {
             onError(failure);
@@ -573,6 +578,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     if (!checked.complete) return;
     const { productSku, productQuantityForCart, productVariantId, sheetProduct } = deps.state();
     deps.update({ btnLoader: true });
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().add(
@@ -585,7 +591,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           },
           await deps.headers(),
         );
-        cartItemQty(answer);
+        if (stillOn()) cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         // The sheet's line is drawn from what the add answered; without its count the next load draws it.
         // Either way the sheet closes: left open after an add, a second tap would add the product again.

@@ -4,6 +4,7 @@ import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { uniqueId } from '../../platform/deviceInfo';
 import { showFailure, showSuccess } from '../../platform/flashMessage';
+import { sameSignIn } from '../../store/store';
 
 export type ClearCartOutcome = 'cleared' | 'cancelled' | 'failed';
 
@@ -16,11 +17,12 @@ export async function emptyCart(
   announce: boolean,
   onFailure: (failure: unknown) => void = showFailure,
 ): Promise<ClearCartOutcome> {
+  const stillOn = sameSignIn();
   try {
     const systemuser = headers.systemuser ?? (await uniqueId());
     const answer = await clearCart({}, { ...headers, systemuser });
     if (announce) showSuccess(answer?.message);
-    cartItemQty(answer);
+    if (stillOn()) cartItemQty(answer);
     return 'cleared';
   } catch (failure) {
     onFailure(failure);

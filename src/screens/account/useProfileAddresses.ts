@@ -7,6 +7,7 @@ import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
+import { sameSignIn } from '../../store/store';
 import type { AccountTemplate } from './accountRows';
 import { isLostAnswer } from '../shared/lostAnswer';
 import type { AddressFormMode, ProfileUpdate } from './profileState';
@@ -30,11 +31,16 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
   );
 
   const readAddresses = useCallback(() => {
+    const stillOn = sameSignIn();
     getAddress({}).then(
       (answer) => {
         const list = Array.isArray(answer.data) ? answer.data : [];
-        void saveAllUserAddress(list);
-        update({ address: list, isLoading: false });
+        // A book that comes back after its user signed out is neither kept nor shown to whoever is on now.
+        if (!stillOn()) update({ isLoading: false });
+        else {
+          void saveAllUserAddress(list);
+          update({ address: list, isLoading: false });
+        }
         closeForm();
       },
       (failure: unknown) => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { getAddress } from '../../api/homeActions';
 import { saveAllUserAddress } from '../../api/initActions';
 import { logger } from '../../core/logger';
+import { sameSignIn } from '../../store/store';
 import { cartErrorText } from './cartRules';
 
 /**
@@ -16,8 +17,11 @@ export function useAddressBookOnFocus(signedIn: () => boolean): boolean {
     useCallback(() => {
       if (!signedIn() || bookLoaded) return;
       let live = true;
+      const stillOn = sameSignIn();
       getAddress({})
         .then(async (answer) => {
+          // Another user's late book is neither kept nor taken as this user's.
+          if (!stillOn()) return;
           if (answer?.data) await saveAllUserAddress(answer.data);
           if (live) setBookLoaded(true);
         })

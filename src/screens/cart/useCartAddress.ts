@@ -9,6 +9,7 @@ import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { UserData } from '../../store/reducers/auth';
+import { sameSignIn } from '../../store/store';
 import type { SharedCartEvent } from './cartEvents';
 
 const FORM_DELAY_MS = 1000;
@@ -104,10 +105,11 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
           }
           send({ type: 'addressAdded' });
           if (latest.current.userData?.auth_token) {
+            const stillOn = sameSignIn();
             getAddress({})
               .then((book) => {
                 send({ type: 'loadEnded' });
-                if (book?.data) saveAllUserAddress(book.data).catch(() => undefined);
+                if (book?.data && stillOn()) saveAllUserAddress(book.data).catch(() => undefined);
               })
               .catch(handleCartError);
           }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
@@ -132,12 +133,13 @@ export function useCartCore() {
   const loadCart = useCallback(() => {
     const now = latest.current;
     const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
+    const stillOn = sameSignIn();
     getCartDetail(query, {})
       .then((answer) => {
         clearTimeout(courierTimer.current);
         Keyboard.dismiss();
         send({ type: 'orderFormsClosed' });
-        cartItemQty(answer);
+        if (stillOn()) cartItemQty(answer);
         const data = answer?.data;
         const current = latest.current;
         const s = current.state;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { cartItemQty, clearCart, removeProductFromCart, removePromoCode } from '../../api/cartActions';
+import { sameSignIn } from '../../store/store';
 import { showSuccess } from '../../platform/flashMessage';
 import { updateQuantityOnce } from '../../features/cart/cartOnce';
 import { removeItem } from '../../storage/keyValueStore';
@@ -45,15 +46,16 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const removeLine = useCallback(
     (line: CartLine) => {
       removeItem(storageKeys.selectedTable).catch(() => undefined);
+      const stillOn = sameSignIn();
       removeProductFromCart({ cart_id: cartOf(line), cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           announceCartChanged();
           const data = answer?.data;
           if (data?.products || oneByOne) {
-            cartItemQty(answer);
+            if (stillOn()) cartItemQty(answer);
             send({ type: 'lineRemoved', cart: data ?? {} });
           } else {
-            cartItemQty({});
+            if (stillOn()) cartItemQty({});
             send({ type: 'lineRemoved' });
           }
           showSuccess(answer?.message);
@@ -75,9 +77,10 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         return;
       }
       send({ type: 'lineStepStarted', lineId: line.id });
+      const stillOn = sameSignIn();
       updateQuantityOnce({ cart_id: cartOf(line), quantity, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
-          cartItemQty(answer);
+          if (stillOn()) cartItemQty(answer);
           send({ type: 'quantityChanged', cart: answer?.data ?? {} });
           announceCartChanged();
         })
@@ -99,9 +102,10 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     send({ type: 'clearStarted' });
     removeItem(storageKeys.selectedTable).catch(() => undefined);
     setTimeout(() => {
+      const stillOn = sameSignIn();
       clearCart({})
         .then((answer) => {
-          cartItemQty({});
+          if (stillOn()) cartItemQty({});
           send({ type: 'cartCleared' });
           showSuccess(answer?.message);
         })

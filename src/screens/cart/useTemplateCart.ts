@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
 import { strings } from '../../localization/strings';
@@ -66,9 +67,10 @@ export function useTemplateCart(variant: TemplateVariant) {
     void getItem<string>('selectedTable').then((label) => {
       if (typeof label === 'string') send({ type: 'tableLabelRead', label });
     });
+    const stillOn = sameSignIn();
     getCartDetail(query, {})
       .then((answer) => {
-        cartItemQty(answer);
+        if (stillOn()) cartItemQty(answer);
         const data = answer?.data;
         const s = latest.current.state;
         const change: TemplateAnswerFields = { isRefreshing: false };

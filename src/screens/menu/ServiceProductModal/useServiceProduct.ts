@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { deviceTimeZone } from '@/core/timeFormatters';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '@/api/cartActions';
+import { sameSignIn } from '@/store/store';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
 import { addToCartOnce } from '@/features/cart/cartOnce';
 import type { AddonSet, ProductRecord, VariantSet } from '@/api/records/product';
@@ -124,6 +125,7 @@ export function useServiceProduct({
     async (detail: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => {
       if (!productdetail) return;
       setBtnLoader(true);
+      const stillOn = sameSignIn();
       try {
         const sent = await cartHeaders();
         let sku = detail.sku;
@@ -152,7 +154,7 @@ export function useServiceProduct({
           },
           sent,
         );
-        cartItemQty(answer);
+        if (stillOn()) cartItemQty(answer);
         showSuccess(SERVICE_ADDED);
         setBtnLoader(false);
         // The line is drawn from what the add answered; without it the next load draws it.

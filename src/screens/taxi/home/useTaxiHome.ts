@@ -19,7 +19,7 @@ import { androidBackButtonHandler } from '@/platform/backButton';
 import { showFailure } from '@/platform/flashMessage';
 import { chekLocationPermission } from '@/platform/permissions/permissions';
 import type { LocationRecord } from '@/store/reducers/home';
-import type { RootState } from '@/store/store';
+import { sameSignIn, type RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
@@ -187,9 +187,10 @@ export function useTaxiHome() {
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', androidBackButtonHandler);
+      const stillOn = sameSignIn();
       if (latest.current.signedIn)
         getAddress({}).then((answer) => {
-          if (answer?.data) void saveAllUserAddress(answer.data);
+          if (answer?.data && stillOn()) void saveAllUserAddress(answer.data);
         }, failed);
       return () => back.remove();
     }, [failed, latest]),

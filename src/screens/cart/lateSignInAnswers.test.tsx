@@ -1,0 +1,95 @@
+import { renderHook } from '@testing-library/react-native';
+import type * as React from 'react';
+import { useDevServer } from '@testing/devServer';
+import { anAddress } from '@testing/fixtures';
+import { forgetSignedInUser } from '../../api/sessionActions';
+import { useProfileAddresses } from '../account/useProfileAddresses';
+import { useAddressBookOnFocus } from './useAddressBookOnFocus';
+import { refreshCartCount } from '../shared/signIn/refreshCartCount';
+import { emptyCart } from '../../features/cart/clearCart';
+import { getItem, setUserData } from '../../storage/keyValueStore';
+import { store } from '../../store/store';
+
+// The screens' focus is their mounting here.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual<typeof React>('react').useEffect(effect, [effect]),
+}));
+
+const dev = useDevServer();
+const V1 = '/api/v1';
+const a = { auth_token: 'token-of-a', id: 41 };
+const b = { auth_token: 'token-of-b', id: 52 };
+const settle = () => new Promise((done) => setTimeout(done, 20));
+
+async function signIn(user: typeof a) {
+  await setUserData(user);
+  store.dispatch({ type: 'LOGIN', payload: user });
+}
+
+// One phone, two people: A asks, signs out and B (or a guest) comes on before the slow answer arrives.
+async function answerAfterSwitch(path: string, body: unknown, ask: () => void, next: typeof b | undefined) {
+  await signIn(a);
+  dev.server.program({ path: `${V1}${path}`, status: 200, delayMs: 80, body: { status: 'Success', data: body } });
+  ask();
+  await settle();
+  forgetSignedInUser();
+  if (next) await signIn(next);
+  await new Promise((done) => setTimeout(done, 120));
+}
+
+beforeEach(() => {
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+});
+
+const nextUsers = [
+  ['another user has signed in', b],
+  ['a guest is on', undefined],
+] as const;
+
+describe("A's late address book", () => {
+  const asks: Array<[string, () => void]> = [
+    ['the cart', () => void renderHook(() => useAddressBookOnFocus(() => true))],
+    [
+      'the profile',
+      () => {
+        const update = jest.fn();
+        const args = { update, template: 1, run: jest.fn(), needsSignIn: () => false, changeHeaders: {} } as const;
+        renderHook(() =>
+          useProfileAddresses(args as unknown as Parameters<typeof useProfileAddresses>[0]),
+        ).result.current.readAddresses();
+      },
+    ],
+  ];
+  it.each(asks.flatMap(([caller, ask]) => nextUsers.map(([who, next]) => [caller, who, ask, next] as const)))(
+    'read by %s is not kept once %s',
+    async (_caller, _who, ask, next) => {
+      await answerAfterSwitch('/addressBook', [anAddress(7, { user_id: 41 })], ask, next);
+      expect(store.getState().initBoot.allAddresss).toEqual([]);
+      expect(await getItem('saveUserAddress')).toBeNull();
+    },
+  );
+
+  it('is kept while A is still signed in', async () => {
+    await signIn(a);
+    dev.server.program({ path: `${V1}/addressBook`, status: 200, body: { status: 'Success', data: [anAddress(7)] } });
+    renderHook(() => useAddressBookOnFocus(() => true));
+    await new Promise((done) => setTimeout(done, 60));
+    expect(store.getState().initBoot.allAddresss).toEqual([expect.objectContaining({ id: 7 })]);
+  });
+});
+
+describe("A's late cart count", () => {
+  const asks: Array<[string, string, () => void]> = [
+    ['a sign-in', '/cart/list', refreshCartCount],
+    ['emptying the cart', '/cart/empty', () => void emptyCart({ systemuser: 'device-1' }, false)],
+  ];
+  it.each(
+    asks.flatMap(([caller, path, ask]) => nextUsers.map(([who, next]) => [caller, who, path, ask, next] as const)),
+  )('after %s is not kept once %s', async (_caller, _who, path, ask, next) => {
+    await answerAfterSwitch(path, { item_count: 3 }, ask, next);
+    expect(store.getState().cart.cartItemCount).toBe('');
+    expect(await getItem('cartItemCount')).toBeNull();
+  });
+});
