@@ -195,6 +195,18 @@ export const EXEMPTIONS: readonly Exemption[] = [
     screens: ['order-rating', 'order-rating-driver'],
     why: 'the order page under the full-screen rating modal, as a modal covers it',
   })),
+  {
+    check: 'text contrast',
+    element: /^account\.profile\.address\.\d+\.(edit|delete) /,
+    why: 'the saved addresses’ Edit and Delete pills: primary and red captions on tints of themselves, as specified',
+  },
+  // The profile and the tab bar under the open address form, as a modal covers them.
+  ...['covered text', 'covered control'].map((check): Exemption => ({
+    check,
+    element: /^(tabs\.button\.|topTabBar\.tab\.|account\.profile\.|wrapperContainer\.content|iconButton)/,
+    screens: ['address-form'],
+    why: 'the profile under the open address form and its backdrop, as a modal covers it',
+  })),
   // What lies under the open add-on modal and its backdrop is covered, as a modal covers it.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,

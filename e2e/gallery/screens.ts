@@ -148,6 +148,19 @@ export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'celebrity', steps: ['tabs.button.celebrity'], ready: 'header.title', layouts: CUSTOMER },
   account('profile', 'account.profile.shownName'),
   account('orders', 'orders.myOrders.list'),
+  // The profile's saved addresses, then the form that adds one.
+  {
+    name: 'account-addresses',
+    steps: ['tabs.button.accounts', 'account.menu.profile', 'topTabBar.tab.2'],
+    ready: 'account.profile.address.0',
+    layouts: CUSTOMER,
+  },
+  {
+    name: 'address-form',
+    steps: ['tabs.button.accounts', 'account.menu.profile', 'topTabBar.tab.2', 'account.profile.address.add'],
+    ready: 'address.form|address.lite|address.fields',
+    layouts: CUSTOMER,
+  },
   // A delivered order on the past orders tab: its status beside the return button.
   {
     name: 'orders-past',

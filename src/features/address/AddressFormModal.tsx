@@ -235,6 +235,8 @@ export function AddressFormModal({
                   btnText={strings.SELECT_VIA_MAP}
                   icon={imagePath.icLocationPin_}
                   onPress={() => openCloseMapAddress(1)}
+                  // Outlined on the sheet's own ground: the filled button's blue frame stays out.
+                  containerStyle={styles.mapButtonFrame}
                   btnStyle={[styles.mapButton, { borderColor: primaryColor }]}
                   textStyle={{ color: primaryColor }}
                 />
@@ -373,6 +375,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   search: { flex: 1, backgroundColor: colors.transparent },
   mapButton: { backgroundColor: colors.transparent, borderWidth: 1, paddingHorizontal: moderateScale(8) },
+  mapButtonFrame: { backgroundColor: colors.transparent },
   result: {
     flexDirection: 'row',
     gap: moderateScale(8),

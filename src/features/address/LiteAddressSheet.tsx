@@ -23,6 +23,7 @@ import {
   type AddressFormValues,
 } from './addressForm';
 import { FORM_RESET_DELAY_MS } from './AddressFormModal';
+import { readableInk } from '../../core/colorHelpers';
 import { PlacesAutocompleteField } from './PlacesAutocompleteField';
 import { useAddressSettings } from './useAddressSettings';
 import { useCurrentPlace } from './useCurrentPlace';
@@ -147,7 +148,8 @@ export function LiteAddressSheet({
                     ? isDark
                       ? colors.white
                       : colors.black
-                    : (secondary ?? colors.black),
+                    : // The operator's secondary colour, unless it would not show on the white sheet.
+                      readableInk(colors.white, secondary ?? colors.black),
                 },
               ]}
             />
@@ -160,6 +162,8 @@ export function LiteAddressSheet({
             getDefaultValue={values.address}
             handleAddressOnKeyUp={(address) => merge({ address })}
             addressHelper={takePlace}
+            // The field's own greys are dark ink, unreadable on the dark sheet.
+            {...(isDark ? { placeholderTextColor: colors.textGreyB, textInput: { color: textColour } } : {})}
           />
           <TouchableOpacity
             testID={`${variant.testID}.currentLocation`}
@@ -212,7 +216,12 @@ export function LiteAddressSheet({
               >
                 <Image
                   source={chip.picture}
-                  style={[styles.chipIcon, { tintColor: addressType === chip.id ? primaryColor : colors.textGreyG }]}
+                  style={[
+                    styles.chipIcon,
+                    {
+                      tintColor: addressType === chip.id ? primaryColor : isDark ? colors.textGreyB : colors.textGreyG,
+                    },
+                  ]}
                 />
                 <Text style={{ fontFamily: fonts.bold, color: colors.textGreyB }}>{chip.label}</Text>
               </TouchableOpacity>

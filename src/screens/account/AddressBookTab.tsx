@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconButton } from '../../components/IconButton';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { addressLine, type AddressRecord } from '../../core/addressRecord';
 import { AddressFieldsModal, AddressFormModal, AddressFormModalLite } from '../../features/address/lazyAddressForms';
@@ -12,9 +13,11 @@ import type { ProfileScreenModel } from './useProfileScreen';
 
 /** The saved addresses of the profile: make one primary, edit, delete, or add one through the form. */
 export function AddressBookTab({ template, screen }: { template: AccountTemplate; screen: ProfileScreenModel }) {
-  const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, isRTL, darkText, fonts, primaryColor } = useWidgetTheme();
   const { state } = screen;
   const ink = isDark && template !== 2 ? darkText : colors.black;
+  // Template 2 keeps its icons untinted, but black words would not show on the dark page.
+  const words = isDark ? darkText : colors.black;
   const accent = template === 3 ? ink : primaryColor;
   const primaryHex = primaryColor.replace('#', '').slice(0, 6);
 
@@ -27,6 +30,7 @@ export function AddressBookTab({ template, screen }: { template: AccountTemplate
           onPress={() => screen.openForm()}
           borderRadius={8}
           containerStyle={styles.addButton}
+          textStyle={{ color: words }}
         />
       </View>
     ) : (
@@ -69,7 +73,11 @@ export function AddressBookTab({ template, screen }: { template: AccountTemplate
               source={Number(record.type) === 1 ? imagePath.home : imagePath.workInActive}
               style={[styles.typeIcon, template !== 2 && isDark ? { tintColor: darkText } : undefined]}
             />
-            <Text numberOfLines={2} style={[styles.text, { fontFamily: fonts.regular, color: ink }]}>
+            {/* Addresses are often in Latin letters: on a right-to-left page they start beside their icon. */}
+            <Text
+              numberOfLines={2}
+              style={[styles.text, textStart(isRTL), { fontFamily: fonts.regular, color: words }]}
+            >
               {template === 3 ? addressLine(record) : record.address}
             </Text>
             {Number(record.is_primary) === 1 ? (
@@ -95,7 +103,7 @@ export function AddressBookTab({ template, screen }: { template: AccountTemplate
             <TouchableOpacity
               testID={`account.profile.address.${index}.delete`}
               onPress={() => screen.removeAddress(record)}
-              style={[styles.pill, styles.deletePill]}
+              style={[styles.pill, isDark ? styles.deletePillDark : styles.deletePill]}
             >
               <Image source={imagePath.deleteRed} style={styles.pillIcon} />
               <Text style={{ fontFamily: fonts.medium, color: colors.redB }}>
@@ -138,5 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   deletePill: { backgroundColor: '#FDE8E8' },
+  // A tint of the red on the dark screen, as the edit pill tints the primary colour.
+  deletePillDark: { backgroundColor: `${colors.redB}33` },
   pillIcon: { width: 14, height: 14, resizeMode: 'contain' },
 });

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { GradientButton } from '@/components/GradientButton';
+import { textStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { getImageUrl } from '@/core/getImageUrl';
 import { logger } from '@/core/logger';
@@ -166,7 +167,8 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
       </View>
       <View style={styles.panelRow}>
         <Image source={vehiclePicture} style={styles.vehiclePicture} contentFit="contain" />
-        <Text style={[styles.title, styles.grow, textColor]}>{vehicleTitle(vehicle)}</Text>
+        {/* A Latin vehicle name starts beside its picture on a right-to-left page, as in the vehicle list. */}
+        <Text style={[styles.title, styles.grow, textStart(isRTL), textColor]}>{vehicleTitle(vehicle)}</Text>
         <Text style={[styles.muted, local.grey]}>{durationText(totalDuration)}</Text>
       </View>
       {isSet(loyalityAmount) ? (
