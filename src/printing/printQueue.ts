@@ -7,6 +7,14 @@ export type PrintJob = { id: number | string; [field: string]: unknown };
 /** How one receipt came out: printed, no printer reachable, or a step of printing failed. */
 export type PrintOutcome = 'printed' | 'not connected' | 'failed';
 
+/** The owner a receipt queued now gets: the signed-in user's id; a guest, or a user without one, owns none. */
+export const receiptOwnerOf = (user: { auth_token?: string; id?: number | string } | null | undefined) =>
+  user?.auth_token && user.id !== undefined ? String(user.id) : undefined;
+
+/** Whether a kept receipt prints while `user` is signed in: theirs, and those kept without an owner. */
+export const printsFor = (job: StoredPrintJob, user: string | undefined) =>
+  job.owner === undefined || job.owner === user;
+
 export const PRINT_GAP_MS = 2000;
 /** A job that fails this often is dropped, so one bad order cannot hold back every later receipt. */
 export const MAX_PRINT_ATTEMPTS = 3;
@@ -136,7 +144,7 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
     canEnablePrinter = false;
     const user = await whoNow();
     // Another user's token would fetch (or be refused) another store's order: theirs wait for them.
-    const job = arr.find((kept) => kept.owner === undefined || kept.owner === user);
+    const job = arr.find((kept) => printsFor(kept, user));
     if (!job) {
       canEnablePrinter = true;
       return;

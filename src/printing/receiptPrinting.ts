@@ -10,7 +10,7 @@ import { getItem, getUserData } from '../storage/keyValueStore';
 import { loadPrintQueue, savePrintQueue, type AwayPrinter } from '../storage/printQueueStorage';
 import { fetchImageBase64 } from './fetchImageBase64';
 import { forgetPrinter, onPrinterConnected, rememberConnectedPrinter, storedPrinter } from './printerPairing';
-import { createPrintQueue, type PrintJob, type PrintQueue, type PrintQueueStore } from './printQueue';
+import { createPrintQueue, receiptOwnerOf, type PrintJob, type PrintQueue, type PrintQueueStore } from './printQueue';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
 import { storageKeys } from '../storage/storageKeys';
 
@@ -106,11 +106,8 @@ export function createReceiptQueue(
       }
       return false;
     },
-    // The user whose token the requests carry; a guest, or a user whose id is not known, owns no receipt.
-    async signedInUser() {
-      const user = await getUserData();
-      return user?.auth_token && user.id !== undefined ? String(user.id) : undefined;
-    },
+    // The user whose token the requests carry.
+    signedInUser: () => getUserData().then(receiptOwnerOf),
     dropped(job: PrintJob) {
       logger.info('Receipt dropped after repeated failures', job.id);
       alert(`${strings.PRINT_FAILED} #${String(job.id)}`);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser, anAddress } from '@testing/fixtures';
-import { addToCart } from '@devserver/src/model/cart';
+import { addToCart, cartRecord, ownCart } from '@devserver/src/model/cart';
+import { ok } from '@devserver/src/envelope';
 import { tables } from '@devserver/src/model/tables';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -16,6 +17,9 @@ const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const home = anAddress(1, { is_primary: 1, address: 'Durbar Marg 5' });
 const SKU = 'HK-MOMO-CHK';
 const UPLOAD = '/api/v1/upload/prescriptions';
+const DELETE = '/api/v1/delete/prescriptions';
+// The cart is read with its query after a slash.
+const CART_READ = '/api/v1/cart/list/';
 
 // A line whose product asks for a prescription, in the demo customer's cart.
 async function openPrescriptionCart() {
@@ -87,5 +91,39 @@ describe('the prescription sheet', () => {
     fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Prescription uploaded'));
     expect(dev.server.requests.find(UPLOAD)).toHaveLength(2);
+  });
+
+  it('removes an uploaded prescription once however often its cross is pressed while the removal is on its way', async () => {
+    await openPrescriptionCart();
+    // The demo server keeps no uploaded prescriptions: from here on the cart answers with one on the line.
+    const db = dev.server.db();
+    const record = cartRecord(db, ownCart(db, 'user:1'), 'delivery');
+    Object.assign(record.products[0].vendor_products[0].product!, {
+      uploaded_prescriptions: [{ prescription_id: 7, proxy_url: 'https://img.test/', image_path: '/rx.jpg' }],
+    });
+    dev.server.program({ method: 'GET', path: CART_READ, body: ok(record) });
+    fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+    await waitFor(() => expect(screen.queryByTestId('cart.prescriptions.add')).toBeNull());
+    // The sheet is opened again once the cart read after the upload has come back.
+    await waitFor(() => {
+      const entries = dev.server.requests.entries;
+      const reads = dev.server.requests.find(CART_READ);
+      expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(UPLOAD)[0].at);
+      expect(Date.now() - entries[entries.length - 1].at).toBeGreaterThan(300);
+    });
+    const line = db.carts.byOwner['user:1'].lines[0];
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+    dev.server.program({ method: 'POST', path: DELETE, delayMs: 400, times: 1 });
+    const cross = await screen.findByTestId('cart.prescriptions.uploaded.7.remove');
+    fireEvent.press(cross);
+    fireEvent.press(cross);
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Prescription deleted'));
+    expect(dev.server.requests.find(DELETE)).toHaveLength(1);
+    expect(shownBanners.map((banner) => banner.type)).not.toContain('danger');
+    // The removal is followed by a cart read.
+    await waitFor(() => {
+      const reads = dev.server.requests.find(CART_READ);
+      expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(DELETE)[0].at);
+    });
   });
 });

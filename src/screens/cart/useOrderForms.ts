@@ -31,6 +31,8 @@ export function useOrderForms(core: CartCore) {
   // The sends on their way: a press that comes before the sheet has redrawn its loader must not upload
   // the same documents or prescriptions twice.
   const sending = useRef({ documents: false, prescriptions: false });
+  // Removals sent, kept once done: pressing again would ask to remove one already gone (refused).
+  const removing = useRef(new Set<UploadedPrescription['prescription_id']>());
 
   const closeSheets = useCallback(() => {
     Keyboard.dismiss();
@@ -182,8 +184,10 @@ export function useOrderForms(core: CartCore) {
   }, [handleCartError, latest, loadCart, send]);
 
   const removeUploadedPrescription = useCallback(
-    (prescription: UploadedPrescription) => {
-      deletePrescriptions({ prescription_id: prescription.prescription_id })
+    ({ prescription_id: id }: UploadedPrescription) => {
+      if (removing.current.has(id)) return;
+      removing.current.add(id);
+      deletePrescriptions({ prescription_id: id })
         .then((answer) => {
           send({ type: 'prescriptionRemoved' });
           setTimeout(() => {
@@ -191,7 +195,10 @@ export function useOrderForms(core: CartCore) {
             loadCart();
           }, REMOVED_BANNER_DELAY_MS);
         })
-        .catch(handleCartError);
+        .catch((error: unknown) => {
+          removing.current.delete(id);
+          handleCartError(error);
+        });
     },
     [handleCartError, loadCart, send],
   );

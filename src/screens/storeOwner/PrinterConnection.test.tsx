@@ -4,7 +4,8 @@ import { keepAliveDouble } from '../../platform/keepAlive/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { printerDouble } from '../../platform/printer/testDouble';
 import { shownAlerts } from '../../platform/alert/testDouble';
-import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
+import { clearUserData, getItem, removeItem, setItem, setUserData } from '../../storage/keyValueStore';
+import { aUser } from '@testing/fixtures';
 import { savePrintQueue } from '../../storage/printQueueStorage';
 import { resetPrinterWatch } from '../../printing/printerPairing';
 import { printReciept } from '../../printing/receiptLayouts';
@@ -50,6 +51,24 @@ describe('the printer pairing screen', () => {
       await savePrintQueue({ jobs: [] });
     });
     await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.waiting')).toBeNull());
+  });
+
+  it.each([
+    ['store user 5', aUser({ id: 5, auth_token: 'token-5' }), 'Waiting to print: #41, #43'],
+    ['no one', null, 'Waiting to print: #41'],
+  ])('lists, with %s signed in, only the receipts the queue prints for them', async (_who, user, shown) => {
+    if (user) await setUserData(user);
+    else await clearUserData();
+    // Kept by an older version (no owner), the signed-in user's, and another store user's.
+    await savePrintQueue({
+      jobs: [
+        { id: 41, failures: 0 },
+        { id: 42, failures: 0, owner: '9' },
+        { id: 43, failures: 0, owner: '5' },
+      ],
+    });
+    await open();
+    expect(await screen.findByTestId('storeOwner.printerConnection.waiting')).toHaveTextContent(shown);
   });
 
   it('scans once when opened, not again after each change it draws', async () => {

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { showInfo } from '@/platform/flashMessage';
 import { keepAliveService } from '@/platform/keepAlive';
 import { printerService, type BluetoothDevice } from '@/platform/printer';
-import { getItem } from '@/storage/keyValueStore';
+import { getItem, getUserData } from '@/storage/keyValueStore';
 import { loadPrintQueue, watchPrintQueue, type StoredPrintQueue } from '@/storage/printQueueStorage';
 import {
   UNKNOWN_PRINTER,
@@ -14,6 +14,7 @@ import {
   watchPrinterConnection,
   type PairingDeps,
 } from '@/printing/printerPairing';
+import { printsFor, receiptOwnerOf } from '@/printing/printQueue';
 import { storageKeys } from '@/storage/storageKeys';
 
 export type PrinterConnectionState = {
@@ -112,7 +113,12 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
   }, [bluetooth, set]);
 
   useEffect(() => {
-    const show = (queue: StoredPrintQueue) => set({ waiting: queue.jobs.map((job) => job.id) });
+    // Only what the queue prints for the user signed in: another store user's receipts wait for them.
+    const user = getUserData().then(receiptOwnerOf, () => undefined);
+    const show = (queue: StoredPrintQueue) =>
+      void user.then((owner) =>
+        set({ waiting: queue.jobs.filter((job) => printsFor(job, owner)).map((job) => job.id) }),
+      );
     const stopWatching = watchPrintQueue(show);
     loadPrintQueue().then(show, () => undefined);
     return stopWatching;
