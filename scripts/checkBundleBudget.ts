@@ -24,9 +24,10 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // first read and home's headers tapped through `Pressable` (207.5 KB). Lowered to 207.6 KB once home's
 // recogniser and exit question loaded at first use and side effects were judged through static imports only,
 // so the route tables load where used (206.9 KB). Lowered to 205.3 KB once a guest's start no longer read
-// the secure store and the content pages' record left the start's answers (204.9 KB). Lower it again as the
-// start shrinks.
-export const STARTUP_GZIP_BUDGET = Math.round(205.3 * 1024);
+// the secure store and the content pages' record left the start's answers (204.9 KB). Lowered to 203.9 KB once
+// the navigation library's link builder loaded with the one tab bar that uses it and the style prefixer took
+// only the check it uses from its utilities package (203.7 KB). Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(203.9 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 
