@@ -200,10 +200,10 @@ export const EXEMPTIONS: readonly Exemption[] = [
     element: /^account\.profile\.address\.\d+\.(edit|delete) /,
     why: 'the saved addresses’ Edit and Delete pills: primary and red captions on tints of themselves, as specified',
   },
-  // The profile and the tab bar under the open address form, as a modal covers them.
+  // The profile and the tab bar (its cart badge too) under the open address form, as a modal covers them.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,
-    element: /^(tabs\.button\.|topTabBar\.tab\.|account\.profile\.|wrapperContainer\.content|iconButton)/,
+    element: /^(tabs\.(button\.|cart\.badge)|topTabBar\.tab\.|account\.profile\.|wrapperContainer\.content|iconButton)/,
     screens: ['address-form'],
     why: 'the profile under the open address form and its backdrop, as a modal covers it',
   })),
