@@ -40,8 +40,8 @@ async function renderPrescriptionCart() {
     },
   });
   const line = dev.server.db().carts.byOwner['user:1'].lines[0];
-  // The cart is read again a few times as it opens (its table and schedule are told), which takes an
-  // open sheet down: the sheet is opened once the schedule is told and the server has gone quiet.
+  // The cart is read again a few times as it opens (its table and schedule are told): the tests start
+  // once the schedule is told and the server has gone quiet, so that they count only their own requests.
   await waitFor(() => {
     const entries = dev.server.requests.entries;
     expect(entries.some((entry) => entry.url === '/api/v1/cart/schedule/update')).toBe(true);
