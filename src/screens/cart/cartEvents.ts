@@ -278,7 +278,10 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'failed':
       return busyCleared;
     case 'cartAnswered':
-      return { ...event.fields, isLoadingB: false };
+      // The read that follows sent product answers closes the form sheets (those of the documents and
+      // prescriptions close on their own success). Any other read, one sent before a sheet opened or set
+      // off by such a one, leaves an open sheet alone.
+      return { ...(current.isSubmitFaqLoader ? ordersSheetsClosed : {}), ...event.fields, isLoadingB: false };
     case 'scheduleRefused':
       return { ...event.confirmed, isLoadingB: false };
     case 'placeStarted':
@@ -419,7 +422,7 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
         kycTextDocs: replaced(current.kycTextDocs, event.position, (entry) => ({ ...entry, contents: event.text })),
       };
     case 'documentPhotoAsked':
-      return { kycDocIndex: event.position, photoSheet: true };
+      return { kycDocIndex: event.position, photoFor: 'documents', photoSheet: true };
     case 'documentPdfPicked': {
       const { file } = event;
       return {
@@ -448,7 +451,7 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'prescriptionsOpened':
       return { prescriptionLine: event.line, isPrescriptionModal: true };
     case 'prescriptionPhotoAsked':
-      return { photoSheet: true };
+      return { photoFor: 'prescriptions', photoSheet: true };
     case 'prescriptionPhotoTaken':
       return { prescriptionImages: [...current.prescriptionImages, event.photo] };
     case 'prescriptionPhotoDropped': {

@@ -101,6 +101,18 @@ describe('the live cart fields', () => {
     ],
     ['a typed tip does too', {}, { type: 'tipTyped', amount: '2.5' }, { tipAmount: '2.5', tipTouched: true }],
     [
+      'the cart read after sent product answers closes the form sheets',
+      { isProductOrderForm: true, isSubmitFaqLoader: true, isCategoryKyc: true },
+      { type: 'cartAnswered', fields: { isSubmitFaqLoader: false } },
+      { isProductOrderForm: false, isSubmitFaqLoader: false, isCategoryKyc: false, isPrescriptionModal: false },
+    ],
+    [
+      'any other cart read leaves the open sheets open',
+      { isProductOrderForm: true, isCategoryKyc: true, isPrescriptionModal: true },
+      { type: 'cartAnswered', fields: { isSubmitFaqLoader: false } },
+      { isProductOrderForm: true, isCategoryKyc: true, isPrescriptionModal: true },
+    ],
+    [
       'the order took the lines: lines, tip and laundry comments go, the payment goes back to its default',
       { tipChoice: 'custom', tipTouched: true, vendorComment: 'leave at door', chosenPayment: option(4) },
       { type: 'orderTookLines', payment: option(1) },

@@ -105,6 +105,8 @@ export type CartScreenState = {
   prescriptionImages: PickedPhoto[];
   isPrescriptionLoader: boolean;
   photoSheet: boolean;
+  /** The form whose tile opened the photo-source sheet: it takes the photo, whatever has closed since. */
+  photoFor?: 'documents' | 'prescriptions';
 };
 
 export const cartInitialState = (rowKey: string): CartScreenState => ({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser, anAddress } from '@testing/fixtures';
 import { addToCart, cartRecord, ownCart } from '@devserver/src/model/cart';
 import { ok } from '@devserver/src/envelope';
@@ -21,8 +21,8 @@ const DELETE = '/api/v1/delete/prescriptions';
 // The cart is read with its query after a slash.
 const CART_READ = '/api/v1/cart/list/';
 
-// A line whose product asks for a prescription, in the demo customer's cart.
-async function openPrescriptionCart() {
+// A line whose product asks for a prescription, in the demo customer's cart, once the cart has settled.
+async function renderPrescriptionCart() {
   const product = tables(dev.server.db()).products.find((row) => row.sku === SKU)!;
   const before = product.pharmacy_check;
   product.pharmacy_check = 1;
@@ -40,13 +40,25 @@ async function openPrescriptionCart() {
     },
   });
   const line = dev.server.db().carts.byOwner['user:1'].lines[0];
-  // The cart is read again a few times as it opens (its table and schedule are told), which takes an
-  // open sheet down: the sheet is opened once the schedule is told and the server has gone quiet.
+  // The cart is read again a few times as it opens (its table and schedule are told): the tests start
+  // once the schedule is told and the server has gone quiet, so that they count only their own requests.
   await waitFor(() => {
     const entries = dev.server.requests.entries;
     expect(entries.some((entry) => entry.url === '/api/v1/cart/schedule/update')).toBe(true);
     expect(Date.now() - entries[entries.length - 1].at).toBeGreaterThan(300);
   });
+  return line;
+}
+
+// Pull-to-refresh on the cart's list.
+const pull = () => {
+  act(() => {
+    screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh();
+  });
+};
+
+async function openPrescriptionCart() {
+  const line = await renderPrescriptionCart();
   fireEvent.press(await screen.findByTestId(`cart.cart3.line.${line.id}.prescription`));
   fireEvent.press(await screen.findByTestId('cart.prescriptions.add'));
   fireEvent.press(await screen.findByTestId('cart.cart3.photoSheet.gallery'));
@@ -61,6 +73,42 @@ beforeEach(() => {
 afterEach(() => restore.splice(0).forEach((undo) => undo()));
 
 describe('the prescription sheet', () => {
+  it('stays open, and takes the photo picked in it, when a cart read sent before it opened answers', async () => {
+    const line = await renderPrescriptionCart();
+    // A pull re-reads the cart twice (as it starts and as its answer ends it); both answers come late.
+    dev.server.program({ method: 'GET', path: CART_READ, delayMs: 400, times: 2 });
+    const readsBefore = dev.server.requests.find(CART_READ).length;
+    pull();
+    await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBe(readsBefore + 1));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+    fireEvent.press(await screen.findByTestId('cart.prescriptions.add'));
+    await waitFor(
+      () => {
+        const entries = dev.server.requests.entries;
+        expect(dev.server.requests.find(CART_READ).length).toBeGreaterThanOrEqual(readsBefore + 2);
+        expect(Date.now() - entries[entries.length - 1].at).toBeGreaterThan(700);
+      },
+      { timeout: 4000 },
+    );
+    expect(screen.getByTestId('cart.prescriptions.add')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart.cart3.photoSheet.gallery'));
+    await screen.findByTestId('cart.prescriptions.picked.cropped.jpg.remove');
+  });
+
+  it('keeps a photo asked for from the sheet when a failed cart read takes the sheet down before it is picked', async () => {
+    const line = await renderPrescriptionCart();
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+    fireEvent.press(await screen.findByTestId('cart.prescriptions.add'));
+    dev.server.program({ method: 'GET', path: CART_READ, status: 500, body: { message: 'Try later' }, times: 2 });
+    pull();
+    await waitFor(() => expect(screen.queryByTestId('cart.prescriptions.add')).toBeNull());
+    fireEvent.press(screen.getByTestId('cart.cart3.photoSheet.gallery'));
+    // The gallery answers before the sheet is opened again.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+    await screen.findByTestId('cart.prescriptions.picked.cropped.jpg.remove');
+  });
+
   it('uploads the picked photos once however often SUBMIT is pressed while the upload is on its way', async () => {
     await openPrescriptionCart();
     dev.server.program({ method: 'POST', path: UPLOAD, delayMs: 400, times: 1 });

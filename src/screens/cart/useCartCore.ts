@@ -137,8 +137,7 @@ export function useCartCore() {
     getCartDetail(query, {})
       .then((answer) => {
         clearTimeout(courierTimer.current);
-        Keyboard.dismiss();
-        send({ type: 'orderFormsClosed' });
+        if (latest.current.state.isSubmitFaqLoader) Keyboard.dismiss();
         if (stillOn()) cartItemQty(answer);
         const data = answer?.data;
         const current = latest.current;

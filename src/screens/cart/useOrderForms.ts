@@ -119,7 +119,7 @@ export function useOrderForms(core: CartCore) {
         sourceURL: photo.sourceURL,
       };
       const s = latest.current.state;
-      if (s.isPrescriptionModal) {
+      if (s.photoFor === 'prescriptions') {
         if (s.prescriptionImages.some((entry) => entry.filename === picked.filename)) {
           alert(cartTexts.FILE_ALREADY_UPLOADED);
           return;
