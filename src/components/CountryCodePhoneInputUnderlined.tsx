@@ -5,6 +5,7 @@ import { CountryArea } from './phoneInput/CountryArea';
 import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { FloatingLabelField } from './textInput/FloatingLabelField';
+import { useTextStart } from './textStart';
 import { useWidgetTheme } from './useWidgetTheme';
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
@@ -33,6 +34,7 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
   const { canOpen, open, picker } = useCountryPicker({ onCountryChange, fontFamily: fonts.regular });
   const surface = isDark ? lightDark : colors.textGreyK;
   const ink = isDark ? darkText : colors.black;
+  const numberStart = useTextStart();
   return (
     <View
       testID="countryCodePhoneInputUnderlined.box"
@@ -55,8 +57,10 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
           flagColor={ink}
         >
           {/* One unbroken run of text, so that a right-to-left row does not put the "+" after the code. */}
+          {/* Written left to right even on an Arabic page, which would otherwise show "977 +". */}
           <Text
             style={{
+              writingDirection: 'ltr',
               fontFamily: fonts.regular,
               fontSize: textScale(14),
               color: isDark ? darkText : colors.textGreyOpcaity7,
@@ -80,6 +84,7 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
         selectionColor={isDark ? darkText : colors.textGreyB}
         textColor={ink}
         fontFamily={fonts.regular}
+        inputStyle={numberStart}
         style={[styles.number, textInputStyle]}
       />
       {picker}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
 import { TopTabItem } from './topTabBar/TopTabItem';
@@ -41,9 +41,22 @@ function TopTabBarStrip<T extends TopTabRecord>({
   textTabWidth,
   textTabBarView = {},
 }: TopTabBarProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  // A browser scrolls a tapped tab into view even in a strip that must not scroll: in Arabic that pushed
+  // the first tab past the right edge. Such a strip stays at its start (x 0 is the start in either direction).
+  const keepAtStart = scrollEnabled ? undefined : () => scroller.current?.scrollTo({ x: 0, animated: false });
   return (
     <View testID="topTabBar" style={[styles.strip, customContainerStyle]}>
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} scrollEnabled={scrollEnabled}>
+      <ScrollView
+        ref={scroller}
+        testID="topTabBar.scroller"
+        onScroll={keepAtStart}
+        scrollEventThrottle={16}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+      >
         {tabBarItems.map((record, index) => (
           <View key={index} testID={`topTabBar.tab.${index}`} style={topBarMainView}>
             <TopTabItem

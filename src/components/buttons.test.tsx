@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { createAppStore } from '../store/store';
 import { actionTypes } from '../store/actionTypes';
 import { moderateScale, width } from '../theme';
@@ -152,6 +152,21 @@ describe('TopTabBar', () => {
   ])('underlines the active tab %s', (_case, textTabWidth, expected) => {
     renderWithProviders(<TopTabBar tabBarItems={[{ title: 'Active', isActive: true }]} textTabWidth={textTabWidth} />);
     expect(look(screen.getByTestId('topTabItem.underline')).width).toBe(expected);
+  });
+
+  it.each([
+    [
+      'goes back to its start (x 0, the right end in Arabic) when it must not scroll',
+      false,
+      [[{ x: 0, animated: false }]],
+    ],
+    ['follows the user when it may scroll', true, []],
+  ])('after the page scrolls a tapped tab into view, the strip %s', (_case, scrollEnabled, calls) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    renderWithProviders(<TopTabBar tabBarItems={tabs} scrollEnabled={scrollEnabled} />);
+    fireEvent.scroll(screen.getByTestId('topTabBar.scroller'), { nativeEvent: { contentOffset: { x: -40, y: 0 } } });
+    expect(scrollTo.mock.calls).toEqual(calls);
+    scrollTo.mockRestore();
   });
 
   it('colours the active text in the primary colour, then activeStyle', () => {

@@ -165,6 +165,13 @@ describe('dark mode', () => {
     expect(screen.getByText('+\u00a0977')).toBeTruthy();
   });
 
+  it("writes the underlined field's code left to right and starts its number at the right in Arabic", () => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderWithProviders(<CountryCodePhoneInputUnderlined callingCode="977" phoneNumber="9800000001" />);
+    expect(look(screen.getByText('+\u00a0977')).writingDirection).toBe('ltr');
+    expect(look(screen.getByTestId('countryCodePhoneInputUnderlined.number')).textAlign).toBe('right');
+  });
+
   it('changes nothing in CountryCodePhoneInput', () => {
     const draw = () => <CountryCodePhoneInput callingCode="91" placeholder="Phone" />;
     const { toJSON } = renderWithProviders(draw());
