@@ -303,6 +303,40 @@ describe('the courier booking', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  // The loyalty amount is held with the operator's decimals, none included, before it is multiplied and shown.
+  it.each([
+    [0, '12.5', /-\D*13$/],
+    [2, '12.455', /-\D*12\.46$/],
+    [undefined, '7', /-\D*7$/],
+  ])('with %p decimals a loyalty of %p shows as %p', async (digits, saved, row) => {
+    dev.server.program({
+      path: '/api/v1/pickup-delivery/get-list-of-vehicles/106',
+      body: {
+        status: 200,
+        data: {
+          products: {
+            data: [{ id: 1601, vendor_id: 106, tags_price: '140', variant: [{ price: 140, multiplier: 1 }] }],
+          },
+          loyalty_amount_saved: saved,
+        },
+      },
+      times: 1,
+    });
+    await setUserData(verified);
+    renderScreen(ChooseCarTypeAndTime, {
+      route: navigationStrings.CHOOSECARTYPEANDTIME,
+      params: booking,
+      state: {
+        ...settingsState(digits === undefined ? {} : { digit_after_decimal: digits }),
+        auth: { ...authInitialState, userData: verified },
+        home: { ...homeInitialState, pickUpTimeType: 'now' },
+      },
+    });
+    await screen.findByTestId('courier.vehicleSheet.vehicle.1601');
+    press('courier.vehicleSheet.now');
+    expect(screen.getByTestId('courier.confirmSheet.loyalty')).toHaveTextContent(row);
+  });
+
   it('without vendors asks for no vehicles and offers no pickup buttons', async () => {
     renderScreen(ChooseCarTypeAndTime, {
       route: navigationStrings.CHOOSECARTYPEANDTIME,

@@ -7,6 +7,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
+import { currencyDigits } from '../../core/money';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { showError, showInfo } from '../../platform/flashMessage';
@@ -91,7 +92,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
           update({
             isLoading: false,
             listed: true,
-            loyaltyAmount: loyaltyAmountOf(data.loyalty_amount_saved, Number(digits ?? 2) || 2),
+            loyaltyAmount: loyaltyAmountOf(data.loyalty_amount_saved, currencyDigits(digits)),
             vehicles: list,
             selectedVehicle: next,
           });
