@@ -70,17 +70,24 @@ export type ScreenOptions = {
   params?: object;
   /** The store's state when the screen opens (every other slice initial); without it the store is left as the test set it. */
   state?: Partial<RootState>;
+  /** Other routes drawn by their real screens (a screen that returns a result to the one under test). */
+  also?: Record<string, ComponentType>;
 };
 
 /** Renders `Screen` under `route`, opened from a screen it can go back to. */
-export function renderScreen(Screen: ComponentType, { route, params, state }: ScreenOptions) {
+export function renderScreen(Screen: ComponentType, { route, params, state, also = {} }: ScreenOptions) {
   if (state) store.dispatch({ type: PRELOAD, payload: state } as never);
   const Stack = createNativeStackNavigator();
-  const destinations = [...new Set(Object.values(navigationStrings))].filter((name) => name !== route);
+  const destinations = [...new Set(Object.values(navigationStrings))].filter(
+    (name) => name !== route && !(name in also),
+  );
   return renderWithProviders(
     <Stack.Navigator initialRouteName={OPENER} screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={OPENER}>{() => <Opener target={route} params={params} />}</Stack.Screen>
       <Stack.Screen name={route} component={Screen} />
+      {Object.entries(also).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
       {destinations.map((name) => (
         <Stack.Screen key={name} name={name} component={Destination} />
       ))}

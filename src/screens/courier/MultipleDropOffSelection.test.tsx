@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -6,7 +6,10 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
+import { geocoder } from '../../api/placesWebService';
+import { settle } from '../../platform/maps/testDouble';
 import { MultipleDropOffSelection } from './MultipleDropOffSelection';
+import { SetLocationInMap } from './SetLocationInMap';
 
 const dev = useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
@@ -27,7 +30,8 @@ async function openStops() {
   renderScreen(MultipleDropOffSelection, {
     route: navigationStrings.MULTISELECTCATEGORY,
     params: { data: { id: 6 } },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    state: { ...settingsState({ map_key: 'demo-map-key' }), auth: { ...authInitialState, userData: user } },
+    also: { [navigationStrings.SETLOACTIONMAP]: SetLocationInMap },
   });
   await screen.findByTestId('courier.stops.saved.2');
 }
@@ -99,5 +103,40 @@ describe('courier stops', () => {
     done();
     // A second drop-off counts even while the first is empty.
     await waitFor(() => expect(handedOn().tasks).toHaveLength(2));
+  });
+
+  // The pin picker gives its place back to the stops screen that opened it: the category, the other stops and
+  // the vendors stay, and the place fills the field the picker was opened for.
+  it('a place set on the map fills its field on the same stops screen, which keeps its category and stops', async () => {
+    jest.spyOn(geocoder, 'from').mockResolvedValue({
+      status: 'OK',
+      results: [
+        {
+          formatted_address: 'Tripureshwor Marg, Kathmandu',
+          address_components: [],
+          geometry: { location: { lat: 0, lng: 0 } },
+        },
+      ],
+    });
+    await openStops();
+    tapSaved(1);
+    focus('dropOff');
+    fireEvent.changeText(input('dropOff'), 'tripureshwor');
+    fireEvent.press(await screen.findByTestId('courier.stops.dropOff.onMap'));
+    await screen.findByTestId('courier.mapPicker.map');
+    await act(async () => settle({ latitude: 27.69, longitude: 85.32, latitudeDelta: 0.015, longitudeDelta: 0.0121 }));
+    await waitFor(() => expect(screen.getByTestId('courier.mapPicker.confirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('courier.mapPicker.confirm'));
+    await waitFor(() => expect(input('dropOff').props.value).toBe('Tripureshwor Marg, Kathmandu'));
+    expect(input('pickup').props.value).toBe('Durbar Marg 5, Kathmandu 44600, Nepal');
+    done();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^ChooseCarTypeAndTime /));
+    const booking = handedOn();
+    expect(booking.tasks.map(({ task_type_id, address }) => [task_type_id, address])).toEqual([
+      [1, 'Durbar Marg 5, Kathmandu 44600, Nepal'],
+      [2, 'Tripureshwor Marg, Kathmandu'],
+    ]);
+    expect(booking.location[1]).toEqual({ latitude: '27.69', longitude: '85.32' });
+    expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
   });
 });

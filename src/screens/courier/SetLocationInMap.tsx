@@ -11,6 +11,7 @@ import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
+import { returnToRoute } from '../../navigation/returnToRoute';
 import { MapView, type Region } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -95,7 +96,12 @@ export function SetLocationInMap() {
           disabled={!state.details}
           onPress={() => {
             if (!state.details) return;
-            navigation.navigate(navigationStrings.MULTISELECTCATEGORY, { details: state.details, type, addressType });
+            // Back to the stops screen that opened the picker, its category and other stops kept.
+            returnToRoute(navigation, navigationStrings.MULTISELECTCATEGORY, {
+              details: state.details,
+              type,
+              addressType,
+            });
           }}
         />
       </View>
