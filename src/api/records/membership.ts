@@ -1,6 +1,6 @@
 // Memberships (subscription plans) and loyalty tiers.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, type InferOutput } from 'valibot';
+import { check, looseObject, pipe, unknown, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
 import { amount, list, nopt, num, opt, or, orList, reader, text } from './lenient';
 
@@ -47,7 +47,14 @@ const loyaltyTierSchema = looseObject({
 export type LoyaltyTier = InferOutput<typeof loyaltyTierSchema>;
 
 const loyaltyInfoSchema = looseObject({
-  current_loyalty: opt(loyaltyTierSchema),
+  // No tier reached comes left out, as null or as an empty list: a list is never the tier.
+  current_loyalty: opt(
+    pipe(
+      unknown(),
+      check((value) => !Array.isArray(value)),
+      loyaltyTierSchema,
+    ),
+  ),
   loyalty_points_earned: opt(amount),
   loyalty_points_used: opt(amount),
   upcoming_loyalty: orList(loyaltyTierSchema),

@@ -263,6 +263,23 @@ describe('loyalty', () => {
     },
   );
 
+  // A server with no tier to name may send an empty list or null where the tier record stands.
+  it.each([
+    ['an empty list', []],
+    ['null', null],
+  ])('a tier sent as %s is no tier: neither template draws one', async (_case, none) => {
+    const info = { current_loyalty: none, upcoming_loyalty: [{ name: 'Silver', points_to_reach: 50 }] };
+    loyaltyInfo.mockResolvedValue(answered(info));
+    const first = renderScreen(Loyalty, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText(/50 points to Silver/)).toBeTruthy();
+    expect(screen.queryByTestId('wallet.loyalty.tierCard')).toBeNull();
+    first.unmount();
+    loyaltyInfo.mockResolvedValue(answered(info));
+    renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('Silver Card')).toBeTruthy();
+    expect(screen.queryByText('CARD EARNED')).toBeNull();
+  });
+
   it('the first template shows a failure and no tier card', async () => {
     loyaltyInfo.mockRejectedValue({ message: 'Loyalty is off' });
     renderScreen(Loyalty, { route: navigationStrings.LOYALTY, state: settingsState() });
