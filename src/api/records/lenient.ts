@@ -88,6 +88,17 @@ export const optList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => 
 /** A list every reader needs: anything but a list reads as an empty one. */
 export const orList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => or(list(row, limit), []);
 
+/**
+ * A record that is never a list: where a server has none to send it may send an empty list, which the
+ * record schemas would otherwise take for a record without fields. Wrapped in `opt`/`nopt`, a list is absent.
+ */
+export const notList = <S extends GenericSchema>(schema: S) =>
+  pipe(
+    unknown(),
+    check((value) => !Array.isArray(value)),
+    schema,
+  );
+
 export type Read<T> = { ok: true; value: T; cuts: Cut[] } | { ok: false; problem: string; cuts: Cut[] };
 
 /** `schema` over `data`, with what the lists of the answer lost and, when it fails, where. */

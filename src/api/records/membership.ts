@@ -1,8 +1,8 @@
 // Memberships (subscription plans) and loyalty tiers.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { check, looseObject, pipe, unknown, type InferOutput } from 'valibot';
+import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
-import { amount, list, nopt, num, opt, or, orList, reader, text } from './lenient';
+import { amount, list, nopt, notList, num, opt, or, orList, reader, text } from './lenient';
 
 /** A plan is bought by its `slug` at its `price`: a plan without either cannot be offered. */
 const subscriptionPlanSchema = looseObject({
@@ -48,13 +48,7 @@ export type LoyaltyTier = InferOutput<typeof loyaltyTierSchema>;
 
 const loyaltyInfoSchema = looseObject({
   // No tier reached comes left out, as null or as an empty list: a list is never the tier.
-  current_loyalty: opt(
-    pipe(
-      unknown(),
-      check((value) => !Array.isArray(value)),
-      loyaltyTierSchema,
-    ),
-  ),
+  current_loyalty: opt(notList(loyaltyTierSchema)),
   loyalty_points_earned: opt(amount),
   loyalty_points_used: opt(amount),
   upcoming_loyalty: orList(loyaltyTierSchema),

@@ -19,6 +19,7 @@ import {
   LIST_LIMIT,
   list,
   nopt,
+  notList,
   num,
   opt,
   optList,
@@ -172,7 +173,8 @@ export const readStoreProfile = reader(storeProfileSchema);
 const trackingDetailSchema = nullish(
   looseObject({
     tasks: optList(looseObject(positionEntries)),
-    agent_location: nopt(looseObject({})),
+    // No driver yet comes as null or, from some servers, as an empty list.
+    agent_location: nopt(notList(looseObject({}))),
     order: nopt(looseObject({})),
     order_details: nopt(looseObject({})),
   }),

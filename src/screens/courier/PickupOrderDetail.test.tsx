@@ -105,6 +105,22 @@ describe('courier tracking', () => {
     expect(screen.getByTestId('courier.tracking.map')).toBeTruthy();
   });
 
+  // A server with no driver yet may send an empty list where the driver record stands: still searching.
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+  ])('a driver sent as %s shows the search for one, not a nameless driver', async (_case, none) => {
+    dev.server.program({
+      path: TRACKING,
+      body: { status: 'Success', data: { tasks: [], agent_location: none, order: {} }, message: '' },
+      times: 1,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    expect(screen.getByTestId('pickup.driverCard.searching')).toBeTruthy();
+    expect(screen.queryByTestId('pickup.driverCard.driver')).toBeNull();
+  });
+
   it('asks a guest to sign in in place of the task and sends nothing', async () => {
     await openTracking({ id: 1 }, false);
     expect(await screen.findByTestId('courier.tracking.signedOut')).toHaveTextContent(
