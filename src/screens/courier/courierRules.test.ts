@@ -3,6 +3,7 @@ import {
   buildCourierOrderBody,
   courierDurationText,
   courierRegion,
+  deliveryFee,
   isCreatedAnswer,
   loyaltyAmountOf,
   nextCourierRoute,
@@ -105,6 +106,18 @@ describe('fares, coupons and loyalty', () => {
     [0.3, 0.1, 0.2],
     ['10.20', '0.10', 10.1],
   ])('fare %p less coupon %p shows %p', (fare, coupon, shown) => expect(reducedFare(fare, coupon)).toBe(shown));
+
+  // The fee shown is the first variant's price times its multiplier; without a readable price, the fare
+  // that is sent, so that the amount shown is never below what the courier collects.
+  it.each<[string, VehicleOption['variant'], number]>([
+    ['price and multiplier', [{ price: '70.25', multiplier: '2' }], 140.5],
+    ['no multiplier', [{ price: 140 }], 140],
+    ['no price', [{ multiplier: 2 }], 140],
+    ['no variant', [], 140],
+    ['variants left out', undefined, 140],
+  ])('a vehicle with %s shows its fee', (_case, variant, fee) =>
+    expect(deliveryFee({ ...vehicle, variant })).toBe(fee),
+  );
 
   it.each([
     [undefined, 0],

@@ -65,11 +65,15 @@ export const showsLoyalty = (amount: unknown) =>
 
 const firstVariant = (vehicle: VehicleOption | null | undefined) => vehicle?.variant?.[0];
 
-/** The delivery fee of the confirm panels: the first variant's multiplier times its price. */
+/**
+ * The delivery fee of the confirm panels: the first variant's multiplier times its price. A vehicle whose
+ * first variant names no price shows the fare that is sent (not 0): that is what the courier collects.
+ */
 export function deliveryFee(vehicle: VehicleOption | null | undefined): number | undefined {
+  if (!vehicle) return undefined;
   const variant = firstVariant(vehicle);
-  if (!vehicle || !variant) return undefined;
-  return roundedAmount(Number(variant.multiplier ?? 1) * Number(variant.price ?? 0), EXACT);
+  if (variant?.price === undefined) return roundedAmount(vehicle.tags_price, EXACT);
+  return roundedAmount(Number(variant.multiplier ?? 1) * Number(variant.price), EXACT);
 }
 
 /** The loyalty deduction: the first variant's multiplier times the loyalty amount. */
