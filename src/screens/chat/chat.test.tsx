@@ -536,6 +536,26 @@ describe('room lists', () => {
     expect(await screen.findByText('said while down')).toBeTruthy();
   });
 
+  it('draws a room whose first message it cannot read as text without that message, and a number as its digits', async () => {
+    const sent: unknown[] = [
+      {
+        ...rooms[0],
+        chat_Data: [{ message: { url: 'https://chat/photo.jpg' }, created_date: '2024-03-05T10:00:00Z' }],
+      },
+      { _id: 'room2', room_id: 'ORD-8', chat_Data: [{ message: 42 }] },
+    ];
+    // As the chat server sent them: the room record's type does not describe such messages.
+    api.fetchUserChat.mockResolvedValue({ roomData: sent as chat.ChatRoomRecord[] });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('Order # ORD-7')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(within(screen.getByTestId('chat.rooms.room.ORD-7')).queryAllByText(/./)).toHaveLength(1);
+  });
+
   it('says the list is empty once the first answer brings no rooms', async () => {
     api.fetchUserChat.mockResolvedValue({ roomData: [] });
     renderScreen(ChatRoom, {
