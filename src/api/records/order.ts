@@ -2,6 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import {
   array,
+  check,
   looseObject,
   nullish,
   number,
@@ -10,6 +11,8 @@ import {
   string,
   transform,
   union,
+  unknown,
+  type GenericSchema,
   type InferOutput,
 } from 'valibot';
 import {
@@ -30,6 +33,23 @@ import {
   text,
 } from './lenient';
 import { imageRefSchema, page, positionEntries, titleEntrySchema } from './common';
+
+const isEmptyShape = (value: unknown) =>
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0);
+
+/**
+ * A record whose presence says something (a rating given, a return asked for). A server with none sends
+ * no field or null, or PHP's empty array: an empty list or record, which is none too.
+ */
+export const presenceRecord = <S extends GenericSchema>(schema: S) =>
+  nopt(
+    pipe(
+      unknown(),
+      check((value) => !isEmptyShape(value)),
+      schema,
+    ),
+  );
 
 /** A store the signed-in administrator manages. */
 export const storeSchema = looseObject({
@@ -233,7 +253,7 @@ const returnableLineSchema = looseObject({
   translation: nopt(titleEntrySchema),
   product_name: opt(text),
   quantity: nopt(amount),
-  product_return: nopt(looseObject({ status: opt(text) })),
+  product_return: presenceRecord(looseObject({ status: opt(text) })),
 });
 export type ReturnableLine = InferOutput<typeof returnableLineSchema>;
 

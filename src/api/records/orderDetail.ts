@@ -3,7 +3,7 @@
 import { looseObject, optional, union, unknown, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
-import { orderProgressSchema } from './order';
+import { orderProgressSchema, presenceRecord } from './order';
 
 // Amounts come as numbers or numeric text, or null where there is none.
 const money = nopt(amount);
@@ -48,9 +48,9 @@ const detailProductSchema = looseObject({
   product_addons: nopt(list(looseObject({ addon_title: opt(text), option_title: opt(text), price: money }))),
   pvariant: nopt(looseObject({ container_charges: money })),
   container_charges: money,
-  product_rating: nopt(productRatingSchema),
+  product_rating: presenceRecord(productRatingSchema),
   /** Present once a return is asked for the line. */
-  product_return: nopt(looseObject({ status: opt(text) })),
+  product_return: presenceRecord(looseObject({ status: opt(text) })),
 });
 export type DetailProduct = InferOutput<typeof detailProductSchema>;
 

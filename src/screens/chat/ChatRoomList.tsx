@@ -1,7 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { ChatRoomRecord } from '../../api/chatActions';
+import type { ChatMessageRecord, ChatRoomRecord } from '../../api/chatActions';
+import { chatMessageOf } from '../../api/records/chatMessage';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -50,7 +51,8 @@ export function ChatRoomList({ source, opens }: Props) {
           )
         }
         renderItem={({ item }) => {
-          const first = item.chat_Data?.[0];
+          // A first message whose text is no text (an attachment's record) is left out, as in the room itself.
+          const first = chatMessageOf<ChatMessageRecord>(item.chat_Data?.[0]);
           return (
             <Pressable
               testID={`chat.rooms.room.${item.room_id}`}

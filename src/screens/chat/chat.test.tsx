@@ -305,6 +305,24 @@ describe('a conversation across a dropped connection', () => {
     expect(reconnectListeners.size).toBe(0);
   });
 
+  it('keeps a message that came live while the first load was on its way, and shows a loaded one once', async () => {
+    let answerFirstLoad: (messages: chat.ChatMessageRecord[]) => void = () => undefined;
+    api.getAllMessages.mockReturnValueOnce(new Promise((resolve) => (answerFirstLoad = resolve)));
+    renderScreen(ChatScreen, { route: navigationStrings.CHAT_SCREEN, params: { data: room }, state: state as never });
+    await flush();
+    await incoming('ORD-7', { _id: 'm3', auth_user_id: 9, message: 'live' });
+    await incoming('ORD-7', { _id: 'm2', auth_user_id: 9, message: 'second' });
+    // The history was read before the live message was saved.
+    await act(async () =>
+      answerFirstLoad([
+        { _id: 'm1', auth_user_id: '7', message: 'first' },
+        { _id: 'm2', auth_user_id: 9, message: 'second' },
+      ]),
+    );
+    const texts = screen.getAllByText(/^(first|second|live)$/).map((node) => node.props.children as string);
+    expect(texts).toEqual(['live', 'second', 'first']);
+  });
+
   it('shows a message sent while the socket is down at once, and neither the reload nor the late echo doubles it', async () => {
     api.sendMessage.mockResolvedValue({ status: true, chatData: { _id: 'm9', auth_user_id: 7, message: 'On my way' } });
     await openConversation();
@@ -516,6 +534,26 @@ describe('room lists', () => {
     });
     await reconnect();
     expect(await screen.findByText('said while down')).toBeTruthy();
+  });
+
+  it('draws a room whose first message it cannot read as text without that message, and a number as its digits', async () => {
+    const sent: unknown[] = [
+      {
+        ...rooms[0],
+        chat_Data: [{ message: { url: 'https://chat/photo.jpg' }, created_date: '2024-03-05T10:00:00Z' }],
+      },
+      { _id: 'room2', room_id: 'ORD-8', chat_Data: [{ message: 42 }] },
+    ];
+    // As the chat server sent them: the room record's type does not describe such messages.
+    api.fetchUserChat.mockResolvedValue({ roomData: sent as chat.ChatRoomRecord[] });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('Order # ORD-7')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(within(screen.getByTestId('chat.rooms.room.ORD-7')).queryAllByText(/./)).toHaveLength(1);
   });
 
   it('says the list is empty once the first answer brings no rooms', async () => {

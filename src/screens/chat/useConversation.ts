@@ -88,27 +88,21 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     [latest],
   );
 
-  // The room read again: in place of what is shown on opening, else merged by id with it (what arrived
-  // live meanwhile stays).
-  const readMessages = useCallback(
-    async (merge = true) => {
-      const answer = await getAllMessages(path);
-      if (!Array.isArray(answer)) throw new Error('The messages are no list');
-      const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
-      if (mounted.current) {
-        setMessages((shown) => (merge ? mergeMessages(shown, loaded) : loaded));
-        confirm(loaded);
-      }
-      return loaded;
-    },
-    [confirm, path],
-  );
+  // The room read, merged by id with what is shown: a message that came live or was sent while the read
+  // was on its way stays, also on opening, when the list holds nothing else.
+  const readMessages = useCallback(async () => {
+    const answer = await getAllMessages(path);
+    if (!Array.isArray(answer)) throw new Error('The messages are no list');
+    const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
+    if (mounted.current) {
+      setMessages((shown) => mergeMessages(shown, loaded));
+      confirm(loaded);
+    }
+    return loaded;
+  }, [confirm, path]);
 
   // A failed load keeps what is shown.
-  const fetchMessages = useCallback(
-    (merge: boolean) => void readMessages(merge).catch(() => undefined),
-    [readMessages],
-  );
+  const fetchMessages = useCallback(() => void readMessages().catch(() => undefined), [readMessages]);
 
   useEffect(() => {
     mounted.current = true;
@@ -120,7 +114,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   useEffect(() => {
     if (!open) return;
     fetchParticipants();
-    fetchMessages(false);
+    fetchMessages();
   }, [fetchMessages, fetchParticipants, open]);
 
   // A room opened from a push carries no type: find it among the user's rooms before anyone writes.
@@ -161,7 +155,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       });
       // What was said while the connection was down is fetched when it is back.
       const stopReconnect = SocketClient.onReconnect(() => {
-        fetchMessages(true);
+        fetchMessages();
         fetchParticipants();
       });
       return () => {

@@ -10,6 +10,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { MyOrders } from './MyOrders';
+import { userLogout } from '../../api/sessionActions';
 import { orderListWording } from '../shared/orderHistoryRules';
 
 const dev = useDevServer();
@@ -91,6 +92,31 @@ describe('order history', () => {
     act(() => jest.advanceTimersByTime(9000));
     await turns();
     expect(listRequests()).toEqual([]);
+  });
+
+  // One phone, two people: the orders tab stays mounted while one signs out and another signs in.
+  it.each([
+    ['another user signs in', { auth_token: 'demo-token-milan', id: 2, name: 'Milan' }],
+    ['the user signs out', undefined],
+  ])("the last user's orders go when %s, also those of a poll still on its way", async (_case, next) => {
+    seedOrder(dev.server.db());
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    // A poll that set out for the first user answers after the switch.
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', delayMs: 2000, times: 1 });
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => listRequests().length === 2);
+    await act(async () => {
+      userLogout();
+      if (next) {
+        await setUserData(next);
+        store.dispatch({ type: 'LOGIN', payload: next });
+      }
+    });
+    expect(cards()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(2000));
+    await turns(200);
+    expect(cards()).toHaveLength(0);
   });
 
   it('switching to Past empties the list at once and asks for the past page 1', async () => {

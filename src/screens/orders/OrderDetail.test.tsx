@@ -9,7 +9,8 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
-import type { RootState } from '../../store/store';
+import { store, type RootState } from '../../store/store';
+import { userLogout } from '../../api/sessionActions';
 import { colors, MyDarkTheme } from '../../theme';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { OrderDetail } from './OrderDetail';
@@ -78,6 +79,27 @@ describe('order detail', () => {
     act(() => jest.advanceTimersByTime(20000));
     await turns();
     expect(detailRequests()).toHaveLength(sent);
+  });
+
+  // One phone, two people: an orders tab keeps the page mounted while one signs out and another signs in.
+  it.each([
+    ['another user signs in', { auth_token: 'demo-token-milan', id: 2, name: 'Milan' }],
+    ['the user signs out', undefined],
+  ])("the last user's order goes when %s", async (_case, next) => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    openDetail({ orderId: order.id });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.vendor.0') !== null);
+    await act(async () => {
+      userLogout();
+      if (next) {
+        await setUserData(next);
+        store.dispatch({ type: 'LOGIN', payload: next });
+      }
+    });
+    expect(screen.queryByTestId('orders.detail.vendor.0')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    await turns(200);
+    expect(screen.queryByTestId('orders.detail.vendor.0')).toBeNull();
   });
 
   it('without a token shows the sign-in message and sends nothing', async () => {

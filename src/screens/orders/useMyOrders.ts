@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getOrderListing, repeatOrder } from '../../api/orderActions';
 import type { OrderListRecord } from '../../api/records/order';
@@ -32,17 +32,20 @@ import { useReturnPicker } from './useReturnPicker';
 
 type Tab = { title: string; isActive: boolean };
 type Shown = { type: OrderListType; page: number };
-type TaggedAnswer = Shown & { rows: OrderListRecord[] };
+type TaggedAnswer = Shown & { rows: OrderListRecord[]; token: unknown };
 
-const signedIn = () => !!store.getState().auth.userData?.auth_token;
+const tokenNow = () => store.getState().auth.userData?.auth_token;
+const signedIn = () => !!tokenNow();
 
 /**
  * The order history: two tabs, pages of ten, the shown page polled every 3000 ms while focused. Every
- * answer is tagged with the tab and page it was asked for; one for a tab or page no longer shown is dropped.
+ * answer is tagged with the tab, page and user it was asked for; one for a tab, page or user no longer
+ * shown is dropped.
  */
 export function useMyOrders() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
   const wording = orderListWording(homePageLayout);
   const listHeaders = useOrderHeaders(true);
   const [state, update] = useMergedState(() => ({
@@ -74,14 +77,16 @@ export function useMyOrders() {
         return undefined;
       }
       const { type, page } = shown.current;
+      const asking = tokenNow();
       return getOrderListing(orderListQuery(page, type), undefined, listHeaders).then((answer) => ({
         type,
         page,
         rows: answer.data.data,
+        token: asking,
       }));
     },
-    onAnswer: ({ type, page, rows }) => {
-      if (type !== shown.current.type || page !== shown.current.page) return;
+    onAnswer: ({ type, page, rows, token: askedFor }) => {
+      if (type !== shown.current.type || page !== shown.current.page || askedFor !== tokenNow()) return;
       shownPageRows.current = rows.length;
       update((current) => ({
         orders: placePage(current.orders, page, rows, ORDER_PAGE_LIMIT, orderEntryKey),
@@ -99,6 +104,17 @@ export function useMyOrders() {
   });
 
   useMountEffect(() => poll.loadNow());
+
+  // The list outlives a change of user where it is a tab: the orders shown were the last user's.
+  const listedFor = useRef(token);
+  useEffect(() => {
+    if (listedFor.current === token) return;
+    listedFor.current = token;
+    shown.current = { ...shown.current, page: 1 };
+    shownPageRows.current = undefined;
+    update({ orders: [], loadFailure: null, isLoading: !!token });
+    if (token && navigation.isFocused()) poll.loadNow();
+  }, [navigation, poll, token, update]);
 
   const onPressTab = useCallback(
     (tab: Tab) => {

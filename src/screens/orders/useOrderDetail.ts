@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { onStartChat } from '../../api/chatActions';
 import { getOrderDetail } from '../../api/orderActions';
@@ -55,7 +55,37 @@ export type OrderDetailState = {
   loadFailure?: unknown;
 };
 
-const signedIn = () => !!store.getState().auth.userData?.auth_token;
+const tokenNow = () => store.getState().auth.userData?.auth_token;
+const signedIn = () => !!tokenNow();
+
+const NO_ORDER: OrderDetailState = {
+  isLoading: true,
+  cartItems: [],
+  cartData: {},
+  isDriverRateModal: false,
+  showTaxFeeArea: false,
+};
+
+/**
+ * The page with no order, as a change of user leaves it. Every field is named (the type insists), so that
+ * the merge leaves nothing of the last order behind.
+ */
+function noOrderShown(signedInNow: boolean): Partial<OrderDetailState> {
+  return {
+    ...NO_ORDER,
+    isLoading: signedInNow,
+    dispatcherStatus: undefined,
+    orderStatus: undefined,
+    driverStatus: undefined,
+    courierPage: undefined,
+    ratingData: undefined,
+    updatedcartData: undefined,
+    selectedTipvalue: undefined,
+    selectedTipAmount: undefined,
+    delaySlot: undefined,
+    loadFailure: undefined,
+  } satisfies Record<keyof OrderDetailState, unknown>;
+}
 
 /**
  * One order, kept fresh while shown: loaded on every focus, or, where the template polls, for an order
@@ -76,13 +106,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
   const userData = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData.profile);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const [state, update] = useMergedState<OrderDetailState>({
-    isLoading: true,
-    cartItems: [],
-    cartData: {},
-    isDriverRateModal: false,
-    showTaxFeeArea: false,
-  });
+  const [state, update] = useMergedState<OrderDetailState>(NO_ORDER);
   // The dispatcher's tracking address: from the opener, else the first load that names one; then fixed.
   const trackingUrl = useRef(params.orderDetail?.dispatch_traking_url || undefined);
 
@@ -96,9 +120,12 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
         return undefined;
       }
       const tracking = template.sendsTracking ? trackingUrl.current : undefined;
-      return getOrderDetail(orderDetailBody(params, tracking), headers);
+      const asking = tokenNow();
+      return getOrderDetail(orderDetailBody(params, tracking), headers).then((answer) => ({ answer, asking }));
     },
-    onAnswer: ({ data }) => {
+    onAnswer: ({ answer: { data }, asking }) => {
+      // Asked for a user no longer signed in: that user's order is not shown to the next.
+      if (asking !== tokenNow()) return;
       const first = data?.vendors?.[0];
       update((current) => {
         const change: Partial<OrderDetailState> = {
@@ -140,6 +167,17 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
       if (template.flashesFailure) showFailure(failure);
     },
   });
+
+  // The page outlives a change of user where an orders tab keeps it: the order shown was the last user's.
+  const token = useSelector((root: RootState) => root.auth.userData?.auth_token);
+  const shownFor = useRef(token);
+  useEffect(() => {
+    if (shownFor.current === token) return;
+    shownFor.current = token;
+    trackingUrl.current = params.orderDetail?.dispatch_traking_url || undefined;
+    update(noOrderShown(!!token));
+    if (token && navigation.isFocused()) poll.loadNow();
+  }, [navigation, params.orderDetail?.dispatch_traking_url, poll, token, update]);
 
   // The marker glides to each located position and stays where it is while none is reported.
   const animateDriver = useGlidingCoordinate(driverPosition(state.driverStatus));
