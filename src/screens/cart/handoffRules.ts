@@ -82,11 +82,12 @@ export function cardTokenPayment(handoff: GatewayHandoffParams, token: string | 
   return `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}${buildQuery(query)}`;
 }
 
-/** The Razorpay checkout's options: the amount in the currency's smallest unit, as whole-number text. */
+/**
+ * The Razorpay checkout's options: the amount as Razorpay takes it, in hundredths as whole-number text,
+ * whatever decimals the operator shows amounts with.
+ */
 export function razorpayOptions(input: {
   payable: number;
-  /** The currency's decimals (2 when absent). */
-  digits?: number;
   logo?: ImageRef | null;
   currency?: string;
   key?: string;
@@ -100,7 +101,7 @@ export function razorpayOptions(input: {
     image: getImageUrl(logo.image_fit ?? '', logo.image_path ?? '', '1000/1000'),
     currency: input.currency ?? '',
     key: input.key ?? '',
-    amount: String(toMinor(input.payable, input.digits ?? 2)),
+    amount: String(toMinor(input.payable, 2)),
     name: input.companyName ?? '',
     prefill: {
       email: input.user.email ?? '',

@@ -124,6 +124,22 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     expect(orders()).toHaveLength(0);
   });
 
+  it.each([0, 3])('charges 100 times the payable where the operator shows %p decimals', async (digits) => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    const payable = Number(
+      cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery').total_payable_amount,
+    );
+    await openCartWithOption(dev.server, 10, undefined, undefined, {
+      add: false,
+      preferences: { digit_after_decimal: digits },
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(razorpayOpened()).toBe(1));
+    const asked = paymentDouble.calls.find(({ name }) => name === 'openRazorpay')?.args[0] as { amount: unknown };
+    // Razorpay takes hundredths: what the operator shows, rounded there once.
+    expect(asked.amount).toBe(String(Math.round(Number(payable.toFixed(digits)) * 100)));
+  });
+
   it('a closed checkout takes nothing and places nothing', async () => {
     paymentDouble.razorpay = { resolve: {} };
     await openCartWithOption(dev.server, 10);

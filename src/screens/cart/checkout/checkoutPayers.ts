@@ -147,7 +147,6 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
       const options = razorpayOptions({
         ...s.razorpay,
         payable: fromMinor(attempt.amountMinor, attempt.digits),
-        digits: attempt.digits,
       });
       await run.paidBefore(attempt, await payWithRazorpay(options));
     },

@@ -2,7 +2,7 @@ import { paymentDouble } from '@/platform/payments/testDouble';
 import { razorpayOptions } from '../../handoffRules';
 import { payWithRazorpay } from './razorpayPayer';
 
-const options = razorpayOptions({ payable: 280, digits: 2, user: {}, primaryColor: '#000' });
+const options = razorpayOptions({ payable: 280, user: {}, primaryColor: '#000' });
 
 beforeEach(() => paymentDouble.reset());
 
