@@ -17,6 +17,7 @@ import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
+import { clearUserSession } from '@/screens/account/accountSession';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
@@ -122,6 +123,22 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(1);
     expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double', userId: '1' });
     expect(orders()).toHaveLength(0);
+  });
+
+  it('a payment taken outlives a sign-out: signed in again, PLACE ORDER places with it and charges nothing more', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, body: { status: false, message: 'Vendor closed' } });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners()).toContain('Vendor closed'));
+    screen.unmount();
+    await act(async () => clearUserSession(1));
+    await signInAgain();
+    await openCartWithOption(dev.server, 10, undefined, undefined, { add: false });
+    await pressPlaceOrder(dev.server, 2);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(razorpayOpened()).toBe(1);
+    expect(placings()[1].body).toMatchObject({ transaction_id: 'pay_double' });
+    expect(orders()).toHaveLength(1);
   });
 
   it.each([0, 3])('charges 100 times the payable where the operator shows %p decimals', async (digits) => {
