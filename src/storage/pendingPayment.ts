@@ -1,4 +1,10 @@
-import { clearCheckoutAttempt, readUserRecord, storedUserId, writeUserRecord } from './userRecordStore';
+import {
+  clearCheckoutAttempt,
+  getCheckoutAttempt,
+  readUserRecord,
+  storedUserId,
+  writeUserRecord,
+} from './userRecordStore';
 import type { RecordKind } from './userRecords';
 import { storageKeys } from './storageKeys';
 
@@ -145,14 +151,24 @@ export const clearPendingPayment = async (userId?: string | null, slot?: Pending
   else await writeUserRecord(PENDING_PAYMENT_KEY, owner, undefined, pendingKind);
 };
 
+/** Whether a stored checkout attempt carries a payment already taken (its transaction). */
+const holdsPayment = (attempt: unknown): boolean => {
+  const transactionId: unknown = typeof attempt === 'object' && attempt ? Reflect.get(attempt, 'transactionId') : '';
+  return typeof transactionId === 'string' && transactionId !== '';
+};
+
 /**
- * A sign-out ends what the user had started paying: the kept checkout attempt and a gateway payment still
- * pending are theirs, and the next user of the device inherits neither. Another user's records stay
- * theirs. Never fails.
+ * A sign-out ends what the user had started paying: a gateway payment still pending and a checkout
+ * attempt are theirs, and the next user of the device inherits neither (each is kept per user). An
+ * attempt whose payment was already taken stays for its user, as a kept top-up does: forgetting it would
+ * charge them again for the same cart when they sign back in. Another user's records stay theirs. Never fails.
  */
 export const forgetPaymentsOnSignOut = (userId: unknown): Promise<void> => {
   const owner = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : null;
-  return Promise.all([clearPendingPayment(owner), clearCheckoutAttempt(owner)]).then(
+  const forgetAttempt = async () => {
+    if (!holdsPayment(await getCheckoutAttempt(owner))) await clearCheckoutAttempt(owner);
+  };
+  return Promise.all([clearPendingPayment(owner), forgetAttempt()]).then(
     () => undefined,
     () => undefined,
   );

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 import { notAvailablePayments } from './notAvailable';
 import type {
-  CardDetails,
+  StripeCardDetails,
   CardFieldProps,
   CardFramesFormProps,
   CardPayments,
@@ -31,8 +31,8 @@ function CardField({ onCardChange, testID }: CardFieldProps) {
       placeholders={{ number: '4242 4242 4242 4242' }}
       cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000' }}
       style={{ width: '100%', height: 50 }}
-      // The library's details carry CardDetails' fields but, an interface without an index signature, do not widen to it.
-      onCardChange={(details) => onCardChange(details as unknown as CardDetails)}
+      // The library's details carry StripeCardDetails' fields but, an interface without an index signature, do not widen to it.
+      onCardChange={(details) => onCardChange(details as unknown as StripeCardDetails)}
     />
   );
 }

@@ -13,7 +13,13 @@ import {
   type TestCardOutcome,
 } from './testCards';
 import { ownReturnPage, sameOriginAsPage } from './pageOrigin';
-import type { CardDetails, CardFieldProps, CardFramesFormProps, CardPayments, FlutterwaveButtonProps } from './types';
+import type {
+  StripeCardDetails,
+  CardFieldProps,
+  CardFramesFormProps,
+  CardPayments,
+  FlutterwaveButtonProps,
+} from './types';
 
 // The browser's test card provider of demo and test builds. It takes documented test card numbers only and
 // moves no money: each "payment" is answered here, the way the phone SDKs answer.
@@ -112,7 +118,7 @@ function CardField({ onCardChange, testID = 'payments.card' }: CardFieldProps) {
       onChange={(number, expiry, cvc) => {
         const complete = cardComplete(number, expiry, cvc);
         if (complete) typedNumber = cardDigits(number);
-        const details: CardDetails = {
+        const details: StripeCardDetails = {
           complete,
           brand: 'Visa',
           last4: cardDigits(number).slice(-4),

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the Stripe card field reports about the card typed into it; the number itself stays inside. */
-export type CardDetails = {
+export type StripeCardDetails = {
   complete: boolean;
   brand?: string;
   last4?: string;
@@ -16,7 +16,7 @@ export type StripeMethodResult = { paymentMethod?: { id: string }; error?: { mes
 /** The card action on a payment intent's client secret: it runs the card's authentication (3-D Secure). */
 export type CardActionResult = { paymentIntent?: { id: string; status?: string }; error?: { message?: string } };
 
-export type RazorpayOptions = {
+export type RazorpayCheckoutOptions = {
   description: string;
   image: string;
   currency: string;
@@ -58,7 +58,7 @@ export type FlutterwaveOptions = {
 };
 export type FlutterwaveRedirect = { status?: string; transaction_id?: string; tx_ref?: string };
 
-export type CardFieldProps = { onCardChange(details: CardDetails): void; testID?: string };
+export type CardFieldProps = { onCardChange(details: StripeCardDetails): void; testID?: string };
 
 export type CardFramesFormProps = {
   /** The card vendor's public key (the settings' `checkout_public_key`). */
@@ -100,10 +100,14 @@ export type CardPayments = {
    */
   returnPageFor(address: string): string | undefined;
   initStripe(publishableKey: string, merchantIdentifier: string): Promise<void>;
-  createCardToken(card: CardDetails): Promise<StripeTokenResult>;
-  createPaymentMethod(input: { token: string; card: CardDetails; billingName: string }): Promise<StripeMethodResult>;
+  createCardToken(card: StripeCardDetails): Promise<StripeTokenResult>;
+  createPaymentMethod(input: {
+    token: string;
+    card: StripeCardDetails;
+    billingName: string;
+  }): Promise<StripeMethodResult>;
   handleCardAction(clientSecret: string): Promise<CardActionResult>;
-  openRazorpay(options: RazorpayOptions): Promise<RazorpayResult>;
+  openRazorpay(options: RazorpayCheckoutOptions): Promise<RazorpayResult>;
   startPayTabsCardPayment(configurationJson: string): Promise<PayTabsResult>;
   CardField: ComponentType<CardFieldProps>;
   CardFramesForm: ComponentType<CardFramesFormProps>;

@@ -25,7 +25,7 @@ describe('signing out', () => {
     const user = { id: 1, auth_token: 'token-1' };
     await setUserData(user);
     saveUserData(user);
-    await setCheckoutAttempt({ id: 'a1', userId: '1', amountMinor: 37640, lines: [], transactionId: 'pay_1' });
+    await setCheckoutAttempt({ id: 'a1', userId: '1', amountMinor: 37640, lines: [], uncertain: true });
     await setPendingPayment({ purpose: 'tip', startedAt: 1, amount: '20', orderNumber: '700001' });
     signOut();
     await act(async () => {
@@ -37,6 +37,23 @@ describe('signing out', () => {
     expect(await getCheckoutAttempt('2')).toMatchObject({ transactionId: 'pay_2' });
     await setUserData({ id: 2, auth_token: 'token-2' });
     expect(await getPendingPayment()).toMatchObject({ amount: '50', userId: '2' });
+    jest.useRealTimers();
+  });
+  it.each([
+    ['from the account', () => clearUserSession()],
+    ['from the store console', () => signOutOfStore(navigation)],
+  ])('%s keeps, for its user only, a checkout whose payment was already taken', async (_from, signOut) => {
+    jest.useFakeTimers();
+    const user = { id: 1, auth_token: 'token-1' };
+    await setUserData(user);
+    saveUserData(user);
+    await setCheckoutAttempt({ id: 'a1', userId: '1', amountMinor: 37640, lines: [], transactionId: 'pay_1' });
+    signOut();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(await getCheckoutAttempt(null)).toBeNull();
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_1' });
     jest.useRealTimers();
   });
   it.each([

@@ -21,7 +21,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError } from '../../platform/flashMessage';
-import { cardPayments, type CardDetails } from '../../platform/payments';
+import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -34,7 +34,7 @@ import type { PaymentOption } from './cartRecords';
 /** What the sheet hands the cart. */
 export type PaymentChoice = {
   selectedPaymentMethod: PaymentOption;
-  cardInfo?: CardDetails | string | null;
+  cardInfo?: StripeCardDetails | string | null;
   payment_method_id?: string;
 };
 
@@ -78,7 +78,7 @@ export function CheckoutPaymentSheet({
     isLoading: false,
     payementMethods: [] as PaymentOption[],
     selectedPaymentMethod: null as PaymentOption | null,
-    cardInfo: null as CardDetails | string | null,
+    cardInfo: null as StripeCardDetails | string | null,
     keyboardHeight: 0,
     btnLoader: false,
   });

@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../../core/addressRecord';
-import type { CardDetails } from '../../platform/payments';
+import type { StripeCardDetails } from '../../platform/payments';
 import type { CartData, CartLine, CartVendorGroup, ChosenPayment, SlotOption, TipOption } from './cartRecords';
 import { tipAfterTap } from './cartRules';
 import {
@@ -210,7 +210,7 @@ export type CartEvent =
       type: 'paymentChosen';
       payment: ChosenPayment;
       paymentMethodId?: string;
-      cardInfo?: CardDetails | string | null;
+      cardInfo?: StripeCardDetails | string | null;
     }
   | { type: 'courierChosen'; code: string }
   /** The new courier's fee is slow to come: the screen shows its loader. */

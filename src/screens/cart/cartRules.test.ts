@@ -290,8 +290,9 @@ describe('the amount payable', () => {
         const handoff = gatewayHandoffParams(cart, tip, digits, option, placed);
         expect(toMinor(handoff.total_payable_amount, digits)).toBe(shownMinor);
         expect(toMinor(payableAmount(cart, tip, digits), digits)).toBe(shownMinor);
-        const razorpay = razorpayOptions({ payable: payableAmount(cart, tip, digits), digits, user, primaryColor: '' });
-        expect(Number(razorpay.amount)).toBe(shownMinor);
+        const razorpay = razorpayOptions({ payable: payableAmount(cart, tip, digits), user, primaryColor: '' });
+        // Razorpay takes hundredths whatever decimals the operator shows.
+        expect(Number(razorpay.amount)).toBe(toMinor(shown.replace(/[$,]/g, ''), 2));
         const query = webCheckoutQuery({
           option,
           tipAmount: tip,

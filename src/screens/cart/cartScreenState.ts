@@ -1,6 +1,6 @@
 import type { KycDocumentRecord, ProductFaqQuestion } from '../../api/records/cart';
 import type { AddressRecord } from '../../core/addressRecord';
-import type { CardDetails } from '../../platform/payments';
+import type { StripeCardDetails } from '../../platform/payments';
 import type {
   Amount,
   CartData,
@@ -59,7 +59,7 @@ export type CartScreenState = {
   cartData: CartData;
   chosenPayment: ChosenPayment;
   stripePaymentMethodId?: string;
-  cardInfo?: CardDetails | string | null;
+  cardInfo?: StripeCardDetails | string | null;
   tipChoice: TipChoice;
   tipAmount: Amount;
   /** The customer chose or cleared a tip; their choice then outlives reloads while still offered. */

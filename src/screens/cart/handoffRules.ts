@@ -6,6 +6,8 @@ import { cartTexts } from './cartTexts';
 import type { Amount, CartData, PaymentOption, PlacedOrder } from './cartRecords';
 import { minorText, toMinor } from '../../core/money';
 import { fixedAmount, payableMinor, tipNumber } from './cartRules';
+import type { RazorpayCheckoutOptions } from '../../platform/payments';
+import type { WebCheckoutQuery } from '../shared/payments/payerRules';
 
 /** What every gateway screen and in-app card flow of the cart is handed. */
 export type GatewayHandoffParams = {
@@ -53,7 +55,7 @@ export function webCheckoutQuery(input: {
 }): string {
   const key = gatewayKey(input.option);
   const back = checkoutReturnPath(key, input.authToken, 'cart');
-  return `/${encodeURIComponent(key)}${buildQuery({
+  const query: WebCheckoutQuery = {
     tip: tipNumber(input.tipAmount, input.digits),
     amount: fixedAmount(input.payable, input.digits),
     returnUrl: back,
@@ -61,7 +63,8 @@ export function webCheckoutQuery(input: {
     address_id: input.addressId === undefined || input.addressId === null ? '' : String(input.addressId),
     payment_option_id: input.option.id,
     action: 'cart',
-  })}`;
+  };
+  return `/${encodeURIComponent(key)}${buildQuery(query)}`;
 }
 
 /**
@@ -69,45 +72,36 @@ export function webCheckoutQuery(input: {
  * as the platform server takes it (every value encoded).
  */
 export function cardTokenPayment(handoff: GatewayHandoffParams, token: string | null | undefined): string {
-  return `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}${buildQuery({
+  const query: WebCheckoutQuery = {
     amount: handoff.total_payable_amount,
     payment_option_id: handoff.payment_option_id,
     order_number: handoff.orderDetail.order_number,
     token: token ?? 'null',
     action: 'cart',
-  })}`;
+  };
+  return `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}${buildQuery(query)}`;
 }
 
-export type RazorpayOptions = {
-  description: string;
-  image: string;
-  currency: string;
-  key: string;
-  amount: string;
-  name: string;
-  prefill: { email: string; contact: string; name: string };
-  theme: { color: string };
-};
-
-/** The Razorpay checkout's options: the amount in the currency's smallest unit, as whole-number text. */
+/**
+ * The Razorpay checkout's options: the amount as Razorpay takes it, in hundredths as whole-number text,
+ * whatever decimals the operator shows amounts with.
+ */
 export function razorpayOptions(input: {
   payable: number;
-  /** The currency's decimals (2 when absent). */
-  digits?: number;
   logo?: ImageRef | null;
   currency?: string;
   key?: string;
   companyName?: string;
   user: UserData;
   primaryColor: string;
-}): RazorpayOptions {
+}): RazorpayCheckoutOptions {
   const logo = input.logo ?? {};
   return {
     description: cartTexts.RAZORPAY_DESCRIPTION,
     image: getImageUrl(logo.image_fit ?? '', logo.image_path ?? '', '1000/1000'),
     currency: input.currency ?? '',
     key: input.key ?? '',
-    amount: String(toMinor(input.payable, input.digits ?? 2)),
+    amount: String(toMinor(input.payable, 2)),
     name: input.companyName ?? '',
     prefill: {
       email: input.user.email ?? '',

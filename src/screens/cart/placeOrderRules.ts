@@ -1,7 +1,7 @@
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { readableMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
-import { paymentHandoff } from '../../navigation/paymentOptionRoutes';
+import { paymentHandoff, paymentOptionRoutes } from '../../navigation/paymentOptionRoutes';
 import type { UserData } from '../../store/reducers/auth';
 import type { AddressRecord } from '../../core/addressRecord';
 import { cartTexts } from './cartTexts';
@@ -100,11 +100,14 @@ export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
 
 /**
  * The live cart's hand-off of an option, before the order or (by the placed order's option) after it:
- * the payment-option table's cart column.
+ * the payment-option table's cart column. A placed order naming an option the table does not know is
+ * no cash order: no payer here can tell how it is paid, so it is refused ("unknown"), not completed.
  */
 export const cartHandoff = (option: ChosenPayment | null | undefined, placed?: PlacedOrder): CheckoutHandoff => {
   const chosen = hasChoice(option) ? option : undefined;
-  return paymentHandoff(placed?.payment_option_id ?? chosen?.id, 'cart', chosen?.off_site);
+  const id = placed?.payment_option_id ?? chosen?.id;
+  if (placed && !paymentOptionRoutes[Number(id)]) return { kind: 'unknown' };
+  return paymentHandoff(id, 'cart', chosen?.off_site);
 };
 
 /** How the checkout pays: the payer of the option's hand-off; an order with nothing to pay completes. */

@@ -21,7 +21,7 @@ import {
 } from './placeOrderRules';
 import type { CartCore } from './useCartCore';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
-import { openWebCheckout } from './webCheckout';
+import { startWebCheckout } from './webCheckout';
 
 const FLUTTERWAVE_CLOSE_MS = 200;
 
@@ -109,10 +109,10 @@ export function usePlaceOrder(core: CartCore) {
         const answer = await getCartDetail(query, {});
         return answer?.data;
       },
-      openWebCheckout: (option) => {
+      startWebCheckout: (option) => {
         const { tipAmount, cartData } = latest.current.state;
         const payable = payableAmount(cartData, tipAmount, latest.current.digits);
-        openWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
+        startWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
           send({ type: 'webCheckoutClosed' }),
         );
       },

@@ -24,7 +24,7 @@ import type { useCartAddress } from './useCartAddress';
 import type { useCartStore } from './useCartBase';
 import { askCartSignIn } from './useCartFailure';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
-import { openWebCheckout } from './webCheckout';
+import { startWebCheckout } from './webCheckout';
 
 type TemplateNow = ReturnType<typeof useCartStore> & { state: TemplateCartState; params: TemplateCartParams };
 
@@ -113,10 +113,10 @@ export function useTemplateCheckout({
         const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
         return (await getCartDetail(query, {}))?.data;
       },
-      openWebCheckout: (option) => {
+      startWebCheckout: (option) => {
         const { tipAmount, cartData } = latest.current.state;
         const payable = toNumber(cartData.total_payable_amount);
-        openWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
+        startWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
           send({ type: 'webCheckoutClosed' }),
         );
       },

@@ -2,7 +2,7 @@ import { openPaymentWebUrl } from '../../api/cartActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { PaymentOption } from './cartRecords';
-import { openWebCheckout } from './webCheckout';
+import { startWebCheckout } from './webCheckout';
 
 jest.mock('../../api/cartActions', () => ({ openPaymentWebUrl: jest.fn() }));
 
@@ -13,7 +13,7 @@ function run(answer: unknown) {
   const navigate = jest.fn();
   const answered = jest.fn();
   const handleCartError = jest.fn();
-  openWebCheckout(
+  startWebCheckout(
     {
       handleCartError,
       navigation: { navigate } as unknown as AppNavigation,
@@ -26,7 +26,7 @@ function run(answer: unknown) {
   return { navigate, answered, handleCartError };
 }
 
-describe('openWebCheckout', () => {
+describe('startWebCheckout', () => {
   it('opens the checkout page at the address the server answers', async () => {
     const { navigate, answered } = run({ status: 'Success', data: 'https://pay.test/checkout/1' });
     await new Promise(process.nextTick);

@@ -17,7 +17,7 @@ type WebCheckoutCore = {
  * Asks the server for the gateway's checkout page and opens it in the payment web view, which brings
  * its result back to the cart. `answered` runs on any answer, before the page opens.
  */
-export function openWebCheckout(
+export function startWebCheckout(
   core: WebCheckoutCore,
   option: PaymentOption,
   cart: { tipAmount: Amount; payable: number },

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
 import { showError, showFailure } from '../../platform/flashMessage';
-import { cardPayments, type CardDetails } from '../../platform/payments';
+import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { PaymentMethodsFrame } from './PaymentMethodsFrame';
 import { paymentTexts } from './paymentTexts';
@@ -30,7 +30,7 @@ export function AllPaymentMethods() {
     isLoading: false,
     payementMethods: [] as PaymentOption[],
     selected: null as PaymentOption | null,
-    cardInfo: null as CardDetails | null,
+    cardInfo: null as StripeCardDetails | null,
     keyboardHeight: 0,
   });
   const latest = useLatest(state);

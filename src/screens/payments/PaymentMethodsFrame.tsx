@@ -7,7 +7,7 @@ import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { cardPayments, type CardDetails } from '../../platform/payments';
+import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { colors, moderateScale, moderateScaleVertical } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { CardFramesForm, type CardFramesFormProps } from './CardFramesForm';
@@ -21,7 +21,7 @@ export type PaymentMethodsFrameProps = {
   options: readonly PaymentOption[];
   selected: PaymentOption | null;
   onChoose(option: PaymentOption | null): void;
-  onCardChange(details: CardDetails | null): void;
+  onCardChange(details: StripeCardDetails | null): void;
   cardFrames: CardFramesFormProps;
   onSelect(): void;
   /** Bottom margin of the SELECT block (the screens that follow the keyboard give its height). */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PaymentOption } from '../../api/cartActions';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { cardPayments, type CardDetails } from '../../platform/payments';
+import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { optionLabel } from '../shared/payments/payerRules';
 
@@ -15,7 +15,7 @@ export type PaymentOptionListProps = {
   /** Whether the Stripe card field goes under the selected option. */
   cardFieldFor(option: PaymentOption): boolean;
   /** The card field's report: complete details, or null once they are not complete. */
-  onCardChange(details: CardDetails | null): void;
+  onCardChange(details: StripeCardDetails | null): void;
   /** What else goes under the selected option (the card-frames form). */
   renderUnder?: (option: PaymentOption) => ReactNode;
   /** The empty text shows only once nothing is loading. */

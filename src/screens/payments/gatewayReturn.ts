@@ -20,7 +20,7 @@ export function gatewayPageQuery(member: GatewayMember, params: GatewayScreenPar
 }
 
 /** What a page address reports: a success with the order number, a failure with its query, or nothing. */
-export type GatewayReturn =
+export type GatewayReturnQuery =
   { outcome: 'success'; order?: string } | { outcome: 'failure'; queryURL: string } | { outcome: 'none' };
 
 /** The address as a URL when it is one of the platform server's own payment paths, else nothing. */
@@ -37,7 +37,7 @@ function platformPaymentAddress(address: string, platformHost: string): URL | un
  * Reads a page address. Only an address of the platform server's own payment paths can report a result:
  * a gateway's page, or any other site, that carries a `status` is not believed.
  */
-export function readGatewayReturn(address: string, platformHost: string): GatewayReturn {
+export function readGatewayReturn(address: string, platformHost: string): GatewayReturnQuery {
   const url = platformPaymentAddress(address, platformHost);
   if (!url) return { outcome: 'none' };
   const status = url.searchParams.get('status');
@@ -57,7 +57,7 @@ export function readGatewayReturn(address: string, platformHost: string): Gatewa
 export type GatewayExit = { route: string; params?: object } | { returnTo: string; params?: object } | { back: true };
 
 export function gatewayExit(
-  result: Exclude<GatewayReturn, { outcome: 'none' }>,
+  result: Exclude<GatewayReturnQuery, { outcome: 'none' }>,
   member: GatewayMember,
   params: GatewayScreenParams,
 ): GatewayExit {

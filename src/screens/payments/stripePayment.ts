@@ -1,6 +1,6 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent, type PaymentIntentRequest } from '../../api/cartActions';
-import { cardPayments, type CardDetails } from '../../platform/payments';
+import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 
 export const PAYMENT_FAILED = 'payment failed';
@@ -19,7 +19,7 @@ export type StripeOutcome =
   | { kind: 'unconfirmed' };
 
 export type StripePaymentInput = {
-  card: CardDetails;
+  card: StripeCardDetails;
   /** The cardholder name of the billing details. */
   billingName: string;
   /** The create-intent body without the payment method. */

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
 import { showError, showFailure, showInfo } from '../../platform/flashMessage';
-import { cardPayments, type CardDetails } from '../../platform/payments';
+import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
 import { useKeptTopUp } from './useKeptTopUp';
@@ -52,7 +52,7 @@ export function useAddMoney() {
     options: [] as PaymentOption[],
     selected: null as PaymentOption | null,
     isLoadingB: false,
-    cardInfo: null as CardDetails | null,
+    cardInfo: null as StripeCardDetails | null,
   });
   const latest = useLatest({ state, context });
   const paying = useRef(false);
@@ -227,7 +227,7 @@ export function useAddMoney() {
     layout: context.layout,
     setAmount: (amount: string) => update({ amount }),
     select: (selected: PaymentOption | null) => update({ selected }),
-    setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),
+    setCard: (cardInfo: StripeCardDetails | null) => update({ cardInfo }),
     add,
     kept: { text: kept.text, retry: kept.retry },
     cardFrames,

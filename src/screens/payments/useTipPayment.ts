@@ -8,7 +8,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showFailure, showInfo } from '../../platform/flashMessage';
-import { cardPayments, type CardDetails } from '../../platform/payments';
+import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
 import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from '../shared/payments/payerRules';
@@ -44,7 +44,7 @@ export function useTipPayment() {
   const [state, update] = useMergedState({
     options: [] as PaymentOption[],
     selected: null as PaymentOption | null,
-    cardInfo: null as CardDetails | null,
+    cardInfo: null as StripeCardDetails | null,
     isLoading: false,
   });
   const latest = useLatest({ state, context, tip, orderNumber });
@@ -222,7 +222,7 @@ export function useTipPayment() {
     options: listedOptions(state.options, 'tips', context.listKeys, context.payTabsDefaults, paymentPlatform()),
     layout: context.layout,
     choose: (selected: PaymentOption | null) => update({ selected }),
-    setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),
+    setCard: (cardInfo: StripeCardDetails | null) => update({ cardInfo }),
     select,
     cardFrames,
     flutterwave,

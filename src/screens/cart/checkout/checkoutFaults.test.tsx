@@ -17,6 +17,7 @@ import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
+import { clearUserSession } from '@/screens/account/accountSession';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
@@ -122,6 +123,38 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(1);
     expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double', userId: '1' });
     expect(orders()).toHaveLength(0);
+  });
+
+  it('a payment taken outlives a sign-out: signed in again, PLACE ORDER places with it and charges nothing more', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, body: { status: false, message: 'Vendor closed' } });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners()).toContain('Vendor closed'));
+    screen.unmount();
+    await act(async () => clearUserSession(1));
+    await signInAgain();
+    await openCartWithOption(dev.server, 10, undefined, undefined, { add: false });
+    await pressPlaceOrder(dev.server, 2);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(razorpayOpened()).toBe(1);
+    expect(placings()[1].body).toMatchObject({ transaction_id: 'pay_double' });
+    expect(orders()).toHaveLength(1);
+  });
+
+  it.each([0, 3])('charges 100 times the payable where the operator shows %p decimals', async (digits) => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    const payable = Number(
+      cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery').total_payable_amount,
+    );
+    await openCartWithOption(dev.server, 10, undefined, undefined, {
+      add: false,
+      preferences: { digit_after_decimal: digits },
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(razorpayOpened()).toBe(1));
+    const asked = paymentDouble.calls.find(({ name }) => name === 'openRazorpay')?.args[0] as { amount: unknown };
+    // Razorpay takes hundredths: what the operator shows, rounded there once.
+    expect(asked.amount).toBe(String(Math.round(Number(payable.toFixed(digits)) * 100)));
   });
 
   it('a closed checkout takes nothing and places nothing', async () => {

@@ -119,8 +119,8 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     ...endings,
     screen,
     part,
-    place: (attempt, paid = {}) => sendPlacing(attempt, checkoutServer(), part.body(paid)),
-    placeWith: (attempt, request) => sendPlacing(attempt, checkoutServer(request), {}),
+    place: (attempt, paid = {}) => submitOrder(attempt, checkoutServer(), part.body(paid)),
+    placeWith: (attempt, request) => submitOrder(attempt, checkoutServer(request), {}),
     paidBefore: async (attempt, transactionId) => {
       if (!transactionId) {
         session.keep(undefined);
@@ -149,7 +149,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
   };
 
   /** The order exists: its payer takes over (an order with nothing to pay completes). */
-  const handOff = async (order: PlacedOrder, attempt: CheckoutAttempt, message?: string) => {
+  const handOffPlacedOrder = async (order: PlacedOrder, attempt: CheckoutAttempt, message?: string) => {
     const chosen = screen.snapshot().chosen;
     const placed = { order, attempt, message, handoff: placedHandoff(order, attempt, chosen) };
     if (attempt.amountMinor === 0) return endings.complete(placed);
@@ -157,7 +157,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     await afterOrder(run, placed, handoff);
   };
 
-  async function sendPlacing(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
+  async function submitOrder(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
     const current = await withKnownOrders(server, pressed);
     session.sending(current);
     const result = await placeOrder(server, body, current, {
@@ -168,7 +168,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     switch (result.kind) {
       case 'placed': {
         screen.orderPlaced();
-        await handOff(result.order, current, result.message);
+        await handOffPlacedOrder(result.order, current, result.message);
         const differs = chargedDiffers(result.order, current);
         if (differs) showError(differs);
         return;

@@ -67,7 +67,7 @@ export type CheckoutScreen = {
   fail(failure: unknown): void;
   reload(): void;
   /** Opens the gateway's checkout page before the order exists (the web checkout). */
-  openWebCheckout(option: PaymentOption): void;
+  startWebCheckout(option: PaymentOption): void;
   /** The server's cart as it stands now (another device may have changed it), or a failure. */
   readServerCart(): Promise<CartData | undefined>;
   newAttemptId(): string;

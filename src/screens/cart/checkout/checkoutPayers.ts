@@ -15,7 +15,7 @@ import type { OrderEndings, Placed } from './placedOrderEnd';
 import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
 import type { PaymentTold } from './payers/paidOnce';
 import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
-import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
+import { payWithRazorpay } from './payers/razorpayPayer';
 import { payPlacedOrderWithStripe } from './payers/stripePayer';
 
 /** What a payer may do with the checkout it runs in. */
@@ -134,7 +134,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   webCheckoutFirst: {
     beforeOrder: async (run, attempt) => {
       const chosen = run.screen.snapshot().chosen;
-      if (chosen && (await run.payableNow(attempt))) run.screen.openWebCheckout(chosen);
+      if (chosen && (await run.payableNow(attempt))) run.screen.startWebCheckout(chosen);
     },
     afterOrder: completes,
   },
@@ -147,9 +147,8 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
       const options = razorpayOptions({
         ...s.razorpay,
         payable: fromMinor(attempt.amountMinor, attempt.digits),
-        digits: attempt.digits,
       });
-      await run.paidBefore(attempt, await payBeforeOrderWithRazorpay(options));
+      await run.paidBefore(attempt, await payWithRazorpay(options));
     },
     afterOrder: completes,
   },

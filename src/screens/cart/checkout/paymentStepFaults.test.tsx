@@ -108,3 +108,29 @@ describe.each(steps)('%s', (_label, optionId, method, path, enterCard, pay) => {
     await expectServerCartShown(dev.server, 'cart3');
   });
 });
+
+describe('a placed order that names a payment option the app does not know', () => {
+  it.each([
+    ['another id', 99],
+    ['no option (0)', 0],
+  ])('with %s is shown unpaid with why, never as a completed order', async (_case, placedOptionId) => {
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/place/order',
+      times: 1,
+      processed: true,
+      body: {
+        status: 'Success',
+        message: 'Order placed',
+        data: { id: 1, order_number: '700001', payment_option_id: placedOptionId, vendors: [] },
+      },
+    });
+    await openCartWithOption(dev.server, 4, typeCard);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(destination()).toContain('"orderId":1');
+    expect(banners()).toEqual(['Your order was placed but not paid: This payment method is not available']);
+    expect(payments()).toBe(0);
+    await expectServerCartShown(dev.server, 'cart3');
+  });
+});

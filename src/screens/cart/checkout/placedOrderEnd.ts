@@ -63,7 +63,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
    * detail opens order success with it. The order exists whatever the detail says: a detail that cannot
    * be read opens order success with the placed order.
    */
-  const followHomeService = async (placed: Placed, vendor: DetailVendor) => {
+  const openPlacedOrderDetail = async (placed: Placed, vendor: DetailVendor) => {
     let detail: { vendors?: ReadonlyArray<TrackedVendor & Record<string, unknown>> } | undefined;
     try {
       const answer = await getOrderDetail({ order_id: vendor.order_id ?? '', vendor_id: vendor.vendor_id });
@@ -91,7 +91,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
   const complete = async (placed: Placed) => {
     const vendors = placed.order.vendors ?? [];
     if (screen.snapshot().businessType === 'home_service' && vendors.length === 1)
-      return followHomeService(placed, vendors[0]);
+      return openPlacedOrderDetail(placed, vendors[0]);
     screen.linesLeft();
     openSuccess(placed.order);
     const free = placed.attempt.amountMinor === 0;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { buildConfig } from '@/buildConfig';
 import { getImageUrl } from '@/core/getImageUrl';
-import type { FlutterwaveOptions, RazorpayOptions } from '@/platform/payments';
+import type { FlutterwaveOptions, RazorpayCheckoutOptions } from '@/platform/payments';
 import { generateTransactionRef, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
@@ -55,7 +55,7 @@ export function usePayerContext() {
         currency: currencyIso,
         payment_options: 'card',
       }),
-      razorpayOptions: (amount: string | number): RazorpayOptions => ({
+      razorpayOptions: (amount: string | number): RazorpayCheckoutOptions => ({
         description: paymentTexts.RAZORPAY_DESCRIPTION,
         image: getImageUrl(profile?.logo?.image_fit ?? '', profile?.logo?.image_path ?? '', '1000/1000'),
         currency: currencyIso,

@@ -5,7 +5,7 @@ import { LazyModal } from '@/components/LazyModal';
 import { useTextStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
-import type { CardDetails } from '@/platform/payments';
+import type { StripeCardDetails } from '@/platform/payments';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { CardFramesForm, type CardFramesFormProps } from '../CardFramesForm';
 import { PaymentOptionList } from '../PaymentOptionList';
@@ -17,7 +17,7 @@ export type PlanPaymentPanelProps = {
   options: readonly PaymentOption[];
   selected: PaymentOption | null;
   onChoose(option: PaymentOption | null): void;
-  onCardChange(details: CardDetails | null): void;
+  onCardChange(details: StripeCardDetails | null): void;
   /** Which options take the card field under their row. */
   cardFieldFor(option: PaymentOption): boolean;
   /** The card-frames form of the card-token option; none where the template has no such form. */

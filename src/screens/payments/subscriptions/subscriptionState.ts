@@ -2,7 +2,7 @@ import type { SubscriptionPlan, UserSubscription } from '@/api/authActions';
 import type { PaymentOption } from '@/api/cartActions';
 import type { useLatest } from '@/hooks/useLatest';
 import type { useMergedState } from '@/hooks/useMergedState';
-import type { CardDetails } from '@/platform/payments';
+import type { StripeCardDetails } from '@/platform/payments';
 import type { usePayerContext } from '../payer/usePayerContext';
 
 export const idle = { isLoading: false, listLoading: false, refreshing: false };
@@ -18,7 +18,7 @@ export const initialSubscriptionState = () => ({
   selectedPlan: null as SubscriptionPlan | null,
   planOptions: [] as PaymentOption[],
   selectedOption: null as PaymentOption | null,
-  cardInfo: null as CardDetails | null,
+  cardInfo: null as StripeCardDetails | null,
 });
 
 export type SubscriptionState = ReturnType<typeof initialSubscriptionState>;

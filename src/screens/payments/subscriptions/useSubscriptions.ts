@@ -7,7 +7,7 @@ import { useMountEffect } from '@/hooks/useMountEffect';
 import { pathSegment } from '@/core/buildQuery';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { showError, showFailure } from '@/platform/flashMessage';
-import { cardPayments, type CardDetails } from '@/platform/payments';
+import { cardPayments, type StripeCardDetails } from '@/platform/payments';
 import { useMergedState } from '@/hooks/useMergedState';
 import { paymentTexts } from '../paymentTexts';
 import { listedOptions } from '../../shared/payments/payerRules';
@@ -104,7 +104,7 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
     selectPlan,
     closePanel: () => update({ panelVisible: false }),
     chooseOption: (selectedOption: PaymentOption | null) => update({ selectedOption }),
-    setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),
+    setCard: (cardInfo: StripeCardDetails | null) => update({ cardInfo }),
     pay,
     purchaseByCard,
     cardFrames,

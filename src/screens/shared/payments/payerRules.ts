@@ -19,6 +19,24 @@ export { hasOwnSubmit } from '@/navigation/paymentOptionRoutes';
 /** The purpose a payment travels under. */
 export type PayerAction = 'wallet' | 'tip' | 'subscription';
 
+/**
+ * The query of GET /payment/<key>: a web payment's start, or a card-frames token paid through the
+ * platform. Each payer fills the fields of its form, in the order the platform reads them.
+ */
+export type WebCheckoutQuery = {
+  amount: string;
+  /** The cart's tip, 0 when none (cart web checkout only). */
+  tip?: number;
+  returnUrl?: string;
+  cancelUrl?: string;
+  address_id?: string;
+  payment_option_id: PaymentOption['id'];
+  order_number?: string;
+  token?: string;
+  subscription_id?: string;
+  action: PayerAction | 'cart';
+};
+
 /** Whether the option runs the in-app card mechanism `kind` (the payment-option table says which). */
 export const isInApp = (
   option: Pick<PaymentOption, 'id' | 'off_site'> | null | undefined,
@@ -110,7 +128,7 @@ export function webStartQuery(action: PayerAction, input: WebStartInput): string
   const ownPage = appRecordsPayment(action, option.id) ? input.returnPage : undefined;
   const back = ownPage ?? webReturnPath(key, authToken, action === 'subscription' ? 'subscription' : 'wallet');
   const head = { amount: String(amount), returnUrl: back, cancelUrl: back };
-  const fields =
+  const fields: WebCheckoutQuery =
     action === 'wallet'
       ? { ...head, payment_option_id: option.id, action }
       : action === 'tip'
@@ -127,7 +145,7 @@ export function tokenPayment(action: PayerAction, input: Omit<WebStartInput, 'au
   const key = action === 'wallet' ? lower(input.option.title) : lower(input.option.code);
   const { option, token } = input;
   const amount = String(input.amount);
-  const fields =
+  const fields: WebCheckoutQuery =
     action === 'wallet'
       ? { amount, payment_option_id: option.id, token, action }
       : action === 'tip'

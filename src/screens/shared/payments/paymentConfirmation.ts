@@ -36,12 +36,22 @@ async function order(payment: PendingPayment, headers: RequestHeaders): Promise<
   return (answer.data ?? {}) as Record<string, unknown>;
 }
 
-const isPaid = (detail: Record<string, unknown>) => {
-  const status = detail.payment_status;
-  return (
-    status === true || status === 1 || (typeof status === 'string' && ['paid', '1'].includes(status.toLowerCase()))
-  );
-};
+/**
+ * An order's payment state: paid, unpaid, or nothing where the detail names none or one the app cannot
+ * read ("pending", a word of another platform), which is never taken as unpaid: that would invite a
+ * second payment of an order that may be paid.
+ */
+export function paidState(status: unknown): boolean | undefined {
+  if (status === true || status === 1) return true;
+  if (status === false || status === 0) return false;
+  if (typeof status !== 'string') return undefined;
+  const word = status.trim().toLowerCase();
+  if (word === 'paid' || word === '1') return true;
+  if (word === 'unpaid' || word === '0') return false;
+  return undefined;
+}
+
+const isPaid = (detail: Record<string, unknown>) => paidState(detail.payment_status);
 
 /** The subscription as one text: a plan bought anew changes its slug or its end. */
 const subscriptionMark = (subscription: UserSubscription | undefined) =>
@@ -65,7 +75,6 @@ export async function orderPaidOnPlatform(
   try {
     const detail = await order({ purpose: 'cart', startedAt: 0, amount: '', ...payment }, headers);
     // An order without its payment state (no order in the answer) tells nothing either.
-    if (detail.payment_status === undefined || detail.payment_status === null) return undefined;
     return isPaid(detail);
   } catch {
     // A read that fails tells neither: never taken as unpaid, which would invite a second payment.
@@ -119,8 +128,11 @@ export async function paymentShows(payment: PendingPayment, headers: RequestHead
       const now = await subscription(headers);
       return now?.plan?.slug === payment.planSlug && subscriptionMark(now) !== before.subscription;
     }
-    case 'cart':
-      return before.paid === false && isPaid(await order(payment, headers));
+    case 'cart': {
+      // Only an order read unpaid before can show this payment's effect; a state unread tells nothing.
+      if (before.paid !== false) return before.paid === undefined ? 'unknown' : false;
+      return isPaid(await order(payment, headers)) ?? 'unknown';
+    }
   }
 }
 

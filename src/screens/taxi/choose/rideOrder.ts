@@ -1,7 +1,7 @@
 import { readCreatedPickupOrder, type CreatedPickupOrder } from '@/api/records/pickupOrder';
 import type { OrderListRecord } from '@/api/records/order';
 import type { PickupOrderRequest, PickupTask } from '@/api/pickupDeliveryActions';
-import type { RazorpayOptions } from '@/platform/payments/types';
+import type { RazorpayCheckoutOptions } from '@/platform/payments/types';
 import { paymentHandoff } from '@/navigation/paymentOptionRoutes';
 import type { RouteName } from '@/navigation/navigationStrings';
 import type { FriendBookingDetails, RideDateTime } from '../stops/rideStops';
@@ -231,7 +231,7 @@ export function rideRazorpayOptions(input: {
   company: string;
   user: { email?: string; phone_number?: string; name?: string };
   primaryColor: string;
-}): RazorpayOptions {
+}): RazorpayCheckoutOptions {
   return {
     description: 'Payment for your order',
     image: input.logo,

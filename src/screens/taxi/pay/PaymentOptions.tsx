@@ -15,7 +15,7 @@ import { offeredOptions, paymentMechanism } from '@/navigation/paymentOptionRout
 import { returnToRoute } from '@/navigation/returnToRoute';
 import { showAlert } from '@/platform/alert';
 import { showFailure } from '@/platform/flashMessage';
-import { cardPayments, type CardDetails } from '@/platform/payments';
+import { cardPayments, type StripeCardDetails } from '@/platform/payments';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { paymentPlatform } from '../../shared/payments/paymentPlatform';
@@ -28,7 +28,7 @@ const MERCHANT_IDENTIFIER = 'merchant.identifier';
 // `off_site` out is the in-app card too, as the payment-option table reads it.
 const takesCardHere = (option: RidePaymentOption) => paymentMechanism(option) === 'stripe';
 
-type CardInfo = Pick<CardDetails, 'brand' | 'complete' | 'expiryMonth' | 'expiryYear' | 'last4'> & {
+type CardInfo = Pick<StripeCardDetails, 'brand' | 'complete' | 'expiryMonth' | 'expiryYear' | 'last4'> & {
   postalCode?: unknown;
 };
 
@@ -62,7 +62,7 @@ export function PaymentOptions() {
     if (option.id !== CARD_OPTION) giveBack({ selectedMethod: option });
   };
 
-  const onCardChange = (details: CardDetails) =>
+  const onCardChange = (details: StripeCardDetails) =>
     setCardInfo(
       details.complete
         ? {

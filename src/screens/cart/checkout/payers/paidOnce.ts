@@ -2,6 +2,7 @@ import type { ApiResponse, RequestHeaders } from '@/api/apiReq';
 import type { SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { sendOnceOnly, type OnceOnlyCall, type OnceOnlyResult, type ReadBack } from '@/api/onceOnly';
 import { getOrderDetail } from '@/api/orderActions';
+import { paidState } from '@/screens/shared/payments/paymentConfirmation';
 import type { PlacedOrder } from '../../cartRecords';
 import { cartTexts } from '../../cartTexts';
 import type { GatewayHandoffParams } from '../../handoffRules';
@@ -10,17 +11,13 @@ import { failed, type PayerResult } from './payerResult';
 /** What the screen is told while a payment step's answer is awaited or read back ("checking…"). */
 export type PaymentTold = Pick<OnceOnlyCall<unknown>, 'checking' | 'stillWaiting'>;
 
-const paidStatus = (status: unknown) =>
-  status === true || status === 1 || (typeof status === 'string' && ['paid', '1'].includes(status.toLowerCase()));
-
 /**
- * Whether the order shows paid now: "unknown" when its detail names no payment state; rejects when the
- * detail cannot be read.
+ * Whether the order shows paid now: "unknown" when its detail names no payment state, or one the app
+ * cannot read; rejects when the detail cannot be read.
  */
 async function orderShowsPaid(order: Pick<PlacedOrder, 'id'>, set: RequestHeaders): Promise<ReadBack> {
   const status = (await getOrderDetail({ order_id: order.id }, set))?.data?.payment_status;
-  if (status === undefined || status === null) return 'unknown';
-  return paidStatus(status);
+  return paidState(status) ?? 'unknown';
 }
 
 /**

@@ -1,8 +1,8 @@
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { razorpayOptions } from '../../handoffRules';
-import { payBeforeOrderWithRazorpay } from './razorpayPayer';
+import { payWithRazorpay } from './razorpayPayer';
 
-const options = razorpayOptions({ payable: 280, digits: 2, user: {}, primaryColor: '#000' });
+const options = razorpayOptions({ payable: 280, user: {}, primaryColor: '#000' });
 
 beforeEach(() => paymentDouble.reset());
 
@@ -13,7 +13,7 @@ describe('Razorpay before the order', () => {
     ['an empty id gives none', { resolve: { razorpay_payment_id: '' } }, undefined],
   ])('%s', async (_case, outcome, id) => {
     paymentDouble.razorpay = outcome;
-    expect(await payBeforeOrderWithRazorpay(options)).toBe(id);
+    expect(await payWithRazorpay(options)).toBe(id);
     expect(paymentDouble.calls.filter(({ name }) => name === 'openRazorpay')).toHaveLength(1);
     expect(paymentDouble.calls[0].args[0]).toMatchObject({ amount: '28000' });
   });

@@ -103,4 +103,22 @@ describe('the card payment of a placed order', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['"unpaid"', 'unpaid', 'failed'],
+    ['0', 0, 'failed'],
+    ['a state the app does not know ("processing")', 'processing', 'unknown'],
+    ['"pending"', 'pending', 'unknown'],
+  ])('a confirmation lost on the way, with the order then reading %s (%p), ends %s', async (_case, status, kind) => {
+    dev.server.program({ method: 'POST', path: CONFIRM, times: 1, drop: true });
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/order-detail',
+      times: 1,
+      body: { status: 'Success', data: { id: 1, payment_status: status } },
+    });
+    const { paying } = payPlaced();
+    expect((await paying).kind).toBe(kind);
+    expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+  });
 });
