@@ -288,3 +288,20 @@ it('lays New, Featured and Inquiry only side by side, each label over its switch
     expect(toggle.props.activeThumbColor).toBe(colors.white);
   }
 });
+
+it('a variant set is made once however often Make variant set is pressed while it is on its way', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(createProductVariant).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  act(() => {
+    fireEvent.press(make);
+    fireEvent.press(make);
+  });
+  await act(async () => answer({ status: 'Success', data: [] } as never));
+  expect(createProductVariant).toHaveBeenCalledTimes(1);
+  // Once answered, the next press makes the next set.
+  await act(async () => fireEvent.press(make));
+  expect(createProductVariant).toHaveBeenCalledTimes(2);
+});

@@ -7,6 +7,7 @@ import {
   updateVendorProduct,
 } from '@/api/productActions';
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
@@ -155,15 +156,17 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     }
   };
 
-  const makeVariantSet = async () => {
+  // One set at a time: a second press before the loader covers the button would make the variants twice.
+  const makeVariantSet = useOneAtATime(async () => {
     update({ isBusy: true });
     try {
-      const answer = await send(variantSetParts(product, state.chosenOptions), (body) => createProductVariant(body));
+      const chosen = latest.current.state.chosenOptions;
+      const answer = await send(variantSetParts(product, chosen), (body) => createProductVariant(body));
       update({ isBusy: false, newVariants: answer.data });
     } catch (failure) {
       failed(lostOr(failure, strings.STORE_VARIANTS_UNKNOWN));
     }
-  };
+  });
 
   const deleteVariant = async (variant: VendorProductVariant) => {
     update({ isBusy: true });
