@@ -102,6 +102,38 @@ it('another store picked whose revenue fails leaves none of the previous storeâ€
   expect(screen.queryByTestId('storeOwner.legacyRevenue.row.0')).toBeNull();
 });
 
+it.each([
+  [
+    'another store is picked',
+    async () => savedSelectedVendor({ id: 100, name: 'Other' }),
+    { type: '', vendor_id: 100 },
+  ],
+  [
+    'another period is chosen',
+    async () => fireEvent.press(screen.getByTestId('storeOwner.legacyRevenue.period.weekly')),
+    { type: 'weekly', vendor_id: 101 },
+  ],
+])(
+  'a revenue answer that comes after %s is dropped: the page shows the last one asked for',
+  async (_case, change, asked) => {
+    let late: (value: never) => void = () => undefined;
+    jest.mocked(getRevenueData).mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    renderScreen(VendorRevenue, { route: 'vendorRevenue', state: settingsState() });
+    await waitFor(() => expect(getRevenueData).toHaveBeenCalledWith({ type: '', vendor_id: 101 }));
+    jest.mocked(getRevenueData).mockResolvedValueOnce({
+      status: 'Success',
+      data: { dates: ['Tue'], revenue: [90], sales: [1] },
+    } as never);
+    await act(change);
+    await waitFor(() => expect(getRevenueData).toHaveBeenLastCalledWith(asked));
+    expect(await screen.findByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Tue/);
+    await act(async () => late({ status: 'Success', data: { dates: ['Mon'], revenue: [250], sales: [2] } } as never));
+    expect(screen.getByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Tue/);
+    // The answer dropped leaves no loader behind.
+    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
+  },
+);
+
 it('names the revenue pageâ€™s columns above its days, and its loader ends once both answers are in', async () => {
   jest.mocked(getRevenueData).mockResolvedValue({
     status: 'Success',
