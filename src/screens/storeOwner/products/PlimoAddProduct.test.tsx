@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import {
   addProductImage,
   createProductVariant,
+  deleteProductImage,
+  deleteProductVariant,
   getVendorProductDetail,
   updateVendorProduct,
 } from '@/api/productActions';
@@ -24,6 +26,8 @@ jest.mock('@/api/productActions', () => ({
   updateVendorProduct: jest.fn(),
   addProductImage: jest.fn(),
   createProductVariant: jest.fn(),
+  deleteProductVariant: jest.fn(),
+  deleteProductImage: jest.fn(),
 }));
 
 const actual = jest.requireActual<typeof ProductActions>('@/api/productActions');
@@ -305,3 +309,30 @@ it('a variant set is made once however often Make variant set is pressed while i
   await act(async () => fireEvent.press(make));
   expect(createProductVariant).toHaveBeenCalledTimes(2);
 });
+
+it.each<[string, (body: never) => Promise<unknown>, number, string]>([
+  ['a variant', deleteProductVariant, 2, 'storeOwner.editor.pricing.variant.31.delete'],
+  ['a picture', deleteProductImage, 1, 'storeOwner.editor.general.picture.4.remove'],
+])(
+  '%s is removed once however often its delete is pressed while the removal is on its way',
+  async (_case, action, step, deleteId) => {
+    const picture = { media_id: 4, image: { path: { image_fit: 'https://img/', image_path: '/a.jpg' } } };
+    const withPicture = {
+      ...detail,
+      data: { ...detail.data, product_detail: { ...detail.data.product_detail, media: [picture] } },
+    };
+    jest.mocked(getVendorProductDetail).mockResolvedValue(withPicture as never);
+    let answer: (value: never) => void = () => undefined;
+    const removal = jest.mocked(action);
+    removal.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByTestId(`storeOwner.editor.step.${step}`));
+    const remove = await screen.findByTestId(deleteId);
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await act(async () => answer({ status: 'Success', message: 'Removed', data: [picture] } as never));
+    expect(removal).toHaveBeenCalledTimes(1);
+  },
+);

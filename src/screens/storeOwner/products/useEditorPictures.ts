@@ -1,6 +1,7 @@
 import { addProductImage, deleteProductImage } from '@/api/productActions';
 import { strings } from '@/localization/strings';
 import { lostOr } from './lostOr';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { showSuccess } from '@/platform/flashMessage';
 import { cameraHandler } from '@/platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '@/platform/multipartForm';
@@ -56,7 +57,8 @@ export function useEditorPictures({ state, update, product, failed, load, later 
     }
   };
 
-  const deletePicture = async (media: ProductMediaRecord) => {
+  // One removal at a time: a second press would send it again, and its refusal would follow the success.
+  const deletePicture = useOneAtATime(async (media: ProductMediaRecord) => {
     update({ isBusy: true });
     try {
       const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
@@ -66,7 +68,7 @@ export function useEditorPictures({ state, update, product, failed, load, later 
     } catch (failure) {
       failed(failure);
     }
-  };
+  });
 
   /** The source sheet's choice: a picked picture is uploaded at once, or joins the picture sheet. */
   const pickFrom = async (source: 0 | 1 | 2) => {

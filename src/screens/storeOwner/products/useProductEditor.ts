@@ -168,7 +168,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     }
   });
 
-  const deleteVariant = async (variant: VendorProductVariant) => {
+  // One removal at a time: a second press would send it again, and its refusal would follow the success.
+  const deleteVariant = useOneAtATime(async (variant: VendorProductVariant) => {
     update({ isBusy: true });
     try {
       const answer = await deleteProductVariant({
@@ -180,7 +181,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     } catch (failure) {
       failed(failure);
     }
-  };
+  });
   const pictures = useEditorPictures({ state, update, product, failed, load, later });
 
   return {
