@@ -336,3 +336,56 @@ it.each<[string, (body: never) => Promise<unknown>, number, string]>([
     expect(removal).toHaveBeenCalledTimes(1);
   },
 );
+
+describe('a lost answer of a call that makes something is read back, keeping what was typed', () => {
+  const made = { id: 32, product_id: 9, title: 'Large', price: 12.5, compare_at_price: 0, quantity: 0 };
+  const picture = { media_id: 4, image: { path: { image_fit: 'https://img/', image_path: '/a.jpg' } } };
+  const madeOnServer = {
+    ...detail,
+    data: {
+      ...detail.data,
+      product_detail: {
+        ...detail.data.product_detail,
+        variant: [...detail.data.product_detail.variant, made],
+        media: [picture],
+      },
+    },
+  };
+
+  it.each([
+    [
+      'a variant set',
+      async () => {
+        jest.mocked(createProductVariant).mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }));
+        fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+        const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText(
+          'Make variant set',
+        );
+        await act(async () => fireEvent.press(make));
+      },
+      () => strings.STORE_VARIANTS_UNKNOWN,
+      'storeOwner.editor.pricing.variant.32',
+    ],
+    [
+      'a picture upload',
+      async () => {
+        jest.mocked(addProductImage).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+        fireEvent.press(screen.getByTestId('storeOwner.editor.general.addPicture'));
+        fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
+      },
+      () => strings.STORE_PICTURE_UNKNOWN,
+      'storeOwner.editor.general.picture.4',
+    ],
+  ])('%s: what the server made shows', async (_case, lose, message, shownId) => {
+    jest.useRealTimers();
+    await open();
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    jest.mocked(getVendorProductDetail).mockResolvedValue(madeOnServer as never);
+    await lose();
+    expect(await screen.findByTestId(shownId)).toBeOnTheScreen();
+    expect(shownBanners.map((banner) => banner.message)).toEqual([message()]);
+    expect(getVendorProductDetail).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.1'));
+    expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+  });
+});

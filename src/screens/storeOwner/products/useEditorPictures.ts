@@ -35,11 +35,13 @@ type PictureDeps = {
   product: ProductEditorParams['productDetail'];
   failed(failure: unknown): void;
   load(): Promise<void>;
+  /** Reads the product's variants and pictures again after a lost answer. */
+  readBack(): Promise<void>;
   later(run: () => void, ms: number): void;
 };
 
 /** The editor's pictures: picked, uploaded at once or from the sheet, and deleted. */
-export function useEditorPictures({ state, update, product, failed, load, later }: PictureDeps) {
+export function useEditorPictures({ state, update, product, failed, load, readBack, later }: PictureDeps) {
   const uploadPictures = async (pictures: readonly PickedPicture[], variantId?: VendorProductVariant['id']) => {
     update({ isBusy: true });
     try {
@@ -53,7 +55,9 @@ export function useEditorPictures({ state, update, product, failed, load, later 
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
     } catch (failure) {
-      failed(lostOr(failure, strings.STORE_PICTURE_UNKNOWN));
+      const shown = lostOr(failure, strings.STORE_PICTURE_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) await readBack();
     }
   };
 

@@ -124,6 +124,25 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     }
   }, [failed, latest, update]);
 
+  /**
+   * After a lost answer of a variant set or a picture upload: the product's variants and pictures are read
+   * again, so what the server made shows (and is not made twice); the form keeps what was typed.
+   */
+  const readBack = useCallback(async () => {
+    try {
+      const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
+      const own = answer.data.product_detail;
+      if (!own) return;
+      update((now) => ({
+        existingVariants: own.variant ?? now.existingVariants,
+        newVariants: [],
+        pictures: own.media ?? now.pictures,
+      }));
+    } catch {
+      // The owner was told it is unknown; the editor shows what it had.
+    }
+  }, [latest, update]);
+
   // The detail loads on opening and again each time the loading flag is raised.
   useEffect(() => {
     if (state.isLoading) void load();
@@ -164,7 +183,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const answer = await send(variantSetParts(product, chosen), (body) => createProductVariant(body));
       update({ isBusy: false, newVariants: answer.data });
     } catch (failure) {
-      failed(lostOr(failure, strings.STORE_VARIANTS_UNKNOWN));
+      const shown = lostOr(failure, strings.STORE_VARIANTS_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) await readBack();
     }
   });
 
@@ -182,7 +203,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       failed(failure);
     }
   });
-  const pictures = useEditorPictures({ state, update, product, failed, load, later });
+  const pictures = useEditorPictures({ state, update, product, failed, load, readBack, later });
 
   return {
     state,
