@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { enStrings, type StringKey } from '../src/localization/en';
-import type { LanguageTable } from '../src/localization/languageTable';
+import type { StringTable } from '../src/localization/stringTable';
 import { arStrings } from '../src/localization/ar';
 import { deStrings } from '../src/localization/de';
 import { esStrings } from '../src/localization/es';
@@ -22,7 +22,7 @@ import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 const COURIER_CATEGORY = 'home.blurredTile.6';
 
 // Every language the demo operator offers, with its table; the right-to-left ones are marked.
-const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; screenshot?: boolean }[] = [
+const languages: { code: string; table: StringTable; rightToLeft?: boolean; screenshot?: boolean }[] = [
   { code: 'ar', table: arStrings, rightToLeft: true, screenshot: true },
   { code: 'es', table: esStrings },
   { code: 'de', table: deStrings },

@@ -4,7 +4,7 @@
 // differs from its table. Run: npx tsx scripts/generateLanguageTables.ts
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { LanguageTable } from '../src/localization/languageTable';
+import type { StringTable } from '../src/localization/stringTable';
 import { tableLoaders } from '../src/platform/languageTables/tableLoaders';
 import type { TableName } from '../src/platform/languageTables/types';
 
@@ -16,7 +16,7 @@ export const textsFolder = resolve(__dirname, '../src/assets/texts');
 export const textsFile = (name: TableName) => join(textsFolder, `${name}.texts`);
 
 /** A table's file: its texts as compact JSON, in the table's own key order. */
-export const textsFileContent = (table: LanguageTable) => `${JSON.stringify(table)}\n`;
+export const textsFileContent = (table: StringTable) => `${JSON.stringify(table)}\n`;
 
 async function main() {
   for (const name of tableNames) {

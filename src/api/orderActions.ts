@@ -40,15 +40,20 @@ export { allPendingOrders } from './pendingOrderActions';
 
 export type OrderListKind = 'active' | 'past' | 'schedule';
 
-export type { BillingOrderDetail, BillingProduct, OrderCounts, PickupTrackingDetail } from './records/order';
+export type { BillingOrderDetail, BillingProduct, StoreOrderCounts, PickupTrackingDetail } from './records/order';
 
 export type OrderDetailRequest = { order_id: Id; vendor_id?: Id; new_dispatch_traking_url?: string };
+
+/**
+ * What a status change asks for: 7 accepts and 8 rejects a new order (the pending-order alert, the order
+ * cards and the order page), 2 and 3 in the older list; otherwise the id of the order's next status.
+ */
+export type OrderStatusOption = Id;
 
 export type OrderStatusUpdate = {
   order_id: Id;
   vendor_id: Id;
-  /** 7 accept and 8 reject in the pending-order alert; 2 and 3 in the older list. */
-  order_status_option_id: Id;
+  order_status_option_id: OrderStatusOption;
   reject_reason?: string;
 };
 
@@ -183,10 +188,11 @@ export const getRevenueData = (
   headers: RequestHeaders = {},
 ) => apiPost(GET_VENDOR_REVENUE, data, headers, { answer: orderRecords('revenueAnswer') });
 
-export const getRevenueDashboardData = (
-  data: { type: 'monthly'; vendor_id: Id; start_date: string; end_date: string } | EmptyRecord = {},
-  headers: RequestHeaders = {},
-) => apiPost(GET_VENDOR_REVENUE_DASHBOARD_DATA, data, headers, { answer: orderRecords('revenueAnswer') });
+/** The dashboard chart's month: its first and last day ("YYYY-MM-DD"); no store is an empty id. */
+export type RevenueChartRequest = { type: 'monthly'; vendor_id: Id; start_date: string; end_date: string };
+
+export const getRevenueDashboardData = (data: RevenueChartRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(GET_VENDOR_REVENUE_DASHBOARD_DATA, data, headers, { answer: orderRecords('revenueAnswer') });
 
 export const getVendorTransactions = (
   data: { vendor_id: Id; type: 'complete' | 'pending' | 'refund' },

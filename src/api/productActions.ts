@@ -50,7 +50,7 @@ export type { AddedToCart } from './records/product';
 /** The refusal of an add while the cart holds another vendor's items. */
 export type AnotherVendorCartError = { message: { alert: 1; error: string }; [field: string]: unknown };
 
-export type { StoreProductList } from './records/storeCatalogue';
+export type { StoreProductListData } from './records/storeCatalogue';
 export type { WishlistEntry } from './records/product';
 
 // The readers of these answers load with their first call, not at start-up.

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Arabic texts. Store-owner, table-booking and chat texts stay in English.
-export const arStrings: LanguageTable = {
+export const arStrings: StringTable = {
   ACCEPT: 'قبول',
   ACCOUNTS: 'الحساب',
   ACTIVE_ORDERS: 'الطلبات النشطة',

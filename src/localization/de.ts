@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // German texts. Most courier, taxi, printer and store-owner texts stay in English.
-export const deStrings: LanguageTable = {
+export const deStrings: StringTable = {
   ACCEPT: 'ANNEHMEN',
   ACCOUNTS: 'Konto',
   ACTIVE_ORDERS: 'Aktive Bestellungen',

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Spanish texts.
-export const esStrings: LanguageTable = {
+export const esStrings: StringTable = {
   ACCEPT: 'ACEPTAR',
   ACCOUNTS: 'Cuentas',
   ACTIVE_ORDERS: 'Órdenes Activas',

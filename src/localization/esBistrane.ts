@@ -1,5 +1,5 @@
 import { esStrings } from './es';
-import { rewordTable } from './languageTable';
+import { rewordTable } from './stringTable';
 
 // Spanish of the bistrane client's builds: the common Spanish table in the client's own voice.
 export const esStringsBistrane = rewordTable(

@@ -1,5 +1,5 @@
 import { esStrings } from './es';
-import { rewordTable } from './languageTable';
+import { rewordTable } from './stringTable';
 
 // Spanish of the cravent client's builds: the common Spanish table with the client's own wording.
 export const esStringsCravent = rewordTable(

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Persian texts, laid out right to left.
-export const faStrings: LanguageTable = {
+export const faStrings: StringTable = {
   ACCEPT: 'پذیرفتن',
   ACCOUNTS: 'حساب کاربری',
   ACTIVE_ORDERS: 'سفارش‌های فعال',

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // French texts. Store-owner, sorting and table-booking texts stay in English.
-export const frStrings: LanguageTable = {
+export const frStrings: StringTable = {
   ACCEPT: 'ACCEPTER',
   ACCOUNTS: 'Compte',
   ACTIVE_ORDERS: 'Commandes en cours ',

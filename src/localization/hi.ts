@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Hindi texts, in Devanagari; the chat texts stay in English.
-export const hiStrings: LanguageTable = {
+export const hiStrings: StringTable = {
   ACCEPT: 'स्वीकार करें',
   ACCOUNTS: 'खाता',
   ACTIVE_ORDERS: 'सक्रिय ऑर्डर',

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Italian texts.
-export const itStrings: LanguageTable = {
+export const itStrings: StringTable = {
   ACCEPT: 'ACCETTA',
   ACCOUNTS: 'Profilo',
   ACTIVE_ORDERS: 'Ordini attivi',

@@ -1,5 +1,5 @@
 import { enStrings, type StringKey } from './en';
-import { keysWithoutEnglish, type LanguageTable } from './languageTable';
+import { keysWithoutEnglish, type StringTable } from './stringTable';
 import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
@@ -74,12 +74,12 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'NO_ADDRESS_HERE',
 ];
 
-type Key = keyof LanguageTable;
+type Key = keyof StringTable;
 
 /** What each table must hold, key by key, beside "every other key has a text of its own language". */
 type TableFacts = {
   name: string;
-  load: () => Promise<LanguageTable | undefined>;
+  load: () => Promise<StringTable | undefined>;
   /** English keys the table has no text for: they read English. */
   lacking: readonly StringKey[];
   /** Texts kept word for word in English. */
@@ -3686,7 +3686,7 @@ const knownKeys = new Set<string>([...englishKeys, ...keysWithoutEnglish]);
 const placeholder = /\{\{|\}\}|\$\{|%[sd@]|\{\d\}|\bundefined\b|\bnull\b|TODO/;
 
 describe.each(tables)('the $name table', (facts) => {
-  let table: LanguageTable;
+  let table: StringTable;
   beforeAll(async () => {
     const loaded = await facts.load();
     if (!loaded) throw new Error(`no table for ${facts.name}`);

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Nepali texts, in Devanagari; the chat texts stay in English.
-export const neStrings: LanguageTable = {
+export const neStrings: StringTable = {
   ACCEPT: 'स्वीकार गर्नुहोस्',
   ACCOUNTS: 'खाता',
   ACTIVE_ORDERS: 'सक्रिय अर्डरहरू',

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Portuguese texts (Brazilian usage).
-export const ptStrings: LanguageTable = {
+export const ptStrings: StringTable = {
   ACCEPT: 'ACEITAR',
   ACCOUNTS: 'Conta',
   ACTIVE_ORDERS: 'Pedidos Ativos',

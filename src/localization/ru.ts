@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Russian texts.
-export const ruStrings: LanguageTable = {
+export const ruStrings: StringTable = {
   ACCEPT: 'ПРИНЯТЬ',
   ACCOUNTS: 'АККАУНТ',
   ACTIVE_ORDERS: 'АКТИВНЫЕ ЗАКАЗЫ',

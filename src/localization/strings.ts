@@ -4,10 +4,10 @@ import { logger } from '../core/logger';
 import { languageTables, type TableName } from '../platform/languageTables';
 import type { StringKey } from './en';
 import { enStartStrings } from './enStart';
-import { keysWithoutEnglish, type KeyWithoutEnglish, type LanguageTable } from './languageTable';
+import { keysWithoutEnglish, type KeyWithoutEnglish, type StringTable } from './stringTable';
 
 export type { StringKey } from './en';
-export type { LanguageTable } from './languageTable';
+export type { StringTable } from './stringTable';
 
 /** The languages the settings can name (their `sort_code`). */
 export const languageCodes = [
@@ -150,7 +150,7 @@ type OtherCode = Exclude<LanguageCode, 'en'>;
 const tableOfCode = (code: OtherCode): TableName => (code === 'es' ? spanishTableName(spanishClient) : code);
 const languageLoaders = Object.fromEntries(
   languageCodes.filter((code) => code !== 'en').map((code) => [code, () => languageTables.read(tableOfCode(code))]),
-) as Readonly<Record<OtherCode, () => Promise<LanguageTable>>>;
+) as Readonly<Record<OtherCode, () => Promise<StringTable>>>;
 
 const loadMoreEnglish = () => languageTables.read('enMore');
 
@@ -162,7 +162,7 @@ const selector = createStrings<StringKey, KeyWithoutEnglish>(
 );
 
 /** The table of a language, loaded on demand; undefined for a code without one. */
-export function loadLanguageTable(code: string): Promise<LanguageTable | undefined> {
+export function loadLanguageTable(code: string): Promise<StringTable | undefined> {
   if (code === 'en') return loadMoreEnglish().then((more) => ({ ...enStartStrings, ...more }));
   const loader = Object.hasOwn(languageLoaders, code)
     ? languageLoaders[code as keyof typeof languageLoaders]

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Swedish texts. Store-owner, table-booking and chat texts stay in English.
-export const svStrings: LanguageTable = {
+export const svStrings: StringTable = {
   ACCEPT: 'ACCEPTERA',
   ACCOUNTS: 'Konton',
   ACTIVE_ORDERS: 'Aktiva beställningar',

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Turkish texts. Most texts after the menu and cart screens stay in English.
-export const trStrings: LanguageTable = {
+export const trStrings: StringTable = {
   ACCEPT: 'KABUL ET',
   ACCOUNTS: 'Hesap',
   ACTIVE_ORDERS: 'Aktif Siparişler',

@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Vietnamese texts.
-export const viStrings: LanguageTable = {
+export const viStrings: StringTable = {
   ACCEPT: 'CHẤP NHẬN',
   ACCOUNTS: 'Tài khoản',
   ACTIVE_ORDERS: 'Đơn hàng đang xử lý',

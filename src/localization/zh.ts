@@ -1,7 +1,7 @@
-import type { LanguageTable } from './languageTable';
+import type { StringTable } from './stringTable';
 
 // Chinese texts (simplified). Courier, taxi, printer and store-owner texts stay in English.
-export const zhStrings: LanguageTable = {
+export const zhStrings: StringTable = {
   ACCEPT: '接受',
   ACCOUNTS: '账户',
   ACTIVE_ORDERS: '进行中的订单',

@@ -1,9 +1,9 @@
 import { printerDouble } from '../platform/printer/testDouble';
 import { setItem } from '../storage/keyValueStore';
 import { RECEIPT_LOOK_MS, receiptLeftQueue, resumeReceipts } from './queueReceipt';
-import { receiptWaits, resumePrinting } from './receiptPrinting';
+import { receiptWaits, resumePrinting } from './printerUtils';
 
-jest.mock('./receiptPrinting', () => ({ resumePrinting: jest.fn(() => Promise.resolve()), receiptWaits: jest.fn() }));
+jest.mock('./printerUtils', () => ({ resumePrinting: jest.fn(() => Promise.resolve()), receiptWaits: jest.fn() }));
 
 beforeEach(() => {
   printerDouble.reset();

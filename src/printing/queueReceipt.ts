@@ -9,7 +9,7 @@ import type { PrintJob } from './printQueue';
  * Receipts queued while it loads keep their order.
  */
 export function queueReceipt(job: PrintJob): void {
-  import('./receiptPrinting')
+  import('./printerUtils')
     .then(({ StartPrinting }) => StartPrinting(job))
     .catch((failure: unknown) => logger.info(`Receipt #${String(job.id)} not queued`, errorMessage(failure)));
 }
@@ -23,7 +23,7 @@ export const RECEIPT_LOOK_MS = 500;
  * the handler returns, and a receipt still waiting then is kept for the next start.
  */
 export async function receiptLeftQueue(id: PrintJob['id'], limitMs: number): Promise<void> {
-  const { receiptWaits } = await import('./receiptPrinting');
+  const { receiptWaits } = await import('./printerUtils');
   const end = Date.now() + limitMs;
   while (receiptWaits(id) && Date.now() < end) await new Promise((done) => setTimeout(done, RECEIPT_LOOK_MS));
 }
@@ -36,6 +36,6 @@ export async function resumeReceipts(): Promise<void> {
   if (!(await loadPrintQueue()).jobs.length) return;
   const { printerService } = await import('./printerLayer');
   if (!printerService.available) return;
-  const { resumePrinting } = await import('./receiptPrinting');
+  const { resumePrinting } = await import('./printerUtils');
   await resumePrinting();
 }

@@ -129,7 +129,7 @@ const vendorOrderListSchema = looseObject({
   order_list: page(vendorOrderSchema),
   vendor_list: orList(storeSchema),
 });
-export type VendorOrderList = InferOutput<typeof vendorOrderListSchema>;
+export type StoreOrderListData = InferOutput<typeof vendorOrderListSchema>;
 
 export const readVendorOrderList = reader(vendorOrderListSchema);
 export const readVendorOrderPage = reader(page(vendorOrderSchema));
@@ -142,7 +142,7 @@ const orderCountsSchema = looseObject({
   cancelled_orders: or(num, 0),
   completed_orders: or(num, 0),
 });
-export type OrderCounts = InferOutput<typeof orderCountsSchema>;
+export type StoreOrderCounts = InferOutput<typeof orderCountsSchema>;
 export const readOrderCounts = reader(orderCountsSchema);
 
 /** The store owner's pending orders, as the pending-order alert and home read them. */

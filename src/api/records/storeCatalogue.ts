@@ -134,7 +134,7 @@ const storeProductListSchema = looseObject({
   category_list: orList(storeListCategorySchema),
   products: page(productSchema),
 });
-export type StoreProductList = InferOutput<typeof storeProductListSchema>;
+export type StoreProductListData = InferOutput<typeof storeProductListSchema>;
 export const readStoreProductList = reader(storeProductListSchema);
 
 export const readStoreCategories = reader(page(storeCategorySchema));

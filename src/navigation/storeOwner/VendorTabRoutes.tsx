@@ -25,23 +25,26 @@ const OrderDetail = lazyScreen(ordersGroup, 'OrderDetail');
 const ProductDetail = lazyScreen(productGroup, 'ProductDetail');
 const ProductDetail2 = lazyScreen(productGroup, 'ProductDetail2');
 
-type LegacyStacks = Record<'orders' | 'products' | 'revenue', readonly ConsoleRoute<ComponentType>[]>;
+type LegacyStacks = Record<
+  'VendorOrderStack' | 'VendorProductStack' | 'VendorRevenueStack',
+  readonly ConsoleRoute<ComponentType>[]
+>;
 
 /** The older console's stacks, their first screen first. */
 export const legacyStacks: Readonly<LegacyStacks> = {
-  orders: [
+  VendorOrderStack: [
     { route: navigationStrings.VENDOR_ORDER, screen: VendorOrders },
     { route: navigationStrings.ORDER_DETAIL, screen: OrderDetail },
     { route: navigationStrings.VENDORLIST, screen: VendorList },
     { route: navigationStrings.PRODUCTDETAIL, screen: 'productDetail' },
   ],
-  products: [
+  VendorProductStack: [
     { route: navigationStrings.VENDOR_PRODUCT, screen: VendorProducts },
     { route: navigationStrings.ORDER_DETAIL, screen: OrderDetail },
     { route: navigationStrings.VENDORLIST, screen: VendorList },
     { route: navigationStrings.PRODUCTDETAIL, screen: 'productDetail' },
   ],
-  revenue: [
+  VendorRevenueStack: [
     { route: navigationStrings.VENDOR_REVENUE, screen: VendorRevenue },
     { route: navigationStrings.VENDORLIST, screen: VendorList },
   ],
@@ -51,19 +54,19 @@ export const legacyStacks: Readonly<LegacyStacks> = {
 export const legacyTabs = [
   {
     route: 'VENDOR_ORDER',
-    stack: 'orders',
+    stack: 'VendorOrderStack',
     label: 'ORDERS',
     icons: [imagePath.icoSelectOrderActive, imagePath.icoSelectOrderInactive],
   },
   {
     route: 'PRODUCTS',
-    stack: 'products',
+    stack: 'VendorProductStack',
     label: 'PRODUCTS',
     icons: [imagePath.icoSelectProductActive, imagePath.icoSelectProductInActive],
   },
   {
     route: 'REVENUE',
-    stack: 'revenue',
+    stack: 'VendorRevenueStack',
     label: 'REVENUE',
     icons: [imagePath.icoRevenueSelected, imagePath.icoRevenueNonSelected],
   },
@@ -77,9 +80,9 @@ const legacyStack = (name: keyof typeof legacyStacks) =>
   });
 
 const stackComponents = {
-  orders: legacyStack('orders'),
-  products: legacyStack('products'),
-  revenue: legacyStack('revenue'),
+  VendorOrderStack: legacyStack('VendorOrderStack'),
+  VendorProductStack: legacyStack('VendorProductStack'),
+  VendorRevenueStack: legacyStack('VendorRevenueStack'),
 };
 
 /** A tab left is dropped: coming back starts its stack afresh at its first screen. */

@@ -1,4 +1,4 @@
-import type { LanguageTable } from '../../localization/languageTable';
+import type { StringTable } from '../../localization/stringTable';
 import { packagedText, type PackagedFile } from '../packagedText';
 import type { LanguageTables, TableName } from './types';
 
@@ -28,7 +28,7 @@ const tableFiles: Readonly<Record<TableName, () => Promise<{ default: PackagedFi
 };
 
 /** The table a file holds: a JSON object of texts, else an error naming the file. */
-export function tableOf(name: TableName, text: string): LanguageTable {
+export function tableOf(name: TableName, text: string): StringTable {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -39,7 +39,7 @@ export function tableOf(name: TableName, text: string): LanguageTable {
     throw new Error(`The texts file "${name}" holds no table`);
   if (!Object.values(parsed).every((value) => typeof value === 'string'))
     throw new Error(`The texts file "${name}" holds a text that is no string`);
-  return parsed as LanguageTable;
+  return parsed as StringTable;
 }
 
 export const languageTables: LanguageTables = {

@@ -2,7 +2,7 @@ import { arStrings } from '../../localization/ar';
 import { enMoreStrings } from '../../localization/enMore';
 import { esStrings } from '../../localization/es';
 import { esStringsCravent } from '../../localization/esCravent';
-import type { LanguageTable } from '../../localization/languageTable';
+import type { StringTable } from '../../localization/stringTable';
 import { packagedText } from '../packagedText/testDouble';
 import type * as PhoneTables from './index.native';
 import { languageTables as double, unreadableTables } from './testDouble';
@@ -24,7 +24,7 @@ describe.each<[string, LanguageTables]>([
   ['the browser', browser],
   ['the test double', double],
 ])('the language tables (%s)', (_name, tables) => {
-  it.each<[TableName, LanguageTable]>([
+  it.each<[TableName, StringTable]>([
     ['ar', arStrings],
     ['es', esStrings],
     ['es-cravent', esStringsCravent],

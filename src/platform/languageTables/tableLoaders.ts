@@ -1,4 +1,4 @@
-import type { LanguageTable } from '../../localization/languageTable';
+import type { StringTable } from '../../localization/stringTable';
 import type { TableName } from './types';
 
 const spanish = (client?: 'bistrane' | 'cravent' | 'vintrelo') => () =>
@@ -6,7 +6,7 @@ const spanish = (client?: 'bistrane' | 'cravent' | 'vintrelo') => () =>
 
 // Each table is its own chunk of the browser build, fetched when its language is first chosen. The common
 // Spanish table and the client builds' wordings of it travel in one chunk (see spanishTables.ts).
-export const tableLoaders: Readonly<Record<TableName, () => Promise<LanguageTable>>> = {
+export const tableLoaders: Readonly<Record<TableName, () => Promise<StringTable>>> = {
   ar: () => import('../../localization/ar').then((table) => table.arStrings),
   es: spanish(),
   'es-bistrane': spanish('bistrane'),

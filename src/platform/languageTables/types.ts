@@ -1,4 +1,4 @@
-import type { LanguageTable } from '../../localization/languageTable';
+import type { StringTable } from '../../localization/stringTable';
 
 /**
  * The language tables read when their language is first chosen: one per language code, one per client
@@ -27,5 +27,5 @@ export type TableName =
 /** Reads a language table where this platform keeps it. */
 export type LanguageTables = {
   /** Rejects when the table cannot be read (a chunk or file not there, or no table in it). */
-  read(name: TableName): Promise<LanguageTable>;
+  read(name: TableName): Promise<StringTable>;
 };

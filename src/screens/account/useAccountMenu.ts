@@ -30,6 +30,17 @@ export function chatRoomParams(type: ChatType, storeAdmin: boolean, stores: read
   return storeAdmin && type === 'vendor_chat' ? { type, allVendors: [...stores] } : { type };
 }
 
+/** The stores an administrator manages, handed on while still wanted; a failure keeps the list it had. */
+function loadManagedStores(wanted: () => boolean, onList: (list: StoreRecord[]) => void) {
+  storeVendors(MANAGED_STORES_QUERY).then(
+    (answer) => {
+      const list = answer.data?.data;
+      if (wanted() && Array.isArray(list)) onList(list);
+    },
+    (failure: unknown) => wanted() && showError(errorMessage(failure)),
+  );
+}
+
 /** Everything the three account menus share: their rows, the managed stores, and what each tap does. */
 export function useAccountMenu(template: AccountTemplate) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -56,17 +67,11 @@ export function useAccountMenu(template: AccountTemplate) {
     ordersTabClient: isClientApp('wubrant'),
   });
 
-  // Managed stores: only an administrator has any; a failure keeps the list it had.
+  // Managed stores: only an administrator has any.
   useEffect(() => {
     if (!isAdmin) return;
     let current = true;
-    storeVendors(MANAGED_STORES_QUERY).then(
-      (answer) => {
-        const list = answer.data?.data;
-        if (current && Array.isArray(list)) setStores(list);
-      },
-      (failure: unknown) => current && showError(errorMessage(failure)),
-    );
+    loadManagedStores(() => current, setStores);
     return () => {
       current = false;
     };

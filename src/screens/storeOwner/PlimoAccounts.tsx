@@ -31,7 +31,9 @@ export function PlimoAccounts() {
   const settingsKey = useSettingsKey();
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const { selectedVendor, storeId, openStorePicker } = useAccountTabStore(navigationStrings.PLIMO_VENDOR_ACCOUNT);
-  const [vendorDetail, setVendorDetail] = useState<StoreProfile | undefined>();
+  // The profile with the store it belongs to: another store's is never shown under this store's name.
+  const [profileOf, setProfileOf] = useState<{ storeId: number; profile: StoreProfile } | undefined>();
+  const vendorDetail = profileOf?.storeId === storeId ? profileOf.profile : undefined;
   // The store whose profile request has answered; the loader shows until the shown store's has.
   const [answeredFor, setAnsweredFor] = useState<number | ''>('');
   const isLoading = storeId !== '' && answeredFor !== storeId;
@@ -42,7 +44,7 @@ export function PlimoAccounts() {
     let live = true;
     getVendorProfile({ vendor_id: storeId })
       .then((answer) => {
-        if (live) setVendorDetail(answer.data);
+        if (live) setProfileOf({ storeId, profile: answer.data });
       })
       .catch((failure: unknown) => {
         if (live) showError(errorMessage(failure));

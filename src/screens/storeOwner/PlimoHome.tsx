@@ -41,6 +41,8 @@ function ChartPlaceholder() {
   return <View style={styles.chartPlaceholder} />;
 }
 
+const CLOSED_PICKERS = { showRevenueDate: false, showOrderDate: false };
+
 /** A chart's month as a button that opens its month picker. */
 function MonthButton({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
   return (
@@ -59,7 +61,8 @@ export function PlimoHome() {
   const home = usePlimoHome();
   const isRTL = useIsRightToLeft();
   // 0 closed, 1 the revenue chart's month, 2 the orders chart's.
-  const [picker, setPicker] = useState<0 | 1 | 2>(0);
+  // Which chart's month picker is open: at most one of the two.
+  const [monthPicker, setMonthPicker] = useState(CLOSED_PICKERS);
   const { resetStorePaging } = home;
 
   useFocusEffect(
@@ -125,7 +128,7 @@ export function PlimoHome() {
             <MonthButton
               testID="storeOwner.dashboard.revenueMonth"
               title={monthTitle(home.revenueDate, locale)}
-              onPress={() => setPicker(1)}
+              onPress={() => setMonthPicker({ showRevenueDate: true, showOrderDate: false })}
             />
             <View style={styles.total}>
               <Text style={styles.muted}>{strings.TOTAL_REVENUE}</Text>
@@ -147,7 +150,7 @@ export function PlimoHome() {
             <MonthButton
               testID="storeOwner.dashboard.ordersMonth"
               title={monthTitle(home.orderDate, locale)}
-              onPress={() => setPicker(2)}
+              onPress={() => setMonthPicker({ showRevenueDate: false, showOrderDate: true })}
             />
             <View style={styles.total}>
               <Text style={styles.muted}>{strings.TOTAL_ORDER_PLACED}</Text>
@@ -187,12 +190,12 @@ export function PlimoHome() {
         )}
       </ScrollView>
       <MonthPickerModal
-        visible={picker !== 0}
-        date={picker === 2 ? home.orderDate : home.revenueDate}
-        onClose={() => setPicker(0)}
+        visible={monthPicker.showRevenueDate || monthPicker.showOrderDate}
+        date={monthPicker.showOrderDate ? home.orderDate : home.revenueDate}
+        onClose={() => setMonthPicker(CLOSED_PICKERS)}
         onPick={(date) => {
-          const which = picker === 2 ? 2 : 1;
-          setPicker(0);
+          const which = monthPicker.showOrderDate ? 2 : 1;
+          setMonthPicker(CLOSED_PICKERS);
           home.pickMonth(which, date);
         }}
       />

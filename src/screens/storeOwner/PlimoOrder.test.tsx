@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allVendorOrders, savedSelectedVendor, storeVendors, updateOrderStatus } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { printerDouble } from '../../platform/printer/testDouble';
-import { StartPrinting } from '../../printing/receiptPrinting';
+import { StartPrinting } from '../../printing/printerUtils';
 import { removeItem, setItem } from '../../storage/keyValueStore';
 import type * as OrderActions from '../../api/orderActions';
 import { actionTypes } from '../../store/actionTypes';
@@ -19,7 +19,7 @@ jest.mock('../../api/orderActions', () => ({
   storeVendors: jest.fn(),
   updateOrderStatus: jest.fn(),
 }));
-jest.mock('../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+jest.mock('../../printing/printerUtils', () => ({ StartPrinting: jest.fn() }));
 
 const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
 

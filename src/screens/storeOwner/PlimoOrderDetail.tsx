@@ -40,9 +40,9 @@ export function PlimoOrderDetail() {
   const fixedFeeName = preferences?.fixed_fee_nomenclature;
   const canChat = user?.is_superadmin !== true && user?.is_superadmin !== 1 && Boolean(profile?.socket_url);
   const current = page.currentStatus;
-  const lines: DetailProduct[] = page.detail?.vendors?.[0]?.products ?? [];
-  const address = page.detail?.address ?? null;
-  const phone = customerPhone(page.detail);
+  const lines: DetailProduct[] = page.orderInfo?.vendors?.[0]?.products ?? [];
+  const address = page.orderInfo?.address ?? null;
+  const phone = customerPhone(page.orderInfo);
   const shareText = addressText(order.user_name, address);
   const testID = 'storeOwner.orderDetail';
 

@@ -67,12 +67,13 @@ export function PlimoTransactions() {
     }
   }, []);
 
-  // A new store reloads the selected tab; the other tabs' lists belonged to the old store and are emptied.
+  // A new store reloads the selected tab; the lists and the amount belonged to the old store and go.
   const shownStore = useRef<number | ''>('');
   useEffect(() => {
     if (storeId === shownStore.current) return;
     shownStore.current = storeId;
     setLists(NO_LISTS);
+    setTotal(0);
     void loadTab(activeIndex, storeId);
   }, [activeIndex, loadTab, storeId]);
 

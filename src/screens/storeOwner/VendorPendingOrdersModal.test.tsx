@@ -4,7 +4,7 @@ import { isVendorNotification, pendingNotifications } from '../../api/notificati
 import { allPendingOrders, getOrderDetail, updateOrderStatus } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
-import { StartPrinting } from '../../printing/receiptPrinting';
+import { StartPrinting } from '../../printing/printerUtils';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -19,7 +19,7 @@ jest.mock('../../api/orderActions', () => ({
   updateOrderStatus: jest.fn(),
   getOrderDetail: jest.fn(),
 }));
-jest.mock('../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+jest.mock('../../printing/printerUtils', () => ({ StartPrinting: jest.fn() }));
 
 const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
 const listMock = jest.mocked(allPendingOrders);

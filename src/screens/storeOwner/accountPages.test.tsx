@@ -90,6 +90,16 @@ describe('the store account page', () => {
     expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
   });
 
+  it('a profile of another store that fails shows why, and not the address of the store before', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    await screen.findByText('Thamel, Kathmandu');
+    jest.mocked(getVendorProfile).mockRejectedValueOnce({ message: 'Network Error' });
+    act(() => savedSelectedVendor(BASKET));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Network Error']));
+    expect(screen.getAllByText(/Fresh Basket/).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Thamel, Kathmandu')).toBeNull();
+  });
+
   it('another currency loads the profile again, which goes out with it', async () => {
     renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
     await screen.findByText('Thamel, Kathmandu');
@@ -159,6 +169,17 @@ describe('the store transactions', () => {
     // The first tab's list was the old store's: it is gone, and an answer without orders leaves it empty.
     await waitFor(() => expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/0\.00$/));
     expect(screen.queryByTestId('storeOwner.transactions.row.1')).toBeNull();
+  });
+
+  it('a first load of another store that fails shows why, and not the amount of the store before', async () => {
+    jest.mocked(getVendorTransactions).mockResolvedValueOnce(ok({ orders: [anOrder(1)], totalEarning: 80 }));
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    await waitFor(() => expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/80\.00$/));
+    jest.mocked(getVendorTransactions).mockRejectedValueOnce({ message: 'Network Error' });
+    act(() => savedSelectedVendor(BASKET));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Network Error']));
+    expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/0\.00$/);
+    expect(screen.getByTestId('storeOwner.transactions.amount')).not.toHaveTextContent(/80\.00$/);
   });
 
   it('a failed request shows its message and keeps the amount', async () => {

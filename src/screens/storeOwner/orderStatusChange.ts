@@ -1,4 +1,9 @@
-import { getOrderDetail, updateOrderStatus, type OrderStatusUpdate } from '../../api/orderActions';
+import {
+  getOrderDetail,
+  updateOrderStatus,
+  type OrderStatusOption,
+  type OrderStatusUpdate,
+} from '../../api/orderActions';
 import { sendOnceOnly } from '../../api/onceOnly';
 import type { OrderProgress, VendorOrderRecord } from '../../api/records/order';
 import { strings } from '../../localization/strings';
@@ -37,8 +42,7 @@ export type StatusChange =
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Where a change leads: the accept and reject options to their statuses, a next-status option to itself. */
-const statusLedToBy = (option: OrderStatusUpdate['order_status_option_id']) =>
-  OPTION_LEADS_TO[String(option)] ?? option;
+const statusLedToBy = (option: OrderStatusOption) => OPTION_LEADS_TO[String(option)] ?? option;
 
 /** Says in words where an order read back went instead of where the change leads. */
 function movedElsewhere(progress: OrderProgress | null | undefined): string {

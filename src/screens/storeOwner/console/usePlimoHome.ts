@@ -6,7 +6,8 @@ import {
   savedSelectedVendor,
   storeVendors,
   vendorOrderCount,
-  type OrderCounts,
+  type RevenueChartRequest,
+  type StoreOrderCounts,
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { errorMessage } from '@/core/errorMessage';
@@ -65,7 +66,7 @@ export function applyChart(state: ChartState, data: RevenueChartData, mode: Char
   return next;
 }
 
-const NO_COUNTS: OrderCounts = { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 };
+const NO_COUNTS: StoreOrderCounts = { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 };
 const NO_CHART: ChartState = { labels: [], datasets: [], sales: [], totalRevenue: undefined, totalOrders: 0 };
 
 /** The dashboard's loads: stores, counts, recent pending orders and the two monthly charts of the current store. */
@@ -74,7 +75,7 @@ export function usePlimoHome() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [store, setStore] = useState<StoreRecord | undefined>();
   const [stores, setStores] = useState<StoreRecord[]>([]);
-  const [counts, setCounts] = useState<OrderCounts>(NO_COUNTS);
+  const [counts, setCounts] = useState<StoreOrderCounts>(NO_COUNTS);
   const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
   const [chart, setChart] = useState<ChartState>(NO_CHART);
   const [revenueDate, setRevenueDate] = useState(() => new Date());
@@ -112,7 +113,8 @@ export function usePlimoHome() {
     if (mode !== 2) chartAsked.current[1] = asked;
     if (mode !== 1) chartAsked.current[2] = asked;
     try {
-      const answer = await getRevenueDashboardData({ type: 'monthly', vendor_id: chosen?.id ?? '', ...range });
+      const body: RevenueChartRequest = { type: 'monthly', vendor_id: chosen?.id ?? '', ...range };
+      const answer = await getRevenueDashboardData(body);
       // An answer for another store or month than the one last asked for is dropped.
       const still = (mode !== 2 && chartAsked.current[1] === asked) || (mode !== 1 && chartAsked.current[2] === asked);
       if (!still || (chosen?.id ?? undefined) !== storeId.current) return;

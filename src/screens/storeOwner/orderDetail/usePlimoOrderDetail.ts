@@ -32,7 +32,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     upcoming: order.order_status?.upcoming_status,
   }));
   const [showUpcomingStatus, setShowUpcomingStatus] = useState(false);
-  const [detail, setDetail] = useState<OrderDetailRecord | undefined>();
+  const [orderInfo, setOrderInfo] = useState<OrderDetailRecord | undefined>();
   const [isLoadingB, setLoadingB] = useState(false);
   const changing = useRef(false);
 
@@ -42,7 +42,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     const body = store?.id === undefined ? { order_id: order.id } : { order_id: order.id, vendor_id: store.id };
     getOrderDetail(body)
       .then((answer) => {
-        if (live) setDetail(answer.data);
+        if (live) setOrderInfo(answer.data);
       })
       .catch((failure: unknown) => {
         if (live) showError(errorMessage(failure));
@@ -88,7 +88,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     upcomingStatus: status.upcoming,
     showUpcomingStatus,
     toggleUpcomingStatus: () => setShowUpcomingStatus((shown) => !shown),
-    detail,
+    orderInfo,
     isLoadingB,
     setLoadingB,
     changeStatus,

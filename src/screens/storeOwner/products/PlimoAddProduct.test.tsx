@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import {
   addProductImage,
   createProductVariant,
+  deleteProductImage,
+  deleteProductVariant,
   getVendorProductDetail,
   updateVendorProduct,
 } from '@/api/productActions';
@@ -24,6 +26,8 @@ jest.mock('@/api/productActions', () => ({
   updateVendorProduct: jest.fn(),
   addProductImage: jest.fn(),
   createProductVariant: jest.fn(),
+  deleteProductVariant: jest.fn(),
+  deleteProductImage: jest.fn(),
 }));
 
 const actual = jest.requireActual<typeof ProductActions>('@/api/productActions');
@@ -287,4 +291,101 @@ it('lays New, Featured and Inquiry only side by side, each label over its switch
     expect(screen.getByTestId(`storeOwner.editor.other.${field}.box`)).not.toHaveStyle({ flexDirection: 'row' });
     expect(toggle.props.activeThumbColor).toBe(colors.white);
   }
+});
+
+it('a variant set is made once however often Make variant set is pressed while it is on its way', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(createProductVariant).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  act(() => {
+    fireEvent.press(make);
+    fireEvent.press(make);
+  });
+  await act(async () => answer({ status: 'Success', data: [] } as never));
+  expect(createProductVariant).toHaveBeenCalledTimes(1);
+  // Once answered, the next press makes the next set.
+  await act(async () => fireEvent.press(make));
+  expect(createProductVariant).toHaveBeenCalledTimes(2);
+});
+
+it.each<[string, (body: never) => Promise<unknown>, number, string]>([
+  ['a variant', deleteProductVariant, 2, 'storeOwner.editor.pricing.variant.31.delete'],
+  ['a picture', deleteProductImage, 1, 'storeOwner.editor.general.picture.4.remove'],
+])(
+  '%s is removed once however often its delete is pressed while the removal is on its way',
+  async (_case, action, step, deleteId) => {
+    const picture = { media_id: 4, image: { path: { image_fit: 'https://img/', image_path: '/a.jpg' } } };
+    const withPicture = {
+      ...detail,
+      data: { ...detail.data, product_detail: { ...detail.data.product_detail, media: [picture] } },
+    };
+    jest.mocked(getVendorProductDetail).mockResolvedValue(withPicture as never);
+    let answer: (value: never) => void = () => undefined;
+    const removal = jest.mocked(action);
+    removal.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByTestId(`storeOwner.editor.step.${step}`));
+    const remove = await screen.findByTestId(deleteId);
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await act(async () => answer({ status: 'Success', message: 'Removed', data: [picture] } as never));
+    expect(removal).toHaveBeenCalledTimes(1);
+  },
+);
+
+describe('a lost answer of a call that makes something is read back, keeping what was typed', () => {
+  const made = { id: 32, product_id: 9, title: 'Large', price: 12.5, compare_at_price: 0, quantity: 0 };
+  const picture = { media_id: 4, image: { path: { image_fit: 'https://img/', image_path: '/a.jpg' } } };
+  const madeOnServer = {
+    ...detail,
+    data: {
+      ...detail.data,
+      product_detail: {
+        ...detail.data.product_detail,
+        variant: [...detail.data.product_detail.variant, made],
+        media: [picture],
+      },
+    },
+  };
+
+  it.each([
+    [
+      'a variant set',
+      async () => {
+        jest.mocked(createProductVariant).mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }));
+        fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+        const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText(
+          'Make variant set',
+        );
+        await act(async () => fireEvent.press(make));
+      },
+      () => strings.STORE_VARIANTS_UNKNOWN,
+      'storeOwner.editor.pricing.variant.32',
+    ],
+    [
+      'a picture upload',
+      async () => {
+        jest.mocked(addProductImage).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+        fireEvent.press(screen.getByTestId('storeOwner.editor.general.addPicture'));
+        fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
+      },
+      () => strings.STORE_PICTURE_UNKNOWN,
+      'storeOwner.editor.general.picture.4',
+    ],
+  ])('%s: what the server made shows', async (_case, lose, message, shownId) => {
+    jest.useRealTimers();
+    await open();
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    jest.mocked(getVendorProductDetail).mockResolvedValue(madeOnServer as never);
+    await lose();
+    expect(await screen.findByTestId(shownId)).toBeOnTheScreen();
+    expect(shownBanners.map((banner) => banner.message)).toEqual([message()]);
+    expect(getVendorProductDetail).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.1'));
+    expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+  });
 });

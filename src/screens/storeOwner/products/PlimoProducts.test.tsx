@@ -170,6 +170,26 @@ it('a store chosen on the Categories tab shows its own categories, and a tap fil
   expect(jest.mocked(allVendorData).mock.calls.at(-1)?.[0]).toBe('/102?limit=20&page=1&selected_category_id=8');
 });
 
+it('another store whose first page and categories fail shows why, and none of the store before’s products or categories', async () => {
+  jest.mocked(storeVendors).mockResolvedValue(
+    page([
+      { id: 101, name: 'Corner Shop' },
+      { id: 102, name: 'Tea House' },
+    ]),
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
+  expect(await screen.findByTestId('storeOwner.catalogue.category.7')).toBeOnTheScreen();
+  jest.mocked(allVendorData).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  jest.mocked(allVendorCategories).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  fireEvent.press(screen.getByText(/Corner Shop/));
+  await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.storePicker.102')));
+  await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Network Error'));
+  expect(screen.queryByTestId('storeOwner.catalogue.category.7')).toBeNull();
+  fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.0'));
+  expect(screen.queryByTestId('storeOwner.catalogue.product.1')).toBeNull();
+});
+
 it('a later page that fails is asked for again at the next end of the list, so its products are not skipped', async () => {
   // The list's end-of-list spell reads the clock it was made with.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -37,6 +37,7 @@ export function PlimoProducts() {
   const symbol = useSelector((root: RootState) => root.initBoot.currencies?.primary_currency?.symbol ?? '');
   const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor2);
   const grid = categoryGrid(width);
+  const topTabs = [strings.PRODUCTS, strings.CATEGORIES];
   const headerText = state.activeIndex === 0 ? strings.PRODUCTS : strings.CATEGORIES;
   const openPicker = () => catalogue.update({ isVendorSelectModal: true });
 
@@ -91,7 +92,7 @@ export function PlimoProducts() {
         onPressImageAlongwithTitle={openPicker}
       />
       <TextTabBar
-        screenName={[strings.PRODUCTS, strings.CATEGORIES]}
+        screenName={topTabs}
         selectedScreenIndex={state.activeIndex}
         selectedScreen={(index) => catalogue.showTab(index === 1 ? 1 : 0)}
         testIDPrefix="storeOwner.catalogue.tab"

@@ -362,6 +362,13 @@ const VARIANT_LIST_PARTS = [
 
 const flagText = (on: boolean) => (on ? '1' : '0');
 
+/** The multipart product update. */
+type VendorProductForm = FormPart[];
+/** The multipart variant creation. */
+type ProductVariantSetRequest = FormPart[];
+/** The multipart picture upload, of the product or of one of its variants. */
+type ProductImageUpload = FormPart[];
+
 /**
  * The multipart product update, in the order the server reads the parts, each with what the form holds.
  * A field the editor never loaded and the owner never set is left out, so the server keeps what it has
@@ -374,8 +381,8 @@ export function productFormParts(
   form: EditorForm,
   variants: ReadonlyArray<{ id: Id; values: readonly string[] }>,
   known: KnownFields,
-): FormPart[] {
-  const parts: FormPart[] = [];
+): VendorProductForm {
+  const parts: VendorProductForm = [];
   const add = (name: string, value: string) => parts.push({ name, value });
   const field = (name: string, key: FormKey, value: () => string) => {
     if (known[key]) add(name, value());
@@ -432,7 +439,10 @@ export function productFormParts(
 }
 
 /** The variant creation: one type key and one option key per chosen option, in the order chosen. */
-export function variantSetParts(product: Pick<StoreProductRecord, 'id' | 'sku'>, chosen: ChosenOptions): FormPart[] {
+export function variantSetParts(
+  product: Pick<StoreProductRecord, 'id' | 'sku'>,
+  chosen: ChosenOptions,
+): ProductVariantSetRequest {
   return [
     { name: 'product_id', value: String(product.id) },
     { name: 'sku', value: product.sku ?? '' },
@@ -455,7 +465,11 @@ export function pickedPicture(
 }
 
 /** A picture upload: for the product, or for one of its variants. */
-export function productImageParts(productId: Id, pictures: readonly PickedPicture[], variantId?: Id): FormPart[] {
+export function productImageParts(
+  productId: Id,
+  pictures: readonly PickedPicture[],
+  variantId?: Id,
+): ProductImageUpload {
   return [
     { name: 'product_id', value: String(productId) },
     ...(variantId === undefined ? [] : [{ name: 'variant_id', value: String(variantId) }]),

@@ -1,6 +1,7 @@
 import { addProductImage, deleteProductImage } from '@/api/productActions';
 import { strings } from '@/localization/strings';
 import { lostOr } from './lostOr';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { showSuccess } from '@/platform/flashMessage';
 import { cameraHandler } from '@/platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '@/platform/multipartForm';
@@ -34,11 +35,13 @@ type PictureDeps = {
   product: ProductEditorParams['productDetail'];
   failed(failure: unknown): void;
   load(): Promise<void>;
+  /** Reads the product's variants and pictures again after a lost answer. */
+  readBack(): Promise<void>;
   later(run: () => void, ms: number): void;
 };
 
 /** The editor's pictures: picked, uploaded at once or from the sheet, and deleted. */
-export function useEditorPictures({ state, update, product, failed, load, later }: PictureDeps) {
+export function useEditorPictures({ state, update, product, failed, load, readBack, later }: PictureDeps) {
   const uploadPictures = async (pictures: readonly PickedPicture[], variantId?: VendorProductVariant['id']) => {
     update({ isBusy: true });
     try {
@@ -52,11 +55,14 @@ export function useEditorPictures({ state, update, product, failed, load, later 
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
     } catch (failure) {
-      failed(lostOr(failure, strings.STORE_PICTURE_UNKNOWN));
+      const shown = lostOr(failure, strings.STORE_PICTURE_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) await readBack();
     }
   };
 
-  const deletePicture = async (media: ProductMediaRecord) => {
+  // One removal at a time: a second press would send it again, and its refusal would follow the success.
+  const deletePicture = useOneAtATime(async (media: ProductMediaRecord) => {
     update({ isBusy: true });
     try {
       const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
@@ -66,7 +72,7 @@ export function useEditorPictures({ state, update, product, failed, load, later 
     } catch (failure) {
       failed(failure);
     }
-  };
+  });
 
   /** The source sheet's choice: a picked picture is uploaded at once, or joins the picture sheet. */
   const pickFrom = async (source: 0 | 1 | 2) => {

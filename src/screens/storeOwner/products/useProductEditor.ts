@@ -7,6 +7,7 @@ import {
   updateVendorProduct,
 } from '@/api/productActions';
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
@@ -123,6 +124,25 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     }
   }, [failed, latest, update]);
 
+  /**
+   * After a lost answer of a variant set or a picture upload: the product's variants and pictures are read
+   * again, so what the server made shows (and is not made twice); the form keeps what was typed.
+   */
+  const readBack = useCallback(async () => {
+    try {
+      const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
+      const own = answer.data.product_detail;
+      if (!own) return;
+      update((now) => ({
+        existingVariants: own.variant ?? now.existingVariants,
+        newVariants: [],
+        pictures: own.media ?? now.pictures,
+      }));
+    } catch {
+      // The owner was told it is unknown; the editor shows what it had.
+    }
+  }, [latest, update]);
+
   // The detail loads on opening and again each time the loading flag is raised.
   useEffect(() => {
     if (state.isLoading) void load();
@@ -155,17 +175,22 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     }
   };
 
-  const makeVariantSet = async () => {
+  // One set at a time: a second press before the loader covers the button would make the variants twice.
+  const makeVariantSet = useOneAtATime(async () => {
     update({ isBusy: true });
     try {
-      const answer = await send(variantSetParts(product, state.chosenOptions), (body) => createProductVariant(body));
+      const chosen = latest.current.state.chosenOptions;
+      const answer = await send(variantSetParts(product, chosen), (body) => createProductVariant(body));
       update({ isBusy: false, newVariants: answer.data });
     } catch (failure) {
-      failed(lostOr(failure, strings.STORE_VARIANTS_UNKNOWN));
+      const shown = lostOr(failure, strings.STORE_VARIANTS_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) await readBack();
     }
-  };
+  });
 
-  const deleteVariant = async (variant: VendorProductVariant) => {
+  // One removal at a time: a second press would send it again, and its refusal would follow the success.
+  const deleteVariant = useOneAtATime(async (variant: VendorProductVariant) => {
     update({ isBusy: true });
     try {
       const answer = await deleteProductVariant({
@@ -177,8 +202,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     } catch (failure) {
       failed(failure);
     }
-  };
-  const pictures = useEditorPictures({ state, update, product, failed, load, later });
+  });
+  const pictures = useEditorPictures({ state, update, product, failed, load, readBack, later });
 
   return {
     state,

@@ -147,7 +147,14 @@ export function useStoreCatalogue() {
   };
 
   const chooseStore = (store: StoreRecord) => {
-    update({ isVendorSelectModal: false, isLoading: state.activeIndex === 0 });
+    // The lists shown are the store before's: they go, so a first load of this one that fails leaves none of
+    // them under this store's name (a stock switch or a deletion on one would seem to be this store's).
+    const another = !sameId(store.id, storeId());
+    update({
+      isVendorSelectModal: false,
+      isLoading: state.activeIndex === 0,
+      ...(another ? { products: [], categories: [] } : {}),
+    });
     // Both lists follow the chosen store, whichever tab is shown.
     chosen.current = store.id;
     void firstPage(store.id);

@@ -20,16 +20,18 @@ export function VendorList() {
     selectedVendor,
     screenType = '',
   } = useRoute<ConsoleRoute<typeof navigationStrings.VENDORLIST>>().params ?? {};
-  const [ticked, setTicked] = useState(selectedVendor);
+  const [selectedVendorInStore, setSelectedVendorInStore] = useState(selectedVendor);
   // Ids compare as text: a store id may come as a number or as its text.
-  const tickedEntry = allVendors.find((store) => ticked?.id !== undefined && String(store.id) === String(ticked.id));
+  const tickedEntry = allVendors.find(
+    (store) => selectedVendorInStore?.id !== undefined && String(store.id) === String(selectedVendorInStore.id),
+  );
   return (
     <StorePickerList
       vendorList={allVendors}
       selectedVendor={tickedEntry ?? {}}
       onCloseModal={() => navigation.goBack()}
       onVendorSelect={(store) => {
-        setTicked(store);
+        setSelectedVendorInStore(store);
         savedSelectedVendor(store);
         navigation.navigate(pickerReturnRoute(screenType, RETURN_ROUTES), { selectedVendorFrom: store });
       }}

@@ -5,7 +5,7 @@ import type * as OrderActions from '@/api/orderActions';
 import { deviceTimeZone } from '@/core/timeFormatters';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
-import { StartPrinting } from '@/printing/receiptPrinting';
+import { StartPrinting } from '@/printing/printerUtils';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 import { VendorOrders } from './VendorOrders';
 
@@ -14,7 +14,7 @@ jest.mock('@/api/orderActions', () => ({
   _getListOfVendorOrders: jest.fn(),
   updateOrderStatus: jest.fn(),
 }));
-jest.mock('@/printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+jest.mock('@/printing/printerUtils', () => ({ StartPrinting: jest.fn() }));
 
 const actual = jest.requireActual<typeof OrderActions>('@/api/orderActions');
 

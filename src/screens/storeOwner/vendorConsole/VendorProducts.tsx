@@ -57,11 +57,15 @@ export function VendorProducts() {
   const page = useRef(1);
   /** A page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(0);
+  // The requests asked, counted apart from `pending`, which returns to 0: a number handed out again could
+  // let a page left behind (of the store before) pass for the latest.
+  const asked = useRef(0);
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
 
   const load = useCallback(
     async (pageNo: number, tab: Category | undefined) => {
-      const request = ++pending.current;
+      const request = ++asked.current;
+      pending.current = request;
       const { state: now, remembered: store } = latest.current;
       const held = now.productListData;
       const query =
@@ -74,7 +78,7 @@ export function VendorProducts() {
         const stores = data.vendor_list;
         const rows = data.products.data;
         // Only the latest request's answer is applied.
-        if (request !== pending.current) return;
+        if (request !== asked.current) return;
         // The last page the list holds: a page that failed is asked for again, a failed refresh keeps the pages.
         page.current = pageNo;
         update((current) => ({
@@ -87,11 +91,11 @@ export function VendorProducts() {
           productListData: pageNo === 1 ? rows : [...held, ...rows],
         }));
       } catch (failure) {
-        if (request !== pending.current) return;
+        if (request !== asked.current) return;
         update({ isLoading: false, isRefreshing: false });
         showError(errorMessage(failure));
       } finally {
-        if (request === pending.current) pending.current = 0;
+        if (request === asked.current) pending.current = 0;
       }
     },
     [latest, update],

@@ -59,19 +59,23 @@ export function VendorRevenue() {
   });
   const latest = useLatest({ state, remembered });
 
-  // Revenue requests on their way: the store list's answer keeps the loader only while one is.
-  const revenueLoads = useRef(0);
+  // Only the revenue asked for last is shown: one of the store or period before that answers late is dropped.
+  // The store list's answer keeps the loader only while that last one is on its way.
+  const lastAsked = useRef({ request: 0, answered: true });
   const loadRevenue = useCallback(
     async (store: Partial<StoreRecord> | undefined, period: Period | undefined) => {
-      revenueLoads.current += 1;
+      const request = lastAsked.current.request + 1;
+      lastAsked.current = { request, answered: false };
+      const isLast = () => lastAsked.current.request === request;
       try {
         const answer = await getRevenueData({ type: period?.type ?? '', vendor_id: store?.id ?? '' });
-        update({ isLoading: false, mapData: revenueRows(answer.data) });
+        if (isLast()) update({ isLoading: false, mapData: revenueRows(answer.data) });
       } catch (failure) {
+        if (!isLast()) return;
         update({ isLoading: false });
         showError(errorMessage(failure));
       } finally {
-        revenueLoads.current -= 1;
+        if (isLast()) lastAsked.current.answered = true;
       }
     },
     [update],
@@ -92,7 +96,7 @@ export function VendorRevenue() {
         const stores = answer.data.vendor_list;
         const current = currentStoreOf(latest.current.remembered, latest.current.state.selectedVendor, stores);
         // The revenue may have answered first: the loader then stays off.
-        update({ vendor_list: stores, selectedVendor: current, isLoading: !knownStore || revenueLoads.current > 0 });
+        update({ vendor_list: stores, selectedVendor: current, isLoading: !knownStore || !lastAsked.current.answered });
         if (!knownStore) void loadRevenue(current, period);
       } catch (failure) {
         update({ isLoading: false });

@@ -88,6 +88,43 @@ it('another store picked whose first product page fails leaves none of the previ
   expect(screen.queryByTestId('storeOwner.legacyProducts.31')).toBeNull();
 });
 
+it.each([
+  [
+    'Orders',
+    VendorOrders,
+    'storeOwner.legacyOrders',
+    () => _getListOfVendorOrders,
+    (id: number) => ({ order_list: { data: [{ id, order_number: id, product_details: [] }] }, vendor_list: [] }),
+  ],
+  [
+    'Products',
+    VendorProducts,
+    'storeOwner.legacyProducts',
+    () => getProductBySpecificId,
+    (id: number) => ({ vendor_list: [], category_list: [], products: { data: [aProduct({ id })] } }),
+  ],
+])(
+  'the %s page drops a page of a store left behind that answers late, also while a later page is on its way',
+  async (_, Page, idPrefix, action, pageWith) => {
+    const load = jest.mocked(action() as (query: string) => Promise<unknown>);
+    const answer = (id: number) => ({ status: 'Success', data: pageWith(id) });
+    renderScreen(Page, { route: 'legacyPage', state: settingsState() });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    let late: (value: unknown) => void = () => undefined;
+    load.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    await act(async () => savedSelectedVendor({ id: 100, name: 'Other' }));
+    load.mockResolvedValueOnce(answer(21));
+    await act(async () => savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' }));
+    expect(await screen.findByTestId(`${idPrefix}.21`)).toBeOnTheScreen();
+    load.mockReturnValueOnce(new Promise(() => undefined));
+    await act(async () => screen.getByTestId(`${idPrefix}.list`).props.onEndReached());
+    await waitFor(() => expect(load.mock.calls.at(-1)?.[0]).toMatch(/&page=2&selected_vendor_id=101$/));
+    await act(async () => late(answer(31)));
+    expect(screen.queryByTestId(`${idPrefix}.31`)).toBeNull();
+    expect(screen.getByTestId(`${idPrefix}.21`)).toBeOnTheScreen();
+  },
+);
+
 it('another store picked whose revenue fails leaves none of the previous store’s revenue under its name', async () => {
   jest.mocked(getRevenueData).mockResolvedValueOnce({
     status: 'Success',
@@ -101,6 +138,38 @@ it('another store picked whose revenue fails leaves none of the previous store�
   expect(await screen.findByText('Other')).toBeOnTheScreen();
   expect(screen.queryByTestId('storeOwner.legacyRevenue.row.0')).toBeNull();
 });
+
+it.each([
+  [
+    'another store is picked',
+    async () => savedSelectedVendor({ id: 100, name: 'Other' }),
+    { type: '', vendor_id: 100 },
+  ],
+  [
+    'another period is chosen',
+    async () => fireEvent.press(screen.getByTestId('storeOwner.legacyRevenue.period.weekly')),
+    { type: 'weekly', vendor_id: 101 },
+  ],
+])(
+  'a revenue answer that comes after %s is dropped: the page shows the last one asked for',
+  async (_case, change, asked) => {
+    let late: (value: never) => void = () => undefined;
+    jest.mocked(getRevenueData).mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    renderScreen(VendorRevenue, { route: 'vendorRevenue', state: settingsState() });
+    await waitFor(() => expect(getRevenueData).toHaveBeenCalledWith({ type: '', vendor_id: 101 }));
+    jest.mocked(getRevenueData).mockResolvedValueOnce({
+      status: 'Success',
+      data: { dates: ['Tue'], revenue: [90], sales: [1] },
+    } as never);
+    await act(change);
+    await waitFor(() => expect(getRevenueData).toHaveBeenLastCalledWith(asked));
+    expect(await screen.findByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Tue/);
+    await act(async () => late({ status: 'Success', data: { dates: ['Mon'], revenue: [250], sales: [2] } } as never));
+    expect(screen.getByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Tue/);
+    // The answer dropped leaves no loader behind.
+    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
+  },
+);
 
 it('names the revenue page’s columns above its days, and its loader ends once both answers are in', async () => {
   jest.mocked(getRevenueData).mockResolvedValue({

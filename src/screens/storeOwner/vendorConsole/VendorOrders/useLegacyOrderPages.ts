@@ -19,11 +19,15 @@ export function useLegacyOrderPages(
   const page = useRef(1);
   /** A page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(0);
+  // The requests asked, counted apart from `pending`, which returns to 0: a number handed out again could
+  // let a page left behind (of the store before) pass for the latest.
+  const asked = useRef(0);
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
 
   const load = useCallback(
     async (pageNo: number) => {
-      const request = ++pending.current;
+      const request = ++asked.current;
+      pending.current = request;
       const { state: now, remembered: store } = latest.current;
       const held = now.activeOrders;
       try {
@@ -36,7 +40,7 @@ export function useLegacyOrderPages(
         const orders = answer.data.order_list.data;
         const stores = answer.data.vendor_list;
         // Only the latest request's answer is applied.
-        if (request !== pending.current) return;
+        if (request !== asked.current) return;
         // The last page the list holds: a page that failed is asked for again, a failed refresh keeps the pages.
         page.current = pageNo;
         update((current) => ({
@@ -48,7 +52,7 @@ export function useLegacyOrderPages(
           loadFailure: undefined,
         }));
       } catch (failure) {
-        if (request !== pending.current) return;
+        if (request !== asked.current) return;
         update({
           isLoading: false,
           isLoadingB: false,
@@ -57,7 +61,7 @@ export function useLegacyOrderPages(
         });
         showError(errorMessage(failure));
       } finally {
-        if (request === pending.current) pending.current = 0;
+        if (request === asked.current) pending.current = 0;
       }
     },
     [latest, update],

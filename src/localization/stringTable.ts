@@ -8,14 +8,14 @@ export const keysWithoutEnglish = ['EMPTY_WISHLIST'] as const;
 export type KeyWithoutEnglish = (typeof keysWithoutEnglish)[number];
 
 /** A language's texts. Any key may be missing; a missing key reads the English text. */
-export type LanguageTable = Readonly<Partial<Record<StringKey | KeyWithoutEnglish, string>>>;
+export type StringTable = Readonly<Partial<Record<StringKey | KeyWithoutEnglish, string>>>;
 
 /** `base` without `dropped` and with `changes` on top: a table worded after another one. */
 export function rewordTable(
-  base: LanguageTable,
-  dropped: readonly (keyof LanguageTable)[],
-  changes: LanguageTable,
-): LanguageTable {
+  base: StringTable,
+  dropped: readonly (keyof StringTable)[],
+  changes: StringTable,
+): StringTable {
   const table: Record<string, string | undefined> = { ...base };
   for (const key of dropped) delete table[key];
   return { ...table, ...changes };

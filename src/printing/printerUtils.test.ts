@@ -5,7 +5,7 @@ import { clearUserData, getItem, getUserData, setItem, setUserData } from '../st
 import { aBillingDetail } from './fixtures/billingDetail';
 import { connectBTFunc } from './printerPairing';
 import { PRINT_GAP_MS } from './printQueue';
-import { createReceiptQueue } from './receiptPrinting';
+import { createReceiptQueue } from './printerUtils';
 
 jest.mock('../api/orderActions', () => ({ getOrderDetailForBilling: jest.fn() }));
 
