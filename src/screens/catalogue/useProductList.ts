@@ -88,7 +88,8 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
 
   const list = usePagedList<ProductRecord, ProductPage>({
     limit: PRODUCT_PAGE_SIZE,
-    request: ({ page }) => {
+    // One page, by the route record and the filter in force when the load starts.
+    request: function loadProductPage({ page }) {
       const request = chooseProductRequest(params, filter, page, withCategorySlug);
       return request ? sendProductRequest(request, headers) : Promise.resolve(noPage);
     },

@@ -30,7 +30,7 @@ export function useVendorDetail(template: GridTemplate) {
   const [categories, setCategories] = useState<GridTile[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
-  useMountEffect(() => {
+  useMountEffect(function loadCategoryGrid() {
     const id = wholeNumberId(vendorId);
     if (id === undefined) {
       setIsLoading(false);
