@@ -274,7 +274,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
         }
         tabs={sectionTabs(true)}
       />
-      {model.searchInput.length === 0 && !cartState.sheetVisible ? (
+      {model.searchInput.length === 0 && !cartState.isVisibleModal ? (
         <CartBar
           onPress={openCart}
           btnText={cartBarText(summary, money)}
