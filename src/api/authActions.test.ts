@@ -66,7 +66,7 @@ describe('storing sign-in actions', () => {
   });
 
   it.each([
-    ['login with a wrong password', () => auth.login({ email: DEMO.email, password: 'wrong' }, HEADERS)],
+    ['login with a wrong password', () => auth.login({ email: DEMO.email, password: 'wrong', ...device }, HEADERS)],
     [
       'phoneloginOtp with a wrong code',
       () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: '000000' }, HEADERS),
@@ -85,7 +85,9 @@ describe('storing sign-in actions', () => {
   it('a verification answer that does not say Success completes but stores nobody', async () => {
     const answer = { status: 'Error', message: 'Code expired', data: { auth_token: 'x' } };
     dev.server.program({ path: `${V1}/auth/verifyAccount`, body: answer });
-    await expect(auth.verifyAccount({ type: 'phone', otp: CODE }, HEADERS)).resolves.toEqual(answer);
+    await expect(auth.verifyAccount({ type: 'phone', otp: CODE, phone_number: DEMO.phone }, HEADERS)).resolves.toEqual(
+      answer,
+    );
     expect(loginDispatches()).toEqual([]);
     expect(await getUserData()).toBeNull();
   });
@@ -106,7 +108,10 @@ describe('storing sign-in actions', () => {
 
 describe('request actions that store nothing', () => {
   it('username sign-in with an e-mail answers the user without storing it', async () => {
-    const answer = await auth.loginUsername({ username: DEMO.email, password: DEMO.password, ...device }, HEADERS);
+    const answer = await auth.loginUsername(
+      { username: DEMO.email, password: DEMO.password, ...device, dialCode: '', countryData: '' },
+      HEADERS,
+    );
     expect(answer.data).toMatchObject({ auth_token: DEMO.token });
     expect(dispatched).toEqual([]);
     expect(await getUserData()).toBeNull();
@@ -134,9 +139,11 @@ describe('request actions that store nothing', () => {
     expect(created.data).toMatchObject({ name: 'Ravi', auth_token: expect.any(String) });
     expect(await getUserData()).toBeNull();
 
-    await expect(auth.login({ email: form.email, password: form.password }, HEADERS)).resolves.toMatchObject({
-      data: { id: created.data?.id },
-    });
+    await expect(auth.login({ email: form.email, password: form.password, ...device }, HEADERS)).resolves.toMatchObject(
+      {
+        data: { id: created.data?.id },
+      },
+    );
     await expect(auth.signUpApi(form, HEADERS)).rejects.toMatchObject({ message: 'The email has already been taken.' });
   });
 
@@ -146,7 +153,7 @@ describe('request actions that store nothing', () => {
     });
     const reset = { email: DEMO.email, otp: CODE, new_password: 'newpass1', confirm_password: 'newpass1' };
     await expect(auth.resetPassword(reset, HEADERS)).resolves.toMatchObject({ success: expect.any(String) });
-    await expect(auth.login({ email: DEMO.email, password: 'newpass1' }, HEADERS)).resolves.toMatchObject({
+    await expect(auth.login({ email: DEMO.email, password: 'newpass1', ...device }, HEADERS)).resolves.toMatchObject({
       status: 'Success',
     });
   });
@@ -240,14 +247,14 @@ describe('profile and account', () => {
       { current_password: DEMO.password, new_password: 'abcdef1', confirm_password: 'abcdef1' },
       HEADERS,
     );
-    await expect(auth.login({ email: DEMO.email, password: 'abcdef1' }, HEADERS)).resolves.toMatchObject({
+    await expect(auth.login({ email: DEMO.email, password: 'abcdef1', ...device }, HEADERS)).resolves.toMatchObject({
       status: 'Success',
     });
   });
 
   it('deleting the account ends its token', async () => {
     await expect(auth.deleteAccount({}, HEADERS)).resolves.toMatchObject({ status: 'Success' });
-    await expect(auth.login({ email: DEMO.email, password: DEMO.password }, HEADERS)).rejects.toMatchObject({
+    await expect(auth.login({ email: DEMO.email, password: DEMO.password, ...device }, HEADERS)).rejects.toMatchObject({
       status: false,
     });
   });

@@ -76,6 +76,49 @@ export async function updateProfile(user: UserData): Promise<void> {
 /** A request body: a JSON record, or a form for the multipart uploads. */
 export type RequestBody = object;
 
+/** How the sign-in requests name the device. */
+type SignInDevice = { device_type: string; device_token: string; fcm_token: string };
+
+type EmailLoginBody = SignInDevice & { email: string; password: string };
+
+/**
+ * An e-mail or a phone number in `username`; a phone number goes with its calling code and two-letter country
+ * and no password. The code's resend sends the phone fields alone.
+ */
+type UsernameLoginBody = SignInDevice & {
+  username: string;
+  password?: string;
+  dialCode: string;
+  countryData: string;
+  app_hash_key?: string;
+};
+
+/** Where a verification code is sent. */
+export type SendCodeRequest =
+  { email: string; type: 'email' } | { phone_number: string; dial_code: string; type: 'phone' };
+
+/** The code typed for one address; a phone number goes with its own. */
+export type VerifyCodeRequest = { type: 'email'; otp: string } | { type: 'phone'; otp: string; phone_number: string };
+
+/** The basic profile fields; the third template sends them as parts of a multipart form. */
+type ProfileBasicInfoRequest = {
+  name?: string;
+  email?: string;
+  phone_number: string;
+  country_code: string;
+  callingCode: string;
+};
+
+type ChangePasswordRequest = { current_password: string; new_password: string; confirm_password: string };
+
+export type ContactUsRequest = {
+  name: string;
+  email: string;
+  phone_number: string;
+  message: string;
+  callingCode: string;
+};
+
 /** What `loginUsername` answers: a user, or for a phone number `is_phone` (a code has been texted). */
 export type { SignInAnswer } from './records/user';
 
@@ -100,17 +143,20 @@ async function storeSignedInUser(answer: ApiResponse<UserData>): Promise<ApiResp
   return answer;
 }
 
-export async function login(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+export async function login(data: EmailLoginBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
   return storeSignedInUser(await apiPost(LOGIN_API, data, headers, { answer: accountReader('userAnswer') }));
 }
 
 /** As `login`, storing nothing: the e-mail sign-in screen applies the verification rule to the answer first. */
-export function loginUnstored(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
+export function loginUnstored(data: EmailLoginBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
   return apiPost(LOGIN_API, data, headers, { answer: accountReader('signInAnswer') });
 }
 
 /** Stores nothing: the sign-in screen applies the verification rule to the answer first. */
-export function loginUsername(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
+export function loginUsername(
+  data: UsernameLoginBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<SignInAnswer>> {
   return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
 }
 
@@ -120,7 +166,7 @@ export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders =
 
 /** Stores the verified user; an answer that does not accept the code, or names no user, stores nobody. */
 export async function verifyAccount(
-  data: RequestBody,
+  data: VerifyCodeRequest,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<UserData | undefined>> {
   const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
@@ -128,7 +174,7 @@ export async function verifyAccount(
   return storeSignedInUser({ ...answer, data: answer.data });
 }
 
-export function resendOTP(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function resendOTP(data: SendCodeRequest, headers: RequestHeaders = {}): Promise<ApiResponse> {
   return apiPost(RESEND_OTP, data, headers);
 }
 
@@ -175,7 +221,7 @@ export function getUserProfile(
 }
 
 export function profileBasicInfo(
-  data: RequestBody,
+  data: ProfileBasicInfoRequest | FormData,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<ProfileAnswer | undefined>> {
   return apiPost(PROFILE_BASIC_INFO, data, headers, { answer: accountReader('profileAnswer') });
@@ -188,11 +234,11 @@ export function uploadProfileImage(
   return apiPost(UPLOAD_PROFILE_IMAGE, data, headers, { answer: accountReader('uploadedPictureAnswer') });
 }
 
-export function changePassword(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function changePassword(data: ChangePasswordRequest, headers: RequestHeaders = {}): Promise<ApiResponse> {
   return apiPost(CHANGE_PASSWORD, data, headers);
 }
 
-export function contactUs(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function contactUs(data: ContactUsRequest, headers: RequestHeaders = {}): Promise<ApiResponse> {
   return apiPost(CONTACT_US, data, headers);
 }
 

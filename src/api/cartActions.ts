@@ -144,10 +144,11 @@ export const differentAddOns = (data: CartProductBody, headers: RequestHeaders =
     answer: () => productAnswers().then((answer) => answer.differentAddonLinesAnswer),
   });
 
-export const cartProductSchedule = (
-  data: { task_type: 'later'; schedule_dt: string; cart_product_id: Id },
-  headers: RequestHeaders = {},
-) => apiPost(CART_PRODUCT_SCHEDULE, data, headers);
+/** A service line's start: the day and the start time, as "YYYY-MM-DD HH:mm". */
+type ProductScheduleBody = { task_type: 'later'; schedule_dt: string; cart_product_id: Id };
+
+export const cartProductSchedule = (data: ProductScheduleBody, headers: RequestHeaders = {}) =>
+  apiPost(CART_PRODUCT_SCHEDULE, data, headers);
 
 export const vendorTableCart = (data: { vendor_id?: Id; table?: Id } = {}, headers: RequestHeaders = {}) =>
   apiPost(VENDOR_TABLE_CART, data, headers);

@@ -43,7 +43,7 @@ export type SearchBody =
       page: number;
     };
 
-export type SubCategoryVendorsRequest = {
+export type SubcategoryVendorsRequest = {
   type: string;
   category_id: Id;
   latitude?: string | number;

@@ -30,7 +30,10 @@ afterEach(() => {
 
 it('signs in, fills the cart, meets the one-store rule, uses a promo code and follows the cash order', async () => {
   // Sign in and load the home page.
-  const signedIn = await actions.login({ email: 'asha@skarvo.test', password: 'skarvo123' }, headers);
+  const signedIn = await actions.login(
+    { email: 'asha@skarvo.test', password: 'skarvo123', device_type: 'web', device_token: 'd1', fcm_token: 'd1' },
+    headers,
+  );
   expect(signedIn.data.auth_token).toBe('demo-token-asha');
 
   await actions.homeData(

@@ -26,11 +26,11 @@ export const onSearchByVendor = (
 export const onSearchByBrand = (query: Query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(SEARCH_BY_BRAND + queryText(query), data, headers, { answer: searchReader });
 
+/** The chosen laundry work: one entry, the first chosen option's estimate product and the whole choice. */
+type EstimationRequest = { product: Array<{ estimate_product_id?: Id; estimate_products: unknown[] }> };
+
 /** The vendors that can do the chosen laundry work. */
-export const productEstimation = (
-  data: { product: Array<{ estimate_product_id?: Id; estimate_products: unknown[] }> },
-  headers: RequestHeaders = {},
-) =>
+export const productEstimation = (data: EstimationRequest, headers: RequestHeaders = {}) =>
   apiPost(GET_ESTIMATION, data, headers, {
     answer: () => import('./answers/catalogueAnswers').then((answer) => answer.estimateVendorsAnswer),
   });

@@ -54,7 +54,7 @@ export type {
   VendorListing,
 } from './records/catalogue';
 
-export type { MenuSection, VendorMenu } from './records/vendorMenu';
+export type { MenuSection, VendorMenuResponse } from './records/vendorMenu';
 
 // --- categories ---
 
@@ -150,7 +150,9 @@ export const getMoreCategories = (
  * Whether the cart holds another vendor's items while only one vendor is allowed: `isSingleVendorEnabled`
  * and `otherVendorExists` beside `data`, both 1 (as a number or text), which the caller reads as such.
  */
-export const checkSingleVendor = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+type SingleVendorCheck = { vendor_id: Id };
+
+export const checkSingleVendor = (data: SingleVendorCheck | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(CHECK_VENDORS, data, headers);
 
 // --- registration (multipart forms) ---

@@ -2,7 +2,7 @@
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { RequestData } from './actionShapes';
-import type { SubCategoryVendorsRequest } from './homeActions';
+import type { SubcategoryVendorsRequest } from './homeActions';
 import { rideReader } from './homeActions';
 import { GET_SUBCATEGORY_VENDORS, VENDOR_ALL } from './endpoints';
 
@@ -11,7 +11,7 @@ export const vendorAll = (query: Query, data: RequestData, headers: RequestHeade
     answer: rideReader('allVendorsAnswer'),
   });
 
-export const getSubCategoryVendors = (data: SubCategoryVendorsRequest, headers: RequestHeaders = {}) =>
+export const getSubCategoryVendors = (data: SubcategoryVendorsRequest, headers: RequestHeaders = {}) =>
   apiPost(GET_SUBCATEGORY_VENDORS, data, headers, {
     answer: rideReader('subcategoryVendorsAnswer'),
   });

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { strings } from '../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
@@ -11,6 +19,8 @@ export type SearchEntryBarProps = {
   route: string;
   placeHolderTxt?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** An icon drawn before the text in place of the trailing search icon. */
+  leadingIcon?: ImageSourcePropType;
 };
 
 /** Looks like a search field; a tap opens the search screen. */
@@ -19,6 +29,7 @@ export const SearchEntryBar = memo(function SearchEntryBar({
   route,
   placeHolderTxt,
   containerStyle,
+  leadingIcon,
 }: SearchEntryBarProps) {
   const { isDark, fonts } = useWidgetTheme();
   return (
@@ -29,10 +40,11 @@ export const SearchEntryBar = memo(function SearchEntryBar({
       onPress={() => navigation?.navigate(route)}
       style={[styles.bar, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.greyNew }, containerStyle]}
     >
+      {leadingIcon ? <Image source={leadingIcon} resizeMode="contain" style={styles.leading} /> : null}
       <Text numberOfLines={1} style={[styles.text, { fontFamily: fonts.regular }]}>
         {placeHolderTxt ?? strings.SEARCH_HERE}
       </Text>
-      <Image source={imagePath.search1} resizeMode="contain" style={styles.icon} />
+      {leadingIcon ? null : <Image source={imagePath.search1} resizeMode="contain" style={styles.icon} />}
     </TouchableOpacity>
   );
 });
@@ -47,4 +59,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, textAlign: 'left', fontSize: textScale(14), color: colors.textGreyB },
   icon: { width: moderateScale(18), height: moderateScale(18), marginStart: moderateScale(8) },
+  leading: { width: moderateScale(18), height: moderateScale(18), marginEnd: moderateScale(8) },
 });

@@ -6,7 +6,7 @@ export const routeOptions: Readonly<Record<RouteOption | 'standard', NativeStack
   standard: { headerShown: false },
   noAnimation: { headerShown: false, animation: 'none' },
   // The search screen slides up from below and is swiped back down.
-  vertical: { headerShown: false, animation: 'slide_from_bottom', gestureDirection: 'vertical' },
+  verticalAnimation: { headerShown: false, animation: 'slide_from_bottom', gestureDirection: 'vertical' },
   gestureOn: { headerShown: false, gestureEnabled: true },
   gestureOff: { headerShown: false, gestureEnabled: false },
 };

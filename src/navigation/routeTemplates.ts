@@ -20,7 +20,7 @@ export type AccountChoice = { readonly byAccountTemplate: Readonly<Record<HomeLa
 export type ScreenChoice = ScreenName | FamilyChoice | AccountChoice;
 
 /** Stack options a route may ask for; everything else uses the stack's standard push and back gesture. */
-export type RouteOption = 'noAnimation' | 'vertical' | 'gestureOn' | 'gestureOff';
+export type RouteOption = 'noAnimation' | 'verticalAnimation' | 'gestureOn' | 'gestureOff';
 
 /** A difference of the layout record that registers or drops a route. */
 type LayoutSwitch = 'taxi';
@@ -115,7 +115,7 @@ const homeStackOwnRoutes: readonly RouteTemplate[] = [
   {
     route: 'SEARCHPRODUCTOVENDOR',
     screen: catalogue('SearchProductVendorItem', 'SearchProductVendorItem', 'SearchProductVendorItem2'),
-    option: 'vertical',
+    option: 'verticalAnimation',
   },
   { route: 'LOCATION', screen: 'Location' },
   { route: 'FILTER', screen: 'Filter' },
@@ -191,7 +191,7 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
   {
     route: 'SEARCHPRODUCTOVENDOR',
     screen: catalogue('SearchProductVendorItem', 'SearchProductVendorItem', 'SearchProductVendorItem2'),
-    option: 'vertical',
+    option: 'verticalAnimation',
   },
   { route: 'FILTER', screen: 'Filter' },
   // What a search result, the profile's referral and an order's tip open.
@@ -340,7 +340,7 @@ export const searchStackRoutes: readonly RouteTemplate[] = [
   { route: 'SEARCH', screen: 'SearchProductVendorItem2' },
   { route: 'PRODUCT_LIST', screen: 'ProductList3' },
   // What a result and a product list of this tab open, with the templates the home stack mounts.
-  { route: 'SEARCHPRODUCTOVENDOR', screen: 'SearchProductVendorItem2', option: 'vertical' },
+  { route: 'SEARCHPRODUCTOVENDOR', screen: 'SearchProductVendorItem2', option: 'verticalAnimation' },
   { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
   { route: 'VENDOR', screen: catalogue('Vendors', 'Vendors2', 'Vendors3') },
   { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },

@@ -56,7 +56,7 @@ export const vendorMenuSchema = looseObject({
   categories: optList(menuSectionSchema),
   filterData: optList(filterGroupSchema),
 });
-export type VendorMenu = InferOutput<typeof vendorMenuSchema>;
+export type VendorMenuResponse = InferOutput<typeof vendorMenuSchema>;
 
 export const readVendorMenu = reader(vendorMenuSchema);
 

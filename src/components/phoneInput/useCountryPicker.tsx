@@ -21,21 +21,21 @@ type Options = {
  * code fixed, so its country area never opens the picker.
  */
 export function useCountryPicker({ onCountryChange, closeIcon, fontFamily }: Options) {
-  const [visible, setVisible] = useState(false);
+  const [countryPickerModalVisible, setCountryPickerModalVisible] = useState(false);
   const canOpen = !hasClientFeature('fixedCountryCode');
   const open = useCallback(() => {
-    if (canOpen) setVisible(true);
+    if (canOpen) setCountryPickerModalVisible(true);
   }, [canOpen]);
-  const close = useCallback(() => setVisible(false), []);
+  const close = useCallback(() => setCountryPickerModalVisible(false), []);
   const choose = useCallback(
     (country: CountryRecord) => {
       // Hide first, then report: a caller that opens something else on change must not see the picker on top.
-      setVisible(false);
+      setCountryPickerModalVisible(false);
       onCountryChange?.(country);
     },
     [onCountryChange],
   );
-  const picker = visible ? (
+  const picker = countryPickerModalVisible ? (
     <CountryPicker onClose={close} onSelect={choose} closeIcon={closeIcon} fontFamily={fontFamily} />
   ) : null;
   return { canOpen, open, picker };

@@ -125,7 +125,7 @@ export function LiteAddressSheet({
       )}
     </View>
   );
-  const chips: { id: AddressTypeId; label: string; picture: number }[] = [
+  const addressTypeArray: { id: AddressTypeId; label: string; picture: number }[] = [
     { id: 1, label: strings.HOME_1, picture: imagePath.home },
     { id: 2, label: variant.workLabel(), picture: imagePath.workInActive },
   ];
@@ -206,7 +206,7 @@ export function LiteAddressSheet({
             <Text style={[styles.saveAs, { fontFamily: fonts.bold, color: textColour }]}>{strings.SAVE_AS}</Text>
           ) : null}
           <View style={styles.chips}>
-            {chips.map((chip) => (
+            {addressTypeArray.map((chip) => (
               <TouchableOpacity
                 key={chip.id}
                 testID={`${variant.testID}.chip.${chip.id}`}

@@ -186,8 +186,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   const openSheet = (product: ProductRecord, section: Section | undefined) =>
     deps.update({
       selectedSection: section,
-      sheetProduct: product,
-      sheetVisible: true,
+      selectedCartItem: product,
+      isVisibleModal: true,
       showShimmer: true,
       typeId: categoryTypeOf(product) ?? false,
       updateQtyLoader: false,
@@ -290,7 +290,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         );
         if (stillOn()) cartItemQty(answer);
         patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
-        deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, sheetProduct: product });
+        deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, selectedCartItem: product });
         clearBusy();
       } catch (failure) {
         conflict(failure, { kind: 'row', product, section, position });
@@ -561,14 +561,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   }
 
   function closeSheet(): void {
-    deps.update({ sheetVisible: false, showShimmer: true });
+    deps.update({ isVisibleModal: false, showShimmer: true });
   }
 
   function updateCartItems(product: ProductRecord, quantity: number, line: number, cartId: number): void {
     playHapticEffect('impactLight');
     patch(product.id, deps.state().selectedSection, { qty: quantity, cart_product_id: line });
     const staysForScheduling = deps.state().typeId === 8 && product.mode_of_service === 'schedule';
-    deps.update(staysForScheduling ? { cartId } : { cartId, sheetVisible: false, showShimmer: true });
+    deps.update(staysForScheduling ? { cartId } : { cartId, isVisibleModal: false, showShimmer: true });
   }
 
   function addFromSheet(addonSets: AddonSet[]): void {
@@ -576,7 +576,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     const checked = checkAddonMinimums(addonSets);
     deps.update({ addonSet: checked.sets });
     if (!checked.complete) return;
-    const { productSku, productQuantityForCart, productVariantId, sheetProduct } = deps.state();
+    const { productSku, productQuantityForCart, productVariantId, selectedCartItem } = deps.state();
     deps.update({ btnLoader: true });
     const stillOn = sameSignIn();
     void (async () => {
@@ -596,7 +596,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         // The sheet's line is drawn from what the add answered; without its count the next load draws it.
         // Either way the sheet closes: left open after an add, a second tap would add the product again.
         const line = addedLine(answer.data);
-        if (sheetProduct && line) updateCartItems(sheetProduct, line.quantity, line.line, line.cartId);
+        if (selectedCartItem && line) updateCartItems(selectedCartItem, line.quantity, line.line, line.cartId);
         else closeSheet();
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {

@@ -77,10 +77,10 @@ export type CartFromListState<Section> = SheetState & {
   btnLoader: boolean;
   updateQtyLoader: boolean;
   cartId: number | null;
-  sheetVisible: boolean;
+  isVisibleModal: boolean;
   /** The sheet shows its placeholder until its product has loaded. */
   showShimmer: boolean;
-  sheetProduct: ProductRecord | null;
+  selectedCartItem: ProductRecord | null;
   selectedSection: Section | undefined;
   repeatItems: RepeatItems<Section> | null;
   differentAddsOns: AddonCartLine[];
@@ -97,9 +97,9 @@ export function initialCartFromListState<Section>(): CartFromListState<Section> 
     btnLoader: false,
     updateQtyLoader: false,
     cartId: null,
-    sheetVisible: false,
+    isVisibleModal: false,
     showShimmer: true,
-    sheetProduct: null,
+    selectedCartItem: null,
     selectedSection: undefined,
     repeatItems: null,
     differentAddsOns: [],

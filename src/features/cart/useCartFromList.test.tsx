@@ -231,13 +231,13 @@ describe('adding and removing', () => {
     ]);
     act(() => list.cart().addFromList(list.row(), 'section', 0));
     expect(list.cart().state).toMatchObject({
-      sheetVisible: true,
+      isVisibleModal: true,
       typeId: 8,
       selectedSection: 'section',
       btnLoader: false,
     });
     act(() => list.cart().addFromList(list.row(8), undefined, 1));
-    expect(list.cart().state).toMatchObject({ typeId: false, sheetProduct: expect.objectContaining({ id: 8 }) });
+    expect(list.cart().state).toMatchObject({ typeId: false, selectedCartItem: expect.objectContaining({ id: 8 }) });
     expect(list.calls).toHaveLength(0);
   });
 });
@@ -338,7 +338,7 @@ describe('the sheet add row', () => {
       list.named('add')[0].resolve({ data: { id: 500, cart_product_id: 93, product_total_qty_in_cart: 2 } }),
     );
     expect(list.row()).toMatchObject({ qty: 2, cart_product_id: 93 });
-    expect(list.cart().state).toMatchObject({ sheetVisible: false, cartId: 500 });
+    expect(list.cart().state).toMatchObject({ isVisibleModal: false, cartId: 500 });
   });
 
   it('a sheet add whose answer names no line still closes the sheet, so a second tap cannot add it again', async () => {
@@ -348,7 +348,7 @@ describe('the sheet add row', () => {
     await list.settle();
     await act(async () => list.named('add')[0].resolve({ status: 'Success' }));
     expect(shownBanners.map((banner) => banner.message)).toContain(strings.PRODUCT_ADDED_SUCCESS);
-    expect(list.cart().state).toMatchObject({ sheetVisible: false, btnLoader: false });
+    expect(list.cart().state).toMatchObject({ isVisibleModal: false, btnLoader: false });
   });
 
   it.each([
@@ -376,7 +376,7 @@ describe('the sheet add row', () => {
       showShimmer: false,
     });
     act(() => list.cart().stepSheetQuantity(MINUS));
-    expect(list.cart().state).toMatchObject({ sheetVisible: false, showShimmer: true });
+    expect(list.cart().state).toMatchObject({ isVisibleModal: false, showShimmer: true });
   });
 });
 
@@ -454,7 +454,7 @@ describe('lists of many vendors (brands, celebrities)', () => {
     act(() => list.cart().addFromList(list.row(), undefined, 0));
     await list.settle();
     await act(async () => list.named('singleVendor')[0].resolve({}));
-    expect(list.cart().state.sheetVisible).toBe(opens);
+    expect(list.cart().state.isVisibleModal).toBe(opens);
     expect(list.named('add')).toHaveLength(opens ? 0 : 1);
   });
 

@@ -14,15 +14,15 @@ export type RideStop = {
 };
 
 /** The ride category as a category tap or the ride home hands it over. */
-export type RideCategory = { id?: number | string; pickup_taxi?: boolean; [field: string]: unknown };
+export type PickupCategoryParams = { id?: number | string; pickup_taxi?: boolean; [field: string]: unknown };
 
 /** The ride time picked on the ride home; both null when none was picked. */
 export type RideDateTime = { slectedDate: string | null; selectedTime: string | null };
 
 /** How the editor is opened. */
 export type RideStopsParams = {
-  data?: RideCategory;
-  cat?: RideCategory;
+  data?: PickupCategoryParams;
+  cat?: PickupCategoryParams;
   datetime?: RideDateTime;
   prefillAdress?: (Partial<RideStop> & { task_type_id?: 1 | 2 }) | null;
 };

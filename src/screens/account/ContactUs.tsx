@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { contactUs } from '../../api/authActions';
+import { contactUs, type ContactUsRequest } from '../../api/authActions';
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
@@ -31,7 +31,7 @@ export function contactUsRequest(form: {
   phoneNumber: string;
   message: string;
   callingCode: string;
-}) {
+}): ContactUsRequest {
   return {
     name: form.name,
     email: form.email,

@@ -35,12 +35,15 @@ type Fields = Pick<
 /** Which of the drop-down lists is open; the tag suggestions open with the tag field's focus. */
 type OpenList = 'type' | 'team' | null;
 
+const driverTypes = ['EMPLOYEE', 'FREELANCER'] as const;
+
 /** A would-be driver's application: personal details, photo, type, team, tags, vehicle and documents. */
 export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; onLoading(loading: boolean): void }) {
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
   const documents = detail.driver_registration_documents ?? [];
   const teams = detail.teams ?? [];
   const transportTypes = detail.transport_types ?? [];
+  const driverTagsAry = detail.tags ?? [];
   const [fields, setFields] = useState<Fields>({
     driverName: '',
     driverPhoneNumber: '',
@@ -51,11 +54,11 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
   });
   const [driverPic, setDriverPic] = useState<DriverForm['driverPic']>(undefined);
   // The type is kept as its key, so the text sent is the one of the language shown at submission.
-  const [driverType, setDriverType] = useState<'EMPLOYEE' | 'FREELANCER' | null>(null);
-  const [team, setTeam] = useState<Named | null>(null);
+  const [selectedDriverType, setSelectedDriverType] = useState<(typeof driverTypes)[number] | null>(null);
+  const [selectedTeam, setSelectedTeam] = useState<Named | null>(null);
   const [selectedTags, setSelectedTags] = useState<Named[]>([]);
   const [tagText, setTagText] = useState('');
-  const [tagsShown, setTagsShown] = useState(false);
+  const [isTagsShow, setIsTagsShow] = useState(false);
   const [transport, setTransport] = useState<TransportType | null>(null);
   const [openList, setOpenList] = useState<OpenList>(null);
   const machinery = useRegistrationForm((target, picture) => {
@@ -67,14 +70,14 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
   const whole: DriverForm = {
     ...fields,
     callingCode: machinery.callingCode,
-    driverType: driverType ? strings[driverType] : undefined,
-    team: team ?? undefined,
+    driverType: selectedDriverType ? strings[selectedDriverType] : undefined,
+    team: selectedTeam ?? undefined,
     transportType: transport ?? undefined,
     driverPic,
     tags: selectedTags,
   };
   const flipList = (list: Exclude<OpenList, null>) => {
-    setTagsShown(false);
+    setIsTagsShow(false);
     setOpenList((current) => (current === list ? null : list));
   };
   const toggleTag = (tag: Named) =>
@@ -83,7 +86,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         ? current.filter((chosen) => chosen.id !== tag.id)
         : [...current, tag],
     );
-  const suggestions = matchingTags(detail.tags ?? [], tagText);
+  const suggestions = matchingTags(driverTagsAry, tagText);
 
   const field = (key: keyof Fields, title: string, placeholder = '') => (
     <View style={registrationStyles.field}>
@@ -130,16 +133,18 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         />
       </View>
 
-      {dropDown('account.driverForm.type', driverType ? strings[driverType] : strings.TYPE, () => flipList('type'))}
+      {dropDown('account.driverForm.type', selectedDriverType ? strings[selectedDriverType] : strings.TYPE, () =>
+        flipList('type'),
+      )}
       {openList === 'type' ? (
         <View style={styles.list}>
-          {(['EMPLOYEE', 'FREELANCER'] as const).map((key) => (
+          {driverTypes.map((key) => (
             <TouchableOpacity
               key={key}
               testID={`account.driverForm.type.${key}`}
               style={styles.listRow}
               onPress={() => {
-                setDriverType(key);
+                setSelectedDriverType(key);
                 setOpenList(null);
               }}
             >
@@ -149,7 +154,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         </View>
       ) : null}
 
-      {dropDown('account.driverForm.team', team?.name ?? strings.TEAMS, () => flipList('team'))}
+      {dropDown('account.driverForm.team', selectedTeam?.name ?? strings.TEAMS, () => flipList('team'))}
       {openList === 'team' ? (
         <View style={styles.list}>
           {teams.length === 0
@@ -160,7 +165,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
                   testID={`account.driverForm.team.${entry.id}`}
                   style={styles.listRow}
                   onPress={() => {
-                    setTeam(entry);
+                    setSelectedTeam(entry);
                     setOpenList(null);
                   }}
                 >
@@ -174,8 +179,8 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         toggleTag={toggleTag}
         tagText={tagText}
         setTagText={setTagText}
-        tagsShown={tagsShown}
-        setTagsShown={setTagsShown}
+        isTagsShow={isTagsShow}
+        setIsTagsShow={setIsTagsShow}
         suggestions={suggestions}
         noData={noData}
         ink={ink}

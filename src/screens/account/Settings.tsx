@@ -11,7 +11,7 @@ import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale
 import { imagePath } from '../../theme/imagePath';
 import { useHomePageLayout } from './useHomePageLayout';
 import { SelectField } from './SelectField';
-import { APPEARANCE_OPTIONS, useSettingsScreen } from './useSettingsScreen';
+import { selectedThemeOptions, useSettingsScreen } from './useSettingsScreen';
 
 /** The staging server's base address, empty when the build names none. */
 const STAGING_API_BASE_URL = buildConfig.stagingApiHost ? `${buildConfig.stagingApiHost}/api/v1` : '';
@@ -66,7 +66,7 @@ export function Settings() {
         {title(strings.APPEARANCE)}
         <View style={[styles.panel, { backgroundColor: isDark ? lightDark : colors.white }]}>
           <View style={styles.options}>
-            {APPEARANCE_OPTIONS.map((option) => (
+            {selectedThemeOptions.map((option) => (
               <TouchableOpacity
                 key={option.id}
                 testID={`account.settings.${option.type}`}

@@ -62,7 +62,7 @@ export function WebLinks() {
   }, []);
 
   const kind = pageKind(detail);
-  const html = detail?.page_detail?.primary?.description ?? '';
+  const htmlContent = detail?.page_detail?.primary?.description ?? '';
   const ink = isDark ? darkText : colors.black;
   const header = <Header leftIcon={layoutBackIcon(layout)} centerTitle={title} />;
 
@@ -105,10 +105,10 @@ export function WebLinks() {
       <View style={common.headerTopLine} />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {html ? (
+          {htmlContent ? (
             <WebPage
               testID="account.webLinks.page"
-              source={{ html }}
+              source={{ html: htmlContent }}
               fitViewport
               openLinksOutside
               style={{ width, height }}

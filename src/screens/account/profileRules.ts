@@ -58,6 +58,8 @@ export type { ProfileDocument } from '../../api/records/user';
 export type TextSlot = ProfileDocument & { contents: string };
 export type ImageSlot = ProfileDocument & { value: string; fileData?: PickedImage };
 export type PdfSlot = ProfileDocument & { value: string; filename: string; fileData?: PickedDocument };
+/** The screen's editable copy of one stored document, by its kind. */
+type ProfileDocumentSlot = TextSlot | ImageSlot | PdfSlot;
 export type DocumentSlots = { addtionalTextInputs: TextSlot[]; addtionalImages: ImageSlot[]; addtionalPdfs: PdfSlot[] };
 
 export const noSlots: DocumentSlots = { addtionalTextInputs: [], addtionalImages: [], addtionalPdfs: [] };
@@ -89,8 +91,8 @@ export function documentSlots(userDocument: UserData['user_document']): Document
   };
 }
 
-const slugOf = (slot: ProfileDocument) => slot.primary?.slug ?? '';
-const nameOf = (slot: ProfileDocument) => (slot.primary?.name ?? '').toLowerCase();
+const slugOf = (slot: ProfileDocumentSlot) => slot.primary?.slug ?? '';
+const nameOf = (slot: ProfileDocumentSlot) => (slot.primary?.name ?? '').toLowerCase();
 
 /** A picture as a file part: its local address, its file name as name, its type. */
 export const pictureFile = (picture: PickedImage): FormFile => ({

@@ -26,7 +26,7 @@ import { storageKeys } from '../../storage/storageKeys';
 export const CURRENCY_PUBLISH_DELAY_MS = 1000;
 
 export type AppearanceOption = { id: 1 | 2; type: 'light' | 'dark' };
-export const APPEARANCE_OPTIONS: readonly AppearanceOption[] = [
+export const selectedThemeOptions: readonly AppearanceOption[] = [
   { id: 1, type: 'light' },
   { id: 2, type: 'dark' },
 ];
@@ -65,7 +65,7 @@ type SettingsState = {
   isOn: boolean;
   isShakingToggle: boolean;
   /** The marked appearance option. */
-  selectedTheme: AppearanceOption['id'];
+  selectedThemeOption: AppearanceOption['id'];
   /** A currency or language picked and not yet in the store. */
   pickedCurrency?: RecordId;
   pickedLanguage?: RecordId;
@@ -116,9 +116,9 @@ export function useSettingsScreen() {
     appLanguages: languages,
     isOn: themeToggle,
     isShakingToggle: shakeToggle,
-    selectedTheme: appearanceOf(isDarkMode({ themeToggle, themeColor }, systemScheme)),
+    selectedThemeOption: appearanceOf(isDarkMode({ themeToggle, themeColor }, systemScheme)),
   }));
-  const marked = state.selectedTheme;
+  const marked = state.selectedThemeOption;
   // A pick shows at once; the store catches up a second later, or the pick is put back when refused.
   const shownCurrency =
     (state.pickedCurrency === undefined ? undefined : entryOf(currencies.all_currencies, state.pickedCurrency)) ??
@@ -134,7 +134,7 @@ export function useSettingsScreen() {
     setSeen({ currencies, languages });
     update({
       isOn: themeToggle,
-      selectedTheme: appearanceOf(Boolean(themeColor)),
+      selectedThemeOption: appearanceOf(Boolean(themeColor)),
       ...(seen.currencies !== currencies ? { pickedCurrency: undefined } : {}),
       ...(seen.languages !== languages ? { pickedLanguage: undefined } : {}),
     });
@@ -148,12 +148,12 @@ export function useSettingsScreen() {
   useEffect(() => {
     if (!state.isOn) return;
     setAppTheme(systemScheme === 'dark');
-    update({ selectedTheme: appearanceOf(systemScheme === 'dark') });
+    update({ selectedThemeOption: appearanceOf(systemScheme === 'dark') });
   }, [state.isOn, systemScheme, update]);
 
   const pickAppearance = (option: AppearanceOption) => {
     setAppTheme(option.type === 'dark');
-    update({ selectedTheme: option.id });
+    update({ selectedThemeOption: option.id });
     playHapticEffect(hapticEffects.rigid);
   };
 

@@ -17,7 +17,15 @@ import { LOGIN_ERROR_DELAY_MS } from './useLoginScreen';
 
 const dev = useDevServer();
 const LOGIN_PATH = '/api/v1/auth/loginViaUsername';
-const CREDENTIALS = { username: 'asha@skarvo.test', password: 'skarvo123' };
+const CREDENTIALS = {
+  username: 'asha@skarvo.test',
+  password: 'skarvo123',
+  device_type: 'web',
+  device_token: 'd1',
+  fcm_token: 'd1',
+  dialCode: '',
+  countryData: '',
+};
 const UNREADABLE = 'The store sent something we could not read. Try again.';
 const SCRIPT_TEXT = /is not a function|Cannot read properties|undefined|\[object Object\]|<script/;
 

@@ -7,7 +7,7 @@ import type { VerifyRecord } from '../../navigation/params/auth';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
-import { resendOTP, verifyAccount } from '../../api/authActions';
+import { resendOTP, verifyAccount, type SendCodeRequest, type VerifyCodeRequest } from '../../api/authActions';
 import { setUserData } from '../../storage/keyValueStore';
 import { saveUserData } from '../../api/sessionActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
@@ -96,7 +96,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
   const sendCodeNow = useCallback(
     async (type: CodeType, startCountdown: boolean) => {
       const current = latest.current;
-      const body =
+      const body: SendCodeRequest =
         type === 'email'
           ? { email: current.email, type }
           : { phone_number: current.phoneNumber, dial_code: current.callingCode, type };
@@ -171,7 +171,8 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       }
       update({ isLoading: true });
       try {
-        const body = type === 'phone' ? { type, otp, phone_number: current.phoneNumber } : { type, otp };
+        const body: VerifyCodeRequest =
+          type === 'phone' ? { type, otp, phone_number: current.phoneNumber } : { type, otp };
         const answer = await verifyAccount(body, headersRef.current);
         const accepted = answer.status === 'Success';
         (accepted ? showSuccess : showInfo)(answer.message);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors, textScale } from '../../theme';
-import { CELEBRITY_GROUPS, type CelebrityGroup } from './celebrityGroups';
+import { scrollableDataArray, type CelebrityGroup } from './celebrityGroups';
 
 type Props = { selected: CelebrityGroup; onSelect: (group: CelebrityGroup) => void; style?: StyleProp<ViewStyle> };
 
@@ -16,7 +16,7 @@ export const CelebrityGroupStrip = memo(function CelebrityGroupStrip({ selected,
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
     >
-      {CELEBRITY_GROUPS.map((group) => (
+      {scrollableDataArray.map((group) => (
         <TouchableOpacity
           key={group}
           testID={`catalogue.celebrity.group.${group}`}

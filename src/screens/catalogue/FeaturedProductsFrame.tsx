@@ -28,7 +28,7 @@ export function FeaturedProductsFrame({ list, children }: Props) {
         ShowModal={list.isSortEnabled}
         closeModal={list.closeSort}
         headerTitle={strings.SORT_MODAL_TITLE}
-        dataArray={list.sortRows}
+        dataArray={list.sortFilterMap}
         isSortEnabled
         updateStatus={list.toggleSort}
         showBottomButton

@@ -1,8 +1,8 @@
 import type { QueryParts } from '../../core/buildQuery';
 
 /** The letter groups of the celebrity directory, shown as written. */
-export const CELEBRITY_GROUPS = ['All', 'ABCD', 'EFGH', 'IJKL', 'MNOP', 'QRST', 'UVWX', 'YZ'] as const;
-export type CelebrityGroup = (typeof CELEBRITY_GROUPS)[number];
+export const scrollableDataArray = ['All', 'ABCD', 'EFGH', 'IJKL', 'MNOP', 'QRST', 'UVWX', 'YZ'] as const;
+export type CelebrityGroup = (typeof scrollableDataArray)[number];
 
 const EVERY_CELEBRITY = 'All';
 

@@ -10,7 +10,7 @@ import {
   getProductByVendorFilters,
   getProductByVendorId,
   type MenuSection,
-  type VendorMenu,
+  type VendorMenuResponse,
 } from '../../api/vendorActions';
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import type { QueryParts } from '../../core/buildQuery';
@@ -223,7 +223,7 @@ export async function sendProductRequest(request: ProductRequest, headers: Reque
  * The sections a vendor's menu is shown by: those of a whole-menu vendor, or those of an answer that
  * sends its products by section and no page of them (a vendor that shows its products by category).
  */
-export function menuSectionsOf(menu: VendorMenu | null | undefined): MenuSection[] | undefined {
+export function menuSectionsOf(menu: VendorMenuResponse | null | undefined): MenuSection[] | undefined {
   if (menu?.vendor?.vendor_templete_id === WHOLE_MENU_TEMPLATE) return menu.categories ?? [];
   const sections = menu?.categories;
   return !menu?.products && Array.isArray(sections) && sections.length > 0 ? sections : undefined;

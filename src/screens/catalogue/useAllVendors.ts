@@ -23,7 +23,7 @@ export function useAllVendors() {
     Boolean(state.initBoot.appData.profile?.preferences?.is_hyperlocal),
   );
   // The first answer that names a total fixes it.
-  const total = useRef(0);
+  const totalProduct = useRef(0);
   const list = usePagedList<VendorRecord, AllVendorsPage>({
     limit: ALL_VENDORS_PAGE_SIZE,
     endOfListQuietMs: 0,
@@ -31,7 +31,7 @@ export function useAllVendors() {
       vendorAll(allVendorsQuery(page, dineInType, hyperlocal, location), {}).then(({ data }) => data ?? noPage),
     rowsOf: (answer) => answer.data ?? [],
     onAnswer: (answer) => {
-      if (total.current === 0 && answer.total) total.current = Number(answer.total) || 0;
+      if (totalProduct.current === 0 && answer.total) totalProduct.current = Number(answer.total) || 0;
     },
   });
   useMountEffect(() => list.loadFirstPage());
@@ -39,7 +39,7 @@ export function useAllVendors() {
   const { onEndReached } = list;
   const rows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
   const onEnd = useCallback(() => {
-    if (hasMoreVendors(rows.length, total.current)) onEndReached();
+    if (hasMoreVendors(rows.length, totalProduct.current)) onEndReached();
   }, [onEndReached, rows.length]);
   const onPressVendor = useCallback(
     (vendor: VendorRecord) => follow(openDirectoryVendor(vendor, rows)),

@@ -161,7 +161,7 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     rows,
     ...view,
     title: record.name || record.translation?.[0]?.title || '',
-    sortRows: view.sortFilters[0].value,
+    sortFilterMap: view.sortFilters[0].value,
     showFilterSlectedIcon: isFeaturedFilterActive(filter),
     showSortSelectedicon: isFeaturedSortActive(filter),
     icons: kind === 'brand' ? icons : { ...icons, search: layoutHeaderIcons(undefined).search },

@@ -69,7 +69,8 @@ const noPage: ProductPage = { rows: [], plain: false };
 /** A product list of the first or second template: requests by the route record and the filter, paging, hearts. */
 export function useProductList(template: 1 | 2, { withCategorySlug = false } = {}) {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>().params;
-  const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
+  // The route's record; its `id` goes into the request paths.
+  const productListId = useMemo(() => routeParams?.data ?? {}, [routeParams]);
   const { navigation, signedIn } = useCatalogueNavigation();
   const headers = useRequestHeaders();
   const homeBrands = useSelector((state: RootState) => state.home.appMainData?.brands);
@@ -88,8 +89,9 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
 
   const list = usePagedList<ProductRecord, ProductPage>({
     limit: PRODUCT_PAGE_SIZE,
-    request: ({ page }) => {
-      const request = chooseProductRequest(params, filter, page, withCategorySlug);
+    // One page, by the route record and the filter in force when the load starts.
+    request: function loadProductPage({ page }) {
+      const request = chooseProductRequest(productListId, filter, page, withCategorySlug);
       return request ? sendProductRequest(request, headers) : Promise.resolve(noPage);
     },
     rowsOf: (page) => page.rows,
@@ -162,9 +164,9 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   const openListSearch = useCallback(
     () =>
       navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, {
-        data: { type: params.vendor ? 'Vendor' : 'Category', id: params.id },
+        data: { type: productListId.vendor ? 'Vendor' : 'Category', id: productListId.id },
       }),
-    [navigation, params],
+    [navigation, productListId],
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
 
@@ -184,7 +186,7 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     ...list,
     rows,
     ...view,
-    title: params.name || params.translation?.[0]?.name || '',
+    title: productListId.name || productListId.translation?.[0]?.name || '',
     isLoadingB,
     showFilterSlectedIcon: isFilterActive(filter),
     wholeMenu,

@@ -25,12 +25,13 @@ export function useVendorDetail(template: GridTemplate) {
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const item = params.item;
   const vendorId = template === 2 ? item?.id : (item?.id ?? params.id);
-  const title = item?.name || (template === 2 ? '' : (params.name ?? ''));
+  const vendordName = params.name ?? '';
+  const title = item?.name || (template === 2 ? '' : vendordName);
   const isSubcategory = item?.redirect_to === staticStrings.SUBCATEGORY;
   const [categories, setCategories] = useState<GridTile[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
-  useMountEffect(() => {
+  useMountEffect(function loadCategoryGrid() {
     const id = wholeNumberId(vendorId);
     if (id === undefined) {
       setIsLoading(false);

@@ -1,4 +1,4 @@
-import { celebrityGroupQuery, CELEBRITY_GROUPS } from './celebrityGroups';
+import { celebrityGroupQuery, scrollableDataArray } from './celebrityGroups';
 import {
   allVendorsQuery,
   hasMoreVendors,
@@ -135,13 +135,13 @@ describe('sub-category routing', () => {
 });
 
 describe('celebrityGroupQuery', () => {
-  it.each(CELEBRITY_GROUPS.map((group) => [group, group === 'All' ? '/all' : `/${group}`]))(
+  it.each(scrollableDataArray.map((group) => [group, group === 'All' ? '/all' : `/${group}`]))(
     '%s asks for %s',
     (group, path) => {
-      expect(queryText(celebrityGroupQuery(group as (typeof CELEBRITY_GROUPS)[number]))).toBe(path);
+      expect(queryText(celebrityGroupQuery(group as (typeof scrollableDataArray)[number]))).toBe(path);
     },
   );
   it('keeps the group texts in their order', () => {
-    expect(CELEBRITY_GROUPS).toEqual(['All', 'ABCD', 'EFGH', 'IJKL', 'MNOP', 'QRST', 'UVWX', 'YZ']);
+    expect(scrollableDataArray).toEqual(['All', 'ABCD', 'EFGH', 'IJKL', 'MNOP', 'QRST', 'UVWX', 'YZ']);
   });
 });

@@ -1,4 +1,4 @@
-import type { Flag, SubCategoryVendorsRequest } from '../../api/homeActions';
+import type { Flag, SubcategoryVendorsRequest } from '../../api/homeActions';
 import type { HomeCategory, HomeVendor } from '../../api/records/home';
 import type { QueryParts } from '../../core/buildQuery';
 import { staticStrings } from '../../core/staticStrings';
@@ -35,12 +35,12 @@ const flag = (on: boolean): Flag => (on ? 1 : 0);
  * order mode, which the tabs show as active.
  */
 export function subcategoryVendorsRequest(
-  categoryId: SubCategoryVendorsRequest['category_id'],
+  categoryId: SubcategoryVendorsRequest['category_id'],
   orderMode: string,
   sort: VendorSortId | undefined,
   hyperlocal: boolean,
   location: Place,
-): SubCategoryVendorsRequest {
+): SubcategoryVendorsRequest {
   return {
     type: orderMode,
     category_id: categoryId,

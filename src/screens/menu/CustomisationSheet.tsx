@@ -32,12 +32,12 @@ export function CustomisationSheet<Section>({
   const { state } = cart;
   const { height } = useWindowDimensions();
   const { darkMode, primaryColor, preferences, currencySymbol } = useKitSettings();
-  if (!state.sheetVisible || !state.sheetProduct) return null;
+  if (!state.isVisibleModal || !state.selectedCartItem) return null;
   if (serviceModal && state.typeId === SERVICE_CATEGORY_TYPE)
     return (
       <ServiceProductModal
         isVisible
-        productdetail={state.sheetProduct}
+        productdetail={state.selectedCartItem}
         onClose={cart.closeSheet}
         showShimmer={state.showShimmer}
         shimmerClose={cart.shimmerClose}
@@ -56,7 +56,7 @@ export function CustomisationSheet<Section>({
       <Pressable
         testID="menu.sheet.blur"
         style={StyleSheet.absoluteFill}
-        onPress={() => cart.updateState({ sheetVisible: false })}
+        onPress={() => cart.updateState({ isVisibleModal: false })}
       >
         <BlurView intensity={10} tint="dark" style={[StyleSheet.absoluteFill, styles.dim]} />
       </Pressable>
@@ -72,14 +72,14 @@ export function CustomisationSheet<Section>({
           testID="menu.sheet.close"
           hitSlop={12}
           style={styles.close}
-          onPress={() => cart.updateState({ sheetVisible: false })}
+          onPress={() => cart.updateState({ isVisibleModal: false })}
         >
           <Image source={imagePath.crossC} style={styles.closeIcon} />
         </Pressable>
         <ScrollView bounces={false} style={styles.flex}>
           <ProductDetailSheet
-            productdetail={state.sheetProduct}
-            isVisible={state.sheetVisible}
+            productdetail={state.selectedCartItem}
+            isVisible={state.isVisibleModal}
             showShimmer={state.showShimmer}
             shimmerClose={cart.shimmerClose}
             updateState={cart.updateState}

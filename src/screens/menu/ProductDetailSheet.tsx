@@ -16,6 +16,7 @@ import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../
 import { VariantOptionList, type VariantListLook } from '../shared/VariantOptionList';
 import { bottomModalStyles } from './BottomContentModal';
 import { useSheetProduct } from './useSheetProduct';
+import { VariantDropDown } from './ProductDetailSheet/VariantDropDown';
 
 export type ProductDetailSheetProps = {
   productdetail: ProductRecord | null;
@@ -43,7 +44,7 @@ export function ProductDetailSheet({
 }: ProductDetailSheetProps) {
   const { darkMode, primaryColor, preferences, currencySymbol } = useKitSettings();
   const { width } = useWindowDimensions();
-  const { confirmChoice } = useSheetProduct({
+  const { confirmVariantChoice } = useSheetProduct({
     product: productdetail,
     isVisible,
     variantSet: sheet.variantSet,
@@ -151,16 +152,11 @@ export function ProductDetailSheet({
             <View key={set.variant_type_id} style={styles.cell}>
               <Text style={[styles.setTitle, text]}>{set.title}</Text>
               {set.options?.length ? (
-                <Pressable
-                  testID={`menu.sheet.variantSet.${set.variant_type_id}`}
-                  style={styles.dropDown}
-                  onPress={() => updateState({ selectedVariant: set })}
-                >
-                  <Text style={[styles.optionTitle, text]} numberOfLines={1}>
-                    {set.options.find(isChosen)?.title ?? `${strings.SELECT} ${set.title}`}
-                  </Text>
-                  <Image source={imagePath.dropDownSingle} style={styles.arrow} />
-                </Pressable>
+                <VariantDropDown
+                  set={set}
+                  textStyle={text}
+                  onPress={(chosen) => updateState({ selectedVariant: chosen })}
+                />
               ) : null}
             </View>
           ))}
@@ -183,7 +179,7 @@ export function ProductDetailSheet({
         loading={sheet.isLoadingC}
         onPick={pickVariant}
         onClose={() => updateState({ selectedVariant: null })}
-        onSelect={() => confirmChoice(record, sheet.variantSet, true)}
+        onSelect={() => confirmVariantChoice(record, sheet.variantSet, true)}
       />
       <ImageZoomViewer
         visible={sheet.isProductImageLargeViewVisible}
@@ -299,17 +295,6 @@ const styles = StyleSheet.create({
   check: { width: 18, height: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', marginBottom: 12 },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.grey2,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 6,
-  },
-  arrow: { width: 10, height: 10 },
   spacer: { height: 100 },
   chooser: { backgroundColor: colors.white, padding: moderateScale(16), maxHeight: '70%' },
   chooserHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -120,8 +120,8 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   // The collapse is the top bar's own state: a scroll that collapses or expands the header draws the bar
   // alone, not the whole screen (its header, list, cart bar and sheets) in the middle of the scroll.
   const setCollapsed = useRef<Dispatch<SetStateAction<boolean>> | null>(null);
-  const [menuModal, setMenuModal] = useState(false);
-  const [offersModal, setOffersModal] = useState(false);
+  const [MenuModalVisible, setMenuModalVisible] = useState(false);
+  const [offersModalVisible, setOffersModalVisible] = useState(false);
   const [footHeight, setFootHeight] = useState(0);
   const [isShowFilter, setIsShowFilter] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -163,7 +163,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       model={model}
       onHeight={setHeaderHeight}
       actions={{ onBack, onShare, onSearchScreen: openSearch }}
-      onToggleOffers={() => setOffersModal((shown) => !shown)}
+      onToggleOffers={() => setOffersModalVisible((shown) => !shown)}
       onToggleFilter={() => setIsShowFilter((shown) => !shown)}
       tabs={sectionTabs(false)}
     />
@@ -274,28 +274,28 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
         }
         tabs={sectionTabs(true)}
       />
-      {model.searchInput.length === 0 && !cartState.sheetVisible ? (
+      {model.searchInput.length === 0 && !cartState.isVisibleModal ? (
         <CartBar
           onPress={openCart}
           btnText={cartBarText(summary, money)}
           ifCartShow={itemCount > 0}
           isMenuBtnShow={model.sectioned}
-          onMenuTap={() => setMenuModal((shown) => !shown)}
+          onMenuTap={() => setMenuModalVisible((shown) => !shown)}
           isLoading={cartState.btnLoader}
           sectionListData={model.fullSections}
           onFootHeight={setFootHeight}
         />
       ) : null}
       <MenuSectionsSheet
-        shown={menuModal}
-        onToggle={() => setMenuModal((shown) => !shown)}
+        shown={MenuModalVisible}
+        onToggle={() => setMenuModalVisible((shown) => !shown)}
         sections={model.sections}
         activeSection={activeSection}
         onJump={jumpTo}
       />
       <MenuOffersSheet
-        shown={offersModal}
-        onToggle={() => setOffersModal((shown) => !shown)}
+        shown={offersModalVisible}
+        onToggle={() => setOffersModalVisible((shown) => !shown)}
         offers={model.offers}
         primaryColor={primaryColor}
         onCopied={() => showToast(strings.COPIED)}
@@ -505,17 +505,17 @@ type MenuTopBarProps = {
 
 /** Drawn over the top of the list: while the header is collapsed, the compact bar and the titled tabs. */
 function MenuTopBar({ setterRef, onLayout, barShown, bar, tabs }: MenuTopBarProps) {
-  const [collapsed, setCollapsed] = useState(false);
+  const [AnimatedHeaderValue, setAnimatedHeaderValue] = useState(false);
   useLayoutEffect(() => {
-    setterRef.current = setCollapsed;
+    setterRef.current = setAnimatedHeaderValue;
     return () => {
       setterRef.current = null;
     };
   }, [setterRef]);
   return (
     <View testID="menu.topBar" style={styles.topBar} pointerEvents="box-none" onLayout={onLayout}>
-      {collapsed && barShown ? bar : null}
-      {collapsed ? tabs : null}
+      {AnimatedHeaderValue && barShown ? bar : null}
+      {AnimatedHeaderValue ? tabs : null}
     </View>
   );
 }

@@ -46,9 +46,9 @@ export function ServiceProductModal({
     btnLoader,
     unavailable,
     setUnavailable,
-    timeStep,
-    lines,
-    setLines,
+    timeModalVisable,
+    scheduleItemDateList,
+    setScheduleItemDateList,
     slide,
     setSlide,
     onButton,
@@ -56,7 +56,7 @@ export function ServiceProductModal({
     pictures,
   } = useServiceProduct({ productdetail, isVisible, onClose, shimmerClose, updateCartItems });
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
-  const buttonText = timeStep ? strings.ADD_ITEM : scheduled ? 'Countinue' : strings.ADD_ITEM;
+  const buttonText = timeModalVisable ? strings.ADD_ITEM : scheduled ? 'Countinue' : strings.ADD_ITEM;
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View
@@ -126,10 +126,10 @@ export function ServiceProductModal({
                   textStyle={{ color: darkMode ? colors.white : colors.textGreyB }}
                 />
                 <View style={styles.divider} />
-                {timeStep ? (
+                {timeModalVisable ? (
                   <ServiceScheduleLines
-                    lines={lines}
-                    setLines={setLines}
+                    lines={scheduleItemDateList}
+                    setLines={setScheduleItemDateList}
                     tapSlot={tapSlot}
                     primaryColor={primaryColor}
                     text={text}

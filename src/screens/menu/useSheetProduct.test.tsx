@@ -22,7 +22,7 @@ describe('the menu sheet’s variant request', () => {
       body: { status: true, data: { id: 91, sku: `${sku}-91`, price: '10', multiplier: 1 } },
     });
     const updateState = jest.fn();
-    let choose: ReturnType<typeof useSheetProduct>['confirmChoice'] | undefined;
+    let choose: ReturnType<typeof useSheetProduct>['confirmVariantChoice'] | undefined;
     function Harness() {
       choose = useSheetProduct({
         product: { id: 7, sku } as ProductRecord,
@@ -31,7 +31,7 @@ describe('the menu sheet’s variant request', () => {
         record: { id: 7, sku } as SheetRecord,
         updateState,
         shimmerClose: () => undefined,
-      }).confirmChoice;
+      }).confirmVariantChoice;
       return null;
     }
     renderWithProviders(<Harness />);

@@ -31,7 +31,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
     shownId.current = productId;
   }, [productId]);
 
-  const load = useCallback(
+  const loadSheetProduct = useCallback(
     async (id: number) => {
       const { updateState: update } = latest.current;
       try {
@@ -63,7 +63,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
     [latest],
   );
 
-  const lookup = useCallback(
+  const lookupSheetVariant = useCallback(
     async (id: number, sku: string, body: { variants: number[]; options: number[] }) => {
       try {
         const answer = await getProductDetailByVariants({ path: [sku] }, body);
@@ -94,32 +94,32 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
   );
 
   useEffect(() => {
-    if (productId !== null) void load(productId);
-  }, [productId, load]);
+    if (productId !== null) void loadSheetProduct(productId);
+  }, [productId, loadSheetProduct]);
 
   /** SELECT (and a return of focus): the chosen variant, or the product again when nothing is chosen. */
-  const confirmChoice = useCallback(
+  const confirmVariantChoice = useCallback(
     (record: SheetRecord | null, sets: VariantSet[], withSpinner: boolean) => {
       const id = shownId.current;
       if (id === null || sets.length === 0) return;
       const body = variantChoiceBody(sets);
       if (!body) {
-        void load(id);
+        void loadSheetProduct(id);
         return;
       }
       if (withSpinner) latest.current.updateState({ isLoadingC: true });
-      void lookup(id, String(record?.sku ?? ''), body);
+      void lookupSheetVariant(id, String(record?.sku ?? ''), body);
     },
-    [latest, load, lookup],
+    [latest, loadSheetProduct, lookupSheetVariant],
   );
 
   // Back from another screen with the sheet still open: the choice (or the product) is asked again.
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) confirmChoice(latest.current.record, latest.current.variantSet, false);
+      if (focusedBefore.current) confirmVariantChoice(latest.current.record, latest.current.variantSet, false);
       focusedBefore.current = true;
-    }, [confirmChoice, latest]),
+    }, [confirmVariantChoice, latest]),
   );
-  return { confirmChoice };
+  return { confirmVariantChoice };
 }

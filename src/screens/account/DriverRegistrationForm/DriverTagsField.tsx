@@ -13,8 +13,8 @@ type Props = {
   toggleTag: (tag: Named) => void;
   tagText: string;
   setTagText: (text: string) => void;
-  tagsShown: boolean;
-  setTagsShown: (shown: boolean) => void;
+  isTagsShow: boolean;
+  setIsTagsShow: (shown: boolean) => void;
   suggestions: Named[];
   noData: ReactNode;
   ink: string;
@@ -28,8 +28,8 @@ export function DriverTagsField({
   toggleTag,
   tagText,
   setTagText,
-  tagsShown,
-  setTagsShown,
+  isTagsShow,
+  setIsTagsShow,
   suggestions,
   noData,
   ink,
@@ -58,12 +58,12 @@ export function DriverTagsField({
           placeholder={strings.TAGS}
           placeholderTextColor={colors.textGrey}
           onChangeText={setTagText}
-          onFocus={() => setTagsShown(true)}
-          onBlur={() => setTagsShown(false)}
+          onFocus={() => setIsTagsShow(true)}
+          onBlur={() => setIsTagsShow(false)}
           style={[styles.tagInput, { fontFamily: fonts.regular, color: ink }]}
         />
       </View>
-      {tagsShown ? (
+      {isTagsShow ? (
         <View testID="account.driverForm.suggestions" style={[styles.list, styles.suggestions]}>
           {suggestions.length === 0
             ? noData

@@ -121,27 +121,32 @@ export function useHomeDataLoad(
 
   // A place picked in the place picker. A cart tied to the old place is emptied first; the place
   // changes only when that succeeded, so the cart never belongs to a place it wasn't filled for.
+  const applyPickedLocation = useCallback(
+    (details: PickedPlace) => {
+      const { location: before, cartItemCount: count, headers: sent } = latest.current;
+      if (details.formatted_address === before.address) return;
+      const next = pickedLocation(details);
+      const apply = () => {
+        locationData(next);
+        void loadHomeData(next, before);
+      };
+      const moved =
+        String(next.latitude) !== String(before.latitude) && String(next.longitude) !== String(before.longitude);
+      if (!moved || !cartCountSet(count)) {
+        apply();
+        return;
+      }
+      void askToClearCart(strings.THIS_WILL_REMOVE_CART, sent, false).then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome === 'cleared') apply();
+        if (outcome === 'failed') update(allLoadersCleared);
+      });
+    },
+    [latest, loadHomeData, mounted, update],
+  );
   useEffect(() => {
-    if (!details) return;
-    const { location: before, cartItemCount: count, headers: sent } = latest.current;
-    if (details.formatted_address === before.address) return;
-    const next = pickedLocation(details);
-    const apply = () => {
-      locationData(next);
-      void loadHomeData(next, before);
-    };
-    const moved =
-      String(next.latitude) !== String(before.latitude) && String(next.longitude) !== String(before.longitude);
-    if (!moved || !cartCountSet(count)) {
-      apply();
-      return;
-    }
-    void askToClearCart(strings.THIS_WILL_REMOVE_CART, sent, false).then((outcome) => {
-      if (!mounted.current) return;
-      if (outcome === 'cleared') apply();
-      if (outcome === 'failed') update(allLoadersCleared);
-    });
-  }, [details, latest, loadHomeData, mounted, update]);
+    if (details) applyPickedLocation(details);
+  }, [details, applyPickedLocation]);
 
   return chooseAndLoad;
 }

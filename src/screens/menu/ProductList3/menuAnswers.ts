@@ -10,7 +10,7 @@ import {
   newVendorFilters,
   type MenuSection,
   type ProductListing,
-  type VendorMenu,
+  type VendorMenuResponse,
 } from '@/api/vendorActions';
 import { getImageUrl, type ImageRef } from '@/core/getImageUrl';
 import { imageCache } from '@/platform/imageCache';
@@ -27,7 +27,7 @@ export type MenuHeaderRecord = Partial<VendorRecord> &
 
 /** A page's answer, by the kind of request that asked it. */
 export type MenuAnswer =
-  | { source: 'menu'; data: VendorMenu | undefined; plainMenu: boolean }
+  | { source: 'menu'; data: VendorMenuResponse | undefined; plainMenu: boolean }
   | { source: 'categoryFilter'; products: ProductRecord[] }
   | { source: 'category'; data: ProductListing | undefined; fromChild: boolean }
   | { source: 'none' };
@@ -100,7 +100,7 @@ const imageOf = (ref: ImageRef | null | undefined, size: string) =>
   ref?.image_fit ? getImageUrl(ref.image_fit, ref.image_path ?? '', size) : undefined;
 
 /** Starts loading the banner and, of a sectioned menu, the rows' pictures of a menu just answered. */
-export function preloadMenuPictures(data: VendorMenu | undefined, fromPlainMenu: boolean): void {
+export function preloadMenuPictures(data: VendorMenuResponse | undefined, fromPlainMenu: boolean): void {
   if (!data?.vendor || !fromPlainMenu) return;
   const banner = imageOf(data.vendor.banner ?? data.vendor.image, '400/400');
   if (banner) void imageCache.preload([banner]).catch(() => undefined);

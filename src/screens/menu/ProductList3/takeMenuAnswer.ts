@@ -1,5 +1,5 @@
 import type { CategoryRecord } from '@/api/records/vendor';
-import type { MenuSection, VendorMenu } from '@/api/vendorActions';
+import type { MenuSection, VendorMenuResponse } from '@/api/vendorActions';
 import { menuFilterGroups, tagsOfSections, type MenuFilterGroup, type MenuTag } from '../menuRules';
 import { menuRows, preloadMenuPictures, type MenuAnswer, type MenuHeaderRecord } from './menuAnswers';
 
@@ -20,7 +20,7 @@ function pageEnded(rows: number, page: number, to: AnswerSinks) {
 }
 
 /** A menu answer: sections for a sectioned vendor, else the header of the flat list. */
-function takeMenu(data: VendorMenu | undefined, fromPlainMenu: boolean, page: number, to: AnswerSinks) {
+function takeMenu(data: VendorMenuResponse | undefined, fromPlainMenu: boolean, page: number, to: AnswerSinks) {
   preloadMenuPictures(data, fromPlainMenu);
   if (data?.vendor?.is_show_products_with_category) {
     const sections = data.categories ?? [];

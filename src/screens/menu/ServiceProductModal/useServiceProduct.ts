@@ -76,8 +76,8 @@ export function useServiceProduct({
   const [variantSet, setVariantSet] = useState<VariantSet[]>([]);
   const [btnLoader, setBtnLoader] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
-  const [timeStep, setTimeStep] = useState(scheduled && (productdetail?.add_on?.length ?? 0) === 0);
-  const [lines, setLines] = useState<ScheduleLine[]>([]);
+  const [timeModalVisable, setTimeModalVisable] = useState(scheduled && (productdetail?.add_on?.length ?? 0) === 0);
+  const [scheduleItemDateList, setScheduleItemDateList] = useState<ScheduleLine[]>([]);
   const [slide, setSlide] = useState(0);
   const autoAdded = useRef(false);
   const addRef = useRef<(record: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => Promise<void>>(
@@ -114,7 +114,7 @@ export function useServiceProduct({
     try {
       const sent = { ...(await cartHeaders()), timezone: deviceTimeZone() };
       const answer = await getCartDetail(`/?type=${encodeURIComponent(orderMode)}`, {}, sent);
-      setLines(scheduleLinesOf(answer.data));
+      setScheduleItemDateList(scheduleLinesOf(answer.data));
     } catch (failure) {
       if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
       else showError(errorMessage(failure));
@@ -179,13 +179,13 @@ export function useServiceProduct({
   }, [add]);
 
   const onButton = () => {
-    if (timeStep) {
+    if (timeModalVisable) {
       onClose();
-      setTimeStep(false);
+      setTimeModalVisable(false);
       return;
     }
     if (!detail) return;
-    if (scheduled) setTimeStep(true);
+    if (scheduled) setTimeModalVisable(true);
     void add(detail, addonSet, variantSet);
   };
 
@@ -195,7 +195,7 @@ export function useServiceProduct({
       return;
     }
     const before = { horizontalindex: line.horizontalindex, selectedTime: line.selectedTime };
-    setLines((current) =>
+    setScheduleItemDateList((current) =>
       current.map((entry) =>
         entry.id === line.id ? { ...entry, horizontalindex: index, selectedTime: slot.selectedTime } : entry,
       ),
@@ -210,7 +210,7 @@ export function useServiceProduct({
       .catch((failure: unknown) => {
         // A start the server did not take is not shown as taken; setting it again is harmless, so the
         // user may simply tap it again. A later tap on another start is left as it is.
-        setLines((current) =>
+        setScheduleItemDateList((current) =>
           current.map((entry) =>
             entry.id === line.id && entry.horizontalindex === index ? { ...entry, ...before } : entry,
           ),
@@ -239,9 +239,9 @@ export function useServiceProduct({
     btnLoader,
     unavailable,
     setUnavailable,
-    timeStep,
-    lines,
-    setLines,
+    timeModalVisable,
+    scheduleItemDateList,
+    setScheduleItemDateList,
     slide,
     setSlide,
     onButton,

@@ -6,7 +6,7 @@ import type {
   CabBookingParams,
   CabVendor,
   FriendBookingDetails,
-  RideCategory,
+  PickupCategoryParams,
   RideStop,
   RideStopsParams,
 } from '@/navigation/params/taxi';
@@ -15,7 +15,7 @@ export type {
   CabBookingParams,
   CabVendor,
   FriendBookingDetails,
-  RideCategory,
+  PickupCategoryParams,
   RideDateTime,
   RideStop,
   RideStopsParams,
@@ -30,7 +30,7 @@ export const MAX_STOP_ROWS = 6;
 export const newStop = (): RideStop => ({ pre_address: '', address: '', latitude: 0, longitude: 0 });
 
 /** The record of the ride category: `data` when it has an id, else `cat`. */
-export const rideCategoryOf = (params: RideStopsParams | undefined): RideCategory | undefined =>
+export const rideCategoryOf = (params: RideStopsParams | undefined): PickupCategoryParams | undefined =>
   params?.data?.id !== undefined && params.data.id !== null ? params.data : params?.cat;
 
 /** Row 0 from an opener's prefill, or a blank pickup. */

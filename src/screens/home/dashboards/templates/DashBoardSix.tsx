@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOrNoDataView } from '@/components/LoadingOrNoDataView';
 import { ProductListSkeleton } from '@/components/ProductListSkeleton';
-import { SearchEntryBar } from '@/components/SearchEntryBar';
 import { noop } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
-import { navigationStrings } from '@/navigation/navigationStrings';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { DashboardScroll, SLIDER_WIDTH } from '../DashboardShell';
+import { DashBoardSearchBar } from '../parts/DashBoardSearchBar';
 import { BannerSlot } from '../BannerSlot';
 import { DashBoardSixCategoryCard } from '../tiles/DashBoardSixCategoryCard';
 import { bannersOfSettings } from '../dashboardRules';
@@ -44,9 +43,8 @@ export const DashBoardSix = memo(function DashBoardSix({
       handleRefresh={handleRefresh}
       subscription={{ isVisible: isSubscription, onClose, onPressSubscribe }}
     >
-      <SearchEntryBar
+      <DashBoardSearchBar
         navigation={navigation}
-        route={navigationStrings.SEARCHPRODUCTOVENDOR}
         placeHolderTxt={strings.SEARCH_ITEM}
         containerStyle={[styles.search, { backgroundColor: theme.isDark ? colors.whiteOpacity15 : colors.greyNew }]}
       />

@@ -46,7 +46,7 @@ export const DashBoardThree = memo(function DashBoardThree({
       />
     ) : null;
   return (
-    <ImageBackground testID="home.dashBoardThree" source={imagePath.nature} style={styles.page}>
+    <ImageBackground testID="home.dashBoardThree" source={imagePath.nature} style={styles.mainView}>
       <SnapBottomSheet testID="home.snapSheet" minSnapPoint={height / 4} maxSnapPoint={height - height / 5} index={1}>
         <ScrollView
           testID="home.dashBoardThree.content"
@@ -87,7 +87,7 @@ export const DashBoardThree = memo(function DashBoardThree({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  mainView: { flex: 1 },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',

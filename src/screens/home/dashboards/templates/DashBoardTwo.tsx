@@ -35,7 +35,7 @@ export const DashBoardTwo = memo(function DashBoardTwo({
 }: DashBoardTwoProps) {
   const { fonts, textColor } = useDashboardTheme();
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
-  const [uniqueKey, setUniqueKey] = useState(ringKey);
+  const [unique_key, setUniqueKey] = useState(ringKey);
   const report = useRef(updateCircleData);
   useEffect(() => {
     report.current = updateCircleData;
@@ -46,12 +46,18 @@ export const DashBoardTwo = memo(function DashBoardTwo({
     report.current(appMainData.categories ?? []);
   }, [appMainData]);
 
-  const center = <PackagedImage testID="home.dashBoardTwo.center" source={imagePath.quolanFace} style={styles.face} />;
+  const center = (
+    <PackagedImage
+      testID="home.dashBoardTwo.center"
+      source={imagePath.quolanFace}
+      style={styles.circularListCenterImage}
+    />
+  );
   return (
-    <View testID="home.dashBoardTwo" style={styles.page}>
+    <View testID="home.dashBoardTwo" style={styles.container}>
       {updatedData.length ? (
         <CircularList
-          key={uniqueKey}
+          key={unique_key}
           testID="home.dashBoardTwo.ring"
           data={updatedData.slice(0, RING_SIZE)}
           keyOf={(record) => String(record.id)}
@@ -64,16 +70,16 @@ export const DashBoardTwo = memo(function DashBoardTwo({
               testID={`home.circleCategory.${record.id}`}
               activeOpacity={0.8}
               onPress={() => onPressCategory(record)}
-              style={styles.element}
+              style={styles.circularView}
             >
               <Image
                 source={{ uri: pictureOf(record.icon, 'image_fit', '600/360') }}
-                style={styles.icon}
+                style={styles.circularListImage}
                 contentFit="cover"
                 cachePolicy="memory-disk"
                 priority="high"
               />
-              <Text numberOfLines={1} style={[styles.name, { color: textColor, fontFamily: fonts.medium }]}>
+              <Text numberOfLines={1} style={[styles.categoryText, { color: textColor, fontFamily: fonts.medium }]}>
                 {record.name}
               </Text>
             </TouchableOpacity>
@@ -87,9 +93,9 @@ export const DashBoardTwo = memo(function DashBoardTwo({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: moderateScaleVertical(70) },
-  face: { width: RING_RADIUS, height: RING_RADIUS, resizeMode: 'contain' },
-  element: { alignItems: 'center' },
-  icon: { width: ELEMENT_SIZE * 0.7, height: ELEMENT_SIZE * 0.7, borderRadius: (ELEMENT_SIZE * 0.7) / 2 },
-  name: { fontSize: textScale(11), marginTop: 2, maxWidth: ELEMENT_SIZE },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: moderateScaleVertical(70) },
+  circularListCenterImage: { width: RING_RADIUS, height: RING_RADIUS, resizeMode: 'contain' },
+  circularView: { alignItems: 'center' },
+  circularListImage: { width: ELEMENT_SIZE * 0.7, height: ELEMENT_SIZE * 0.7, borderRadius: (ELEMENT_SIZE * 0.7) / 2 },
+  categoryText: { fontSize: textScale(11), marginTop: 2, maxWidth: ELEMENT_SIZE },
 });
