@@ -207,10 +207,11 @@ export const scheduledOrder = (data: ScheduleUpdateRequest, headers: RequestHead
 export const placeOrder = (data: PlaceOrderRequest | TemplateOrderRequest, headers: RequestHeaders = {}) =>
   apiPost(PLACE_ORDER, data, headers, { answer: () => answers().then((answer) => answer.placedOrderAnswer) });
 
-export const tipAfterOrder = (
-  data: { tip_amount: number | string; order_number: string; transaction_id: string },
-  headers: RequestHeaders = {},
-) => apiPost(TIP_AFTER_ORDER, data, headers);
+/** A tip paid on a gateway page after the order, told to the order. */
+type TipAfterOrderRequest = { tip_amount: number | string; order_number: string; transaction_id: string };
+
+export const tipAfterOrder = (data: TipAfterOrderRequest, headers: RequestHeaders = {}) =>
+  apiPost(TIP_AFTER_ORDER, data, headers);
 
 // --- product questions, category documents, prescriptions ---
 

@@ -119,7 +119,10 @@ export async function walletHistory(
   return body;
 }
 
-export const walletCredit = (data: { amount: number | string; transaction_id: string }, headers: RequestHeaders = {}) =>
+/** A Razorpay top-up told to the wallet: the amount and the payment's id. */
+type WalletCreditRequest = { amount: number | string; transaction_id: string };
+
+export const walletCredit = (data: WalletCreditRequest, headers: RequestHeaders = {}) =>
   apiPost(WALLET_CREDIT, data, headers);
 
 // --- the store owner's products ---
