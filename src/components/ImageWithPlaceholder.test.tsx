@@ -30,4 +30,10 @@ describe('ImageWithPlaceholder', () => {
     expect(box).toHaveStyle({ height: 40, width: 40, borderRadius: 100 });
     expect(box).toHaveStyle({ backgroundColor: expect.stringMatching(/^rgba\(/) });
   });
+
+  it('without a picture shows the box alone, no busy mark that would never end', () => {
+    renderWithProviders(<ImageWithPlaceholder defaultColor="#123456" />, { withoutNavigation: true });
+    expect(screen.getByTestId('kit.imageWithPlaceholder')).toBeTruthy();
+    expect(screen.queryByTestId('kit.imageWithPlaceholder.busy')).toBeNull();
+  });
 });

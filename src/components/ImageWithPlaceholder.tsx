@@ -56,7 +56,8 @@ export function ImageWithPlaceholder({
       testID="kit.imageWithPlaceholder"
       style={[styles.box, size, { backgroundColor: ground, borderRadius: radius }, borderStyle, containerStyle]}
     >
-      {loaded ? null : (
+      {/* Nothing to wait for without a picture: the box alone. */}
+      {loaded || !source ? null : (
         <ActivityIndicator
           testID="kit.imageWithPlaceholder.busy"
           size={isCircular ? 'small' : 10}
