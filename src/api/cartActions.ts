@@ -189,16 +189,30 @@ export const checkVendorSlots = (query: Query = '', headers: RequestHeaders = {}
 export const getVendorDropoffSlots = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
   slotList(VENDOR_DROPOFF_SLOTS + queryText(query), data, headers);
 
-export const scheduledOrder = (data: RequestData, headers: RequestHeaders = {}) =>
+/** The schedule stored on the cart: the ordinary form (a template sends its first two fields) or the laundry form. */
+type ScheduleUpdateRequest =
+  | { task_type: string | null; schedule_dt: string | null; specific_instructions?: string; slot?: string }
+  | {
+      comment_for_pickup_driver: string | null;
+      comment_for_dropoff_driver: string | null;
+      comment_for_vendor: string | null;
+      schedule_pickup: string | null;
+      schedule_dropoff: string | null;
+      slot: string | null;
+      dropoff_scheduled_slot: string | null;
+    };
+
+export const scheduledOrder = (data: ScheduleUpdateRequest, headers: RequestHeaders = {}) =>
   apiPost(SCHEDULE_ORDER, data, headers);
 
 export const placeOrder = (data: PlaceOrderRequest | TemplateOrderRequest, headers: RequestHeaders = {}) =>
   apiPost(PLACE_ORDER, data, headers, { answer: () => answers().then((answer) => answer.placedOrderAnswer) });
 
-export const tipAfterOrder = (
-  data: { tip_amount: number | string; order_number: string; transaction_id: string },
-  headers: RequestHeaders = {},
-) => apiPost(TIP_AFTER_ORDER, data, headers);
+/** A tip paid on a gateway page after the order, told to the order. */
+type TipAfterOrderRequest = { tip_amount: number | string; order_number: string; transaction_id: string };
+
+export const tipAfterOrder = (data: TipAfterOrderRequest, headers: RequestHeaders = {}) =>
+  apiPost(TIP_AFTER_ORDER, data, headers);
 
 // --- product questions, category documents, prescriptions ---
 

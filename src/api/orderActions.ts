@@ -65,7 +65,7 @@ export type ProductRatingRequest = {
   review: string;
 };
 
-export type RescheduleRequest = {
+export type RescheduleOrderRequest = {
   order_id: Id;
   vendor_id: Id;
   pickup_reschdule_slot: string;
@@ -152,10 +152,11 @@ export const getRating = (query: Query = '', data: RequestData = {}, headers: Re
 export const giveRating = (data: FormData | ProductRatingRequest, headers: RequestHeaders = {}) =>
   apiPost(GIVE_RATING_REVIEWS, data, headers);
 
-export const ratingToDriver = (
-  data: { order_id: Id; rating: number; review: string } | EmptyRecord = {},
-  headers: RequestHeaders = {},
-) => apiPost(RATE_TO_DRIVER, data, headers);
+/** The stars and review the customer gives the driver of an order. */
+type DriverRatingRequest = { order_id: Id; rating: number; review: string };
+
+export const ratingToDriver = (data: DriverRatingRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(RATE_TO_DRIVER, data, headers);
 
 // --- store owner ---
 
@@ -180,7 +181,7 @@ export const updateOrderStatus = (data: OrderStatusUpdate, headers: RequestHeade
   });
 
 /** Done only when the answer's `status` is "Success". */
-export const rescheduleOrder = (data: RescheduleRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+export const rescheduleOrder = (data: RescheduleOrderRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(RESCHDULE_ORDER, data, headers);
 
 export const getRevenueData = (

@@ -1,6 +1,7 @@
 // Product detail, product tags, add to cart, wishlist, wallet, and the store owner's products.
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
+import type { VariantChoiceBody } from '../core/productRules';
 import type { EmptyRecord, RequestData } from './actionShapes';
 import type { Id } from './records/common';
 import {
@@ -51,7 +52,7 @@ export type { AddedToCart } from './records/product';
 export type AnotherVendorCartError = { message: { alert: 1; error: string }; [field: string]: unknown };
 
 export type { StoreProductListData } from './records/storeCatalogue';
-export type { WishlistEntry } from './records/product';
+export type { WishlistItem } from './records/product';
 
 // The readers of these answers load with their first call, not at start-up.
 const productReader =
@@ -72,7 +73,7 @@ export const getProductDetailByProductId = (query: Query = '', data: RequestData
 
 export const getProductDetailByVariants = (
   query: Query = '',
-  data: { variants: Id[]; options: Id[] } | EmptyRecord = {},
+  data: VariantChoiceBody | EmptyRecord = {},
   headers: RequestHeaders = {},
 ) =>
   apiPost(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers, {
@@ -118,7 +119,10 @@ export async function walletHistory(
   return body;
 }
 
-export const walletCredit = (data: { amount: number | string; transaction_id: string }, headers: RequestHeaders = {}) =>
+/** A Razorpay top-up told to the wallet: the amount and the payment's id. */
+type WalletCreditRequest = { amount: number | string; transaction_id: string };
+
+export const walletCredit = (data: WalletCreditRequest, headers: RequestHeaders = {}) =>
   apiPost(WALLET_CREDIT, data, headers);
 
 // --- the store owner's products ---

@@ -9,7 +9,8 @@ const recipientReader = () => import('./answers/walletAnswers').then((answer) =>
 export const walletUserVerify = (data: { username: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(WALLET_USER_VERIFY, data, headers, { answer: recipientReader });
 
-export const walletTransferConfirm = (
-  data: { username: string; amount: number | string } | EmptyRecord = {},
-  headers: RequestHeaders = {},
-) => apiPost(WALLET_TRANSFER_CONFIRM, data, headers);
+/** The recipient and the amount, both as typed. */
+type WalletTransferRequest = { username: string; amount: number | string };
+
+export const walletTransferConfirm = (data: WalletTransferRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(WALLET_TRANSFER_CONFIRM, data, headers);

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { StepIndicator } from './StepIndicator';
 
 /** What a delivery dispatcher reports of one store's part of an order. */
-export type DispatchProgress = {
+export type VendorDispatchProgress = {
   vendor_dispatcher_status_count?: number | string | null;
   vendor_dispatcher_status?: readonly unknown[] | null;
   dispatcher_status_icons?: readonly (string | null | undefined)[] | null;
 };
 
 export type DispatcherStepIndicatorProps = {
-  dispatcherStatus?: DispatchProgress | null;
+  dispatcherStatus?: VendorDispatchProgress | null;
   themeColor: { primary_color?: string };
   labelSize?: number;
   /** Steps to draw when no dispatcher progress is given (templates without a dispatcher). */
@@ -20,7 +20,7 @@ export type DispatcherStepIndicatorProps = {
 };
 
 /** The dispatcher's step count, the step reached last (-1 for none) and each step's picture. */
-export function dispatchSteps(progress: DispatchProgress) {
+export function dispatchSteps(progress: VendorDispatchProgress) {
   const count = Number(progress.vendor_dispatcher_status_count) || 0;
   const current = (progress.vendor_dispatcher_status?.length ?? 0) - 1;
   const icons = progress.dispatcher_status_icons ?? [];

@@ -10,32 +10,32 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ProductMediaEntry } from '../api/records/product';
+import type { ProductMedia } from '../api/records/product';
 import { getImageUrl } from '../core/getImageUrl';
 import { colors, MyDarkTheme, width as screenWidth } from '../theme';
 import { AutoplayCarousel } from './AutoplayCarousel';
 import { noop, useWidgetTheme } from './useWidgetTheme';
 
 export type ProductImageCarouselProps = {
-  bannerData?: readonly ProductMediaEntry[];
+  bannerData?: readonly ProductMedia[];
   sliderWidth?: number;
   itemWidth?: number;
   pagination?: boolean;
   setActiveState?: (index: number) => void;
   childView?: ReactNode;
-  onPressImage?: (entry: ProductMediaEntry, index: number) => void;
+  onPressImage?: (entry: ProductMedia, index: number) => void;
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   imagestyle?: StyleProp<ImageStyle>;
   dotStyle?: StyleProp<ViewStyle>;
   cardViewStyle?: StyleProp<ViewStyle>;
-  bannerRef?: RefObject<FlatList<ProductMediaEntry> | null>;
+  bannerRef?: RefObject<FlatList<ProductMedia> | null>;
 };
 
 export const PRODUCT_CAROUSEL_INTERVAL_MS = 3000;
-const empty: readonly ProductMediaEntry[] = [];
+const empty: readonly ProductMedia[] = [];
 
 /** A product picture's address: the sized path of `image.path`, else the image's own at 1000/1000. */
-export function productPictureAddress(entry: ProductMediaEntry): string | undefined {
+export function productPictureAddress(entry: ProductMedia): string | undefined {
   const { image } = entry;
   if (!image) return undefined;
   if (image.path) {

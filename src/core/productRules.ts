@@ -190,11 +190,10 @@ export const isOn = (value: unknown): boolean => value === true || isSet(value);
 /** An option counts as chosen when its `value` is true or 1. */
 export const isChosen = (option: { value?: unknown }): boolean => option.value === true || option.value === 1;
 
+/** The variant request: the chosen options' `variant_id`s and their `id`s, set by set. */
+export type VariantChoiceBody = { variants: number[]; options: number[] };
 /** The variant request's body: the first chosen option of each set, in set order; null when nothing is chosen. */
-export function variantChoiceBody(sets: readonly VariantSet[] | null | undefined): {
-  variants: number[];
-  options: number[];
-} | null {
+export function variantChoiceBody(sets: readonly VariantSet[] | null | undefined): VariantChoiceBody | null {
   const chosen = (sets ?? []).flatMap((set) => {
     const option = set.options?.find(isChosen);
     return option ? [option] : [];

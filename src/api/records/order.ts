@@ -272,13 +272,17 @@ const returnDetailSchema = looseObject({
 export const readReturnDetail = reader(returnDetailSchema);
 
 /** A product rating to edit: its stars, text and stored photos. */
-const ratingDetailSchema = looseObject({
+const ratingPhotoRecordSchema = looseObject({
+  id,
+  file: nopt(looseObject({ image_fit: opt(text), image_path: opt(text) })),
+});
+const productRatingDetailSchema = looseObject({
   rating: nopt(amount),
   review: nopt(text),
-  review_files: optList(looseObject({ id, file: nopt(looseObject({ image_fit: opt(text), image_path: opt(text) })) })),
+  review_files: optList(ratingPhotoRecordSchema),
 });
-export type RatingDetail = InferOutput<typeof ratingDetailSchema>;
-export const readRatingDetail = reader(ratingDetailSchema);
+export type ProductRatingDetail = InferOutput<typeof productRatingDetailSchema>;
+export const readRatingDetail = reader(productRatingDetailSchema);
 
 /** The photos a return's upload answers with. */
 const returnPhotoSchema = looseObject({ name: opt(text), img_path: opt(text), ids: opt(id) });

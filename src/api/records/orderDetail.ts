@@ -147,6 +147,21 @@ const dispatcherOrderDataSchema = looseObject({
 });
 export type DispatcherOrderData = InferOutput<typeof dispatcherOrderDataSchema>;
 
+/** The order's amounts, as its payment summary shows them. */
+const orderAmounts = {
+  total_amount: money,
+  total_delivery_fee: money,
+  wallet_amount_used: money,
+  fixed_fee_amount: money,
+  total_service_fee: money,
+  taxable_amount: money,
+  loyalty_amount_saved: money,
+  total_container_charges: money,
+  tip_amount: money,
+  total_discount: money,
+  payable_amount: money,
+};
+
 /**
  * One order in full, as the detail pages read it. Its stores' parts are what the pages draw: a `vendors`
  * that is not a list cannot be read (one left out is still an order, which the pages offer again).
@@ -182,17 +197,7 @@ export const orderDetailSchema = looseObject({
   driver_rating: opt(unknown()),
   order_data: nopt(dispatcherOrderDataSchema),
   tip: nopt(list(tipOptionSchema)),
-  total_amount: money,
-  total_delivery_fee: money,
-  wallet_amount_used: money,
-  fixed_fee_amount: money,
-  total_service_fee: money,
-  taxable_amount: money,
-  loyalty_amount_saved: money,
-  total_container_charges: money,
-  tip_amount: money,
-  total_discount: money,
-  payable_amount: money,
+  ...orderAmounts,
   vendors: optional(list(detailVendorSchema)),
 });
 export type OrderDetailRecord = InferOutput<typeof orderDetailSchema>;

@@ -5,16 +5,16 @@ import { num, opt, optList, or, orList, reader, rowsReader, text } from './lenie
 import { positionEntries } from './common';
 
 /** A fixed point; some servers name it by its `title`, some only in English. */
-const staticDropoffSchema = looseObject({
+const staticDropoffLocationSchema = looseObject({
   address: opt(text),
   ...positionEntries,
   name: opt(text),
   full_name_english: opt(text),
   title: opt(text),
 });
-export type StaticDropoff = InferOutput<typeof staticDropoffSchema>;
+export type StaticDropoffLocation = InferOutput<typeof staticDropoffLocationSchema>;
 
-export const readStaticDropoffs = rowsReader(staticDropoffSchema);
+export const readStaticDropoffs = rowsReader(staticDropoffLocationSchema);
 
 /** A fixed point found by the drop-off search: shown by its title and address. */
 const dropoffPointSchema = looseObject({ address: or(text, ''), title: or(text, '') });

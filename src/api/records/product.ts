@@ -72,7 +72,7 @@ export type VariantSet = InferOutput<typeof variantSetSchema>;
 const productMediaEntrySchema = looseObject({
   image: nopt(object({ ...imageRefSchema.entries, path: nopt(imageRefSchema) })),
 });
-export type ProductMediaEntry = InferOutput<typeof productMediaEntrySchema>;
+export type ProductMedia = InferOutput<typeof productMediaEntrySchema>;
 
 /** A product tag the menu filters by. */
 const productTagSchema = looseObject({
@@ -154,20 +154,20 @@ export type VariantProductRecord = InferOutput<typeof variantProductSchema>;
 export const readVariantProduct = reader(variantProductSchema);
 
 /** A product's detail with the products shown beside it. */
-const productDetailSchema = looseObject({
+const productDetailResponseSchema = looseObject({
   products: productSchema,
   relatedProducts: orList(productSchema),
 });
-export type ProductDetailAnswer = InferOutput<typeof productDetailSchema>;
-export const readProductDetail = reader(productDetailSchema);
+export type ProductDetailResponse = InferOutput<typeof productDetailResponseSchema>;
+export const readProductDetail = reader(productDetailResponseSchema);
 
 /** The tags the menu filters by: the answer is the list itself. */
 export const readProductTags = rowsReader(productTagSchema);
 
 /** An entry of the wishlist: the product's id, and the product whole (a row without it is not drawn). */
-const wishlistEntrySchema = looseObject({ product_id: num, product: opt(productSchema) });
-export type WishlistEntry = InferOutput<typeof wishlistEntrySchema>;
-export const readWishlistPage = reader(page(wishlistEntrySchema));
+const wishlistItemSchema = looseObject({ product_id: num, product: opt(productSchema) });
+export type WishlistItem = InferOutput<typeof wishlistItemSchema>;
+export const readWishlistPage = reader(page(wishlistItemSchema));
 
 /**
  * The line an add to the cart made or grew. The add has happened whatever else the answer holds, so

@@ -24,7 +24,7 @@ export type WalletRecord = InferOutput<typeof walletSchema>;
 export const readWallet = reader(walletSchema);
 
 /** The user a transfer would go to, as the server found them for the name typed. */
-export const walletRecipientSchema = looseObject({ name: or(text, ''), image: nopt(imageRefSchema) });
-export type WalletRecipient = InferOutput<typeof walletRecipientSchema>;
+export const transferRecipientSchema = looseObject({ name: or(text, ''), image: nopt(imageRefSchema) });
+export type TransferRecipient = InferOutput<typeof transferRecipientSchema>;
 
-export const readWalletRecipient = reader(walletRecipientSchema);
+export const readWalletRecipient = reader(transferRecipientSchema);

@@ -48,7 +48,7 @@ export type PayTabsConfiguration = {
 export type PayTabsDetails = { transactionReference?: string; [field: string]: unknown };
 export type PayTabsResult = { PaymentDetails?: PayTabsDetails; Event?: string };
 
-export type FlutterwaveOptions = {
+export type FlutterwavePaymentOptions = {
   tx_ref: string;
   authorization: string;
   customer: { email: string; name: string };
@@ -78,7 +78,7 @@ export type CardFramesFormProps = {
 };
 
 export type FlutterwaveButtonProps = {
-  options: FlutterwaveOptions;
+  options: FlutterwavePaymentOptions;
   onRedirect(result: FlutterwaveRedirect): void;
   onAbort(): void;
   title?: string;

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -19,13 +18,14 @@ import {
   verifyPromocodeForCabOrders,
 } from '../../api/cartActions';
 import { Header } from '../../components/Header';
+import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { TwoRectSkeleton } from '../../components/TwoRectSkeleton';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { textStart, useTextStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { getRandomColor, getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
+import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { validations } from '../../core/validations';
@@ -187,7 +187,6 @@ function useCardLook() {
 }
 
 function CouponCard({ code, primaryColor, onPress }: CardProps) {
-  const [placeholder] = useState(() => getRandomColor());
   const start = useTextStart();
   const look = useCardLook();
   const picture = code.image?.image_path
@@ -195,9 +194,14 @@ function CouponCard({ code, primaryColor, onPress }: CardProps) {
     : undefined;
   return (
     <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={[styles.card, look.card]}>
-      <View style={[styles.picture, { backgroundColor: placeholder }]}>
-        {picture ? <Image source={picture} style={styles.picture} /> : null}
-      </View>
+      <ImageWithPlaceholder
+        source={picture}
+        height={169}
+        width="100%"
+        borderRadius={0}
+        containerStyle={styles.pictureTop}
+        style={styles.pictureTop}
+      />
       <Text numberOfLines={2} style={[styles.description, look.text, start]}>
         {code.short_desc}
       </Text>
@@ -295,7 +299,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   card2: { borderWidth: 1.4, borderColor: colors.borderLight, padding: moderateScale(10) },
-  picture: { width: '100%', height: 169, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  pictureTop: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   description: { fontWeight: '800', fontSize: textScale(14), margin: moderateScale(8) },
   codeName: { opacity: 0.5, marginHorizontal: moderateScale(8) },
   // Secondary, yet read at 4.5:1 on the white card (black at half strength is not).

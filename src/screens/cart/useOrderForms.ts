@@ -183,8 +183,11 @@ export function useOrderForms(core: CartCore) {
       });
   }, [handleCartError, latest, loadCart, send]);
 
-  const removeUploadedPrescription = useCallback(
-    ({ prescription_id: id }: UploadedPrescription) => {
+  // A cross on a prescription: one already uploaded is deleted on the server, a picked photo only leaves the list.
+  const removePrescription = useCallback(
+    (entry: UploadedPrescription | PickedPhoto) => {
+      if (!('prescription_id' in entry)) return send({ type: 'prescriptionPhotoDropped', filename: entry.filename });
+      const id = entry.prescription_id;
       if (removing.current.has(id)) return;
       removing.current.add(id);
       deletePrescriptions({ prescription_id: id })
@@ -203,11 +206,6 @@ export function useOrderForms(core: CartCore) {
     [handleCartError, loadCart, send],
   );
 
-  const removePickedPhoto = useCallback(
-    (photo: PickedPhoto) => send({ type: 'prescriptionPhotoDropped', filename: photo.filename }),
-    [send],
-  );
-
   return {
     closeSheets,
     openProductFaqs,
@@ -222,7 +220,6 @@ export function useOrderForms(core: CartCore) {
     openPrescriptions,
     addPrescriptionPhoto,
     uploadPrescriptions,
-    removeUploadedPrescription,
-    removePickedPhoto,
+    removePrescription,
   };
 }

@@ -34,7 +34,7 @@ export function ReturnOrder() {
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
   const line = params.selectProductForRetrun;
-  const reasons = params.reasons ?? [];
+  const returnReasons = params.reasons ?? [];
   const [state, update] = useMergedState({
     isLoading: false,
     returnText: '',
@@ -77,7 +77,7 @@ export function ReturnOrder() {
     const parts = returnRequestParts(
       line.id,
       state.returnText,
-      reasonSent(state.selectedReason, reasons),
+      reasonSent(state.selectedReason, returnReasons),
       state.imageArray,
     );
     const outcome = await multipartForm.toFormData(parts).then(
@@ -108,7 +108,7 @@ export function ReturnOrder() {
   };
 
   const picture = pictureAddress(line?.image?.proxy_url, line?.image?.image_path, '300/300');
-  const shownReason = state.selectedReason ?? reasons[0];
+  const shownReason = state.selectedReason ?? returnReasons[0];
   return (
     <WrapperContainer
       isLoadingB={state.isLoading}
@@ -158,7 +158,7 @@ export function ReturnOrder() {
           ))}
         </View>
         <Text style={[styles.label, ink, { fontFamily: fonts.medium }]}>{strings.RETURNREASONS}</Text>
-        {reasons.length ? (
+        {returnReasons.length ? (
           <View style={[styles.dropDown, { backgroundColor: isDark ? lightDark : '#fafafa' }]}>
             <TouchableOpacity
               testID="orders.returnOrder.reason"
@@ -170,7 +170,7 @@ export function ReturnOrder() {
             </TouchableOpacity>
             {reasonsOpen ? (
               <ScrollView style={styles.reasonList} nestedScrollEnabled>
-                {reasons.map((reason) => (
+                {returnReasons.map((reason) => (
                   <TouchableOpacity
                     key={reason.value}
                     testID={`orders.returnOrder.reason.${reason.value}`}

@@ -1,12 +1,12 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LazyModal } from '../../components/LazyModal';
-import { cardPayments, type FlutterwaveOptions, type FlutterwaveRedirect } from '../../platform/payments';
+import { cardPayments, type FlutterwavePaymentOptions, type FlutterwaveRedirect } from '../../platform/payments';
 import { colors } from '../../theme';
 
 export type FlutterwaveSheetProps = {
   isVisible: boolean;
   /** Built afresh for each opening (a new transaction reference). */
-  options: FlutterwaveOptions | null;
+  options: FlutterwavePaymentOptions | null;
   onRedirect(result: FlutterwaveRedirect): void;
   onClose(): void;
 };

@@ -32,13 +32,15 @@ import { payOncePerPress, payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 
-/** The quick amounts of the top-up. */
-export const QUICK_AMOUNTS = [
+/** A chip of the top-up: tapping it makes its amount the one to add. */
+type QuickAmount = { readonly id: number; readonly amount: number };
+
+export const QUICK_AMOUNTS: readonly QuickAmount[] = [
   { id: 0, amount: 10 },
   { id: 1, amount: 20 },
   { id: 2, amount: 50 },
   { id: 3, amount: 100 },
-] as const;
+];
 
 export const paymentSucceeded = () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
 

@@ -1,6 +1,7 @@
 import { FlatList, Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ProductRecord } from '../../api/records/product';
+import { DividerLine } from '../../components/DividerLine';
 import { Header } from '../../components/Header';
 import { RetryView } from '../../components/RetryView';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
@@ -103,7 +104,7 @@ export function ProductDetail() {
                   {strings.OUT_OF_STOCK}
                 </Text>
               ) : null}
-              <View style={styles.divider} />
+              <DividerLine style={styles.divider} />
               {translation?.body_html ? (
                 <View>
                   <Text style={[styles.heading, { fontFamily: fonts.medium, color: textColour }]}>
@@ -114,7 +115,7 @@ export function ProductDetail() {
                     width={width - 32}
                     textStyle={darkMode ? { color: MyDarkTheme.colors.text } : undefined}
                   />
-                  <View style={styles.divider} />
+                  <DividerLine style={styles.divider} />
                 </View>
               ) : null}
               {detail.variantSet.length > 0 ? (

@@ -1,5 +1,6 @@
 import { FlatList, Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '../../api/records/product';
+import { DividerLine } from '../../components/DividerLine';
 import { GradientButton } from '../../components/GradientButton';
 import { RetryView } from '../../components/RetryView';
 import { GridProductCard } from '../../components/GridProductCard';
@@ -56,7 +57,7 @@ export function ProductDetail2() {
                   ) : (
                     <View />
                   )}
-                  <TouchableOpacity testID="product.detail2.heart" onPress={detail.toggleShownWishlist}>
+                  <TouchableOpacity testID="product.detail2.heart" onPress={detail.toggleDetailWishlist}>
                     <Image
                       testID={record.inwishlist ? 'product.detail2.heartFilled' : 'product.detail2.heartEmpty'}
                       source={record.inwishlist ? imagePath.blackFilledHeart : imagePath.fav}
@@ -89,7 +90,7 @@ export function ProductDetail2() {
                   <View style={styles.stepper}>
                     <TouchableOpacity
                       testID="product.detail2.minus"
-                      onPress={() => detail.step('minus')}
+                      onPress={() => detail.stepDetailQuantity('minus')}
                       style={styles.stepButton}
                     >
                       <Text style={[styles.stepText, { color: primaryColor }]}>-</Text>
@@ -99,7 +100,7 @@ export function ProductDetail2() {
                     </Text>
                     <TouchableOpacity
                       testID="product.detail2.plus"
-                      onPress={() => detail.step('plus')}
+                      onPress={() => detail.stepDetailQuantity('plus')}
                       style={styles.stepButton}
                     >
                       <Text style={[styles.stepText, { color: primaryColor }]}>+</Text>
@@ -114,7 +115,7 @@ export function ProductDetail2() {
                     width={width - 32}
                     textStyle={darkMode ? { color: MyDarkTheme.colors.text } : undefined}
                   />
-                  <View style={styles.divider} />
+                  <DividerLine style={styles.divider} />
                 </View>
               ) : null}
               <Detail2VariantSets

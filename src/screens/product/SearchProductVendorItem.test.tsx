@@ -107,10 +107,10 @@ describe('search, second template', () => {
     expect(keywords()).toEqual(['ol', 'new']);
   });
 
-  it('pages by ten until a page comes back empty', async () => {
+  it('pages by ten until a page comes back empty, a spinner under the list while a page is on its way', async () => {
     const page = (from: number) => answer(Array.from({ length: 10 }, (_, index) => aSearchHit(from + index)));
     // The newest rule answers first.
-    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([]), times: 1 });
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([]), times: 1, delayMs: 300 });
     dev.server.program({ method: 'POST', path: SEARCH_ALL, body: page(1), times: 1 });
     fakeTime();
     open2();
@@ -118,8 +118,10 @@ describe('search, second template', () => {
     pause();
     await untilAnswered(() => screen.queryAllByTestId('product.search2.result').length === 10);
     const list = screen.getByTestId('product.search2.results');
+    expect(screen.queryByTestId('product.search2.loadingMore')).toBeNull();
     fireEvent(list, 'onEndReached');
     await untilAnswered(() => searches().length === 2);
+    expect(screen.getByTestId('product.search2.loadingMore')).toBeTruthy();
     pause(1000);
     await untilAnswered(() => screen.queryByTestId('product.search2.shimmer') === null);
     fireEvent(list, 'onEndReached');
@@ -128,6 +130,7 @@ describe('search, second template', () => {
     await act(() => Promise.resolve());
     expect(searches().map(({ body }) => (body as { page: number }).page)).toEqual([1, 2]);
     expect(screen.getAllByTestId('product.search2.result')).toHaveLength(10);
+    expect(screen.queryByTestId('product.search2.loadingMore')).toBeNull();
   });
 
   it('a failed search empties the list and shows nothing', async () => {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { HomeVendor } from '../../api/records/home';
 import { RoundImage } from '../../components/RoundImage';
@@ -12,6 +12,7 @@ import type { FontSizeData } from '../../store/reducers/initBoot';
 import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
+import { ListLoadingIndicator } from './search/ListLoadingIndicator';
 import { SearchResultsShimmer } from './search/SearchResultsShimmer';
 import { resultName, type SearchResultItem } from './search/searchRouting';
 import { useSearchProductVendorItem2 } from './search/useSearchScreen';
@@ -75,15 +76,7 @@ export function SearchProductVendorItem2() {
               />
             ) : null
           }
-          ListFooterComponent={
-            search.isLoadMore ? (
-              <View style={styles.footer}>
-                <ActivityIndicator size={40} color={colors.themeColor} />
-              </View>
-            ) : (
-              <View style={styles.footer} />
-            )
-          }
+          ListFooterComponent={search.isLoadMore ? <ListLoadingIndicator /> : <View style={styles.footer} />}
           renderItem={({ item }) => (
             <TouchableOpacity
               testID="product.search2.result"
@@ -194,7 +187,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: textScale(14), marginHorizontal: moderateScale(10) },
   gap: { height: 20 },
-  footer: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 80 },
   section: { marginBottom: moderateScaleVertical(20) },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: textScale(14), marginBottom: moderateScaleVertical(10) },

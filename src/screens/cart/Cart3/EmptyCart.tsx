@@ -1,5 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { HomeVendor } from '@/api/records/home';
+import { DividerLine } from '@/components/DividerLine';
 import { VendorCard } from '@/components/VendorCard';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
@@ -17,7 +18,7 @@ export function EmptyCart({ vendors, onVendor }: Props) {
       <Text style={[styles.text, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.blackOpacity40 }]}>
         {strings.YOUR_CART_EMPTY_ADD_ITEMS}
       </Text>
-      <View style={styles.divider} />
+      <DividerLine style={styles.divider} />
       {vendors && vendors.length > 0 ? (
         <View style={styles.vendors}>
           <Text style={[styles.heading, { fontFamily: fonts.bold, color: isDark ? colors.white : colors.black }]}>
@@ -47,12 +48,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: moderateScaleVertical(40) },
   picture: { width: 120, height: 120 },
   text: { fontSize: textScale(14), marginTop: moderateScaleVertical(16), textAlign: 'center' },
-  divider: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: colors.borderLight,
-    marginVertical: moderateScaleVertical(16),
-  },
+  divider: { alignSelf: 'stretch', marginVertical: moderateScaleVertical(16) },
   vendors: { alignSelf: 'stretch', paddingHorizontal: 12 },
   heading: { fontSize: textScale(15), marginBottom: moderateScaleVertical(10) },
   band: { height: 100 },

@@ -68,175 +68,181 @@ function Placeholders({ height }: { height: number }) {
 
 /** The product-questions, category-documents and prescription sheets of the live cart. */
 export function OrderFormSheets({ state, forms, primaryColor }: Props) {
-  const { height, width } = useWindowDimensions();
-  const prescriptions = state.prescriptionLine?.product?.uploaded_prescriptions ?? [];
+  const { height } = useWindowDimensions();
   return (
     <>
       <CheckoutBottomSheet
         testID="cart.faqs"
         isVisible={state.isProductOrderForm}
         onBackdropPress={forms.closeSheets}
-        renderModalContent={() =>
-          state.isProductLoader ? (
-            <Placeholders height={45} />
-          ) : (
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <TouchableOpacity testID="cart.faqs.close" onPress={forms.closeSheets} style={local.close}>
-                <Image source={imagePath.cross} style={local.closeIcon} />
-              </TouchableOpacity>
-              {state.productFaqs.map((question, index) => (
-                <View key={question.id} style={local.block}>
-                  <Text style={local.question}>
-                    {question.is_required ? <Text style={local.required}>* </Text> : null}
-                    {question.translations?.[0]?.name ?? ''}
-                  </Text>
-                  <TextInput
-                    testID={`cart.faqs.answer.${index}`}
-                    placeholder={strings.ANSWER}
-                    value={state.faqAnswers[index]?.answer ?? ''}
-                    onChangeText={(text) => forms.answerFaq(index, text)}
-                    style={local.field}
-                  />
-                </View>
-              ))}
-              <SubmitButton
-                testID="cart.faqs.submit"
-                title={strings.SUBMIT}
-                busy={state.isSubmitFaqLoader}
-                onPress={forms.submitProductFaqs}
-                primaryColor={primaryColor}
-              />
-            </ScrollView>
-          )
-        }
+        renderModalContent={() => <ProductFaqForm state={state} forms={forms} primaryColor={primaryColor} />}
       />
       <CheckoutBottomSheet
         testID="cart.kyc"
         isVisible={state.isCategoryKyc}
         onBackdropPress={forms.closeSheets}
-        renderModalContent={() =>
-          state.isCategoryKycLoader ? (
-            <Placeholders height={120} />
-          ) : (
-            <View style={local.fill}>
-              <ScrollView contentContainerStyle={local.kycList}>
-                {state.kycTextDocs.map((document, index) => (
-                  <BorderTextInput
-                    key={`text${index}`}
-                    testID={`cart.kyc.text.${index}`}
-                    placeholder={document.translations?.[0]?.name ?? ''}
-                    value={document.contents ?? ''}
-                    onChangeText={(text) => forms.typeKycText(index, text)}
-                    marginBottom={10}
-                  />
-                ))}
-                <View style={local.tiles}>
-                  {state.kycImageDocs.map((document, index) => (
-                    <KycTile
-                      key={`image${index}`}
-                      testID={`cart.kyc.image.${index}`}
-                      document={document}
-                      onPress={() => forms.openKycPhoto(index)}
-                    >
-                      <Image
-                        source={document.value ? { uri: document.value } : imagePath.icPhoto}
-                        style={local.tilePicture}
-                      />
-                    </KycTile>
-                  ))}
-                </View>
-                <View style={local.tiles}>
-                  {state.kycPdfDocs.map((document, index) => (
-                    <KycTile
-                      key={`pdf${index}`}
-                      testID={`cart.kyc.pdf.${index}`}
-                      document={document}
-                      onPress={() => forms.pickKycPdf(index)}
-                    >
-                      <View style={local.pdfTile}>
-                        <Text style={local.tileLabel}>
-                          {document.value ? (document.filename ?? '') : `+ ${strings.UPLOAD}`}
-                        </Text>
-                      </View>
-                    </KycTile>
-                  ))}
-                </View>
-              </ScrollView>
-              <SubmitButton
-                testID="cart.kyc.submit"
-                title={cartTexts.SUBMIT}
-                busy={state.isSubmitKycLoader}
-                onPress={forms.submitCategoryKyc}
-                primaryColor={primaryColor}
-              />
-            </View>
-          )
-        }
+        renderModalContent={() => <CategoryKycForm state={state} forms={forms} primaryColor={primaryColor} />}
       />
       <CheckoutBottomSheet
         testID="cart.prescriptions"
         isVisible={state.isPrescriptionModal}
         onBackdropPress={forms.closeSheets}
         mainViewStyle={{ minHeight: height / 2.3 }}
-        renderModalContent={() => (
-          <View style={local.fill}>
-            <Text style={local.title}>{cartTexts.PRESCRIPTION_DETAILS}</Text>
-            {prescriptions.length > 0 ? (
-              <>
-                <Text style={local.question}>{`${cartTexts.ADDED_PRESCRIPTIONS}${prescriptions.length})`}</Text>
-                <ScrollView horizontal>
-                  {prescriptions.map((prescription) => (
-                    <View key={prescription.prescription_id} style={{ width: width / 5, marginEnd: 8 }}>
-                      <Image
-                        source={{
-                          uri: getImageUrl(prescription.proxy_url ?? '', prescription.image_path ?? '', '300/300'),
-                        }}
-                        style={{ width: width / 5, height: width / 5 }}
-                      />
-                      <TouchableOpacity
-                        testID={`cart.prescriptions.uploaded.${prescription.prescription_id}.remove`}
-                        onPress={() => forms.removeUploadedPrescription(prescription)}
-                        style={local.cross}
-                      >
-                        <Image source={imagePath.cross} style={local.crossIcon} />
-                      </TouchableOpacity>
-                    </View>
-                  ))}
-                </ScrollView>
-              </>
-            ) : null}
-            <Text style={local.question}>{cartTexts.ADD_PRESCRIPTIONS}</Text>
-            <ScrollView horizontal>
-              <TouchableOpacity testID="cart.prescriptions.add" onPress={forms.addPrescriptionPhoto}>
-                <Image source={imagePath.icAddPlaceholder} style={{ width: width / 5, height: width / 5 }} />
-              </TouchableOpacity>
-              {state.prescriptionImages.map((photo) => (
-                <View key={photo.filename} style={{ width: width / 5, marginStart: 8 }}>
-                  <Image
-                    source={{ uri: photo.path }}
-                    style={{ width: width / 5, height: width / 5, borderRadius: 8 }}
-                  />
-                  <TouchableOpacity
-                    testID={`cart.prescriptions.picked.${photo.filename}.remove`}
-                    onPress={() => forms.removePickedPhoto(photo)}
-                    style={local.cross}
-                  >
-                    <Image source={imagePath.cross} style={local.crossIcon} />
-                  </TouchableOpacity>
-                </View>
-              ))}
-            </ScrollView>
-            <SubmitButton
-              testID="cart.prescriptions.submit"
-              title={cartTexts.SUBMIT}
-              busy={state.isPrescriptionLoader}
-              onPress={forms.uploadPrescriptions}
-              primaryColor={primaryColor}
-            />
-          </View>
-        )}
+        renderModalContent={() => <PrescriptionUploadForm state={state} forms={forms} primaryColor={primaryColor} />}
       />
     </>
+  );
+}
+
+/** Answers to a product's order questions, for a line whose questions are not yet answered. */
+function ProductFaqForm({ state, forms, primaryColor }: Props) {
+  return state.isProductLoader ? (
+    <Placeholders height={45} />
+  ) : (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <TouchableOpacity testID="cart.faqs.close" onPress={forms.closeSheets} style={local.close}>
+        <Image source={imagePath.cross} style={local.closeIcon} />
+      </TouchableOpacity>
+      {state.productFaqs.map((question, index) => (
+        <View key={question.id} style={local.block}>
+          <Text style={local.question}>
+            {question.is_required ? <Text style={local.required}>* </Text> : null}
+            {question.translations?.[0]?.name ?? ''}
+          </Text>
+          <TextInput
+            testID={`cart.faqs.answer.${index}`}
+            placeholder={strings.ANSWER}
+            value={state.faqAnswers[index]?.answer ?? ''}
+            onChangeText={(text) => forms.answerFaq(index, text)}
+            style={local.field}
+          />
+        </View>
+      ))}
+      <SubmitButton
+        testID="cart.faqs.submit"
+        title={strings.SUBMIT}
+        busy={state.isSubmitFaqLoader}
+        onPress={forms.submitProductFaqs}
+        primaryColor={primaryColor}
+      />
+    </ScrollView>
+  );
+}
+
+/** The documents the cart's product categories require: texts, photos and PDF files. */
+function CategoryKycForm({ state, forms, primaryColor }: Props) {
+  return state.isCategoryKycLoader ? (
+    <Placeholders height={120} />
+  ) : (
+    <View style={local.fill}>
+      <ScrollView contentContainerStyle={local.kycList}>
+        {state.kycTextDocs.map((document, index) => (
+          <BorderTextInput
+            key={`text${index}`}
+            testID={`cart.kyc.text.${index}`}
+            placeholder={document.translations?.[0]?.name ?? ''}
+            value={document.contents ?? ''}
+            onChangeText={(text) => forms.typeKycText(index, text)}
+            marginBottom={10}
+          />
+        ))}
+        <View style={local.tiles}>
+          {state.kycImageDocs.map((document, index) => (
+            <KycTile
+              key={`image${index}`}
+              testID={`cart.kyc.image.${index}`}
+              document={document}
+              onPress={() => forms.openKycPhoto(index)}
+            >
+              <Image source={document.value ? { uri: document.value } : imagePath.icPhoto} style={local.tilePicture} />
+            </KycTile>
+          ))}
+        </View>
+        <View style={local.tiles}>
+          {state.kycPdfDocs.map((document, index) => (
+            <KycTile
+              key={`pdf${index}`}
+              testID={`cart.kyc.pdf.${index}`}
+              document={document}
+              onPress={() => forms.pickKycPdf(index)}
+            >
+              <View style={local.pdfTile}>
+                <Text style={local.tileLabel}>
+                  {document.value ? (document.filename ?? '') : `+ ${strings.UPLOAD}`}
+                </Text>
+              </View>
+            </KycTile>
+          ))}
+        </View>
+      </ScrollView>
+      <SubmitButton
+        testID="cart.kyc.submit"
+        title={cartTexts.SUBMIT}
+        busy={state.isSubmitKycLoader}
+        onPress={forms.submitCategoryKyc}
+        primaryColor={primaryColor}
+      />
+    </View>
+  );
+}
+
+/** Prescription photos for a pharmacy product: those uploaded, and those picked to upload. */
+function PrescriptionUploadForm({ state, forms, primaryColor }: Props) {
+  const { width } = useWindowDimensions();
+  const prescriptions = state.prescriptionLine?.product?.uploaded_prescriptions ?? [];
+  return (
+    <View style={local.fill}>
+      <Text style={local.title}>{cartTexts.PRESCRIPTION_DETAILS}</Text>
+      {prescriptions.length > 0 ? (
+        <>
+          <Text style={local.question}>{`${cartTexts.ADDED_PRESCRIPTIONS}${prescriptions.length})`}</Text>
+          <ScrollView horizontal>
+            {prescriptions.map((prescription) => (
+              <View key={prescription.prescription_id} style={{ width: width / 5, marginEnd: 8 }}>
+                <Image
+                  source={{
+                    uri: getImageUrl(prescription.proxy_url ?? '', prescription.image_path ?? '', '300/300'),
+                  }}
+                  style={{ width: width / 5, height: width / 5 }}
+                />
+                <TouchableOpacity
+                  testID={`cart.prescriptions.uploaded.${prescription.prescription_id}.remove`}
+                  onPress={() => forms.removePrescription(prescription)}
+                  style={local.cross}
+                >
+                  <Image source={imagePath.cross} style={local.crossIcon} />
+                </TouchableOpacity>
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      <Text style={local.question}>{cartTexts.ADD_PRESCRIPTIONS}</Text>
+      <ScrollView horizontal>
+        <TouchableOpacity testID="cart.prescriptions.add" onPress={forms.addPrescriptionPhoto}>
+          <Image source={imagePath.icAddPlaceholder} style={{ width: width / 5, height: width / 5 }} />
+        </TouchableOpacity>
+        {state.prescriptionImages.map((photo) => (
+          <View key={photo.filename} style={{ width: width / 5, marginStart: 8 }}>
+            <Image source={{ uri: photo.path }} style={{ width: width / 5, height: width / 5, borderRadius: 8 }} />
+            <TouchableOpacity
+              testID={`cart.prescriptions.picked.${photo.filename}.remove`}
+              onPress={() => forms.removePrescription(photo)}
+              style={local.cross}
+            >
+              <Image source={imagePath.cross} style={local.crossIcon} />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+      <SubmitButton
+        testID="cart.prescriptions.submit"
+        title={cartTexts.SUBMIT}
+        busy={state.isPrescriptionLoader}
+        onPress={forms.uploadPrescriptions}
+        primaryColor={primaryColor}
+      />
+    </View>
   );
 }
 

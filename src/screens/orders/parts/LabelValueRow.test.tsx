@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { moderateScaleVertical } from '@/theme';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { LabelValueRow } from './LabelValueRow';
+import { LabelValueStack } from './LabelValueStack';
 
 // The label fills the line up to its value; its text must sit at the line's start, or it runs into the value.
 // A phone swaps "left" and "right" on a right-to-left interface itself, so there the start is "left".
@@ -22,4 +25,21 @@ it.each([
     { withoutNavigation: true },
   );
   expect(screen.getByText('Delivery fee')).toHaveStyle({ textAlign: side });
+});
+
+it.each([
+  ['row', LabelValueRow, 'row'],
+  ['stack', LabelValueStack, undefined],
+])('a %s keeps 12 units below it by default and none with 0 (direction %s)', (_kind, Pair, direction) => {
+  renderWithProviders(
+    <>
+      <Pair testID="pair.default" leftText="Specific Instructions" rightText="Ring twice" />
+      <Pair testID="pair.none" leftText="Fare" rightText="Rs 60.00" marginBottom={0} />
+    </>,
+    { withoutNavigation: true },
+  );
+  expect(screen.getByTestId('pair.default')).toHaveStyle({ marginBottom: moderateScaleVertical(12) });
+  expect(screen.getByTestId('pair.none')).toHaveStyle({ marginBottom: 0 });
+  const flat = StyleSheet.flatten(screen.getByTestId('pair.default').props.style) as { flexDirection?: string };
+  expect(flat.flexDirection).toBe(direction);
 });

@@ -10,6 +10,7 @@ import { imagePath } from '@/theme/imagePath';
 import type { OrderDetailRecord } from '@/api/records/orderDetail';
 import { addressLine, amountOf, paymentSummaryRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
+import { LabelValueStack } from './LabelValueStack';
 import { useDateText } from '../../shared/useDateText';
 
 export type OrderSummaryProps = {
@@ -77,12 +78,7 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
       />
       <LabelValueRow {...pair} leftText={strings.PLACED_ON} rightText={date('orderTime', order.created_date)} />
       {order.specific_instructions ? (
-        <LabelValueRow
-          {...pair}
-          stacked
-          leftText={strings.SPECIFIC_INSTRUCTIONS}
-          rightText={order.specific_instructions}
-        />
+        <LabelValueStack {...pair} leftText={strings.SPECIFIC_INSTRUCTIONS} rightText={order.specific_instructions} />
       ) : null}
       {order.scheduled_date_time ? (
         <LabelValueRow

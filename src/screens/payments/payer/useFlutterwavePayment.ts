@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { pathSegment } from '@/core/buildQuery';
-import type { FlutterwaveOptions, FlutterwaveRedirect } from '@/platform/payments';
+import type { FlutterwavePaymentOptions, FlutterwaveRedirect } from '@/platform/payments';
 import { strings } from '@/localization/strings';
 import { showInfo } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
@@ -33,7 +33,7 @@ export function useFlutterwavePayment(input: {
 }) {
   const after = useOneShotTimers();
   const [visible, setVisible] = useState(false);
-  const [options, setOptions] = useState<FlutterwaveOptions | null>(null);
+  const [options, setOptions] = useState<FlutterwavePaymentOptions | null>(null);
   const [payment, setPayment] = useState<Payment | null>(null);
   const latest = useLatest({ input, payment });
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { buildConfig } from '@/buildConfig';
 import { getImageUrl } from '@/core/getImageUrl';
-import type { FlutterwaveOptions, RazorpayCheckoutOptions } from '@/platform/payments';
+import type { FlutterwavePaymentOptions, RazorpayCheckoutOptions } from '@/platform/payments';
 import { generateTransactionRef, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
@@ -47,7 +47,7 @@ export function usePayerContext() {
         merchantname: profile?.company_name,
         countrycode: profile?.country?.code,
       }),
-      flutterwaveOptions: (amount: string | number): FlutterwaveOptions => ({
+      flutterwaveOptions: (amount: string | number): FlutterwavePaymentOptions => ({
         tx_ref: generateTransactionRef(10),
         authorization: preferences.flutterwave_public_key ?? '',
         customer: { email: user?.email ?? '', name: user?.name ?? '' },

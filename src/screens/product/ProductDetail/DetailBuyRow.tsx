@@ -32,7 +32,7 @@ export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textCol
             <TouchableOpacity
               testID="product.detail.minus"
               disabled={closed.steppersDisabled}
-              onPress={() => detail.step('minus')}
+              onPress={() => detail.stepDetailQuantity('minus')}
               style={styles.stepButton}
             >
               <Text style={[styles.stepText, { color: primaryColor }]}>-</Text>
@@ -49,7 +49,7 @@ export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textCol
             <TouchableOpacity
               testID="product.detail.plus"
               disabled={closed.steppersDisabled}
-              onPress={() => detail.step('plus')}
+              onPress={() => detail.stepDetailQuantity('plus')}
               style={styles.stepButton}
             >
               <Text style={[styles.stepText, { color: primaryColor }]}>+</Text>

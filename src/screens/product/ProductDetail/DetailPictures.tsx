@@ -1,11 +1,10 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '@/api/records/product';
-import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { width } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
-import { detailPictureAddress } from '../detail/detailRules';
 import { SlideDots } from '../detail/SlideDots';
 import { type useProductDetailEngine } from '../detail/useProductDetailEngine';
+import { BannerCarousel } from './BannerCarousel';
 import { styles, SLIDE_WIDTH } from './styles';
 
 const HEART_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
@@ -24,36 +23,32 @@ type Props = {
 export function DetailPictures({ detail, record, media, primaryColor, iconTint }: Props) {
   return (
     <View>
-      <AutoplayCarousel
-        data={media}
+      <BannerCarousel
+        entries={media}
         sliderWidth={width - 32}
         itemWidth={SLIDE_WIDTH - 32}
-        intervalMs={0}
-        keyOf={(_, index) => String(index)}
-        onIndexChange={detail.setSlide}
-        renderSlide={(entry) => (
-          <TouchableOpacity testID="product.detail.picture" activeOpacity={1} onPress={detail.openZoom}>
-            <Image
-              source={{ uri: detailPictureAddress(entry, '600/800') }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            {record.is_wishlist ? (
-              <TouchableOpacity
-                testID="product.detail.heart"
-                style={styles.heart}
-                hitSlop={HEART_SLOP}
-                onPress={detail.toggleShownWishlist}
-              >
-                <Image
-                  testID={record.inwishlist ? 'product.detail.heartFilled' : 'product.detail.heartEmpty'}
-                  source={record.inwishlist ? imagePath.blackFilledHeart : imagePath.fav}
-                  style={[styles.heartIcon, iconTint]}
-                />
-              </TouchableOpacity>
-            ) : null}
-          </TouchableOpacity>
-        )}
+        autoplay={false}
+        resizeMode="contain"
+        pagination={false}
+        imageStyle={styles.picture}
+        onPressEntry={detail.openZoom}
+        onSnapToIndex={detail.setSlide}
+        overlay={
+          record.is_wishlist ? (
+            <TouchableOpacity
+              testID="product.detail.heart"
+              style={styles.heart}
+              hitSlop={HEART_SLOP}
+              onPress={detail.toggleDetailWishlist}
+            >
+              <Image
+                testID={record.inwishlist ? 'product.detail.heartFilled' : 'product.detail.heartEmpty'}
+                source={record.inwishlist ? imagePath.blackFilledHeart : imagePath.fav}
+                style={[styles.heartIcon, iconTint]}
+              />
+            </TouchableOpacity>
+          ) : null
+        }
       />
       <SlideDots
         count={media.length}

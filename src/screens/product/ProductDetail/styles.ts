@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   small: { fontSize: textScale(12) },
   red: { color: colors.orangeB, marginTop: 8 },
   heading: { fontSize: textScale(14), marginVertical: 8 },
-  divider: { borderBottomWidth: 0.7, borderBottomColor: '#EBEBEB', marginVertical: 12 },
+  divider: { marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', marginBottom: 10 },
   dropDown: {

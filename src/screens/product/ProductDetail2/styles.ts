@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepButton: { paddingHorizontal: 10, paddingVertical: 4 },
   stepText: { fontSize: textScale(16) },
-  divider: { borderBottomWidth: 0.7, borderBottomColor: '#EBEBEB', marginVertical: 12 },
+  divider: { marginVertical: 12 },
   set: { marginTop: 12 },
   setTitle: { fontSize: textScale(14), marginBottom: 6 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },

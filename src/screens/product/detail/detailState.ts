@@ -80,4 +80,5 @@ export const initialState: DetailState = {
 export type DetailUpdate = ReturnType<typeof useMergedState<DetailState>>[1];
 export type LatestDetail = RefObject<DetailState>;
 /** Refusals of every request; another vendor's cart offers to empty it and then runs `retry`. */
-export type DetailFail = (failure: unknown, retry: () => void, serverText?: boolean) => void;
+/** A refusal of the load, a variant, the wishlist or a clear; another vendor's cart offers to empty it. */
+export type DetailFailure = (failure: unknown) => void;

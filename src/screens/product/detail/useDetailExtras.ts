@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { showError } from '@/platform/flashMessage';
 import { share } from '@/platform/share';
 import type { RootState } from '@/store/store';
-import type { DetailFail, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
+import type { DetailFailure, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
 
 // The operator's wording of a product without a share address; no language table carries it.
 const LINK_NOT_FOUND = 'link not found';
@@ -27,13 +27,12 @@ type ExtrasArgs = {
   navigation: AppNavigation;
   current: LatestDetail;
   update: DetailUpdate;
-  fail: DetailFail;
-  retryPress: () => void;
+  handleDetailFailure: DetailFailure;
   busy: RefObject<{ wishing: Set<number> }>;
 };
 
 /** The wishlist of the product and its related ones, share, and the ways on to a related product or search. */
-export function useDetailExtras({ rules, navigation, current, update, fail, retryPress, busy }: ExtrasArgs) {
+export function useDetailExtras({ rules, navigation, current, update, handleDetailFailure, busy }: ExtrasArgs) {
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   // One toggle at a time per product; `onChanged` redraws the record that was toggled.
   const toggleWishlist = useCallback(
@@ -47,12 +46,12 @@ export function useDetailExtras({ rules, navigation, current, update, fail, retr
       const id = record.product_id ?? record.id;
       void toggleWishlistOnce(id, Boolean(record.inwishlist)).then((result) => {
         busy.current.wishing.delete(record.id);
-        settleWishlistToggle(result, { onChanged, onRefused: (failure) => fail(failure, retryPress) });
+        settleWishlistToggle(result, { onChanged, onRefused: handleDetailFailure });
       });
     },
-    [busy, fail, retryPress, signedIn],
+    [busy, handleDetailFailure, signedIn],
   );
-  const toggleShownWishlist = useCallback(() => {
+  const toggleDetailWishlist = useCallback(() => {
     const record = current.current.productDetailData;
     if (!record) return;
     toggleWishlist(record, () =>
@@ -93,5 +92,5 @@ export function useDetailExtras({ rules, navigation, current, update, fail, retr
     [navigation, rules.relatedViewOnly],
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
-  return { toggleShownWishlist, toggleRelatedWishlist, shareProduct, openRelated, openSearch };
+  return { toggleDetailWishlist, toggleRelatedWishlist, shareProduct, openRelated, openSearch };
 }

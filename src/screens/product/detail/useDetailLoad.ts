@@ -7,21 +7,20 @@ import { logger } from '@/core/logger';
 import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '@/core/productRules';
 import { imageCache } from '@/platform/imageCache';
 import { detailPictureAddress } from './detailRules';
-import type { DetailFail, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
+import type { DetailFailure, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
 
 type LoadArgs = {
   rules: DetailTemplateRules;
   productId: number | undefined;
   update: DetailUpdate;
   current: LatestDetail;
-  fail: DetailFail;
-  retryPress: () => void;
+  handleDetailFailure: DetailFailure;
 };
 
 /** The product's load and the pricing of a variant choice; only the latest answer of either is applied. */
-export function useDetailLoad({ rules, productId, update, current, fail, retryPress }: LoadArgs) {
+export function useDetailLoad({ rules, productId, update, current, handleDetailFailure }: LoadArgs) {
   const gate = useMemo(() => latestAnswerGate(), []);
-  const load = useCallback(() => {
+  const loadProductDetail = useCallback(() => {
     if (productId === undefined) return;
     const isLatest = gate.next();
     getProductDetailByProductId({ path: [productId] }).then(
@@ -58,19 +57,19 @@ export function useDetailLoad({ rules, productId, update, current, fail, retryPr
         if (!isLatest()) return;
         // With no product shown yet, the screen says why and offers to ask again.
         update((now) => (now.productDetailData ? {} : { isLoading: false, loadFailure: errorMessage(failure) }));
-        if (rules.flashLoadFailure) fail(failure, retryPress);
+        if (rules.flashLoadFailure) handleDetailFailure(failure);
         else logger.info('product detail: load failed', failure);
       },
     );
-  }, [fail, gate, productId, retryPress, rules.flashLoadFailure, rules.preloadPictures, rules.quantity, update]);
+  }, [gate, handleDetailFailure, productId, rules.flashLoadFailure, rules.preloadPictures, rules.quantity, update]);
 
   // Prices the first chosen option of each set; with none chosen the load puts the default variant back.
-  const priceChoice = useCallback(
+  const fetchVariantProduct = useCallback(
     (sets: VariantSet[]): Promise<void> | undefined => {
       const body = variantChoiceBody(sets);
       if (!body) {
         update({ selectedVariant: null });
-        load();
+        loadProductDetail();
         return undefined;
       }
       const isLatest = gate.next();
@@ -93,16 +92,16 @@ export function useDetailLoad({ rules, productId, update, current, fail, retryPr
           });
         },
         (failure: unknown) => {
-          if (isLatest()) fail(failure, retryPress);
+          if (isLatest()) handleDetailFailure(failure);
         },
       );
     },
-    [current, fail, gate, load, retryPress, rules.priceEachChoice, update],
+    [current, gate, handleDetailFailure, loadProductDetail, rules.priceEachChoice, update],
   );
 
   const retryLoad = useCallback(() => {
     update({ isLoading: true, loadFailure: undefined });
-    load();
-  }, [load, update]);
-  return { load, priceChoice, retryLoad };
+    loadProductDetail();
+  }, [loadProductDetail, update]);
+  return { loadProductDetail, fetchVariantProduct, retryLoad };
 }

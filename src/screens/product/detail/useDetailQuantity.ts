@@ -15,7 +15,7 @@ export function useDetailQuantity({ rules, state, current, update }: QuantityArg
     if (rules.quantity === 'plain') return { step: 1, minimum: 1, limit: total > 0 ? total : undefined };
     return { step: quantityStep(shown), minimum: firstQuantity(shown), limit: stockLimit(shown, total) };
   }, [rules.quantity, shown, state.productTotalQuantity]);
-  const step = useCallback(
+  const stepDetailQuantity = useCallback(
     (direction: 'minus' | 'plus') => {
       const change = stepQuantity(current.current.productQuantityForCart, direction, rule);
       if ('refused' in change) showError(strings.MAXIMUM_LIMIT_REACHED);
@@ -35,5 +35,5 @@ export function useDetailQuantity({ rules, state, current, update }: QuantityArg
     () => update((now) => ({ productQuantityForCart: endedQuantity(now.productQuantityForCart) })),
     [update],
   );
-  return { step, typeQuantity, endQuantity };
+  return { stepDetailQuantity, typeQuantity, endQuantity };
 }

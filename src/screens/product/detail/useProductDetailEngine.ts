@@ -78,9 +78,10 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   const pressAddLater = useRef<() => void>(() => undefined);
   const addLater = useRef<(addonSets: AddonSet[]) => Promise<void>>(async () => undefined);
 
-  // Refusals of every request; another vendor's cart offers to empty it and then runs `retry`.
-  const fail = useCallback(
-    (failure: unknown, retry: () => void, serverText = true) => {
+  // Every refusal: another vendor's cart offers to empty it, then repeats the refused add with its add-on
+  // list, or without one takes the ADD press again.
+  const resolveFailure = useCallback(
+    (failure: unknown, addonSets: AddonSet[] | undefined, serverText: boolean) => {
       update({ isLoading: false, isLoadingC: false, btnLoader: false });
       const plainFailure = (other: unknown) => {
         update({ isLoading: false, isLoadingC: false, btnLoader: false });
@@ -92,7 +93,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         showFailure(other);
       };
       void resolveCartConflict(failure, {
-        retry,
+        retry: () => (addonSets ? void addLater.current(addonSets) : pressAddLater.current()),
         serverText,
         announceClear: true,
         clearText: strings.CLEAR_CART2,
@@ -101,12 +102,25 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
     },
     [rules.variantEmptyNotice, update],
   );
-  const retryPress = useCallback(() => pressAddLater.current(), []);
+  const handleDetailFailure = useCallback(
+    (failure: unknown) => resolveFailure(failure, undefined, true),
+    [resolveFailure],
+  );
+  const handleAddFailure = useCallback(
+    (failure: unknown, addonSets: AddonSet[]) => resolveFailure(failure, addonSets, rules.serverConflictText),
+    [resolveFailure, rules.serverConflictText],
+  );
 
-  const { load, priceChoice, retryLoad } = useDetailLoad({ rules, productId, update, current, fail, retryPress });
+  const { loadProductDetail, fetchVariantProduct, retryLoad } = useDetailLoad({
+    rules,
+    productId,
+    update,
+    current,
+    handleDetailFailure,
+  });
 
   // Sent once when the screen opens. Inline choices are priced on each change and each return to the screen.
-  useMountEffect(load);
+  useMountEffect(loadProductDetail);
   const opened = useRef(false);
   const { variantSet } = state;
   useFocusEffect(
@@ -115,11 +129,11 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         opened.current = true;
         return;
       }
-      if (rules.priceEachChoice && variantSet.length > 0) void priceChoice(variantSet);
-    }, [priceChoice, rules.priceEachChoice, variantSet]),
+      if (rules.priceEachChoice && variantSet.length > 0) void fetchVariantProduct(variantSet);
+    }, [fetchVariantProduct, rules.priceEachChoice, variantSet]),
   );
 
-  const add = useCallback(
+  const addFromDetail = useCallback(
     async (addonSets: AddonSet[]) => {
       if (busy.current.adding) return;
       busy.current.adding = true;
@@ -139,22 +153,22 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         navigation.goBack();
       } catch (failure) {
         busy.current.adding = false;
-        fail(failure, () => void addLater.current(addonSets), rules.serverConflictText);
+        handleAddFailure(failure, addonSets);
       }
     },
-    [current, fail, navigation, orderMode, rules.announceAdd, rules.serverConflictText, update],
+    [current, handleAddFailure, navigation, orderMode, rules.announceAdd, update],
   );
 
   const pressAdd = useCallback(() => {
     if (busy.current.adding) return;
     const now = current.current;
     if (now.addonSet.length > 0) update({ isVisibleAddonModal: true, addonModalKey: now.addonModalKey + 1 });
-    else void add([]);
-  }, [add, current, update]);
+    else void addFromDetail([]);
+  }, [addFromDetail, current, update]);
   useEffect(() => {
     pressAddLater.current = pressAdd;
-    addLater.current = add;
-  }, [add, pressAdd]);
+    addLater.current = addFromDetail;
+  }, [addFromDetail, pressAdd]);
 
   // The add-on modal hands its sets back through the route; each confirmation adds once, a second later.
   const addonSetData = params?.addonSetData;
@@ -185,22 +199,21 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   );
   const chooseVariant = useCallback(() => {
     if (busy.current.choosing) return;
-    const pricing = priceChoice(current.current.variantSet);
+    const pricing = fetchVariantProduct(current.current.variantSet);
     if (!pricing) return;
     busy.current.choosing = true;
     void pricing.finally(() => {
       busy.current.choosing = false;
     });
-  }, [current, priceChoice]);
+  }, [current, fetchVariantProduct]);
 
-  const { step, typeQuantity, endQuantity } = useDetailQuantity({ rules, state, current, update });
-  const { toggleShownWishlist, toggleRelatedWishlist, shareProduct, openRelated, openSearch } = useDetailExtras({
+  const { stepDetailQuantity, typeQuantity, endQuantity } = useDetailQuantity({ rules, state, current, update });
+  const { toggleDetailWishlist, toggleRelatedWishlist, shareProduct, openRelated, openSearch } = useDetailExtras({
     rules,
     navigation,
     current,
     update,
-    fail,
-    retryPress,
+    handleDetailFailure,
     busy,
   });
 
@@ -208,7 +221,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
     ...state,
     /** Opened to look only: no stepper, no add, no share or search. */
     viewOnly: Boolean(params?.showAddToCart),
-    step,
+    stepDetailQuantity,
     typeQuantity,
     endQuantity,
     pressAdd,
@@ -218,7 +231,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
     closeVariantSheet,
     markOption,
     chooseVariant,
-    toggleShownWishlist,
+    toggleDetailWishlist,
     toggleRelatedWishlist,
     shareProduct,
     openRelated,

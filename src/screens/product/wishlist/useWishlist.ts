@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { Page } from '@/api/records/common';
 import type { ApiResponse } from '@/api/apiReq';
-import { getWishlistProducts, type WishlistEntry } from '@/api/productActions';
+import { getWishlistProducts, type WishlistItem } from '@/api/productActions';
 import { toggleWishlistOnce } from '@/api/wishlistToggle';
 import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
 import type { ProductRecord } from '@/api/records/product';
@@ -15,11 +15,11 @@ import { usePagedList } from '../../shared/usePagedList';
 export const WISHLIST_PAGE_SIZE = 4;
 
 /** A wishlist entry the list draws: one with its product. */
-export type ShownWishlistEntry = WishlistEntry & { product: ProductRecord };
+export type ShownWishlistEntry = WishlistItem & { product: ProductRecord };
 
 // Every product of the list is in the wishlist: its heart shows filled. An entry without its product
 // cannot be drawn.
-const marked = (entries: WishlistEntry[]): ShownWishlistEntry[] =>
+const marked = (entries: WishlistItem[]): ShownWishlistEntry[] =>
   entries.flatMap(({ product, ...entry }) =>
     product ? [{ ...entry, product: { ...product, inwishlist: { product_id: entry.product_id } } }] : [],
   );
@@ -31,7 +31,7 @@ export function useWishlist() {
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
 
-  const list = usePagedList<ShownWishlistEntry, ApiResponse<Page<WishlistEntry>>>({
+  const list = usePagedList<ShownWishlistEntry, ApiResponse<Page<WishlistItem>>>({
     limit: WISHLIST_PAGE_SIZE,
     request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }),
     rowsOf: (answer) => marked(answer.data.data),

@@ -39,7 +39,7 @@ export function PaymentOptions() {
   const code = profile?.code ?? '';
   const stripeKey = profile?.preferences?.stripe_publishable_key;
   const { fonts, isDark, darkText, darkBackground } = useWidgetTheme();
-  const [options, setOptions] = useState<RidePaymentOption[]>([]);
+  const [apiPaymentOptions, setApiPaymentOptions] = useState<RidePaymentOption[]>([]);
   const [selected, setSelected] = useState<RidePaymentOption | null>(null);
   const [cardInfo, setCardInfo] = useState<CardInfo | null>(null);
   const [btnLoader, setBtnLoader] = useState(false);
@@ -48,7 +48,7 @@ export function PaymentOptions() {
   useEffect(() => {
     // Only the options the ride booking can take: one it has no payer for would open the ride unpaid.
     getListOfPaymentMethod('/pickup_delivery', {}, { code }).then(
-      (answer) => setOptions(offeredOptions(answer.data, 'taxi', paymentPlatform())),
+      (answer) => setApiPaymentOptions(offeredOptions(answer.data, 'taxi', paymentPlatform())),
       showFailure,
     );
     walletHistory('?page=1&limit=12', {}, { code }).catch(showFailure);
@@ -103,7 +103,7 @@ export function PaymentOptions() {
       <Header leftIcon={imagePath.backArrowCourier} centerTitle={strings.PAYMENT_OPTIONS} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.label, { fontFamily: fonts.bold, color: textColor }]}>{strings.PAYMENT_METHOD}</Text>
-        {options.map((option, index) => (
+        {apiPaymentOptions.map((option, index) => (
           <View key={index} style={styles.option}>
             <TouchableOpacity
               testID={`taxi.payment.option.${option.id}`}

@@ -1,6 +1,6 @@
 import type { RiderRecord } from '@/api/addressBookActions';
 import type { NearbyPlace } from '@/api/placesWebService';
-import type { StaticDropoff } from '@/api/records/places';
+import type { StaticDropoffLocation } from '@/api/records/places';
 import type { useMergedState } from '@/hooks/useMergedState';
 import type { CabVendor, ChosenRider, RideStop } from './rideStops';
 
@@ -14,7 +14,7 @@ export type EditorState = {
   position: { latitude: number; longitude: number };
   nearby: NearbyPlace[];
   vendors: CabVendor[];
-  dropoffs: StaticDropoff[];
+  dropoffs: StaticDropoffLocation[];
   riders: RiderRecord[];
   rider: ChosenRider;
   riderSheet: boolean;

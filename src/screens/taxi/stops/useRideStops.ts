@@ -30,7 +30,7 @@ import {
   typedStop,
   type RideStop,
 } from './rideStops';
-import type { StaticDropoff } from '@/api/records/places';
+import type { StaticDropoffLocation } from '@/api/records/places';
 import type { EditorState, SearchResult } from './editorState';
 import { useRiderChoice } from './useRiderChoice';
 import { useStopsLoads } from './useStopsLoads';
@@ -138,7 +138,7 @@ export function useRideStops() {
     vendorsAtPickup();
   };
 
-  const chooseDropoff = (index: number, point: StaticDropoff) =>
+  const chooseDropoff = (index: number, point: StaticDropoffLocation) =>
     setRow(index, () => ({
       pre_address: point.address ?? '',
       address: point.address ?? '',

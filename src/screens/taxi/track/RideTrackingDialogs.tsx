@@ -74,7 +74,7 @@ export function RideRatingDialog({ tracking }: { tracking: RideTracking }) {
                   <StarRating
                     testID={`taxi.tracking.stars.${index}`}
                     rating={Number(product.product_rating?.rating ?? 0)}
-                    onChange={(rating) => tracking.rateProduct(product, rating)}
+                    onChange={(rating) => tracking.rateRideProduct(product, rating)}
                   />
                   {product.product_rating ? (
                     <TouchableOpacity

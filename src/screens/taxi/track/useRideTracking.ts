@@ -75,18 +75,20 @@ export function useRideTracking() {
     [update],
   );
 
+  // One tracking request of the poll below, which merges its answer.
+  // Cast: a ride opened from its tracking address alone has no order id yet (and one opened from its
+  // order may have no address); the body goes as the ride has it, where the record names both.
+  const loadRideTracking = () =>
+    orderId === null && !address
+      ? undefined
+      : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never) as Promise<
+          { data?: PickupTrackingDetail } | undefined
+        >);
   useFocusPoll<{ data?: PickupTrackingDetail } | undefined>({
     intervalMs: TRACKING_POLL_MS,
     // Without a session the poll stops: the screen says so and offers sign-in.
     enabled: status !== 'completed' && signedIn,
-    // Cast: a ride opened from its tracking address alone has no order id yet (and one opened from its
-    // order may have no address); the body goes as the ride has it, where the record names both.
-    request: () =>
-      orderId === null && !address
-        ? undefined
-        : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never) as Promise<
-            { data?: PickupTrackingDetail } | undefined
-          >),
+    request: loadRideTracking,
     onAnswer: (answer) => {
       const data = answer?.data;
       if (!data) return;
@@ -166,7 +168,7 @@ export function useRideTracking() {
     showError(outcome.kind === 'unknown' ? strings.CANCEL_UNCLEAR : said[outcome.kind]);
   };
 
-  const rateProduct = async (product: RideProduct, rating: number) => {
+  const rateRideProduct = async (product: RideProduct, rating: number) => {
     try {
       // Cast: a ride's product rows may lack their order and product ids, which the record names; the
       // body goes as the row has it (a missing id is left out of the JSON).
@@ -216,7 +218,7 @@ export function useRideTracking() {
       void cancelRide(reason);
     },
     cancelWithoutDriver: () => void cancelRide(taxiTexts.NO_DRIVERS_REASON),
-    rateProduct: (product: RideProduct, rating: number) => void rateProduct(product, rating),
+    rateRideProduct: (product: RideProduct, rating: number) => void rateRideProduct(product, rating),
     startRideChat,
     openReview: (product: RideProduct) => {
       update({ isVisible: false });
