@@ -123,6 +123,49 @@ describe('booking a ride or a task once', () => {
   });
 });
 
+// Two users of one device: each one's booking in doubt is kept for them alone.
+describe('a booking in doubt is kept per user', () => {
+  const OTHER = '2';
+  const asOther = () => setUserData(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+  /** Asha's booking in doubt, kept as one record (as stored before bookings were kept per user). */
+  const keepAshasDoubt = () =>
+    setItem(storageKeys.bookingInDoubt, { userId: USER, vendorId: '106', startedAt: Date.now(), known: [] });
+
+  it('another user who books meanwhile neither overwrites it nor sees it', async () => {
+    await keepAshasDoubt();
+    await asOther();
+    expect(await bookingInDoubt(OTHER)).toBeNull();
+    const theirs = await bookOnce(ride, OTHER);
+    expect({ kind: theirs.kind, madeEarlier: theirs.madeEarlier }).toEqual({
+      kind: 'answered',
+      madeEarlier: undefined,
+    });
+    expect(await bookingInDoubt(OTHER)).toBeNull();
+
+    // Asha signs in again: her booking is still looked up before anything more is sent for her.
+    await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
+    expect(await bookingInDoubt(USER)).toMatchObject({ userId: USER, vendorId: '106' });
+    expect((await bookOnce(ride, USER)).kind).toBe('unknown');
+    expect(creates()).toBe(1);
+  });
+
+  it('one user’s doubt is kept while another’s ends', async () => {
+    await keepAshasDoubt();
+    await asOther();
+    dev.server.program({ path: CREATE, processed: true, drop: true, times: 1 });
+    dev.server.program({ path: ORDERS, drop: true, times: 2 });
+    dev.server.program({ path: ORDERS, times: 1 });
+    expect((await bookOnce(ride, OTHER)).kind).toBe('unknown');
+    expect(await bookingInDoubt(OTHER)).toMatchObject({ userId: OTHER });
+    expect(await bookingInDoubt(USER)).toMatchObject({ userId: USER });
+
+    // The other user's booking is found: theirs ends, Asha's stays.
+    expect(await settleBookingInDoubt(OTHER)).toBeDefined();
+    expect(await bookingInDoubt(OTHER)).toBeNull();
+    expect(await bookingInDoubt(USER)).toMatchObject({ userId: USER });
+  });
+});
+
 describe('the ride home looks up a booking only while one is in doubt', () => {
   it('nothing kept: no look-up at all', async () => {
     expect(await settleBookingInDoubt(USER)).toBeUndefined();

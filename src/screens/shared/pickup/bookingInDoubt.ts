@@ -4,8 +4,9 @@ import { buildConfig } from '@/buildConfig';
 import { placeDelievryOrder, type PickupOrderRequest, type PickupTask } from '@/api/pickupDeliveryActions';
 import type { OrderListRecord } from '@/api/records/order';
 import { staticStrings } from '@/core/staticStrings';
-import { getItem, removeItem, setItem } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
+import { readUserRecord, writeUserRecord } from '@/storage/userRecordStore';
+import type { RecordKind } from '@/storage/userRecords';
 
 /**
  * A ride or courier task sent whose answer has not been seen: kept before the booking goes out, so that
@@ -54,13 +55,25 @@ async function openBookings(): Promise<OrderListRecord[]> {
   return (answer.data?.data ?? []).filter(isBooking);
 }
 
-/** The booking in doubt for this user, if one is kept. */
-export async function bookingInDoubt(userId: string): Promise<BookingInDoubt | null> {
-  const value = await getItem(KEY).catch(() => null);
-  return isInDoubt(value) && value.userId === userId ? value : null;
-}
+// One booking in doubt per user of the device: another user's booking never replaces it. A booking may
+// have been made (and paid), so none is dropped to make room for another user's.
+const doubtKind: RecordKind<BookingInDoubt> = {
+  read: (value) => (isInDoubt(value) ? value : undefined),
+  owner: (doubt) => doubt.userId,
+  startedAt: (doubt) => doubt.startedAt,
+  taken: () => true,
+};
 
-export const forgetBookingInDoubt = () => removeItem(KEY).catch(() => undefined);
+/** The booking in doubt for this user, if one is kept. */
+export const bookingInDoubt = (userId: string): Promise<BookingInDoubt | null> =>
+  readUserRecord(KEY, userId, doubtKind).catch(() => null);
+
+const keepBookingInDoubt = (doubt: BookingInDoubt) =>
+  writeUserRecord(KEY, doubt.userId, doubt, doubtKind).catch(() => undefined);
+
+/** Forgets this user's booking in doubt; the other users' stay. */
+const forgetBookingInDoubt = (userId: string) =>
+  writeUserRecord(KEY, userId, undefined, doubtKind).catch(() => undefined);
 
 // Stops within about ten metres are the same place: a server may round what it keeps.
 const SAME_PLACE_DEGREES = 0.0001;
@@ -143,7 +156,7 @@ export async function settleBookingInDoubt(userId: string, now = Date.now()): Pr
   if (!doubt) return undefined;
   const made = await bookingMadeBy(doubt).catch(() => null);
   if (made === null) return undefined;
-  if ((made && made !== 'unsure') || doubtEnded(doubt, now)) await forgetBookingInDoubt();
+  if ((made && made !== 'unsure') || doubtEnded(doubt, now)) await forgetBookingInDoubt(userId);
   return made === 'unsure' ? undefined : made;
 }
 
@@ -169,7 +182,7 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
     const failure = { kind: 'network', message: '' } as const;
     if (made === null || (made === 'unsure' && !doubtEnded(earlier, Date.now()))) return { kind: 'unknown', failure };
     if (made && made !== 'unsure') {
-      await forgetBookingInDoubt();
+      await forgetBookingInDoubt(userId);
       return { kind: 'happened', failure, made, madeEarlier: true };
     }
     // Not found yet: one sent moments ago may still be applied (its send may take the whole time-out, the
@@ -191,7 +204,7 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
       at: body.schedule_time ?? '',
     },
   };
-  await setItem(KEY, doubt).catch(() => undefined);
+  await keepBookingInDoubt(doubt);
   let made: OrderListRecord | undefined;
   const result = await sendOnceOnly({
     send: () => placeDelievryOrder(body),
@@ -203,6 +216,6 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
       return made !== undefined;
     },
   });
-  if (result.kind !== 'unknown') await forgetBookingInDoubt();
+  if (result.kind !== 'unknown') await forgetBookingInDoubt(userId);
   return made ? { ...result, made } : result;
 }

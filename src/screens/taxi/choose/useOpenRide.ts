@@ -19,20 +19,21 @@ export function openRideOf(orders: readonly OrderListRecord[]): OrderListRecord 
  * when the ride home gains focus, and only while such a booking is kept. A failed look-up names nothing.
  */
 export function useOpenRide(userId: string | undefined): OrderListRecord | undefined {
-  const [ride, setRide] = useState<OrderListRecord | undefined>();
+  // Kept with the user it was found for: the next user signed in on this screen never sees it.
+  const [found, setFound] = useState<{ userId: string; ride: OrderListRecord }>();
   useFocusEffect(
     useCallback(() => {
       if (!userId) return undefined;
       let live = true;
       void settleBookingInDoubt(userId).then((made) => {
-        if (live && made) setRide(made);
+        if (live && made) setFound({ userId, ride: made });
       });
       return () => {
         live = false;
       };
     }, [userId]),
   );
-  return userId ? ride : undefined;
+  return userId && found?.userId === userId ? found.ride : undefined;
 }
 
 /** Where the open ride is followed: the ride tracking, as the order list opens it. */

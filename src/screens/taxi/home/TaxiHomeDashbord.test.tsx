@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { mutationNames, mutations, type MutationName } from '@testing/answerMutations';
-import { aUser } from '@testing/fixtures';
+import { aRideRequest, aUser } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as homeActions from '@/api/homeActions';
@@ -10,7 +10,11 @@ import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
-import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import { clearUserData, setItem, setUserData } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
+import { placeDelievryOrder } from '@/api/pickupDeliveryActions';
 import { TaxiHomeDashbord } from './TaxiHomeDashbord';
 
 // The ride home's saved places with the address book's answer altered on its way, as a hostile or
@@ -95,5 +99,26 @@ describe('the ride home’s saved places', () => {
     await act(async () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.onRefresh());
     await untilAnswered(() => saved() > 0);
     expect(screen.getByText('Thamel Marg, Kathmandu')).toBeOnTheScreen();
+  });
+});
+
+describe('the ride home’s open ride of a booking left in doubt', () => {
+  afterEach(() => setItem(storageKeys.bookingInDoubt, null));
+
+  it('is its user’s alone: named for them, gone once another user signs in', async () => {
+    await setItem(storageKeys.bookingInDoubt, { userId: '1', vendorId: '106', startedAt: Date.now(), known: [] });
+    // The booking reached the server, as from a page reloaded before its answer.
+    await placeDelievryOrder(aRideRequest());
+    openRideHome();
+    await untilAnswered(() => screen.queryByTestId('taxi.home.openRide') !== null);
+
+    const other = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await setUserData(other);
+    await act(async () => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      store.dispatch({ type: actionTypes.LOGIN, payload: other });
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('taxi.home.openRide')).toBeNull();
   });
 });
