@@ -200,6 +200,15 @@ describe('phone push payloads', () => {
         data: {},
       },
     ],
+    [
+      // The phone hands a data `body` over as `dataString` too: only a JSON record there is the data itself.
+      'an Android push whose data carries a display text under body',
+      {
+        notification: null,
+        data: { dataString: 'You have a new order', body: 'You have a new order', data: '{"id":42}' },
+      },
+      { notification: undefined, data: { body: 'You have a new order', data: '{"id":42}' } },
+    ],
     ['nothing at all', null, undefined],
   ])('%s', (_case, payload, expected) => {
     expect(backgroundPushOf(payload)).toEqual(expected);
