@@ -200,8 +200,47 @@ describe('phone push payloads', () => {
         data: {},
       },
     ],
+    [
+      // The phone hands a data `body` over as `dataString` too: only a JSON record there is the data itself.
+      'an Android push whose data carries a display text under body',
+      {
+        notification: null,
+        data: { dataString: 'You have a new order', body: 'You have a new order', data: '{"id":42}' },
+      },
+      { notification: undefined, data: { body: 'You have a new order', data: '{"id":42}' } },
+    ],
     ['nothing at all', null, undefined],
   ])('%s', (_case, payload, expected) => {
     expect(backgroundPushOf(payload)).toEqual(expected);
+  });
+});
+
+describe('iOS pushes as the phone reports them', () => {
+  // expo-notifications reports an iOS push's sound only as 'custom'; its name stays in the APNs payload.
+  const iosPush = (aps: Record<string, unknown>) => ({
+    date: 0,
+    request: {
+      identifier: 'apns-1',
+      content: { title: 'New order', body: 'Order #42', sound: 'custom', data: { aps, title: 'New order' } },
+      trigger: { type: 'push', payload: { aps, title: 'New order' } },
+    },
+  });
+
+  it.each([
+    ['a sound named by text', { sound: 'notification.wav' }, 'notification.wav'],
+    ['a critical sound record', { sound: { critical: 1, name: 'notification.wav', volume: 1 } }, 'notification.wav'],
+    ['no sound', {}, undefined],
+  ])('%s keeps the name that marks a new order', (_case, aps, sound) => {
+    rigs[1].arrange({});
+    const received = jest.fn();
+    phoneMessaging.onMessage(received);
+    mockPhone.received.forEach((handler) => handler(iosPush(aps)));
+    expect(received).toHaveBeenCalledWith(
+      expect.objectContaining({
+        messageId: 'apns-1',
+        notification: { title: 'New order', body: 'Order #42', sound },
+        data: expect.objectContaining({ title: 'New order' }),
+      }),
+    );
   });
 });

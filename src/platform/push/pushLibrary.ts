@@ -6,6 +6,15 @@ import type { PushMessage, PushMessaging, PushPermission } from './types';
 // The phones' push messaging through expo-notifications. Only the phone layer (index.native.ts) loads
 // this file, and only with the first use of push messaging: nothing of it runs before the start has drawn.
 
+/** The sound an APNs payload names: text, or the `name` of a critical sound's record. */
+function apnsSound(payload: Record<string, unknown>): string | undefined {
+  const aps = payload.aps;
+  const sound = aps && typeof aps === 'object' ? (aps as { sound?: unknown }).sound : undefined;
+  if (typeof sound === 'string') return sound;
+  const name = sound && typeof sound === 'object' ? (sound as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : undefined;
+}
+
 /** A notification as expo-notifications reports it, in the shape the app reads. */
 export function pushMessageOf(notification: Notifications.Notification): PushMessage {
   const { content, identifier, trigger } = notification.request;
@@ -26,12 +35,14 @@ export function pushMessageOf(notification: Notifications.Notification): PushMes
       data: textFields(remote.data),
     };
   }
+  const apns = trigger && 'type' in trigger && trigger.type === 'push' ? trigger.payload : undefined;
   return {
     messageId: identifier,
     notification: {
       title: content.title ?? undefined,
       body: content.body ?? undefined,
-      sound: typeof content.sound === 'string' ? content.sound : undefined,
+      // A server push's sound is reported only as 'custom': the name that marks a new order is in its payload.
+      sound: apns ? apnsSound(apns) : typeof content.sound === 'string' ? content.sound : undefined,
     },
     data: textFields(content.data),
   };

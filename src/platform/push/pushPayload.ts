@@ -18,11 +18,15 @@ export function backgroundPushOf(payload: unknown): PushMessage | undefined {
   const { data, notification } = payload as { data?: Record<string, unknown>; notification?: unknown };
   let fields: Record<string, unknown> | undefined = data;
   if (typeof data?.dataString === 'string') {
+    // The phone copies the data's `body` there: JSON of the data where the push service packed it so, else
+    // just a display text beside the data's own fields.
+    const { dataString, ...own } = data;
+    fields = Object.keys(own).length > 0 ? own : undefined;
     try {
-      const parsed: unknown = JSON.parse(data.dataString);
-      fields = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+      const parsed: unknown = JSON.parse(dataString);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) fields = parsed as Record<string, unknown>;
     } catch {
-      fields = undefined;
+      // a display text
     }
   }
   const shown = notification && typeof notification === 'object' ? (notification as Record<string, unknown>) : {};
