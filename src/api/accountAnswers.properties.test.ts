@@ -12,7 +12,7 @@ import {
   readUser,
   readUserIfAny,
 } from './records/user';
-import { readLoyaltyInfo, readSubscriptionPlans } from './records/membership';
+import { readLoyaltyInfo, readPlanSelection, readSubscriptionPlans } from './records/membership';
 import { readMenuOffers, readMoreSectionProducts, readVendorFilters } from './records/vendorMenu';
 import { readSettings } from './records/settings';
 
@@ -102,6 +102,14 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
         { id: 1, slug: 'gold', title: 'Gold', price: '99.00', frequency: 'monthly', features: ['Free delivery'] },
       ],
       subscription: { subscription_id: 4, slug: 'gold', end_date: '2027-01-31', cancelled_at: null },
+    },
+  ],
+  [
+    'plan selection',
+    readPlanSelection,
+    {
+      sub_plan: { id: '2', slug: 'gold', title: 'Gold', price: '2999.00', frequency: 'yearly' },
+      payment_options: [{ id: '46', code: 'KHALTI', title: 'Khalti', off_site: '1' }],
     },
   ],
   [
@@ -211,6 +219,19 @@ describe('memberships and sign-up documents', () => {
     expect(result.ok && result.value.all_plans).toEqual([
       { id: 1, slug: 'gold', title: '', price: '99.50', frequency: '' },
     ]);
+  });
+
+  it("reads a selection's options left out, null or sent as a record as none, and refuses one with no plan", () => {
+    const plan = { id: 2, slug: 'gold', price: 2999 };
+    for (const payment_options of [undefined, null, [], {}, { 0: { id: 46 } }])
+      expect(readPlanSelection({ sub_plan: plan, payment_options })).toMatchObject({
+        ok: true,
+        value: { sub_plan: { slug: 'gold' }, payment_options: [] },
+      });
+    const read = readPlanSelection({ sub_plan: plan, payment_options: [{ id: '46', off_site: '1' }] });
+    expect(read.ok && read.value.payment_options).toEqual([{ id: 46, code: '', title: '', off_site: 1 }]);
+    for (const sub_plan of [undefined, [], { id: 2, price: 2999 }])
+      expect(readPlanSelection({ sub_plan, payment_options: [] })).toMatchObject({ ok: false });
   });
 
   it('leaves out a sign-up document of no kind', () => {

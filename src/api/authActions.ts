@@ -29,10 +29,9 @@ import {
   VERIFY_ACCOUNT,
 } from './endpoints';
 import { getSessionToken, setUserData } from '../storage/keyValueStore';
-import type { PaymentOption } from './cartActions';
 import type { ImageRef } from '../core/getImageUrl';
 import type { ProfileAnswer, RegistrationDocument, SignInAnswer } from './records/user';
-import type { LoyaltyInfo, SubscriptionPlan, SubscriptionPlans, UserSubscription } from './records/membership';
+import type { LoyaltyInfo, PlanSelection, SubscriptionPlans, UserSubscription } from './records/membership';
 
 // The readers of the user answers load with the first sign-in or profile call.
 type AccountAnswer =
@@ -43,6 +42,7 @@ type AccountAnswer =
   | 'profileAnswer'
   | 'uploadedPictureAnswer'
   | 'subscriptionPlansAnswer'
+  | 'planSelectionAnswer'
   | 'loyaltyInfoAnswer'
   | 'registrationDocumentsAnswer';
 const accountReader =
@@ -263,8 +263,10 @@ export function selectSpecificSubscriptionPlan(
   query: Query = '',
   data: RequestBody = {},
   headers: RequestHeaders = {},
-): Promise<ApiResponse<{ sub_plan: SubscriptionPlan; payment_options: PaymentOption[] }>> {
-  return apiGet(SELECT_SPECIFIC_PLAN + queryText(query), data, headers);
+): Promise<ApiResponse<PlanSelection>> {
+  return apiGet(SELECT_SPECIFIC_PLAN + queryText(query), data, headers, {
+    answer: accountReader('planSelectionAnswer'),
+  });
 }
 
 /** `query` is "/" and the plan's slug. */

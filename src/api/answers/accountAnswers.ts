@@ -1,5 +1,5 @@
 import { readCmsPageDetail } from '../records/contentPageDetail';
-import { readLoyaltyInfo, readSubscriptionPlans } from '../records/membership';
+import { readLoyaltyInfo, readPlanSelection, readSubscriptionPlans } from '../records/membership';
 import {
   readNewUser,
   readProfileAnswer,
@@ -19,6 +19,7 @@ export const signInAnswer = readAnswer(readSignInAnswer);
 export const profileAnswer = readAnswer(readProfileAnswer);
 export const uploadedPictureAnswer = readAnswer(readUploadedPicture);
 export const subscriptionPlansAnswer = readAnswer(readSubscriptionPlans);
+export const planSelectionAnswer = readAnswer(readPlanSelection);
 export const loyaltyInfoAnswer = readAnswer(readLoyaltyInfo);
 export const registrationDocumentsAnswer = readAnswer(readRegistrationDocuments);
 // A content page is opened from the account menu or the sign-up screen, after these calls' module is loaded.

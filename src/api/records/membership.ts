@@ -2,6 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
+import { paymentOptionSchema } from './payment';
 import { amount, list, nopt, notList, num, opt, or, orList, reader, text } from './lenient';
 
 /** A plan is bought by its `slug` at its `price`: a plan without either cannot be offered. */
@@ -55,5 +56,13 @@ const loyaltyInfoSchema = looseObject({
 });
 export type LoyaltyInfo = InferOutput<typeof loyaltyInfoSchema>;
 
+/** A selected plan with the ways it may be paid; no options (or anything but a list of them) is none. */
+const planSelectionSchema = looseObject({
+  sub_plan: notList(subscriptionPlanSchema),
+  payment_options: orList(paymentOptionSchema),
+});
+export type PlanSelection = InferOutput<typeof planSelectionSchema>;
+
 export const readSubscriptionPlans = reader(subscriptionPlansSchema);
+export const readPlanSelection = reader(planSelectionSchema);
 export const readLoyaltyInfo = reader(loyaltyInfoSchema);

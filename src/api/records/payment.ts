@@ -4,7 +4,7 @@ import { looseObject, nullish, pipe, transform, type InferOutput } from 'valibot
 import { amount, flag, id, num, opt, optList, or, reader, rowsReader, text } from './lenient';
 
 /** A way to pay, as the cart, wallet and ride lists offer it: `off_site` 1 is paid on a web page. */
-const paymentOptionSchema = looseObject({
+export const paymentOptionSchema = looseObject({
   id: num,
   code: or(text, ''),
   title: or(text, ''),

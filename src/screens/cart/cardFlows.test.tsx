@@ -86,6 +86,25 @@ describe('Stripe after placing', () => {
     });
     expect(lastOrder()?.payment_status).toBe('paid');
   });
+  // A server with no detail to send may answer PHP's empty array: the success page shows the placed order.
+  it.each([
+    ['an empty list', []],
+    ['an empty record', {}],
+  ])('a confirmation whose detail is %s lands on order success with the placed order', async (_case, data) => {
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/confirm-payment-intent',
+      times: 1,
+      processed: true,
+      body: { status: 'Success', message: 'Paid', data },
+    });
+    await placeWith(4, typeCard);
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    expect(screen.getByTestId('destination')).toHaveTextContent(`"order_number":"${lastOrder()?.order_number}"`, {
+      exact: false,
+    });
+    expect(lastOrder()?.payment_status).toBe('paid');
+  });
 });
 
 describe('the other card flows', () => {

@@ -81,6 +81,23 @@ describe('order detail', () => {
     expect(detailRequests()).toHaveLength(sent);
   });
 
+  // The platform server sends no room as PHP's empty array, an empty record or nothing at all.
+  it.each([
+    ['an empty list', { roomData: [] }],
+    ['a record without its id', { roomData: { room_id: 'R1' } }],
+    ['no body', null],
+  ])('a chat start answered with %s opens no conversation and stops the loader', async (_case, body) => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    dev.server.program({ path: '/api/v1/chat/startChat', times: 1, body });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.chatVendor.0') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/chat/startChat').length === 1);
+    await turns();
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('orders.detail.chatVendor.0')).toBeTruthy();
+  });
+
   // One phone, two people: an orders tab keeps the page mounted while one signs out and another signs in.
   it.each([
     ['another user signs in', { auth_token: 'demo-token-milan', id: 2, name: 'Milan' }],

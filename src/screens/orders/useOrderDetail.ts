@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { onStartChat } from '../../api/chatActions';
+import { onStartChat, type StartChatAnswer } from '../../api/chatActions';
 import { getOrderDetail } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
@@ -211,8 +211,10 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
       ).then(
         (answer) => {
           update({ isLoading: false });
-          const room = (answer as { roomData?: object }).roomData;
-          if (room) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
+          // The body is the chat start's own, unread: no room may come as no body, an empty list or a
+          // record without its id, and only a room with its id can be opened.
+          const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
+          if (room?._id) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
         },
         (failure: unknown) => {
           showError(requestFailureOf(failure).message);

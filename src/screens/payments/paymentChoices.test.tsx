@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { planSelectionAnswer } from '../../api/answers/accountAnswers';
 import * as authApi from '../../api/authActions';
 import * as cartApi from '../../api/cartActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -272,6 +273,34 @@ describe('the plans', () => {
       HEADERS,
     );
     expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
+  });
+
+  // Another operator's server may send the options' numbers as text, or no list at all (PHP's empty record).
+  it.each([
+    ['a record in place of the list', { 0: OPTIONS[3] }, false],
+    ['listed with their numbers as text', [{ ...OPTIONS[3], id: '46', off_site: '1' }], true],
+  ])('reads a selection whose options are %s as the panel means them', async (_name, options, listed) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockImplementation(() =>
+      planSelectionAnswer('/user/subscription/selectPlan/gold', {
+        status: 'Success',
+        data: { sub_plan: { ...GOLD, id: '2' }, payment_options: options },
+      }),
+    );
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/plan' } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    expect(await screen.findByText('2999/yearly')).toBeTruthy();
+    if (!listed) {
+      expect(screen.queryByTestId('payments.subscriptions.panel.options.option.46')).toBeNull();
+      return;
+    }
+    press('payments.subscriptions.panel.options.option.46');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    // The option read as off-site opens its web page, as the same option sent with numbers does.
+    expect(api.openPaymentWebUrl).toHaveBeenCalledWith(expect.stringMatching(/^\/khalti\?amount=2999&/), {}, HEADERS);
   });
 
   it('first template: a passed cancellation shows with Renew, and only the Stripe option buys, by card token', async () => {

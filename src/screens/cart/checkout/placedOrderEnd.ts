@@ -32,6 +32,10 @@ export function placedHandoff(order: PlacedOrder, attempt: CheckoutAttempt, chos
 }
 
 /** How a placed order leaves the cart: order success, the order's tracking, or the order with its failure. */
+/** A payment's own order detail; a server with none to send may answer an empty list or record. */
+const hasDetail = (detail: unknown): detail is object =>
+  typeof detail === 'object' && detail !== null && !Array.isArray(detail) && Object.keys(detail).length > 0;
+
 export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
   const { navigation } = screen;
   const openSuccess = (orderDetail: unknown) =>
@@ -48,7 +52,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
   const paymentEnded = (result: PayerResult, order: PlacedOrder) => {
     if (result.kind === 'paid') {
       screen.linesLeft({ paid: true });
-      openSuccess(result.detail && typeof result.detail === 'object' ? result.detail : placedOrderSummary(order));
+      openSuccess(hasDetail(result.detail) ? result.detail : placedOrderSummary(order));
       if (result.message) showSuccess(result.message);
       return;
     }
