@@ -16,6 +16,11 @@ describe('the cart styles', () => {
     },
   );
 
+  it('tint the payment row pictures with the dark text on the dark panel and leave them as drawn in light', () => {
+    expect(styled(true).paymentInk.tintColor).toBe(MyDarkTheme.colors.text);
+    expect(styled(false).paymentInk.tintColor).toBeUndefined();
+  });
+
   // Latin names and addresses would otherwise start at the left in Arabic, away from their picture.
   const texts = [
     'vendorName',

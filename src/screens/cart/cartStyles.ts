@@ -88,6 +88,8 @@ function footerStyles({ fontFamily, primaryColor, dark, text, panel, border, sch
       marginStart: moderateScale(8),
     },
     chevron: { width: moderateScale(14), height: moderateScale(14) },
+    // The payment row's pictures are dark ink: on the dark panel they take its text colour.
+    paymentInk: { tintColor: dark ? text : undefined },
     buttonsArea: { flexDirection: 'row', gap: moderateScale(10), marginBottom: moderateScaleVertical(10) },
     scheduleButton: {
       flex: 1,

@@ -17,6 +17,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { useTextStart } from '../../components/textStart';
 import { checkAddonMinimums, isChosen, moneyText, multipliedAmount, toggleAddonOption } from '../../core/productRules';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -57,6 +58,8 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
   const navigation = useNavigation<AppNavigation>();
   const { darkMode, fonts, primaryColor } = useKitSettings();
   const money = useMoneyFormat();
+  // Names in Latin letters start at the reading side in Arabic too, as the rule lines under them do.
+  const start = useTextStart();
   // The working copy is taken once: later changes of the input do not reach it.
   const [addonSetData, setAddonSetData] = useState<AddonSet[]>(() => addonSet);
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
@@ -96,7 +99,7 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
               contentFit={resizeMode}
             />
             <View style={styles.body}>
-              <Text numberOfLines={1} style={[styles.title, { fontFamily: fonts.medium, color: textColour }]}>
+              <Text numberOfLines={1} style={[styles.title, start, { fontFamily: fonts.medium, color: textColour }]}>
                 {translation?.title}
               </Text>
               {translation?.body_html ? (
@@ -109,7 +112,9 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
               <View style={styles.line} />
               {addonSetData.map((set) => (
                 <View key={set.addon_id} testID="product.addonModal.set">
-                  <Text style={[styles.setTitle, { fontFamily: fonts.medium, color: textColour }]}>{set.title}</Text>
+                  <Text style={[styles.setTitle, start, { fontFamily: fonts.medium, color: textColour }]}>
+                    {set.title}
+                  </Text>
                   <Text style={[styles.rule, { fontFamily: fonts.regular }]}>
                     {`${strings.MIN} ${set.min_select ?? 0} ${strings.AND_MAX} ${set.max_select ?? 1} ${strings.SELECTION_ALLOWED}`}
                   </Text>
@@ -127,7 +132,7 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
                       style={styles.option}
                       onPress={() => tap(option)}
                     >
-                      <Text style={[styles.optionTitle, { fontFamily: fonts.regular, color: textColour }]}>
+                      <Text style={[styles.optionTitle, start, { fontFamily: fonts.regular, color: textColour }]}>
                         {capitalised(option.title ?? '')}
                       </Text>
                       <Text style={[styles.optionPrice, { fontFamily: fonts.regular, color: textColour }]}>

@@ -102,6 +102,19 @@ describe('product detail, first template', () => {
   });
 
   it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('right to left %s: the add-on modal starts its Latin names at the %s', async (rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    // The modal is drawn over the page, which shows the name too.
+    for (const name of ['Chicken Momo', 'Sauces', 'Sauce 1'])
+      expect(screen.getAllByText(name).at(-1)).toHaveStyle({ textAlign: side });
+  });
+
+  it.each([
     [
       'hands its address to the share sheet',
       { share_link: 'https://shop.test/p/5' },

@@ -154,13 +154,13 @@ export function CartFooter(props: CartFooterProps) {
       </View>
       {payable > 0 ? (
         <TouchableOpacity testID="cart.cart3.payment" onPress={props.onPayment} style={styles.paymentRow}>
-          <Image source={imagePath.paymentMethod} style={styles.lineIcon} />
+          <Image source={imagePath.paymentMethod} style={[styles.lineIcon, styles.paymentInk]} />
           <Text style={styles.paymentText}>
             {props.chosenPayment.title_lng || props.chosenPayment.title || strings.SELECT_PAYMENT_METHOD}
           </Text>
           <Image
             source={imagePath.rightArrowAngle}
-            style={[styles.chevron, rightToLeft && { transform: [{ scaleX: -1 }] }]}
+            style={[styles.chevron, styles.paymentInk, rightToLeft && { transform: [{ scaleX: -1 }] }]}
           />
         </TouchableOpacity>
       ) : null}
