@@ -153,6 +153,25 @@ describe('the live cart', () => {
   });
 
   it.each([
+    ['a dropped connection', { drop: true }],
+    ['a 500', { status: 500, body: { status: false, message: 'Server error' } }],
+  ])('a removal the server made but answered with %s is read back: the line goes', async (_case, answer) => {
+    await fillCart([
+      { sku: 'HK-MOMO-CHK', quantity: 1 },
+      { sku: 'HK-MOMO-VEG', quantity: 1 },
+    ]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    const [line] = dev.server.db().carts.byOwner['user:1'].lines;
+    const loads = dev.server.requests.find('/api/v1/cart/list/').length;
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/remove', processed: true, times: 1, ...answer });
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.delete`));
+    await waitFor(() => expect(screen.queryByTestId(`cart.cart3.line.${line.id}`)).toBeNull());
+    expect(dev.server.requests.find('/api/v1/cart/remove')).toHaveLength(1);
+    expect(dev.server.requests.find('/api/v1/cart/list/').length).toBeGreaterThan(loads);
+  });
+
+  it.each([
     [
       'a 500',
       { status: 500, body: { status: false, message: 'Schedule store down', data: null } },

@@ -6,6 +6,7 @@ import { updateQuantityOnce } from '../../features/cart/cartOnce';
 import { removeItem } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { errorMessage } from '../../core/errorMessage';
+import { isUnclearAnswer } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../navigation/paramLists';
@@ -38,6 +39,15 @@ export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const { send, handleCartError, announceCartChanged, loadCart, latest, navigation } = core;
   const { oneByOne = false, withoutType = false } = rules;
+  // A removal, clear or code removal whose answer was lost may have been made: the cart is read again, so
+  // that the lines and totals shown are the server's, not those from before the press.
+  const failedOrUnclear = useCallback(
+    (failure: unknown) => {
+      handleCartError(failure);
+      if (isUnclearAnswer(failure)) loadCart();
+    },
+    [handleCartError, loadCart],
+  );
   const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
   // A line that does not name its cart belongs to the one it came with.
@@ -60,9 +70,9 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           }
           showSuccess(answer?.message);
         })
-        .catch(handleCartError);
+        .catch(failedOrUnclear);
     },
-    [announceCartChanged, cartOf, handleCartError, oneByOne, orderMode, send],
+    [announceCartChanged, cartOf, failedOrUnclear, oneByOne, orderMode, send],
   );
 
   const changeLineQuantity = useCallback(
@@ -109,9 +119,9 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           send({ type: 'cartCleared' });
           showSuccess(answer?.message);
         })
-        .catch(handleCartError);
+        .catch(failedOrUnclear);
     }, CLEAR_DELAY_MS);
-  }, [handleCartError, send]);
+  }, [failedOrUnclear, send]);
 
   /** The clear-cart question; Confirm clears the cart. */
   const askClearCart = useCallback(
@@ -150,9 +160,9 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           showSuccess(answer.message || errorMessage({ error: answer.error }));
           loadCart();
         })
-        .catch(handleCartError);
+        .catch(failedOrUnclear);
     },
-    [handleCartError, latest, loadCart, send],
+    [failedOrUnclear, latest, loadCart, send],
   );
 
   return {
