@@ -24,6 +24,7 @@ import {
   type VendorForm,
 } from './registrationRules';
 import { pageKind, WebLinks } from './WebLinks';
+import { Location } from '../location/Location';
 
 const dev = useDevServer();
 const banners = () => shownBanners.map((banner) => banner.message);
@@ -406,6 +407,24 @@ describe('the place picker’s return', () => {
     fireEvent.press(await screen.findByText('pick Jhamsikhel'));
     expect(await screen.findByText('Jhamsikhel, Lalitpur')).toBeOnTheScreen();
     expect(screen.getByTestId('header.title')).toHaveTextContent('Sell with us');
+  });
+
+  // The page is opened with its id and title; the real picker's return must leave both to it.
+  it('the real picker goes back to the page it was opened from, with its title, and the page alone below', async () => {
+    renderScreen(WebLinks, {
+      route: navigationStrings.WEBLINKS,
+      params: { id: 3, title: 'Sell with us' },
+      state: settingsState({ map_key: 'demo-map-key' }),
+      also: { [navigationStrings.LOCATION]: Location },
+    });
+    fireEvent.press(await screen.findByTestId('account.vendorForm.address'));
+    fireEvent.changeText(await screen.findByTestId('location.picker.search.text'), 'lazimpat');
+    fireEvent.press(await screen.findByTestId('location.picker.result.0'));
+    await waitFor(() => expect(screen.getByTestId('header.title')).toHaveTextContent('Sell with us'));
+    expect(screen.getByTestId('account.vendorForm.address')).toHaveTextContent('Lazimpat Road, Kathmandu 44600, Nepal');
+    const mounted = { includeHiddenElements: true };
+    expect(screen.queryByTestId('location.picker.search.text', mounted)).toBeNull();
+    expect(screen.getAllByTestId('account.vendorForm.address', mounted)).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { forgotPassword } from './forgotPassword';
+import { Login } from './Login';
 import { ForgotPassword2 } from './ForgotPassword2';
 import { ResetPassword } from './ResetPassword';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -27,6 +28,24 @@ describe('forgot password', () => {
     expect(request.headers).toMatchObject({ code: '3f9a2c' });
     expect(request.headers).not.toHaveProperty('currency');
     expect(request.headers).not.toHaveProperty('systemuser');
+  });
+
+  // The forgot screen lies above the sign-in screen that opened it: it goes back to that one, what was
+  // typed there kept, and not to a second sign-in screen above itself.
+  it('goes back to the sign-in screen that opened it, which keeps what was typed', async () => {
+    renderScreen(Login, {
+      route: navigationStrings.LOGIN,
+      state: settings,
+      also: { [navigationStrings.FORGOT_PASSWORD]: forgotPassword },
+    });
+    fireEvent.changeText(await screen.findByTestId('auth.login.identifier'), 'asha@skarvo.test');
+    fireEvent.press(screen.getByTestId('auth.login.forgot'));
+    fireEvent.changeText(await screen.findByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    const mounted = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByTestId('auth.forgotPassword.email', mounted)).toBeNull());
+    expect(screen.getAllByTestId('auth.login.identifier', mounted)).toHaveLength(1);
+    expect(screen.getByTestId('auth.login.identifier')).toHaveDisplayValue('asha@skarvo.test');
   });
 
   it('pressed twice, asks for one code', async () => {

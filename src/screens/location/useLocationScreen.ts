@@ -131,8 +131,8 @@ export function useLocationScreen() {
       category: userSelectedCategory,
       pickUpVendors: latest.current.pickUpVendors,
     });
-    // Back to the opener when it is in the stack (it receives `details`), else a new screen. A home pick
-    // always returns: from a stack without the home screen it goes to the screen that opened the picker.
+    // Back to the opener, its own parameters kept and `details` added: from a stack without the named
+    // screen it goes to the screen that opened the picker. A ride booking is a new screen.
     if (target && 'returnTo' in target) returnToRoute(navigation, target.returnTo, target.params);
     else if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
   };

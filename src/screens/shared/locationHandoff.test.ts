@@ -12,9 +12,9 @@ describe('where a pick goes', () => {
     ['Home1', 'search', 'returnTo', 'home'],
     ['Home1', 'saved', 'returnTo', 'home'],
     ['Home1', 'pin', 'returnTo', 'home'],
-    ['vendorRegistration', 'search', 'route', 'weblinks'],
-    ['vendorRegistration', 'saved', 'route', 'weblinks'],
-    ['vendorRegistration', 'pin', 'route', 'weblinks'],
+    ['vendorRegistration', 'search', 'returnTo', 'weblinks'],
+    ['vendorRegistration', 'saved', 'returnTo', 'weblinks'],
+    ['vendorRegistration', 'pin', 'returnTo', 'weblinks'],
   ] as const)('type %p, picked by %p, goes (%p) to %p with the place as details', (type, source, how, route) => {
     expect(locationHandoff(type, place, source, signedIn)).toEqual({ [how]: route, params: { details: place } });
   });

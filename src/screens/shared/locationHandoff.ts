@@ -25,10 +25,9 @@ export type CabBookingParams = {
   friendBookingDetails: { bookingType: 0; firstName: ''; lastName: ''; mobileNumber: '' };
 };
 
-/** A screen opened with the pick, or (home) the opener below returned to with it. */
+/** The opener below returned to with the pick (home, the content page), or a ride booking opened with it. */
 export type Handoff =
-  | { returnTo: typeof navigationStrings.HOME; params: { details: PickedPlace } }
-  | { route: typeof navigationStrings.WEBLINKS; params: { details: PickedPlace } }
+  | { returnTo: typeof navigationStrings.HOME | typeof navigationStrings.WEBLINKS; params: { details: PickedPlace } }
   | { route: typeof navigationStrings.CHOOSECARTYPEANDTIMETAXI; params: CabBookingParams };
 
 export type HandoffContext = {
@@ -62,7 +61,7 @@ export function locationHandoff(
     case 'Home1':
       return { returnTo: navigationStrings.HOME, params: { details: place } };
     case 'vendorRegistration':
-      return { route: navigationStrings.WEBLINKS, params: { details: place } };
+      return { returnTo: navigationStrings.WEBLINKS, params: { details: place } };
     case 'onLocationWithShake': {
       if (source !== 'search') return undefined;
       const tasks = [stop(context.userCurrentLocation, 1), stop(place, 2)];

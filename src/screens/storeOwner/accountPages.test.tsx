@@ -17,6 +17,7 @@ import { storeAfterList, storeIdOf } from './account/useAccountTabStore';
 import { PlimoAccounts } from './PlimoAccounts';
 import { PlimoPaymentSetting } from './PlimoPaymentSetting';
 import { amountReceived, PlimoTransactions, transactionType } from './PlimoTransactions';
+import { VendorList } from './vendorConsole/VendorList';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
 jest.mock('../../api/orderActions', () => ({
@@ -169,6 +170,28 @@ describe('the store transactions', () => {
     // The first tab's list was the old store's: it is gone, and an answer without orders leaves it empty.
     await waitFor(() => expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/0\.00$/));
     expect(screen.queryByTestId('storeOwner.transactions.row.1')).toBeNull();
+  });
+
+  it('a store picked in the picker goes back to this same page, its tab kept, and shows the store', async () => {
+    jest
+      .mocked(getVendorTransactions)
+      .mockImplementation(async ({ vendor_id, type }) =>
+        ok({ orders: [anOrder(type === 'pending' ? Number(vendor_id) : 1)], totalEarning: 80 }),
+      );
+    renderScreen(PlimoTransactions, {
+      route: 'plimoTransactions',
+      state: signedInState(KITCHEN),
+      also: { vendorlist: VendorList },
+    });
+    expect(await screen.findByTestId('storeOwner.transactions.row.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    expect(await screen.findByTestId('storeOwner.transactions.row.101')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByTestId('storeOwner.storePicker.102'));
+    expect(await screen.findByTestId('storeOwner.transactions.row.102')).toBeOnTheScreen();
+    const mounted = { includeHiddenElements: true };
+    expect(screen.queryByTestId('storeOwner.storePicker.list', mounted)).toBeNull();
+    expect(screen.getAllByTestId('storeOwner.transactions.list', mounted)).toHaveLength(1);
   });
 
   it('a first load of another store that fails shows why, and not the amount of the store before', async () => {

@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/api/apiReq';
 import { forgotApi, resetPassword } from '@/api/authActions';
 import { validations } from '@/core/validations';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { returnToRoute } from '@/navigation/returnToRoute';
 import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
@@ -31,7 +32,8 @@ export function useForgotPassword(next: ForgotNext) {
       showSuccess(successText(answer));
       update({ isLoading: false });
       if (next === 'reset') navigation.navigate(navigationStrings.RESET_PASSWORD, { data: { email: state.email } });
-      else navigation.navigate(navigationStrings.LOGIN, { data: undefined });
+      // Back to the sign-in screen below, not a second one above this screen.
+      else returnToRoute(navigation, navigationStrings.LOGIN, { data: undefined });
     } catch (failure) {
       update({ isLoading: false });
       showFailure(failure);

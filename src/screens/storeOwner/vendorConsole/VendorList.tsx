@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { savedSelectedVendor } from '@/api/orderActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { returnToRoute } from '@/navigation/returnToRoute';
 import { StorePickerList } from '../console/StorePickerList';
 import { pickerReturnRoute } from './legacyConsoleRules';
 import type { ConsoleRoute } from '@/navigation/paramLists';
@@ -33,7 +34,8 @@ export function VendorList() {
       onVendorSelect={(store) => {
         setSelectedVendorInStore(store);
         savedSelectedVendor(store);
-        navigation.navigate(pickerReturnRoute(screenType, RETURN_ROUTES), { selectedVendorFrom: store });
+        // The opener lies below in this stack: back to it, not a second copy of it above the picker.
+        returnToRoute(navigation, pickerReturnRoute(screenType, RETURN_ROUTES), { selectedVendorFrom: store });
       }}
     />
   );

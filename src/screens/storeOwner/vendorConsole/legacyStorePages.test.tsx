@@ -7,6 +7,7 @@ import type * as ProductActions from '@/api/productActions';
 import { aProduct } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
+import { VendorList } from './VendorList';
 import { VendorOrders } from './VendorOrders';
 import { VendorProducts } from './VendorProducts';
 import { VendorRevenue } from './VendorRevenue';
@@ -44,7 +45,7 @@ beforeEach(() => {
 
 const pages: Array<[string, ComponentType, string]> = [
   ['Orders', VendorOrders, 'vendorOrder'],
-  ['Products', VendorProducts, 'vendorProducts'],
+  ['Products', VendorProducts, 'vendorProduct'],
   ['Revenue', VendorRevenue, 'vendorRevenue'],
 ];
 
@@ -59,6 +60,18 @@ describe.each(pages)('the older console’s %s page', (screenType, Page, route) 
       allVendors: STORES,
       screenType,
     });
+  });
+
+  // The picker lies above the page in the page's own stack: a pick closes it and shows that same page, not
+  // a second copy of the page on top of the picker.
+  it('a store picked goes back to the page that opened the picker, which shows it', async () => {
+    renderScreen(Page, { route, state: settingsState(), also: { vendorlist: VendorList } });
+    fireEvent.press(await screen.findByText('Himalayan Kitchen'));
+    fireEvent.press(await screen.findByTestId('storeOwner.storePicker.100'));
+    expect(await screen.findByText('Other')).toBeOnTheScreen();
+    const mounted = { includeHiddenElements: true };
+    expect(screen.queryByTestId('storeOwner.storePicker.list', mounted)).toBeNull();
+    expect(screen.getAllByText('Other', mounted)).toHaveLength(1);
   });
 });
 
