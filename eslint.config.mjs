@@ -44,7 +44,7 @@ const layoutNumber = [
   `BinaryExpression[right.name=${layoutNames}][left.type='Literal']`,
   `BinaryExpression[right.property.name=${layoutNames}][left.type='Literal']`,
 ].map((selector) => ({ selector, message: 'Read the layout record (homeLayoutOf, src/core/homeLayouts.ts).' }));
-// What a payment option does is a field of its row in src/navigation/paymentOptionRoutes.ts, not a test of its id.
+// What a payment option does is a field of its row in src/navigation/PaymentOptionId.ts, not a test of its id.
 const optionIdNames = '/^(payment_option_id|paymentOptionId|paymentOption|optionId|option_id)$/';
 const optionId = [
   `BinaryExpression[left.name=${optionIdNames}][right.type='Literal']`,
@@ -55,7 +55,7 @@ const optionId = [
   `SwitchStatement[discriminant.property.name=${optionIdNames}] > SwitchCase > Literal.test`,
 ].map((selector) => ({
   selector,
-  message: 'Read the payment option row (src/navigation/paymentOptionRoutes.ts), not its id.',
+  message: 'Read the payment option row (src/navigation/PaymentOptionId.ts), not its id.',
 }));
 
 export default tseslint.config(
@@ -168,7 +168,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...symbolJoin, ...failureShape, ...optionId] },
   },
   {
-    files: ['src/navigation/paymentOptionRoutes.ts', 'src/screens/cart/checkout/payers/**'],
+    files: ['src/navigation/PaymentOptionId.ts', 'src/screens/cart/checkout/payers/**'],
     rules: {
       'no-restricted-syntax': ['error', platformCheck, moneyText, ...symbolJoin, ...failureShape, ...layoutNumber],
     },

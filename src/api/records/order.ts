@@ -64,11 +64,11 @@ const orderStatusSchema = looseObject({ id: num, title: or(text, '') });
 export type OrderStatus = InferOutput<typeof orderStatusSchema>;
 
 /** Where an order stands, and the step it can move on to. */
-export const orderProgressSchema = looseObject({
+export const orderStatusRecordSchema = looseObject({
   current_status: nopt(orderStatusSchema),
   upcoming_status: nopt(orderStatusSchema),
 });
-export type OrderProgress = InferOutput<typeof orderProgressSchema>;
+export type OrderStatusRecord = InferOutput<typeof orderStatusRecordSchema>;
 
 /** The part of an order that one store serves. */
 const orderVendorEntrySchema = looseObject({
@@ -88,7 +88,7 @@ const vendorOrderSchema = looseObject({
   payable_amount: opt(amount),
   payment_option_title: opt(text),
   product_details: optList(looseObject({ image_path: nopt(imageRefSchema), qty: opt(num), title: opt(text) })),
-  order_status: nopt(orderProgressSchema),
+  order_status: nopt(orderStatusRecordSchema),
   vendors: optList(orderVendorEntrySchema),
 });
 export type VendorOrderRecord = InferOutput<typeof vendorOrderSchema>;
@@ -116,7 +116,7 @@ const orderListSchema = looseObject({
   schedule_dropoff: nopt(text),
   dropoff_scheduled_slot: nopt(text),
   dispatch_traking_url: nopt(text),
-  order_status: nopt(orderProgressSchema),
+  order_status: nopt(orderStatusRecordSchema),
   vendors: optList(orderVendorEntrySchema),
 });
 export type OrderListRecord = InferOutput<typeof orderListSchema>;
@@ -237,8 +237,8 @@ export type BillingOrderDetail = InferOutput<typeof billingOrderDetailSchema>;
 export const readBillingOrderDetail = reader(billingOrderDetailSchema);
 
 /** The envelope of a status change: where the order now stands, beside `data`; unreadable, it is not said. */
-const statusChangeSchema = looseObject({ order_status: nopt(orderProgressSchema) });
-export type StatusChangeFields = { order_status?: OrderProgress | null };
+const statusChangeSchema = looseObject({ order_status: nopt(orderStatusRecordSchema) });
+export type StatusChangeFields = { order_status?: OrderStatusRecord | null };
 export const readStatusChange = (envelope: unknown): StatusChangeFields => {
   const read = safeParse(statusChangeSchema, envelope);
   return read.success ? { order_status: read.output.order_status } : {};

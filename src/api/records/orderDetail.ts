@@ -3,7 +3,7 @@
 import { looseObject, optional, union, unknown, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
-import { orderProgressSchema, presenceRecord } from './order';
+import { orderStatusRecordSchema, presenceRecord } from './order';
 
 // Amounts come as numbers or numeric text, or null where there is none.
 const money = nopt(amount);
@@ -34,7 +34,7 @@ export type ProductRatingRecord = InferOutput<typeof productRatingSchema>;
 const optionLine = looseObject({ title: opt(text), option: opt(text) });
 
 /** One ordered product line. */
-const detailProductSchema = looseObject({
+const orderProductSchema = looseObject({
   id,
   order_id: opt(id),
   product_id: opt(id),
@@ -52,7 +52,7 @@ const detailProductSchema = looseObject({
   /** Present once a return is asked for the line. */
   product_return: presenceRecord(looseObject({ status: opt(text) })),
 });
-export type DetailProduct = InferOutput<typeof detailProductSchema>;
+export type OrderProductRecord = InferOutput<typeof orderProductSchema>;
 
 /** A line of a changed cart. */
 const editedCartLineSchema = looseObject({
@@ -100,7 +100,7 @@ const driverEditedCartSchema = looseObject({
 export type DriverEditedCart = InferOutput<typeof driverEditedCartSchema>;
 
 /** One store's part of an order as the detail screens read it. */
-const detailVendorSchema = looseObject({
+const orderVendorSchema = looseObject({
   ...dispatchSteps,
   id: opt(id),
   order_id: opt(id),
@@ -115,12 +115,12 @@ const detailVendorSchema = looseObject({
       banner: nopt(imageRefSchema),
     }),
   ),
-  products: optList(detailProductSchema),
+  products: optList(orderProductSchema),
   discount_amount: money,
   delivery_fee: money,
   total_container_charges: money,
   payable_amount: money,
-  order_status: nopt(orderProgressSchema),
+  order_status: nopt(orderStatusRecordSchema),
   dispatch_traking_url: nopt(text),
   lalamove_tracking_url: nopt(text),
   shipping_delivery_type: nopt(text),
@@ -134,7 +134,7 @@ const detailVendorSchema = looseObject({
   dineInTableName: nopt(text),
   dineInTableCapacity: nopt(amount),
 });
-export type DetailVendor = InferOutput<typeof detailVendorSchema>;
+export type OrderVendorRecord = InferOutput<typeof orderVendorSchema>;
 
 /** The delivery dispatcher's view of the order: the driver's place and heading, pickup and drop-off. */
 const dispatcherOrderDataSchema = looseObject({
@@ -198,7 +198,7 @@ export const orderDetailSchema = looseObject({
   order_data: nopt(dispatcherOrderDataSchema),
   tip: nopt(list(tipOptionSchema)),
   ...orderAmounts,
-  vendors: optional(list(detailVendorSchema)),
+  vendors: optional(list(orderVendorSchema)),
 });
 export type OrderDetailRecord = InferOutput<typeof orderDetailSchema>;
 

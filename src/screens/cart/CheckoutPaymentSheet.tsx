@@ -25,7 +25,7 @@ import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
-import { hasOwnSubmit } from '../../navigation/paymentOptionRoutes';
+import { hasOwnSubmit } from '../../navigation/PaymentOptionId';
 import { isInApp, listedOptions, type PayerKeys, type PayTabsKeys } from '../shared/payments/payerRules';
 import { paymentPlatform } from '../shared/payments/paymentPlatform';
 import { cartTexts } from './cartTexts';

@@ -1,5 +1,5 @@
 import { buildQuery } from '../../core/buildQuery';
-import { CASH_OPTION_ID } from '../../navigation/paymentOptionRoutes';
+import { CASH_OPTION_ID } from '../../navigation/PaymentOptionId';
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
 import type { UserData } from '../../store/reducers/auth';
 import { cartTexts } from './cartTexts';

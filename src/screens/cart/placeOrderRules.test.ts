@@ -1,5 +1,5 @@
 import { buildOrderBody, placeOrderOutcome, placesWithLoader, type PlaceOrderInput } from './placeOrderRules';
-import { paymentHandoff, paymentOptionRoutes } from '../../navigation/paymentOptionRoutes';
+import { paymentHandoff, PaymentOptionId } from '../../navigation/PaymentOptionId';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { CartVendorGroup } from './cartRecords';
 
@@ -195,7 +195,7 @@ describe('the payment option table', () => {
 
   it('names only routes of the route table', () => {
     const routes = new Set<string>(Object.values(navigationStrings));
-    const named = Object.values(paymentOptionRoutes).flatMap((row) =>
+    const named = Object.values(PaymentOptionId).flatMap((row) =>
       [row.cart, row.taxi].flatMap((handoff) => (handoff.kind === 'gateway' ? [handoff.route] : [])),
     );
     expect(named.filter((route) => !routes.has(route))).toEqual([]);

@@ -1,7 +1,7 @@
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { readableMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
-import { paymentHandoff, paymentOptionRoutes } from '../../navigation/paymentOptionRoutes';
+import { paymentHandoff, PaymentOptionId } from '../../navigation/PaymentOptionId';
 import type { UserData } from '../../store/reducers/auth';
 import type { AddressRecord } from '../../core/addressRecord';
 import { cartTexts } from './cartTexts';
@@ -106,7 +106,7 @@ export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
 export const cartHandoff = (option: ChosenPayment | null | undefined, placed?: PlacedOrder): CheckoutHandoff => {
   const chosen = hasChoice(option) ? option : undefined;
   const id = placed?.payment_option_id ?? chosen?.id;
-  if (placed && !paymentOptionRoutes[Number(id)]) return { kind: 'unknown' };
+  if (placed && !PaymentOptionId[Number(id)]) return { kind: 'unknown' };
   return paymentHandoff(id, 'cart', chosen?.off_site);
 };
 

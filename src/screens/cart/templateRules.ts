@@ -8,7 +8,7 @@ import { isSet, toNumber, type Amount, type CartData, type ChosenPayment, type P
 import { fixedAmount, money, tipNumber } from './cartRules';
 import { gatewayKey } from './handoffRules';
 import { parseLocalDateTime } from './scheduleRules';
-import { isCashOption } from '../../navigation/paymentOptionRoutes';
+import { isCashOption } from '../../navigation/PaymentOptionId';
 import type { CheckoutHandoff } from './checkout/checkoutPart';
 
 /** The first (`cart`) and second (`cart2`) cart templates, which share one hook and differ in a few rules. */

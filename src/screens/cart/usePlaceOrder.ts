@@ -6,7 +6,7 @@ import { showError, showInfo } from '../../platform/flashMessage';
 import type { FlutterwaveRedirect } from '../../platform/payments';
 import { cartItemQty, getCartDetail } from '../../api/cartActions';
 import { strings } from '../../localization/strings';
-import { isCashOption } from '../../navigation/paymentOptionRoutes';
+import { isCashOption } from '../../navigation/PaymentOptionId';
 import { generateTransactionRef } from '../../platform/payments/paymentHelpers';
 import { cartListQuery, payableAmount, randomKey } from './cartRules';
 import { createCheckout, snapshotBase } from './checkout/checkoutFlow';

@@ -4,7 +4,7 @@ import { cartItemQty, getCartDetail } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { paymentMechanism } from '../../navigation/paymentOptionRoutes';
+import { paymentMechanism } from '../../navigation/PaymentOptionId';
 import type { TemplateCartParams } from '../../navigation/params/cart';
 import { showError } from '../../platform/flashMessage';
 import type { UserData } from '../../store/reducers/auth';

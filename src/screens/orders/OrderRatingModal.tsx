@@ -8,7 +8,7 @@ import { multipartForm } from '../../platform/multipartForm';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import type { OrderDetailRecord, DetailProduct } from '../../api/records/orderDetail';
+import type { OrderDetailRecord, OrderProductRecord } from '../../api/records/orderDetail';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
@@ -19,7 +19,7 @@ import { useRatingForm } from './useRatingForm';
 import { homeLayoutOf } from '../../core/homeLayouts';
 
 export type OrderRatingModalProps = {
-  productDetail?: DetailProduct;
+  productDetail?: OrderProductRecord;
   productData?: OrderDetailRecord;
   isDriverRateModal?: boolean;
   modalClose?: () => void;

@@ -1,11 +1,11 @@
-import type { DetailVendor, OrderDetailRecord } from '../../api/records/orderDetail';
+import type { OrderVendorRecord, OrderDetailRecord } from '../../api/records/orderDetail';
 import { cancelShown } from './cancelOrderOnce';
 
-const part = (vendor_id: DetailVendor['vendor_id'], statusId: number): DetailVendor => ({
+const part = (vendor_id: OrderVendorRecord['vendor_id'], statusId: number): OrderVendorRecord => ({
   vendor_id,
   order_status: { current_status: { id: statusId, title: '' } },
 });
-const order = (...vendors: DetailVendor[]): OrderDetailRecord => ({ vendors });
+const order = (...vendors: OrderVendorRecord[]): OrderDetailRecord => ({ vendors });
 
 // What a read of the order says of a cancel of store 101's part whose answer was lost or refused.
 describe('a cancellation read back', () => {

@@ -3,7 +3,7 @@ import { moneyText, type MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type {
   OrderDetailRecord,
-  DetailVendor,
+  OrderVendorRecord,
   DispatcherOrderData,
   DriverEditedCart,
   TipOption,
@@ -131,7 +131,7 @@ export const driverMarkerRotation = (data: DispatcherOrderData | null | undefine
   amountOf(data?.agent_location?.heading_angle) + 180;
 
 /** The first store part stands for the whole order wherever one status is needed. */
-export const firstVendor = (order: OrderDetailRecord | undefined): DetailVendor | undefined => order?.vendors?.[0];
+export const firstVendor = (order: OrderDetailRecord | undefined): OrderVendorRecord | undefined => order?.vendors?.[0];
 
 /** The product whose rating opens by itself: the first one of a delivered order, while unrated and none is open. */
 export function productToRate(order: OrderDetailRecord, ratingOpen: boolean) {
@@ -260,7 +260,7 @@ export function briefSummaryRows(order: OrderDetailRecord, currency: Money): Sum
 }
 
 /** The simpler template's rows under a store's products: its discount and delivery fee when not 0, its amount. */
-export function briefVendorRows(vendor: DetailVendor, currency: Money): SummaryRow[] {
+export function briefVendorRows(vendor: OrderVendorRecord, currency: Money): SummaryRow[] {
   const tight = (value: unknown) => money(currency, value, false);
   const rows: SummaryRow[] = [];
   if (amountOf(vendor.discount_amount) !== 0)
@@ -272,7 +272,7 @@ export function briefVendorRows(vendor: DetailVendor, currency: Money): SummaryR
 }
 
 /** A store's own rows under its products. */
-export function vendorAmountRows(vendor: DetailVendor, currency: Money): SummaryRow[] {
+export function vendorAmountRows(vendor: OrderVendorRecord, currency: Money): SummaryRow[] {
   const rows: SummaryRow[] = [];
   if (amountOf(vendor.discount_amount) !== 0)
     rows.push({ key: 'discount', label: strings.DISCOUNT, value: `- ${money(currency, vendor.discount_amount)}` });

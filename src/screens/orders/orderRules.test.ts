@@ -2,7 +2,7 @@ import type { OrderListRecord } from '../../api/records/order';
 import { contactLinks, contactName } from './contactRules';
 import { regionAround } from './orderDetailRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
-import type { DetailVendor, DispatcherOrderData, OrderDetailRecord } from '../../api/records/orderDetail';
+import type { OrderVendorRecord, DispatcherOrderData, OrderDetailRecord } from '../../api/records/orderDetail';
 import {
   addressLine,
   approvalRefused,
@@ -242,7 +242,7 @@ describe('order detail rules', () => {
     expect(briefKeys(order)).toEqual(rows);
   });
 
-  it.each<[string, DetailVendor, string[]]>([
+  it.each<[string, OrderVendorRecord, string[]]>([
     ['amount only', { payable_amount: '12' }, ['amount=Rs12']],
     ['no amount reads 0', {}, ['amount=Rs0']],
     [

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../api/apiReq';
 import { getOrderDetail } from '../../api/orderActions';
 import { sendOnceOnly, type OnceOnlyResult, type ReadBack } from '../../api/onceOnly';
 import type { Id } from '../../api/records/common';
-import type { DetailProduct, OrderDetailRecord } from '../../api/records/orderDetail';
+import type { OrderProductRecord, OrderDetailRecord } from '../../api/records/orderDetail';
 import { strings } from '../../localization/strings';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 
@@ -17,7 +17,7 @@ const saysSo = (record: { rating?: unknown; review?: unknown } | null | undefine
  * The product's rating is stored when the order read back rates it as sent; a rating that already read so
  * before sending tells nothing.
  */
-export function productRated(before: DetailProduct, sent: Stars, order: OrderDetailRecord): ReadBack {
+export function productRated(before: OrderProductRecord, sent: Stars, order: OrderDetailRecord): ReadBack {
   if (saysSo(before.product_rating, sent)) return 'unknown';
   const product = (order.vendors ?? [])
     .flatMap((vendor) => vendor.products ?? [])

@@ -16,8 +16,8 @@ import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { buildConfig } from '../../buildConfig';
 import type {
   OrderDetailRecord,
-  DetailProduct,
-  DetailVendor,
+  OrderProductRecord,
+  OrderVendorRecord,
   DispatcherOrderData,
   TipOption,
 } from '../../api/records/orderDetail';
@@ -38,15 +38,15 @@ import { requestFailureOf } from '../../api/requestFailure';
 
 export type OrderDetailState = {
   isLoading: boolean;
-  cartItems: DetailVendor[];
+  cartItems: OrderVendorRecord[];
   cartData: OrderDetailRecord;
-  dispatcherStatus?: DetailVendor;
-  orderStatus?: DetailVendor['order_status'];
+  dispatcherStatus?: OrderVendorRecord;
+  orderStatus?: OrderVendorRecord['order_status'];
   driverStatus?: DispatcherOrderData;
   courierPage?: string;
-  ratingData?: DetailProduct;
+  ratingData?: OrderProductRecord;
   isDriverRateModal: boolean;
-  updatedcartData?: DetailVendor['tempCart'];
+  updatedcartData?: OrderVendorRecord['tempCart'];
   showTaxFeeArea: boolean;
   selectedTipvalue?: TipOption | 'custom';
   selectedTipAmount?: string | number;
@@ -194,7 +194,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
   }, [homePageLayout, navigation, params.from]);
 
   const startChat = useCallback(
-    (vendor: DetailVendor, type: 'vendor_to_user' | 'agent_to_user') => {
+    (vendor: OrderVendorRecord, type: 'vendor_to_user' | 'agent_to_user') => {
       update({ isLoading: true });
       onStartChat(
         {

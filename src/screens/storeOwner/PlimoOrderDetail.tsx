@@ -18,7 +18,7 @@ import { amountRows, amountText } from './orderDetail/amountRows';
 import { addressText, customerPhone, usePlimoOrderDetail } from './orderDetail/usePlimoOrderDetail';
 import type { ConsoleRoute } from '../../navigation/paramLists';
 import type { navigationStrings } from '../../navigation/navigationStrings';
-import type { DetailProduct } from '../../api/records/orderDetail';
+import type { OrderProductRecord } from '../../api/records/orderDetail';
 import { useDateText } from '../shared/useDateText';
 
 const WAITING = 1;
@@ -40,7 +40,7 @@ export function PlimoOrderDetail() {
   const fixedFeeName = preferences?.fixed_fee_nomenclature;
   const canChat = user?.is_superadmin !== true && user?.is_superadmin !== 1 && Boolean(profile?.socket_url);
   const current = page.currentStatus;
-  const lines: DetailProduct[] = page.orderInfo?.vendors?.[0]?.products ?? [];
+  const lines: OrderProductRecord[] = page.orderInfo?.vendors?.[0]?.products ?? [];
   const address = page.orderInfo?.address ?? null;
   const phone = customerPhone(page.orderInfo);
   const shareText = addressText(order.user_name, address);

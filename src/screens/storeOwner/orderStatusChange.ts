@@ -5,7 +5,7 @@ import {
   type OrderStatusUpdate,
 } from '../../api/orderActions';
 import { sendOnceOnly } from '../../api/onceOnly';
-import type { OrderProgress, VendorOrderRecord } from '../../api/records/order';
+import type { OrderStatusRecord, VendorOrderRecord } from '../../api/records/order';
 import { strings } from '../../localization/strings';
 
 /** The status of an order that waits for the store's decision. */
@@ -33,10 +33,10 @@ type UpdateAnswer = Awaited<ReturnType<typeof updateOrderStatus>>;
  * - `unknown`: the answer was lost and the order could not be read: nothing is resent.
  */
 export type StatusChange =
-  | { kind: 'done'; progress?: OrderProgress | null }
+  | { kind: 'done'; progress?: OrderStatusRecord | null }
   | { kind: 'declined'; answer: UpdateAnswer }
   | { kind: 'failed'; message: string }
-  | { kind: 'elsewhere'; message: string; progress?: OrderProgress | null }
+  | { kind: 'elsewhere'; message: string; progress?: OrderStatusRecord | null }
   | { kind: 'unknown'; message: string };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -45,7 +45,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 const statusLedToBy = (option: OrderStatusOption) => OPTION_LEADS_TO[String(option)] ?? option;
 
 /** Says in words where an order read back went instead of where the change leads. */
-function movedElsewhere(progress: OrderProgress | null | undefined): string {
+function movedElsewhere(progress: OrderStatusRecord | null | undefined): string {
   const now = progress?.current_status;
   if (sameId(now?.id, REJECTED_STATUS)) return strings.ORDER_CANCELLED_ELSEWHERE;
   return strings.ORDER_MOVED_ELSEWHERE.replace('{status}', String(now?.title ?? now?.id ?? ''));
@@ -63,7 +63,7 @@ export async function sendStatusChange(body: OrderStatusUpdate, order: VendorOrd
   const next = order.order_status?.upcoming_status?.id;
   const isTarget = (id: unknown) =>
     sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
-  let readBack: OrderProgress | null | undefined;
+  let readBack: OrderStatusRecord | null | undefined;
   const result = await sendOnceOnly({
     send: () => updateOrderStatus(body),
     happened: async () => {

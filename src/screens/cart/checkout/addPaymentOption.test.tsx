@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tables } from '@devserver/src/model/tables';
 import { openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
-import { paymentOptionRoutes } from '@/navigation/paymentOptionRoutes';
+import { PaymentOptionId } from '@/navigation/PaymentOptionId';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import type { CheckoutHandoff } from './checkoutPart';
 import { checkoutPayers, type PayersOf } from './checkoutPayers';
@@ -20,7 +20,7 @@ const lastOrder = () => (dev.server.db().orders.list as OrderRow[]).at(-1);
 beforeEach(() => paymentDouble.reset());
 
 describe('adding a payment option by the recipe of docs/CHANGING.md', () => {
-  const routes = paymentOptionRoutes as Record<number, (typeof paymentOptionRoutes)[number]>;
+  const routes = PaymentOptionId as Record<number, (typeof PaymentOptionId)[number]>;
   afterEach(() => {
     delete routes[THROWAWAY];
   });

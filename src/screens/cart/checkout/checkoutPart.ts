@@ -1,5 +1,5 @@
 import type { AppNavigation } from '@/navigation/paramLists';
-import type { PaymentHandoff } from '@/navigation/paymentOptionRoutes';
+import type { PaymentHandoff } from '@/navigation/PaymentOptionId';
 import type { PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import type { Amount, CartData, CartVendorGroup, PaymentOption, PlacedOrder } from '../cartRecords';
 import type { AddressRecord } from '@/core/addressRecord';

@@ -8,12 +8,12 @@ import { strings } from '@/localization/strings';
 import { colors, MyDarkTheme, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import { OrderContactCard } from '../OrderContactCard';
-import type { DetailProduct, DetailVendor } from '@/api/records/orderDetail';
+import type { OrderProductRecord, OrderVendorRecord } from '@/api/records/orderDetail';
 import { amountOf, linePrices, money, vendorAmountRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
 
 export type VendorSectionProps = {
-  vendor: DetailVendor;
+  vendor: OrderVendorRecord;
   index: number;
   currency: Money;
   comment?: string | null;
@@ -22,7 +22,7 @@ export type VendorSectionProps = {
   onChat: (type: 'vendor_to_user' | 'agent_to_user') => void;
   /** The dispatcher reports the delivery done: products offer a review. */
   reviewable: boolean;
-  onReview: (product: DetailProduct) => void;
+  onReview: (product: OrderProductRecord) => void;
   laundryButtons?: React.ReactNode;
 };
 

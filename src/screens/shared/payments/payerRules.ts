@@ -8,10 +8,10 @@ import {
   type PaymentMechanism,
   type PaymentPlace,
   type PaymentPlatform,
-} from '@/navigation/paymentOptionRoutes';
+} from '@/navigation/PaymentOptionId';
 
 export type { PaymentPage } from '@/navigation/params/payments';
-export { hasOwnSubmit } from '@/navigation/paymentOptionRoutes';
+export { hasOwnSubmit } from '@/navigation/PaymentOptionId';
 
 // The rules the screens that take a payment outside the cart share: the wallet top-up, the tip after an
 // order and the subscription plans. Each payer decides from the chosen option what runs; these say so as data.

@@ -1,5 +1,5 @@
 import { buildConfig } from '@/buildConfig';
-import type { PaymentPlatform } from '@/navigation/paymentOptionRoutes';
+import type { PaymentPlatform } from '@/navigation/PaymentOptionId';
 import { cardPayments } from '@/platform/payments';
 
 /** What this app can finish here: the card SDKs, and a payment page's return to the platform server. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendStatusChange } from '../orderStatusChange';
-import type { OrderProgress, VendorOrderRecord } from '@/api/records/order';
+import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
 import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
@@ -57,7 +57,7 @@ export function VendorOrders() {
     void checkPrinter();
   }, [checkPrinter, load, remembered, update]);
 
-  const applyStatus = (order: VendorOrderRecord, status: OrderProgress | undefined) =>
+  const applyStatus = (order: VendorOrderRecord, status: OrderStatusRecord | undefined) =>
     update((now) => ({
       activeOrders: now.activeOrders.map((entry) =>
         entry.id === order.id ? { ...entry, order_status: status } : entry,

@@ -2,7 +2,7 @@ import { readCreatedPickupOrder, type CreatedPickupOrder } from '@/api/records/p
 import type { OrderListRecord } from '@/api/records/order';
 import type { PickupOrderRequest, PickupTask } from '@/api/pickupDeliveryActions';
 import type { RazorpayCheckoutOptions } from '@/platform/payments/types';
-import { paymentHandoff } from '@/navigation/paymentOptionRoutes';
+import { paymentHandoff } from '@/navigation/PaymentOptionId';
 import type { RouteName } from '@/navigation/navigationStrings';
 import type { FriendBookingDetails, RideDateTime } from '../stops/rideStops';
 import type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';

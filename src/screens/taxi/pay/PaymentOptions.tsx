@@ -11,7 +11,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { offeredOptions, paymentMechanism } from '@/navigation/paymentOptionRoutes';
+import { offeredOptions, paymentMechanism } from '@/navigation/PaymentOptionId';
 import { returnToRoute } from '@/navigation/returnToRoute';
 import { showAlert } from '@/platform/alert';
 import { showFailure } from '@/platform/flashMessage';

@@ -5,7 +5,7 @@ import {
   paymentMechanism,
   type PaymentPlace,
   type PaymentPlatform,
-} from './paymentOptionRoutes';
+} from './PaymentOptionId';
 
 const option = (id: number, off_site = 0) => ({ id, off_site });
 const phone: PaymentPlatform = { cardSdks: true, readsPlatformReturn: true };

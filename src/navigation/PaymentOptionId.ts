@@ -55,7 +55,7 @@ const n = navigationStrings;
  * The one table of payment options: per id the cart's and the taxi booking's hand-off, the mechanism a
  * payer runs and where the option is offered. Adding an option is a row here (and a payer, if new).
  */
-export const paymentOptionRoutes: Readonly<Record<number, Row>> = {
+export const PaymentOptionId: Readonly<Record<number, Row>> = {
   1: { cart: complete, taxi: complete, offeredIn: ['cart', 'taxi'], titleKey: 'CASH_ON_DELIVERY' },
   2: { cart: complete, taxi: { kind: 'wallet' }, offeredIn: ['cart', 'taxi'] },
   3: { cart: { kind: 'webCheckoutFirst' }, taxi: complete, offeredIn: ['cart', ...PAYERS] },
@@ -130,14 +130,14 @@ const offSite = (option: OptionLike): boolean => option.off_site === true || Num
 /** What a payer runs for an option: its in-app mechanism, else a web payment when it is paid on a page. */
 export function paymentMechanism(option: OptionLike | null | undefined): PaymentMechanism {
   if (!option) return 'none';
-  const mechanism = paymentOptionRoutes[Number(option.id)]?.mechanism;
+  const mechanism = PaymentOptionId[Number(option.id)]?.mechanism;
   if (mechanism && (mechanism.when === 'any' || !offSite(option))) return mechanism.kind;
   return offSite(option) ? 'web' : 'none';
 }
 
 /** Whether the option's card form brings its own submit button (the card-frames form, however it is listed). */
 export const hasOwnSubmit = (option: OptionLike | null | undefined): boolean =>
-  !!option && paymentOptionRoutes[Number(option.id)]?.mechanism?.kind === 'cardFrames';
+  !!option && PaymentOptionId[Number(option.id)]?.mechanism?.kind === 'cardFrames';
 
 /** Whether the option is the app's cash option (nothing to pay in the app). */
 export const isCashOption = (option: OptionLike | null | undefined): boolean =>
@@ -151,7 +151,7 @@ const SDK_MECHANISMS: readonly PaymentMechanism[] = ['stripe', 'razorpay', 'card
  * order comes back where the app can read it.
  */
 export function isOffered(option: OptionLike, place: PaymentPlace, platform: PaymentPlatform): boolean {
-  const row = paymentOptionRoutes[Number(option.id)];
+  const row = PaymentOptionId[Number(option.id)];
   const mechanism = row?.mechanism?.webIn?.includes(place) ? 'web' : paymentMechanism(option);
   if (row ? !row.offeredIn.includes(place) : !(offSite(option) && PAYERS.includes(place))) return false;
   if (SDK_MECHANISMS.includes(mechanism) && !platform.cardSdks) return false;
@@ -176,7 +176,7 @@ export function paymentHandoff(
   payer: 'cart' | 'taxi',
   offSite?: unknown,
 ): PaymentHandoff | { kind: 'unknown' } {
-  const row = paymentOptionRoutes[Number(id)];
+  const row = PaymentOptionId[Number(id)];
   if (row) return row[payer];
   return Number(offSite) === 1 || offSite === true ? { kind: 'unknown' } : complete;
 }
