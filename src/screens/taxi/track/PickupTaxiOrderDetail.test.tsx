@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cancelOrder, getOrderDetailPickUp } from '@/api/orderActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -87,6 +88,19 @@ describe('the ride sheet amounts', () => {
 });
 
 describe('cancelling a ride no driver took', () => {
+  it('opens the sheet fully once no driver was found, so that its Cancel Order is in sight', async () => {
+    await openRide(null, {}, 'unassigned', { keyValue: 1 });
+    const shift = () => {
+      const { transform } = StyleSheet.flatten(screen.getByTestId('taxi.tracking.sheetFrame').props.style);
+      return (transform as { translateY: number }[])[0].translateY;
+    };
+    expect(shift()).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTime(45000));
+    expect(screen.getByTestId('taxi.tracking.noDriversCancel')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(shift()).toBe(0);
+  });
+
   it('sends one cancel however often its button is pressed while the cancel is on its way', async () => {
     let answer: (body: unknown) => void = () => undefined;
     jest.mocked(cancelOrder).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);

@@ -14,6 +14,9 @@ import { rideTrackingStyles as styles, useRideTrackingText } from './rideTrackin
 import { useRideTracking } from './useRideTracking';
 
 const SNAP_POINTS = [height / 3.4, height];
+// Once no driver was found the only way to cancel stands at the foot of the search panel, below the
+// sheet's resting height: the sheet opens fully so that it is in sight.
+const sheetIndex = (status: string, waitingOver: boolean): number => (status === 'unassigned' && waitingOver ? 1 : 0);
 
 /** One ride from booking to its end: the map with the driver, the status, stops, driver and fare. */
 export function PickupTaxiOrderDetail() {
@@ -47,7 +50,7 @@ export function PickupTaxiOrderDetail() {
       {state.isLoading ? null : <RideTrackingMap detail={state.detail} status={status} />}
       <SnapBottomSheet
         snapPoints={SNAP_POINTS}
-        index={0}
+        index={sheetIndex(status, state.isWaitingOver)}
         testID="taxi.tracking.sheetFrame"
         style={{ backgroundColor: isDark ? darkBackground : colors.white }}
       >
