@@ -86,39 +86,40 @@ export function CustomisationSheet<Section>({
             sheet={state}
           />
         </ScrollView>
+        {showRow ? (
+          <View style={[styles.addRow, darkMode && { backgroundColor: MyDarkTheme.colors.lightDark }]}>
+            {!state.showErrorMessageTitle ? (
+              <>
+                <View style={[styles.stepper, { borderColor: primaryColor }]}>
+                  <Pressable testID="menu.sheet.minus" hitSlop={8} onPress={() => cart.stepSheetQuantity(MINUS)}>
+                    <Text style={[styles.sign, { color: primaryColor }]}>-</Text>
+                  </Pressable>
+                  <Text testID="menu.sheet.quantity" style={[styles.quantity, { color: primaryColor }]}>
+                    {state.productQuantityForCart}
+                  </Text>
+                  <Pressable testID="menu.sheet.plus" hitSlop={8} onPress={() => cart.stepSheetQuantity(PLUS)}>
+                    <Text style={[styles.sign, { color: primaryColor }]}>+</Text>
+                  </Pressable>
+                </View>
+                <Pressable
+                  testID="menu.sheet.add"
+                  disabled={state.btnLoader}
+                  onPress={() => cart.addFromSheet(state.addonSet)}
+                  style={[styles.add, { backgroundColor: primaryColor }]}
+                >
+                  {state.btnLoader ? (
+                    <ActivityIndicator color={colors.white} />
+                  ) : (
+                    <Text
+                      style={styles.addText}
+                    >{`${strings.ADD_ITEM} - ${moneyText(sheetAmount(state), money)}`}</Text>
+                  )}
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+        ) : null}
       </SnapBottomSheet>
-      {/* At the screen's foot, in sight at any height of the sheet; the sheet's content ends clear of it. */}
-      {showRow ? (
-        <View style={[styles.addRow, styles.foot, darkMode && { backgroundColor: MyDarkTheme.colors.lightDark }]}>
-          {!state.showErrorMessageTitle ? (
-            <>
-              <View style={[styles.stepper, { borderColor: primaryColor }]}>
-                <Pressable testID="menu.sheet.minus" hitSlop={8} onPress={() => cart.stepSheetQuantity(MINUS)}>
-                  <Text style={[styles.sign, { color: primaryColor }]}>-</Text>
-                </Pressable>
-                <Text testID="menu.sheet.quantity" style={[styles.quantity, { color: primaryColor }]}>
-                  {state.productQuantityForCart}
-                </Text>
-                <Pressable testID="menu.sheet.plus" hitSlop={8} onPress={() => cart.stepSheetQuantity(PLUS)}>
-                  <Text style={[styles.sign, { color: primaryColor }]}>+</Text>
-                </Pressable>
-              </View>
-              <Pressable
-                testID="menu.sheet.add"
-                disabled={state.btnLoader}
-                onPress={() => cart.addFromSheet(state.addonSet)}
-                style={[styles.add, { backgroundColor: primaryColor }]}
-              >
-                {state.btnLoader ? (
-                  <ActivityIndicator color={colors.white} />
-                ) : (
-                  <Text style={styles.addText}>{`${strings.ADD_ITEM} - ${moneyText(sheetAmount(state), money)}`}</Text>
-                )}
-              </Pressable>
-            </>
-          ) : null}
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -129,7 +130,6 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   close: { position: 'absolute', top: 4, alignSelf: 'center', zIndex: 2 },
   closeIcon: { width: 26, height: 26 },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
