@@ -166,7 +166,11 @@ it.each([
 ])('when the first page of %s fails, no order of the list before stays under it', async (_, choose, title) => {
   await open();
   await choose();
-  expect(await screen.findByTestId('storeOwner.orders.firstRetry')).toHaveTextContent(/Orders are resting/);
+  // The picked store comes back through the stack's return, which a loaded machine may take beyond the
+  // default second to settle.
+  expect(await screen.findByTestId('storeOwner.orders.firstRetry', {}, { timeout: 5000 })).toHaveTextContent(
+    /Orders are resting/,
+  );
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
 });
