@@ -116,6 +116,20 @@ describe('the wallet', () => {
     expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
   });
 
+  it('sends no transfer of an amount finer than the operator’s decimals', async () => {
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState({ digit_after_decimal: 2 }) });
+    await screen.findByText('Top-up');
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20.005');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Invalid Amount']);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('20.005');
+  });
+
   it('a changed recipient text ends the wait: CONFIRM must be pressed again', async () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('wallet.transferFunds'));

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { useLatest } from '../../hooks/useLatest';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { usePagedList } from '../shared/usePagedList';
 import { transferRefusal, type WalletBefore } from './walletRules';
 import { transferOnce, WALLET_PAGE_SIZE } from './transferOnce';
@@ -61,7 +62,8 @@ export function useWallet() {
     onAnswer: (answer) => setBalance(answer.data.wallet_amount),
   });
   const { loadFirstPage } = history;
-  const latest = useLatest({ transfer, balance, rows: history.rows });
+  const { digits } = useMoneyFormat();
+  const latest = useLatest({ transfer, balance, rows: history.rows, digits });
 
   useFocusEffect(useCallback(() => loadFirstPage(), [loadFirstPage]));
   useEffect(
@@ -77,12 +79,13 @@ export function useWallet() {
   /** Sends the transfer of `form`, or says why not. */
   const submit = useCallback(
     (form: Transfer) => {
-      const { balance: shownBalance } = latest.current;
+      const { balance: shownBalance, digits } = latest.current;
       const refusal = transferRefusal({
         amount: form.amount,
         recipient: form.recipient,
         balance: shownBalance,
         verifiedFor: form.verified?.forText,
+        digits,
       });
       if (refusal) {
         showAlert(undefined, refusal, [{ text: strings.OK }]);

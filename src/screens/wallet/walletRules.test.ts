@@ -42,6 +42,12 @@ describe('transferRefusal', () => {
     ['no confirmed recipient', { verifiedFor: undefined }, 'User doest not exist'],
     ['a recipient confirmed for an earlier text', { recipient: 'bina@skarvo.tes' }, 'User doest not exist'],
     ['the whole balance', { amount: '50' }, undefined],
+    // The wallet would move a rounded amount the read-back of a lost answer cannot tell from none.
+    ['more decimals than the currency has', { amount: '10.005', digits: 2 }, 'Invalid Amount'],
+    ['a decimal comma', { amount: '1,5' }, 'Invalid Amount'],
+    ['decimals where the currency has none', { amount: '10.5', digits: 0 }, 'Invalid Amount'],
+    ['the currency’s own decimals', { amount: '10.125', digits: 3 }, undefined],
+    ['a whole amount where the currency has none', { amount: '10', digits: 0 }, undefined],
   ])('%s', (_case, change, refusal) => {
     expect(transferRefusal({ ...form, ...change })).toBe(refusal);
   });

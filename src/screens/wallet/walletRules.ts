@@ -1,3 +1,4 @@
+import { typedAmountMinor } from '../../core/money';
 import { moneyText } from '../../core/moneyText';
 import { readableInk } from '../../core/colorHelpers';
 import type { MoneyFormat } from '../../core/moneyText';
@@ -32,16 +33,20 @@ export type TransferForm = {
   balance: number | string;
   /** The recipient text the server confirmed, when it is confirmed. */
   verifiedFor?: string;
+  /** The operator's decimals (`digit_after_decimal`). */
+  digits?: unknown;
 };
 
 /**
- * Why CONFIRM refuses, checked in order; nothing when the transfer may go. The amount must be a number
- * above 0, and the recipient the one the server confirmed for the text now on screen.
+ * Why CONFIRM refuses, checked in order; nothing when the transfer may go. The amount must be above 0
+ * with at most the currency's decimals (a finer one would move a rounded amount, which the read-back of a
+ * lost answer could not tell from no transfer), and the recipient the one the server confirmed for the
+ * text now on screen.
  */
-export function transferRefusal({ amount, recipient, balance, verifiedFor }: TransferForm): string | undefined {
+export function transferRefusal({ amount, recipient, balance, verifiedFor, digits }: TransferForm): string | undefined {
   if (amount.trim() === '') return strings.ENTER_AMOUNT;
+  if ((typedAmountMinor(amount, digits) ?? 0) <= 0) return strings.INVALID_AMOUNT;
   const value = Number(amount.trim());
-  if (!Number.isFinite(value) || value <= 0) return strings.INVALID_AMOUNT;
   if (value > Number(balance || 0)) return strings.INSUFFICIENT_FUNDS_IN_WALLET;
   if (recipient === '') return strings.ENTER_EMAIL_OR_PHONE_NUMBER_WITH_COUNTRY_CODE;
   if (verifiedFor === undefined || verifiedFor !== recipient) return strings.USER_DOES_NOT_EXIST;
