@@ -100,7 +100,7 @@ export async function paymentBaseline(payment: PendingPayment, headers: RequestH
 
 /**
  * Whether the platform now shows the payment: a new wallet credit of the amount (or the balance risen by it),
- * the order's tip grown to the tip, the plan bought anew, the order gone from unpaid to paid. Without a
+ * the order's tip grown to the tip (grown to less, or not read, cannot be told), the plan bought anew, the order gone from unpaid to paid. Without a
  * baseline (or an order to read a tip from) nothing can be told apart: "unknown". A failed read throws.
  */
 export async function paymentShows(payment: PendingPayment, headers: RequestHeaders): Promise<ReadBack> {
@@ -122,7 +122,11 @@ export async function paymentShows(payment: PendingPayment, headers: RequestHead
     case 'tip': {
       if (payment.orderId === undefined || payment.orderId === '') return 'unknown';
       const tip = fine((await order(payment, headers)).tip_amount);
-      return tip !== undefined && amount !== undefined && tip !== fine(before.tip) && tip >= amount;
+      if (tip === undefined || amount === undefined) return 'unknown';
+      if (tip === fine(before.tip)) return false;
+      // Moved, but below this tip: the platform may keep a suggested tip ("3.333") at the currency's
+      // decimals. That cannot be told from another tip, and is never taken as unpaid, which invites a second.
+      return tip >= amount ? true : 'unknown';
     }
     case 'subscription': {
       const now = await subscription(headers);
