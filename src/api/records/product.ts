@@ -1,7 +1,21 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, object, partial, union, type InferOutput } from 'valibot';
-import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text, type Read } from './lenient';
+import {
+  amount,
+  flag,
+  list,
+  nopt,
+  notList,
+  num,
+  opt,
+  or,
+  orList,
+  reader,
+  rowsReader,
+  text,
+  type Read,
+} from './lenient';
 import { imageRefSchema, nameEntrySchema, page } from './common';
 import { vendorSchema } from './vendor';
 
@@ -135,8 +149,11 @@ export const productSchema = looseObject({
   averageRating: nopt(amount),
   /** The wishlist applies to this product. */
   is_wishlist: nopt(flag),
-  /** The product is in the user's wishlist: the user's entry for it (any record), or a flag. */
-  inwishlist: nopt(union([flag, looseObject({ product_id: opt(num) })])),
+  /**
+   * The product is in the user's wishlist: the user's entry for it (any record), or a flag. An empty list
+   * is a server's way of sending no entry.
+   */
+  inwishlist: nopt(union([flag, notList(looseObject({ product_id: opt(num) }))])),
 });
 export type ProductRecord = InferOutput<typeof productSchema>;
 
