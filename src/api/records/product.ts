@@ -184,7 +184,11 @@ export const readProductTags = rowsReader(productTagSchema);
 /** An entry of the wishlist: the product's id, and the product whole (a row without it is not drawn). */
 const wishlistItemSchema = looseObject({ product_id: num, product: opt(productSchema) });
 export type WishlistItem = InferOutput<typeof wishlistItemSchema>;
-export const readWishlistPage = reader(page(wishlistItemSchema));
+const wishlistPageSchema = page(wishlistItemSchema);
+const readWishlistRecord = reader(wishlistPageSchema);
+/** A page of the wishlist; servers send an empty wishlist as no data, null or an empty list too. */
+export const readWishlistPage = (data: unknown): Read<InferOutput<typeof wishlistPageSchema>> =>
+  isNothing(data) ? { ok: true, value: { data: [] }, cuts: [] } : readWishlistRecord(data);
 
 /**
  * The line an add to the cart made or grew. The add has happened whatever else the answer holds, so
