@@ -35,6 +35,24 @@ describe('a wishlist heart whose answer is lost', () => {
     expect(wished()).toEqual([]);
   });
 
+  // A server that answers twelve rows a page whatever limit is asked: the product is the thirteenth.
+  const others = Array.from({ length: 12 }, (_, index) => ({ product_id: 2000 + index }));
+  it.each<[string, object, object[], string]>([
+    ['pages it says it has', { last_page: 2 }, [{ product_id: 1001 }], 'happened'],
+    ['pages it says it has, and finds the product on none', { last_page: 2 }, [], 'notHappened'],
+    ['page it says is the last, and no further', { last_page: 1 }, [{ product_id: 1001 }], 'notHappened'],
+  ])('reads back a wishlist of short pages through the %s', async (_case, counts, second, kind) => {
+    const answers = [
+      { data: others, ...counts },
+      { data: second, ...counts },
+    ];
+    // The last rule given answers first.
+    for (const data of answers.reverse())
+      dev.server.program({ method: 'GET', path: WISHLISTS, times: 1, body: { status: true, data } });
+    dev.server.program({ method: 'GET', path: TOGGLE, times: 1, drop: true });
+    expect((await toggleWishlistOnce(1001, false)).outcome.kind).toBe(kind);
+  });
+
   it('says it cannot tell when the wishlist cannot be read either, and hands on a refusal as it came', async () => {
     dev.server.program({ method: 'GET', path: WISHLISTS, times: 2, status: 500, body: { message: 'Down' } });
     dev.server.program({ method: 'GET', path: TOGGLE, times: 1, drop: true });

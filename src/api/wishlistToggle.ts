@@ -7,14 +7,19 @@ import type { Id } from './records/common';
 const READ_PAGES = 10;
 const READ_LIMIT = 50;
 
-/** Whether the product is in the signed-in user's wishlist now, read page by page. */
+/**
+ * Whether the product is in the signed-in user's wishlist now, read page by page. Servers may answer fewer
+ * rows a page than asked: where the answer counts its pages, the last is the one it counts as last; else
+ * a short or empty page.
+ */
 export async function inWishlist(productId: Id): Promise<boolean> {
   for (let page = 1; page <= READ_PAGES; page += 1) {
     const answer = await getWishlistProducts({ params: { limit: READ_LIMIT, page } });
     const rows = Array.isArray(answer.data?.data) ? answer.data.data : undefined;
     if (!rows) throw new Error('The wishlist is no list');
     if (rows.some((entry) => String(entry.product_id) === String(productId))) return true;
-    if (rows.length < READ_LIMIT) return false;
+    const lastPage = answer.data.last_page;
+    if (rows.length === 0 || (lastPage === undefined ? rows.length < READ_LIMIT : page >= lastPage)) return false;
   }
   throw new Error('The wishlist is too long to read back');
 }

@@ -134,6 +134,8 @@ describe('a product record', () => {
   it.each([
     ['null', null],
     ['0', 0],
+    ['false', false],
+    ['an empty list (no entry, as PHP sends none)', []],
   ])('counts the product out of the wishlist on %s', (_name, inwishlist) => {
     expect(product({ inwishlist }).inwishlist).toBeFalsy();
   });

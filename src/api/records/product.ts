@@ -1,7 +1,21 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, object, partial, union, type InferOutput } from 'valibot';
-import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text, type Read } from './lenient';
+import {
+  amount,
+  flag,
+  list,
+  nopt,
+  notList,
+  num,
+  opt,
+  or,
+  orList,
+  reader,
+  rowsReader,
+  text,
+  type Read,
+} from './lenient';
 import { imageRefSchema, nameEntrySchema, page } from './common';
 import { vendorSchema } from './vendor';
 
@@ -135,8 +149,11 @@ export const productSchema = looseObject({
   averageRating: nopt(amount),
   /** The wishlist applies to this product. */
   is_wishlist: nopt(flag),
-  /** The product is in the user's wishlist: the user's entry for it (any record), or a flag. */
-  inwishlist: nopt(union([flag, looseObject({ product_id: opt(num) })])),
+  /**
+   * The product is in the user's wishlist: the user's entry for it (any record), or a flag. An empty list
+   * is a server's way of sending no entry.
+   */
+  inwishlist: nopt(union([flag, notList(looseObject({ product_id: opt(num) }))])),
 });
 export type ProductRecord = InferOutput<typeof productSchema>;
 
@@ -167,7 +184,11 @@ export const readProductTags = rowsReader(productTagSchema);
 /** An entry of the wishlist: the product's id, and the product whole (a row without it is not drawn). */
 const wishlistItemSchema = looseObject({ product_id: num, product: opt(productSchema) });
 export type WishlistItem = InferOutput<typeof wishlistItemSchema>;
-export const readWishlistPage = reader(page(wishlistItemSchema));
+const wishlistPageSchema = page(wishlistItemSchema);
+const readWishlistRecord = reader(wishlistPageSchema);
+/** A page of the wishlist; servers send an empty wishlist as no data, null or an empty list too. */
+export const readWishlistPage = (data: unknown): Read<InferOutput<typeof wishlistPageSchema>> =>
+  isNothing(data) ? { ok: true, value: { data: [] }, cuts: [] } : readWishlistRecord(data);
 
 /**
  * The line an add to the cart made or grew. The add has happened whatever else the answer holds, so

@@ -17,7 +17,8 @@ const PRODUCT = '/api/v1/product/5';
 const ADD = '/api/v1/cart/add';
 const VARIANT = '/api/v1/productByVariant/momo-5';
 
-const programProduct = (fields: Partial<ProductRecord> = {}) =>
+// Fields as the server sends them (ids and limits may come as text).
+const programProduct = (fields: Partial<ProductRecord> | Record<string, unknown> = {}) =>
   dev.server.program({
     method: 'GET',
     path: PRODUCT,
@@ -154,6 +155,59 @@ describe('product detail, second template', () => {
     await screen.findByText('opener screen');
     expect(adds()).toHaveLength(2);
     expect(adds()[0]).toEqual(adds()[1]);
+  });
+
+  it('adds the variant priced for the tapped option, the stepped quantity and the add-ons chosen', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 4 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [
+            { id: 41, variant_id: 4, title: 'Small' },
+            { id: 42, variant_id: 4, title: 'Large' },
+          ],
+        },
+      ],
+      add_on: [
+        {
+          addon_id: '1',
+          title: 'Sauces',
+          min_select: '1',
+          max_select: '2',
+          setoptions: [
+            { id: '11', addon_id: '1', title: 'chilli', price: '1' },
+            { id: '12', addon_id: '1', title: 'mint', price: '1' },
+          ],
+        },
+      ],
+    });
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      body: { status: true, data: { id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 } },
+    });
+    dev.server.program({ method: 'POST', path: ADD, body: { status: true, data: { item_count: 1 } } });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail2.option.42'));
+    await screen.findByText('Total: Rs 12');
+    fireEvent.press(screen.getByTestId('product.detail2.plus'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.12'));
+    fireEvent.press(screen.getAllByText('ADD TO CART').at(-1)!);
+    await screen.findByText('opener screen', undefined, { timeout: ADDON_ADD_DELAY_MS * 3 });
+    expect(adds()).toEqual([
+      {
+        sku: 'momo-5-70',
+        quantity: 2,
+        product_variant_id: 70,
+        type: 'delivery',
+        addon_ids: [1],
+        addon_options: [12],
+      },
+    ]);
   });
 
   it('add-ons chosen and then left: closing the screen within the wait adds nothing', async () => {

@@ -150,6 +150,17 @@ describe('wishlist', () => {
     },
   );
 
+  it.each([
+    ['an empty list', []],
+    ['null', null],
+  ])('an empty wishlist sent as %s shows the empty view, without an error', async (_case, data) => {
+    dev.server.program({ method: 'GET', path: WISHLISTS, body: { status: true, data } });
+    renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await untilAnswered(() => pages().length === 1);
+    expect(await screen.findByText('No Data found')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+  });
+
   it('a wishlist row without its product is left out, the others drawn', async () => {
     dev.server.program({
       method: 'GET',
