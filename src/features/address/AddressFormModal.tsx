@@ -94,6 +94,9 @@ export function AddressFormModal({
   const [results, setResults] = useState<PlaceSearchResult[]>([]);
   const [invalid, setInvalid] = useState<CheckedField>();
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The address last handed on: the caller posts each one, and the form may stay on screen until it resets,
+  // so a second press on the same address would save it twice.
+  const handedOn = useRef<string>(undefined);
   const filledFrom = useRef(updateData);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
   const takeCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
@@ -116,6 +119,7 @@ export function AddressFormModal({
   const startReset = () => {
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => {
+      handedOn.current = undefined;
       setValues(emptyForm);
       setResults([]);
       setInvalid(undefined);
@@ -162,6 +166,9 @@ export function AddressFormModal({
     }
     setInvalid(undefined);
     const data = buildAddressFormData(type, values, addressType, customName);
+    const key = JSON.stringify(data);
+    if (handedOn.current === key) return;
+    handedOn.current = key;
     onClose();
     startReset();
     passLocation(data);
