@@ -129,6 +129,21 @@ describe('address form', () => {
     ]);
   });
 
+  it('a second DONE while the pinned place is still loading hands the place back once', async () => {
+    const { handed } = renderForm(true);
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(1));
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(handed).toHaveLength(1);
+    // Once it is handed back, DONE hands the place again (the caller keeps the map up after a refusal).
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(2));
+  });
+
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {
     const { handed } = renderForm(true);
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });

@@ -148,12 +148,18 @@ export function AddressFormModal({
     setResults([]);
   };
 
+  // One pinned place at a time: each one handed back is posted by the caller.
+  const pinLoading = useRef(false);
   const pinDone = async (pin: PickedPin) => {
     if (!pin.place_id) {
       tellPinHasNoPlace();
       return;
     }
-    const answer = await placeOfPick(pin.place_id, mapKey);
+    if (pinLoading.current) return;
+    pinLoading.current = true;
+    const answer = await placeOfPick(pin.place_id, mapKey).finally(() => {
+      pinLoading.current = false;
+    });
     if (!answer?.result) return;
     passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
   };
