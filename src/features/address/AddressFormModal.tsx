@@ -15,6 +15,7 @@ import {
 import { useSelector } from 'react-redux';
 import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
@@ -97,6 +98,7 @@ export function AddressFormModal({
   // The address last handed on: the caller posts each one, and the form may stay on screen until it resets,
   // so a second press on the same address would save it twice.
   const handedOn = useRef<string>(undefined);
+  const pickGate = useRef(latestAnswerGate()).current;
   const filledFrom = useRef(updateData);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
   const takeCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
@@ -139,8 +141,10 @@ export function AddressFormModal({
       showAlert(undefined, strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
       return;
     }
-    const answer = await placeOfPick(String(placeId), mapKey);
-    if (!answer) return;
+    const isLatest = pickGate.next();
+    const answer = await placeOfPick(String(placeId), mapKey, undefined, isLatest);
+    // A result picked since takes the form: this one's place came too late.
+    if (!answer || !isLatest()) return;
     if (answer.result) {
       const place = getAddressComponent(answer.result);
       setValues((old) => mergePickKeepingFilled(old, place));
