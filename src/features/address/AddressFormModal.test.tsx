@@ -72,6 +72,21 @@ describe('address form', () => {
     ]);
   });
 
+  it("a result picked after another takes the form even when the first one's place arrives later", async () => {
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'kathmandu');
+    await screen.findByTestId('address.form.result.1');
+    const second = within(screen.getByTestId('address.form.result.1')).getAllByText(/Kathmandu/)[0].props
+      .children as string;
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByTestId('address.form.result.0'));
+    fireEvent.press(screen.getByTestId('address.form.result.1'));
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 2);
+    await untilAnswered(() => openRequests('/maps') === 0);
+    await waitFor(() => expect(screen.queryByTestId('address.form.result.0')).toBeNull());
+    expect(screen.getByTestId('address.form.search.text').props.value).toBe(second);
+  });
+
   it('a picked result whose place does not load says so and keeps the results and the fields', async () => {
     const { handed } = renderForm();
     dev.server.program({ path: `/maps${PLACES_PATHS.details}`, drop: true });
@@ -127,6 +142,21 @@ describe('address form', () => {
       [3, 'Grandma'],
       [3, 'Nani'],
     ]);
+  });
+
+  it('a second DONE while the pinned place is still loading hands the place back once', async () => {
+    const { handed } = renderForm(true);
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(1));
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(handed).toHaveLength(1);
+    // Once it is handed back, DONE hands the place again (the caller keeps the map up after a refusal).
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(2));
   });
 
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {

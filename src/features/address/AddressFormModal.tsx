@@ -15,6 +15,7 @@ import {
 import { useSelector } from 'react-redux';
 import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
@@ -94,6 +95,10 @@ export function AddressFormModal({
   const [results, setResults] = useState<PlaceSearchResult[]>([]);
   const [invalid, setInvalid] = useState<CheckedField>();
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The address last handed on: the caller posts each one, and the form may stay on screen until it resets,
+  // so a second press on the same address would save it twice.
+  const handedOn = useRef<string>(undefined);
+  const pickGate = useRef(latestAnswerGate()).current;
   const filledFrom = useRef(updateData);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
   const takeCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
@@ -116,6 +121,7 @@ export function AddressFormModal({
   const startReset = () => {
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => {
+      handedOn.current = undefined;
       setValues(emptyForm);
       setResults([]);
       setInvalid(undefined);
@@ -135,8 +141,10 @@ export function AddressFormModal({
       showAlert(undefined, strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
       return;
     }
-    const answer = await placeOfPick(String(placeId), mapKey);
-    if (!answer) return;
+    const isLatest = pickGate.next();
+    const answer = await placeOfPick(String(placeId), mapKey, undefined, isLatest);
+    // A result picked since takes the form: this one's place came too late.
+    if (!answer || !isLatest()) return;
     if (answer.result) {
       const place = getAddressComponent(answer.result);
       setValues((old) => mergePickKeepingFilled(old, place));
@@ -144,12 +152,18 @@ export function AddressFormModal({
     setResults([]);
   };
 
+  // One pinned place at a time: each one handed back is posted by the caller.
+  const pinLoading = useRef(false);
   const pinDone = async (pin: PickedPin) => {
     if (!pin.place_id) {
       tellPinHasNoPlace();
       return;
     }
-    const answer = await placeOfPick(pin.place_id, mapKey);
+    if (pinLoading.current) return;
+    pinLoading.current = true;
+    const answer = await placeOfPick(pin.place_id, mapKey).finally(() => {
+      pinLoading.current = false;
+    });
     if (!answer?.result) return;
     passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
   };
@@ -162,6 +176,9 @@ export function AddressFormModal({
     }
     setInvalid(undefined);
     const data = buildAddressFormData(type, values, addressType, customName);
+    const key = JSON.stringify(data);
+    if (handedOn.current === key) return;
+    handedOn.current = key;
     onClose();
     startReset();
     passLocation(data);

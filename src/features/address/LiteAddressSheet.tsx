@@ -68,6 +68,9 @@ export function LiteAddressSheet({
   const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
   const filledFrom = useRef(updateData);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The address last handed on: the caller posts each one, and the sheet may stay on screen until it resets,
+  // so a second press on the same address would save it twice.
+  const handedOn = useRef<string>(undefined);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
   const takeCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
 
@@ -94,9 +97,13 @@ export function LiteAddressSheet({
       return;
     }
     const data = buildLiteAddressFormData(type, values, addressType);
+    const key = JSON.stringify(data);
+    if (handedOn.current === key) return;
+    handedOn.current = key;
     onClose();
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => {
+      handedOn.current = undefined;
       setValues(emptyForm);
       setAddressType(1);
     }, FORM_RESET_DELAY_MS);

@@ -106,6 +106,12 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
     if (isLatest() && Array.isArray(answer?.predictions)) fetchArrayResult(answer.predictions.map(shapePrediction));
   };
 
+  // A search still on its way belongs to the text the caller has just cleared.
+  const clear = () => {
+    gate.next();
+    onClear();
+  };
+
   return (
     <>
       <View
@@ -133,7 +139,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
           ]}
         />
         {value !== '' ? (
-          <TouchableOpacity testID={`${testID}.clear`} hitSlop={hitSlopProp} onPress={onClear}>
+          <TouchableOpacity testID={`${testID}.clear`} hitSlop={hitSlopProp} onPress={clear}>
             <Image source={imagePath.closeButton} style={[styles.clear, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         ) : null}

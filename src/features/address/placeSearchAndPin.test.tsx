@@ -75,6 +75,18 @@ describe('place search field', () => {
     expect(handed[0].map((result) => result.name)).not.toContain('Pulchowk Road');
   });
 
+  it('drops the answer to the text that was there before the clear icon was pressed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { handed } = renderField({ value: 'pulchowk' });
+    dev.server.program({ path: `/maps${PLACES_PATHS.autocomplete}`, delayMs: 400, times: 1 });
+    fireEvent.changeText(screen.getByTestId('placeSearchInput.text'), 'pulchowk');
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`).length === 1);
+    fireEvent.press(screen.getByTestId('placeSearchInput.clear'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(handed).toEqual([]);
+  });
+
   it('a failed search hands nothing over', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { handed } = renderField();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -99,6 +99,20 @@ describe('location picker', () => {
       formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal',
       geometry: { location: { lat: 27.7226, lng: 85.3206 } },
     });
+  });
+
+  it('of two results picked in turn, the one picked last reaches the opener whichever place loads first', async () => {
+    await renderPicker({ type: 'Home1' });
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'kathmandu');
+    await screen.findByTestId('location.picker.result.1');
+    const last = within(screen.getByTestId('location.picker.result.1')).getAllByText(/Kathmandu/)[0].props
+      .children as string;
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByTestId('location.picker.result.0'));
+    fireEvent.press(screen.getByTestId('location.picker.result.1'));
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 2);
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(await details()).toMatchObject({ formatted_address: last });
   });
 
   it('clearing the field brings the nearby places back', async () => {

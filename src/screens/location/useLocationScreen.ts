@@ -17,6 +17,7 @@ import { useFallbackCentre } from '../../features/address/useFallbackCentre';
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
 import { hasCoordinates, type AddressRecord } from '../../core/addressRecord';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { locationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
@@ -72,6 +73,8 @@ export function useLocationScreen() {
   // Hand-offs read the latest device place and vendors, which arrive while the user picks.
   const latest = useLatest(state);
   const pinTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Of rows pressed in turn, the last one pressed is the pick: an earlier one's place may load after it.
+  const rowGate = useRef(latestAnswerGate()).current;
 
   // Every lookup runs once, when the screen opens.
   useMountEffect(() => {
@@ -139,10 +142,11 @@ export function useLocationScreen() {
 
   const onPressRow = async (row: LocationRow) => {
     Keyboard.dismiss();
+    const isLatest = rowGate.next();
     if ('place_id' in row && row.place_id && 'name' in row && row.name) {
-      const details = await placeOfPick(String(row.place_id), mapKey);
+      const details = await placeOfPick(String(row.place_id), mapKey, undefined, isLatest);
       const result = details?.result;
-      if (!result) return;
+      if (!result || !isLatest()) return;
       handOff(
         pickedPlace(result.formatted_address, result.geometry?.location?.lat, result.geometry?.location?.lng),
         'search',
