@@ -121,6 +121,19 @@ describe('a change whose answer is lost', () => {
     expect(within(screen.getByTestId('account.profile.name')).getByDisplayValue('Asha Rai')).toBeOnTheScreen();
   });
 
+  // A password change cannot be read back: the user is told so, the typed passwords kept.
+  it.each(LOST_ANSWERS)('a password change ($lost) says it cannot tell and keeps the fields', async ({ answer }) => {
+    dev.server.program({ path: '/api/v1/changePassword', ...answer });
+    open();
+    fireEvent.press(await screen.findByText('Change Password'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Current Password *'), 'skarvo123');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter New Password *'), 'secret-2');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password *'), 'secret-2');
+    fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual([strings.PASSWORD_CHANGE_UNKNOWN]));
+    expect(screen.getByPlaceholderText('Enter New Password *')).toHaveDisplayValue('secret-2');
+  });
+
   it.each(LOST_ANSWERS)('a photo upload ($lost) says it cannot tell', async ({ answer }) => {
     dev.server.program({ path: '/api/v1/update/image', ...answer });
     open();

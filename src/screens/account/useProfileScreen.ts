@@ -149,7 +149,7 @@ export function useProfileScreen(template: AccountTemplate) {
       });
       update({ isLoading: false, currentpassword: '', newPassword: '', confirmPassword: '' });
       showSuccess(answer.message);
-    });
+    }, strings.PASSWORD_CHANGE_UNKNOWN);
   };
 
   const uploadPhoto = (data: string) =>
