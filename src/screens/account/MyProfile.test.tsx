@@ -121,6 +121,19 @@ describe('a change whose answer is lost', () => {
     expect(within(screen.getByTestId('account.profile.name')).getByDisplayValue('Asha Rai')).toBeOnTheScreen();
   });
 
+  // A password change cannot be read back: the user is told so, the typed passwords kept.
+  it.each(LOST_ANSWERS)('a password change ($lost) says it cannot tell and keeps the fields', async ({ answer }) => {
+    dev.server.program({ path: '/api/v1/changePassword', ...answer });
+    open();
+    fireEvent.press(await screen.findByText('Change Password'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Current Password *'), 'skarvo123');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter New Password *'), 'secret-2');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password *'), 'secret-2');
+    fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual([strings.PASSWORD_CHANGE_UNKNOWN]));
+    expect(screen.getByPlaceholderText('Enter New Password *')).toHaveDisplayValue('secret-2');
+  });
+
   it.each(LOST_ANSWERS)('a photo upload ($lost) says it cannot tell', async ({ answer }) => {
     dev.server.program({ path: '/api/v1/update/image', ...answer });
     open();
@@ -226,6 +239,18 @@ describe('address book', () => {
     },
   );
 
+  it('a delete pressed twice before its answer is sent once', async () => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    const remove = await screen.findByTestId('account.profile.address.1.delete');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(store.getState().initBoot.allAddresss).toHaveLength(1));
+    expect(dev.server.requests.find('/api/v1/delete/address/41')).toHaveLength(1);
+    expect(banners()).toEqual(['Address deleted successfully']);
+  });
+
   it('a failed make-primary shows the error and reads nothing again', async () => {
     seed([{}, {}]);
     dev.server.program({ path: '/api/v1/primary/address/41', status: 500, body: { message: 'Try again later' } });
@@ -301,5 +326,39 @@ describe('profile documents', () => {
       addtionalPdfs: [],
     };
     expect(profileSaveParts(basics, missing)).toEqual({ missing: 'Please enter pan number' });
+  });
+});
+
+// The loader takes a render to cover the screen: a second press before it must not send the change again
+// (a second password change is refused once the first took, and says so over its success).
+describe('a change pressed twice before its answer', () => {
+  const pressSave = () => fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+  const pressChangePassword = () =>
+    fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+  it.each([
+    {
+      change: 'a profile save',
+      path: '/api/v1/update/profile',
+      ready: () => screen.findByTestId('account.profile.save'),
+      press: pressSave,
+    },
+    {
+      change: 'a password change',
+      path: '/api/v1/changePassword',
+      ready: async () => {
+        fireEvent.press(await screen.findByText('Change Password'));
+        fireEvent.changeText(screen.getByPlaceholderText('Enter Current Password *'), 'skarvo123');
+        fireEvent.changeText(screen.getByPlaceholderText('Enter New Password *'), 'secret-2');
+        fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password *'), 'secret-2');
+      },
+      press: pressChangePassword,
+    },
+  ])('$change is sent once', async ({ path, ready, press }) => {
+    open();
+    await ready();
+    press();
+    press();
+    await waitFor(() => expect(banners()).toHaveLength(1));
+    expect(dev.server.requests.find(path)).toHaveLength(1);
   });
 });

@@ -19,6 +19,7 @@ import { multipartForm } from '../../platform/multipartForm';
 import type { UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { AccountTemplate } from './accountRows';
 import {
@@ -54,8 +55,12 @@ export function useProfileScreen(template: AccountTemplate) {
     return true;
   };
 
-  /** `lost`: what to say when the answer is lost and the change may have been made all the same. */
-  const run = async (request: () => Promise<void>, lost?: string) => {
+  /**
+   * `lost`: what to say when the answer is lost and the change may have been made all the same. A change
+   * asked for while another is on its way is ignored: a second press before the loader covers the screen
+   * would send it twice (a second password change is refused, over the first one's success).
+   */
+  const run = useOneAtATime(async (request: () => Promise<void>, lost?: string) => {
     update({ isLoading: true });
     try {
       await request();
@@ -63,7 +68,7 @@ export function useProfileScreen(template: AccountTemplate) {
       update({ isLoading: false });
       showError(lost === undefined ? errorMessage(failure) : lostAnswerText(failure, lost));
     }
-  };
+  });
   const { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary } = useProfileAddresses({
     update,
     template,
@@ -144,7 +149,7 @@ export function useProfileScreen(template: AccountTemplate) {
       });
       update({ isLoading: false, currentpassword: '', newPassword: '', confirmPassword: '' });
       showSuccess(answer.message);
-    });
+    }, strings.PASSWORD_CHANGE_UNKNOWN);
   };
 
   const uploadPhoto = (data: string) =>

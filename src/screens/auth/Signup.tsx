@@ -133,7 +133,7 @@ export function Signup() {
         <SignupFooter
           screen="signup"
           onSubmit={() => void signup.submit()}
-          onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
+          onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined }, { pop: true })}
         />
       </SignupForm>
       <PhotoSourceSheet

@@ -72,7 +72,7 @@ export function Signup2() {
         <SignupFooter
           screen="signup2"
           onSubmit={() => void signup.submit()}
-          onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
+          onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined }, { pop: true })}
         />
       </SignupForm>
     </WrapperContainer>

@@ -189,7 +189,8 @@ export function useLoginScreen(template: LoginTemplate) {
     socialButtons,
     goBack: () => navigation.goBack(),
     openForgotPassword: () => navigation.navigate(navigationStrings.FORGOT_PASSWORD, { data: undefined }),
-    openSignUp: () => navigation.navigate(navigationStrings.SIGN_UP, { data: undefined }),
+    // The sign-up screen may lie below already (it links here): back to that one, not a second copy.
+    openSignUp: () => navigation.navigate(navigationStrings.SIGN_UP, { data: undefined }, { pop: true }),
   };
 }
 

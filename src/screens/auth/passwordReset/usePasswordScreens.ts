@@ -72,7 +72,8 @@ export function useResetPassword() {
       });
       showSuccess(successText(answer));
       update({ isLoading: false });
-      navigation.navigate(navigationStrings.LOGIN, { data: {} });
+      // Back to the sign-in screen below (the one that opened the forgot screen), not a second one.
+      navigation.navigate(navigationStrings.LOGIN, { data: {} }, { pop: true });
     } catch (failure) {
       update({ isLoading: false });
       showFailure(failure);
