@@ -143,6 +143,30 @@ describe('the stops editor', () => {
     expect(pinnedStop(searched, { task_type_id: 2 })).toBe(searched);
   });
 
+  // The details of a pick come after the row was changed another way: the later change stands.
+  it.each([
+    ['typed in', (row: RideStop) => typedStop(row, 'Boud')],
+    ['given another place', (row: RideStop) => pickedStop(row, 1, 'Pashupatinath')],
+    [
+      'given another place whose details came first',
+      (row: RideStop) =>
+        pickedStop(pickedStop(row, 1, 'Pashupatinath'), 1, 'Pashupatinath', {
+          latitude: 27.71,
+          longitude: 85.35,
+          address: 'Pashupati, Kathmandu',
+        }),
+    ],
+    [
+      'pinned on the map',
+      (row: RideStop) => pinnedStop(row, { task_type_id: 2, latitude: 27.7, longitude: 85.3, address: 'Pin' }),
+    ],
+  ])('a picked place whose details come after its row was %s leaves the row as it is', (_case, change) => {
+    const since = change(pickedStop(stop('Home'), 1, 'Boudha Stupa'));
+    expect(pickedStop(since, 1, 'Boudha Stupa', { latitude: 27.72, longitude: 85.36, address: 'Boudha' })).toEqual(
+      since,
+    );
+  });
+
   it('a picked place whose details do not come leaves its row without the earlier place', () => {
     const named = pickedStop(stop('Home'), 1, 'Boudha Stupa');
     expect(named).toMatchObject({ pre_address: 'Boudha Stupa', address: '', latitude: 0, longitude: 0 });

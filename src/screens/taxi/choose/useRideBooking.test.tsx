@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aRideRequest, aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -12,7 +13,7 @@ import { clearUserData, setUserData } from '@/storage/keyValueStore';
 import { taxiTexts } from '../taxiTexts';
 import { useRideBooking } from './useRideBooking';
 
-useDevServer();
+const dev = useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const ride = aRideRequest();
 
@@ -20,7 +21,7 @@ const ride = aRideRequest();
 function Booking() {
   const booking = useRideBooking();
   const navigation = useNavigation();
-  const { availableCarList, selectedCarOption, couponInfo } = booking.state;
+  const { availableCarList, selectedCarOption, couponInfo, allListedDrivers } = booking.state;
   return (
     <View>
       {availableCarList.map((vehicle) => (
@@ -28,6 +29,7 @@ function Booking() {
       ))}
       <Text testID="chosen">{String(selectedCarOption?.id ?? '')}</Text>
       <Text testID="coupon">{couponInfo?.name ?? 'none'}</Text>
+      <Text testID="drivers">{allListedDrivers.map((driver) => String(driver.tags)).join(',')}</Text>
       {/* As the offers screen returns a code verified for the vehicle chosen. */}
       <Pressable
         testID="offersReturn"
@@ -45,18 +47,21 @@ beforeEach(async () => {
 });
 afterEach(clearUserData);
 
+const openBooking = () =>
+  renderScreen(Booking, {
+    route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+    params: {
+      location: ride.tasks.map(({ latitude, longitude }) => ({ latitude, longitude })),
+      tasks: ride.tasks,
+      cabVendors: [{ id: ride.vendor_id, name: 'City Rides' }],
+      id: 9,
+    },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+  });
+
 describe('a coupon on the ride booking', () => {
   it('stays with the vehicle it was verified for, and goes when another vehicle is chosen', async () => {
-    renderScreen(Booking, {
-      route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
-      params: {
-        location: ride.tasks.map(({ latitude, longitude }) => ({ latitude, longitude })),
-        tasks: ride.tasks,
-        cabVendors: [{ id: ride.vendor_id, name: 'City Rides' }],
-        id: 9,
-      },
-      state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
-    });
+    openBooking();
     await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
     const [first, second] = screen.queryAllByTestId(/^vehicle\./).map((row) => String(row.props.testID).slice(8));
     fireEvent.press(screen.getByTestId('offersReturn'));
@@ -67,5 +72,23 @@ describe('a coupon on the ride booking', () => {
     expect(screen.getByTestId('chosen')).toHaveTextContent(second);
     expect(screen.getByTestId('coupon')).toHaveTextContent('none');
     expect(shownBanners.map((banner) => banner.message)).toEqual([taxiTexts.COUPON_DROPPED]);
+  });
+});
+
+describe('the drivers near the booking', () => {
+  it('are those of the vehicle chosen last, though the answer for the one before comes later', async () => {
+    // The drivers of the first vehicle listed answer slowly.
+    dev.server.program({ path: '/api/v1/get/agents', delayMs: 1500, times: 1 });
+    openBooking();
+    await untilAnswered(() => dev.server.requests.find('/api/v1/get/agents', 'post').length === 1);
+    const rows = screen.queryAllByTestId(/^vehicle\./);
+    const other = rows.find((row) => row.props.testID !== `vehicle.${screen.getByTestId('chosen').props.children}`)!;
+    fireEvent.press(other);
+    const asked = () => dev.server.requests.find('/api/v1/get/agents', 'post').map((request) => request.body);
+    await untilAnswered(() => asked().length === 2);
+    const lastTag = (asked()[1] as { tag: string }).tag;
+    // Both answers are in, the slow first one last.
+    await untilAnswered(() => openRequests() === 0 && screen.getByTestId('drivers').props.children !== '');
+    expect(screen.getByTestId('drivers')).toHaveTextContent(lastTag);
   });
 });

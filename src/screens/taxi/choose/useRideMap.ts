@@ -35,15 +35,20 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
     };
   }, [update]);
 
-  // Drivers near the device for the chosen vehicle's tag (no timer).
+  // Drivers near the device for the chosen vehicle's tag (no timer); a late answer for a vehicle chosen
+  // before is not shown as this one's.
   const tag = state.selectedCarOption?.tags;
   useEffect(() => {
     const { latitude, longitude } = latest.current.myCurrentLocationDetails;
-    if (tag === undefined || latitude === undefined || longitude === undefined) return;
+    if (tag === undefined || latitude === undefined || longitude === undefined) return undefined;
+    let live = true;
     getAllNearByDrivers({ latitude, longitude, tag }).then(
-      (answer) => update({ allListedDrivers: answer.data }),
-      failed,
+      (answer) => live && update({ allListedDrivers: answer.data }),
+      (failure: unknown) => live && failed(failure),
     );
+    return () => {
+      live = false;
+    };
   }, [failed, latest, tag, update]);
 
   // The route through the stops, with its length and driving time.

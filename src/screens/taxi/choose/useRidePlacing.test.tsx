@@ -63,7 +63,13 @@ function placing(payment: { id: number; code: string }, signedIn = user) {
       }),
     { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> },
   );
-  return { book: () => act(() => result.current()), navigate, unmount };
+  return {
+    book: () => act(() => result.current()),
+    // Two taps before the busy look of the first has been drawn.
+    bookTwiceAtOnce: () => act(() => Promise.all([result.current(), result.current()]).then(() => undefined)),
+    navigate,
+    unmount,
+  };
 }
 
 beforeEach(async () => {
@@ -74,6 +80,19 @@ beforeEach(async () => {
 afterEach(async () => {
   await clearUserData();
   await setItem(storageKeys.bookingInDoubt, null);
+});
+
+describe('two presses at once', () => {
+  it.each([
+    ['cash', { id: 1, code: 'cod' }, 0],
+    ['Razorpay', { id: 10, code: 'razorpay' }, 1],
+  ])('%s: one ride is created and paid once', async (_kind, payment, opens) => {
+    const { bookTwiceAtOnce, navigate } = placing(payment);
+    await bookTwiceAtOnce();
+    expect(creates()).toHaveLength(1);
+    expect(razorpayOpens()).toHaveLength(opens);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a ride paid by Razorpay before it is created', () => {

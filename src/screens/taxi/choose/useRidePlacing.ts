@@ -3,6 +3,7 @@ import type { SessionGate } from '../../shared/useSessionGate';
 import { deviceTimeZone } from '@/core/timeFormatters';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { accountVerificationGate, bookingVerificationParams } from '@/core/accountVerificationGate';
 import { getImageUrl } from '@/core/getImageUrl';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -130,7 +131,7 @@ export function useRidePlacing({
     }
   };
 
-  const confirmAndPay = async () => {
+  const placeRide = async () => {
     const current = latest.current;
     const vehicle = current.selectedCarOption;
     // Nothing is sent without a session: the screen offers sign-in instead.
@@ -246,5 +247,7 @@ export function useRidePlacing({
     if (kept.current?.card) await keep({ card: undefined });
     await handOff(order, payment, body, identity);
   };
-  return confirmAndPay;
+  // A press while an earlier one is on its way does nothing: the busy look comes a render later, after
+  // the kept payments are read and a checkout has run.
+  return useOneAtATime(placeRide);
 }

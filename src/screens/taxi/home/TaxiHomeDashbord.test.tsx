@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { mutationNames, mutations, type MutationName } from '@testing/answerMutations';
 import { aRideRequest, aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as homeActions from '@/api/homeActions';
@@ -99,6 +100,26 @@ describe('the ride home’s saved places', () => {
     await act(async () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.onRefresh());
     await untilAnswered(() => saved() > 0);
     expect(screen.getByText('Thamel Marg, Kathmandu')).toBeOnTheScreen();
+  });
+});
+
+describe('the ride home’s saved places of a user', () => {
+  const other = aUser({ id: 2, auth_token: 'demo-token-milan' });
+  it.each([
+    ['the session ends (the user a guest now)', null],
+    ['another user signs in', other],
+  ])('are gone once %s', async (_case, next) => {
+    openRideHome();
+    await untilAnswered(() => saved() > 0);
+    if (next) await setUserData(next);
+    await act(async () => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      if (next) store.dispatch({ type: actionTypes.LOGIN, payload: next });
+    });
+    // The other user's own book (empty) is read; the first user's places are not shown meanwhile.
+    expect(saved()).toBe(0);
+    await untilAnswered(() => openRequests() === 0);
+    expect(saved()).toBe(0);
   });
 });
 

@@ -76,8 +76,10 @@ export type PickedPlaceDetails = {
  * none, so DONE asks for it again instead of sending the earlier place under the new name.
  */
 export function pickedStop(stop: RideStop, index: number, name: string, details?: PickedPlaceDetails): RideStop {
-  const named = typedStop(stop, name);
-  return details ? { ...named, ...details, task_type_id: taskTypeOf(index) } : named;
+  if (!details) return typedStop(stop, name);
+  // Details come late: a row typed in, pinned or given another place meanwhile keeps what it holds now.
+  const awaiting = stop.pre_address === name && stop.address === '' && stop.latitude === 0;
+  return awaiting ? { ...typedStop(stop, name), ...details, task_type_id: taskTypeOf(index) } : stop;
 }
 
 /**

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPlaceDetails, type NearbyPlace } from '@/api/placesWebService';
 import { getDataByCategoryId } from '@/api/vendorActions';
 import { useLatest } from '@/hooks/useLatest';
 import { logger } from '@/core/logger';
+import { latestAnswerGate } from '@/core/latestAnswer';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
@@ -85,16 +86,19 @@ export function useRideStops() {
     [update],
   );
 
+  // The vendors at the latest pickup: a slower answer for an earlier one (the device position) is dropped.
+  const [vendorsGate] = useState(latestAnswerGate);
   const lookUpVendors = useCallback(
     (latitude: number, longitude: number) => {
       if (categoryId === undefined || categoryId === null) return;
       const headers = serviceArea ? { code, latitude: String(latitude), longitude: String(longitude) } : { code };
+      const isLatest = vendorsGate.next();
       getDataByCategoryId(`/${encodeURIComponent(String(categoryId))}?limit=5&page=1`, {}, headers).then(
-        (answer) => update({ vendors: answer.data.listData.data }),
+        (answer) => isLatest() && update({ vendors: answer.data.listData.data }),
         (failure: unknown) => logger.warn('ride vendors', failure),
       );
     },
-    [categoryId, code, serviceArea, update],
+    [categoryId, code, serviceArea, update, vendorsGate],
   );
 
   const firstFill = useStopsLoads({ params, navigation, update, code, mapKey, signedIn, lookUpVendors, setRow });

@@ -18,6 +18,7 @@ import { chekLocationPermission, locationPermission } from '@/platform/permissio
 import type { RootState } from '@/store/store';
 import { imagePath } from '@/theme/imagePath';
 import { useFocusPoll } from '@/hooks/useFocusPoll';
+import { useLatest } from '@/hooks/useLatest';
 import { useMergedState } from '@/hooks/useMergedState';
 import { vehicleMarkerKey } from '../../choose/rideBooking';
 import { bookingUserOf } from '@/screens/shared/pickup/bookingInDoubt';
@@ -34,6 +35,8 @@ const FALLBACK = { latitude: 27.700769, longitude: 85.30014 };
 
 export type DashboardState = {
   allSavedAddress: AddressRecord[];
+  /** Whose saved places `allSavedAddress` holds: only that user is shown them. */
+  savedFor?: string;
   allListedDrivers: NearbyAgent[];
   date: Date;
   slectedDate: string | null;
@@ -91,10 +94,16 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
     smallMap.current?.animateToRegion({ ...SPAN, latitude: region.latitude, longitude: region.longitude }, 0);
   }, [region.latitude, region.longitude]);
 
+  const currentUser = useLatest(userId);
   const loadSaved = useCallback(() => {
-    if (!signedIn) return;
-    getAddress({}).then((answer) => live.current && update({ allSavedAddress: answer.data }), showFailure);
-  }, [signedIn, update]);
+    if (!signedIn || !userId) return;
+    getAddress({}).then(
+      // An answer that comes after its user has gone is not kept for the next one.
+      (answer) =>
+        live.current && currentUser.current === userId && update({ allSavedAddress: answer.data, savedFor: userId }),
+      showFailure,
+    );
+  }, [currentUser, signedIn, update, userId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -220,7 +229,8 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
     signedIn,
     openRide,
     language,
-    state,
+    // A session ended on this screen (or another user signed in) shows none of the places read before.
+    state: userId && state.savedFor === userId ? state : { ...state, allSavedAddress: [] },
     update,
     cat,
     region,
