@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { useDevServer } from '@testing/devServer';
+import * as pickupActions from '@/api/pickupDeliveryActions';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -90,5 +91,28 @@ describe('the drivers near the booking', () => {
     // Both answers are in, the slow first one last.
     await untilAnswered(() => openRequests() === 0 && screen.getByTestId('drivers').props.children !== '');
     expect(screen.getByTestId('drivers')).toHaveTextContent(lastTag);
+  });
+
+  it('are asked again, without a tag, for a vehicle that has none', async () => {
+    // Another operator's second vehicle comes without tags.
+    const real = pickupActions.getAllCarAndPrices;
+    jest.spyOn(pickupActions, 'getAllCarAndPrices').mockImplementation(async (...args) => {
+      const answer = await real(...args);
+      const [first, second, ...rest] = answer.data.products.data;
+      const untagged = { ...second, tags: undefined };
+      return {
+        ...answer,
+        data: { ...answer.data, products: { ...answer.data.products, data: [first, untagged, ...rest] } },
+      };
+    });
+    openBooking();
+    await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
+    const asked = () => dev.server.requests.find('/api/v1/get/agents', 'post').map((request) => request.body);
+    await untilAnswered(() => asked().length === 1 && openRequests() === 0);
+    fireEvent.press(screen.queryAllByTestId(/^vehicle\./)[1]);
+    await untilAnswered(() => asked().length === 2);
+    expect(asked()[1]).not.toHaveProperty('tag');
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('drivers')).not.toHaveTextContent(String((asked()[0] as { tag: string }).tag));
   });
 });

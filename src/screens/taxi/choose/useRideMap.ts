@@ -36,20 +36,22 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
   }, [update]);
 
   // Drivers near the device for the chosen vehicle's tag (no timer); a late answer for a vehicle chosen
-  // before is not shown as this one's.
+  // before is not shown as this one's. A vehicle without tags asks without one, so the drivers of the one
+  // before do not stay on the map as its own.
+  const chosen = state.selectedCarOption !== null;
   const tag = state.selectedCarOption?.tags;
   useEffect(() => {
     const { latitude, longitude } = latest.current.myCurrentLocationDetails;
-    if (tag === undefined || latitude === undefined || longitude === undefined) return undefined;
+    if (!chosen || latitude === undefined || longitude === undefined) return undefined;
     let live = true;
-    getAllNearByDrivers({ latitude, longitude, tag }).then(
+    getAllNearByDrivers(tag === undefined ? { latitude, longitude } : { latitude, longitude, tag }).then(
       (answer) => live && update({ allListedDrivers: answer.data }),
       (failure: unknown) => live && failed(failure),
     );
     return () => {
       live = false;
     };
-  }, [failed, latest, tag, update]);
+  }, [chosen, failed, latest, tag, update]);
 
   // The route through the stops, with its length and driving time.
   const points = useMemo(
