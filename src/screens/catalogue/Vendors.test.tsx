@@ -160,6 +160,17 @@ describe('vendor lists', () => {
     },
   );
 
+  it('a category with no vendors, its page sent as an empty list, shows the empty view and no error', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/category/4',
+      body: { status: true, data: { category: { id: 4, name: 'Grocery' }, listData: [] } },
+    });
+    renderScreen(Vendors, { route: navigationStrings.VENDOR, params: { data: { id: 4 } }, state: takeaway });
+    await screen.findByText('No Data Found');
+    expect(shownBanners).toEqual([]);
+  });
+
   it('a failed load shows the error', async () => {
     dev.server.program({
       method: 'GET',
