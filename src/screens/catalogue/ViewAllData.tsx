@@ -39,11 +39,13 @@ export function ViewAllData() {
             contentStyle={styles.content}
             empty={
               list.loadFailure ? (
-                <RetryView
-                  testID="catalogue.viewAllData.retry"
-                  message={requestFailureOf(list.loadFailure).message}
-                  onRetry={list.retry}
-                />
+                <View style={styles.empty}>
+                  <RetryView
+                    testID="catalogue.viewAllData.retry"
+                    message={requestFailureOf(list.loadFailure).message}
+                    onRetry={list.retry}
+                  />
+                </View>
               ) : (
                 <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
               )
