@@ -407,6 +407,16 @@ describe('fields as other servers send them', () => {
     expect(read()).toMatchObject({ ok: true, value: expected });
   });
 
+  // A PHP server sends an empty array for a page it has nothing in: the empty page, not an unreadable answer.
+  it.each<[string, AnswerReader<unknown>, unknown, unknown]>([
+    ["a category's vendors", readVendorListing, { category, listData: [] }, { listData: { data: [] } }],
+    ["a category's products", readProductListing, { category, listData: [] }, { listData: { data: [] } }],
+    ["a brand's products", readBrandProducts, { brand, products: [] }, { products: { data: [] } }],
+    ["a celebrity's products", readCelebrityProducts, { products: [] }, { products: { data: [] } }],
+  ])('reads %s sent as an empty list as an empty page', (_case, read, data, expected) => {
+    expect(read(data)).toMatchObject({ ok: true, value: expected });
+  });
+
   it('drops a field a screen can do without when it cannot be read', () => {
     const result = readVendorMenu({ vendor: { ...vendor, banner: 'not a picture', desc: { html: 1 } } });
     expect(result.ok && result.value.vendor.banner).toBeUndefined();

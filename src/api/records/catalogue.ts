@@ -8,6 +8,8 @@ import {
   partial,
   pipe,
   transform,
+  strictTuple,
+  union,
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
@@ -26,13 +28,14 @@ const listedCategorySchema = looseObject({
 export type ListedCategory = InferOutput<typeof listedCategorySchema>;
 
 /**
- * The page of a listing: one no server sent reads as an empty one (the screen shows its empty state);
- * one that is no page cannot be read, so the screen says so rather than show an empty list.
+ * The page of a listing: one no server sent, or an empty list (PHP's empty array for nothing to list),
+ * reads as an empty one (the screen shows its empty state); one that is no page cannot be read, so the
+ * screen says so rather than show an empty list.
  */
 const rowsPage = <S extends GenericSchema>(row: S) =>
   pipe(
-    optional(nullable(page(row)), { data: [] }),
-    transform((read) => read ?? { data: [] }),
+    optional(nullable(union([page(row), strictTuple([])])), { data: [] }),
+    transform((read) => (read === null || Array.isArray(read) ? { data: [] } : read)),
   );
 
 /** A category answer: the category (left out when unreadable) and a page of its rows. */

@@ -75,6 +75,18 @@ describe('sub-category vendors', () => {
     expect(screen.queryByTestId('catalogue.subcategory.heading')).toBeNull();
   });
 
+  it('a failed first load says why, not that the category has no vendors, and asking again draws it', async () => {
+    dev.server.program({ method: 'POST', path: PATH, status: 500, body: { message: 'Unavailable' }, times: 1 });
+    open();
+    await screen.findByTestId('catalogue.subcategory.retry');
+    expect(screen.getByText('Unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText(/we currently don't deliver here/)).toBeNull();
+    press('catalogue.subcategory.retry.button');
+    await screen.findByText('Himalayan Kitchen');
+    expect(screen.queryByTestId('catalogue.subcategory.retry')).toBeNull();
+    expect(bodies()).toHaveLength(2);
+  });
+
   it('a failed load shows its error', async () => {
     dev.server.program({ method: 'POST', path: PATH, status: 500, body: { error: 'Unavailable' } });
     open();

@@ -1,7 +1,9 @@
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { requestFailureOf } from '../../api/requestFailure';
 import { CategoryIconCard } from '../../components/CategoryIconCard';
 import { FadeInBlock } from '../../components/FadeInBlock';
+import { RetryView } from '../../components/RetryView';
 import { VendorCard } from '../../components/VendorCard';
 import { VendorSortMenu } from '../../components/VendorSortMenu';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -36,6 +38,12 @@ export function SubcategoryVendor() {
       <VendorModeTabs selectedToggle={page.chooseMode} />
       {page.isFirstLoad ? (
         <SubcategoryVendorSkeleton homePageLayout={homePageLayout} />
+      ) : page.loadFailure ? (
+        <RetryView
+          testID="catalogue.subcategory.retry"
+          message={requestFailureOf(page.loadFailure).message}
+          onRetry={page.retry}
+        />
       ) : (
         <ScrollView testID="catalogue.subcategory.page" showsVerticalScrollIndicator={false}>
           <FadeInBlock>

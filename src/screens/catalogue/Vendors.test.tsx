@@ -4,6 +4,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { homeInitialState } from '../../store/reducers/home';
+import { saveVendorListingAndCategoryInfo } from '../../api/vendorActions';
 import { store } from '../../store/store';
 import { Vendors } from './Vendors';
 import { Vendors2 } from './Vendors2';
@@ -76,6 +77,38 @@ describe('vendor lists', () => {
     },
   );
 
+  it.each([
+    { name: 'Vendors', Screen: Vendors },
+    { name: 'Vendors2', Screen: Vendors2 },
+  ])("$name keeps its own category's vendors when another tab's list replaces the stored one", async ({ Screen }) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Second Shop'], 2) });
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']), times: 1 });
+    renderScreen(Screen, {
+      route: navigationStrings.VENDOR,
+      params: { data: { id: 4, name: 'Grocery' } },
+      state: takeaway,
+    });
+    await screen.findByText('Corner Shop');
+    // The same route open in another tab, for another category.
+    act(() =>
+      saveVendorListingAndCategoryInfo({
+        category: { id: 9, name: 'Pharmacy', slug: 'pharmacy', redirect_to: 'Vendor' },
+        listData: [
+          { id: 90, name: 'Night Pharmacy', slug: '', vendor_templete_id: 0, is_show_products_with_category: 0 },
+        ],
+      }),
+    );
+    expect(screen.queryByText('Night Pharmacy')).toBeNull();
+    expect(screen.getByText('Corner Shop')).toBeOnTheScreen();
+    act(() => listScroll());
+    await screen.findByText('Second Shop');
+    expect(screen.queryByText('Night Pharmacy')).toBeNull();
+    expect(store.getState().vendor.categoryData.listData?.map(({ name }) => name)).toEqual([
+      'Corner Shop',
+      'Second Shop',
+    ]);
+  });
+
   it('the second template sends no order mode', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']) });
     renderScreen(Vendors2, {
@@ -126,6 +159,17 @@ describe('vendor lists', () => {
       }
     },
   );
+
+  it('a category with no vendors, its page sent as an empty list, shows the empty view and no error', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/category/4',
+      body: { status: true, data: { category: { id: 4, name: 'Grocery' }, listData: [] } },
+    });
+    renderScreen(Vendors, { route: navigationStrings.VENDOR, params: { data: { id: 4 } }, state: takeaway });
+    await screen.findByText('No Data Found');
+    expect(shownBanners).toEqual([]);
+  });
 
   it('a failed load shows the error', async () => {
     dev.server.program({

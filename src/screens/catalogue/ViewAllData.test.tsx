@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { ViewAllData } from './ViewAllData';
@@ -72,6 +73,24 @@ describe('all vendors', () => {
     renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Try later']));
     expect(screen.getByTestId('catalogue.viewAllData.list')).toBeTruthy();
+  });
+
+  it('after a failed first load says why in place of "No data found", and asking again lists the vendors', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['Corner Shop'], 1) });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/all',
+      status: 500,
+      body: { message: 'Try later' },
+      times: 1,
+    });
+    renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
+    await screen.findByTestId('catalogue.viewAllData.retry');
+    expect(screen.queryByText(strings.NODATAFOUND)).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('catalogue.viewAllData.retry.button')));
+    await screen.findByText('Corner Shop');
+    expect(screen.queryByTestId('catalogue.viewAllData.retry')).toBeNull();
+    expect(allVendorUrls()).toHaveLength(2);
   });
 
   it('opens a vendor without a grid as a menu of the vendor list', async () => {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { requestFailureOf } from '../../api/requestFailure';
 import { FullWidthBarSkeleton } from '../../components/FullWidthBarSkeleton';
 import { NoDataView } from '../../components/NoDataView';
+import { RetryView } from '../../components/RetryView';
 import { SearchEntryBar } from '../../components/SearchEntryBar';
 import { VendorCard } from '../../components/VendorCard';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -35,7 +37,19 @@ export function ViewAllData() {
             gap={8}
             initialNumToRender={6}
             contentStyle={styles.content}
-            empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
+            empty={
+              list.loadFailure ? (
+                <View style={styles.empty}>
+                  <RetryView
+                    testID="catalogue.viewAllData.retry"
+                    message={requestFailureOf(list.loadFailure).message}
+                    onRetry={list.retry}
+                  />
+                </View>
+              ) : (
+                <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
+              )
+            }
             renderRow={(vendor) => (
               <VendorCard data={vendor} extraStyles={styles.card} onPress={() => list.onPressVendor(vendor)} />
             )}

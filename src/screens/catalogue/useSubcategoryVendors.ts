@@ -41,6 +41,8 @@ export function useSubcategoryVendors() {
     isLoadingB: false,
     sort: undefined as VendorSortOption | undefined,
     mode: undefined as string | undefined,
+    /** Why the screen has nothing to show: every load so far failed (it offers to ask again). */
+    loadFailure: null as unknown,
   });
   const [gate] = useState(latestAnswerGate);
   const hyperlocal = Boolean(preferences?.is_hyperlocal);
@@ -52,25 +54,32 @@ export function useSubcategoryVendors() {
       // Until a mode is picked here, the app's stored order mode (the one the tabs show) is sent.
       const orderMode = mode ?? store.getState().home.dineInType;
       const body = subcategoryVendorsRequest(category.id ?? '', orderMode, sort?.id, hyperlocal, location);
-      getSubCategoryVendors(body).then(
+      return getSubCategoryVendors(body).then(
         (answer) => {
-          if (isLatest()) setState({ data: answer.data ?? {}, isFirstLoad: false, isLoadingB: false });
+          if (isLatest())
+            setState({ data: answer.data ?? {}, isFirstLoad: false, isLoadingB: false, loadFailure: null });
         },
         (failure: unknown) => {
           if (!isLatest()) return;
-          setState({ isFirstLoad: false, isLoadingB: false });
+          // With nothing shown yet, the failure is no empty category: the page says why and offers to ask again.
+          setState((current) => ({
+            isFirstLoad: false,
+            isLoadingB: false,
+            ...(current.isFirstLoad || current.loadFailure ? { loadFailure: failure } : {}),
+          }));
           showFailure(failure);
         },
       );
     },
     [category.id, gate, hyperlocal, location, setState],
   );
-  useMountEffect(() => load({ sort: undefined, mode: undefined, overlay: false }));
+  useMountEffect(() => void load({ sort: undefined, mode: undefined, overlay: false }));
+  const retry = useCallback(() => load({ sort: state.sort, mode: state.mode, overlay: false }), [load, state]);
 
   const chooseSort = useCallback(
     (sort: VendorSortOption) => {
       setState({ sort });
-      load({ sort, mode: state.mode, overlay: true });
+      void load({ sort, mode: state.mode, overlay: true });
     },
     [load, setState, state.mode],
   );
@@ -79,7 +88,7 @@ export function useSubcategoryVendors() {
       if (mode === store.getState().home.dineInType) return;
       dineInData(mode);
       setState({ mode });
-      load({ sort: state.sort, mode, overlay: true });
+      void load({ sort: state.sort, mode, overlay: true });
     },
     [load, setState, state.sort],
   );
@@ -111,6 +120,7 @@ export function useSubcategoryVendors() {
     vendorsWord: preferences?.vendors_nomenclature ?? '',
     chooseSort,
     chooseMode,
+    retry,
     onPressCategory,
     onPressVendor,
     openViewAll,

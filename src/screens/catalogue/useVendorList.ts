@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import { getDataByCategoryId, saveVendorListingAndCategoryInfo, type VendorListing } from '../../api/vendorActions';
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { store, type RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
@@ -38,6 +38,8 @@ export function useVendorList(template: 1 | 2 | 3) {
   );
 
   const [category, setCategory] = useState<Partial<CategoryRecord> | undefined>();
+  // This screen's own pages: the stored list may meanwhile be another category's (the route open in another tab).
+  const ownPages = useRef<VendorRecord[]>([]);
   const list = usePagedList<VendorRecord, Listing>({
     limit: VENDOR_PAGE_SIZE,
     request: ({ page }) => {
@@ -50,11 +52,8 @@ export function useVendorList(template: 1 | 2 | 3) {
       setAnswered(true);
       if (template === 3) return;
       const rows = answer.listData.data;
-      const held = store.getState().vendor.categoryData.listData ?? [];
-      saveVendorListingAndCategoryInfo({
-        category: answer.category,
-        listData: withoutRepeats(page === 1 ? rows : [...held, ...rows]),
-      });
+      ownPages.current = withoutRepeats(page === 1 ? rows : [...ownPages.current, ...rows]);
+      saveVendorListingAndCategoryInfo({ category: answer.category, listData: ownPages.current });
     },
   });
   useMountEffect(() => list.loadFirstPage());
@@ -65,13 +64,12 @@ export function useVendorList(template: 1 | 2 | 3) {
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
 
-  // The store's list outlives the screen: it is shown only once this screen has an answer, or when it is
-  // this category's (never another category's list under a failed first load).
+  // Once answered a screen shows its own pages. The store's list outlives the screen: before an answer (a
+  // failed first load) it is shown when it is this category's, never another category's.
   const [answered, setAnswered] = useState(false);
-  const storedIsThisCategory =
-    answered || (stored.category?.id !== undefined && String(stored.category.id) === String(params.id));
+  const storedIsThisCategory = stored.category?.id !== undefined && String(stored.category.id) === String(params.id);
   const ownRows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
-  const rows = template === 3 ? ownRows : storedIsThisCategory ? (stored.listData ?? []) : [];
+  const rows = template === 3 || answered ? ownRows : storedIsThisCategory ? (stored.listData ?? []) : [];
   return {
     ...list,
     rows: list.isLoading ? [] : rows,
