@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser, anAddress } from '@testing/fixtures';
 import { addToCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { pressSheetSelect } from '@testing/cartCheckout';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -13,6 +15,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
 import { store } from '../../store/store';
 import { Cart3 } from './Cart3';
+import { dayText } from './scheduleRules';
 
 const dev = useDevServer();
 const TOKEN = 'demo-token-asha';
@@ -190,6 +193,37 @@ describe('the live cart', () => {
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain(told));
     expect(screen.getByTestId('cart.cart3.schedule')).toHaveTextContent('Schedule Order');
     expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
+  });
+
+  it('shows and sends the slots of the day chosen last, whichever day’s answer comes last', async () => {
+    (dev.server.db().vendors as Array<{ id: number; show_slot: number }>).find(({ id }) => id === 101)!.show_slot = 1;
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    fireEvent.press(await screen.findByTestId('cart.cart3.schedule'));
+    const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
+    // Two days of the month the calendar shows.
+    const [first, second] = [inDays(1), inDays(1).slice(0, 7) === inDays(2).slice(0, 7) ? inDays(2) : inDays(0)];
+    if (first.slice(0, 7) !== inDays(0).slice(0, 7)) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/slots',
+      times: 1,
+      delayMs: 600,
+      body: [{ value: '06:00 - 07:00' }],
+    });
+    fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
+    fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    await untilAnswered(() => openRequests('/vendor/slots') === 0);
+    expect(screen.queryByTestId('cart.schedule.slot.06:00 - 07:00')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        task_type: 'schedule',
+        schedule_dt: second,
+        slot: '10:00 - 11:00',
+      }),
+    );
   });
 
   it.each([
