@@ -126,6 +126,23 @@ describe('the live cart', () => {
     expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 1 });
   });
 
+  it('makes one address primary at a time: a second pick while the first is on its way is not sent', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('cart.cart3.address'));
+    dev.server.program({ method: 'GET', path: '/api/v1/primary/address/2', times: 1, delayMs: 600 });
+    fireEvent.press(await screen.findByTestId('cart.addressPicker.address.2'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/primary/address/2').length === 1);
+    fireEvent.press(screen.getByTestId('cart.addressPicker.address.1'));
+    await untilAnswered(() => openRequests('/primary/address') === 0);
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.address')).toHaveTextContent(/Pulchowk Road 21/));
+    expect(dev.server.requests.find('/api/v1/primary/address/1')).toHaveLength(0);
+    expect(store.getState().cart.selectedAddress).toMatchObject({ id: 2 });
+    await placeCashOrder();
+    expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 2 });
+  });
+
   it('places one order for a web-checkout return, with its transaction', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart({
