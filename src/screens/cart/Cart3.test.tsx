@@ -266,6 +266,23 @@ describe('the live cart', () => {
     expect(JSON.parse(shown.props.children.slice(route.length + 1)).data).toMatchObject(data);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { status: false, message: 'Cart store down' } }, 'Cart store down'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+    ['"status" false', { body: { status: false, message: 'Try again later' } }, 'Try again later'],
+  ])('a first read of the cart that fails with %s says why, not that the cart is empty', async (_c, answer, told) => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', ...answer });
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.retry')).toHaveTextContent(new RegExp(`^${told}`));
+    expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
+    // The newest rule wins: the next reads get the real cart.
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', delayMs: 0 });
+    fireEvent.press(screen.getByTestId('cart.cart3.retry.button'));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryByTestId('cart.cart3.retry')).toBeNull();
+  });
+
   it('shows the empty view for an empty cart', async () => {
     await openCart();
     expect(await screen.findByTestId('cart.cart3.empty')).toBeTruthy();

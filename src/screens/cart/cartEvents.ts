@@ -193,6 +193,7 @@ export type CartEvent =
   /** Something failed: nothing is busy any more, and the prescription sheet closes. */
   | { type: 'failed' }
   | { type: 'cartAnswered'; fields: CartAnswerFields }
+  | { type: 'cartReadFailed'; message: string }
   /** The server refused a schedule: the one it holds is put back. */
   | { type: 'scheduleRefused'; confirmed: Partial<ScheduleFields> }
   | { type: 'placeStarted' }
@@ -298,7 +299,14 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
       // The read that follows sent product answers closes the form sheets (those of the documents and
       // prescriptions close on their own success). Any other read, one sent before a sheet opened or set
       // off by such a one, leaves an open sheet alone.
-      return { ...(current.isSubmitFaqLoader ? ordersSheetsClosed : {}), ...event.fields, isLoadingB: false };
+      return {
+        ...(current.isSubmitFaqLoader ? ordersSheetsClosed : {}),
+        ...event.fields,
+        isLoadingB: false,
+        loadFailure: undefined,
+      };
+    case 'cartReadFailed':
+      return { loadFailure: event.message };
     case 'scheduleRefused':
       return { ...event.confirmed, isLoadingB: false };
     case 'placeStarted':
