@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser, anAddress } from '@testing/fixtures';
 import { addToCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { pressSheetSelect } from '@testing/cartCheckout';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -13,6 +15,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
 import { store } from '../../store/store';
 import { Cart3 } from './Cart3';
+import { dayText } from './scheduleRules';
 
 const dev = useDevServer();
 const TOKEN = 'demo-token-asha';
@@ -123,6 +126,23 @@ describe('the live cart', () => {
     expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 1 });
   });
 
+  it('makes one address primary at a time: a second pick while the first is on its way is not sent', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('cart.cart3.address'));
+    dev.server.program({ method: 'GET', path: '/api/v1/primary/address/2', times: 1, delayMs: 600 });
+    fireEvent.press(await screen.findByTestId('cart.addressPicker.address.2'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/primary/address/2').length === 1);
+    fireEvent.press(screen.getByTestId('cart.addressPicker.address.1'));
+    await untilAnswered(() => openRequests('/primary/address') === 0);
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.address')).toHaveTextContent(/Pulchowk Road 21/));
+    expect(dev.server.requests.find('/api/v1/primary/address/1')).toHaveLength(0);
+    expect(store.getState().cart.selectedAddress).toMatchObject({ id: 2 });
+    await placeCashOrder();
+    expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 2 });
+  });
+
   it('places one order for a web-checkout return, with its transaction', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart({
@@ -192,6 +212,37 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
   });
 
+  it('shows and sends the slots of the day chosen last, whichever day’s answer comes last', async () => {
+    (dev.server.db().vendors as Array<{ id: number; show_slot: number }>).find(({ id }) => id === 101)!.show_slot = 1;
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    fireEvent.press(await screen.findByTestId('cart.cart3.schedule'));
+    const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
+    // Two days of the month the calendar shows.
+    const [first, second] = [inDays(1), inDays(1).slice(0, 7) === inDays(2).slice(0, 7) ? inDays(2) : inDays(0)];
+    if (first.slice(0, 7) !== inDays(0).slice(0, 7)) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/slots',
+      times: 1,
+      delayMs: 600,
+      body: [{ value: '06:00 - 07:00' }],
+    });
+    fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
+    fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    await untilAnswered(() => openRequests('/vendor/slots') === 0);
+    expect(screen.queryByTestId('cart.schedule.slot.06:00 - 07:00')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        task_type: 'schedule',
+        schedule_dt: second,
+        slot: '10:00 - 11:00',
+      }),
+    );
+  });
+
   it.each([
     [
       'with categories',
@@ -213,6 +264,23 @@ describe('the live cart', () => {
     const shown = await screen.findByTestId('destination');
     expect(shown).toHaveTextContent(new RegExp(`^${route} `));
     expect(JSON.parse(shown.props.children.slice(route.length + 1)).data).toMatchObject(data);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { status: false, message: 'Cart store down' } }, 'Cart store down'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+    ['"status" false', { body: { status: false, message: 'Try again later' } }, 'Try again later'],
+  ])('a first read of the cart that fails with %s says why, not that the cart is empty', async (_c, answer, told) => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', ...answer });
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.retry')).toHaveTextContent(new RegExp(`^${told}`));
+    expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
+    // The newest rule wins: the next reads get the real cart.
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', delayMs: 0 });
+    fireEvent.press(screen.getByTestId('cart.cart3.retry.button'));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryByTestId('cart.cart3.retry')).toBeNull();
   });
 
   it('shows the empty view for an empty cart', async () => {

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimens
 import { Header } from '../../components/Header';
 import { LazyModal } from '../../components/LazyModal';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
+import { RetryView } from '../../components/RetryView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -124,7 +125,7 @@ export function Cart3() {
             </View>
           ) : null
         }
-        ListEmptyComponent={<EmptyCart vendors={rest.appMainData.vendors} onVendor={cart.openEmptyCartVendor} />}
+        ListEmptyComponent={<CartListEmpty loadFailure={state.loadFailure} cart={cart} />}
         ListFooterComponent={
           hasGroups ? (
             <CartFooter
@@ -249,3 +250,16 @@ const local = StyleSheet.create({
   flutterwave: { backgroundColor: colors.white, padding: 16 },
   tables: { zIndex: 2 },
 });
+
+/** No groups to show: why, when the cart could not be read (it is not an empty cart), else the empty cart. */
+function CartListEmpty({
+  loadFailure,
+  cart,
+}: {
+  loadFailure?: string;
+  cart: Pick<ReturnType<typeof useCart3>, 'retryLoad' | 'openEmptyCartVendor' | 'appMainData'>;
+}) {
+  if (loadFailure === undefined)
+    return <EmptyCart vendors={cart.appMainData.vendors} onVendor={cart.openEmptyCartVendor} />;
+  return <RetryView testID="cart.cart3.retry" message={loadFailure} onRetry={cart.retryLoad} />;
+}

@@ -1,11 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addToCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { lateAnswerWindow } from '../../api/onceOnly';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
+import { cartTexts } from './cartTexts';
 import { Offers } from './Offers';
 
-useDevServer();
+const dev = useDevServer();
 
 const signedIn = () => ({
   ...settingsState(),
@@ -35,5 +40,86 @@ describe.each([
     expect(await screen.findByText(new RegExp(listed))).toBeOnTheScreen();
     expect(!!screen.queryByTestId('cart.offers.code')).toBe(typed);
     expect(!!screen.queryByTestId('cart.offers.apply')).toBe(typed);
+  });
+});
+
+describe('a cart vendor’s code', () => {
+  const cartOpen = async () => {
+    await setUserData({ id: 1, auth_token: 'demo-token-asha' });
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+    const cart = dev.server.db().carts.byOwner['user:1'];
+    renderScreen(Offers, {
+      route: navigationStrings.OFFERS,
+      params: { data: { vendor: { id: 101 }, cartId: cart.id } },
+      state: signedIn(),
+    });
+    return cart;
+  };
+  const applied = () => dev.server.db().carts.byOwner['user:1'].coupons['101'];
+  const listed = async () => fireEvent.press(await screen.findByTestId('cart.offers.coupon.1'));
+  const typed = async () => {
+    fireEvent.changeText(await screen.findByTestId('cart.offers.code'), ' momo20 ');
+    fireEvent.press(screen.getByTestId('cart.offers.apply'));
+  };
+  const returned = async () => {
+    const shown = await screen.findByTestId('destination');
+    expect(shown).toHaveTextContent(new RegExp(`^${navigationStrings.CART} `));
+    return JSON.parse(shown.props.children.slice(navigationStrings.CART.length + 1));
+  };
+
+  beforeEach(() => {
+    shownBanners.length = 0;
+    lateAnswerWindow.ms = 0;
+  });
+  afterAll(() => {
+    lateAnswerWindow.ms = undefined;
+  });
+
+  it.each([
+    ['tapped twice', listed, '/api/v1/promo-code/verify'],
+    ['typed and applied twice', typed, '/api/v1/promo-code/validate_promo_code'],
+  ])('is checked once when %s before the answer', async (_case, apply, path) => {
+    await cartOpen();
+    await apply();
+    await apply();
+    expect(await returned()).toMatchObject({ promocodeDetail: { couponInfo: { name: 'MOMO20' } } });
+    expect(dev.server.requests.find(path)).toHaveLength(1);
+    expect(applied()).toBe(1);
+  });
+
+  it.each([
+    ['a listed', listed, '/api/v1/promo-code/verify'],
+    ['a typed', typed, '/api/v1/promo-code/validate_promo_code'],
+  ])('%s code whose answer was lost is read back from the cart', async (_case, apply, path) => {
+    await cartOpen();
+    await screen.findByTestId('cart.offers.coupon.1');
+    dev.server.program({ method: 'POST', path, processed: true, drop: true, times: 1 });
+    await apply();
+    expect(await returned()).toMatchObject({ promocodeDetail: { couponInfo: { name: 'MOMO20' } } });
+    expect(shownBanners.map(({ message }) => message)).toContain('The code is applied to your cart.');
+    expect(dev.server.requests.find(path)).toHaveLength(1);
+  });
+
+  it('whose answer was lost and which the cart does not hold is said not applied, and can be tried again', async () => {
+    await cartOpen();
+    await screen.findByTestId('cart.offers.coupon.1');
+    dev.server.program({ method: 'POST', path: '/api/v1/promo-code/verify', drop: true, times: 1 });
+    await listed();
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain('Network Error'));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    await listed();
+    expect(await returned()).toMatchObject({ promocodeDetail: { couponInfo: { id: 1 } } });
+    expect(applied()).toBe(1);
+  });
+
+  it('whose answer was lost while the cart cannot be read either is said unknown, without going back', async () => {
+    await cartOpen();
+    await screen.findByTestId('cart.offers.coupon.1');
+    dev.server.program({ method: 'POST', path: '/api/v1/promo-code/verify', processed: true, drop: true, times: 1 });
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', drop: true });
+    await listed();
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain(cartTexts.PROMO_UNKNOWN));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 });

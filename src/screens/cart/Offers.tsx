@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -46,6 +47,14 @@ import {
 } from './offersRules';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { applyPromoOnce, type HeldCoupon } from './applyPromoOnce';
+import { cartTexts } from './cartTexts';
+
+type PromoAnswer = { message?: string; error?: unknown; data?: unknown };
+
+/** Whether the cart's coupon is the typed code (codes are read without regard to case or blanks around). */
+const sameCode = (held: string | undefined, typed: string) =>
+  !!held && held.trim().toLowerCase() === typed.trim().toLowerCase();
 
 /** The promo codes of a cart vendor or of a courier or taxi fare; a verified one goes back to the opener. */
 export function Offers() {
@@ -53,6 +62,7 @@ export function Offers() {
   const params: OffersParams =
     useRoute<AppRoute<typeof navigationStrings.OFFERS | typeof navigationStrings.OFFERS2>>().params?.data ?? {};
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const { primaryColor, isDark, isRTL, darkBackground, darkText, fonts } = useWidgetTheme();
   const [state, update] = useMergedState({
     isLoading: true,
@@ -82,21 +92,66 @@ export function Offers() {
   const goBackWith = (couponInfo: unknown) =>
     returnToRoute(navigation, offersReturnRoute(params), { promocodeDetail: { couponInfo, vendorInfo: params } });
 
-  const verify = (code: PromoCode) => {
-    update({ isLoadingB: true });
-    // As for the list: the body matches the branch taken.
-    void (
-      params.cabOrder
-        ? verifyPromocodeForCabOrders(promoVerifyBody(params, code) as never)
-        : verifyPromocode(promoVerifyBody(params, code) as never)
-    )
-      .then((answer) => {
+  // One code is checked at a time: a second tap before the loader covers the cards sends nothing.
+  const checking = useRef(false);
+
+  /** A cart vendor's code, sent once and read back from the cart when its answer is unclear. */
+  const applyToCart = async <T extends PromoAnswer>(
+    send: () => Promise<T>,
+    isThisCode: (held: HeldCoupon) => boolean,
+    couponOf: (answer: T | undefined, held: HeldCoupon | undefined) => unknown,
+  ) => {
+    const result = await applyPromoOnce(send, { vendorId: params.vendor?.id, dineInType }, isThisCode);
+    switch (result.kind) {
+      case 'answered':
         update({ isLoadingB: false });
-        showSuccess(answer?.message || errorMessage({ error: answer?.error }));
-        goBackWith(params.cabOrder ? answer?.data : code);
-      })
-      .catch(failed);
+        showSuccess(result.answer?.message || errorMessage({ error: result.answer?.error }));
+        goBackWith(couponOf(result.answer, undefined));
+        return;
+      case 'happened':
+        update({ isLoadingB: false });
+        showSuccess(cartTexts.PROMO_APPLIED);
+        goBackWith(couponOf(undefined, result.held));
+        return;
+      case 'unknown':
+        update({ isLoading: false, isLoadingB: false });
+        showError(cartTexts.PROMO_UNKNOWN);
+        return;
+      case 'refused':
+      case 'notHappened':
+        failed(result.failure);
+        return;
+    }
   };
+
+  const oneAtATime = (run: () => Promise<void>) => {
+    if (checking.current) return;
+    checking.current = true;
+    update({ isLoadingB: true });
+    void run().finally(() => {
+      checking.current = false;
+    });
+  };
+
+  const verify = (code: PromoCode) =>
+    oneAtATime(async () => {
+      // A vehicle's code is stored with the booking, not here: a lost check is simply asked again.
+      if (params.cabOrder) {
+        await verifyPromocodeForCabOrders(promoVerifyBody(params, code) as never)
+          .then((answer) => {
+            update({ isLoadingB: false });
+            showSuccess(answer?.message || errorMessage({ error: answer?.error }));
+            goBackWith(answer?.data);
+          })
+          .catch(failed);
+        return;
+      }
+      await applyToCart(
+        () => verifyPromocode(promoVerifyBody(params, code) as never),
+        (held) => String(held.coupon_id) === String(code.id),
+        () => code,
+      );
+    });
 
   const applyTyped = () => {
     const problem = validations({ promocode: state.promocode });
@@ -104,15 +159,15 @@ export function Offers() {
       showError(problem);
       return;
     }
-    update({ isLoadingB: true });
     const vendor = params.vendor ?? {};
-    void validatePromocode({ vendor_id: vendor.id ?? '', cart_id: params.cartId ?? '', promocode: state.promocode })
-      .then((answer) => {
-        update({ isLoadingB: false });
-        showSuccess(answer?.message || errorMessage({ error: answer?.error }));
-        goBackWith(answer?.data);
-      })
-      .catch(failed);
+    const typed = state.promocode;
+    oneAtATime(() =>
+      applyToCart(
+        () => validatePromocode({ vendor_id: vendor.id ?? '', cart_id: params.cartId ?? '', promocode: typed }),
+        (held) => sameCode(held.name, typed),
+        (answer, held) => answer?.data ?? held,
+      ),
+    );
   };
 
   return (

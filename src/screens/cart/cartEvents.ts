@@ -193,6 +193,7 @@ export type CartEvent =
   /** Something failed: nothing is busy any more, and the prescription sheet closes. */
   | { type: 'failed' }
   | { type: 'cartAnswered'; fields: CartAnswerFields }
+  | { type: 'cartReadFailed'; message: string }
   /** The server refused a schedule: the one it holds is put back. */
   | { type: 'scheduleRefused'; confirmed: Partial<ScheduleFields> }
   | { type: 'placeStarted' }
@@ -221,8 +222,9 @@ export type CartEvent =
   | { type: 'scheduleOpened'; mode: TimeModalMode }
   | { type: 'scheduleClosed' }
   | { type: 'dayPressed'; leg: SlotLeg; day: string }
-  | { type: 'slotsArrived'; leg: SlotLeg; slots: SlotOption[] }
-  | { type: 'slotsFailed' }
+  /** The slots of a day asked for; taken only while that day is still the one chosen for the leg. */
+  | { type: 'slotsArrived'; leg: SlotLeg; day: string; slots: SlotOption[] }
+  | { type: 'slotsFailed'; leg: SlotLeg; day: string }
   | { type: 'slotChosen'; leg: SlotLeg; value: string }
   | { type: 'timePicked'; at: string; label: string }
   /** The schedule sheet's choice was confirmed; an ordinary order's slot brings its label and time. */
@@ -265,6 +267,22 @@ const emptyCart: { vendorGroups: CartVendorGroup[]; cartData: CartData } = {
 
 const ordersSheetsClosed: CartChange = { isPrescriptionModal: false, isProductOrderForm: false, isCategoryKyc: false };
 
+/** The day now chosen for a leg's slots. */
+const chosenDay = (state: CartScreenState, leg: SlotLeg): string | undefined =>
+  leg === 'pickup' ? state.pickupDate : leg === 'dropoff' ? state.dropoffDate : state.slotDate;
+
+function slotsArrivedChange(event: Extract<CartEvent, { type: 'slotsArrived' }>, current: CartScreenState): CartChange {
+  // A late answer for a day pressed before is not the current day's row (its chips would be sent with it).
+  if (chosenDay(current, event.leg) !== event.day) return {};
+  if (event.leg === 'dropoff') return { dropoffSlots: event.slots, isSlotsLoading: false };
+  return {
+    scheduleSlots: event.slots,
+    ...(event.leg === 'pickup' ? { pickupSlots: event.slots } : {}),
+    ...(event.slots.length === 0 ? { selectedSlot: '' } : {}),
+    isSlotsLoading: false,
+  };
+}
+
 const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
   entries.map((entry, index) => (index === position ? next(entry) : entry));
 
@@ -281,7 +299,14 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
       // The read that follows sent product answers closes the form sheets (those of the documents and
       // prescriptions close on their own success). Any other read, one sent before a sheet opened or set
       // off by such a one, leaves an open sheet alone.
-      return { ...(current.isSubmitFaqLoader ? ordersSheetsClosed : {}), ...event.fields, isLoadingB: false };
+      return {
+        ...(current.isSubmitFaqLoader ? ordersSheetsClosed : {}),
+        ...event.fields,
+        isLoadingB: false,
+        loadFailure: undefined,
+      };
+    case 'cartReadFailed':
+      return { loadFailure: event.message };
     case 'scheduleRefused':
       return { ...event.confirmed, isLoadingB: false };
     case 'placeStarted':
@@ -353,15 +378,9 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
         scheduleAt: event.day,
       };
     case 'slotsArrived':
-      if (event.leg === 'dropoff') return { dropoffSlots: event.slots, isSlotsLoading: false };
-      return {
-        scheduleSlots: event.slots,
-        ...(event.leg === 'pickup' ? { pickupSlots: event.slots } : {}),
-        ...(event.slots.length === 0 ? { selectedSlot: '' } : {}),
-        isSlotsLoading: false,
-      };
+      return slotsArrivedChange(event, current);
     case 'slotsFailed':
-      return { isSlotsLoading: false };
+      return chosenDay(current, event.leg) === event.day ? { isSlotsLoading: false } : {};
     case 'slotChosen':
       if (event.leg === 'pickup') return { pickupSlot: event.value };
       if (event.leg === 'dropoff') return { dropoffSlot: event.value };

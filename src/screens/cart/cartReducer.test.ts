@@ -1,7 +1,7 @@
 import type { AddressRecord } from '../../core/addressRecord';
 import type { CartLine, PaymentOption } from './cartRecords';
 import { cartInitialRecord, cartTransition, cartView, type CartRecord, type CartStatus } from './cartReducer';
-import { cartEventChange, type CartEvent, type SharedCartEvent } from './cartEvents';
+import { cartEventChange, type CartEvent, type SharedCartEvent, type SlotLeg } from './cartEvents';
 import { cartInitialState } from './cartScreenState';
 import { templateInitialState, templateTransition, type TemplateCartEvent } from './templateCartEvents';
 
@@ -67,6 +67,7 @@ describe('the live cart status', () => {
 
 describe('the live cart fields', () => {
   const photo = (filename: string) => ({ path: `/tmp/${filename}`, mime: 'image/jpeg', filename });
+  const slots = (...values: string[]) => values.map((value) => ({ value }));
 
   it.each<[string, Partial<CartRecord>, CartEvent, Partial<CartRecord>]>([
     [
@@ -120,9 +121,38 @@ describe('the live cart fields', () => {
     ],
     [
       'a slot sheet for a day without slots drops the chosen slot',
-      { selectedSlot: '10:00 - 11:00', isSlotsLoading: true },
-      { type: 'slotsArrived', leg: 'order', slots: [] },
+      { slotDate: '2026-12-30', selectedSlot: '10:00 - 11:00', isSlotsLoading: true },
+      { type: 'slotsArrived', leg: 'order', day: '2026-12-30', slots: [] },
       { selectedSlot: '', scheduleSlots: [], isSlotsLoading: false },
+    ],
+    // Days pressed quickly: the first day's answer, arriving last, is not shown (nor chosen from) as the second's.
+    ...(<Array<[SlotLeg, Partial<CartRecord>, Partial<CartRecord>]>>[
+      [
+        'order',
+        { slotDate: '2026-12-31', scheduleSlots: slots('12:00 - 13:00') },
+        { scheduleSlots: slots('12:00 - 13:00') },
+      ],
+      ['pickup', { pickupDate: '2026-12-31', pickupSlots: [] }, { pickupSlots: [], scheduleSlots: [] }],
+      ['dropoff', { dropoffDate: '2026-12-31', dropoffSlots: [] }, { dropoffSlots: [] }],
+      // The sheet was closed (its days cleared) before the answer came.
+      ['pickup', { pickupDate: undefined, pickupSlots: [] }, { pickupSlots: [] }],
+    ]).map(([leg, before, after]): [string, Partial<CartRecord>, CartEvent, Partial<CartRecord>] => [
+      `a ${leg} slot answer for a day no longer chosen is dropped`,
+      { ...before, isSlotsLoading: true, selectedSlot: '12:00 - 13:00' },
+      { type: 'slotsArrived', leg, day: '2026-12-30', slots: slots('09:00 - 10:00') },
+      { ...after, isSlotsLoading: true, selectedSlot: '12:00 - 13:00' },
+    ]),
+    [
+      'a failed slot request for a day no longer chosen leaves the current day loading',
+      { slotDate: '2026-12-31', isSlotsLoading: true },
+      { type: 'slotsFailed', leg: 'order', day: '2026-12-30' },
+      { isSlotsLoading: true },
+    ],
+    [
+      'a failed slot request for the chosen day ends the loading',
+      { slotDate: '2026-12-31', isSlotsLoading: true },
+      { type: 'slotsFailed', leg: 'order', day: '2026-12-31' },
+      { isSlotsLoading: false },
     ],
     [
       'a laundry pickup day clears only the pickup slot',

@@ -67,6 +67,8 @@ export type CartScreenState = {
   instructionsText: string;
   deliveryOptionCode: string;
   chosenAddress?: AddressRecord;
+  /** Why the last cart read failed, until a read answers: an unread cart is not shown as an empty one. */
+  loadFailure?: string;
   tableOptions: TableOption[];
   chosenTableId?: number;
   deepLinkTable?: string | null;

@@ -19,6 +19,9 @@ export const cartTexts = {
   ORDER_ALREADY_PLACED: 'Your order was placed.',
   PLACED_NOT_PAID: 'Your order was placed but not paid: ',
   PAYMENT_UNCLEAR: 'We could not tell whether your payment went through. Check your order before you pay again.',
+  PROMO_APPLIED: 'The code is applied to your cart.',
+  PROMO_UNKNOWN:
+    'The connection dropped: open your cart to see whether the code was applied before you apply it again.',
   VALID_DATES: 'Please select valid dates.',
   PICKUP_SLOT_DUE: 'Please select pickup date and time slots',
   DROPOFF_SLOT_DUE: 'Please select drop-off date and time slots',

@@ -86,6 +86,13 @@ export function useCart3() {
 
   const goHome = useCallback(() => navigation.navigate(navigationStrings.HOMESTACK), [navigation]);
 
+  // A cart that could not be read is asked for again under the skeleton.
+  const { loadCart } = core;
+  const retryLoad = useCallback(() => {
+    send({ type: 'loadStarted' });
+    loadCart();
+  }, [loadCart, send]);
+
   return {
     ...core,
     lines,
@@ -101,5 +108,6 @@ export function useCart3() {
     openEmptyCartVendor,
     openProduct,
     goHome,
+    retryLoad,
   };
 }

@@ -38,6 +38,7 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
     timers.current.push(setTimeout(run, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const picking = useRef(false);
 
   const openAddressPicker = useCallback(() => {
     if (!latest.current.userData?.auth_token) {
@@ -76,12 +77,19 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
         send({ type: 'addressPicked', address });
         return;
       }
+      // One pick at a time: with two on their way the answers may come in another order than the server
+      // took them, and the cart's fees (the server's primary address) and the order's address would differ.
+      if (picking.current) return;
+      picking.current = true;
       setPrimaryAddress(`/${encodeURIComponent(String(address.id))}`, {})
         .then(() => {
           saveAddress(address);
           send({ type: 'primaryAddressSet', address });
         })
-        .catch(handleCartError);
+        .catch(handleCartError)
+        .finally(() => {
+          picking.current = false;
+        });
     },
     [handleCartError, latest, primaryOnServer, send],
   );

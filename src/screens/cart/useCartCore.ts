@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
@@ -191,6 +192,7 @@ export function useCartCore() {
       })
       .catch((failure: unknown) => {
         clearTimeout(courierTimer.current);
+        send({ type: 'cartReadFailed', message: requestFailureOf(failure).message });
         handleCartError(failure);
       });
   }, [chooseTable, handleCartError, latest, send, sendScheduleUpdate]);

@@ -37,12 +37,11 @@ export function useCartSchedule(core: CartCore) {
       const mode = now.state.timeModalMode;
       const query = slotQuery(vendorId ?? '', day, now.dineInType);
       const dropoff = now.preferences.business_type === 'laundry' && mode !== 'pickup';
+      const leg: SlotLeg = dropoff ? 'dropoff' : mode === 'pickup' ? 'pickup' : 'order';
       (dropoff ? getVendorDropoffSlots(query, {}) : checkVendorSlots(query))
-        .then((slots) => {
-          send({ type: 'slotsArrived', leg: dropoff ? 'dropoff' : mode === 'pickup' ? 'pickup' : 'order', slots });
-        })
+        .then((slots) => send({ type: 'slotsArrived', leg, day, slots }))
         // The row keeps what it held; nothing is shown.
-        .catch(() => send({ type: 'slotsFailed' }));
+        .catch(() => send({ type: 'slotsFailed', leg, day }));
     },
     [latest, send],
   );
