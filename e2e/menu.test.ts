@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until, untilStill } from './harness';
 import { reachHome } from './reachHome';
 
 type CartLine = { id: number; product_id: number; vendor_id: number; quantity: number; addon_option_ids?: number[] };
@@ -94,6 +94,22 @@ describe('vendor menu in the browser', () => {
     await tap('menu.sheet.chooser.select');
     await byTestId(page(), 'menu.sheet.chooser').waitFor({ state: 'hidden', ...WAIT });
     await tap('menu.sheet.addon.12');
+    // While the sheet rests at its opening height its add row is in sight and nothing covers it: the tap
+    // below must not need the sheet dragged up or the page scrolled.
+    const add = byTestId(page(), 'menu.sheet.add').locator('visible=true').first();
+    await untilStill(byTestId(page(), 'menu.sheet').first());
+    const box = await add.boundingBox();
+    assert.ok(
+      box && box.y + box.height <= (page().viewportSize()?.height ?? 0),
+      `the add button is in view: ${JSON.stringify(box)}`,
+    );
+    assert.ok(
+      await add.evaluate((button) => {
+        const { x, y, width, height } = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      }),
+      'the add button is not covered',
+    );
     await tap('menu.sheet.add');
     await until(() => quantityOf(1001) === 1, 'the momo in the cart');
     const momo = lines().find((line) => line.product_id === 1001);

@@ -33,6 +33,8 @@ export type SnapBottomSheetProps = {
   testID?: string;
   /** Whether a drag on the content moves the sheet too; otherwise only its handle does. */
   enableContentPanningGesture?: boolean;
+  /** Lays the content out against the height the sheet rests at, so that its foot (an add row) is in sight. */
+  fitContentToRest?: boolean;
   sheetRef?: Ref<SnapBottomSheetHandle>;
   children?: ReactNode;
 };
@@ -59,6 +61,7 @@ export function SnapBottomSheet({
   index = 0,
   showHandle = true,
   enableContentPanningGesture = false,
+  fitContentToRest = false,
   onClose,
   sheetRef,
   style,
@@ -75,6 +78,11 @@ export function SnapBottomSheet({
   // The sheet is drawn at its full height and moved down by the part that is hidden.
   const hidden = useState(() => new Animated.Value(full - opening))[0];
   const resting = useRef(full - opening);
+  // Where a drag or a call last settled it above 0, for these points; else it rests where it opened. Closing
+  // keeps the layout it had while it slides away.
+  const restKey = `${pointsKey}/${opening}`;
+  const [settled, setSettled] = useState<{ key: string; visible: number }>();
+  const rest = settled?.key === restKey ? settled.visible : opening;
 
   const moveTo = useCallback(
     (visible: number) => {
@@ -87,14 +95,22 @@ export function SnapBottomSheet({
 
   useEffect(() => moveTo(opening), [moveTo, opening]);
 
+  const settle = useCallback(
+    (visible: number) => {
+      if (visible > 0) setSettled({ key: restKey, visible });
+      moveTo(visible);
+    },
+    [moveTo, restKey],
+  );
+
   useImperativeHandle(
     sheetRef,
     () => ({
-      snapToIndex: (at) => moveTo(pointAt(at)),
-      expand: () => moveTo(full),
-      collapse: () => moveTo(lowest),
+      snapToIndex: (at) => settle(pointAt(at)),
+      expand: () => settle(full),
+      collapse: () => settle(lowest),
     }),
-    [moveTo, pointAt, full, lowest],
+    [settle, pointAt, full, lowest],
   );
 
   const pan = useMemo(() => {
@@ -104,9 +120,9 @@ export function SnapBottomSheet({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
       onPanResponderMove: (_event, gesture) => hidden.setValue(hiddenAfter(gesture.dy)),
       onPanResponderRelease: (_event, gesture) =>
-        moveTo(snapAfterDrag(points, full - hiddenAfter(gesture.dy), gesture.vy)),
+        settle(snapAfterDrag(points, full - hiddenAfter(gesture.dy), gesture.vy)),
     });
-  }, [hidden, moveTo, points, full, lowest]);
+  }, [hidden, settle, points, full, lowest]);
 
   const contentPan = enableContentPanningGesture ? pan.panHandlers : undefined;
   return (
@@ -119,7 +135,9 @@ export function SnapBottomSheet({
       <View testID={`${testID}.handle`} style={styles.handleArea} {...(contentPan ? undefined : pan.panHandlers)}>
         {showHandle ? <View style={styles.handle} /> : null}
       </View>
-      <View style={styles.content}>{children}</View>
+      <View testID={`${testID}.content`} style={[styles.content, fitContentToRest && { marginBottom: full - rest }]}>
+        {children}
+      </View>
     </Animated.View>
   );
 }

@@ -106,6 +106,18 @@ describe('the cart-line controller', () => {
     expect(row().qty).toBe(0);
   });
 
+  it('a refused removal puts the row back to its quantity and shows the reason', async () => {
+    const { controller, api, row } = controllerOver(aRow());
+    api.remove.mockRejectedValueOnce({ message: 'Cart is locked' });
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    expect(row().qty).toBe(0);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(row().qty).toBe(1);
+    expect(api.forgetTable).not.toHaveBeenCalled();
+    expect(shownBanners.at(-1)).toMatchObject({ message: 'Cart is locked' });
+  });
+
   it('a plus past the tracked stock is refused and sends nothing', async () => {
     const { controller, api, row } = controllerOver(aRow({ qty: 4, check_if_in_cart_app: [] }));
     controller.stepFromList(row(), undefined, 0, PLUS);

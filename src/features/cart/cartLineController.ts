@@ -4,13 +4,13 @@ import {
   clearCart,
   differentAddOns,
   type increaseDecreaseItemQty,
-  removeProductFromCart,
+  type removeProductFromCart,
 } from '../../api/cartActions';
 import type { RequestHeaders } from '../../api/apiReq';
 import type { addProductsToCart } from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { addedLine } from './addedLine';
-import { addToCartOnce, updateQuantityOnce } from './cartOnce';
+import { addToCartOnce, removeLineOnce, updateQuantityOnce } from './cartOnce';
 import { checkSingleVendor } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import {
@@ -72,7 +72,7 @@ export type CartListApi = {
 const defaultApi: CartListApi = {
   add: addToCartOnce,
   update: updateQuantityOnce,
-  remove: removeProductFromCart,
+  remove: removeLineOnce,
   lastAdded: checkLastAdded,
   differentAddons: differentAddOns,
   singleVendor: checkSingleVendor as CartListApi['singleVendor'],
@@ -298,7 +298,13 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     })();
   }
 
-  function removeCartLine(product: ProductRecord, section: Section | undefined, line: number): void {
+  /** `restore` puts back what the caller showed when the line is not known to be gone. */
+  function removeCartLine(
+    product: ProductRecord,
+    section: Section | undefined,
+    line: number,
+    restore?: () => void,
+  ): void {
     const { differentAddsOnsModal, differentAddsOns, cartId } = deps.state();
     const remaining = differentAddsOnsModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
     if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
@@ -324,6 +330,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         clearBusy();
       } catch (failure) {
         onError(failure);
+        if (differentAddsOnsModal) deps.update({ differentAddsOns });
+        restore?.();
       }
     })();
   }
@@ -369,7 +377,10 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         pending.delete(line);
         if (next === 0) {
           deps.update({ selectedItemID: product.id, btnLoader: false });
-          removeCartLine(product, section, line);
+          removeCartLine(product, section, line, () => {
+            patch(product.id, section, { qty: startQuantity });
+            step.revert?.();
+          });
           return;
         }
         deps.update({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });

@@ -7,10 +7,11 @@ import { requestFailureOf } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { setUserData } from '../../storage/keyValueStore';
 import { getCartDetail } from '../../api/cartActions';
-import { addToCartOnce } from './cartOnce';
+import { addToCartOnce, removeLineOnce } from './cartOnce';
 
 const dev = useDevServer();
 const ADD = '/api/v1/cart/add';
+const REMOVE = '/api/v1/cart/remove';
 const READ = '/api/v1/cart/list/';
 const momo = { sku: 'HK-MOMO-CHK', quantity: 1, product_variant_id: 10011, type: 'delivery' };
 const lines = () => tables(dev.server.db()).carts.byOwner['user:1']?.lines ?? [];
@@ -50,5 +51,24 @@ describe('addToCartOnce', () => {
       total_payable_amount: cart?.total_payable_amount,
     });
     expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
+  });
+});
+
+describe('removeLineOnce', () => {
+  it.each([
+    ['the line gone is this removal, answered as done', true],
+    ['the line still there means it did not happen, refused as such', false],
+  ])('after a lost answer, %s, and nothing is sent again', async (_case, processed) => {
+    addToCart(dev.server.db(), 'user:1', momo);
+    const cart = (await getCartDetail('/?type=delivery', {}, {})).data;
+    const line = { cart_id: Number(cart?.id), cart_product_id: lines()[0].id, type: 'delivery' };
+    dev.server.program({ path: REMOVE, processed, drop: true, times: 1 });
+    const outcome = await settle(removeLineOnce(line)).then(
+      () => 'done',
+      () => 'failed',
+    );
+    expect(outcome).toBe(processed ? 'done' : 'failed');
+    expect(lines()).toHaveLength(processed ? 0 : 1);
+    expect(dev.server.requests.find(REMOVE, 'post')).toHaveLength(1);
   });
 });

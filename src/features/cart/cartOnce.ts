@@ -1,5 +1,11 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
-import { getCartDetail, increaseDecreaseItemQty, type UpdateQuantityBody } from '../../api/cartActions';
+import {
+  getCartDetail,
+  increaseDecreaseItemQty,
+  removeProductFromCart,
+  type RemoveLineBody,
+  type UpdateQuantityBody,
+} from '../../api/cartActions';
 import { sendOnceOnly, type OnceOnlyResult } from '../../api/onceOnly';
 import { addProductsToCart, type AddToCartBody } from '../../api/productActions';
 import type { CartLine, CartRecord } from '../../api/records/cart';
@@ -122,6 +128,26 @@ export async function updateQuantityOnce(
       cart = await readCart(body, headers);
       const line = linesOf(cart).find((entry) => String(entry.id) === String(body.cart_product_id));
       return line ? line.quantity === body.quantity : body.quantity === 0;
+    },
+  });
+  return settled(outcome, thrown, () => ({ status: 'Success', data: cart }));
+}
+
+/**
+ * Removes a line once; after a lost answer (or a refusal) the cart is read back: the line gone is this
+ * call's effect. Answers as the call does: on an effect found, with the cart read back.
+ */
+export async function removeLineOnce(
+  body: RemoveLineBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<CartRecord | undefined>> {
+  let cart: CartRecord | undefined;
+  let thrown: unknown;
+  const outcome = await sendOnceOnly({
+    send: () => removeProductFromCart(body, headers).catch((failure: unknown) => Promise.reject((thrown = failure))),
+    happened: async () => {
+      cart = await readCart(body, headers);
+      return !linesOf(cart).some((entry) => String(entry.id) === String(body.cart_product_id));
     },
   });
   return settled(outcome, thrown, () => ({ status: 'Success', data: cart }));

@@ -65,6 +65,7 @@ export function CustomisationSheet<Section>({
         snapPoints={[0, height / 1.5, height / 1.25]}
         index={1}
         showHandle={false}
+        fitContentToRest
         onClose={cart.closeSheet}
         style={[styles.sheet, darkMode && { backgroundColor: MyDarkTheme.colors.lightDark }]}
       >

@@ -41,4 +41,38 @@ describe('the menu sheet’s variant request', () => {
     expect(dev.server.requests.find(path, 'post')[0].body).toEqual({ variants: [3], options: [31] });
     await waitFor(() => expect(updateState).toHaveBeenCalledWith(expect.objectContaining({ productVariantId: 91 })));
   });
+
+  it('a slow answer for an earlier choice is dropped: the sheet keeps the variant chosen last', async () => {
+    const path = `/api/v1/productByVariant/${encodeURIComponent(sku)}`;
+    const variant = (id: number) => ({
+      status: true,
+      data: { id, sku: `${sku}-${id}`, price: String(id), multiplier: 1 },
+    });
+    // The newest rule answers first: the first choice's answer (91) comes late, the second's (92) at once.
+    dev.server.program({ method: 'POST', path, body: variant(92), times: 1 });
+    dev.server.program({ method: 'POST', path, body: variant(91), delayMs: 400, times: 1 });
+    const updateState = jest.fn();
+    let choose: ReturnType<typeof useSheetProduct>['confirmVariantChoice'] | undefined;
+    function Harness() {
+      choose = useSheetProduct({
+        product: { id: 7, sku } as ProductRecord,
+        isVisible: true,
+        variantSet: sets,
+        record: { id: 7, sku } as SheetRecord,
+        updateState,
+        shimmerClose: () => undefined,
+      }).confirmVariantChoice;
+      return null;
+    }
+    renderWithProviders(<Harness />);
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/product/7')).toHaveLength(1));
+    act(() => choose?.({ id: 7, sku } as SheetRecord, sets, true));
+    await waitFor(() => expect(dev.server.requests.find(path, 'post')).toHaveLength(1));
+    act(() => choose?.({ id: 7, sku } as SheetRecord, sets, true));
+    await waitFor(() => expect(updateState).toHaveBeenCalledWith(expect.objectContaining({ productVariantId: 92 })));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const variants = updateState.mock.calls.map(([change]) => change.productVariantId).filter((id) => id !== undefined);
+    expect(variants.at(-1)).toBe(92);
+    expect(variants).not.toContain(91);
+  });
 });

@@ -25,6 +25,10 @@ type Options = {
 export function useSheetProduct({ product, isVisible, variantSet, record, updateState, shimmerClose }: Options) {
   const latest = useLatest({ updateState, shimmerClose, variantSet, record });
   const shownId = useRef<number | null>(null);
+  // Each load or variant lookup takes the next number; only the last one asked may fill the sheet, so a
+  // slow answer for an earlier choice of the same product cannot put back its variant.
+  const asked = useRef(0);
+  const current = (id: number, ask: number) => shownId.current === id && asked.current === ask;
   const productId = isVisible ? (product?.id ?? null) : null;
 
   useEffect(() => {
@@ -34,9 +38,10 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
   const loadSheetProduct = useCallback(
     async (id: number) => {
       const { updateState: update } = latest.current;
+      const ask = (asked.current += 1);
       try {
         const answer = await getProductDetailByProductId({ path: [id] });
-        if (shownId.current !== id) return;
+        if (!current(id, ask)) return;
         const record = answer.data.products;
         const variant = defaultVariant(record);
         latest.current.updateState({
@@ -57,7 +62,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
         });
         latest.current.shimmerClose(false);
       } catch {
-        if (shownId.current === id) update({ selectedVariant: null, isLoadingC: false });
+        if (current(id, ask)) update({ selectedVariant: null, isLoadingC: false });
       }
     },
     [latest],
@@ -65,9 +70,10 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
 
   const lookupSheetVariant = useCallback(
     async (id: number, sku: string, body: { variants: number[]; options: number[] }) => {
+      const ask = (asked.current += 1);
       try {
         const answer = await getProductDetailByVariants({ path: [sku] }, body);
-        if (shownId.current !== id) return;
+        if (!current(id, ask)) return;
         const record = answer.data;
         const stock = toNumber(record.quantity);
         latest.current.updateState({
@@ -83,7 +89,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
           ...(Number.isFinite(stock) ? { productTotalQuantity: stock } : {}),
         });
       } catch (failure) {
-        if (shownId.current !== id) return;
+        if (!current(id, ask)) return;
         latest.current.updateState({ isLoadingC: false, selectedVariant: null });
         if (requestFailureOf(failure).kind === 'variantEmpty')
           latest.current.updateState({ showErrorMessageTitle: true });
