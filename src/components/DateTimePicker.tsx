@@ -18,6 +18,16 @@ export type DateTimePickerProps = {
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const pad = (value: number) => String(value).padStart(2, '0');
+const DAY_NAME: Intl.DateTimeFormatOptions = { weekday: 'short', month: 'short', day: 'numeric' };
+
+/** A day's chip text in the language of `locale`; a code the engine cannot read ("en_US", "") throws: English then. */
+function dayName(day: Date, locale: string): string {
+  try {
+    return day.toLocaleDateString(locale, DAY_NAME);
+  } catch {
+    return day.toLocaleDateString('en', DAY_NAME);
+  }
+}
 
 /** The latest of a wanted time and the earliest allowed, with seconds dropped. */
 export function clampToMinimum(wanted: Date, minimum: Date | undefined): Date {
@@ -78,7 +88,7 @@ export function DateTimePicker({
         {dayChoices.map((day) =>
           chip(
             `day.${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-            day.toLocaleDateString(locale, { weekday: 'short', month: 'short', day: 'numeric' }),
+            dayName(day, locale),
             day.getTime() === valueDay,
             true,
             () => pick(day, value.getHours(), value.getMinutes()),

@@ -37,6 +37,12 @@ describe('timeInLocalLangauge', () => {
     expect(timeInLocalLangauge(when.getTime(), 'en')).toBe(expected);
     expect(expected).toMatch(/Mar.*7.*2026, 09:05/);
   });
+
+  // The code is the operator's `sort_code`: another platform may write a region with "_" or leave it empty.
+  it.each(['en_US', 'pt_BR', ''])('writes the English form for the code %p, which the engine cannot read', (code) => {
+    const when = new Date(2026, 2, 7, 9, 5);
+    expect(timeInLocalLangauge(when, code)).toBe(timeInLocalLangauge(when, 'en'));
+  });
 });
 
 describe('deviceTimeZone', () => {

@@ -22,9 +22,14 @@ export function checkEvenOdd(minutes: number): string {
 /** "date, time" in the language's own formatting: numeric year, short month, numeric day; two-digit hour and minute. */
 export function timeInLocalLangauge(date: Date | string | number, locale: string): string {
   const when = date instanceof Date ? date : new Date(date);
-  const day = when.toLocaleDateString(locale, { year: 'numeric', month: 'short', day: 'numeric' });
-  const time = when.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' });
-  return `${day}, ${time}`;
+  const stamp = (tag: string) =>
+    `${when.toLocaleDateString(tag, { year: 'numeric', month: 'short', day: 'numeric' })}, ${when.toLocaleTimeString(tag, { hour: '2-digit', minute: '2-digit' })}`;
+  try {
+    return stamp(locale);
+  } catch {
+    // A code the engine cannot read ("en_US", "") throws: the English form then.
+    return stamp('en');
+  }
 }
 
 /** The device's IANA time-zone name ("Asia/Kathmandu"), as requests send it; the empty text where the engine cannot tell. */

@@ -10,8 +10,16 @@ const page = globalThis as PageGlobals;
 const DIRECTION_KEY = 'layoutDirection';
 
 // A reload starts a fresh page: the chosen direction is kept in the page's storage and applied
-// again as soon as the app loads, as a phone keeps its forced direction across restarts.
-const kept = page.localStorage?.getItem(DIRECTION_KEY);
+// again as soon as the app loads, as a phone keeps its forced direction across restarts. A browser may
+// refuse the storage itself (site data blocked, private mode): the direction then holds for this page.
+const storage = (act: (store: NonNullable<PageGlobals['localStorage']>) => string | null | void) => {
+  try {
+    return page.localStorage && act(page.localStorage);
+  } catch {
+    return undefined;
+  }
+};
+const kept = storage((store) => store.getItem(DIRECTION_KEY));
 if ((kept === 'rtl' || kept === 'ltr') && page.document?.documentElement) page.document.documentElement.dir = kept;
 
 // The browser lays out by the page's `dir` attribute; the page is reloaded to start over.
@@ -21,7 +29,7 @@ export const layoutDirection: LayoutDirection = {
     const root = page.document?.documentElement;
     const direction = rightToLeft ? 'rtl' : 'ltr';
     if (root) root.dir = direction;
-    page.localStorage?.setItem(DIRECTION_KEY, direction);
+    storage((store) => store.setItem(DIRECTION_KEY, direction));
   },
   rootViewProps: () => ({ dir: page.document?.documentElement?.dir === 'rtl' ? 'rtl' : 'ltr' }),
   // `text-align: left` is the page's left in the browser, whatever the direction.

@@ -42,4 +42,37 @@ describe('browser layout direction', () => {
     expect(freshPage().isRightToLeft()).toBe(false);
     expect(document.documentElement.dir).toBe('');
   });
+
+  describe('a browser that refuses the page storage (site data blocked, private mode)', () => {
+    const stored = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+    afterEach(() => Object.defineProperty(window, 'localStorage', stored));
+
+    it.each([
+      [
+        'reading the storage at all',
+        {
+          get: () => {
+            throw new DOMException('Access is denied', 'SecurityError');
+          },
+        },
+      ],
+      [
+        'writing to it',
+        {
+          value: {
+            getItem: () => null,
+            setItem: () => {
+              throw new DOMException('The quota has been exceeded', 'QuotaExceededError');
+            },
+          },
+        },
+      ],
+    ])('still loads and switches the direction for this page when %s fails', (_case, refusal) => {
+      Object.defineProperty(window, 'localStorage', { configurable: true, ...refusal });
+      const layer = freshPage();
+      expect(() => layer.setRightToLeft(true)).not.toThrow();
+      expect(layer.isRightToLeft()).toBe(true);
+      expect(layer.rootViewProps()).toEqual({ dir: 'rtl' });
+    });
+  });
 });
