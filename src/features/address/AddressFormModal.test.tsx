@@ -26,7 +26,7 @@ function renderForm(selectViaMap = false) {
       type="addAddress"
       selectViaMap={selectViaMap}
       onClose={onClose}
-      passLocation={(data) => handed.push(data)}
+      passLocation={(data) => void handed.push(data)}
     />,
     { store: addressTestStore() },
   );
@@ -130,7 +130,7 @@ describe('address form', () => {
         isVisible
         type="updateAddress"
         updateData={grandma}
-        passLocation={(data) => handed.push(data)}
+        passLocation={(data) => void handed.push(data)}
       />,
       { store: addressTestStore() },
     );

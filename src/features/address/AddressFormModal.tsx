@@ -16,7 +16,7 @@ import { useSelector } from 'react-redux';
 import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
 import { latestAnswerGate } from '../../core/latestAnswer';
-import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
+import type { AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store/store';
@@ -42,6 +42,7 @@ import { MapPinPicker, type PickedPin } from './MapPinPicker';
 import { placeOfPick, tellPinHasNoPlace } from './placeOfPick';
 import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
 import { useAddressSettings } from './useAddressSettings';
+import { useAddressHandOff, type PassLocation } from './useAddressHandOff';
 import { useCurrentPlace } from './useCurrentPlace';
 
 export const FORM_RESET_DELAY_MS = 1000;
@@ -51,7 +52,7 @@ export type AddressFormModalProps = {
   type?: AddressFormType;
   updateData?: AddressRecord;
   onClose?: () => void;
-  passLocation?: (data: AddressFormData) => void;
+  passLocation?: PassLocation;
   indicator?: boolean;
   selectViaMap?: boolean;
   /** 1 asks the caller to show the map pin picker, 2 to hide it. */
@@ -95,9 +96,8 @@ export function AddressFormModal({
   const [results, setResults] = useState<PlaceSearchResult[]>([]);
   const [invalid, setInvalid] = useState<CheckedField>();
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The address last handed on: the caller posts each one, and the form may stay on screen until it resets,
-  // so a second press on the same address would save it twice.
-  const handedOn = useRef<string>(undefined);
+  // The form closes once the caller has the address saved: a refused save keeps what was typed.
+  const handOff = useAddressHandOff(passLocation);
   const pickGate = useRef(latestAnswerGate()).current;
   const filledFrom = useRef(updateData);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
@@ -121,7 +121,7 @@ export function AddressFormModal({
   const startReset = () => {
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => {
-      handedOn.current = undefined;
+      handOff.forget();
       setValues(emptyForm);
       setResults([]);
       setInvalid(undefined);
@@ -165,7 +165,7 @@ export function AddressFormModal({
       pinLoading.current = false;
     });
     if (!answer?.result) return;
-    passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
+    void passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
   };
 
   const save = () => {
@@ -175,13 +175,7 @@ export function AddressFormModal({
       return;
     }
     setInvalid(undefined);
-    const data = buildAddressFormData(type, values, addressType, customName);
-    const key = JSON.stringify(data);
-    if (handedOn.current === key) return;
-    handedOn.current = key;
-    onClose();
-    startReset();
-    passLocation(data);
+    handOff.handOn(buildAddressFormData(type, values, addressType, customName), dismiss);
   };
 
   const errorLine = (field: CheckedField) =>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AddressComponents, AddressComponentsUpdate } from '../../core/addressComponents';
-import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
+import type { AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store/store';
@@ -26,13 +26,14 @@ import { FORM_RESET_DELAY_MS } from './AddressFormModal';
 import { readableInk } from '../../core/colorHelpers';
 import { PlacesAutocompleteField } from './PlacesAutocompleteField';
 import { useAddressSettings } from './useAddressSettings';
+import { useAddressHandOff, type PassLocation } from './useAddressHandOff';
 import { useCurrentPlace } from './useCurrentPlace';
 
 export type LiteAddressSheetProps = {
   isVisible?: boolean;
   type?: AddressFormType;
   updateData?: AddressRecord;
-  passLocation?: (data: AddressFormData) => void;
+  passLocation?: PassLocation;
   onClose?: () => void;
   indicator?: boolean;
 };
@@ -68,9 +69,8 @@ export function LiteAddressSheet({
   const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
   const filledFrom = useRef(updateData);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The address last handed on: the caller posts each one, and the sheet may stay on screen until it resets,
-  // so a second press on the same address would save it twice.
-  const handedOn = useRef<string>(undefined);
+  // The sheet closes once the caller has the address saved: a refused save keeps what was typed.
+  const handOff = useAddressHandOff(passLocation);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
   const takeCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
 
@@ -96,18 +96,15 @@ export function LiteAddressSheet({
       showAlert(undefined, failure.message, [{ text: strings.OK }]);
       return;
     }
-    const data = buildLiteAddressFormData(type, values, addressType);
-    const key = JSON.stringify(data);
-    if (handedOn.current === key) return;
-    handedOn.current = key;
-    onClose();
-    clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
-      handedOn.current = undefined;
-      setValues(emptyForm);
-      setAddressType(1);
-    }, FORM_RESET_DELAY_MS);
-    passLocation(data);
+    handOff.handOn(buildLiteAddressFormData(type, values, addressType), () => {
+      onClose();
+      clearTimeout(resetTimer.current);
+      resetTimer.current = setTimeout(() => {
+        handOff.forget();
+        setValues(emptyForm);
+        setAddressType(1);
+      }, FORM_RESET_DELAY_MS);
+    });
   };
 
   const textColour = isDark ? widget.darkText : colors.black;

@@ -7,6 +7,7 @@ import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModal, FORM_RESET_DELAY_MS, type AddressFormModalProps } from './AddressFormModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
+import type { AddressHandOff } from './useAddressHandOff';
 
 useDevServer();
 
@@ -43,7 +44,7 @@ describe.each([
     const props = {
       isVisible: true,
       type: 'updateAddress' as const,
-      passLocation: (data: AddressFormData) => handed.push(data),
+      passLocation: (data: AddressFormData) => void handed.push(data),
     };
     const { rerender } = renderWithProviders(<Form {...props} updateData={work} />, { store: addressTestStore() });
     fireEvent.press(screen.getByText('Save Address'));
@@ -56,5 +57,32 @@ describe.each([
     fireEvent.press(screen.getByText('Save Address'));
     expect(handed).toHaveLength(2);
     expect(handed[1]).toMatchObject({ address: work.address, address_type: 2 });
+  });
+});
+
+// A caller that posts the address reports how it went: the form waits for it, and takes no second save meanwhile.
+describe.each([
+  ['address form', AddressFormModal],
+  ['lite form', AddressFormModalLite],
+  ['fields modal', AddressFieldsModal],
+] as [string, ComponentType<AddressFormModalProps>][])('%s with a caller that reports', (_name, Form) => {
+  it.each<[AddressHandOff, number]>([
+    ['kept', 0],
+    ['done', 1],
+  ])('hands on once while the answer is on its way; %s closes it %i times', async (outcome, closes) => {
+    let answer: (outcome: AddressHandOff) => void = () => undefined;
+    const passLocation = jest.fn(() => new Promise<AddressHandOff>((settle) => (answer = settle)));
+    const onClose = jest.fn();
+    const props = { isVisible: true, type: 'updateAddress' as const, passLocation, onClose };
+    renderWithProviders(<Form {...props} updateData={work} />, { store: addressTestStore() });
+    fireEvent.press(screen.getByText('Save Address'));
+    fireEvent.press(screen.getByText('Save Address'));
+    expect(passLocation).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => answer(outcome));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    fireEvent.press(screen.getByText('Save Address'));
+    // Kept: the same address may be saved again; done: not before the form resets.
+    expect(passLocation).toHaveBeenCalledTimes(outcome === 'kept' ? 2 : 1);
   });
 });

@@ -39,7 +39,13 @@ describe.each([
     const handed: AddressFormData[] = [];
     const onClose = jest.fn();
     const utils = renderWithProviders(
-      <Sheet isVisible type={type} updateData={record} onClose={onClose} passLocation={(data) => handed.push(data)} />,
+      <Sheet
+        isVisible
+        type={type}
+        updateData={record}
+        onClose={onClose}
+        passLocation={(data) => void handed.push(data)}
+      />,
       { store: addressTestStore() },
     );
     const save = () => fireEvent.press(screen.getByText('Save Address'));

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { getAddress } from '../../api/homeActions';
 import { deleteAddress, setPrimaryAddress, updateAddress } from '../../api/addressBookActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
+import type { AddressHandOff } from '../../features/address/useAddressHandOff';
 import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
@@ -77,11 +78,14 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     }
   };
 
-  const saveAddress = (data: AddressFormData) => {
+  // The form stays open with what was typed unless the change is made or could not be told ('done').
+  const saveAddress = async (data: AddressFormData): Promise<AddressHandOff> => {
     const { type, id } = openedForm.current;
-    void run(async () => {
+    let outcome: AddressHandOff = 'kept';
+    await run(async () => {
       if (type === 'updateAddress') {
         await orReadBack(async () => afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message));
+        outcome = 'done';
         return;
       }
       // A lost answer is read back from the book: posting again would save the address twice.
@@ -89,12 +93,17 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       if (result.kind === 'refused') throw result.thrown;
       if (result.kind === 'saved') {
         afterChange(result.readBack ? strings.ADDRESS_SAVED : result.message);
+        outcome = 'done';
         return;
       }
       update({ isLoading: false });
       showError(result.kind === 'notSaved' ? strings.ADDRESS_NOT_SAVED : strings.ADDRESS_UNKNOWN);
-      if (result.kind === 'unknown') readAddresses();
+      if (result.kind === 'unknown') {
+        outcome = 'done';
+        readAddresses();
+      }
     });
+    return outcome;
   };
 
   const removeAddress = (record: AddressRecord) =>

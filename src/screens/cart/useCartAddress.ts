@@ -3,6 +3,7 @@ import { saveAddress } from '../../api/cartActions';
 import { getAddress } from '../../api/homeActions';
 import { setPrimaryAddress } from '../../api/addressBookActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
+import type { AddressHandOff } from '../../features/address/useAddressHandOff';
 import { strings } from '../../localization/strings';
 import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
@@ -95,42 +96,40 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
   );
 
   const passLocation = useCallback(
-    (entered: AddressFormData) => {
-      void (
-        // A lost answer is read back from the book: posting again would save the address twice.
-        addAddressOnce(entered).then((result) => {
-          if (result.kind !== 'saved') {
-            // The form stays open with what was typed, unless the book could not tell whether it was saved.
-            send({ type: result.kind === 'unknown' ? 'addressAdded' : 'loadEnded' });
-            showError(
-              result.kind === 'refused'
-                ? errorMessage(result.thrown)
-                : result.kind === 'notSaved'
-                  ? strings.ADDRESS_NOT_SAVED
-                  : strings.ADDRESS_UNKNOWN,
-            );
-            return;
-          }
-          send({ type: 'addressAdded' });
-          if (latest.current.userData?.auth_token) {
-            const stillOn = sameSignIn();
-            getAddress({})
-              .then((book) => {
-                send({ type: 'loadEnded' });
-                if (book?.data && stillOn()) saveAllUserAddress(book.data).catch(() => undefined);
-              })
-              .catch(handleCartError);
-          }
-          later(() => {
-            const added = result.added ? { ...result.added, is_primary: 1 as const } : undefined;
-            if (!added) return;
-            send({ type: 'addressChosen', address: added });
-            saveAddress(added);
-          }, chooseAddedAfterMs);
-          showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
-        })
-      );
-    },
+    (entered: AddressFormData): Promise<AddressHandOff> =>
+      // A lost answer is read back from the book: posting again would save the address twice.
+      addAddressOnce(entered).then((result): AddressHandOff => {
+        if (result.kind !== 'saved') {
+          // The form stays open with what was typed, unless the book could not tell whether it was saved.
+          send({ type: result.kind === 'unknown' ? 'addressAdded' : 'loadEnded' });
+          showError(
+            result.kind === 'refused'
+              ? errorMessage(result.thrown)
+              : result.kind === 'notSaved'
+                ? strings.ADDRESS_NOT_SAVED
+                : strings.ADDRESS_UNKNOWN,
+          );
+          return result.kind === 'unknown' ? 'done' : 'kept';
+        }
+        send({ type: 'addressAdded' });
+        if (latest.current.userData?.auth_token) {
+          const stillOn = sameSignIn();
+          getAddress({})
+            .then((book) => {
+              send({ type: 'loadEnded' });
+              if (book?.data && stillOn()) saveAllUserAddress(book.data).catch(() => undefined);
+            })
+            .catch(handleCartError);
+        }
+        later(() => {
+          const added = result.added ? { ...result.added, is_primary: 1 as const } : undefined;
+          if (!added) return;
+          send({ type: 'addressChosen', address: added });
+          saveAddress(added);
+        }, chooseAddedAfterMs);
+        showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
+        return 'done';
+      }),
     [chooseAddedAfterMs, handleCartError, latest, later, send],
   );
 
