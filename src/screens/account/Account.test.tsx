@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { userLogout } from '../../api/sessionActions';
 import type { Switch } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -88,6 +91,28 @@ describe('account menu', () => {
   it('opens the vendor chat list with the stores it holds (an empty list before they arrive)', async () => {
     dev.server.program({ path: STORES, drop: true });
     open(Account, { admin: true });
+    fireEvent.press(await screen.findByTestId('account.menu.userChat'));
+    expect(await destination()).toBe(`${navigationStrings.CHAT_ROOM} {"type":"vendor_chat","allVendors":[]}`);
+  });
+
+  // Two administrators on one phone: the first one's stores are not handed on with the second one's chats.
+  it('after another administrator signs in, the vendor chat list gets none of the first one’s stores', async () => {
+    dev.server.program({
+      path: STORES,
+      times: 1,
+      body: { status: true, data: { data: [{ id: 7, name: 'Momo House' }] } },
+    });
+    open(Account, { admin: true });
+    await waitFor(() => expect(dev.server.requests.find(STORES)).toHaveLength(1));
+    await untilAnswered(() => openRequests() === 0);
+    dev.server.program({ path: STORES, drop: true });
+    const milan = { auth_token: 'demo-token-milan', id: 2, name: 'Milan' };
+    await act(async () => {
+      userLogout();
+      await setUserData(milan);
+      store.dispatch({ type: 'LOGIN', payload: milan });
+    });
+    await waitFor(() => expect(dev.server.requests.find(STORES)).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('account.menu.userChat'));
     expect(await destination()).toBe(`${navigationStrings.CHAT_ROOM} {"type":"vendor_chat","allVendors":[]}`);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { moderateScale } from '../../theme';
@@ -11,6 +11,7 @@ import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
+import { userLogout } from '../../api/sessionActions';
 import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
 
 const dev = useDevServer();
@@ -238,6 +239,31 @@ describe('address book', () => {
       await waitFor(() => expect(store.getState().initBoot.allAddresss).toHaveLength(stored.length));
     },
   );
+
+  // One phone, two people: the profile stays open while a 401 ends the session or another user signs in.
+  const milan: UserData = { auth_token: 'demo-token-milan', id: 2, name: 'Milan Demo', email: 'milan@skarvo.test' };
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', milan],
+  ])("the last user's fields and addresses go when %s", async (_case, next) => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    await screen.findByTestId('account.profile.address.1');
+    await act(async () => {
+      userLogout();
+      if (next) {
+        await setUserData(next);
+        store.dispatch({ type: 'LOGIN', payload: next });
+      }
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook').length).toBe(next ? 2 : 1));
+    expect(screen.queryByDisplayValue('Asha Demo')).toBeNull();
+    expect(screen.queryByDisplayValue('asha@skarvo.test')).toBeNull();
+    if (next) expect(screen.getByDisplayValue('Milan Demo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Address'));
+    await waitFor(() => expect(screen.queryByTestId('account.profile.address.0')).toBeNull());
+  });
 
   it('a delete pressed twice before its answer is sent once', async () => {
     seed([{}, { address: 'Thamel Marg 2' }]);

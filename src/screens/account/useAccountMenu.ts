@@ -22,6 +22,7 @@ import { shareAppLink } from './shareAppLink';
 import { homeLayoutOf } from '../../core/homeLayouts';
 
 export const MANAGED_STORES_QUERY = '?limit=100000&page=1';
+const NO_STORES: StoreRecord[] = [];
 
 type ChatType = 'user_chat' | 'vendor_chat' | 'agent_chat';
 
@@ -49,7 +50,10 @@ export function useAccountMenu(template: AccountTemplate) {
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
-  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const token = userData?.auth_token;
+  // The stores with the session they were read for: another administrator's are never handed on.
+  const [managed, setManaged] = useState<{ token?: string; list: StoreRecord[] }>({ list: [] });
+  const stores = managed.token === token ? managed.list : NO_STORES;
   const [sosOpen, setSosOpen] = useState(false);
   const listRef = useRef<ScrollView | null>(null);
 
@@ -69,14 +73,17 @@ export function useAccountMenu(template: AccountTemplate) {
 
   // Managed stores: only an administrator has any.
   useEffect(() => {
-    if (!isAdmin) return;
+    if (!isAdmin || !token) return;
     let current = true;
-    loadManagedStores(() => current, setStores);
+    loadManagedStores(
+      () => current,
+      (list) => setManaged({ token, list }),
+    );
     return () => {
       current = false;
     };
-    // The list follows the administrator flag; a new currency or language does not reload it.
-  }, [isAdmin]);
+    // The list follows the administrator flag and the session; a new currency or language does not reload it.
+  }, [isAdmin, token]);
 
   const supportKey = String(preferences.customer_support_key ?? '');
   const supportAppId = String(preferences.customer_support_application_id ?? '');

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import {
   changePassword,
@@ -77,24 +77,33 @@ export function useProfileScreen(template: AccountTemplate) {
     changeHeaders,
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = store.getState().auth.userData;
-      if (template === 3 || current.auth_token) readAddresses();
-      if (template !== 3) return;
-      if (current.auth_token) {
-        getUserProfile({}).then(
-          (answer) => {
-            const fresh: UserData = { ...store.getState().auth.userData, ...answer.data };
-            void updateProfile(fresh);
-          },
-          () => undefined,
-        );
-      }
-      const slots = documentSlots(current.user_document);
-      if (slots) update(slots);
-    }, [template, readAddresses, update]),
-  );
+  const readForUser = useCallback(() => {
+    const current = store.getState().auth.userData;
+    if (template === 3 || current.auth_token) readAddresses();
+    if (template !== 3) return;
+    if (current.auth_token) {
+      getUserProfile({}).then(
+        (answer) => {
+          const fresh: UserData = { ...store.getState().auth.userData, ...answer.data };
+          void updateProfile(fresh);
+        },
+        () => undefined,
+      );
+    }
+    const slots = documentSlots(current.user_document);
+    if (slots) update(slots);
+  }, [template, readAddresses, update]);
+  useFocusEffect(readForUser);
+  // The screen outlives a session's end (or another user's sign-in): what it shows was the last user's.
+  const owner = signedIn ? String(user.id ?? user.auth_token) : '';
+  const shownFor = useRef(owner);
+  useEffect(() => {
+    if (shownFor.current === owner) return;
+    shownFor.current = owner;
+    update(initialProfileState());
+    if (navigation.isFocused()) readForUser();
+  }, [navigation, owner, readForUser, update]);
+
   const saveBasicInfo = () => {
     if (needsSignIn()) return;
     const { name, email, phoneNumber, callingCode, cca2 } = state;

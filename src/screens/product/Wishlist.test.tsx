@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
+import { userLogout } from '../../api/sessionActions';
+import { setUserData } from '../../storage/keyValueStore';
+import { store } from '../../store/store';
 import { ProductRowCard } from './wishlist/ProductRowCard';
 import { Wishlist } from './Wishlist';
 import { Wishlist2 } from './Wishlist2';
@@ -173,6 +177,42 @@ describe('wishlist', () => {
     renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
     expect(await screen.findByText('Product 2')).toBeTruthy();
     expect(screen.queryByText('Product 1')).toBeNull();
+  });
+
+  // One phone, two people: the wishlist tab stays mounted while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])("the last user's rows go when %s, also those of a page still on its way", async (_case, next) => {
+    const pageOf = (page: number, ids: number[], delayMs = 0) =>
+      dev.server.program({
+        method: 'GET',
+        path: WISHLISTS,
+        times: 1,
+        delayMs,
+        body: {
+          status: true,
+          data: { current_page: page, data: ids.map((id) => ({ product_id: id, product: product(id) })) },
+        },
+      });
+    pageOf(1, [1, 2, 3, 4]);
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await screen.findByText('Product 1');
+    // A page asked for by the first user answers after the change.
+    pageOf(2, [5], 300);
+    endOfList('product.wishlist.list');
+    await untilAnswered(() => pages().length === 2);
+    await act(async () => {
+      userLogout();
+      if (next) {
+        await setUserData(next);
+        store.dispatch({ type: 'LOGIN', payload: next });
+      }
+    });
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByText('Product 1')).toBeNull();
+    expect(screen.queryByText('Product 5')).toBeNull();
+    expect(pages()).toHaveLength(next ? 3 : 2);
   });
 
   it('asks for nothing without a signed-in user and shows the empty view', async () => {

@@ -9,6 +9,10 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { aUser } from '@testing/fixtures';
+import { authInitialState } from '../../store/reducers/auth';
+import { userLogout } from '../../api/sessionActions';
+import { store } from '../../store/store';
 import { Loyalty } from './Loyalty';
 import { Loyalty2 } from './Loyalty2';
 import { Wallet } from './Wallet';
@@ -292,6 +296,27 @@ describe('loyalty', () => {
     renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
     expect(await screen.findByText('Silver Card')).toBeTruthy();
     expect(screen.queryByText('CARD EARNED')).toBeNull();
+  });
+
+  // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])("the last user's points go when %s, also those of an answer on its way", async (_case, next) => {
+    let answerFirst: (value: never) => void = () => undefined;
+    loyaltyInfo.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    loyaltyInfo.mockResolvedValue({ data: { loyalty_points_earned: '7', upcoming_loyalty: [] } } as never);
+    const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
+    renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state });
+    await act(async () => {
+      userLogout();
+      if (next) store.dispatch({ type: 'LOGIN', payload: next });
+    });
+    await act(async () => answerFirst({ data: { loyalty_points_earned: '120', upcoming_loyalty: [] } } as never));
+    expect(screen.queryByText('120')).toBeNull();
+    // The new user's (or the guest's) own figures are read, as on opening.
+    expect(loyaltyInfo).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('7')).toBeTruthy();
   });
 
   it('the first template shows a failure and no tier card', async () => {

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { getLoyaltyInfo, type LoyaltyTier } from '../../api/authActions';
 import { showFailure } from '../../platform/flashMessage';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import { store, type RootState } from '../../store/store';
 
 export type LoyaltyState = {
   isLoading: boolean;
@@ -11,9 +13,18 @@ export type LoyaltyState = {
   upcomingLoyalty: LoyaltyTier[];
 };
 
-/** The customer's tier and points, loaded once when the screen opens. */
+/** What was read, and for whom (the token it was asked with; `null` before any answer). */
+type ReadFor = { readFor: string | undefined | null; shown: LoyaltyState };
+
+const tokenNow = () => store.getState().auth.userData?.auth_token;
+
+/**
+ * The customer's tier and points, loaded when the screen opens, and again when a session ends or another
+ * user signs in while it is open: one user's points are shown to them alone.
+ */
 export function useLoyalty(): LoyaltyState {
-  const [state, setState] = useState<LoyaltyState>({ isLoading: false, upcomingLoyalty: [] });
+  const [state, setState] = useState<ReadFor>({ readFor: null, shown: { isLoading: false, upcomingLoyalty: [] } });
+  const token = useSelector((root: RootState) => root.auth.userData?.auth_token);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -21,28 +32,45 @@ export function useLoyalty(): LoyaltyState {
     },
     [],
   );
-  useMountEffect(() => {
-    setState((shown) => ({ ...shown, isLoading: true }));
+  const load = useCallback(() => {
+    const asking = tokenNow();
     getLoyaltyInfo({}).then(
       ({ data }) => {
-        if (!mounted.current) return;
+        if (!mounted.current || asking !== tokenNow()) return;
         setState({
-          isLoading: false,
-          currentLoyalty: data?.current_loyalty ?? undefined,
-          loyaltyPointsEarned: data?.loyalty_points_earned,
-          loyaltyPointsUsed: data?.loyalty_points_used,
-          upcomingLoyalty: Array.isArray(data?.upcoming_loyalty) ? data.upcoming_loyalty : [],
+          readFor: asking,
+          shown: {
+            isLoading: false,
+            currentLoyalty: data?.current_loyalty ?? undefined,
+            loyaltyPointsEarned: data?.loyalty_points_earned,
+            loyaltyPointsUsed: data?.loyalty_points_used,
+            upcomingLoyalty: Array.isArray(data?.upcoming_loyalty) ? data.upcoming_loyalty : [],
+          },
         });
       },
       (failure: unknown) => {
-        if (!mounted.current) return;
-        setState((shown) => ({ ...shown, isLoading: false }));
+        if (!mounted.current || asking !== tokenNow()) return;
+        setState((before) => ({
+          readFor: asking,
+          shown: before.readFor === asking ? { ...before.shown, isLoading: false } : NOTHING,
+        }));
         showFailure(failure);
       },
     );
-  });
-  return state;
+  }, []);
+  useMountEffect(load);
+  const askedFor = useRef(token);
+  useEffect(() => {
+    if (askedFor.current === token) return;
+    askedFor.current = token;
+    load();
+  }, [load, token]);
+  // Until this user's own answer comes, nothing read for another is shown.
+  return state.readFor === token ? state.shown : LOADING;
 }
+
+const NOTHING: LoyaltyState = { isLoading: false, upcomingLoyalty: [] };
+const LOADING: LoyaltyState = { isLoading: true, upcomingLoyalty: [] };
 
 /** The first template's picture and name colour of a tier, by its exact name. */
 export function tierLook(name: string | undefined): {

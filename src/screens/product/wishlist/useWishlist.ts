@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { Page } from '@/api/records/common';
 import type { ApiResponse } from '@/api/apiReq';
@@ -27,7 +27,8 @@ const marked = (entries: WishlistItem[]): ShownWishlistEntry[] =>
 /** The signed-in customer's wishlist, four a page, from page 1 on every focus. */
 export function useWishlist() {
   const navigation = useNavigation<AppNavigation>();
-  const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
+  const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const signedIn = Boolean(token);
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
 
@@ -37,7 +38,18 @@ export function useWishlist() {
     rowsOf: (answer) => marked(answer.data.data),
     canPage: signedIn,
   });
-  const { loadFirstPage, setRows } = list;
+  const { loadFirstPage, setRows, cancel } = list;
+
+  // The list outlives a change of user where it is a tab: the rows shown, and a page on its way, were the
+  // last user's.
+  const listedFor = useRef(token);
+  useEffect(() => {
+    if (listedFor.current === token) return;
+    listedFor.current = token;
+    cancel();
+    setRows(() => []);
+    if (token && navigation.isFocused()) loadFirstPage();
+  }, [cancel, loadFirstPage, navigation, setRows, token]);
 
   // Nothing is asked for without a signed-in user.
   useFocusEffect(
