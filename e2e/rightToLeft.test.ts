@@ -95,4 +95,48 @@ describe('home header rows laid out right to left in the browser', () => {
       }
     });
   }
+
+  it('layout 2: the banners turn right to left, each slide drawn whole within the frame', async () => {
+    const { page, server } = app;
+    Object.assign(server.db().settings.profile.preferences, { home_page_style: 2 });
+    await page.evaluate(() => {
+      const settings = localStorage.getItem('appData');
+      localStorage.clear();
+      if (settings) localStorage.setItem('appData', settings);
+      localStorage.setItem('layoutDirection', 'rtl');
+      localStorage.setItem('language', JSON.stringify('ar'));
+      localStorage.setItem('firstTime', 'true');
+    });
+    await app.reload();
+    const frame = byTestId(page, 'home.paginatedCarousel').first();
+    await frame.waitFor(WAIT);
+    // The picture inside the frame's bounds, one slide per banner of the settings.
+    const shownSlide = () =>
+      frame.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return Array.from(node.querySelectorAll('[data-testid^="home.paginatedCarousel.slide."]'))
+          .filter((slide) => {
+            const picture = slide.querySelector('img')?.getBoundingClientRect();
+            return picture && picture.left >= box.left - 1 && picture.right <= box.right + 1;
+          })
+          .map((slide) => slide.getAttribute('data-testid'));
+      });
+    const slides = await frame.locator('[data-testid^="home.paginatedCarousel.slide."]').count();
+    assert.ok(slides >= 2, `layout 2 has banners to turn: ${slides}`);
+    const first = await shownSlide();
+    assert.equal(first.length, 1, `one slide fills the frame at the start: ${JSON.stringify(first)}`);
+    // The next slide comes in after the autoplay interval (3 s), from the left.
+    await page.waitForFunction(
+      (id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        const box = node?.getBoundingClientRect();
+        const slide = node?.querySelectorAll('[data-testid^="home.paginatedCarousel.slide."]')[1];
+        const picture = slide?.querySelector('img')?.getBoundingClientRect();
+        return Boolean(box && picture && picture.left >= box.left - 1 && picture.right <= box.right + 1);
+      },
+      'home.paginatedCarousel',
+      { timeout: 6000 },
+    );
+    await app.snapshot('home-rtl-layout-2-banner-turned');
+  });
 });

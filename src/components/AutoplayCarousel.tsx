@@ -1,4 +1,6 @@
 import { useLatest } from '../hooks/useLatest';
+import { useIsRightToLeft } from './useIsRightToLeft';
+import { layoutDirection } from '../platform/layoutDirection';
 import {
   useCallback,
   useEffect,
@@ -61,10 +63,13 @@ export function AutoplayCarousel<T>({
   testID,
 }: AutoplayCarouselProps<T>) {
   const ref = useRef<ScrollView>(null);
+  // Offsets here run from the first page; a browser laid out right to left counts them from the right, negative.
+  const rightToLeft = useIsRightToLeft();
+  const sign = rightToLeft && layoutDirection.scrollCountsFromRight() ? -1 : 1;
   useImperativeHandle(
     listRef,
-    () => ({ scrollToOffset: ({ offset, animated }) => ref.current?.scrollTo({ x: offset, animated }) }),
-    [],
+    () => ({ scrollToOffset: ({ offset, animated }) => ref.current?.scrollTo({ x: sign * offset, animated }) }),
+    [sign],
   );
   const indexRef = useRef(0);
   const [, setIndex] = useState(0);
@@ -86,19 +91,19 @@ export function AutoplayCarousel<T>({
     if (count < 2 || intervalMs <= 0) return undefined;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
-      ref.current?.scrollTo({ x: next * pageWidth, animated: true });
+      ref.current?.scrollTo({ x: sign * next * pageWidth, animated: true });
       report(next);
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [count, intervalMs, pageWidth, report]);
+  }, [count, intervalMs, pageWidth, report, sign]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
+      const offset = sign * event.nativeEvent.contentOffset.x;
       const index = Math.round(offset / pageWidth);
       if (Math.abs(offset - index * pageWidth) < SNAP_TOLERANCE && index >= 0 && index < count) report(index);
     },
-    [pageWidth, count, report],
+    [pageWidth, count, report, sign],
   );
 
   return (

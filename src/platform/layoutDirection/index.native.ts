@@ -20,6 +20,7 @@ export const layoutDirection: LayoutDirection = {
   rootViewProps: () => ({}),
   // React Native draws a text aligned "left" at the right on a right-to-left interface, and "right" at the left.
   textAlignFollowsDirection: () => true,
+  scrollCountsFromRight: () => false,
   restart: async (): Promise<RestartOutcome> => {
     try {
       // expo-updates loads with the restart: nothing before it needs it.

@@ -34,6 +34,7 @@ export const layoutDirection: LayoutDirection = {
   rootViewProps: () => ({ dir: page.document?.documentElement?.dir === 'rtl' ? 'rtl' : 'ltr' }),
   // `text-align: left` is the page's left in the browser, whatever the direction.
   textAlignFollowsDirection: () => false,
+  scrollCountsFromRight: () => true,
   restart: async (): Promise<RestartOutcome> => {
     if (typeof page.location?.reload !== 'function') return 'not available';
     page.location.reload();

@@ -38,6 +38,7 @@ export const layoutDirection: LayoutDirection = {
   },
   rootViewProps: () => ({}),
   textAlignFollowsDirection: () => layoutDirectionDouble.textAlignFollowsDirection,
+  scrollCountsFromRight: () => false,
   restart: async () => {
     layoutDirectionDouble.restarts += 1;
     // A phone that cannot restart goes on drawing the direction it started with.

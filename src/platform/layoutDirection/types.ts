@@ -19,4 +19,9 @@ export type LayoutDirection = {
    * interface. Phones swap them (React Native on Android and iOS); the browser keeps the page's sides.
    */
   textAlignFollowsDirection(): boolean;
+  /**
+   * Whether a horizontal scroll on a right-to-left interface is counted from the right edge, leftwards
+   * negative (the browser's way); phones go on counting as before.
+   */
+  scrollCountsFromRight(): boolean;
 };
