@@ -47,6 +47,17 @@ beforeEach(async () => {
   await removeItem('BleDevice');
 });
 
+/** The first page of the list whose request holds `fragment` is refused; every other page is answered. */
+function failFirstPageOf(fragment: string) {
+  jest
+    .mocked(allVendorOrders)
+    .mockImplementation(async (query) =>
+      String(query).includes(fragment) && String(query).includes('page=1&')
+        ? Promise.reject({ message: 'Orders are resting' })
+        : page([anOrder(1), anOrder(2)]),
+    );
+}
+
 async function open(params?: object) {
   renderScreen(PlimoOrder, { route: 'vendorOrder', params, state: settingsState() });
   savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
@@ -150,7 +161,7 @@ it.each([
     async () => {
       fireEvent.press(screen.getByTestId('header.title'));
       await screen.findByText('Thamel Bakery');
-      jest.mocked(allVendorOrders).mockRejectedValueOnce({ message: 'Orders are resting' });
+      failFirstPageOf('/102?');
       fireEvent.press(screen.getByText('Thamel Bakery'));
     },
     'Orders | Thamel Bakery',
@@ -158,12 +169,14 @@ it.each([
   [
     'another tab',
     () => {
-      jest.mocked(allVendorOrders).mockRejectedValueOnce({ message: 'Orders are resting' });
+      failFirstPageOf('type=cancelled');
       fireEvent.press(screen.getByTestId('storeOwner.orders.tab.2'));
     },
     'Orders | Himalayan Kitchen',
   ],
 ])('when the first page of %s fails, no order of the list before stays under it', async (_, choose, title) => {
+  // Only the new list's first page fails: a later page of the list before, asked for at its end while the
+  // choice is drawn, must not take the failure in its place.
   await open();
   await choose();
   // The picked store comes back through the stack's return, which a loaded machine may take beyond the
