@@ -100,8 +100,9 @@ export async function paymentBaseline(payment: PendingPayment, headers: RequestH
 
 /**
  * Whether the platform now shows the payment: a new wallet credit of the amount (or the balance risen by it),
- * the order's tip grown to the tip (grown to less, or not read, cannot be told), the plan bought anew, the order gone from unpaid to paid. Without a
- * baseline (or an order to read a tip from) nothing can be told apart: "unknown". A failed read throws.
+ * the order's tip grown to the tip (grown to less, or not read, cannot be told), the plan bought anew, the
+ * order gone from unpaid to paid. Without a baseline (or an order to read a tip from) nothing can be told
+ * apart: "unknown". A failed read throws.
  */
 export async function paymentShows(payment: PendingPayment, headers: RequestHeaders): Promise<ReadBack> {
   const before = payment.baseline;
