@@ -102,6 +102,33 @@ describe('basic info', () => {
     expect(await getUserData()).toMatchObject({ name: 'Asha Rai', dial_code: '977', auth_token: 'demo-token-asha' });
     expect(screen.getByTestId('account.profile.shownName')).toHaveTextContent('Asha Rai');
   });
+
+  // The save's answer comes back after a 401 made the user a guest, or after another user signed in.
+  it.each([
+    ['the session ends', undefined],
+    [
+      'another user signs in',
+      { auth_token: 'demo-token-milan', id: 2, name: 'Milan Demo', email: 'milan@skarvo.test' },
+    ],
+  ])('a save answered after %s is not written over who is signed in now', async (_case, next?: UserData) => {
+    dev.server.program({ path: '/api/v1/update/profile', delayMs: 300 });
+    open();
+    await screen.findByTestId('account.profile.save');
+    type('account.profile.name', 'Asha Rai');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1));
+    await act(async () => {
+      userLogout();
+      if (next) {
+        await setUserData(next);
+        store.dispatch({ type: 'LOGIN', payload: next });
+      }
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().auth.userData).toEqual(next ?? {});
+    expect(await getUserData()).toEqual(next ?? null);
+    expect(banners()).toEqual([]);
+  });
 });
 
 // Lost answers: the server did the work (or may have) and the answer never came back whole.

@@ -17,7 +17,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { multipartForm } from '../../platform/multipartForm';
 import type { UserData } from '../../store/reducers/auth';
-import { store, type RootState } from '../../store/store';
+import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -82,8 +82,10 @@ export function useProfileScreen(template: AccountTemplate) {
     if (template === 3 || current.auth_token) readAddresses();
     if (template !== 3) return;
     if (current.auth_token) {
+      const stillAsker = sameSignIn();
       getUserProfile({}).then(
         (answer) => {
+          if (!stillAsker()) return;
           const fresh: UserData = { ...store.getState().auth.userData, ...answer.data };
           void updateProfile(fresh);
         },
@@ -115,8 +117,10 @@ export function useProfileScreen(template: AccountTemplate) {
       }
       void run(async () => {
         const body = await multipartForm.toFormData(built.parts);
+        const stillAsker = sameSignIn();
         // The form sets its own content type with the boundary.
         const answer = await profileBasicInfo(body);
+        if (!stillAsker()) return update({ isLoading: false });
         await updateProfile(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode));
         update({ isLoading: false });
         showSuccess(answer.message);
@@ -129,6 +133,7 @@ export function useProfileScreen(template: AccountTemplate) {
       return;
     }
     void run(async () => {
+      const stillAsker = sameSignIn();
       const answer = await profileBasicInfo({
         name,
         email,
@@ -136,6 +141,8 @@ export function useProfileScreen(template: AccountTemplate) {
         country_code: cca2,
         callingCode,
       });
+      // Saved for the user who asked: once their session has ended it is not written over who is signed in now.
+      if (!stillAsker()) return update({ isLoading: false });
       await updateProfile(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode));
       update({ isLoading: false });
       showSuccess(answer.message);
@@ -163,7 +170,9 @@ export function useProfileScreen(template: AccountTemplate) {
 
   const uploadPhoto = (data: string) =>
     run(async () => {
+      const stillAsker = sameSignIn();
       const answer = await uploadProfileImage({ type: 'jpg', avatar: data });
+      if (!stillAsker()) return update({ isLoading: false });
       const picture = answer.data ?? {};
       const source = { uri: getImageUrl(picture.proxy_url ?? '', picture.image_path ?? '', '200/200') };
       await updateProfile({ ...store.getState().auth.userData, source });
