@@ -556,6 +556,33 @@ describe('room lists', () => {
     expect(within(screen.getByTestId('chat.rooms.room.ORD-7')).queryAllByText(/./)).toHaveLength(1);
   });
 
+  // One phone, two people: the list stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 8, name: 'Milan', auth_token: 't2' }],
+  ])("the last user's rooms go when %s, also those of an answer on its way", async (_case, next) => {
+    api.fetchUserChat.mockResolvedValueOnce({ roomData: rooms });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    let answerLate: (value: { roomData: chat.ChatRoomRecord[] }) => void = () => undefined;
+    api.fetchUserChat.mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)));
+    await act(async () => handlers['new-app-message']?.({}));
+    api.fetchUserChat.mockResolvedValue({ roomData: [] });
+    await act(async () => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      if (next) store.dispatch({ type: actionTypes.LOGIN, payload: next });
+    });
+    await act(async () => answerLate({ roomData: rooms }));
+    expect(screen.queryByText('latest words')).toBeNull();
+    // The list of who is signed in now is read, and its empty answer shown as such.
+    expect(api.fetchUserChat).toHaveBeenCalledTimes(3);
+    expect(await screen.findByText('Chat Room Empty')).toBeTruthy();
+  });
+
   it('says the list is empty once the first answer brings no rooms', async () => {
     api.fetchUserChat.mockResolvedValue({ roomData: [] });
     renderScreen(ChatRoom, {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { fetchAgentChat, fetchUserChat, fetchVendorChat, type ChatRoomRecord } from '../../api/chatActions';
@@ -7,7 +7,8 @@ import { SocketClient } from '../../api/socketClient';
 import { buildConfig } from '../../buildConfig';
 import { buildRoomListRequest, type ChatRoomKind } from '../../features/chat/chatBodies';
 import { showFailure } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { store, type RootState } from '../../store/store';
+import { useUserChange } from '../shared/useUserChange';
 import { useLatest } from '../../hooks/useLatest';
 
 /** What a room list asks for: the customer's lists by kind, or the store owner's list. */
@@ -23,13 +24,15 @@ const callFor: Partial<Record<string, typeof fetchUserChat>> = {
 
 /**
  * The rooms of a list, loaded on every focus, on every "new-app-message" and after every reconnection while focused. Only a
- * non-empty answer replaces the rooms shown; the loader shows until the first answer or failure.
+ * non-empty answer replaces the rooms shown; the loader shows until the first answer or failure. Rooms are kept
+ * with the token they were read for: another user's (or a guest's) never shows them.
  */
 export function useChatRooms(source: RoomListSource) {
   const user = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
-  const [roomData, setRoomData] = useState<ChatRoomRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const navigation = useNavigation();
+  // `readFor` null: nothing answered yet.
+  const [read, setRead] = useState<{ readFor: string | undefined | null; rooms: ChatRoomRecord[] }>(NOTHING_READ);
   const mounted = useRef(true);
   const latest = useLatest({ user, profile, source });
 
@@ -45,15 +48,19 @@ export function useChatRooms(source: RoomListSource) {
     const kind = asked.side === 'store' ? 'user_chat' : asked.kind;
     const stores = asked.side === 'customer' ? asked.allVendors : undefined;
     const call = asked.side === 'store' ? fetchUserChat : (callFor[kind] ?? fetchAgentChat);
+    const asking = tokenNow();
     call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores)).then(
       (answer) => {
-        if (!mounted.current) return;
-        setIsLoading(false);
-        if (Array.isArray(answer?.roomData) && answer.roomData.length) setRoomData(answer.roomData);
+        if (!mounted.current || asking !== tokenNow()) return;
+        const rooms = Array.isArray(answer?.roomData) && answer.roomData.length ? answer.roomData : undefined;
+        setRead((before) => ({
+          readFor: asking,
+          rooms: rooms ?? (before.readFor === asking ? before.rooms : []),
+        }));
       },
       (failure: unknown) => {
-        if (!mounted.current) return;
-        setIsLoading(false);
+        if (!mounted.current || asking !== tokenNow()) return;
+        setRead((before) => (before.readFor === asking ? before : { readFor: asking, rooms: [] }));
         showFailure(failure);
       },
     );
@@ -72,5 +79,12 @@ export function useChatRooms(source: RoomListSource) {
     }, [load]),
   );
 
-  return { roomData, isLoading };
+  const token = useUserChange(() => {
+    if (navigation.isFocused()) load();
+  });
+  return read.readFor === token ? { roomData: read.rooms, isLoading: false } : { roomData: NO_ROOMS, isLoading: true };
 }
+
+const NO_ROOMS: ChatRoomRecord[] = [];
+const NOTHING_READ = { readFor: null, rooms: NO_ROOMS };
+const tokenNow = () => store.getState().auth.userData?.auth_token;
