@@ -10,6 +10,8 @@ import { paymentDouble } from '../../platform/payments/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { getPendingPayment } from '../../storage/pendingPayment';
 import { authInitialState } from '../../store/reducers/auth';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AllPaymentMethods } from './AllPaymentMethods';
@@ -241,6 +243,46 @@ describe('the plans', () => {
     expect(screen.getByTestId('payments.subscriptions.plan.1.date')).toBeTruthy();
     expect(screen.queryByTestId('payments.subscriptions.plan.1.subscribe')).toBeNull();
     expect(screen.queryByTestId('payments.subscriptions.plan.1.pay')).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+  });
+
+  // One phone, two people: the plans stay open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the first template, the session ends', Subscriptions, undefined],
+    ['the second template, another user signs in', Subscriptions2, aUser({ id: 2, auth_token: 'tok-2' })],
+  ])("%s: the last user's subscription goes, also that of an answer on its way", async (_case, Screen, next) => {
+    let answerFirst: (value: never) => void = () => undefined;
+    plansApi.getAllSubscriptions.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    renderScreen(Screen, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await act(async () => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      if (next) store.dispatch({ type: actionTypes.LOGIN, payload: next });
+    });
+    const mine = { subscription_id: 1, slug: 's1', plan: PLAN, end_date: '2099-04-01T00:00:00Z', cancelled_at: null };
+    await act(async () => answerFirst({ data: { all_plans: [PLAN], subscription: mine } } as never));
+    await settle();
+    // The plans of who is signed in now are read, as on opening.
+    expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+    expect(screen.queryByText('My Subscription')).toBeNull();
+  });
+
+  it('a plan chosen before another user signs in opens no panel for them', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    let answerChoice: (value: never) => void = () => undefined;
+    plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(new Promise((resolve) => (answerChoice = resolve)));
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await act(async () => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: 2, auth_token: 'tok-2' }) });
+    });
+    const chosen = { status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } };
+    await act(async () => answerChoice(chosen as never));
+    await settle();
+    expect(screen.queryByText('2999/yearly')).toBeNull();
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
   });
 

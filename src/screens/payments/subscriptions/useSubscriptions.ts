@@ -7,6 +7,7 @@ import { useMountEffect } from '@/hooks/useMountEffect';
 import { pathSegment } from '@/core/buildQuery';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { showError, showFailure } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
 import { cardPayments, type StripeCardDetails } from '@/platform/payments';
 import { useMergedState } from '@/hooks/useMergedState';
 import { paymentTexts } from '../paymentTexts';
@@ -15,13 +16,15 @@ import { paymentPlatform } from '../../shared/payments/paymentPlatform';
 import { useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { useOneShotTimers } from '../payer/useOneShotTimers';
 import { usePayerContext } from '../payer/usePayerContext';
+import { useUserChange } from '../../shared/useUserChange';
 import { idle, initialSubscriptionState } from './subscriptionState';
 import { useSubscriptionCard } from './useSubscriptionCard';
 import { useSubscriptionPay } from './useSubscriptionPay';
 
 /**
  * The plans, the user's subscription, and buying a plan with one of the options its selection offers. The
- * plans reload each time the screen gains focus (the first template loads them once, when it opens).
+ * plans reload each time the screen gains focus (the first template loads them once, when it opens), and
+ * when a session ends or another user signs in: one user's subscription is shown to them alone.
  */
 export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boolean } = {}) {
   const navigation = useNavigation<AppNavigation>();
@@ -41,14 +44,19 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
   const load = useCallback(
     (first: Partial<typeof idle> = {}) => {
       update(first);
-      getAllSubscriptions({}, latest.current.context.headers).then((answer) => {
-        update({
-          ...idle,
-          plans: answer?.data?.all_plans ?? [],
-          subscription: answer?.data?.subscription ?? {},
-          loadedAt: Date.now(),
-        });
-      }, onError);
+      const stillAsker = sameSignIn();
+      getAllSubscriptions({}, latest.current.context.headers).then(
+        (answer) => {
+          if (!stillAsker()) return;
+          update({
+            ...idle,
+            plans: answer?.data?.all_plans ?? [],
+            subscription: answer?.data?.subscription ?? {},
+            loadedAt: Date.now(),
+          });
+        },
+        (failure: unknown) => stillAsker() && onError(failure),
+      );
     },
     [latest, onError, update],
   );
@@ -64,13 +72,21 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
     }, [load, reloadOnFocus]),
   );
 
+  useUserChange(() => {
+    update({ ...initialSubscriptionState(), listLoading: true });
+    if (!reloadOnFocus || navigation.isFocused()) load();
+  });
+
   const flutterwave = useFlutterwavePayment({ context, action: 'subscription', onPaid: () => load(), onError });
 
   const selectPlan = useCallback(
     (plan: Partial<SubscriptionPlan> | undefined) => {
       if (!plan?.slug) return;
       update({ isLoading: true });
+      const stillAsker = sameSignIn();
       selectSpecificSubscriptionPlan(pathSegment(plan.slug), {}, latest.current.context.headers).then((answer) => {
+        // A plan chosen by the user before opens no panel for the next one.
+        if (!stillAsker()) return;
         if (answer?.status === 'Success') {
           update({
             isLoading: false,
