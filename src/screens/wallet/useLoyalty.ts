@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { getLoyaltyInfo, type LoyaltyTier } from '../../api/authActions';
 import { showFailure } from '../../platform/flashMessage';
 import { useMountEffect } from '../../hooks/useMountEffect';
-import { store, type RootState } from '../../store/store';
+import { store } from '../../store/store';
+import { useUserChange } from '../shared/useUserChange';
 
 export type LoyaltyState = {
   isLoading: boolean;
@@ -24,7 +24,6 @@ const tokenNow = () => store.getState().auth.userData?.auth_token;
  */
 export function useLoyalty(): LoyaltyState {
   const [state, setState] = useState<ReadFor>({ readFor: null, shown: { isLoading: false, upcomingLoyalty: [] } });
-  const token = useSelector((root: RootState) => root.auth.userData?.auth_token);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -59,12 +58,7 @@ export function useLoyalty(): LoyaltyState {
     );
   }, []);
   useMountEffect(load);
-  const askedFor = useRef(token);
-  useEffect(() => {
-    if (askedFor.current === token) return;
-    askedFor.current = token;
-    load();
-  }, [load, token]);
+  const token = useUserChange(load);
   // Until this user's own answer comes, nothing read for another is shown.
   return state.readFor === token ? state.shown : LOADING;
 }
