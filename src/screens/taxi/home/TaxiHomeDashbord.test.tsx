@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { mutationNames, mutations, type MutationName } from '@testing/answerMutations';
 import { aRideRequest, aUser } from '@testing/fixtures';
@@ -16,6 +16,7 @@ import { store } from '@/store/store';
 import { clearUserData, setItem, setUserData } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
 import { placeDelievryOrder } from '@/api/pickupDeliveryActions';
+import type { ProgrammedAnswer } from '@devserver/src/programmedAnswers';
 import { TaxiHomeDashbord } from './TaxiHomeDashbord';
 
 // The ride home's saved places with the address book's answer altered on its way, as a hostile or
@@ -101,6 +102,78 @@ describe('the ride home’s saved places', () => {
     await untilAnswered(() => saved() > 0);
     expect(screen.getByText('Thamel Marg, Kathmandu')).toBeOnTheScreen();
   });
+});
+
+describe('a place added from the ride home', () => {
+  const ADD = '/api/v1/user/address';
+  const HOUSE = 'Flat 9B';
+  const posted = () => dev.server.requests.find(ADD).length;
+  const openForm = async () => {
+    // An empty book: the ride home offers the add row.
+    dev.server.db().addresses.byOwner['user:1'] = [];
+    openRideHome();
+    fireEvent.press(await screen.findByTestId('taxi.home.addAddress'));
+    await screen.findByTestId('address.form');
+    const fields: [string, string][] = [
+      ['street', 'Kantipath'],
+      ['city', 'Kathmandu'],
+      ['state', 'Bagmati'],
+      ['country', 'Nepal'],
+      ['pincode', '44600'],
+    ];
+    for (const [name, text] of fields)
+      fireEvent.changeText(within(screen.getByTestId(`address.form.${name}`)).getByDisplayValue(''), text);
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'Ratna Park, Kantipath');
+    fireEvent.changeText(within(screen.getByTestId('address.form.house_number')).getByDisplayValue(''), HOUSE);
+  };
+  const pastFormReset = () => act(() => new Promise((done) => setTimeout(done, 1100)));
+
+  it.each<[string, ProgrammedAnswer[], () => string, 'kept' | 'done']>([
+    [
+      'status false',
+      [{ path: ADD, body: { status: false, message: 'Street is not served' } }],
+      () => 'Street is not served',
+      'kept',
+    ],
+    [
+      'HTTP 422',
+      [{ path: ADD, status: 422, body: { message: 'Address is required' } }],
+      () => 'Address is required',
+      'kept',
+    ],
+    ['a lost answer, not applied', [{ path: ADD, drop: true }], () => strings.ADDRESS_NOT_SAVED, 'kept'],
+    ['a lost answer, applied', [{ path: ADD, processed: true, drop: true }], () => strings.ADDRESS_SAVED, 'done'],
+    [
+      'a lost answer, the book unreadable',
+      [
+        { method: 'GET', path: BOOK, times: 3, status: 500, body: { message: 'Down' } },
+        { path: ADD, drop: true },
+      ],
+      () => strings.ADDRESS_UNKNOWN,
+      'done',
+    ],
+  ])(
+    '%s: the reason shows, posted once; the form keeps what was typed unless saved or told',
+    async (_c, rules, why, outcome) => {
+      await openForm();
+      const before = posted();
+      for (const rule of rules) dev.server.program({ times: 1, ...rule });
+      fireEvent.press(screen.getByText('Save Address'));
+      await untilAnswered(() => shownBanners.some(({ message }) => message === why()));
+      await pastFormReset();
+      expect(posted() - before).toBe(1);
+      if (outcome === 'done') {
+        expect(screen.queryByDisplayValue(HOUSE)).toBeNull();
+        return;
+      }
+      expect(screen.getByDisplayValue(HOUSE)).toBeVisible();
+      fireEvent.press(screen.getByText('Save Address'));
+      await untilAnswered(() => screen.queryByDisplayValue(HOUSE) === null);
+      expect(posted() - before).toBe(2);
+      await untilAnswered(() => saved() > 0);
+      expect(saved()).toBe(1);
+    },
+  );
 });
 
 describe('the ride home’s saved places of a user', () => {

@@ -209,7 +209,7 @@ export function TaxiHomeDashbord({
         openCloseMapAddress={(mode) => update({ selectViaMap: mode === 1 })}
         constCurrLoc={location as { latitude?: string; longitude?: string; address?: string }}
         onClose={() => update({ isVisible1: false, selectViaMap: false })}
-        passLocation={(form) => void saveAddress(form)}
+        passLocation={saveAddress}
       />
       <FullMapModal
         state={state}

@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getAddress, saveSchduleTime } from '@/api/homeActions';
-import { addAddress } from '@/api/addressBookActions';
 import type { AddressFormData } from '@/core/addressRecord';
+import { addAddressOnce } from '@/features/address/addAddressOnce';
+import type { AddressHandOff } from '@/features/address/useAddressHandOff';
 import { getAllNearByDrivers } from '@/api/pickupDeliveryActions';
 import { setAppSessionData } from '@/api/sessionActions';
 import type { AddressRecord } from '@/core/addressRecord';
@@ -11,7 +12,7 @@ import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation } from '@/navigation/paramLists';
 import { showAlert } from '@/platform/alert';
-import { showFailure, showSuccess } from '@/platform/flashMessage';
+import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import { openAppSetting } from '@/platform/linking';
 import type { MapMarker, MapViewHandle } from '@/platform/maps';
 import { chekLocationPermission, locationPermission } from '@/platform/permissions/permissions';
@@ -191,15 +192,18 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
     }, SCHEDULE_HANDOVER_MS);
   };
 
-  const saveAddress = async (form: AddressFormData) => {
-    try {
-      const answer = await addAddress(form);
-      loadSaved();
-      showSuccess(answer?.message);
-      update({ isVisible1: false, selectViaMap: false });
-    } catch (failure) {
-      showFailure(failure);
-    }
+  // A lost answer is read back from the book (posting again would save the place twice). The form keeps
+  // what was typed unless the place is saved or the user is told the book cannot say ('done').
+  const saveAddress = async (form: AddressFormData): Promise<AddressHandOff> => {
+    const result = await addAddressOnce(form);
+    if (result.kind === 'refused') showFailure(result.thrown);
+    else if (result.kind === 'notSaved') showError(strings.ADDRESS_NOT_SAVED);
+    else if (result.kind === 'unknown') showError(strings.ADDRESS_UNKNOWN);
+    else showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
+    if (result.kind === 'refused' || result.kind === 'notSaved') return 'kept';
+    loadSaved();
+    update({ isVisible1: false, selectViaMap: false });
+    return 'done';
   };
 
   const driverMarkers = useMemo<MapMarker[]>(
