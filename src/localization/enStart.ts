@@ -164,4 +164,7 @@ export const enStartStrings = {
   TRY_AGAIN: 'Try again',
   UNREADABLE_ANSWER: 'The store sent something we could not read. Try again.',
   NOT_SAVED_ON_DEVICE: 'No room left on this device to save this.',
+  ADDRESS_SAVED: 'Your address has been saved.',
+  ADDRESS_NOT_SAVED: 'The address was not saved. Try again.',
+  ADDRESS_UNKNOWN: 'The connection dropped: see your saved addresses before you add it again.',
 };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getAddress, saveSchduleTime } from '@/api/homeActions';
 import type { AddressFormData } from '@/core/addressRecord';
-import { addAddressOnce } from '@/features/address/addAddressOnce';
+import { addAddressOnce, type AddressAddResult } from '@/features/address/addAddressOnce';
 import type { AddressHandOff } from '@/features/address/useAddressHandOff';
 import { getAllNearByDrivers } from '@/api/pickupDeliveryActions';
 import { setAppSessionData } from '@/api/sessionActions';
@@ -56,6 +56,24 @@ const coordinate = (value: unknown, fallback: number) => {
 
 /** A coordinate as the place holds it: a number stays a number, anything else goes as its text. */
 const sentCoordinate = (value: unknown): string | number => (typeof value === 'number' ? value : String(value));
+
+/** Says what became of an address add: `kept` when the place is not saved and the form keeps what was typed. */
+function reportAddressAdd(result: AddressAddResult): AddressHandOff {
+  switch (result.kind) {
+    case 'refused':
+      showFailure(result.thrown);
+      return 'kept';
+    case 'notSaved':
+      showError(strings.ADDRESS_NOT_SAVED);
+      return 'kept';
+    case 'unknown':
+      showError(strings.ADDRESS_UNKNOWN);
+      return 'done';
+    case 'saved':
+      showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
+      return 'done';
+  }
+}
 
 /** The ride home's state: saved places, the drivers around, the schedule sheet and where each row leads. */
 export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unknown; address?: string }) {
@@ -195,12 +213,7 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
   // A lost answer is read back from the book (posting again would save the place twice). The form keeps
   // what was typed unless the place is saved or the user is told the book cannot say ('done').
   const saveAddress = async (form: AddressFormData): Promise<AddressHandOff> => {
-    const result = await addAddressOnce(form);
-    if (result.kind === 'refused') showFailure(result.thrown);
-    else if (result.kind === 'notSaved') showError(strings.ADDRESS_NOT_SAVED);
-    else if (result.kind === 'unknown') showError(strings.ADDRESS_UNKNOWN);
-    else showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
-    if (result.kind === 'refused' || result.kind === 'notSaved') return 'kept';
+    if (reportAddressAdd(await addAddressOnce(form)) === 'kept') return 'kept';
     loadSaved();
     update({ isVisible1: false, selectViaMap: false });
     return 'done';
