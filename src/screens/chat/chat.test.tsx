@@ -521,6 +521,26 @@ describe('room lists', () => {
     expect(handlers['new-app-message']).toBeUndefined();
   });
 
+  it('keeps the rooms of the latest load when an earlier one answers after it', async () => {
+    let answerFirst: (value: { roomData: chat.ChatRoomRecord[] }) => void = () => undefined;
+    api.fetchUserChat.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    await flush();
+    api.fetchUserChat.mockResolvedValueOnce({
+      roomData: [{ ...rooms[0], chat_Data: [{ message: 'just said' }] }],
+    });
+    await act(async () => handlers['new-app-message']?.({}));
+    expect(await screen.findByText('just said')).toBeTruthy();
+    // The load the focus started, read before the new message came, answers last.
+    await act(async () => answerFirst({ roomData: rooms }));
+    expect(screen.getByText('just said')).toBeTruthy();
+    expect(screen.queryByText('latest words')).toBeNull();
+  });
+
   it('loads the rooms again when the connection is back', async () => {
     api.fetchUserChat.mockResolvedValueOnce({ roomData: rooms });
     renderScreen(ChatRoom, {

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { fetchAgentChat, fetchUserChat, fetchVendorChat, type ChatRoomRecord } from '../../api/chatActions';
 import type { Id } from '../../api/records/common';
 import { SocketClient } from '../../api/socketClient';
 import { buildConfig } from '../../buildConfig';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import { buildRoomListRequest, type ChatRoomKind } from '../../features/chat/chatBodies';
 import { showFailure } from '../../platform/flashMessage';
 import { store, type RootState } from '../../store/store';
@@ -24,7 +25,7 @@ const callFor: Partial<Record<string, typeof fetchUserChat>> = {
 
 /**
  * The rooms of a list, loaded on every focus, on every "new-app-message" and after every reconnection while focused. Only a
- * non-empty answer replaces the rooms shown; the loader shows until the first answer or failure. Rooms are kept
+ * non-empty answer of the latest load replaces the rooms shown; the loader shows until the first answer or failure. Rooms are kept
  * with the token they were read for: another user's (or a guest's) never shows them.
  */
 export function useChatRooms(source: RoomListSource) {
@@ -35,6 +36,8 @@ export function useChatRooms(source: RoomListSource) {
   const [read, setRead] = useState<{ readFor: string | undefined | null; rooms: ChatRoomRecord[] }>(NOTHING_READ);
   const mounted = useRef(true);
   const latest = useLatest({ user, profile, source });
+  // Loads overlap (focus, each new message, a reconnection): a list read before a later one is never shown over it.
+  const gate = useMemo(() => latestAnswerGate(), []);
 
   useEffect(
     () => () => {
@@ -49,9 +52,10 @@ export function useChatRooms(source: RoomListSource) {
     const stores = asked.side === 'customer' ? asked.allVendors : undefined;
     const call = asked.side === 'store' ? fetchUserChat : (callFor[kind] ?? fetchAgentChat);
     const asking = tokenNow();
+    const isLatest = gate.next();
     call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores)).then(
       (answer) => {
-        if (!mounted.current || asking !== tokenNow()) return;
+        if (!mounted.current || !isLatest() || asking !== tokenNow()) return;
         const rooms = Array.isArray(answer?.roomData) && answer.roomData.length ? answer.roomData : undefined;
         setRead((before) => ({
           readFor: asking,
@@ -59,12 +63,12 @@ export function useChatRooms(source: RoomListSource) {
         }));
       },
       (failure: unknown) => {
-        if (!mounted.current || asking !== tokenNow()) return;
+        if (!mounted.current || !isLatest() || asking !== tokenNow()) return;
         setRead((before) => (before.readFor === asking ? before : { readFor: asking, rooms: [] }));
         showFailure(failure);
       },
     );
-  }, [latest]);
+  }, [gate, latest]);
 
   useFocusEffect(
     useCallback(() => {
