@@ -91,6 +91,18 @@ describe('the store account page', () => {
     expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
   });
 
+  it('a store list answered after another store became the current one keeps that store under the title', async () => {
+    let answerList: (value: never) => void = () => undefined;
+    jest.mocked(_getListOfVendorOrders).mockReturnValueOnce(new Promise((resolve) => (answerList = resolve)));
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    await screen.findByText('Thamel, Kathmandu');
+    act(() => savedSelectedVendor(BASKET));
+    await waitFor(() => expect(getVendorProfile).toHaveBeenLastCalledWith({ vendor_id: 102 }));
+    await act(async () => answerList(ok({ vendor_list: [KITCHEN, BASKET], order_list: { data: [] } })));
+    expect(screen.getByText(/Account \| Fresh Basket/)).toBeTruthy();
+    expect(screen.queryByText(/Himalayan Kitchen/)).toBeNull();
+  });
+
   it('a profile of another store that fails shows why, and not the address of the store before', async () => {
     renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
     await screen.findByText('Thamel, Kathmandu');

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { _getListOfVendorOrders } from '@/api/orderActions';
 import type { StoreRecord } from '@/api/records/order';
+import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { errorMessage } from '@/core/errorMessage';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -38,6 +39,7 @@ export function useAccountTabStore(screenType: string) {
   );
   const [vendorList, setVendorList] = useState<StoreRecord[]>([]);
   const [currentSeen, setCurrentSeen] = useState(current);
+  const currentNow = useLatest(current);
 
   // Whenever the current store changes, the page takes it as its own.
   if (current !== currentSeen) {
@@ -53,7 +55,8 @@ export function useAccountTabStore(screenType: string) {
         if (!live) return;
         const list = answer.data.vendor_list;
         setVendorList(list);
-        const chosen = storeAfterList(current, list);
+        // The current store as it is now: one chosen while the list was on its way stays the page's store.
+        const chosen = storeAfterList(currentNow.current, list);
         if (chosen) setSelectedVendor(chosen);
       })
       .catch((failure: unknown) => {
