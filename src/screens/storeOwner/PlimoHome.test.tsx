@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -169,6 +169,29 @@ it('a later page of stores that failed is asked for again at the next end of the
   expect(jest.mocked(storeVendors).mock.calls.map(([query]) => /page=(\d+)/.exec(String(query))?.[1])).toEqual([
     '1',
     '2',
+    '2',
+  ]);
+});
+
+it('a page of stores asked for before a pull-to-refresh is not added to the refreshed list', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  fireEvent.press(await screen.findByText('Himalayan Kitchen'));
+  let answerPage: (value: never) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((resolve) => (answerPage = resolve)));
+  fireEvent(await screen.findByTestId('storeOwner.storePicker.list'), 'onEndReached');
+  await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(3));
+  const books = envelope({ data: [{ id: 103, name: 'Boudha Books' }] });
+  await act(async () => answerPage(books));
+  expect(screen.queryByText('Boudha Books')).toBeNull();
+  // Its page is asked for again after the refreshed first page, and listed once.
+  jest.mocked(storeVendors).mockResolvedValueOnce(books);
+  fireEvent(screen.getByTestId('storeOwner.storePicker.list'), 'onEndReached');
+  expect(await screen.findAllByText('Boudha Books')).toHaveLength(1);
+  expect(jest.mocked(storeVendors).mock.calls.map(([query]) => /page=(\d+)/.exec(String(query))?.[1])).toEqual([
+    '1',
+    '2',
+    '1',
     '2',
   ]);
 });

@@ -83,7 +83,8 @@ export function usePlimoHome() {
   const [isVendorSelectModal, setVendorSelectModal] = useState(false);
   const storeId = useRef<number | undefined>(undefined);
   const chartAsked = useRef<Record<1 | 2, string>>({ 1: '', 2: '' });
-  const storePage = useRef({ page: 1, more: true });
+  // `restarts` counts the paging's starts again (focus, blur, refresh): a page asked for before one is dropped.
+  const storePage = useRef({ page: 1, more: true, restarts: 0 });
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadOrderCounts = useCallback(async (id: number) => {
@@ -156,7 +157,7 @@ export function usePlimoHome() {
   });
 
   const refresh = useCallback(() => {
-    storePage.current = { page: 1, more: true };
+    storePage.current = { page: 1, more: true, restarts: storePage.current.restarts + 1 };
     setRefreshing(true);
     void loadDashboard();
   }, [loadDashboard]);
@@ -187,21 +188,24 @@ export function usePlimoHome() {
     if (!storePage.current.more) return;
     storePage.current.page += 1;
     const asked = storePage.current.page;
+    const { restarts } = storePage.current;
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${asked}`);
+      if (restarts !== storePage.current.restarts) return;
       const list = answer.data.data;
       if (list.length === 0) storePage.current.more = false;
       setStores((now) => (asked === 1 ? list : [...now, ...list]));
     } catch {
       // A later page of stores that fails shows nothing; it is asked for again at the next end of the list.
-      if (storePage.current.page === asked) storePage.current.page = asked - 1;
+      if (restarts === storePage.current.restarts && storePage.current.page === asked)
+        storePage.current.page = asked - 1;
     }
     setRefreshing(false);
   }, []);
 
   // Paging starts again at page 1: the list keeps only that page, so the next pages are not listed twice.
   const resetStorePaging = useCallback(() => {
-    storePage.current = { page: 1, more: true };
+    storePage.current = { page: 1, more: true, restarts: storePage.current.restarts + 1 };
     setStores((now) => (now.length > STORE_PAGE_SIZE ? now.slice(0, STORE_PAGE_SIZE) : now));
   }, []);
 
