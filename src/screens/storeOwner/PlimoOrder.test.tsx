@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { allVendorOrders, savedSelectedVendor, storeVendors, updateOrderStatus } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { printerDouble } from '../../platform/printer/testDouble';
@@ -105,6 +105,21 @@ it('another language loads the shown tab again, which goes out with it', async (
   const again = jest.mocked(allVendorOrders).mock.calls.at(-1);
   expect(again?.[0]).toBe('/101?limit=20&page=1&type=pending');
   expect(await headersSent(actual.allVendorOrders, again)).toEqual({ ...SETTINGS_SENT, language: '2' });
+});
+
+it('a first page read before a pull-to-refresh and answered after it does not replace the refreshed list', async () => {
+  await open();
+  let answerEarlier: (value: never) => void = () => undefined;
+  jest.mocked(allVendorOrders).mockReturnValueOnce(new Promise((resolve) => (answerEarlier = resolve)));
+  store.dispatch({ type: actionTypes.UPDATE_LANGAUGE, payload: aLanguage({ id: 2 }) });
+  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(2));
+  jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(3)]));
+  screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh();
+  expect(await screen.findByTestId('storeOwner.orderCard.3')).toBeOnTheScreen();
+  // The same store, tab and page, asked for before the refresh: its orders are no longer the newest.
+  await act(async () => answerEarlier(page([anOrder(1), anOrder(2)])));
+  expect(screen.getByTestId('storeOwner.orderCard.3')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
 });
 
 it('the end of the list reached before the first page is in asks for nothing, so that page is shown', async () => {

@@ -30,6 +30,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   const ordersNow = useLatest(orders);
   const paging = useRef({ page: 1, more: true });
   const asked = useRef('');
+  // Numbers each request: a refresh or a settings change asks for the same store, tab and page again.
+  const requests = useRef(0);
   // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
   const firstPageIn = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
@@ -43,7 +45,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   const loadOrders = useCallback(
     async (page: number, quiet: boolean) => {
       if (current.id === undefined) return;
-      const request = `${current.id}:${activeIndex}:${page}`;
+      requests.current += 1;
+      const request = `${requests.current}:${current.id}:${activeIndex}:${page}`;
       asked.current = request;
       if (!quiet) setLoading(true);
       try {
