@@ -156,6 +156,27 @@ it('after another store is chosen, loads of it that fail leave none of the previ
   expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).not.toHaveTextContent(/1234/);
 });
 
+it('a store chosen while a pull-to-refresh is on its way stays the current store once the refresh ends', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+  let answerCounts: (value: never) => void = () => undefined;
+  jest.mocked(vendorOrderCount).mockReturnValueOnce(new Promise((resolve) => (answerCounts = resolve)));
+  await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
+  fireEvent.press(screen.getByTestId('header.title'));
+  fireEvent.press(await screen.findByText('Fresh Basket'));
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenLastCalledWith('/102'));
+  await act(async () =>
+    answerCounts(envelope({ pending_orders: 9, active_orders: 0, cancelled_orders: 0, completed_orders: 0 })),
+  );
+  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
+  await act(async () => undefined);
+  // The refresh was for the store before: it neither makes that store current again nor asks for its charts.
+  expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 102 });
+  expect(jest.mocked(getRevenueDashboardData).mock.calls.at(-1)?.[0]).toMatchObject({ vendor_id: 102 });
+  expect(screen.getByTestId('header.title')).toHaveTextContent('Fresh Basket');
+});
+
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   fireEvent.press(await screen.findByText('Himalayan Kitchen'));

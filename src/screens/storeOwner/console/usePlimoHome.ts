@@ -140,6 +140,7 @@ export function usePlimoHome() {
         setStores(list);
         await loadOrderCounts(kept.id);
         await loadRecentOrders(kept.id);
+        if (storeId.current !== kept.id) return; // a store chosen meanwhile stays the current one
         void loadCharts(kept, new Date(), 0);
         savedSelectedVendor(kept);
       }
@@ -197,8 +198,7 @@ export function usePlimoHome() {
       setStores((now) => (asked === 1 ? list : [...now, ...list]));
     } catch {
       // A later page of stores that fails shows nothing; it is asked for again at the next end of the list.
-      if (restarts === storePage.current.restarts && storePage.current.page === asked)
-        storePage.current.page = asked - 1;
+      if (restarts === storePage.current.restarts && storePage.current.page === asked) storePage.current.page -= 1;
     }
     setRefreshing(false);
   }, []);
