@@ -132,6 +132,27 @@ it('a second tap on a status button while a change is on its way sends nothing, 
   expect(StartPrinting).toHaveBeenCalledTimes(1);
 });
 
+it('a status changed while the next page is on its way stays changed once that page comes', async () => {
+  jest.mocked(updateOrderStatus).mockResolvedValue({
+    status: 'success',
+    order_status: { current_status: { id: 7, title: 'Out for delivery' } },
+  } as never);
+  await open();
+  let answerPage: (value: never) => void = () => undefined;
+  jest.mocked(_getListOfVendorOrders).mockReturnValueOnce(new Promise((resolve) => (answerPage = resolve)));
+  fireEvent(screen.getByTestId('storeOwner.legacyOrders.list'), 'onEndReached');
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  await waitFor(() =>
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery'),
+  );
+  await act(async () =>
+    answerPage({ status: 'Success', data: { order_list: { data: [anOrder(11, 1)] }, vendor_list: [] } } as never),
+  );
+  expect(await screen.findByTestId('storeOwner.legacyOrders.11')).toBeOnTheScreen();
+  // Shown as it was when the page was asked for, the order would offer its step again (and print it twice).
+  expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery');
+});
+
 it('another store picked whose first page fails leaves none of the previous store’s orders under its name', async () => {
   await open();
   jest.mocked(_getListOfVendorOrders).mockRejectedValueOnce({ message: 'Orders are resting' });

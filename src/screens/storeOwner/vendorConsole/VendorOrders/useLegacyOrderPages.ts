@@ -29,7 +29,6 @@ export function useLegacyOrderPages(
       const request = ++asked.current;
       pending.current = request;
       const { state: now, remembered: store } = latest.current;
-      const held = now.activeOrders;
       try {
         const answer = await _getListOfVendorOrders(
           `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=${pageNo}&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
@@ -44,7 +43,8 @@ export function useLegacyOrderPages(
         // The last page the list holds: a page that failed is asked for again, a failed refresh keeps the pages.
         page.current = pageNo;
         update((current) => ({
-          activeOrders: pageNo === 1 ? orders : [...held, ...orders],
+          // Appended to the orders as they stand now: a status changed while the page was on its way stays.
+          activeOrders: pageNo === 1 ? orders : [...current.activeOrders, ...orders],
           vendor_list: stores,
           selectedVendor: currentStoreOf(latest.current.remembered, undefined, stores) ?? current.selectedVendor,
           isLoading: false,
