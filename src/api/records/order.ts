@@ -51,6 +51,17 @@ export const presenceRecord = <S extends GenericSchema>(schema: S) =>
     ),
   );
 
+/**
+ * As `presenceRecord`, for a value whose shape the screens do not read (only whether there is one): an
+ * empty list or record is none (null), anything else is kept as sent.
+ */
+export const presenceValue = opt(
+  pipe(
+    unknown(),
+    transform((value) => (isEmptyShape(value) ? null : value)),
+  ),
+);
+
 /** A store the signed-in administrator manages. */
 export const storeSchema = looseObject({
   id: num,

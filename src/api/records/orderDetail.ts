@@ -3,7 +3,7 @@
 import { looseObject, optional, union, unknown, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
-import { orderStatusRecordSchema, presenceRecord } from './order';
+import { orderStatusRecordSchema, presenceRecord, presenceValue } from './order';
 
 // Amounts come as numbers or numeric text, or null where there is none.
 const money = nopt(amount);
@@ -194,7 +194,8 @@ export const orderDetailSchema = looseObject({
   scheduled_date_time: nopt(text),
   delay_date: nopt(text),
   reports: nopt(looseObject({ report: nopt(looseObject({ original: opt(text) })) })),
-  driver_rating: opt(unknown()),
+  /** The user's rating of the driver; none (null) until given. */
+  driver_rating: presenceValue,
   order_data: nopt(dispatcherOrderDataSchema),
   tip: nopt(list(tipOptionSchema)),
   ...orderAmounts,
