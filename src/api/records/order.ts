@@ -207,7 +207,12 @@ const trackingDetailSchema = nullish(
     // No driver yet comes as null or, from some servers, as an empty list.
     agent_location: nopt(notList(looseObject({}))),
     order: nopt(looseObject({})),
-    order_details: nopt(looseObject({})),
+    order_details: nopt(
+      looseObject({
+        // A product not rated yet comes without its rating, as null or, from some servers, an empty list.
+        products: optList(looseObject({ product_rating: presenceRecord(looseObject({})) })),
+      }),
+    ),
   }),
 );
 export type PickupTrackingDetail = InferOutput<typeof trackingDetailSchema>;
