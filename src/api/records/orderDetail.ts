@@ -128,7 +128,8 @@ const orderVendorSchema = looseObject({
   ETA: nopt(text),
   delaySlot: nopt(text),
   same_day_orders_for_rescheduling: nopt(flag),
-  tempCart: nopt(driverEditedCartSchema),
+  // No change waiting comes left out, as null or, from some servers, as an empty list or record.
+  tempCart: presenceRecord(driverEditedCartSchema),
   vendor_dinein_table_id: nopt(id),
   dineInTableCategory: nopt(text),
   dineInTableName: nopt(text),
