@@ -57,7 +57,9 @@ describe('readForegroundPush', () => {
       { title: 'New order', newOrder: true, print: 77 },
     ],
     ['android order, auto-accept "1"', 'android', androidOrder(order('1', '78')), { newOrder: true, print: 78 }],
+    ['android order, auto-accept true', 'android', androidOrder(order(true, 79)), { newOrder: true, print: 79 }],
     ['android order, auto-accept 0', 'android', androidOrder(order(0)), { newOrder: true }],
+    ['android order, auto-accept false', 'android', androidOrder(order(false)), { newOrder: true }],
     ['android order, bad JSON', 'android', androidOrder('{not json'), { newOrder: true }],
     ['android order, id not whole', 'android', androidOrder(order(1, '7/../cancel')), { newOrder: true }],
     [
@@ -99,7 +101,9 @@ describe('readForegroundPush', () => {
 describe('readBackgroundPush', () => {
   it.each<[string, PushPlatform, PushMessage, { newOrder: boolean; printOrderId?: number }]>([
     ['auto-accept prints without the alert', 'android', androidOrder(order(1)), { newOrder: false, printOrderId: 77 }],
+    ['auto-accept true prints too', 'android', androidOrder(order(true)), { newOrder: false, printOrderId: 77 }],
     ['other stores raise the alert', 'android', androidOrder(order(2)), { newOrder: true }],
+    ['auto-accept false raises the alert', 'android', androidOrder(order(false)), { newOrder: true }],
     ['bad JSON is ignored', 'android', androidOrder('nope'), { newOrder: false }],
     ['iOS does nothing', 'ios', iosOrder(order(1)), { newOrder: false }],
     // With the app closed the task gets only pushes without a notification part.

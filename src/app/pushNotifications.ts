@@ -39,7 +39,8 @@ function autoPrintOrderId(orderText: unknown): number | undefined {
   }
   if (!order || typeof order !== 'object') return undefined;
   const autoAccept = Array.isArray(order.vendors) ? order.vendors[0]?.vendor?.auto_accept_order : undefined;
-  if (autoAccept !== 1 && autoAccept !== '1') return undefined;
+  // A switch: 1 as a number or text, or true from a server that sends its switches as JSON booleans.
+  if (autoAccept !== 1 && autoAccept !== '1' && autoAccept !== true) return undefined;
   // The id ends up in a request path: only a whole number gets that far.
   const id = wholeNumberId(order.id);
   if (id !== undefined) return id;

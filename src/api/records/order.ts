@@ -51,6 +51,17 @@ export const presenceRecord = <S extends GenericSchema>(schema: S) =>
     ),
   );
 
+/**
+ * As `presenceRecord`, for a value whose shape the screens do not read (only whether there is one): an
+ * empty list or record is none (null), anything else is kept as sent.
+ */
+export const presenceValue = opt(
+  pipe(
+    unknown(),
+    transform((value) => (isEmptyShape(value) ? null : value)),
+  ),
+);
+
 /** A store the signed-in administrator manages. */
 export const storeSchema = looseObject({
   id: num,
@@ -196,7 +207,12 @@ const trackingDetailSchema = nullish(
     // No driver yet comes as null or, from some servers, as an empty list.
     agent_location: nopt(notList(looseObject({}))),
     order: nopt(looseObject({})),
-    order_details: nopt(looseObject({})),
+    order_details: nopt(
+      looseObject({
+        // A product not rated yet comes without its rating, as null or, from some servers, an empty list.
+        products: optList(looseObject({ product_rating: presenceRecord(looseObject({})) })),
+      }),
+    ),
   }),
 );
 export type PickupTrackingDetail = InferOutput<typeof trackingDetailSchema>;

@@ -38,3 +38,21 @@ describe('a product line’s rating and return', () => {
     expect(returnableLine(fields)).toMatchObject({ product_return: { status: 'Pending' } });
   });
 });
+
+describe('an order’s driver rating', () => {
+  const driverRating = (fields: object) => {
+    const read = readOrderDetail({ id: 5, ...fields });
+    return read.ok ? read.value.driver_rating : 'unreadable';
+  };
+  // "Rate Driver" is offered, and a rating's read-back looks for one, while this is none (null or left out).
+  it.each([
+    ['left out', {}, undefined],
+    ['null', { driver_rating: null }, null],
+    ['an empty list', { driver_rating: [] }, null],
+    ['an empty record', { driver_rating: {} }, null],
+    ['a rating of 0', { driver_rating: { rating: 0 } }, { rating: 0 }],
+    ['a bare number', { driver_rating: 4 }, 4],
+  ])('%s', (_case, fields, read) => {
+    expect(driverRating(fields)).toEqual(read);
+  });
+});

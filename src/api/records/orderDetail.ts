@@ -3,7 +3,7 @@
 import { looseObject, optional, union, unknown, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
-import { orderStatusRecordSchema, presenceRecord } from './order';
+import { orderStatusRecordSchema, presenceRecord, presenceValue } from './order';
 
 // Amounts come as numbers or numeric text, or null where there is none.
 const money = nopt(amount);
@@ -128,7 +128,8 @@ const orderVendorSchema = looseObject({
   ETA: nopt(text),
   delaySlot: nopt(text),
   same_day_orders_for_rescheduling: nopt(flag),
-  tempCart: nopt(driverEditedCartSchema),
+  // No change waiting comes left out, as null or, from some servers, as an empty list or record.
+  tempCart: presenceRecord(driverEditedCartSchema),
   vendor_dinein_table_id: nopt(id),
   dineInTableCategory: nopt(text),
   dineInTableName: nopt(text),
@@ -194,7 +195,8 @@ export const orderDetailSchema = looseObject({
   scheduled_date_time: nopt(text),
   delay_date: nopt(text),
   reports: nopt(looseObject({ report: nopt(looseObject({ original: opt(text) })) })),
-  driver_rating: opt(unknown()),
+  /** The user's rating of the driver; none (null) until given. */
+  driver_rating: presenceValue,
   order_data: nopt(dispatcherOrderDataSchema),
   tip: nopt(list(tipOptionSchema)),
   ...orderAmounts,

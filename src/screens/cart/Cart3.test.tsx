@@ -100,6 +100,21 @@ describe('the live cart', () => {
     expect(store.getState().cart.cartItemCount).toEqual({});
   });
 
+  // The operator's automatic tip switch is read as the server sends it: "0" is off, as 0 and false are.
+  it.each([
+    ['"1"', '1', true],
+    ['"0"', '0', false],
+    ['false', false, false],
+  ])('the automatic tip switch sent as %s', async (_case, sent, tipped) => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart(undefined, { auto_implement_5_percent_tip: sent });
+    await screen.findByText('Chicken Momo');
+    await placeCashOrder();
+    const placed = dev.server.requests.last('/api/v1/place/order')?.body;
+    if (tipped) expect(placed).toHaveProperty('tip', expect.any(Number));
+    else expect(placed).not.toHaveProperty('tip');
+  });
+
   it('places the order with what the footer took: the instructions, the gift box and a typed tip', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart(undefined, { gifting: 1 });

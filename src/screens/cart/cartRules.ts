@@ -190,6 +190,12 @@ export function tipAfterTap(current: TipChoice, tapped: TipOption | 'custom'): T
 }
 
 /**
+ * Whether the operator adds a tip by itself: its switch is not among the settings the answer's reader
+ * knows, so it comes as the server sent it (0/1, "0"/"1", true/false); "0" is off.
+ */
+export const autoTipOn = (preference: unknown): boolean => isSet(preference);
+
+/**
  * The tip after a load: a choice the customer made stays while the cart still offers it (a typed amount
  * while the cart offers tips at all); otherwise the first option when the operator adds a tip by itself.
  */

@@ -12,7 +12,7 @@ import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
-import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
+import { autoTipOn, buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { useCartState } from './cartReducer';
 import type { CartAnswerFields, CartEvent } from './cartEvents';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -176,7 +176,7 @@ export function useCartCore() {
             ...tipAfterLoad(
               data,
               { tipChoice: s.tipChoice, tipAmount: s.tipAmount, touched: s.tipTouched },
-              !!current.preferences.auto_implement_5_percent_tip,
+              autoTipOn(current.preferences.auto_implement_5_percent_tip),
             ),
           });
           send({ type: 'cartAnswered', fields: change });

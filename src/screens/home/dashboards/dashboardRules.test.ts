@@ -154,8 +154,12 @@ describe('layout-4 order-mode pick', () => {
     ['', [0, 0, 0], 'takeaway'],
     // Flags that are neither 0 nor 1 match no named row.
     ['delivery', [2, 1, 1], 'delivery'],
-    ['dine_in', [true, 0, 1], 'dine_in'],
+    ['dine_in', [2, 0, 1], 'dine_in'],
     ['delivery', ['0', '1', '1'], 'dine_in'],
+    // true and false are the switches on and off, as the mode tabs read them.
+    ['dine_in', [true, 0, 1], 'delivery'],
+    ['delivery', [false, true, true], 'dine_in'],
+    ['takeaway', [true, false, false], 'delivery'],
   ])('%s with D I T %j picks %s', (mode, [d, i, t], picked) => {
     expect(pickOrderMode(mode, checks(d, i, t))).toBe(picked);
   });

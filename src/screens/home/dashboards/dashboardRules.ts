@@ -132,9 +132,10 @@ export function locationTypeLabel(location: TypedLocation | undefined): string |
 export type PickedMode = 'delivery' | 'dine_in' | 'takeaway';
 type FlagWord = 'on' | 'off' | 'other';
 
+// The settings' switches come as 1/0, "1"/"0" or true/false; the mode tabs read them all the same way.
 const flagWord = (value: unknown): FlagWord => {
-  if (value === 1 || value === '1') return 'on';
-  if (value === 0 || value === '0') return 'off';
+  if (value === 1 || value === '1' || value === true) return 'on';
+  if (value === 0 || value === '0' || value === false) return 'off';
   return 'other';
 };
 

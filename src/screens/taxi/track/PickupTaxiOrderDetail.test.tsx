@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cancelOrder, getOrderDetailPickUp } from '@/api/orderActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 
@@ -63,6 +64,37 @@ describe('the ride detail rows', () => {
   ])('with the ride rated %s the product rows show read-only stars or none', async (_case, avgrating, rows) => {
     await openRide(avgrating);
     expect(screen.queryAllByTestId(/^taxi\.tracking\.product\.\d+\.rating$/)).toHaveLength(rows);
+  });
+});
+
+describe('rating a completed ride', () => {
+  it('offers a review only for a product already rated, a rating sent as an empty list (PHP) being none', async () => {
+    const ride = tracking(4);
+    const products = [
+      { id: 1, product_id: 11, product_name: 'City ride', product_rating: { id: 3, rating: 0, review: '' } },
+      { id: 2, product_id: 12, product_name: 'Luggage', product_rating: [] },
+      { id: 3, product_id: 13, product_name: 'Pet', product_rating: null },
+    ];
+    const read = readTrackingDetail({
+      ...ride.data,
+      order: { ...ride.data.order, status: 'completed' },
+      order_details: { ...ride.data.order_details, dispatcher_status: 'Ride completed', products },
+    });
+    if (!read.ok) throw new Error(read.problem);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue({ ...ride, data: read.value } as never);
+    renderScreen(PickupTaxiOrderDetail, {
+      route: navigationStrings.PICKUPTAXIORDERDETAILS,
+      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+      state: {
+        ...settingsState({ digit_after_decimal: 2 }),
+        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+      },
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(await screen.findByTestId('taxi.tracking.stars.2')).toBeOnTheScreen();
+    expect(screen.getByTestId('taxi.tracking.review.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taxi.tracking.review.1')).toBeNull();
+    expect(screen.queryByTestId('taxi.tracking.review.2')).toBeNull();
   });
 });
 
