@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
@@ -7,6 +7,7 @@ import { requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
@@ -71,6 +72,22 @@ function useNowToldAtOnce(scheduleType: unknown, hasLines: () => boolean, tell: 
   }, [latestTell, scheduleType]);
 }
 
+/** A courier picked: the cart is read again with its code, and its fee shows as waiting if the read is slow. */
+function useCourierChoice(send: (event: CartEvent) => void) {
+  const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const chooseDeliveryOption = useCallback(
+    (code: string) => {
+      send({ type: 'courierChosen', code });
+      clearTimeout(courierTimer.current);
+      // Cleared by the answer (or failure) of the reload the new code starts, if it comes in time.
+      courierTimer.current = setTimeout(() => send({ type: 'courierFeeWaiting' }), COURIER_LOADER_DELAY_MS);
+    },
+    [send],
+  );
+  useEffect(() => () => clearTimeout(courierTimer.current), []);
+  return { courierTimer, chooseDeliveryOption };
+}
+
 /** The live cart's state, store values, request headers, failure handler and cart load, shared by its parts. */
 export function useCartCore() {
   const store = useCartStore();
@@ -129,14 +146,18 @@ export function useCartCore() {
 
   const chooseTable = useChooseTable({ send, latest, handleCartError });
 
-  const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { courierTimer, chooseDeliveryOption } = useCourierChoice(send);
+  // Reads overlap (a courier picked, the item count moved, focus): only the newest one's cart is shown.
+  const reads = useMemo(() => latestAnswerGate(), []);
 
   const loadCart = useCallback(() => {
     const now = latest.current;
     const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
     const stillOn = sameSignIn();
+    const isNewest = reads.next();
     getCartDetail(query, {})
       .then((answer) => {
+        if (!isNewest()) return;
         clearTimeout(courierTimer.current);
         if (latest.current.state.isSubmitFaqLoader) Keyboard.dismiss();
         if (stillOn()) cartItemQty(answer);
@@ -191,11 +212,14 @@ export function useCartCore() {
         }
       })
       .catch((failure: unknown) => {
-        clearTimeout(courierTimer.current);
-        send({ type: 'cartReadFailed', message: requestFailureOf(failure).message });
+        // A failed older read is still said, but the cart a newer read brings is not taken off for it.
+        if (isNewest()) {
+          clearTimeout(courierTimer.current);
+          send({ type: 'cartReadFailed', message: requestFailureOf(failure).message });
+        }
         handleCartError(failure);
       });
-  }, [chooseTable, handleCartError, latest, send, sendScheduleUpdate]);
+  }, [chooseTable, courierTimer, handleCartError, latest, reads, send, sendScheduleUpdate]);
 
   const latestLoad = useLatest(loadCart);
 
@@ -230,18 +254,6 @@ export function useCartCore() {
   useDeepLinkTable(send);
 
   useNowToldAtOnce(state.scheduleType, () => latest.current.storedGroups.length > 0, sendScheduleUpdate);
-
-  const chooseDeliveryOption = useCallback(
-    (code: string) => {
-      send({ type: 'courierChosen', code });
-      clearTimeout(courierTimer.current);
-      // Cleared by the answer (or failure) of the reload the new code starts, if it comes in time.
-      courierTimer.current = setTimeout(() => send({ type: 'courierFeeWaiting' }), COURIER_LOADER_DELAY_MS);
-    },
-    [send],
-  );
-
-  useEffect(() => () => clearTimeout(courierTimer.current), []);
 
   return {
     navigation,
