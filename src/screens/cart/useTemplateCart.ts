@@ -4,6 +4,7 @@ import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../a
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
@@ -62,14 +63,18 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const askSignIn = askCartSignIn;
 
+  const reads = useMemo(() => latestAnswerGate(), []); // reads overlap: only the newest one's cart is shown
+
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
     void getItem<string>('selectedTable').then((label) => {
       if (typeof label === 'string') send({ type: 'tableLabelRead', label });
     });
     const stillOn = sameSignIn();
+    const isNewest = reads.next();
     getCartDetail(query, {})
       .then((answer) => {
+        if (!isNewest()) return;
         if (stillOn()) cartItemQty(answer);
         const data = answer?.data;
         const s = latest.current.state;
@@ -97,7 +102,7 @@ export function useTemplateCart(variant: TemplateVariant) {
         send({ type: 'cartAnswered', fields: change });
       })
       .catch(handleCartError);
-  }, [handleCartError, latest, variant]);
+  }, [handleCartError, latest, reads, variant]);
 
   const core = useMemo(
     () => ({ send, latest, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
