@@ -120,6 +120,20 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('3');
   });
 
+  it('keeps a step’s answer when a read sent before the step answers after it', async () => {
+    const line = (await openCart(variant, { selectedMethod: cash }))!;
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    const db = dev.server.db();
+    const asItWas = { status: 'Success', data: cartRecord(db, peekCart(db, 'user:1'), 'delivery') };
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 600, body: asItWas });
+    act(() => void store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 2, iso_code: 'NPR', symbol: 'Rs' } }));
+    await untilAnswered(() => openRequests('/cart/list') === 1);
+    fireEvent.press(screen.getByTestId(id(`line.${line.id}.plus`)));
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2'));
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2');
+  });
+
   // The return merges its parameters: a Stripe token of an earlier choice stays beside a later option.
   it.each([
     ['without a token', {}],

@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { cartItemQty, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
-import { latestAnswerGate } from '../../core/latestAnswer';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
@@ -19,7 +18,13 @@ import type { CartAnswerFields, CartEvent } from './cartEvents';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
-import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
+import {
+  useCartReads,
+  useCartStore,
+  useChooseTable,
+  useDeepLinkTable,
+  useRunOnChangeWhileFocused,
+} from './useCartBase';
 import type { CartRouteParams } from '../../navigation/params/cart';
 
 export type { CartRouteParams } from '../../navigation/params/cart';
@@ -147,15 +152,14 @@ export function useCartCore() {
   const chooseTable = useChooseTable({ send, latest, handleCartError });
 
   const { courierTimer, chooseDeliveryOption } = useCourierChoice(send);
-  // Reads overlap (a courier picked, the item count moved, focus): only the newest one's cart is shown.
-  const reads = useMemo(() => latestAnswerGate(), []);
+  const reads = useCartReads();
 
   const loadCart = useCallback(() => {
     const now = latest.current;
     const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
     const stillOn = sameSignIn();
-    const isNewest = reads.next();
-    getCartDetail(query, {})
+    const { answer: read, isNewest } = reads.read(query);
+    read
       .then((answer) => {
         if (!isNewest()) return;
         clearTimeout(courierTimer.current);
@@ -265,6 +269,7 @@ export function useCartCore() {
     announceCartChanged,
     askSignIn,
     loadCart,
+    reads,
     sendScheduleUpdate,
     chooseTable,
     chooseDeliveryOption,

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { cartItemQty, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
-import { latestAnswerGate } from '../../core/latestAnswer';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
@@ -22,7 +21,13 @@ import {
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { useCartAddress, type AddressRules } from './useCartAddress';
-import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
+import {
+  useCartReads,
+  useCartStore,
+  useChooseTable,
+  useDeepLinkTable,
+  useRunOnChangeWhileFocused,
+} from './useCartBase';
 import { linesUnlessPaid, useLineOperations, type LineRules } from './useLineOperations';
 import {
   templateInitialState,
@@ -63,16 +68,15 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const askSignIn = askCartSignIn;
 
-  const reads = useMemo(() => latestAnswerGate(), []); // reads overlap: only the newest one's cart is shown
-
+  const reads = useCartReads();
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
     void getItem<string>('selectedTable').then((label) => {
       if (typeof label === 'string') send({ type: 'tableLabelRead', label });
     });
     const stillOn = sameSignIn();
-    const isNewest = reads.next();
-    getCartDetail(query, {})
+    const { answer: read, isNewest } = reads.read(query);
+    read
       .then((answer) => {
         if (!isNewest()) return;
         if (stillOn()) cartItemQty(answer);
@@ -105,8 +109,8 @@ export function useTemplateCart(variant: TemplateVariant) {
   }, [handleCartError, latest, reads, variant]);
 
   const core = useMemo(
-    () => ({ send, latest, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
-    [askSignIn, handleCartError, latest, loadCart, navigation],
+    () => ({ send, latest, handleCartError, announceCartChanged, loadCart, reads, navigation, askSignIn }),
+    [askSignIn, handleCartError, latest, loadCart, navigation, reads],
   );
   const lineOperations = useLineOperations(core, lineRules[variant]);
   const address = useCartAddress(core, addressRules[variant]);
