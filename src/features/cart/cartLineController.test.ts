@@ -2,6 +2,7 @@ import type { ProductRecord } from '../../api/records/product';
 import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { store } from '../../store/store';
 import { initialCartFromListState, MINUS, PLUS, type CartFromListState } from './cartListTypes';
 import {
   createCartLineController,
@@ -179,3 +180,30 @@ describe('the cart-line controller', () => {
     expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([3, 1]);
   });
 });
+
+describe('two sends of one line, the first answered after the second', () => {
+  it.each([
+    ['answered', (first: Settle) => first.resolve({ data: { item_count: 2 } })],
+    ['refused', (first: Settle) => first.reject({ message: 'Network Error' })],
+  ])('the first %s late leaves the second’s quantity and cart count', async (_case, settle) => {
+    const { controller, api, row } = controllerOver(aRow());
+    let first!: Settle;
+    const firstAnswer = new Promise((resolve, reject) => (first = { resolve, reject }));
+    firstAnswer.catch(() => undefined);
+    api.update
+      .mockImplementationOnce(() => firstAnswer)
+      .mockImplementationOnce(async () => ({ data: { item_count: 3 } }));
+    for (const _tap of [1, 2]) {
+      controller.stepFromList(row(), undefined, 0, PLUS);
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+    }
+    expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([2, 3]);
+    settle(first);
+    await turns();
+    expect(row().qty).toBe(3);
+    expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 3 } });
+  });
+});
+
+type Settle = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };

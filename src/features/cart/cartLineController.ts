@@ -169,6 +169,21 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     deps.options().patchRow(productId, section, fields);
   const type = () => deps.orderMode();
   const clearBusy = () => deps.update({ updateQtyLoader: false, selectedItemID: -1, btnLoader: false });
+  // Sends overlap: the cart count of an answer is taken unless a later send's answer was taken before it
+  // (that one's cart is the newer), and only for the user signed in when it was sent.
+  let cartSends = 0;
+  let cartTaken = 0;
+  const countOfAnswer = () => {
+    const stillOn = sameSignIn();
+    const sent = (cartSends += 1);
+    return (answer: Parameters<typeof cartItemQty>[0]) => {
+      if (!stillOn() || sent < cartTaken) return;
+      cartTaken = sent;
+      cartItemQty(answer);
+    };
+  };
+  // The latest send of each line: a refusal of an earlier one does not undo the quantity a later one sent.
+  const lineSends = new Map<number, number>();
 
   /** The host's error handler: busy state cleared, loading ended, the error shown. */
   const onError = (failure: unknown) => {
@@ -244,11 +259,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             text: strings.CONFIRM,
             onPress: () => {
               deps.update({ updateQtyLoader: true });
-              const stillOn = sameSignIn();
+              const takeCount = countOfAnswer();
               void (async () => {
                 try {
                   const emptied = await (api().clear ?? clearCart)({}, await deps.headers());
-                  if (stillOn()) cartItemQty(emptied);
+                  takeCount(emptied);
                 } catch (failure) {
                   onError(failure);
                   return;
@@ -281,14 +296,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       return;
     }
     const quantity = firstQuantity(product);
-    const stillOn = sameSignIn();
+    const takeCount = countOfAnswer();
     void (async () => {
       try {
         const answer = await api().add(
           { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
           await deps.headers(),
         );
-        if (stillOn()) cartItemQty(answer);
+        takeCount(answer);
         patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
         deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, selectedCartItem: product });
         clearBusy();
@@ -310,14 +325,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
     deps.update({ btnLoader: true });
     const inCart = product.check_if_in_cart_app ?? [];
-    const stillOn = sameSignIn();
+    const takeCount = countOfAnswer();
     void (async () => {
       try {
         const answer = await api().remove(
           { cart_id: inCart[0]?.cart_id ?? cartId ?? '', cart_product_id: line, type: type() },
           await deps.headers(),
         );
-        if (stillOn()) cartItemQty(answer);
+        takeCount(answer);
         // The dine-in table chosen in the cart goes with the line, once the line is really gone.
         void api()
           .forgetTable()
@@ -386,17 +401,20 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         deps.update({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });
         const quantity =
           step.lineQuantity === undefined ? next : step.lineQuantity + (direction === PLUS ? size : -size);
-        const stillOn = sameSignIn();
+        const takeCount = countOfAnswer();
+        const send = (lineSends.get(line) ?? 0) + 1;
+        lineSends.set(line, send);
         void (async () => {
           try {
             const answer = await api().update(
               { cart_id: step.cartId, quantity, cart_product_id: line, type: type() },
               await deps.headers(),
             );
-            if (stillOn()) cartItemQty(answer);
+            takeCount(answer);
             clearBusy();
           } catch (failure) {
             onError(failure);
+            if (lineSends.get(line) !== send) return;
             patch(product.id, section, { qty: startQuantity });
             step.revert?.();
           }
@@ -589,7 +607,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     if (!checked.complete) return;
     const { productSku, productQuantityForCart, productVariantId, selectedCartItem } = deps.state();
     deps.update({ btnLoader: true });
-    const stillOn = sameSignIn();
+    const takeCount = countOfAnswer();
     void (async () => {
       try {
         const answer = await api().add(
@@ -602,7 +620,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           },
           await deps.headers(),
         );
-        if (stillOn()) cartItemQty(answer);
+        takeCount(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         // The sheet's line is drawn from what the add answered; without its count the next load draws it.
         // Either way the sheet closes: left open after an add, a second tap would add the product again.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser, anAddress } from '@testing/fixtures';
-import { addToCart } from '@devserver/src/model/cart';
+import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -256,6 +256,48 @@ describe('the live cart', () => {
         slot: '10:00 - 11:00',
       }),
     );
+  });
+
+  it('shows the cart of the courier chosen last, whichever courier’s answer comes last', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+    const couriers = [
+      { code: 'bike', courier_name: 'Bike', rate: '50.00' },
+      { code: 'van', courier_name: 'Van', rate: '90.00' },
+    ];
+    // The cart as the server prices it with one courier or the other.
+    const pricedWith = (code: string, fee: string) => ({
+      status: 'Success',
+      data: {
+        ...real,
+        total_delivery_fee: fee,
+        products: real.products.map((group) => ({ ...group, delivery_types: couriers, sel_types: code })),
+      },
+    });
+    const LIST = '/api/v1/cart/list/';
+    dev.server.program({ method: 'GET', path: LIST, body: pricedWith('bike', '50.00') });
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.group.101.courier')).toHaveTextContent(/Bike 50.00/);
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    const before = dev.server.requests.find(LIST).length;
+    const choose = (label: string) => {
+      fireEvent.press(screen.getByTestId('cart.cart3.group.101.courier'));
+      fireEvent.press(screen.getByText(label));
+    };
+    dev.server.program({ method: 'GET', path: LIST, times: 1, delayMs: 600, body: pricedWith('van', '90.00') });
+    choose('Van 90.00');
+    await untilAnswered(() => dev.server.requests.find(LIST).length === before + 1);
+    dev.server.program({ method: 'GET', path: LIST, times: 1, body: pricedWith('bike', '55.00') });
+    choose('Bike 50.00');
+    await untilAnswered(() => dev.server.requests.find(LIST).length === before + 2 && openRequests('/cart/list') === 0);
+    expect(
+      dev.server.requests
+        .find(LIST)
+        .map(({ url }) => url.split('code=')[1])
+        .slice(before),
+    ).toEqual(['van', 'bike']);
+    // The van's late answer is not the bike's cart.
+    expect(screen.getByTestId('cart.cart3.total.delivery')).toHaveTextContent(/Rs 55$/);
   });
 
   it.each([

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { checkoutHome, checkoutUser, openTemplateCart } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { cartRecord, peekCart, setLineQuantity } from '@devserver/src/model/cart';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { Cart } from './Cart';
@@ -99,6 +102,36 @@ describe.each([first, second])('the $name cart template', (variant) => {
     await waitFor(() => expect(messages()).toContain('Your card was declined.'));
     expect(dev.server.db().orders.list.some((order: { owner: string }) => order.owner === 'user:1')).toBe(false);
     expect(screen.getByTestId(id('placeOrder'))).toBeOnTheScreen();
+  });
+
+  it('shows the newest read of the cart when an older one answers after it', async () => {
+    const line = (await openCart(variant, { selectedMethod: cash }))!;
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    const db = dev.server.db();
+    const asItWas = { status: 'Success', data: cartRecord(db, peekCart(db, 'user:1'), 'delivery') };
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 600, body: asItWas });
+    act(() => void store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 2, iso_code: 'NPR', symbol: 'Rs' } }));
+    await untilAnswered(() => openRequests('/cart/list') === 1);
+    // Meanwhile the line grew on another device; the next read (a pull) brings it.
+    setLineQuantity(db, 'user:1', line.id, 3);
+    await act(async () => screen.getByTestId(id('list')).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('3'));
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('3');
+  });
+
+  it('keeps a step’s answer when a read sent before the step answers after it', async () => {
+    const line = (await openCart(variant, { selectedMethod: cash }))!;
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    const db = dev.server.db();
+    const asItWas = { status: 'Success', data: cartRecord(db, peekCart(db, 'user:1'), 'delivery') };
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 600, body: asItWas });
+    act(() => void store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 2, iso_code: 'NPR', symbol: 'Rs' } }));
+    await untilAnswered(() => openRequests('/cart/list') === 1);
+    fireEvent.press(screen.getByTestId(id(`line.${line.id}.plus`)));
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2'));
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2');
   });
 
   // The return merges its parameters: a Stripe token of an earlier choice stays beside a later option.

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { vendorTableCart } from '../../api/cartActions';
+import { getCartDetail, vendorTableCart } from '../../api/cartActions';
 import { useLatest } from '../../hooks/useLatest';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
@@ -61,6 +62,28 @@ export function useRunOnChangeWhileFocused(watched: readonly unknown[], run: () 
     if (before.length === watched.length && before.every((value, index) => Object.is(value, watched[index]))) return;
     if (navigation.isFocused()) latestRun.current();
   });
+}
+
+/**
+ * The cart's reads, which overlap (focus, a pull, a courier, the item count): `isNewest` of a read stays true
+ * while no later one has been sent. `reading()` tells whether one is on its way, so that a change's answer
+ * can be read past it.
+ */
+export function useCartReads() {
+  const gate = useMemo(() => latestAnswerGate(), []);
+  const open = useRef(0);
+  const read = useCallback(
+    (query: string) => {
+      open.current += 1;
+      const isNewest = gate.next();
+      const answer = getCartDetail(query, {});
+      answer.finally(() => void (open.current -= 1)).catch(() => undefined);
+      return { answer, isNewest };
+    },
+    [gate],
+  );
+  const reading = useCallback(() => open.current > 0, []);
+  return useMemo(() => ({ read, reading }), [read, reading]);
 }
 
 /** A stored table link names the table the drop-down shows first. */

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { cartItemQty, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
@@ -18,7 +18,13 @@ import type { CartAnswerFields, CartEvent } from './cartEvents';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
-import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
+import {
+  useCartReads,
+  useCartStore,
+  useChooseTable,
+  useDeepLinkTable,
+  useRunOnChangeWhileFocused,
+} from './useCartBase';
 import type { CartRouteParams } from '../../navigation/params/cart';
 
 export type { CartRouteParams } from '../../navigation/params/cart';
@@ -69,6 +75,22 @@ function useNowToldAtOnce(scheduleType: unknown, hasLines: () => boolean, tell: 
     previousKind.current = scheduleType;
     if (scheduleType === 'now' && before !== 'now' && latestTell.current.hasLines()) latestTell.current.tell();
   }, [latestTell, scheduleType]);
+}
+
+/** A courier picked: the cart is read again with its code, and its fee shows as waiting if the read is slow. */
+function useCourierChoice(send: (event: CartEvent) => void) {
+  const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const chooseDeliveryOption = useCallback(
+    (code: string) => {
+      send({ type: 'courierChosen', code });
+      clearTimeout(courierTimer.current);
+      // Cleared by the answer (or failure) of the reload the new code starts, if it comes in time.
+      courierTimer.current = setTimeout(() => send({ type: 'courierFeeWaiting' }), COURIER_LOADER_DELAY_MS);
+    },
+    [send],
+  );
+  useEffect(() => () => clearTimeout(courierTimer.current), []);
+  return { courierTimer, chooseDeliveryOption };
 }
 
 /** The live cart's state, store values, request headers, failure handler and cart load, shared by its parts. */
@@ -129,14 +151,17 @@ export function useCartCore() {
 
   const chooseTable = useChooseTable({ send, latest, handleCartError });
 
-  const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { courierTimer, chooseDeliveryOption } = useCourierChoice(send);
+  const reads = useCartReads();
 
   const loadCart = useCallback(() => {
     const now = latest.current;
     const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
     const stillOn = sameSignIn();
-    getCartDetail(query, {})
+    const { answer: read, isNewest } = reads.read(query);
+    read
       .then((answer) => {
+        if (!isNewest()) return;
         clearTimeout(courierTimer.current);
         if (latest.current.state.isSubmitFaqLoader) Keyboard.dismiss();
         if (stillOn()) cartItemQty(answer);
@@ -191,11 +216,14 @@ export function useCartCore() {
         }
       })
       .catch((failure: unknown) => {
-        clearTimeout(courierTimer.current);
-        send({ type: 'cartReadFailed', message: requestFailureOf(failure).message });
+        // A failed older read is still said, but the cart a newer read brings is not taken off for it.
+        if (isNewest()) {
+          clearTimeout(courierTimer.current);
+          send({ type: 'cartReadFailed', message: requestFailureOf(failure).message });
+        }
         handleCartError(failure);
       });
-  }, [chooseTable, handleCartError, latest, send, sendScheduleUpdate]);
+  }, [chooseTable, courierTimer, handleCartError, latest, reads, send, sendScheduleUpdate]);
 
   const latestLoad = useLatest(loadCart);
 
@@ -231,18 +259,6 @@ export function useCartCore() {
 
   useNowToldAtOnce(state.scheduleType, () => latest.current.storedGroups.length > 0, sendScheduleUpdate);
 
-  const chooseDeliveryOption = useCallback(
-    (code: string) => {
-      send({ type: 'courierChosen', code });
-      clearTimeout(courierTimer.current);
-      // Cleared by the answer (or failure) of the reload the new code starts, if it comes in time.
-      courierTimer.current = setTimeout(() => send({ type: 'courierFeeWaiting' }), COURIER_LOADER_DELAY_MS);
-    },
-    [send],
-  );
-
-  useEffect(() => () => clearTimeout(courierTimer.current), []);
-
   return {
     navigation,
     params,
@@ -253,6 +269,7 @@ export function useCartCore() {
     announceCartChanged,
     askSignIn,
     loadCart,
+    reads,
     sendScheduleUpdate,
     chooseTable,
     chooseDeliveryOption,

@@ -26,6 +26,8 @@ export type LineCore = {
   handleCartError(failure: unknown): void;
   announceCartChanged(): void;
   loadCart(): void;
+  /** `reading()` is true while a cart read is on its way. */
+  reads: { reading(): boolean };
   navigation: AppNavigation;
 };
 
@@ -37,7 +39,7 @@ export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 
 /** Stepping, removing and clearing lines, the offers of a group and the removal of its code. */
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
-  const { send, handleCartError, announceCartChanged, loadCart, latest, navigation } = core;
+  const { send, handleCartError, announceCartChanged, loadCart, reads, latest, navigation } = core;
   const { oneByOne = false, withoutType = false } = rules;
   // A removal, clear or code removal whose answer was lost may have been made: the cart is read again, so
   // that the lines and totals shown are the server's, not those from before the press.
@@ -48,6 +50,11 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     },
     [handleCartError, loadCart],
   );
+  // A read on its way when a change is answered may bring the cart from before the change: a newer read
+  // takes its place.
+  const readPastChange = useCallback(() => {
+    if (reads.reading()) loadCart();
+  }, [loadCart, reads]);
   const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
   // A line that does not name its cart belongs to the one it came with.
@@ -68,11 +75,12 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
             if (stillOn()) cartItemQty({});
             send({ type: 'lineRemoved' });
           }
+          readPastChange();
           showSuccess(answer?.message);
         })
         .catch(failedOrUnclear);
     },
-    [announceCartChanged, cartOf, failedOrUnclear, oneByOne, orderMode, send],
+    [announceCartChanged, cartOf, failedOrUnclear, oneByOne, orderMode, readPastChange, send],
   );
 
   const changeLineQuantity = useCallback(
@@ -92,11 +100,12 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         .then((answer) => {
           if (stillOn()) cartItemQty(answer);
           send({ type: 'quantityChanged', cart: answer?.data ?? {} });
+          readPastChange();
           announceCartChanged();
         })
         .catch(handleCartError);
     },
-    [announceCartChanged, cartOf, handleCartError, latest, oneByOne, orderMode, removeLine, send],
+    [announceCartChanged, cartOf, handleCartError, latest, oneByOne, orderMode, readPastChange, removeLine, send],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
@@ -117,11 +126,12 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         .then((answer) => {
           if (stillOn()) cartItemQty({});
           send({ type: 'cartCleared' });
+          readPastChange();
           showSuccess(answer?.message);
         })
         .catch(failedOrUnclear);
     }, CLEAR_DELAY_MS);
-  }, [failedOrUnclear, send]);
+  }, [failedOrUnclear, readPastChange, send]);
 
   /** The clear-cart question; Confirm clears the cart. */
   const askClearCart = useCallback(

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { cartItemQty, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
@@ -21,7 +21,13 @@ import {
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { useCartAddress, type AddressRules } from './useCartAddress';
-import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
+import {
+  useCartReads,
+  useCartStore,
+  useChooseTable,
+  useDeepLinkTable,
+  useRunOnChangeWhileFocused,
+} from './useCartBase';
 import { linesUnlessPaid, useLineOperations, type LineRules } from './useLineOperations';
 import {
   templateInitialState,
@@ -62,14 +68,17 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const askSignIn = askCartSignIn;
 
+  const reads = useCartReads();
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
     void getItem<string>('selectedTable').then((label) => {
       if (typeof label === 'string') send({ type: 'tableLabelRead', label });
     });
     const stillOn = sameSignIn();
-    getCartDetail(query, {})
+    const { answer: read, isNewest } = reads.read(query);
+    read
       .then((answer) => {
+        if (!isNewest()) return;
         if (stillOn()) cartItemQty(answer);
         const data = answer?.data;
         const s = latest.current.state;
@@ -97,11 +106,11 @@ export function useTemplateCart(variant: TemplateVariant) {
         send({ type: 'cartAnswered', fields: change });
       })
       .catch(handleCartError);
-  }, [handleCartError, latest, variant]);
+  }, [handleCartError, latest, reads, variant]);
 
   const core = useMemo(
-    () => ({ send, latest, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
-    [askSignIn, handleCartError, latest, loadCart, navigation],
+    () => ({ send, latest, handleCartError, announceCartChanged, loadCart, reads, navigation, askSignIn }),
+    [askSignIn, handleCartError, latest, loadCart, navigation, reads],
   );
   const lineOperations = useLineOperations(core, lineRules[variant]);
   const address = useCartAddress(core, addressRules[variant]);

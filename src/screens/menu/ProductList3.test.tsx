@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, SectionList } from 'react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { addProductsToCart } from '@/api/productActions';
 import { strings } from '@/localization/strings';
@@ -179,6 +181,31 @@ describe('the vendor menu', () => {
       `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=2`,
       `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=3`,
     ]);
+  });
+
+  it('a View More answered after the filter was applied adds nothing to the filtered menu', async () => {
+    const momo = (rows: object[]) =>
+      sectionedMenu([{ id: 7, translation: [{ name: 'Momo' }], data: rows, data_count: 40 }]);
+    dev.server.program({ method: 'GET', path: `${V1}/v2/vendor-optimize/101`, body: momo([product(1, 'Momo 1')]) });
+    dev.server.program({
+      method: 'POST',
+      path: `${V1}/v2/vendor-optimize-category/101`,
+      delayMs: 600,
+      body: { status: true, data: { products: { data: [product(3, 'Momo 3')], total: 40 } } },
+    });
+    const filtered = `${V1}/v2/vendor/vendorProductsFilterOptimize`;
+    dev.server.program({ method: 'POST', path: filtered, body: momo([product(5, 'Veg Momo')]) });
+    open();
+    await screen.findByText('Momo 1');
+    fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'momo');
+    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    fireEvent.press(screen.getByTestId('menu.header.filter'));
+    fireEvent.press(await screen.findByText('Done'));
+    await screen.findByText('Veg Momo');
+    await untilAnswered(() => openRequests('/vendor-optimize-category/') === 0);
+    expect(dev.server.requests.find(`${V1}/v2/vendor-optimize-category/101`)).toHaveLength(1);
+    expect(screen.queryByText('Momo 3')).toBeNull();
+    expect(screen.getByText('Veg Momo')).toBeOnTheScreen();
   });
 
   it('the collapsed bar and the tab titles lie over the list, so a collapse moves no row; a tab jump lands under the bar', async () => {

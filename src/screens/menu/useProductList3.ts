@@ -138,6 +138,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       page,
     );
     if (request.endpoint === 'NEW_VENDOR_FILTER' && !fromTags) setReloading(true);
+    sections.menuAsked();
     return sendMenuRequest(request, fromChild, homeRequestLocation(now.reqData));
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { RequestHeaders } from '@/api/apiReq';
 import type { Id } from '@/api/records/common';
 import type { ProductRecord } from '@/api/records/product';
@@ -42,6 +42,10 @@ export function useMenuSections() {
   const [viewMore, setViewMore] = useState<ViewMoreCounter>(initialViewMore);
   const [lastViewMoreHadRows, setLastViewMoreHadRows] = useState(true);
   const latest = useLatest({ fullSections, viewMore });
+  // Menu loads asked for: a View More sent before the latest one (another filter, sort, tag or sub-category)
+  // has rows of a menu no longer shown.
+  const menuLoads = useRef(0);
+  const menuAsked = useCallback(() => void (menuLoads.current += 1), []);
 
   const take = useCallback((sections: MenuSection[]) => {
     setFullSections(sections);
@@ -71,6 +75,7 @@ export function useMenuSections() {
       const page = viewMorePage(latest.current.viewMore, section);
       const { vendorId, filters } = request;
       if (vendorId === undefined || section.id === undefined) return;
+      const askedAfter = menuLoads.current;
       try {
         const { page: _page, ...body } = menuFilterBody({
           choice: filters.filterChoice,
@@ -85,6 +90,7 @@ export function useMenuSections() {
           body,
           request.location,
         );
+        if (menuLoads.current !== askedAfter) return;
         const more = answer.data.products.data;
         setFullSections((list) => extended(list, (entry) => entry.id === section.id, more));
         setShownSections((list) =>
@@ -107,6 +113,7 @@ export function useMenuSections() {
     shownSections,
     latest,
     take,
+    menuAsked,
     patchRows,
     search,
     narrow,
