@@ -33,6 +33,16 @@ const rootNames = new Set<string>([
 // A guest reaches the sign-in screens by a store change, never by a navigation; the tables name them for
 // the screens of the signed-out root only.
 const signInNames = new Set<string>(resolveRoutes(authScreenRoutes, 1).map((route) => route.name));
+// Of those, the ones no navigator of a session with tabs holds. The verification, the place picker and the
+// content page are customer routes too: the sign-in group that also holds them is gone while the tabs are
+// shown, so a screen above the tabs that names one must find it on the root.
+const customerNames = new Set<string>([
+  ...rootNames,
+  ...LAYOUTS.flatMap((layout) =>
+    Object.values(stackTables).flatMap((table) => resolveRoutes(table, layout).map((route) => route.name)),
+  ),
+]);
+const signInOnlyNames = new Set<string>([...signInNames].filter((name) => !customerNames.has(name)));
 
 const tabNames = (layout: number): Set<string> =>
   new Set(
@@ -83,7 +93,7 @@ function gapsOf(): Gap[] {
         if (!file) continue;
         for (const [target, from] of reachOfFile(file)) {
           const name = navigationStrings[target];
-          if (rootNames.has(name) || signInNames.has(name)) continue;
+          if (rootNames.has(name) || signInOnlyNames.has(name)) continue;
           if (guarded.some(([screen, guard]) => screen === route.screen && guard === target)) continue;
           gaps.push({ stack: group, layout, screen: route.screen, target, from });
         }
