@@ -78,7 +78,7 @@ function gapsOf(): Gap[] {
         if (!file) continue;
         for (const [target, from] of reachOfFile(file)) {
           const name = navigationStrings[target];
-          if (handled.has(name) || signInNames.has(name)) continue;
+          if (handled.has(name) || signInOnlyNames.has(name)) continue;
           if (guarded.some(([screen, guard]) => screen === route.screen && guard === target)) continue;
           gaps.push({ stack, layout, screen: route.screen, target, from });
         }
