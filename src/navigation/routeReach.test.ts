@@ -153,6 +153,9 @@ describe('every route a screen can open is taken where the screen is mounted', (
     ['CartStack', 1, 'OrderDetail', 'TIP_PAYMENT_OPTIONS'],
     ['HomeStack', 4, 'TaxiHomeScreen', 'CELEBRITY'],
     ['HomeStack', 4, 'TaxiHomeScreen', 'BRANDS'],
+    // A vendor list's address line in the cart and search tabs, where the sign-in group's picker is gone.
+    ['CartStack', 5, 'Vendors3', 'LOCATION'],
+    ['SearchStack', 3, 'Vendors3', 'LOCATION'],
   ])('%s in layout %d: %s → %s', (stack, layout, screen, target) => {
     const mounted = resolveRoutes(stackTables[stack], layout).some((route) => route.screen === screen);
     expect(mounted).toBe(true);
