@@ -29,3 +29,12 @@ export function accountVerificationGate(user: UserData, check: VerificationCheck
 export function bookingVerificationParams(user: UserData): VerifyAccountParams {
   return { data: { ...user, fromCart: true } };
 }
+
+/**
+ * The parameters a courier or ride booking opens `VERIFY_ACCOUNT_SECOND` with: a copy of the signed-in user
+ * marked `formCart`. The booking screens above the tabs open this copy, which the root stack holds in every
+ * session; `VERIFY_ACCOUNT` is there only while the sign-in screens are shown.
+ */
+export function pickupVerificationParams(user: UserData): { data: UserData & { formCart: true } } {
+  return { data: { ...user, formCart: true } };
+}

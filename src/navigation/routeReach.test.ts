@@ -33,6 +33,16 @@ const rootNames = new Set<string>([
 // A guest reaches the sign-in screens by a store change, never by a navigation; the tables name them for
 // the screens of the signed-out root only.
 const signInNames = new Set<string>(resolveRoutes(authScreenRoutes, 1).map((route) => route.name));
+// Of those, the ones no navigator of a session with tabs holds. The verification, the place picker and the
+// content page are customer routes too: the sign-in group that also holds them is gone while the tabs are
+// shown, so a screen above the tabs that names one must find it on the root.
+const customerNames = new Set<string>([
+  ...rootNames,
+  ...LAYOUTS.flatMap((layout) =>
+    Object.values(stackTables).flatMap((table) => resolveRoutes(table, layout).map((route) => route.name)),
+  ),
+]);
+const signInOnlyNames = new Set<string>([...signInNames].filter((name) => !customerNames.has(name)));
 
 const tabNames = (layout: number): Set<string> =>
   new Set(
@@ -68,7 +78,7 @@ function gapsOf(): Gap[] {
         if (!file) continue;
         for (const [target, from] of reachOfFile(file)) {
           const name = navigationStrings[target];
-          if (handled.has(name) || signInNames.has(name)) continue;
+          if (handled.has(name) || signInOnlyNames.has(name)) continue;
           if (guarded.some(([screen, guard]) => screen === route.screen && guard === target)) continue;
           gaps.push({ stack, layout, screen: route.screen, target, from });
         }
@@ -83,7 +93,7 @@ function gapsOf(): Gap[] {
         if (!file) continue;
         for (const [target, from] of reachOfFile(file)) {
           const name = navigationStrings[target];
-          if (rootNames.has(name) || signInNames.has(name)) continue;
+          if (rootNames.has(name) || signInOnlyNames.has(name)) continue;
           if (guarded.some(([screen, guard]) => screen === route.screen && guard === target)) continue;
           gaps.push({ stack: group, layout, screen: route.screen, target, from });
         }
@@ -143,6 +153,9 @@ describe('every route a screen can open is taken where the screen is mounted', (
     ['CartStack', 1, 'OrderDetail', 'TIP_PAYMENT_OPTIONS'],
     ['HomeStack', 4, 'TaxiHomeScreen', 'CELEBRITY'],
     ['HomeStack', 4, 'TaxiHomeScreen', 'BRANDS'],
+    // A vendor list's address line in the cart and search tabs, where the sign-in group's picker is gone.
+    ['CartStack', 5, 'Vendors3', 'LOCATION'],
+    ['SearchStack', 3, 'Vendors3', 'LOCATION'],
   ])('%s in layout %d: %s → %s', (stack, layout, screen, target) => {
     const mounted = resolveRoutes(stackTables[stack], layout).some((route) => route.screen === screen);
     expect(mounted).toBe(true);

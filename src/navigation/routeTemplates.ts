@@ -194,8 +194,10 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
     option: 'verticalAnimation',
   },
   { route: 'FILTER', screen: 'Filter' },
-  // What a search result, the profile's referral and an order's tip open.
+  // What a search result, the profile's referral and an order's tip open; the vendor list's address line
+  // opens the place picker.
   { route: 'VENDOR', screen: catalogue('Vendors', 'Vendors2', 'Vendors3') },
+  { route: 'LOCATION', screen: 'Location' },
   { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
   { route: 'BRANDDETAIL', screen: catalogue('BrandProducts', 'BrandProducts', 'BrandProducts2') },
   { route: 'DELIVERY', screen: 'Delivery' },
@@ -343,6 +345,7 @@ export const searchStackRoutes: readonly RouteTemplate[] = [
   { route: 'SEARCHPRODUCTOVENDOR', screen: 'SearchProductVendorItem2', option: 'verticalAnimation' },
   { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
   { route: 'VENDOR', screen: catalogue('Vendors', 'Vendors2', 'Vendors3') },
+  { route: 'LOCATION', screen: 'Location' },
   { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
   { route: 'BRANDDETAIL', screen: catalogue('BrandProducts', 'BrandProducts', 'BrandProducts2') },
   { route: 'DELIVERY', screen: 'Delivery' },

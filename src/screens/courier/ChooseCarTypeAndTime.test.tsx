@@ -99,13 +99,13 @@ describe('the courier booking', () => {
     }
   });
 
-  it('sends a user who must verify to the verification screen and creates nothing', async () => {
+  it('sends a user who must verify to the verification screen the root holds while signed in, and creates nothing', async () => {
     const unverified = aUser({ id: 1, auth_token: TOKEN, client_preference: { verify_email: 1 }, verify_details: {} });
     await openBooking(booking, unverified);
     press('courier.vehicleSheet.now');
     press('courier.confirmSheet.confirm');
     await waitFor(() =>
-      expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccount .*"fromCart":true/),
+      expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccountSecond .*"formCart":true/),
     );
     expect(created()).toHaveLength(0);
   });

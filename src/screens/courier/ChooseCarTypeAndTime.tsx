@@ -47,7 +47,7 @@ export function ChooseCarTypeAndTime() {
   const window = useWindowDimensions();
   const { fonts, primaryColor, isDark, darkBackground } = useWidgetTheme();
   const styles = useMemo(() => pickupBookingStyles(fonts, { primary_color: primaryColor }), [fonts, primaryColor]);
-  const booking = useCourierBooking(params, 'VERIFY_ACCOUNT');
+  const booking = useCourierBooking(params);
   const map = useRef<MapViewHandle>(null);
   const [created] = useState(() => new Date());
   const [initialRegion] = useState(() => courierRegion(params.location?.[0], window));

@@ -46,7 +46,7 @@ export function ShippingDetails() {
   const ink = useCourierInk(colors.white);
   const text = { color: ink.text };
   const money = useMoneyFormat();
-  const booking = useCourierBooking(params, 'VERIFY_ACCOUNT_SECOND');
+  const booking = useCourierBooking(params);
   const { state: chosen } = booking;
   const [state, update] = useMergedState({
     step: 0 as 0 | 1,

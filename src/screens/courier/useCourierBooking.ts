@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getAllCarAndPrices } from '../../api/pickupDeliveryActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
-import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
+import { accountVerificationGate, pickupVerificationParams } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
 import { currencyDigits } from '../../core/money';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -36,7 +36,7 @@ import { COUPON_DROPPED } from './courierTexts';
  * What the two courier booking screens share: the vendors and their vehicles, the applied coupon, and
  * the create-task request behind the verification gate.
  */
-export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY_ACCOUNT' | 'VERIFY_ACCOUNT_SECOND') {
+export function useCourierBooking(params: CabBookingParams) {
   const navigation = useNavigation<AppNavigation>();
   const user = useSelector((state: RootState) => state.auth.userData);
   const pickUpTimeType = useSelector((state: RootState) => state.home.pickUpTimeType);
@@ -142,11 +142,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
       timeZone: deviceTimeZone(),
     });
     if (accountVerificationGate(user)) {
-      const verification = bookingVerificationParams(user);
-      navigation.navigate(
-        navigationStrings[verifyRoute],
-        verifyRoute === 'VERIFY_ACCOUNT' ? verification : { data: { ...user, formCart: true } },
-      );
+      navigation.navigate(navigationStrings.VERIFY_ACCOUNT_SECOND, pickupVerificationParams(user));
       return;
     }
     update({ isLoading: true });

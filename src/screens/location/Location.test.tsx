@@ -1,5 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -208,5 +212,62 @@ describe('location picker', () => {
     await renderPicker({ type: 'Home1' }, false, { layout, dark });
     const icon = await screen.findByTestId('location.picker.back.icon');
     expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+  });
+});
+
+// The tabs as the app has them: home in the home tab's stack, the picker opened in another tab's stack
+// (a vendor list of the cart or search tab), whose stack holds no home.
+const Tabs = createBottomTabNavigator();
+const HomeStack = createNativeStackNavigator();
+const OtherStack = createNativeStackNavigator();
+
+function HomeShown() {
+  const route = useRoute();
+  return <Text testID="home.params">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function VendorList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigation.navigate(navigationStrings.LOCATION, { type: 'Home1' }), [navigation]);
+  return <Text testID="vendorList">vendor list</Text>;
+}
+
+function TwoTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="cartTab" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={navigationStrings.HOMESTACK}>
+        {() => (
+          <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+            <HomeStack.Screen name={navigationStrings.HOME} component={HomeShown} />
+          </HomeStack.Navigator>
+        )}
+      </Tabs.Screen>
+      <Tabs.Screen name="cartTab">
+        {() => (
+          <OtherStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <OtherStack.Screen name={navigationStrings.VENDOR} component={VendorList} />
+            <OtherStack.Screen name={navigationStrings.LOCATION} component={Location} />
+          </OtherStack.Navigator>
+        )}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+describe('a place for home picked in a tab without home', () => {
+  it('reaches the home tab, and the picker closes', async () => {
+    renderScreen(TwoTabs, { route: navigationStrings.TAB_ROUTES, state: addressTestStore().getState() });
+    fireEvent.changeText(await screen.findByTestId('location.picker.search.text'), 'lazimpat');
+    fireEvent.press(await screen.findByTestId('location.picker.result.0'));
+    await waitFor(() =>
+      expect(JSON.parse(screen.getByTestId('home.params').props.children as string)).toEqual({
+        details: {
+          formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal',
+          geometry: { location: { lat: 27.7226, lng: 85.3206 } },
+        },
+      }),
+    );
+    expect(screen.queryByTestId('location.picker.search.text')).toBeNull();
+    expect(screen.queryByTestId('destination')).toBeNull();
   });
 });

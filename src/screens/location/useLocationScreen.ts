@@ -1,6 +1,7 @@
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useLatest } from '../../hooks/useLatest';
-import type { navigationStrings } from '../../navigation/navigationStrings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { returnToHomeTab } from '../../navigation/openHomeTab';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -135,9 +136,12 @@ export function useLocationScreen() {
       pickUpVendors: latest.current.pickUpVendors,
     });
     // Back to the opener, its own parameters kept and `details` added: from a stack without the named
-    // screen it goes to the screen that opened the picker. A ride booking is a new screen.
-    if (target && 'returnTo' in target) returnToRoute(navigation, target.returnTo, target.params);
-    else if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
+    // screen it goes to the screen that opened the picker, but home's place goes to the home tab. A ride
+    // booking is a new screen.
+    if (target && 'returnTo' in target) {
+      const homeTab = target.returnTo === navigationStrings.HOME && returnToHomeTab(navigation, target.params);
+      if (!homeTab) returnToRoute(navigation, target.returnTo, target.params);
+    } else if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
   };
 
   const onPressRow = async (row: LocationRow) => {

@@ -95,6 +95,19 @@ describe('two presses at once', () => {
   });
 });
 
+describe('a rider who must confirm the phone first', () => {
+  // The booking lies above the tabs, where the sign-in group's verification is gone once anyone uses them.
+  it('is sent to the verification the root stack holds while signed in, and nothing is booked', async () => {
+    const unverified = aUser({ ...user, client_preference: { verify_phone: 1 }, verify_details: {} });
+    const { book, navigate } = placing({ id: 1, code: 'cod' }, unverified);
+    await book();
+    expect(navigate).toHaveBeenCalledWith(navigationStrings.VERIFY_ACCOUNT_SECOND, {
+      data: expect.objectContaining({ id: 1, auth_token: user.auth_token, formCart: true }),
+    });
+    expect(creates()).toHaveLength(0);
+  });
+});
+
 describe('a ride paid by Razorpay before it is created', () => {
   it('is booked on the next press with the payment already taken, not charged twice', async () => {
     const { book, navigate } = placing({ id: 10, code: 'razorpay' });

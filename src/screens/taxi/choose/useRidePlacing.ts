@@ -4,7 +4,7 @@ import { deviceTimeZone } from '@/core/timeFormatters';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
-import { accountVerificationGate, bookingVerificationParams } from '@/core/accountVerificationGate';
+import { accountVerificationGate, pickupVerificationParams } from '@/core/accountVerificationGate';
 import { getImageUrl } from '@/core/getImageUrl';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
@@ -137,7 +137,7 @@ export function useRidePlacing({
     // Nothing is sent without a session: the screen offers sign-in instead.
     if (!vehicle || current.indicatorLoader || !session.mayAct()) return;
     if (user?.auth_token && accountVerificationGate(user)) {
-      navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(user));
+      navigation.navigate(navigationStrings.VERIFY_ACCOUNT_SECOND, pickupVerificationParams(user));
       return;
     }
     const payment = current.selectedPayment;
