@@ -13,7 +13,9 @@ import { colors } from '../../theme';
 import * as keptStore from '../../storage/keptTopUp';
 import { clearKeptTopUp, getKeptTopUp } from '../../storage/keptTopUp';
 import { forgetPaymentsOnSignOut, getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
-import { setUserData } from '../../storage/keyValueStore';
+import { clearUserData, setUserData } from '../../storage/keyValueStore';
+import { userLogout } from '../../api/sessionActions';
+import { store } from '../../store/store';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -663,6 +665,26 @@ describe('a card top-up whose charge was left unconfirmed', () => {
     press('payments.cardFrames.submit');
     await settle();
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(2);
+  });
+
+  // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', milan],
+  ])('goes from the screen when %s, and stays kept for its user', async (_case, next) => {
+    await chargeLost();
+    await screen.findByTestId('payments.pending.text');
+    await act(async () => {
+      userLogout();
+      await clearUserData();
+      if (next) {
+        await setUserData(next);
+        store.dispatch({ type: 'LOGIN', payload: aUser(next) });
+      }
+    });
+    await settle();
+    expect(screen.queryByTestId('payments.pending')).toBeNull();
+    expect(await getPendingPayment(undefined, '1')).toMatchObject({ purpose: 'wallet', amount: '20' });
   });
 
   it('outlives a reload, is not shown to another user, and is reported to its user once the wallet shows it', async () => {
