@@ -520,6 +520,28 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])('goes from the screen when %s, and stays kept for its user', async (_case, next) => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
+    await act(async () => {
+      userLogout();
+      if (next) store.dispatch({ type: 'LOGIN', payload: next });
+    });
+    await settle();
+    expect(screen.queryByTestId('wallet.addMoney.kept.text')).toBeNull();
+    // ADD for that amount is the new user's (or the guest's) own: the first user's payment does not block it.
+    shownBanners.length = 0;
+    press('wallet.addMoney.add');
+    await settle();
+    expect(errors()).not.toContain(KEPT_TEXT);
+    expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
+  });
+
   it('is kept the moment the gateway has taken it, while the wallet is still being read: a reload then loses nothing', async () => {
     await open();
     history.mockImplementation(() => new Promise(() => undefined));
