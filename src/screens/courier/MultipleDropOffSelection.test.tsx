@@ -6,8 +6,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
-import { userLogout } from '../../api/sessionActions';
-import { store } from '../../store/store';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { geocoder } from '../../api/placesWebService';
 import { settle } from '../../platform/maps/testDouble';
 import { MultipleDropOffSelection } from './MultipleDropOffSelection';
@@ -76,13 +75,7 @@ describe('courier stops', () => {
     ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
   ])("the last user's saved addresses go when %s, and the new user's own are read", async (_case, next) => {
     await openStops();
-    await act(async () => {
-      userLogout();
-      if (next) {
-        await setUserData(next);
-        store.dispatch({ type: 'LOGIN', payload: next });
-      }
-    });
+    await endSessionThenSignIn(next);
     await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook').length).toBe(next ? 2 : 1));
     await waitFor(() => expect(screen.queryByTestId('courier.stops.saved.2')).toBeNull());
     expect(screen.queryByTestId('courier.stops.saved.1')).toBeNull();

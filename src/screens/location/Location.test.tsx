@@ -13,8 +13,7 @@ import { phoneLocation, resetGeolocation } from '../../platform/geolocation/test
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { actionTypes } from '../../store/actionTypes';
-import { userLogout } from '../../api/sessionActions';
-import { store } from '../../store/store';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { MyDarkTheme } from '../../theme';
 import { Location } from './Location';
 import type { LocationParams } from '../shared/locationHandoff';
@@ -97,13 +96,7 @@ describe('location picker', () => {
   ])("the last user's saved addresses go when %s, and the new user's own are read", async (_case, next) => {
     await renderPicker({ type: 'Home1' }, true);
     await screen.findByTestId('location.picker.saved.1');
-    await act(async () => {
-      userLogout();
-      if (next) {
-        await setUserData(next);
-        store.dispatch({ type: actionTypes.LOGIN, payload: next });
-      }
-    });
+    await endSessionThenSignIn(next);
     await untilAnswered(() => openRequests() === 0);
     expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(next ? 2 : 1);
     expect(screen.queryByTestId('location.picker.saved.1')).toBeNull();

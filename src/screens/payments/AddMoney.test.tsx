@@ -13,9 +13,8 @@ import { colors } from '../../theme';
 import * as keptStore from '../../storage/keptTopUp';
 import { clearKeptTopUp, getKeptTopUp } from '../../storage/keptTopUp';
 import { forgetPaymentsOnSignOut, getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
-import { clearUserData, setUserData } from '../../storage/keyValueStore';
-import { userLogout } from '../../api/sessionActions';
-import { store } from '../../store/store';
+import { setUserData } from '../../storage/keyValueStore';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -528,10 +527,7 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
     await payFive();
     expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
-    await act(async () => {
-      userLogout();
-      if (next) store.dispatch({ type: 'LOGIN', payload: next });
-    });
+    await endSessionThenSignIn(next);
     await settle();
     expect(screen.queryByTestId('wallet.addMoney.kept.text')).toBeNull();
     // ADD for that amount is the new user's (or the guest's) own: the first user's payment does not block it.
@@ -696,14 +692,7 @@ describe('a card top-up whose charge was left unconfirmed', () => {
   ])('goes from the screen when %s, and stays kept for its user', async (_case, next) => {
     await chargeLost();
     await screen.findByTestId('payments.pending.text');
-    await act(async () => {
-      userLogout();
-      await clearUserData();
-      if (next) {
-        await setUserData(next);
-        store.dispatch({ type: 'LOGIN', payload: aUser(next) });
-      }
-    });
+    await endSessionThenSignIn(next);
     await settle();
     expect(screen.queryByTestId('payments.pending')).toBeNull();
     expect(await getPendingPayment(undefined, '1')).toMatchObject({ purpose: 'wallet', amount: '20' });

@@ -13,6 +13,7 @@ import { aUser } from '@testing/fixtures';
 import { authInitialState } from '../../store/reducers/auth';
 import { userLogout } from '../../api/sessionActions';
 import { store } from '../../store/store';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { Loyalty } from './Loyalty';
 import { Loyalty2 } from './Loyalty2';
 import { Wallet } from './Wallet';
@@ -184,10 +185,7 @@ describe('the wallet across a change of user', () => {
     await settle();
     let answerNext: (value: never) => void = () => undefined;
     history.mockReturnValueOnce(new Promise((resolve) => (answerNext = resolve)));
-    await act(async () => {
-      userLogout();
-      if (next) store.dispatch({ type: 'LOGIN', payload: next });
-    });
+    await endSessionThenSignIn(next);
     // The first user's page comes after they have gone.
     await act(async () =>
       answerFirst(page(50, [{ id: 1, type: 'deposit', amount: 5, meta: { description: 'Top-up' } }])),
@@ -208,7 +206,7 @@ describe('the wallet across a change of user', () => {
     renderScreen(Wallet, { route: navigationStrings.WALLET, state });
     await screen.findByText('Top-up');
     history.mockReturnValueOnce(new Promise(() => undefined));
-    await act(async () => userLogout());
+    await endSessionThenSignIn();
     expect(screen.queryByText('Top-up')).toBeNull();
     expect(screen.getByTestId('wallet.balance')).not.toHaveTextContent(/50$/);
   });

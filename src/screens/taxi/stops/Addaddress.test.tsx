@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -8,8 +8,7 @@ import { openedSettings } from '@/platform/linking/testDouble';
 import { phonePermissions, resetPermissions } from '@/platform/permissions/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
-import { userLogout } from '@/api/sessionActions';
-import { store } from '@/store/store';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { Addaddress } from './Addaddress';
 
 const dev = useDevServer();
@@ -106,13 +105,7 @@ describe('the riders of the stops editor', () => {
     fireEvent.press(await screen.findByTestId('taxi.stops.riderChooser'));
     fireEvent.press(await screen.findByTestId('taxi.stops.rider.5'));
     expect(screen.getByTestId('taxi.stops.riderChooser')).toHaveTextContent(/Maya Rai/);
-    await act(async () => {
-      userLogout();
-      if (next) {
-        await setUserData(next);
-        store.dispatch({ type: 'LOGIN', payload: next });
-      }
-    });
+    await endSessionThenSignIn(next);
     await waitFor(() =>
       expect(dev.server.requests.find('/api/v1/pickup-delivery/add-rider', 'get')).toHaveLength(next ? 2 : 1),
     );
