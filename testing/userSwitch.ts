@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react-native';
-import { userLogout } from '../src/api/sessionActions';
+import { sessionHandler } from '../src/api/sessionActions';
 import { clearUserData, setUserData } from '../src/storage/keyValueStore';
 import { actionTypes } from '../src/store/actionTypes';
 import type { UserData } from '../src/store/reducers/auth';
 import { store } from '../src/store/store';
 
 /**
- * One phone, two people, while a screen stays open: a 401 ends the session (the user becomes a guest, the
- * stored user gone), and with `next` another user signs in after it.
+ * One phone, two people, while a screen stays open: a 401 ends the session as the request function does (the
+ * user becomes a guest, their stored user and data gone), and with `next` another user signs in after it.
  */
 export async function endSessionThenSignIn(next?: UserData): Promise<void> {
   await act(async () => {
-    userLogout();
+    sessionHandler();
     await clearUserData();
     if (next) {
       await setUserData(next);
