@@ -292,6 +292,18 @@ describe('address book', () => {
     await waitFor(() => expect(screen.queryByTestId('account.profile.address.0')).toBeNull());
   });
 
+  it('a new session token for the same user keeps what was typed and reads nothing again', async () => {
+    open();
+    await screen.findByTestId('account.profile.save');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(1));
+    type('account.profile.name', 'Asha Rai');
+    await act(async () => {
+      store.dispatch({ type: 'LOGIN', payload: { ...asha, auth_token: 'demo-token-asha-renewed' } });
+    });
+    expect(screen.getByDisplayValue('Asha Rai')).toBeTruthy();
+    expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(1);
+  });
+
   it('a delete pressed twice before its answer is sent once', async () => {
     seed([{}, { address: 'Thamel Marg 2' }]);
     open();

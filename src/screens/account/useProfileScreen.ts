@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import {
   changePassword,
@@ -21,6 +21,7 @@ import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useUserChange } from '../shared/useUserChange';
 import type { AccountTemplate } from './accountRows';
 import {
   documentSlots,
@@ -39,6 +40,10 @@ import { useProfileAddresses } from './useProfileAddresses';
 import { useProfileDocuments } from './useProfileDocuments';
 
 export type { AddressFormMode, ProfileTab } from './profileState';
+
+// Whose profile is shown: a new token for the same user (a profile answer may carry one) is no change.
+const profileOwnerOf = (user: UserData | undefined) =>
+  user?.auth_token ? String(user.id ?? user.auth_token) : undefined;
 /** The profile screen of any template: the three tabs, the photo, the address book and (template 3) documents. */
 export function useProfileScreen(template: AccountTemplate) {
   const navigation = useNavigation();
@@ -97,14 +102,10 @@ export function useProfileScreen(template: AccountTemplate) {
   }, [template, readAddresses, update]);
   useFocusEffect(readForUser);
   // The screen outlives a session's end (or another user's sign-in): what it shows was the last user's.
-  const owner = signedIn ? String(user.id ?? user.auth_token) : '';
-  const shownFor = useRef(owner);
-  useEffect(() => {
-    if (shownFor.current === owner) return;
-    shownFor.current = owner;
+  useUserChange(() => {
     update(initialProfileState());
     if (navigation.isFocused()) readForUser();
-  }, [navigation, owner, readForUser, update]);
+  }, profileOwnerOf);
 
   const saveBasicInfo = () => {
     if (needsSignIn()) return;

@@ -10,7 +10,8 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
-import { setUserData } from '../../storage/keyValueStore';
+import { getItem, setUserData } from '../../storage/keyValueStore';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
 import { store } from '../../store/store';
@@ -156,6 +157,20 @@ describe('the live cart', () => {
     expect(store.getState().cart.selectedAddress).toMatchObject({ id: 2 });
     await placeCashOrder();
     expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 2 });
+  });
+
+  it("a pick answered after the session ended is not kept as the guest's (or the next user's) address", async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('cart.cart3.address'));
+    dev.server.program({ method: 'GET', path: '/api/v1/primary/address/2', times: 1, delayMs: 300 });
+    fireEvent.press(await screen.findByTestId('cart.addressPicker.address.2'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/primary/address/2').length === 1);
+    await endSessionThenSignIn();
+    await untilAnswered(() => openRequests('/primary/address') === 0);
+    expect(store.getState().cart.selectedAddress).toBeFalsy();
+    expect(await getItem('saveSelectedAddress')).toBeFalsy();
   });
 
   it('places one order for a web-checkout return, with its transaction', async () => {

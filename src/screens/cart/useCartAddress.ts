@@ -82,8 +82,11 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
       // took them, and the cart's fees (the server's primary address) and the order's address would differ.
       if (picking.current) return;
       picking.current = true;
+      const stillOn = sameSignIn();
       setPrimaryAddress(`/${encodeURIComponent(String(address.id))}`, {})
         .then(() => {
+          // Answered after the session ended: the address is not kept for whoever is on now.
+          if (!stillOn()) return send({ type: 'addressPickerHidden' });
           saveAddress(address);
           send({ type: 'primaryAddressSet', address });
         })

@@ -4,6 +4,9 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
+import { authInitialState } from '../../store/reducers/auth';
+import { sessionHandler } from '../../api/sessionActions';
+import { aUser } from '@testing/fixtures';
 import { LaundryAvailableVendors } from './LaundryAvailableVendors';
 
 const dev = useDevServer();
@@ -64,6 +67,22 @@ describe('laundry vendors', () => {
     await act(async () => select());
     await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
     expect(dev.server.requests.find(ADD)).toHaveLength(1);
+  });
+
+  it("an add answered after the session ended leaves the guest's cart badge alone", async () => {
+    dev.server.program({ method: 'POST', path: ADD, delayMs: 300 });
+    renderScreen(LaundryAvailableVendors, {
+      route: navigationStrings.LAUNDRY_AVAILABLE_VENDORS,
+      params: { data: { selectedAddonSet: chosen } },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+    });
+    await screen.findByText('Sparkle Laundry');
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
+    await waitFor(() => expect(dev.server.requests.find(ADD)).toHaveLength(1));
+    // Another request of the same user is answered 401 while the add is on its way.
+    act(() => sessionHandler());
+    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
+    expect(store.getState().cart.cartItemCount).toBe('');
   });
 
   it('no options chosen: the entry names no service and the match is partial', async () => {

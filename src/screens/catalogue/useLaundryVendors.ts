@@ -8,7 +8,7 @@ import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { openCart } from '../../navigation/openCart';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { estimationRequest, laundryAddBody, laundryFailureText, type EstimateVendorRecord } from './laundryRules';
 import type { navigationStrings } from '../../navigation/navigationStrings';
@@ -66,10 +66,12 @@ export function useLaundryVendors() {
         adding.current = false;
         setIsAdding(false);
       };
+      const stillOn = sameSignIn();
       try {
         const answer = await addToCartOnce(body);
         finish();
-        cartItemQty(answer);
+        // The badge is the signed-in user's: an answer that comes after the session ended is not theirs.
+        if (stillOn()) cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         openCart(navigation, homePageLayout, { data: {} });
       } catch (failure) {

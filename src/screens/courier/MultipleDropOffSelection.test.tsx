@@ -6,6 +6,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { geocoder } from '../../api/placesWebService';
 import { settle } from '../../platform/maps/testDouble';
 import { MultipleDropOffSelection } from './MultipleDropOffSelection';
@@ -66,6 +67,18 @@ describe('courier stops', () => {
       { latitude: '27.6780', longitude: expect.anything() },
     ]);
     expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
+  });
+
+  // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])("the last user's saved addresses go when %s, and the new user's own are read", async (_case, next) => {
+    await openStops();
+    await endSessionThenSignIn(next);
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook').length).toBe(next ? 2 : 1));
+    await waitFor(() => expect(screen.queryByTestId('courier.stops.saved.2')).toBeNull());
+    expect(screen.queryByTestId('courier.stops.saved.1')).toBeNull();
   });
 
   it('a saved address fills only the field focused last, and a filled field needs focus again', async () => {

@@ -13,6 +13,7 @@ import { showError } from '../../platform/flashMessage';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../shared/pickup/buildPickupTask';
+import { useUserChange } from '../shared/useUserChange';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
 import { hasPosition, stopsProblem, VENDOR_PAGE } from './courierRules';
@@ -34,7 +35,6 @@ export function useStopsScreen() {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.MULTISELECTCATEGORY>>().params;
   const params: StopsParams = useMemo(() => routeParams ?? {}, [routeParams]);
   const code = useSelector((state: RootState) => state.initBoot.appData.profile?.code ?? '');
-  const signedIn = useSelector((state: RootState) => !!state.auth.userData?.auth_token);
   const categoryId = params.data?.id;
   const [state, update] = useMergedState({
     stops: { pickUpLocation: emptyStop, dropOffLocation: emptyStop, dropOffLocationTwo: emptyStop } as Record<
@@ -71,10 +71,13 @@ export function useStopsScreen() {
     [update],
   );
 
+  // The screen outlives a session's end (or another user's sign-in): the saved addresses shown were the last
+  // user's. The focus load below runs again for the new one, dropping an answer still on its way.
+  const token = useUserChange(() => update({ savedAddresses: [] }));
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      if (signedIn)
+      if (token)
         getAddress({}, { code })
           .then((answer) => {
             if (current) update({ savedAddresses: answer.data });
@@ -90,7 +93,7 @@ export function useStopsScreen() {
       return () => {
         current = false;
       };
-    }, [categoryId, code, signedIn, update]),
+    }, [categoryId, code, token, update]),
   );
 
   // Each return from the pin picker fills the field it was opened for, also the same field again.

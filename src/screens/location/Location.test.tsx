@@ -17,6 +17,7 @@ import { phoneLocation, resetGeolocation } from '../../platform/geolocation/test
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { actionTypes } from '../../store/actionTypes';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { MyDarkTheme } from '../../theme';
 import { Location } from './Location';
 import type { LocationParams } from '../shared/locationHandoff';
@@ -90,6 +91,20 @@ describe('location picker', () => {
       formatted_address: 'Pulchowk Road 21, Lalitpur 44700, Nepal',
       geometry: { location: { lat: '27.6780', lng: '85.3170' } },
     });
+  });
+
+  // One phone, two people: the picker stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'demo-token-milan' }],
+  ])("the last user's saved addresses go when %s, and the new user's own are read", async (_case, next) => {
+    await renderPicker({ type: 'Home1' }, true);
+    await screen.findByTestId('location.picker.saved.1');
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(next ? 2 : 1);
+    expect(screen.queryByTestId('location.picker.saved.1')).toBeNull();
+    expect(screen.queryByTestId('location.picker.savedTitle')).toBeNull();
   });
 
   it('search results replace the lists; picking one hands its details to the opener', async () => {

@@ -9,6 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAddress } from '../../api/homeActions';
+import { useUserChange } from '../shared/useUserChange';
 import { geocoder, getCurrentLocationFromApi, nearbySearch, type NearbyPlace } from '../../api/placesWebService';
 import { getDataByCategoryId } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
@@ -21,7 +22,7 @@ import { hasCoordinates, type AddressRecord } from '../../core/addressRecord';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { locationPermission } from '../../platform/permissions/permissions';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import {
   locationHandoff,
   pickedPlace,
@@ -77,6 +78,22 @@ export function useLocationScreen() {
   // Of rows pressed in turn, the last one pressed is the pick: an earlier one's place may load after it.
   const rowGate = useRef(latestAnswerGate()).current;
 
+  // The saved addresses of the user signed in when asked: a book that comes after they have gone is not shown.
+  const readSaved = (apply: (changes: Partial<ScreenState>) => void) => {
+    const stillOn = sameSignIn();
+    getAddress({}, { code })
+      .then((answer) => {
+        if (stillOn() && answer.data.length) apply({ savedAddress: answer.data.filter(hasCoordinates) });
+      })
+      .catch(() => undefined);
+  };
+  // The screen outlives a session's end (or another user's sign-in): the saved addresses shown were the last
+  // user's.
+  useUserChange(() => {
+    update({ savedAddress: [] });
+    if (authToken) readSaved(update);
+  });
+
   // Every lookup runs once, when the screen opens.
   useMountEffect(() => {
     let live = true;
@@ -96,11 +113,7 @@ export function useLocationScreen() {
     })();
 
     if (authToken) {
-      getAddress({}, { code })
-        .then((answer) => {
-          if (answer.data.length) apply({ savedAddress: answer.data.filter(hasCoordinates) });
-        })
-        .catch(() => undefined);
+      readSaved(apply);
 
       void (async () => {
         let place;

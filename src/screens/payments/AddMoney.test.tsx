@@ -14,6 +14,7 @@ import * as keptStore from '../../storage/keptTopUp';
 import { clearKeptTopUp, getKeptTopUp } from '../../storage/keptTopUp';
 import { forgetPaymentsOnSignOut, getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
 import { setUserData } from '../../storage/keyValueStore';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -518,6 +519,25 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])('goes from the screen when %s, and stays kept for its user', async (_case, next) => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByTestId('wallet.addMoney.kept.text')).toBeNull();
+    // ADD for that amount is the new user's (or the guest's) own: the first user's payment does not block it.
+    shownBanners.length = 0;
+    press('wallet.addMoney.add');
+    await settle();
+    expect(errors()).not.toContain(KEPT_TEXT);
+    expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
+  });
+
   it('is kept the moment the gateway has taken it, while the wallet is still being read: a reload then loses nothing', async () => {
     await open();
     history.mockImplementation(() => new Promise(() => undefined));
@@ -663,6 +683,19 @@ describe('a card top-up whose charge was left unconfirmed', () => {
     press('payments.cardFrames.submit');
     await settle();
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(2);
+  });
+
+  // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', milan],
+  ])('goes from the screen when %s, and stays kept for its user', async (_case, next) => {
+    await chargeLost();
+    await screen.findByTestId('payments.pending.text');
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByTestId('payments.pending')).toBeNull();
+    expect(await getPendingPayment(undefined, '1')).toMatchObject({ purpose: 'wallet', amount: '20' });
   });
 
   it('outlives a reload, is not shown to another user, and is reported to its user once the wallet shows it', async () => {

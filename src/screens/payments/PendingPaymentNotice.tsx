@@ -9,9 +9,15 @@ import { clearPendingPayment, type PendingPayment } from '../../storage/pendingP
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useUserChange } from '../shared/useUserChange';
+import type { UserData } from '../../store/reducers/auth';
+import { userKey } from '../../storage/userRecords';
 import { whereToCheck } from './PaymentCheckBar';
 import { settlePending } from './payer/pendingGuard';
 import { onPendingPaymentChange, pendingFor } from './startedPayment';
+
+/** Whose payments are kept under the id of the user signed in, none for a guest. */
+const payerIdOf = (user: UserData | undefined) => (user?.auth_token ? userKey(user.id) || undefined : undefined);
 
 /**
  * On a payer screen: a payment of this purpose started earlier whose outcome the app never saw (a gateway
@@ -75,7 +81,12 @@ export function PendingPaymentNotice({
     [orderNumber, purpose],
   );
 
-  if (!payment) return null;
+  // The screen outlives a session's end (or another user's sign-in): a payment read for the last user is
+  // theirs alone, and the new user's own is read.
+  const signedInId = useUserChange(() => {
+    void pendingFor(purpose, orderNumber).then(setPayment, () => undefined);
+  }, payerIdOf);
+  if (!payment || payment.userId !== signedInId) return null;
   const color = isDark ? darkText : colors.black;
   return (
     <View testID="payments.pending" style={styles.box}>

@@ -13,6 +13,7 @@ import type { RootState } from '../../store/store';
 import { paymentSeen } from '../shared/payments/paymentConfirmation';
 import type { WalletBefore } from '../shared/payments/walletMovement';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { useUserChange } from '../shared/useUserChange';
 import { creditWalletOnce, walletBeforeCredit } from './creditWalletOnce';
 
 /** What the user is told of a top-up taken and not yet in the wallet. */
@@ -51,7 +52,13 @@ export function useKeptTopUp(on: {
 }) {
   const userId = useSelector((root: RootState) => root.auth.userData?.id);
   const money = useMoneyFormat();
-  const [kept, setKept] = useState<KeptTopUp | null>(null);
+  const [read, setKept] = useState<KeptTopUp | null>(null);
+  // The screen outlives a session's end (or another user's sign-in): a top-up kept for the last user is
+  // theirs alone, said to and retried by them only; the new user's own is read.
+  const token = useUserChange(() => {
+    void getKeptTopUp(userKey(userId) || null).then(setKept, () => undefined);
+  });
+  const kept = read && (read.userId ?? '') === (token ? userKey(userId) : '') ? read : null;
   const latest = useLatest({ on, userId, money, kept });
 
   useMountEffect(() => {

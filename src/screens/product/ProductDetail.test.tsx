@@ -11,6 +11,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shareDouble } from '../../platform/share/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { sessionHandler } from '../../api/sessionActions';
 import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
@@ -257,6 +258,18 @@ describe('product detail, first template', () => {
     expect(dev.server.requests.find(ADD)[0].headers.systemuser).toBeTruthy();
     expect(banners()).toEqual(['Product successfully added to your cart']);
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+  });
+
+  it("an add answered after the session ended leaves the guest's cart badge alone", async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    // Another request of the same user is answered 401 while the add is on its way.
+    act(() => sessionHandler());
+    await screen.findByText('opener screen');
+    expect(store.getState().cart.cartItemCount).toBe('');
   });
 
   it('an add whose answer is lost but which the cart shows is told as added, once, with the count it read', async () => {

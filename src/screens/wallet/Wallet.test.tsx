@@ -13,6 +13,7 @@ import { aUser } from '@testing/fixtures';
 import { authInitialState } from '../../store/reducers/auth';
 import { userLogout } from '../../api/sessionActions';
 import { store } from '../../store/store';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { Loyalty } from './Loyalty';
 import { Loyalty2 } from './Loyalty2';
 import { Wallet } from './Wallet';
@@ -168,6 +169,46 @@ describe('the wallet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
     expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: 'Transfers are paused' })]);
     expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('20');
+  });
+});
+
+describe('the wallet across a change of user', () => {
+  // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])("the last user's balance and history go when %s, also a page on its way for them", async (_case, next) => {
+    let answerFirst: (value: never) => void = () => undefined;
+    history.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state });
+    await settle();
+    let answerNext: (value: never) => void = () => undefined;
+    history.mockReturnValueOnce(new Promise((resolve) => (answerNext = resolve)));
+    await endSessionThenSignIn(next);
+    // The first user's page comes after they have gone.
+    await act(async () =>
+      answerFirst(page(50, [{ id: 1, type: 'deposit', amount: 5, meta: { description: 'Top-up' } }])),
+    );
+    expect(screen.queryByText('Top-up')).toBeNull();
+    expect(screen.getByTestId('wallet.balance')).not.toHaveTextContent(/50$/);
+    // The new user's (or the guest's) own wallet is read, as on opening.
+    expect(history).toHaveBeenCalledTimes(2);
+    await act(async () =>
+      answerNext(page(7, [{ id: 9, type: 'deposit', amount: 7, meta: { description: 'Cashback' } }])),
+    );
+    expect(screen.getByText('Cashback')).toBeTruthy();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/7$/);
+  });
+
+  it('a page shown for the last user goes when the session ends', async () => {
+    const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state });
+    await screen.findByText('Top-up');
+    history.mockReturnValueOnce(new Promise(() => undefined));
+    await endSessionThenSignIn();
+    expect(screen.queryByText('Top-up')).toBeNull();
+    expect(screen.getByTestId('wallet.balance')).not.toHaveTextContent(/50$/);
   });
 });
 

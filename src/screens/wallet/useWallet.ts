@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { walletHistory } from '../../api/productActions';
 import type { WalletRecord, WalletTransaction } from '../../api/records/product';
@@ -12,6 +12,7 @@ import { strings } from '../../localization/strings';
 import { useLatest } from '../../hooks/useLatest';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { usePagedList } from '../shared/usePagedList';
+import { useUserChange } from '../shared/useUserChange';
 import { transferRefusal, type WalletBefore } from './walletRules';
 import { transferOnce, WALLET_PAGE_SIZE } from './transferOnce';
 
@@ -66,6 +67,15 @@ export function useWallet() {
   const latest = useLatest({ transfer, balance, rows: history.rows, digits });
 
   useFocusEffect(useCallback(() => loadFirstPage(), [loadFirstPage]));
+  // The screen outlives a session's end (or another user's sign-in): the balance and the entries shown, and a
+  // page on its way, were the last user's.
+  const navigation = useNavigation();
+  useUserChange(() => {
+    history.cancel();
+    history.setRows(() => []);
+    setBalance(0);
+    if (navigation.isFocused()) loadFirstPage();
+  });
   useEffect(
     () => () => {
       mounted.current = false;

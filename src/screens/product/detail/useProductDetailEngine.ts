@@ -13,7 +13,7 @@ import { strings } from '@/localization/strings';
 import { type navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { showFailure, showSuccess } from '@/platform/flashMessage';
-import type { RootState } from '@/store/store';
+import { sameSignIn, type RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { addToCartBody, flipVariantOption, productIdOf } from './detailRules';
 import { initialState, type DetailState, type DetailTemplateRules } from './detailState';
@@ -143,10 +143,12 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         addonSets,
       );
       update({ isLoadingC: true, isVisibleAddonModal: false });
+      const stillOn = sameSignIn();
       try {
         const answer = await addToCartOnce(body);
         busy.current.adding = false;
-        cartItemQty(answer);
+        // The badge is the signed-in user's: an answer that comes after the session ended is not theirs.
+        if (stillOn()) cartItemQty(answer);
         if (rules.announceAdd) announceCartChanged();
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         update({ isLoadingC: false });

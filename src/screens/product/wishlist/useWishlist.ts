@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { Page } from '@/api/records/common';
 import type { ApiResponse } from '@/api/apiReq';
@@ -11,6 +11,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation } from '@/navigation/paramLists';
 import type { RootState } from '@/store/store';
 import { usePagedList } from '../../shared/usePagedList';
+import { useUserChange } from '../../shared/useUserChange';
 
 export const WISHLIST_PAGE_SIZE = 4;
 
@@ -42,14 +43,11 @@ export function useWishlist() {
 
   // The list outlives a change of user where it is a tab: the rows shown, and a page on its way, were the
   // last user's.
-  const listedFor = useRef(token);
-  useEffect(() => {
-    if (listedFor.current === token) return;
-    listedFor.current = token;
+  useUserChange(() => {
     cancel();
     setRows(() => []);
     if (token && navigation.isFocused()) loadFirstPage();
-  }, [cancel, loadFirstPage, navigation, setRows, token]);
+  });
 
   // Nothing is asked for without a signed-in user.
   useFocusEffect(

@@ -31,6 +31,7 @@ function Booking() {
       <Text testID="chosen">{String(selectedCarOption?.id ?? '')}</Text>
       <Text testID="coupon">{couponInfo?.name ?? 'none'}</Text>
       <Text testID="drivers">{allListedDrivers.map((driver) => String(driver.tags)).join(',')}</Text>
+      <Pressable testID="otherVendor" onPress={() => booking.chooseVendor({ id: 107, name: 'Metro Cabs' })} />
       {/* As the offers screen returns a code verified for the vehicle chosen. */}
       <Pressable
         testID="offersReturn"
@@ -77,6 +78,8 @@ describe('a coupon on the ride booking', () => {
 });
 
 describe('the drivers near the booking', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('are those of the vehicle chosen last, though the answer for the one before comes later', async () => {
     // The drivers of the first vehicle listed answer slowly.
     dev.server.program({ path: '/api/v1/get/agents', delayMs: 1500, times: 1 });
@@ -91,6 +94,22 @@ describe('the drivers near the booking', () => {
     // Both answers are in, the slow first one last.
     await untilAnswered(() => openRequests() === 0 && screen.getByTestId('drivers').props.children !== '');
     expect(screen.getByTestId('drivers')).toHaveTextContent(lastTag);
+  });
+
+  it('are not asked again when a reloaded list chooses a vehicle of the same tag', async () => {
+    // The second vendor lists the same vehicles: its first one has the tag already asked for.
+    const real = pickupActions.getAllCarAndPrices;
+    jest
+      .spyOn(pickupActions, 'getAllCarAndPrices')
+      .mockImplementation((query, ...rest) => real(String(query).replace('/107/', `/${ride.vendor_id}/`), ...rest));
+    openBooking();
+    const asked = () => dev.server.requests.find('/api/v1/get/agents', 'post');
+    await untilAnswered(() => asked().length === 1 && openRequests() === 0);
+    const chosen = screen.getByTestId('chosen').props.children;
+    fireEvent.press(screen.getByTestId('otherVendor'));
+    await untilAnswered(() => openRequests() === 0 && screen.getByTestId('chosen').props.children === chosen);
+    expect(asked()).toHaveLength(1);
+    expect(screen.getByTestId('drivers').props.children).not.toBe('');
   });
 
   it('are asked again, without a tag, for a vehicle that has none', async () => {

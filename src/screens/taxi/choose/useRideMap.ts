@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { getCurrentLocation } from '@/api/currentLocation';
 import { getDirectionsRoute } from '@/api/directionsWebService';
 import { getAllNearByDrivers } from '@/api/pickupDeliveryActions';
@@ -38,11 +38,15 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
   // Drivers near the device for the chosen vehicle's tag (no timer); a late answer for a vehicle chosen
   // before is not shown as this one's. A vehicle without tags asks without one, so the drivers of the one
   // before do not stay on the map as its own.
-  const chosen = state.selectedCarOption !== null;
-  const tag = state.selectedCarOption?.tags;
+  // The tag asked for stays while a vendor change or a reload empties the choice: a list whose first vehicle
+  // has the same tag does not ask for the same drivers again.
+  const [askedFor, setAskedFor] = useState<{ tag: string | undefined } | null>(null);
+  const vehicle = state.selectedCarOption;
+  if (vehicle !== null && (askedFor === null || askedFor.tag !== vehicle.tags)) setAskedFor({ tag: vehicle.tags });
   useEffect(() => {
     const { latitude, longitude } = latest.current.myCurrentLocationDetails;
-    if (!chosen || latitude === undefined || longitude === undefined) return undefined;
+    if (askedFor === null || latitude === undefined || longitude === undefined) return undefined;
+    const { tag } = askedFor;
     let live = true;
     getAllNearByDrivers(tag === undefined ? { latitude, longitude } : { latitude, longitude, tag }).then(
       (answer) => live && update({ allListedDrivers: answer.data }),
@@ -51,7 +55,7 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
     return () => {
       live = false;
     };
-  }, [chosen, failed, latest, tag, update]);
+  }, [askedFor, failed, latest, update]);
 
   // The route through the stops, with its length and driving time.
   const points = useMemo(

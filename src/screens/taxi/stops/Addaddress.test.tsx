@@ -8,9 +8,10 @@ import { openedSettings } from '@/platform/linking/testDouble';
 import { phonePermissions, resetPermissions } from '@/platform/permissions/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { Addaddress } from './Addaddress';
 
-useDevServer();
+const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
 
 beforeEach(async () => {
@@ -86,5 +87,31 @@ describe('a blocked location', () => {
     if (closed) await waitFor(() => expect(screen.queryByTestId('taxi.stops.back')).toBeNull());
     else expect(screen.getByTestId('taxi.stops.back')).toBeOnTheScreen();
     expect(openedSettings).toEqual(settings);
+  });
+});
+
+describe('the riders of the stops editor', () => {
+  // One phone, two people: the editor stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'demo-token-milan' }],
+  ])("the last user's riders and chosen rider go when %s", async (_case, next) => {
+    dev.server.db().riders.byOwner['user:1'] = [{ id: 5, first_name: 'Maya', last_name: 'Rai', phone_number: '98123' }];
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: {},
+      state: { ...settingsState({ book_for_friend: 1 }), auth: { ...authInitialState, userData: user } },
+    });
+    fireEvent.press(await screen.findByTestId('taxi.stops.riderChooser'));
+    fireEvent.press(await screen.findByTestId('taxi.stops.rider.5'));
+    expect(screen.getByTestId('taxi.stops.riderChooser')).toHaveTextContent(/Maya Rai/);
+    await endSessionThenSignIn(next);
+    await waitFor(() =>
+      expect(dev.server.requests.find('/api/v1/pickup-delivery/add-rider', 'get')).toHaveLength(next ? 2 : 1),
+    );
+    expect(screen.getByTestId('taxi.stops.riderChooser')).not.toHaveTextContent(/Maya Rai/);
+    fireEvent.press(screen.getByTestId('taxi.stops.riderChooser'));
+    expect(await screen.findByTestId('taxi.stops.riderSheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taxi.stops.rider.5')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ import { type navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { showFailure } from '@/platform/flashMessage';
 import { chekLocationPermissionOrGoBack, locationPermission } from '@/platform/permissions/permissions';
+import { sameSignIn } from '@/store/store';
+import { useUserChange } from '@/screens/shared/useUserChange';
 import { isUntouched, type RideStop } from './rideStops';
 import type { EditorUpdate } from './editorState';
 
@@ -96,18 +98,32 @@ export function useStopsLoads({
     getAddress({}, { code }).catch(showFailure);
   }, [code, params, signedIn]);
 
+  // The riders of the user signed in when asked: a list that comes after they have gone is not shown.
+  const readRiders = useCallback(
+    (live: () => boolean) => {
+      const stillOn = sameSignIn();
+      getAllRiderList({}, { code }).then(
+        (answer) => live() && stillOn() && update({ riders: answer.data.riders }),
+        (failure: unknown) => logger.warn('riders', failure),
+      );
+    },
+    [code, update],
+  );
   // Riders on every focus, so one added on the rider form shows on return.
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      getAllRiderList({}, { code }).then(
-        (answer) => live && update({ riders: answer.data.riders }),
-        (failure: unknown) => logger.warn('riders', failure),
-      );
+      readRiders(() => live);
       return () => {
         live = false;
       };
-    }, [code, update]),
+    }, [readRiders]),
   );
+  // The editor outlives a session's end (or another user's sign-in): the riders listed and the one chosen
+  // were the last user's.
+  useUserChange(() => {
+    update({ riders: [], rider: { id: 0 } });
+    if (signedIn && navigation.isFocused()) readRiders(() => true);
+  });
   return firstFill;
 }

@@ -1,0 +1,21 @@
+import { act } from '@testing-library/react-native';
+import { sessionHandler } from '../src/api/sessionActions';
+import { clearUserData, setUserData } from '../src/storage/keyValueStore';
+import { actionTypes } from '../src/store/actionTypes';
+import type { UserData } from '../src/store/reducers/auth';
+import { store } from '../src/store/store';
+
+/**
+ * One phone, two people, while a screen stays open: a 401 ends the session as the request function does (the
+ * user becomes a guest, their stored user and data gone), and with `next` another user signs in after it.
+ */
+export async function endSessionThenSignIn(next?: UserData): Promise<void> {
+  await act(async () => {
+    sessionHandler();
+    await clearUserData();
+    if (next) {
+      await setUserData(next);
+      store.dispatch({ type: actionTypes.LOGIN, payload: next });
+    }
+  });
+}
