@@ -1,5 +1,7 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, SectionList } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, SectionList, Text } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { addProductsToCart } from '@/api/productActions';
@@ -12,6 +14,7 @@ import { moderateScale } from '@/theme';
 import { ProductList3, ProductWithCategory } from './ProductList3';
 
 const dev = useDevServer();
+const mounted = { includeHiddenElements: true };
 const V1 = '/api/v1';
 const open = (params: object = { id: 101, name: 'Himalayan Kitchen', vendor: true, fetchOffers: true }) =>
   renderScreen(ProductList3, {
@@ -73,6 +76,29 @@ describe('the vendor menu', () => {
     await waitFor(() => expect(screen.getByTestId('menu.cartBar.text')).toHaveTextContent(/^1 ITEM \|/));
     fireEvent.press(screen.getByTestId('menu.cartBar'));
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^Cart/);
+  });
+
+  it('the cart bar of a menu opened from the cart goes back to that cart, not to a second one above', async () => {
+    // The cart tab's stack: its cart opened the vendor's menu.
+    function CartBelow() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(
+        () => navigation.navigate(navigationStrings.PRODUCT_LIST, { data: { id: 101, vendor: true } }),
+        [navigation],
+      );
+      return <Text testID="cartBelow">cart</Text>;
+    }
+    renderScreen(CartBelow, {
+      route: navigationStrings.CART,
+      state: settingsState(),
+      also: { [navigationStrings.PRODUCT_LIST]: ProductList3 },
+    });
+    await screen.findByText('Chicken Curry');
+    fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+    await waitFor(() => expect(screen.getByTestId('menu.cartBar.text')).toHaveTextContent(/^1 ITEM \|/));
+    fireEvent.press(screen.getByTestId('menu.cartBar'));
+    await waitFor(() => expect(screen.queryByTestId('menu.cartBar', mounted)).toBeNull());
+    expect(screen.getAllByTestId('cartBelow', mounted)).toHaveLength(1);
   });
 
   it('leaves room under the last row for the cart bar and the menu button as tall as they stand', async () => {
