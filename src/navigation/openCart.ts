@@ -19,8 +19,11 @@ export function openCart(
   );
 }
 
-/** The parameters of the root's tabs that open the cart in `layout`. */
+/**
+ * The parameters of the root's tabs that open the cart in `layout`: a cart already in its stack (below a
+ * menu it opened) is gone back to, not covered by a second one.
+ */
 export const cartRoute = (layout: unknown, params: object = {}) => ({
   screen: homeLayoutOf(Number(layout)).taxi ? navigationStrings.HOMESTACK : navigationStrings.CART,
-  params: { screen: navigationStrings.CART, params },
+  params: { screen: navigationStrings.CART, params, pop: true },
 });
