@@ -44,6 +44,7 @@ function renderTabs() {
             </Tabs.Navigator>
           )}
         </Root.Screen>
+        <Root.Screen name={navigationStrings.PICKUPORDERDETAIL} component={Page} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -78,6 +79,15 @@ describe('openCart', () => {
     expect(stackOf(ref, tab)).toEqual(shown);
     expect(ref.getCurrentRoute()?.name).toBe(navigationStrings.CART);
     expect(ref.getCurrentRoute()?.params).toEqual({ data: {} });
+  });
+
+  it('from a screen of the root stack above the tabs, opens the cart in those tabs, not in a second set laid on top', async () => {
+    const ref = renderTabs();
+    // The courier tracking, which the root stack holds.
+    await act(async () => ref.navigate(navigationStrings.PICKUPORDERDETAIL));
+    await act(async () => openCart(ref, 1));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([navigationStrings.TAB_ROUTES]);
+    expect(ref.getCurrentRoute()?.name).toBe(navigationStrings.CART);
   });
 
   it('opens the cart tab never opened before on its cart', async () => {

@@ -13,9 +13,11 @@ export function openCart(
   layout: unknown,
   params: object = {},
 ): void {
-  (navigation.navigate as (name: string, params: object) => void)(
+  // From a screen of the root stack above the tabs, back to those tabs, not to a second set on top.
+  (navigation.navigate as (name: string, params: object, options: object) => void)(
     navigationStrings.TAB_ROUTES,
     cartRoute(layout, params),
+    { pop: true },
   );
 }
 
