@@ -195,4 +195,34 @@ describe('vendor menu in the browser', () => {
     await byTestId(page(), 'menu.row.1302.quantity').first().waitFor(WAIT);
     assert.equal(await rowQuantity(1302), '1');
   });
+  it('the cart bar of a menu opened from the cart goes back to that cart, and back leaves the cart tab as it was', async () => {
+    await reachHome(app, { layout: 5, signedIn: true });
+    if (lines().length === 0) {
+      const { code } = (app.server.db().settings as { profile: { code: string } }).profile;
+      await fetch(`${app.server.url}/api/v1/cart/add`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', code, authorization: 'demo-token-asha' },
+        body: JSON.stringify({ sku: 'HK-CURRY-CHK', quantity: 1, product_variant_id: 10031, type: 'delivery' }),
+      });
+    }
+    const vendorId = lines()[0].vendor_id;
+    await tap('tabs.button.Cart');
+    const group = byTestId(page(), `cart.cart3.group.${vendorId}`).locator('visible=true').first();
+    await group.waitFor(WAIT);
+    // The vendor's name opens its menu above the cart.
+    const vendorName = (app.server.db().vendors as Array<{ id: number; name: string }>).find(
+      (vendor) => vendor.id === vendorId,
+    )!.name;
+    await group.getByText(vendorName, { exact: true }).click();
+    await menu().waitFor(WAIT);
+    await byTestId(page(), 'menu.cartBar.text').locator('visible=true').first().waitFor(WAIT);
+    await tap('menu.cartBar');
+    await byTestId(page(), 'menu.productList3')
+      .locator('visible=true')
+      .waitFor({ state: 'detached', ...WAIT });
+    await group.waitFor(WAIT);
+    // One cart: the menu closed and no second cart lies over the first.
+    assert.equal(await byTestId(page(), 'cart.cart3.list').count(), 1);
+    assert.equal(await byTestId(page(), 'menu.productList3').count(), 0);
+  });
 });

@@ -101,10 +101,11 @@ describe('handleOpenedLink', () => {
       expect(shownBanners).toEqual([]);
       return;
     }
-    expect(navigateMock).toHaveBeenCalledWith('tabRoutes', {
-      screen: 'homestack',
-      params: { screen: 'productList', params: { data } },
-    });
+    expect(navigateMock).toHaveBeenCalledWith(
+      'tabRoutes',
+      { screen: 'homestack', params: { screen: 'productList', params: { data } } },
+      { pop: true },
+    );
   });
 
   // A table link that cannot be read: kept, then home with a message, never a blank screen.
@@ -117,7 +118,11 @@ describe('handleOpenedLink', () => {
     await handleOpenedLink(link, owner);
     expect(await getItem('deepLinkUrl')).toBe(link);
     jest.advanceTimersByTime(1800);
-    expect(navigateMock).toHaveBeenCalledWith('tabRoutes', { screen: 'homestack', params: { screen: 'home' } });
+    expect(navigateMock).toHaveBeenCalledWith(
+      'tabRoutes',
+      { screen: 'homestack', params: { screen: 'home', pop: true } },
+      { pop: true },
+    );
     expect(shownBanners.map((banner) => banner.message)).toEqual([
       'This table link cannot be read. Please scan the table code again.',
     ]);
@@ -162,7 +167,11 @@ describe('handleOpenedLink', () => {
     store.dispatch({ type: actionTypes.APP_INIT, payload: { appStyle: { homePageLayout: layout } } });
     await handleOpenedLink(unreadableLink, owner);
     jest.advanceTimersByTime(1800);
-    expect(navigateMock).toHaveBeenCalledWith('tabRoutes', { screen: 'homestack', params: { screen: first } });
+    expect(navigateMock).toHaveBeenCalledWith(
+      'tabRoutes',
+      { screen: 'homestack', params: { screen: first, pop: true } },
+      { pop: true },
+    );
   });
 });
 

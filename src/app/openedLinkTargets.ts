@@ -22,30 +22,40 @@ function tabsShown(): boolean {
 /** Opens the linked vendor's products for ordering at the table, once the tabs are shown. */
 export function openTableLink(table: TableDeepLink): void {
   if (!tabsShown()) return;
-  navigate(navigationStrings.TAB_ROUTES, {
-    screen: navigationStrings.HOMESTACK,
-    params: {
-      screen: navigationStrings.PRODUCT_LIST,
+  // A screen of the root stack over the tabs (a conversation) closes: the tabs below open the vendor.
+  navigate(
+    navigationStrings.TAB_ROUTES,
+    {
+      screen: navigationStrings.HOMESTACK,
       params: {
-        data: {
-          category_slug: 'Restaurants',
-          id: table.vendorId,
-          name: table.vendorName,
-          vendor: true,
-          table_id: table.tableId,
+        screen: navigationStrings.PRODUCT_LIST,
+        params: {
+          data: {
+            category_slug: 'Restaurants',
+            id: table.vendorId,
+            name: table.vendorName,
+            vendor: true,
+            table_id: table.tableId,
+          },
         },
       },
     },
-  });
+    { pop: true },
+  );
 }
 
 /** Home (the ride home in the taxi layout), with the message that the opened table link could not be read. */
 export function openHomeForUnreadableLink(): void {
   if (!tabsShown()) return;
   const taxi = homeLayoutOf(store.getState().initBoot.appStyle.homePageLayout).taxi;
-  navigate(navigationStrings.TAB_ROUTES, {
-    screen: navigationStrings.HOMESTACK,
-    params: { screen: taxi ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME },
-  });
+  // The home screen already in the tabs, with what lies above it closed (as the home tab's own return does).
+  navigate(
+    navigationStrings.TAB_ROUTES,
+    {
+      screen: navigationStrings.HOMESTACK,
+      params: { screen: taxi ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME, pop: true },
+    },
+    { pop: true },
+  );
   showError(strings.TABLE_LINK_UNREADABLE);
 }

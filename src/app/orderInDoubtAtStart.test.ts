@@ -35,7 +35,7 @@ describe('a placing left in doubt, at start-up', () => {
         ? [
             [
               navigationStrings.TAB_ROUTES,
-              { screen: navigationStrings.CART, params: { screen: navigationStrings.CART, params: {} } },
+              { screen: navigationStrings.CART, params: { screen: navigationStrings.CART, params: {}, pop: true } },
             ],
           ]
         : [],

@@ -12,11 +12,12 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * Opens a route from anywhere. Before the container is attached this does nothing; a name that no
- * mounted navigator holds is dropped by the container without reaching the caller.
+ * mounted navigator holds is dropped by the container without reaching the caller. `pop` goes back to
+ * the route where a stack holds it below.
  */
-export function navigate(name: RouteName, params?: object): void {
+export function navigate(name: RouteName, params?: object, options?: { pop?: boolean }): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 /** How long a route waits for the root to hold it before it is given up. */

@@ -13,14 +13,19 @@ export function openCart(
   layout: unknown,
   params: object = {},
 ): void {
-  (navigation.navigate as (name: string, params: object) => void)(
+  // From a screen of the root stack above the tabs, back to those tabs, not to a second set on top.
+  (navigation.navigate as (name: string, params: object, options: object) => void)(
     navigationStrings.TAB_ROUTES,
     cartRoute(layout, params),
+    { pop: true },
   );
 }
 
-/** The parameters of the root's tabs that open the cart in `layout`. */
+/**
+ * The parameters of the root's tabs that open the cart in `layout`: a cart already in its stack (below a
+ * menu it opened) is gone back to, not covered by a second one.
+ */
 export const cartRoute = (layout: unknown, params: object = {}) => ({
   screen: homeLayoutOf(Number(layout)).taxi ? navigationStrings.HOMESTACK : navigationStrings.CART,
-  params: { screen: navigationStrings.CART, params },
+  params: { screen: navigationStrings.CART, params, pop: true },
 });

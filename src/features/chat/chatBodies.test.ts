@@ -4,6 +4,7 @@ import {
   buildSendMessageBody,
   buildStartChatRequest,
   chatRole,
+  writableRoom,
   isOwnChatEntry,
 } from './chatBodies';
 
@@ -20,6 +21,18 @@ describe('chatRole', () => {
     ['store', {}, undefined, ['vendor', 'from_vendor', 'to_user']],
   ] as const)('%s side, user %j, room %s', (side, user, type, [user_type, from_message, to_message]) => {
     expect(chatRole(side, user, type)).toEqual({ user_type, from_message, to_message });
+  });
+});
+
+describe('writableRoom', () => {
+  it.each([
+    ['customer', 'vendor_to_user', true],
+    ['customer', 'agent_to_user', true],
+    ['customer', 'user_to_user', false],
+    ['customer', '', false],
+    ['store', 'user_to_user', true],
+  ] as const)('%s side, room %j: %s', (side, type, writable) => {
+    expect(writableRoom(side, type)).toBe(writable);
   });
 });
 

@@ -27,6 +27,13 @@ type Role = Pick<ChatSendMessageBody, 'user_type' | 'from_message' | 'to_message
 
 const isOn = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 
+/**
+ * Whether the user's messages in a room have an addressee: the store side always writes to the user; the
+ * customer side to the store or the driver, by the room's kind, and a kind the app does not know has none.
+ */
+export const writableRoom = (side: ChatSide, roomType: unknown): boolean =>
+  side === 'store' || roomType === 'agent_to_user' || roomType === 'vendor_to_user';
+
 /** Who the user writes as: the store side always as the store; a super administrator as "admin". */
 export function chatRole(side: ChatSide, user: Pick<UserData, 'is_superadmin'>, roomType: string | undefined): Role {
   if (side === 'store') return { user_type: 'vendor', from_message: 'from_vendor', to_message: 'to_user' };

@@ -41,7 +41,7 @@ describe('laundry vendors', () => {
     await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
     await waitFor(() =>
       expect(screen.getByTestId('destination')).toHaveTextContent(
-        'tabRoutes {"screen":"Cart","params":{"screen":"Cart","params":{"data":{}}}}',
+        'tabRoutes {"screen":"Cart","params":{"screen":"Cart","params":{"data":{}},"pop":true}}',
       ),
     );
     const [add] = dev.server.requests.find(ADD);

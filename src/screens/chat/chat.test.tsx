@@ -264,6 +264,18 @@ describe('a conversation', () => {
     expect(api.sendMessage).not.toHaveBeenCalled();
   });
 
+  it('sends nothing in a room of a kind it does not know, says so and keeps the text', async () => {
+    // Who reads a message is told by the room's kind: another kind has no addressee to guess.
+    await openConversation(ChatScreen, { ...room, type: 'user_to_user' });
+    await say('Hello?');
+    expect(api.sendMessage).not.toHaveBeenCalled();
+    expect(shownBanners).toEqual([
+      expect.objectContaining({ type: 'danger', message: 'Messages cannot be sent in this chat from the app.' }),
+    ]);
+    expect(screen.getByTestId('chat.conversation.input').props.value).toBe('Hello?');
+    expect(emitted).toEqual([]);
+  });
+
   it('refuses to send in a pushed room it cannot find', async () => {
     api.fetchUserChat.mockResolvedValue({ roomData: [] });
     api.fetchAgentChat.mockRejectedValue({ message: 'down' });

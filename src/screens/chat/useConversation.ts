@@ -18,6 +18,7 @@ import {
   buildNotificationRequest,
   buildRoomListRequest,
   buildSendMessageBody,
+  writableRoom,
   type ChatSide,
 } from '../../features/chat/chatBodies';
 import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages';
@@ -173,6 +174,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     const message = typed.trim();
     if (!message || !latest.current.room.type || !session.mayAct()) return;
     const current = latest.current;
+    if (!writableRoom(side, current.room.type)) {
+      showError(strings.CHAT_ROOM_NOT_WRITABLE);
+      return;
+    }
     const shownBefore = new Set(current.messages.flatMap((entry) => (entry._id ? [entry._id] : [])));
     const sentAmong = (loaded: readonly ChatMessageRecord[]) =>
       findSentMessage(loaded, message, current.user, shownBefore);

@@ -1,5 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, SectionList } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, SectionList, Text } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -14,6 +18,7 @@ import { moderateScale } from '@/theme';
 import { ProductList3, ProductWithCategory } from './ProductList3';
 
 const dev = useDevServer();
+const mounted = { includeHiddenElements: true };
 const V1 = '/api/v1';
 const open = (params: object = { id: 101, name: 'Himalayan Kitchen', vendor: true, fetchOffers: true }) =>
   renderScreen(ProductList3, {
@@ -75,6 +80,61 @@ describe('the vendor menu', () => {
     await waitFor(() => expect(screen.getByTestId('menu.cartBar.text')).toHaveTextContent(/^1 ITEM \|/));
     fireEvent.press(screen.getByTestId('menu.cartBar'));
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^Cart/);
+  });
+
+  it('the cart bar of a menu opened from the cart goes back to that cart, not to a second one above', async () => {
+    // The cart tab's stack: its cart opened the vendor's menu.
+    function CartBelow() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(
+        () => navigation.navigate(navigationStrings.PRODUCT_LIST, { data: { id: 101, vendor: true } }),
+        [navigation],
+      );
+      return <Text testID="cartBelow">cart</Text>;
+    }
+    renderScreen(CartBelow, {
+      route: navigationStrings.CART,
+      state: settingsState(),
+      also: { [navigationStrings.PRODUCT_LIST]: ProductList3 },
+    });
+    await screen.findByText('Chicken Curry');
+    fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+    await waitFor(() => expect(screen.getByTestId('menu.cartBar.text')).toHaveTextContent(/^1 ITEM \|/));
+    fireEvent.press(screen.getByTestId('menu.cartBar'));
+    await waitFor(() => expect(screen.queryByTestId('menu.cartBar', mounted)).toBeNull());
+    expect(screen.getAllByTestId('cartBelow', mounted)).toHaveLength(1);
+  });
+
+  it('the cart bar of a menu on the home tab, whose stack holds no cart, opens the cart tab', async () => {
+    const Tabs = createBottomTabNavigator();
+    const HomeStack = createNativeStackNavigator();
+    function HomeTab() {
+      return (
+        <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+          <HomeStack.Screen
+            name={navigationStrings.PRODUCT_LIST}
+            component={ProductList3}
+            initialParams={{ data: { id: 101, vendor: true } }}
+          />
+        </HomeStack.Navigator>
+      );
+    }
+    const CartTab = () => <Text testID="cartTab">cart</Text>;
+    function TheTabs() {
+      return (
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name={navigationStrings.HOMESTACK} component={HomeTab} />
+          <Tabs.Screen name={navigationStrings.CART} component={CartTab} />
+        </Tabs.Navigator>
+      );
+    }
+    renderScreen(TheTabs, { route: navigationStrings.TAB_ROUTES, state: settingsState() });
+    await screen.findByText('Chicken Curry');
+    fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+    await waitFor(() => expect(screen.getByTestId('menu.cartBar.text')).toHaveTextContent(/^1 ITEM \|/));
+    fireEvent.press(screen.getByTestId('menu.cartBar'));
+    expect(await screen.findByTestId('cartTab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('destination', mounted)).toBeNull();
   });
 
   it('leaves room under the last row for the cart bar and the menu button as tall as they stand', async () => {

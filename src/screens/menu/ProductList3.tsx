@@ -390,7 +390,8 @@ function useMenuNavigation(model: ProductList3Model) {
   );
   const openCart = useCallback(() => {
     playHapticEffect('notificationSuccess');
-    navigation.navigate(navigationStrings.CART);
+    // Opened from the cart tab's cart, the bar goes back to it (a plain navigate would stack a second cart).
+    navigation.navigate(navigationStrings.CART, undefined, { pop: true });
   }, [navigation]);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);

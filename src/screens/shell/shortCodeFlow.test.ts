@@ -121,7 +121,9 @@ describe('fetchSettingsAndContinue', () => {
       expect(loadIntro).not.toHaveBeenCalled();
       expect(await getItem('deepLinkUrl')).toBe(link);
       jest.advanceTimersByTime(1800);
-      expect(navigateMock).toHaveBeenCalledWith('tabRoutes', expect.objectContaining({ screen: 'homestack' }));
+      expect(navigateMock).toHaveBeenCalledWith('tabRoutes', expect.objectContaining({ screen: 'homestack' }), {
+        pop: true,
+      });
     } finally {
       jest.useRealTimers();
     }

@@ -1,5 +1,10 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { navigationStrings } from '../../navigation/navigationStrings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import {
@@ -30,6 +35,7 @@ jest.mock('../../api/orderActions', () => ({
 }));
 
 const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
+const mounted = { includeHiddenElements: true };
 
 const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
   id,
@@ -63,6 +69,45 @@ beforeEach(() => {
     .mockResolvedValue(
       envelope({ dates: ['2024-03-05'], revenue: [1234.5], sales: [3], total_revenue: 1234.5, total_order: 3 }),
     );
+});
+
+describe('the dashboard tiles', () => {
+  it('open the orders tab on its list already there, not on a second list above an order opened from it', async () => {
+    const Tabs = createBottomTabNavigator();
+    const OrdersStack = createNativeStackNavigator();
+    // The orders tab was left on an order opened from its list; then the dashboard.
+    function OrderList() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const index = (useRoute().params as { index?: number } | undefined)?.index;
+      useEffect(() => navigation.navigate(navigationStrings.ORDER_DETAIL), [navigation]);
+      return <Text testID="orderList">{`list ${String(index)}`}</Text>;
+    }
+    function OrderShown() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(() => navigation.navigate(navigationStrings.PLIMO_VENDOR_HOME), [navigation]);
+      return <Text testID="orderShown">order</Text>;
+    }
+    const OrdersTab = () => (
+      <OrdersStack.Navigator screenOptions={{ headerShown: false }}>
+        <OrdersStack.Screen name={navigationStrings.VENDOR_ORDER} component={OrderList} />
+        <OrdersStack.Screen name={navigationStrings.ORDER_DETAIL} component={OrderShown} />
+      </OrdersStack.Navigator>
+    );
+    const Console = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName={navigationStrings.PLIMO_VENDOR_ORDER}>
+        <Tabs.Screen name={navigationStrings.PLIMO_VENDOR_HOME} component={PlimoHome} />
+        <Tabs.Screen name={navigationStrings.PLIMO_VENDOR_ORDER} component={OrdersTab} />
+      </Tabs.Navigator>
+    );
+    renderScreen(Console, { route: navigationStrings.TABROUTESVENDORNEW, state: settingsState() });
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/2 Pending Orders/),
+    );
+    fireEvent.press(screen.getByTestId('storeOwner.dashboard.count.2'));
+    await waitFor(() => expect(screen.queryByTestId('orderShown', mounted)).toBeNull());
+    expect(screen.getAllByTestId('orderList', mounted)).toHaveLength(1);
+    expect(screen.getByTestId('orderList', mounted)).toHaveTextContent('list 2');
+  });
 });
 
 describe('the store dashboard', () => {

@@ -78,10 +78,12 @@ export function PlimoHome() {
     { text: strings.CANCELLED_ORDER, count: home.counts.cancelled_orders, image: imagePath.cancelledPlimo },
     { text: strings.DELIVERED_ORDERS, count: home.counts.completed_orders, image: imagePath.deliveredPlimo },
   ];
+  // The orders tab's list already in its stack (under an order opened from it) is gone back to, not covered.
   const openOrders = (index: number) =>
     navigation.navigate(navigationStrings.PLIMO_VENDOR_ORDER, {
       screen: navigationStrings.VENDOR_ORDER,
       params: { index },
+      pop: true,
     });
 
   return (
