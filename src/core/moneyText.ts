@@ -1,5 +1,5 @@
 import { currencyNumberFormatter } from './currencyNumberFormatter';
-import { fromMinor, toMinor } from './money';
+import { amountNumber, fromMinor, toMinor } from './money';
 
 /**
  * How an amount is written: the currency's symbol, the settings' decimals, and whether the symbol
@@ -46,9 +46,9 @@ export function moneyText(amount: number | string, format: MoneyFormat, gap = ' 
 export const receiptMoney = {
   /** The shortest decimal text of an amount in minor units. */
   sum: (minor: number, digits: number): string => String(fromMinor(minor, digits)),
-  /** `quantity` × `price` in minor units. */
+  /** `quantity` × `price` in minor units, rounded once (not the unit price before it is multiplied). */
   line: (quantity: unknown, price: unknown, digits: number): number =>
-    Math.round((Number(quantity) || 0) * toMinor(price, digits)),
+    toMinor((Number(quantity) || 0) * amountNumber(price), digits),
   /** A figure as the server sent it. */
   received: (value: unknown): string =>
     typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '0',

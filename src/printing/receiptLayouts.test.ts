@@ -148,6 +148,9 @@ describe('receipt texts', () => {
     [1, 1.005, 2, '1.01'],
     [3, '0.10', 3, '0.3'],
     [1, 2.5, 0, '3'],
+    // The line is rounded once, not its unit price before the multiplying (which printed 0.99 and 1.02).
+    [3, '0.333', 2, '1'],
+    [3, '0.335', 2, '1.01'],
   ])('writes %s × %s to %s decimals as %s', (quantity, price, digits, printed) =>
     expect(lineAmount({ quantity, price }, digits)).toBe(printed),
   );

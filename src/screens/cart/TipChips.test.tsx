@@ -7,11 +7,11 @@ import { TipChips } from './TipChips';
 // The chips draw with the cart's styles; plain views are enough to read their texts.
 const noStyles = {} as CartStyles;
 
-function CustomTip({ digits, seen }: { digits: number; seen: string[] }) {
+function CustomTip({ digits, seen, value = 18.8 }: { digits: number; seen: string[]; value?: number | string }) {
   const [amount, setAmount] = useState<string>('');
   return (
     <TipChips
-      tips={[{ value: 18.8, label: '5%' }]}
+      tips={[{ value, label: '5%' }]}
       tipChoice="custom"
       tipAmount={amount}
       symbol="Rs "
@@ -31,6 +31,17 @@ describe('the tip chips', () => {
   it("show each chip's amount with the operator's digits and one blank", () => {
     renderWithProviders(<CustomTip digits={2} seen={[]} />);
     expect(screen.getByText('Rs 18.8')).toBeOnTheScreen();
+  });
+
+  // A suggested tip finer than the currency is charged rounded (Amount Payable adds it so): the chip says that.
+  it.each<[string, number | string, number, string]>([
+    ['a value within the decimals as sent', '18.80', 2, 'Rs 18.80'],
+    ['a finer value as it is charged', 3.336, 2, 'Rs 3.34'],
+    ['half a cent away from zero', '1.235', 2, 'Rs 1.24'],
+    ['a fraction where the currency has none as a whole amount', 12.5, 0, 'Rs 13'],
+  ])('show %s', (_case, value, digits, shown) => {
+    renderWithProviders(<CustomTip digits={digits} seen={[]} value={value} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it.each<[string, number, string[], string]>([

@@ -1,5 +1,5 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { typedAmountMinor } from '../../core/money';
+import { minorText, readableMinor, typedAmountMinor } from '../../core/money';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type { Amount, TipOption } from './cartRecords';
@@ -20,6 +20,16 @@ export type TipChipsProps = {
   /** Called with a typed amount only when it is a number 0 or above with at most `digits` decimals. */
   onCustomAmount(text: string): void;
 };
+
+/**
+ * A chip's amount as the tip is charged: a value finer than the currency's decimals (a suggested 3.336)
+ * rounded once, as Amount Payable and the order add it; any other value as sent.
+ */
+function chipAmount(value: unknown, digits: number): string {
+  const sent = String(value ?? '');
+  const minor = readableMinor(value, digits);
+  return minor === undefined || typedAmountMinor(sent, digits) !== undefined ? sent : minorText(minor, digits);
+}
 
 /** A row of tip chips and the custom chip; the custom chip shows a number field for the amount. */
 export function TipChips({
@@ -46,7 +56,7 @@ export function TipChips({
               style={[styles.tipChip, chosen && styles.tipChipChosen]}
             >
               <Text style={[styles.tipText, chosen && styles.tipTextChosen]}>
-                {moneyText(String(tip.value ?? ''), { symbol, digits })}
+                {moneyText(chipAmount(tip.value, digits), { symbol, digits })}
               </Text>
               <Text style={[styles.tipText, chosen && styles.tipTextChosen]}>{tip.label}</Text>
             </TouchableOpacity>

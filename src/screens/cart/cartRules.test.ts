@@ -58,6 +58,8 @@ describe('the minimum-order notice', () => {
     ${'50'}      | ${undefined} | ${2}   | ${true}
     ${undefined} | ${0}         | ${2}   | ${false}
     ${100}       | ${99.6}      | ${0}   | ${false}
+    ${100}       | ${'99.995'}  | ${2}   | ${false}
+    ${1.01}      | ${1.005}     | ${2}   | ${false}
   `('minimum $minimum against $payable at $digits decimals: $shown', ({ minimum, payable, digits, shown }) => {
     expect(
       showsMinimumOrderNotice({ vendor: { id: 1, order_min_amount: minimum }, payable_amount: payable }, digits),

@@ -1,5 +1,5 @@
 import { moneyText } from '../../core/moneyText';
-import { fromMinor, minorText, toMinor, type Minor } from '../../core/money';
+import { fromMinor, minorText, roundedAmount, toMinor, type Minor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { SelectedAddress } from '../../store/stateRecords';
@@ -37,11 +37,6 @@ export function nextLineQuantity(line: Pick<CartLine, 'quantity' | 'product'>, d
   return quantity - batch <= minimum ? quantity - 1 : quantity - step;
 }
 
-const roundTo = (value: number, digits: number): number => {
-  const factor = 10 ** digits;
-  return Math.round(value * factor) / factor;
-};
-
 /** Whether a group shows the minimum-order notice: the vendor's minimum above the group's rounded payable amount. */
 export function showsMinimumOrderNotice(
   group: Pick<CartVendorGroup, 'vendor' | 'payable_amount'>,
@@ -49,7 +44,8 @@ export function showsMinimumOrderNotice(
 ): boolean {
   const minimum = group.vendor?.order_min_amount;
   if (minimum === undefined || minimum === null || minimum === '') return false;
-  return toNumber(minimum) > roundTo(toNumber(group.payable_amount), digits);
+  // Rounded in decimal, half away from zero: 1.005 as a float times 100 falls under the half.
+  return toNumber(minimum) > roundedAmount(toNumber(group.payable_amount), digits);
 }
 
 /** The dine-in tables of a cart, labelled for the drop-down, in server order. */

@@ -110,13 +110,28 @@ describe('the templates’ requests', () => {
         payment: cash,
         tipAmount: '15',
         instructionsText: '',
+        digits: 2,
         webReturn: { transactionId: 'tx_1', selectedAddressData: work, selectedPayment: web },
       }),
     ).toEqual({ address_id: 2, payment_option_id: 3, transaction_id: 'tx_1', tip: 15 });
-    expect(templateOrderBody({ selectedAddress: home, payment: cash, tipAmount: '', instructionsText: ' ' })).toEqual({
+    expect(
+      templateOrderBody({ selectedAddress: home, payment: cash, tipAmount: '', instructionsText: ' ', digits: 2 }),
+    ).toEqual({
       address_id: 1,
       payment_option_id: 1,
     });
+  });
+
+  // The tip recorded with the order and paid by card is the one Amount Payable adds: the operator's decimals.
+  it.each([
+    ['three decimals keep the thousandth', '1.235', 3, 1.235],
+    ['no decimals round the tip whole', 12.5, 0, 13],
+    ['two decimals', '2.345', 2, 2.35],
+  ])('the tip sent with %s', (_case, tipAmount, digits, tip) => {
+    const base = { selectedAddress: home, payment: cash, tipAmount, instructionsText: '', digits };
+    expect(templateOrderBody(base)).toMatchObject({ tip });
+    const query = templateCardTokenPayment({ option: card, amount: '20', tipAmount, addressId: 1, token: 't', digits });
+    expect(new URLSearchParams(query.split('?')[1]).get('tip')).toBe(String(tip));
   });
 
   it('a card-token payment is one GET query, the token in it, every value encoded', () => {
@@ -126,6 +141,7 @@ describe('the templates’ requests', () => {
       tipAmount: 5,
       addressId: 1,
       token: 'tok/visa',
+      digits: 2,
     });
     expect(query).toBe(
       '/str%2Fipe?tip=5&amount=20.5&address_id=1&payment_option_id=4&action=cart&stripe_token=tok%2Fvisa',

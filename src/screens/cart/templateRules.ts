@@ -124,6 +124,8 @@ export type TemplateOrderInput = {
   payment: ChosenPayment;
   tipAmount: Amount;
   instructionsText: string;
+  /** The operator's decimals, to which Amount Payable rounds the tip. */
+  digits: number;
   webReturn?: { transactionId?: string; selectedAddressData?: AddressRecord; selectedPayment?: PaymentOption };
 };
 
@@ -132,7 +134,7 @@ export function templateOrderBody(input: TemplateOrderInput) {
   const address = input.webReturn?.selectedAddressData ?? input.selectedAddress;
   const payment = input.webReturn?.selectedPayment ?? (input.payment as Partial<PaymentOption>);
   const transactionId = input.webReturn?.transactionId;
-  const tip = tipNumber(input.tipAmount);
+  const tip = tipNumber(input.tipAmount, input.digits);
   return {
     address_id: address?.id ?? '',
     payment_option_id: payment?.id ?? '',
@@ -152,9 +154,10 @@ export function templateCardTokenPayment(input: {
   tipAmount: Amount;
   addressId: unknown;
   token: string;
+  digits: number;
 }): string {
   return `/${encodeURIComponent(gatewayKey(input.option))}${buildQuery({
-    tip: tipNumber(input.tipAmount),
+    tip: tipNumber(input.tipAmount, input.digits),
     amount: toNumber(input.amount),
     address_id: input.addressId === undefined || input.addressId === null ? '' : String(input.addressId),
     payment_option_id: input.option.id,

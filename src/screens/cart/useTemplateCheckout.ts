@@ -81,6 +81,7 @@ export function useTemplateCheckout({
           payment: now.state.chosenPayment,
           tipAmount: now.state.tipAmount,
           instructionsText: now.state.instructionsText,
+          digits: now.digits,
           webReturn: webReturn ?? (transactionId ? { transactionId } : undefined),
         });
       },
@@ -95,6 +96,7 @@ export function useTemplateCheckout({
           tipAmount: snapshot.tipAmount,
           addressId: snapshot.addressId,
           token,
+          digits: snapshot.digits,
         });
       },
       saysPlacedMessage: () => true,

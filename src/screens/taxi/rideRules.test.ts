@@ -382,6 +382,16 @@ describe('the ride hand-off', () => {
         .amount,
     ).toBe(String(minor));
   });
+
+  it('Razorpay rounds a half hundredth of the fare once, away from zero, as the cart does', () => {
+    // 10 less 1.5 × 0.17 is 9.745, which as a float times 100 falls just under 974.5.
+    const halfCent = { ...car, tags_price: '10', variant: [{ price: '10', multiplier: 1.5 }] };
+    const fare = shownRideFare(halfCent, null, '0.17');
+    expect(
+      rideRazorpayOptions({ fare, logo: '', currency: 'NPR', key: 'k', company: 'S', user: {}, primaryColor: '#000' })
+        .amount,
+    ).toBe('975');
+  });
 });
 
 describe('ride tracking', () => {

@@ -6,7 +6,7 @@ import { paymentHandoff } from '@/navigation/PaymentOptionId';
 import type { RouteName } from '@/navigation/navigationStrings';
 import type { FriendBookingDetails, RideDateTime } from '../stops/rideStops';
 import type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
-import { decimalAmount } from '@/core/money';
+import { decimalAmount, toMinor } from '@/core/money';
 import type { VehicleOption } from '@/api/records/vehicles';
 
 export type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
@@ -237,7 +237,7 @@ export function rideRazorpayOptions(input: {
     image: input.logo,
     currency: input.currency,
     key: input.key,
-    amount: String(Math.round(input.fare * 100)),
+    amount: String(toMinor(input.fare, 2)),
     name: input.company,
     prefill: { email: input.user.email ?? '', contact: input.user.phone_number ?? '', name: input.user.name ?? '' },
     theme: { color: input.primaryColor },
