@@ -187,6 +187,33 @@ describe('order detail', () => {
     );
   });
 
+  // The custom amount goes on to card and wallet kits that are handed it as a number: text that is not a
+  // plain amount with the currency's decimals is refused where it was typed, and the field keeps it.
+  it.each([
+    ['1,5', false],
+    ['abc', false],
+    ['1.555', false],
+    ['007', true],
+    ['0', true],
+  ])('a custom tip typed as %j is handed on: %s', async (typed, handedOn) => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    order.vendors[0].lines[0].rating = { rating: 5, review: '' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.tip') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.custom'));
+    fireEvent.changeText(screen.getByTestId('orders.detail.tip.amount'), typed);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
+    if (handedOn) {
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        `tipPaymentOptions {"data":{"selectedTipAmount":"${typed}","order_number":"${order.order_number}"}}`,
+      );
+      return;
+    }
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Invalid Amount']);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('orders.detail.tip.amount').props.value).toBe(typed);
+  });
+
   it.each([
     ['light', false, colors.black],
     ['dark', true, MyDarkTheme.colors.text],

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { onStartChat, type StartChatAnswer } from '../../api/chatActions';
 import { getOrderDetail } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
+import { typedAmountMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
@@ -236,6 +237,12 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
       showError(strings.PLEASE_SELECT_VALID_OPTION);
       return;
     }
+    // A typed amount is handed to card and wallet kits as a number: "1,5" or "abc" would reach them as NaN.
+    const digits = profile?.preferences?.digit_after_decimal;
+    if (state.selectedTipvalue === 'custom' && typedAmountMinor(String(amount), digits) === undefined) {
+      showError(strings.INVALID_AMOUNT);
+      return;
+    }
     if (!signedIn()) {
       setAppSessionData('on_login');
       return;
@@ -243,7 +250,13 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     navigation.navigate(navigationStrings.TIP_PAYMENT_OPTIONS, {
       data: { selectedTipAmount: amount, order_number: state.cartData.order_number },
     });
-  }, [navigation, state.cartData.order_number, state.selectedTipAmount]);
+  }, [
+    navigation,
+    profile?.preferences?.digit_after_decimal,
+    state.cartData.order_number,
+    state.selectedTipAmount,
+    state.selectedTipvalue,
+  ]);
 
   const approveChange = useChangeApproval({
     cartData: state.cartData,
