@@ -62,6 +62,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const mounted = useRef(true);
   const sends = useRef(0);
+  // Whether the room has been read once: only then does "not shown before" tell a sent message from an older one.
+  const roomRead = useRef(false);
   const session = useSessionGate();
   const latest = useLatest({ user, room, roomUsers, profile, messages });
   const path = pathSegment(openedRoom._id);
@@ -94,6 +96,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     const answer = await getAllMessages(path);
     if (!Array.isArray(answer)) throw new Error('The messages are no list');
     const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
+    roomRead.current = true;
     if (mounted.current) {
       setMessages((shown) => mergeMessages(shown, loaded));
       confirm(loaded);
@@ -174,6 +177,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     if (!message || !latest.current.room.type || !session.mayAct()) return;
     const current = latest.current;
     const shownBefore = new Set(current.messages.flatMap((entry) => (entry._id ? [entry._id] : [])));
+    const roomReadBefore = roomRead.current;
     const sentAmong = (loaded: readonly ChatMessageRecord[]) =>
       findSentMessage(loaded, message, current.user, shownBefore);
     const say = (kind: UnshownMessage['kind']) => {
@@ -188,6 +192,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       current.user,
       shownBefore,
       readMessages,
+      roomReadBefore,
     );
     if (outcome.kind === 'refused' || outcome.kind === 'notHappened') {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
