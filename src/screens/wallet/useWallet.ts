@@ -54,12 +54,17 @@ export function useWallet() {
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A transfer on its way, whether or not its sheet is still open: a second one waits for its outcome.
   const sending = useRef(false);
+  // The shown history lacks a transfer just made until page 1 is read again: no baseline to tell it by.
+  const shownIsStale = useRef(false);
 
   const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
     limit: WALLET_PAGE_SIZE,
     request: ({ page, limit }) => walletHistory({ params: { page, limit } }),
     rowsOf: (answer) => answer.data.transactions.data,
-    onAnswer: (answer) => setBalance(answer.data.wallet_amount),
+    onAnswer: (answer, page) => {
+      setBalance(answer.data.wallet_amount);
+      if (page === 1) shownIsStale.current = false;
+    },
   });
   const { loadFirstPage } = history;
   const { digits } = useMoneyFormat();
@@ -106,13 +111,19 @@ export function useWallet() {
         (failed ? showError : showInfo)(words);
         clearTimeout(checkTimer.current);
         setTransfer(closedTransfer);
+        shownIsStale.current = true;
         loadFirstPage();
       };
       // A lost answer may hide a transfer the server made: the wallet is read back, never sent again.
-      void transferOnce(form, before, {
-        stillWaiting: () => change({ note: strings.ANSWER_STILL_WAITING }),
-        checking: () => change({ note: strings.ANSWER_CHECKING }),
-      }).then((outcome) => {
+      void transferOnce(
+        form,
+        before,
+        {
+          stillWaiting: () => change({ note: strings.ANSWER_STILL_WAITING }),
+          checking: () => change({ note: strings.ANSWER_CHECKING }),
+        },
+        !shownIsStale.current,
+      ).then((outcome) => {
         sending.current = false;
         if (!mounted.current) return;
         if (outcome.kind === 'answered')
