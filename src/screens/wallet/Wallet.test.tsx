@@ -269,6 +269,29 @@ describe('a transfer whose answer comes late', () => {
   });
 });
 
+describe('a transfer on its way when the wallet is left', () => {
+  it('is not joined by a second one from the wallet opened again before its answer', async () => {
+    const send = async () => {
+      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+      type('wallet.transfer.amount', '20');
+      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+      type('wallet.transfer.recipient', 'bina@skarvo.test');
+      await settle(600);
+      await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    };
+    let answer: (value: never) => void = () => undefined;
+    confirm.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openWallet();
+    await send();
+    screen.unmount();
+    await openWallet();
+    await send();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual(['Still waiting for the server’s answer…']);
+    await act(async () => answer({ message: 'Sent to Bina Karki' } as never));
+  });
+});
+
 describe('loyalty', () => {
   const tier = { name: 'Gold', image: { image_fit: 'https://img/', image_path: 'gold.png' }, points_to_reach: 0 };
   it.each([

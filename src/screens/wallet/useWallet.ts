@@ -43,6 +43,10 @@ const closedTransfer: Transfer = {
   confirming: false,
 };
 
+// A transfer on its way, whether or not its sheet (or the wallet screen that sent it) is still open: a
+// second one, also from the wallet opened again, waits for its outcome.
+const sending = { current: false };
+
 /**
  * The wallet: the balance and the history paged by 12 (page 1 again on every focus and pull), and the
  * transfer to another user, which goes only to the recipient the server confirmed for the text shown.
@@ -52,8 +56,6 @@ export function useWallet() {
   const [transfer, setTransfer] = useState<Transfer>(closedTransfer);
   const mounted = useRef(true);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A transfer on its way, whether or not its sheet is still open: a second one waits for its outcome.
-  const sending = useRef(false);
   // The shown history lacks a transfer just made until page 1 is read again: no baseline to tell it by.
   const shownIsStale = useRef(false);
 
