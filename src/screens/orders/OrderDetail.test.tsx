@@ -152,6 +152,17 @@ describe('order detail', () => {
     expect(screen.queryByTestId('orders.ratingModal')).toBeNull();
   });
 
+  it('a second chat tap while the room is being asked for asks for it once', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.chatVendor.0') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    await untilAnswered(() => screen.queryByTestId('destination') !== null);
+    await turns();
+    expect(dev.server.requests.find('/api/v1/chat/startChat')).toHaveLength(1);
+  });
+
   // A rating may carry new photos: a lost answer is read back from the order rather than sent again.
   it.each<[string, object, string, boolean]>([
     ['applied, then the connection drops', { processed: true, drop: true }, 'Your rating has been saved.', true],

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { onStartChat, type StartChatAnswer } from '../../api/chatActions';
 import { getOrderDetail } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
-import { typedAmountMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
@@ -29,6 +28,7 @@ import {
   orderDetailTemplates,
   productToRate,
   tipAfterTap,
+  tipAmountProblem,
   type OrderDetailParams,
   type OrderDetailTemplate,
 } from './orderDetailRules';
@@ -194,8 +194,13 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     else navigation.goBack();
   }, [homePageLayout, navigation, params.from]);
 
+  // One room asked for at a time: a second tap before the loader covers the button would start a second
+  // one and open the conversation twice.
+  const startingChat = useRef(false);
   const startChat = useCallback(
     (vendor: OrderVendorRecord, type: 'vendor_to_user' | 'agent_to_user') => {
+      if (startingChat.current) return;
+      startingChat.current = true;
       update({ isLoading: true });
       onStartChat(
         {
@@ -209,19 +214,23 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
           order_id: String(vendor.order_id ?? ''),
         },
         plainHeaders,
-      ).then(
-        (answer) => {
-          update({ isLoading: false });
-          // The body is the chat start's own, unread: no room may come as no body, an empty list or a
-          // record without its id, and only a room with its id can be opened.
-          const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
-          if (room?._id) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
-        },
-        (failure: unknown) => {
-          showError(requestFailureOf(failure).message);
-          update({ isLoading: false });
-        },
-      );
+      )
+        .then(
+          (answer) => {
+            update({ isLoading: false });
+            // The body is the chat start's own, unread: no room may come as no body, an empty list or a
+            // record without its id, and only a room with its id can be opened.
+            const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
+            if (room?._id) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
+          },
+          (failure: unknown) => {
+            showError(requestFailureOf(failure).message);
+            update({ isLoading: false });
+          },
+        )
+        .finally(() => {
+          startingChat.current = false;
+        });
     },
     [navigation, plainHeaders, profile?.database_name, profile?.id, update, userData.id],
   );
@@ -231,16 +240,12 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     [update],
   );
   const typeTip = useCallback((text: string) => update({ selectedTipAmount: text }), [update]);
+  const tipDigits = profile?.preferences?.digit_after_decimal;
   const addTip = useCallback(() => {
     const amount = state.selectedTipAmount;
-    if (amount === undefined || amount === '') {
-      showError(strings.PLEASE_SELECT_VALID_OPTION);
-      return;
-    }
-    // A typed amount is handed to card and wallet kits as a number: "1,5" or "abc" would reach them as NaN.
-    const digits = profile?.preferences?.digit_after_decimal;
-    if (state.selectedTipvalue === 'custom' && typedAmountMinor(String(amount), digits) === undefined) {
-      showError(strings.INVALID_AMOUNT);
+    const problem = tipAmountProblem(state.selectedTipvalue, amount, tipDigits);
+    if (problem) {
+      showError(problem);
       return;
     }
     if (!signedIn()) {
@@ -250,13 +255,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     navigation.navigate(navigationStrings.TIP_PAYMENT_OPTIONS, {
       data: { selectedTipAmount: amount, order_number: state.cartData.order_number },
     });
-  }, [
-    navigation,
-    profile?.preferences?.digit_after_decimal,
-    state.cartData.order_number,
-    state.selectedTipAmount,
-    state.selectedTipvalue,
-  ]);
+  }, [navigation, state.cartData.order_number, state.selectedTipAmount, state.selectedTipvalue, tipDigits]);
 
   const approveChange = useChangeApproval({
     cartData: state.cartData,
