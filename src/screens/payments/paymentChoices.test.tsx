@@ -317,6 +317,27 @@ describe('the plans', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
   });
 
+  it('starts one plan payment per press: PAY again before it has started starts no second one', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] },
+    } as never);
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/plan' } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.46');
+    // The panel is still drawn as it goes: its button takes a second press.
+    const pay = screen.getByTestId('payments.subscriptions.panel.pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   // Another operator's server may send the options' numbers as text, or no list at all (PHP's empty record).
   it.each([
     ['a record in place of the list', { 0: OPTIONS[3] }, false],
