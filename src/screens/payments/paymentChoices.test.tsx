@@ -415,6 +415,28 @@ describe('the plans', () => {
     expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(3);
   });
 
+  it('first template: two quick PAY presses buy the plan once', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    plansApi.purchaseSubscriptionPlan.mockResolvedValue({ status: 'Success', data: {} } as never);
+    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    const pay = screen.getByTestId('payments.subscriptions.panel.pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await settle();
+    await settle();
+    expect(paymentDouble.calls.filter((call) => call.name === 'createCardToken')).toHaveLength(1);
+    expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledTimes(1);
+  });
+
   it('first template: a card-token purchase whose answer is lost is not failed nor sent again', async () => {
     const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
     plansApi.getAllSubscriptions.mockImplementation((() =>
