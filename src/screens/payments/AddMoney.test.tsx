@@ -438,6 +438,20 @@ describe('the wallet top-up', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // The card vendor's submit button tokenises on every press: a second token must not be charged too.
+  it('charges one card-frames token when the form’s ADD is pressed twice before the charge has answered', async () => {
+    api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '30');
+    press('wallet.addMoney.options.option.17');
+    const submit = screen.getByTestId('payments.cardFrames.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refused card 1000 ms after tokenisation fails', async () => {
     paymentDouble.token = { reject: new Error('declined') };
     await open();

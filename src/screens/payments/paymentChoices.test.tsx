@@ -142,6 +142,18 @@ describe('the tip payment', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  it('charges one card-frames token when the form is submitted twice before the charge has answered', async () => {
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    await open();
+    press('payments.tip.options.option.17');
+    const submit = screen.getByTestId('payments.cardFrames.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('starts one tip payment per press: SELECT again before it has started starts no second one', async () => {
     api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/tip' } as never);
     await open();
@@ -315,6 +327,26 @@ describe('the plans', () => {
       HEADERS,
     );
     expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
+  });
+
+  it('charges one card-frames token for a plan when the form is submitted twice before the charge has answered', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
+    } as never);
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.17');
+    const submit = screen.getByTestId('payments.cardFrames.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
   });
 
   it('starts one plan payment per press: PAY again before it has started starts no second one', async () => {

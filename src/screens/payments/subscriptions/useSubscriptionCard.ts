@@ -9,7 +9,7 @@ import type { PaymentOption } from '@/api/cartActions';
 import { isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
 import { noticeTokenFailure } from '../payer/payerSteps';
 import { sayUnconfirmed, sendRecordedOnce, sendTokenChargeOnce, type PaidCheck } from '../payer/recordedOnce';
-import { payUnlessInDoubt } from '../payer/pendingGuard';
+import { payOncePerPress, payUnlessInDoubt } from '../payer/pendingGuard';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 
@@ -119,7 +119,8 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
           load();
           if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
         }, onError);
-      payUnlessInDoubt(['subscription'], c.headers, charge, () =>
+      // The vendor's submit makes a token on every press: one that comes while a purchase is on its way is not charged.
+      payOncePerPress(buying, ['subscription'], c.headers, charge, () =>
         // A loader still to come is replaced: nothing runs for it to cover.
         after(0, () => update(idle), CARD_FORM_LOADER),
       );
