@@ -432,6 +432,10 @@ describe('a sent message whose answer is lost', () => {
     expect(api.sendMessage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('chat.conversation.unknown')).toHaveTextContent(/may not have been sent.*first/);
     expect(emitted.map(([event]) => event)).toEqual([]);
+    // A later load showing only that earlier message does not take it for this one either.
+    await reconnect();
+    await flush();
+    expect(screen.getByTestId('chat.conversation.unknown')).toHaveTextContent(/may not have been sent.*first/);
   });
 });
 

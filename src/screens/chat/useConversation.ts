@@ -202,6 +202,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       return;
     }
     if (outcome.kind === 'unknown') {
+      // A message of these words found without a read before sending may be an earlier one: it confirms nothing.
+      if (found?._id) shownBefore.add(found._id);
       say('unknown');
       return;
     }
