@@ -602,6 +602,21 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await screen.findByTestId('wallet.addMoney.kept')).toHaveStyle({ borderColor: outline, borderWidth: 1 });
   });
 
+  it('Try again pressed twice while its credit is on its way sends the credit once', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    let answer: (value: never) => void = () => undefined;
+    credit.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    press('wallet.addMoney.kept.retry');
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ status: 'Success', data: {} } as never));
+    await settle();
+    expect(await getKeptTopUp('1')).toBeNull();
+  });
+
   it('a Try again the server refuses keeps the payment and says so', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
     await payFive();
