@@ -42,20 +42,23 @@ export function findSentMessage(
 /**
  * Sends a message once. A lost answer, or a refusal that may answer the browser's resend of a message the
  * chat server saved, is followed by reads of the room (`read`), never by a second send: the message found
- * there among those not shown before is this send's, and comes back as `found`.
+ * there among those not shown before is this send's, and comes back as `found`. Without a read of the room
+ * before sending (`roomReadBefore` false) such a message may be an earlier one with the same words: unknown.
  */
 export async function sendMessageOnce(
   body: ChatSendMessageBody,
   user: Pick<UserData, 'id'>,
   shownBefore: ReadonlySet<string>,
   read: () => Promise<readonly ChatMessageRecord[]>,
+  roomReadBefore = true,
 ): Promise<{ outcome: OnceOnlyResult<ChatMessageRecord>; found?: ChatMessageRecord }> {
   let found: ChatMessageRecord | undefined;
   const outcome = await sendOnceOnly({
     send: () => sendMessage(body),
     happened: async () => {
       found = findSentMessage(await read(), body.message, user, shownBefore);
-      return found !== undefined;
+      if (found === undefined) return false;
+      return roomReadBefore ? true : 'unknown';
     },
   });
   return { outcome, found };

@@ -31,6 +31,8 @@ export const cartTexts = {
   LOADING_SLOTS: 'Loading...',
   FILE_ALREADY_UPLOADED: 'File already uploaded',
   ONE_IMAGE_AT_LEAST: 'Please upload atleast one image.',
+  PRESCRIPTIONS_UNKNOWN:
+    'The connection dropped: open the prescriptions again to see whether they were uploaded before you submit them again.',
   PRESCRIPTION_DETAILS: 'Prescriptions Details',
   ADDED_PRESCRIPTIONS: 'Added Prescriptions (',
   ADD_PRESCRIPTIONS: 'Add Prescriptions',

@@ -141,6 +141,26 @@ describe('the prescription sheet', () => {
     expect(dev.server.requests.find(UPLOAD)).toHaveLength(2);
   });
 
+  it('after an upload whose answer is lost says it cannot tell, reads the cart again and keeps the picked photos', async () => {
+    await openPrescriptionCart();
+    dev.server.program({ method: 'POST', path: UPLOAD, processed: true, drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.type)).toContain('danger'));
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'The connection dropped: open the prescriptions again to see whether they were uploaded before you submit them again.',
+    ]);
+    // The cart read after the upload shows the line's uploaded prescriptions as the server has them.
+    await waitFor(() => {
+      const reads = dev.server.requests.find(CART_READ);
+      expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(UPLOAD)[0].at);
+    });
+    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+    await waitFor(() => expect(screen.queryByTestId('cart.prescriptions.add')).toBeNull());
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+    await screen.findByTestId('cart.prescriptions.picked.cropped.jpg.remove');
+    expect(dev.server.requests.find(UPLOAD)).toHaveLength(1);
+  });
+
   it('removes an uploaded prescription once however often its cross is pressed while the removal is on its way', async () => {
     await openPrescriptionCart();
     // The demo server keeps no uploaded prescriptions: from here on the cart answers with one on the line.

@@ -17,6 +17,7 @@ import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
 import { cartTexts } from './cartTexts';
+import { isLostAnswer } from '../shared/lostAnswer';
 import type { CartLine, UploadedPrescription } from './cartRecords';
 import type { PickedPhoto } from './cartScreenState';
 import { categoryKycParts, prescriptionParts } from './orderFormRules';
@@ -24,6 +25,16 @@ import type { CartCore } from './useCartCore';
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
 const REMOVED_BANNER_DELAY_MS = 500;
+
+/**
+ * A failed prescription upload. After a lost answer the photos may be stored: the cart is read again, so
+ * that the line shows the prescriptions the server has, and the user looks there before sending them again.
+ */
+function prescriptionUploadFailed(failure: unknown, handleCartError: (failure: unknown) => void, reload: () => void) {
+  if (!isLostAnswer(failure)) return handleCartError(failure);
+  handleCartError(cartTexts.PRESCRIPTIONS_UNKNOWN);
+  reload();
+}
 
 /** The three order-form sheets: product questions, category documents and prescriptions. */
 export function useOrderForms(core: CartCore) {
@@ -177,7 +188,7 @@ export function useOrderForms(core: CartCore) {
         showSuccess(answer?.message);
         loadCart();
       })
-      .catch(handleCartError)
+      .catch((failure: unknown) => prescriptionUploadFailed(failure, handleCartError, loadCart))
       .finally(() => {
         sending.current.prescriptions = false;
       });

@@ -432,6 +432,23 @@ describe('a sent message whose answer is lost', () => {
     else expect(screen.queryByTestId('chat.conversation.unknown')).toBeNull();
     expect(emitted.map(([event]) => event)).toEqual(outcome === 'shown' ? ['save-message'] : []);
   });
+  // With no read of the room before sending, an earlier message of the user's with the same words cannot
+  // be told from this one.
+  it('sent before the room could be read, a read-back finding the same words of the user cannot tell: unknown', async () => {
+    api.getAllMessages.mockRejectedValueOnce(NETWORK);
+    api.sendMessage.mockRejectedValue(NETWORK);
+    renderScreen(ChatScreen, { route: navigationStrings.CHAT_SCREEN, params: { data: room }, state: state as never });
+    await flush();
+    await flush();
+    await say('first');
+    expect(api.sendMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat.conversation.unknown')).toHaveTextContent(/may not have been sent.*first/);
+    expect(emitted.map(([event]) => event)).toEqual([]);
+    // A later load showing only that earlier message does not take it for this one either.
+    await reconnect();
+    await flush();
+    expect(screen.getByTestId('chat.conversation.unknown')).toHaveTextContent(/may not have been sent.*first/);
+  });
 });
 
 describe('the look of a conversation', () => {

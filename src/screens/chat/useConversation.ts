@@ -63,6 +63,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const mounted = useRef(true);
   const sends = useRef(0);
+  // Whether the room has been read once: only then does "not shown before" tell a sent message from an older one.
+  const roomRead = useRef(false);
   const session = useSessionGate();
   const latest = useLatest({ user, room, roomUsers, profile, messages });
   const path = pathSegment(openedRoom._id);
@@ -95,6 +97,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     const answer = await getAllMessages(path);
     if (!Array.isArray(answer)) throw new Error('The messages are no list');
     const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
+    roomRead.current = true;
     if (mounted.current) {
       setMessages((shown) => mergeMessages(shown, loaded));
       confirm(loaded);
@@ -179,6 +182,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       return;
     }
     const shownBefore = new Set(current.messages.flatMap((entry) => (entry._id ? [entry._id] : [])));
+    const roomReadBefore = roomRead.current;
     const sentAmong = (loaded: readonly ChatMessageRecord[]) =>
       findSentMessage(loaded, message, current.user, shownBefore);
     const say = (kind: UnshownMessage['kind']) => {
@@ -193,6 +197,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       current.user,
       shownBefore,
       readMessages,
+      roomReadBefore,
     );
     if (outcome.kind === 'refused' || outcome.kind === 'notHappened') {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
@@ -202,6 +207,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       return;
     }
     if (outcome.kind === 'unknown') {
+      // A message of these words found without a read before sending may be an earlier one: it confirms nothing.
+      if (found?._id) shownBefore.add(found._id);
       say('unknown');
       return;
     }

@@ -152,6 +152,17 @@ describe('order detail', () => {
     expect(screen.queryByTestId('orders.ratingModal')).toBeNull();
   });
 
+  it('a second chat tap while the room is being asked for asks for it once', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.chatVendor.0') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    await untilAnswered(() => screen.queryByTestId('destination') !== null);
+    await turns();
+    expect(dev.server.requests.find('/api/v1/chat/startChat')).toHaveLength(1);
+  });
+
   // A rating may carry new photos: a lost answer is read back from the order rather than sent again.
   it.each<[string, object, string, boolean]>([
     ['applied, then the connection drops', { processed: true, drop: true }, 'Your rating has been saved.', true],
@@ -185,6 +196,33 @@ describe('order detail', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(
       `tipPaymentOptions {"data":{"selectedTipAmount":"50","order_number":"${order.order_number}"}}`,
     );
+  });
+
+  // The custom amount goes on to card and wallet kits that are handed it as a number: text that is not a
+  // plain amount with the currency's decimals is refused where it was typed, and the field keeps it.
+  it.each([
+    ['1,5', false],
+    ['abc', false],
+    ['1.555', false],
+    ['007', true],
+    ['0', true],
+  ])('a custom tip typed as %j is handed on: %s', async (typed, handedOn) => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    order.vendors[0].lines[0].rating = { rating: 5, review: '' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.tip') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.custom'));
+    fireEvent.changeText(screen.getByTestId('orders.detail.tip.amount'), typed);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
+    if (handedOn) {
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        `tipPaymentOptions {"data":{"selectedTipAmount":"${typed}","order_number":"${order.order_number}"}}`,
+      );
+      return;
+    }
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Invalid Amount']);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('orders.detail.tip.amount').props.value).toBe(typed);
   });
 
   it.each([

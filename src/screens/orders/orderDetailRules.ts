@@ -1,4 +1,4 @@
-import { minorText, readableMinor } from '../../core/money';
+import { minorText, readableMinor, typedAmountMinor } from '../../core/money';
 import { moneyText, type MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type {
@@ -162,6 +162,20 @@ export function tipAfterTap(
   if (current !== 'custom' && current !== undefined && String(current.value) === String(tapped.value))
     return { selectedTipvalue: undefined, selectedTipAmount: undefined };
   return { selectedTipvalue: tapped, selectedTipAmount: tapped.value };
+}
+
+/**
+ * Why ADD_TIP hands no tip on: none chosen, or a typed amount that is not plain digits with at most the
+ * currency's decimals (card and wallet kits are handed it as a number: "1,5" or "abc" would reach them as NaN).
+ */
+export function tipAmountProblem(
+  selected: TipOption | 'custom' | undefined,
+  amount: string | number | undefined,
+  digits: unknown,
+): string | undefined {
+  if (amount === undefined || amount === '') return strings.PLEASE_SELECT_VALID_OPTION;
+  if (selected === 'custom' && typedAmountMinor(String(amount), digits) === undefined) return strings.INVALID_AMOUNT;
+  return undefined;
 }
 
 /** A prepaid order's change is approved only when the wallet covers what is left to pay. */

@@ -28,6 +28,7 @@ import {
   orderDetailTemplates,
   productToRate,
   tipAfterTap,
+  tipAmountProblem,
   type OrderDetailParams,
   type OrderDetailTemplate,
 } from './orderDetailRules';
@@ -193,8 +194,13 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     else navigation.goBack();
   }, [homePageLayout, navigation, params.from]);
 
+  // One room asked for at a time: a second tap before the loader covers the button would start a second
+  // one and open the conversation twice.
+  const startingChat = useRef(false);
   const startChat = useCallback(
     (vendor: OrderVendorRecord, type: 'vendor_to_user' | 'agent_to_user') => {
+      if (startingChat.current) return;
+      startingChat.current = true;
       update({ isLoading: true });
       onStartChat(
         {
@@ -208,19 +214,23 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
           order_id: String(vendor.order_id ?? ''),
         },
         plainHeaders,
-      ).then(
-        (answer) => {
-          update({ isLoading: false });
-          // The body is the chat start's own, unread: no room may come as no body, an empty list or a
-          // record without its id, and only a room with its id can be opened.
-          const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
-          if (room?._id) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
-        },
-        (failure: unknown) => {
-          showError(requestFailureOf(failure).message);
-          update({ isLoading: false });
-        },
-      );
+      )
+        .then(
+          (answer) => {
+            update({ isLoading: false });
+            // The body is the chat start's own, unread: no room may come as no body, an empty list or a
+            // record without its id, and only a room with its id can be opened.
+            const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
+            if (room?._id) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
+          },
+          (failure: unknown) => {
+            showError(requestFailureOf(failure).message);
+            update({ isLoading: false });
+          },
+        )
+        .finally(() => {
+          startingChat.current = false;
+        });
     },
     [navigation, plainHeaders, profile?.database_name, profile?.id, update, userData.id],
   );
@@ -230,10 +240,12 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     [update],
   );
   const typeTip = useCallback((text: string) => update({ selectedTipAmount: text }), [update]);
+  const tipDigits = profile?.preferences?.digit_after_decimal;
   const addTip = useCallback(() => {
     const amount = state.selectedTipAmount;
-    if (amount === undefined || amount === '') {
-      showError(strings.PLEASE_SELECT_VALID_OPTION);
+    const problem = tipAmountProblem(state.selectedTipvalue, amount, tipDigits);
+    if (problem) {
+      showError(problem);
       return;
     }
     if (!signedIn()) {
@@ -243,7 +255,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     navigation.navigate(navigationStrings.TIP_PAYMENT_OPTIONS, {
       data: { selectedTipAmount: amount, order_number: state.cartData.order_number },
     });
-  }, [navigation, state.cartData.order_number, state.selectedTipAmount]);
+  }, [navigation, state.cartData.order_number, state.selectedTipAmount, state.selectedTipvalue, tipDigits]);
 
   const approveChange = useChangeApproval({
     cartData: state.cartData,

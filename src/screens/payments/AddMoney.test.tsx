@@ -439,6 +439,20 @@ describe('the wallet top-up', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // The card vendor's submit button tokenises on every press: a second token must not be charged too.
+  it('charges one card-frames token when the form’s ADD is pressed twice before the charge has answered', async () => {
+    api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '30');
+    press('wallet.addMoney.options.option.17');
+    const submit = screen.getByTestId('payments.cardFrames.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refused card 1000 ms after tokenisation fails', async () => {
     paymentDouble.token = { reject: new Error('declined') };
     await open();
@@ -606,6 +620,21 @@ describe('a top-up the gateway took and the wallet did not record', () => {
       },
     });
     expect(await screen.findByTestId('wallet.addMoney.kept')).toHaveStyle({ borderColor: outline, borderWidth: 1 });
+  });
+
+  it('Try again pressed twice while its credit is on its way sends the credit once', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    let answer: (value: never) => void = () => undefined;
+    credit.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    press('wallet.addMoney.kept.retry');
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ status: 'Success', data: {} } as never));
+    await settle();
+    expect(await getKeptTopUp('1')).toBeNull();
   });
 
   it('a Try again the server refuses keeps the payment and says so', async () => {

@@ -19,7 +19,27 @@ export const walletBeforeCredit = (headers: RequestHeaders): Promise<WalletBefor
  * refusal that may answer the browser's resend of a credit the server made) is told by a new deposit of
  * this amount; without that first read a matching deposit could be an older one, and says nothing.
  */
-export async function creditWalletOnce(
+export function creditWalletOnce(
+  credit: { amount: number | string; transaction_id: string },
+  headers: RequestHeaders,
+  checking?: () => void,
+  known?: { before: WalletBefore | undefined },
+): ReturnType<typeof sendCredit> {
+  // Try again pressed twice, or a wallet screen opened again while the first credit runs: one credit of a
+  // payment is on its way at a time, and every caller gets its outcome.
+  if (!credit.transaction_id) return sendCredit(credit, headers, checking, known);
+  const sending = creditsOnTheirWay.get(credit.transaction_id);
+  if (sending) return sending;
+  const sent = sendCredit(credit, headers, checking, known).finally(() =>
+    creditsOnTheirWay.delete(credit.transaction_id),
+  );
+  creditsOnTheirWay.set(credit.transaction_id, sent);
+  return sent;
+}
+
+const creditsOnTheirWay = new Map<string, ReturnType<typeof sendCredit>>();
+
+async function sendCredit(
   credit: { amount: number | string; transaction_id: string },
   headers: RequestHeaders,
   checking?: () => void,

@@ -142,6 +142,18 @@ describe('the tip payment', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  it('charges one card-frames token when the form is submitted twice before the charge has answered', async () => {
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    await open();
+    press('payments.tip.options.option.17');
+    const submit = screen.getByTestId('payments.cardFrames.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('starts one tip payment per press: SELECT again before it has started starts no second one', async () => {
     api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/tip' } as never);
     await open();
@@ -317,6 +329,47 @@ describe('the plans', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
   });
 
+  it('charges one card-frames token for a plan when the form is submitted twice before the charge has answered', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
+    } as never);
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.17');
+    const submit = screen.getByTestId('payments.cardFrames.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts one plan payment per press: PAY again before it has started starts no second one', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] },
+    } as never);
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/plan' } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.46');
+    // The panel is still drawn as it goes: its button takes a second press.
+    const pay = screen.getByTestId('payments.subscriptions.panel.pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   // Another operator's server may send the options' numbers as text, or no list at all (PHP's empty record).
   it.each([
     ['a record in place of the list', { 0: OPTIONS[3] }, false],
@@ -392,6 +445,28 @@ describe('the plans', () => {
     );
     // The plans at opening, read again just before the purchase (what a lost answer is told by), and after it.
     expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(3);
+  });
+
+  it('first template: two quick PAY presses buy the plan once', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    plansApi.purchaseSubscriptionPlan.mockResolvedValue({ status: 'Success', data: {} } as never);
+    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    const pay = screen.getByTestId('payments.subscriptions.panel.pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await settle();
+    await settle();
+    expect(paymentDouble.calls.filter((call) => call.name === 'createCardToken')).toHaveLength(1);
+    expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledTimes(1);
   });
 
   it('first template: a card-token purchase whose answer is lost is not failed nor sent again', async () => {

@@ -28,7 +28,7 @@ import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
-import { payOncePerPress, payUnlessInDoubt } from './payer/pendingGuard';
+import { payOncePerPress } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 
@@ -217,7 +217,8 @@ export function useAddMoney() {
           else if (sent.kind === 'answered') refused(sent.answer);
           else sayUnconfirmed('wallet');
         }, onError);
-      payUnlessInDoubt(['wallet'], c.headers, charge, () => update({ isLoadingB: false }));
+      // The vendor's submit makes a token on every press: one that comes while a payment is on its way is not charged.
+      payOncePerPress(paying, ['wallet'], c.headers, charge, () => update({ isLoadingB: false }));
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),
   };

@@ -18,7 +18,7 @@ import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
-import { payUnlessInDoubt } from './payer/pendingGuard';
+import { payOncePerPress, payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
 import { runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
@@ -212,7 +212,8 @@ export function useTipPayment() {
           if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
           else if (result.kind === 'unconfirmed') sayUnconfirmed('tip');
         }, onError);
-      payUnlessInDoubt(['tip', order], c.headers, charge, () => update({ isLoading: false }));
+      // The vendor's submit makes a token on every press: one that comes while a payment is on its way is not charged.
+      payOncePerPress(paying, ['tip', order], c.headers, charge, () => update({ isLoading: false }));
     },
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),
   };

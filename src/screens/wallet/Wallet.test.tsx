@@ -256,6 +256,38 @@ describe('a transfer whose answer is lost', () => {
   });
 });
 
+describe('a second transfer sent before the wallet shows the first', () => {
+  it('whose answer is lost, cannot tell the first one’s entry from its own: unknown, not "went through"', async () => {
+    const NETWORK = { error: 'Network Error', message: 'Network Error' };
+    const first = page(30, [
+      { id: 2, type: 'withdraw', amount: '20.00', meta: 'To Bina', created_at: '2024-03-06' },
+      { id: 1, type: 'deposit', amount: 5, meta: { description: 'Top-up' }, created_at: '2024-03-05 19:30:00' },
+    ]);
+    const send = async () => {
+      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+      type('wallet.transfer.amount', '20');
+      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+      type('wallet.transfer.recipient', 'bina@skarvo.test');
+      await settle(600);
+      await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    };
+    await openWallet();
+    confirm.mockResolvedValueOnce({ message: 'Sent to Bina Karki', data: null } as never);
+    // The reload after the first transfer is still on its way.
+    history.mockReturnValueOnce(new Promise(() => undefined) as never);
+    await send();
+    shownBanners.length = 0;
+    confirm.mockRejectedValueOnce(NETWORK);
+    history.mockResolvedValue(first);
+    await send();
+    for (let passed = 0; passed <= buildConfig.requestTimeoutMs; passed += LOOK_AGAIN_MS) await settle(LOOK_AGAIN_MS);
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'The connection dropped: check your wallet history before you transfer again.',
+    ]);
+  });
+});
+
 describe('a transfer whose answer comes late', () => {
   it('waits past the time-out: "still waiting", never "did not go through", and a second press sends nothing', async () => {
     await openWallet();
@@ -275,6 +307,29 @@ describe('a transfer whose answer comes late', () => {
     await settle(3000);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(shownBanners.map((banner) => banner.message)).toEqual(['Transferred 20']);
+  });
+});
+
+describe('a transfer on its way when the wallet is left', () => {
+  it('is not joined by a second one from the wallet opened again before its answer', async () => {
+    const send = async () => {
+      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+      type('wallet.transfer.amount', '20');
+      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+      type('wallet.transfer.recipient', 'bina@skarvo.test');
+      await settle(600);
+      await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    };
+    let answer: (value: never) => void = () => undefined;
+    confirm.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openWallet();
+    await send();
+    screen.unmount();
+    await openWallet();
+    await send();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual(['Still waiting for the server’s answer…']);
+    await act(async () => answer({ message: 'Sent to Bina Karki' } as never));
   });
 });
 

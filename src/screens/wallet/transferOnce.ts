@@ -8,16 +8,22 @@ export const WALLET_PAGE_SIZE = 12;
 
 /**
  * Sends a transfer once. A lost answer, or a refusal that may answer the browser's resend of a transfer
- * the server made, is followed by reads of the wallet, never by a second send.
+ * the server made, is followed by reads of the wallet, never by a second send. When `before` is known not
+ * to show the wallet as it now stands (`beforeIsCurrent` false: an earlier transfer's reload is on its
+ * way), a movement of the amount may be that earlier one: unknown.
  */
 export const transferOnce = (
   form: { recipient: string; amount: string },
   before: WalletBefore,
   tell: { checking?: () => void; stillWaiting?: () => void } = {},
+  beforeIsCurrent = true,
 ) =>
   sendOnceOnly({
     send: () => walletTransferConfirm({ username: form.recipient, amount: form.amount }),
-    happened: async () =>
-      transferShows(before, (await walletHistory({ params: { page: 1, limit: WALLET_PAGE_SIZE } })).data, form.amount),
+    happened: async () => {
+      const after = (await walletHistory({ params: { page: 1, limit: WALLET_PAGE_SIZE } })).data;
+      if (!transferShows(before, after, form.amount)) return false;
+      return beforeIsCurrent ? true : 'unknown';
+    },
     ...tell,
   });

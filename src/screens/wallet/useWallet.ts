@@ -44,6 +44,10 @@ const closedTransfer: Transfer = {
   confirming: false,
 };
 
+// A transfer on its way, whether or not its sheet (or the wallet screen that sent it) is still open: a
+// second one, also from the wallet opened again, waits for its outcome.
+const sending = { current: false };
+
 /**
  * The wallet: the balance and the history paged by 12 (page 1 again on every focus and pull), and the
  * transfer to another user, which goes only to the recipient the server confirmed for the text shown.
@@ -53,14 +57,17 @@ export function useWallet() {
   const [transfer, setTransfer] = useState<Transfer>(closedTransfer);
   const mounted = useRef(true);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A transfer on its way, whether or not its sheet is still open: a second one waits for its outcome.
-  const sending = useRef(false);
+  // The shown history lacks a transfer just made until page 1 is read again: no baseline to tell it by.
+  const shownIsStale = useRef(false);
 
   const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
     limit: WALLET_PAGE_SIZE,
     request: ({ page, limit }) => walletHistory({ params: { page, limit } }),
     rowsOf: (answer) => answer.data.transactions.data,
-    onAnswer: (answer) => setBalance(answer.data.wallet_amount),
+    onAnswer: (answer, page) => {
+      setBalance(answer.data.wallet_amount);
+      if (page === 1) shownIsStale.current = false;
+    },
   });
   const { loadFirstPage } = history;
   const { digits } = useMoneyFormat();
@@ -116,13 +123,19 @@ export function useWallet() {
         (failed ? showError : showInfo)(words);
         clearTimeout(checkTimer.current);
         setTransfer(closedTransfer);
+        shownIsStale.current = true;
         loadFirstPage();
       };
       // A lost answer may hide a transfer the server made: the wallet is read back, never sent again.
-      void transferOnce(form, before, {
-        stillWaiting: () => change({ note: strings.ANSWER_STILL_WAITING }),
-        checking: () => change({ note: strings.ANSWER_CHECKING }),
-      }).then((outcome) => {
+      void transferOnce(
+        form,
+        before,
+        {
+          stillWaiting: () => change({ note: strings.ANSWER_STILL_WAITING }),
+          checking: () => change({ note: strings.ANSWER_CHECKING }),
+        },
+        !shownIsStale.current,
+      ).then((outcome) => {
         sending.current = false;
         if (!mounted.current) return;
         if (outcome.kind === 'answered')

@@ -80,11 +80,20 @@ export function payOncePerPress(
   slot: [PendingPayment['purpose'], string?],
   headers: RequestHeaders,
   pay: () => unknown,
+  held?: () => void,
 ): void {
   if (paying.current) return;
   paying.current = true;
   const done = () => {
     paying.current = false;
   };
-  payUnlessInDoubt(slot, headers, () => Promise.resolve(pay()).finally(done), done);
+  payUnlessInDoubt(
+    slot,
+    headers,
+    () => Promise.resolve(pay()).finally(done),
+    () => {
+      done();
+      held?.();
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { purchaseSubscriptionPlan } from '@/api/authActions';
 import { pathSegment } from '@/core/buildQuery';
 import { strings } from '@/localization/strings';
@@ -9,7 +9,7 @@ import type { PaymentOption } from '@/api/cartActions';
 import { isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
 import { noticeTokenFailure } from '../payer/payerSteps';
 import { sayUnconfirmed, sendRecordedOnce, sendTokenChargeOnce, type PaidCheck } from '../payer/recordedOnce';
-import { payUnlessInDoubt } from '../payer/pendingGuard';
+import { payOncePerPress, payUnlessInDoubt } from '../payer/pendingGuard';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 
@@ -36,20 +36,27 @@ type CardArgs = {
 /** Buying a plan with a card: the first template's card token, and the card frames' token. */
 export function useSubscriptionCard({ latest, update, after, load, onError }: CardArgs) {
   /** The first template's Pay: the Stripe option buys the plan with a card token, every other does nothing. */
+  // One purchase per press: held from Pay (the panel is still drawn as it closes) until the charge has settled.
+  const buying = useRef(false);
   const purchaseByCard = useCallback(() => {
     const { state: s, context: c } = latest.current;
     update({ panelVisible: false });
     const plan = s.selectedPlan;
     const option = s.selectedOption;
-    if (!plan || option?.code !== 'stripe' || !s.cardInfo) return;
+    if (!plan || option?.code !== 'stripe' || !s.cardInfo || buying.current) return;
+    buying.current = true;
+    const done = () => {
+      buying.current = false;
+    };
     cardPayments.createCardToken({ ...s.cardInfo, type: 'Card' }).then(
       (result) => {
         if (result.error) {
+          done();
           update(idle);
           showError(result.error.localizedMessage ?? result.error.message ?? '');
           return;
         }
-        if (!result.token?.id) return;
+        if (!result.token?.id) return done();
         update({ isLoading: true });
         const token = result.token.id;
         // The purchase charges the card token: a lost answer is read back from the plans, never resent.
@@ -69,9 +76,20 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
             update(idle);
             sayUnconfirmed('subscription');
           }, onError);
-        payUnlessInDoubt(['subscription'], c.headers, charge, () => update(idle));
+        payUnlessInDoubt(
+          ['subscription'],
+          c.headers,
+          () => charge().finally(done),
+          () => {
+            done();
+            update(idle);
+          },
+        );
       },
-      () => update({ listLoading: false }),
+      () => {
+        done();
+        update({ listLoading: false });
+      },
     );
   }, [latest, load, onError, update]);
 
@@ -101,7 +119,8 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
           load();
           if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
         }, onError);
-      payUnlessInDoubt(['subscription'], c.headers, charge, () =>
+      // The vendor's submit makes a token on every press: one that comes while a purchase is on its way is not charged.
+      payOncePerPress(buying, ['subscription'], c.headers, charge, () =>
         // A loader still to come is replaced: nothing runs for it to cover.
         after(0, () => update(idle), CARD_FORM_LOADER),
       );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation } from '@/navigation/paramLists';
@@ -31,12 +31,19 @@ type PayArgs = {
 
 /** Pay for the chosen plan with the chosen option: a card, PayTabs, Flutterwave or the web page. */
 export function useSubscriptionPay({ latest, update, after, load, onError, navigation, flutterwave }: PayArgs) {
+  // One payment per press: held from PAY (the panel is still drawn as it goes, and PayTabs and Flutterwave
+  // start after a delay) until the payment's path has settled; a PAY meanwhile starts nothing.
+  const paying = useRef(false);
   const pay = useCallback(() => {
     const { state: s, context: c } = latest.current;
     update({ panelVisible: false });
     const plan = s.selectedPlan;
     const option = s.selectedOption;
-    if (!plan) return;
+    if (!plan || paying.current) return;
+    paying.current = true;
+    const done = () => {
+      paying.current = false;
+    };
     const amount = plan.price;
     const slug = plan.slug;
     /** The plan as the plans show it once bought: what a lost answer is read back by. */
@@ -47,14 +54,17 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
       planSlug: slug,
     };
     // A plan payment still in doubt is looked up, never paid again.
-    const unlessInDoubt = (pay: () => unknown) => payUnlessInDoubt(['subscription'], c.headers, pay);
+    const unlessInDoubt = (pay: () => unknown) =>
+      payUnlessInDoubt(['subscription'], c.headers, () => Promise.resolve(pay()).finally(done), done);
     switch (planStep(option)) {
       case 'needOption':
+        done();
         showAlert('', strings.PLEASE_SELECT_PAYMENT_METHOD, [{ text: strings.OK }]);
         return;
       case 'stripe': {
         const card = s.cardInfo;
         if (!card) {
+          done();
           update({ isLoading: false });
           return;
         }

@@ -59,6 +59,19 @@ describe('adding a rider', () => {
     expect(screen.getByTestId('taxi.addRider.phone').props.value).toBe('12');
   });
 
+  it('a second SUBMIT while the add is on its way adds the rider once', async () => {
+    renderScreen(AddNewRider, {
+      route: navigationStrings.ADD_NEW_RIDER,
+      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
+      state: state(),
+    });
+    await screen.findByText(/Drivers will see this name/);
+    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    expect(adds()).toHaveLength(1);
+  });
+
   // The server makes a new rider for every add: after a lost answer the list is read, never posted again.
   it.each<[string, object, string | null, number]>([
     ['applied, then the connection drops', { processed: true, drop: true }, null, 1],

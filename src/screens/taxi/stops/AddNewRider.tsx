@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { GradientButton } from '@/components/GradientButton';
@@ -32,6 +32,7 @@ export function AddNewRider() {
   const [lastName, setLastName] = useState(picked.contact?.name ?? '');
   const [phone, setPhone] = useState(picked.selectedPhone?.number ?? '');
   const [busy, setBusy] = useState(false);
+  const adding = useRef(false);
   const textColor = isDark ? darkText : colors.black;
 
   const submit = async () => {
@@ -41,8 +42,12 @@ export function AddNewRider() {
       showError(strings[problem]);
       return;
     }
+    // One add at a time: a second press before the loader covers the button would make the rider twice.
+    if (adding.current) return;
+    adding.current = true;
     setBusy(true);
     const result = await addRiderOnce(riderBody(form), { code });
+    adding.current = false;
     setBusy(false);
     switch (result.kind) {
       case 'saved':
