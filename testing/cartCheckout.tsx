@@ -33,12 +33,19 @@ function operatorPayerKeys(server: DevServer) {
  * A cart screen opened by the devserver's first user, signed in, with the primary address chosen, under
  * the demo operator's PayTabs and Flutterwave keys (`preferences` may take them away).
  */
-async function renderSignedInCart(server: DevServer, Screen: ComponentType, params?: object, preferences: object = {}) {
+async function renderSignedInCart(
+  server: DevServer,
+  Screen: ComponentType,
+  params?: object,
+  preferences: object = {},
+  also?: Record<string, ComponentType>,
+) {
   await setUserData(checkoutUser);
   const settings = settingsState({ digit_after_decimal: 2, ...operatorPayerKeys(server), ...preferences });
   renderScreen(Screen, {
     route: navigationStrings.CART,
     params,
+    also,
     state: {
       ...settings,
       initBoot: { ...settings.initBoot!, allAddresss: [checkoutHome] },
@@ -52,17 +59,22 @@ async function renderSignedInCart(server: DevServer, Screen: ComponentType, para
  * The live cart of the devserver's first user with two momos, opened signed in, with `optionId` chosen
  * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen); `add: false`
  * opens the cart as it stands, as the user comes back to it; `pick: false` chooses nothing (a web
- * checkout's return that leaves the cart at once).
+ * checkout's return that leaves the cart at once); `also` draws other routes by their real screens.
  */
 export async function openCartWithOption(
   server: DevServer,
   optionId: number,
   enterCard?: () => void,
   params?: object,
-  { add = true, pick = true, preferences }: { add?: boolean; pick?: boolean; preferences?: object } = {},
+  {
+    add = true,
+    pick = true,
+    preferences,
+    also,
+  }: { add?: boolean; pick?: boolean; preferences?: object; also?: Record<string, ComponentType> } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
-  await renderSignedInCart(server, Cart3, params, preferences);
+  await renderSignedInCart(server, Cart3, params, preferences, also);
   if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');

@@ -161,14 +161,20 @@ const holdsPayment = (attempt: unknown): boolean => {
  * A sign-out ends what the user had started paying: a gateway payment still pending and a checkout
  * attempt are theirs, and the next user of the device inherits neither (each is kept per user). An
  * attempt whose payment was already taken stays for its user, as a kept top-up does: forgetting it would
- * charge them again for the same cart when they sign back in. Another user's records stay theirs. Never fails.
+ * charge them again for the same cart when they sign back in. So does a gateway payment whose return
+ * named its transaction (a tip or plan not yet recorded): only it can still be recorded for them. Another
+ * user's records stay theirs. Never fails.
  */
 export const forgetPaymentsOnSignOut = (userId: unknown): Promise<void> => {
   const owner = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : null;
   const forgetAttempt = async () => {
     if (!holdsPayment(await getCheckoutAttempt(owner))) await clearCheckoutAttempt(owner);
   };
-  return Promise.all([clearPendingPayment(owner), forgetAttempt()]).then(
+  const forgetPending = async () => {
+    const payments = paymentsOf(await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind));
+    for (const payment of payments) if (!payment.transactionId) await writeSlot(owner, slotOf(payment), undefined);
+  };
+  return Promise.all([forgetPending(), forgetAttempt()]).then(
     () => undefined,
     () => undefined,
   );

@@ -59,6 +59,38 @@ describe('signing out', () => {
   it.each([
     ['from the account', () => clearUserSession()],
     ['from the store console', () => signOutOfStore(navigation)],
+  ])(
+    '%s keeps, for its user only, a tip whose page named its transaction before its recording',
+    async (_from, signOut) => {
+      jest.useFakeTimers();
+      const user = { id: 1, auth_token: 'token-1' };
+      await setUserData(user);
+      saveUserData(user);
+      // The gateway took the tip, and its recording's answer was lost: only asking the platform again settles it.
+      const paid = {
+        purpose: 'tip',
+        startedAt: 1,
+        amount: '20',
+        orderNumber: '700001',
+        transactionId: 'TX-1',
+      } as const;
+      await setPendingPayment(paid);
+      await setPendingPayment({ purpose: 'wallet', startedAt: 2, amount: '50' });
+      signOut();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      await setUserData(user);
+      expect(await getPendingPayment({ purpose: 'wallet' })).toBeNull();
+      expect(await getPendingPayment()).toEqual({ ...paid, userId: '1' });
+      await setUserData({ id: 2, auth_token: 'token-2' });
+      expect(await getPendingPayment()).toBeNull();
+      jest.useRealTimers();
+    },
+  );
+  it.each([
+    ['from the account', () => clearUserSession()],
+    ['from the store console', () => signOutOfStore(navigation)],
   ])('%s leaves the next user none of its addresses or wallet', async (_from, signOut) => {
     jest.useFakeTimers();
     const user = { id: 1, auth_token: 'token-1' };

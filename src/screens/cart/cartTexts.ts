@@ -15,6 +15,8 @@ export const cartTexts = {
     'You have paid {charged} for this cart (payment {transaction}), but the cart has changed since: it now comes to {now}. Nothing was placed; the payment is kept for the cart it paid for: put the cart back as it was to place it, or contact us.',
   PAID_CART_UNCHECKED:
     'You have paid {charged} for this cart (payment {transaction}), but the cart could not be checked, so nothing was placed yet. Press PLACE ORDER again to place it with this payment.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'This payment (payment {transaction}) was started by the account signed in before yours, so nothing was placed for you. It is kept for that account: its order is placed when it signs in again.',
   ORDER_NOT_CONFIRMED: 'We could not confirm your order. Please check your orders before you place it again.',
   ORDER_ALREADY_PLACED: 'Your order was placed.',
   PLACED_NOT_PAID: 'Your order was placed but not paid: ',

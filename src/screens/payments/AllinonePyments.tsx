@@ -27,6 +27,8 @@ import { appRecordsPayment } from '../shared/payments/payerRules';
 import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { useLatest } from '../../hooks/useLatest';
+import { paymentTexts } from './paymentTexts';
 
 const DECISION_MS = 1500;
 
@@ -43,6 +45,27 @@ const settleOf = (params: AllInOnePaymentParams) => () => {
   return started ? clearPendingPayment(undefined, started).catch(() => undefined) : Promise.resolve();
 };
 
+/**
+ * A tip or plan the page took while another user signed in (a 401 on the page, then a sign-in): kept
+ * with its transaction for the user it was opened for, and recorded when they are back, never with the
+ * next user's session. Whether it was.
+ */
+function keptForOpener(
+  result: Exclude<PaymentReturn, { outcome: 'none' }>,
+  params: AllInOnePaymentParams,
+  payment: PendingPayment | undefined,
+  opener: unknown,
+  signedIn: unknown,
+): boolean {
+  const action = params.action === 'tip' || params.action === 'subscription' ? params.action : undefined;
+  if (result.outcome !== 'success' || !payment || !appRecordsPayment(action, params.id)) return false;
+  if (opener === undefined || opener === null || String(opener) === String(signedIn ?? '')) return false;
+  const kept = { ...payment, userId: String(opener), transactionId: result.transactionId };
+  void setPendingPayment(kept).catch(() => undefined);
+  showError(paymentTexts.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', result.transactionId));
+  return true;
+}
+
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<typeof navigationStrings.ALL_IN_ONE_PAYMENTS>>();
@@ -54,6 +77,10 @@ export function AllinonePyments() {
   const source = useMemo(() => paymentPageSource(params.paymentUrl), [params.paymentUrl]);
   const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
   const settle = useMemo(() => settleOf(params), [params]);
+  const userId = useSelector((state: RootState) => state.auth.userData?.id);
+  // The user the page was opened for: what it takes is theirs, whoever is signed in when it returns.
+  const openedFor = useRef(userId);
+  const signedIn = useLatest(userId);
 
   // What the platform shows before the payment, kept with it: the check compares with it.
   useMountEffect(() => {
@@ -192,6 +219,10 @@ export function AllinonePyments() {
       check.stop();
       // The return's transaction is kept at once: a reload within the wait still has it to record.
       const started = startedPayment(params, {});
+      if (keptForOpener(result, params, pending ?? started, openedFor.current, signedIn.current)) {
+        decided.current = true;
+        return;
+      }
       if (result.outcome === 'success' && result.transactionId && started)
         void keepTransaction(result.transactionId, started).catch(() => undefined);
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
@@ -202,7 +233,7 @@ export function AllinonePyments() {
         decide(result);
       }, DECISION_MS);
     },
-    [check, decide, params],
+    [check, decide, params, pending, signedIn],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';

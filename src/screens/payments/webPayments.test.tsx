@@ -9,6 +9,11 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AllinonePyments } from './AllinonePyments';
+import { saveUserData } from '../../api/sessionActions';
+import { setUserData } from '../../storage/keyValueStore';
+import { forgetPaymentsOnSignOut, getPendingPayment } from '../../storage/pendingPayment';
+import { authInitialState } from '../../store/reducers/auth';
+import { noPaymentInDoubt } from './payer/pendingGuard';
 import { WebPayment } from './WebPayment';
 
 jest.mock('../../api/cartActions', () => ({
@@ -197,6 +202,47 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(banners()).toEqual([said]);
     if (shown) expect(destination()).toHaveTextContent(shown);
     else expect(destination()).toBeNull();
+  });
+});
+
+describe('a tip or plan page whose return is read after another user signed in', () => {
+  const asha = { id: 1, auth_token: 'token-1' };
+  const milan = { id: 2, auth_token: 'token-2' };
+
+  it.each([
+    ['tip', { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' }, tip],
+    ['subscription', { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' }, purchase],
+  ] as const)('keeps the %s paid for the user who opened it, recorded for no one', async (purpose, data, followUp) => {
+    await setUserData(asha);
+    renderScreen(AllinonePyments, {
+      route: navigationStrings.ALL_IN_ONE_PAYMENTS,
+      params: { data: { id: 46, title: 'Khalti', paymentUrl: 'https://gateway.test/pay', ...data } },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha } },
+    });
+    await screen.findByTestId('payments.allInOne.page');
+    await settle(0);
+    // The session ends on the page (a 401) and another user signs in before the gateway returns.
+    await forgetPaymentsOnSignOut(1);
+    await setUserData(milan);
+    act(() => saveUserData(milan));
+    await visit(PAID);
+    await settle(1500);
+    await settle(0);
+    expect(followUp).not.toHaveBeenCalled();
+    const slot = { purpose, orderNumber: '7001' };
+    expect(await getPendingPayment(slot, '1')).toMatchObject({ transactionId: 'TX1', userId: '1' });
+    expect(await getPendingPayment(slot, '2')).toBeNull();
+    expect(shownBanners.map(({ message }) => message)).toContainEqual(expect.stringMatching(/TX1/));
+
+    // Back in that user's session, the payment kept is recorded before anything is paid again.
+    await setUserData(asha);
+    let free: boolean | undefined;
+    void noPaymentInDoubt(purpose, purpose === 'tip' ? '7001' : undefined, HEADERS).then((answer) => (free = answer));
+    await settle(0);
+    await settle(0);
+    expect(free).toBe(false);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(followUp.mock.calls[0]).toContainEqual(expect.objectContaining({ transaction_id: 'TX1' }));
   });
 });
 

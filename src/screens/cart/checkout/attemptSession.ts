@@ -133,6 +133,7 @@ export function createAttemptSession(deps: SessionDeps) {
     inDoubt: lookups.inDoubt,
     paid,
     running,
+    own: record.own,
     loaded: record.loaded,
     watch: windows.watch,
     watchOtherTabs: windows.watchOtherTabs,

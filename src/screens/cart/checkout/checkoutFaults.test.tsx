@@ -18,8 +18,17 @@ import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
 import { clearUserSession } from '@/screens/account/accountSession';
+import { saveUserData } from '@/api/authActions';
+import { buildConfig } from '@/buildConfig';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { navigateTo } from '@/platform/webview/testDouble';
+import { WebPayment } from '@/screens/payments/WebPayment';
+import { setUserData } from '@/storage/keyValueStore';
+import { aUser } from '@testing/fixtures';
 
 const dev = useDevServer();
+/** The devserver's second user. */
+const milan = aUser({ id: 2, auth_token: 'demo-token-milan' });
 const PLACE = '/api/v1/place/order';
 
 type OrderRow = { id: number; order_number: string; transaction_id?: string };
@@ -477,6 +486,36 @@ describe('the web checkout before the order', () => {
     expect(placings()).toHaveLength(0);
     expect(orders()).toHaveLength(0);
     expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-web-press', transactionId: 'tx_web_1' });
+  });
+
+  it('a return read after another user signed in is kept for the user who paid, and placed for them only', async () => {
+    // The second user's cart is the same as the first's: nothing on the cart tells the two apart.
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    const page = { status: 'Success', data: 'https://gateway.test/checkout' };
+    dev.server.program({ method: 'GET', path: '/api/v1/payment/stripe', times: 1, body: page });
+    await openCartWithOption(dev.server, 3, undefined, undefined, {
+      also: { [navigationStrings.WEBPAYMENTS]: WebPayment },
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await screen.findByTestId('payments.webPayment.page');
+    // The session ends while the page is open, and another user signs in on the device before it returns.
+    await act(async () => clearUserSession(1));
+    await setUserData(milan);
+    await act(async () => saveUserData(milan));
+    await act(async () => void navigateTo(`${buildConfig.apiHost}/payment/checkoutSuccess/tx_web_1`));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_1/)));
+    await act(async () => undefined);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('2')).toBeNull();
+    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', transactionId: 'tx_web_1' });
+
+    // The first user signs in again: their cart is placed with that payment, and no page opens again.
+    await comeBackSignedIn(3);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(placings()[0].body).toMatchObject({ transaction_id: 'tx_web_1' });
+    expect(placings()[0].headers).toMatchObject({ authorization: 'demo-token-asha' });
+    expect(dev.server.requests.find('/api/v1/payment/stripe')).toHaveLength(1);
   });
 
   it("when the server placed the return's order but the answer was lost, that order is opened", async () => {

@@ -6,6 +6,7 @@ import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRe
 import { cartTexts } from '../cartTexts';
 import type { GatewayHandoffParams } from '../handoffRules';
 import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
+import { notRunning } from './attemptRecord';
 import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
 import { afterOrder, checkoutPayers, paymentTold, type CheckoutRun } from './checkoutPayers';
@@ -206,6 +207,8 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   const run = createPlacing(session, screen, part);
   // The last web checkout's return, for a retry of its placing.
   let lastReturn: CheckoutReturn | undefined;
+  // The press that opened the web checkout's page: what the page takes is that press's user's payment.
+  let pageOpenedFor: CheckoutAttempt | undefined;
 
   const guarded = (flow: () => Promise<void>) => session.guarded(flow, screen.fail);
 
@@ -231,7 +234,9 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       if (start.kind === 'paidForOther') return screen.fail(paidCartChanged(start.attempt));
       const current = start.attempt;
       if (current.transactionId) return placeKeptPayment({ ...current, transactionId: current.transactionId });
-      const payer = checkoutPayers[part.handoff(screen.snapshot().chosen).kind];
+      const kind = part.handoff(screen.snapshot().chosen).kind;
+      const payer = checkoutPayers[kind];
+      if (kind === 'webCheckoutFirst') pageOpenedFor = current;
       if (current.amountMinor !== 0 && payer.beforeOrder) return payer.beforeOrder(run, current);
       return run.place(current);
     });
@@ -239,6 +244,18 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   /** A web checkout came back paid: the order is placed for its transaction, once. */
   const webReturn = (returned: CheckoutReturn) =>
     guarded(async () => {
+      const opener = pageOpenedFor;
+      pageOpenedFor = undefined;
+      // The session ended while the page was open and another user signed in: the payment is the cart of
+      // the user who opened it, kept for them (placed when they are back), never placed for this one.
+      if (
+        opener &&
+        !session.own(opener) &&
+        (!opener.transactionId || opener.transactionId === returned.transactionId)
+      ) {
+        session.keep({ ...notRunning(opener), transactionId: returned.transactionId });
+        return screen.fail(cartTexts.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', returned.transactionId));
+      }
       lastReturn = returned;
       screen.busy(true);
       const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment));
