@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
@@ -27,6 +28,7 @@ import {
   templateInitialState,
   templateTransition,
   type TemplateAnswerFields,
+  type TemplateCartEvent,
   type TemplateCartState,
 } from './templateCartEvents';
 import { useTemplateCheckout } from './useTemplateCheckout';
@@ -48,6 +50,13 @@ const addressRules: Record<TemplateVariant, AddressRules> = {
   cart: {},
   cart2: { primaryOnServer: false, onGuest: guestRefused, chooseAddedAfterMs: 1000 },
 };
+
+/** A failed cart read: an unread cart is not an empty one, so the screen says why until a read answers. */
+const readFailed =
+  (send: (event: TemplateCartEvent) => void, handleCartError: (failure: unknown) => void) => (failure: unknown) => {
+    send({ type: 'cartReadFailed', message: requestFailureOf(failure).message });
+    handleCartError(failure);
+  };
 
 /** Everything the first (`cart`) and second (`cart2`) cart templates draw and do. */
 export function useTemplateCart(variant: TemplateVariant) {
@@ -96,7 +105,7 @@ export function useTemplateCart(variant: TemplateVariant) {
         }
         send({ type: 'cartAnswered', fields: change });
       })
-      .catch(handleCartError);
+      .catch(readFailed(send, handleCartError));
   }, [handleCartError, latest, variant]);
 
   const core = useMemo(
@@ -237,6 +246,8 @@ export function useTemplateCart(variant: TemplateVariant) {
     onPlaceOrder,
     onPaymentRow,
     goBack,
+    // A cart that could not be read is asked for again as on focus.
+    retryLoad: onFocus,
     signedIn,
     userData,
     dineInType,
