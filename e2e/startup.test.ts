@@ -17,6 +17,11 @@ const FIRST_APP_FRAME = `new MutationObserver((changes, observer) => {
   observer.disconnect();
 }).observe(document, { subtree: true, childList: true });`;
 
+// A browser that refuses the page its storage, as one with site data blocked does (plain code, as above).
+const REFUSED_STORAGE = `Object.defineProperty(window, 'localStorage', {
+  get() { throw new DOMException('The operation is insecure.', 'SecurityError'); },
+});`;
+
 describe('start-up in the browser', () => {
   let app: AppSession;
   before(async () => {
@@ -107,6 +112,21 @@ describe('start-up in the browser', () => {
       });
     }
   }
+
+  it('starts in a browser that refuses the page its storage (site data blocked), as a first start', async () => {
+    // A person of their own: the refusal is a script of that browser context, kept from the other cases.
+    const blocked = await app.anotherPerson();
+    await blocked.context.addInitScript(REFUSED_STORAGE);
+    await blocked.open();
+    const storage = "(() => { try { return localStorage && 'open'; } catch { return 'refused'; } })()";
+    assert.equal(await blocked.page.evaluate(storage), 'refused');
+    await byTestId(blocked.page, 'shell.appIntro.screen').waitFor(WAIT);
+    await byTestId(blocked.page, 'shell.appIntro.start').click();
+    // Home draws its data, for this start only.
+    await byTestId(blocked.page, 'home.screen').getByText('Restaurants').first().waitFor(WAIT);
+    assert.equal(await byTestId(blocked.page, 'shell.shortCode.retry').count(), 0);
+    await blocked.snapshot('startup-storage-refused');
+  });
 
   it('shows the offline notice while the network is cut and hides it when it returns', async () => {
     // A slow settings answer keeps the splash up past the page load (which waits for the splash picture).

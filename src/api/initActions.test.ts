@@ -119,6 +119,21 @@ describe('initApp: the settings call', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  // A browser may refuse its storage (site data blocked): the answer still serves this start, which would
+  // otherwise stop at the splash for good.
+  it('a store that refuses every write still completes and announces the settings', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const real = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(new Error('SecurityError'));
+    try {
+      await expect(splash()).resolves.toMatchObject({ data: { profile: { code: SHORT_CODE } } });
+    } finally {
+      setItem.mockImplementation(real);
+    }
+    expect(typesDispatched()).toEqual(['SET_CURRENCY', 'SET_LANGUAGE', 'APP_INIT']);
+    expect(store.getState().initBoot.themeColors.primary_color).toBe('#C2410C');
+  });
+
   it('fails with the server message for an unknown short code', async () => {
     await expect(initApp({}, { code: 'nope' })).rejects.toMatchObject({ status: false, message: 'Invalid short code' });
     expect(dispatched).toEqual([]);

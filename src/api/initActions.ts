@@ -108,7 +108,9 @@ export async function applySettingsAnswer(
   await applyCurrencies(currencies, isChange);
   await applyLanguages(languages, isChange, applyLanguage);
 
-  await setAppData(stored);
+  // A store that refuses the write (site data blocked, a full disk) costs only the next start's copy: the
+  // answer still serves this one, which would otherwise never get past the splash.
+  await setAppData(stored).catch(() => undefined);
   dispatch({ type: actionTypes.APP_INIT, payload: stored });
   return answer;
 }

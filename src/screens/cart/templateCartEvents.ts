@@ -33,6 +33,7 @@ export type TemplateCartState = Pick<
   | 'addressModalType'
   | 'updateData'
   | 'selectedId'
+  | 'loadFailure'
 > & {
   /** The first template's address text of the cart. */
   vendorAddress: string;
@@ -91,6 +92,7 @@ export type TemplateCartEvent =
   | SharedCartEvent
   | { type: 'failed' }
   | { type: 'cartAnswered'; fields: TemplateAnswerFields }
+  | { type: 'cartReadFailed'; message: string }
   | { type: 'tableLabelRead'; label: string }
   /** A table was seated: its label is kept, and the table link is used up. */
   | { type: 'tableStored'; label: string }
@@ -122,7 +124,9 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
     case 'failed':
       return busyCleared;
     case 'cartAnswered':
-      return { ...event.fields, isLoadingB: false };
+      return { ...event.fields, isLoadingB: false, loadFailure: undefined };
+    case 'cartReadFailed':
+      return { loadFailure: event.message };
     case 'tableLabelRead':
       return { defaultSelectedTable: event.label };
     case 'tableStored':

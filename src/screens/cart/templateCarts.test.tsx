@@ -148,6 +148,33 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(dev.server.requests.find('/api/v1/payment/')).toHaveLength(0);
     expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
   });
+
+  it.each([
+    ['a 500', { status: 500, body: { status: false, message: 'Cart store down' } }, 'Cart store down'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+    ['"status" false', { body: { status: false, message: 'Try again later' } }, 'Try again later'],
+    ['a page that is not JSON', { rawBody: '<html>oops' }, 'Network Error'],
+  ])('a first read of the cart that fails with %s says why, not that the cart is empty', async (_c, answer, told) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', ...answer });
+    await openCart(variant, undefined, false);
+    // The focus read and the one after the address is squared with the book both fail.
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list/').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(screen.getByTestId(id('retry'))).toHaveTextContent(new RegExp(`^${told}`)));
+    expect(screen.queryByTestId(id('empty'))).toBeNull();
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', delayMs: 0 });
+    fireEvent.press(screen.getByTestId(id('retry.button')));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryByTestId(id('retry'))).toBeNull();
+  });
+
+  it('keeps the lines shown when a later read of the cart fails', async () => {
+    await openCart(variant);
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', status: 500, body: { message: 'Down' } });
+    await act(async () => screen.getByTestId(id('list')).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(messages()).toContain('Down'));
+    expect(screen.getByText('Chicken Momo')).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('retry'))).toBeNull();
+  });
 });
 
 describe('the first cart template', () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { cartItemQty, saveAddress, scheduledOrder } from '../../api/cartActions';
+import { requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
@@ -8,6 +9,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
+import type { CartRecord } from '../../api/records/cart';
 import type { TableOption, TipOption } from './cartRecords';
 import { buildTableOptions, tipAfterLoad } from './cartRules';
 import {
@@ -33,6 +35,7 @@ import {
   templateInitialState,
   templateTransition,
   type TemplateAnswerFields,
+  type TemplateCartEvent,
   type TemplateCartState,
 } from './templateCartEvents';
 import { useTemplateCheckout } from './useTemplateCheckout';
@@ -54,6 +57,47 @@ const addressRules: Record<TemplateVariant, AddressRules> = {
   cart: {},
   cart2: { primaryOnServer: false, onGuest: guestRefused, chooseAddedAfterMs: 1000 },
 };
+
+/**
+ * A failed cart read: an unread cart is not an empty one, so the screen says why until a read answers. A failed
+ * older read is still said, but does not stand over what a newer read brings.
+ */
+const readFailed =
+  (send: (event: TemplateCartEvent) => void, handleCartError: (failure: unknown) => void, isNewest: () => boolean) =>
+  (failure: unknown) => {
+    if (isNewest()) send({ type: 'cartReadFailed', message: requestFailureOf(failure).message });
+    handleCartError(failure);
+  };
+
+/** What a cart read's answer sets on the screen. */
+function answerFields(
+  data: CartRecord | null | undefined,
+  variant: TemplateVariant,
+  s: TemplateCartState,
+): TemplateAnswerFields {
+  const change: TemplateAnswerFields = { isRefreshing: false };
+  if (variant === 'cart') {
+    change.scheduleAt = data?.scheduled_date_time ?? undefined;
+    change.scheduleType = data?.schedule_type ?? undefined;
+    change.timeOption = timeOptionFor(data?.schedule_type);
+  }
+  if (data) {
+    Object.assign(change, {
+      vendorGroups: data.products ?? [],
+      cartData: data,
+      timeOption: timeOptionFor(data.schedule_type),
+      // A tip the customer chose stays while the cart still offers it.
+      ...tipAfterLoad(data, { tipChoice: s.tipChoice, tipAmount: s.tipAmount, touched: true }, false),
+    });
+    if (variant === 'cart') {
+      change.tableOptions = buildTableOptions(data, TEMPLATE_TABLE_WORDS);
+      change.vendorAddress = typeof data.address === 'string' ? data.address : '';
+    }
+  } else if (variant === 'cart') {
+    Object.assign(change, { vendorGroups: [], cartData: {}, vendorAddress: '' });
+  }
+  return change;
+}
 
 /** Everything the first (`cart`) and second (`cart2`) cart templates draw and do. */
 export function useTemplateCart(variant: TemplateVariant) {
@@ -80,32 +124,10 @@ export function useTemplateCart(variant: TemplateVariant) {
       .then((answer) => {
         if (!isNewest()) return;
         if (stillOn()) cartItemQty(answer);
-        const data = answer?.data;
-        const s = latest.current.state;
-        const change: TemplateAnswerFields = { isRefreshing: false };
-        if (variant === 'cart') {
-          change.scheduleAt = data?.scheduled_date_time ?? undefined;
-          change.scheduleType = data?.schedule_type ?? undefined;
-          change.timeOption = timeOptionFor(data?.schedule_type);
-        }
-        if (data) {
-          Object.assign(change, {
-            vendorGroups: data.products ?? [],
-            cartData: data,
-            timeOption: timeOptionFor(data.schedule_type),
-            // A tip the customer chose stays while the cart still offers it.
-            ...tipAfterLoad(data, { tipChoice: s.tipChoice, tipAmount: s.tipAmount, touched: true }, false),
-          });
-          if (variant === 'cart') {
-            change.tableOptions = buildTableOptions(data, TEMPLATE_TABLE_WORDS);
-            change.vendorAddress = typeof data.address === 'string' ? data.address : '';
-          }
-        } else if (variant === 'cart') {
-          Object.assign(change, { vendorGroups: [], cartData: {}, vendorAddress: '' });
-        }
+        const change = answerFields(answer?.data, variant, latest.current.state);
         send({ type: 'cartAnswered', fields: change });
       })
-      .catch(handleCartError);
+      .catch(readFailed(send, handleCartError, isNewest));
   }, [handleCartError, latest, reads, variant]);
 
   const core = useMemo(
@@ -246,6 +268,8 @@ export function useTemplateCart(variant: TemplateVariant) {
     onPlaceOrder,
     onPaymentRow,
     goBack,
+    // A cart that could not be read is asked for again as on focus.
+    retryLoad: onFocus,
     signedIn,
     userData,
     dineInType,

@@ -55,6 +55,21 @@ describe('category brands', () => {
     await screen.findByText('No Data found');
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Brands resting' } }, 'Brands resting'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+  ])('a failed first page (%s) says why with Try again, not the empty view', async (_c, answer, told) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/11', ...answer });
+    renderScreen(CategoryBrands, { route: navigationStrings.CATEGORY_BRANDS, params: { data: { id: 11 } }, state });
+    expect(await screen.findByTestId('catalogue.categoryBrands.retry')).toHaveTextContent(new RegExp(`^${told}`));
+    expect(screen.queryByText('No Data found')).toBeNull();
+    const one = { status: true, data: { category: { id: 11 }, listData: { data: [{ id: 5, title: 'Himal Dairy' }] } } };
+    dev.server.program({ method: 'GET', path: '/api/v1/category/11', body: one });
+    fireEvent.press(screen.getByTestId('catalogue.categoryBrands.retry.button'));
+    await waitFor(() => expect(screen.queryByTestId('catalogue.categoryBrands.retry')).toBeNull());
+    expect(dev.server.requests.find('/api/v1/category/11')).toHaveLength(2);
+  });
+
   it('the supermarket page draws four closed, empty store cards', () => {
     renderScreen(SuperMarket, { route: navigationStrings.SUPERMARKET, state });
     expect(screen.getByText('Supermarkets')).toBeTruthy();

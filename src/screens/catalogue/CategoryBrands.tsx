@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { requestFailureOf } from '../../api/requestFailure';
 import { Header } from '../../components/Header';
 import { NoDataView } from '../../components/NoDataView';
+import { RetryView } from '../../components/RetryView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
@@ -31,7 +33,17 @@ export function CategoryBrands() {
           categories={brands.rows}
           Tile={BrandCard}
           onPressTile={(tile) => brands.openBrand(tile)}
-          empty={<NoDataView text={strings.NODATAFOUND} />}
+          empty={
+            brands.loadFailure ? (
+              <RetryView
+                testID="catalogue.categoryBrands.retry"
+                message={requestFailureOf(brands.loadFailure).message}
+                onRetry={brands.loadFirstPage}
+              />
+            ) : (
+              <NoDataView text={strings.NODATAFOUND} />
+            )
+          }
           paging={{ onEndReached: brands.onEndReached, onRefresh: brands.refresh, isRefreshing: brands.isRefreshing }}
         />
       )}

@@ -40,6 +40,21 @@ describe('celebrity directory', () => {
     expect(screen.getByText('Maya Rai')).toBeTruthy();
   });
 
+  it.each([
+    ['first', Celebrity],
+    ['second', Celebrity2],
+  ])('%s template: a failed first read says why with Try again, not an empty group', async (_n, Screen) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/celebrity/all', status: 500, body: { message: 'Busy' } });
+    renderScreen(Screen, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    expect(await screen.findByTestId('catalogue.celebrity.retry')).toHaveTextContent(/^Busy/);
+    expect(screen.queryByText('No Data found')).toBeNull();
+    dev.server.program({ method: 'GET', path: '/api/v1/celebrity/all', delayMs: 0 });
+    fireEvent.press(screen.getByTestId('catalogue.celebrity.retry.button'));
+    expect(await screen.findByText('Bikash Tamang')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.celebrity.retry')).toBeNull();
+    expect(celebrityUrls()).toEqual(['/api/v1/celebrity/all', '/api/v1/celebrity/all']);
+  });
+
   it('the later template draws its page placeholder while a list is replaced', async () => {
     const stale = { status: true, data: [{ id: 50, name: 'Stale Star' }] };
     dev.server.program({ method: 'GET', path: '/api/v1/celebrity/ABCD', body: stale, delayMs: 300 });

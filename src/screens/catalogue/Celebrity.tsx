@@ -28,7 +28,12 @@ export function Celebrity() {
           <GridCardSkeleton listSize={5} isRow />
         </View>
       ) : (
-        <CelebrityGrid celebrities={directory.celebrityList} onPress={directory.openCelebrity} />
+        <CelebrityGrid
+          celebrities={directory.celebrityList}
+          onPress={directory.openCelebrity}
+          failure={directory.loadFailure}
+          onRetry={directory.retry}
+        />
       )}
     </WrapperContainer>
   );

@@ -61,7 +61,12 @@ export function Celebrity2() {
       ) : (
         <>
           <CelebrityGroupStrip selected={directory.selectedTab} onSelect={directory.chooseGroup} style={styles.strip} />
-          <CelebrityGrid celebrities={directory.celebrityList} onPress={directory.openCelebrity} />
+          <CelebrityGrid
+            celebrities={directory.celebrityList}
+            onPress={directory.openCelebrity}
+            failure={directory.loadFailure}
+            onRetry={directory.retry}
+          />
         </>
       )}
     </WrapperContainer>

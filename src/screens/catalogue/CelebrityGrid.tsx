@@ -1,15 +1,26 @@
 import { StyleSheet } from 'react-native';
 import type { CelebrityRecord } from '../../api/records/brand';
+import { requestFailureOf } from '../../api/requestFailure';
 import { NoDataView } from '../../components/NoDataView';
+import { RetryView } from '../../components/RetryView';
 import { strings } from '../../localization/strings';
 import { height as screenHeight } from '../../theme';
 import { CategoryGrid } from './CategoryGrid';
 import { GridImageCard } from './GridImageCard';
 
-type Props = { celebrities: CelebrityRecord[]; onPress: (celebrity: CelebrityRecord) => void };
+type Props = {
+  celebrities: CelebrityRecord[];
+  onPress: (celebrity: CelebrityRecord) => void;
+  /** Why the list could not be read, when it could not. */
+  failure: unknown;
+  onRetry: () => void;
+};
 
-/** Three columns of celebrity tiles with their caption band; the empty view when the group has none. */
-export function CelebrityGrid({ celebrities, onPress }: Props) {
+/**
+ * Three columns of celebrity tiles with their caption band; the empty view when the group has none, or
+ * why it could not be read with Try again.
+ */
+export function CelebrityGrid({ celebrities, onPress, failure, onRetry }: Props) {
   return (
     <CategoryGrid
       testID="catalogue.celebrity.list"
@@ -17,7 +28,13 @@ export function CelebrityGrid({ celebrities, onPress }: Props) {
       Tile={GridImageCard}
       withTextBG
       onPressTile={(tile) => onPress(tile)}
-      empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
+      empty={
+        failure ? (
+          <RetryView testID="catalogue.celebrity.retry" message={requestFailureOf(failure).message} onRetry={onRetry} />
+        ) : (
+          <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
+        )
+      }
     />
   );
 }

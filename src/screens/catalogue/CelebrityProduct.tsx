@@ -2,6 +2,8 @@ import { BlurView } from 'expo-blur';
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { requestFailureOf } from '../../api/requestFailure';
+import { RetryView } from '../../components/RetryView';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import type { ImageRef } from '../../core/getImageUrl';
@@ -35,7 +37,10 @@ function CelebrityBanner({ avatar }: { avatar: ImageRef }) {
   );
 }
 
-/** A celebrity's products in two columns under the portrait banner; an empty list shows an empty area. */
+/**
+ * A celebrity's products in two columns under the portrait banner; an empty list shows an empty area, a
+ * failed first read why, with Try again.
+ */
 export function CelebrityProduct() {
   const list = useFeaturedProducts('celebrity');
   const avatar = list.banner?.kind === 'celebrity' ? list.banner.celebrity.avatar : undefined;
@@ -45,7 +50,15 @@ export function CelebrityProduct() {
         list={list}
         bounces={false}
         banner={avatar ? <CelebrityBanner avatar={avatar} /> : null}
-        empty={null}
+        empty={
+          list.loadFailure ? (
+            <RetryView
+              testID="catalogue.featured.retry"
+              message={requestFailureOf(list.loadFailure).message}
+              onRetry={list.loadFirstPage}
+            />
+          ) : null
+        }
       />
     </FeaturedProductsFrame>
   );

@@ -73,25 +73,38 @@ describe('category grids', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(/^productList .*"id":41.*"vendor":false/);
   });
 
-  it('an answer whose data is not a list draws the empty view', async () => {
+  it('an answer whose data is not a list says the store sent something unreadable, with Try again', async () => {
     answerCategories({ status: true, data: { vendor, categories } });
     renderScreen(VendorDetail3, {
       route: navigationStrings.VENDOR_DETAIL,
       params: { data: { item: vendor, rootProducts: true } },
       state: settingsState(),
     });
-    await screen.findByText('No Data found');
+    expect(await screen.findByTestId('catalogue.vendorDetail.retry')).toHaveTextContent(
+      /^The store sent something we could not read/,
+    );
+    expect(screen.queryByText('No Data found')).toBeNull();
   });
 
-  it('shows a failed load and the empty view', async () => {
-    answerCategories({ status: false, message: 'Vendor is closed' });
-    renderScreen(VendorDetail3, {
+  it.each([
+    ['first', VendorDetail, { status: 500, body: { message: 'Vendor is closed' } }, 'No Data Found'],
+    ['second', VendorDetail2, { drop: true }, 'No Data found'],
+    ['third', VendorDetail3, { body: { status: false, message: 'Vendor is closed' } }, 'No Data found'],
+  ])('%s template: a failed load says why with Try again, not the empty view', async (_n, Screen, answer, empty) => {
+    dev.server.program({ method: 'POST', path: '/api/v1/vendor/category/list', ...answer });
+    renderScreen(Screen, {
       route: navigationStrings.VENDOR_DETAIL,
-      params: { data: { id: 9, name: 'Corner Shop' } },
+      params: { data: { id: 9, name: 'Corner Shop', item: { id: 9, name: 'Corner Shop' } } },
       state: settingsState(),
     });
-    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Vendor is closed']));
-    expect(screen.getByText('No Data found')).toBeTruthy();
+    const told = 'drop' in answer ? 'Network Error' : 'Vendor is closed';
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual([told]));
+    expect(screen.getByTestId('catalogue.vendorDetail.retry')).toHaveTextContent(new RegExp(`^${told}`));
+    expect(screen.queryByText(empty)).toBeNull();
+    answerCategories({ status: true, data: categories });
+    fireEvent.press(screen.getByTestId('catalogue.vendorDetail.retry.button'));
+    expect(await screen.findByText('Fruit')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.vendorDetail.retry')).toBeNull();
   });
 
   it('asks a sub-category for its first 12 children, with no subject block', async () => {

@@ -1,3 +1,5 @@
+import { requestFailureOf } from '../../api/requestFailure';
+import { RetryView } from '../../components/RetryView';
 import { AnimatedNoDataView } from '../../components/AnimatedNoDataView';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -29,7 +31,17 @@ export function VendorDetail() {
           Tile={GridImageCard}
           withTextBG
           onPressTile={grid.onPressTile}
-          empty={<AnimatedNoDataView />}
+          empty={
+            grid.loadFailure ? (
+              <RetryView
+                testID="catalogue.vendorDetail.retry"
+                message={requestFailureOf(grid.loadFailure).message}
+                onRetry={grid.retry}
+              />
+            ) : (
+              <AnimatedNoDataView />
+            )
+          }
         />
       )}
     </WrapperContainer>

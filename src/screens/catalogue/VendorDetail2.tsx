@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Image as PackagedImage, StyleSheet, Text, View } from 'react-native';
 import { pictureAddress, ratingText } from '../../components/cardParts/cardText';
+import { requestFailureOf } from '../../api/requestFailure';
+import { RetryView } from '../../components/RetryView';
 import { LoadingOrNoDataView } from '../../components/LoadingOrNoDataView';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -62,7 +64,17 @@ export function VendorDetail2() {
           Tile={VendorCategoryCard}
           onPressTile={grid.onPressTile}
           header={subject}
-          empty={<LoadingOrNoDataView text={strings.NODATAFOUND} />}
+          empty={
+            grid.loadFailure ? (
+              <RetryView
+                testID="catalogue.vendorDetail.retry"
+                message={requestFailureOf(grid.loadFailure).message}
+                onRetry={grid.retry}
+              />
+            ) : (
+              <LoadingOrNoDataView text={strings.NODATAFOUND} />
+            )
+          }
         />
       )}
     </WrapperContainer>

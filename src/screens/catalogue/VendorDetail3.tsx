@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { CategoryGridSkeleton } from '../../components/CategoryGridSkeleton';
 import { Header } from '../../components/Header';
+import { requestFailureOf } from '../../api/requestFailure';
+import { RetryView } from '../../components/RetryView';
 import { NoDataView } from '../../components/NoDataView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -36,7 +38,17 @@ export function VendorDetail3() {
             categories={grid.categories}
             Tile={BrandCard}
             onPressTile={grid.onPressTile}
-            empty={<NoDataView text={strings.NODATAFOUND} />}
+            empty={
+              grid.loadFailure ? (
+                <RetryView
+                  testID="catalogue.vendorDetail.retry"
+                  message={requestFailureOf(grid.loadFailure).message}
+                  onRetry={grid.retry}
+                />
+              ) : (
+                <NoDataView text={strings.NODATAFOUND} />
+              )
+            }
           />
         </>
       )}

@@ -121,24 +121,14 @@ describe('vendor lists', () => {
   });
 
   it.each([
-    // The first template's empty view has a text; the second's is an empty list.
-    { name: 'Vendors', Screen: Vendors, heldCategory: 9, shown: [], emptyText: 'No Data Found' },
+    // With nothing of this category to show, both say why and offer to ask again.
+    { name: 'Vendors', Screen: Vendors, heldCategory: 9, shown: [] },
     { name: 'Vendors2', Screen: Vendors2, heldCategory: 9, shown: [] },
     { name: 'Vendors', Screen: Vendors, heldCategory: 4, shown: ['Held Shop'] },
     { name: 'Vendors2', Screen: Vendors2, heldCategory: 4, shown: ['Held Shop'] },
   ])(
     '$name after a failed first load, with a held list of category $heldCategory, shows $shown under the error',
-    async ({
-      Screen,
-      heldCategory,
-      shown,
-      emptyText,
-    }: {
-      Screen: typeof Vendors;
-      heldCategory: number;
-      shown: string[];
-      emptyText?: string;
-    }) => {
+    async ({ Screen, heldCategory, shown }: { Screen: typeof Vendors; heldCategory: number; shown: string[] }) => {
       dev.server.program({ method: 'GET', path: '/api/v1/category/4', status: 500, body: { message: 'Down' } });
       const held = {
         category: { id: heldCategory, name: 'Held' },
@@ -151,7 +141,8 @@ describe('vendor lists', () => {
       });
       await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Down']));
       if (shown.length === 0) {
-        if (emptyText) await screen.findByText(emptyText);
+        expect(await screen.findByTestId('catalogue.vendors.retry')).toHaveTextContent(/^Down/);
+        expect(screen.queryByText('No Data Found')).toBeNull();
         expect(screen.getByTestId('catalogue.vendors.list')).toBeOnTheScreen();
         expect(screen.queryByText('Held Shop')).toBeNull();
       } else {
@@ -169,6 +160,21 @@ describe('vendor lists', () => {
     renderScreen(Vendors, { route: navigationStrings.VENDOR, params: { data: { id: 4 } }, state: takeaway });
     await screen.findByText('No Data Found');
     expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['Vendors', Vendors, 'No Data Found'],
+    ['Vendors2', Vendors2, undefined],
+    ['Vendors3', Vendors3, 'No Data found'],
+  ])('%s: a failed first load says why, and Try again reads the list', async (_name, Screen, emptyText) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', drop: true });
+    renderScreen(Screen, { route: navigationStrings.VENDOR, params: { data: { id: 4 } }, state: takeaway });
+    expect(await screen.findByTestId('catalogue.vendors.retry')).toHaveTextContent(/^Network Error/);
+    if (emptyText) expect(screen.queryByText(emptyText)).toBeNull();
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']) });
+    fireEvent.press(screen.getByTestId('catalogue.vendors.retry.button'));
+    expect(await screen.findByText('Corner Shop')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.vendors.retry')).toBeNull();
   });
 
   it('a failed load shows the error', async () => {

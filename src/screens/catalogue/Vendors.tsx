@@ -7,6 +7,7 @@ import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
 import { StoreCard } from './StoreCard';
+import { VendorListRetry } from './VendorListRetry';
 import { useVendorList } from './useVendorList';
 
 /** A category's vendors as store banners, first template. */
@@ -29,7 +30,13 @@ export function Vendors() {
         onEndReached={list.onEndReached}
         gap={8}
         contentStyle={styles.content}
-        empty={<AnimatedNoDataView isLoading={list.isLoading} />}
+        empty={
+          list.loadFailure && !list.isLoading ? (
+            <VendorListRetry failure={list.loadFailure} onRetry={list.loadFirstPage} />
+          ) : (
+            <AnimatedNoDataView isLoading={list.isLoading} />
+          )
+        }
         renderRow={(vendor) => <StoreCard data={vendor} onPress={() => list.onPressVendor(vendor)} />}
       />
     </WrapperContainer>

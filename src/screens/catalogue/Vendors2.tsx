@@ -7,6 +7,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
+import { VendorListRetry } from './VendorListRetry';
 import { useVendorList } from './useVendorList';
 
 /** A category's vendors as compact rows, second template. */
@@ -34,7 +35,7 @@ export function Vendors2() {
           onEndReached={list.onEndReached}
           gap={50}
           contentStyle={styles.content}
-          empty={null}
+          empty={list.loadFailure ? <VendorListRetry failure={list.loadFailure} onRetry={list.loadFirstPage} /> : null}
           renderRow={(vendor) => <VendorRowCard data={vendor} onPress={() => list.onPressVendor(vendor)} />}
         />
       )}

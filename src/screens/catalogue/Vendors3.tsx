@@ -15,6 +15,7 @@ import { imagePath } from '../../theme/imagePath';
 import { LocationHeader } from './LocationHeader';
 import { PagedVendorList } from './PagedVendorList';
 import { VendorCardsSkeleton } from './VendorCardsSkeleton';
+import { VendorListRetry } from './VendorListRetry';
 import { useVendorList } from './useVendorList';
 
 /** Each card fades in from below this much later than the one above it. */
@@ -43,7 +44,13 @@ export function Vendors3() {
             onEndReached={list.onEndReached}
             gap={8}
             contentStyle={styles.content}
-            empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
+            empty={
+              list.loadFailure ? (
+                <VendorListRetry failure={list.loadFailure} onRetry={list.loadFirstPage} />
+              ) : (
+                <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
+              )
+            }
             renderRow={(vendor, index) => (
               <FadeInBlock delayMs={ROW_DELAY_MS * index}>
                 <VendorCard data={vendor} extraStyles={styles.card} onPress={() => list.onPressVendor(vendor)} />

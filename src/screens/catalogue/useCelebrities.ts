@@ -25,9 +25,13 @@ export function useCelebrities(template: 1 | 2) {
     isLoading: true,
     celebrityList: [] as CelebrityRecord[],
     selectedTab: 'All' as CelebrityGroup,
+    // Why the last read failed: with no list to keep, the grid says so instead of showing an empty group.
+    loadFailure: null as unknown,
+    // Try again reads the chosen group once more.
+    attempt: 0,
   });
   const [gate] = useState(latestAnswerGate);
-  const { selectedTab } = state;
+  const { selectedTab, attempt } = state;
 
   useEffect(() => {
     setState((current) => ({ isLoading: template === 1 || current.celebrityList.length > 0 || current.isLoading }));
@@ -35,15 +39,16 @@ export function useCelebrities(template: 1 | 2) {
     _getAllCelebrityData(celebrityGroupQuery(selectedTab)).then(
       (answer) => {
         if (!isLatest()) return;
-        setState({ celebrityList: answer.data, isLoading: false });
+        setState({ celebrityList: answer.data, isLoading: false, loadFailure: null });
       },
       (failure: unknown) => {
         if (!isLatest()) return;
-        setState({ isLoading: false });
+        setState({ isLoading: false, loadFailure: failure });
         showFailure(failure);
       },
     );
-  }, [gate, settingsKey, selectedTab, setState, template]);
+  }, [attempt, gate, settingsKey, selectedTab, setState, template]);
+  const retry = useCallback(() => setState((current) => ({ attempt: current.attempt + 1 })), [setState]);
 
   const chooseGroup = useCallback((group: CelebrityGroup) => setState({ selectedTab: group }), [setState]);
   const openCelebrity = useCallback(
@@ -55,5 +60,5 @@ export function useCelebrities(template: 1 | 2) {
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
   const icons = useMemo(() => layoutHeaderIcons(homePageLayout), [homePageLayout]);
 
-  return { ...state, chooseGroup, openCelebrity, goHome, openSearch, icons };
+  return { ...state, retry, chooseGroup, openCelebrity, goHome, openSearch, icons };
 }

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getSubcategoriesByCategoryId, getVendorDetail } from '../../api/vendorActions';
+import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { staticStrings } from '../../core/staticStrings';
 import { wholeNumberId } from '../../core/wholeNumberId';
@@ -16,7 +17,7 @@ import type { AppRoute } from '../../navigation/paramLists';
 
 const CHILD_PAGE = { limit: 12, page: 1 };
 
-/** A category grid: loads the subject's categories once and leads on from a tile by the template's rules. */
+/** A category grid: loads the subject's categories once (again on Try again) and leads on from a tile by the template's rules. */
 export function useVendorDetail(template: GridTemplate) {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.VENDOR_DETAIL>>().params;
   const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
@@ -30,8 +31,10 @@ export function useVendorDetail(template: GridTemplate) {
   const isSubcategory = item?.redirect_to === staticStrings.SUBCATEGORY;
   const [categories, setCategories] = useState<GridTile[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // Why the grid is empty when its read failed: a failure is no vendor without categories.
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
 
-  useMountEffect(function loadCategoryGrid() {
+  const loadCategoryGrid = useLatest(() => {
     const id = wholeNumberId(vendorId);
     if (id === undefined) {
       setIsLoading(false);
@@ -45,14 +48,21 @@ export function useVendorDetail(template: GridTemplate) {
     load.then(
       (rows) => {
         setCategories(rows);
+        setLoadFailure(null);
         setIsLoading(false);
       },
       (failure: unknown) => {
+        setLoadFailure(failure);
         setIsLoading(false);
         showFailure(failure);
       },
     );
   });
+  useMountEffect(() => loadCategoryGrid.current());
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    loadCategoryGrid.current();
+  }, [loadCategoryGrid]);
 
   const onPressTile = useCallback(
     (tile: GridTile) =>
@@ -72,6 +82,8 @@ export function useVendorDetail(template: GridTemplate) {
     isSubcategory,
     categories,
     isLoading,
+    loadFailure,
+    retry,
     onPressTile,
     openSearch,
     goBack,

@@ -6,6 +6,7 @@ import { getDataByCategoryId, saveVendorListingAndCategoryInfo, type VendorListi
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -40,6 +41,8 @@ export function useVendorList(template: 1 | 2 | 3) {
   const [category, setCategory] = useState<Partial<CategoryRecord> | undefined>();
   // This screen's own pages: the stored list may meanwhile be another category's (the route open in another tab).
   const ownPages = useRef<VendorRecord[]>([]);
+  // Why the list is empty while no page has been read: a failure is no category without vendors.
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
   const list = usePagedList<VendorRecord, Listing>({
     limit: VENDOR_PAGE_SIZE,
     request: ({ page }) => {
@@ -50,10 +53,15 @@ export function useVendorList(template: 1 | 2 | 3) {
     onAnswer: (answer, page) => {
       setCategory(answer.category);
       setAnswered(true);
+      setLoadFailure(null);
       if (template === 3) return;
       const rows = answer.listData.data;
       ownPages.current = withoutRepeats(page === 1 ? rows : [...ownPages.current, ...rows]);
       saveVendorListingAndCategoryInfo({ category: answer.category, listData: ownPages.current });
+    },
+    onFailure: (failure) => {
+      if (!answered) setLoadFailure(failure);
+      showFailure(failure);
     },
   });
   useMountEffect(() => list.loadFirstPage());
@@ -73,6 +81,7 @@ export function useVendorList(template: 1 | 2 | 3) {
   return {
     ...list,
     rows: list.isLoading ? [] : rows,
+    loadFailure,
     title: params.name ?? '',
     onPressVendor,
     openSearch,

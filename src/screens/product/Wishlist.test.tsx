@@ -123,12 +123,25 @@ describe('wishlist', () => {
     expect(screen.getByTestId('destination').props.children).toContain('productDetail {"data":{"id":3');
   });
 
-  it('a failed page shows the server message and keeps the list', async () => {
+  it.each([
+    ['Wishlist', Wishlist, 'product.wishlist.list'],
+    ['Wishlist2', Wishlist2, 'product.wishlist2.list'],
+  ])('%s: a failed first page says why with Try again, never that the wishlist is empty', async (_n, Screen, list) => {
     dev.server.program({ method: 'GET', path: WISHLISTS, status: 500, body: { message: 'Wishlist unavailable' } });
-    renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
+    renderScreen(Screen, { route: navigationStrings.WISHLIST, state: signedIn() });
     await untilAnswered(() => shownBanners.length === 1);
     expect(shownBanners[0]).toMatchObject({ type: 'danger', message: 'Wishlist unavailable' });
-    expect(screen.getByText('No Data found')).toBeTruthy();
+    expect(screen.getByTestId('product.wishlist.retry')).toHaveTextContent(/^Wishlist unavailable/);
+    expect(screen.queryByText('No Data found')).toBeNull();
+    programNine();
+    fireEvent.press(screen.getByTestId('product.wishlist.retry.button'));
+    expect(await screen.findByText('Product 1')).toBeTruthy();
+    // A later page that fails keeps the rows shown.
+    dev.server.program({ method: 'GET', path: WISHLISTS, status: 500, body: { message: 'Wishlist unavailable' } });
+    act(() => endOfList(list));
+    await untilAnswered(() => shownBanners.length === 2);
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(screen.queryByTestId('product.wishlist.retry')).toBeNull();
   });
 
   it.each([
@@ -148,7 +161,7 @@ describe('wishlist', () => {
       renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
       await untilAnswered(() => shownBanners.length === 1);
       expect(shownBanners[0]).toMatchObject({ message: 'The store sent something we could not read. Try again.' });
-      expect(screen.getByText('No Data found')).toBeTruthy();
+      expect(screen.getByTestId('product.wishlist.retry')).toHaveTextContent(/^The store sent something/);
       void act(() => screen.getByTestId('product.wishlist2.list').props.refreshControl.props.onRefresh());
       expect(await screen.findByText('Product 2')).toBeTruthy();
     },

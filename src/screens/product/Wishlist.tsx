@@ -23,7 +23,9 @@ export function Wishlist() {
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={RowGap}
-        ListEmptyComponent={<WishlistLoader isLoading={wishlist.isLoading} />}
+        ListEmptyComponent={
+          <WishlistLoader isLoading={wishlist.isLoading} failure={wishlist.loadFailure} onRetry={wishlist.retry} />
+        }
         onEndReached={wishlist.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={

@@ -19,7 +19,9 @@ export function Wishlist2() {
         data={wishlist.rows}
         keyExtractor={(entry: ShownWishlistEntry, index) => `${entry.product_id}-${index}`}
         contentContainerStyle={[styles.content, wishlist.rows.length === 0 ? styles.emptyTop : null]}
-        ListEmptyComponent={<WishlistLoader isLoading={wishlist.isLoading} />}
+        ListEmptyComponent={
+          <WishlistLoader isLoading={wishlist.isLoading} failure={wishlist.loadFailure} onRetry={wishlist.retry} />
+        }
         onEndReached={wishlist.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={

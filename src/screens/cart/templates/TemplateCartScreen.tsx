@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '@/components/Header';
+import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
@@ -77,7 +78,9 @@ export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
           variant === 'cart' && hasGroups ? <FirstTemplateHeader cart={cart} styles={styles} /> : null
         }
         ListEmptyComponent={
-          state.isLoadingB ? null : (
+          state.isLoadingB ? null : state.loadFailure !== undefined ? (
+            <RetryView testID={`${prefix}.retry`} message={state.loadFailure} onRetry={cart.retryLoad} />
+          ) : (
             <View style={local.empty} testID={`${prefix}.empty`}>
               <loaders.loaderSix color={primaryColor} width={160} height={160} />
               <Text style={[local.emptyText, { fontFamily: fonts.medium }]}>{strings.NOPRODUCTCART}</Text>

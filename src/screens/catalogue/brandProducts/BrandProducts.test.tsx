@@ -142,6 +142,28 @@ describe('brand products', () => {
     }
   });
 
+  it.each([
+    ['brand', BrandProducts, '/api/v1/brand/1', navigationStrings.BRANDDETAIL, 'Fresh Milk 1 L'],
+    ['celebrity', CelebrityProduct, '/api/v1/celebrityProducts/3', navigationStrings.CELEBRITYDETAIL, undefined],
+  ])(
+    'a failed first page of a %s says why with Try again, not the empty view',
+    async (_n, Screen, path, route, row) => {
+      dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Busy' } });
+      renderScreen(Screen, {
+        route,
+        params: { data: { id: path.endsWith('/1') ? 1 : 3, name: 'X' } },
+        state: settingsState(),
+      });
+      expect(await screen.findByTestId('catalogue.featured.retry')).toHaveTextContent(/^Busy/);
+      expect(screen.queryByText('No Data found')).toBeNull();
+      dev.server.program({ method: 'GET', path, delayMs: 0 });
+      fireEvent.press(screen.getByTestId('catalogue.featured.retry.button'));
+      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(2));
+      if (row) expect(await screen.findByText(row)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('catalogue.featured.retry')).toBeNull());
+    },
+  );
+
   it('a failed page shows the error and keeps the list', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/celebrityProducts/3', status: 500, body: { message: 'Busy' } });
     renderScreen(CelebrityProduct, {

@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
+import { requestFailureOf } from '@/api/requestFailure';
 import { NoDataView } from '@/components/NoDataView';
+import { RetryView } from '@/components/RetryView';
 import { pictureAddress } from '@/components/cardParts/cardText';
 import { strings } from '@/localization/strings';
 import { width as screenWidth } from '@/theme';
@@ -26,7 +28,17 @@ export function BrandProducts() {
             />
           ) : null
         }
-        empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
+        empty={
+          list.loadFailure ? (
+            <RetryView
+              testID="catalogue.featured.retry"
+              message={requestFailureOf(list.loadFailure).message}
+              onRetry={list.loadFirstPage}
+            />
+          ) : (
+            <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
+          )
+        }
       />
     </FeaturedProductsFrame>
   );

@@ -124,10 +124,38 @@ describe('product lists', () => {
     expect(await screen.findByText('Crisps')).toBeTruthy();
   });
 
-  it('a failed first page shows the error and the empty view', async () => {
-    dev.server.program({ method: 'GET', path: '/api/v1/category/41', status: 500, body: { message: 'Server error' } });
-    open();
-    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Server error']));
-    expect(screen.getByText('No Data found')).toBeTruthy();
+  describe.each([
+    ['first', ProductList],
+    ['second', ProductList2],
+  ])('the %s template', (_name, Screen) => {
+    const path = '/api/v1/category/41';
+    it.each([
+      ['a 500', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+      ['"status" false', { body: { status: false, message: 'Category closed' } }, 'Category closed'],
+      ['a dropped connection', { drop: true }, 'Network Error'],
+    ])(
+      'a failed first page (%s) shows the error and a way to ask again, not the empty view',
+      async (_c, answer, told) => {
+        dev.server.program({ method: 'GET', path, ...answer });
+        open(settingsState(), undefined, Screen);
+        await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual([told]));
+        expect(screen.getByTestId('catalogue.productList.retry')).toHaveTextContent(new RegExp(`^${told}`));
+        expect(screen.queryByText('No Data found')).toBeNull();
+        dev.server.program({ method: 'GET', path, body: categoryAnswer([product(5, 'Apple')]) });
+        fireEvent.press(screen.getByTestId('catalogue.productList.retry.button'));
+        expect(await screen.findByText('Apple')).toBeTruthy();
+        expect(screen.queryByTestId('catalogue.productList.retry')).toBeNull();
+      },
+    );
+
+    it('an empty first page shows the empty view; a failed refresh after it keeps it', async () => {
+      dev.server.program({ method: 'GET', path, body: categoryAnswer([]) });
+      open(settingsState(), undefined, Screen);
+      expect(await screen.findByText('No Data found')).toBeTruthy();
+      dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Server error' } });
+      await act(async () => screen.getByTestId('catalogue.productList.list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Server error']));
+      expect(screen.getByText('No Data found')).toBeTruthy();
+    });
   });
 });

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { GridProductCard } from '@/components/GridProductCard';
 import { Header } from '@/components/Header';
+import { requestFailureOf } from '@/api/requestFailure';
 import { LoadingOrNoDataView } from '@/components/LoadingOrNoDataView';
+import { RetryView } from '@/components/RetryView';
 import { ProductCardSkeleton } from '@/components/ProductCardSkeleton';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
@@ -42,6 +44,12 @@ export function ProductList() {
         ListEmptyComponent={
           list.isLoading ? (
             <ProductCardSkeleton isRow listSize={4} />
+          ) : list.loadFailure ? (
+            <RetryView
+              testID="catalogue.productList.retry"
+              message={requestFailureOf(list.loadFailure).message}
+              onRetry={list.loadFirstPage}
+            />
           ) : (
             <LoadingOrNoDataView text={strings.NODATAFOUND} />
           )

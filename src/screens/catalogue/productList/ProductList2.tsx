@@ -1,4 +1,6 @@
+import { requestFailureOf } from '@/api/requestFailure';
 import { LoadingOrNoDataView } from '@/components/LoadingOrNoDataView';
+import { RetryView } from '@/components/RetryView';
 import { ProductListSkeleton } from '@/components/ProductListSkeleton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -33,7 +35,17 @@ export function ProductList2() {
           />
         }
         ListEmptyComponent={
-          list.isLoading ? <ProductListSkeleton /> : <LoadingOrNoDataView text={strings.NODATAFOUND} />
+          list.isLoading ? (
+            <ProductListSkeleton />
+          ) : list.loadFailure ? (
+            <RetryView
+              testID="catalogue.productList.retry"
+              message={requestFailureOf(list.loadFailure).message}
+              onRetry={list.loadFirstPage}
+            />
+          ) : (
+            <LoadingOrNoDataView text={strings.NODATAFOUND} />
+          )
         }
         renderItem={({ item }) => (
           <ProductCardCompact data={item} onPress={() => list.openDetail(item)} addToCart={() => list.buyNow(item)} />

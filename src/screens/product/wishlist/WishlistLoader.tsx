@@ -1,13 +1,24 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { requestFailureOf } from '@/api/requestFailure';
 import { NoDataView } from '@/components/NoDataView';
 import { ProductRowSkeleton } from '@/components/ProductRowSkeleton';
+import { RetryView } from '@/components/RetryView';
 import { strings } from '@/localization/strings';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 
-/** The empty wishlist: seven placeholder rows while loading, else the no-data view. */
-export const WishlistLoader = memo(function WishlistLoader({ isLoading }: { isLoading: boolean }) {
+type Props = {
+  isLoading: boolean;
+  /** Why nothing could be read yet, if so: the list is not empty, it is unknown. */
+  failure?: unknown;
+  onRetry?: () => void;
+};
+
+/** The empty wishlist: seven placeholder rows while loading, why a first read failed, else the no-data view. */
+export const WishlistLoader = memo(function WishlistLoader({ isLoading, failure, onRetry }: Props) {
+  if (!isLoading && failure && onRetry)
+    return <RetryView testID="product.wishlist.retry" message={requestFailureOf(failure).message} onRetry={onRetry} />;
   if (!isLoading) return <NoDataView text={strings.EMPTY_WISHLIST} />;
   return (
     <View testID="product.wishlist.loading">

@@ -8,6 +8,7 @@ import { toggleWishlistOnce } from '@/api/wishlistToggle';
 import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
 import type { ProductRecord } from '@/api/records/product';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { showFailure } from '@/platform/flashMessage';
 import type { AppNavigation } from '@/navigation/paramLists';
 import type { RootState } from '@/store/store';
 import { usePagedList } from '../../shared/usePagedList';
@@ -32,12 +33,23 @@ export function useWishlist() {
   const signedIn = Boolean(token);
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
+  // Why the list is empty while nothing has been read for this user: a failure is no empty wishlist.
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+  const answered = useRef(false);
 
   const list = usePagedList<ShownWishlistEntry, ApiResponse<Page<WishlistItem>>>({
     limit: WISHLIST_PAGE_SIZE,
     request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }),
     rowsOf: (answer) => marked(answer.data.data),
     canPage: signedIn,
+    onAnswer: () => {
+      answered.current = true;
+      setLoadFailure(null);
+    },
+    onFailure: (failure) => {
+      if (!answered.current) setLoadFailure(failure);
+      showFailure(failure);
+    },
   });
   const { loadFirstPage, setRows, cancel } = list;
 
@@ -46,6 +58,8 @@ export function useWishlist() {
   useUserChange(() => {
     cancel();
     setRows(() => []);
+    answered.current = false;
+    setLoadFailure(null);
     if (token && navigation.isFocused()) loadFirstPage();
   });
 
@@ -91,6 +105,8 @@ export function useWishlist() {
     rows: list.rows,
     isLoading: (signedIn && list.isLoading) || isRemoving,
     isRefreshing: list.isRefreshing,
+    loadFailure: signedIn ? loadFailure : null,
+    retry: loadFirstPage,
     refresh,
     onEndReached: list.onEndReached,
     remove,
