@@ -177,6 +177,34 @@ it('a store chosen while a pull-to-refresh is on its way stays the current store
   expect(screen.getByTestId('header.title')).toHaveTextContent('Fresh Basket');
 });
 
+it.each([
+  ['counts', vendorOrderCount],
+  ['pending orders', allVendorOrders],
+])(
+  'a reload of the %s of the store before, after a decision, that fails once another store is chosen says nothing and keeps the loader',
+  async (_load, load) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    shownBanners.length = 0;
+    let fail: (reason: unknown) => void = () => undefined;
+    jest.mocked(load).mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    const calls = jest.mocked(load).mock.calls.length;
+    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(calls + 1));
+    // The chosen store's own counts and charts are still on their way.
+    jest.mocked(vendorOrderCount).mockReturnValueOnce(new Promise(() => undefined));
+    jest.mocked(getRevenueDashboardData).mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByText('Fresh Basket'));
+    await waitFor(() => expect(vendorOrderCount).toHaveBeenLastCalledWith('/102'));
+    await act(async () => fail({ message: 'Store is closed' }));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+  },
+);
+
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   fireEvent.press(await screen.findByText('Himalayan Kitchen'));
