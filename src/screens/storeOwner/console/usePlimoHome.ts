@@ -128,6 +128,7 @@ export function usePlimoHome() {
   }, []);
 
   const loadDashboard = useCallback(async () => {
+    const startedFor = storeId.current;
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
@@ -146,7 +147,7 @@ export function usePlimoHome() {
     } catch (failure) {
       showError(errorMessage(failure));
     } finally {
-      setLoading(false);
+      if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
     }
   }, [loadCharts, loadOrderCounts, loadRecentOrders, stores]);
