@@ -222,6 +222,55 @@ it('a store chosen while a pull-to-refresh is on its way stays the current store
   expect(screen.getByTestId('header.title')).toHaveTextContent('Fresh Basket');
 });
 
+it.each([
+  ['counts', vendorOrderCount],
+  ['pending orders', allVendorOrders],
+])(
+  'a reload of the %s of the store before, after a decision, that fails once another store is chosen says nothing and keeps the loader',
+  async (_load, load) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    shownBanners.length = 0;
+    let fail: (reason: unknown) => void = () => undefined;
+    jest.mocked(load).mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    const calls = jest.mocked(load).mock.calls.length;
+    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(calls + 1));
+    // The chosen store's own counts and charts are still on their way.
+    jest.mocked(vendorOrderCount).mockReturnValueOnce(new Promise(() => undefined));
+    jest.mocked(getRevenueDashboardData).mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByText('Fresh Basket'));
+    await waitFor(() => expect(vendorOrderCount).toHaveBeenLastCalledWith('/102'));
+    await act(async () => fail({ message: 'Store is closed' }));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+  },
+);
+
+it('a pull-to-refresh of the store before that ends after another store is chosen leaves that store’s loader on', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+  let answerCounts: (value: never) => void = () => undefined;
+  jest.mocked(vendorOrderCount).mockReturnValueOnce(new Promise((resolve) => (answerCounts = resolve)));
+  await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
+  // The chosen store's own counts and charts are still on their way.
+  jest.mocked(vendorOrderCount).mockReturnValueOnce(new Promise(() => undefined));
+  jest.mocked(getRevenueDashboardData).mockReturnValueOnce(new Promise(() => undefined));
+  fireEvent.press(screen.getByTestId('header.title'));
+  fireEvent.press(await screen.findByText('Fresh Basket'));
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenLastCalledWith('/102'));
+  await act(async () =>
+    answerCounts(envelope({ pending_orders: 9, active_orders: 0, cancelled_orders: 0, completed_orders: 0 })),
+  );
+  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
+  await act(async () => undefined);
+  expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+});
+
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   fireEvent.press(await screen.findByText('Himalayan Kitchen'));

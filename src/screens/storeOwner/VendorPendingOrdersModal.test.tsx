@@ -169,6 +169,20 @@ describe('the pending-orders alert', () => {
     await waitFor(() => expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 1 } }));
   });
 
+  it('a page 2 that comes after the alert was closed and raised again is not added to the new page 1', async () => {
+    await raise([anOrder(1)]);
+    let answer: (value: Awaited<ReturnType<typeof allPendingOrders>>) => void = () => undefined;
+    listMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await waitFor(() => expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 2 } }));
+    listMock.mockResolvedValueOnce(page([anOrder(3)]));
+    await act(async () => isVendorNotification(false));
+    await act(async () => isVendorNotification(true));
+    await screen.findByText(/Customer 3/);
+    await act(async () => answer(page([anOrder(2)])));
+    expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([3]);
+  });
+
   it('asks again for a later page that failed, and for none while one is on its way', async () => {
     // The end-of-list spell reads the clock it was made with.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -50,8 +50,11 @@ export function usePendingOrdersAlert() {
     }
     const page = pageActive;
     coming.current = true;
+    // A page asked for before the alert was closed (or its settings changed) is not added to the one after.
+    let current = true;
     allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } })
       .then((answer) => {
+        if (!current) return;
         // A page asked for a user who has since signed out is theirs alone: whoever signed in next never sees it.
         if (store.getState().auth.userData?.auth_token !== token) return;
         const rows = answer.data.order_list.data;
@@ -61,8 +64,11 @@ export function usePendingOrdersAlert() {
       })
       .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)))
       .finally(() => {
-        coming.current = false;
+        if (current) coming.current = false;
       });
+    return () => {
+      current = false;
+    };
   }, [raised, token, pageActive, settingsKey, askAgain]);
 
   const endGate = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);

@@ -14,7 +14,7 @@ import { errorMessage } from '@/core/errorMessage';
 import { showError } from '@/platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
 import { sendStatusChange } from '../orderStatusChange';
-import { errorFirstText } from '../../shared/errorFirstText';
+import { reportShownStoreFailure } from './shownStoreFailure';
 
 export const STORE_PAGE_SIZE = 50;
 export const STORE_CHOICE_DELAY_MS = 500;
@@ -94,8 +94,7 @@ export function usePlimoHome() {
       setLoading(false);
       setCounts(answer.data);
     } catch (failure) {
-      setLoading(false);
-      showError(errorFirstText(failure));
+      reportShownStoreFailure(storeId, id, failure, () => setLoading(false));
     }
   }, []);
 
@@ -104,7 +103,7 @@ export function usePlimoHome() {
       const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
       if (storeId.current === id) setOrders(answer.data.data);
     } catch (failure) {
-      showError(errorFirstText(failure));
+      reportShownStoreFailure(storeId, id, failure);
     }
   }, []);
 
@@ -129,6 +128,7 @@ export function usePlimoHome() {
   }, []);
 
   const loadDashboard = useCallback(async () => {
+    const startedFor = storeId.current;
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
@@ -147,7 +147,7 @@ export function usePlimoHome() {
     } catch (failure) {
       showError(errorMessage(failure));
     } finally {
-      setLoading(false);
+      if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
     }
   }, [loadCharts, loadOrderCounts, loadRecentOrders, stores]);

@@ -174,6 +174,16 @@ describe('a place added from the ride home', () => {
       expect(saved()).toBe(1);
     },
   );
+
+  it('shows once the book read after the add has come, though the read begun on opening answers after it', async () => {
+    // The opening read is slow and answers with the book as it stood before the add.
+    dev.server.program({ method: 'GET', path: BOOK, times: 1, delayMs: 1500, body: { status: true, data: [] } });
+    await openForm();
+    fireEvent.press(screen.getByText('Save Address'));
+    await untilAnswered(() => saved() > 0);
+    await untilAnswered(() => openRequests(BOOK) === 0);
+    expect(saved()).toBe(1);
+  });
 });
 
 describe('the ride home’s saved places of a user', () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getAddress, saveSchduleTime } from '@/api/homeActions';
 import type { AddressFormData } from '@/core/addressRecord';
@@ -16,6 +16,7 @@ import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import { openAppSetting } from '@/platform/linking';
 import type { MapMarker, MapViewHandle } from '@/platform/maps';
 import { chekLocationPermission, locationPermission } from '@/platform/permissions/permissions';
+import { latestAnswerGate } from '@/core/latestAnswer';
 import type { RootState } from '@/store/store';
 import { imagePath } from '@/theme/imagePath';
 import { useFocusPoll } from '@/hooks/useFocusPoll';
@@ -114,15 +115,21 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
   }, [region.latitude, region.longitude]);
 
   const currentUser = useLatest(userId);
+  // The read on focus can answer after the one that follows an add: only the latest read is kept.
+  const [savedReads] = useState(latestAnswerGate);
   const loadSaved = useCallback(() => {
     if (!signedIn || !userId) return;
+    const isLatest = savedReads.next();
     getAddress({}).then(
       // An answer that comes after its user has gone is not kept for the next one.
       (answer) =>
-        live.current && currentUser.current === userId && update({ allSavedAddress: answer.data, savedFor: userId }),
-      showFailure,
+        live.current &&
+        isLatest() &&
+        currentUser.current === userId &&
+        update({ allSavedAddress: answer.data, savedFor: userId }),
+      (thrown: unknown) => isLatest() && showFailure(thrown),
     );
-  }, [currentUser, signedIn, update, userId]);
+  }, [currentUser, savedReads, signedIn, update, userId]);
 
   useFocusEffect(
     useCallback(() => {
