@@ -338,8 +338,8 @@ it('the recording printer is listed as paired until it is unpaired', async () =>
 // The Sunmi print service's library ships no Jest mock either: a stand-in device, its printer's state and
 // what it was told. Like the library, it rejects with a text rather than an Error.
 const mockSunmi = {
-  /** Binding the print service: answers, fails (no such service on this device) or never answers. */
-  binds: 'yes' as 'yes' | 'no' | 'never',
+  /** Binding the print service: answers, fails (no such service on this device), never answers or answers late. */
+  binds: 'yes' as 'yes' | 'no' | 'never' | 'late',
   state: 1,
   refuse: undefined as string | undefined,
   told: [] as Array<{ call: string; args: unknown[] }>,
@@ -358,9 +358,11 @@ jest.mock('@mitsuharu/react-native-sunmi-printer-library', () => {
     prepare: () =>
       mockSunmi.binds === 'never'
         ? new Promise(() => undefined)
-        : mockSunmi.binds === 'yes'
-          ? Promise.resolve(true)
-          : Promise.reject('prepare() is failed.'),
+        : mockSunmi.binds === 'late'
+          ? new Promise((bound) => setTimeout(() => bound(true), 5000))
+          : mockSunmi.binds === 'yes'
+            ? Promise.resolve(true)
+            : Promise.reject('prepare() is failed.'),
     getPrinterState: async () => ({ value: mockSunmi.state, description: descriptions[mockSunmi.state] ?? '' }),
     getPrinterInfo: async () => ({ printerModal: 'T2mini', serialNumber: 'N411', printerVersion: '1.05' }),
     setAlignment: told('setAlignment'),
@@ -471,6 +473,16 @@ describe('the phone’s built-in printer over the Sunmi print service', () => {
     const present = sunmiBuiltIn(supported).present();
     await jest.advanceTimersByTimeAsync(PRESENT_TIMEOUT_MS);
     await expect(present).resolves.toBe(false);
+  });
+
+  it('takes a print service that binds after the wait for the next receipt', async () => {
+    mockSunmi.binds = 'late';
+    const printer = sunmiBuiltIn(true);
+    const first = printer.present();
+    await jest.advanceTimersByTimeAsync(PRESENT_TIMEOUT_MS);
+    await expect(first).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(printer.present()).resolves.toBe(true);
   });
 
   it('hands the library the alignments by name and the picture at its width as a binary image', async () => {

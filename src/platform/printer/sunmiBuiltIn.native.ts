@@ -33,13 +33,22 @@ export function sunmiBuiltIn(supported: boolean): BuiltInPrinter {
   function detect(): Promise<boolean> {
     if (!supported) return Promise.resolve(false);
     return new Promise<boolean>((resolve) => {
-      const timer = setTimeout(() => resolve(false), PRESENT_TIMEOUT_MS);
-      Sunmi.prepare()
+      let waitedOut = false;
+      const timer = setTimeout(() => {
+        waitedOut = true;
+        resolve(false);
+      }, PRESENT_TIMEOUT_MS);
+      void Sunmi.prepare()
         .then(() => Sunmi.getPrinterState())
         .then(
-          (state) => resolve(state.value !== NO_PRINTER),
-          () => resolve(false),
+          (state) => state.value !== NO_PRINTER,
+          () => false,
         )
+        .then((found) => {
+          // A service that binds after the wait still has its printer: the next receipt goes to it.
+          if (waitedOut) present = Promise.resolve(found);
+          else resolve(found);
+        })
         .finally(() => clearTimeout(timer));
     });
   }
