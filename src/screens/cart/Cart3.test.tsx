@@ -258,6 +258,62 @@ describe('the live cart', () => {
     );
   });
 
+  it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart(undefined, { business_type: 'laundry' });
+    const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
+    const thisMonth = inDays(0).slice(0, 7);
+    // Each calendar opens on the current month.
+    const pressDay = async (day: string) => {
+      if (day.slice(0, 7) !== thisMonth) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+      fireEvent.press(await screen.findByTestId(`cart.schedule.day.${day}`));
+    };
+    const [pickupDay, dropoffDay] = [inDays(1), inDays(2)];
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '08:00 - 09:00' }] });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/dropoffslots',
+      times: 1,
+      body: [{ value: '17:00 - 18:00' }],
+    });
+
+    fireEvent.press(await screen.findByTestId('cart.cart3.schedulePickup'));
+    await pressDay(pickupDay);
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.08:00 - 09:00'));
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.cart3.schedulePickup')).toHaveTextContent(
+        new RegExp(`${pickupDay}, 08:00 - 09:00$`),
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('cart.cart3.scheduleDropoff'));
+    await pressDay(dropoffDay);
+    // The drop-off day asks for the drop-off slots, not the pickup slots.
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.17:00 - 18:00'));
+    expect(screen.queryByTestId('cart.schedule.slot.08:00 - 09:00')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.cart3.scheduleDropoff')).toHaveTextContent(
+        new RegExp(`${dropoffDay}, 17:00 - 18:00$`),
+      ),
+    );
+    expect(dev.server.requests.find('/api/v1/vendor/slots').map(({ url }) => url)).toEqual([
+      expect.stringContaining(`&date=${pickupDay}&`),
+    ]);
+    expect(dev.server.requests.find('/api/v1/vendor/dropoffslots').map(({ url }) => url)).toEqual([
+      expect.stringContaining(`&date=${dropoffDay}&`),
+    ]);
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        schedule_pickup: pickupDay,
+        slot: '08:00 - 09:00',
+        schedule_dropoff: dropoffDay,
+        dropoff_scheduled_slot: '17:00 - 18:00',
+      }),
+    );
+  });
+
   it('shows the cart of the courier chosen last, whichever courier’s answer comes last', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
