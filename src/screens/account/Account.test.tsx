@@ -1,3 +1,4 @@
+import { Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -8,6 +9,7 @@ import type { Switch } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
 import { supportChat } from '../../platform/supportChat';
 import { supportChatDouble } from '../../platform/supportChat/testDouble';
@@ -27,7 +29,10 @@ const asha = {
   phone_number: '9800000001',
 };
 
-function open(Screen: typeof Account, { signedIn = true, admin = false as unknown, preferences = {} } = {}) {
+function open(
+  Screen: typeof Account,
+  { signedIn = true, admin = false as unknown, preferences = {}, appDataFields = {} } = {},
+) {
   const settings = settingsState(
     {
       sos: 1,
@@ -41,6 +46,7 @@ function open(Screen: typeof Account, { signedIn = true, admin = false as unknow
   const appData = {
     ...settings.initBoot!.appData,
     profile: { ...settings.initBoot!.appData.profile, socket_url: 'https://chat.test' },
+    ...appDataFields,
   };
   const state: Partial<RootState> = {
     ...settings,
@@ -62,6 +68,19 @@ beforeEach(async () => {
 });
 
 describe('account menu', () => {
+  it.each([
+    ['opens the share sheet with the operator’s share link', 'https://shop.test', 'https://shop.test/share', []],
+    ['says the link is missing when the operator has none', '', undefined, ['link not found']],
+  ])('Share app %s', async (_case, domain, shared, alerts) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    shownAlerts.length = 0;
+    open(Account, { appDataFields: { domain_link: domain } });
+    fireEvent.press(await screen.findByTestId('account.menu.share'));
+    expect(share.mock.calls.map(([content]) => (content as { url?: string }).url)).toEqual(shared ? [shared] : []);
+    expect(shownAlerts.map(({ message }) => message)).toEqual(alerts);
+    share.mockRestore();
+  });
+
   it('loads an administrator’s stores once and hands them to the user chat list', async () => {
     dev.server.program({ path: STORES, body: { status: true, data: { data: [{ id: 7, name: 'Momo House' }] } } });
     open(Account, { admin: true });

@@ -12,8 +12,10 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { getItem, setUserData } from '../../storage/keyValueStore';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { storageKeys } from '../../storage/storageKeys';
 import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
+import { homeInitialState } from '../../store/reducers/home';
 import { store } from '../../store/store';
 import { Cart3 } from './Cart3';
 import { dayText } from './scheduleRules';
@@ -271,6 +273,115 @@ describe('the live cart', () => {
         slot: '10:00 - 11:00',
       }),
     );
+  });
+
+  it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart(undefined, { business_type: 'laundry' });
+    const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
+    const thisMonth = inDays(0).slice(0, 7);
+    // Each calendar opens on the current month.
+    const pressDay = async (day: string) => {
+      if (day.slice(0, 7) !== thisMonth) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+      fireEvent.press(await screen.findByTestId(`cart.schedule.day.${day}`));
+    };
+    const [pickupDay, dropoffDay] = [inDays(1), inDays(2)];
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '08:00 - 09:00' }] });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/dropoffslots',
+      times: 1,
+      body: [{ value: '17:00 - 18:00' }],
+    });
+
+    fireEvent.press(await screen.findByTestId('cart.cart3.schedulePickup'));
+    await pressDay(pickupDay);
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.08:00 - 09:00'));
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.cart3.schedulePickup')).toHaveTextContent(
+        new RegExp(`${pickupDay}, 08:00 - 09:00$`),
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('cart.cart3.scheduleDropoff'));
+    await pressDay(dropoffDay);
+    // The drop-off day asks for the drop-off slots, not the pickup slots.
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.17:00 - 18:00'));
+    expect(screen.queryByTestId('cart.schedule.slot.08:00 - 09:00')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.cart3.scheduleDropoff')).toHaveTextContent(
+        new RegExp(`${dropoffDay}, 17:00 - 18:00$`),
+      ),
+    );
+    expect(dev.server.requests.find('/api/v1/vendor/slots').map(({ url }) => url)).toEqual([
+      expect.stringContaining(`&date=${pickupDay}&`),
+    ]);
+    expect(dev.server.requests.find('/api/v1/vendor/dropoffslots').map(({ url }) => url)).toEqual([
+      expect.stringContaining(`&date=${dropoffDay}&`),
+    ]);
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        schedule_pickup: pickupDay,
+        slot: '08:00 - 09:00',
+        schedule_dropoff: dropoffDay,
+        dropoff_scheduled_slot: '17:00 - 18:00',
+      }),
+    );
+  });
+
+  it('seats a dine-in cart at the first table on load, then at the table the user picks from the drop-down', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+    const table = (id: number, title: string, number: number, seats: number) => ({
+      id,
+      category: { title },
+      table_number: number,
+      seating_number: seats,
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: {
+        status: 'Success',
+        data: {
+          ...real,
+          vendor_details: {
+            vendor_address: { id: 101 },
+            vendor_tables: [table(31, 'Terrace', 4, 2), table(32, 'Hall', 9, 6)],
+          },
+        },
+      },
+    });
+    dev.server.program({ method: 'POST', path: '/api/v1/add/vendorTable/cart', body: { status: 'Success', data: {} } });
+    await setUserData(user);
+    const settings = settingsState({ digit_after_decimal: 2 });
+    renderScreen(Cart3, {
+      route: navigationStrings.CART,
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, allAddresss: [home] },
+        auth: { ...authInitialState, userData: user },
+        cart: { ...cartInitialState, selectedAddress: home },
+        home: { ...homeInitialState, dineInType: 'dine_in' },
+      },
+    });
+    const hall = 'Category: Hall | Table: 9 | Seat Capacity: 6';
+    const dropDown = await screen.findByTestId('cart.cart3.table');
+    expect(dropDown).toHaveTextContent('Category: Terrace | Table: 4 | Seat Capacity: 2 ▾');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/add/vendorTable/cart')).toHaveLength(1));
+    fireEvent.press(dropDown);
+    fireEvent.press(screen.getByTestId('cart.cart3.table.32'));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(`${hall} ▾`));
+    expect(screen.queryByTestId('cart.cart3.table.31')).toBeNull();
+    await waitFor(() =>
+      expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+        { vendor_id: 101, table: 31 },
+        { vendor_id: 101, table: 32 },
+      ]),
+    );
+    await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).toBe(hall));
   });
 
   it('shows the cart of the courier chosen last, whichever courier’s answer comes last', async () => {

@@ -5,7 +5,10 @@ import { ok } from '@devserver/src/envelope';
 import { tables } from '@devserver/src/model/tables';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import * as cartActions from '../../api/cartActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
@@ -193,5 +196,105 @@ describe('the prescription sheet', () => {
       const reads = dev.server.requests.find(CART_READ);
       expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(DELETE)[0].at);
     });
+  });
+});
+
+describe('the order questions sheet', () => {
+  it('refuses a required question left empty, then sends the answers given and reads the cart again', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    const withQuestions = {
+      ...real,
+      products: real.products.map((group) => ({
+        ...group,
+        vendor_products: group.vendor_products.map((entry) => ({ ...entry, faq_count: 2 })),
+      })),
+    };
+    dev.server.program({ method: 'GET', path: CART_READ, body: ok(withQuestions) });
+    const question = (id: number, name: string, required: number) => ({
+      id,
+      is_required: required,
+      translations: [{ name }],
+    });
+    dev.server.program({
+      method: 'GET',
+      path: `/api/v1/products_faq/${dev.server.db().carts.byOwner['user:1'].lines[0].product_id}`,
+      body: ok([question(5, 'Any allergies?', 1), question(6, 'Gift note', 0)]),
+    });
+    await setUserData(user);
+    const settings = settingsState({ digit_after_decimal: 2 });
+    renderScreen(Cart3, {
+      route: navigationStrings.CART,
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, allAddresss: [home] },
+        auth: { ...authInitialState, userData: user },
+        cart: { ...cartInitialState, selectedAddress: home },
+      },
+    });
+    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+    fireEvent.press(await screen.findByTestId(`cart.cart3.line.${line.id}.questions`));
+    expect(await screen.findByText(/^\* Any allergies\?$/)).toBeOnTheScreen();
+    shownAlerts.length = 0;
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    expect(shownAlerts.map(({ message }) => message)).toEqual([strings.PLEASEFILDALL]);
+    expect(dev.server.requests.find('/api/v1/cart/productfaq/update')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');
+    const reads = dev.server.requests.find(CART_READ).length;
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/productfaq/update')).toHaveLength(1));
+    expect(dev.server.requests.find('/api/v1/cart/productfaq/update')[0].body).toEqual({
+      product_id: line.product_id,
+      user_product_order_form: [{ question: 'Any allergies?', answer: 'Peanuts', product_faq_id: 5 }],
+    });
+    await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBeGreaterThan(reads));
+  });
+});
+
+describe('the category documents sheet', () => {
+  it('asks for a required document left empty, then sends the typed one with the cart’s categories', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    dev.server.program({
+      method: 'GET',
+      path: CART_READ,
+      body: ok({ ...real, category_kyc_count: 1, category_ids: [3, 8] }),
+    });
+    const pan = {
+      id: 1,
+      file_type: 'Text',
+      is_required: 1,
+      translations: [{ name: 'PAN Number', slug: 'pan_number' }],
+    };
+    dev.server.program({ method: 'POST', path: '/api/v1/category_kyc_document', body: ok([pan]) });
+    const submitted = jest.spyOn(cartActions, 'submitCategoryKYC');
+    restore.push(() => submitted.mockRestore());
+    await setUserData(user);
+    const settings = settingsState({ digit_after_decimal: 2 });
+    renderScreen(Cart3, {
+      route: navigationStrings.CART,
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, allAddresss: [home] },
+        auth: { ...authInitialState, userData: user },
+        cart: { ...cartInitialState, selectedAddress: home },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('cart.cart3.categoryKyc'));
+    const field = await screen.findByTestId('cart.kyc.text.0');
+    shownAlerts.length = 0;
+    fireEvent.press(screen.getByTestId('cart.kyc.submit'));
+    expect(shownAlerts.map(({ message }) => message)).toEqual([`${strings.PLEASE_ENTER} pan number`]);
+    expect(submitted).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, 'ABCDE1234F');
+    fireEvent.press(screen.getByTestId('cart.kyc.submit'));
+    await waitFor(() => expect(submitted).toHaveBeenCalledTimes(1));
+    const sent = submitted.mock.calls[0]![0];
+    expect([...sent.entries()].map(([name, value]) => `${name}=${String(value)}`)).toEqual([
+      'category_ids=3,8',
+      'pan_number=ABCDE1234F',
+    ]);
   });
 });

@@ -226,3 +226,26 @@ describe('the ride home’s open ride of a booking left in doubt', () => {
     expect(screen.queryByTestId('taxi.home.openRide')).toBeNull();
   });
 });
+
+describe('the ride home’s schedule sheet', () => {
+  it('closes on Cancel, and on Set hands the picked day and time to the stops editor as a scheduled ride', async () => {
+    openRideHome();
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    fireEvent.press(await screen.findByTestId('taxi.home.schedule'));
+    fireEvent.press(await screen.findByTestId(`taxi.home.picker.day.${day}`));
+    fireEvent.press(screen.getByTestId('taxi.home.scheduleCancel'));
+    expect(screen.queryByTestId('taxi.home.scheduleSheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('taxi.home.schedule'));
+    fireEvent.press(await screen.findByTestId(`taxi.home.picker.day.${day}`));
+    fireEvent.press(screen.getByTestId('taxi.home.picker.hour.10'));
+    fireEvent.press(screen.getByTestId('taxi.home.picker.minute.30'));
+    fireEvent.press(screen.getByTestId('taxi.home.scheduleSet'));
+    const destination = await screen.findByTestId('destination', {}, { timeout: 5000 });
+    expect(destination).toHaveTextContent(
+      new RegExp(`^${navigationStrings.ADDADDRESS} .*"datetime":\\{"slectedDate":"${day}","selectedTime":"10:30"\\}`),
+    );
+    expect(store.getState().home.pickUpTimeType).toBe('');
+  });
+});
