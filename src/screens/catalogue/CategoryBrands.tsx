@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { requestFailureOf } from '../../api/requestFailure';
 import { Header } from '../../components/Header';
 import { NoDataView } from '../../components/NoDataView';
-import { RetryView } from '../../components/RetryView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
@@ -11,6 +9,7 @@ import { BrandCard } from './BrandCard';
 import { BrandGridSkeleton } from './BrandGridSkeleton';
 import { CategoryGrid } from './CategoryGrid';
 import { useCategoryBrands } from './useCategoryBrands';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 /** A category's brands as a paged three-column grid. */
 export function CategoryBrands() {
@@ -35,9 +34,9 @@ export function CategoryBrands() {
           onPressTile={(tile) => brands.openBrand(tile)}
           empty={
             brands.loadFailure ? (
-              <RetryView
+              <LoadFailureView
                 testID="catalogue.categoryBrands.retry"
-                message={requestFailureOf(brands.loadFailure).message}
+                failure={brands.loadFailure}
                 onRetry={brands.loadFirstPage}
               />
             ) : (

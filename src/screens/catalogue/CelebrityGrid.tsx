@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 import type { CelebrityRecord } from '../../api/records/brand';
-import { requestFailureOf } from '../../api/requestFailure';
 import { NoDataView } from '../../components/NoDataView';
-import { RetryView } from '../../components/RetryView';
 import { strings } from '../../localization/strings';
 import { height as screenHeight } from '../../theme';
 import { CategoryGrid } from './CategoryGrid';
 import { GridImageCard } from './GridImageCard';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 type Props = {
   celebrities: CelebrityRecord[];
@@ -30,7 +29,7 @@ export function CelebrityGrid({ celebrities, onPress, failure, onRetry }: Props)
       onPressTile={(tile) => onPress(tile)}
       empty={
         failure ? (
-          <RetryView testID="catalogue.celebrity.retry" message={requestFailureOf(failure).message} onRetry={onRetry} />
+          <LoadFailureView testID="catalogue.celebrity.retry" failure={failure} onRetry={onRetry} />
         ) : (
           <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
         )

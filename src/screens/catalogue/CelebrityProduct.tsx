@@ -2,8 +2,6 @@ import { BlurView } from 'expo-blur';
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { requestFailureOf } from '../../api/requestFailure';
-import { RetryView } from '../../components/RetryView';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import type { ImageRef } from '../../core/getImageUrl';
@@ -13,6 +11,7 @@ import { celebrityProductStyles } from './brandProductsStyles';
 import { FeaturedProductGrid } from './FeaturedProductGrid';
 import { FeaturedProductsFrame } from './FeaturedProductsFrame';
 import { useFeaturedProducts } from './useFeaturedProducts';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 const PORTRAIT = screenWidth / 2.1;
 
@@ -52,9 +51,9 @@ export function CelebrityProduct() {
         banner={avatar ? <CelebrityBanner avatar={avatar} /> : null}
         empty={
           list.loadFailure ? (
-            <RetryView
+            <LoadFailureView
               testID="catalogue.featured.retry"
-              message={requestFailureOf(list.loadFailure).message}
+              failure={list.loadFailure}
               onRetry={list.loadFirstPage}
             />
           ) : null

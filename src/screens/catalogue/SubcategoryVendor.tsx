@@ -1,9 +1,7 @@
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { requestFailureOf } from '../../api/requestFailure';
 import { CategoryIconCard } from '../../components/CategoryIconCard';
 import { FadeInBlock } from '../../components/FadeInBlock';
-import { RetryView } from '../../components/RetryView';
 import { VendorCard } from '../../components/VendorCard';
 import { VendorSortMenu } from '../../components/VendorSortMenu';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -17,6 +15,7 @@ import { VendorModeTabs } from '../shared/VendorModeTabs';
 import { LocationHeader } from './LocationHeader';
 import { SubcategoryVendorSkeleton } from './SubcategoryVendorSkeleton';
 import { useSubcategoryVendors } from './useSubcategoryVendors';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 /** A category's sub-categories, banners and vendors, with the order-mode tabs and a vendor sort. */
 export function SubcategoryVendor() {
@@ -39,11 +38,7 @@ export function SubcategoryVendor() {
       {page.isFirstLoad ? (
         <SubcategoryVendorSkeleton homePageLayout={homePageLayout} />
       ) : page.loadFailure ? (
-        <RetryView
-          testID="catalogue.subcategory.retry"
-          message={requestFailureOf(page.loadFailure).message}
-          onRetry={page.retry}
-        />
+        <LoadFailureView testID="catalogue.subcategory.retry" failure={page.loadFailure} onRetry={page.retry} />
       ) : (
         <ScrollView testID="catalogue.subcategory.page" showsVerticalScrollIndicator={false}>
           <FadeInBlock>

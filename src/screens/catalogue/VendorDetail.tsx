@@ -1,5 +1,3 @@
-import { requestFailureOf } from '../../api/requestFailure';
-import { RetryView } from '../../components/RetryView';
 import { AnimatedNoDataView } from '../../components/AnimatedNoDataView';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -10,6 +8,7 @@ import { CategoryGrid } from './CategoryGrid';
 import { GridImageCard } from './GridImageCard';
 import { VendorListSkeleton } from './VendorListSkeleton';
 import { useVendorDetail } from './useVendorDetail';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 /** A vendor's categories (or a sub-category's children) as a grid, first template. */
 export function VendorDetail() {
@@ -33,11 +32,7 @@ export function VendorDetail() {
           onPressTile={grid.onPressTile}
           empty={
             grid.loadFailure ? (
-              <RetryView
-                testID="catalogue.vendorDetail.retry"
-                message={requestFailureOf(grid.loadFailure).message}
-                onRetry={grid.retry}
-              />
+              <LoadFailureView testID="catalogue.vendorDetail.retry" failure={grid.loadFailure} onRetry={grid.retry} />
             ) : (
               <AnimatedNoDataView />
             )

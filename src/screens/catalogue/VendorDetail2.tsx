@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { Image as PackagedImage, StyleSheet, Text, View } from 'react-native';
 import { pictureAddress, ratingText } from '../../components/cardParts/cardText';
-import { requestFailureOf } from '../../api/requestFailure';
-import { RetryView } from '../../components/RetryView';
 import { LoadingOrNoDataView } from '../../components/LoadingOrNoDataView';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -16,6 +14,7 @@ import { CategoryGrid } from './CategoryGrid';
 import { GridCardSkeleton } from './GridCardSkeleton';
 import { VendorCategoryCard } from './VendorCategoryCard';
 import { useVendorDetail } from './useVendorDetail';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 /** The vendor's picture, name, description and rating above its categories. */
 function SubjectBlock({ item }: { item: NonNullable<VendorDetailParams['item']> }) {
@@ -66,11 +65,7 @@ export function VendorDetail2() {
           header={subject}
           empty={
             grid.loadFailure ? (
-              <RetryView
-                testID="catalogue.vendorDetail.retry"
-                message={requestFailureOf(grid.loadFailure).message}
-                onRetry={grid.retry}
-              />
+              <LoadFailureView testID="catalogue.vendorDetail.retry" failure={grid.loadFailure} onRetry={grid.retry} />
             ) : (
               <LoadingOrNoDataView text={strings.NODATAFOUND} />
             )

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 import { CategoryGridSkeleton } from '../../components/CategoryGridSkeleton';
 import { Header } from '../../components/Header';
-import { requestFailureOf } from '../../api/requestFailure';
-import { RetryView } from '../../components/RetryView';
 import { NoDataView } from '../../components/NoDataView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -11,6 +9,7 @@ import { colors } from '../../theme';
 import { BrandCard } from './BrandCard';
 import { CategoryGrid } from './CategoryGrid';
 import { useVendorDetail } from './useVendorDetail';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
 
@@ -40,9 +39,9 @@ export function VendorDetail3() {
             onPressTile={grid.onPressTile}
             empty={
               grid.loadFailure ? (
-                <RetryView
+                <LoadFailureView
                   testID="catalogue.vendorDetail.retry"
-                  message={requestFailureOf(grid.loadFailure).message}
+                  failure={grid.loadFailure}
                   onRetry={grid.retry}
                 />
               ) : (

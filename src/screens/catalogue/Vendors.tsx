@@ -7,7 +7,7 @@ import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
 import { StoreCard } from './StoreCard';
-import { VendorListRetry } from './VendorListRetry';
+import { LoadFailureView } from '../../components/LoadFailureView';
 import { useVendorList } from './useVendorList';
 
 /** A category's vendors as store banners, first template. */
@@ -32,7 +32,7 @@ export function Vendors() {
         contentStyle={styles.content}
         empty={
           list.loadFailure && !list.isLoading ? (
-            <VendorListRetry failure={list.loadFailure} onRetry={list.loadFirstPage} />
+            <LoadFailureView testID="catalogue.vendors.retry" failure={list.loadFailure} onRetry={list.loadFirstPage} />
           ) : (
             <AnimatedNoDataView isLoading={list.isLoading} />
           )

@@ -7,7 +7,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
-import { VendorListRetry } from './VendorListRetry';
+import { LoadFailureView } from '../../components/LoadFailureView';
 import { useVendorList } from './useVendorList';
 
 /** A category's vendors as compact rows, second template. */
@@ -35,7 +35,15 @@ export function Vendors2() {
           onEndReached={list.onEndReached}
           gap={50}
           contentStyle={styles.content}
-          empty={list.loadFailure ? <VendorListRetry failure={list.loadFailure} onRetry={list.loadFirstPage} /> : null}
+          empty={
+            list.loadFailure ? (
+              <LoadFailureView
+                testID="catalogue.vendors.retry"
+                failure={list.loadFailure}
+                onRetry={list.loadFirstPage}
+              />
+            ) : null
+          }
           renderRow={(vendor) => <VendorRowCard data={vendor} onPress={() => list.onPressVendor(vendor)} />}
         />
       )}

@@ -15,7 +15,7 @@ import { imagePath } from '../../theme/imagePath';
 import { LocationHeader } from './LocationHeader';
 import { PagedVendorList } from './PagedVendorList';
 import { VendorCardsSkeleton } from './VendorCardsSkeleton';
-import { VendorListRetry } from './VendorListRetry';
+import { LoadFailureView } from '../../components/LoadFailureView';
 import { useVendorList } from './useVendorList';
 
 /** Each card fades in from below this much later than the one above it. */
@@ -46,7 +46,11 @@ export function Vendors3() {
             contentStyle={styles.content}
             empty={
               list.loadFailure ? (
-                <VendorListRetry failure={list.loadFailure} onRetry={list.loadFirstPage} />
+                <LoadFailureView
+                  testID="catalogue.vendors.retry"
+                  failure={list.loadFailure}
+                  onRetry={list.loadFirstPage}
+                />
               ) : (
                 <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
               )

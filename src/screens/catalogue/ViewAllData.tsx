@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { requestFailureOf } from '../../api/requestFailure';
 import { FullWidthBarSkeleton } from '../../components/FullWidthBarSkeleton';
 import { NoDataView } from '../../components/NoDataView';
-import { RetryView } from '../../components/RetryView';
 import { SearchEntryBar } from '../../components/SearchEntryBar';
 import { VendorCard } from '../../components/VendorCard';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -14,6 +12,7 @@ import { LocationHeader } from './LocationHeader';
 import { PagedVendorList } from './PagedVendorList';
 import { VendorCardsSkeleton } from './VendorCardsSkeleton';
 import { useAllVendors } from './useAllVendors';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 /** Every vendor of the marketplace for the order mode, under the delivery address. */
 export function ViewAllData() {
@@ -40,9 +39,9 @@ export function ViewAllData() {
             empty={
               list.loadFailure ? (
                 <View style={styles.empty}>
-                  <RetryView
+                  <LoadFailureView
                     testID="catalogue.viewAllData.retry"
-                    message={requestFailureOf(list.loadFailure).message}
+                    failure={list.loadFailure}
                     onRetry={list.retry}
                   />
                 </View>

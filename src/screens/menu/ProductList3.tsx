@@ -27,8 +27,6 @@ import { useSelector } from 'react-redux';
 import type { ProductRecord } from '@/api/records/product';
 import type { MenuSection } from '@/api/vendorActions';
 import { NoDataView } from '@/components/NoDataView';
-import { RetryView } from '@/components/RetryView';
-import { requestFailureOf } from '@/api/requestFailure';
 import { SkeletonRect } from '@/components/SkeletonRect';
 import { useToast } from '@/components/Toast';
 import { useKitSettings } from '@/components/cardParts/useKitSettings';
@@ -54,6 +52,7 @@ import { MenuOffersSheet, MenuSectionsSheet } from './ProductList3/MenuSheets';
 import { SECTION_HEADER_HEIGHT, useMenuRowRenderers } from './ProductList3/MenuRows';
 import { SectionTabs } from './ProductList3/SectionTabs';
 import { useSectionJump } from './ProductList3/useSectionJump';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 // Whole pixels, as the rows' height.
 const VIEW_MORE_HEIGHT = Math.round(moderateScale(52));
@@ -195,7 +194,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   const barRoom = <View testID="menu.barRoom" style={[styles.barRoom, { height: footHeight }]} />;
 
   const empty = model.loadFailure ? (
-    <RetryView testID="menu.retry" message={requestFailureOf(model.loadFailure).message} onRetry={model.retry} />
+    <LoadFailureView testID="menu.retry" failure={model.loadFailure} onRetry={model.retry} />
   ) : (
     <NoDataView text={strings.NOPRODUCTFOUND} />
   );

@@ -2,9 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
-import { requestFailureOf } from '../../api/requestFailure';
 import { NoDataView } from '../../components/NoDataView';
-import { RetryView } from '../../components/RetryView';
 import { TopTabBar } from '../../components/TopTabBar';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
@@ -18,6 +16,7 @@ import { useMyOrders } from './useMyOrders';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 /** The back icon of the order screens' headers by layout. */
 export function ordersBackIcon(homePageLayout: unknown) {
@@ -71,11 +70,7 @@ export function MyOrders() {
         }
         ListEmptyComponent={
           list.loadFailure && !list.isLoading ? (
-            <RetryView
-              testID="orders.myOrders.retry"
-              message={requestFailureOf(list.loadFailure).message}
-              onRetry={list.retry}
-            />
+            <LoadFailureView testID="orders.myOrders.retry" failure={list.loadFailure} onRetry={list.retry} />
           ) : (
             <NoDataView isLoading={list.isLoading} image={list.wording.emptyImage} text={list.wording.emptyText} />
           )

@@ -4,7 +4,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useSelector } from 'react-redux';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
-import { RetryView } from '../../components/RetryView';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
@@ -24,10 +23,10 @@ import { StorePickerList } from './console/StorePickerList';
 import { TextTabBar } from './console/TextTabBar';
 import { customMarginBottom } from './console/tabletLayout';
 import type { ConsoleRoute } from '../../navigation/paramLists';
-import { requestFailureOf } from '../../api/requestFailure';
 import { ORDER_TABS } from './PlimoOrder/orderTabs';
 import { useOrderPages } from './PlimoOrder/useOrderPages';
 import { useStorePicker } from './PlimoOrder/useStorePicker';
+import { LoadFailureView } from '../../components/LoadFailureView';
 
 export { ORDER_PAGE_SIZE, ORDER_TABS, orderTabType } from './PlimoOrder/orderTabs';
 
@@ -147,9 +146,9 @@ export function PlimoOrder() {
         }
         ListEmptyComponent={
           isLoading ? null : loadFailure ? (
-            <RetryView
+            <LoadFailureView
               testID="storeOwner.orders.firstRetry"
-              message={requestFailureOf(loadFailure).message}
+              failure={loadFailure}
               onRetry={() => loadOrders(1, false)}
             />
           ) : (

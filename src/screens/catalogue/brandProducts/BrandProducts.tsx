@@ -1,13 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
-import { requestFailureOf } from '@/api/requestFailure';
 import { NoDataView } from '@/components/NoDataView';
-import { RetryView } from '@/components/RetryView';
 import { pictureAddress } from '@/components/cardParts/cardText';
 import { strings } from '@/localization/strings';
 import { width as screenWidth } from '@/theme';
 import { FeaturedProductGrid } from '../FeaturedProductGrid';
 import { FeaturedProductsFrame } from '../FeaturedProductsFrame';
 import { useFeaturedProducts } from '../useFeaturedProducts';
+import { LoadFailureView } from '@/components/LoadFailureView';
 
 /** A brand's products in two columns under its banner, with sorting, filters and hearts. */
 export function BrandProducts() {
@@ -30,9 +29,9 @@ export function BrandProducts() {
         }
         empty={
           list.loadFailure ? (
-            <RetryView
+            <LoadFailureView
               testID="catalogue.featured.retry"
-              message={requestFailureOf(list.loadFailure).message}
+              failure={list.loadFailure}
               onRetry={list.loadFirstPage}
             />
           ) : (

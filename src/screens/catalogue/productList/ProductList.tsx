@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GridProductCard } from '@/components/GridProductCard';
 import { Header } from '@/components/Header';
-import { requestFailureOf } from '@/api/requestFailure';
 import { LoadingOrNoDataView } from '@/components/LoadingOrNoDataView';
-import { RetryView } from '@/components/RetryView';
 import { ProductCardSkeleton } from '@/components/ProductCardSkeleton';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
@@ -13,6 +11,7 @@ import { imagePath } from '@/theme/imagePath';
 import { PagedProductList } from '../PagedProductList';
 import { ProductListHeaderRow } from '../ProductListHeaderRow';
 import { useProductList } from '../useProductList';
+import { LoadFailureView } from '@/components/LoadFailureView';
 
 /** A vendor's or a category's products as a two-column grid, first template. */
 export function ProductList() {
@@ -45,9 +44,9 @@ export function ProductList() {
           list.isLoading ? (
             <ProductCardSkeleton isRow listSize={4} />
           ) : list.loadFailure ? (
-            <RetryView
+            <LoadFailureView
               testID="catalogue.productList.retry"
-              message={requestFailureOf(list.loadFailure).message}
+              failure={list.loadFailure}
               onRetry={list.loadFirstPage}
             />
           ) : (

@@ -1,6 +1,4 @@
-import { requestFailureOf } from '@/api/requestFailure';
 import { LoadingOrNoDataView } from '@/components/LoadingOrNoDataView';
-import { RetryView } from '@/components/RetryView';
 import { ProductListSkeleton } from '@/components/ProductListSkeleton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -12,6 +10,7 @@ import { PagedProductList } from '../PagedProductList';
 import { ProductCardCompact } from '../ProductCardCompact';
 import { ProductListHeaderRow } from '../ProductListHeaderRow';
 import { useProductList } from '../useProductList';
+import { LoadFailureView } from '@/components/LoadFailureView';
 
 /** A vendor's or a category's products as one-column rows, second template. */
 export function ProductList2() {
@@ -38,9 +37,9 @@ export function ProductList2() {
           list.isLoading ? (
             <ProductListSkeleton />
           ) : list.loadFailure ? (
-            <RetryView
+            <LoadFailureView
               testID="catalogue.productList.retry"
-              message={requestFailureOf(list.loadFailure).message}
+              failure={list.loadFailure}
               onRetry={list.loadFirstPage}
             />
           ) : (

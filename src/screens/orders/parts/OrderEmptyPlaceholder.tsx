@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { requestFailureOf } from '@/api/requestFailure';
-import { RetryView } from '@/components/RetryView';
+import { LoadFailureView } from '@/components/LoadFailureView';
 
 type OrderEmptyPlaceholderProps = {
   isLoading?: boolean;
@@ -13,8 +12,7 @@ type OrderEmptyPlaceholderProps = {
 /** What an empty order list shows: nothing while loading, the retry view after a failed load, else a blank area. */
 export function OrderEmptyPlaceholder({ isLoading = false, failure, onRetry }: OrderEmptyPlaceholderProps) {
   if (isLoading) return null;
-  if (failure && onRetry)
-    return <RetryView testID="orders.detail.retry" message={requestFailureOf(failure).message} onRetry={onRetry} />;
+  if (failure && onRetry) return <LoadFailureView testID="orders.detail.retry" failure={failure} onRetry={onRetry} />;
   return <View testID="orders.emptyPlaceholder" style={styles.empty} />;
 }
 

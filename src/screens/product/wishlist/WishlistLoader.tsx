@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { requestFailureOf } from '@/api/requestFailure';
 import { NoDataView } from '@/components/NoDataView';
 import { ProductRowSkeleton } from '@/components/ProductRowSkeleton';
-import { RetryView } from '@/components/RetryView';
 import { strings } from '@/localization/strings';
+import { LoadFailureView } from '@/components/LoadFailureView';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -18,7 +17,7 @@ type Props = {
 /** The empty wishlist: seven placeholder rows while loading, why a first read failed, else the no-data view. */
 export const WishlistLoader = memo(function WishlistLoader({ isLoading, failure, onRetry }: Props) {
   if (!isLoading && failure && onRetry)
-    return <RetryView testID="product.wishlist.retry" message={requestFailureOf(failure).message} onRetry={onRetry} />;
+    return <LoadFailureView testID="product.wishlist.retry" failure={failure} onRetry={onRetry} />;
   if (!isLoading) return <NoDataView text={strings.EMPTY_WISHLIST} />;
   return (
     <View testID="product.wishlist.loading">
