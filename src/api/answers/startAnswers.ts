@@ -1,11 +1,11 @@
 import { readHomeData } from '../records/home';
-import { readSettings } from '../records/settings';
+import { readSettingsAnswer } from '../records/settings';
 import { readCmsPageLinks, type CmsPageLink } from '../records/contentPages';
 import { readGeocode } from '../records/places';
 import { readAnswer, type ReadAnswer } from './readAnswer';
 
 // The two calls of every start read their answers with one module, fetched beside the first of them.
-export const settingsAnswer = readAnswer(readSettings);
+export const settingsAnswer = readAnswer(readSettingsAnswer);
 export const homeAnswer = readAnswer(readHomeData);
 
 // Also read with the start's module, which is loaded by then: the stored answers the restore reads back,

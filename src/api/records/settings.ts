@@ -137,3 +137,26 @@ export type LanguageOption = { id: RecordId; label: string; value: string; sort_
 
 /** Kept under `setPrimaryLanguage` and in `initBoot.languages`; empty when the answer had no list. */
 export type LanguagesRecord = { all_languages?: LanguageOption[]; primary_language?: LanguageRecord };
+
+/**
+ * A brand colour as the screens draw it (and tint it by appending an alpha byte): hex digits sent without
+ * "#" or in the short form become "#rrggbb"; a blank is none (the build's accent stands in); any other form
+ * ("rgb(...)") stays as sent.
+ */
+function brandColor(sent: string | undefined): string | undefined {
+  const color = sent?.trim();
+  const hex = color && /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) return color || undefined;
+  return `#${hex.length === 3 ? hex.replace(/./g, '$&$&') : hex}`;
+}
+
+/** The settings call's reader: the answer as sent, its brand colours in the form the screens draw. */
+export const readSettingsAnswer = (data: unknown): ReturnType<typeof readSettings> => {
+  const result = readSettings(data);
+  const preferences = result.ok ? result.value.profile?.preferences : undefined;
+  if (preferences) {
+    preferences.primary_color = brandColor(preferences.primary_color);
+    preferences.secondary_color = brandColor(preferences.secondary_color);
+  }
+  return result;
+};

@@ -1,0 +1,32 @@
+import { readSettingsAnswer } from './settings';
+
+// Another platform may write the brand colours without "#", in the short form or blank: the screens append
+// an alpha byte to the accent, so it is read as "#rrggbb", and a blank leaves the build's accent.
+describe('the brand colours of a settings answer', () => {
+  it.each([
+    ['the usual form', '#E4572E', '#E4572E'],
+    ['hex digits without "#"', 'E4572E', '#E4572E'],
+    ['the short form', '#FFF', '#FFFFFF'],
+    ['the short form without "#"', 'fa0', '#ffaa00'],
+    ['blanks around it', ' #29335C ', '#29335C'],
+    ['a colour function, drawn as it is', 'rgb(10, 20, 30)', 'rgb(10, 20, 30)'],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+  ])('%s (%j) reads as %j', (_form, sent, expected) => {
+    const read = readSettingsAnswer({ profile: { preferences: { primary_color: sent, secondary_color: sent } } });
+    expect(read).toMatchObject({ ok: true });
+    const preferences = read.ok ? read.value.profile?.preferences : undefined;
+    expect({ primary: preferences?.primary_color, secondary: preferences?.secondary_color }).toEqual({
+      primary: expected,
+      secondary: expected,
+    });
+  });
+
+  it('leaves an answer without preferences, or an unreadable one, as read', () => {
+    expect(readSettingsAnswer({ profile: { code: 'op' } })).toMatchObject({
+      ok: true,
+      value: { profile: { code: 'op' } },
+    });
+    expect(readSettingsAnswer([1, 2])).toMatchObject({ ok: false });
+  });
+});
