@@ -3,7 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../api/chatActions';
 import { chatMessageOf } from '../../api/records/chatMessage';
+import { requestFailureOf } from '../../api/requestFailure';
 import { Header } from '../../components/Header';
+import { RetryView } from '../../components/RetryView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
@@ -22,7 +24,7 @@ export function ChatRoomList({ source, opens }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, darkBackground } = useWidgetTheme();
-  const { roomData, isLoading } = useChatRooms(source);
+  const { roomData, isLoading, loadFailure, retry } = useChatRooms(source);
   const date = useDateText();
   const open = (room: ChatRoomRecord) => {
     const params = { data: { ...room, id: room.order_vendor_id } };
@@ -44,7 +46,9 @@ export function ChatRoomList({ source, opens }: Props) {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : loadFailure ? (
+            <RetryView testID="chat.rooms.retry" message={requestFailureOf(loadFailure).message} onRetry={retry} />
+          ) : (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, isDark && styles.light]}>{strings.CHAT_EMPTY_ROOM}</Text>
             </View>

@@ -632,6 +632,24 @@ describe('room lists', () => {
     expect(await screen.findByText('Chat Room Empty')).toBeTruthy();
   });
 
+  it.each([
+    ['a 500', { message: 'Chat server down' }, 'Chat server down'],
+    ['a dropped connection', { error: 'Network Error' }, 'Network Error'],
+  ])('a failed first read (%s) says why with Try again, not that the list is empty', async (_c, failure, told) => {
+    api.fetchUserChat.mockRejectedValueOnce(failure);
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByTestId('chat.rooms.retry')).toHaveTextContent(new RegExp(`^${told}`));
+    expect(screen.queryByText('Chat Room Empty')).toBeNull();
+    api.fetchUserChat.mockResolvedValueOnce({ roomData: rooms });
+    await act(async () => fireEvent.press(screen.getByTestId('chat.rooms.retry.button')));
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    expect(screen.queryByTestId('chat.rooms.retry')).toBeNull();
+  });
+
   it('says the list is empty once the first answer brings no rooms', async () => {
     api.fetchUserChat.mockResolvedValue({ roomData: [] });
     renderScreen(ChatRoom, {

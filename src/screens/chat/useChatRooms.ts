@@ -32,8 +32,10 @@ export function useChatRooms(source: RoomListSource) {
   const user = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
   const navigation = useNavigation();
-  // `readFor` null: nothing answered yet.
-  const [read, setRead] = useState<{ readFor: string | undefined | null; rooms: ChatRoomRecord[] }>(NOTHING_READ);
+  // `readFor` null: nothing answered yet; `failure`: the reads for `readFor` have all failed, so far.
+  const [read, setRead] = useState<{ readFor: string | undefined | null; rooms: ChatRoomRecord[]; failure?: unknown }>(
+    NOTHING_READ,
+  );
   const mounted = useRef(true);
   const latest = useLatest({ user, profile, source });
   // Loads overlap (focus, each new message, a reconnection): a list read before a later one is never shown over it.
@@ -64,7 +66,10 @@ export function useChatRooms(source: RoomListSource) {
       },
       (failure: unknown) => {
         if (!mounted.current || !isLatest() || asking !== tokenNow()) return;
-        setRead((before) => (before.readFor === asking ? before : { readFor: asking, rooms: [] }));
+        // A later read that fails keeps the rooms shown; with none read yet, the list says why.
+        setRead((before) =>
+          before.readFor === asking && !before.failure ? before : { readFor: asking, rooms: [], failure },
+        );
         showFailure(failure);
       },
     );
@@ -86,7 +91,9 @@ export function useChatRooms(source: RoomListSource) {
   const token = useUserChange(() => {
     if (navigation.isFocused()) load();
   });
-  return read.readFor === token ? { roomData: read.rooms, isLoading: false } : { roomData: NO_ROOMS, isLoading: true };
+  return read.readFor === token
+    ? { roomData: read.rooms, isLoading: false, loadFailure: read.failure ?? null, retry: load }
+    : { roomData: NO_ROOMS, isLoading: true, loadFailure: null, retry: load };
 }
 
 const NO_ROOMS: ChatRoomRecord[] = [];

@@ -33,6 +33,25 @@ describe('brand products with cart buttons', () => {
     ]);
     expect(cartOf()).toEqual([expect.objectContaining({ quantity: 5, type: 'delivery' })]);
   });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Brand resting' } }, 'Brand resting'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+  ])('a failed first page (%s) says why with Try again, not the empty view', async (_c, answer, told) => {
+    dev.server.program({ method: 'GET', path: `${V1}/brand/2`, ...answer });
+    renderScreen(BrandProducts2, {
+      route: navigationStrings.BRANDDETAIL,
+      params: { data: { id: 2, name: 'Crunchy Co' } },
+      state: settingsState(),
+    });
+    expect(await screen.findByTestId('menu.brandProducts2.retry')).toHaveTextContent(new RegExp(`^${told}`));
+    expect(screen.queryByText('No Data found')).toBeNull();
+    dev.server.program({ method: 'GET', path: `${V1}/brand/2`, delayMs: 0 });
+    await press('menu.brandProducts2.retry.button');
+    expect(await screen.findByText('Instant Noodles')).toBeTruthy();
+    expect(screen.queryByTestId('menu.brandProducts2.retry')).toBeNull();
+    expect(dev.server.requests.find(`${V1}/brand/2`)).toHaveLength(2);
+  });
 });
 
 describe('celebrity products with cart buttons', () => {

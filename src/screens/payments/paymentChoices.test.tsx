@@ -280,6 +280,29 @@ describe('the plans', () => {
     expect(screen.queryByText('My Subscription')).toBeNull();
   });
 
+  it.each([
+    ['the first template', Subscriptions],
+    ['the second template', Subscriptions2],
+  ])('%s: a failed first read says why with Try again; a failed later read keeps the plans', async (_c, Screen) => {
+    plansApi.getAllSubscriptions.mockRejectedValueOnce({ message: 'Plans resting' });
+    plansApi.getAllSubscriptions.mockResolvedValueOnce({
+      data: { all_plans: [PLAN, GOLD], subscription: {} },
+    } as never);
+    plansApi.getAllSubscriptions.mockRejectedValueOnce({ error: 'Network Error' });
+    renderScreen(Screen, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await settle();
+    expect(screen.getByTestId('payments.subscriptions.retry')).toHaveTextContent(/^Plans resting/);
+    press('payments.subscriptions.retry.button');
+    await settle();
+    expect(screen.queryByTestId('payments.subscriptions.retry')).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+    await act(async () => screen.getByTestId('payments.subscriptions.list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('payments.subscriptions.retry')).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+  });
+
   it('a plan chosen before another user signs in opens no panel for them', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     let answerChoice: (value: never) => void = () => undefined;

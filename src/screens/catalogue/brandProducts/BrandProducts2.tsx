@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { requestFailureOf } from '@/api/requestFailure';
 import { NoDataView } from '@/components/NoDataView';
+import { RetryView } from '@/components/RetryView';
 import { pictureAddress } from '@/components/cardParts/cardText';
 import { strings } from '@/localization/strings';
 import { width as screenWidth } from '@/theme';
@@ -18,7 +20,17 @@ export function BrandProducts2() {
       testID="menu.brandProducts2"
       banner={<FeaturedBanner address={address} />}
       sortAndFilter={false}
-      empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
+      empty={
+        model.list.loadFailure ? (
+          <RetryView
+            testID="menu.brandProducts2.retry"
+            message={requestFailureOf(model.list.loadFailure).message}
+            onRetry={model.list.loadFirstPage}
+          />
+        ) : (
+          <NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />
+        )
+      }
       rowGap={18}
       bounces
       loaderOverlay

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { SubscriptionPlan } from '@/api/authActions';
+import { requestFailureOf } from '@/api/requestFailure';
+import { RetryView } from '@/components/RetryView';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, textScale } from '@/theme';
@@ -68,7 +70,17 @@ export function PlanList({ plans, Card, listCardProps, gap, footer, topInset = 0
         />
       )}
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
-      ListEmptyComponent={<SubscriptionListSkeleton isLoading={state.listLoading} />}
+      ListEmptyComponent={
+        state.loadFailure && !state.listLoading ? (
+          <RetryView
+            testID="payments.subscriptions.retry"
+            message={requestFailureOf(state.loadFailure).message}
+            onRetry={plans.retry}
+          />
+        ) : (
+          <SubscriptionListSkeleton isLoading={state.listLoading} />
+        )
+      }
       ListFooterComponent={<View style={{ height: footer }} />}
       refreshControl={
         <RefreshControl

@@ -13,6 +13,8 @@ export const initialSubscriptionState = () => ({
   subscription: {} as UserSubscription,
   /** When the plans were last loaded: the cards date the subscription against it. */
   loadedAt: 0,
+  /** Why no plans are shown while none have been read yet: a failure is no operator without plans. */
+  loadFailure: null as unknown,
   ...idle,
   panelVisible: false,
   selectedPlan: null as SubscriptionPlan | null,

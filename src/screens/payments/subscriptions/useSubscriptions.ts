@@ -53,9 +53,15 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
             plans: answer?.data?.all_plans ?? [],
             subscription: answer?.data?.subscription ?? {},
             loadedAt: Date.now(),
+            loadFailure: null,
           });
         },
-        (failure: unknown) => stillAsker() && onError(failure),
+        (failure: unknown) => {
+          if (!stillAsker()) return;
+          // A later read that fails keeps the plans shown.
+          if (!latest.current.state.loadedAt) update({ loadFailure: failure });
+          onError(failure);
+        },
       );
     },
     [latest, onError, update],
@@ -117,6 +123,7 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
     ),
     layout: context.layout,
     refresh: () => load({ refreshing: true }),
+    retry: () => load({ listLoading: true }),
     selectPlan,
     closePanel: () => update({ panelVisible: false }),
     chooseOption: (selectedOption: PaymentOption | null) => update({ selectedOption }),
