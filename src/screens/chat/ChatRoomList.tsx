@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../api/chatActions';
 import { chatMessageOf } from '../../api/records/chatMessage';
-import { requestFailureOf } from '../../api/requestFailure';
 import { Header } from '../../components/Header';
-import { RetryView } from '../../components/RetryView';
+import { LoadFailureView } from '../../components/LoadFailureView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
@@ -47,7 +46,7 @@ export function ChatRoomList({ source, opens }: Props) {
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListEmptyComponent={
           isLoading ? null : loadFailure ? (
-            <RetryView testID="chat.rooms.retry" message={requestFailureOf(loadFailure).message} onRetry={retry} />
+            <LoadFailureView testID="chat.rooms.retry" failure={loadFailure} onRetry={retry} />
           ) : (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, isDark && styles.light]}>{strings.CHAT_EMPTY_ROOM}</Text>

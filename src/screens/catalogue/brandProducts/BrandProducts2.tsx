@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { requestFailureOf } from '@/api/requestFailure';
 import { NoDataView } from '@/components/NoDataView';
-import { RetryView } from '@/components/RetryView';
+import { LoadFailureView } from '@/components/LoadFailureView';
 import { pictureAddress } from '@/components/cardParts/cardText';
 import { strings } from '@/localization/strings';
 import { width as screenWidth } from '@/theme';
@@ -22,9 +21,9 @@ export function BrandProducts2() {
       sortAndFilter={false}
       empty={
         model.list.loadFailure ? (
-          <RetryView
+          <LoadFailureView
             testID="menu.brandProducts2.retry"
-            message={requestFailureOf(model.list.loadFailure).message}
+            failure={model.list.loadFailure}
             onRetry={model.list.loadFirstPage}
           />
         ) : (

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { SubscriptionPlan } from '@/api/authActions';
-import { requestFailureOf } from '@/api/requestFailure';
-import { RetryView } from '@/components/RetryView';
+import { LoadFailureView } from '@/components/LoadFailureView';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, textScale } from '@/theme';
@@ -72,11 +71,7 @@ export function PlanList({ plans, Card, listCardProps, gap, footer, topInset = 0
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
       ListEmptyComponent={
         state.loadFailure && !state.listLoading ? (
-          <RetryView
-            testID="payments.subscriptions.retry"
-            message={requestFailureOf(state.loadFailure).message}
-            onRetry={plans.retry}
-          />
+          <LoadFailureView testID="payments.subscriptions.retry" failure={state.loadFailure} onRetry={plans.retry} />
         ) : (
           <SubscriptionListSkeleton isLoading={state.listLoading} />
         )
