@@ -11,6 +11,8 @@ import { vendorPicture } from './cardParts/cardText';
 import { RatingBadge } from './cardParts/RatingBadge';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { usePressScale } from './pressScale';
+import { textStart } from './textStart';
+import { useIsRightToLeft } from './useIsRightToLeft';
 import { PressScaleView } from '../platform/pressAnimation';
 import { noop } from './useWidgetTheme';
 import { homeLayoutOf } from '../core/homeLayouts';
@@ -64,6 +66,7 @@ export const VendorCardView = memo(function VendorCardView({
 }: VendorCardProps & { kit: VendorCardKit }) {
   const { darkMode, fonts, homePageLayout, primaryColor, preferences } = kit;
   const look = cardLook(darkMode, fonts);
+  const rightToLeft = useIsRightToLeft();
   const { pressed, onPressIn, onPressOut } = usePressScale();
   const state = vendorState(data);
   const picture = vendorPicture(data.banner, data.image, '700/300');
@@ -128,7 +131,8 @@ export const VendorCardView = memo(function VendorCardView({
         ) : null}
         <CellBox style={styles.body}>
           <CellBox style={styles.nameRow}>
-            <CellText numberOfLines={2} style={look.name}>
+            {/* A Latin name starts at the reading side, away from the rating, on a right-to-left page. */}
+            <CellText numberOfLines={2} style={[look.name, textStart(rightToLeft)]}>
               {data.name}
             </CellText>
             {showRating ? <RatingBadge rating={rating} fontFamily={fonts.medium} /> : null}

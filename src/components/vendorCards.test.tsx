@@ -11,6 +11,7 @@ import type { VendorRecord } from '../api/records/vendor';
 import { CategoryIconCard } from './CategoryIconCard';
 import { VendorCard } from './VendorCard';
 import { VendorRowCard } from './VendorRowCard';
+import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
 
 type Settings = { preferences?: SettingsPreferences; homePageLayout?: number };
 const withSettings = ({ preferences = {}, homePageLayout = 1 }: Settings = {}) => ({
@@ -27,6 +28,18 @@ const hyperlocal = withSettings({ preferences: { is_hyperlocal: 1 } });
 const scheduleCaption = ' We are not accepting orders right now. You can schedule this for 10:30 AM ';
 
 describe('VendorCard', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  // A Latin name would start at the left in Arabic, beside the rating rather than at the reading side.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('starts the name at the reading side (%s)', (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
+    expect(screen.getByText('Himalayan Bakes')).toHaveStyle({ textAlign: side });
+  });
+
   it('draws an open vendor with its picture, distance, time, rating and categories', () => {
     renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
     expect(screen.getByText('Himalayan Bakes')).toBeOnTheScreen();

@@ -1,14 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownAlerts } from '@/platform/alert/testDouble';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { phoneBook } from '@/platform/contacts/testDouble';
 import { openedSettings } from '@/platform/linking/testDouble';
 import { phonePermissions, resetPermissions } from '@/platform/permissions/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { TEST_MAP_KEY } from '@/features/address/addressTestStore';
 import { Addaddress } from './Addaddress';
 
 const dev = useDevServer();
@@ -113,5 +115,24 @@ describe('the riders of the stops editor', () => {
     fireEvent.press(screen.getByTestId('taxi.stops.riderChooser'));
     expect(await screen.findByTestId('taxi.stops.riderSheet')).toBeOnTheScreen();
     expect(screen.queryByTestId('taxi.stops.rider.5')).toBeNull();
+  });
+});
+
+describe('the nearby places', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  // Their names are Latin: in Arabic they start under the heading, at the right, not at the far left.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('start at the reading side (%s)', async (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: {},
+      state: settingsState({ map_key: TEST_MAP_KEY }),
+    });
+    const first = await screen.findByTestId('taxi.stops.nearby.0');
+    for (const line of within(first).getAllByText(/./)) expect(line).toHaveStyle({ textAlign: side });
   });
 });

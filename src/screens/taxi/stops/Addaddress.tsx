@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
+import { textStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { PlaceSearchInput } from '@/features/address/PlaceSearchInput';
@@ -89,8 +90,11 @@ export function Addaddress() {
 
   const listEntry = (key: string, name: string | undefined, detail: string | undefined, onPress: () => void) => (
     <TouchableOpacity key={key} testID={`taxi.stops.${key}`} style={styles.entry} onPress={onPress}>
-      <Text style={[styles.entryName, { fontFamily: fonts.medium, color: textColor }]}>{name ?? ''}</Text>
-      <Text numberOfLines={2} style={[styles.entryDetail, { fontFamily: fonts.regular }]}>
+      {/* Place names are often Latin: on a right-to-left page they start under the heading, at the right. */}
+      <Text style={[styles.entryName, textStart(isRTL), { fontFamily: fonts.medium, color: textColor }]}>
+        {name ?? ''}
+      </Text>
+      <Text numberOfLines={2} style={[styles.entryDetail, textStart(isRTL), { fontFamily: fonts.regular }]}>
         {detail ?? ''}
       </Text>
     </TouchableOpacity>
