@@ -9,7 +9,7 @@ import { BrandCard } from './BrandCard';
 import { BrandGridSkeleton } from './BrandGridSkeleton';
 import { CategoryGrid } from './CategoryGrid';
 import { useCategoryBrands } from './useCategoryBrands';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A category's brands as a paged three-column grid. */
 export function CategoryBrands() {

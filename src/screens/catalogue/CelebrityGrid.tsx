@@ -5,7 +5,7 @@ import { strings } from '../../localization/strings';
 import { height as screenHeight } from '../../theme';
 import { CategoryGrid } from './CategoryGrid';
 import { GridImageCard } from './GridImageCard';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 type Props = {
   celebrities: CelebrityRecord[];

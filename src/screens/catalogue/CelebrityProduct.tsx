@@ -11,7 +11,7 @@ import { celebrityProductStyles } from './brandProductsStyles';
 import { FeaturedProductGrid } from './FeaturedProductGrid';
 import { FeaturedProductsFrame } from './FeaturedProductsFrame';
 import { useFeaturedProducts } from './useFeaturedProducts';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 const PORTRAIT = screenWidth / 2.1;
 

@@ -15,7 +15,7 @@ import { VendorModeTabs } from '../shared/VendorModeTabs';
 import { LocationHeader } from './LocationHeader';
 import { SubcategoryVendorSkeleton } from './SubcategoryVendorSkeleton';
 import { useSubcategoryVendors } from './useSubcategoryVendors';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A category's sub-categories, banners and vendors, with the order-mode tabs and a vendor sort. */
 export function SubcategoryVendor() {

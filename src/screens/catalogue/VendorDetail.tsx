@@ -8,7 +8,7 @@ import { CategoryGrid } from './CategoryGrid';
 import { GridImageCard } from './GridImageCard';
 import { VendorListSkeleton } from './VendorListSkeleton';
 import { useVendorDetail } from './useVendorDetail';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A vendor's categories (or a sub-category's children) as a grid, first template. */
 export function VendorDetail() {

@@ -14,7 +14,7 @@ import { CategoryGrid } from './CategoryGrid';
 import { GridCardSkeleton } from './GridCardSkeleton';
 import { VendorCategoryCard } from './VendorCategoryCard';
 import { useVendorDetail } from './useVendorDetail';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** The vendor's picture, name, description and rating above its categories. */
 function SubjectBlock({ item }: { item: NonNullable<VendorDetailParams['item']> }) {

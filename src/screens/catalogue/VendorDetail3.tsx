@@ -9,7 +9,7 @@ import { colors } from '../../theme';
 import { BrandCard } from './BrandCard';
 import { CategoryGrid } from './CategoryGrid';
 import { useVendorDetail } from './useVendorDetail';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
 

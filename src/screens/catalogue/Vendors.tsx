@@ -7,7 +7,7 @@ import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
 import { StoreCard } from './StoreCard';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { useVendorList } from './useVendorList';
 
 /** A category's vendors as store banners, first template. */

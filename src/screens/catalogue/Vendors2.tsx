@@ -7,7 +7,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { useVendorList } from './useVendorList';
 
 /** A category's vendors as compact rows, second template. */

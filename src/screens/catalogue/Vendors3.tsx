@@ -15,7 +15,7 @@ import { imagePath } from '../../theme/imagePath';
 import { LocationHeader } from './LocationHeader';
 import { PagedVendorList } from './PagedVendorList';
 import { VendorCardsSkeleton } from './VendorCardsSkeleton';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { useVendorList } from './useVendorList';
 
 /** Each card fades in from below this much later than the one above it. */

@@ -12,7 +12,7 @@ import { LocationHeader } from './LocationHeader';
 import { PagedVendorList } from './PagedVendorList';
 import { VendorCardsSkeleton } from './VendorCardsSkeleton';
 import { useAllVendors } from './useAllVendors';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** Every vendor of the marketplace for the order mode, under the delivery address. */
 export function ViewAllData() {

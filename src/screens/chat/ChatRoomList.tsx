@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../api/chatActions';
 import { chatMessageOf } from '../../api/records/chatMessage';
 import { Header } from '../../components/Header';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';

@@ -1,4 +1,4 @@
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 type HomeRetryViewProps = { failure: unknown; onRetry: () => Promise<unknown> };
 

@@ -52,7 +52,7 @@ import { MenuOffersSheet, MenuSectionsSheet } from './ProductList3/MenuSheets';
 import { SECTION_HEADER_HEIGHT, useMenuRowRenderers } from './ProductList3/MenuRows';
 import { SectionTabs } from './ProductList3/SectionTabs';
 import { useSectionJump } from './ProductList3/useSectionJump';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 // Whole pixels, as the rows' height.
 const VIEW_MORE_HEIGHT = Math.round(moderateScale(52));

@@ -16,7 +16,7 @@ import { useMyOrders } from './useMyOrders';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 import { homeLayoutOf } from '../../core/homeLayouts';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** The back icon of the order screens' headers by layout. */
 export function ordersBackIcon(homePageLayout: unknown) {

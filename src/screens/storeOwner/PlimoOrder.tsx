@@ -26,7 +26,7 @@ import type { ConsoleRoute } from '../../navigation/paramLists';
 import { ORDER_TABS } from './PlimoOrder/orderTabs';
 import { useOrderPages } from './PlimoOrder/useOrderPages';
 import { useStorePicker } from './PlimoOrder/useStorePicker';
-import { LoadFailureView } from '../../components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 export { ORDER_PAGE_SIZE, ORDER_TABS, orderTabType } from './PlimoOrder/orderTabs';
 

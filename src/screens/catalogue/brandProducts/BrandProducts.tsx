@@ -6,7 +6,7 @@ import { width as screenWidth } from '@/theme';
 import { FeaturedProductGrid } from '../FeaturedProductGrid';
 import { FeaturedProductsFrame } from '../FeaturedProductsFrame';
 import { useFeaturedProducts } from '../useFeaturedProducts';
-import { LoadFailureView } from '@/components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A brand's products in two columns under its banner, with sorting, filters and hearts. */
 export function BrandProducts() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { NoDataView } from '@/components/NoDataView';
-import { LoadFailureView } from '@/components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { pictureAddress } from '@/components/cardParts/cardText';
 import { strings } from '@/localization/strings';
 import { width as screenWidth } from '@/theme';

@@ -11,7 +11,7 @@ import { imagePath } from '@/theme/imagePath';
 import { PagedProductList } from '../PagedProductList';
 import { ProductListHeaderRow } from '../ProductListHeaderRow';
 import { useProductList } from '../useProductList';
-import { LoadFailureView } from '@/components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A vendor's or a category's products as a two-column grid, first template. */
 export function ProductList() {

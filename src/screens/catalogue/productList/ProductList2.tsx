@@ -10,7 +10,7 @@ import { PagedProductList } from '../PagedProductList';
 import { ProductCardCompact } from '../ProductCardCompact';
 import { ProductListHeaderRow } from '../ProductListHeaderRow';
 import { useProductList } from '../useProductList';
-import { LoadFailureView } from '@/components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A vendor's or a category's products as one-column rows, second template. */
 export function ProductList2() {

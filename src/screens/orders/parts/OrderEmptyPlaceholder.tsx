@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LoadFailureView } from '@/components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 type OrderEmptyPlaceholderProps = {
   isLoading?: boolean;

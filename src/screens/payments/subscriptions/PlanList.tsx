@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { SubscriptionPlan } from '@/api/authActions';
-import { LoadFailureView } from '@/components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, textScale } from '@/theme';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { NoDataView } from '@/components/NoDataView';
 import { ProductRowSkeleton } from '@/components/ProductRowSkeleton';
 import { strings } from '@/localization/strings';
-import { LoadFailureView } from '@/components/LoadFailureView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 

@@ -1,5 +1,5 @@
-import { requestFailureOf } from '../api/requestFailure';
-import { RetryView } from './RetryView';
+import { requestFailureOf } from '../../api/requestFailure';
+import { RetryView } from '../../components/RetryView';
 
 export type LoadFailureViewProps = {
   /** What the first load failed with; its own message says why. */
