@@ -34,6 +34,9 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   const requests = useRef(0);
   // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
   const firstPageIn = useRef(false);
+  // The rows of the store or tab before are dropped, though the render that drops them (and so `ordersNow`)
+  // may not have come when a first page fails: the failure is then still the retry view's.
+  const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
 
   // New route parameters (a dashboard tile) select their tab.
@@ -61,6 +64,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
           paging.current = { page: 1, more: true };
         }
         if (list.length === 0) paging.current.more = false;
+        rowsDropped.current = false;
         setFailedPage(undefined);
         setLoadFailure(null);
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
@@ -73,7 +77,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         // A first page that did not come leaves the pages listed before, which the paging no longer counts:
         // the end of the list asks for nothing until a first page comes, so none shows twice.
         if (asked.current === request && page === 1) paging.current.more = false;
-        if (asked.current === request && page === 1 && ordersNow.current.length === 0) setLoadFailure(failure);
+        const noRows = rowsDropped.current || ordersNow.current.length === 0;
+        if (asked.current === request && page === 1 && noRows) setLoadFailure(failure);
         else showError(errorMessage(failure));
       } finally {
         if (asked.current === request) {
@@ -96,6 +101,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
     const key = `${current.id}:${activeIndex}`;
     if (listedFor.current !== key) {
       listedFor.current = key;
+      rowsDropped.current = true;
       setOrders([]);
     }
     const start = setTimeout(() => {
