@@ -19,6 +19,7 @@ const storage = (act: (store: NonNullable<PageGlobals['localStorage']>) => strin
     return undefined;
   }
 };
+let directionKept = true;
 const kept = storage((store) => store.getItem(DIRECTION_KEY));
 if ((kept === 'rtl' || kept === 'ltr') && page.document?.documentElement) page.document.documentElement.dir = kept;
 
@@ -29,14 +30,16 @@ export const layoutDirection: LayoutDirection = {
     const root = page.document?.documentElement;
     const direction = rightToLeft ? 'rtl' : 'ltr';
     if (root) root.dir = direction;
-    storage((store) => store.setItem(DIRECTION_KEY, direction));
+    directionKept = storage((store) => (store.setItem(DIRECTION_KEY, direction), direction)) === direction;
   },
   rootViewProps: () => ({ dir: page.document?.documentElement?.dir === 'rtl' ? 'rtl' : 'ltr' }),
   // `text-align: left` is the page's left in the browser, whatever the direction.
   textAlignFollowsDirection: () => false,
   scrollCountsFromRight: () => true,
+  // A direction the storage refused would be lost by the reload, and asked for again by the next start
+  // without end: it stays drawn on this page instead.
   restart: async (): Promise<RestartOutcome> => {
-    if (typeof page.location?.reload !== 'function') return 'not available';
+    if (!directionKept || typeof page.location?.reload !== 'function') return 'not available';
     page.location.reload();
     return 'restarting';
   },

@@ -73,6 +73,8 @@ describe('browser layout direction', () => {
       expect(() => layer.setRightToLeft(true)).not.toThrow();
       expect(layer.isRightToLeft()).toBe(true);
       expect(layer.rootViewProps()).toEqual({ dir: 'rtl' });
+      // A reload would start again in the old direction and switch it again, without end.
+      return expect(layer.restart()).resolves.toBe('not available');
     });
   });
 });
