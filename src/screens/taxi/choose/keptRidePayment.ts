@@ -3,6 +3,7 @@ import { readCreatedPickupOrder } from '@/api/records/pickupOrder';
 import { storageKeys } from '@/storage/storageKeys';
 import { readUserRecord, writeUserRecord } from '@/storage/userRecordStore';
 import type { RecordKind } from '@/storage/userRecords';
+import type { BookingOutcome } from '../../shared/pickup/bookingInDoubt';
 import type { ChargeInDoubt } from './rideCardPayment';
 import type { CreatedRide } from './rideOrder';
 
@@ -64,6 +65,19 @@ export function keepRidePayment(kept: KeptRidePayment): Promise<void> {
   const record = kept.razorpay || kept.card ? kept : undefined;
   return writeUserRecord(KEY, kept.userId, record, keptKind).catch(() => undefined);
 }
+
+/**
+ * Whether a booking used the kept Razorpay payment up: it carried that payment and the ride was made. A
+ * ride booked without it (by cash) leaves it kept for the ride it paid.
+ */
+export const usesUpKeptPayment = (
+  kept: KeptRidePayment | undefined,
+  transactionId: unknown,
+  outcome: BookingOutcome<{ status?: unknown }>,
+): boolean =>
+  !!kept?.razorpay &&
+  transactionId === kept.razorpay.paymentId &&
+  (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200));
 
 /**
  * The booking screen's kept ride payment of the signed-in user: read from the store as the screen starts

@@ -69,6 +69,7 @@ function placing(payment: { id: number; code: string }, signedIn = user) {
     bookTwiceAtOnce: () => act(() => Promise.all([result.current(), result.current()]).then(() => undefined)),
     navigate,
     unmount,
+    latest,
   };
 }
 
@@ -121,6 +122,40 @@ describe('a ride paid by Razorpay before it is created', () => {
       'pay_double',
     ]);
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
+  it('stays kept when the rider books by cash instead: only a booking that carries it uses it up', async () => {
+    const { book, latest } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    latest.current = { ...latest.current, selectedPayment: { id: 1, code: 'cod' } as BookingState['selectedPayment'] };
+    await book();
+    expect(creates().map((request) => (request.body as { transaction_id?: string }).transaction_id)).toEqual([
+      'pay_double',
+      undefined,
+    ]);
+    expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
+      byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
+    });
+  });
+
+  it('is not overwritten by a second charge for a changed ride: the rider is told it is kept', async () => {
+    const { book, latest, navigate } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    const vehicle = latest.current.selectedCarOption!;
+    latest.current = { ...latest.current, selectedCarOption: { ...vehicle, tags_price: '99.00' } };
+    await book();
+    expect(razorpayOpens()).toHaveLength(1);
+    expect(creates()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'No driver is free',
+      taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
+    ]);
+    expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
+      byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
+    });
   });
 
   it('is charged anew for the next ride once one was booked with it', async () => {

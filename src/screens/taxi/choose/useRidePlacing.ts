@@ -16,7 +16,7 @@ import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce } from './rideCardPayment';
-import { useKeptRidePayment } from './keptRidePayment';
+import { useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
 import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
@@ -190,6 +190,9 @@ export function useRidePlacing({
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
       let paymentId = razorpay?.identity === identity ? razorpay.paymentId : undefined;
+      // A payment kept for another ride is never replaced by a second charge: it stays for the ride it paid.
+      if (!paymentId && razorpay)
+        return showError(taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', razorpay.paymentId));
       if (!paymentId) {
         const logo = profile?.logo;
         try {
@@ -216,12 +219,7 @@ export function useRidePlacing({
     }
     update({ isLoading: true, indicatorLoader: true });
     const outcome = await bookOnce(body, userId);
-    // The ride booked with a kept payment uses it up.
-    if (
-      kept.current?.razorpay &&
-      (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200))
-    )
-      await keep({ razorpay: undefined });
+    if (usesUpKeptPayment(kept.current, body.transaction_id, outcome)) await keep({ razorpay: undefined });
     update({ isLoading: false, indicatorLoader: false });
     let order: CreatedRide | undefined;
     if (outcome.kind !== 'answered') {
