@@ -191,6 +191,27 @@ describe('a ride paid by card after it is created', () => {
   });
 });
 
+// A page may take the money however its return went (unread, or left by back): the ride is read first.
+describe('a ride whose gateway page was opened, booked again unchanged', () => {
+  const PAYSTACK = { id: 5, code: 'paystack' };
+  it.each([
+    ['the ride reads paid: its tracking opens, no page again', 'paid', 'PickupTaxiOrderDetails'],
+    ['the ride reads unpaid: the page opens again', 'unpaid', navigationStrings.PAYSTACK],
+  ])('%s', async (_case, status, route) => {
+    const { book, navigate } = placing(PAYSTACK);
+    await book();
+    expect(navigate).toHaveBeenLastCalledWith(navigationStrings.PAYSTACK, expect.anything());
+    const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = status;
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate.mock.calls[1][0]).toBe(route);
+  });
+});
+
 // The ride exists though its answer was lost: it is paid as the chosen option says, not tracked unpaid.
 describe('a ride paid after it is created, whose create answer is lost', () => {
   /** A booking an earlier press left in doubt that made no ride and can no longer be applied. */
