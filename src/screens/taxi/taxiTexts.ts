@@ -35,5 +35,7 @@ export const taxiTexts = {
   RIDER_UNCLEAR: 'We could not tell whether the rider was saved. Look in your riders before adding them again.',
   PAID_FOR_OTHER_RIDE:
     'You have paid for a ride that was not booked (payment {transaction}). The payment is kept for that ride: book it again as it was to use it, or contact us before you pay again.',
+  PAID_THIS_RIDE:
+    'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
   CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',
 } as const;

@@ -4,6 +4,7 @@ import { storageKeys } from '@/storage/storageKeys';
 import { readUserRecord, writeUserRecord } from '@/storage/userRecordStore';
 import type { RecordKind } from '@/storage/userRecords';
 import type { BookingOutcome } from '../../shared/pickup/bookingInDoubt';
+import { taxiTexts } from '../taxiTexts';
 import type { ChargeInDoubt } from './rideCardPayment';
 import type { CreatedRide } from './rideOrder';
 
@@ -64,6 +65,24 @@ export const getKeptRidePayment = (userId: string): Promise<KeptRidePayment | nu
 export function keepRidePayment(kept: KeptRidePayment): Promise<void> {
   const record = kept.razorpay || kept.card ? kept : undefined;
   return writeUserRecord(KEY, kept.userId, record, keptKind).catch(() => undefined);
+}
+
+/**
+ * What a press makes of a Razorpay payment kept for a ride not booked: this unchanged ride booked by
+ * Razorpay uses it; booked another way it would be paid twice, and another ride paid by Razorpay would
+ * replace it with a second charge, so both are refused with why. Another ride paid another way is free.
+ */
+export function keptRazorpayUse(
+  kept: KeptRidePayment['razorpay'],
+  identity: string,
+  razorpayChosen: boolean,
+): { use?: string; refuse?: string } {
+  if (!kept) return {};
+  const sameRide = kept.identity === identity;
+  if (sameRide && razorpayChosen) return { use: kept.paymentId };
+  if (!sameRide && !razorpayChosen) return {};
+  const text = sameRide ? taxiTexts.PAID_THIS_RIDE : taxiTexts.PAID_FOR_OTHER_RIDE;
+  return { refuse: text.replace('{transaction}', kept.paymentId) };
 }
 
 /**

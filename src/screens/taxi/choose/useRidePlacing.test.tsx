@@ -124,11 +124,16 @@ describe('a ride paid by Razorpay before it is created', () => {
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 
-  it('stays kept when the rider books by cash instead: only a booking that carries it uses it up', async () => {
+  it('stays kept when another ride is booked by cash: only a booking that carries it uses it up', async () => {
     const { book, latest } = placing({ id: 10, code: 'razorpay' });
     dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
     await book();
-    latest.current = { ...latest.current, selectedPayment: { id: 1, code: 'cod' } as BookingState['selectedPayment'] };
+    const vehicle = latest.current.selectedCarOption!;
+    latest.current = {
+      ...latest.current,
+      selectedCarOption: { ...vehicle, tags_price: '99.00' },
+      selectedPayment: { id: 1, code: 'cod' } as BookingState['selectedPayment'],
+    };
     await book();
     expect(creates().map((request) => (request.body as { transaction_id?: string }).transaction_id)).toEqual([
       'pay_double',
@@ -137,6 +142,24 @@ describe('a ride paid by Razorpay before it is created', () => {
     expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
       byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
     });
+  });
+
+  // Booked by cash or card as well, the same ride would be paid twice.
+  it.each([
+    ['cash', { id: 1, code: 'cod' }],
+    ['card', { id: 4, code: 'stripe' }],
+  ])('is said when the same ride is booked by %s instead, and nothing is booked', async (_kind, other) => {
+    const { book, latest, navigate } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    latest.current = { ...latest.current, selectedPayment: other as BookingState['selectedPayment'] };
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'No driver is free',
+      taxiTexts.PAID_THIS_RIDE.replace('{transaction}', 'pay_double'),
+    ]);
   });
 
   it('is not overwritten by a second charge for a changed ride: the rider is told it is kept', async () => {

@@ -16,7 +16,7 @@ import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce, ridePaidOnPlatform } from './rideCardPayment';
-import { useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
+import { keptRazorpayUse, useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
 import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
@@ -175,6 +175,8 @@ export function useRidePlacing({
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
     const { card, razorpay } = await keptFor(userId);
+    const fromKept = keptRazorpayUse(razorpay, identity, rideHandoff(payment.id).kind === 'razorpayFirst');
+    if (fromKept.refuse) return showError(fromKept.refuse);
     // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
     if (card && reusesCreatedRide(card.identity, identity, payment.id)) {
       const { order, doubt } = card;
@@ -200,10 +202,7 @@ export function useRidePlacing({
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
-      let paymentId = razorpay?.identity === identity ? razorpay.paymentId : undefined;
-      // A payment kept for another ride is never replaced by a second charge: it stays for the ride it paid.
-      if (!paymentId && razorpay)
-        return showError(taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', razorpay.paymentId));
+      let paymentId = fromKept.use;
       if (!paymentId) {
         const logo = profile?.logo;
         try {
