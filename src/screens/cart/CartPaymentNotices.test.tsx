@@ -73,6 +73,19 @@ describe('a cart gateway payment the app never saw finish', () => {
     expect(await getPendingPayment()).toMatchObject({ orderNumber: '700051' });
   });
 
+  // The notice may have stood a while: another tab or window of the app may have paid the order since.
+  it('reads the order again on Pay now: one paid meanwhile is said paid, and no page opens', async () => {
+    detail.mockResolvedValue({ status: 'Success', data: { order_number: '700051', payment_status: 0 } } as never);
+    await setPendingPayment(CART_PAYMENT);
+    await show();
+    detail.mockResolvedValue({ status: 'Success', data: { order_number: '700051', payment_status: 1 } } as never);
+    fireEvent.press(screen.getByTestId('cart.paymentNotice.payNow'));
+    await waitFor(() => expect(screen.queryByTestId('cart.paymentNotice.unpaid')).toBeNull());
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Your order 700051 was paid.' }));
+    expect(await getPendingPayment()).toBeNull();
+  });
+
   // A look-up that fails tells nothing: the payment is never said paid nor forgotten.
   it.each([
     ['a 500', () => Promise.reject({ response: { status: 500 }, message: 'Server error' })],

@@ -43,13 +43,17 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
     latest.current = headers;
   });
 
-  /** The cart order's gateway payment looked up and said: paid, unpaid, or not told. */
-  const lookUpPending = useCallback(async (live: () => boolean) => {
+  /** The cart order's gateway payment looked up and said: paid, unpaid, or not told; what is unsettled. */
+  const lookUpPending = useCallback(async (live: () => boolean): Promise<UnsettledPayment | undefined> => {
     const pending = await getPendingPayment({ purpose: 'cart' }).catch(() => null);
-    if (!pending) return live() && setUnpaid(undefined);
+    if (!pending) return void (live() && setUnpaid(undefined));
     const paid = await orderPaidOnPlatform(pending, latest.current);
     if (!live()) return;
-    if (paid !== true) return setUnpaid({ payment: pending, known: paid === false });
+    if (paid !== true) {
+      const unsettled = { payment: pending, known: paid === false };
+      setUnpaid(unsettled);
+      return unsettled;
+    }
     setUnpaid(undefined);
     await clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
     showSuccess(orderText(strings.CART_ORDER_WAS_PAID, pending));
@@ -91,10 +95,14 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
             {unpaid.known && unpaid.payment.resume ? (
               <TouchableOpacity
                 testID="cart.paymentNotice.payNow"
-                onPress={() => {
-                  const resume = unpaid.payment.resume!;
-                  (navigation.navigate as (route: string, params: object) => void)(resume.route, resume.params);
-                }}
+                // Read again first: another tab or window may have paid (or left) the order since.
+                onPress={() =>
+                  void lookUpPending(() => true).then((now) => {
+                    const resume = now?.known ? now.payment.resume : undefined;
+                    if (resume)
+                      (navigation.navigate as (route: string, params: object) => void)(resume.route, resume.params);
+                  })
+                }
               >
                 <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAY_NOW}</Text>
               </TouchableOpacity>

@@ -552,6 +552,21 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
   });
 
+  // The store keeps one top-up per user: a second one kept would take the first one's place.
+  it('blocks a Razorpay top-up of another amount, which would replace it in the store', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    paymentDouble.razorpay = { resolve: { razorpay_payment_id: 'pay_second' } };
+    shownBanners.length = 0;
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+    expect(razorpays()).toHaveLength(1);
+    expect(errors()).toEqual([KEPT_TEXT]);
+    expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
+  });
+
   it('is kept the moment the gateway has taken it, while the wallet is still being read: a reload then loses nothing', async () => {
     await open();
     history.mockImplementation(() => new Promise(() => undefined));

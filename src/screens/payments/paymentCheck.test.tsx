@@ -52,6 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const DAY = 24 * 60 * 60 * 1000;
 const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const destination = () => screen.queryByTestId('destination');
 const openPayment = async (data: object) => {
@@ -270,6 +271,17 @@ describe('a payment started earlier, on the payer screen', () => {
       () =>
         expect(tip).toHaveBeenCalledWith(
           { tip_amount: '15', order_number: '', transaction_id: 'TX9' },
+          expect.objectContaining({ code: '3f9a2c' }),
+        ),
+    ],
+    // Paid for: its follow-up is still sent however long the user stayed away, as a kept top-up's is.
+    [
+      'a tip whose return was read two days ago, by sending its follow-up',
+      { purpose: 'tip' as const, startedAt: Date.now() - 2 * DAY, amount: '15', orderNumber: '', transactionId: 'TX8' },
+      () => tip.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never),
+      () =>
+        expect(tip).toHaveBeenCalledWith(
+          { tip_amount: '15', order_number: '', transaction_id: 'TX8' },
           expect.objectContaining({ code: '3f9a2c' }),
         ),
     ],

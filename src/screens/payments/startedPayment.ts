@@ -55,8 +55,15 @@ export function startedPayment(
   };
 }
 
-/** A stored payment older than this is no longer offered: its outcome is long settled on the platform. */
+/**
+ * A stored payment older than this is no longer offered: its outcome is long settled on the platform. A
+ * tip or plan whose return named its transaction never runs out: the money was taken, and only its
+ * follow-up records it.
+ */
 export const PENDING_KEPT_MS = 24 * 60 * 60 * 1000;
+
+const awaitsFollowUp = (pending: PendingPayment) =>
+  !!pending.transactionId && (pending.purpose === 'tip' || pending.purpose === 'subscription');
 
 /** The stored payment of this purpose (and order, for a tip) still worth a word, else undefined. */
 export async function pendingFor(
@@ -66,7 +73,7 @@ export async function pendingFor(
 ): Promise<PendingPayment | undefined> {
   const pending = await getPendingPayment({ purpose, orderNumber });
   if (!pending) return undefined;
-  if (now - pending.startedAt > PENDING_KEPT_MS) {
+  if (!awaitsFollowUp(pending) && now - pending.startedAt > PENDING_KEPT_MS) {
     await clearPendingPayment(undefined, pending).catch(() => undefined);
     return undefined;
   }

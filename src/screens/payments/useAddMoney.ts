@@ -194,7 +194,8 @@ export function useAddMoney() {
     if (step === 'needAmount' || step === 'invalidAmount' || step === 'nothing') return void pay();
     // A top-up kept, or still in doubt, is said (and looked up): never paid again. Razorpay and PayTabs draw
     // no loader while their checkout opens: a press while a payment is on its way starts nothing.
-    if (!paying.current && !kept.blocks(amount)) payOncePerPress(paying, ['wallet'], c.headers, pay);
+    if (!paying.current && !kept.blocks(amount, step === 'razorpay'))
+      payOncePerPress(paying, ['wallet'], c.headers, pay);
   }, [flutterwave, kept, latest, navigation, onError, refused, toWallet, update]);
 
   const cardFrames = {

@@ -139,11 +139,14 @@ export function useKeptTopUp(on: {
     await credit(payment, beforeOf(payment)).catch(now.failed);
   }, [credit, latest, settled]);
 
-  /** Whether a new payment of this amount would pay the kept top-up again: then the kept one is said. */
+  /**
+   * Whether a new payment would pay the kept top-up again (one of its amount) or take its place in the
+   * store, which keeps one per user (another top-up that is kept, of any amount): then the kept one is said.
+   */
   const blocks = useCallback(
-    (amount: string) => {
+    (amount: string, keptInItsPlace = false) => {
       const { kept: payment, money: format } = latest.current;
-      if (!payment || !sameAmount(payment.amount, amount)) return false;
+      if (!payment || (!keptInItsPlace && !sameAmount(payment.amount, amount))) return false;
       showError(keptTopUpText(payment, format));
       return true;
     },

@@ -33,5 +33,9 @@ export const taxiTexts = {
   COUPON_DROPPED: 'The promo code was removed: apply it again for the vehicle you chose.',
   RIDER_NOT_SAVED: 'The rider was not saved. You can add them again.',
   RIDER_UNCLEAR: 'We could not tell whether the rider was saved. Look in your riders before adding them again.',
+  PAID_FOR_OTHER_RIDE:
+    'You have paid for a ride that was not booked (payment {transaction}). The payment is kept for that ride: book it again as it was to use it, or contact us before you pay again.',
+  PAID_THIS_RIDE:
+    'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
   CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',
 } as const;

@@ -3,6 +3,8 @@ import { readCreatedPickupOrder } from '@/api/records/pickupOrder';
 import { storageKeys } from '@/storage/storageKeys';
 import { readUserRecord, writeUserRecord } from '@/storage/userRecordStore';
 import type { RecordKind } from '@/storage/userRecords';
+import type { BookingOutcome } from '../../shared/pickup/bookingInDoubt';
+import { taxiTexts } from '../taxiTexts';
 import type { ChargeInDoubt } from './rideCardPayment';
 import type { CreatedRide } from './rideOrder';
 
@@ -64,6 +66,37 @@ export function keepRidePayment(kept: KeptRidePayment): Promise<void> {
   const record = kept.razorpay || kept.card ? kept : undefined;
   return writeUserRecord(KEY, kept.userId, record, keptKind).catch(() => undefined);
 }
+
+/**
+ * What a press makes of a Razorpay payment kept for a ride not booked: this unchanged ride booked by
+ * Razorpay uses it; booked another way it would be paid twice, and another ride paid by Razorpay would
+ * replace it with a second charge, so both are refused with why. Another ride paid another way is free.
+ */
+export function keptRazorpayUse(
+  kept: KeptRidePayment['razorpay'],
+  identity: string,
+  razorpayChosen: boolean,
+): { use?: string; refuse?: string } {
+  if (!kept) return {};
+  const sameRide = kept.identity === identity;
+  if (sameRide && razorpayChosen) return { use: kept.paymentId };
+  if (!sameRide && !razorpayChosen) return {};
+  const text = sameRide ? taxiTexts.PAID_THIS_RIDE : taxiTexts.PAID_FOR_OTHER_RIDE;
+  return { refuse: text.replace('{transaction}', kept.paymentId) };
+}
+
+/**
+ * Whether a booking used the kept Razorpay payment up: it carried that payment and the ride was made. A
+ * ride booked without it (by cash) leaves it kept for the ride it paid.
+ */
+export const usesUpKeptPayment = (
+  kept: KeptRidePayment | undefined,
+  transactionId: unknown,
+  outcome: BookingOutcome<{ status?: unknown }>,
+): boolean =>
+  !!kept?.razorpay &&
+  transactionId === kept.razorpay.paymentId &&
+  (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200));
 
 /**
  * The booking screen's kept ride payment of the signed-in user: read from the store as the screen starts

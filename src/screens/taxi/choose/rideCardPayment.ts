@@ -41,6 +41,10 @@ export async function chargeInDoubtSeen(
   return now === true && doubt.before === false ? 'paid' : 'unknown';
 }
 
+/** Whether the ride's order reads paid (false also when it cannot be read or names no payment state). */
+export const ridePaidOnPlatform = async (orderId: Id, vendorId: Id): Promise<boolean> =>
+  (await orderPaidOnPlatform({ orderId, vendorId }, {})) === true;
+
 /**
  * Charges the card of a created ride once. The ride's order is read first: after a lost answer the charge
  * counts as taken only when the order went from unpaid to paid, and as unknown when that cannot be told.

@@ -69,6 +69,7 @@ function placing(payment: { id: number; code: string }, signedIn = user) {
     bookTwiceAtOnce: () => act(() => Promise.all([result.current(), result.current()]).then(() => undefined)),
     navigate,
     unmount,
+    latest,
   };
 }
 
@@ -123,6 +124,63 @@ describe('a ride paid by Razorpay before it is created', () => {
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 
+  it('stays kept when another ride is booked by cash: only a booking that carries it uses it up', async () => {
+    const { book, latest } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    const vehicle = latest.current.selectedCarOption!;
+    latest.current = {
+      ...latest.current,
+      selectedCarOption: { ...vehicle, tags_price: '99.00' },
+      selectedPayment: { id: 1, code: 'cod' } as BookingState['selectedPayment'],
+    };
+    await book();
+    expect(creates().map((request) => (request.body as { transaction_id?: string }).transaction_id)).toEqual([
+      'pay_double',
+      undefined,
+    ]);
+    expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
+      byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
+    });
+  });
+
+  // Booked by cash or card as well, the same ride would be paid twice.
+  it.each([
+    ['cash', { id: 1, code: 'cod' }],
+    ['card', { id: 4, code: 'stripe' }],
+  ])('is said when the same ride is booked by %s instead, and nothing is booked', async (_kind, other) => {
+    const { book, latest, navigate } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    latest.current = { ...latest.current, selectedPayment: other as BookingState['selectedPayment'] };
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'No driver is free',
+      taxiTexts.PAID_THIS_RIDE.replace('{transaction}', 'pay_double'),
+    ]);
+  });
+
+  it('is not overwritten by a second charge for a changed ride: the rider is told it is kept', async () => {
+    const { book, latest, navigate } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    const vehicle = latest.current.selectedCarOption!;
+    latest.current = { ...latest.current, selectedCarOption: { ...vehicle, tags_price: '99.00' } };
+    await book();
+    expect(razorpayOpens()).toHaveLength(1);
+    expect(creates()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'No driver is free',
+      taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
+    ]);
+    expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
+      byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
+    });
+  });
+
   it('is charged anew for the next ride once one was booked with it', async () => {
     const { book } = placing({ id: 10, code: 'razorpay' });
     await book();
@@ -153,6 +211,27 @@ describe('a ride paid by card after it is created', () => {
     await book();
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+});
+
+// A page may take the money however its return went (unread, or left by back): the ride is read first.
+describe('a ride whose gateway page was opened, booked again unchanged', () => {
+  const PAYSTACK = { id: 5, code: 'paystack' };
+  it.each([
+    ['the ride reads paid: its tracking opens, no page again', 'paid', 'PickupTaxiOrderDetails'],
+    ['the ride reads unpaid: the page opens again', 'unpaid', navigationStrings.PAYSTACK],
+  ])('%s', async (_case, status, route) => {
+    const { book, navigate } = placing(PAYSTACK);
+    await book();
+    expect(navigate).toHaveBeenLastCalledWith(navigationStrings.PAYSTACK, expect.anything());
+    const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = status;
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate.mock.calls[1][0]).toBe(route);
   });
 });
 

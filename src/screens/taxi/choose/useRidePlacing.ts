@@ -15,8 +15,8 @@ import type { RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
-import { chargeInDoubtSeen, chargeRideCardOnce } from './rideCardPayment';
-import { useKeptRidePayment } from './keptRidePayment';
+import { chargeInDoubtSeen, chargeRideCardOnce, ridePaidOnPlatform } from './rideCardPayment';
+import { keptRazorpayUse, useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
 import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
@@ -51,6 +51,16 @@ const FOR_ME = { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' }
 const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePaymentOption =>
   'id' in payment && payment.id !== undefined;
 
+/**
+ * Whether the ride an earlier press opened a gateway page for already reads paid (then said): that page
+ * may have taken the money however its return went, so it is not opened again.
+ */
+async function paidOnEarlierPage(order: CreatedRide, vendorId: CreatedRide['id']): Promise<boolean> {
+  if (!(await ridePaidOnPlatform(order.id, vendorId))) return false;
+  showSuccess(strings.PAYMENT_SUCCESS);
+  return true;
+}
+
 /** The book flow: the ride placed once, paid before or after as its payment option says, then tracked. */
 export function useRidePlacing({
   navigation,
@@ -80,12 +90,13 @@ export function useRidePlacing({
     payment: RidePaymentOption,
     body: ReturnType<typeof buildPickupOrderRequest>,
     identity: string,
+    reused = false,
   ) => {
     const current = latest.current;
     const vehicle = current.selectedCarOption!;
     const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
     const handoff = rideHandoff(payment.id);
-    if (handoff.kind === 'gateway') {
+    if (handoff.kind === 'gateway' && !(reused && (await paidOnEarlierPage(order, vehicle.vendor_id)))) {
       (navigation.navigate as (route: string, params: object) => void)(
         handoff.route,
         rideGatewayParams(order, payment, digits, tracking),
@@ -164,6 +175,8 @@ export function useRidePlacing({
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
     const { card, razorpay } = await keptFor(userId);
+    const fromKept = keptRazorpayUse(razorpay, identity, rideHandoff(payment.id).kind === 'razorpayFirst');
+    if (fromKept.refuse) return showError(fromKept.refuse);
     // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
     if (card && reusesCreatedRide(card.identity, identity, payment.id)) {
       const { order, doubt } = card;
@@ -184,12 +197,12 @@ export function useRidePlacing({
       created.current = { identity, order };
     }
     if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
-      await handOff(created.current.order, payment, body, identity);
+      await handOff(created.current.order, payment, body, identity, true);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
-      let paymentId = razorpay?.identity === identity ? razorpay.paymentId : undefined;
+      let paymentId = fromKept.use;
       if (!paymentId) {
         const logo = profile?.logo;
         try {
@@ -216,12 +229,7 @@ export function useRidePlacing({
     }
     update({ isLoading: true, indicatorLoader: true });
     const outcome = await bookOnce(body, userId);
-    // The ride booked with a kept payment uses it up.
-    if (
-      kept.current?.razorpay &&
-      (outcome.kind === 'happened' || (outcome.kind === 'answered' && Number(outcome.answer.status) === 200))
-    )
-      await keep({ razorpay: undefined });
+    if (usesUpKeptPayment(kept.current, body.transaction_id, outcome)) await keep({ razorpay: undefined });
     update({ isLoading: false, indicatorLoader: false });
     let order: CreatedRide | undefined;
     if (outcome.kind !== 'answered') {
