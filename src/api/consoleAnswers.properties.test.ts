@@ -14,6 +14,7 @@ import {
   readStoreProfile,
   readTrackingDetail,
   readTransactions,
+  readVendorOrderList,
 } from './records/order';
 import { readOrderDetail } from './records/orderDetail';
 import {
@@ -214,6 +215,25 @@ describe('the answers a screen cannot draw', () => {
     ['a return without reasons', readReturnDetail, {}],
   ])('takes %s', (_case, read, data) => {
     expect(read(data)).toMatchObject({ ok: true });
+  });
+
+  // PHP sends an empty page as an empty array: a store with nothing to list shows its empty list.
+  it.each<[string, AnswerReader<unknown>, unknown, unknown]>([
+    ['pending orders', readPendingOrders, { order_list: [] }, { order_list: { data: [] } }],
+    [
+      'a store order list',
+      readVendorOrderList,
+      { order_list: [], vendor_list: [{ id: 5, name: 'Chai Point' }] },
+      { order_list: { data: [] }, vendor_list: [{ id: 5, name: 'Chai Point' }] },
+    ],
+    [
+      'a store product list',
+      readStoreProductList,
+      { vendor_list: [], category_list: [], products: [] },
+      { vendor_list: [], category_list: [], products: { data: [] } },
+    ],
+  ])('reads %s sent as an empty list as an empty page', (_case, read, data, value) => {
+    expect(read(data)).toEqual({ ok: true, value, cuts: [] });
   });
 });
 

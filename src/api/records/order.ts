@@ -62,6 +62,14 @@ export const presenceValue = opt(
   ),
 );
 
+/** A page of the store console's answers: a server with nothing to list may send PHP's empty array for it. */
+export const consolePage = <S extends GenericSchema>(row: S) =>
+  pipe(
+    unknown(),
+    transform((value) => (Array.isArray(value) && value.length === 0 ? { data: [] } : value)),
+    page(row),
+  );
+
 /** A store the signed-in administrator manages. */
 export const storeSchema = looseObject({
   id: num,
@@ -137,7 +145,7 @@ export const readOrderList = reader(page(orderListSchema));
 
 /** The store-owner order list with the stores to choose from. */
 const vendorOrderListSchema = looseObject({
-  order_list: page(vendorOrderSchema),
+  order_list: consolePage(vendorOrderSchema),
   vendor_list: orList(storeSchema),
 });
 export type StoreOrderListData = InferOutput<typeof vendorOrderListSchema>;
@@ -157,7 +165,7 @@ export type StoreOrderCounts = InferOutput<typeof orderCountsSchema>;
 export const readOrderCounts = reader(orderCountsSchema);
 
 /** The store owner's pending orders, as the pending-order alert and home read them. */
-const pendingOrdersSchema = looseObject({ order_list: page(vendorOrderSchema) });
+const pendingOrdersSchema = looseObject({ order_list: consolePage(vendorOrderSchema) });
 export type PendingOrders = InferOutput<typeof pendingOrdersSchema>;
 export const readPendingOrders = reader(pendingOrdersSchema);
 

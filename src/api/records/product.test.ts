@@ -124,6 +124,16 @@ describe('a product record', () => {
   });
 
   it.each([
+    ['0', 0, 0],
+    ['0 as text', '0', '0'],
+    ['false', false, 0],
+    ['1', 1, 1],
+    ['true', true, 1],
+  ])('reads the stock-tracking switch sent as %s as the number it stands for', (_name, value, read) => {
+    expect(product({ has_inventory: value }).has_inventory).toBe(read);
+  });
+
+  it.each([
     ['the entry with its product', { id: 4, product_id: 7 }],
     ['an entry without the product named', { id: 4, user_id: 9 }],
     ['1', 1],

@@ -1,6 +1,6 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { boolean, looseObject, nullable, object, partial, union, type InferOutput } from 'valibot';
+import { boolean, looseObject, nullable, object, partial, pipe, transform, union, type InferOutput } from 'valibot';
 import {
   amount,
   flag,
@@ -127,8 +127,11 @@ export const productSchema = looseObject({
   minimum_order_count: nopt(amount),
   /** The step of every plus and minus; 0 or absent means 1. */
   batch_count: nopt(amount),
-  /** 0: stock is not tracked; any other value: the variants' `quantity` is the stock. */
-  has_inventory: nopt(amount),
+  /**
+   * 0: stock is not tracked; any other value: the variants' `quantity` is the stock. Some servers send the
+   * switch as true/false (the store editor reads it so), read as 1/0.
+   */
+  has_inventory: nopt(union([amount, pipe(boolean(), transform(Number))])),
   sell_when_out_of_stock: nopt(flag),
   /** "schedule": a service booked for a date and time. */
   mode_of_service: nopt(text),

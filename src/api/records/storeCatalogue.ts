@@ -4,7 +4,7 @@
 import { looseObject, number, partial, string, union, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, orList, reader, rowsReader, text } from './lenient';
 import { imageRefSchema, page } from './common';
-import { storeSchema } from './order';
+import { consolePage, storeSchema } from './order';
 import { productSchema } from './product';
 import { categorySchema } from './vendor';
 
@@ -132,7 +132,7 @@ export type StoreListCategory = InferOutput<typeof storeListCategorySchema>;
 const storeProductListSchema = looseObject({
   vendor_list: orList(storeSchema),
   category_list: orList(storeListCategorySchema),
-  products: page(productSchema),
+  products: consolePage(productSchema),
 });
 export type StoreProductListData = InferOutput<typeof storeProductListSchema>;
 export const readStoreProductList = reader(storeProductListSchema);
