@@ -117,6 +117,33 @@ it('a second SUBMIT while the rejection is on its way sends nothing, and a refus
   expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
 });
 
+it('two SUBMIT presses before the dialog is drawn again send one rejection', async () => {
+  jest.mocked(updateOrderStatus).mockReturnValue(new Promise(() => undefined) as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  const submit = await screen.findByText('Submit');
+  await act(async () => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
+it('a SUBMIT while the order’s accept is on its way sends nothing, and the card shows the accept', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  await open();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.accept'));
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  });
+  fireEvent.press(await screen.findByText('Submit'));
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ status: 'success', order_status: { current_status: { id: 2, title: 'Accepted' } } }));
+  expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('Accepted');
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
 it('a second tap on a status button while a change is on its way sends nothing, and its receipt prints once', async () => {
   let answer: (value: unknown) => void = () => undefined;
   jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
