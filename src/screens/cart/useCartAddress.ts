@@ -99,9 +99,10 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
   );
 
   const passLocation = useCallback(
-    (entered: AddressFormData): Promise<AddressHandOff> =>
+    (entered: AddressFormData): Promise<AddressHandOff> => {
+      const enteredBy = sameSignIn();
       // A lost answer is read back from the book: posting again would save the address twice.
-      addAddressOnce(entered).then((result): AddressHandOff => {
+      return addAddressOnce(entered).then((result): AddressHandOff => {
         if (result.kind !== 'saved') {
           // The form stays open with what was typed, unless the book could not tell whether it was saved.
           send({ type: result.kind === 'unknown' ? 'addressAdded' : 'loadEnded' });
@@ -126,13 +127,15 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
         }
         later(() => {
           const added = result.added ? { ...result.added, is_primary: 1 as const } : undefined;
-          if (!added) return;
+          // Chosen only for the user who saved it: the session may have ended or another user come on meanwhile.
+          if (!added || !enteredBy()) return;
           send({ type: 'addressChosen', address: added });
           saveAddress(added);
         }, chooseAddedAfterMs);
         showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
         return 'done';
-      }),
+      });
+    },
     [chooseAddedAfterMs, handleCartError, latest, later, send],
   );
 

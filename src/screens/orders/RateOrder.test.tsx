@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
@@ -11,6 +13,7 @@ import { RateOrder } from './RateOrder';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+const nextUser = { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' };
 const RATE = '/api/v1/rating/update-product-rating';
 
 beforeEach(async () => {
@@ -19,6 +22,28 @@ beforeEach(async () => {
 });
 afterEach(() => clearUserData());
 
+async function openRating() {
+  const order = seedOrder(dev.server.db(), { statusId: 6 });
+  const line = order.vendors[0].lines[0];
+  line.rating = { rating: 3, review: 'Fine' };
+  renderScreen(RateOrder, {
+    route: navigationStrings.RATEORDER,
+    params: {
+      item: {
+        id: line.id,
+        product_rating: {
+          id: line.id,
+          order_vendor_product_id: line.id,
+          order_id: order.id,
+          product_id: line.product_id,
+        },
+      },
+    },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+  });
+  await untilAnswered(() => screen.queryByTestId('orders.rateOrder.review')?.props.value === 'Fine');
+}
+
 // An edited rating is sent once: a lost answer is read back from the rating as stored.
 describe('editing a rating', () => {
   it.each<[string, object, string, boolean]>([
@@ -26,25 +51,7 @@ describe('editing a rating', () => {
     ['refused', { body: { status: false, message: 'Ratings are closed' } }, 'Ratings are closed', false],
   ])('%s: sent once, said, and the screen left only when stored', async (...row) => {
     const [, answer, said, leaves] = row;
-    const order = seedOrder(dev.server.db(), { statusId: 6 });
-    const line = order.vendors[0].lines[0];
-    line.rating = { rating: 3, review: 'Fine' };
-    renderScreen(RateOrder, {
-      route: navigationStrings.RATEORDER,
-      params: {
-        item: {
-          id: line.id,
-          product_rating: {
-            id: line.id,
-            order_vendor_product_id: line.id,
-            order_id: order.id,
-            product_id: line.product_id,
-          },
-        },
-      },
-      state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
-    });
-    await untilAnswered(() => screen.queryByTestId('orders.rateOrder.review')?.props.value === 'Fine');
+    await openRating();
     dev.server.program({ path: RATE, times: 1, ...answer });
     fireEvent.press(screen.getByTestId('orders.rateOrder.stars.star5'));
     fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
@@ -53,5 +60,33 @@ describe('editing a rating', () => {
     expect(shownBanners.map(({ message }) => message)).toEqual([said]);
     expect(dev.server.requests.find(RATE)).toHaveLength(1);
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+  });
+});
+
+// One phone, two people: the form holds the last user's rating of their own order.
+describe('across a change of user', () => {
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', nextUser],
+  ])('%s: the form with the last user’s rating is left', async (_when, next) => {
+    await openRating();
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    expect(screen.queryByTestId('orders.rateOrder.review')).toBeNull();
+  });
+
+  it.each([
+    ['stored', {}, undefined],
+    ['refused', { body: { status: false, message: 'Ratings are closed' } }, nextUser],
+  ])('a rating %s after the change of user is not told to whoever is on', async (_answer, answer, next) => {
+    await openRating();
+    dev.server.program({ path: RATE, times: 1, delayMs: 300, ...answer });
+    fireEvent.press(screen.getByTestId('orders.rateOrder.stars.star5'));
+    fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
+    await untilAnswered(() => dev.server.requests.find(RATE).length === 1);
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners).toEqual([]);
+    expect(dev.server.requests.find(RATE)).toHaveLength(1);
   });
 });

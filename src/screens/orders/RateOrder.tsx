@@ -13,7 +13,7 @@ import { strings } from '../../localization/strings';
 import { showFailure } from '../../platform/flashMessage';
 import { requestFailureOf } from '../../api/requestFailure';
 import { multipartForm } from '../../platform/multipartForm';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { amountOf } from './orderDetailRules';
@@ -26,6 +26,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { useUserChange } from '../shared/useUserChange';
 
 /** Editing an earlier product rating: its stars, text and stored photos, loaded first and sent back whole. */
 export function RateOrder() {
@@ -41,8 +42,10 @@ export function RateOrder() {
   const loaded = useRef<{ rating: number; review: string } | undefined>(undefined);
 
   const load = useCallback(() => {
+    const stillOn = sameSignIn();
     getRating({ params: { id: record?.id } }).then(
       (answer) => {
+        if (!stillOn()) return;
         const detail = answer.data;
         const stored: RatingPhoto[] = (detail.review_files ?? []).map((file) => ({
           id: file.id,
@@ -58,6 +61,7 @@ export function RateOrder() {
         setRefresh({ isRefreshing: false });
       },
       (failure: unknown) => {
+        if (!stillOn()) return;
         update({ isLoading: false });
         setRefresh({ isRefreshing: false });
         showFailure(failure);
@@ -69,12 +73,15 @@ export function RateOrder() {
     update({ isLoading: true });
     load();
   });
+  // The rating is of the last user's order: the form is left once the session ends or another user signs in.
+  useUserChange(() => navigation.goBack());
 
   // One send at a time: a second press while one is on its way sends nothing.
   const sending = useRef(false);
   const submit = async () => {
     if (sending.current) return;
     sending.current = true;
+    const stillOn = sameSignIn();
     update({ isLoading: true });
     const sent = { rating: state.rating, review: state.reviewText };
     const parts = productRatingParts(
@@ -101,6 +108,8 @@ export function RateOrder() {
       (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
     );
     sending.current = false;
+    // Answered after the session ended: how the last user's rating went is not told to whoever is on now.
+    if (!stillOn()) return;
     update({ isLoading: false });
     if (reportRatingOutcome(outcome)) navigation.goBack();
   };

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage, phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
@@ -13,6 +15,7 @@ import { returnPhotoParts } from './returnRules';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+const nextUser = { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' };
 const uploads = () => dev.server.requests.find('/api/v1/upload-file');
 const photos = () => screen.queryAllByTestId('orders.returnOrder.photo');
 
@@ -118,5 +121,37 @@ describe('product return', () => {
     ['a source address', { filename: 'x.jpg', sourceURL: 'content://x' }, { name: 'x.jpg', uri: 'content://x' }],
   ])('upload part with %s', (_case, picked, part) => {
     expect(returnPhotoParts(aPickedImage(picked))[0]).toMatchObject({ name: 'images[]', value: part });
+  });
+});
+
+// One phone, two people: the form is about a line of the last user's own order.
+describe('a return across a change of user', () => {
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', nextUser],
+  ])('%s: the form with the last user’s comment is left', async (_when, next) => {
+    openReturn();
+    await screen.findByText('Upload Image');
+    fireEvent.changeText(screen.getByTestId('orders.returnOrder.comment'), 'Cold on arrival');
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    expect(screen.queryByTestId('orders.returnOrder.comment')).toBeNull();
+  });
+
+  it.each([
+    ['a photo upload refused', '/api/v1/upload-file', { body: { status: 'Error', message: 'Too large', data: [] } }],
+    ['a return refused', '/api/v1/return-order/update-product-return', { body: { status: false, message: 'Closed' } }],
+  ])('%s after another user signed in is not told to them', async (_what, path, answer) => {
+    openReturn();
+    await screen.findByText('Upload Image');
+    dev.server.program({ path, times: 1, delayMs: 300, ...answer });
+    if (path.endsWith('upload-file')) {
+      fireEvent.press(screen.getByTestId('orders.returnOrder.addPhoto'));
+      fireEvent.press(screen.getByTestId('orders.photoSheet.camera'));
+    } else fireEvent.press(screen.getByTestId('orders.returnOrder.submit'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1);
+    await endSessionThenSignIn(nextUser);
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { strings } from '../../localization/strings';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm } from '../../platform/multipartForm';
-import { store, type RootState } from '../../store/store';
+import { sameSignIn, store, type RootState } from '../../store/store';
 import { colors, textScale, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -26,6 +26,7 @@ import { reasonSent, returnPhotoParts, returnRequestParts, withoutPhoto } from '
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { useUserChange } from '../shared/useUserChange';
 
 /** Reporting an issue with one product line: a reason, an optional comment and up to five photos. */
 export function ReturnOrder() {
@@ -44,6 +45,8 @@ export function ReturnOrder() {
   const [sheet, setSheet] = useState(false);
   const [reasonsOpen, setReasonsOpen] = useState(false);
   const ink = { color: isDark ? colors.white : colors.black, fontFamily: fonts.regular };
+  // The line is of the last user's order: the form is left once the session ends or another user signs in.
+  useUserChange(() => navigation.goBack());
 
   const onAddTile = () => {
     if (!store.getState().auth.userData?.auth_token) return;
@@ -57,13 +60,16 @@ export function ReturnOrder() {
     setSheet(false);
     const image = await cameraHandler(source, ORDER_PHOTO_OPTIONS);
     if (!image || (!image.sourceURL && !image.path)) return;
+    const stillOn = sameSignIn();
     update({ isLoading: true });
     try {
       const answer = await uploadReturnOrderImage(await multipartForm.toFormData(returnPhotoParts(image)));
+      if (!stillOn()) return;
       update({ isLoading: false });
       if (answer.status === 'Success') update((current) => ({ imageArray: [...current.imageArray, ...answer.data] }));
       else showError(answer.message ?? '');
     } catch (failure) {
+      if (!stillOn()) return;
       update({ isLoading: false });
       showFailure(failure);
     }
@@ -73,6 +79,7 @@ export function ReturnOrder() {
   const submit = async () => {
     if (!line || submitting.current) return;
     submitting.current = true;
+    const stillOn = sameSignIn();
     update({ isLoading: true });
     const parts = returnRequestParts(
       line.id,
@@ -85,6 +92,8 @@ export function ReturnOrder() {
       (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
     );
     submitting.current = false;
+    // Answered after the session ended: how the last user's return went is not told to whoever is on now.
+    if (!stillOn()) return;
     update({ isLoading: false });
     switch (outcome.kind) {
       case 'answered':

@@ -6,6 +6,8 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { useMergedState } from '../../hooks/useMergedState';
+import { sameSignIn } from '../../store/store';
+import { useUserChange } from '../shared/useUserChange';
 import type { ReturnOrderParams, ReturnableLine, ReturnableOrder, ReturnReason } from './returnRecords';
 
 /** The pause between the picker closing and the return screen opening. */
@@ -19,12 +21,18 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
     selectedOrderForReturn: undefined as ReturnableOrder | undefined,
     selectProductForRetrun: undefined as ReturnableLine | undefined,
   });
+  // The history outlives a change of user where it is a tab: the order picked from was the last user's.
+  useUserChange(() =>
+    update({ isVisibleReturnOrderModal: false, selectedOrderForReturn: undefined, selectProductForRetrun: undefined }),
+  );
 
   const open = useCallback(
     (entry: OrderListRecord) => {
       setLoading(true);
+      const stillOn = sameSignIn();
       getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id: entry.vendor_id } }).then(
         (answer) => {
+          if (!stillOn()) return;
           update({
             selectedOrderForReturn: answer.data,
             selectProductForRetrun: undefined,
@@ -33,6 +41,7 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
           setLoading(false);
         },
         (failure: unknown) => {
+          if (!stillOn()) return;
           setLoading(false);
           showFailure(failure);
         },
@@ -59,8 +68,11 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
     }
     update({ isVisibleReturnOrderModal: false });
     setLoading(true);
+    // Answered after the session ended: the last user's line opens no form, and the list's loader is left to its own.
+    const stillOn = sameSignIn();
     getReturnProductrDetailData({ params: { return_ids: line.id, order_id: line.order_id } }).then(
       (answer) => {
+        if (!stillOn()) return;
         setLoading(false);
         const data = answer.data;
         const reasons: ReturnReason[] = (data.reasons ?? []).map((reason) => ({
@@ -73,9 +85,13 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
           selectedOrderForReturn: data.order ?? state.selectedOrderForReturn,
           reasons,
         };
-        setTimeout(() => navigation.navigate(navigationStrings.RETURNORDER, params), RETURN_SCREEN_DELAY_MS);
+        setTimeout(
+          () => stillOn() && navigation.navigate(navigationStrings.RETURNORDER, params),
+          RETURN_SCREEN_DELAY_MS,
+        );
       },
       (failure: unknown) => {
+        if (!stillOn()) return;
         setLoading(false);
         showFailure(failure);
       },

@@ -271,6 +271,34 @@ it('a pull-to-refresh of the store before that ends after another store is chose
   expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
 });
 
+it.each([
+  ['fails', (_answer: (value: never) => void, fail: (reason: unknown) => void) => fail({ message: 'Store is closed' })],
+  ['answers', (answer: (value: never) => void) => answer(envelope({ dates: [], revenue: [], sales: [] }))],
+])(
+  'the charts of the store before that %s once another store is chosen say nothing and leave that store’s loader on',
+  async (_end, end) => {
+    let answer: (value: never) => void = () => undefined;
+    let fail: (reason: unknown) => void = () => undefined;
+    jest
+      .mocked(getRevenueDashboardData)
+      .mockReturnValueOnce(new Promise((resolve, reject) => ((answer = resolve), (fail = reject))));
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    shownBanners.length = 0;
+    // The chosen store's own counts and charts are still on their way.
+    jest.mocked(vendorOrderCount).mockReturnValueOnce(new Promise(() => undefined));
+    jest.mocked(getRevenueDashboardData).mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByText('Fresh Basket'));
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(2));
+    await act(async () => end(answer, fail));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+  },
+);
+
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   fireEvent.press(await screen.findByText('Himalayan Kitchen'));

@@ -129,6 +129,21 @@ describe('the store order page', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('a confirm whose answer is lost, of an order the page read as accepted already, says it cannot tell', async () => {
+    // Opened from a card that still showed the order waiting; the page's own read finds it accepted elsewhere.
+    jest.mocked(getOrderDetail).mockResolvedValue(readBack(2, 'Accepted'));
+    jest.mocked(updateOrderStatus).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    open(anOrder(1));
+    await waitFor(() => expect(getOrderDetail).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
+    await waitFor(() =>
+      expect(shownBanners.map((banner) => banner.message)).toEqual([
+        'The answer was lost and the order could not be checked. Look at the order before trying again.',
+      ]),
+    );
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('moves an accepted order to the next status it offers', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({
       status: 'success',

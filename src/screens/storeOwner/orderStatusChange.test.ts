@@ -61,6 +61,21 @@ describe('an accept whose answer is lost is read back, never resent', () => {
     expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(2);
   });
 
+  // The order as the screen last knew it already had the status the accept leads to: a read showing it is no
+  // sign of this accept, so neither a lost answer nor a refusal reads as done.
+  it.each<[string, string, ProgrammedAnswer[]]>([
+    ['lost', 'unknown', [{ path: UPDATE, processed: true, drop: true }]],
+    ['refused', 'failed', []],
+  ])('an accept of an order known to be accepted already, its answer %s → %s', async (_how, kind, answers) => {
+    const order = await aPendingOrder();
+    const accepted = await accept(order);
+    const known = { ...order, order_status: accepted.kind === 'done' ? accepted.progress : undefined };
+    expect(known.order_status).toMatchObject({ current_status: { id: 2 } });
+    for (const answer of answers) dev.server.program({ times: 1, ...answer });
+    expect((await accept(known)).kind).toBe(kind);
+    expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(2);
+  });
+
   it('a refusal with the server’s words, the order still waiting, is a refusal', async () => {
     const order = await aPendingOrder();
     dev.server.program({ path: UPDATE, status: 422, body: { status: false, message: 'Store closed' }, times: 1 });

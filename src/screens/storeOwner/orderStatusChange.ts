@@ -6,6 +6,7 @@ import {
 } from '../../api/orderActions';
 import { sendOnceOnly } from '../../api/onceOnly';
 import type { OrderStatusRecord, VendorOrderRecord } from '../../api/records/order';
+import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { strings } from '../../localization/strings';
 
 /** The status of an order that waits for the store's decision. */
@@ -51,13 +52,23 @@ function movedElsewhere(progress: OrderStatusRecord | null | undefined): string 
   return strings.ORDER_MOVED_ELSEWHERE.replace('{status}', String(now?.title ?? now?.id ?? ''));
 }
 
+/** The order's status for the store, as an order detail read carries it (its first store's if none is the store). */
+export function storeOrderStatus(detail: OrderDetailRecord, vendorId: unknown): OrderStatusRecord | null | undefined {
+  const vendors = detail.vendors ?? [];
+  return (vendors.find((entry) => sameId(entry.vendor_id, vendorId)) ?? vendors[0])?.order_status;
+}
+
 /**
  * Sends a status change once. A lost answer (a dropped connection, a 5xx, a body that is no record), and a
  * refusal (it may answer the browser's own resend of a change already made), are followed by a read of the
- * order, never by a resend: the change happened only when the order has the status it leads to; one that
- * moved elsewhere is said so.
+ * order, never by a resend: the change happened only when the order has the status it leads to and had not
+ * before, by the card or by a read of the order since (`readSince`); one that moved elsewhere is said so.
  */
-export async function sendStatusChange(body: OrderStatusUpdate, order: VendorOrderRecord): Promise<StatusChange> {
+export async function sendStatusChange(
+  body: OrderStatusUpdate,
+  order: VendorOrderRecord,
+  readSince?: OrderStatusRecord | null,
+): Promise<StatusChange> {
   const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
   const target = statusLedToBy(body.order_status_option_id);
   const next = order.order_status?.upcoming_status?.id;
@@ -68,12 +79,11 @@ export async function sendStatusChange(body: OrderStatusUpdate, order: VendorOrd
     send: () => updateOrderStatus(body),
     happened: async () => {
       const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
-      const vendors = answer.data.vendors ?? [];
-      const own = vendors.find((entry) => sameId(entry.vendor_id, body.vendor_id)) ?? vendors[0];
-      readBack = own?.order_status;
+      readBack = storeOrderStatus(answer.data, body.vendor_id);
       const now = readBack?.current_status?.id;
       if (now === undefined || now === null) throw new Error('The order carries no status');
-      if (isTarget(now)) return true;
+      // Where the order was already so before sending, the read cannot tell this change's effect.
+      if (isTarget(now)) return isTarget(before) || isTarget(readSince?.current_status?.id) ? 'unknown' : true;
       return sameId(now, before) ? false : 'elsewhere';
     },
   });

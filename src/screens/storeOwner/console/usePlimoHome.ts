@@ -120,9 +120,9 @@ export function usePlimoHome() {
       if (!still || (chosen?.id ?? undefined) !== storeId.current) return;
       setChart((now) => applyChart(now, answer.data, mode));
     } catch (failure) {
-      showError(errorMessage(failure));
+      if ((chosen?.id ?? undefined) === storeId.current) showError(errorMessage(failure));
     } finally {
-      setLoading(false);
+      if ((chosen?.id ?? undefined) === storeId.current) setLoading(false); // another store's loader is its own
       setRefreshing(false);
     }
   }, []);

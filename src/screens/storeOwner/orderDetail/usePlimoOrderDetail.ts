@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
-import { sendStatusChange } from '../orderStatusChange';
-import type { OrderStatus, StoreRecord, VendorOrderRecord } from '@/api/records/order';
+import { sendStatusChange, storeOrderStatus } from '../orderStatusChange';
+import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { OrderDetailRecord } from '@/api/records/orderDetail';
 import { errorMessage } from '@/core/errorMessage';
@@ -35,6 +35,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
   const [orderInfo, setOrderInfo] = useState<OrderDetailRecord | undefined>();
   const [isLoadingB, setLoadingB] = useState(false);
   const changing = useRef(false);
+  // The status the page's own read found, newer than the card it was opened from (until a change here).
+  const readStatus = useRef<OrderStatusRecord | null | undefined>(undefined);
 
   useMountEffect(() => {
     let live = true;
@@ -42,7 +44,9 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     const body = store?.id === undefined ? { order_id: order.id } : { order_id: order.id, vendor_id: store.id };
     getOrderDetail(body)
       .then((answer) => {
-        if (live) setOrderInfo(answer.data);
+        if (!live) return;
+        setOrderInfo(answer.data);
+        readStatus.current = storeOrderStatus(answer.data, store?.id);
       })
       .catch((failure: unknown) => {
         if (live) showError(errorMessage(failure));
@@ -67,8 +71,10 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
         const change = await sendStatusChange(
           { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },
           seen,
+          readStatus.current,
         );
         if (change.kind === 'done' || change.kind === 'elsewhere') {
+          readStatus.current = undefined;
           setShowUpcomingStatus(false);
           setStatus({ current: change.progress?.current_status, upcoming: change.progress?.upcoming_status });
           if (change.kind === 'elsewhere') showError(change.message);

@@ -117,6 +117,59 @@ it('a second SUBMIT while the rejection is on its way sends nothing, and a refus
   expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
 });
 
+it('two SUBMIT presses before the dialog is drawn again send one rejection', async () => {
+  jest.mocked(updateOrderStatus).mockReturnValue(new Promise(() => undefined) as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  const submit = await screen.findByText('Submit');
+  await act(async () => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
+it('a SUBMIT while the order’s accept is on its way sends nothing, and the card shows the accept', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  await open();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.accept'));
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  });
+  fireEvent.press(await screen.findByText('Submit'));
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ status: 'success', order_status: { current_status: { id: 2, title: 'Accepted' } } }));
+  expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('Accepted');
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
+it('a rejection whose answer is lost, of an order the list shows cancelled since the dialog opened, is not taken as made', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  await screen.findByTestId('storeOwner.legacyOrders.reject');
+  // A refresh while the dialog is open: the customer has cancelled the order meanwhile.
+  jest.mocked(_getListOfVendorOrders).mockResolvedValueOnce({
+    status: 'Success',
+    data: { order_list: { data: [anOrder(1, 3), anOrder(2, 2)] }, vendor_list: [] },
+  } as never);
+  await act(async () => screen.getByTestId('storeOwner.legacyOrders.list').props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 3');
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  jest.spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail').mockResolvedValueOnce({
+    status: 'Success',
+    data: { vendors: [{ vendor_id: 101, order_status: { current_status: { id: 3, title: 'Rejected' } } }] },
+  } as never);
+  fireEvent.press(screen.getByText('Submit'));
+  await waitFor(() =>
+    expect(shownBanners.map(({ message }) => message)).toEqual([
+      'The answer was lost and the order could not be checked. Look at the order before trying again.',
+    ]),
+  );
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('storeOwner.legacyOrders.reject')).toBeOnTheScreen();
+});
+
 it('a second tap on a status button while a change is on its way sends nothing, and its receipt prints once', async () => {
   let answer: (value: unknown) => void = () => undefined;
   jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);

@@ -102,8 +102,11 @@ export function VendorOrders() {
   };
 
   const submitReject = async () => {
-    const order = state.acceptRejectData;
-    if (!order || state.isRejecting) return;
+    // The order as the list has it now: its status may have changed since the dialog opened.
+    const order = state.activeOrders.find((entry) => entry.id === state.acceptRejectData?.id) ?? state.acceptRejectData;
+    // One change at a time, as for the card's buttons: the screen's flag is not yet set for a second press.
+    if (!order || changing.current) return;
+    changing.current = true;
     update({ isRejecting: true });
     const change = await sendStatusChange(
       {
@@ -113,7 +116,9 @@ export function VendorOrders() {
         reject_reason: state.rejectReason,
       },
       order,
-    );
+    ).finally(() => {
+      changing.current = false;
+    });
     if (change.kind === 'done' || change.kind === 'elsewhere') {
       applyStatus(order, change.progress ?? undefined);
       update({ isRejectModal: false, isRejecting: false });

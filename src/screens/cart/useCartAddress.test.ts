@@ -1,0 +1,54 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { anAddress, anAddressForm } from '@testing/fixtures';
+import { endSessionThenSignIn } from '@testing/userSwitch';
+import { addAddressOnce } from '../../features/address/addAddressOnce';
+import { getAddress } from '../../api/homeActions';
+import type { AddressFormData } from '../../core/addressRecord';
+import { setUserData } from '../../storage/keyValueStore';
+import { actionTypes } from '../../store/actionTypes';
+import type { UserData } from '../../store/reducers/auth';
+import { store } from '../../store/store';
+import { useCartAddress, type AddressCore } from './useCartAddress';
+
+jest.mock('../../features/address/addAddressOnce', () => ({ addAddressOnce: jest.fn() }));
+jest.mock('../../api/homeActions', () => ({ getAddress: jest.fn() }));
+
+const a = { auth_token: 'token-of-a', id: 41 } as UserData;
+const b = { auth_token: 'token-of-b', id: 52 } as UserData;
+const CHOOSE_AFTER_MS = 1000;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+  await setUserData(a);
+  store.dispatch({ type: actionTypes.LOGIN, payload: a });
+  jest.mocked(getAddress).mockResolvedValue({ data: [] } as never);
+  jest
+    .mocked(addAddressOnce)
+    .mockResolvedValue({ kind: 'saved', added: anAddress(7, { user_id: 41 }), readBack: false });
+});
+afterEach(() => jest.useRealTimers());
+
+// The cart chooses a saved address a moment after its save: A's address is not chosen for whoever is on by then.
+it.each([
+  ['A is still signed in', 'chosen', undefined],
+  ['the session has ended', 'not chosen', null],
+  ['another user has signed in', 'not chosen', b],
+] as const)('an address A saved, once %s, is %s', async (_when, outcome, next) => {
+  const send = jest.fn();
+  const core: AddressCore = {
+    send,
+    latest: { current: { userData: a } },
+    handleCartError: jest.fn(),
+    askSignIn: jest.fn(),
+  };
+  const { result } = renderHook(() =>
+    useCartAddress(core, { primaryOnServer: false, chooseAddedAfterMs: CHOOSE_AFTER_MS }),
+  );
+  await act(() => result.current.passLocation(anAddressForm() as AddressFormData));
+  if (next !== undefined) await endSessionThenSignIn(next ?? undefined);
+  await act(async () => jest.advanceTimersByTime(CHOOSE_AFTER_MS));
+  const chosen = outcome === 'chosen';
+  expect(send.mock.calls.some(([event]) => event.type === 'addressChosen')).toBe(chosen);
+  expect(store.getState().cart.selectedAddress).toEqual(chosen ? expect.objectContaining({ id: 7 }) : undefined);
+});
