@@ -9,21 +9,36 @@ export type ChatSocketEvent = 'new-message' | 'new-app-message' | 'save-message'
 
 /** A "new-message" as the chat server sends it; `chatData` is the new message. */
 export type NewMessageEvent<Message = Record<string, unknown>> = {
-  message?: { roomData?: { room_id?: string | number }; chatData?: Message };
+  message?: { roomData?: { room_id?: string | number; _id?: unknown }; chatData?: Message };
 };
+
+const given = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /**
  * The message of a "new-message" when it belongs to the open room (display ids compared
  * loosely: a number and its text are the same room), else nothing; an event whose message cannot be
- * drawn is dropped with a log line, as the room's history leaves it out.
+ * drawn is dropped with a log line, as the room's history leaves it out. The store's and the driver's
+ * rooms of one order share its display id: an event that names another room by the room's own id
+ * (`_id` of its room, or the message's `room_id` when that is neither of the open room's ids) is not this room's.
  */
 export function messageForRoom<Message>(
   event: NewMessageEvent<Message> | null | undefined,
   roomId: string | number | undefined,
+  roomKey?: string,
 ): Message | undefined {
   const eventRoom = event?.message?.roomData?.room_id;
   if (eventRoom === undefined || eventRoom === null || roomId === undefined || roomId === null) return undefined;
   if (String(eventRoom) !== String(roomId)) return undefined;
+  if (roomKey) {
+    const key = event?.message?.roomData?._id;
+    const chatData: unknown = event?.message?.chatData;
+    const messageRoom =
+      typeof chatData === 'object' && chatData !== null ? (chatData as Record<string, unknown>).room_id : undefined;
+    if (given(key) && String(key) !== roomKey) return undefined;
+    if (given(messageRoom) && String(messageRoom) !== roomKey && String(messageRoom) !== String(roomId))
+      return undefined;
+  }
   const message = chatMessageOf<Message>(event?.message?.chatData);
   if (message === undefined) logger.warn('A live chat message could not be read and was left out');
   return message;
