@@ -102,6 +102,12 @@ export class ChatSocketLink {
     this.url = url;
     const waiting: Array<(socket: Socket) => void> = [];
     this.waiting = waiting;
+    this.connectWhenLoaded(url, waiting, 0);
+  }
+
+  // Opens the connection once the library is there. A fetch that failed (a dropped connection) is tried
+  // again by itself, later each time, while the connection is still wanted: nothing else asks again.
+  private connectWhenLoaded(url: string, waiting: Array<(socket: Socket) => void>, failures: number): void {
     loadSocketLibrary().then(
       ({ io }) => {
         // Closed, or moved to another address, while the library loaded.
@@ -114,11 +120,16 @@ export class ChatSocketLink {
         for (const call of waiting) call(socket);
       },
       () => {
-        // The library could not be fetched (offline): the next initializeSocket tries again.
         socketLibrary = undefined;
         if (this.waiting !== waiting) return;
-        this.waiting = undefined;
-        this.url = undefined;
+        clearTimeout(this.retry);
+        this.retry = setTimeout(
+          () => {
+            this.retry = undefined;
+            if (this.waiting === waiting) this.connectWhenLoaded(url, waiting, failures + 1);
+          },
+          Math.min(RECONNECT_FIRST_MS * 2 ** failures, RECONNECT_LONGEST_MS),
+        );
       },
     );
   }

@@ -1,0 +1,62 @@
+import type * as SocketClientModule from './socketClient';
+
+// The socket library's chunk as a dropped connection leaves it: its first `mockFailedLoads` fetches
+// fail, then it loads a socket that records what it was asked.
+let mockFailedLoads = 0;
+const mockSockets: Array<{ url: string; on: jest.Mock; emit: jest.Mock; disconnect: jest.Mock }> = [];
+jest.mock('./socketLibrary', () => {
+  if (mockFailedLoads > 0) {
+    mockFailedLoads -= 1;
+    throw new Error('Loading module socketLibrary failed.');
+  }
+  return {
+    io: (url: string) => {
+      const socket = { url, on: jest.fn(), emit: jest.fn(), disconnect: jest.fn(), active: true };
+      mockSockets.push(socket);
+      return socket;
+    },
+  };
+});
+jest.mock('../storage/keyValueStore', () => ({ getUserData: () => Promise.resolve({ auth_token: 't' }) }));
+
+const URL = 'https://chat.example';
+
+// Each test fetches the library afresh, as at a new start of the app.
+let ChatSocketLink: typeof SocketClientModule.ChatSocketLink;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.resetModules();
+  ({ ChatSocketLink } = jest.requireActual<typeof SocketClientModule>('./socketClient'));
+  mockSockets.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the chat socket when its library cannot be fetched', () => {
+  it('tries again later by itself, and the connection then carries what was asked meanwhile', async () => {
+    mockFailedLoads = 2;
+    const link = new ChatSocketLink();
+    const heard = () => undefined;
+    link.initializeSocket(URL);
+    link.on('new-app-message', heard);
+    link.emit('save-message', { chatData: { _id: 'm1' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockSockets).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(mockSockets.map((socket) => socket.url)).toEqual([URL]);
+    const [socket] = mockSockets;
+    expect(socket.on).toHaveBeenCalledWith('new-app-message', heard);
+    expect(socket.emit.mock.calls).toEqual([['save-message', { chatData: { _id: 'm1' } }]]);
+    link.closeSocket();
+  });
+
+  it('tries no more once closed (the session ended) while it waits', async () => {
+    mockFailedLoads = 1;
+    const link = new ChatSocketLink();
+    link.initializeSocket(URL);
+    link.emit('save-message', { chatData: { _id: 'm1' } });
+    await jest.advanceTimersByTimeAsync(0);
+    link.closeSocket();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(mockSockets).toHaveLength(0);
+  });
+});
