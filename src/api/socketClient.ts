@@ -79,7 +79,7 @@ export class ChatSocketLink {
   // The handlers asked for, carried over to every new connection: a link closed while the app was in
   // the background and opened again on return still reaches the screens that listened.
   private handlers = new Map<string, Array<(...payload: unknown[]) => void>>();
-  // Whether a connection of this link was ever made: the first connection after one is a return.
+  // Whether a connection of this link was ever made (or could not be made when asked): the next one is a return.
   private everConnected = false;
 
   /** The current connection, for diagnostics and tests. */
@@ -122,6 +122,8 @@ export class ChatSocketLink {
       () => {
         socketLibrary = undefined;
         if (this.waiting !== waiting) return;
+        // The connection that comes late is a return: screens opened meanwhile read again what they missed.
+        this.everConnected = true;
         clearTimeout(this.retry);
         this.retry = setTimeout(
           () => {

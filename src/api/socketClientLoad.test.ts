@@ -36,6 +36,9 @@ describe('the chat socket when its library cannot be fetched', () => {
     mockFailedLoads = 2;
     const link = new ChatSocketLink();
     const heard = () => undefined;
+    // A conversation open meanwhile read its room before the connection came: it reads it again then.
+    const caughtUp = jest.fn();
+    link.onReconnect(caughtUp);
     link.initializeSocket(URL);
     link.on('new-app-message', heard);
     link.emit('save-message', { chatData: { _id: 'm1' } });
@@ -46,6 +49,9 @@ describe('the chat socket when its library cannot be fetched', () => {
     const [socket] = mockSockets;
     expect(socket.on).toHaveBeenCalledWith('new-app-message', heard);
     expect(socket.emit.mock.calls).toEqual([['save-message', { chatData: { _id: 'm1' } }]]);
+    const connected = socket.on.mock.calls.find(([event]) => event === 'connect')?.[1] as () => void;
+    connected();
+    expect(caughtUp).toHaveBeenCalledTimes(1);
     link.closeSocket();
   });
 
