@@ -73,6 +73,8 @@ export class ChatSocketLink {
   private url: string | undefined;
   // Calls made while the library loads, replayed in order on the new connection.
   private waiting: Array<(socket: Socket) => void> | undefined;
+  // Calls made while the link is closed for the background, replayed on the return of the same session.
+  private held: { url: string; session: string; calls: Array<(socket: Socket) => void> } | undefined;
   private reconnectListeners = new Set<() => void>();
   private retry: ReturnType<typeof setTimeout> | undefined;
   private quickDrops = 0;
@@ -89,9 +91,10 @@ export class ChatSocketLink {
 
   /**
    * Connects to the chat server. The same address keeps the current connection (the home
-   * screens call this on every settings change); a new address closes the old one first.
+   * screens call this on every settings change); a new address closes the old one first. `session`
+   * names the signed-in user's session: what its closing for the background held goes out only with it.
    */
-  initializeSocket(url: string): void {
+  initializeSocket(url: string, session?: string): void {
     if (this.url === url && (this.socket || this.waiting)) {
       // A connection the server refused does not retry by itself: the user may have signed in since.
       if (this.socket && !this.socket.active) this.socket.connect();
@@ -100,7 +103,9 @@ export class ChatSocketLink {
     this.socket?.disconnect();
     this.socket = undefined;
     this.url = url;
-    const waiting: Array<(socket: Socket) => void> = [];
+    const held = this.held;
+    this.held = undefined;
+    const waiting = held && held.url === url && held.session === session ? held.calls : [];
     this.waiting = waiting;
     this.connectWhenLoaded(url, waiting, 0);
   }
@@ -136,10 +141,14 @@ export class ChatSocketLink {
     );
   }
 
-  /** Ends the connection; the next `initializeSocket` opens a new one with a fresh handshake. */
-  closeSocket(): void {
+  /**
+   * Ends the connection; the next `initializeSocket` opens a new one with a fresh handshake. Closed for
+   * the background (`pausedFor` names the session that goes on), what is sent meanwhile goes out on return.
+   */
+  closeSocket(pausedFor?: string): void {
     clearTimeout(this.retry);
     this.retry = undefined;
+    this.held = pausedFor && this.url ? { url: this.url, session: pausedFor, calls: this.waiting ?? [] } : undefined;
     this.socket?.disconnect();
     this.socket = undefined;
     this.url = undefined;
@@ -200,7 +209,7 @@ export class ChatSocketLink {
   // Before the first `initializeSocket` there is nothing to call; while the library loads, the call waits.
   private withSocket(call: (socket: Socket) => void): void {
     if (this.socket) call(this.socket);
-    else this.waiting?.push(call);
+    else (this.waiting ?? this.held?.calls)?.push(call);
   }
 }
 

@@ -1,7 +1,7 @@
 import type * as SocketClientModule from './socketClient';
 
-// The socket library's chunk as a dropped connection leaves it: its first `mockFailedLoads` fetches
-// fail, then it loads a socket that records what it was asked.
+// What the link keeps while it has no connection. The socket library's chunk as a dropped connection
+// leaves it: its first `mockFailedLoads` fetches fail, then it loads a socket that records what it was asked.
 let mockFailedLoads = 0;
 const mockSockets: Array<{ url: string; on: jest.Mock; emit: jest.Mock; disconnect: jest.Mock }> = [];
 jest.mock('./socketLibrary', () => {
@@ -64,5 +64,28 @@ describe('the chat socket when its library cannot be fetched', () => {
     link.closeSocket();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(mockSockets).toHaveLength(0);
+  });
+});
+
+describe('the chat socket closed while the app is in the background', () => {
+  const SENT = { chatData: { _id: 'm1', message: 'On my way' } };
+
+  // A message sent just before the app went to the background is answered after its socket was closed.
+  it.each<[string, string | undefined, string, string, boolean]>([
+    ['announces it on return, for the same user', 'token-a', URL, 'token-a', true],
+    ['drops it when another user has signed in meanwhile', 'token-a', URL, 'token-b', false],
+    ['drops it when the chat server moved meanwhile', 'token-a', 'https://chat2.example', 'token-a', false],
+    ['drops it when the session ended', undefined, URL, 'token-a', false],
+  ])('%s', async (_case, pausedFor, url, token, announced) => {
+    const link = new ChatSocketLink();
+    link.initializeSocket(URL, 'token-a');
+    await jest.advanceTimersByTimeAsync(0);
+    link.closeSocket(pausedFor);
+    link.emit('save-message', SENT);
+    link.initializeSocket(url, token);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockSockets.map((socket) => socket.url)).toEqual([URL, url]);
+    expect(mockSockets[1].emit.mock.calls).toEqual(announced ? [['save-message', SENT]] : []);
+    link.closeSocket();
   });
 });
