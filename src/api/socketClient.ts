@@ -206,7 +206,8 @@ export class ChatSocketLink {
     });
   }
 
-  // Before the first `initializeSocket` there is nothing to call; while the library loads, the call waits.
+  // Before the first `initializeSocket` there is nothing to call; while the library loads, the call waits,
+  // and while the link is closed for the background it is held for the return.
   private withSocket(call: (socket: Socket) => void): void {
     if (this.socket) call(this.socket);
     else (this.waiting ?? this.held?.calls)?.push(call);
