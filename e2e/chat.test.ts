@@ -189,3 +189,27 @@ test('a chat left open in a hidden tab hears again when the tab shows: what was 
     assert.equal(await messages.getByText(text, { exact: true }).count(), 1, text);
   await customer.snapshot('chat-back-from-hidden');
 });
+
+test('a message answered while the tab is hidden is announced when the tab shows: the other side hears it live, once', async () => {
+  const roomId = await anOrderChat(customer);
+  await bothBackInRoom(roomId);
+  const customerSockets = async () => (await customer.server.io.in('user:1').fetchSockets()).length;
+  customer.server.program({ method: 'POST', path: '/api/chat/sendMessageJoin', times: 1, delayMs: 1500 });
+  await say(customer.page, 'Sent as I looked away');
+  await setHidden(customer.page, true);
+  await until(async () => (await customerSockets()) === 0, 'the hidden tab to let its chat connection go', {
+    everyMs: 50,
+  });
+  // The chat server took it while the tab was hidden: the customer's own list shows it from the answer.
+  await heard(customer.page, 'Sent as I looked away');
+  await setHidden(customer.page, false);
+  await heard(storeOwner.page, 'Sent as I looked away');
+  for (const page of [customer.page, storeOwner.page])
+    assert.equal(
+      await page
+        .locator('[data-testid="chat.conversation.messages"]')
+        .getByText('Sent as I looked away', { exact: true })
+        .count(),
+      1,
+    );
+});

@@ -133,6 +133,33 @@ describe('the chat socket lifecycle', () => {
     expect(calls).toEqual([`open ${URL_A}`, 'close']);
   });
 
+  it('closes for the background naming the session that goes on, and at its end naming none', () => {
+    // What a conversation announces while the app is away goes out on return, for that session only.
+    settingsWith(URL_A);
+    signIn('token-1');
+    const asked: Array<[string, string | undefined]> = [];
+    const socket: ChatSocketControl = {
+      initializeSocket: (url, session) => asked.push([`open ${url}`, session]),
+      closeSocket: (pausedFor) => asked.push(['close', pausedFor]),
+    };
+    const app = anActivity();
+    stop = startChatSocketLifecycle(store, socket, app.activity);
+    app.report(false);
+    app.report(true);
+    signIn('token-2');
+    app.report(false);
+    userLogout();
+    app.report(true);
+    expect(asked).toEqual([
+      [`open ${URL_A}`, 'token-1'],
+      ['close', 'token-1'],
+      [`open ${URL_A}`, 'token-1'],
+      ['close', undefined],
+      [`open ${URL_A}`, 'token-2'],
+      ['close', 'token-2'],
+    ]);
+  });
+
   it('registers the handlers the link carries once, not again on each return to the foreground', () => {
     settingsWith(URL_A);
     signIn();

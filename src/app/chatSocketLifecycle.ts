@@ -62,13 +62,16 @@ export function startChatSocketLifecycle(
   let opened = false;
 
   const follow = () => {
-    const wanted = wantedConnection(store.getState(), active);
+    const state = store.getState();
+    const wanted = wantedConnection(state, active);
     if (open && (!wanted || wanted.token !== open.token)) {
-      socket.closeSocket();
+      // The background only pauses the session: what is announced meanwhile goes out on return.
+      const paused = !active && String(state.auth.userData?.auth_token ?? '') === open.token;
+      socket.closeSocket(paused ? open.token : undefined);
       open = null;
     }
     if (wanted && (!open || wanted.url !== open.url)) {
-      socket.initializeSocket(wanted.url);
+      socket.initializeSocket(wanted.url, wanted.token);
       if (!opened) onOpen?.();
       opened = true;
     }

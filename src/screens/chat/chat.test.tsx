@@ -102,6 +102,25 @@ describe('a conversation', () => {
     expect(api.getAllRoomUser).toHaveBeenCalledTimes(2);
   });
 
+  // The store's room and the driver's room of one order share its display id: the event's own room names tell them apart.
+  it.each<[string, object, object, boolean]>([
+    ['the message names the driver’s room', { room_id: 'ORD-7' }, { room_id: 'room2' }, false],
+    ['the room record names the driver’s room', { room_id: 'ORD-7', _id: 'room2' }, {}, false],
+    ['the message names the open room', { room_id: 'ORD-7' }, { room_id: 'room1' }, true],
+    ['the message names the open room by its display id', { room_id: 'ORD-7' }, { room_id: 'ORD-7' }, true],
+    ['the room record names the open room', { room_id: 'ORD-7', _id: 'room1' }, {}, true],
+  ])('a live message of the same order where %s', async (_case, roomData, chatData, shows) => {
+    await openConversation();
+    await act(() =>
+      handlers['new-message']?.({
+        message: { roomData, chatData: { _id: 'd1', auth_user_id: 'agent', message: 'I am outside', ...chatData } },
+      }),
+    );
+    await flush();
+    expect(screen.queryByText('I am outside') !== null).toBe(shows);
+    expect(api.getAllRoomUser).toHaveBeenCalledTimes(shows ? 2 : 1);
+  });
+
   it('labels other people with their role on the customer side, and by name only on the store side', async () => {
     await openConversation(ChatScreenForVendor);
     expect(screen.getByText('Momo House')).toBeTruthy();

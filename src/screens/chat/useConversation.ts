@@ -151,7 +151,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     useCallback(() => {
       if (!open) return undefined;
       SocketClient.on<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
-        const message = messageForRoom(event, latest.current.room.room_id);
+        const message = messageForRoom(event, latest.current.room.room_id, latest.current.room._id);
         if (!message) return;
         setMessages((shown) => addLiveMessage(shown, message));
         confirm([message]);
