@@ -767,6 +767,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether your password was changed. The next time you sign in, try the new one first.',
   PASSWORD_RESET_UNKNOWN:
     'The connection dropped: we could not tell whether your password was reset. Try signing in with the new one first.',
+  SIGNUP_UNKNOWN:
+    'The connection dropped: we could not tell whether your account was made. Try signing in with it before you sign up again.',
   PHOTO_UPLOAD_UNKNOWN:
     'The connection dropped: we could not tell whether your photo was changed. You can upload it again.',
   ADDRESS_CHANGE_UNKNOWN:
