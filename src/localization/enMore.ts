@@ -765,6 +765,10 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether your profile was saved. Your changes are still here; save again to be sure.',
   PASSWORD_CHANGE_UNKNOWN:
     'The connection dropped: we could not tell whether your password was changed. The next time you sign in, try the new one first.',
+  PASSWORD_RESET_UNKNOWN:
+    'The connection dropped: we could not tell whether your password was reset. Try signing in with the new one first.',
+  SIGNUP_UNKNOWN:
+    'The connection dropped: we could not tell whether your account was made. Try signing in with it before you sign up again.',
   PHOTO_UPLOAD_UNKNOWN:
     'The connection dropped: we could not tell whether your photo was changed. You can upload it again.',
   ADDRESS_CHANGE_UNKNOWN:

@@ -10,6 +10,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { Signup } from './Signup';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 const REGISTER = '/api/v1/auth/register';
@@ -214,7 +215,8 @@ describe('Signup', () => {
       { status: 422, body: { status: false, message: 'The email has already been taken.' } },
       'The email has already been taken.',
     ],
-    ['a dropped connection', { drop: true }, 'Network Error'],
+    // The account may have been made all the same: the user is told so, not "Network Error".
+    ['a dropped connection', { drop: true }, strings.SIGNUP_UNKNOWN],
   ])('shows %s and keeps the form', async (_case, answer, message) => {
     await openSignup();
     dev.server.program({ path: REGISTER, ...answer });

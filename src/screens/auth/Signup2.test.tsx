@@ -5,6 +5,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { Signup2 } from './Signup2';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 const REGISTER = '/api/v1/auth/register';
@@ -72,5 +73,37 @@ describe('Signup2', () => {
       refferal_code: '',
     });
     expect(screen.queryByTestId('subscribeModal.subscribe')).toBeNull();
+  });
+
+  // The account may have been made: "Network Error" invited a second sign-up, refused as a taken address.
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a sign-up whose answer is lost (%s) says it cannot tell and keeps the form', async (_lost, answer) => {
+    dev.server.program({ path: REGISTER, ...answer });
+    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
+    await screen.findByText('Enter details below to create new account.');
+    type('name', 'Asha');
+    type('email', 'asha.two@example.com');
+    typePhone('9812345671');
+    type('password', 'secret1');
+    submit();
+    await waitFor(() => expect(lastBanner()).toBe(strings.SIGNUP_UNKNOWN));
+    expect(dev.server.requests.find(REGISTER)).toHaveLength(1);
+    expect(await getUserData()).toBeNull();
+    expect(field('email')).toHaveDisplayValue('asha.two@example.com');
+    expect(field('password')).toHaveDisplayValue('secret1');
+  });
+
+  it("a refused sign-up shows the server's words", async () => {
+    dev.server.program({ path: REGISTER, status: 422, body: { message: 'The email has already been taken.' } });
+    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
+    await screen.findByText('Enter details below to create new account.');
+    type('name', 'Asha');
+    type('email', 'asha.two@example.com');
+    typePhone('9812345671');
+    type('password', 'secret1');
+    submit();
+    await waitFor(() => expect(lastBanner()).toBe('The email has already been taken.'));
   });
 });

@@ -7,6 +7,7 @@ import { ForgotPassword2 } from './ForgotPassword2';
 import { ResetPassword } from './ResetPassword';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 const settings = settingsState();
@@ -126,5 +127,32 @@ describe('ResetPassword', () => {
     fill('000000', 'fresh-pass', 'fresh-pass');
     await waitFor(() => expect(messages()).toEqual(['danger: The reset code is incorrect or has expired.']));
     expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  // The server may have reset the password and used up its code: "Network Error" would send the user to
+  // try the same code again, which is then refused as if the reset had not happened.
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a reset whose answer is lost (%s) says it cannot tell and keeps the fields', async (_lost, answer) => {
+    dev.server.program({ path: '/api/v1/auth/resetPassword', ...answer });
+    renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
+    fill('123456', 'fresh-pass', 'fresh-pass');
+    await waitFor(() => expect(messages()).toEqual([`danger: ${strings.PASSWORD_RESET_UNKNOWN}`]));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('auth.resetPassword.code')).toHaveDisplayValue('123456');
+    expect(screen.getByTestId('auth.resetPassword.newPassword')).toHaveDisplayValue('fresh-pass');
+    expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  it('a refusal given as HTTP 422 shows its words, not the unknown notice', async () => {
+    dev.server.program({
+      path: '/api/v1/auth/resetPassword',
+      status: 422,
+      body: { message: 'The new password must differ.' },
+    });
+    renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
+    fill('123456', 'fresh-pass', 'fresh-pass');
+    await waitFor(() => expect(messages()).toEqual(['danger: The new password must differ.']));
   });
 });

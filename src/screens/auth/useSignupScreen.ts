@@ -6,9 +6,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { signUpApi, userRegistrationDocument } from '../../api/authActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
-import { errorMessage } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
 import { validations } from '../../core/validations';
+import { strings } from '../../localization/strings';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { documentPicker } from '../../platform/documentPicker';
@@ -21,6 +21,7 @@ import type { CountryRecord } from '../../components/phoneInput/phoneInputProps'
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
 import { deviceFields } from '../shared/signIn/authRequest';
+import { lostAnswerText } from '../shared/lostAnswer';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
@@ -243,7 +244,7 @@ export function useSignupScreen(template: SignupTemplate) {
       await afterAnswer(answer.data, answer.message);
     } catch (failure) {
       update({ isLoading: false });
-      showError(errorMessage(failure));
+      showError(lostAnswerText(failure, strings.SIGNUP_UNKNOWN)); // the account may have been made
     }
   }, [afterAnswer, concise, latest, termsAccepted, update, withDocuments]);
 

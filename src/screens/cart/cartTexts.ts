@@ -35,6 +35,8 @@ export const cartTexts = {
   ONE_IMAGE_AT_LEAST: 'Please upload atleast one image.',
   PRESCRIPTIONS_UNKNOWN:
     'The connection dropped: open the prescriptions again to see whether they were uploaded before you submit them again.',
+  KYC_UNKNOWN:
+    'The connection dropped: we could not tell whether your documents were sent. Submit them again only if placing the order asks for them.',
   PRESCRIPTION_DETAILS: 'Prescriptions Details',
   ADDED_PRESCRIPTIONS: 'Added Prescriptions (',
   ADD_PRESCRIPTIONS: 'Add Prescriptions',

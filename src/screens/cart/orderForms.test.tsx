@@ -14,6 +14,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
 import { Cart3 } from './Cart3';
+import { cartTexts } from './cartTexts';
 
 const dev = useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
@@ -23,6 +24,7 @@ const UPLOAD = '/api/v1/upload/prescriptions';
 const DELETE = '/api/v1/delete/prescriptions';
 // The cart is read with its query after a slash.
 const CART_READ = '/api/v1/cart/list/';
+const KYC_SUBMIT = '/api/v1/submit_category_kyc';
 
 // A line whose product asks for a prescription, in the demo customer's cart, once the cart has settled.
 async function renderPrescriptionCart() {
@@ -253,6 +255,58 @@ describe('the order questions sheet', () => {
 });
 
 describe('the category documents sheet', () => {
+  // A cart asking for one required text document, its sheet opened.
+  async function openDocumentsCart() {
+    addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    dev.server.program({
+      method: 'GET',
+      path: CART_READ,
+      body: ok({ ...real, category_kyc_count: 1, category_ids: [3, 8] }),
+    });
+    const pan = {
+      id: 1,
+      file_type: 'Text',
+      is_required: 1,
+      translations: [{ name: 'PAN Number', slug: 'pan_number' }],
+    };
+    dev.server.program({ method: 'POST', path: '/api/v1/category_kyc_document', body: ok([pan]) });
+    await setUserData(user);
+    const settings = settingsState({ digit_after_decimal: 2 });
+    renderScreen(Cart3, {
+      route: navigationStrings.CART,
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, allAddresss: [home] },
+        auth: { ...authInitialState, userData: user },
+        cart: { ...cartInitialState, selectedAddress: home },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('cart.cart3.categoryKyc'));
+    return screen.findByTestId('cart.kyc.text.0');
+  }
+
+  // The documents may be stored all the same: "Network Error" invited sending them a second time.
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])(
+    'after a submit whose answer is lost (%s) says it cannot tell, reads the cart again and keeps the input',
+    async (_lost, answer) => {
+      const field = await openDocumentsCart();
+      fireEvent.changeText(field, 'ABCDE1234F');
+      dev.server.program({ method: 'POST', path: KYC_SUBMIT, ...answer, times: 1 });
+      fireEvent.press(screen.getByTestId('cart.kyc.submit'));
+      await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([cartTexts.KYC_UNKNOWN]));
+      await waitFor(() => {
+        const reads = dev.server.requests.find(CART_READ);
+        expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(KYC_SUBMIT)[0].at);
+      });
+      expect(screen.getByTestId('cart.kyc.text.0')).toHaveDisplayValue('ABCDE1234F');
+      expect(dev.server.requests.find(KYC_SUBMIT)).toHaveLength(1);
+    },
+  );
+
   it('asks for a required document left empty, then sends the typed one with the cart’s categories', async () => {
     addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
     const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');

@@ -27,12 +27,18 @@ const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]
 const REMOVED_BANNER_DELAY_MS = 500;
 
 /**
- * A failed prescription upload. After a lost answer the photos may be stored: the cart is read again, so
- * that the line shows the prescriptions the server has, and the user looks there before sending them again.
+ * A failed prescription or document upload. After a lost answer the files may be stored: the cart is read
+ * again, so that it shows what the server has (a line's prescriptions, the documents still due), and the
+ * user looks there before sending them again.
  */
-function prescriptionUploadFailed(failure: unknown, handleCartError: (failure: unknown) => void, reload: () => void) {
+function uploadFailed(
+  failure: unknown,
+  handleCartError: (failure: unknown) => void,
+  reload: () => void,
+  unknown: string = cartTexts.PRESCRIPTIONS_UNKNOWN,
+) {
   if (!isLostAnswer(failure)) return handleCartError(failure);
-  handleCartError(cartTexts.PRESCRIPTIONS_UNKNOWN);
+  handleCartError(unknown);
   reload();
 }
 
@@ -161,7 +167,7 @@ export function useOrderForms(core: CartCore) {
         showSuccess(answer?.message);
         loadCart();
       })
-      .catch(handleCartError)
+      .catch((failure: unknown) => uploadFailed(failure, handleCartError, loadCart, cartTexts.KYC_UNKNOWN))
       .finally(() => {
         sending.current.documents = false;
       });
@@ -188,7 +194,7 @@ export function useOrderForms(core: CartCore) {
         showSuccess(answer?.message);
         loadCart();
       })
-      .catch((failure: unknown) => prescriptionUploadFailed(failure, handleCartError, loadCart))
+      .catch((failure: unknown) => uploadFailed(failure, handleCartError, loadCart))
       .finally(() => {
         sending.current.prescriptions = false;
       });

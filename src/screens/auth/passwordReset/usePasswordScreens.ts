@@ -9,6 +9,8 @@ import { returnToRoute } from '@/navigation/returnToRoute';
 import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { strings } from '@/localization/strings';
+import { isLostAnswer } from '@/screens/shared/lostAnswer';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
@@ -76,7 +78,9 @@ export function useResetPassword() {
       navigation.navigate(navigationStrings.LOGIN, { data: {} }, { pop: true });
     } catch (failure) {
       update({ isLoading: false });
-      showFailure(failure);
+      // A lost answer may hide a reset that took (its code used up); nobody is signed in to read it back.
+      if (isLostAnswer(failure)) showError(strings.PASSWORD_RESET_UNKNOWN);
+      else showFailure(failure);
     }
   }, [state, params, navigation, update]);
   const reset = useOneAtATime(resetNow);

@@ -42,6 +42,20 @@ describe('the ride instruction sheet', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  // The sheet's fields go when it closes; what it hands on stays, and it is what a reopened sheet shows.
+  it('shows the answers and the instruction typed before when it is opened again', () => {
+    renderPanel();
+    fireEvent.changeText(screen.getByTestId('taxi.booking.answer.0'), '4th');
+    fireEvent.changeText(screen.getByTestId('taxi.booking.answer.1'), 'Glass vase');
+    fireEvent.changeText(screen.getByTestId('taxi.booking.instruction'), 'Ring twice');
+    fireEvent.press(screen.getByTestId('taxi.booking.submitInstructions'));
+    expect(screen.queryByTestId('taxi.booking.instructionSheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('taxi.booking.instructions'));
+    expect(screen.getByTestId('taxi.booking.answer.0')).toHaveDisplayValue('4th');
+    expect(screen.getByTestId('taxi.booking.answer.1')).toHaveDisplayValue('Glass vase');
+    expect(screen.getByTestId('taxi.booking.instruction')).toHaveDisplayValue('Ring twice');
+  });
+
   it('refuses to submit while a required question is unanswered, and BOOK asks for it first', () => {
     const props = renderPanel();
     fireEvent.press(screen.getByTestId('taxi.booking.submitInstructions'));

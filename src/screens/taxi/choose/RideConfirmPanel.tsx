@@ -232,6 +232,7 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
         textColor={textColor}
         styles={styles}
         answer={answer}
+        answers={questionAnswers}
         instructionText={instructionText}
         setInstructionText={setInstructionText}
         showInstructionError={showInstructionError}
@@ -249,6 +250,7 @@ type InstructionSheetProps = {
   textColor: { color: string };
   styles: ReturnType<typeof taxiStyles>;
   answer(index: number, text: string): void;
+  answers: QuestionAnswer[];
   instructionText: string;
   setInstructionText(text: string): void;
   showInstructionError: boolean;
@@ -264,6 +266,7 @@ function InstructionSheet({
   textColor,
   styles,
   answer,
+  answers,
   instructionText,
   setInstructionText,
   showInstructionError,
@@ -314,6 +317,8 @@ function InstructionSheet({
                   testID={`taxi.booking.answer.${index}`}
                   multiline
                   placeholder={strings.ANSWER}
+                  // The fields go with the closed sheet: a reopened one shows the answers held.
+                  value={answers[index]?.answer ?? ''}
                   onChangeText={(text) => answer(index, text)}
                   style={styles.field}
                 />
