@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import type { SessionGate } from '../../shared/useSessionGate';
 import { deviceTimeZone } from '@/core/timeFormatters';
-import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { accountVerificationGate, pickupVerificationParams } from '@/core/accountVerificationGate';
@@ -80,11 +79,10 @@ export function useRidePlacing({
   const preferences = profile?.preferences ?? {};
   const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
   const userId = bookingUserOf(user ?? {}) ?? '';
-  // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
-  const created = useRef<{ identity: string; order: CreatedRide }>(undefined);
-  // The Razorpay payment taken before a ride whose creation did not go through, and a card charge left in
-  // doubt, each by the ride it was for.
-  const { kept, keptFor, keep } = useKeptRidePayment(userId);
+  // The ride created by an earlier press whose payment did not go through, reused while the ride is
+  // unchanged; the Razorpay payment taken before a ride whose creation did not go through, and a card
+  // charge left in doubt, each by the ride it was for.
+  const { createdRef, kept, keptFor, keep, forgetCreated } = useKeptRidePayment(userId);
   const handOff = async (
     order: CreatedRide,
     payment: RidePaymentOption,
@@ -97,6 +95,8 @@ export function useRidePlacing({
     const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
     const handoff = rideHandoff(payment.id);
     if (handoff.kind === 'gateway' && !(reused && (await paidOnEarlierPage(order, vehicle.vendor_id)))) {
+      // Kept before the page opens: after a reload the next press reads this ride, not a second one.
+      await keep({ gateway: { identity, order } });
       (navigation.navigate as (route: string, params: object) => void)(
         handoff.route,
         rideGatewayParams(order, payment, digits, tracking),
@@ -104,7 +104,7 @@ export function useRidePlacing({
       return;
     }
     if (handoff.kind !== 'card') {
-      created.current = undefined;
+      await forgetCreated();
       navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
       return;
     }
@@ -117,7 +117,7 @@ export function useRidePlacing({
     update({ isLoading: false, indicatorLoader: false });
     switch (charged.kind) {
       case 'paid': {
-        created.current = undefined;
+        await forgetCreated();
         await keep({ card: undefined });
         const paid = charged.trackingUrl ? { ...order, dispatch_traking_url: charged.trackingUrl } : order;
         navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
@@ -189,15 +189,15 @@ export function useRidePlacing({
       }
       await keep({ card: undefined });
       if (seen === 'paid') {
-        created.current = undefined;
+        await forgetCreated();
         const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
         navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
         return;
       }
-      created.current = { identity, order };
+      createdRef.current = { identity, order };
     }
-    if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
-      await handOff(created.current.order, payment, body, identity, true);
+    if (createdRef.current && reusesCreatedRide(createdRef.current.identity, identity, payment.id)) {
+      await handOff(createdRef.current.order, payment, body, identity, true);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
@@ -250,9 +250,9 @@ export function useRidePlacing({
       const answer = outcome.answer;
       return showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
     } else order = outcome.answer.data;
-    created.current = { identity, order };
-    // A charge left in doubt for an earlier ride no longer applies to the one booked now.
-    if (kept.current?.card) await keep({ card: undefined });
+    createdRef.current = { identity, order };
+    // A charge left in doubt, or a page opened, for an earlier ride no longer applies to the one booked now.
+    if (kept.current?.card || kept.current?.gateway) await keep({ card: undefined, gateway: undefined });
     await handOff(order, payment, body, identity);
   };
   // A press while an earlier one is on its way does nothing: the busy look comes a render later, after
