@@ -235,6 +235,24 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
     expect(navigate.mock.calls[1][0]).toBe(route);
   });
 
+  // The page may have taken the money: a card charge on top would pay the ride twice.
+  it('by card once the page took the money: the card is not charged, its tracking opens', async () => {
+    const { book, navigate, latest } = placing(PAYSTACK);
+    await book();
+    const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = 'paid';
+    latest.current = {
+      ...latest.current,
+      selectedPayment: { id: 4, code: 'stripe' } as BookingState['selectedPayment'],
+    };
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(dev.server.requests.find('/api/v1/payment/stripe', 'post')).toHaveLength(0);
+    expect(navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
   // The app reloaded (or was killed) before the page returned: the ride and its page were kept.
   it.each([
     ['paid', 'PickupTaxiOrderDetails'],

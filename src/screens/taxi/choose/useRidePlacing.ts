@@ -47,6 +47,8 @@ type PlacingArgs = {
 // The rider when the stops editor named none: the user.
 const FOR_ME = { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' } as const;
 
+const tracked = { kind: 'tracking' } as const;
+
 const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePaymentOption =>
   'id' in payment && payment.id !== undefined;
 
@@ -93,8 +95,9 @@ export function useRidePlacing({
     const current = latest.current;
     const vehicle = current.selectedCarOption!;
     const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
-    const handoff = rideHandoff(payment.id);
-    if (handoff.kind === 'gateway' && !(reused && (await paidOnEarlierPage(order, vehicle.vendor_id)))) {
+    // A ride an earlier press created may be paid already (a page opened for it), whatever is chosen now.
+    const handoff = reused && (await paidOnEarlierPage(order, vehicle.vendor_id)) ? tracked : rideHandoff(payment.id);
+    if (handoff.kind === 'gateway') {
       // Kept before the page opens: after a reload the next press reads this ride, not a second one.
       await keep({ gateway: { identity, order } });
       (navigation.navigate as (route: string, params: object) => void)(
