@@ -253,6 +253,30 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
     expect(navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 
+  // Paid when it is created (cash, Razorpay), a second ride would be paid on top of what the page took.
+  it.each([
+    ['cash, the ride reads paid: its tracking opens, nothing is booked', { id: 1, code: 'cod' }, 'paid', 1, 0],
+    [
+      'Razorpay, the ride reads paid: its tracking opens, nothing is charged',
+      { id: 10, code: 'razorpay' },
+      'paid',
+      1,
+      0,
+    ],
+    ['cash, the ride reads unpaid: a ride is booked by cash', { id: 1, code: 'cod' }, 'unpaid', 2, 0],
+  ])('by %s', async (_case, other, status, rides, opens) => {
+    const { book, navigate, latest } = placing(PAYSTACK);
+    await book();
+    const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = status;
+    latest.current = { ...latest.current, selectedPayment: other as BookingState['selectedPayment'] };
+    await book();
+    expect({ rides: creates().length, opens: razorpayOpens().length }).toEqual({ rides, opens });
+    expect(navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
   // The app reloaded (or was killed) before the page returned: the ride and its page were kept.
   it.each([
     ['paid', 'PickupTaxiOrderDetails'],

@@ -81,9 +81,8 @@ export function useRidePlacing({
   const preferences = profile?.preferences ?? {};
   const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
   const userId = bookingUserOf(user ?? {}) ?? '';
-  // The ride created by an earlier press whose payment did not go through, reused while the ride is
-  // unchanged; the Razorpay payment taken before a ride whose creation did not go through, and a card
-  // charge left in doubt, each by the ride it was for.
+  // The ride an earlier press created but did not pay (reused while unchanged), a Razorpay payment taken
+  // for a ride whose creation did not go through and a card charge left in doubt, each by its ride.
   const { createdRef, kept, keptFor, keep, forgetCreated } = useKeptRidePayment(userId);
   const handOff = async (
     order: CreatedRide,
@@ -199,8 +198,10 @@ export function useRidePlacing({
       }
       createdRef.current = { identity, order };
     }
-    if (createdRef.current && reusesCreatedRide(createdRef.current.identity, identity, payment.id)) {
-      await handOff(createdRef.current.order, payment, body, identity, true);
+    // Paid another way, the unchanged ride a page was opened for is followed once it reads paid.
+    const earlier = createdRef.current?.identity === identity ? createdRef.current.order : undefined;
+    if (earlier && (paidAfterCreation(payment.id) || (await ridePaidOnPlatform(earlier.id, vehicle.vendor_id)))) {
+      await handOff(earlier, payment, body, identity, true);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
