@@ -19,6 +19,8 @@ export type KeptRidePayment = {
   razorpay?: { identity: string; paymentId: string };
   /** A created ride whose card charge answer was lost: looked up before it is charged again. */
   card?: { identity: string; order: CreatedRide; doubt: ChargeInDoubt };
+  /** A created ride whose gateway page was opened: read before the ride is created or paid again. */
+  gateway?: { identity: string; order: CreatedRide };
 };
 
 const KEY = storageKeys.keptRidePayment;
@@ -39,11 +41,20 @@ function cardOf(value: unknown): KeptRidePayment['card'] {
   return { identity: value.identity, order: order.value, doubt: { before } };
 }
 
+function gatewayOf(value: unknown): KeptRidePayment['gateway'] {
+  if (!isObject(value) || typeof value.identity !== 'string') return undefined;
+  const order = readCreatedPickupOrder(value.order);
+  return order.ok ? { identity: value.identity, order: order.value } : undefined;
+}
+
 function keptOf(value: unknown): KeptRidePayment | undefined {
   if (!isObject(value) || typeof value.userId !== 'string' || typeof value.startedAt !== 'number') return undefined;
   const razorpay = razorpayOf(value.razorpay);
   const card = cardOf(value.card);
-  return razorpay || card ? { userId: value.userId, startedAt: value.startedAt, razorpay, card } : undefined;
+  const gateway = gatewayOf(value.gateway);
+  return razorpay || card || gateway
+    ? { userId: value.userId, startedAt: value.startedAt, razorpay, card, gateway }
+    : undefined;
 }
 
 // Money may have been taken for either: a record is never dropped to make room for another user's.
@@ -59,12 +70,26 @@ export const getKeptRidePayment = (userId: string): Promise<KeptRidePayment | nu
   readUserRecord(KEY, userId, keptKind).catch(() => null);
 
 /**
- * Keeps the user's ride payment (forgotten when it holds neither part); the other users' stay. A write
+ * Keeps the user's ride payment (forgotten when it holds no part); the other users' stay. A write
  * the store refuses leaves the booking screen's own copy, which still serves until the app is left.
  */
 export function keepRidePayment(kept: KeptRidePayment): Promise<void> {
-  const record = kept.razorpay || kept.card ? kept : undefined;
+  const record = kept.razorpay || kept.card || kept.gateway ? kept : undefined;
   return writeUserRecord(KEY, kept.userId, record, keptKind).catch(() => undefined);
+}
+
+// The booking screens' copies, told when a ride's tracking opened: it lies under that screen.
+const gatewayRideShown = new Set<(orderId: string) => void>();
+
+/**
+ * Forgets the ride whose gateway page was opened once its tracking opens (its page returned, or the rider
+ * follows it): a later booking of the same stops is a new ride, not this one again.
+ */
+export async function forgetGatewayRide(userId: string, orderId: unknown): Promise<void> {
+  const id = String(orderId);
+  for (const told of gatewayRideShown) told(id);
+  const kept = await getKeptRidePayment(userId);
+  if (kept?.gateway && String(kept.gateway.order.id) === id) await keepRidePayment({ ...kept, gateway: undefined });
 }
 
 /**
@@ -101,24 +126,42 @@ export const usesUpKeptPayment = (
 /**
  * The booking screen's kept ride payment of the signed-in user: read from the store as the screen starts
  * (and again for another user), each change kept in the store, so that a reload charges nothing again.
+ * The screen's created ride is dropped with the kept one when its tracking opens.
  */
 export function useKeptRidePayment(userId: string) {
+  const created = useRef<KeptRidePayment['gateway']>(undefined);
   const kept = useRef<KeptRidePayment>(undefined);
   const keptFor = async (owner: string): Promise<KeptRidePayment> => {
     if (kept.current?.userId !== owner) {
       const stored = await getKeptRidePayment(owner);
       // A press may have kept something while the store was read.
       if (kept.current?.userId !== owner) kept.current = stored ?? { userId: owner, startedAt: Date.now() };
+      // The ride a page was opened for before a reload.
+      created.current ??= kept.current.gateway;
     }
     return kept.current;
   };
-  const keep = (change: Partial<Pick<KeptRidePayment, 'razorpay' | 'card'>>) => {
+  const keep = (change: Partial<Pick<KeptRidePayment, 'razorpay' | 'card' | 'gateway'>>) => {
     const next = { ...kept.current!, ...change, startedAt: Date.now() };
     kept.current = next;
     return keepRidePayment(next);
   };
+  // The ride is settled or followed: neither copy is taken up by a later press.
+  const forgetCreated = async () => {
+    created.current = undefined;
+    if (kept.current?.gateway) await keep({ gateway: undefined });
+  };
   useEffect(() => {
     if (userId) void keptFor(userId);
   }, [userId]);
-  return { kept, keptFor, keep };
+  useEffect(() => {
+    const told = (orderId: string) => {
+      const gateway = kept.current?.gateway;
+      if (gateway && String(gateway.order.id) === orderId) kept.current = { ...kept.current!, gateway: undefined };
+      if (String(created.current?.order.id) === orderId) created.current = undefined;
+    };
+    gatewayRideShown.add(told);
+    return () => void gatewayRideShown.delete(told);
+  }, []);
+  return { createdRef: created, kept, keptFor, keep, forgetCreated };
 }

@@ -16,6 +16,7 @@ import { buildConfig } from '@/buildConfig';
 import { lateAnswerWindowMs } from '@/api/onceOnly';
 import { taxiTexts } from '../taxiTexts';
 import type { BookingState } from './bookingState';
+import { forgetGatewayRide } from './keptRidePayment';
 import { useRidePlacing } from './useRidePlacing';
 
 const dev = useDevServer();
@@ -232,6 +233,93 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
     expect(creates()).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(navigate.mock.calls[1][0]).toBe(route);
+  });
+
+  // The page may have taken the money: a card charge on top would pay the ride twice.
+  it('by card once the page took the money: the card is not charged, its tracking opens', async () => {
+    const { book, navigate, latest } = placing(PAYSTACK);
+    await book();
+    const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = 'paid';
+    latest.current = {
+      ...latest.current,
+      selectedPayment: { id: 4, code: 'stripe' } as BookingState['selectedPayment'],
+    };
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(dev.server.requests.find('/api/v1/payment/stripe', 'post')).toHaveLength(0);
+    expect(navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
+  // Paid when it is created (cash, Razorpay), a second ride would be paid on top of what the page took.
+  it.each([
+    ['cash, the ride reads paid: its tracking opens, nothing is booked', { id: 1, code: 'cod' }, 'paid', 1, 0],
+    [
+      'Razorpay, the ride reads paid: its tracking opens, nothing is charged',
+      { id: 10, code: 'razorpay' },
+      'paid',
+      1,
+      0,
+    ],
+    ['cash, the ride reads unpaid: a ride is booked by cash', { id: 1, code: 'cod' }, 'unpaid', 2, 0],
+  ])('by %s', async (_case, other, status, rides, opens) => {
+    const { book, navigate, latest } = placing(PAYSTACK);
+    await book();
+    const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = status;
+    latest.current = { ...latest.current, selectedPayment: other as BookingState['selectedPayment'] };
+    await book();
+    expect({ rides: creates().length, opens: razorpayOpens().length }).toEqual({ rides, opens });
+    expect(navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
+  // The app reloaded (or was killed) before the page returned: the ride and its page were kept.
+  it.each([
+    ['paid', 'PickupTaxiOrderDetails'],
+    ['unpaid', navigationStrings.PAYSTACK],
+  ])('after a reload, the ride reads %s: no second ride is created', async (status, route) => {
+    const first = placing(PAYSTACK);
+    await first.book();
+    first.unmount();
+    const row = (dev.server.db().orders.list as { id: number; pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = status;
+    const { book, navigate } = placing(PAYSTACK);
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][0]).toBe(route);
+    const params = navigate.mock.calls[0][1] as { orderId?: unknown; orderDetail?: { id?: unknown } };
+    expect(Number(params.orderId ?? params.orderDetail?.id)).toBe(row.id);
+  });
+
+  it.each([
+    ['reads paid on the next press', false],
+    ['has its tracking opened (its page returned)', true],
+  ])('is forgotten once it %s: the next booking is a new ride', async (_case, tracked) => {
+    const first = placing(PAYSTACK);
+    await first.book();
+    first.unmount();
+    const row = (dev.server.db().orders.list as { id: number; pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = 'paid';
+    if (tracked) await forgetGatewayRide('1', row.id);
+    else {
+      const again = placing(PAYSTACK);
+      await again.book();
+      expect(again.navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.anything());
+      again.unmount();
+    }
+    const { book, navigate } = placing(PAYSTACK);
+    await book();
+    expect(creates()).toHaveLength(2);
+    expect(navigate).toHaveBeenLastCalledWith(navigationStrings.PAYSTACK, expect.anything());
   });
 });
 

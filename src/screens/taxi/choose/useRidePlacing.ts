@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import type { SessionGate } from '../../shared/useSessionGate';
 import { deviceTimeZone } from '@/core/timeFormatters';
-import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { accountVerificationGate, pickupVerificationParams } from '@/core/accountVerificationGate';
@@ -48,6 +47,8 @@ type PlacingArgs = {
 // The rider when the stops editor named none: the user.
 const FOR_ME = { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' } as const;
 
+const tracked = { kind: 'tracking' } as const;
+
 const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePaymentOption =>
   'id' in payment && payment.id !== undefined;
 
@@ -80,11 +81,9 @@ export function useRidePlacing({
   const preferences = profile?.preferences ?? {};
   const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
   const userId = bookingUserOf(user ?? {}) ?? '';
-  // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
-  const created = useRef<{ identity: string; order: CreatedRide }>(undefined);
-  // The Razorpay payment taken before a ride whose creation did not go through, and a card charge left in
-  // doubt, each by the ride it was for.
-  const { kept, keptFor, keep } = useKeptRidePayment(userId);
+  // The ride an earlier press created but did not pay (reused while unchanged), a Razorpay payment taken
+  // for a ride whose creation did not go through and a card charge left in doubt, each by its ride.
+  const { createdRef, kept, keptFor, keep, forgetCreated } = useKeptRidePayment(userId);
   const handOff = async (
     order: CreatedRide,
     payment: RidePaymentOption,
@@ -95,8 +94,11 @@ export function useRidePlacing({
     const current = latest.current;
     const vehicle = current.selectedCarOption!;
     const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
-    const handoff = rideHandoff(payment.id);
-    if (handoff.kind === 'gateway' && !(reused && (await paidOnEarlierPage(order, vehicle.vendor_id)))) {
+    // A ride an earlier press created may be paid already (a page opened for it), whatever is chosen now.
+    const handoff = reused && (await paidOnEarlierPage(order, vehicle.vendor_id)) ? tracked : rideHandoff(payment.id);
+    if (handoff.kind === 'gateway') {
+      // Kept before the page opens: after a reload the next press reads this ride, not a second one.
+      await keep({ gateway: { identity, order } });
       (navigation.navigate as (route: string, params: object) => void)(
         handoff.route,
         rideGatewayParams(order, payment, digits, tracking),
@@ -104,7 +106,7 @@ export function useRidePlacing({
       return;
     }
     if (handoff.kind !== 'card') {
-      created.current = undefined;
+      await forgetCreated();
       navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
       return;
     }
@@ -117,7 +119,7 @@ export function useRidePlacing({
     update({ isLoading: false, indicatorLoader: false });
     switch (charged.kind) {
       case 'paid': {
-        created.current = undefined;
+        await forgetCreated();
         await keep({ card: undefined });
         const paid = charged.trackingUrl ? { ...order, dispatch_traking_url: charged.trackingUrl } : order;
         navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
@@ -189,15 +191,17 @@ export function useRidePlacing({
       }
       await keep({ card: undefined });
       if (seen === 'paid') {
-        created.current = undefined;
+        await forgetCreated();
         const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
         navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
         return;
       }
-      created.current = { identity, order };
+      createdRef.current = { identity, order };
     }
-    if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
-      await handOff(created.current.order, payment, body, identity, true);
+    // Paid another way, the unchanged ride a page was opened for is followed once it reads paid.
+    const earlier = createdRef.current?.identity === identity ? createdRef.current.order : undefined;
+    if (earlier && (paidAfterCreation(payment.id) || (await ridePaidOnPlatform(earlier.id, vehicle.vendor_id)))) {
+      await handOff(earlier, payment, body, identity, true);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
@@ -250,9 +254,9 @@ export function useRidePlacing({
       const answer = outcome.answer;
       return showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
     } else order = outcome.answer.data;
-    created.current = { identity, order };
-    // A charge left in doubt for an earlier ride no longer applies to the one booked now.
-    if (kept.current?.card) await keep({ card: undefined });
+    createdRef.current = { identity, order };
+    // A charge left in doubt, or a page opened, for an earlier ride no longer applies to the one booked now.
+    if (kept.current?.card || kept.current?.gateway) await keep({ card: undefined, gateway: undefined });
     await handOff(order, payment, body, identity);
   };
   // A press while an earlier one is on its way does nothing: the busy look comes a render later, after

@@ -5,6 +5,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
+import { getKeptRidePayment, keepRidePayment } from '../choose/keptRidePayment';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 
 jest.mock('@/api/orderActions', () => ({
@@ -145,5 +146,17 @@ describe('cancelling a ride no driver took', () => {
     expect(cancelOrder).toHaveBeenCalledTimes(1);
     expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: 3 });
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  });
+});
+
+// A page opened for the ride has returned, or the rider follows the ride: the booking takes it up no more.
+describe('the ride a gateway page was opened for', () => {
+  it.each([
+    ['this ride, forgotten', 5, undefined],
+    ['another ride, kept', 6, { identity: 'stops', order: { id: 6 } }],
+  ])('kept for %s once the tracking opens', async (_case, keptId, left) => {
+    await keepRidePayment({ userId: '1', startedAt: 1, gateway: { identity: 'stops', order: { id: keptId } } });
+    await openRide(null);
+    expect((await getKeptRidePayment('1'))?.gateway).toEqual(left);
   });
 });

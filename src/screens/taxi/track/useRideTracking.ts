@@ -15,6 +15,8 @@ import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useSignedIn } from '../../shared/useSessionGate';
 import { useStartChat } from '../../shared/useStartChat';
+import { bookingUserOf } from '../../shared/pickup/bookingInDoubt';
+import { forgetGatewayRide } from '../choose/keptRidePayment';
 import { cancelRideOnce } from './cancelRideOnce';
 import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
 import { taxiTexts } from '../taxiTexts';
@@ -69,6 +71,12 @@ export function useRideTracking() {
     },
     [],
   );
+
+  // The ride is followed here (its page returned, or the rider opened it): a later booking is a new ride.
+  const riderId = bookingUserOf(user ?? {});
+  useEffect(() => {
+    if (riderId && orderId !== null) void forgetGatewayRide(riderId, orderId);
+  }, [riderId, orderId]);
 
   const resetOnFailure = useCallback(
     () => update({ isLoading: false, isBtnLoader: false, isCancleModal: false, cancelError: null }),
