@@ -13,6 +13,7 @@ import { actionTypes } from '../store/actionTypes';
 import { store } from '../store/store';
 import { ProductList } from '../screens/catalogue/productList/ProductList';
 import { ProductList2 } from '../screens/catalogue/productList/ProductList2';
+import { ProductList3 } from '../screens/menu/ProductList3';
 import { openHomeForUnreadableLink, openTableLink } from './openedLinkTargets';
 
 const Root = createNativeStackNavigator();
@@ -90,6 +91,13 @@ describe('a table link opened while a product list is shown', () => {
     status: true,
     data: { vendor: { id, vendor_templete_id: 1 }, products: { data: rows }, filterData: [] },
   });
+  const menuAnswer = (id: number, rows: object[]) => ({
+    status: true,
+    data: {
+      vendor: { id, name: 'Shop', is_show_products_with_category: 1 },
+      categories: [{ id: 7, translation: [{ name: 'Mains' }], data: rows, data_count: rows.length }],
+    },
+  });
 
   // The customer tabs with a vendor's products on top of the home stack, as a tap on the vendor leaves them.
   async function showVendor(List: ComponentType) {
@@ -125,25 +133,28 @@ describe('a table link opened while a product list is shown', () => {
   }
 
   describe.each([
-    ['first', ProductList],
-    ['second', ProductList2],
-  ])('the %s product list template', (_name, List) => {
+    // The product lists title the link's vendor name; the menu draws its header from the answer.
+    ['first product list', ProductList, (id: number) => `/api/v1/vendor/${id}`, vendorAnswer, 'Harbour'],
+    ['second product list', ProductList2, (id: number) => `/api/v1/vendor/${id}`, vendorAnswer, 'Harbour'],
+    ['vendor menu', ProductList3, (id: number) => `/api/v1/v2/vendor-optimize/${id}`, menuAnswer, null],
+  ])('the %s template', (_name, List, path, answerOf, title) => {
     it.each([
-      ['its products', { body: vendorAnswer(101, [product(12, 'Pasta')]) }, 'Pasta'],
+      ['its products', { body: answerOf(101, [product(12, 'Pasta')]) }, 'Pasta'],
       [
         'why they could not be read (a 404)',
         { status: 404, body: { message: 'Vendor not found' } },
         'Vendor not found',
       ],
       ['why they could not be read ("status" false)', { body: { status: false, message: 'Closed' } }, 'Closed'],
-    ])("shows the linked vendor's name with %s, never the vendor shown before", async (_c, answer, shown) => {
-      dev.server.program({ method: 'GET', path: '/api/v1/vendor/9', body: vendorAnswer(9, [product(7, 'Tea')]) });
-      dev.server.program({ method: 'GET', path: '/api/v1/vendor/101', ...answer });
+    ])('shows the linked vendor with %s, never the vendor shown before', async (_c, answer, shown) => {
+      dev.server.program({ method: 'GET', path: path(9), body: answerOf(9, [product(7, 'Tea')]) });
+      dev.server.program({ method: 'GET', path: path(101), ...answer });
       await showVendor(List);
       await act(async () => openTableLink({ vendorId: 101, vendorName: 'Harbour', tableId: 7 }));
       expect(await screen.findByText(new RegExp(`^${shown}`))).toBeTruthy();
-      expect(screen.getByText('Harbour')).toBeTruthy();
+      if (title) expect(screen.getByText(title)).toBeTruthy();
       expect(screen.queryByText('Tea')).toBeNull();
+      expect(dev.server.requests.entries.map((entry) => entry.path)).toContain(path(101));
     });
   });
 });
