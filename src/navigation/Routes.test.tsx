@@ -92,6 +92,24 @@ describe('Routes', () => {
     expect(screen.getByTestId('chat.conversation.input')).toBeTruthy();
   });
 
+  it('opens a tapped push for another room over the conversation shown, which keeps what was typed', async () => {
+    renderRoutes('guest_login', user);
+    await screen.findByTestId('shell.placeholder.TabRoutes');
+    act(() => navigate('ChatScreen', { data: { _id: 'r1', room_id: 'ORD-1', type: 'vendor_to_user' } }));
+    fireEvent.changeText(await screen.findByTestId('chat.conversation.input'), 'On my way');
+    // As the push's tap opens a room: by the route's name, for a room not shown.
+    act(() => navigate('ChatScreen', { data: { _id: 'r2', room_id: 'ORD-2' } }));
+    expect(await screen.findByText('# ORD-2')).toBeTruthy();
+    // The same room again opens no second copy of it.
+    act(() => navigate('ChatScreen', { data: { _id: 'r2', room_id: 'ORD-2' } }));
+    const rooms = () =>
+      navigationRef.getRootState()?.routes.map((route) => (route.params as { data?: { _id?: string } })?.data?._id);
+    expect(rooms()).toEqual([undefined, 'r1', 'r2']);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('# ORD-1')).toBeTruthy();
+    expect(screen.getByTestId('chat.conversation.input').props.value).toBe('On my way');
+  });
+
   it('replaces the sign-in screens with the tabs when a user signs in', async () => {
     const { store } = renderRoutes('on_login', {});
     await screen.findByTestId('welcome.outer');

@@ -21,6 +21,9 @@ import { useRootScreens } from './welcomeOverTabs';
 
 const noBackGesture = { gestureEnabled: false };
 
+// A conversation per room: another room (a tapped push) opens over the one shown, which keeps what was typed.
+const roomOf = ({ params }: { params?: { data?: { _id?: string } } }) => params?.data?._id;
+
 // The report's module is read when an action first goes unhandled (a fault), not at every start.
 const onUnhandledAction = (action: NavigationAction) => reportUnhandledNavigation(action);
 
@@ -90,7 +93,7 @@ export function Routes() {
         {first === 'signIn' ? AuthScreens(Stack, appStyle) : null}
         {CourierScreens(Stack)}
         {TaxiScreens(Stack)}
-        <Stack.Screen name={navigationStrings.CHAT_SCREEN} component={screenFor('ChatScreen')} />
+        <Stack.Screen name={navigationStrings.CHAT_SCREEN} component={screenFor('ChatScreen')} getId={roomOf} />
         <Stack.Screen name={navigationStrings.CHAT_SCREEN_FOR_VENDOR} component={screenFor('ChatScreenForVendor')} />
         <Stack.Screen name={navigationStrings.CHAT_ROOM} component={screenFor('ChatRoom')} />
         <Stack.Screen name={navigationStrings.CHAT_ROOM_FOR_VENDOR} component={screenFor('ChatRoomForVendor')} />

@@ -37,8 +37,15 @@ jest.mock('expo-notifications', () => ({
   registerTaskAsync: async () => null,
   setNotificationHandler: () => undefined,
   setNotificationChannelAsync: async (id: string) => void mockPhone.channels.push(id),
-  scheduleNotificationAsync: async (request: (typeof mockPhone.scheduled)[number]) =>
-    void mockPhone.scheduled.push(request),
+  scheduleNotificationAsync: async (request: (typeof mockPhone.scheduled)[number] & { trigger: object | null }) => {
+    mockPhone.scheduled.push(request);
+    // The phone reports each notification it presents while the app is in front as received, the app's own
+    // too (an immediate one has no trigger, one on a channel a channel trigger). A few are enough to see a loop.
+    if (mockPhone.scheduled.length > 5) return;
+    const trigger = request.trigger && { type: 'channel', ...request.trigger };
+    const presented = { date: 0, request: { identifier: request.identifier, content: request.content, trigger } };
+    mockPhone.received.forEach((handler) => handler(presented));
+  },
 }));
 jest.mock('expo-task-manager', () => ({
   defineTask: (_name: string, task: typeof mockPhone.task) => (mockPhone.task = task),
@@ -242,5 +249,38 @@ describe('iOS pushes as the phone reports them', () => {
         data: expect.objectContaining({ title: 'New order' }),
       }),
     );
+  });
+});
+
+describe("the app's own notifications on screen", () => {
+  const iosPush = {
+    date: 0,
+    request: {
+      identifier: 'apns-2',
+      content: { title: 'Ana', body: 'Hi', sound: 'default', data: { title: 'Ana', body: 'Hi' } },
+      trigger: { type: 'push', payload: { aps: { sound: 'default' }, title: 'Ana', body: 'Hi' } },
+    },
+  };
+
+  // The foreground handler posts each push it hears as a notification of the app's own: that one is no
+  // push to be posted again (it came back as an empty copy over the push's own, again and again).
+  it.each([
+    ['an Android push, posted on its channel', () => rigs[1].deliverForeground(ORDER), 'm-1', 'sound-channel-id'],
+    [
+      'an iOS push, posted at once',
+      () => mockPhone.received.forEach((handler) => handler(iosPush)),
+      'apns-2',
+      undefined,
+    ],
+  ])('%s is heard once, and shown once', async (_case, arrive, id, channelId) => {
+    rigs[1].arrange({});
+    const heard = jest.fn(async (message: PushMessage) =>
+      phoneMessaging.showLocalNotification({ id: message.messageId ?? '', title: 'Shown', body: '', channelId }),
+    );
+    phoneMessaging.onMessage((message) => void heard(message));
+    arrive();
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(mockPhone.scheduled.map((request) => request.identifier)).toEqual([id]);
   });
 });

@@ -15,6 +15,12 @@ function apnsSound(payload: Record<string, unknown>): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
+/** Whether the platform's server sent it, rather than the app posting it itself. */
+function fromServer(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger;
+  return Boolean(trigger && 'type' in trigger && trigger.type === 'push');
+}
+
 /** A notification as expo-notifications reports it, in the shape the app reads. */
 export function pushMessageOf(notification: Notifications.Notification): PushMessage {
   const { content, identifier, trigger } = notification.request;
@@ -84,9 +90,13 @@ export const pushLibrary: PushLibrary = {
         if (typeof token.data === 'string') listener(token.data);
       }),
     ),
+  // The phone reports every notification it presents on screen, the app's own too: only the server's are
+  // pushes (the app's own copy of a push, heard as one, was posted again, empty, over and over).
   onMessage: (listener) =>
     subscription(
-      Notifications.addNotificationReceivedListener((notification) => listener(pushMessageOf(notification))),
+      Notifications.addNotificationReceivedListener((notification) => {
+        if (fromServer(notification)) listener(pushMessageOf(notification));
+      }),
     ),
   onNotificationOpenedApp: (listener) =>
     subscription(
@@ -104,12 +114,11 @@ export const pushLibrary: PushLibrary = {
     // the system shows only the ones the app posts.
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
-        const trigger = notification.request.trigger;
-        const fromServer = Boolean(trigger && 'type' in trigger && trigger.type === 'push');
+        const server = fromServer(notification);
         return {
-          shouldShowBanner: !fromServer,
-          shouldShowList: !fromServer,
-          shouldPlaySound: !fromServer,
+          shouldShowBanner: !server,
+          shouldShowList: !server,
+          shouldPlaySound: !server,
           shouldSetBadge: false,
         };
       },

@@ -67,6 +67,24 @@ export type FilterCallback = (
 
 const noPage: ProductPage = { rows: [], plain: false };
 
+/**
+ * Which list the route names: its vendor or category and what its requests go by. The templates mount
+ * afresh when it changes, as when a table link for another vendor arrives while a list is shown: the
+ * same screen then gets the new route record, and nothing of the list before (rows, filter, menu) may stay.
+ */
+export function useProductListKey(): string {
+  const data = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>().params?.data;
+  return JSON.stringify([
+    data?.vendor,
+    data?.id,
+    data?.vendorData?.id,
+    data?.vendorData?.slug,
+    data?.categoryInfo?.slug,
+    data?.category_slug,
+    data?.rootProducts,
+  ]);
+}
+
 /** A product list of the first or second template: requests by the route record and the filter, paging, hearts. */
 export function useProductList(template: 1 | 2, { withCategorySlug = false } = {}) {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>().params;

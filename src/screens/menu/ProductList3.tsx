@@ -96,6 +96,16 @@ export function sectionLayouts(
 export function ProductList3() {
   const route = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>();
   const params = useMemo(() => route.params?.data ?? {}, [route.params]);
+  // Another list given to this screen (a table link for another vendor while a menu shows) starts afresh:
+  // nothing of the menu before (its subject, rows, header, filters) may stay.
+  return <VendorMenu key={menuKey(params)} params={params} />;
+}
+
+/** Which list the route names, by what the menu's requests go by. */
+const menuKey = (params: ProductListParams) =>
+  JSON.stringify([params.vendor, params.id, params.vendorData?.id, params.categoryInfo?.slug, params.rootProducts]);
+
+function VendorMenu({ params }: { params: ProductListParams }) {
   const model = useProductList3(params);
   return <MenuScreen model={model} />;
 }

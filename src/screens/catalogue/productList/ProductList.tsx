@@ -10,11 +10,15 @@ import { colors } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import { PagedProductList } from '../PagedProductList';
 import { ProductListHeaderRow } from '../ProductListHeaderRow';
-import { useProductList } from '../useProductList';
+import { useProductList, useProductListKey } from '../useProductList';
 import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A vendor's or a category's products as a two-column grid, first template. */
 export function ProductList() {
+  return <ProductListBody key={useProductListKey()} />;
+}
+
+function ProductListBody() {
   const list = useProductList(1);
   const { isDark, darkBackground } = useWidgetTheme();
   return (

@@ -9,11 +9,15 @@ import { imagePath } from '@/theme/imagePath';
 import { PagedProductList } from '../PagedProductList';
 import { ProductCardCompact } from '../ProductCardCompact';
 import { ProductListHeaderRow } from '../ProductListHeaderRow';
-import { useProductList } from '../useProductList';
+import { useProductList, useProductListKey } from '../useProductList';
 import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** A vendor's or a category's products as one-column rows, second template. */
 export function ProductList2() {
+  return <ProductList2Body key={useProductListKey()} />;
+}
+
+function ProductList2Body() {
   const list = useProductList(2);
   const { isDark, darkBackground } = useWidgetTheme();
   return (
