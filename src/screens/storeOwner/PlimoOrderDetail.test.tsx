@@ -102,6 +102,20 @@ describe('the store order page', () => {
     expect(screen.queryByTestId('storeOwner.orderDetail.share')).toBeNull();
   });
 
+  it.each([
+    ['no address (a walk-in order)', null, ''],
+    ['a city alone', { street: null, city: 'Lalitpur', country: null }, 'Lalitpur'],
+    ['a country alone', { street: '', city: '', country: 'Nepal' }, 'Nepal'],
+  ])('writes the place line of %s without a stray comma', async (_case, address, place) => {
+    jest
+      .mocked(getOrderDetail)
+      .mockResolvedValue({ status: 'Success', message: '', data: { ...detail, address } } as never);
+    open(anOrder(1));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    if (place) expect(screen.getByText(place)).toBeTruthy();
+    expect(screen.queryByText(/^\s*,|,\s*$/)).toBeNull();
+  });
+
   it('confirming a new order sends 7 and swaps the buttons for the status the server gives', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({
       status: 'success',

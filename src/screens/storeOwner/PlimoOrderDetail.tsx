@@ -169,7 +169,8 @@ export function PlimoOrderDetail() {
             <View style={styles.lineText}>
               <Text style={styles.title}>{order.user_name ?? ''}</Text>
               <Text style={styles.muted}>{address?.street ?? ''}</Text>
-              <Text style={styles.muted}>{`${address?.city ?? ''}, ${address?.country ?? ''}`}</Text>
+              {/* A takeaway or walk-in order has no address: no lone comma, nor one after a city alone. */}
+              <Text style={styles.muted}>{[address?.city, address?.country].filter(Boolean).join(', ')}</Text>
             </View>
           </View>
           <Text style={[styles.heading, styles.paymentHeading]}>{strings.PAYMENT_METHOD}</Text>
