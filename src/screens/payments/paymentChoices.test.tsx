@@ -14,6 +14,7 @@ import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { AllPaymentMethods } from './AllPaymentMethods';
 import { Subscriptions } from './Subscriptions';
 import { Subscriptions2 } from './Subscriptions2';
@@ -85,6 +86,21 @@ describe('the tip payment', () => {
       'You have not added the cart detail for the selected payment method',
     ]);
     press('payments.tip.options.option.4');
+    expect(screen.queryByTestId('payments.tip.options.card')).toBeNull();
+    expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+  });
+
+  // One phone, two people: the tip is for the last user's order, with the card they typed.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])('%s: the tip for the last user’s order is left, and nothing is charged', async (_case, next) => {
+    await open();
+    press('payments.tip.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.getByText('opener screen')).toBeTruthy();
     expect(screen.queryByTestId('payments.tip.options.card')).toBeNull();
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
   });
