@@ -222,6 +222,21 @@ describe('the cart’s payment methods screen', () => {
     );
   });
 
+  // One phone, two people: the card in the field is the last user's; the cart below is the next user's.
+  it.each([
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' }), true],
+    ['the same user signs in again', aUser({ auth_token: 'tok-again' }), false],
+  ])('%s after the session ended: the card is left only for another user', async (_case, next, leaves) => {
+    await open();
+    press('payments.allPaymentMethods.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.allPaymentMethods.options.card'), '4242');
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByTestId('payments.allPaymentMethods.options.card') === null).toBe(leaves);
+  });
+
   it('returns a card with its token, and shows a refused card in an alert', async () => {
     paymentDouble.token = { resolve: { error: { localizedMessage: 'Your card number is incomplete.' } } };
     await open();
