@@ -5,6 +5,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { AvatarStack } from './AvatarStack';
 import { ChatRoom } from './ChatRoom';
 import { ChatRoomForVendor } from './ChatRoomForVendor';
@@ -293,6 +294,22 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByTestId('chat.conversation.send'));
     await flush();
     expect(api.sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+// One phone, two people: the room and the draft are the last user's.
+describe('a conversation across a change of user', () => {
+  it.each([
+    ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, true],
+    ['the same user signs in again', { ...user, auth_token: 't-again' }, false],
+  ])('%s after the session ended: the room is left only for another user', async (_case, next, leaves) => {
+    await openConversation();
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'my flat is 4B');
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    await flush();
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByDisplayValue('my flat is 4B') === null).toBe(leaves);
   });
 });
 
