@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cancelOrder, getOrderDetailPickUp } from '@/api/orderActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
@@ -145,5 +146,19 @@ describe('cancelling a ride no driver took', () => {
     expect(cancelOrder).toHaveBeenCalledTimes(1);
     expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: 3 });
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  });
+});
+
+// One phone, two people: the ride shown (its stops, driver and fare) is the last user's.
+describe('a ride across a change of user', () => {
+  it.each([
+    ['another user signs in', { id: 2, auth_token: 'demo-token-bina' }, true],
+    ['the same user signs in again', { id: 1, auth_token: 'demo-token-asha-2' }, false],
+  ])('%s after the session ended: the ride is left only for another user', async (_case, next, leaves) => {
+    await openRide(4.5);
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByText('Luggage') === null).toBe(leaves);
   });
 });
