@@ -25,6 +25,7 @@ import { colors, imagePath, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { strings } from '../../localization/strings';
 import { SessionEndedView } from '../shared/SessionEndedView';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { AvatarStack } from './AvatarStack';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ParticipantsSheet } from './ParticipantsSheet';
@@ -51,6 +52,8 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, isRTL, darkBackground } = useWidgetTheme();
   const chat = useConversation(opened, side);
+  // The room and the draft are the opener's: another user signed in finds neither.
+  useLeaveForAnotherUser(() => navigation.goBack());
   const [showParticipant, setShowParticipant] = useState(false);
   const canOpenSheet = chat.roomUsers.length > 0;
 

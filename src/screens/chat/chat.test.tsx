@@ -6,6 +6,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { AvatarStack } from './AvatarStack';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatRoom } from './ChatRoom';
@@ -315,6 +316,22 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByTestId('chat.conversation.send'));
     await flush();
     expect(api.sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+// One phone, two people: the room and the draft are the last user's.
+describe('a conversation across a change of user', () => {
+  it.each([
+    ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, true],
+    ['the same user signs in again', { ...user, auth_token: 't-again' }, false],
+  ])('%s after the session ended: the room is left only for another user', async (_case, next, leaves) => {
+    await openConversation();
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'my flat is 4B');
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    await flush();
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByDisplayValue('my flat is 4B') === null).toBe(leaves);
   });
 });
 

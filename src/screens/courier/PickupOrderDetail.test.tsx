@@ -4,6 +4,7 @@ import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
@@ -167,5 +168,22 @@ describe('courier tracking', () => {
     await turns();
     expect(polls()).toHaveLength(asked);
     expect(shownBanners.map(({ message }) => message)).not.toContain('Order not found');
+  });
+});
+
+// One phone, two people: the task shown (its stops, driver and receiver) is the last user's.
+describe('courier tracking across a change of user', () => {
+  it.each([
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-bina' }), true],
+    ['the same user signs in again', aUser({ id: 1, auth_token: 'demo-token-asha-2' }), false],
+  ])('%s after the session ended: the task is left only for another user', async (_case, next, leaves) => {
+    const order = await createTask();
+    await openTracking(order);
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    await turns();
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByTestId('courier.tracking.map') === null).toBe(leaves);
   });
 });

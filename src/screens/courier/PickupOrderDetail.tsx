@@ -8,6 +8,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { smsLink } from '../../core/outsideAppLinks';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { dialCall, openLink } from '../../platform/linking';
 import { MapView, type MapMarker, type MapViewHandle } from '../../platform/maps';
@@ -35,6 +36,8 @@ export function PickupOrderDetail() {
   const window = useWindowDimensions();
   const { isDark, darkBackground, primaryColor } = useWidgetTheme();
   const { state, params, signedIn } = usePickupTracking(window);
+  // The task (its stops, driver and receiver) is the opener's: another user signed in does not follow it.
+  useLeaveForAnotherUser(() => navigation.goBack());
   const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const map = useRef<MapViewHandle>(null);
   const stops = useMemo(

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
@@ -153,5 +156,21 @@ describe('send-item order', () => {
       expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccountSecond .*"formCart":true/),
     );
     expect(created()).toHaveLength(0);
+  });
+});
+
+// One phone, two people: the order holds the last user's stops, receiver and coupon.
+describe('the send-item order across a change of user', () => {
+  it.each([
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-bina' }), true],
+    ['the same user signs in again', aUser({ id: 1, auth_token: 'demo-token-asha-2' }), false],
+  ])('%s after the session ended: the order is left only for another user', async (_case, next, leaves) => {
+    await openOrder('schedule');
+    type('courier.shipping.name', 'Ram Thapa');
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByDisplayValue('Ram Thapa') === null).toBe(leaves);
   });
 });

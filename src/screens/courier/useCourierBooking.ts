@@ -23,6 +23,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { bookingUserOf, bookOnce } from '../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../shared/pickup/bookingOutcomeText';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import {
   buildCourierOrderBody,
   isCreatedAnswer,
@@ -44,6 +45,8 @@ export function useCourierBooking(params: CabBookingParams) {
   const digits = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.digit_after_decimal);
   const vendors = params.cabVendors ?? [];
   const session = useSessionGate();
+  // The stops, receiver and coupon are the opener's.
+  useLeaveForAnotherUser(() => navigation.goBack());
   const [state, update] = useMergedState({
     selectedVendor: (vendors[0] ?? null) as CourierVendor | null,
     vehicles: [] as VehicleOption[],

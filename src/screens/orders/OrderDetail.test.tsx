@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { editOrder } from '@devserver/src/model/orderFollowUps';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -18,6 +20,7 @@ import { OrderDetail2 } from './OrderDetail2';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+const nextUser = { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' };
 const signedIn = (preferences = {}) => {
   const settings = settingsState({ tip_after_order: 1, map_key: 'demo-map-key', ...preferences });
   const initBoot = settings.initBoot!;
@@ -182,6 +185,26 @@ describe('order detail', () => {
     expect(dev.server.requests.find('/api/v1/rating/update-product-rating')).toHaveLength(1);
     expect(screen.queryByTestId('orders.ratingModal') === null).toBe(closes);
     if (!closes) expect(screen.getByTestId('orders.ratingModal.review').props.value).toBe('Hot and fresh');
+  });
+
+  // One phone, two people: the rating is of the last user's order, answered after the next one is on.
+  it.each([
+    ['stored', {}, undefined],
+    ['refused', { body: { status: false, message: 'Ratings are closed' } }, nextUser],
+  ])('a product rating %s after a change of user is not told to whoever is on', async (_answer, answer, next) => {
+    jest.useRealTimers();
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    dev.server.program({ path: '/api/v1/rating/update-product-rating', times: 1, delayMs: 300, ...answer });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
+    fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/rating/update-product-rating').length === 1);
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    await turns();
+    expect(shownBanners).toEqual([]);
+    expect(dev.server.requests.find('/api/v1/rating/update-product-rating')).toHaveLength(1);
   });
 
   it('after delivery the tip chips hand the chosen amount to the tip payment', async () => {

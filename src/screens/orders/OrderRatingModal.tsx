@@ -5,7 +5,7 @@ import { Header } from '../../components/Header';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { multipartForm } from '../../platform/multipartForm';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import type { OrderDetailRecord, OrderProductRecord } from '../../api/records/orderDetail';
@@ -40,6 +40,7 @@ export function OrderRatingModal({
   const { state } = form;
 
   const submit = async () => {
+    const stillOn = sameSignIn();
     form.update({ isLoading: true });
     const sent = { rating: state.rating, review: state.reviewText };
     const outcome = isDriverRateModal
@@ -71,6 +72,8 @@ export function OrderRatingModal({
               ),
             (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
           );
+    // Answered after the session ended: how the last user's rating went is not told to whoever is on now.
+    if (!stillOn()) return;
     form.update({ isLoading: false });
     if (reportRatingOutcome(outcome)) {
       modalClose();

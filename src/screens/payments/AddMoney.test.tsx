@@ -419,6 +419,25 @@ describe('the wallet top-up', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  // One phone, two people: the card in the form is the last user's, and so is the amount they typed.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])('%s: the last user’s card and amount are not left for ADD', async (_case, next) => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.4');
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByTestId('wallet.addMoney.options.card')).toBeNull();
+    expect(screen.getByTestId('wallet.addMoney.amount').props.value).toBe('');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+  });
+
   it('pays a card-frames token from the form’s own ADD, asking for the amount once the token is in', async () => {
     api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
     await open();
@@ -547,6 +566,8 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(screen.queryByTestId('wallet.addMoney.kept.text')).toBeNull();
     // ADD for that amount is the new user's (or the guest's) own: the first user's payment does not block it.
     shownBanners.length = 0;
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+    press('wallet.addMoney.options.option.10');
     press('wallet.addMoney.add');
     await settle();
     expect(errors()).not.toContain(KEPT_TEXT);

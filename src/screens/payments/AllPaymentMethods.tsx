@@ -15,6 +15,7 @@ import { PaymentMethodsFrame } from './PaymentMethodsFrame';
 import { paymentTexts } from './paymentTexts';
 import { isInApp, listedOptions } from '../shared/payments/payerRules';
 import { paymentPlatform } from '../shared/payments/paymentPlatform';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { usePayerContext } from './payer/usePayerContext';
 
@@ -34,6 +35,8 @@ export function AllPaymentMethods() {
     keyboardHeight: 0,
   });
   const latest = useLatest(state);
+  // The card typed is the opener's: the cart below belongs to whoever signs in next.
+  useLeaveForAnotherUser(() => navigation.goBack());
 
   useEffect(() => {
     const key = context.preferences.stripe_publishable_key;

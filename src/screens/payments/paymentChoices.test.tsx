@@ -14,6 +14,7 @@ import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { AllPaymentMethods } from './AllPaymentMethods';
 import { Subscriptions } from './Subscriptions';
 import { Subscriptions2 } from './Subscriptions2';
@@ -85,6 +86,21 @@ describe('the tip payment', () => {
       'You have not added the cart detail for the selected payment method',
     ]);
     press('payments.tip.options.option.4');
+    expect(screen.queryByTestId('payments.tip.options.card')).toBeNull();
+    expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+  });
+
+  // One phone, two people: the tip is for the last user's order, with the card they typed.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])('%s: the tip for the last user’s order is left, and nothing is charged', async (_case, next) => {
+    await open();
+    press('payments.tip.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.getByText('opener screen')).toBeTruthy();
     expect(screen.queryByTestId('payments.tip.options.card')).toBeNull();
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
   });
@@ -204,6 +220,21 @@ describe('the cart’s payment methods screen', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(
       'Cart {"selectedMethod":{"id":1,"code":"cod","title":"Cash","off_site":0},"cardInfo":null}',
     );
+  });
+
+  // One phone, two people: the card in the field is the last user's; the cart below is the next user's.
+  it.each([
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' }), true],
+    ['the same user signs in again', aUser({ auth_token: 'tok-again' }), false],
+  ])('%s after the session ended: the card is left only for another user', async (_case, next, leaves) => {
+    await open();
+    press('payments.allPaymentMethods.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.allPaymentMethods.options.card'), '4242');
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByTestId('payments.allPaymentMethods.options.card') === null).toBe(leaves);
   });
 
   it('returns a card with its token, and shows a refused card in an alert', async () => {

@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useUserChange } from '../shared/useUserChange';
 import { paymentTexts } from './paymentTexts';
 import { useKeptTopUp } from './useKeptTopUp';
 import {
@@ -78,6 +79,10 @@ export function useAddMoney() {
     },
     [update],
   );
+
+  // The amount, the option and the card in the form were the last user's: the next one starts afresh
+  // (the card field goes with its option).
+  useUserChange(() => update({ amount: '', selected: null, cardInfo: null }));
 
   const kept = useKeptTopUp({
     headers: context.headers,

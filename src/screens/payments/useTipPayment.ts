@@ -10,6 +10,7 @@ import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useUserChange } from '../shared/useUserChange';
 import { paymentTexts } from './paymentTexts';
 import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from '../shared/payments/payerRules';
 import { paymentPlatform, paymentReturnPage } from '../shared/payments/paymentPlatform';
@@ -49,6 +50,8 @@ export function useTipPayment() {
   });
   const latest = useLatest({ state, context, tip, orderNumber });
   const paying = useRef(false);
+  // The tip is for the last user's order, with the card they typed: it is left once another session begins.
+  useUserChange(() => navigation.goBack());
   /** The tip as the order shows it once recorded: what a lost answer is read back by. */
   const tipCheck = useCallback(
     (option: PaymentOption): PaidCheck => ({

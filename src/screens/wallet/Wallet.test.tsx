@@ -232,6 +232,48 @@ describe('the wallet across a change of user', () => {
   });
 });
 
+describe('the transfer sheet across a change of user', () => {
+  const fill = async () => {
+    const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state });
+    await screen.findByText('Top-up');
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+  };
+  const nextUser = aUser({ id: 2, auth_token: 'demo-token-milan' });
+
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', nextUser],
+  ])('%s: the last user’s amount and confirmed recipient are not left to send', async (_case, next) => {
+    await fill();
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByTestId('wallet.transfer.amount')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('');
+    expect(screen.queryByText('Bina Karki')).toBeNull();
+  });
+
+  it.each([
+    ['made', () => ({ message: 'Sent to Bina Karki' })],
+    ['refused', () => Promise.reject({ message: 'Not enough balance' })],
+  ])('a transfer %s after another user signed in is not told to them', async (_case, answerOf) => {
+    let answer: () => void = () => undefined;
+    confirm.mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve(answerOf() as never))) as never);
+    await fill();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    await endSessionThenSignIn(nextUser);
+    await act(async () => answer());
+    await settle();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(shownBanners).toEqual([]);
+  });
+});
+
 describe('a transfer whose answer is lost', () => {
   const NETWORK = { error: 'Network Error', message: 'Network Error' };
   const withdrawn = page(30, [

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { useLatest } from '../../hooks/useLatest';
+import { sameSignIn } from '../../store/store';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { usePagedList } from '../shared/usePagedList';
 import { useUserChange } from '../shared/useUserChange';
@@ -75,9 +76,11 @@ export function useWallet() {
 
   useFocusEffect(useCallback(() => loadFirstPage(), [loadFirstPage]));
   // The screen outlives a session's end (or another user's sign-in): the balance and the entries shown, and a
-  // page on its way, were the last user's.
+  // page on its way, were the last user's, and so were an open transfer's amount and confirmed recipient.
   const navigation = useNavigation();
   useUserChange(() => {
+    clearTimeout(checkTimer.current);
+    setTransfer(closedTransfer);
     history.cancel();
     history.setRows(() => []);
     setBalance(0);
@@ -113,6 +116,7 @@ export function useWallet() {
         return;
       }
       sending.current = true;
+      const stillOn = sameSignIn();
       change({ confirming: true });
       const before: WalletBefore = {
         balance: shownBalance,
@@ -137,7 +141,8 @@ export function useWallet() {
         !shownIsStale.current,
       ).then((outcome) => {
         sending.current = false;
-        if (!mounted.current) return;
+        // Answered after the session ended: how the last user's transfer went is not told to whoever is on.
+        if (!mounted.current || !stillOn()) return;
         if (outcome.kind === 'answered')
           done(typeof outcome.answer.message === 'string' ? outcome.answer.message : '', false);
         else if (outcome.kind === 'happened') done(strings.TRANSFER_MADE, false);

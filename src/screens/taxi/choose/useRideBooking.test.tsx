@@ -7,6 +7,7 @@ import { aRideRequest, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
@@ -74,6 +75,23 @@ describe('a coupon on the ride booking', () => {
     expect(screen.getByTestId('chosen')).toHaveTextContent(second);
     expect(screen.getByTestId('coupon')).toHaveTextContent('none');
     expect(shownBanners.map((banner) => banner.message)).toEqual([taxiTexts.COUPON_DROPPED]);
+  });
+});
+
+// One phone, two people: the booking holds the last user's stops, rider, coupon and card token.
+describe('the ride booking across a change of user', () => {
+  it.each([
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-bina' }), true],
+    ['the same user signs in again', aUser({ id: 1, auth_token: 'demo-token-asha-2' }), false],
+  ])('%s after the session ended: the booking is left only for another user', async (_case, next, leaves) => {
+    openBooking();
+    await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
+    await endSessionThenSignIn();
+    expect(screen.queryByText('opener screen')).toBeNull();
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByTestId('chosen') === null).toBe(leaves);
   });
 });
 

@@ -17,6 +17,7 @@ import { type ScheduleDateTime, type VehicleOption } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
 import { errorFirstText } from '../../shared/errorFirstText';
 import { taxiTexts } from '../taxiTexts';
+import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { type BookingState } from './bookingState';
 import { useRideMap } from './useRideMap';
 import { useRidePlacing } from './useRidePlacing';
@@ -65,6 +66,8 @@ export function useRideBooking() {
   const latestParams = useLatest(params);
 
   const session = useSessionGate();
+  // The stops, rider, coupon and card token are the opener's.
+  useLeaveForAnotherUser(() => navigation.goBack());
   const failed = useCallback(
     (failure: unknown) => {
       update({ isLoading: false, indicatorLoader: false });

@@ -5,6 +5,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { authInitialState } from '@/store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { PaymentOptions } from './PaymentOptions';
 
 jest.mock('@/api/cartActions', () => ({
@@ -92,4 +93,25 @@ describe('the in-app card', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('destination')).toBeNull();
   });
+});
+
+// One phone, two people: the card in the field is the last user's, for the last user's ride.
+it.each([
+  ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' }), true],
+  ['the same user signs in again', aUser({ auth_token: 'tok-again' }), false],
+])('%s after the session ended: the card is left only for another user', async (_case, next, leaves) => {
+  api.getListOfPaymentMethod.mockResolvedValue({
+    data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 0 }],
+  } as never);
+  renderScreen(PaymentOptions, {
+    route: navigationStrings.PAYMENT_OPTIONS,
+    params: {},
+    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+  });
+  fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+  fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
+  await endSessionThenSignIn();
+  await endSessionThenSignIn(next);
+  expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+  expect(screen.queryByTestId('taxi.payment.card') === null).toBe(leaves);
 });

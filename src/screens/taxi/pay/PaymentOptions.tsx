@@ -19,6 +19,7 @@ import { cardPayments, type StripeCardDetails } from '@/platform/payments';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { paymentPlatform } from '../../shared/payments/paymentPlatform';
+import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import type { RidePaymentOption } from '../choose/rideOrder';
 
 const CARD_OPTION = 4;
@@ -44,6 +45,8 @@ export function PaymentOptions() {
   const [cardInfo, setCardInfo] = useState<CardInfo | null>(null);
   const [btnLoader, setBtnLoader] = useState(false);
   const textColor = isDark ? darkText : colors.black;
+  // The card typed is the opener's, for their ride.
+  useLeaveForAnotherUser(() => navigation.goBack());
 
   useEffect(() => {
     // Only the options the ride booking can take: one it has no payer for would open the ride unpaid.

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { lateAnswerWindow } from '@/api/onceOnly';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -95,5 +96,25 @@ describe('adding a rider', () => {
     expect(shownBanners.map((banner) => banner.message)).toEqual(said ? [said] : []);
     if (said) expect(screen.getByTestId('taxi.addRider.phone').props.value).toBe('9812345678');
     expect(saved().length - before).toBe(made);
+  });
+});
+
+// One phone, two people: the rider typed is the last user's contact, for their own list.
+describe('the rider form across a change of user', () => {
+  it.each([
+    ['another user signs in', { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' }, true],
+    ['the same user signs in again', { ...user, auth_token: 'demo-token-asha-2' }, false],
+  ])('%s after the session ended: the form is left only for another user', async (_case, next, leaves) => {
+    renderScreen(AddNewRider, {
+      route: navigationStrings.ADD_NEW_RIDER,
+      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '+977 981 234 5678' } },
+      state: state(),
+    });
+    expect(await screen.findByText(/Drivers will see this name/)).toBeTruthy();
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByTestId('taxi.addRider.firstName') === null).toBe(leaves);
+    expect(adds()).toHaveLength(0);
   });
 });

@@ -19,6 +19,7 @@ import { taxiTexts } from '../taxiTexts';
 import type { AddNewRiderParams } from '@/navigation/params/taxi';
 import type { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppRoute } from '@/navigation/paramLists';
+import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 
 /** The form on which a rider for another person is added, typed in or taken from the contacts. */
 export function AddNewRider() {
@@ -34,6 +35,8 @@ export function AddNewRider() {
   const [busy, setBusy] = useState(false);
   const adding = useRef(false);
   const textColor = isDark ? darkText : colors.black;
+  // The rider typed is the opener's contact, for their own list.
+  useLeaveForAnotherUser(() => navigation.goBack());
 
   const submit = async () => {
     const form = { firstName, lastName, phone };

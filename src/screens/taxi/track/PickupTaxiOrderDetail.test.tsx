@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cancelOrder, getOrderDetailPickUp } from '@/api/orderActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
@@ -158,5 +159,19 @@ describe('the ride a gateway page was opened for', () => {
     await keepRidePayment({ userId: '1', startedAt: 1, gateway: { identity: 'stops', order: { id: keptId } } });
     await openRide(null);
     expect((await getKeptRidePayment('1'))?.gateway).toEqual(left);
+  });
+});
+
+// One phone, two people: the ride shown (its stops, driver and fare) is the last user's.
+describe('a ride across a change of user', () => {
+  it.each([
+    ['another user signs in', { id: 2, auth_token: 'demo-token-bina' }, true],
+    ['the same user signs in again', { id: 1, auth_token: 'demo-token-asha-2' }, false],
+  ])('%s after the session ended: the ride is left only for another user', async (_case, next, leaves) => {
+    await openRide(4.5);
+    await endSessionThenSignIn();
+    await endSessionThenSignIn(next);
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    expect(screen.queryByText('Luggage') === null).toBe(leaves);
   });
 });

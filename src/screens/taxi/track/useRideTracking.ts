@@ -17,6 +17,7 @@ import { useSignedIn } from '../../shared/useSessionGate';
 import { useStartChat } from '../../shared/useStartChat';
 import { bookingUserOf } from '../../shared/pickup/bookingInDoubt';
 import { forgetGatewayRide } from '../choose/keptRidePayment';
+import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { cancelRideOnce } from './cancelRideOnce';
 import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
 import { taxiTexts } from '../taxiTexts';
@@ -61,6 +62,8 @@ export function useRideTracking() {
     isWaitingOver: false,
   });
   const latest = useLatest(state);
+  // The ride (its stops, driver and fare) is the opener's: another user signed in does not follow it.
+  useLeaveForAnotherUser(() => navigation.goBack());
   const [address] = useState(() => trackingAddress(params.orderDetail));
   const orderId = params.orderId ?? null;
   const status = state.detail?.order?.status ?? '';
