@@ -1,6 +1,8 @@
 import type { AppSession } from '../harness';
 import { seedConsoleMonth, seedStoreConsoleOrders } from '../../devserver/src/demoSeed';
 import { seedOrder } from '../../devserver/src/model/orderSeeds';
+import { tables } from '../../devserver/src/model/tables';
+import { recordWallet } from '../../devserver/src/model/wallets';
 import { DEMO_USER, STORE_ADMIN } from '../reachHome';
 
 // The gallery's screens: how a person reaches each from home (the test ids tapped in turn) and the
@@ -10,8 +12,9 @@ import { DEMO_USER, STORE_ADMIN } from '../reachHome';
 export type GalleryScreen = {
   name: string;
   /**
-   * Test ids (or their starts, ending in ".") tapped in turn from home; "a|b" taps whichever the layout
-   * draws, "a b" a b inside a; `{ fill, text }` types the text into the field.
+   * Test ids (or their starts, ending in ".", or a start and an end around "*") tapped in turn from
+   * home; "a|b" taps whichever the layout draws, "a b" a b inside a; `{ fill, text }` types the text
+   * into the field.
    */
   steps: readonly (string | { fill: string; text: string })[];
   /** Drawn once the screen is in. */
@@ -53,7 +56,7 @@ async function placeOrder(app: AppSession): Promise<void> {
   await asCustomer(app, '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
 }
 
-/** That order placed, and a chat with its vendor opened on it. */
+/** That order placed, and a chat with its vendor opened on it: a question of the customer and the store's answers. */
 async function chatWithVendor(app: AppSession): Promise<void> {
   await fillCart(app);
   const placed = await asCustomer(app, '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
@@ -64,6 +67,39 @@ async function chatWithVendor(app: AppSession): Promise<void> {
     vendor_id: String(order.vendors[0].vendor_id),
     order_id: String(order.id),
   });
+  const chat = tables(app.server.db()).chatRooms;
+  const room = chat.rooms.at(-1)!;
+  const store = `vendor:${room.vendor_id}`;
+  const said: ReadonlyArray<readonly [number | string, string, string, string]> = [
+    [1, 'Asha Demo', 'user', 'Could the momos come without onion, please?'],
+    [store, 'Himalayan Kitchen', 'vendor', 'Of course! We will leave the onion out.'],
+    [store, 'Himalayan Kitchen', 'vendor', 'Your order leaves the kitchen in about ten minutes.'],
+    [1, 'Asha Demo', 'user', 'Thank you!'],
+  ];
+  const start = Date.now() - said.length * 60000;
+  said.forEach(([author, username, userType, message], index) => {
+    chat.messages.push({
+      _id: `msg${String(chat.nextMessage++).padStart(6, '0')}`,
+      room_id: room._id,
+      auth_user_id: author,
+      username,
+      phone_num: null,
+      user_type: userType,
+      message,
+      display_image: null,
+      created_date: new Date(start + index * 60000).toISOString(),
+    });
+  });
+}
+
+/** The demo customer's wallet history beyond its welcome credit: top-ups, order payments, a transfer and a refund. */
+function walletHistory(app: AppSession): void {
+  const db = app.server.db();
+  recordWallet(db, 1, 'deposit', 1500, 'Wallet top-up by card');
+  recordWallet(db, 1, 'withdraw', 280, 'Payment for order #700001');
+  recordWallet(db, 1, 'withdraw', 250, 'Transferred to Bikash Tamang');
+  recordWallet(db, 1, 'deposit', 95.5, 'Refund for a returned item of order #700001');
+  recordWallet(db, 1, 'withdraw', 1234.75, 'Payment for order #700002');
 }
 
 export const HOME_LAYOUTS = [1, 2, 3, 4, 5, 6] as const;
@@ -100,6 +136,8 @@ const consoleWithMonth = (name: string, steps: string[], ready: string, layout: 
 const CUSTOMER = [1, 2, 3, 5, 6] as const;
 // From home to the filled cart, with cash on delivery chosen for its payment.
 const PAY_CASH = ['tabs.button.Cart', 'cart.cart3.payment', 'cart.paymentSheet.option.1', 'cart.paymentSheet.select'];
+// The courier category on home.
+const COURIER = 'home.blurredTile.6|home.category.6';
 // The home header's search: the first header's in layouts 1 and 2, the fifth's in 3, 5 and 6.
 const SEARCH = 'home.headerOne.search|home.headerFive.search';
 
@@ -188,6 +226,16 @@ export const galleryScreens: readonly GalleryScreen[] = [
       order.vendors[0].lines[0].rating = { rating: 4, review: 'Tasty' };
     },
   })),
+  // An order on its way: its detail with the driver on the map.
+  {
+    name: 'order-tracking',
+    steps: ['tabs.button.accounts', 'account.menu.orders', 'orders.card.'],
+    ready: 'orders.detail.map.marker.driver',
+    layouts: [1, 5],
+    prepare: async (app) => {
+      seedOrder(app.server.db(), { vendorIds: [101], statusId: 5, createdAt: Date.now() - 20 * 60000 });
+    },
+  },
   {
     name: 'order-detail',
     steps: ['tabs.button.accounts', 'account.menu.orders', 'orders.card.'],
@@ -221,6 +269,14 @@ export const galleryScreens: readonly GalleryScreen[] = [
   },
   account('loyalty', 'header.title'),
   account('wallet', 'header.title'),
+  // The wallet with a history of money in and out, one amount in the thousands.
+  {
+    name: 'wallet-history',
+    steps: ['tabs.button.accounts', 'account.menu.wallet'],
+    ready: 'wallet.history wallet.history.row',
+    layouts: [1, 5],
+    prepare: async (app) => walletHistory(app),
+  },
   {
     name: 'account-add-money',
     steps: ['tabs.button.accounts', 'account.menu.wallet', 'wallet.addMoney'],
@@ -237,6 +293,32 @@ export const galleryScreens: readonly GalleryScreen[] = [
     steps: ['tabs.button.accounts', 'account.menu.myStores', 'storeOwner.console.tab.plimoOrder'],
     ready: 'storeOwner.orders.list storeOwner.orderCard.',
     layouts: [5],
+    as: STORE_ADMIN,
+    prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
+  },
+  // The new order opened from that list, and in the first console (layouts 1 and 2) from its list.
+  {
+    name: 'store-console-order',
+    steps: [
+      'tabs.button.accounts',
+      'account.menu.myStores',
+      'storeOwner.console.tab.plimoOrder',
+      'storeOwner.orders.list storeOwner.orderCard.*.open',
+    ],
+    ready: 'storeOwner.orderDetail.line',
+    layouts: [5],
+    as: STORE_ADMIN,
+    prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
+  },
+  {
+    name: 'store-console-legacy-order',
+    steps: [
+      'tabs.button.accounts',
+      'account.menu.myStores',
+      'storeOwner.legacyOrders.list storeOwner.legacyOrders.*.amount',
+    ],
+    ready: 'orders.detail.list',
+    layouts: [1],
     as: STORE_ADMIN,
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
   },
@@ -268,7 +350,7 @@ export const galleryScreens: readonly GalleryScreen[] = [
     name: 'vendor-chat',
     steps: ['tabs.button.accounts', 'account.menu.vendorChat', 'chat.rooms.room.'],
     ready: 'chat.conversation.input',
-    layouts: [5],
+    layouts: [1, 5],
     prepare: chatWithVendor,
   },
   {
@@ -311,6 +393,15 @@ export const galleryScreens: readonly GalleryScreen[] = [
     layouts: [3, 5],
   },
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
+  // The courier category's stops from home, then its vehicles and fares for a drop-off found by search.
+  { name: 'courier-stops', steps: [COURIER], ready: 'taxi.stops.done', layouts: [1, 5] },
+  {
+    name: 'courier-booking',
+    steps: [COURIER, { fill: 'taxi.stops.row.1.text', text: 'Pulchowk' }, 'taxi.stops.result.0', 'taxi.stops.done'],
+    ready: 'taxi.vehicles.row.',
+    layouts: [1, 5],
+  },
+
   // The vehicles and their fares for a ride to the operator's first fixed drop-off point.
   // The vehicles and their fares for a ride to the operator's first fixed drop-off point, then the
   // fare panel of the first.

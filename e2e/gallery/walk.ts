@@ -78,7 +78,13 @@ const target = (app: AppSession, ids: string) =>
         .map((path) =>
           path
             .split(' ')
-            .map((id) => (id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`))
+            .map((id) => {
+              if (id.includes('*')) {
+                const [start, end] = id.split('*');
+                return `[data-testid^="${start}"][data-testid$="${end}"]`;
+              }
+              return id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`;
+            })
             .join(' '),
         )
         .join(','),

@@ -234,6 +234,27 @@ describe('initApp: the settings call', () => {
     expect(layoutDirectionDouble.restarts).toBe(0);
   });
 
+  // A language switch cut short after its choice was stored leaves the other language's direction.
+  it.each([
+    ['en', true, [false]],
+    ['en', false, [false]],
+    ['ar', true, [true]],
+  ])(
+    'a stored %s choice on a device laid out right to left %p sets the direction %p, no restart',
+    async (code, rightToLeft, set) => {
+      const primary = code === 'ar' ? ar : en;
+      await AsyncStorage.setItem(
+        'setPrimaryLanguage',
+        JSON.stringify({ all_languages: [], primary_language: primary }),
+      );
+      layoutDirectionDouble.rightToLeft = rightToLeft;
+      await splash();
+      expect(changeLaguage).toHaveBeenCalledWith(code);
+      expect(layoutDirectionDouble.directionsSet).toEqual(set);
+      expect(layoutDirectionDouble.restarts).toBe(0);
+    },
+  );
+
   it('an answer without lists or layouts gives empty records and clears the home layout', async () => {
     delete settings().currencies;
     delete settings().languages;

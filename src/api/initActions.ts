@@ -56,8 +56,9 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
     if (applyLanguage && code) {
       await changeLaguage(code);
       // The direction was switched by the restart at the first start (or by the language
-      // choice); this only keeps it, so no restart follows.
-      if (isRightToLeftLanguage(code)) layoutDirection.setRightToLeft(true);
+      // choice); this only keeps it, so no restart follows. It follows the stored language both ways:
+      // a language choice cut short after its storing leaves the direction of the language before.
+      layoutDirection.setRightToLeft(isRightToLeftLanguage(code));
     }
     setLanguage(stored);
     return;

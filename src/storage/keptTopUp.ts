@@ -11,7 +11,12 @@ import type { RecordKind } from './userRecords';
 const KEPT_TOP_UP_KEY = storageKeys.keptTopUp;
 
 /** A top-up taken: a wallet payment with the gateway's transaction, credited with it and nothing else. */
-export type KeptTopUp = PendingPayment & { purpose: 'wallet'; transactionId: string };
+export type KeptTopUp = PendingPayment & {
+  purpose: 'wallet';
+  transactionId: string;
+  /** The currency (its id) the payment was taken in: its credit and read-backs are asked in it. */
+  currency?: string | number;
+};
 
 const isKept = (value: unknown): value is KeptTopUp =>
   typeof value === 'object' &&

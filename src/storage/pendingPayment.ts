@@ -2,6 +2,7 @@ import {
   clearCheckoutAttempt,
   getCheckoutAttempt,
   readUserRecord,
+  readUserRecordToMerge,
   storedUserId,
   writeUserRecord,
 } from './userRecordStore';
@@ -124,7 +125,8 @@ let slotWrites: Promise<unknown> = Promise.resolve();
 /** Writes one slot of a user's record (none forgets it); the other slots stay. */
 function writeSlot(owner: string | null, slot: string, payment?: PendingPayment) {
   const run = async () => {
-    const record = await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind);
+    // The user's other slots are written back with it: a store that cannot be read leaves them as stored.
+    const record = await readUserRecordToMerge(PENDING_PAYMENT_KEY, owner, pendingKind);
     const byPurpose = { ...byPurposeOf(record) };
     if (payment) byPurpose[slot] = payment;
     else delete byPurpose[slot];

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItem, getUserData, removeItem, setItem } from './keyValueStore';
 import { storageKeys, type StorageKey } from './storageKeys';
 import { recordsOf, userKey, withUserRecord, type RecordKind } from './userRecords';
@@ -15,6 +16,20 @@ export async function storedUserId(): Promise<string | undefined> {
 // Writes under one key run one after another: each reads what the one before it wrote.
 const recordWrites = new Map<StorageKey, Promise<unknown>>();
 
+/**
+ * The value under a key as a write merges into it. A store that fails to read rejects: taken for none, the
+ * write would put one record in place of every other user's (payments in doubt among them). Text that is
+ * not JSON holds nothing readable and counts as none.
+ */
+async function valueToMerge(key: StorageKey): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 /** A user's record under a key that keeps one per user; `undefined` asks for the signed-in user's, `null` a guest's. */
 export async function readUserRecord<T>(key: StorageKey, userId: unknown, kind: RecordKind<T>): Promise<T | null> {
   const owner = userId === undefined ? await storedUserId() : userId;
@@ -23,13 +38,20 @@ export async function readUserRecord<T>(key: StorageKey, userId: unknown, kind: 
   return recordsOf(await getItem(key), kind)[userKey(owner)] ?? null;
 }
 
+/** As `readUserRecord`, for a write that merges into the record: a store that fails to read rejects. */
+export async function readUserRecordToMerge<T>(key: StorageKey, userId: unknown, kind: RecordKind<T>) {
+  await recordWrites.get(key);
+  return recordsOf(await valueToMerge(key), kind)[userKey(userId)] ?? null;
+}
+
 /**
  * Keeps (or, given none, forgets) one user's record, the other users' left as they are. Rejects as the
- * store's write does (`NotSaved`), the stored value then unchanged.
+ * store's write does (`NotSaved`), or with the store's failure to read the value first, the stored value
+ * then unchanged.
  */
 export function writeUserRecord<T>(key: StorageKey, userId: unknown, record: T | undefined, kind: RecordKind<T>) {
   const run = async () => {
-    const next = withUserRecord(await getItem(key), userId, record, kind);
+    const next = withUserRecord(await valueToMerge(key), userId, record, kind);
     return next ? setItem(key, next) : removeItem(key);
   };
   const written = (recordWrites.get(key) ?? Promise.resolve()).then(run, run);

@@ -163,6 +163,30 @@ describe('restoreSession', () => {
     warn.mockRestore();
   });
 
+  // The start ends at `appData` only when none is stored (a first start): a copy it cannot read, or
+  // readings that did not load, leave the later keys to be restored.
+  it.each([
+    ['an unreadable stored settings record', async () => storedReading],
+    ['readings that could not be loaded', () => Promise.reject(new Error('chunk failed'))],
+  ])('the app start goes past %s and restores the keys after it', async (_name, readStored) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await setItem('appData', ['settings of an older version']);
+    await setItem('theme', twice(true));
+    await setItem('saveShortCode', 'c0de');
+    await setItem('cartItemCount', { data: { item_count: 2 } });
+    const dispatched: StoreAction[] = [];
+    await restoreSession({ readStored, dispatch: (action) => dispatched.push(action), stopWithoutSettings: true });
+    expect(dispatched).toEqual(
+      expect.arrayContaining([
+        { type: 'APP_INIT', payload: undefined },
+        { type: 'CART_ITEM_COUNT', payload: { data: { item_count: 2 } } },
+        { type: 'theme', payload: true },
+        { type: 'SAVE_SHORT_CODE', payload: 'c0de' },
+      ]),
+    );
+    warn.mockRestore();
+  });
+
   it('keeps the signed-in user when the readings cannot be loaded, leaving the other answers out', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await setUserData({ auth_token: 'tok', name: 'Asha' });

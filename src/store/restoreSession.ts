@@ -16,7 +16,7 @@ export type RestoreDeps = {
   isSystemDark?: () => boolean;
   /** Runs right after the stored user is read, before anything is dispatched (push setup starts there). */
   onUserRead?: () => void;
-  /** End at `appData` when none is stored (first start): no `APP_INIT`, no later key. */
+  /** End at `appData` when none is stored (first start): no `APP_INIT`, no later key; an unreadable one ends nothing. */
   stopWithoutSettings?: boolean;
   /**
    * Loads the schemas that read the stored answers back (user, settings, location, wallet, recent
@@ -115,8 +115,9 @@ async function readSession({
   onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
 
+  // Only a first start has none stored: a copy that cannot be read ends nothing, the later keys are still restored.
   const appData = reading?.settings(stored[storageKeys.appData]);
-  if (!appData && stopWithoutSettings) return result;
+  if (!present(stored[storageKeys.appData]) && stopWithoutSettings) return result;
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
   dispatch({ type: actionTypes.APP_INIT, payload: appData });
 

@@ -64,6 +64,30 @@ describe('currency change', () => {
     expect(store.getState().initBoot.currencies.primary_currency).toMatchObject({ id: 2, iso_code: 'USD' });
   });
 
+  // An operator may send currencies without an ISO code: they are told apart by id.
+  const noCodes: CurrenciesRecord = {
+    all_currencies: currencies.all_currencies!.map((entry) => ({ ...entry, iso_code: '' })),
+    primary_currency: { ...currencies.primary_currency!, iso_code: '' },
+  };
+  it.each([
+    ['another currency without ISO codes', 'changed', noCodes, 2],
+    ['the one in use without ISO codes', 'same', noCodes, '1'],
+    [
+      'another id of the ISO code in use',
+      'same',
+      { ...currencies, primary_currency: { id: 3, name: 'US', iso_code: 'USD', symbol: '$' } },
+      2,
+    ],
+  ] as const)('%s is %s', async (_case, outcome, given, id) => {
+    const before = store.getState().initBoot.currencies.primary_currency;
+    const done = applyCurrencyChange(id, given, () => undefined);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await done).toBe(outcome);
+    const after = store.getState().initBoot.currencies.primary_currency;
+    if (outcome === 'changed') expect(after).toMatchObject({ id: 2, symbol: '$', iso_code: '' });
+    else expect(after).toBe(before);
+  });
+
   it('the currency in use changes nothing', async () => {
     const loading = jest.fn();
     expect(await applyCurrencyChange(1, currencies, loading)).toBe('same');

@@ -42,7 +42,10 @@ export async function applyCurrencyChange(
 ): Promise<'same' | 'unknown' | 'changed'> {
   const entry = currencies.all_currencies?.find((currency) => String(currency.id) === String(id));
   if (!entry) return 'unknown';
-  if (entry.iso_code === currencies.primary_currency?.iso_code) return 'same';
+  const inUse = currencies.primary_currency;
+  // Told apart by ISO code, or by id where an operator sends none (two such were taken for one).
+  if (String(entry.id) === String(inUse?.id) || (entry.iso_code !== '' && entry.iso_code === inUse?.iso_code))
+    return 'same';
   const primary: CurrencyRecord = { ...entry, name: entry.label };
   onLoading(true);
   try {

@@ -9,6 +9,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
+import { storageKeys } from '../../storage/storageKeys';
 import type { CartRecord } from '../../api/records/cart';
 import type { TableOption, TipOption } from './cartRecords';
 import { buildTableOptions, tipAfterLoad } from './cartRules';
@@ -115,7 +116,7 @@ export function useTemplateCart(variant: TemplateVariant) {
   const reads = useCartReads();
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
-    void getItem<string>('selectedTable').then((label) => {
+    void getItem<string>(storageKeys.selectedTable).then((label) => {
       if (typeof label === 'string') send({ type: 'tableLabelRead', label });
     });
     const stillOn = sameSignIn();

@@ -7,6 +7,7 @@ import { store } from '../../store/store';
 import { authInitialState } from '../../store/reducers/auth';
 import { sessionHandler } from '../../api/sessionActions';
 import { aUser } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
 import { LaundryAvailableVendors } from './LaundryAvailableVendors';
 
 const dev = useDevServer();
@@ -89,6 +90,29 @@ describe('laundry vendors', () => {
     open([]);
     await screen.findByText('PARTIAL MATCH');
     expect(dev.server.requests.find(ESTIMATE)[0].body).toEqual({ product: [{ estimate_products: [] }] });
+  });
+
+  it.each([
+    ['after the first estimates are shown', 0],
+    ['while the first estimates are on their way (their late answer is dropped)', 400],
+  ])('a currency chosen %s asks for the estimates again and shows them in it', async (_case, firstDelayMs) => {
+    const product = { product_sku: 'SL-WASHFOLD', product_variant_id: 14011, price: '1.80', match: 'C' };
+    const answer = { status: true, data: [{ id: 104, name: 'Sparkle Laundry', address: 'Patan', product: [product] }] };
+    dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });
+    const first = { ...answer, data: [{ ...answer.data[0], product: [{ ...product, price: '150' }] }] };
+    dev.server.program({ method: 'POST', path: ESTIMATE, times: 1, delayMs: firstDelayMs, body: first });
+    open();
+    if (firstDelayMs === 0) expect(await screen.findByText('Rs 150', { normalizer: (text) => text })).toBeTruthy();
+    else await waitFor(() => expect(dev.server.requests.find(ESTIMATE)).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, name: 'Dollar', iso_code: 'USD', symbol: '$' } });
+    });
+    expect(await screen.findByText('$ 1.80')).toBeTruthy();
+    await untilAnswered(() => dev.server.requests.find(ESTIMATE).length === 2);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, firstDelayMs + 50)));
+    expect(screen.getByText('$ 1.80')).toBeTruthy();
+    expect(screen.queryByText('$ 150')).toBeNull();
+    expect(dev.server.requests.find(ESTIMATE).map(({ headers }) => headers.currency)).toEqual(['2', '3']);
   });
 
   it('a vendor without products shows no badge or price, and its "Select" only says so', async () => {

@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '../../api/cartActions';
 import { productEstimation } from '../../api/searchActions';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import { addToCartOnce } from '../../features/cart/cartOnce';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { openCart } from '../../navigation/openCart';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn, type RootState } from '../../store/store';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { estimationRequest, laundryAddBody, laundryFailureText, type EstimateVendorRecord } from './laundryRules';
 import type { navigationStrings } from '../../navigation/navigationStrings';
@@ -33,19 +35,33 @@ export function useLaundryVendors() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const adding = useRef(false);
 
+  // Of overlapping asks (a currency change while the first is on its way) only the latest is shown.
+  const gate = useMemo(() => latestAnswerGate(), []);
   const estimate = useCallback(() => {
+    const isLatest = gate.next();
     productEstimation(estimationRequest(chosen)).then(
       (answer) => {
+        if (!isLatest()) return;
         setVendors(answer.data);
         setIsRefreshing(false);
       },
       (failure: unknown) => {
+        if (!isLatest()) return;
         setIsRefreshing(false);
         showError(laundryFailureText(failure));
       },
     );
-  }, [chosen]);
+  }, [chosen, gate]);
   useMountEffect(() => estimate());
+  // The estimates are priced in the currency they were asked in: another one chosen meanwhile asks again,
+  // so that no estimate stays under the new symbol.
+  const { currency } = useRequestHeaders();
+  const askedIn = useRef(currency);
+  useEffect(() => {
+    if (askedIn.current === currency) return;
+    askedIn.current = currency;
+    estimate();
+  }, [currency, estimate]);
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     estimate();

@@ -51,9 +51,10 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   picture: { width: 20, height: 20, borderRadius: 10, marginEnd: 6 },
   bubble: { borderRadius: moderateScale(10), paddingHorizontal: 10, paddingVertical: 6 },
-  sender: { fontSize: textScale(11), color: colors.textGreyB, marginBottom: 2 },
+  // The captions' grey reads on the green of one's own bubble as on the white of the others'.
+  sender: { fontSize: textScale(11), color: colors.textGreyG, marginBottom: 2 },
   text: { fontSize: textScale(14), color: colors.blackB },
-  time: { fontSize: textScale(10), color: colors.textGreyB, alignSelf: 'flex-end', marginTop: 2 },
+  time: { fontSize: textScale(10), color: colors.textGreyG, alignSelf: 'flex-end', marginTop: 2 },
   darkText: { color: colors.white },
   darkMuted: { color: 'rgba(255,255,255,0.7)' },
 });

@@ -5,7 +5,9 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { AvatarStack } from './AvatarStack';
+import { ChatMessageRow } from './ChatMessageRow';
 import { ChatRoom } from './ChatRoom';
 import { ChatRoomForVendor } from './ChatRoomForVendor';
 import { ChatScreen } from './ChatScreen';
@@ -14,6 +16,7 @@ import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme';
+import { contrastRatio } from '../../core/colorHelpers';
 import { StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -485,6 +488,26 @@ describe('the look of a conversation', () => {
     )[0];
     const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
     expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+  });
+
+  // The sender line and the time are small: on the light green of one's own bubble they must still read.
+  it.each([
+    ['own', true, '#e2ffd3'],
+    ['other', false, '#ffffff'],
+  ])('the sender and the time of an %s message read on its bubble', (_whose, own, bubble) => {
+    const message = {
+      _id: 'm1',
+      auth_user_id: 1,
+      username: 'asha demo',
+      user_type: 'user',
+      message: 'Hello',
+      created_date: '2024-03-05T13:45:00Z',
+    };
+    renderWithProviders(<ChatMessageRow message={message} own={own} withRole isDark={false} />);
+    for (const caption of [screen.getByText('Asha Demo (User)'), screen.getByText(/\d:\d\d/)])
+      expect(contrastRatio(StyleSheet.flatten(caption.props.style).color as string, bubble)).toBeGreaterThanOrEqual(
+        4.5,
+      );
   });
 
   it('draws a person without a picture with the default avatar, not an empty circle', async () => {

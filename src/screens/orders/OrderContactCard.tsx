@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pictureAddress } from '../../components/cardParts/cardText';
+import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { hasClientFeature } from '../../core/clientFeatures';
 import { showAlert } from '../../platform/alert';
@@ -45,7 +46,9 @@ export const OrderContactCard = memo(function OrderContactCard({
   textStyle,
   testID = 'orders.contactCard',
 }: OrderContactCardProps) {
-  const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, isRTL, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
+  // A Latin name would start at the left in Arabic, away from the photo and from its role line.
+  const start = textStart(isRTL);
   const photo =
     data.agent_image || pictureAddress(data.vendor?.banner?.image_fit, data.vendor?.banner?.image_path, '600/600');
   const callingCode = useSelector(
@@ -73,6 +76,7 @@ export const OrderContactCard = memo(function OrderContactCard({
             numberOfLines={2}
             style={[
               styles.name,
+              start,
               { fontFamily: fonts.bold, color: isDark ? darkText : colors.blackOpacity86 },
               textStyle,
             ]}
@@ -82,6 +86,7 @@ export const OrderContactCard = memo(function OrderContactCard({
           <Text
             style={[
               styles.role,
+              start,
               { fontFamily: fonts.regular, color: isDark ? darkText : colors.blackOpacity43 },
               textStyle,
             ]}

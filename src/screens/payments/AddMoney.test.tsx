@@ -7,6 +7,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
+import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { colors } from '../../theme';
@@ -649,6 +650,24 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(credit).toHaveBeenCalledTimes(2);
     await act(async () => answer({ status: 'Success', data: {} } as never));
     await settle();
+    expect(await getKeptTopUp('1')).toBeNull();
+  });
+
+  it('Try again after another currency was chosen reads and credits it in the currency it was paid in', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, name: 'Dollar', iso_code: 'USD', symbol: '$' } });
+    });
+    history.mockClear();
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit).toHaveBeenCalledTimes(2);
+    expect(credit.mock.calls.map((call) => call[1]?.currency)).toEqual([2, 2]);
+    expect(history.mock.calls.length).toBeGreaterThan(0);
+    for (const call of history.mock.calls) expect(call[2]?.currency).toBe(2);
     expect(await getKeptTopUp('1')).toBeNull();
   });
 

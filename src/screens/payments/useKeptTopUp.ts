@@ -31,6 +31,10 @@ const sameAmount = (a: string, b: string) => {
   }
 };
 
+/** The headers of a kept top-up's requests: in the currency it was paid in, whatever is chosen since. */
+const paidIn = (kept: KeptTopUp, headers: RequestHeaders): RequestHeaders =>
+  kept.currency === undefined ? headers : { ...headers, currency: kept.currency };
+
 const baselineOf = (before: WalletBefore | undefined) =>
   before ? { balance: String(before.balance), transactionIds: [...before.entryIds] } : undefined;
 const beforeOf = (kept: KeptTopUp): WalletBefore | undefined =>
@@ -51,6 +55,7 @@ export function useKeptTopUp(on: {
   setLoading(loading: boolean): void;
 }) {
   const userId = useSelector((root: RootState) => root.auth.userData?.id);
+  const currency = useSelector((root: RootState) => root.initBoot.currencies.primary_currency?.id);
   const money = useMoneyFormat();
   const [read, setKept] = useState<KeptTopUp | null>(null);
   // The screen outlives a session's end (or another user's sign-in): a top-up kept for the last user is
@@ -59,7 +64,7 @@ export function useKeptTopUp(on: {
     void getKeptTopUp(userKey(userId) || null).then(setKept, () => undefined);
   });
   const kept = read && (read.userId ?? '') === (token ? userKey(userId) : '') ? read : null;
-  const latest = useLatest({ on, userId, money, kept });
+  const latest = useLatest({ on, userId, currency, money, kept });
 
   useMountEffect(() => {
     void getKeptTopUp(userKey(userId) || null).then(setKept, () => undefined);
@@ -81,7 +86,7 @@ export function useKeptTopUp(on: {
       const { on: now, money: format } = latest.current;
       const outcome = await creditWalletOnce(
         { amount: taken.amount, transaction_id: taken.transactionId },
-        now.headers,
+        paidIn(taken, now.headers),
         () => showInfo(strings.ANSWER_CHECKING),
         { before },
       );
@@ -107,12 +112,13 @@ export function useKeptTopUp(on: {
   /** The payer took the money: it is kept first, then credited. */
   const taken = useCallback(
     async (payment: { amount: string; paymentOptionId?: number | string; transactionId: string }) => {
-      const { on: now, userId: user } = latest.current;
+      const { on: now, userId: user, currency: paidWith } = latest.current;
       // Before the wallet is read: nothing to compare a later credit with yet.
       const unread: KeptTopUp = {
         purpose: 'wallet',
         userId: userKey(user) || undefined,
         startedAt: Date.now(),
+        ...(paidWith !== undefined ? { currency: paidWith } : {}),
         ...payment,
       };
       const keep = (record: KeptTopUp) =>
@@ -122,7 +128,7 @@ export function useKeptTopUp(on: {
         );
       // Kept before anything else is asked: a reload while the wallet is read still finds the payment.
       const keptFirst = await keep(unread);
-      const before = await walletBeforeCredit(now.headers);
+      const before = await walletBeforeCredit(paidIn(unread, now.headers));
       const record: KeptTopUp = { ...unread, baseline: baselineOf(before) };
       const saved = (await keep(record)) || keptFirst;
       await credit(record, before, saved);
@@ -135,7 +141,7 @@ export function useKeptTopUp(on: {
     const { on: now, kept: payment } = latest.current;
     if (!payment) return;
     now.setLoading(true);
-    if (await paymentSeen(payment, now.headers)) return settled(payment);
+    if (await paymentSeen(payment, paidIn(payment, now.headers))) return settled(payment);
     await credit(payment, beforeOf(payment)).catch(now.failed);
   }, [credit, latest, settled]);
 

@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
@@ -18,6 +20,12 @@ import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { ProductDetail } from './ProductDetail';
 
 const dev = useDevServer();
+
+/** A screen over the detail whose only control goes back to it. */
+function GoBack() {
+  const navigation = useNavigation();
+  return <Pressable testID="goBack" onPress={() => navigation.goBack()} />;
+}
 const PRODUCT = '/api/v1/product/5';
 const ADD = '/api/v1/cart/add';
 const EMPTY = '/api/v1/cart/empty';
@@ -585,6 +593,83 @@ describe('product detail, first template', () => {
     fireEvent.press(screen.getByTestId('product.detail.retry.button'));
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
     expect(screen.queryByTestId('product.detail.retry')).toBeNull();
+  });
+
+  // A currency chosen in settings (another tab) while the detail stays open below.
+  it.each([
+    ['another currency asks again and shows its price', 3, ['2', '3'], 'USD 1,300'],
+    ['the same currency asks nothing more', 2, ['2'], 'Rs 10'],
+  ])('%s once the detail is seen again', async (_case, currencyId, asked, shown) => {
+    programProduct({ variant: [{ id: 7, price: '1300', quantity: 9 }] });
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      times: 1,
+      body: {
+        status: true,
+        data: {
+          products: detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] }),
+          relatedProducts: [],
+        },
+      },
+    });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 5 } },
+      state: settingsState(),
+      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+    });
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10'));
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_CURRENCY',
+        payload: { id: currencyId, iso_code: 'X', symbol: currencyId === 2 ? 'Rs ' : 'USD' },
+      });
+    });
+    fireEvent.press(screen.getByTestId('goBack'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe(shown));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(dev.server.requests.find(PRODUCT).map(({ headers }) => headers.currency)).toEqual(asked);
+  });
+
+  it('a chosen variant is priced again in the new currency', async () => {
+    const sizes = {
+      variant_type_id: 4,
+      title: 'Size',
+      type: 1,
+      options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+    };
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }], variant_set: [sizes] });
+    const VARIANT = '/api/v1/productByVariant/momo-5';
+    const variant = (price: string) => ({ ...detailProduct(), id: 70, sku: 'momo-5', price, multiplier: 1 });
+    dev.server.program({ method: 'POST', path: VARIANT, body: { status: true, data: variant('1500') } });
+    dev.server.program({ method: 'POST', path: VARIANT, times: 1, body: { status: true, data: variant('12') } });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 5 } },
+      state: signedIn(),
+      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+    });
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByText('Select'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12'));
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
+    });
+    fireEvent.press(screen.getByTestId('goBack'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,500'));
+    expect(dev.server.requests.find(VARIANT).map(({ body, headers }) => [body, headers.currency])).toEqual([
+      [{ variants: [4], options: [45] }, '2'],
+      [{ variants: [4], options: [45] }, '3'],
+    ]);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    await untilAnswered(() => adds().length === 1);
+    expect(adds()[0]).toMatchObject({ product_variant_id: 70 });
   });
 
   it('an unreadable first load says the store sent something unreadable', async () => {

@@ -409,6 +409,28 @@ describe('the dashboard charts', () => {
   });
 });
 
+describe('dashboard texts in Arabic', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  // Untranslated words and amounts would start at the left, away from the tile's picture and the block's title.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('start at the reading side (%s)', async (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/1234\.50$/));
+    for (const text of [
+      screen.getAllByText('Pending Orders')[0],
+      screen.getByText('2 Pending Orders'),
+      screen.getByText('Total revenue (Delivered order)'),
+      screen.getByTestId('storeOwner.dashboard.totalRevenue'),
+      screen.getByText('Recent Orders'),
+    ])
+      expect(text).toHaveStyle({ textAlign: side });
+  });
+});
+
 describe('chart direction', () => {
   afterEach(() => {
     layoutDirectionDouble.reset();

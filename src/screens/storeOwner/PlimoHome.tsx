@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
+import { textStart } from '../../components/textStart';
 import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
@@ -60,6 +61,8 @@ export function PlimoHome() {
   const locale = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
   const home = usePlimoHome();
   const isRTL = useIsRightToLeft();
+  // Texts left untranslated (and amounts) would start at the left in Arabic, away from the titles above them.
+  const start = textStart(isRTL);
   // 0 closed, 1 the revenue chart's month, 2 the orders chart's.
   // Which chart's month picker is open: at most one of the two.
   const [monthPicker, setMonthPicker] = useState(CLOSED_PICKERS);
@@ -126,15 +129,15 @@ export function PlimoHome() {
         </View>
         <View style={styles.blocks}>
           <View style={styles.block} testID="storeOwner.dashboard.revenue">
-            <Text style={styles.title}>{strings.REVENUE}</Text>
+            <Text style={[styles.title, start]}>{strings.REVENUE}</Text>
             <MonthButton
               testID="storeOwner.dashboard.revenueMonth"
               title={monthTitle(home.revenueDate, locale)}
               onPress={() => setMonthPicker({ showRevenueDate: true, showOrderDate: false })}
             />
             <View style={styles.total}>
-              <Text style={styles.muted}>{strings.TOTAL_REVENUE}</Text>
-              <Text style={styles.totalValue} testID="storeOwner.dashboard.totalRevenue">
+              <Text style={[styles.muted, start]}>{strings.TOTAL_REVENUE}</Text>
+              <Text style={[styles.totalValue, start]} testID="storeOwner.dashboard.totalRevenue">
                 {withSymbol(symbol, home.chart.totalRevenue ? decimalAmount(home.chart.totalRevenue) : '0', '')}
               </Text>
             </View>
@@ -148,15 +151,15 @@ export function PlimoHome() {
             />
           </View>
           <View style={styles.block} testID="storeOwner.dashboard.orders">
-            <Text style={styles.title}>{strings.ORDERS}</Text>
+            <Text style={[styles.title, start]}>{strings.ORDERS}</Text>
             <MonthButton
               testID="storeOwner.dashboard.ordersMonth"
               title={monthTitle(home.orderDate, locale)}
               onPress={() => setMonthPicker({ showRevenueDate: false, showOrderDate: true })}
             />
             <View style={styles.total}>
-              <Text style={styles.muted}>{strings.TOTAL_ORDER_PLACED}</Text>
-              <Text style={styles.totalValue} testID="storeOwner.dashboard.totalOrders">
+              <Text style={[styles.muted, start]}>{strings.TOTAL_ORDER_PLACED}</Text>
+              <Text style={[styles.totalValue, start]} testID="storeOwner.dashboard.totalOrders">
                 {String(home.chart.totalOrders)}
               </Text>
             </View>
@@ -169,7 +172,7 @@ export function PlimoHome() {
             />
           </View>
         </View>
-        <Text style={styles.title}>{strings.RECENTORDERS}</Text>
+        <Text style={[styles.title, start]}>{strings.RECENTORDERS}</Text>
         {home.orders.length === 0 ? (
           <Image source={imagePath.emptyCartPlimo} style={styles.empty} testID="storeOwner.dashboard.noOrders" />
         ) : (

@@ -4,6 +4,7 @@ import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { deviceTimeZone } from '../../core/timeFormatters';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { amountRows, amountText } from './orderDetail/amountRows';
 import { addressText, customerPhone } from './orderDetail/usePlimoOrderDetail';
@@ -100,6 +101,36 @@ describe('the store order page', () => {
     await waitFor(() => expect(screen.queryByTestId('storeOwner.orderDetail.scroll')).toBeTruthy());
     expect(screen.queryByTestId('storeOwner.orderDetail.call')).toBeNull();
     expect(screen.queryByTestId('storeOwner.orderDetail.share')).toBeNull();
+  });
+
+  it.each([
+    ['no address (a walk-in order)', null, ''],
+    ['a city alone', { street: null, city: 'Lalitpur', country: null }, 'Lalitpur'],
+    ['a country alone', { street: '', city: '', country: 'Nepal' }, 'Nepal'],
+  ])('writes the place line of %s without a stray comma', async (_case, address, place) => {
+    jest
+      .mocked(getOrderDetail)
+      .mockResolvedValue({ status: 'Success', message: '', data: { ...detail, address } } as never);
+    open(anOrder(1));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    if (place) expect(screen.getByText(place)).toBeTruthy();
+    expect(screen.queryByText(/^\s*,|,\s*$/)).toBeNull();
+  });
+
+  // Latin names would start at the left in Arabic, away from the product's picture and the headings.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('starts the product, customer and payment words at the reading side (%s)', async (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    try {
+      open(anOrder(1));
+      expect(await screen.findByText('Chicken Momo')).toHaveStyle({ textAlign: side });
+      for (const text of ['2Unit  x  Rs 250.00', 'Asha Rai', 'Jhamsikhel Road', 'Lalitpur, Nepal', 'Cash On Delivery'])
+        expect(screen.getByText(text, { normalizer: (shown) => shown })).toHaveStyle({ textAlign: side });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   it('confirming a new order sends 7 and swaps the buttons for the status the server gives', async () => {

@@ -4,6 +4,8 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
+import { textStart } from '../../components/textStart';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
@@ -45,6 +47,9 @@ export function PlimoOrderDetail() {
   const phone = customerPhone(page.orderInfo);
   const shareText = addressText(order.user_name, address);
   const testID = 'storeOwner.orderDetail';
+  // Names, products and the payment's title are often in Latin letters: in Arabic they start at the
+  // right, under their headings and beside the product's picture, rather than at the far left.
+  const start = textStart(useIsRightToLeft());
 
   return (
     <WrapperContainer isLoadingB={page.isLoadingB || isStarting} bgColor={colors.white}>
@@ -61,7 +66,7 @@ export function PlimoOrderDetail() {
       >
         {current && current.id !== WAITING ? (
           <View style={styles.statusSection}>
-            <Text style={styles.heading}>{strings.JOB_STATUS}</Text>
+            <Text style={[styles.heading, start]}>{strings.JOB_STATUS}</Text>
             <TouchableOpacity
               testID={`${testID}.status`}
               style={styles.statusBox}
@@ -84,10 +89,10 @@ export function PlimoOrderDetail() {
           </View>
         ) : null}
 
-        <Text style={styles.muted}>{`${strings.ORDERAT}: ${date('orderTime', order.date_time)}`}</Text>
+        <Text style={[styles.muted, start]}>{`${strings.ORDERAT}: ${date('orderTime', order.date_time)}`}</Text>
         {order.scheduled_date_time ? (
           <Text
-            style={styles.muted}
+            style={[styles.muted, start]}
           >{`${strings.SCHEDULE_FOR}: ${date('orderTime', String(order.scheduled_date_time))}`}</Text>
         ) : null}
 
@@ -100,17 +105,17 @@ export function PlimoOrderDetail() {
               style={styles.picture}
             />
             <View style={styles.lineText}>
-              <Text style={styles.title}>{line.translation?.title ?? ''}</Text>
+              <Text style={[styles.title, start]}>{line.translation?.title ?? ''}</Text>
               {canChat ? (
                 <Pressable testID={`${testID}.startChat`} onPress={() => void startChat('vendor_to_user', line)}>
-                  <Text style={styles.chat}>{capitalised(strings.START_CHAT)}</Text>
+                  <Text style={[styles.chat, start]}>{capitalised(strings.START_CHAT)}</Text>
                 </Pressable>
               ) : null}
-              <Text style={styles.muted}>
+              <Text style={[styles.muted, start]}>
                 {`${line.quantity ?? 0}${strings.UNIT}  x  ${amountText(symbol, Number(line.price ?? 0))}`}
               </Text>
               {(line.product_addons ?? []).map((addon, addonIndex) => (
-                <Text key={addonIndex} style={styles.muted}>
+                <Text key={addonIndex} style={[styles.muted, start]}>
                   {`(${addon.option_title ?? ''}) = ${moneyText(addon.price ?? 0, { symbol, digits: preferences?.digit_after_decimal }, '')}`}
                 </Text>
               ))}
@@ -123,8 +128,8 @@ export function PlimoOrderDetail() {
 
         {order.specific_instructions ? (
           <View style={styles.block}>
-            <Text style={styles.heading}>{strings.INSTRUCTIONS}</Text>
-            <Text style={styles.muted}>{String(order.specific_instructions)}</Text>
+            <Text style={[styles.heading, start]}>{strings.INSTRUCTIONS}</Text>
+            <Text style={[styles.muted, start]}>{String(order.specific_instructions)}</Text>
           </View>
         ) : null}
 
@@ -167,13 +172,14 @@ export function PlimoOrderDetail() {
           <View style={styles.addressRow}>
             <Image source={imagePath.icMap} style={styles.icon} />
             <View style={styles.lineText}>
-              <Text style={styles.title}>{order.user_name ?? ''}</Text>
-              <Text style={styles.muted}>{address?.street ?? ''}</Text>
-              <Text style={styles.muted}>{`${address?.city ?? ''}, ${address?.country ?? ''}`}</Text>
+              <Text style={[styles.title, start]}>{order.user_name ?? ''}</Text>
+              <Text style={[styles.muted, start]}>{address?.street ?? ''}</Text>
+              {/* A takeaway or walk-in order has no address: no lone comma, nor one after a city alone. */}
+              <Text style={[styles.muted, start]}>{[address?.city, address?.country].filter(Boolean).join(', ')}</Text>
             </View>
           </View>
-          <Text style={[styles.heading, styles.paymentHeading]}>{strings.PAYMENT_METHOD}</Text>
-          <Text style={styles.muted}>{order.payment_option_title ?? ''}</Text>
+          <Text style={[styles.heading, styles.paymentHeading, start]}>{strings.PAYMENT_METHOD}</Text>
+          <Text style={[styles.muted, start]}>{order.payment_option_title ?? ''}</Text>
         </View>
 
         {current?.id === WAITING ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as products from '../../api/productActions';
 import * as transfers from '../../api/walletTransferActions';
 import * as auth from '../../api/authActions';
@@ -8,6 +9,7 @@ import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { aUser } from '@testing/fixtures';
 import { authInitialState } from '../../store/reducers/auth';
@@ -63,6 +65,24 @@ describe('the wallet', () => {
     expect(history).toHaveBeenCalledWith({ params: { page: 1, limit: 12 } });
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/50$/);
     expect(screen.getByText(/^\+.*5$/)).toBeTruthy();
+  });
+
+  // A description that wraps would start its lines at the left in Arabic, the second one far from the first.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('starts a description at the reading side (%s)', async (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    try {
+      await openWallet();
+      // The words are a span inside the paragraph, whose style places the lines.
+      let paragraph = screen.getByText('Top-up').parent;
+      while (paragraph && StyleSheet.flatten(paragraph.props.style)?.fontSize === undefined)
+        paragraph = paragraph.parent;
+      expect(StyleSheet.flatten(paragraph?.props.style)?.textAlign).toBe(side);
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   it('confirms only the recipient the server confirmed for the text on screen', async () => {

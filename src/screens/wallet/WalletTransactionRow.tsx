@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
+import { useTextStart } from '../../components/textStart';
 import type { MoneyFormat } from '../../core/moneyText';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
 import type { WalletTransaction } from '../../api/records/product';
@@ -13,6 +14,8 @@ type Props = { entry: WalletTransaction; money: MoneyFormat; isDark: boolean };
 export const WalletTransactionRow = memo(function WalletTransactionRow({ entry, money, isDark }: Props) {
   const date = useDateText();
   const tone = isDark ? { color: MyDarkTheme.colors.text } : undefined;
+  // A description in Latin letters that wraps would start its lines at the left in Arabic.
+  const start = useTextStart();
   return (
     <View testID="wallet.history.row" style={styles.row}>
       <View style={styles.when}>
@@ -23,7 +26,7 @@ export const WalletTransactionRow = memo(function WalletTransactionRow({ entry, 
         html={`<p>${transactionDescription(entry.meta)}</p>`}
         width={width * 0.45}
         containerStyle={styles.description}
-        textStyle={[styles.descriptionText, isDark && { fontWeight: '300', color: MyDarkTheme.colors.text }]}
+        textStyle={[styles.descriptionText, start, isDark && { fontWeight: '300', color: MyDarkTheme.colors.text }]}
       />
       <Text style={[styles.amount, tone]}>{transactionAmountText(entry, money)}</Text>
     </View>

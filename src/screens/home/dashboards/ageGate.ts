@@ -5,9 +5,12 @@ import { storageKeys } from '@/storage/storageKeys';
 
 export const AGE_GATE_KEY = storageKeys.ageConfirmed;
 
-/** A remembered answer counts only for a signed-in user; everyone else is asked. */
+/**
+ * A remembered answer counts only for a signed-in user; everyone else is asked. Only false is ever kept:
+ * any other value left under the key is no answer (taken as "show", the confirm could never hide the gate).
+ */
 const rememberedVisibility = (stored: unknown, signedIn: boolean): boolean | undefined =>
-  stored !== null && stored !== undefined && signedIn ? Boolean(stored) : undefined;
+  stored === false && signedIn ? false : undefined;
 
 /**
  * Whether the age gate shows: at first yes, then what a signed-in user confirmed before. Confirming hides it

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { createAppStore } from '@/store/store';
 import { colors, MyDarkTheme } from '@/theme';
 import type { OrderDetailState } from '../useOrderDetail';
@@ -61,5 +62,31 @@ describe('the arrival line', () => {
       preloadedState: { initBoot: { ...store.getState().initBoot, themeColor } },
     });
     expect(screen.getByTestId('orders.detail.arrival')).toHaveStyle({ color: ink });
+  });
+});
+
+describe('the driver’s status and the arrival in Arabic', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  const withStatus = {
+    isLoading: false,
+    cartItems: [],
+    cartData: { scheduled_date_time: '31 Dec, 18:30' },
+    orderStatus: { current_status: { title: 'Out For Delivery' } },
+    dispatcherStatus: {
+      dispatch_traking_url: 'https://dispatch.example/t/1',
+      vendor_dispatcher_status: [{ status_data: { driver_status: 'On the way' } }],
+    },
+  } as unknown as OrderDetailState;
+
+  // The server's words are often English: they would start at the left, away from the arrival line.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('start at the reading side (%s)', (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderWithProviders(<OrderStatusArea state={withStatus} onRateDriver={() => undefined} />);
+    expect(screen.getByTestId('orders.detail.driverStatus')).toHaveStyle({ textAlign: side });
+    expect(screen.getByTestId('orders.detail.arrival')).toHaveStyle({ textAlign: side });
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DispatcherStepIndicator } from '@/components/DispatcherStepIndicator';
 import { loaders } from '@/components/loaders';
+import { textStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import type { Coordinate } from '@/platform/maps';
@@ -22,7 +23,10 @@ export type OrderStatusAreaProps = {
 
 /** Driver card, live map or courier page, waiting animation, dispatcher steps, and a change to approve. */
 export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: OrderStatusAreaProps) {
-  const { fonts, primaryColor, isDark } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, isRTL } = useWidgetTheme();
+  // The driver's status comes in the server's words (often English): in Arabic it starts at the right,
+  // as the arrival line under it does.
+  const start = textStart(isRTL);
   const { driverStatus, dispatcherStatus, orderStatus, cartData } = state;
   const located = driverLocated(driverStatus);
   const title = orderStatus?.current_status?.title;
@@ -73,7 +77,7 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
           {lastStep?.status_data?.driver_status ? (
             <Text
               testID="orders.detail.driverStatus"
-              style={[styles.driverStatus, { color: primaryColor, fontFamily: fonts.bold }]}
+              style={[styles.driverStatus, start, { color: primaryColor, fontFamily: fonts.bold }]}
             >
               {lastStep.status_data.driver_status}
             </Text>
@@ -81,7 +85,7 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
           {title !== strings.DELIVERED && title !== strings.REJECTED && arrival ? (
             <Text
               testID="orders.detail.arrival"
-              style={[styles.arrival, isDark && styles.waitingTextDark, { fontFamily: fonts.regular }]}
+              style={[styles.arrival, start, isDark && styles.waitingTextDark, { fontFamily: fonts.regular }]}
             >
               {`${strings.YOUR_ORDER_WILL_ARRIVE_BY} ${arrival}`}
             </Text>

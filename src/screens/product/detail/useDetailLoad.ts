@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
 import type { VariantSet } from '@/api/records/product';
 import { latestAnswerGate } from '@/core/latestAnswer';
@@ -20,7 +20,11 @@ type LoadArgs = {
 /** The product's load and the pricing of a variant choice; only the latest answer of either is applied. */
 export function useDetailLoad({ rules, productId, update, current, handleDetailFailure }: LoadArgs) {
   const gate = useMemo(() => latestAnswerGate(), []);
+  // What the next load does once its answer is applied (`reloadThen`); it belongs to that load only.
+  const afterLoad = useRef<(() => void) | undefined>(undefined);
   const loadProductDetail = useCallback(() => {
+    const then = afterLoad.current;
+    afterLoad.current = undefined;
     if (productId === undefined) return;
     const isLatest = gate.next();
     getProductDetailByProductId({ path: [productId] }).then(
@@ -52,6 +56,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
           variantSet:
             now.variantSet.length === 0 && products.variant_set?.length ? products.variant_set : now.variantSet,
         }));
+        then?.();
       },
       (failure: unknown) => {
         if (!isLatest()) return;
@@ -99,9 +104,18 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
     [current, gate, handleDetailFailure, loadProductDetail, rules.priceEachChoice, update],
   );
 
+  /** Loads the product again and, once that answer is applied (not after a failure or a later load), runs `then`. */
+  const reloadThen = useCallback(
+    (then: () => void) => {
+      afterLoad.current = then;
+      loadProductDetail();
+    },
+    [loadProductDetail],
+  );
+
   const retryLoad = useCallback(() => {
     update({ isLoading: true, loadFailure: undefined });
     loadProductDetail();
   }, [loadProductDetail, update]);
-  return { loadProductDetail, fetchVariantProduct, retryLoad };
+  return { loadProductDetail, reloadThen, fetchVariantProduct, retryLoad };
 }

@@ -7,7 +7,7 @@ import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '@/api/r
 import { announceCartChanged } from '@/api/reloadDataActions';
 import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
-import { pickVariantOption } from '@/core/productRules';
+import { pickVariantOption, variantChoiceBody } from '@/core/productRules';
 import { resolveCartConflict } from '@/features/cart/resolveCartConflict';
 import { strings } from '@/localization/strings';
 import { type navigationStrings } from '@/navigation/navigationStrings';
@@ -15,6 +15,7 @@ import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { showFailure, showSuccess } from '@/platform/flashMessage';
 import { sameSignIn, type RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
+import { useRequestHeaders } from '@/screens/shared/useRequestHeaders';
 import { addToCartBody, flipVariantOption, productIdOf } from './detailRules';
 import { initialState, type DetailState, type DetailTemplateRules } from './detailState';
 import { useDetailExtras } from './useDetailExtras';
@@ -111,7 +112,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
     [resolveFailure, rules.serverConflictText],
   );
 
-  const { loadProductDetail, fetchVariantProduct, retryLoad } = useDetailLoad({
+  const { loadProductDetail, reloadThen, fetchVariantProduct, retryLoad } = useDetailLoad({
     rules,
     productId,
     update,
@@ -123,14 +124,25 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   useMountEffect(loadProductDetail);
   const opened = useRef(false);
   const { variantSet } = state;
+  // The currency the shown prices were asked in: one chosen elsewhere meanwhile asks the product (and a
+  // chosen variant) again when the screen is seen again, so no price stays under the new symbol.
+  const { currency } = useRequestHeaders();
+  const pricedIn = useRef(currency);
   useFocusEffect(
     useCallback(() => {
       if (!opened.current) {
         opened.current = true;
         return;
       }
+      if (pricedIn.current !== currency) {
+        pricedIn.current = currency;
+        reloadThen(() => {
+          if (variantChoiceBody(variantSet)) void fetchVariantProduct(variantSet);
+        });
+        return;
+      }
       if (rules.priceEachChoice && variantSet.length > 0) void fetchVariantProduct(variantSet);
-    }, [fetchVariantProduct, rules.priceEachChoice, variantSet]),
+    }, [currency, fetchVariantProduct, reloadThen, rules.priceEachChoice, variantSet]),
   );
 
   const addFromDetail = useCallback(

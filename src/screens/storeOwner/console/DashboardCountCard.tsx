@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { useTextStart } from '@/components/textStart';
 import { strings } from '@/localization/strings';
 import { colors, imagePath, moderateScale, width } from '@/theme';
 import { tabletLayout } from './tabletLayout';
@@ -24,6 +25,8 @@ export const DashboardCountCard = memo(function DashboardCountCard({
   index = 0,
   onPress = doNothing,
 }: DashboardCountCardProps) {
+  // In Arabic both lines start at the right, under the picture, whether or not their words are translated.
+  const start = useTextStart();
   return (
     <Pressable
       testID={`storeOwner.dashboard.count.${index}`}
@@ -31,8 +34,8 @@ export const DashboardCountCard = memo(function DashboardCountCard({
       style={[styles.tile, { width: width / (tabletLayout.isTablet ? 4.5 : 2.25) }]}
     >
       <Image source={image} style={styles.picture} />
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.line}>{`${count ?? 0} ${desc}`}</Text>
+      <Text style={[styles.heading, start]}>{heading}</Text>
+      <Text style={[styles.line, start]}>{`${count ?? 0} ${desc}`}</Text>
     </Pressable>
   );
 });

@@ -41,6 +41,9 @@ describe("home's age gate", () => {
   it.each([
     ['a guest, asked every visit and nothing kept', false, null, null],
     ['a signed-in user asked for the first time, the answer kept', true, null, 'false'],
+    // Only false is ever kept: any other value left under the key must not hold the user at the gate.
+    ['a signed-in user with true kept, asked and let in', true, 'true', 'false'],
+    ['a signed-in user with a text kept, asked and let in', true, '"false"', 'false'],
   ])('%s', async (_case, signedIn, before, after) => {
     if (before !== null) await AsyncStorage.setItem(storageKeys.ageConfirmed, before);
     await drawHome(signedIn);

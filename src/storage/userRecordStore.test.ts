@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearPendingPayment, getPendingPayment, setPendingPayment, type PendingPayment } from './pendingPayment';
+import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from './userRecordStore';
+
+const payment = (userId: string, purpose: PendingPayment['purpose'] = 'wallet'): PendingPayment => ({
+  purpose,
+  userId,
+  startedAt: 1,
+  amount: '10',
+  transactionId: `pay_${userId}`,
+});
+
+// The store's reads fail until `readable` (the storage module is a Jest mock).
+const read = jest.mocked(AsyncStorage.getItem);
+const working = read.getMockImplementation();
+const unreadable = () => read.mockImplementation(() => Promise.reject(new Error('The store is closed')));
+const readable = () => read.mockImplementation(working);
+
+// A store that fails to read (closed, busy) is not an empty one: a write merging into the key must not
+// take the other records for none and write over them.
+describe('records kept per user under one key, written while the store cannot be read', () => {
+  afterEach(readable);
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['keeping another user’s payment', () => setPendingPayment(payment('2'))],
+    ['keeping the same user’s payment of another purpose', () => setPendingPayment(payment('1', 'tip'))],
+    ['forgetting another user’s payment', () => clearPendingPayment('2')],
+    ['forgetting the same user’s payment of another purpose', () => clearPendingPayment('1', { purpose: 'tip' })],
+  ])('%s rejects and leaves the payments in doubt stored', async (_case, write) => {
+    await setPendingPayment(payment('1'));
+    await setPendingPayment(payment('3', 'subscription'));
+    unreadable();
+    await expect(write()).rejects.toBeDefined();
+    readable();
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toEqual(payment('1'));
+    expect(await getPendingPayment({ purpose: 'subscription' }, '3')).toEqual(payment('3', 'subscription'));
+  });
+
+  it('a checkout attempt cleared then leaves the other users’ attempts stored', async () => {
+    await setCheckoutAttempt({ id: 'a1', userId: '1', transactionId: 'pay_1' });
+    unreadable();
+    await expect(clearCheckoutAttempt('2')).rejects.toBeDefined();
+    readable();
+    expect(await getCheckoutAttempt('1')).toEqual({ id: 'a1', userId: '1', transactionId: 'pay_1' });
+  });
+});
