@@ -97,7 +97,7 @@ export async function forgetGatewayRide(userId: string, orderId: unknown): Promi
  * Razorpay uses it; booked another way it would be paid twice, and another ride paid by Razorpay would
  * replace it with a second charge, so both are refused with why. Another ride paid another way is free.
  */
-export function keptRazorpayUse(
+function keptRazorpayUse(
   kept: KeptRidePayment['razorpay'],
   identity: string,
   razorpayChosen: boolean,
@@ -151,6 +151,16 @@ export function useKeptRidePayment(userId: string) {
     created.current = undefined;
     if (kept.current?.gateway) await keep({ gateway: undefined });
   };
+  // Said once for another ride, the kept payment lets a later press pay that ride by Razorpay: the kept
+  // ride may never be bookable as it was again (its fare re-quoted, its time gone).
+  const saidForOther = useRef<string>(undefined);
+  const keptUse: typeof keptRazorpayUse = (razorpay, identity, razorpayChosen) => {
+    const other = razorpay && razorpay.identity !== identity ? razorpay.paymentId : undefined;
+    if (other && saidForOther.current === other) return {};
+    const use = keptRazorpayUse(razorpay, identity, razorpayChosen);
+    if (use.refuse) saidForOther.current = other;
+    return use;
+  };
   useEffect(() => {
     if (userId) void keptFor(userId);
   }, [userId]);
@@ -163,5 +173,5 @@ export function useKeptRidePayment(userId: string) {
     gatewayRideShown.add(told);
     return () => void gatewayRideShown.delete(told);
   }, []);
-  return { createdRef: created, kept, keptFor, keep, forgetCreated };
+  return { createdRef: created, kept, keptFor, keep, forgetCreated, keptUse };
 }

@@ -182,6 +182,24 @@ describe('a ride paid by Razorpay before it is created', () => {
     });
   });
 
+  // The kept ride may never be bookable as it was again (its fare re-quoted, its time gone).
+  it('does not refuse every later Razorpay ride: told once, the next press for the changed ride pays it', async () => {
+    const { book, latest, navigate } = placing({ id: 10, code: 'razorpay' });
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await book();
+    const vehicle = latest.current.selectedCarOption!;
+    latest.current = { ...latest.current, selectedCarOption: { ...vehicle, tags_price: '99.00' } };
+    await book();
+    await book();
+    expect(razorpayOpens()).toHaveLength(2);
+    expect(creates()).toHaveLength(2);
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'No driver is free',
+      taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
+    ]);
+  });
+
   it('is charged anew for the next ride once one was booked with it', async () => {
     const { book } = placing({ id: 10, code: 'razorpay' });
     await book();

@@ -15,7 +15,7 @@ import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce, ridePaidOnPlatform } from './rideCardPayment';
-import { keptRazorpayUse, useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
+import { useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
 import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
@@ -83,7 +83,7 @@ export function useRidePlacing({
   const userId = bookingUserOf(user ?? {}) ?? '';
   // The ride an earlier press created but did not pay (reused while unchanged), a Razorpay payment taken
   // for a ride whose creation did not go through and a card charge left in doubt, each by its ride.
-  const { createdRef, kept, keptFor, keep, forgetCreated } = useKeptRidePayment(userId);
+  const { createdRef, kept, keptFor, keep, forgetCreated, keptUse } = useKeptRidePayment(userId);
   const handOff = async (
     order: CreatedRide,
     payment: RidePaymentOption,
@@ -177,7 +177,7 @@ export function useRidePlacing({
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
     const { card, razorpay } = await keptFor(userId);
-    const fromKept = keptRazorpayUse(razorpay, identity, rideHandoff(payment.id).kind === 'razorpayFirst');
+    const fromKept = keptUse(razorpay, identity, rideHandoff(payment.id).kind === 'razorpayFirst');
     if (fromKept.refuse) return showError(fromKept.refuse);
     // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
     if (card && reusesCreatedRide(card.identity, identity, payment.id)) {
