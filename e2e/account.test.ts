@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Request } from 'playwright-core';
 import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { reachHome } from './reachHome';
 
@@ -99,6 +100,45 @@ test('dark mode and back from the settings, then signing out leaves no personal 
     ),
   );
   assert.deepEqual(left, [null, null, null, null, null]);
+});
+
+test('signing out in another tab starts this one again as a guest, whose requests then carry no token', async () => {
+  const { page } = app;
+  await reachHome(app, { signedIn: true });
+  await byTestId(page, 'tabs.button.accounts').click();
+  await byTestId(page, 'account.menu.profile').first().waitFor(WAIT);
+  // The tokens this tab's cart requests carry once it has started again ("" for none).
+  let startedAgain = false;
+  const tokens: string[] = [];
+  // A page load, not a change of address within the page.
+  const loaded = () => void (startedAgain = true);
+  const sent = (request: Request) => {
+    if (startedAgain && new URL(request.url()).pathname.startsWith('/api/v1/cart/list'))
+      tokens.push(request.headers().authorization ?? '');
+  };
+  page.on('load', loaded);
+  page.on('request', sent);
+  const other = await app.context.newPage();
+  try {
+    await other.goto(`${app.webUrl}/`);
+    await byTestId(other, 'tabs.button.accounts').click();
+    await byTestId(other, 'account.menu.settings').click();
+    other.once('dialog', (dialog) => void dialog.accept());
+    await other.locator('[data-testid="account.settings.session"]:visible').click();
+    await until(() => startedAgain, 'this tab started again');
+    await byTestId(page, 'tabs.button.Cart').click();
+    await until(() => tokens.length > 0, 'a cart request of the tab started again');
+    assert.deepEqual(
+      tokens,
+      tokens.map(() => ''),
+    );
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.login').first().waitFor(WAIT);
+  } finally {
+    page.off('load', loaded);
+    page.off('request', sent);
+    await other.close();
+  }
 });
 
 type SavedAddress = { id: number; street?: string; is_primary?: number };

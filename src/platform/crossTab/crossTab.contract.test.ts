@@ -77,6 +77,66 @@ describe.each([browser(), double()])('notes between windows ($name)', ({ open })
   });
 });
 
+type StoredEvent = { key: string | null; newValue: string | null };
+
+// What another window's storage writes come to in each implementation: the browser's `storage` events,
+// and the double's own hand-off.
+const storedWrites = (): Array<[string, () => { service: CrossTabService; write(event: StoredEvent): void }]> => [
+  [
+    'browser',
+    () => {
+      const heard = new Set<(event: StoredEvent) => void>();
+      Object.assign(globalThis, {
+        addEventListener: (type: string, listener: (event: StoredEvent) => void) =>
+          type === 'storage' && heard.add(listener),
+        removeEventListener: (_type: string, listener: (event: StoredEvent) => void) => heard.delete(listener),
+      });
+      const { crossTabService } = jest.requireActual('./index.ts') as typeof BrowserTabs;
+      return { service: crossTabService, write: (event) => heard.forEach((listener) => listener(event)) };
+    },
+  ],
+  [
+    'test double',
+    () => {
+      const tabs = createCrossTabDouble();
+      return {
+        service: tabs.service,
+        write: ({ key, newValue }) => (key === null ? undefined : tabs.storedElsewhere(key, newValue)),
+      };
+    },
+  ],
+];
+
+describe.each(storedWrites())('stored values written by another window (%s)', (_name, open) => {
+  afterEach(() => {
+    delete (globalThis as { addEventListener?: unknown }).addEventListener;
+    delete (globalThis as { removeEventListener?: unknown }).removeEventListener;
+  });
+
+  it('are heard on their key with the text now stored, null once removed, and no more once stopped', () => {
+    const { service, write } = open();
+    const values: Array<string | null> = [];
+    const stop = service.watchStored('userData', (value) => values.push(value));
+    write({ key: 'userData', newValue: '{"id":8}' });
+    write({ key: 'saveSelectedAddress', newValue: '{}' });
+    write({ key: 'userData', newValue: null });
+    stop();
+    write({ key: 'userData', newValue: '{"id":9}' });
+    expect(values).toEqual(['{"id":8}', null]);
+  });
+});
+
+it('a cleared browser storage is heard as a removal', () => {
+  let listener: ((event: StoredEvent) => void) | undefined;
+  Object.assign(globalThis, { addEventListener: (_type: string, heard: typeof listener) => (listener = heard) });
+  const { crossTabService } = jest.requireActual('./index.ts') as typeof BrowserTabs;
+  const values: Array<string | null> = [];
+  crossTabService.watchStored('userData', (value) => values.push(value));
+  listener?.({ key: null, newValue: null });
+  delete (globalThis as { addEventListener?: unknown }).addEventListener;
+  expect(values).toEqual([null]);
+});
+
 it('a phone has no other window to tell', () => {
   const { crossTabService } = jest.requireActual('./index.native') as typeof PhoneTabs;
   expect(crossTabService.available).toBe(false);
@@ -85,4 +145,8 @@ it('a phone has no other window to tell', () => {
   crossTabService.post('checkout', { from: 'x' });
   stop();
   expect(listener).not.toHaveBeenCalled();
+  const stored = jest.fn();
+  crossTabService.watchStored('userData', stored)();
+  crossTabService.reload();
+  expect(stored).not.toHaveBeenCalled();
 });

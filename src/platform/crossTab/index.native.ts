@@ -5,6 +5,8 @@ export const crossTabService: CrossTabService = {
   available: false,
   post: () => undefined,
   listen: () => () => undefined,
+  watchStored: () => () => undefined,
+  reload: () => undefined,
 };
 
 export type * from './types';

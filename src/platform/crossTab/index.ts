@@ -28,6 +28,14 @@ const open = (name: string, Class: ChannelClass) => {
   return entry;
 };
 
+type StorageEvent = { key: string | null; newValue: string | null };
+type Page = {
+  addEventListener?(type: 'storage', listener: (event: StorageEvent) => void): void;
+  removeEventListener?(type: 'storage', listener: (event: StorageEvent) => void): void;
+  location?: { reload?(): void };
+};
+const page = globalThis as Page;
+
 export const crossTabService: CrossTabService = {
   available: !!Broadcast,
   post(name, note) {
@@ -44,6 +52,18 @@ export const crossTabService: CrossTabService = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
+  // The browser tells every other window of the origin of a write to its local storage.
+  watchStored(key, changed) {
+    if (typeof page.addEventListener !== 'function') return () => undefined;
+    const heard = (event: StorageEvent) => {
+      // No key: the whole storage was cleared.
+      if (event.key === null) changed(null);
+      else if (event.key === key) changed(event.newValue);
+    };
+    page.addEventListener('storage', heard);
+    return () => page.removeEventListener?.('storage', heard);
+  },
+  reload: () => page.location?.reload?.(),
 };
 
 export type * from './types';
