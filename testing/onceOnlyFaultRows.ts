@@ -724,7 +724,7 @@ export async function aPaidPage(server: DevServer, purpose: 'tip' | 'subscriptio
       : { purpose, slug: 'skarvo-plus-monthly', payment_option_id: 46, transaction_id: page.id };
   const record = async () =>
     settle(recordFollowUp(followUp, {}, { ...started, baseline: await paymentBaseline(started, {}) }));
-  return { order, record, followUp, page };
+  return { order, record, followUp, page, started };
 }
 const refusedResend = (path: string) => appliedThenRefused(path, 'The payment is not complete.');
 const planOf = (server: DevServer) =>

@@ -35,6 +35,8 @@ export type PendingPayment = {
   startedAt: number;
   /** The amount as the payer sent it (the top-up, the tip, the plan's price or the order's payable). */
   amount: string;
+  /** The currency (its id) the amount is in: the platform is asked in it. Older records name none. */
+  currency?: string | number;
   paymentOptionId?: number | string;
   orderNumber?: string;
   orderId?: number | string;

@@ -90,7 +90,12 @@ export function AllinonePyments() {
       .catch(() => undefined)
       .then((baseline) => {
         if (decided.current) return;
-        const payment = { ...started, baseline };
+        // In the currency it is paid in: a check after another currency is chosen is still asked in it.
+        const payment = {
+          ...started,
+          baseline,
+          ...(headers.currency !== undefined ? { currency: headers.currency } : {}),
+        };
         setPending(payment);
         setPendingPayment(payment).catch(() => undefined);
       });

@@ -105,7 +105,12 @@ describe('a gateway payment whose return address cannot be read', () => {
   ])('goes on once the platform shows %s, keeping it stored until then', async (_case, data, answers, shown) => {
     answers();
     await openPayment(data);
-    expect(await getPendingPayment()).toMatchObject({ purpose: data.action, baseline: expect.any(Object) });
+    // Kept in the currency it is paid in (the settings' id 2): a later check is asked in it.
+    expect(await getPendingPayment()).toMatchObject({
+      purpose: data.action,
+      currency: 2,
+      baseline: expect.any(Object),
+    });
     await act(async () => navigateUnreadable());
     await settle();
     // The first question still finds what was there before: the platform is asked again a little later.

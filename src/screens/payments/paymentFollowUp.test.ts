@@ -63,3 +63,14 @@ describe('recordFollowUp of one transaction asked twice', () => {
     expect(dev.server.requests.find(TIP, 'post')).toHaveLength(1);
   });
 });
+
+describe('recordFollowUp after another currency was chosen', () => {
+  it.each<[string, 'tip' | 'subscription', string]>([
+    ['a tip', 'tip', TIP],
+    ['a plan', 'subscription', '/api/v1/user/subscription/purchase/skarvo-plus-monthly'],
+  ])('records %s in the currency it was paid in', async (_case, purpose, path) => {
+    const { followUp, started } = await aPaidPage(dev.server, purpose);
+    expect(await settle(recordFollowUp(followUp, { currency: 3 }, { ...started, currency: 2 }))).toBe('recorded');
+    expect(dev.server.requests.find(path, 'post').map((request) => request.headers.currency)).toEqual(['2']);
+  });
+});

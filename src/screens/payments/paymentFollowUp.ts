@@ -83,8 +83,10 @@ async function sendRecorded(
   const lead = tip ? strings.TIP_PAID_NOT_RECORDED : strings.PLAN_PAID_NOT_RECORDED;
   const payment =
     started ?? (await pendingFor(followUp.purpose, tip ? followUp.order_number : undefined).catch(() => undefined));
+  // Recorded in the currency it was paid in, whatever is chosen since (older records name none).
+  const paidIn = payment?.currency === undefined ? headers : { ...headers, currency: payment.currency };
   const outcome = await sendOnceOnly({
-    send: () => sendFollowUp(followUp, headers),
+    send: () => sendFollowUp(followUp, paidIn),
     happened: () => (payment ? paymentShows(payment, headers) : Promise.resolve('unknown' as const)),
     checking: () => showInfo(strings.PAYMENT_CHECKING),
   });

@@ -181,4 +181,18 @@ describe('a checkout attempt', () => {
       expect(sameCheckout(attempt, { ...attempt, ...change })).toBe(same);
     },
   );
+
+  it.each<[string, Partial<CheckoutAttempt>, Partial<CheckoutAttempt>, boolean]>([
+    ['the same amount in another currency', { currency: 2 }, { currency: 3 }, false],
+    ['the currency id as text', { currency: '2' }, { currency: 2 }, true],
+    ['a payment kept before currencies were recorded', {}, { currency: 3 }, true],
+  ])('pays for the same thing after %s: %s', (_case, paid, now, same) => {
+    expect(sameCheckout({ ...attempt, ...paid }, { ...attempt, ...now })).toBe(same);
+  });
+
+  it('records the currency it was started in', () => {
+    expect(
+      startAttempt({ id: 'a2', now: 0, cart: {} as CartData, groups, tipAmount: 0, digits: 2, currency: 2 }),
+    ).toMatchObject({ currency: 2 });
+  });
 });

@@ -18,6 +18,8 @@ export type CheckoutAttempt = {
   startedAt: number;
   amountMinor: Minor;
   digits: number;
+  /** The currency (its id) the amount is in: the order list is asked in it. Older attempts name none. */
+  currency?: string | number;
   lines: AttemptLine[];
   optionId?: PaymentOption['id'];
   /** The option's title, as the order list names an order's payment. */
@@ -56,6 +58,7 @@ export function startAttempt(input: {
   groups: readonly CartVendorGroup[];
   tipAmount: Amount;
   digits: number;
+  currency?: string | number;
   optionId?: PaymentOption['id'];
   optionTitle?: string;
 }): CheckoutAttempt {
@@ -65,6 +68,7 @@ export function startAttempt(input: {
     startedAt: input.now,
     amountMinor: payableMinor(input.cart, input.tipAmount, input.digits),
     digits: input.digits,
+    ...(input.currency !== undefined ? { currency: input.currency } : {}),
     lines: attemptLines(input.groups),
     ...(input.optionId !== undefined ? { optionId: input.optionId } : {}),
     ...(input.optionTitle ? { optionTitle: input.optionTitle } : {}),
@@ -133,13 +137,13 @@ function madeBy(attempt: CheckoutAttempt, parts: readonly OrderListRecord[]): bo
   return at > attempt.startedAt - 1000 || 'unsure';
 }
 
-/** Whether two attempts pay for the same thing: the same amount, option and lines. */
-export function sameCheckout(
-  left: Pick<CheckoutAttempt, 'amountMinor' | 'optionId' | 'lines'>,
-  right: Pick<CheckoutAttempt, 'amountMinor' | 'optionId' | 'lines'>,
-): boolean {
+type Checkout = Pick<CheckoutAttempt, 'amountMinor' | 'currency' | 'optionId' | 'lines'>;
+
+/** Whether two attempts pay for the same thing: the same amount (in the same currency, where both name one), option and lines. */
+export function sameCheckout(left: Checkout, right: Checkout): boolean {
   return (
     left.amountMinor === right.amountMinor &&
+    (left.currency === undefined || right.currency === undefined || String(left.currency) === String(right.currency)) &&
     String(left.optionId ?? '') === String(right.optionId ?? '') &&
     sameLines(left.lines, right.lines)
   );

@@ -24,6 +24,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { navigateTo } from '@/platform/webview/testDouble';
 import { WebPayment } from '@/screens/payments/WebPayment';
 import { setUserData } from '@/storage/keyValueStore';
+import { store } from '@/store/store';
 import { aUser } from '@testing/fixtures';
 
 const dev = useDevServer();
@@ -346,6 +347,24 @@ describe('a payment kept for the cart it paid for', () => {
             /^You have paid \d+\.\d{2} for this cart \(payment pay_double\), but the cart has changed/,
           ),
         ),
+      );
+      expect(placings()).toHaveLength(1);
+      expect(orders()).toHaveLength(0);
+      expect(razorpayOpened()).toBe(1);
+      expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double' });
+    },
+  );
+
+  it.each(failedPlacings)(
+    'after %s and another currency chosen, the payment is not placed in it, whatever the amounts',
+    async (_name, answer, told) => {
+      await paidThenFailed(answer, told);
+      act(() => {
+        store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, name: 'Dollar', iso_code: 'USD', symbol: '$' } });
+      });
+      fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+      await waitFor(() =>
+        expect(banners()).toContainEqual(expect.stringMatching(/^You have paid \d+\.\d{2} for this cart/)),
       );
       expect(placings()).toHaveLength(1);
       expect(orders()).toHaveLength(0);

@@ -2,6 +2,7 @@ import type { PlacedOrder } from '@/api/cartActions';
 import { minorText, readableMinor } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
+import { store } from '@/store/store';
 import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';
 import type { GatewayHandoffParams } from '../handoffRules';
@@ -55,6 +56,9 @@ function chargedDiffers(order: PlacedOrder, paid: CheckoutAttempt): string | und
   ).replace('{charged}', minorText(paid.amountMinor, paid.digits));
 }
 
+/** The currency (its id) requests are asked in now: the cart's amounts are in it. */
+const currencyNow = () => store.getState().initBoot.currencies.primary_currency?.id;
+
 /** A fresh attempt of the cart as the screen shows it now, for `option` (a web checkout's) or the one chosen. */
 function freshAttempt(screen: CheckoutScreen, option?: PaymentOption): CheckoutAttempt {
   const s = screen.snapshot();
@@ -67,6 +71,7 @@ function freshAttempt(screen: CheckoutScreen, option?: PaymentOption): CheckoutA
     groups: s.groups,
     tipAmount: s.tipAmount,
     digits: s.digits,
+    currency: currencyNow(),
     ...(chosen?.id !== undefined ? { optionId: chosen.id } : {}),
     ...(typeof chosen?.title === 'string' ? { optionTitle: chosen.title } : {}),
   });
@@ -84,6 +89,8 @@ async function asServedNow(screen: CheckoutScreen, attempt: CheckoutAttempt): Pr
     groups: serverCart.products ?? [],
     tipAmount: screen.snapshot().tipAmount,
     digits: attempt.digits,
+    // Read just now: in the currency chosen now, whatever the attempt's.
+    currency: currencyNow(),
     optionId: attempt.optionId,
   });
 }

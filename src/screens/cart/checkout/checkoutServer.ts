@@ -16,7 +16,10 @@ export const checkoutServer = (
     placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0]),
 ): CheckoutServer => ({
   place,
-  recentOrders: () => getOrderListing(orderListQuery(1, 'active')).then((answer) => answer?.data?.data ?? []),
+  recentOrders: (currency) =>
+    getOrderListing(orderListQuery(1, 'active'), undefined, currency === undefined ? {} : { currency }).then(
+      (answer) => answer?.data?.data ?? [],
+    ),
 });
 
 /** Opens an order the order list holds, as the order list itself would. */

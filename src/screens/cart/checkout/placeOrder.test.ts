@@ -2,7 +2,7 @@ import { lateAnswerWindow } from '@/api/onceOnly';
 import type { OrderListRecord } from '@/api/records/order';
 import { buildConfig } from '@/buildConfig';
 import type { CheckoutAttempt } from './checkoutAttempt';
-import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
+import { findAttemptOrder, placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 
 const attempt: CheckoutAttempt = {
   id: 'a1',
@@ -186,5 +186,17 @@ describe('what the cart is told while a placing waits', () => {
     const { fake } = server(place, () => Promise.resolve([listed]));
     await placeOrder(fake, {}, attempt, { checking: () => told.push('checking') });
     expect(told).toEqual(expected);
+  });
+});
+
+describe('an attempt looked up in the order list', () => {
+  it.each<[string, Partial<CheckoutAttempt>, unknown[]]>([
+    ['in the currency it was charged in, whatever is chosen since', { currency: 2 }, [2]],
+    ['without one when it names none (kept before currencies were recorded)', {}, [undefined]],
+  ])('is asked %s', async (_case, change, asked) => {
+    const recentOrders = jest.fn((_currency?: string | number) => Promise.resolve([listed]));
+    const found = await findAttemptOrder({ place: jest.fn(), recentOrders }, { ...attempt, ...change });
+    expect(found).toMatchObject({ order_number: '1005' });
+    expect(recentOrders.mock.calls.map((call) => call[0])).toEqual(asked);
   });
 });

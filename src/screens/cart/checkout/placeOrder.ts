@@ -10,7 +10,8 @@ import { buildConfig } from '@/buildConfig';
 /** What placing needs from the server: the order request and the newest orders of the user. */
 export type CheckoutServer = {
   place(body: object): Promise<ApiResponse<PlacedOrder | undefined>>;
-  recentOrders(): Promise<readonly OrderListRecord[]>;
+  /** Asked in `currency` (its id) where one is given, else in the one chosen now. */
+  recentOrders(currency?: string | number): Promise<readonly OrderListRecord[]>;
 };
 
 /** How a placing ended, as far as the app can know. */
@@ -34,7 +35,8 @@ export async function findAttemptOrder(
   attempt: CheckoutAttempt,
 ): Promise<OrderListRecord | undefined | 'unreadable'> {
   try {
-    const found = attemptOrderIn(attempt, await server.recentOrders());
+    // In the attempt's own currency: the list's amounts are compared with what it charged.
+    const found = attemptOrderIn(attempt, await server.recentOrders(attempt.currency));
     return found === 'unsure' ? 'unreadable' : found;
   } catch {
     return 'unreadable';

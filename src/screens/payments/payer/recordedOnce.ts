@@ -54,7 +54,14 @@ export async function sendRecordedOnce<T>(
 ): Promise<RecordedOnce<T>> {
   // Its user is fixed now: a session that ends meanwhile never hands the payment to the next user.
   const userId = paid.userId ?? (await storedUserId());
-  const started: PendingPayment = { ...paid, userId, startedAt: Date.now() };
+  // In the currency it is sent in: a read-back after another currency is chosen is still asked in it.
+  const currency = paid.currency ?? headers.currency;
+  const started: PendingPayment = {
+    ...paid,
+    userId,
+    startedAt: Date.now(),
+    ...(currency !== undefined ? { currency } : {}),
+  };
   // Kept from now until the call's answer: a reload or a closed app meanwhile finds it in doubt (a kit
   // has taken the money before its report is sent).
   await setPendingPayment(started).catch(() => undefined);

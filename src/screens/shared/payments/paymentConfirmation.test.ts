@@ -28,3 +28,15 @@ describe("a tip told by the order's tip after a lost answer", () => {
     expect(detail).toHaveBeenLastCalledWith({ order_id: 9 }, {});
   });
 });
+
+describe('a payment read back after another currency was chosen', () => {
+  const tip: PendingPayment = { purpose: 'tip', startedAt: 1, amount: '12.50', orderId: 9, baseline: { tip: '0' } };
+  it.each<[string, Partial<PendingPayment>, object]>([
+    ['is asked in the currency it was paid in', { currency: 2 }, { code: 'C', currency: 2 }],
+    ['kept before currencies were recorded: as asked', {}, { code: 'C', currency: 3 }],
+  ])('%s', async (_case, kept, asked) => {
+    detail.mockResolvedValue({ status: 'Success', data: { tip_amount: '12.50' } } as never);
+    await expect(paymentShows({ ...tip, ...kept }, { code: 'C', currency: 3 })).resolves.toBe(true);
+    expect(detail).toHaveBeenLastCalledWith({ order_id: 9 }, asked);
+  });
+});

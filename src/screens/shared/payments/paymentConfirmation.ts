@@ -82,8 +82,13 @@ export async function orderPaidOnPlatform(
   }
 }
 
+/** The headers a payment is read back with: in the currency it was paid in, whatever is chosen since. */
+const paidIn = (payment: PendingPayment, headers: RequestHeaders): RequestHeaders =>
+  payment.currency === undefined ? headers : { ...headers, currency: payment.currency };
+
 /** What the platform shows before the payment, for `paymentSeen` to compare with. */
-export async function paymentBaseline(payment: PendingPayment, headers: RequestHeaders): Promise<PaymentBaseline> {
+export async function paymentBaseline(payment: PendingPayment, chosen: RequestHeaders): Promise<PaymentBaseline> {
+  const headers = paidIn(payment, chosen);
   switch (payment.purpose) {
     case 'wallet': {
       const now = await wallet(headers);
@@ -104,7 +109,8 @@ export async function paymentBaseline(payment: PendingPayment, headers: RequestH
  * order gone from unpaid to paid. Without a baseline (or an order to read a tip from) nothing can be told
  * apart: "unknown". A failed read throws.
  */
-export async function paymentShows(payment: PendingPayment, headers: RequestHeaders): Promise<ReadBack> {
+export async function paymentShows(payment: PendingPayment, chosen: RequestHeaders): Promise<ReadBack> {
+  const headers = paidIn(payment, chosen);
   const before = payment.baseline;
   if (!before) return 'unknown';
   const amount = fine(payment.amount);
