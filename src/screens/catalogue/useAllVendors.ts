@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { vendorAll } from '../../api/vendorListActions';
 import type { Page } from '../../api/records/common';
 import type { VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
@@ -26,8 +25,6 @@ export function useAllVendors() {
   // The first answer that names a total fixes it.
   const totalProduct = useRef(0);
   // Why the list is empty when no load has succeeded yet: a failure is no empty marketplace.
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  const answered = useRef(false);
   const list = usePagedList<VendorRecord, AllVendorsPage>({
     limit: ALL_VENDORS_PAGE_SIZE,
     endOfListQuietMs: 0,
@@ -35,13 +32,7 @@ export function useAllVendors() {
       vendorAll(allVendorsQuery(page, dineInType, hyperlocal, location), {}).then(({ data }) => data ?? noPage),
     rowsOf: (answer) => answer.data ?? [],
     onAnswer: (answer) => {
-      answered.current = true;
-      setLoadFailure(null);
       if (totalProduct.current === 0 && answer.total) totalProduct.current = Number(answer.total) || 0;
-    },
-    onFailure: (failure) => {
-      if (!answered.current) setLoadFailure(failure);
-      showFailure(failure);
     },
   });
   useMountEffect(() => list.loadFirstPage());
@@ -59,7 +50,7 @@ export function useAllVendors() {
   return {
     rows,
     isLoading: list.isLoading,
-    loadFailure,
+    loadFailure: list.loadFailure,
     retry: list.loadFirstPage,
     location,
     onEndReached: onEnd,

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { BrandRecord } from '../../api/records/brand';
 import type { RequestHeaders } from '../../api/apiReq';
 import { getBrandsByCategoryId, type BrandListing } from '../../api/vendorActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -37,8 +36,6 @@ export function useCategoryBrands() {
     [location?.latitude, location?.longitude, settings.code, settings.language],
   );
   // Why the grid is empty while no page has been read yet: a failure is no category without brands.
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  const answered = useRef(false);
   const list = usePagedList<BrandRecord, Listing>({
     limit: VENDOR_PAGE_SIZE,
     request: ({ page }) => {
@@ -46,14 +43,6 @@ export function useCategoryBrands() {
       return query ? getBrandsByCategoryId(query, {}, headers).then(({ data }) => data) : Promise.resolve(noListing);
     },
     rowsOf: (answer) => answer.listData.data,
-    onAnswer: () => {
-      answered.current = true;
-      setLoadFailure(null);
-    },
-    onFailure: (failure) => {
-      if (!answered.current) setLoadFailure(failure);
-      showFailure(failure);
-    },
   });
   useMountEffect(() => list.loadFirstPage());
 
@@ -63,5 +52,5 @@ export function useCategoryBrands() {
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
   const rows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
-  return { ...list, rows, loadFailure, openBrand, openSearch, icons: layoutHeaderIcons(homePageLayout) };
+  return { ...list, rows, openBrand, openSearch, icons: layoutHeaderIcons(homePageLayout) };
 }

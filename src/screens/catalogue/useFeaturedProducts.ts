@@ -1,9 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
@@ -60,8 +59,6 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   });
   const [applied, setApplied] = useState(0);
   // Why the list is empty while no page has been read yet: a failure is no brand or celebrity without products.
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  const answered = useRef(false);
 
   const list = usePagedList<ProductRecord, FeaturedPage>({
     limit: PRODUCT_PAGE_SIZE,
@@ -71,14 +68,8 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     },
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
-      answered.current = true;
-      setLoadFailure(null);
       // Sorted and filtered answers carry neither the banner nor the groups.
       if (page.plain) setView({ banner: page.banner ?? null, allFilters: variantGroups(page.filterVariant) });
-    },
-    onFailure: (failure) => {
-      if (!answered.current) setLoadFailure(failure);
-      showFailure(failure);
     },
     onSettled: () => setView({ isLoadingB: false }),
   });
@@ -170,7 +161,6 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     ...list,
     rows,
     ...view,
-    loadFailure,
     title: record.name || record.translation?.[0]?.title || '',
     sortFilterMap: view.sortFilters[0].value,
     showFilterSlectedIcon: isFeaturedFilterActive(filter),

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { FilterGroup } from '../../api/actionShapes';
 import type { Id } from '../../api/records/common';
@@ -7,7 +7,6 @@ import type { ProductRecord } from '../../api/records/product';
 import type { MenuSection } from '../../api/vendorActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showFailure } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -105,8 +104,6 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   });
   const [isLoadingB, setIsLoadingB] = useState(false);
   // Why the list is empty while no page has been read yet: a failure is no empty shelf.
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  const answered = useRef(false);
   const wholeMenu = view.categories.length > 0;
 
   const list = usePagedList<ProductRecord, ProductPage>({
@@ -118,8 +115,6 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     },
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
-      answered.current = true;
-      setLoadFailure(null);
       if (!page.plain) return;
       // The answer is shown by its sections when the request found some to show by.
       const isWholeMenu = page.categories !== undefined;
@@ -131,10 +126,6 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
           ? { categories: page.categories ?? [], selectedSbCategoryID: page.categories?.[0]?.id ?? -1 }
           : {}),
       });
-    },
-    onFailure: (failure) => {
-      if (!answered.current) setLoadFailure(failure);
-      showFailure(failure);
     },
     onSettled: () => setIsLoadingB(false),
     canPage: view.categoryInfo !== null && !wholeMenu,
@@ -216,7 +207,6 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     ...view,
     title: productListId.name || productListId.translation?.[0]?.name || '',
     isLoadingB,
-    loadFailure,
     showFilterSlectedIcon: isFilterActive(filter),
     wholeMenu,
     icons: layoutHeaderIcons(homePageLayout),

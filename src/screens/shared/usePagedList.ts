@@ -49,6 +49,8 @@ export type PagedList<Row> = {
   pageNo: number;
   /** True until the first answer or failure. */
   isLoading: boolean;
+  /** Why the list could not be read while no page has answered yet (the screen says why, with Try again). */
+  loadFailure: unknown;
   isRefreshing: boolean;
   /** Loads page 1, which replaces the list (focus, a filter, the language or currency changed). */
   loadFirstPage: () => void;
@@ -58,6 +60,8 @@ export type PagedList<Row> = {
   onEndReached: () => void;
   /** Drops the answer of the request in flight (the input it answers has changed). */
   cancel: () => void;
+  /** Empties the list as if nothing was ever read (the user changed), dropping the request in flight. */
+  startOver: () => void;
 };
 
 /**
@@ -70,6 +74,8 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
   const [pageNo, setPageNo] = useState(1);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+  const answered = useRef(false);
   const loaded = useRef(0);
   const pending = useRef(false);
   const gate = useMemo(() => latestAnswerGate(), []);
@@ -93,6 +99,8 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
           const { rowsOf, onAnswer } = latestOptions.current;
           const pageRows = rowsOf(answer) ?? [];
           loaded.current = page;
+          answered.current = true;
+          setLoadFailure(null);
           setPageNo(page);
           setRowsState((current) => (page === 1 ? pageRows : [...current, ...pageRows]));
           onAnswer?.(answer, page);
@@ -100,6 +108,7 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
         },
         (failure: unknown) => {
           if (!isLatest()) return;
+          if (!answered.current) setLoadFailure(failure);
           const { onFailure } = latestOptions.current;
           if (onFailure) onFailure(failure);
           else showFailure(failure);
@@ -125,6 +134,24 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
     gate.next();
     pending.current = false;
   }, [gate]);
+  const startOver = useCallback(() => {
+    cancel();
+    setRowsState([]);
+    answered.current = false;
+    setLoadFailure(null);
+  }, [cancel]);
 
-  return { rows, setRows, pageNo, isLoading, isRefreshing, loadFirstPage, refresh, onEndReached, cancel };
+  return {
+    rows,
+    setRows,
+    pageNo,
+    isLoading,
+    loadFailure,
+    isRefreshing,
+    loadFirstPage,
+    refresh,
+    onEndReached,
+    cancel,
+    startOver,
+  };
 }

@@ -8,7 +8,6 @@ import { toggleWishlistOnce } from '@/api/wishlistToggle';
 import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
 import type { ProductRecord } from '@/api/records/product';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { showFailure } from '@/platform/flashMessage';
 import type { AppNavigation } from '@/navigation/paramLists';
 import type { RootState } from '@/store/store';
 import { usePagedList } from '../../shared/usePagedList';
@@ -34,32 +33,19 @@ export function useWishlist() {
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
   // Why the list is empty while nothing has been read for this user: a failure is no empty wishlist.
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  const answered = useRef(false);
 
   const list = usePagedList<ShownWishlistEntry, ApiResponse<Page<WishlistItem>>>({
     limit: WISHLIST_PAGE_SIZE,
     request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }),
     rowsOf: (answer) => marked(answer.data.data),
     canPage: signedIn,
-    onAnswer: () => {
-      answered.current = true;
-      setLoadFailure(null);
-    },
-    onFailure: (failure) => {
-      if (!answered.current) setLoadFailure(failure);
-      showFailure(failure);
-    },
   });
-  const { loadFirstPage, setRows, cancel } = list;
+  const { loadFirstPage, setRows, startOver } = list;
 
   // The list outlives a change of user where it is a tab: the rows shown, and a page on its way, were the
   // last user's.
   useUserChange(() => {
-    cancel();
-    setRows(() => []);
-    answered.current = false;
-    setLoadFailure(null);
+    startOver();
     if (token && navigation.isFocused()) loadFirstPage();
   });
 
@@ -105,7 +91,7 @@ export function useWishlist() {
     rows: list.rows,
     isLoading: (signedIn && list.isLoading) || isRemoving,
     isRefreshing: list.isRefreshing,
-    loadFailure: signedIn ? loadFailure : null,
+    loadFailure: signedIn ? list.loadFailure : null,
     retry: loadFirstPage,
     refresh,
     onEndReached: list.onEndReached,
