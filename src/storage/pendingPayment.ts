@@ -155,17 +155,22 @@ export const clearPendingPayment = async (userId?: string | null, slot?: Pending
   else await writeUserRecord(PENDING_PAYMENT_KEY, owner, undefined, pendingKind);
 };
 
-/** Whether a stored checkout attempt carries a payment already taken (its transaction). */
+/**
+ * Whether a stored checkout attempt may have taken effect: a payment already taken (its transaction), or
+ * a placing whose answer never came (the order, and its wallet payment, may exist).
+ */
 const holdsPayment = (attempt: unknown): boolean => {
-  const transactionId: unknown = typeof attempt === 'object' && attempt ? Reflect.get(attempt, 'transactionId') : '';
-  return typeof transactionId === 'string' && transactionId !== '';
+  const field = (name: string): unknown => (typeof attempt === 'object' && attempt ? Reflect.get(attempt, name) : '');
+  const transactionId = field('transactionId');
+  return (typeof transactionId === 'string' && transactionId !== '') || field('uncertain') === true;
 };
 
 /**
  * A sign-out ends what the user had started paying: a gateway payment still pending and a checkout
  * attempt are theirs, and the next user of the device inherits neither (each is kept per user). An
  * attempt whose payment was already taken stays for its user, as a kept top-up does: forgetting it would
- * charge them again for the same cart when they sign back in. So does a gateway payment whose return
+ * charge them again for the same cart when they sign back in; so does one whose placing was left in doubt,
+ * so that their next PLACE ORDER looks for the order first. A gateway payment stays too once its return
  * named its transaction (a tip or plan not yet recorded): only it can still be recorded for them. Another
  * user's records stay theirs. Never fails.
  */

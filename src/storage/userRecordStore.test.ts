@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearPendingPayment, getPendingPayment, setPendingPayment, type PendingPayment } from './pendingPayment';
+import {
+  clearPendingPayment,
+  forgetPaymentsOnSignOut,
+  getPendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+} from './pendingPayment';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from './userRecordStore';
 
 const payment = (userId: string, purpose: PendingPayment['purpose'] = 'wallet'): PendingPayment => ({
@@ -42,5 +48,22 @@ describe('records kept per user under one key, written while the store cannot be
     await expect(clearCheckoutAttempt('2')).rejects.toBeDefined();
     readable();
     expect(await getCheckoutAttempt('1')).toEqual({ id: 'a1', userId: '1', transactionId: 'pay_1' });
+  });
+});
+
+// A sign-out forgets only what can no longer have taken effect: a placing whose answer never came may
+// have made an order (and taken its wallet payment), and the user's next PLACE ORDER must look for it.
+describe('a sign-out and the checkout attempt of its user', () => {
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a payment taken', true, { transactionId: 'pay_1' }],
+    ['a placing whose answer never came', true, { uncertain: true, sentAt: 5 }],
+    ['a placing answered, nothing taken', false, { uncertain: false }],
+    ['nothing sent yet', false, {}],
+  ])('with %s, kept: %p', async (_case, kept, fields) => {
+    await setCheckoutAttempt({ id: 'a1', userId: '1', startedAt: 1, ...fields });
+    await setCheckoutAttempt({ id: 'a2', userId: '2', startedAt: 1 });
+    await forgetPaymentsOnSignOut('1');
+    expect(await getCheckoutAttempt('1')).toEqual(kept ? { id: 'a1', userId: '1', startedAt: 1, ...fields } : null);
+    expect(await getCheckoutAttempt('2')).toEqual({ id: 'a2', userId: '2', startedAt: 1 });
   });
 });

@@ -25,7 +25,8 @@ describe('signing out', () => {
     const user = { id: 1, auth_token: 'token-1' };
     await setUserData(user);
     saveUserData(user);
-    await setCheckoutAttempt({ id: 'a1', userId: '1', amountMinor: 37640, lines: [], uncertain: true });
+    // Its placing was answered and nothing was taken: the attempt can have left nothing behind.
+    await setCheckoutAttempt({ id: 'a1', userId: '1', amountMinor: 37640, lines: [], uncertain: false });
     await setPendingPayment({ purpose: 'tip', startedAt: 1, amount: '20', orderNumber: '700001' });
     signOut();
     await act(async () => {
