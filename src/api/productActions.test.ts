@@ -164,4 +164,21 @@ describe('walletHistory', () => {
     expect(store.getState().product.walletData).toBeNull();
     expect(await getItem('walletData')).toBeNull();
   });
+
+  it('an answer whose stored copy is still being written when its user signs out does not reach the slice', async () => {
+    const a = { auth_token: 'token-of-a', id: 41 };
+    await setUserData(a);
+    store.dispatch({ type: 'LOGIN', payload: a });
+    dev.server.program({ path: `${V1}/myWallet`, status: 200, body: { status: 'Success', data: wallet } });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const realSet = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(
+      (key, value) => new Promise((done) => setTimeout(() => done(realSet(key, value)), 60)),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await product.walletHistory('?page=1', {}, { code: H.code });
+    forgetSignedInUser();
+    await jest.advanceTimersByTimeAsync(60);
+    expect(store.getState().product.walletData).toBeNull();
+  });
 });

@@ -114,7 +114,8 @@ export async function walletHistory(
   const body = await apiGet(MY_WALLET + queryText(query), data, headers, { answer: walletReader });
   if (!stillOn()) return body;
   setWalletData(body.data)
-    .then(() => dispatch({ type: actionTypes.WALLET_DATA, payload: body.data }))
+    // A sign-out while the copy was being written has emptied the slice for the next user.
+    .then(() => stillOn() && dispatch({ type: actionTypes.WALLET_DATA, payload: body.data }))
     .catch(() => undefined);
   return body;
 }
