@@ -6,6 +6,7 @@ import { aFile, expectActionRow, H, SENT_H, signInForRows, type ActionRow } from
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as cart from './cartActions';
+import { sessionHandler } from './sessionActions';
 import { getItem } from '../storage/keyValueStore';
 import type { StorageKey } from '../storage/storageKeys';
 
@@ -196,6 +197,22 @@ describe('cart count and selected address follow their stored copy', () => {
     cart.cartItemQty({ data: { item_count: 2 } });
     await waitFor(async () => expect(await getItem('cartItemCount')).toEqual({ data: { item_count: 2 } }));
     await waitFor(() => expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 2 } }));
+  });
+
+  // The 401 of another request ends the session while the copy is on its way to the disk.
+  it('an address chosen by the user whose session ends before its copy is written is not the next one’s', async () => {
+    const a = { auth_token: 'token-of-a', id: 41 };
+    store.dispatch({ type: 'LOGIN', payload: a });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const realSet = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(
+      (key, value) => new Promise((done) => setTimeout(() => done(realSet(key, value)), 60)),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    cart.saveAddress(anAddress(8, { address: 'Lazimpat' }));
+    sessionHandler();
+    await jest.advanceTimersByTimeAsync(60);
+    expect(store.getState().cart.selectedAddress).toBeFalsy();
   });
 
   it('a failed write leaves the slice as it was', async () => {

@@ -41,7 +41,7 @@ import {
 } from './endpoints';
 import { saveSelectedAddress } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
-import { dispatch } from '../store/store';
+import { dispatch, sameSignIn } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
 // The readers of the cart's answers load with the first call that needs one of them.
 const answers = () => import('./answers/cartAnswer');
@@ -281,8 +281,10 @@ export const cancelSdkUrl = (
 // --- dispatchers: the slice follows once the stored copy is written ---
 
 export function saveAddress(value: CartState['selectedAddress'] | undefined): void {
+  const stillOn = sameSignIn();
   // JSON has no text for "nothing": it is stored as null so that the write can succeed.
   saveSelectedAddress(value === undefined ? null : value)
-    .then(() => dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: value }))
+    // A session ended while the copy was written has emptied the slice for whoever comes next.
+    .then(() => stillOn() && dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: value }))
     .catch(() => undefined);
 }
