@@ -3,6 +3,7 @@ import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../..
 import { buildConfig } from '../buildConfig';
 import { pathSegment } from '../core/buildQuery';
 import * as chat from './chatActions';
+import { strings } from '../localization/strings';
 import { setItem } from '../storage/keyValueStore';
 
 const dev = useDevServer();
@@ -154,8 +155,8 @@ describe('chat actions', () => {
     try {
       await storeChatServer('http://chat.elsewhere.example');
       await expect(chat.fetchUserChat(roomList, H)).rejects.toEqual({
-        error: chat.UNTRUSTED_CHAT_SERVER,
-        message: chat.UNTRUSTED_CHAT_SERVER,
+        error: strings.CHAT_SERVER_NOT_SECURE,
+        message: strings.CHAT_SERVER_NOT_SECURE,
       });
       expect(dev.server.requests.entries).toHaveLength(0);
       expect(String(warn.mock.calls[0])).toMatch(/over https/);

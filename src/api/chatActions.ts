@@ -20,6 +20,7 @@ import type { StoredSettings } from '../store/reducers/initBoot';
 import { buildConfig } from '../buildConfig';
 import { chatServerRefusal } from '../core/chatServerAddress';
 import { logger } from '../core/logger';
+import { strings } from '../localization/strings';
 import { chatMessageOf } from './records/chatMessage';
 import { storageKeys } from '../storage/storageKeys';
 
@@ -113,9 +114,6 @@ export type ChatRoomUsersAnswer = { userData: ChatParticipantRecord[]; [field: s
 
 const NETWORK_ERROR: ApiError = { error: 'Network Error', message: 'Network Error' };
 
-/** Said when the settings name a chat server the signed-in token must not be sent to. */
-export const UNTRUSTED_CHAT_SERVER = 'Chat is not available: the chat server address is not secure.';
-
 async function chatServerUrl(path: string): Promise<string> {
   const stored = await getItem<StoredSettings>(storageKeys.appData);
   const profile = stored?.appData?.profile as { socket_url?: unknown } | undefined;
@@ -126,7 +124,9 @@ async function chatServerUrl(path: string): Promise<string> {
   const refusal = chatServerRefusal(base, buildConfig.apiHost);
   if (refusal) {
     logger.warn('Chat refused', refusal);
-    throw { error: UNTRUSTED_CHAT_SERVER, message: UNTRUSTED_CHAT_SERVER } satisfies ApiError;
+    // Said when the settings name a chat server the signed-in token must not be sent to.
+    const message = strings.CHAT_SERVER_NOT_SECURE;
+    throw { error: message, message } satisfies ApiError;
   }
   return base + path;
 }
