@@ -3,6 +3,7 @@ import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../..
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as home from './homeActions';
+import { forgetSignedInUser } from './sessionActions';
 import * as addressBook from './addressBookActions';
 import * as vendorLists from './vendorListActions';
 import * as search from './searchActions';
@@ -118,6 +119,28 @@ describe('home actions', () => {
     await home.homeData({ type: 'delivery' }, H, true);
     expect(await getItem('storeAdministrator')).toEqual(kept);
     await clearUserData();
+    expect(await getItem('storeAdministrator')).toBeNull();
+  });
+
+  // One phone, two people: the home of the one who signed out, late on a slow line, says nothing of the next.
+  it('an answer for the user who signed out is neither the next user’s home nor their store-administrator mark', async () => {
+    const a = aUser({ id: 1, auth_token: 'token-of-a' });
+    const b = aUser({ id: 2, auth_token: 'token-of-b' });
+    await setUserData(a);
+    store.dispatch({ type: 'LOGIN', payload: a });
+    dev.server.program({
+      path: `${V1}/homepage`,
+      status: 200,
+      delayMs: 80,
+      body: { status: 'Success', data: { is_admin: 1, vendors: [], banners: [1] } },
+    });
+    const asking = home.homeData({ type: 'delivery' }, H);
+    await new Promise((done) => setTimeout(done, 20));
+    forgetSignedInUser();
+    await setUserData(b);
+    store.dispatch({ type: 'LOGIN', payload: b });
+    await expect(asking).resolves.toMatchObject({ data: { is_admin: 1 } });
+    expect(store.getState().home.appMainData).toEqual({});
     expect(await getItem('storeAdministrator')).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import type { Id } from './records/common';
 import { GET_ADDRESS, GET_PRODUCT_ESTIMATION_WITH_ADDONS, GETALLTEMPLCARDS, HOMEPAGE_DATA_URL } from './startEndpoints';
 import { getUserData, setItem, setStoreAdministrator } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
-import { dispatch, handoffSlot } from '../store/store';
+import { dispatch, handoffSlot, sameSignIn } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
 import type { AppMainData } from './records/home';
@@ -70,9 +70,13 @@ export async function homeData(
   headers: RequestHeaders = {},
   skipStore = false,
 ) {
+  const asker = sameSignIn();
   const body = await apiPost(HOMEPAGE_DATA_URL, data, headers, { answer: homeReader });
-  if (!skipStore) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
-  await rememberStoreAdministrator(body.data);
+  // The home of a user signed out meanwhile is not the next one's (who runs a store, for one).
+  if (asker()) {
+    if (!skipStore) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
+    await rememberStoreAdministrator(body.data);
+  }
   return body;
 }
 
