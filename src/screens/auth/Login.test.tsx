@@ -6,6 +6,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { addProductsToCart } from '../../api/productActions';
 import { store } from '../../store/store';
 import { Login } from './Login';
+import { Signup } from './Signup';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { identifierChange, LOGIN_ERROR_DELAY_MS, type LoginState } from './useLoginScreen';
@@ -63,6 +64,22 @@ describe('Login', () => {
     fireEvent.changeText(screen.getByTestId('phoneNumberInput.number'), '');
     expect(screen.getByTestId('auth.login.identifier').props.value).toBe('');
   });
+
+  // Icon-only controls: a screen reader names them by their label, not by a picture it cannot read.
+  it.each([
+    ['Login', Login, navigationStrings.LOGIN, 'auth.login.password'],
+    ['Signup', Signup, navigationStrings.SIGN_UP, 'auth.signup.password'],
+  ])(
+    '%s: the back arrow and the password eye are buttons named by what they do',
+    async (_name, Screen, route, field) => {
+      renderScreen(Screen, { route, state: settings() });
+      expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByTestId(field), 'secret1');
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+      expect(screen.getByTestId(field).props.secureTextEntry).toBe(false);
+    },
+  );
 
   it('signs the demo user in by e-mail and refreshes the cart count', async () => {
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
