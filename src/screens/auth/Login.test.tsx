@@ -81,6 +81,24 @@ describe('Login', () => {
     },
   );
 
+  it.each([
+    [
+      'Login',
+      Login,
+      navigationStrings.LOGIN,
+      [
+        ['Forgot Password ?', 'auth.login.forgot'],
+        ['Signup', 'auth.login.signUp'],
+      ],
+    ],
+    ['Signup', Signup, navigationStrings.SIGN_UP, [['Login', 'auth.signup.login']]],
+  ])('%s: the texts that lead elsewhere are links', async (_name, Screen, route, links) => {
+    renderScreen(Screen, { route, state: settings() });
+    for (const [name, testID] of links) {
+      expect(await screen.findByRole('link', { name })).toBe(screen.getByTestId(testID));
+    }
+  });
+
   it('signs the demo user in by e-mail and refreshes the cart count', async () => {
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     // The phone's app hash arrives just after the first paint.

@@ -78,6 +78,7 @@ export function Login() {
           )}
           <Text
             testID="auth.login.forgot"
+            accessibilityRole="link"
             onPress={screen.openForgotPassword}
             style={[styles.forgot, ink, { fontFamily: fonts.bold }]}
           >
