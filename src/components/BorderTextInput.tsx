@@ -26,6 +26,8 @@ export type BorderTextInputProps = Omit<TextInputProps, 'style'> & {
   leftIcon?: ImageSourcePropType;
   rightIcon?: ImageSourcePropType;
   onPressRight?: () => void;
+  /** What the right picture's tap does, for screen readers (the picture alone names nothing). */
+  rightIconLabel?: string;
   rightIconStyle?: StyleProp<ImageStyle>;
   borderWidth?: number;
   borderRadius?: number;
@@ -50,6 +52,7 @@ export const BorderTextInput = memo(function BorderTextInput({
   leftIcon,
   rightIcon,
   onPressRight = noop,
+  rightIconLabel,
   rightIconStyle,
   borderWidth = 1,
   borderRadius = 13,
@@ -94,6 +97,8 @@ export const BorderTextInput = memo(function BorderTextInput({
       {rightIcon ? (
         <TouchableOpacity
           testID="borderTextInput.right"
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
           hitSlop={hitSlopProp}
           onPress={onPressRight}
           style={styles.rightButton}

@@ -780,4 +780,7 @@ export const enMoreStrings = {
   ACCOUNT_DELETE_UNKNOWN:
     'The connection dropped: we could not tell whether your account was deleted. Try again in a moment.',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
+  BACK: 'Back',
+  SHOW_PASSWORD: 'Show password',
+  HIDE_PASSWORD: 'Hide password',
 };

@@ -77,6 +77,9 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'CURRENT_LOCATION_NOT_FOUND',
   'LOCATION_ACCESS_REFUSED',
   'NO_ADDRESS_HERE',
+  'BACK',
+  'SHOW_PASSWORD',
+  'HIDE_PASSWORD',
 ];
 
 type Key = keyof StringTable;

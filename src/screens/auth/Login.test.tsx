@@ -6,6 +6,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { addProductsToCart } from '../../api/productActions';
 import { store } from '../../store/store';
 import { Login } from './Login';
+import { Signup } from './Signup';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { identifierChange, LOGIN_ERROR_DELAY_MS, type LoginState } from './useLoginScreen';
@@ -62,6 +63,40 @@ describe('Login', () => {
     expect(screen.getByTestId('phoneNumberInput.code')).toHaveTextContent('+977');
     fireEvent.changeText(screen.getByTestId('phoneNumberInput.number'), '');
     expect(screen.getByTestId('auth.login.identifier').props.value).toBe('');
+  });
+
+  // Icon-only controls: a screen reader names them by their label, not by a picture it cannot read.
+  it.each([
+    ['Login', Login, navigationStrings.LOGIN, 'auth.login.password'],
+    ['Signup', Signup, navigationStrings.SIGN_UP, 'auth.signup.password'],
+  ])(
+    '%s: the back arrow and the password eye are buttons named by what they do',
+    async (_name, Screen, route, field) => {
+      renderScreen(Screen, { route, state: settings() });
+      expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByTestId(field), 'secret1');
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+      expect(screen.getByTestId(field).props.secureTextEntry).toBe(false);
+    },
+  );
+
+  it.each([
+    [
+      'Login',
+      Login,
+      navigationStrings.LOGIN,
+      [
+        ['Forgot Password ?', 'auth.login.forgot'],
+        ['Signup', 'auth.login.signUp'],
+      ],
+    ],
+    ['Signup', Signup, navigationStrings.SIGN_UP, [['Login', 'auth.signup.login']]],
+  ])('%s: the texts that lead elsewhere are links', async (_name, Screen, route, links) => {
+    renderScreen(Screen, { route, state: settings() });
+    for (const [name, testID] of links) {
+      expect(await screen.findByRole('link', { name })).toBe(screen.getByTestId(testID));
+    }
   });
 
   it('signs the demo user in by e-mail and refreshes the cart count', async () => {

@@ -12,7 +12,7 @@ import { loginStyles as styles } from './Login/loginStyles';
 import { SignUpLine } from './Login/SignUpLine';
 import { SocialButtons } from './Login/SocialButtons';
 import { BackButton } from '../shared/signIn/BackButton';
-import { passwordEye } from './parts/passwordEye';
+import { passwordEye, passwordEyeLabel } from './parts/passwordEye';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useLoginScreen } from './useLoginScreen';
 import { homeLayoutOf } from '../../core/homeLayouts';
@@ -72,11 +72,13 @@ export function Login() {
                 secureTextEntry={!state.isShowPassword}
                 rightIcon={passwordEye(state.password, state.isShowPassword)}
                 onPressRight={screen.togglePassword}
+                rightIconLabel={passwordEyeLabel(state.isShowPassword)}
               />
             </>
           )}
           <Text
             testID="auth.login.forgot"
+            accessibilityRole="link"
             onPress={screen.openForgotPassword}
             style={[styles.forgot, ink, { fontFamily: fonts.bold }]}
           >

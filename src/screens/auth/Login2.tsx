@@ -55,6 +55,7 @@ export function Login2() {
           </View>
           <Text
             testID="auth.login2.forgot"
+            accessibilityRole="link"
             onPress={screen.openForgotPassword}
             style={[loginStyles.forgot, { fontFamily: fonts.bold, color: primaryColor }]}
           >

@@ -44,6 +44,7 @@ describe('OtpVerification', () => {
     for (let second = 0; second < 29; second += 1) act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('auth.otpVerification.countdown')).toBeNull();
     expect(screen.getByText("Didn't get the code Resend Code")).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Resend Code' })).toBe(screen.getByTestId('auth.otpVerification.resend'));
     fireEvent.press(screen.getByTestId('auth.otpVerification.resend'));
     expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:30 min');
     // Fake time stands still here: the wait is for the request itself.

@@ -59,6 +59,7 @@ export function OtpVerification() {
           {`${strings.DIDNT_GET_OTP} `}
           <Text
             testID="auth.otpVerification.resend"
+            accessibilityRole="link"
             onPress={() => void screen.resend()}
             style={{ fontFamily: fonts.bold }}
           >

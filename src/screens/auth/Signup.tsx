@@ -14,7 +14,7 @@ import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
 import { authStyles } from './parts/authStyles';
 import { SignupFooter } from './parts/SignupFooter';
 import { SignupForm } from './parts/SignupForm';
-import { passwordEye } from './parts/passwordEye';
+import { passwordEye, passwordEyeLabel } from './parts/passwordEye';
 import { DocumentTiles } from './Signup/DocumentTiles';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
@@ -79,6 +79,7 @@ export function Signup() {
           onChangeText={(password) => update({ password })}
           rightIcon={passwordEye(state.password, state.isShowPassword)}
           onPressRight={() => update({ isShowPassword: !state.isShowPassword })}
+          rightIconLabel={passwordEyeLabel(state.isShowPassword)}
         />
         {concise ? null : (
           <BorderTextInput

@@ -75,6 +75,7 @@ describe('VerifyAccount', () => {
       authorization: 'demo-token-asha',
     });
     expect(screen.getByTestId(`${ID}.emailResend`)).toBeOnTheScreen();
+    expect(screen.getAllByRole('link', { name: 'RESEND' })).toContain(screen.getByTestId(`${ID}.emailResend`));
     expect(screen.getByTestId(`${ID}.skip`)).toBeOnTheScreen();
   });
 

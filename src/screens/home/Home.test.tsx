@@ -11,6 +11,7 @@ import { permissionService, phonePermissions, resetPermissions } from '../../pla
 import { shakeDouble } from '../../platform/shake/testDouble';
 import { speechDouble } from '../../platform/speech/testDouble';
 import { userLogout } from '../../api/sessionActions';
+import * as pendingOrderActions from '../../api/pendingOrderActions';
 import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { renderScreen } from '@testing/renderScreen';
@@ -261,6 +262,40 @@ describe('Home', () => {
     act(() => userLogout());
     await waitFor(() => expect(homeTokens()).toEqual([undefined, 'demo-token-milan', undefined]));
     await waitFor(() => expect(store.getState().home.appMainData.is_admin).toBeUndefined());
+  });
+
+  it('a store owner signing in over the kept tabs has their pending orders read; a list asked for before a sign-out is not kept', async () => {
+    start(5);
+    const sent: Array<{ token: unknown; answer: (rows: unknown[]) => void }> = [];
+    const list = jest.spyOn(pendingOrderActions, 'allPendingOrders').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          const token = store.getState().auth.userData?.auth_token;
+          sent.push({ token, answer: (rows) => resolve({ data: { order_list: { data: rows } } } as never) });
+        }),
+    );
+    try {
+      renderScreen(Home, { route: navigationStrings.HOME });
+      expect(await screen.findByTestId('home.screen')).toBeTruthy();
+      expect(sent).toEqual([]);
+      await act(async () => {
+        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+      });
+      await waitFor(() => expect(sent.map((entry) => entry.token)).toEqual(['demo-token-milan']));
+      act(() => userLogout());
+      await act(async () => sent[0].answer([{ id: 7001 }]));
+      expect(store.getState().pendingNotifications.pendingNotifications).toEqual([]);
+      await act(async () => {
+        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+      });
+      await waitFor(() => expect(sent).toHaveLength(2));
+      await act(async () => sent[1].answer([{ id: 7002 }]));
+      expect(store.getState().pendingNotifications.pendingNotifications).toEqual([{ id: 7002 }]);
+    } finally {
+      list.mockRestore();
+    }
   });
 
   it("a sign-out takes away the signed-in user's notices of orders their driver changed", async () => {

@@ -22,7 +22,7 @@ import {
   type HomeStateFlags,
 } from './hooks/homeScreenState';
 import { useHomeDataLoad } from './hooks/useHomeDataLoad';
-import { useHomeFocus, usePendingOrders } from './hooks/useHomeFocus';
+import { useHomeFocus } from './hooks/useHomeFocus';
 import { useHomeTaps } from './hooks/useHomeTaps';
 import { useLaundryChoice } from './hooks/useLaundryChoice';
 import { useVoiceSearch } from './hooks/useVoiceSearch';
@@ -81,7 +81,6 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
       void chooseAndLoad();
     }, [chooseAndLoad, latest]),
   );
-  usePendingOrders(context);
   useHomeFocus(context);
   const { _onVoiceListen, _onVoiceStop } = useVoiceSearch(context, primaryLanguage?.sort_code);
   const onShakingModalClose = useShakeToDropOff(

@@ -227,6 +227,8 @@ describe('location picker', () => {
     await renderPicker({ type: 'Home1' }, false, { layout, dark });
     const icon = await screen.findByTestId('location.picker.back.icon');
     expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+    // A picture alone names nothing to a screen reader.
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('location.picker.back'));
   });
 });
 

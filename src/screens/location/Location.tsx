@@ -57,7 +57,13 @@ export function Location() {
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white} statusBarColor={colors.white}>
       <View style={styles.header}>
-        <TouchableOpacity testID="location.picker.back" hitSlop={hitSlopProp} onPress={screen.goBack}>
+        <TouchableOpacity
+          testID="location.picker.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.BACK}
+          hitSlop={hitSlopProp}
+          onPress={screen.goBack}
+        >
           {/* Tinted only in dark mode: the layout-3/5 picture is opaque and a light-mode tint paints it over. */}
           <Image
             testID="location.picker.back.icon"

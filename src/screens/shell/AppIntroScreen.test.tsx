@@ -1,4 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { width } from '../../theme';
 import { getItem } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
@@ -18,6 +22,7 @@ describe('AppIntroScreen', () => {
       payload: { appData: { dynamic_tutorial: [{ file_name: picture('/a.png') }, { file_name: picture('/b.png') }] } },
     });
     store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'app_intro' });
+    layoutDirectionDouble.reset();
   });
 
   it('shows the slides, marks the intro as seen at once and starts the home preload', async () => {
@@ -31,5 +36,33 @@ describe('AppIntroScreen', () => {
     renderWithProviders(<AppIntroScreen />, { store });
     fireEvent.press(await screen.findByText('START'));
     expect(store.getState().auth.appSessionInfo).toBe('guest_login');
+  });
+
+  // A browser reports only scroll events (no momentum end), and one laid out right to left counts the
+  // offset from the right edge, leftwards negative.
+  it.each([
+    ['left to right', false, false, 1],
+    ['right to left on a phone', true, false, 1],
+    ['right to left in a browser', true, true, -1],
+  ])('the dot of the slide swiped to is marked (%s)', async (_name, rightToLeft, fromRight, sign) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    const counts = jest.spyOn(layoutDirection, 'scrollCountsFromRight').mockReturnValue(fromRight);
+    try {
+      renderWithProviders(<AppIntroScreen />, { store });
+      const colourOf = (key: number) =>
+        StyleSheet.flatten(screen.getByTestId(`shell.appIntro.dot${key}`).props.style).backgroundColor;
+      expect(await screen.findByTestId('shell.appIntro.dot1')).toBeTruthy();
+      const firstColour = colourOf(1);
+      expect(colourOf(2)).not.toBe(firstColour);
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('shell.appIntro.slider'), {
+          nativeEvent: { contentOffset: { x: sign * width, y: 0 } },
+        });
+      });
+      expect(colourOf(2)).toBe(firstColour);
+      expect(colourOf(1)).not.toBe(firstColour);
+    } finally {
+      counts.mockRestore();
+    }
   });
 });

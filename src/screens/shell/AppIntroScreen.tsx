@@ -18,6 +18,7 @@ import type { RootState } from '../../store/store';
 import { introSlides, preloadHome } from './introPreload';
 import { storageKeys } from '../../storage/storageKeys';
 import { markFirstContent } from '../../app/firstContent';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 const SLIDER_HEIGHT = height * 0.9;
 
@@ -36,15 +37,25 @@ export function AppIntroScreen() {
   }, [store]);
 
   const dots = useMemo(() => slides.map((slide) => slide.key), [slides]);
+  // A browser laid out right to left counts the offset from the right edge, leftwards negative.
+  const sign = layoutDirection.isRightToLeft() && layoutDirection.scrollCountsFromRight() ? -1 : 1;
+  // Scroll events, not the momentum's end: a browser reports only those.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+    setCurrent(Math.round((sign * event.nativeEvent.contentOffset.x) / width));
 
   return (
     <View testID="shell.appIntro.screen" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" />
       <View style={styles.slider}>
         {/* A few pages side by side: a plain paging scroll, without a list's windowing work. */}
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScroll}>
+        <ScrollView
+          testID="shell.appIntro.slider"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           {slides.map((item) => (
             <Image
               key={item.key}
@@ -61,6 +72,7 @@ export function AppIntroScreen() {
           {dots.map((key, index) => (
             <View
               key={key}
+              testID={`shell.appIntro.dot${key}`}
               style={[styles.dot, index === current ? { backgroundColor: primaryColor } : styles.otherDot]}
             />
           ))}

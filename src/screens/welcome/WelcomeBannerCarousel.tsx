@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { getImageUrl } from '../../core/getImageUrl';
+import { layoutDirection } from '../../platform/layoutDirection';
 import type { BannerRecord } from '../../api/records/home';
 import { colors, moderateScaleVertical, textScale, width } from '../../theme';
 
@@ -68,8 +69,11 @@ export function WelcomeBannerCarousel({
   const [activeSlide, setActiveSlide] = useState(0);
   const [loading, setLoading] = useState(true);
 
+  // A browser laid out right to left counts the offset from the right edge, leftwards negative.
+  const sign = layoutDirection.isRightToLeft() && layoutDirection.scrollCountsFromRight() ? -1 : 1;
+  // Scroll events, not the momentum's end: a browser reports only those.
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+    const index = Math.round((sign * event.nativeEvent.contentOffset.x) / itemWidth);
     if (index === activeSlide) return;
     setActiveSlide(index);
     setActiveState(index);
@@ -77,7 +81,14 @@ export function WelcomeBannerCarousel({
 
   return (
     <View style={{ width: sliderWidth, alignSelf: 'center' }}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSnap}>
+      <ScrollView
+        testID="welcome.banners"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onSnap}
+        scrollEventThrottle={16}
+      >
         {bannerData.map((banner, index) => (
           <View
             key={String(banner.id ?? index)}

@@ -9,7 +9,12 @@ export function SignUpLine({ testID, onPress }: { testID: string; onPress: () =>
   return (
     <Text style={[styles.line, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey }]}>
       {strings.DONT_HAVE_ACCOUNT}{' '}
-      <Text testID={testID} onPress={onPress} style={{ fontFamily: fonts.bold, color: primaryColor }}>
+      <Text
+        testID={testID}
+        accessibilityRole="link"
+        onPress={onPress}
+        style={{ fontFamily: fonts.bold, color: primaryColor }}
+      >
         {strings.SIGN_UP}
       </Text>
     </Text>

@@ -62,6 +62,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
         {`${look.resendPrompt} `}
         <Text
           testID={id(`${type}Resend`)}
+          accessibilityRole="link"
           onPress={() => void screen.sendCode(type, true)}
           style={{ fontFamily: theme.fonts.bold, color: theme.primaryColor }}
         >

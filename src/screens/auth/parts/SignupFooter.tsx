@@ -24,7 +24,12 @@ export function SignupFooter({ screen, onSubmit, onLogin }: SignupFooterProps) {
         <Text
           style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
         >{`${strings.ALREADY_HAVE_AN_ACCOUNT} `}</Text>
-        <TouchableOpacity testID={`auth.${screen}.login`} hitSlop={hitSlopProp} onPress={onLogin}>
+        <TouchableOpacity
+          testID={`auth.${screen}.login`}
+          accessibilityRole="link"
+          hitSlop={hitSlopProp}
+          onPress={onLogin}
+        >
           <Text style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}>{strings.LOGIN}</Text>
         </TouchableOpacity>
       </View>

@@ -25,7 +25,7 @@ function askBeforeLeaving(): boolean {
   return true;
 }
 
-/** While home is focused: the exit question on back and the notices of orders the vendor edited. */
+/** While home is focused: the exit question on back and the notices of orders the vendor edited; the pending orders. */
 export function useHomeFocus({ latest, update, mounted }: HomeScreenContext) {
   // The notices are the signed-in user's orders: a sign-out or another user takes them away, and an
   // answer asked for by the user before does not bring them back.
@@ -36,6 +36,14 @@ export function useHomeFocus({ latest, update, mounted }: HomeScreenContext) {
     heldToken.current = userToken;
     update({ tempCartData: null });
   }, [update, userToken]);
+  // The store owner's pending orders: on mount and for each user signed in over the kept tabs (the list
+  // asked for the user before is not handed to the next).
+  useEffect(() => {
+    if (!userToken) return;
+    allPendingOrders(PENDING_ORDERS_QUERY, {}, latest.current.headers)
+      .then((answer) => heldToken.current === userToken && pendingNotifications(answer.data.order_list.data))
+      .catch(() => undefined);
+  }, [latest, userToken]);
 
   useFocusEffect(
     useCallback(() => {
@@ -56,14 +64,4 @@ export function useHomeFocus({ latest, update, mounted }: HomeScreenContext) {
       return () => back.remove();
     }, [latest, mounted, update]),
   );
-}
-
-/** The store owner's pending orders, once per mount. */
-export function usePendingOrders({ latest }: HomeScreenContext) {
-  useEffect(() => {
-    if (!latest.current.signedIn) return;
-    allPendingOrders(PENDING_ORDERS_QUERY, {}, latest.current.headers)
-      .then((answer) => pendingNotifications(answer.data.order_list.data))
-      .catch(() => undefined);
-  }, [latest]);
 }

@@ -4,6 +4,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { hitSlopProp, moderateScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import { homeLayoutOf } from '@/core/homeLayouts';
+import { strings } from '@/localization/strings';
 
 type Props = { testID: string; onPress: () => void; source?: ImageSourcePropType; tinted?: boolean };
 
@@ -23,6 +24,7 @@ export function BackButton({ testID, onPress, source = imagePath.back, tinted = 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={strings.BACK}
       hitSlop={hitSlopProp}
       onPress={onPress}
       style={styles.button}
