@@ -236,6 +236,14 @@ export function sectionProducts(section: MenuSection | undefined): ProductRecord
   return products?.data ?? (Array.isArray(section?.data) ? section.data : []);
 }
 
+/** The section with `rows` in place of its products, in the shape it carries them. */
+export function withSectionProducts(section: MenuSection, rows: ProductRecord[]): MenuSection {
+  const { products } = section;
+  if (Array.isArray(products)) return { ...section, products: rows };
+  if (products?.data) return { ...section, products: { ...products, data: rows } };
+  return Array.isArray(section.data) ? { ...section, data: rows } : section;
+}
+
 /** The list after a heart: the product with `id` loses its wishlist entry, or gains one. */
 export function flipWishlist(rows: ProductRecord[], id: number): ProductRecord[] {
   return rows.map((row) => (row.id === id ? { ...row, inwishlist: row.inwishlist ? null : { product_id: id } } : row));

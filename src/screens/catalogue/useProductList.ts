@@ -22,6 +22,7 @@ import {
   noFilter,
   PRODUCT_PAGE_SIZE,
   sectionProducts,
+  withSectionProducts,
   sendProductRequest,
   sortGroup,
   type FilterChoiceGroup,
@@ -189,7 +190,17 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
 
-  const toggleWishlist = useWishlistHeart({ signedIn, setRows, setBusy: setIsLoadingB, haptic: true });
+  // A whole-menu vendor's chips show their sections' products again: a heart changes them there too.
+  const setShownRows = useCallback(
+    (change: (rows: ProductRecord[]) => ProductRecord[]) => {
+      setRows(change);
+      setView((now) => ({
+        categories: now.categories.map((section) => withSectionProducts(section, change(sectionProducts(section)))),
+      }));
+    },
+    [setRows, setView],
+  );
+  const toggleWishlist = useWishlistHeart({ signedIn, setRows: setShownRows, setBusy: setIsLoadingB, haptic: true });
 
   const chooseCategory = useCallback(
     (section: MenuSection) => {

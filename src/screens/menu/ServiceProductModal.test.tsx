@@ -109,3 +109,18 @@ describe('the service modal’s add of a service not booked for a time', () => {
     expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(1);
   });
 });
+
+describe('the service modal’s detail that could not be read', () => {
+  beforeEach(() => {
+    shownBanners.length = 0;
+  });
+  it.each([
+    ['failed on the server', { status: 500, body: { message: 'Resting' } }, 'Resting'],
+    ['refused', { body: { status: false, message: 'Gone' } }, 'Gone'],
+  ])('says why when %s, and adds nothing', async (_case, answer, shown) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/product/1003', ...answer });
+    renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer />, { store });
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain(shown));
+    expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(0);
+  });
+});

@@ -11,6 +11,7 @@ import type { RootState } from '../../store/store';
 import type { ProductListParams } from '../shared/catalogueParams';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useUserChange } from '../shared/useUserChange';
 import { menuRequest, type MenuKind } from './menuRequest';
 import {
   homeRequestLocation,
@@ -34,6 +35,17 @@ type Subject = { id?: Id; vendor?: boolean; [field: string]: unknown };
 
 const WHOLE_MENU_LIMIT = 200;
 const SUB_CATEGORY_LIMIT = 10;
+
+/**
+ * The menu is asked on opening, and again on a new language or currency, a reload flag from another screen
+ * or another user: its rows carry the cart of whoever asked (the guest's after a session's end).
+ */
+function useMenuReloads(reload: () => void, settings: unknown, cartChanges: unknown) {
+  useEffect(() => {
+    reload();
+  }, [settings, cartChanges, reload]);
+  useUserChange(reload);
+}
 
 /** Everything the vendor menu (and a category's product list) holds and does, with its cart operations. */
 export function useProductList3(params: ProductListParams, kind: MenuKind = 'menu') {
@@ -182,10 +194,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     reload();
   }, [reload]);
 
-  // Opening, and again on a new language or currency or a reload flag from another screen.
-  useEffect(() => {
-    reload();
-  }, [settings, cartChanges, reload]);
+  useMenuReloads(reload, settings, cartChanges);
 
   const narrowing = useMenuNarrowing({
     filters,

@@ -3,6 +3,7 @@ import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { ProductRecord, VariantSet } from '../../api/records/product';
 import type { SheetRecord } from '../../features/cart/cartListTypes';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { useSheetProduct } from './useSheetProduct';
 
 const dev = useDevServer();
@@ -74,5 +75,30 @@ describe('the menu sheet’s variant request', () => {
     const variants = updateState.mock.calls.map(([change]) => change.productVariantId).filter((id) => id !== undefined);
     expect(variants.at(-1)).toBe(92);
     expect(variants).not.toContain(91);
+  });
+});
+
+describe('the menu sheet’s product that could not be read', () => {
+  it.each([
+    ['failed on the server', { status: 500, body: { message: 'Resting' } }, 'Resting'],
+    ['refused', { body: { status: false, message: 'Gone' } }, 'Gone'],
+  ])('says why when %s, and stops the spinner', async (_case, answer, shown) => {
+    shownBanners.length = 0;
+    dev.server.program({ method: 'GET', path: '/api/v1/product/7', ...answer });
+    const updateState = jest.fn();
+    function Harness() {
+      useSheetProduct({
+        product: { id: 7, sku } as ProductRecord,
+        isVisible: true,
+        variantSet: sets,
+        record: { id: 7, sku } as SheetRecord,
+        updateState,
+        shimmerClose: () => undefined,
+      });
+      return null;
+    }
+    renderWithProviders(<Harness />);
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain(shown));
+    expect(updateState).toHaveBeenCalledWith({ selectedVariant: null, isLoadingC: false });
   });
 });

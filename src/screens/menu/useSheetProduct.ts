@@ -61,8 +61,11 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
           showErrorMessageTitle: false,
         });
         latest.current.shimmerClose(false);
-      } catch {
-        if (current(id, ask)) update({ selectedVariant: null, isLoadingC: false });
+      } catch (failure) {
+        if (!current(id, ask)) return;
+        update({ selectedVariant: null, isLoadingC: false });
+        // The skeleton stays until the sheet is closed: the user is told why.
+        showError(errorMessage(failure));
       }
     },
     [latest],

@@ -128,3 +128,20 @@ describe('the whole menu of one answer', () => {
     expect(screen.queryByTestId(/^menu\.viewMore\./)).toBeNull();
   });
 });
+
+describe('View More pressed again before its page came', () => {
+  it('asks the page once and lists its products once', async () => {
+    open();
+    await search();
+    dev.server.program({ method: 'POST', path: MORE, delayMs: 50, body: morePage([product(100, 'More 100')]) });
+    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    await screen.findByText('More 100');
+    expect(dev.server.requests.find(MORE)).toHaveLength(1);
+    expect(screen.getAllByText('More 100')).toHaveLength(1);
+    // Once it came, the next press asks the next page.
+    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    await waitFor(() => expect(dev.server.requests.find(MORE)).toHaveLength(2));
+    expect(dev.server.requests.find(MORE)[1].url).toContain('page=3');
+  });
+});

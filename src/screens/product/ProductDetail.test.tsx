@@ -634,6 +634,41 @@ describe('product detail, first template', () => {
     expect(dev.server.requests.find(PRODUCT).map(({ headers }) => headers.currency)).toEqual(asked);
   });
 
+  it('a failed ask in the new currency is asked again the next time the detail is seen', async () => {
+    programProduct({ variant: [{ id: 7, price: '1300', quantity: 9 }] });
+    dev.server.program({ method: 'GET', path: PRODUCT, times: 1, status: 500, body: { message: 'Server Error' } });
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      times: 1,
+      body: {
+        status: true,
+        data: { products: detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] }), relatedProducts: [] },
+      },
+    });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 5 } },
+      state: settingsState(),
+      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+    });
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10'));
+    const leaveAndComeBack = async () => {
+      fireEvent.press(screen.getByTestId('header.right'));
+      fireEvent.press(await screen.findByTestId('goBack'));
+    };
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
+    });
+    fireEvent.press(screen.getByTestId('goBack'));
+    await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2);
+    await leaveAndComeBack();
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
+    expect(dev.server.requests.find(PRODUCT).map(({ headers }) => headers.currency)).toEqual(['2', '3', '3']);
+  });
+
   it('a chosen variant is priced again in the new currency', async () => {
     const sizes = {
       variant_type_id: 4,

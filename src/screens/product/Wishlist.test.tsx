@@ -228,6 +228,38 @@ describe('wishlist', () => {
     expect(pages()).toHaveLength(next ? 3 : 2);
   });
 
+  it("another user's wishlist on its way shows the placeholder rows, not the empty wishlist", async () => {
+    const pageOf = (ids: number[], delayMs = 0) =>
+      dev.server.program({
+        method: 'GET',
+        path: WISHLISTS,
+        times: 1,
+        delayMs,
+        body: {
+          status: true,
+          data: { current_page: 1, data: ids.map((id) => ({ product_id: id, product: product(id) })) },
+        },
+      });
+    pageOf([1]);
+    renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await screen.findByText('Product 1');
+    pageOf([7], 300);
+    fakeTime();
+    const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await act(async () => {
+      userLogout();
+      await setUserData(next);
+      store.dispatch({ type: 'LOGIN', payload: next });
+    });
+    // The new user's page is asked for; fake time holds its answer back.
+    await untilAnswered(() => pages().length === 2);
+    expect(screen.queryByText('Product 1')).toBeNull();
+    expect(screen.getByTestId('product.wishlist.loading')).toBeTruthy();
+    expect(screen.queryByText('No Data found')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    await untilAnswered(() => screen.queryByText('Product 7') !== null);
+  });
+
   it('asks for nothing without a signed-in user and shows the empty view', async () => {
     renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: settingsState() });
     expect(await screen.findByText('No Data found')).toBeTruthy();

@@ -130,4 +130,18 @@ describe('usePagedList', () => {
     expect(list()).toMatchObject({ rows: ['fresh'], isRefreshing: false });
     expect(pages()).toEqual([1, 2, 1, 1]);
   });
+
+  it('starting over (another user) empties the list, ends a refresh on its way and loads until the next answer', async () => {
+    const { list, answer } = pagedList();
+    act(() => list().loadFirstPage());
+    await answer(0, ['theirs']);
+    act(() => list().refresh());
+    act(() => list().startOver());
+    expect(list()).toMatchObject({ rows: [], isRefreshing: false, isLoading: true, loadFailure: null });
+    await answer(1, ['stale']);
+    expect(list().rows).toEqual([]);
+    act(() => list().loadFirstPage());
+    await answer(2, ['mine']);
+    expect(list()).toMatchObject({ rows: ['mine'], isLoading: false });
+  });
 });

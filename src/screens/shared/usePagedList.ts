@@ -60,7 +60,7 @@ export type PagedList<Row> = {
   onEndReached: () => void;
   /** Drops the answer of the request in flight (the input it answers has changed). */
   cancel: () => void;
-  /** Empties the list as if nothing was ever read (the user changed), dropping the request in flight. */
+  /** Empties the list as if nothing was ever read (the user changed), dropping the request in flight; loading until the next answer. */
   startOver: () => void;
 };
 
@@ -139,6 +139,10 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
     setRowsState([]);
     answered.current = false;
     setLoadFailure(null);
+    // Loading until the next first answer, as when new: the empty list is not yet an answer. The dropped
+    // request's refresh spinner would never end.
+    setIsLoading(true);
+    setIsRefreshing(false);
   }, [cancel]);
 
   return {

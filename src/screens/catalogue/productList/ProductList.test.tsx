@@ -124,6 +124,35 @@ describe('product lists', () => {
     expect(await screen.findByText('Crisps')).toBeTruthy();
   });
 
+  it("a heart filled in a whole-menu vendor's chip stays filled after going to another chip and back", async () => {
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/9',
+      body: {
+        status: true,
+        data: {
+          vendor: { id: 9, vendor_templete_id: 5 },
+          products: { data: [] },
+          filterData: [],
+          categories: [
+            { id: 1, category: { translation: [{ name: 'Drinks' }] }, products: [product(7, 'Tea')] },
+            { id: 2, category: { translation: [{ name: 'Snacks' }] }, products: [product(8, 'Crisps')] },
+          ],
+        },
+      },
+    });
+    dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/7', body: { status: true, message: 'Added' } });
+    open(signedIn, { id: 9, vendor: true, name: 'Corner Shop' });
+    await screen.findByText('Tea');
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    fireEvent.press(screen.getByText('Snacks'));
+    await screen.findByText('Crisps');
+    fireEvent.press(screen.getByText('Drinks'));
+    await screen.findByText('Tea');
+    expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
+  });
+
   describe.each([
     ['first', ProductList],
     ['second', ProductList2],

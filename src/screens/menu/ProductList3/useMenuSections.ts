@@ -46,6 +46,8 @@ export function useMenuSections() {
   // has rows of a menu no longer shown.
   const menuLoads = useRef(0);
   const menuAsked = useCallback(() => void (menuLoads.current += 1), []);
+  // One View More at a time: a second tap before the page came would ask the same page and list it twice.
+  const viewMoreOpen = useRef(false);
 
   const take = useCallback((sections: MenuSection[]) => {
     setFullSections(sections);
@@ -74,7 +76,8 @@ export function useMenuSections() {
     async (section: MenuSection, index: number, request: ViewMoreRequest) => {
       const page = viewMorePage(latest.current.viewMore, section);
       const { vendorId, filters } = request;
-      if (vendorId === undefined || section.id === undefined) return;
+      if (vendorId === undefined || section.id === undefined || viewMoreOpen.current) return;
+      viewMoreOpen.current = true;
       const askedAfter = menuLoads.current;
       try {
         const { page: _page, ...body } = menuFilterBody({
@@ -103,6 +106,8 @@ export function useMenuSections() {
         setViewMore({ id: section.id, current_page: page, total: answer.data.products.total });
       } catch (failure) {
         showError(errorMessage(failure));
+      } finally {
+        viewMoreOpen.current = false;
       }
     },
     [latest],

@@ -103,8 +103,10 @@ export function useServiceProduct({
           void addRef.current(record, [], []);
         }
       })
-      // A failed load leaves the skeleton until the modal is closed.
-      .catch(() => undefined);
+      // A failed load leaves the skeleton until the modal is closed, and says why: nothing else will.
+      .catch((failure: unknown) => {
+        if (current) showError(errorMessage(failure));
+      });
     return () => {
       current = false;
     };

@@ -135,8 +135,9 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         return;
       }
       if (pricedIn.current !== currency) {
-        pricedIn.current = currency;
+        // Taken as priced only once the answer is applied: after a failure the next showing asks again.
         reloadThen(() => {
+          pricedIn.current = currency;
           if (variantChoiceBody(variantSet)) void fetchVariantProduct(variantSet);
         });
         return;
