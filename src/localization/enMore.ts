@@ -779,6 +779,15 @@ export const enMoreStrings = {
   ACCOUNT_NOT_DELETED: 'Your account was not deleted. You can try again.',
   ACCOUNT_DELETE_UNKNOWN:
     'The connection dropped: we could not tell whether your account was deleted. Try again in a moment.',
+  // Names a screen reader gives controls drawn as a picture or a sign only
+  DECREASE_QUANTITY: 'Decrease quantity',
+  INCREASE_QUANTITY: 'Increase quantity',
+  ANSWER_QUESTIONS: 'Answer the product questions',
+  UPLOAD_PRESCRIPTIONS: 'Upload prescriptions',
+  ADD_PHOTO: 'Add a photo',
+  CLOSE_LABEL: 'Close',
+  WHATSAPP: 'WhatsApp',
+  SHOW_WHOLE_ROUTE: 'Show the whole route',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
   BACK: 'Back',
   SHOW_PASSWORD: 'Show password',

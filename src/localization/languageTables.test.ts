@@ -80,6 +80,14 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'BACK',
   'SHOW_PASSWORD',
   'HIDE_PASSWORD',
+  'DECREASE_QUANTITY',
+  'INCREASE_QUANTITY',
+  'ANSWER_QUESTIONS',
+  'UPLOAD_PRESCRIPTIONS',
+  'ADD_PHOTO',
+  'CLOSE_LABEL',
+  'WHATSAPP',
+  'SHOW_WHOLE_ROUTE',
 ];
 
 type Key = keyof StringTable;

@@ -38,7 +38,12 @@ export function ConfirmActionModal({
         <View style={styles.panel}>
           <View style={styles.header}>
             <Text style={styles.title}>{headerTitle}</Text>
-            <TouchableOpacity testID="cart.confirmAction.close" onPress={closeModal}>
+            <TouchableOpacity
+              testID="cart.confirmAction.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+              onPress={closeModal}
+            >
               <Image source={imagePath.crossBlue} style={styles.cross} />
             </TouchableOpacity>
           </View>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import type { CartLine } from './cartRecords';
 import type { StepDirection } from './cartRules';
@@ -21,6 +22,8 @@ export function LineStepper({ line, styles, busy, spinning, testID, onStep }: Li
     <View style={styles.stepper}>
       <TouchableOpacity
         testID={`${testID}.minus`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.DECREASE_QUANTITY}
         disabled={busy}
         onPress={() => onStep(line, 'minus')}
         style={styles.stepperButton}
@@ -36,6 +39,8 @@ export function LineStepper({ line, styles, busy, spinning, testID, onStep }: Li
       )}
       <TouchableOpacity
         testID={`${testID}.plus`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.INCREASE_QUANTITY}
         disabled={busy}
         onPress={() => onStep(line, 'plus')}
         style={styles.stepperButton}

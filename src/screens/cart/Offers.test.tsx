@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addToCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { lateAnswerWindow } from '../../api/onceOnly';
@@ -110,6 +113,52 @@ describe('a cart vendor’s code', () => {
     await listed();
     expect(await returned()).toMatchObject({ promocodeDetail: { couponInfo: { id: 1 } } });
     expect(applied()).toBe(1);
+  });
+
+  // One phone, two people: the last user's code is answered once the next one is on.
+  it.each([
+    ['applied', {}],
+    ['refused', { body: { status: false, message: 'This code has expired' } }],
+    ['lost', { processed: true, drop: true }],
+  ])(
+    'a code %s after a change of user is not told to whoever is on, nor handed to their cart',
+    async (_case, answer) => {
+      await cartOpen();
+      await screen.findByTestId('cart.offers.coupon.1');
+      dev.server.program({ method: 'POST', path: '/api/v1/promo-code/verify', times: 1, delayMs: 300, ...answer });
+      await listed();
+      await untilAnswered(() => dev.server.requests.find('/api/v1/promo-code/verify').length === 1);
+      await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+      await untilAnswered(() => openRequests() === 0);
+      expect(shownBanners).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      // Nor is the next user's cart read for the last user's code.
+      expect(
+        dev.server.requests
+          .find('/api/v1/cart/list/')
+          .filter(({ headers }) => headers.authorization === 'demo-token-bina'),
+      ).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['checked', {}],
+    ['refused', { body: { status: false, message: 'This code has expired' } }],
+  ])('a fare’s code %s after a change of user is not told to whoever is on', async (_case, answer) => {
+    const path = '/api/v1/pickup-delivery/promo-code/verify';
+    dev.server.program({ method: 'POST', path, times: 1, delayMs: 300, ...answer });
+    renderScreen(Offers, {
+      route: navigationStrings.OFFERS,
+      params: { data: { vendor: { id: 7, vendor_id: 106, tags_price: 120 }, cabOrder: true, pickUp: true } },
+      state: signedIn(),
+    });
+    fireEvent.press(await screen.findByText(/RIDE25/));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1);
+    await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners).toEqual([]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it('whose answer was lost while the cart cannot be read either is said unknown, without going back', async () => {

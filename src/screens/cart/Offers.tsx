@@ -34,7 +34,7 @@ import { strings } from '../../localization/strings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
 import {
@@ -101,7 +101,10 @@ export function Offers() {
     isThisCode: (held: HeldCoupon) => boolean,
     couponOf: (answer: T | undefined, held: HeldCoupon | undefined) => unknown,
   ) => {
-    const result = await applyPromoOnce(send, { vendorId: params.vendor?.id, dineInType }, isThisCode);
+    const stillOn = sameSignIn();
+    const result = await applyPromoOnce(send, { vendorId: params.vendor?.id, dineInType, stillOn }, isThisCode);
+    // Answered after the session ended: the last user's code is not told of, nor handed to the cart shown now.
+    if (!stillOn()) return void update({ isLoadingB: false });
     switch (result.kind) {
       case 'answered':
         update({ isLoadingB: false });
@@ -137,13 +140,15 @@ export function Offers() {
     oneAtATime(async () => {
       // A vehicle's code is stored with the booking, not here: a lost check is simply asked again.
       if (params.cabOrder) {
+        const stillOn = sameSignIn();
         await verifyPromocodeForCabOrders(promoVerifyBody(params, code) as never)
           .then((answer) => {
             update({ isLoadingB: false });
+            if (!stillOn()) return;
             showSuccess(answer?.message || errorMessage({ error: answer?.error }));
             goBackWith(answer?.data);
           })
-          .catch(failed);
+          .catch((failure: unknown) => (stillOn() ? failed(failure) : update({ isLoadingB: false })));
         return;
       }
       await applyToCart(

@@ -33,7 +33,12 @@ export function OrderSuccess() {
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
       <ScrollView bounces={false} style={styles.scroll}>
-        <TouchableOpacity testID="cart.orderSuccess.close" onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          testID="cart.orderSuccess.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
+          onPress={() => navigation.goBack()}
+        >
           <Image source={imagePath.cross} style={[styles.cross, isDark && { tintColor: darkText }]} />
         </TouchableOpacity>
         <View style={styles.centre}>

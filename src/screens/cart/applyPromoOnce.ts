@@ -17,14 +17,19 @@ export type PromoApplyResult<T> = OnceOnlyResult<T> & { held?: HeldCoupon };
  */
 export async function applyPromoOnce<T>(
   send: () => Promise<T>,
-  cart: { vendorId: Id | undefined; dineInType: string },
+  cart: {
+    vendorId: Id | undefined;
+    dineInType: string;
+    /** Whether the session that sent the code is still on: another user's cart cannot show it. */
+    stillOn?: () => boolean;
+  },
   isThisCode: (held: HeldCoupon) => boolean,
 ): Promise<PromoApplyResult<T>> {
   let held: HeldCoupon | undefined;
   const result = await sendOnceOnly({
     send,
     happened: async () => {
-      if (cart.vendorId === undefined) return 'unknown';
+      if (cart.vendorId === undefined || cart.stillOn?.() === false) return 'unknown';
       const answer = await getCartDetail(cartListQuery(cart.dineInType), {});
       const group = (answer?.data?.products ?? []).find(
         (entry) => String(entry.vendor?.id ?? entry.vendor_id) === String(cart.vendorId),

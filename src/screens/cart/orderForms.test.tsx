@@ -4,6 +4,9 @@ import { addToCart, cartRecord, ownCart } from '@devserver/src/model/cart';
 import { ok } from '@devserver/src/envelope';
 import { tables } from '@devserver/src/model/tables';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as cartActions from '../../api/cartActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -350,5 +353,54 @@ describe('the category documents sheet', () => {
       'category_ids=3,8',
       'pan_number=ABCDE1234F',
     ]);
+  });
+});
+
+// One phone, two people: the last user's upload is answered once the next one is on.
+describe('an upload answered after a change of user', () => {
+  it.each<[string, string, object]>([
+    ['prescriptions stored', UPLOAD, {}],
+    ['prescriptions refused', UPLOAD, { body: { status: false, message: 'Too large' } }],
+    ['prescriptions lost', UPLOAD, { processed: true, drop: true }],
+    ['documents stored', KYC_SUBMIT, {}],
+    ['documents refused', KYC_SUBMIT, { body: { status: false, message: 'Unreadable file' } }],
+  ])('(%s) is not told to whoever is on', async (_case, path, answer) => {
+    if (path === UPLOAD) await openPrescriptionCart();
+    else {
+      addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+      const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+      dev.server.program({
+        method: 'GET',
+        path: CART_READ,
+        body: ok({ ...real, category_kyc_count: 1, category_ids: [3] }),
+      });
+      const pan = {
+        id: 1,
+        file_type: 'Text',
+        is_required: 1,
+        translations: [{ name: 'PAN Number', slug: 'pan_number' }],
+      };
+      dev.server.program({ method: 'POST', path: '/api/v1/category_kyc_document', body: ok([pan]) });
+      await setUserData(user);
+      const settings = settingsState({ digit_after_decimal: 2 });
+      renderScreen(Cart3, {
+        route: navigationStrings.CART,
+        state: {
+          ...settings,
+          initBoot: { ...settings.initBoot!, allAddresss: [home] },
+          auth: { ...authInitialState, userData: user },
+          cart: { ...cartInitialState, selectedAddress: home },
+        },
+      });
+      fireEvent.press(await screen.findByTestId('cart.cart3.categoryKyc'));
+      fireEvent.changeText(await screen.findByTestId('cart.kyc.text.0'), 'ABCDE1234F');
+    }
+    dev.server.program({ method: 'POST', path, times: 1, delayMs: 300, ...answer });
+    fireEvent.press(screen.getByTestId(path === UPLOAD ? 'cart.prescriptions.submit' : 'cart.kyc.submit'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1);
+    shownBanners.length = 0;
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-bina' }));
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners).toEqual([]);
   });
 });

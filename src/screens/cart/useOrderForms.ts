@@ -13,6 +13,7 @@ import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { documentPicker } from '../../platform/documentPicker';
 import { showSuccess } from '../../platform/flashMessage';
+import { sameSignIn } from '../../store/store';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
@@ -40,6 +41,26 @@ function uploadFailed(
   if (!isLostAnswer(failure)) return handleCartError(failure);
   handleCartError(unknown);
   reload();
+}
+
+/**
+ * An upload settled in the session that sent it: answered after the session ended, its outcome is not told
+ * to whoever is on, and the last user's sheet goes with its busy state.
+ */
+function settleInSession<T>(
+  upload: Promise<T>,
+  send: CartCore['send'],
+  done: (answer: T) => void,
+  failed: (failure: unknown) => void,
+): Promise<void> {
+  const stillOn = sameSignIn();
+  const leftBehind = () => {
+    send({ type: 'failed' });
+    send({ type: 'orderFormsClosed' });
+  };
+  return upload
+    .then((answer) => (stillOn() ? done(answer) : leftBehind()))
+    .catch((failure: unknown) => (stillOn() ? failed(failure) : leftBehind()));
 }
 
 /** The three order-form sheets: product questions, category documents and prescriptions. */
@@ -159,18 +180,18 @@ export function useOrderForms(core: CartCore) {
     if (sending.current.documents) return;
     sending.current.documents = true;
     send({ type: 'documentsSubmitted' });
-    multipartForm
-      .toFormData(built.parts)
-      .then((form) => submitCategoryKYC(form))
-      .then((answer) => {
+    void settleInSession(
+      multipartForm.toFormData(built.parts).then((form) => submitCategoryKYC(form)),
+      send,
+      (answer) => {
         send({ type: 'documentsAccepted' });
         showSuccess(answer?.message);
         loadCart();
-      })
-      .catch((failure: unknown) => uploadFailed(failure, handleCartError, loadCart, cartTexts.KYC_UNKNOWN))
-      .finally(() => {
-        sending.current.documents = false;
-      });
+      },
+      (failure) => uploadFailed(failure, handleCartError, loadCart, cartTexts.KYC_UNKNOWN),
+    ).finally(() => {
+      sending.current.documents = false;
+    });
   }, [handleCartError, latest, loadCart, send]);
 
   const openPrescriptions = useCallback((line: CartLine) => send({ type: 'prescriptionsOpened', line }), [send]);
@@ -186,18 +207,18 @@ export function useOrderForms(core: CartCore) {
     sending.current.prescriptions = true;
     send({ type: 'prescriptionsUploading' });
     const parts: FormPart[] = prescriptionParts(s.prescriptionLine, s.prescriptionImages);
-    multipartForm
-      .toFormData(parts)
-      .then((form) => addPrescriptions(form))
-      .then((answer) => {
+    void settleInSession(
+      multipartForm.toFormData(parts).then((form) => addPrescriptions(form)),
+      send,
+      (answer) => {
         send({ type: 'prescriptionsUploaded' });
         showSuccess(answer?.message);
         loadCart();
-      })
-      .catch((failure: unknown) => uploadFailed(failure, handleCartError, loadCart))
-      .finally(() => {
-        sending.current.prescriptions = false;
-      });
+      },
+      (failure) => uploadFailed(failure, handleCartError, loadCart),
+    ).finally(() => {
+      sending.current.prescriptions = false;
+    });
   }, [handleCartError, latest, loadCart, send]);
 
   // A cross on a prescription: one already uploaded is deleted on the server, a picked photo only leaves the list.

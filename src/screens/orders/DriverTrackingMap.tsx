@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { getDirections } from '../../api/directionsWebService';
 import { hasClientFeature } from '../../core/clientFeatures';
 import { MapView, type Coordinate, type MapMarker, type MapViewHandle } from '../../platform/maps';
+import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { height as screenHeight, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
@@ -92,7 +93,13 @@ export function DriverTrackingMap({ driverStatus, driverAt, showDriver, routeCol
         polylines={polylines}
         style={StyleSheet.absoluteFill}
       />
-      <TouchableOpacity testID="orders.detail.map.fit" onPress={fitAll} style={styles.fit}>
+      <TouchableOpacity
+        testID="orders.detail.map.fit"
+        accessibilityRole="button"
+        accessibilityLabel={strings.SHOW_WHOLE_ROUTE}
+        onPress={fitAll}
+        style={styles.fit}
+      >
         <Image source={imagePath.mapNavigation} style={styles.fitIcon} contentFit="contain" />
       </TouchableOpacity>
     </View>

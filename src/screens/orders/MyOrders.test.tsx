@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -15,6 +17,7 @@ import { orderListWording } from '../shared/orderHistoryRules';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+const nextUser = { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' };
 const signedIn = () => ({ ...settingsState(), auth: { ...authInitialState, userData: user } });
 const listRequests = () =>
   dev.server.requests.find('/api/v1/orders').map(({ url }) => url.replace('/api/v1/orders', ''));
@@ -218,6 +221,68 @@ describe('order history', () => {
     );
     expect(dev.server.requests.last('/api/v1/repeatOrder')?.body).toEqual({ order_vendor_id: 1, cart_id: 77 });
   });
+
+  // One phone, two people: the last user's cancel or repeat is answered once the next one is on.
+  it.each<[string, string, () => void, object]>([
+    [
+      'a cancel refused',
+      '/api/v1/return-order/vendor-order-for-cancel',
+      () => {
+        fireEvent.press(screen.getByText('Cancel Order'));
+        fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+        fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+      },
+      { body: { status: false, message: 'This order can no longer be cancelled' } },
+    ],
+    [
+      'a cancel made',
+      '/api/v1/return-order/vendor-order-for-cancel',
+      () => {
+        fireEvent.press(screen.getByText('Cancel Order'));
+        fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+        fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+      },
+      {},
+    ],
+    [
+      'a repeat',
+      '/api/v1/repeatOrder',
+      () => {
+        fireEvent.press(screen.getByText('Repeat Order'));
+        shownAlerts[0].press('Continue');
+      },
+      {},
+    ],
+    [
+      'a repeat refused',
+      '/api/v1/repeatOrder',
+      () => {
+        fireEvent.press(screen.getByText('Repeat Order'));
+        shownAlerts[0].press('Continue');
+      },
+      { body: { status: false, message: 'Store closed' } },
+    ],
+  ])(
+    '%s after a change of user is not told to, nor acted on for, whoever is on',
+    async (_case, path, press, answer) => {
+      jest.useRealTimers();
+      seedOrder(dev.server.db(), { statusId: path === '/api/v1/repeatOrder' ? 6 : 1 });
+      dev.server.program({ path, times: 1, delayMs: 300, ...answer });
+      await openOrders({ ...signedIn(), cart: { cartItemCount: { data: { id: 77 } }, selectedAddress: null } });
+      if (path === '/api/v1/repeatOrder') fireEvent.press(screen.getByText('Past Orders'));
+      await untilAnswered(() => cards().length === 1);
+      press();
+      await untilAnswered(() => dev.server.requests.find(path).length === 1);
+      shownAlerts.length = 0;
+      await endSessionThenSignIn(nextUser);
+      await untilAnswered(() => openRequests() === 0);
+      await turns();
+      expect(shownAlerts).toEqual([]);
+      expect(shownBanners).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(dev.server.requests.find(path)).toHaveLength(1);
+    },
+  );
 
   it('a poll that fails shows the error and keeps the list', async () => {
     seedOrder(dev.server.db());

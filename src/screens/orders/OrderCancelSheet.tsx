@@ -49,7 +49,13 @@ export function OrderCancelSheet({
           <Text style={[styles.title, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.black }]}>
             {strings.CANCELLATION_REASON}
           </Text>
-          <TouchableOpacity testID="orders.cancelSheet.close" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            testID="orders.cancelSheet.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Image source={imagePath.closeButton} style={isDark ? { tintColor: colors.white } : undefined} />
           </TouchableOpacity>
         </View>

@@ -9,6 +9,7 @@ import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
+import { sameSignIn } from '../../store/store';
 import { colors, MyDarkTheme, moderateScale, textScale, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { placeholderImages } from '../../theme/placeholderImages';
@@ -33,6 +34,20 @@ export type OrderCardProps = {
   updateOrderStatus?: (entry: OrderListRecord, statusOptionId: number) => void;
   cardStyle?: StyleProp<ViewStyle>;
 };
+
+type CancelOutcome = Awaited<ReturnType<typeof cancelOrderOnce>>;
+
+/** What the sheet says of a cancel that did not go through, or of one it cannot tell. */
+function cancelNotMadeText(outcome: Exclude<CancelOutcome, { kind: 'answered' | 'happened' }>): string {
+  switch (outcome.kind) {
+    case 'refused':
+      return outcome.failure.message;
+    case 'notHappened':
+      return strings.ORDER_CANCEL_NOT_MADE;
+    case 'unknown':
+      return strings.ORDER_CANCEL_UNKNOWN;
+  }
+}
 
 /** One entry of the order history: arrival, store, order, items, payment, status, and its actions. */
 export const OrderCard = memo(function OrderCard({
@@ -76,6 +91,7 @@ export const OrderCard = memo(function OrderCard({
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
+    const stillOn = sameSignIn();
     void cancelOrderOnce({
       order_id: chosen.order_id ?? '',
       vendor_id: chosen.vendor?.id ?? '',
@@ -83,17 +99,14 @@ export const OrderCard = memo(function OrderCard({
     }).then((outcome) => {
       inFlight.current = false;
       setSending(false);
+      // Answered after the session ended: how the last user's cancel went is not told to whoever is on now.
+      if (!stillOn()) return;
       if (outcome.kind === 'answered' || outcome.kind === 'happened') {
         updateLocalItem?.(chosen);
         resetSheet();
         return;
       }
-      const said = {
-        refused: outcome.failure.message,
-        notHappened: strings.ORDER_CANCEL_NOT_MADE,
-        unknown: strings.ORDER_CANCEL_UNKNOWN,
-      };
-      showAlert('', said[outcome.kind], [{ text: strings.OK }]);
+      showAlert('', cancelNotMadeText(outcome), [{ text: strings.OK }]);
     });
   };
 

@@ -16,6 +16,7 @@ import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { hasClientFeature } from '../../core/clientFeatures';
 import { showAlert } from '../../platform/alert';
+import { strings } from '../../localization/strings';
 import { openLink } from '../../platform/linking';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
@@ -105,13 +106,28 @@ export const OrderContactCard = memo(function OrderContactCard({
         </View>
         {links ? (
           <View style={styles.icons}>
-            <TouchableOpacity testID={`${testID}.whatsApp`} onPress={openWhatsApp}>
+            <TouchableOpacity
+              testID={`${testID}.whatsApp`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.WHATSAPP}
+              onPress={openWhatsApp}
+            >
               <Image source={imagePath.whatsAppPlimo} style={styles.icon} contentFit="contain" />
             </TouchableOpacity>
-            <TouchableOpacity testID={`${testID}.call`} onPress={() => links.call && void openLink(links.call)}>
+            <TouchableOpacity
+              testID={`${testID}.call`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.CALL}
+              onPress={() => links.call && void openLink(links.call)}
+            >
               <Image source={imagePath.call2} style={styles.icon} tintColor={primaryColor} contentFit="contain" />
             </TouchableOpacity>
-            <TouchableOpacity testID={`${testID}.sms`} onPress={() => links.sms && void openLink(links.sms)}>
+            <TouchableOpacity
+              testID={`${testID}.sms`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.MESSAGE}
+              onPress={() => links.sms && void openLink(links.sms)}
+            >
               <Image source={imagePath.msg} style={styles.icon} tintColor={primaryColor} contentFit="contain" />
             </TouchableOpacity>
           </View>

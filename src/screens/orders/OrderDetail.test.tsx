@@ -327,6 +327,28 @@ describe('order detail', () => {
       expect(screen.queryByTestId('loader.overlay')).toBeNull();
     },
   );
+  // One phone, two people: the last user's approval is answered once the next one is on.
+  it.each([
+    ['made', {}],
+    ['refused', { body: { status: false, message: 'The change was withdrawn' } }],
+  ])('an approval %s after a change of user is not told to whoever is on', async (_case, answer) => {
+    jest.useRealTimers();
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    order.vendors[0].payable = 0;
+    editOrder(order.vendors[0], 0);
+    dev.server.program({ path: APPROVE, times: 1, delayMs: 300, ...answer });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.editedCart') !== null);
+    fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
+    await untilAnswered(() => dev.server.requests.find(APPROVE).length === 1);
+    await endSessionThenSignIn(nextUser);
+    const readsBefore = detailRequests().length;
+    await untilAnswered(() => openRequests() === 0);
+    await turns();
+    expect(shownBanners).toEqual([]);
+    // Nor is the last user's order read again for whoever is on.
+    expect(detailRequests()).toHaveLength(readsBefore);
+  });
 });
 
 describe('order detail, laundry rescheduling', () => {
@@ -375,6 +397,32 @@ describe('order detail, laundry rescheduling', () => {
     await pickDay('dropoff', '2024-03-12');
     expect(shownAlerts.at(-1)?.title).toBe('You can not reschedule pickup & drop off on the same day');
     expect(dev.server.requests.find(RESCHEDULE)).toHaveLength(1);
+  });
+
+  // One phone, two people: the last user's move is answered once the next one is on.
+  it.each([
+    ['made', {}],
+    ['refused', { body: { status: false, message: 'The store is closed that day' } }],
+    ['lost', { processed: true, drop: true }],
+  ])('a move %s after a change of user is not told to whoever is on', async (_case, answer) => {
+    // The calendar's days are the fake clock's; the devserver's delay runs on the real one.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
+      now: new Date('2024-03-01T09:00:00'),
+    });
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    dev.server.program({ path: RESCHEDULE, times: 1, delayMs: 300, ...answer });
+    openDetail(
+      { orderId: order.id, selectedVendor: { id: 101 }, orderDetail: { schedule_pickup: '08/03/2024' } },
+      signedIn({ business_type: 'laundry' }),
+    );
+    await untilAnswered(() => screen.queryByTestId('orders.detail.reschedule.pickup') !== null);
+    await pickDay('pickup', '2024-03-05');
+    await untilAnswered(() => dev.server.requests.find(RESCHEDULE).length === 1);
+    await endSessionThenSignIn(nextUser);
+    await untilAnswered(() => openRequests() === 0);
+    await turns();
+    expect(shownBanners).toEqual([]);
   });
 });
 

@@ -54,8 +54,10 @@ describe('product return', () => {
     await screen.findByText('Upload Image');
     for (const name of ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']) await addPhoto(name);
     expect(uploads()[0].body).toMatchObject({ 'images[]': { filename: 'a.jpg', mimetype: 'image/jpeg' } });
-    fireEvent.press(screen.getByTestId('orders.returnOrder.addPhoto'));
+    // The camera tile and each photo's cross are named for a screen reader.
+    fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
     expect(shownBanners.map(({ message }) => message)).toEqual(['Maximum photo selection limit reached']);
+    expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(5);
     expect(screen.queryByTestId('orders.photoSheet.gallery')).toBeNull();
 
     fireEvent.press(screen.getByTestId('orders.returnOrder.removePhoto.1'));

@@ -143,6 +143,8 @@ export function ReturnOrder() {
         <View style={styles.tiles}>
           <TouchableOpacity
             testID="orders.returnOrder.addPhoto"
+            accessibilityRole="button"
+            accessibilityLabel={strings.ADD_PHOTO}
             onPress={onAddTile}
             style={[styles.tile, styles.addTile]}
           >
@@ -158,6 +160,8 @@ export function ReturnOrder() {
               <Image source={photo.img_path ? { uri: photo.img_path } : null} style={styles.tile} contentFit="cover" />
               <TouchableOpacity
                 testID={`orders.returnOrder.removePhoto.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={strings.REMOVE}
                 onPress={() => update((current) => ({ imageArray: withoutPhoto(current.imageArray, photo) }))}
                 style={styles.remove}
               >

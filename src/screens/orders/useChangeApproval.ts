@@ -4,6 +4,7 @@ import type { DriverEditedCart, OrderDetailRecord } from '../../api/records/orde
 import { useLatest } from '../../hooks/useLatest';
 import { strings } from '../../localization/strings';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
+import { sameSignIn } from '../../store/store';
 import { approveChangeOnce } from './approveChangeOnce';
 import { approvalRefused } from './orderDetailRules';
 
@@ -32,8 +33,13 @@ export function useChangeApproval(options: ChangeApproval) {
     }
     approving.current = true;
     update({ isLoading: true });
-    void approveChangeOnce(cart, headers, readOrder).then((outcome) => {
+    const stillOn = sameSignIn();
+    // Read back only in the session that sent it: another user's read cannot show this approval.
+    const readOwnOrder = () => (stillOn() ? readOrder() : Promise.reject(new Error('The session has changed')));
+    void approveChangeOnce(cart, headers, readOwnOrder).then((outcome) => {
       approving.current = false;
+      // Answered after the session ended: the last user's order is not told of, nor read, for whoever is on.
+      if (!stillOn()) return;
       switch (outcome.kind) {
         case 'answered':
           showSuccess((outcome.answer as { message?: string }).message ?? '');

@@ -8,7 +8,7 @@ import { isUnclearAnswer } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
@@ -103,6 +103,7 @@ export function useLaundryReschedule(
     if (moving.current) return;
     moving.current = true;
     update({ isVisibleTimeModal: false });
+    const stillOn = sameSignIn();
     rescheduleOrder(
       {
         order_id: order.id ?? '',
@@ -117,6 +118,8 @@ export function useLaundryReschedule(
     ).then(
       (answer) => {
         moving.current = false;
+        // Answered after the session ended: how the last user's move went is not told to whoever is on now.
+        if (!stillOn()) return;
         const { status, message } = answer as { status?: unknown; message?: string };
         if (status !== 'Success') return;
         update((current) => ({
@@ -127,6 +130,7 @@ export function useLaundryReschedule(
       },
       (failure: unknown) => {
         moving.current = false;
+        if (!stillOn()) return;
         // A lost answer may hide a move the server made: said as unknown, never as failed.
         showError(isUnclearAnswer(failure) ? strings.RESCHEDULE_UNKNOWN : errorFirstText(failure));
       },

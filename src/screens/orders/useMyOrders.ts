@@ -9,7 +9,7 @@ import { strings } from '../../localization/strings';
 import { openCart } from '../../navigation/openCart';
 import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
-import { store, type RootState } from '../../store/store';
+import { sameSignIn, store, type RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useLatest } from '../../hooks/useLatest';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -180,12 +180,17 @@ export function useMyOrders() {
           text: strings.CONTINUE,
           onPress: () => {
             update({ isLoading: true });
+            const stillOn = sameSignIn();
             repeatOrder(undefined, repeatOrderBody(entry, store.getState().cart.cartItemCount)).then(
+              // Answered after the session ended: the list is another user's now, who is not taken to a
+              // cart or told how the last user's repeat went.
               () => {
+                if (!stillOn()) return;
                 openCart(navigation, homePageLayout);
                 update({ isLoading: false });
               },
               (failure: unknown) => {
+                if (!stillOn()) return;
                 settle();
                 showFailure(failure);
               },

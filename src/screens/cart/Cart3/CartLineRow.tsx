@@ -95,16 +95,31 @@ export const CartLineRow = memo(function CartLineRow({
           ) : null}
           <View style={styles.lineIcons}>
             {isSet(line.faq_count) && !line.user_product_order_form ? (
-              <TouchableOpacity testID={`${testID}.questions`} onPress={() => onQuestions(line)}>
+              <TouchableOpacity
+                testID={`${testID}.questions`}
+                accessibilityRole="button"
+                accessibilityLabel={strings.ANSWER_QUESTIONS}
+                onPress={() => onQuestions(line)}
+              >
                 <Image source={imagePath.edit1Plimo} style={styles.lineIcon} />
               </TouchableOpacity>
             ) : null}
             {isSet(line.product?.pharmacy_check) ? (
-              <TouchableOpacity testID={`${testID}.prescription`} onPress={() => onPrescription(line)}>
+              <TouchableOpacity
+                testID={`${testID}.prescription`}
+                accessibilityRole="button"
+                accessibilityLabel={strings.UPLOAD_PRESCRIPTIONS}
+                onPress={() => onPrescription(line)}
+              >
                 <Image source={imagePath.icPrescription} style={styles.lineIcon} />
               </TouchableOpacity>
             ) : null}
-            <TouchableOpacity testID={`${testID}.delete`} onPress={() => onRemove(line)}>
+            <TouchableOpacity
+              testID={`${testID}.delete`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.DELETE}
+              onPress={() => onRemove(line)}
+            >
               <Image source={imagePath.deleteRed} style={styles.lineIcon} />
             </TouchableOpacity>
           </View>

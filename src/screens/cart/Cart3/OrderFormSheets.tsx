@@ -100,7 +100,13 @@ function ProductFaqForm({ state, forms, primaryColor }: Props) {
     <Placeholders height={45} />
   ) : (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <TouchableOpacity testID="cart.faqs.close" onPress={forms.closeSheets} style={local.close}>
+      <TouchableOpacity
+        testID="cart.faqs.close"
+        accessibilityRole="button"
+        accessibilityLabel={strings.CLOSE_LABEL}
+        onPress={forms.closeSheets}
+        style={local.close}
+      >
         <Image source={imagePath.cross} style={local.closeIcon} />
       </TouchableOpacity>
       {state.productFaqs.map((question, index) => (
@@ -207,6 +213,8 @@ function PrescriptionUploadForm({ state, forms, primaryColor }: Props) {
                 />
                 <TouchableOpacity
                   testID={`cart.prescriptions.uploaded.${prescription.prescription_id}.remove`}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.REMOVE}
                   onPress={() => forms.removePrescription(prescription)}
                   style={local.cross}
                 >
@@ -219,7 +227,12 @@ function PrescriptionUploadForm({ state, forms, primaryColor }: Props) {
       ) : null}
       <Text style={local.question}>{cartTexts.ADD_PRESCRIPTIONS}</Text>
       <ScrollView horizontal>
-        <TouchableOpacity testID="cart.prescriptions.add" onPress={forms.addPrescriptionPhoto}>
+        <TouchableOpacity
+          testID="cart.prescriptions.add"
+          accessibilityRole="button"
+          accessibilityLabel={strings.ADD_PHOTO}
+          onPress={forms.addPrescriptionPhoto}
+        >
           <Image source={imagePath.icAddPlaceholder} style={{ width: width / 5, height: width / 5 }} />
         </TouchableOpacity>
         {state.prescriptionImages.map((photo) => (
@@ -227,6 +240,8 @@ function PrescriptionUploadForm({ state, forms, primaryColor }: Props) {
             <Image source={{ uri: photo.path }} style={{ width: width / 5, height: width / 5, borderRadius: 8 }} />
             <TouchableOpacity
               testID={`cart.prescriptions.picked.${photo.filename}.remove`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.REMOVE}
               onPress={() => forms.removePrescription(photo)}
               style={local.cross}
             >

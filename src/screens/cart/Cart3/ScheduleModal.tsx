@@ -44,7 +44,13 @@ export function ScheduleModal(props: ScheduleModalProps) {
   return (
     <Modal transparent animationType="none" visible={state.isVisibleTimeModal} onRequestClose={props.onClose}>
       <View style={local.backdrop}>
-        <TouchableOpacity testID="cart.schedule.close" onPress={props.onClose} style={local.close}>
+        <TouchableOpacity
+          testID="cart.schedule.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
+          onPress={props.onClose}
+          style={local.close}
+        >
           <Image source={imagePath.cross} style={local.closeIcon} />
         </TouchableOpacity>
         <ScrollView style={styles.modalPanel} contentContainerStyle={local.content}>

@@ -36,7 +36,12 @@ export function TemplateTimeModal(props: TemplateTimeModalProps) {
         <View style={styles.modalPanel}>
           <View style={local.head}>
             <Text style={styles.modalTitle}>{strings.SELECTDATEANDTIME}</Text>
-            <TouchableOpacity testID={`${testID}.close`} onPress={props.onClose}>
+            <TouchableOpacity
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+              onPress={props.onClose}
+            >
               <Image source={imagePath.cross} style={local.closeIcon} />
             </TouchableOpacity>
           </View>

@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { aUser, anAddress } from '@testing/fixtures';
+import { addToCart, cartRecord, ownCart } from '@devserver/src/model/cart';
+import { ok } from '@devserver/src/envelope';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { cartInitialState } from '../../store/reducers/cart';
+import { Cart3 } from './Cart3';
+import { Cart2 } from './Cart2';
+import { ConfirmActionModal } from './ConfirmActionModal';
+import { OrderSuccess } from './OrderSuccess';
+
+const dev = useDevServer();
+const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+const home = anAddress(1, { is_primary: 1, address: 'Durbar Marg 5' });
+
+// A cart line with questions still due and a prescription asked for: every icon of a line shows.
+function serveLineWithEveryIcon() {
+  addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+  const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+  dev.server.program({
+    method: 'GET',
+    path: '/api/v1/cart/list/',
+    body: ok({
+      ...real,
+      products: real.products.map((group) => ({
+        ...group,
+        vendor_products: group.vendor_products.map((line) => ({
+          ...line,
+          faq_count: 1,
+          product: { ...line.product, pharmacy_check: 1 },
+        })),
+      })),
+    }),
+  });
+}
+
+async function openCart(screenOf: typeof Cart3) {
+  await setUserData(user);
+  const settings = settingsState({ digit_after_decimal: 2 });
+  renderScreen(screenOf, {
+    route: navigationStrings.CART,
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, allAddresss: [home] },
+      auth: { ...authInitialState, userData: user },
+      cart: { ...cartInitialState, selectedAddress: home },
+    },
+  });
+}
+
+// Controls drawn as a picture or a sign only are named for a screen reader, as buttons.
+describe('the controls of a cart line that show no words', () => {
+  it('are buttons a screen reader names: the stepper, the questions, the prescription and the removal', async () => {
+    serveLineWithEveryIcon();
+    await openCart(Cart3);
+    expect(await screen.findByRole('button', { name: strings.DECREASE_QUANTITY })).toBeOnTheScreen();
+    for (const name of [
+      strings.INCREASE_QUANTITY,
+      strings.ANSWER_QUESTIONS,
+      strings.UPLOAD_PRESCRIPTIONS,
+      strings.DELETE,
+    ])
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+
+    // The prescription sheet: its close, the photo to add.
+    fireEvent.press(screen.getByRole('button', { name: strings.UPLOAD_PRESCRIPTIONS }));
+    expect(await screen.findByRole('button', { name: strings.ADD_PHOTO })).toBeOnTheScreen();
+  });
+
+  it('the template carts name their stepper too', async () => {
+    serveLineWithEveryIcon();
+    await openCart(Cart2);
+    expect(await screen.findByRole('button', { name: strings.DECREASE_QUANTITY })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.INCREASE_QUANTITY })).toBeOnTheScreen();
+  });
+});
+
+describe('a close drawn as a cross', () => {
+  it('of the confirmation panel is a button named Close that closes it', () => {
+    const close = jest.fn();
+    renderWithProviders(
+      <ConfirmActionModal
+        ShowModal
+        headerTitle="Remove item"
+        closeModal={close}
+        bottomButtonClick={jest.fn()}
+        showBottomButton={false}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('of the order-success screen is a button named Close', async () => {
+    renderScreen(OrderSuccess, {
+      route: navigationStrings.ORDERSUCESS,
+      params: { data: { orderDetail: { order_number: '1042', id: 7 } } },
+      state: settingsState(),
+    });
+    expect(await screen.findByRole('button', { name: strings.CLOSE_LABEL })).toBeOnTheScreen();
+  });
+});
