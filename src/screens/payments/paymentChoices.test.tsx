@@ -158,6 +158,58 @@ describe('the tip payment', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  // A charge refused by the card's provider or by the platform is said, and the choice stays for another try.
+  it.each<[string, () => void, string]>([
+    [
+      'a card the provider refuses',
+      () => {
+        paymentDouble.token = { resolve: { error: { localizedMessage: 'Your card was declined' } } };
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+      'Your card was declined',
+    ],
+    [
+      'a card confirmation the platform refuses',
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+        api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Error', message: 'Card declined' } as never);
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+      'Card declined',
+    ],
+    [
+      'a card-frames charge the platform refuses',
+      () => {
+        api.openPaymentWebUrl.mockResolvedValue({ status: 'Error', message: 'Token expired' } as never);
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+      'Token expired',
+    ],
+    [
+      'a refusal without words',
+      () => {
+        api.openPaymentWebUrl.mockResolvedValue({ status: 'Error' } as never);
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+      'payment failed',
+    ],
+  ])('says %s, and stays with the choice', async (_case, pay, said) => {
+    await open();
+    pay();
+    await settle();
+    await settle();
+    expect(errors()).toEqual([said]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('payments.tip.options.option.4')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('charges one card-frames token when the form is submitted twice before the charge has answered', async () => {
     api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
     await open();
