@@ -438,6 +438,37 @@ describe('the wallet top-up', () => {
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
   });
 
+  // One phone, two people: a card payment between its steps when the session changes goes no further (the next
+  // session would make the intent for, or confirm, the last user's card into the next user's wallet).
+  it.each([
+    ['its card token is made', 'createCardToken', () => api.getStripePaymentIntent],
+    ["its card's own check runs", 'handleCardAction', () => api.confirmPaymentIntentStripe],
+  ] as const)('a session that changes while %s sends nothing more', async (_case, step, nextCall) => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: {} } as never);
+    const real = cardPayments[step] as (...args: unknown[]) => Promise<unknown>;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(cardPayments, step).mockImplementation((async (...args: unknown[]) => {
+      await gate;
+      return real(...args);
+    }) as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.4');
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+    press('wallet.addMoney.add');
+    await settle();
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => release());
+    await settle();
+    await settle();
+    expect(nextCall()).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('pays a card-frames token from the form’s own ADD, asking for the amount once the token is in', async () => {
     api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
     await open();

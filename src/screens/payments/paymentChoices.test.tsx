@@ -553,6 +553,38 @@ describe('the plans', () => {
     expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(3);
   });
 
+  // One phone, two people: a card token that comes after the session changed buys nothing for the next user.
+  it.each([
+    ['first template', Subscriptions, () => plansApi.purchaseSubscriptionPlan],
+    ['plans screen', Subscriptions2, () => api.getStripePaymentIntent],
+  ] as const)('%s: a card token made while the session changes pays for no plan', async (_case, template, next) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const token = jest.spyOn(cardPayments, 'createCardToken').mockImplementation(async () => {
+      await gate;
+      return { token: { id: 'tok_double' } };
+    });
+    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => release());
+    await settle();
+    await settle();
+    token.mockRestore();
+    expect(next()).not.toHaveBeenCalled();
+  });
+
   it('first template: two quick PAY presses buy the plan once', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({

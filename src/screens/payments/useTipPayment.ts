@@ -166,8 +166,8 @@ export function useTipPayment() {
             if (outcome.kind === 'seenPaid' || (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)))
               toOrder();
             else if (outcome.kind === 'unconfirmed') sayUnconfirmed('tip');
-            else if (outcome.kind !== 'noToken' && outcome.kind !== 'noSecret')
-              sayRefused(outcome.kind === 'confirmed' ? outcome.answer.message : outcome.message);
+            else if (outcome.kind === 'confirmed') sayRefused(outcome.answer.message);
+            else if ('message' in outcome) sayRefused(outcome.message);
           }, onError);
         });
         return;
