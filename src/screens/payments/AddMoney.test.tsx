@@ -469,6 +469,25 @@ describe('the wallet top-up', () => {
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
+  // One phone, two people: the Flutterwave sheet carries the last user's name and email into its checkout.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])('%s: the Flutterwave sheet opened for the last user closes', async (_case, next) => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+    } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.30');
+    press('wallet.addMoney.add');
+    expect(await screen.findByTestId('payments.flutterwave.pay')).toBeTruthy();
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByTestId('payments.flutterwave.pay')).toBeNull();
+    expect(api.openSdkUrl).not.toHaveBeenCalled();
+  });
+
   it('pays a card-frames token from the form’s own ADD, asking for the amount once the token is in', async () => {
     api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
     await open();

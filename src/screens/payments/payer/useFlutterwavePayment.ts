@@ -9,6 +9,7 @@ import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './recordedOnce
 import type { PayerContext } from './usePayerContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneShotTimers } from './useOneShotTimers';
+import { useUserChange } from '../../shared/useUserChange';
 
 const CLOSE_MS = 200;
 
@@ -36,6 +37,11 @@ export function useFlutterwavePayment(input: {
   const [options, setOptions] = useState<FlutterwavePaymentOptions | null>(null);
   const [payment, setPayment] = useState<Payment | null>(null);
   const latest = useLatest({ input, payment });
+  // Opened for the last user, with their name and email for the checkout: not left for the next session.
+  useUserChange(() => {
+    setVisible(false);
+    setOptions(null);
+  });
 
   const open = useCallback(
     (next: Payment) => {
