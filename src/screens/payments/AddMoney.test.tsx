@@ -99,6 +99,15 @@ describe('the wallet top-up', () => {
       });
   });
 
+  // A screen reader reaches the quick amounts as buttons, each by its amount.
+  it('offers the quick amounts as buttons by name', async () => {
+    await open();
+    const chips = screen.getAllByRole('button', { name: /^\+ / });
+    expect(chips).toHaveLength(4);
+    fireEvent.press(chips[2]);
+    expect(screen.getByTestId('wallet.addMoney.amount').props.value).toBe('50');
+  });
+
   it('draws every payment choice in the same ink, chosen or not: none looks disabled', async () => {
     await open();
     press('wallet.addMoney.options.option.10');

@@ -404,6 +404,39 @@ describe('the plans', () => {
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
   });
 
+  // A screen reader reaches every control of the plans by its role and name, the panel's cross included.
+  it.each([
+    ['first template', Subscriptions],
+    ['second template', Subscriptions2],
+  ])('%s: Subscribe, the panel’s cross, Cancel and Pay are buttons by name', async (_case, template) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] },
+    } as never);
+    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Subscribe' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Subscribe' })[1]);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    const closers = screen.getAllByRole('button', { name: 'Cancel' });
+    expect(closers.map((control) => control.props.testID)).toEqual([
+      'payments.subscriptions.panel.close',
+      'payments.subscriptions.panel.cancel',
+    ]);
+    // The panel's modal, as it is asked to show or hide.
+    const shown = () => {
+      let node = screen.getByTestId('payments.subscriptions.panel').parent;
+      while (node && node.props.isVisible === undefined) node = node.parent;
+      return node?.props.isVisible;
+    };
+    expect(shown()).toBe(true);
+    fireEvent.press(closers[0]);
+    await settle();
+    expect(shown()).toBe(false);
+  });
+
   it('opens the panel of a selected plan and asks for an option before paying', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({

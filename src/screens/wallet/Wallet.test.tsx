@@ -112,6 +112,16 @@ describe('the wallet', () => {
     expect(screen.queryByTestId('wallet.history.retry')).toBeNull();
   });
 
+  // A screen reader reaches the sheet's close picture by its role and name, beside CANCEL.
+  it('names the transfer sheet’s close picture as a button', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    const closers = screen.getAllByRole('button', { name: 'Cancel' });
+    expect(closers.map((control) => control.props.testID)).toEqual(['wallet.transfer.close', 'wallet.transfer.cancel']);
+    fireEvent.press(closers[0]);
+    expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
+  });
+
   it('confirms only the recipient the server confirmed for the text on screen', async () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('wallet.transferFunds'));
