@@ -532,6 +532,18 @@ describe('the wallet top-up', () => {
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
   });
 
+  it('ends the loader of a card form whose card came back without a token, and says the card is refused', async () => {
+    paymentDouble.token = { resolve: {} };
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '30');
+    press('wallet.addMoney.options.option.17');
+    press('payments.cardFrames.submit');
+    await settle(1000);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    expect(errors()).toEqual(['Invalid card details']);
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+  });
+
   it('shows a refused card 1000 ms after tokenisation fails', async () => {
     paymentDouble.token = { reject: new Error('declined') };
     await open();

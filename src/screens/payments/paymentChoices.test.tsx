@@ -705,6 +705,50 @@ describe('the plans', () => {
 });
 
 // The provider draws the card's own check (3-D Secure) with its own way out: no loader may cover it.
+describe('a card form whose card came back without a token', () => {
+  // The vendor's form answered, but with nothing to charge: the loader it started ends, and the card is refused.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'on a tip',
+      async () => {
+        renderScreen(TipPaymentOptions, {
+          route: navigationStrings.TIP_PAYMENT_OPTIONS,
+          params: { data: { selectedTipAmount: '12.50', order_number: '7001' } },
+          state: state(),
+        });
+        await screen.findByTestId('payments.tip.options.option.17');
+        press('payments.tip.options.option.17');
+      },
+    ],
+    [
+      'on a plan',
+      async () => {
+        plansApi.getAllSubscriptions.mockResolvedValue({
+          data: { all_plans: [PLAN, GOLD], subscription: {} },
+        } as never);
+        plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+          status: 'Success',
+          data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
+        } as never);
+        renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+        expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+        press('payments.subscriptions.plan.2.subscribe');
+        await settle();
+        press('payments.subscriptions.panel.options.option.17');
+      },
+    ],
+  ])('%s ends its loader and says the card is refused, charging nothing', async (_case, choose) => {
+    paymentDouble.token = { resolve: {} };
+    await choose();
+    press('payments.cardFrames.submit');
+    await settle(500);
+    await settle(1000);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    expect(errors()).toEqual(['Invalid card details']);
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+  });
+});
+
 describe("the card's own check on a tip or a plan", () => {
   const openTip = async () => {
     renderScreen(TipPaymentOptions, {
