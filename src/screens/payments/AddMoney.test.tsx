@@ -129,6 +129,30 @@ describe('the wallet top-up', () => {
     expect(screen.queryByTestId('wallet.addMoney.options.option.30') !== null).toBe(listed);
   });
 
+  // Flutterwave has the money once it redirects back: a completion the platform answers with a no is said.
+  it.each([
+    ['its words', { status: 'Error', message: 'Payment under review' }, ['Payment under review']],
+    ['no words', { status: 'Error' }, ['payment failed']],
+  ])(
+    'says a Flutterwave completion the platform does not record, with %s, and closes the sheet',
+    async (_c, answer, said) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
+      api.openSdkUrl.mockResolvedValue(answer as never);
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      press('wallet.addMoney.options.option.30');
+      press('wallet.addMoney.add');
+      fireEvent.press(await screen.findByTestId('payments.flutterwave.pay'));
+      await settle();
+      await settle(200);
+      expect(api.openSdkUrl).toHaveBeenCalledTimes(1);
+      expect(errors()).toEqual(said);
+      expect(screen.getByTestId('wallet.addMoney.amount')).toBeTruthy();
+    },
+  );
+
   it('lists the wallet options and asks for an amount first, whatever is chosen', async () => {
     await open();
     expect(api.getListOfPaymentMethod).toHaveBeenCalledWith('/wallet', {}, HEADERS);
