@@ -99,6 +99,15 @@ describe('the wallet top-up', () => {
       });
   });
 
+  // A screen reader reaches the quick amounts as buttons, each by its amount.
+  it('offers the quick amounts as buttons by name', async () => {
+    await open();
+    const chips = screen.getAllByRole('button', { name: /^\+ / });
+    expect(chips).toHaveLength(4);
+    fireEvent.press(chips[2]);
+    expect(screen.getByTestId('wallet.addMoney.amount').props.value).toBe('50');
+  });
+
   it('draws every payment choice in the same ink, chosen or not: none looks disabled', async () => {
     await open();
     press('wallet.addMoney.options.option.10');
@@ -119,6 +128,30 @@ describe('the wallet top-up', () => {
     await open(key);
     expect(screen.queryByTestId('wallet.addMoney.options.option.30') !== null).toBe(listed);
   });
+
+  // Flutterwave has the money once it redirects back: a completion the platform answers with a no is said.
+  it.each([
+    ['its words', { status: 'Error', message: 'Payment under review' }, ['Payment under review']],
+    ['no words', { status: 'Error' }, ['payment failed']],
+  ])(
+    'says a Flutterwave completion the platform does not record, with %s, and closes the sheet',
+    async (_c, answer, said) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
+      api.openSdkUrl.mockResolvedValue(answer as never);
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      press('wallet.addMoney.options.option.30');
+      press('wallet.addMoney.add');
+      fireEvent.press(await screen.findByTestId('payments.flutterwave.pay'));
+      await settle();
+      await settle(200);
+      expect(api.openSdkUrl).toHaveBeenCalledTimes(1);
+      expect(errors()).toEqual(said);
+      expect(screen.getByTestId('wallet.addMoney.amount')).toBeTruthy();
+    },
+  );
 
   it('lists the wallet options and asks for an amount first, whatever is chosen', async () => {
     await open();
@@ -438,6 +471,56 @@ describe('the wallet top-up', () => {
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
   });
 
+  // One phone, two people: a card payment between its steps when the session changes goes no further (the next
+  // session would make the intent for, or confirm, the last user's card into the next user's wallet).
+  it.each([
+    ['its card token is made', 'createCardToken', () => api.getStripePaymentIntent],
+    ["its card's own check runs", 'handleCardAction', () => api.confirmPaymentIntentStripe],
+  ] as const)('a session that changes while %s sends nothing more', async (_case, step, nextCall) => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: {} } as never);
+    const real = cardPayments[step] as (...args: unknown[]) => Promise<unknown>;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(cardPayments, step).mockImplementation((async (...args: unknown[]) => {
+      await gate;
+      return real(...args);
+    }) as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.4');
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+    press('wallet.addMoney.add');
+    await settle();
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => release());
+    await settle();
+    await settle();
+    expect(nextCall()).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
+  // One phone, two people: the Flutterwave sheet carries the last user's name and email into its checkout.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])('%s: the Flutterwave sheet opened for the last user closes', async (_case, next) => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+    } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.30');
+    press('wallet.addMoney.add');
+    expect(await screen.findByTestId('payments.flutterwave.pay')).toBeTruthy();
+    await endSessionThenSignIn(next);
+    await settle();
+    expect(screen.queryByTestId('payments.flutterwave.pay')).toBeNull();
+    expect(api.openSdkUrl).not.toHaveBeenCalled();
+  });
+
   it('pays a card-frames token from the form’s own ADD, asking for the amount once the token is in', async () => {
     api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
     await open();
@@ -471,6 +554,18 @@ describe('the wallet top-up', () => {
     await settle();
     await settle();
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the loader of a card form whose card came back without a token, and says the card is refused', async () => {
+    paymentDouble.token = { resolve: {} };
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '30');
+    press('wallet.addMoney.options.option.17');
+    press('payments.cardFrames.submit');
+    await settle(1000);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    expect(errors()).toEqual(['Invalid card details']);
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
   });
 
   it('shows a refused card 1000 ms after tokenisation fails', async () => {

@@ -42,7 +42,12 @@ export function AddMoney() {
             >
               {top.kept.text}
             </Text>
-            <TouchableOpacity testID="wallet.addMoney.kept.retry" onPress={top.kept.retry} style={styles.keptRow}>
+            <TouchableOpacity
+              testID="wallet.addMoney.kept.retry"
+              accessibilityRole="button"
+              onPress={top.kept.retry}
+              style={styles.keptRow}
+            >
               <Text style={[styles.keptAction, { fontFamily: fonts.bold }]}>{strings.TRY_AGAIN}</Text>
             </TouchableOpacity>
           </View>
@@ -65,6 +70,7 @@ export function AddMoney() {
             <TouchableOpacity
               key={chip.id}
               testID={`wallet.addMoney.chip.${chip.amount}`}
+              accessibilityRole="button"
               onPress={() => top.setAmount(String(chip.amount))}
               // The outline's dark ink vanishes on the dark page: there it is drawn light.
               style={[styles.chip, isDark && styles.chipDark]}

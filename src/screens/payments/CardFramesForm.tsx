@@ -23,13 +23,24 @@ export type CardFramesFormProps = {
  * The card vendor's card fields (number, expiry, security code) with its submit button, configured with the
  * operator's public key. It holds no state of its own and makes no call to the platform.
  */
-export function CardFramesForm({ btnTitle = '', isSubmitBtn = false, mainContainer, ...rest }: CardFramesFormProps) {
+export function CardFramesForm({
+  btnTitle = '',
+  isSubmitBtn = false,
+  mainContainer,
+  cardTokenized,
+  cardTokenizationFailed,
+  ...rest
+}: CardFramesFormProps) {
   const publicKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.checkout_public_key);
   const { primaryColor } = useWidgetTheme();
   return (
     <View style={[styles.container, mainContainer]}>
       <cardPayments.CardFramesForm
         {...rest}
+        // A card that comes back with nothing to charge is one the vendor could not tokenise: the payer's
+        // loader ends and the card is refused, as for a failed tokenisation.
+        cardTokenized={(result) => (result.token ? cardTokenized?.(result) : cardTokenizationFailed?.(result))}
+        cardTokenizationFailed={cardTokenizationFailed}
         publicKey={publicKey}
         btnTitle={btnTitle}
         isSubmitBtn={isSubmitBtn}

@@ -94,11 +94,16 @@ export function PendingPaymentNotice({
         {`${strings.PAYMENT_STARTED_UNCONFIRMED} ${payment.amount ? moneyText(payment.amount, money) : ''}`.trim()}
       </Text>
       <View style={styles.row}>
-        <TouchableOpacity testID="payments.pending.check" onPress={() => void ask(payment, true)}>
+        <TouchableOpacity
+          testID="payments.pending.check"
+          accessibilityRole="button"
+          onPress={() => void ask(payment, true)}
+        >
           <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAYMENT_CHECK}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           testID="payments.pending.forget"
+          accessibilityRole="button"
           onPress={() => {
             setPayment(undefined);
             void clearPendingPayment(undefined, payment).catch(() => undefined);

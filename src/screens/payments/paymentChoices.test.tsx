@@ -158,6 +158,58 @@ describe('the tip payment', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  // A charge refused by the card's provider or by the platform is said, and the choice stays for another try.
+  it.each<[string, () => void, string]>([
+    [
+      'a card the provider refuses',
+      () => {
+        paymentDouble.token = { resolve: { error: { localizedMessage: 'Your card was declined' } } };
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+      'Your card was declined',
+    ],
+    [
+      'a card confirmation the platform refuses',
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+        api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Error', message: 'Card declined' } as never);
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+      'Card declined',
+    ],
+    [
+      'a card-frames charge the platform refuses',
+      () => {
+        api.openPaymentWebUrl.mockResolvedValue({ status: 'Error', message: 'Token expired' } as never);
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+      'Token expired',
+    ],
+    [
+      'a refusal without words',
+      () => {
+        api.openPaymentWebUrl.mockResolvedValue({ status: 'Error' } as never);
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+      'payment failed',
+    ],
+  ])('says %s, and stays with the choice', async (_case, pay, said) => {
+    await open();
+    pay();
+    await settle();
+    await settle();
+    expect(errors()).toEqual([said]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('payments.tip.options.option.4')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('charges one card-frames token when the form is submitted twice before the charge has answered', async () => {
     api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
     await open();
@@ -352,6 +404,39 @@ describe('the plans', () => {
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
   });
 
+  // A screen reader reaches every control of the plans by its role and name, the panel's cross included.
+  it.each([
+    ['first template', Subscriptions],
+    ['second template', Subscriptions2],
+  ])('%s: Subscribe, the panel’s cross, Cancel and Pay are buttons by name', async (_case, template) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] },
+    } as never);
+    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Subscribe' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Subscribe' })[1]);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    const closers = screen.getAllByRole('button', { name: 'Cancel' });
+    expect(closers.map((control) => control.props.testID)).toEqual([
+      'payments.subscriptions.panel.close',
+      'payments.subscriptions.panel.cancel',
+    ]);
+    // The panel's modal, as it is asked to show or hide.
+    const shown = () => {
+      let node = screen.getByTestId('payments.subscriptions.panel').parent;
+      while (node && node.props.isVisible === undefined) node = node.parent;
+      return node?.props.isVisible;
+    };
+    expect(shown()).toBe(true);
+    fireEvent.press(closers[0]);
+    await settle();
+    expect(shown()).toBe(false);
+  });
+
   it('opens the panel of a selected plan and asks for an option before paying', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
@@ -501,6 +586,38 @@ describe('the plans', () => {
     expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(3);
   });
 
+  // One phone, two people: a card token that comes after the session changed buys nothing for the next user.
+  it.each([
+    ['first template', Subscriptions, () => plansApi.purchaseSubscriptionPlan],
+    ['plans screen', Subscriptions2, () => api.getStripePaymentIntent],
+  ] as const)('%s: a card token made while the session changes pays for no plan', async (_case, template, next) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const token = jest.spyOn(cardPayments, 'createCardToken').mockImplementation(async () => {
+      await gate;
+      return { token: { id: 'tok_double' } };
+    });
+    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => release());
+    await settle();
+    await settle();
+    token.mockRestore();
+    expect(next()).not.toHaveBeenCalled();
+  });
+
   it('first template: two quick PAY presses buy the plan once', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
@@ -588,6 +705,50 @@ describe('the plans', () => {
 });
 
 // The provider draws the card's own check (3-D Secure) with its own way out: no loader may cover it.
+describe('a card form whose card came back without a token', () => {
+  // The vendor's form answered, but with nothing to charge: the loader it started ends, and the card is refused.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'on a tip',
+      async () => {
+        renderScreen(TipPaymentOptions, {
+          route: navigationStrings.TIP_PAYMENT_OPTIONS,
+          params: { data: { selectedTipAmount: '12.50', order_number: '7001' } },
+          state: state(),
+        });
+        await screen.findByTestId('payments.tip.options.option.17');
+        press('payments.tip.options.option.17');
+      },
+    ],
+    [
+      'on a plan',
+      async () => {
+        plansApi.getAllSubscriptions.mockResolvedValue({
+          data: { all_plans: [PLAN, GOLD], subscription: {} },
+        } as never);
+        plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+          status: 'Success',
+          data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
+        } as never);
+        renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+        expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+        press('payments.subscriptions.plan.2.subscribe');
+        await settle();
+        press('payments.subscriptions.panel.options.option.17');
+      },
+    ],
+  ])('%s ends its loader and says the card is refused, charging nothing', async (_case, choose) => {
+    paymentDouble.token = { resolve: {} };
+    await choose();
+    press('payments.cardFrames.submit');
+    await settle(500);
+    await settle(1000);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    expect(errors()).toEqual(['Invalid card details']);
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+  });
+});
+
 describe("the card's own check on a tip or a plan", () => {
   const openTip = async () => {
     renderScreen(TipPaymentOptions, {

@@ -1,6 +1,7 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent, type PaymentIntentRequest } from '../../api/cartActions';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
+import { sameSignIn } from '../../store/store';
 import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 
 export const PAYMENT_FAILED = 'payment failed';
@@ -16,7 +17,9 @@ export type StripeOutcome =
   /** The confirmation's answer was lost, and the platform read back shows this payment recorded. */
   | { kind: 'seenPaid' }
   /** The confirmation's answer was lost, and the platform read back cannot tell whether it was recorded. */
-  | { kind: 'unconfirmed' };
+  | { kind: 'unconfirmed' }
+  /** The session ended (or another user signed in) between two steps: nothing more was sent for the card. */
+  | { kind: 'sessionChanged' };
 
 export type StripePaymentInput = {
   card: StripeCardDetails;
@@ -56,6 +59,8 @@ async function confirmOnce(input: StripePaymentInput, body: PaymentIntentRequest
  * authentication (3-D Secure), confirmation. Each way it can stop is its own outcome.
  */
 export async function runStripePayment(input: StripePaymentInput): Promise<StripeOutcome> {
+  // The card and the payment are the user's who pressed: a step is never sent under the next session.
+  const stillOn = sameSignIn();
   const tokenResult = await cardPayments.createCardToken({ ...input.card, type: 'Card' });
   if (tokenResult.error) {
     return { kind: 'tokenError', message: tokenResult.error.localizedMessage ?? tokenResult.error.message ?? '' };
@@ -65,6 +70,7 @@ export async function runStripePayment(input: StripePaymentInput): Promise<Strip
   input.onToken?.();
   const method = await cardPayments.createPaymentMethod({ token, card: input.card, billingName: input.billingName });
   if (method.error?.message) return { kind: 'methodError', message: method.error.message };
+  if (!stillOn()) return { kind: 'sessionChanged' };
   const intent = await getStripePaymentIntent(
     { ...input.intent, payment_method_id: method.paymentMethod?.id },
     input.headers,
@@ -76,5 +82,7 @@ export async function runStripePayment(input: StripePaymentInput): Promise<Strip
     .handleCardAction(secret)
     .finally(() => input.onCardCheck?.(false));
   if (!paymentIntent) return { kind: 'authFailed', message: error?.message || PAYMENT_FAILED };
+  // Authorised for the last user's session: left unconfirmed, it charges nothing.
+  if (!stillOn()) return { kind: 'sessionChanged' };
   return confirmOnce(input, { ...input.confirm, payment_intent_id: paymentIntent.id });
 }

@@ -21,7 +21,7 @@ import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
 import { payOncePerPress, payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
-import { runStripePayment } from './stripePayment';
+import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
 import { paymentSucceeded } from './useAddMoney';
 
@@ -30,6 +30,9 @@ export type { TipPaymentParams } from '../../navigation/params/payments';
 /** What the order detail hands the tip payment. */
 const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?: number | string }) =>
   orderId === undefined ? {} : { order_id: orderId, ...(vendorId === undefined ? {} : { vendor_id: vendorId }) };
+
+/** A charge the card's provider or the platform refused: their words, else the generic failure. */
+const sayRefused = (message: unknown) => showError(typeof message === 'string' && message ? message : PAYMENT_FAILED);
 
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
@@ -160,10 +163,11 @@ export function useTipPayment() {
             checking: () => showInfo(strings.PAYMENT_CHECKING),
           }).then((outcome) => {
             update({ isLoading: false });
-            if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
-            else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
-            else if (outcome.kind === 'seenPaid') toOrder();
+            if (outcome.kind === 'seenPaid' || (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)))
+              toOrder();
             else if (outcome.kind === 'unconfirmed') sayUnconfirmed('tip');
+            else if (outcome.kind === 'confirmed') sayRefused(outcome.answer.message);
+            else if ('message' in outcome) sayRefused(outcome.message);
           }, onError);
         });
         return;
@@ -213,7 +217,8 @@ export function useTipPayment() {
         sendTokenChargeOnce(query, check, c.headers).then((result) => {
           update({ isLoading: false });
           if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
-          else if (result.kind === 'unconfirmed') sayUnconfirmed('tip');
+          else if (result.kind === 'answered') sayRefused(result.answer.message);
+          else sayUnconfirmed('tip');
         }, onError);
       // The vendor's submit makes a token on every press: one that comes while a payment is on its way is not charged.
       payOncePerPress(paying, ['tip', order], c.headers, charge, () => update({ isLoading: false }));

@@ -85,6 +85,43 @@ describe('the wallet', () => {
     }
   });
 
+  // A first read that fails is not an empty wallet: it says why, with Try again; a later failure keeps the entries.
+  it.each([
+    ['a server failure', { status: 500, message: 'Wallet resting' }, /^Wallet resting/],
+    ['a dropped connection', { error: 'Network Error', message: 'Network Error' }, /^Network Error/],
+  ])('a first read met by %s says why with Try again', async (_case, failure, said) => {
+    history.mockRejectedValueOnce(failure);
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await settle();
+    expect(screen.getByTestId('wallet.history.retry')).toHaveTextContent(said);
+    fireEvent.press(screen.getByTestId('wallet.history.retry.button'));
+    expect(await screen.findByText('Top-up')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.history.retry')).toBeNull();
+    history.mockRejectedValueOnce(failure);
+    await act(async () => screen.getByTestId('wallet.history').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Top-up')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.history.retry')).toBeNull();
+  });
+
+  it('an empty history read is no failure', async () => {
+    history.mockResolvedValue(page(0, []));
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await settle();
+    expect(screen.getByText('TRANSACTION HISTORY')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.history.retry')).toBeNull();
+  });
+
+  // A screen reader reaches the sheet's close picture by its role and name, beside CANCEL.
+  it('names the transfer sheet’s close picture as a button', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    const closers = screen.getAllByRole('button', { name: 'Cancel' });
+    expect(closers.map((control) => control.props.testID)).toEqual(['wallet.transfer.close', 'wallet.transfer.cancel']);
+    fireEvent.press(closers[0]);
+    expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
+  });
+
   it('confirms only the recipient the server confirmed for the text on screen', async () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('wallet.transferFunds'));

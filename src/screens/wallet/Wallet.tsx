@@ -11,6 +11,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
+import { LoadFailureView } from '../shared/LoadFailureView';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useWallet } from './useWallet';
 import { buttonInk } from './walletRules';
@@ -72,6 +73,16 @@ export function Wallet() {
         renderItem={({ item }) => <WalletTransactionRow entry={item} money={money} isDark={isDark} />}
         ListHeaderComponent={<View style={styles.spacer} />}
         ItemSeparatorComponent={() => <View style={styles.line} />}
+        // A history never read is no empty wallet: why, and Try again.
+        ListEmptyComponent={
+          wallet.history.loadFailure && !wallet.history.isLoading ? (
+            <LoadFailureView
+              testID="wallet.history.retry"
+              failure={wallet.history.loadFailure}
+              onRetry={wallet.history.loadFirstPage}
+            />
+          ) : null
+        }
         contentContainerStyle={{ paddingBottom: appStyle?.tabBarLayout === 3 ? 85 : 32 }}
         initialNumToRender={12}
         maxToRenderPerBatch={10}

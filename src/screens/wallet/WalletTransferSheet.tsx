@@ -45,7 +45,14 @@ export function WalletTransferSheet({
         >
           <View style={styles.titleRow}>
             <Text style={[styles.title, textTone]}>{strings.TRANSFER_FUNDS}</Text>
-            <Pressable testID="wallet.transfer.close" onPress={closeTransfer} hitSlop={10} accessibilityRole="button">
+            {/* The close picture does what CANCEL does, and is named so. */}
+            <Pressable
+              testID="wallet.transfer.close"
+              onPress={closeTransfer}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={strings.CANCEL}
+            >
               <PlainImage source={imagePath.closeButton} style={styles.close} />
             </Pressable>
           </View>

@@ -1,5 +1,6 @@
 import * as cartApi from '@/api/cartActions';
 import * as productApi from '@/api/productActions';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { payByPayTabs } from './payTabsPayment';
 
@@ -62,5 +63,38 @@ describe('a PayTabs top-up whose completion answer is lost', () => {
     history.mockResolvedValue(before);
     await expect(topUp()).rejects.toMatchObject({ message: 'Transaction not found' });
     expect(complete).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The kit has the money either way: a completion the platform answers with a no is said, a cancel is not.
+describe('a PayTabs top-up that is not recorded', () => {
+  const said = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
+  beforeEach(() => {
+    shownBanners.length = 0;
+    history.mockResolvedValue(before);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a completion answered without success says the platform’s words',
+      () => complete.mockResolvedValue({ status: 'Error', message: 'Payment under review' } as never),
+      ['Payment under review'],
+    ],
+    [
+      'one without words says the payment failed',
+      () => complete.mockResolvedValue({ status: 'Error' } as never),
+      ['payment failed'],
+    ],
+    [
+      'a cancel in the kit says nothing and reports nothing',
+      () => {
+        paymentDouble.payTabs = { resolve: { Event: 'CancelPayment' } };
+      },
+      [],
+    ],
+  ])('%s', async (_case, arrange, shown) => {
+    arrange();
+    await expect(topUp()).resolves.toBe('unpaid');
+    expect(said()).toEqual(shown);
   });
 });

@@ -1,13 +1,22 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
+import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
+import { PAYMENT_FAILED } from '../stripePayment';
 import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
+
+/** The kit took the money and the platform did not record it: the customer is told, in its words if any. */
+function recorded(answer: { status?: unknown; message?: unknown }): 'paid' | 'unpaid' {
+  if (isSuccess(answer)) return 'paid';
+  showError(typeof answer?.message === 'string' && answer.message ? answer.message : PAYMENT_FAILED);
+  return 'unpaid';
+}
 
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,
- * "unpaid" when the customer cancelled, the SDK failed or the platform did not record it (nothing is
- * shown for those). A rejected completion rejects. The kit has taken the money before the completion is
+ * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), or the platform did
+ * not record it (said). A rejected completion rejects. The kit has taken the money before the completion is
  * sent: with `paid`, a completion whose answer is lost is read back from the platform ("paid" when it
  * shows the payment, "unconfirmed" when it cannot tell), never sent again.
  */
@@ -42,9 +51,9 @@ export async function payByPayTabs(input: {
       },
       input.headers,
     );
-  if (!input.paid) return isSuccess(await complete()) ? 'paid' : 'unpaid';
+  if (!input.paid) return recorded(await complete());
   const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking);
   if (result.kind === 'seenPaid') return 'paid';
   if (result.kind === 'unconfirmed') return 'unconfirmed';
-  return isSuccess(result.answer) ? 'paid' : 'unpaid';
+  return recorded(result.answer);
 }

@@ -3,12 +3,14 @@ import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '
 import { pathSegment } from '@/core/buildQuery';
 import type { FlutterwavePaymentOptions, FlutterwaveRedirect } from '@/platform/payments';
 import { strings } from '@/localization/strings';
-import { showInfo } from '@/platform/flashMessage';
+import { showError, showInfo } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './recordedOnce';
 import type { PayerContext } from './usePayerContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneShotTimers } from './useOneShotTimers';
+import { useUserChange } from '../../shared/useUserChange';
+import { PAYMENT_FAILED } from '../stripePayment';
 
 const CLOSE_MS = 200;
 
@@ -36,6 +38,11 @@ export function useFlutterwavePayment(input: {
   const [options, setOptions] = useState<FlutterwavePaymentOptions | null>(null);
   const [payment, setPayment] = useState<Payment | null>(null);
   const latest = useLatest({ input, payment });
+  // Opened for the last user, with their name and email for the checkout: not left for the next session.
+  useUserChange(() => {
+    setVisible(false);
+    setOptions(null);
+  });
 
   const open = useCallback(
     (next: Payment) => {
@@ -76,7 +83,12 @@ export function useFlutterwavePayment(input: {
           else if (outcome.kind === 'unconfirmed') {
             setVisible(false);
             if (paid.check) sayUnconfirmed(paid.check.purpose);
-          } else closeSoon();
+          } else {
+            // Flutterwave has the money and the platform did not record it: said, in its words if any.
+            const words = outcome.kind === 'answered' ? (outcome.answer as { message?: unknown }).message : undefined;
+            showError(typeof words === 'string' && words ? words : PAYMENT_FAILED);
+            closeSoon();
+          }
         },
         (failure: unknown) => {
           setVisible(false);

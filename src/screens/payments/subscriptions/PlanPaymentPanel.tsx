@@ -40,6 +40,7 @@ export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
   const cancel = (style: object) => (
     <TouchableOpacity
       testID="payments.subscriptions.panel.cancel"
+      accessibilityRole="button"
       onPress={props.onClose}
       style={[styles.button, { backgroundColor: primaryColor }, style]}
     >
@@ -56,7 +57,13 @@ export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
       <View style={styles.panel} testID="payments.subscriptions.panel">
         <View style={styles.top}>
           <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{strings.SUBSCRIPTION2}</Text>
-          <TouchableOpacity testID="payments.subscriptions.panel.close" onPress={props.onClose}>
+          {/* The cross does what Cancel does, and is named so. */}
+          <TouchableOpacity
+            testID="payments.subscriptions.panel.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.CANCEL}
+            onPress={props.onClose}
+          >
             <Image source={imagePath.cross} style={styles.cross} />
           </TouchableOpacity>
         </View>
@@ -98,6 +105,7 @@ export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
             {options.length > 0 ? (
               <TouchableOpacity
                 testID="payments.subscriptions.panel.pay"
+                accessibilityRole="button"
                 onPress={props.onPay}
                 style={[styles.button, third, { backgroundColor: primaryColor }]}
               >

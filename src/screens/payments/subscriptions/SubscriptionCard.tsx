@@ -47,6 +47,7 @@ export function SubscriptionCard({
     allSubscriptions.length > 0 ? (
       <TouchableOpacity
         testID={testID && `${testID}.pay`}
+        accessibilityRole="button"
         onPress={payNowUpcoming}
         style={[styles.button, { backgroundColor: primaryColor, width: width / 3 }]}
       >
@@ -91,6 +92,7 @@ export function SubscriptionCard({
           </View>
           <TouchableOpacity
             testID={testID && `${testID}.subscribe`}
+            accessibilityRole="button"
             onPress={() => onPress?.(data)}
             style={[styles.button, styles.wide, { backgroundColor: primaryColor }]}
           >

@@ -59,6 +59,7 @@ export function SubscriptionPlanCard({
         {!currentSubscription ? (
           <TouchableOpacity
             testID={testID && `${testID}.subscribe`}
+            accessibilityRole="button"
             onPress={() => onPress?.(data)}
             style={styles.button}
           >
@@ -67,7 +68,12 @@ export function SubscriptionPlanCard({
             </Text>
           </TouchableOpacity>
         ) : offersPayment(subscriptionData, allSubscriptions) ? (
-          <TouchableOpacity testID={testID && `${testID}.pay`} onPress={payNowUpcoming} style={styles.button}>
+          <TouchableOpacity
+            testID={testID && `${testID}.pay`}
+            accessibilityRole="button"
+            onPress={payNowUpcoming}
+            style={styles.button}
+          >
             <Text style={[styles.buttonText, { color: primaryColor, fontFamily: fonts.medium }]}>
               {`${strings[payLabel(subscriptionData!, now)]} (${price})`}
             </Text>

@@ -4,6 +4,7 @@ import { pathSegment } from '@/core/buildQuery';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
 import { cardPayments } from '@/platform/payments';
+import { sameSignIn } from '@/store/store';
 import type { SubscriptionPlan } from '@/api/authActions';
 import type { PaymentOption } from '@/api/cartActions';
 import { isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
@@ -48,8 +49,11 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
     const done = () => {
       buying.current = false;
     };
+    // The card is the user's who pressed: a token that comes once another session began buys nothing.
+    const stillOn = sameSignIn();
     cardPayments.createCardToken({ ...s.cardInfo, type: 'Card' }).then(
       (result) => {
+        if (!stillOn()) return done();
         if (result.error) {
           done();
           update(idle);
