@@ -11,7 +11,6 @@ import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import type { CountryCallingCode } from '../../core/countryCallingCodes';
-import { errorMessage } from '../../core/errorMessage';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
@@ -19,6 +18,7 @@ import type { RootState } from '../../store/store';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
+import { lostAnswerText } from '../shared/lostAnswer';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useHomePageLayout } from './useHomePageLayout';
@@ -96,7 +96,8 @@ export function ContactUs() {
       navigation.goBack();
     } catch (failure) {
       update({ isLoading: false });
-      showError(errorMessage(failure));
+      // After a lost answer the operator may have the message already: saying it failed invites a second one.
+      showError(lostAnswerText(failure, strings.CONTACT_SEND_UNKNOWN));
     }
   });
 

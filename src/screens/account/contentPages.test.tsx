@@ -378,6 +378,26 @@ describe('a registration or a message on its way', () => {
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     expect(dev.server.requests.find('/api/v1/contact-us')).toHaveLength(1);
   });
+
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a contact message whose answer is lost (%s) says it cannot tell and keeps the form', async (_case, lost) => {
+    dev.server.program({ path: '/api/v1/contact-us', ...lost });
+    renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });
+    fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
+    fireEvent.changeText(screen.getByTestId('account.contactUs.email'), 'asha@skarvo.test');
+    fireEvent.changeText(
+      within(screen.getByTestId('account.contactUs.phone')).getByTestId('phoneNumberInput.number'),
+      '9800000001',
+    );
+    fireEvent.changeText(screen.getByTestId('account.contactUs.message'), 'Where is my order?');
+    press('account.contactUs.submit');
+    await waitFor(() => expect(banners()).toEqual([strings.CONTACT_SEND_UNKNOWN]));
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
+    expect(screen.queryByText('opener screen')).toBeNull();
+    expect(dev.server.requests.find('/api/v1/contact-us')).toHaveLength(1);
+  });
 });
 
 describe('the place picker’s return', () => {
