@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ReactNative from 'react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { englishAndArabic, renderScreen, settingsState } from '@testing/renderScreen';
 import type { CurrenciesRecord } from '../../api/records/settings';
 import { strings } from '../../localization/strings';
@@ -181,6 +184,26 @@ describe('settings screen', () => {
       expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha');
     }
     expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1);
+  });
+
+  // The settings stay open over a sign-out and the next user's sign-in: the deletion was the last user's.
+  it.each([
+    ['answered', {}],
+    ['lost', { processed: true, drop: true }],
+  ])('a deletion %s after another user signed in leaves the new user signed in', async (_case, answer) => {
+    dev.server.program({ path: '/api/v1/auth/deleteUser', delayMs: 300, ...answer });
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1));
+    const bikash = { auth_token: 'demo-token-bikash', id: 52, name: 'Bikash' };
+    await endSessionThenSignIn(bikash);
+    await untilAnswered(() => openRequests('/auth/deleteUser') === 0);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(store.getState().auth.userData.auth_token).toBe('demo-token-bikash');
+    expect(await getSessionToken()).toBe('demo-token-bikash');
+    expect(dev.server.requests.find('/api/v1/getProfile')).toHaveLength(0);
+    expect(shownBanners).toEqual([]);
   });
 
   // With Automatic on the phone's appearance is applied and marked; a tap moves the mark at once all the same.
