@@ -236,6 +236,22 @@ describe('settings screen', () => {
   });
 });
 
+// A screen reader names each control and tells its state: a switch without its row's text, or a picture
+// mark alone, says nothing of what it is for.
+describe('controls as a screen reader finds them', () => {
+  it('names the switch, the two appearance choices with the marked one, the selectors and the session buttons', async () => {
+    open();
+    expect(await screen.findByRole('switch', { name: 'Automatic' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveAccessibilityValue({ text: 'Rupee' });
+    expect(screen.getByRole('button', { name: 'Language' })).toHaveAccessibilityValue({ text: 'English' });
+    for (const name of ['Logout', 'Delete Account']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
 const pick = async (select: 'currency' | 'language', id: number) => {
   fireEvent.press(await screen.findByTestId(`account.settings.${select}`));
   fireEvent.press(await screen.findByTestId(`account.settings.${select}.sheet.${id}`));
