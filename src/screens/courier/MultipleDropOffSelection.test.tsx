@@ -73,6 +73,15 @@ describe('courier stops', () => {
     expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
   });
 
+  // The add and remove controls are pictures alone: a screen reader finds them by what they do.
+  it('the second drop-off is added and removed through named buttons', async () => {
+    await openStops();
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_DROP_OFF }));
+    expect(await screen.findByTestId('courier.stops.dropOffTwo.text')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: strings.REMOVE_DROP_OFF }));
+    await waitFor(() => expect(screen.queryByTestId('courier.stops.dropOffTwo.text')).toBeNull());
+  });
+
   // Location blocked on the phone: Cancel on its alert closes the stops screen, Confirm (to the settings) keeps it.
   it.each([
     ['Cancel', true],
