@@ -778,6 +778,7 @@ export const enMoreStrings = {
   CONTACT_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your message was sent. Your message is still here if you want to send it again.',
   ADD_DROP_OFF: 'Add a second drop-off',
+  BACK: 'Back',
   REMOVE_DROP_OFF: 'Remove the second drop-off',
   ACCOUNT_NOT_DELETED: 'Your account was not deleted. You can try again.',
   ACCOUNT_DELETE_UNKNOWN:
