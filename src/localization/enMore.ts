@@ -776,6 +776,11 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the address changed. Your saved addresses are shown as they are now.',
   REGISTRATION_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your registration was sent. Your form is still here if you want to send it again.',
+  CONTACT_SEND_UNKNOWN:
+    'The connection dropped: we could not tell whether your message was sent. Your message is still here if you want to send it again.',
+  ADD_DROP_OFF: 'Add a second drop-off',
+  BACK: 'Back',
+  REMOVE_DROP_OFF: 'Remove the second drop-off',
   ACCOUNT_NOT_DELETED: 'Your account was not deleted. You can try again.',
   ACCOUNT_DELETE_UNKNOWN:
     'The connection dropped: we could not tell whether your account was deleted. Try again in a moment.',

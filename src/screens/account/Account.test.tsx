@@ -67,6 +67,18 @@ beforeEach(async () => {
   await setUserData(asha);
 });
 
+// A screen reader finds each row, the profile block and the sign-in link as buttons named by their text.
+describe('account menu as a screen reader finds it', () => {
+  it.each([
+    { menu: 'template 1', Screen: Account, signedIn: false, names: ['Join Us!', 'Settings', 'Contact us', 'Login'] },
+    { menu: 'template 3', Screen: Account3, signedIn: true, names: [/asha Demo/, 'Wallet', 'SOS'] },
+  ])('$menu, signed in $signedIn: $names are buttons', async ({ Screen, signedIn, names }) => {
+    open(Screen, { signedIn });
+    await screen.findByTestId('account.menu.settings');
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
 describe('account menu', () => {
   it.each([
     ['opens the share sheet with the operator’s share link', 'https://shop.test', 'https://shop.test/share', []],

@@ -45,7 +45,7 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
 
   const editCode = menu.shortCodeStatus
     ? () => (
-        <TouchableOpacity testID="account.menu.editCode" onPress={menu.editCode}>
+        <TouchableOpacity testID="account.menu.editCode" accessibilityRole="button" onPress={menu.editCode}>
           <Text style={{ fontFamily: fonts.bold, color: primaryColor }}>{strings.EDITCODE}</Text>
         </TouchableOpacity>
       )
@@ -56,7 +56,12 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
     if (template === 1 || !menu.signedIn) return null;
     if (template === 2) {
       return (
-        <TouchableOpacity testID="account.menu.profile" onPress={menu.openProfile} style={styles.profile2}>
+        <TouchableOpacity
+          testID="account.menu.profile"
+          accessibilityRole="button"
+          onPress={menu.openProfile}
+          style={styles.profile2}
+        >
           <Image source={photo ? { uri: photo } : imagePath.user} style={styles.photo2} />
           <View style={styles.profileText}>
             <Text style={[{ fontFamily: fonts.bold, fontSize: textScale(16), color: ink }, along]}>
@@ -73,6 +78,7 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
     return (
       <TouchableOpacity
         testID="account.menu.profile"
+        accessibilityRole="button"
         onPress={menu.openProfile}
         style={[styles.card3, { backgroundColor: isDark ? darkBackground : colors.white }]}
       >
@@ -133,6 +139,7 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
           <View style={accountRowStyles.loginView}>
             <TouchableOpacity
               testID="account.menu.login"
+              accessibilityRole="button"
               onPress={menu.signIn}
               style={accountRowStyles.touchAbleLoginVIew}
             >

@@ -52,7 +52,13 @@ export const AccountMenuRow = memo(function AccountMenuRow({
   const ink = isDark ? darkText : colors.black;
   const mirrored = isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={[styles.row, containerStyle]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+    >
       <View style={leftIconStyle}>
         {iconLeft ? (
           <Image source={iconLeft} style={[styles.icon, { tintColor: ink }, mirrorLeftIcon && mirrored]} />

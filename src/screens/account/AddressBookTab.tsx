@@ -38,7 +38,11 @@ export function AddressBookTab({ template, screen }: { template: AccountTemplate
         <Text numberOfLines={template === 3 ? 1 : undefined} style={{ fontFamily: fonts.medium, color: ink }}>
           {strings.SAVED_LOCATIONS}
         </Text>
-        <TouchableOpacity testID="account.profile.address.add" onPress={() => screen.openForm()}>
+        <TouchableOpacity
+          testID="account.profile.address.add"
+          accessibilityRole="button"
+          onPress={() => screen.openForm()}
+        >
           <Text style={{ fontFamily: fonts.medium, color: template === 3 ? ink : primaryColor }}>
             {strings.ADD_NEW_ADDRESS}
           </Text>
@@ -66,6 +70,8 @@ export function AddressBookTab({ template, screen }: { template: AccountTemplate
         >
           <TouchableOpacity
             testID={`account.profile.address.${index}.primary`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: Number(record.is_primary) === 1 }}
             onPress={() => screen.makePrimary(record)}
             style={styles.upper}
           >
@@ -91,6 +97,7 @@ export function AddressBookTab({ template, screen }: { template: AccountTemplate
           <View style={styles.actions}>
             <TouchableOpacity
               testID={`account.profile.address.${index}.edit`}
+              accessibilityRole="button"
               onPress={() => screen.openForm(record)}
               style={[
                 styles.pill,
@@ -102,6 +109,7 @@ export function AddressBookTab({ template, screen }: { template: AccountTemplate
             </TouchableOpacity>
             <TouchableOpacity
               testID={`account.profile.address.${index}.delete`}
+              accessibilityRole="button"
               onPress={() => screen.removeAddress(record)}
               style={[styles.pill, isDark ? styles.deletePillDark : styles.deletePill]}
             >

@@ -11,14 +11,15 @@ import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import type { CountryCallingCode } from '../../core/countryCallingCodes';
-import { errorMessage } from '../../core/errorMessage';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { store, type RootState } from '../../store/store';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
+import { lostAnswerText } from '../shared/lostAnswer';
+import { useUserChange } from '../shared/useUserChange';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useHomePageLayout } from './useHomePageLayout';
@@ -41,6 +42,18 @@ export function contactUsRequest(form: {
   };
 }
 
+type SignedInUser = RootState['auth']['userData'];
+
+/** The sender's details as the signed-in user's record gives them; empty for a guest. */
+const senderOf = (user: SignedInUser) => ({
+  name: user?.name ?? '',
+  email: user?.email ?? '',
+  phoneNumber: String(user?.phone_number ?? ''),
+});
+
+// Who fills the form: a new session token for the same user (a profile answer may bring one) is no change.
+const senderIdOf = (user: SignedInUser) => (user?.auth_token ? String(user.id ?? user.auth_token) : undefined);
+
 /** A message to the operator with the sender's name, e-mail and phone. */
 export function ContactUs() {
   const navigation = useNavigation();
@@ -52,12 +65,12 @@ export function ContactUs() {
   const [device, setDevice] = useState<CountryCallingCode | undefined>(undefined);
   const [picked, setPicked] = useState<{ callingCode: string; cca2: string } | undefined>(undefined);
   const [form, update] = useMergedState({
-    name: user.name ?? '',
-    email: user.email ?? '',
-    phoneNumber: String(user.phone_number ?? ''),
+    ...senderOf(user),
     message: '',
     isLoading: false,
   });
+  // The form outlives a session's end or another user's sign-in: the details filled in were the last user's.
+  useUserChange(() => update(senderOf(store.getState().auth.userData)), senderIdOf);
 
   useEffect(() => {
     let current = true;
@@ -96,7 +109,8 @@ export function ContactUs() {
       navigation.goBack();
     } catch (failure) {
       update({ isLoading: false });
-      showError(errorMessage(failure));
+      // After a lost answer the operator may have the message already: saying it failed invites a second one.
+      showError(lostAnswerText(failure, strings.CONTACT_SEND_UNKNOWN));
     }
   });
 

@@ -225,6 +225,19 @@ describe('address book', () => {
     }));
   };
 
+  // A screen reader finds the photo by what it does and each row's parts as buttons, the primary one selected.
+  it('the photo, the rows and their Edit and Delete pills are buttons a screen reader can name', async () => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    open();
+    expect(await screen.findByRole('button', { name: 'Upload Profile Photo' })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Address'));
+    expect(await screen.findByRole('button', { name: 'Street 0' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Thamel Marg 2' })).not.toBeSelected();
+    expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS })).toBeOnTheScreen();
+  });
+
   it('an edit posts to the address whose Edit was pressed, although the form clears the id as it closes', async () => {
     seed([{}, { address: 'Thamel Marg 2', type: 2 }]);
     open();

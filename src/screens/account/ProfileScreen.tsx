@@ -146,6 +146,8 @@ export function ProfileScreen({ template }: { template: AccountTemplate }) {
           <View style={styles.top}>
             <TouchableOpacity
               testID="account.profile.photo"
+              accessibilityRole="button"
+              accessibilityLabel={strings.UPLOAD_PHOTO}
               onPress={() => screen.openPhotoSheet()}
               style={[frame, { borderColor: primaryColor }]}
             >

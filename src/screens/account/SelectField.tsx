@@ -8,16 +8,26 @@ import { ChoiceSheet } from './ChoiceSheet';
 
 type Option = { id: string | number; label: string };
 
-type Props = { value: string; options: readonly Option[]; onPick(id: string | number): void; testID: string };
+type Props = {
+  value: string;
+  /** What is chosen here, for a screen reader: the title shown above the field. */
+  label: string;
+  options: readonly Option[];
+  onPick(id: string | number): void;
+  testID: string;
+};
 
 /** A drop-down selector: the chosen value, and the options in a sheet once tapped. */
-export function SelectField({ value, options, onPick, testID }: Props) {
+export function SelectField({ value, label, options, onPick, testID }: Props) {
   const { isDark, darkText, lightDark, fonts } = useWidgetTheme();
   const [open, setOpen] = useState(false);
   return (
     <>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value }}
         onPress={() => setOpen(true)}
         style={[styles.field, { backgroundColor: isDark ? lightDark : colors.white }]}
       >

@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ReactNative from 'react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { englishAndArabic, renderScreen, settingsState } from '@testing/renderScreen';
 import type { CurrenciesRecord } from '../../api/records/settings';
 import { strings } from '../../localization/strings';
@@ -183,6 +186,26 @@ describe('settings screen', () => {
     expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1);
   });
 
+  // The settings stay open over a sign-out and the next user's sign-in: the deletion was the last user's.
+  it.each([
+    ['answered', {}],
+    ['lost', { processed: true, drop: true }],
+  ])('a deletion %s after another user signed in leaves the new user signed in', async (_case, answer) => {
+    dev.server.program({ path: '/api/v1/auth/deleteUser', delayMs: 300, ...answer });
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1));
+    const bikash = { auth_token: 'demo-token-bikash', id: 52, name: 'Bikash' };
+    await endSessionThenSignIn(bikash);
+    await untilAnswered(() => openRequests('/auth/deleteUser') === 0);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(store.getState().auth.userData.auth_token).toBe('demo-token-bikash');
+    expect(await getSessionToken()).toBe('demo-token-bikash');
+    expect(dev.server.requests.find('/api/v1/getProfile')).toHaveLength(0);
+    expect(shownBanners).toEqual([]);
+  });
+
   // With Automatic on the phone's appearance is applied and marked; a tap moves the mark at once all the same.
   it.each([
     { phone: 'dark', stored: false, tap: undefined, marked: 'dark' },
@@ -210,6 +233,22 @@ describe('settings screen', () => {
     expect(store.getState().initBoot.themeColor).toBe(true);
     expect(screen.getByTestId('account.settings.dark.marked')).toBeOnTheScreen();
     expect(await getItem('theme')).toBe('true');
+  });
+});
+
+// A screen reader names each control and tells its state: a switch without its row's text, or a picture
+// mark alone, says nothing of what it is for.
+describe('controls as a screen reader finds them', () => {
+  it('names the switch, the two appearance choices with the marked one, the selectors and the session buttons', async () => {
+    open();
+    expect(await screen.findByRole('switch', { name: 'Automatic' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveAccessibilityValue({ text: 'Rupee' });
+    expect(screen.getByRole('button', { name: 'Language' })).toHaveAccessibilityValue({ text: 'English' });
+    for (const name of ['Logout', 'Delete Account']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 

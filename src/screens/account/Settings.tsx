@@ -51,7 +51,12 @@ export function Settings() {
         centerTitle={strings.SETTINGS}
         headerStyle={{ backgroundColor: isDark ? darkBackground : colors.backgroundGrey }}
         customRight={() => (
-          <TouchableOpacity testID="account.settings.session" onPress={settings.signInOrOut} style={styles.session}>
+          <TouchableOpacity
+            testID="account.settings.session"
+            accessibilityRole="button"
+            onPress={settings.signInOrOut}
+            style={styles.session}
+          >
             <Text style={{ fontFamily: fonts.medium, color: primaryColor }}>
               {settings.signedIn ? strings.LOGOUT : strings.LOGIN}
             </Text>
@@ -70,6 +75,8 @@ export function Settings() {
               <TouchableOpacity
                 key={option.id}
                 testID={`account.settings.${option.type}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: settings.marked === option.id }}
                 onPress={() => settings.pickAppearance(option)}
                 style={styles.option}
               >
@@ -89,6 +96,7 @@ export function Settings() {
             <Text style={{ fontFamily: fonts.regular, color: ink }}>{strings.AUTOMATIC}</Text>
             <Switch
               testID="account.settings.automatic"
+              accessibilityLabel={strings.AUTOMATIC}
               value={state.isOn}
               onValueChange={settings.toggleAutomatic}
               trackColor={{ true: primaryColor, false: offTrack }}
@@ -100,6 +108,7 @@ export function Settings() {
             <Text style={{ fontFamily: fonts.regular, color: ink }}>Shaking Module</Text>
             <Switch
               testID="account.settings.shake"
+              accessibilityLabel="Shaking Module"
               value={state.isShakingToggle}
               onValueChange={settings.toggleShake}
               trackColor={{ true: primaryColor, false: offTrack }}
@@ -109,6 +118,7 @@ export function Settings() {
         {title(strings.CURRENCIES)}
         <SelectField
           testID="account.settings.currency"
+          label={strings.CURRENCIES}
           value={currency?.name || currency?.label || ''}
           options={(state.appCurrencies.all_currencies ?? []).map((entry) => ({ id: entry.id, label: entry.label }))}
           onPick={settings.pickCurrency}
@@ -116,6 +126,7 @@ export function Settings() {
         {title(strings.LANGUAGES)}
         <SelectField
           testID="account.settings.language"
+          label={strings.LANGUAGES}
           value={language?.nativeName || language?.name || language?.label || ''}
           options={(state.appLanguages.all_languages ?? []).map((entry) => ({ id: entry.id, label: entry.label }))}
           onPick={settings.pickLanguage}
@@ -125,7 +136,11 @@ export function Settings() {
             {versionLine()}
           </Text>
           {settings.signedIn ? (
-            <TouchableOpacity testID="account.settings.delete" onPress={settings.deleteMyAccount}>
+            <TouchableOpacity
+              testID="account.settings.delete"
+              accessibilityRole="button"
+              onPress={settings.deleteMyAccount}
+            >
               <Text style={[styles.delete, { fontFamily: fonts.medium }]}>{strings.DELETE_ACCOUNT}</Text>
             </TouchableOpacity>
           ) : null}

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { useDevServer } from '@testing/devServer';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -130,6 +131,43 @@ describe('contact form', () => {
   ])('device $device, operator $operator: $shown', ({ device, operator, shown }) => {
     const { callingCode, cca2 } = firstCountry(device as never, operator);
     expect([callingCode, cca2]).toEqual(shown);
+  });
+
+  // One phone, two people, the form left open: the last user's name, e-mail and phone are not the next one's.
+  it.each([
+    ['the session ends', undefined, ['', '', '']],
+    [
+      'another user signs in',
+      {
+        auth_token: 'demo-token-bikash',
+        id: 52,
+        name: 'Bikash',
+        email: 'bikash@skarvo.test',
+        phone_number: '9811111111',
+      },
+      ['Bikash', 'bikash@skarvo.test', '9811111111'],
+    ],
+  ])('when %s, the form shows the new user’s own details', async (_case, next, shown) => {
+    const asha = {
+      auth_token: 'demo-token-asha',
+      id: 1,
+      name: 'Asha Rai',
+      email: 'asha@skarvo.test',
+      phone_number: '9800000001',
+    };
+    const settings = settingsState();
+    renderScreen(ContactUs, {
+      route: navigationStrings.CONTACT_US,
+      state: { ...settings, auth: { ...store.getState().auth, userData: asha } },
+    });
+    expect(await screen.findByTestId('account.contactUs.name')).toHaveDisplayValue('Asha Rai');
+    fireEvent.changeText(screen.getByTestId('account.contactUs.message'), 'Where is my order?');
+    await endSessionThenSignIn(next);
+    const phone = within(screen.getByTestId('account.contactUs.phone')).getByTestId('phoneNumberInput.number');
+    await waitFor(() => expect(screen.getByTestId('account.contactUs.name')).toHaveDisplayValue(shown[0]));
+    expect(screen.getByTestId('account.contactUs.email')).toHaveDisplayValue(shown[1]);
+    expect(phone).toHaveDisplayValue(shown[2]);
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
   });
 
   it('sends the values as typed, the phone with "+" and the calling code', () => {
@@ -376,6 +414,26 @@ describe('a registration or a message on its way', () => {
     press('account.contactUs.submit');
     press('account.contactUs.submit');
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(dev.server.requests.find('/api/v1/contact-us')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a contact message whose answer is lost (%s) says it cannot tell and keeps the form', async (_case, lost) => {
+    dev.server.program({ path: '/api/v1/contact-us', ...lost });
+    renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });
+    fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
+    fireEvent.changeText(screen.getByTestId('account.contactUs.email'), 'asha@skarvo.test');
+    fireEvent.changeText(
+      within(screen.getByTestId('account.contactUs.phone')).getByTestId('phoneNumberInput.number'),
+      '9800000001',
+    );
+    fireEvent.changeText(screen.getByTestId('account.contactUs.message'), 'Where is my order?');
+    press('account.contactUs.submit');
+    await waitFor(() => expect(banners()).toEqual([strings.CONTACT_SEND_UNKNOWN]));
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
+    expect(screen.queryByText('opener screen')).toBeNull();
     expect(dev.server.requests.find('/api/v1/contact-us')).toHaveLength(1);
   });
 });

@@ -15,7 +15,7 @@ import { showError } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
-import { store, type RootState } from '../../store/store';
+import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { clearUserSession } from './accountSession';
@@ -85,9 +85,14 @@ const entryOf = <Entry extends { id?: RecordId }>(entries: readonly Entry[] | un
  */
 export async function deleteAndSignOut(): Promise<void> {
   const userId = store.getState().auth.userData?.id;
+  // An answer that comes once its user has signed out (and maybe another in) is no longer this screen's
+  // to act on; a 401 of its own, or of the read-back, ends the session itself and is no other user's.
+  const stillAsker = sameSignIn();
   try {
     await deleteAccount({});
+    if (!stillAsker()) return;
   } catch (failure) {
+    if (!stillAsker() && requestFailureOf(failure).kind !== 'unauthorized') return;
     if (!isLostAnswer(failure)) {
       showError(errorMessage(failure));
       return;
@@ -96,6 +101,7 @@ export async function deleteAndSignOut(): Promise<void> {
       () => false,
       (readFailure: unknown) => (requestFailureOf(readFailure).kind === 'unauthorized' ? true : undefined),
     );
+    if (!stillAsker() && store.getState().auth.userData?.auth_token) return;
     if (gone !== true) {
       showError(gone === false ? strings.ACCOUNT_NOT_DELETED : strings.ACCOUNT_DELETE_UNKNOWN);
       return;

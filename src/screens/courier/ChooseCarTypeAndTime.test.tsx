@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
@@ -80,6 +80,17 @@ describe('the courier booking', () => {
     expect(panels()).toEqual(['confirmSheet']);
     // The demo customer has unspent loyalty points: a deduction row shows.
     expect(screen.getByTestId('courier.confirmSheet.loyalty')).toHaveTextContent(/^Loyalty-/);
+  });
+
+  // The back squares are pictures alone and the vendor tabs only a colour apart: a screen reader names them.
+  it('names its back controls and tells the chosen vendor tab', async () => {
+    await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'Valley Movers' }] });
+    expect(screen.getByRole('tab', { name: 'Skarvo Express' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Valley Movers' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    press('courier.vehicleSheet.now');
+    fireEvent.press(within(screen.getByTestId('courier.confirmSheet')).getByRole('button', { name: 'Back' }));
+    expect(panels()).toEqual(['vehicleSheet']);
   });
 
   it('moves between the vehicle, time and confirm panels', async () => {

@@ -106,6 +106,8 @@ export function ChooseCarTypeAndTime() {
       <View style={styles.topView}>
         <TouchableOpacity
           testID="courier.booking.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.BACK}
           onPress={() => navigation.goBack()}
           style={styles.backButtonView}
         >

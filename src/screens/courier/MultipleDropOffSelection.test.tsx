@@ -9,6 +9,9 @@ import { authInitialState } from '../../store/reducers/auth';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { geocoder } from '../../api/placesWebService';
 import { settle } from '../../platform/maps/testDouble';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
+import { strings } from '../../localization/strings';
 import { MultipleDropOffSelection } from './MultipleDropOffSelection';
 import { SetLocationInMap } from './SetLocationInMap';
 
@@ -39,6 +42,7 @@ async function openStops() {
 
 beforeEach(() => {
   shownBanners.length = 0;
+  shownAlerts.length = 0;
 });
 
 describe('courier stops', () => {
@@ -67,6 +71,32 @@ describe('courier stops', () => {
       { latitude: '27.6780', longitude: expect.anything() },
     ]);
     expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
+  });
+
+  // The add and remove controls are pictures alone: a screen reader finds them by what they do.
+  it('the second drop-off is added and removed through named buttons', async () => {
+    await openStops();
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_DROP_OFF }));
+    expect(await screen.findByTestId('courier.stops.dropOffTwo.text')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: strings.REMOVE_DROP_OFF }));
+    await waitFor(() => expect(screen.queryByTestId('courier.stops.dropOffTwo.text')).toBeNull());
+  });
+
+  // Location blocked on the phone: Cancel on its alert closes the stops screen, Confirm (to the settings) keeps it.
+  it.each([
+    ['Cancel', true],
+    ['Confirm', false],
+  ])('with location blocked, %s on the alert closes the screen: %p', async (choice, closed) => {
+    phonePermissions.location = 'blocked';
+    try {
+      await openStops();
+      await waitFor(() => expect(shownAlerts.map(({ message }) => message)).toEqual([strings.LOCATION_DISABLED_MSG]));
+      act(() => shownAlerts[0].press(choice));
+      if (closed) expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+      else expect(screen.getByTestId('courier.stops.done')).toBeOnTheScreen();
+    } finally {
+      resetPermissions();
+    }
   });
 
   // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.

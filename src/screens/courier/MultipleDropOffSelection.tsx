@@ -62,7 +62,13 @@ export function MultipleDropOffSelection() {
           <View style={styles.control} />
           <View style={styles.control}>
             {!state.showSecondDropOff ? (
-              <TouchableOpacity testID="courier.stops.add" hitSlop={hitSlopProp} onPress={screen.addSecondDropOff}>
+              <TouchableOpacity
+                testID="courier.stops.add"
+                accessibilityRole="button"
+                accessibilityLabel={strings.ADD_DROP_OFF}
+                hitSlop={hitSlopProp}
+                onPress={screen.addSecondDropOff}
+              >
                 <Image source={imagePath.ic_add} style={[styles.icon, iconTint]} />
               </TouchableOpacity>
             ) : null}
@@ -71,6 +77,8 @@ export function MultipleDropOffSelection() {
             <View style={styles.control}>
               <TouchableOpacity
                 testID="courier.stops.remove"
+                accessibilityRole="button"
+                accessibilityLabel={strings.REMOVE_DROP_OFF}
                 hitSlop={hitSlopProp}
                 onPress={screen.removeSecondDropOff}
               >

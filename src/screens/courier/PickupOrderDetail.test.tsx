@@ -122,6 +122,12 @@ describe('courier tracking', () => {
     expect(screen.queryByTestId('pickup.driverCard.driver')).toBeNull();
   });
 
+  it('its back square is a button named Back', async () => {
+    await openTracking(await createTask());
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
   it('asks a guest to sign in in place of the task and sends nothing', async () => {
     await openTracking({ id: 1 }, false);
     expect(await screen.findByTestId('courier.tracking.signedOut')).toHaveTextContent(

@@ -6,6 +6,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { smsLink } from '../../core/outsideAppLinks';
+import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
 import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
@@ -96,6 +97,8 @@ export function PickupOrderDetail() {
       />
       <TouchableOpacity
         testID="courier.tracking.back"
+        accessibilityRole="button"
+        accessibilityLabel={strings.BACK}
         onPress={() =>
           params.fromCab ? openHomeTab(navigation, layout) : navigation.navigate(navigationStrings.MY_ORDERS)
         }

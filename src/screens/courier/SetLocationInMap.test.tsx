@@ -60,6 +60,12 @@ describe('map pin picker', () => {
     });
   });
 
+  it('its back square is a button named Back', async () => {
+    await openPicker({ type: 'pickUpLocation', addressType: 'pickup' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  });
+
   it('keeps the last named place when a position has no address', async () => {
     jest
       .spyOn(geocoder, 'from')

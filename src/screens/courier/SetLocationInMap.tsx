@@ -72,7 +72,13 @@ export function SetLocationInMap() {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.top}>
-        <TouchableOpacity testID="courier.mapPicker.back" onPress={() => navigation.goBack()} style={styles.square}>
+        <TouchableOpacity
+          testID="courier.mapPicker.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.BACK}
+          onPress={() => navigation.goBack()}
+          style={styles.square}
+        >
           <Image source={imagePath.backArrowCourier} style={styles.icon} />
         </TouchableOpacity>
         <View style={styles.search}>

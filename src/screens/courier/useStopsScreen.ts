@@ -10,7 +10,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
-import { chekLocationPermission } from '../../platform/permissions/permissions';
+import { chekLocationPermissionOrGoBack } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../shared/pickup/buildPickupTask';
 import { useUserChange } from '../shared/useUserChange';
@@ -49,8 +49,15 @@ export function useStopsScreen() {
     textTyped: false,
   });
 
+  // Cancel on the blocked-location alert closes the screen.
   useMountEffect(() => {
-    chekLocationPermission().catch(() => undefined);
+    let live = true;
+    chekLocationPermissionOrGoBack()
+      .then((status) => live && status === 'goback' && navigation.goBack())
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
   });
 
   const setStop = useCallback(

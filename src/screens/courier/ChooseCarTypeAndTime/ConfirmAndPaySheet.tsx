@@ -80,7 +80,13 @@ export function ConfirmAndPaySheet({
         onContentSizeChange={(_width, content) => onContentHeight?.(Math.ceil(content + SHEET_TOP))}
       >
         <View style={styles.top}>
-          <TouchableOpacity testID="courier.confirmSheet.back" hitSlop={hitSlopProp} onPress={onPressBack}>
+          <TouchableOpacity
+            testID="courier.confirmSheet.back"
+            accessibilityRole="button"
+            accessibilityLabel={strings.BACK}
+            hitSlop={hitSlopProp}
+            onPress={onPressBack}
+          >
             <Image source={imagePath.backArrowCourier} style={[styles.back, isDark ? { tintColor: darkText } : null]} />
           </TouchableOpacity>
           <Text

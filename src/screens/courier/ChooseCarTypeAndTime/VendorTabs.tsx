@@ -28,6 +28,8 @@ export function VendorTabs({
           <TouchableOpacity
             key={String(vendor.id)}
             testID={`${testID}.${vendor.id}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
             onPress={() => onPress(vendor)}
             style={[
               styles.tab,
