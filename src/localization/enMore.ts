@@ -549,6 +549,8 @@ export const enMoreStrings = {
   CHAT_EMPTY_ROOM: 'Chat Room Empty',
   CHAT_ROOM: 'Chat Room',
   PARTICIPANTS: 'Participants',
+  SEND_CHAT_MESSAGE: 'Send message',
+  CLOSE_SHEET: 'Close',
   // Store-owner mode and receipt printing
   ACCOUNT: 'Account',
   ACCOUNT_HOLDER_NAME: 'Account Holder name',

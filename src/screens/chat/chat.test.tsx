@@ -200,6 +200,15 @@ describe('a conversation', () => {
     },
   );
 
+  // Its controls are pictures: a screen reader names them.
+  it("names its picture controls for a screen reader: send, the people and the sheet's close", async () => {
+    await openConversation();
+    expect(screen.getByRole('button', { name: 'Send message' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Participants' }));
+    fireEvent.press(within(screen.getByTestId('chat.participants.sheet')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('1 Participants')).toBeNull();
+  });
+
   it('with nobody in the room shows no pictures in the header, so no sheet can open', async () => {
     api.getAllRoomUser.mockResolvedValue({ userData: [] });
     await openConversation();
@@ -525,6 +534,22 @@ describe('the look of a conversation', () => {
       expect(contrastRatio(StyleSheet.flatten(caption.props.style).color as string, bubble)).toBeGreaterThanOrEqual(
         4.5,
       );
+  });
+
+  // A bubble's square corner points at the edge it stands by: in Arabic one's own stands at the left.
+  it.each([
+    ['own, left to right', true, false, 'borderBottomRightRadius'],
+    ['other, left to right', false, false, 'borderBottomLeftRadius'],
+    ['own, right to left', true, true, 'borderBottomLeftRadius'],
+    ['other, right to left', false, true, 'borderBottomRightRadius'],
+  ])('squares the corner of a bubble at its edge (%s)', (_case, own, rtl, corner) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    const message = { _id: 'm1', auth_user_id: 1, message: 'Hello' };
+    renderWithProviders(<ChatMessageRow message={message} own={own} withRole isDark={false} />);
+    const bubble = StyleSheet.flatten(screen.getByText('Hello').parent?.parent?.props.style) as Record<string, unknown>;
+    const other = corner === 'borderBottomRightRadius' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
+    expect(bubble[corner]).toBe(0);
+    expect(bubble[other]).not.toBe(0);
   });
 
   it('draws a person without a picture with the default avatar, not an empty circle', async () => {
