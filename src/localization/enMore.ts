@@ -545,6 +545,11 @@ export const enMoreStrings = {
   THIS_CONTACT_WILL_NOT_SAVE_IN_ADDRESS_BOOK: "This Contact won't be saved in your device's address book.",
   UNASSIGNED: 'Unassigned',
   YOUR_ORDER_WILL_START_SOON: 'Your order will start soon',
+  GO_BACK: 'Back',
+  SHOW_WHOLE_ROUTE: 'Show the whole route',
+  WHATSAPP_DRIVER: 'WhatsApp',
+  TEXT_DRIVER: 'Text message',
+  REMOVE_STOP: 'Remove stop',
   // Chat
   CHAT_EMPTY_ROOM: 'Chat Room Empty',
   CHAT_ROOM: 'Chat Room',

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { loaders } from '@/components/loaders';
 import { SnapBottomSheet } from '@/components/SnapBottomSheet';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { strings } from '@/localization/strings';
 import { colors, height, imagePath } from '@/theme';
@@ -24,6 +25,7 @@ export function PickupTaxiOrderDetail() {
   const { state, status } = tracking;
   const { label, textColor, isDark, darkBackground } = useRideTrackingText();
   const page = isDark ? darkBackground : colors.white;
+  const rtl = useIsRightToLeft();
 
   if (!tracking.signedIn)
     return (
@@ -35,10 +37,16 @@ export function PickupTaxiOrderDetail() {
   return (
     <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne} bgColor={page}>
       <View style={styles.header}>
-        <TouchableOpacity testID="taxi.tracking.back" onPress={tracking.back}>
+        <TouchableOpacity
+          testID="taxi.tracking.back"
+          onPress={tracking.back}
+          accessibilityRole="button"
+          accessibilityLabel={strings.GO_BACK}
+        >
+          {/* It points back the way the page reads. */}
           <Image
             source={imagePath.backArrowCourier}
-            style={styles.icon}
+            style={[styles.icon, rtl && styles.mirrored]}
             tintColor={textColor.color}
             contentFit="contain"
           />
