@@ -214,3 +214,24 @@ describe('the controls drawn as pictures', () => {
     ).toBeTruthy();
   });
 });
+
+// The system back key is held for the whole life of the screen: while the first answer is on its way (a
+// slow or hung server) the arrow is the only way out, so the loader covers the ride's place, not the arrow.
+it('keeps its back arrow out from under the loader until the first answer', async () => {
+  jest.mocked(getOrderDetailPickUp).mockReturnValue(new Promise(() => undefined));
+  renderScreen(PickupTaxiOrderDetail, {
+    route: navigationStrings.PICKUPTAXIORDERDETAILS,
+    params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+    state: {
+      ...settingsState({ digit_after_decimal: 2 }),
+      auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+    },
+  });
+  await act(async () => jest.advanceTimersByTime(9000));
+  // The view the overlay fills: its nearest drawn parent.
+  let area = screen.getByTestId('loader.overlay').parent;
+  while (area && typeof area.type !== 'string') area = area.parent;
+  expect(within(area!).queryByTestId('taxi.tracking.back')).toBeNull();
+  fireEvent.press(screen.getByTestId('taxi.tracking.back'));
+  expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+});

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { loaders } from '@/components/loaders';
+import { Loader } from '@/components/Loader';
 import { SnapBottomSheet } from '@/components/SnapBottomSheet';
 import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -35,7 +35,7 @@ export function PickupTaxiOrderDetail() {
     );
 
   return (
-    <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne} bgColor={page}>
+    <WrapperContainer bgColor={page}>
       <View style={styles.header}>
         <TouchableOpacity
           testID="taxi.tracking.back"
@@ -55,7 +55,15 @@ export function PickupTaxiOrderDetail() {
           {strings[rideStatusRow(status).title]}
         </Text>
       </View>
-      {state.isLoading ? null : <RideTrackingMap detail={state.detail} status={status} />}
+      {/* Until the first answer the loader covers the ride's place below the header: the back key is held
+          for the whole life of the screen, so the arrow stays the way out of a slow answer. */}
+      {state.isLoading ? (
+        <View style={styles.grow}>
+          <Loader isLoading />
+        </View>
+      ) : (
+        <RideTrackingMap detail={state.detail} status={status} />
+      )}
       <SnapBottomSheet
         snapPoints={SNAP_POINTS}
         index={sheetIndex(status, state.isWaitingOver)}
