@@ -634,6 +634,27 @@ describe('room lists', () => {
     expect(handlers['new-app-message']).toBeUndefined();
   });
 
+  // The stores are the last user's, handed in by their account screen: the next user is not shown their chats.
+  it.each([
+    ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, true],
+    ['the same user signs in again', { ...user, auth_token: 't-again' }, false],
+  ])("of a store administrator's stores, when %s, is left only for another user", async (_case, next, leaves) => {
+    api.fetchVendorChat.mockResolvedValue({ roomData: rooms });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'vendor_chat', allVendors: [{ id: 101 }] },
+      state: state as never,
+    });
+    expect(await screen.findByText('Order # ORD-7')).toBeTruthy();
+    await endSessionThenSignIn();
+    const before = api.fetchVendorChat.mock.calls.length;
+    await endSessionThenSignIn(next);
+    await flush();
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    // Read again for the same user; never for the next one.
+    expect(api.fetchVendorChat.mock.calls.length > before).toBe(!leaves);
+  });
+
   it('keeps the rooms of the latest load when an earlier one answers after it', async () => {
     let answerFirst: (value: { roomData: chat.ChatRoomRecord[] }) => void = () => undefined;
     api.fetchUserChat.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
