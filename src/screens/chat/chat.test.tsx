@@ -16,8 +16,8 @@ import { ChatScreenForVendor } from './ChatScreenForVendor';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
-import { imagePath } from '../../theme';
-import { contrastRatio } from '../../core/colorHelpers';
+import { imagePath, MyDarkTheme } from '../../theme';
+import { blend, contrastRatio } from '../../core/colorHelpers';
 import { StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -753,6 +753,27 @@ describe('room lists', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat.rooms.retry.button')));
     expect(await screen.findByText('latest words')).toBeTruthy();
     expect(screen.queryByTestId('chat.rooms.retry')).toBeNull();
+  });
+
+  // The time of a room's last message is small: it must read on the card, light or dark.
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('draws the time of a room so that it reads on its card (%s)', async (_look, dark) => {
+    api.fetchUserChat.mockResolvedValue({
+      roomData: [{ ...rooms[0], chat_Data: [{ message: 'latest words', created_date: '2024-03-05T13:45:00Z' }] }],
+    });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: { ...state, initBoot: { ...state.initBoot, themeColor: dark } } as never,
+    });
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    const card = dark ? blend('#FFFFFF', MyDarkTheme.colors.background, 0.15) : '#FFFFFF';
+    const ink = String(StyleSheet.flatten(screen.getByText(/2024/).props.style).color);
+    const white = /^rgba\(255, ?255, ?255, ?([\d.]+)\)$/.exec(ink);
+    const solid = white ? blend('#FFFFFF', card, Number(white[1])) : ink;
+    expect(contrastRatio(solid, card)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('says the list is empty once the first answer brings no rooms', async () => {
