@@ -545,10 +545,17 @@ export const enMoreStrings = {
   THIS_CONTACT_WILL_NOT_SAVE_IN_ADDRESS_BOOK: "This Contact won't be saved in your device's address book.",
   UNASSIGNED: 'Unassigned',
   YOUR_ORDER_WILL_START_SOON: 'Your order will start soon',
+  GO_BACK: 'Back',
+  SHOW_WHOLE_ROUTE: 'Show the whole route',
+  WHATSAPP_DRIVER: 'WhatsApp',
+  TEXT_DRIVER: 'Text message',
+  REMOVE_STOP: 'Remove stop',
   // Chat
   CHAT_EMPTY_ROOM: 'Chat Room Empty',
   CHAT_ROOM: 'Chat Room',
   PARTICIPANTS: 'Participants',
+  SEND_CHAT_MESSAGE: 'Send message',
+  CLOSE_SHEET: 'Close',
   // Store-owner mode and receipt printing
   ACCOUNT: 'Account',
   ACCOUNT_HOLDER_NAME: 'Account Holder name',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import { chatAvatarSource } from './chatAvatar';
 
@@ -49,7 +50,7 @@ export const AvatarStack = memo(function AvatarStack({
     </View>
   );
   return onPress && data.length ? (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.PARTICIPANTS} hitSlop={8}>
       {row}
     </Pressable>
   ) : (

@@ -123,6 +123,7 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
               <Pressable
                 testID="chat.conversation.send"
                 accessibilityRole="button"
+                accessibilityLabel={strings.SEND_CHAT_MESSAGE}
                 disabled={!chat.canSend}
                 onPress={() => void chat.send()}
                 style={[styles.send, !chat.canSend && styles.sendWaiting]}

@@ -5,6 +5,7 @@ import type { ChatMessageRecord } from '../../api/chatActions';
 import { colors, moderateScale, textScale, width } from '../../theme';
 import { chatAvatarSource } from './chatAvatar';
 import { useDateText } from '../shared/useDateText';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { senderLine } from './chatTexts';
 
 type Props = { message: ChatMessageRecord; own: boolean; withRole: boolean; isDark: boolean };
@@ -13,13 +14,17 @@ type Props = { message: ChatMessageRecord; own: boolean; withRole: boolean; isDa
 export const ChatMessageRow = memo(function ChatMessageRow({ message, own, withRole, isDark }: Props) {
   const sender = senderLine(message, own || withRole);
   const date = useDateText();
+  // The square corner points at the edge the bubble stands by, which a right-to-left page mirrors.
+  const rtl = useIsRightToLeft();
+  const edgeCorner = own !== rtl ? 'borderBottomRightRadius' : 'borderBottomLeftRadius';
   const body = (
     <View
       style={[
         styles.bubble,
         own
-          ? { backgroundColor: isDark ? '#005246' : '#e2ffd3', borderBottomRightRadius: 0, maxWidth: width - 16 }
-          : { backgroundColor: isDark ? '#363638' : '#ffffff', borderBottomLeftRadius: 0, maxWidth: width / 1.2 },
+          ? { backgroundColor: isDark ? '#005246' : '#e2ffd3', maxWidth: width - 16 }
+          : { backgroundColor: isDark ? '#363638' : '#ffffff', maxWidth: width / 1.2 },
+        { [edgeCorner]: 0 },
       ]}
     >
       {sender ? <Text style={[styles.sender, isDark && styles.darkMuted]}>{sender}</Text> : null}

@@ -65,7 +65,9 @@ export function ChatRoomList({ source, opens }: Props) {
             >
               <View style={styles.titleRow}>
                 <Text style={[styles.title, isDark && styles.light]}>{`${strings.ORDER} # ${item.room_id ?? ''}`}</Text>
-                {first ? <Text style={styles.time}>{date('roomTime', first.created_date)}</Text> : null}
+                {first ? (
+                  <Text style={[styles.time, isDark && styles.timeDark]}>{date('roomTime', first.created_date)}</Text>
+                ) : null}
               </View>
               <View style={styles.messageRow}>
                 {item.user_Data?.length ? <AvatarStack data={item.user_Data} isDarkMode={isDark} /> : null}
@@ -98,7 +100,9 @@ const styles = StyleSheet.create({
   cardDark: { backgroundColor: colors.whiteOpacity15 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: textScale(14), fontWeight: '600', color: colors.blackB },
-  time: { fontSize: textScale(11), color: colors.textGreyB },
+  // Small: the grey reads on the white card (over 4.5:1), and a light grey on the dark one.
+  time: { fontSize: textScale(11), color: colors.textGreyG },
+  timeDark: { color: 'rgba(255,255,255,0.7)' },
   messageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   message: { flex: 1, marginStart: 10, fontSize: textScale(13), color: colors.textGrey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

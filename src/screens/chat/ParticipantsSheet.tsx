@@ -27,7 +27,13 @@ export function ParticipantsSheet({ visible, people, user, isDark, onClose }: Pr
       >
         <View style={styles.titleRow}>
           <Text style={[styles.title, isDark && styles.light]}>{`${people.length} ${strings.PARTICIPANTS}`}</Text>
-          <Pressable testID="chat.participants.close" onPress={onClose} hitSlop={10} accessibilityRole="button">
+          <Pressable
+            testID="chat.participants.close"
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_SHEET}
+          >
             <PlainImage source={imagePath.closeButton} style={styles.close} />
           </Pressable>
         </View>

@@ -16,8 +16,8 @@ import { ChatScreenForVendor } from './ChatScreenForVendor';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
-import { imagePath } from '../../theme';
-import { contrastRatio } from '../../core/colorHelpers';
+import { imagePath, MyDarkTheme } from '../../theme';
+import { blend, contrastRatio } from '../../core/colorHelpers';
 import { StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -199,6 +199,15 @@ describe('a conversation', () => {
       expect(screen.queryByText('2 Participants')).toBeNull();
     },
   );
+
+  // Its controls are pictures: a screen reader names them.
+  it("names its picture controls for a screen reader: send, the people and the sheet's close", async () => {
+    await openConversation();
+    expect(screen.getByRole('button', { name: 'Send message' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Participants' }));
+    fireEvent.press(within(screen.getByTestId('chat.participants.sheet')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('1 Participants')).toBeNull();
+  });
 
   it('with nobody in the room shows no pictures in the header, so no sheet can open', async () => {
     api.getAllRoomUser.mockResolvedValue({ userData: [] });
@@ -527,6 +536,22 @@ describe('the look of a conversation', () => {
       );
   });
 
+  // A bubble's square corner points at the edge it stands by: in Arabic one's own stands at the left.
+  it.each([
+    ['own, left to right', true, false, 'borderBottomRightRadius'],
+    ['other, left to right', false, false, 'borderBottomLeftRadius'],
+    ['own, right to left', true, true, 'borderBottomLeftRadius'],
+    ['other, right to left', false, true, 'borderBottomRightRadius'],
+  ])('squares the corner of a bubble at its edge (%s)', (_case, own, rtl, corner) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    const message = { _id: 'm1', auth_user_id: 1, message: 'Hello' };
+    renderWithProviders(<ChatMessageRow message={message} own={own} withRole isDark={false} />);
+    const bubble = StyleSheet.flatten(screen.getByText('Hello').parent?.parent?.props.style) as Record<string, unknown>;
+    const other = corner === 'borderBottomRightRadius' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
+    expect(bubble[corner]).toBe(0);
+    expect(bubble[other]).not.toBe(0);
+  });
+
   it('draws a person without a picture with the default avatar, not an empty circle', async () => {
     api.getAllMessages.mockResolvedValue([{ _id: 'm2', auth_user_id: 9, username: 'momo house', message: 'first' }]);
     await openConversation();
@@ -607,6 +632,27 @@ describe('room lists', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(/^chatScreenForVendor /);
     // Covered by the conversation, the list stops listening.
     expect(handlers['new-app-message']).toBeUndefined();
+  });
+
+  // The stores are the last user's, handed in by their account screen: the next user is not shown their chats.
+  it.each([
+    ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, true],
+    ['the same user signs in again', { ...user, auth_token: 't-again' }, false],
+  ])("of a store administrator's stores, when %s, is left only for another user", async (_case, next, leaves) => {
+    api.fetchVendorChat.mockResolvedValue({ roomData: rooms });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'vendor_chat', allVendors: [{ id: 101 }] },
+      state: state as never,
+    });
+    expect(await screen.findByText('Order # ORD-7')).toBeTruthy();
+    await endSessionThenSignIn();
+    const before = api.fetchVendorChat.mock.calls.length;
+    await endSessionThenSignIn(next);
+    await flush();
+    expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+    // Read again for the same user; never for the next one.
+    expect(api.fetchVendorChat.mock.calls.length > before).toBe(!leaves);
   });
 
   it('keeps the rooms of the latest load when an earlier one answers after it', async () => {
@@ -707,6 +753,27 @@ describe('room lists', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat.rooms.retry.button')));
     expect(await screen.findByText('latest words')).toBeTruthy();
     expect(screen.queryByTestId('chat.rooms.retry')).toBeNull();
+  });
+
+  // The time of a room's last message is small: it must read on the card, light or dark.
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('draws the time of a room so that it reads on its card (%s)', async (_look, dark) => {
+    api.fetchUserChat.mockResolvedValue({
+      roomData: [{ ...rooms[0], chat_Data: [{ message: 'latest words', created_date: '2024-03-05T13:45:00Z' }] }],
+    });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: { ...state, initBoot: { ...state.initBoot, themeColor: dark } } as never,
+    });
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    const card = dark ? blend('#FFFFFF', MyDarkTheme.colors.background, 0.15) : '#FFFFFF';
+    const ink = String(StyleSheet.flatten(screen.getByText(/2024/).props.style).color);
+    const white = /^rgba\(255, ?255, ?255, ?([\d.]+)\)$/.exec(ink);
+    const solid = white ? blend('#FFFFFF', card, Number(white[1])) : ink;
+    expect(contrastRatio(solid, card)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('says the list is empty once the first answer brings no rooms', async () => {

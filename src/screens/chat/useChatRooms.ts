@@ -88,7 +88,11 @@ export function useChatRooms(source: RoomListSource) {
     }, [load]),
   );
 
+  // Stores handed in are the opener's: they are not read again for another user (the list leaves).
+  const [openedBy] = useState(() => String(store.getState().auth.userData?.id));
   const token = useUserChange(() => {
+    const stores = latest.current.source.side === 'customer' && latest.current.source.allVendors;
+    if (stores && tokenNow() && String(store.getState().auth.userData?.id) !== openedBy) return;
     if (navigation.isFocused()) load();
   });
   return read.readFor === token

@@ -31,7 +31,14 @@ export const BottomModal = memo(function BottomModal({
         onPress={closeModal}
       >
         <Pressable testID={testID} style={[styles.card, isDatetimePicker ? styles.sheet : styles.middle]}>
-          <TouchableOpacity testID={`${testID}.close`} hitSlop={hitSlopProp} onPress={closeModal} style={styles.cross}>
+          <TouchableOpacity
+            testID={`${testID}.close`}
+            hitSlop={hitSlopProp}
+            onPress={closeModal}
+            style={styles.cross}
+            accessibilityRole="button"
+            accessibilityLabel={taxiTexts.CLOSE}
+          >
             <Image source={imagePath.ic_cross} style={styles.crossIcon} tintColor={colors.black} contentFit="contain" />
           </TouchableOpacity>
           {isDatetimePicker ? null : (

@@ -9,6 +9,8 @@ export const taxiTexts = {
   NO_DRIVERS_NOW: 'No drivers available now!!',
   NO_DRIVERS_REASON: 'No drivers available.',
   RATE_YOUR_RIDE: 'Rate Your Ride',
+  // The name a screen reader gives the cross of a card that loads with the ride home.
+  CLOSE: 'Close',
   SELECT_SERVICE: 'Please select your service',
   CONTACT_BLOCKED: 'Contact permission blocked or not granted.',
   WHATSAPP_MISSING: 'Please install Whatsapp to send direct message.',

@@ -122,3 +122,12 @@ describe('ride widgets', () => {
     expect(screen.getByText('5 min away')).toHaveStyle({ color: colors.black });
   });
 });
+
+it('names the cross of the bottom card for a screen reader', () => {
+  const closeModal = jest.fn();
+  renderWithProviders(
+    <BottomModal show closeModal={closeModal} isDatetimePicker mainContainView={() => <Text>wheel</Text>} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(closeModal).toHaveBeenCalledTimes(1);
+});

@@ -129,6 +129,8 @@ export function ChooseCarTypeAndTimeTaxi() {
         <TouchableOpacity
           testID="taxi.booking.back"
           onPress={booking.goBack}
+          accessibilityRole="button"
+          accessibilityLabel={strings.GO_BACK}
           // At the start of the reading direction, as the stops editor's arrow.
           style={[local.round, { top: StatusBarHeight + 8, start: 16 }]}
         >
@@ -141,6 +143,8 @@ export function ChooseCarTypeAndTimeTaxi() {
         <TouchableOpacity
           testID="taxi.booking.recentre"
           onPress={() => map.current?.fitToCoordinates(booking.points, { edgePadding: edge })}
+          accessibilityRole="button"
+          accessibilityLabel={strings.SHOW_WHOLE_ROUTE}
           style={[local.round, { top: StatusBarHeight + 8, end: 16 }]}
         >
           <Image source={imagePath.mapNavigation} style={local.icon} contentFit="contain" />

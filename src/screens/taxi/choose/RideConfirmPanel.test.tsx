@@ -66,3 +66,12 @@ describe('the ride instruction sheet', () => {
     expect(shownAlerts).toHaveLength(2);
   });
 });
+
+// Drawn as pictures, they are named for a screen reader.
+it("names its picture controls: the instructions, the sheet's close and the add-photo button", () => {
+  renderPanel();
+  for (const name of ['Add Instructions', 'Close', 'Add Image'])
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByTestId('taxi.booking.instructionSheet')).toBeNull();
+});

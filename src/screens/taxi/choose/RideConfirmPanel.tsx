@@ -213,7 +213,12 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
             <Text style={[styles.title, textColor]}>{strings.APPLY_PROMO_CODE}</Text>
           </TouchableOpacity>
         )}
-        <TouchableOpacity testID="taxi.booking.instructions" onPress={() => setShowInstructionModal(true)}>
+        <TouchableOpacity
+          testID="taxi.booking.instructions"
+          onPress={() => setShowInstructionModal(true)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.ADDINSTRACTION}
+        >
           <Image source={imagePath.icInstruction} style={styles.icon} tintColor={inkOnDark} contentFit="contain" />
         </TouchableOpacity>
       </View>
@@ -303,7 +308,12 @@ function InstructionSheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={local.backdrop} onPress={onClose}>
         <Pressable style={local.sheet} testID="taxi.booking.instructionSheet">
-          <TouchableOpacity style={local.close} onPress={onClose}>
+          <TouchableOpacity
+            style={local.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_SHEET}
+          >
             <Image source={imagePath.closeButton} style={styles.icon} contentFit="contain" />
           </TouchableOpacity>
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -336,7 +346,12 @@ function InstructionSheet({
             />
             <Text style={[styles.value, textColor]}>{strings.ADDIMAGE1}</Text>
             <ScrollView horizontal contentContainerStyle={local.photos}>
-              <TouchableOpacity testID="taxi.booking.addPhoto" onPress={() => void addPhoto()}>
+              <TouchableOpacity
+                testID="taxi.booking.addPhoto"
+                onPress={() => void addPhoto()}
+                accessibilityRole="button"
+                accessibilityLabel={strings.ADDIMAGE1.trim()}
+              >
                 <Image source={imagePath.icImageUpload} style={local.thumb} contentFit="contain" />
               </TouchableOpacity>
               {pickedImages.map((path, index) => (
@@ -344,6 +359,8 @@ function InstructionSheet({
                   <Image source={{ uri: path }} style={[local.thumb, local.rounded]} contentFit="cover" />
                   <TouchableOpacity
                     style={local.thumbClose}
+                    accessibilityRole="button"
+                    accessibilityLabel={strings.REMOVE}
                     onPress={() => setPickedImages((current) => current.filter((_, at) => at !== index))}
                   >
                     <Image source={imagePath.icClose3} style={local.small} contentFit="contain" />

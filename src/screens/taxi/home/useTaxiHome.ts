@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCurrentLocation } from '@/api/currentLocation';
@@ -9,6 +9,8 @@ import { initApp, saveAllUserAddress } from '@/api/initActions';
 import { geocoder } from '@/api/placesWebService';
 import { setAppSessionData } from '@/api/sessionActions';
 import { useLatest } from '@/hooks/useLatest';
+import { latestAnswerGate } from '@/core/latestAnswer';
+import { actionTypes } from '@/store/actionTypes';
 import { staticStrings } from '@/core/staticStrings';
 import { emptyCart } from '@/features/cart/clearCart';
 import { strings } from '@/localization/strings';
@@ -19,7 +21,7 @@ import { androidBackButtonHandler } from '@/platform/backButton';
 import { showFailure } from '@/platform/flashMessage';
 import { chekLocationPermission } from '@/platform/permissions/permissions';
 import type { LocationRecord } from '@/store/reducers/home';
-import { sameSignIn, type RootState } from '@/store/store';
+import { dispatch, sameSignIn, type RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
@@ -112,6 +114,7 @@ export function useTaxiHome() {
   });
   const latest = useLatest({ state, stored, appMainData, hyperlocal, headers, dineInType, signedIn });
   const { mounted, later } = useMountedTimers();
+  const [homeLoads] = useState(latestAnswerGate);
 
   const failed = useCallback(
     (failure: unknown) => {
@@ -127,8 +130,13 @@ export function useTaxiHome() {
     const body = now.hyperlocal
       ? { type: now.dineInType, address: place.address, latitude: place.latitude, longitude: place.longitude }
       : { type: now.dineInType };
-    homeData(body).then(
+    // Loads overlap (a mode, settings, place or user change): only the latest one's answer is kept, so the
+    // last user's home answering late does not replace the next user's.
+    const isLatest = homeLoads.next();
+    homeData(body, {}, true).then(
       (answer) => {
+        if (!isLatest()) return;
+        dispatch({ type: actionTypes.HOME_DATA, payload: answer?.data ?? {} });
         const held = latest.current.stored;
         const used = answer?.data?.reqData;
         if (latest.current.hyperlocal && blank(held.latitude) && blank(held.longitude)) {
@@ -139,9 +147,9 @@ export function useTaxiHome() {
         }
         later(() => update({ isLoading: false, isRefreshing: false }), LOADED_DELAY_MS);
       },
-      (failure: unknown) => mounted.current && failed(failure),
+      (failure: unknown) => mounted.current && isLatest() && failed(failure),
     );
-  }, [failed, later, latest, mounted, update]);
+  }, [failed, homeLoads, later, latest, mounted, update]);
 
   const refreshSettings = useCallback(() => {
     const languageHeader = primaryLanguage?.id !== undefined ? { language: String(primaryLanguage.id) } : {};

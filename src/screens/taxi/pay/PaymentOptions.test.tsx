@@ -115,3 +115,37 @@ it.each([
   expect(screen.queryByText('opener screen') !== null).toBe(leaves);
   expect(screen.queryByTestId('taxi.payment.card') === null).toBe(leaves);
 });
+
+// A ride cannot be paid without an option: a list that could not be read says why and asks again, and
+// one on its way is not shown as a list with nothing in it.
+describe('the option list on a slow or failed answer', () => {
+  const open = () =>
+    renderScreen(PaymentOptions, {
+      route: navigationStrings.PAYMENT_OPTIONS,
+      params: {},
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+    });
+
+  it('shows the loader until the list comes', async () => {
+    let answer: (value: never) => void = () => undefined;
+    api.getListOfPaymentMethod.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open();
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    await act(async () => answer({ data: LISTED } as never));
+    expect(screen.getByTestId('taxi.payment.option.1')).toBeTruthy();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { message: 'Payments are down' }, 'Payments are down'],
+    ['a dropped connection', { error: 'Network Error', message: 'Network Error' }, 'Network Error'],
+  ])('a failed list (%s) says why with Try again, which lists the options', async (_case, failure, told) => {
+    api.getListOfPaymentMethod.mockRejectedValueOnce(failure);
+    open();
+    expect(await screen.findByTestId('taxi.payment.retry')).toHaveTextContent(new RegExp(`^${told}`));
+    await act(async () => fireEvent.press(screen.getByTestId('taxi.payment.retry.button')));
+    expect(screen.getByTestId('taxi.payment.option.1')).toBeTruthy();
+    expect(screen.queryByTestId('taxi.payment.retry')).toBeNull();
+    expect(api.getListOfPaymentMethod).toHaveBeenCalledTimes(2);
+  });
+});

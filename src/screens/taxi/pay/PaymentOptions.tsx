@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getListOfPaymentMethod } from '@/api/cartActions';
@@ -18,6 +18,7 @@ import { showFailure } from '@/platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '@/platform/payments';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { LoadFailureView } from '../../shared/LoadFailureView';
 import { paymentPlatform } from '../../shared/payments/paymentPlatform';
 import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import type { RidePaymentOption } from '../choose/rideOrder';
@@ -41,6 +42,8 @@ export function PaymentOptions() {
   const stripeKey = profile?.preferences?.stripe_publishable_key;
   const { fonts, isDark, darkText, darkBackground } = useWidgetTheme();
   const [apiPaymentOptions, setApiPaymentOptions] = useState<RidePaymentOption[]>([]);
+  // Until the list is read the screen says it is on its way; a list that could not be read says why.
+  const [listRead, setListRead] = useState<{ loading: boolean; failure?: unknown }>({ loading: true });
   const [selected, setSelected] = useState<RidePaymentOption | null>(null);
   const [cardInfo, setCardInfo] = useState<CardInfo | null>(null);
   const [btnLoader, setBtnLoader] = useState(false);
@@ -48,12 +51,29 @@ export function PaymentOptions() {
   // The card typed is the opener's, for their ride.
   useLeaveForAnotherUser(() => navigation.goBack());
 
-  useEffect(() => {
+  const readOptions = useCallback(() => {
     // Only the options the ride booking can take: one it has no payer for would open the ride unpaid.
-    getListOfPaymentMethod('/pickup_delivery', {}, { code }).then(
-      (answer) => setApiPaymentOptions(offeredOptions(answer.data, 'taxi', paymentPlatform())),
-      showFailure,
+    return getListOfPaymentMethod('/pickup_delivery', {}, { code }).then(
+      (answer) => {
+        setApiPaymentOptions(offeredOptions(answer.data, 'taxi', paymentPlatform()));
+        setListRead({ loading: false });
+      },
+      (failure: unknown) => {
+        setListRead({ loading: false, failure });
+        showFailure(failure);
+      },
     );
+  }, [code]);
+
+  useEffect(() => {
+    void readOptions();
+  }, [readOptions]);
+  const retryOptions = () => {
+    setListRead({ loading: true });
+    return readOptions();
+  };
+
+  useEffect(() => {
     walletHistory('?page=1&limit=12', {}, { code }).catch(showFailure);
     if (stripeKey) cardPayments.initStripe(stripeKey, MERCHANT_IDENTIFIER).catch(() => undefined);
   }, [code, stripeKey]);
@@ -102,7 +122,7 @@ export function PaymentOptions() {
 
   const isCard = selected?.id === CARD_OPTION;
   return (
-    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
+    <WrapperContainer isLoading={listRead.loading} bgColor={isDark ? darkBackground : colors.white}>
       <Header leftIcon={imagePath.backArrowCourier} centerTitle={strings.PAYMENT_OPTIONS} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.label, { fontFamily: fonts.bold, color: textColor }]}>{strings.PAYMENT_METHOD}</Text>
@@ -123,6 +143,9 @@ export function PaymentOptions() {
             ) : null}
           </View>
         ))}
+        {listRead.failure && !apiPaymentOptions.length ? (
+          <LoadFailureView testID="taxi.payment.retry" failure={listRead.failure} onRetry={retryOptions} />
+        ) : null}
       </ScrollView>
       {isCard ? (
         <GradientButton

@@ -136,3 +136,15 @@ describe('the nearby places', () => {
     for (const line of within(first).getAllByText(/./)) expect(line).toHaveStyle({ textAlign: side });
   });
 });
+
+describe('the controls drawn as pictures', () => {
+  it('are named for a screen reader: back, and the plus that adds a stop', async () => {
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: {},
+      state: settingsState({ map_key: TEST_MAP_KEY }),
+    });
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add a stop' })).toBeOnTheScreen();
+  });
+});

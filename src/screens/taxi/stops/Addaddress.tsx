@@ -131,7 +131,13 @@ export function Addaddress() {
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={styles.topBar}>
-        <TouchableOpacity testID="taxi.stops.back" hitSlop={hitSlopProp} onPress={editor.goBack}>
+        <TouchableOpacity
+          testID="taxi.stops.back"
+          hitSlop={hitSlopProp}
+          onPress={editor.goBack}
+          accessibilityRole="button"
+          accessibilityLabel={strings.GO_BACK}
+        >
           <Image
             source={imagePath.backArrowCourier}
             style={[styles.icon, isRTL && { transform: [{ scaleX: -1 }] }]}
@@ -162,6 +168,8 @@ export function Addaddress() {
                 testID={`taxi.stops.row.${index}.${index === last ? 'add' : 'remove'}`}
                 hitSlop={hitSlopProp}
                 onPress={() => editor.addOrRemove(index)}
+                accessibilityRole="button"
+                accessibilityLabel={index === last ? strings.ADD_A_STOP : strings.REMOVE_STOP}
               >
                 <Image
                   source={imagePath.plus}

@@ -7,6 +7,8 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
 import { getKeptRidePayment, keepRidePayment } from '../choose/keptRidePayment';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
+import { imagePath } from '@/theme';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 
 jest.mock('@/api/orderActions', () => ({
@@ -174,4 +176,62 @@ describe('a ride across a change of user', () => {
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
     expect(screen.queryByText('Luggage') === null).toBe(leaves);
   });
+});
+
+describe('the controls drawn as pictures', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  // A screen reader names them, and the back arrow points back whichever way the page reads.
+  it.each([
+    ['left to right', false, 1],
+    ['right to left', true, -1],
+  ])('are named buttons, the back arrow pointing back (%s)', async (_way, rtl, scaleX) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    const ride = tracking(4);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue({
+      ...ride,
+      data: { ...ride.data, order: { ...ride.data.order, phone_number: '+9779800000001' } },
+    } as never);
+    renderScreen(PickupTaxiOrderDetail, {
+      route: navigationStrings.PICKUPTAXIORDERDETAILS,
+      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+      state: {
+        ...settingsState({ digit_after_decimal: 2 }),
+        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+      },
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    for (const name of ['Back', 'WhatsApp', 'Call', 'Text message'])
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    const arrow = within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByProps({
+      source: imagePath.backArrowCourier,
+    });
+    const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+    expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+    fireEvent.press(screen.getByTestId('taxi.tracking.cancel'));
+    expect(
+      within(screen.getByTestId('taxi.tracking.cancelDialog')).getByRole('button', { name: 'Close' }),
+    ).toBeTruthy();
+  });
+});
+
+// The system back key is held for the whole life of the screen: while the first answer is on its way (a
+// slow or hung server) the arrow is the only way out, so the loader covers the ride's place, not the arrow.
+it('keeps its back arrow out from under the loader until the first answer', async () => {
+  jest.mocked(getOrderDetailPickUp).mockReturnValue(new Promise(() => undefined));
+  renderScreen(PickupTaxiOrderDetail, {
+    route: navigationStrings.PICKUPTAXIORDERDETAILS,
+    params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+    state: {
+      ...settingsState({ digit_after_decimal: 2 }),
+      auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+    },
+  });
+  await act(async () => jest.advanceTimersByTime(9000));
+  // The view the overlay fills: its nearest drawn parent.
+  let area = screen.getByTestId('loader.overlay').parent;
+  while (area && typeof area.type !== 'string') area = area.parent;
+  expect(within(area!).queryByTestId('taxi.tracking.back')).toBeNull();
+  fireEvent.press(screen.getByTestId('taxi.tracking.back'));
+  expect(await screen.findByText('opener screen')).toBeOnTheScreen();
 });

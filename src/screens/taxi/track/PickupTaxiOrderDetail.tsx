@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { loaders } from '@/components/loaders';
+import { Loader } from '@/components/Loader';
 import { SnapBottomSheet } from '@/components/SnapBottomSheet';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { strings } from '@/localization/strings';
 import { colors, height, imagePath } from '@/theme';
@@ -24,6 +25,7 @@ export function PickupTaxiOrderDetail() {
   const { state, status } = tracking;
   const { label, textColor, isDark, darkBackground } = useRideTrackingText();
   const page = isDark ? darkBackground : colors.white;
+  const rtl = useIsRightToLeft();
 
   if (!tracking.signedIn)
     return (
@@ -33,12 +35,18 @@ export function PickupTaxiOrderDetail() {
     );
 
   return (
-    <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne} bgColor={page}>
+    <WrapperContainer bgColor={page}>
       <View style={styles.header}>
-        <TouchableOpacity testID="taxi.tracking.back" onPress={tracking.back}>
+        <TouchableOpacity
+          testID="taxi.tracking.back"
+          onPress={tracking.back}
+          accessibilityRole="button"
+          accessibilityLabel={strings.GO_BACK}
+        >
+          {/* It points back the way the page reads. */}
           <Image
             source={imagePath.backArrowCourier}
-            style={styles.icon}
+            style={[styles.icon, rtl && styles.mirrored]}
             tintColor={textColor.color}
             contentFit="contain"
           />
@@ -47,7 +55,15 @@ export function PickupTaxiOrderDetail() {
           {strings[rideStatusRow(status).title]}
         </Text>
       </View>
-      {state.isLoading ? null : <RideTrackingMap detail={state.detail} status={status} />}
+      {/* Until the first answer the loader covers the ride's place below the header: the back key is held
+          for the whole life of the screen, so the arrow stays the way out of a slow answer. */}
+      {state.isLoading ? (
+        <View style={styles.grow}>
+          <Loader isLoading />
+        </View>
+      ) : (
+        <RideTrackingMap detail={state.detail} status={status} />
+      )}
       <SnapBottomSheet
         snapPoints={SNAP_POINTS}
         index={sheetIndex(status, state.isWaitingOver)}

@@ -25,13 +25,28 @@ function DriverContacts({ phone }: { phone: string }) {
   };
   return (
     <View style={styles.chatRow}>
-      <TouchableOpacity testID="taxi.tracking.whatsApp" onPress={() => void openWhatsApp()}>
+      <TouchableOpacity
+        testID="taxi.tracking.whatsApp"
+        onPress={() => void openWhatsApp()}
+        accessibilityRole="button"
+        accessibilityLabel={strings.WHATSAPP_DRIVER}
+      >
         <Image source={imagePath.whatsAppPlimo} style={styles.icon} contentFit="contain" />
       </TouchableOpacity>
-      <TouchableOpacity testID="taxi.tracking.call" onPress={() => open(phoneLink(phone, 'telprompt'))}>
+      <TouchableOpacity
+        testID="taxi.tracking.call"
+        onPress={() => open(phoneLink(phone, 'telprompt'))}
+        accessibilityRole="button"
+        accessibilityLabel={strings.CALL}
+      >
         <Image source={imagePath.callPlimo} style={styles.icon} contentFit="contain" />
       </TouchableOpacity>
-      <TouchableOpacity testID="taxi.tracking.sms" onPress={() => open(smsLink(phone))}>
+      <TouchableOpacity
+        testID="taxi.tracking.sms"
+        onPress={() => open(smsLink(phone))}
+        accessibilityRole="button"
+        accessibilityLabel={strings.TEXT_DRIVER}
+      >
         <Image source={imagePath.sharePlimo} style={styles.icon} contentFit="contain" />
       </TouchableOpacity>
     </View>
@@ -51,6 +66,8 @@ function DeliveryProofs({ detail, tracking }: { detail: PickupTrackingDetail; tr
           <TouchableOpacity
             key={index}
             onPress={() => tracking.update({ showModal: true, selectedImg: String(task.proof_image) })}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={strings.PROOF}
           >
             <Image source={{ uri: `${detail.base_url ?? ''}/${String(task.proof_image)}` }} style={styles.thumb} />
           </TouchableOpacity>

@@ -19,7 +19,12 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
         <Pressable style={styles.dialog} testID="taxi.tracking.cancelDialog">
           <View style={styles.between}>
             <Text style={label}>{strings.CANCELLATION_REASON}</Text>
-            <TouchableOpacity testID="taxi.tracking.cancelClose" onPress={close}>
+            <TouchableOpacity
+              testID="taxi.tracking.cancelClose"
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_SHEET}
+            >
               <Image source={imagePath.closeButton} style={styles.small} contentFit="contain" />
             </TouchableOpacity>
           </View>
@@ -58,7 +63,13 @@ export function RideRatingDialog({ tracking }: { tracking: RideTracking }) {
     <Modal visible={state.isVisible} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={[styles.backdrop, styles.centre]} onPress={close}>
         <Pressable style={styles.rating} testID="taxi.tracking.rating">
-          <TouchableOpacity testID="taxi.tracking.ratingClose" style={styles.end} onPress={close}>
+          <TouchableOpacity
+            testID="taxi.tracking.ratingClose"
+            style={styles.end}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_SHEET}
+          >
             <Image source={imagePath.ic_cross} style={styles.small} contentFit="contain" />
           </TouchableOpacity>
           {state.isShowRating ? (
@@ -105,7 +116,7 @@ export function ProofPictureDialog({ tracking }: { tracking: RideTracking }) {
         <Pressable style={styles.rating}>
           <View style={styles.between}>
             <Text style={label}>{strings.PROOF}</Text>
-            <TouchableOpacity onPress={close}>
+            <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={strings.CLOSE_SHEET}>
               <Image source={imagePath.ic_cross} style={styles.small} contentFit="contain" />
             </TouchableOpacity>
           </View>

@@ -19,6 +19,7 @@ export const rideTrackingStyles = StyleSheet.create({
   chatRow: { flexDirection: 'row', gap: 16, marginVertical: 6 },
   chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { width: moderateScale(22), height: moderateScale(22) },
+  mirrored: { transform: [{ scaleX: -1 }] },
   small: { width: moderateScale(14), height: moderateScale(14) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLight, marginVertical: 8 },
   stop: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,0 +1,49 @@
+import { act } from '@testing-library/react-native';
+import * as homeApi from '@/api/homeActions';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { actionTypes } from '@/store/actionTypes';
+import { authInitialState } from '@/store/reducers/auth';
+import { store } from '@/store/store';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
+import { TaxiHomeScreen } from './TaxiHomeScreen';
+
+jest.mock('@/api/homeActions', () => ({
+  ...jest.requireActual<object>('@/api/homeActions'),
+  homeData: jest.fn(),
+  getAddress: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@/api/initActions', () => ({
+  ...jest.requireActual<object>('@/api/initActions'),
+  initApp: jest.fn(() => new Promise(() => undefined)),
+}));
+
+// The home call as the data layer answers it: the slice takes the answer unless the caller keeps it.
+const answers: Array<(categories: string) => void> = [];
+beforeEach(() => {
+  answers.length = 0;
+  jest.mocked(homeApi.homeData).mockImplementation(
+    (_data, _headers, skipStore) =>
+      new Promise((resolve) => {
+        answers.push((name) => {
+          const body = { data: { categories: [{ id: 1, name }] } };
+          if (!skipStore) store.dispatch({ type: actionTypes.HOME_DATA, payload: body.data } as never);
+          resolve(body as never);
+        });
+      }),
+  );
+});
+
+// One phone, two people: the home asked for the last user may answer after the next user's.
+it('keeps the home of the latest load when an earlier one answers after it', async () => {
+  renderScreen(TaxiHomeScreen, {
+    route: navigationStrings.TAXIHOMESCREEN,
+    params: {},
+    state: { ...settingsState(), auth: { ...authInitialState, userData: { id: 1, auth_token: 't-asha' } } },
+  });
+  await endSessionThenSignIn({ id: 2, auth_token: 't-bina' });
+  const [asha, ...later] = answers;
+  await act(async () => later.at(-1)!('for bina'));
+  await act(async () => asha!('for asha'));
+  expect(store.getState().home.appMainData.categories?.[0]?.name).toBe('for bina');
+});
