@@ -132,6 +132,21 @@ describe('the printer pairing screen', () => {
     expect(keepAliveDouble.service.isRunning()).toBe(false);
   });
 
+  it('shown again, it clears the printer whose connection is lost', async () => {
+    await open();
+    screen.unmount();
+    await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent('Connected: Kitchen'),
+    );
+    await act(async () => recording.emit('connectionLost'));
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(/No Devices/),
+    );
+    expect(screen.queryByTestId('storeOwner.printerConnection.disconnect')).toBeNull();
+  });
+
   it('unpairs a device from its sheet, leaving the connection alone', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01'));
