@@ -147,6 +147,13 @@ describe('the printer pairing screen', () => {
     expect(screen.queryByTestId('storeOwner.printerConnection.disconnect')).toBeNull();
   });
 
+  it("names its icon buttons for a screen reader: a paired device's unpair arrow and the sheet's cross", async () => {
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Unpair KITCHEN' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.unpair')).toBeNull());
+  });
+
   it('unpairs a device from its sheet, leaving the connection alone', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01'));
