@@ -667,6 +667,8 @@ export const enMoreStrings = {
   UNIT: 'Unit',
   UNITS_SET: 'Units per Set',
   UNPAIR: 'Unpair',
+  CLOSE_LABEL: 'Close',
+  SHARE_LABEL: 'Share',
   UNPAIR_DEVICE_WARNING: 'Are you sure you want to unpair this device ?',
   UP_SELL_PRODUCTS: 'Up sell products',
   URL_SLUG: 'Url Slug',

@@ -276,6 +276,31 @@ describe('print queue kept in the store', () => {
     expect(printed).toEqual([5]);
   });
 
+  it('keeps a receipt handed over with its owner for that owner, whoever is signed in when it arrives', async () => {
+    const printed: Array<number | string> = [];
+    const kept = { jobs: [] as StoredPrintJob[] };
+    let user = '12';
+    const queue = createPrintQueue({
+      fetchDetail: async (job) => ({ order_number: job.id }) as BillingOrderDetail,
+      print: async (detail) => (printed.push(detail.order_number!), 'printed'),
+      printerAway: async () => false,
+      dropped: () => undefined,
+      signedInUser: async () => user,
+      store: { load: async () => [], save: async (jobs) => void (kept.jobs = jobs) },
+    });
+    await queue.ready;
+    // Accepted by user 11 before they signed out: user 12's token would fetch another store's order.
+    queue.StartPrinting({ id: 5, owner: '11' });
+    queue.StartPrinting({ id: 6 });
+    await jest.advanceTimersByTimeAsync(PRINT_GAP_MS);
+    expect(printed).toEqual([6]);
+    expect(kept.jobs).toEqual([{ id: 5, failures: 0, owner: '11' }]);
+    user = '11';
+    queue.resume();
+    await settle();
+    expect(printed).toEqual([6, 5]);
+  });
+
   it('prints from memory when the store fails', async () => {
     const printed: Array<number | string> = [];
     const failures: unknown[] = [];

@@ -1,8 +1,11 @@
 import type { BillingOrderDetail } from '../api/orderActions';
 import type { StoredPrintJob } from '../storage/printQueueStorage';
 
-/** An entry of the print queue: any record with the order's id; nothing else of it is read. */
-export type PrintJob = { id: number | string; [field: string]: unknown };
+/**
+ * An entry of the print queue: any record with the order's id. `owner` is the user it prints for when the
+ * caller knows it (a change whose answer came after its user signed out); else it is the user signed in.
+ */
+export type PrintJob = { id: number | string; owner?: string; [field: string]: unknown };
 
 /** How one receipt came out: printed, no printer reachable, or a step of printing failed. */
 export type PrintOutcome = 'printed' | 'not connected' | 'failed';
@@ -205,7 +208,7 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
   return {
     StartPrinting(job) {
       const entry: StoredPrintJob = { id: job.id, failures: 0 };
-      const owner = whoNow();
+      const owner = job.owner !== undefined ? Promise.resolve(job.owner) : whoNow();
       arriving.push(entry);
       intake = intake.then(async () => {
         const user = await owner;

@@ -104,22 +104,33 @@ export async function disconnectPrinter(address: string, deps: PairingDeps = def
 }
 
 let connectionWatched = false;
+// The screens shown now that draw the connected printer: each is told when it is lost.
+const lostListeners = new Set<() => void>();
 
 /**
  * A printer lost at any time forgets the stored one and stops the keep-alive service. Registered once for
- * the process, whether or not the pairing screen is ever shown again.
+ * the process, whether or not the pairing screen is ever shown again; `onLost` is told until the returned
+ * removal is called (the screen that drew it was left).
  */
-export function watchPrinterConnection(deps: PairingDeps = defaultDeps(), onLost?: () => void): void {
-  if (connectionWatched) return;
+export function watchPrinterConnection(deps: PairingDeps = defaultDeps(), onLost?: () => void): () => void {
+  if (onLost) lostListeners.add(onLost);
+  const stop = () => {
+    if (onLost) lostListeners.delete(onLost);
+  };
+  if (connectionWatched) return stop;
   connectionWatched = true;
   deps.printers.bluetooth.on({
     connectionLost: () => {
-      void forgetPrinter(deps).then(onLost);
+      void forgetPrinter(deps).then(() => {
+        for (const listener of [...lostListeners]) listener();
+      });
     },
   });
+  return stop;
 }
 
 /** For tests: the next watch registers again. */
 export function resetPrinterWatch(): void {
   connectionWatched = false;
+  lostListeners.clear();
 }

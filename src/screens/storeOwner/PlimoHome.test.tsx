@@ -17,6 +17,7 @@ import {
 import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { store } from '../../store/store';
+import { actionTypes } from '../../store/actionTypes';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, twoDecimals } from './console/StoreOrderCard';
@@ -199,6 +200,18 @@ it('after another store is chosen, loads of it that fail leave none of the previ
   expect(screen.getByTestId('storeOwner.dashboard.count.3')).toHaveTextContent(/Orders0 Delivered Orders$/);
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
   expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).not.toHaveTextContent(/1234/);
+});
+
+it('a load that ends after its user signed out (the console gone) makes none of their stores the next user’s', async () => {
+  let answerStores: (value: never) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((resolve) => (answerStores = resolve)));
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(1));
+  screen.unmount();
+  store.dispatch({ type: actionTypes.USER_LOGOUT });
+  await act(async () => answerStores(envelope({ data: [{ id: 101, name: 'Himalayan Kitchen' }] })));
+  await act(async () => undefined);
+  expect(store.getState().order.storeSelectedVendor).toEqual({});
 });
 
 it('a store chosen while a pull-to-refresh is on its way stays the current store once the refresh ends', async () => {

@@ -91,6 +91,9 @@ describe('the store order page', () => {
     expect(screen.getByText('Lalitpur, Nepal')).toBeTruthy();
     expect(screen.getByTestId('storeOwner.orderDetail.call')).toBeTruthy();
     expect(screen.getByTestId('storeOwner.orderDetail.share')).toBeTruthy();
+    // The two icons say what they do to a screen reader.
+    expect(screen.getByRole('button', { name: 'Call' })).toBe(screen.getByTestId('storeOwner.orderDetail.call'));
+    expect(screen.getByRole('button', { name: 'Share' })).toBe(screen.getByTestId('storeOwner.orderDetail.share'));
     expect(screen.queryByText('Job Status')).toBeNull();
   });
 

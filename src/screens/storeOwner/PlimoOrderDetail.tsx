@@ -154,13 +154,21 @@ export function PlimoOrderDetail() {
             <Text style={styles.heading}>{strings.DELIEVERY_ADDRESS}</Text>
             <View style={styles.icons}>
               {phone ? (
-                <TouchableOpacity testID={`${testID}.call`} hitSlop={hitSlopProp} onPress={() => dialCall(phone)}>
+                <TouchableOpacity
+                  testID={`${testID}.call`}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.CALL}
+                  hitSlop={hitSlopProp}
+                  onPress={() => dialCall(phone)}
+                >
                   <Image source={imagePath.callPlimo} style={styles.icon} />
                 </TouchableOpacity>
               ) : null}
               {shareText ? (
                 <TouchableOpacity
                   testID={`${testID}.share`}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.SHARE_LABEL}
                   hitSlop={hitSlopProp}
                   onPress={() => void share({ title: `Order #${order.order_number}`, message: shareText })}
                 >

@@ -68,7 +68,13 @@ export function PlimoPaymentSetting() {
       <Modal visible={accountModalVisible} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={sheetStyles.backdrop} onPress={close} testID="storeOwner.paymentSettings.backdrop">
           <Pressable style={sheetStyles.sheet} onPress={() => undefined} testID="storeOwner.paymentSettings.sheet">
-            <TouchableOpacity style={styles.closeIcon} onPress={close} testID="storeOwner.paymentSettings.close">
+            <TouchableOpacity
+              style={styles.closeIcon}
+              onPress={close}
+              testID="storeOwner.paymentSettings.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+            >
               <Image source={imagePath.closePlimo} style={styles.mark} />
             </TouchableOpacity>
             <Text style={styles.heading}>{strings.ADD_NEW_ACCOUNT}</Text>

@@ -132,6 +132,28 @@ describe('the printer pairing screen', () => {
     expect(keepAliveDouble.service.isRunning()).toBe(false);
   });
 
+  it('shown again, it clears the printer whose connection is lost', async () => {
+    await open();
+    screen.unmount();
+    await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent('Connected: Kitchen'),
+    );
+    await act(async () => recording.emit('connectionLost'));
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(/No Devices/),
+    );
+    expect(screen.queryByTestId('storeOwner.printerConnection.disconnect')).toBeNull();
+  });
+
+  it("names its icon buttons for a screen reader: a paired device's unpair arrow and the sheet's cross", async () => {
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Unpair KITCHEN' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.unpair')).toBeNull());
+  });
+
   it('unpairs a device from its sheet, leaving the connection alone', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01'));

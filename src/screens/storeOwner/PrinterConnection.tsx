@@ -95,6 +95,8 @@ export function PrinterConnection() {
               </View>
               <Pressable
                 testID={`storeOwner.printerConnection.unpairOpen.${device.address}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${strings.UNPAIR} ${deviceName(device)}`}
                 hitSlop={12}
                 onPress={() => openUnpair(device)}
               >
@@ -138,7 +140,13 @@ export function PrinterConnection() {
         topCustomComponent={() => (
           <View style={styles.sheetTop}>
             <Text style={[styles.name, styles.rowText]}>{strings.UNPAIR_DEVICE_WARNING}</Text>
-            <Pressable onPress={closeUnpair} hitSlop={12} testID="storeOwner.printerConnection.unpairClose">
+            <Pressable
+              onPress={closeUnpair}
+              hitSlop={12}
+              testID="storeOwner.printerConnection.unpairClose"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+            >
               <Image source={imagePath.cross} style={styles.icon} />
             </Pressable>
           </View>

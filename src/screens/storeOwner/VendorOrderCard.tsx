@@ -8,6 +8,8 @@ import { CardActionButton, CardFooter, CardPictures, cardText } from './orderCar
 import { useDateLocale } from '../shared/useDateText';
 import { consoleCardRules, consoleOrderCard } from './orderCard/consoleOrderCard';
 import { useIsDarkMode } from '../../components/useWidgetTheme';
+import { textEnd, textStart } from '../../components/textStart';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 
 export type VendorOrderCardProps = {
   data: VendorOrderRecord;
@@ -37,6 +39,9 @@ export function VendorOrderCard({
   const busy = acceptLoader || rejectLoader;
   const mine = selectedOrder?.id === data.id;
   const textStyle = dark ? { color: MyDarkTheme.colors.text } : null;
+  // Names and numbers are often Latin: in Arabic they start at the right, and the amount closes the row at the left.
+  const rightToLeft = useIsRightToLeft();
+  const start = textStart(rightToLeft);
 
   return (
     <Pressable
@@ -46,12 +51,12 @@ export function VendorOrderCard({
     >
       <View style={cardText.row}>
         <View style={styles.left}>
-          <Text style={[cardText.name, textStyle]}>{card.customer}</Text>
-          <Text style={[cardText.small, textStyle]}>
+          <Text style={[cardText.name, start, textStyle]}>{card.customer}</Text>
+          <Text style={[cardText.small, start, textStyle]}>
             {card.orderNumber} {`${card.placedAt} `}
           </Text>
         </View>
-        <Text style={[cardText.amount, styles.amount, textStyle]}>{card.amount}</Text>
+        <Text style={[cardText.amount, textEnd(rightToLeft), styles.amount, textStyle]}>{card.amount}</Text>
       </View>
       <CardPictures pictures={card.pictures} size={PICTURE} badgeColor={primary} />
       <CardFooter payment={card.payment} status={card.status} textStyle={textStyle} textGrowStyle={styles.grow}>

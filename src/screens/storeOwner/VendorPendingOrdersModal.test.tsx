@@ -234,6 +234,24 @@ describe('the pending-orders alert', () => {
     expect(screen.queryByText(/Customer 1/)).toBeNull();
   });
 
+  it("an accept answered after its user signed out prints for that user and leaves the next user's alert alone", async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+    await raise([anOrder(1)]);
+    let answer: (value: unknown) => void = () => undefined;
+    updateMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } }));
+    listMock.mockResolvedValueOnce(page([anOrder(5)]));
+    await act(async () => isVendorNotification(true));
+    await screen.findByText(/Customer 5/);
+    await act(async () => answer({ status: 'success' }));
+    await waitFor(() => expect(printMock).toHaveBeenCalledWith({ id: 1, owner: '11' }));
+    expect(store.getState().pendingNotifications.isVendorNotification).toBe(true);
+    expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([5]);
+    expect(shownBanners).toEqual([]);
+  });
+
   it.each([
     ['a signed-out user', () => store.dispatch({ type: actionTypes.USER_LOGOUT }), []],
     ['an empty result', () => undefined, []],

@@ -236,6 +236,7 @@ describe('the payment settings page', () => {
     fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.holder'), 'Milan Shrestha');
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType.account 3'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
     expect(screen.getByTestId('storeOwner.paymentSettings.holder')).toHaveProp('value', 'Milan Shrestha');

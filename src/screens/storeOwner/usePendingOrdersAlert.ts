@@ -6,6 +6,7 @@ import type { VendorOrderRecord } from '../../api/records/order';
 import { errorMessage } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
 import { showError } from '../../platform/flashMessage';
+import { receiptOwnerOf } from '../../printing/printQueue';
 import { queueReceipt } from '../../printing/queueReceipt';
 import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
@@ -92,6 +93,8 @@ export function usePendingOrdersAlert() {
   const changeStatus = async (order: VendorOrderRecord, option: number) => {
     if (changing.current) return;
     changing.current = true;
+    // The user deciding: an answer that comes after they signed out is theirs, not the next user's.
+    const deciding = store.getState().auth.userData;
     setSelectedOrder(order);
     if (option === ACCEPT_OPTION) setAcceptLoader(true);
     else setRejectLoader(true);
@@ -102,9 +105,16 @@ export function usePendingOrdersAlert() {
       changing.current = false;
     });
     settle();
+    const owner = receiptOwnerOf(deciding);
+    const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
+    if (store.getState().auth.userData?.auth_token !== deciding?.auth_token) {
+      // Its receipt waits for them; the next user's alert is neither closed nor told of it.
+      if (change.kind === 'done' && option === ACCEPT_OPTION) queueReceipt(receipt);
+      return;
+    }
     if (change.kind === 'done') {
       // Printed once, also when the accept's answer was lost and the order read back shows it taken.
-      if (option === ACCEPT_OPTION) queueReceipt({ id: order.id });
+      if (option === ACCEPT_OPTION) queueReceipt(receipt);
       const held = store.getState().pendingNotifications.pendingNotifications;
       pendingNotifications(held.filter((entry) => entry.id !== order.id));
       isVendorNotification(false);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMountEffect } from '@/hooks/useMountEffect';
+import { useMountedTimers } from '@/hooks/useMountedTimers';
 import {
   allVendorOrders,
   getRevenueDashboardData,
@@ -86,6 +87,7 @@ export function usePlimoHome() {
   // `restarts` counts the paging's starts again (focus, blur, refresh): a page asked for before one is dropped.
   const storePage = useRef({ page: 1, more: true, restarts: 0 });
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { mounted: live } = useMountedTimers(); // gone with its user: a late load makes no store current
 
   const loadOrderCounts = useCallback(async (id: number) => {
     try {
@@ -132,7 +134,7 @@ export function usePlimoHome() {
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
-      if (list.length > 0) {
+      if (list.length > 0 && live.current) {
         const current = stores.find((entry) => entry.id === storeId.current) ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
         storeId.current = kept.id;
@@ -140,7 +142,7 @@ export function usePlimoHome() {
         setStores(list);
         await loadOrderCounts(kept.id);
         await loadRecentOrders(kept.id);
-        if (storeId.current !== kept.id) return; // a store chosen meanwhile stays the current one
+        if (storeId.current !== kept.id || !live.current) return; // a store chosen meanwhile stays the current one
         void loadCharts(kept, new Date(), 0);
         savedSelectedVendor(kept);
       }
@@ -150,7 +152,7 @@ export function usePlimoHome() {
       if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
     }
-  }, [loadCharts, loadOrderCounts, loadRecentOrders, stores]);
+  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, stores]);
 
   useMountEffect(() => {
     void loadDashboard();
@@ -209,8 +211,7 @@ export function usePlimoHome() {
     setStores((now) => (now.length > STORE_PAGE_SIZE ? now.slice(0, STORE_PAGE_SIZE) : now));
   }, []);
 
-  // One decision at a time: a second tap while one is on its way would send it twice.
-  const changing = useRef(false);
+  const changing = useRef(false); // one decision at a time: a second tap while one is on its way sends it twice
   const changeOrderStatus = useCallback(
     async (order: VendorOrderRecord, option: number) => {
       if (changing.current) return;

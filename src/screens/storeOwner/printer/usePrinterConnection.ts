@@ -126,7 +126,7 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
 
   useEffect(() => {
     mounted.current = true;
-    watchPrinterConnection(deps, () => set({ name: undefined, boundAddress: '' }));
+    const stopLost = watchPrinterConnection(deps, () => set({ name: undefined, boundAddress: '' }));
     const stopEvents = bluetooth.on({
       pairedDevices: (devices) => {
         const list = deviceList(devices);
@@ -157,6 +157,7 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
     return () => {
       mounted.current = false;
       stopEvents();
+      stopLost();
     };
   }, [bluetooth, deps, scan, set]);
 

@@ -114,6 +114,8 @@ it('the quick add derives SKU and slug, checks in order, and opens the editor 50
   fireEvent.changeText(await screen.findByTestId('storeOwner.catalogue.quickAdd.name'), 'Blue T shirt');
   expect(screen.getByTestId('storeOwner.catalogue.quickAdd.sku')).toHaveDisplayValue('CornerShop.BlueTshirt');
   expect(screen.getByTestId('storeOwner.catalogue.quickAdd.slug')).toHaveDisplayValue('BlueTshirt');
+  // The sheet's cross says what it does to a screen reader.
+  expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('storeOwner.catalogue.quickAdd.close'));
   fireEvent.press(screen.getAllByText('Add Product').at(-1)!);
   expect(shownAlerts.at(-1)?.message).toBe(QUICK_ADD_MESSAGES.category);
   expect(addVendorProduct).not.toHaveBeenCalled();

@@ -31,7 +31,12 @@ export function QuickAddProductModal({ state, primaryColor, onClose, onTypeName,
       topCustomComponent={() => (
         <View style={styles.top}>
           <Text style={styles.title}>{strings.ADD_PRODUCT}</Text>
-          <Pressable testID={`${ID}.close`} onPress={onClose}>
+          <Pressable
+            testID={`${ID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+          >
             <Image source={imagePath.ic_cross} style={styles.cross} />
           </Pressable>
         </View>

@@ -8,6 +8,8 @@ import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { StartPrinting } from '@/printing/printerUtils';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 import { VendorOrders } from './VendorOrders';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
 
 jest.mock('@/api/orderActions', () => ({
   ...jest.requireActual('@/api/orderActions'),
@@ -183,6 +185,20 @@ it('a second tap on a status button while a change is on its way sends nothing, 
     expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery'),
   );
   expect(StartPrinting).toHaveBeenCalledTimes(1);
+});
+
+it('a step answered after its user left the console and signed out prints for that user, telling no one', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  await open();
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  screen.unmount();
+  store.dispatch({ type: actionTypes.USER_LOGOUT });
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+  await act(async () => answer({ status: 'success', order_status: { current_status: { id: 7, title: 'Out' } } }));
+  await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2, owner: '11' }));
+  expect(shownBanners).toEqual([]);
 });
 
 it('a status changed while the next page is on its way stays changed once that page comes', async () => {

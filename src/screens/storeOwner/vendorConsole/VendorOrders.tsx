@@ -9,7 +9,9 @@ import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { printerService } from '@/platform/printer';
 import { showError } from '@/platform/flashMessage';
+import { receiptOwnerOf } from '@/printing/printQueue';
 import { queueReceipt } from '@/printing/queueReceipt';
+import { store } from '@/store/store';
 import { storedPrinter } from '@/printing/printerPairing';
 import { colors, imagePath } from '@/theme';
 import { useMergedState } from '@/hooks/useMergedState';
@@ -76,6 +78,8 @@ export function VendorOrders() {
     // One change at a time: a second tap while one is on its way would send it (and print it) twice.
     if (changing.current) return;
     changing.current = true;
+    // The user deciding: an answer that comes after they signed out is theirs, not the next user's.
+    const deciding = store.getState().auth.userData;
     update({ isLoadingB: true });
     const change = await sendStatusChange(
       { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
@@ -83,9 +87,16 @@ export function VendorOrders() {
     ).finally(() => {
       changing.current = false;
     });
+    const owner = receiptOwnerOf(deciding);
+    const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
+    if (store.getState().auth.userData?.auth_token !== deciding?.auth_token) {
+      // Its receipt waits for them; the next user is told nothing of it.
+      if (change.kind === 'done' && option === PRINT_AFTER_STATUS) queueReceipt(receipt);
+      return;
+    }
     if (change.kind === 'done') {
       // Printed once, also when the answer was lost and the order read back shows the change.
-      if (option === PRINT_AFTER_STATUS) queueReceipt({ id: order.id });
+      if (option === PRINT_AFTER_STATUS) queueReceipt(receipt);
       applyStatus(order, change.progress ?? undefined);
       update({ isLoadingB: false });
     } else if (change.kind === 'elsewhere') {
