@@ -799,11 +799,8 @@ export const enMoreStrings = {
   ANSWER_QUESTIONS: 'Answer the product questions',
   UPLOAD_PRESCRIPTIONS: 'Upload prescriptions',
   ADD_PHOTO: 'Add a photo',
-  CLOSE_LABEL: 'Close',
   WHATSAPP: 'WhatsApp',
-  SHOW_WHOLE_ROUTE: 'Show the whole route',
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
-  BACK: 'Back',
   SHOW_PASSWORD: 'Show password',
   HIDE_PASSWORD: 'Hide password',
 };
