@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
 import { colors, hitSlopProp, textScale } from '../../theme';
 
 /** The round button with the active language's code that opens the chooser. */
@@ -8,6 +9,8 @@ export function LanguageBadge({ code, onPress }: { code: string; onPress: () => 
   return (
     <TouchableOpacity
       testID="welcome.language"
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.CHANGE_LANG}, ${code}`}
       hitSlop={hitSlopProp}
       onPress={onPress}
       style={[styles.circle, { backgroundColor: primaryColor }]}

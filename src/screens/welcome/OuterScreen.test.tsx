@@ -136,6 +136,10 @@ describe('OuterScreen language chooser', () => {
       route: navigationStrings.OUTER_SCREEN,
       state: { ...settings, initBoot: { ...settings.initBoot!, languages } },
     });
+    // The badge shows a code alone: a screen reader says what it does, and the code in use.
+    expect(await screen.findByRole('button', { name: 'Change language, AR' })).toBe(
+      screen.getByTestId('welcome.language'),
+    );
     fireEvent.press(await screen.findByTestId('welcome.language'));
     await screen.findByTestId('welcome.changeLanguage.row.en');
     const selected = (code: string) =>
