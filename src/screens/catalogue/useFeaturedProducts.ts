@@ -6,6 +6,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
+import { useUserChange } from '../shared/useUserChange';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import {
@@ -80,6 +81,8 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     if (settingsKey) loadFirstPage();
   }, [settingsKey, loadFirstPage]);
   useFocusEffect(reloadOnFocus);
+  // The rows carry the wishlist and cart of whoever asked: another user (a guest after a 401) asks again.
+  useUserChange(reloadOnFocus);
   // APPLY in the sort sheet: page 1 with the new sort, once the sort is stored.
   useEffect(() => {
     if (applied > 0) loadFirstPage();

@@ -11,6 +11,7 @@ import { playHapticEffect } from '../../platform/haptics';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
+import { useUserChange } from '../shared/useUserChange';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
@@ -138,6 +139,8 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     if (headers) loadFirstPage();
   }, [loadFirstPage, headers]);
   useFocusEffect(reloadOnFocus);
+  // The hearts are those of whoever asked: another user (a guest after a 401) asks again.
+  useUserChange(reloadOnFocus);
 
   const getProductBasedOnFilter = useCallback<FilterCallback>(
     (minimumPrice, maximumPrice, minimumMoved, maximumMoved, sortKeys, brandIds, variantTypeIds, optionIds, groups) => {

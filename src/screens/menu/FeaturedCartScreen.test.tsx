@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { userLogout } from '../../api/sessionActions';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { BrandProducts2 } from '../catalogue/brandProducts/BrandProducts2';
 import { CelebrityProduct2 } from './CelebrityProduct2';
@@ -51,6 +55,26 @@ describe('brand products with cart buttons', () => {
     expect(await screen.findByText('Instant Noodles')).toBeTruthy();
     expect(screen.queryByTestId('menu.brandProducts2.retry')).toBeNull();
     expect(dev.server.requests.find(`${V1}/brand/2`)).toHaveLength(2);
+  });
+});
+
+describe('brand products with cart buttons, left open for another user', () => {
+  // The rows carry the cart of whoever asked; a session that ends (a 401) while the list is shown leaves a guest.
+  it("asks the list again without the last user's session", async () => {
+    const user = aUser();
+    await setUserData(user);
+    renderScreen(BrandProducts2, {
+      route: navigationStrings.BRANDDETAIL,
+      params: { data: { id: 2, name: 'Crunchy Co' } },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    });
+    await screen.findByText('Instant Noodles');
+    const loads = () => dev.server.requests.find(`${V1}/brand/2`);
+    expect(loads()).toHaveLength(1);
+    act(() => userLogout());
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[0].headers.authorization).toBeTruthy();
+    expect(loads()[1].headers.authorization).toBeUndefined();
   });
 });
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
+import { userLogout } from '@/api/sessionActions';
+import { setUserData } from '@/storage/keyValueStore';
+import { store } from '@/store/store';
 import { ProductList } from './ProductList';
 import { ProductList2 } from './ProductList2';
 
@@ -72,6 +76,22 @@ describe('product lists', () => {
       '/api/v1/category/41',
       '/api/v1/wishlist/update/5',
     ]);
+  });
+
+  it('a list left open for another user is asked again in their session, whose hearts it shows', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+    const user = aUser();
+    await setUserData(user);
+    open({ ...settingsState(), auth: { ...authInitialState, userData: user } });
+    await screen.findByText('Apple');
+    const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await act(async () => {
+      userLogout();
+      await setUserData(next);
+      store.dispatch({ type: 'LOGIN', payload: next });
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/category/41').length).toBeGreaterThan(1));
+    expect(dev.server.requests.find('/api/v1/category/41').at(-1)?.headers.authorization).toBe('demo-token-milan');
   });
 
   it('a whole-menu vendor shows chips and no filter; a chip switches products without a request', async () => {
