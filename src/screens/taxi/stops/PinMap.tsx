@@ -37,7 +37,7 @@ export type PinMapProps = {
 
 /** A map under a pin: each rest reverse-geocodes the centre, Done hands back the last place found. */
 export function PinMap({ start, fallback, taskId, onBack, onDone, doneText, testID }: PinMapProps) {
-  const { primaryColor, fonts, isDark, darkText } = useWidgetTheme();
+  const { primaryColor, fonts, isRTL } = useWidgetTheme();
   const [initialRegion] = useState<Region>(() => ({
     ...pinRegionCentre(start, fallback),
     latitudeDelta: 0.015,
@@ -74,16 +74,19 @@ export function PinMap({ start, fallback, taskId, onBack, onDone, doneText, test
           <Image source={imagePath.icLocationPin_} style={styles.pin} tintColor={primaryColor} contentFit="contain" />
         }
       />
+      {/* On its white round button in either theme; at the start of the reading direction, pointing back. */}
       <TouchableOpacity
         testID={`${testID}.back`}
         hitSlop={hitSlopProp}
         onPress={onBack}
         style={[styles.back, { top: StatusBarHeight + moderateScale(12) }]}
+        accessibilityRole="button"
+        accessibilityLabel={strings.GO_BACK}
       >
         <Image
           source={imagePath.backArrowCourier}
-          style={styles.backIcon}
-          tintColor={isDark ? darkText : colors.black}
+          style={[styles.backIcon, isRTL && styles.mirrored]}
+          tintColor={colors.black}
         />
       </TouchableOpacity>
       <View style={styles.bottom}>
@@ -101,8 +104,9 @@ export function PinMap({ start, fallback, taskId, onBack, onDone, doneText, test
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pin: { width: moderateScale(30), height: moderateScale(36) },
-  back: { position: 'absolute', left: 15, backgroundColor: colors.white, borderRadius: 20, padding: 6 },
+  back: { position: 'absolute', start: 15, backgroundColor: colors.white, borderRadius: 20, padding: 6 },
   backIcon: { width: moderateScale(24), height: moderateScale(24) },
+  mirrored: { transform: [{ scaleX: -1 }] },
   bottom: { position: 'absolute', bottom: 40, width: width - 40, alignSelf: 'center' },
   hint: { textAlign: 'center', color: colors.black, marginBottom: 20, fontSize: textScale(13) },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { cancelOrder, getOrderDetailPickUp } from '@/api/orderActions';
+import { cancelOrder, getOrderDetailPickUp, giveRating } from '@/api/orderActions';
+import { strings } from '@/localization/strings';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -15,6 +17,7 @@ jest.mock('@/api/orderActions', () => ({
   ...jest.requireActual('@/api/orderActions'),
   getOrderDetailPickUp: jest.fn(),
   cancelOrder: jest.fn(),
+  giveRating: jest.fn(),
 }));
 
 const tracking = (avgrating: number | string | null, amounts: object = {}) => ({
@@ -99,6 +102,59 @@ describe('rating a completed ride', () => {
     expect(screen.getByTestId('taxi.tracking.review.0')).toBeOnTheScreen();
     expect(screen.queryByTestId('taxi.tracking.review.1')).toBeNull();
     expect(screen.queryByTestId('taxi.tracking.review.2')).toBeNull();
+  });
+});
+
+// A rating whose answer is lost may have been stored: the ride is read back, and only what it shows is said.
+describe('rating a ride whose answer is lost', () => {
+  const completed = (petRating: object | null) => {
+    const ride = tracking(4);
+    const read = readTrackingDetail({
+      ...ride.data,
+      order: { ...ride.data.order, status: 'completed' },
+      order_details: {
+        ...ride.data.order_details,
+        dispatcher_status: 'Ride completed',
+        products: [{ id: 3, order_id: 5, product_id: 13, product_name: 'Pet', product_rating: petRating }],
+      },
+    });
+    if (!read.ok) throw new Error(read.problem);
+    return { ...ride, data: read.value };
+  };
+
+  it.each([
+    ['the ride read back rates it as sent: stored', true, null, 'Write a Review'],
+    ['the ride cannot be read back: unknown', false, 'RATING_UNKNOWN', null],
+  ] as const)('%s', async (_case, readable, banner, review) => {
+    jest.mocked(giveRating).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockResolvedValueOnce(completed(null) as never);
+    jest.mocked(giveRating).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    if (readable)
+      jest.mocked(getOrderDetailPickUp).mockResolvedValueOnce(completed({ id: 8, rating: 4, review: '' }) as never);
+    else
+      jest
+        .mocked(getOrderDetailPickUp)
+        .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' })
+        .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    shownBanners.length = 0;
+    renderScreen(PickupTaxiOrderDetail, {
+      route: navigationStrings.PICKUPTAXIORDERDETAILS,
+      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+      state: {
+        ...settingsState({ digit_after_decimal: 2 }),
+        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+      },
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(giveRating).toHaveBeenCalledTimes(1);
+    expect(shownBanners.filter((shown) => shown.type === 'danger').map((shown) => shown.message)).toEqual(
+      banner ? [strings[banner]] : [],
+    );
+    if (review) expect(screen.getByTestId('taxi.tracking.review.0')).toHaveTextContent(review);
+    else expect(screen.queryByTestId('taxi.tracking.review.0')).toBeNull();
   });
 });
 

@@ -2,14 +2,14 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getOrderDetailPickUp, giveRating } from '@/api/orderActions';
+import { getOrderDetailPickUp } from '@/api/orderActions';
 import { useLatest } from '@/hooks/useLatest';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { openHomeTab } from '@/navigation/openHomeTab';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { captureBackButton } from '@/platform/backButton';
-import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
+import { showError, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useMergedState } from '@/hooks/useMergedState';
@@ -19,6 +19,7 @@ import { bookingUserOf } from '../../shared/pickup/bookingInDoubt';
 import { forgetGatewayRide } from '../choose/keptRidePayment';
 import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { cancelRideOnce } from './cancelRideOnce';
+import { rateRideProductOnce, sayRideRating } from './rateRideProductOnce';
 import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
 import { taxiTexts } from '../taxiTexts';
 
@@ -179,26 +180,17 @@ export function useRideTracking() {
     showError(outcome.kind === 'unknown' ? strings.CANCEL_UNCLEAR : said[outcome.kind]);
   };
 
+  // A lost answer may hide a stored rating: the ride is read back, and only what it shows is said.
   const rateRideProduct = async (product: RideProduct, rating: number) => {
-    try {
-      // Cast: a ride's product rows may lack their order and product ids, which the record names; the
-      // body goes as the row has it (a missing id is left out of the JSON).
-      const answer = (await giveRating({
-        order_vendor_product_id: product.id,
-        order_id: product.order_id,
-        product_id: product.product_id,
-        rating,
-        review: product.product_rating?.review ?? '',
-      } as never)) as { data?: RideProduct['product_rating'] };
-      update((current) => ({
-        productInfo: current.productInfo.map((entry) =>
-          entry.product_id === product.product_id ? { ...entry, product_rating: answer?.data ?? null } : entry,
-        ),
-      }));
-    } catch (failure) {
-      resetOnFailure();
-      showFailure(failure);
-    }
+    const { outcome, stored } = await rateRideProductOnce(product, rating, loadRideTracking);
+    const said = sayRideRating(outcome);
+    if (said === 'refused') resetOnFailure();
+    if (said !== 'stored') return;
+    update((current) => ({
+      productInfo: current.productInfo.map((entry) =>
+        String(entry.product_id) === String(product.product_id) ? { ...entry, product_rating: stored ?? null } : entry,
+      ),
+    }));
   };
 
   const chat = useStartChat('customer');

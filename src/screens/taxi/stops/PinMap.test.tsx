@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { contrastRatio } from '@/core/colorHelpers';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
+import { colors, imagePath } from '@/theme';
+import { initBootInitialState } from '@/store/reducers/initBoot';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { PinMap } from './PinMap';
+
+afterEach(() => layoutDirectionDouble.reset());
+
+// The back arrow stands on a white round button over the map: it must show on it in either theme, sit
+// at the start of the reading direction and point back, and be named for a screen reader.
+it.each([
+  ['light, left to right', false, false],
+  ['dark, right to left', true, true],
+])('draws its back button so that it is seen and named (%s)', (_case, dark, rtl) => {
+  layoutDirectionDouble.rightToLeft = rtl;
+  renderWithProviders(
+    <PinMap
+      testID="taxi.pin"
+      start={undefined}
+      fallback={{ latitude: 30.7333, longitude: 76.7794 }}
+      taskId={1}
+      onBack={jest.fn()}
+      onDone={jest.fn()}
+      doneText="Done"
+    />,
+    { preloadedState: { initBoot: { ...initBootInitialState, themeColor: dark } } as never },
+  );
+  const button = screen.getByRole('button', { name: 'Back' });
+  const arrow = within(button).UNSAFE_getByProps({ source: imagePath.backArrowCourier });
+  expect(contrastRatio(String(arrow.props.tintColor), colors.white)).toBeGreaterThanOrEqual(3);
+  const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+  expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(rtl ? -1 : 1);
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ start: 15 });
+});

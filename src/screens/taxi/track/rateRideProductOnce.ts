@@ -1,0 +1,67 @@
+import { giveRating } from '@/api/orderActions';
+import { sendOnceOnly, type OnceOnlyResult } from '@/api/onceOnly';
+import { strings } from '@/localization/strings';
+import { showError, showFailure } from '@/platform/flashMessage';
+import type { PickupTrackingDetail, RideProduct } from './rideTracking';
+
+type ProductRating = RideProduct['product_rating'];
+
+/** What became of a ride product's rating, with the rating to show where it was stored. */
+export type RideRatingOutcome = { outcome: OnceOnlyResult<{ data?: ProductRating }>; stored?: ProductRating };
+
+/**
+ * Rates a ride's product once: after an unclear answer the ride is read back instead of the rating sent
+ * again, and it counts as stored when the product reads rated as sent (one that read so before tells nothing).
+ */
+export async function rateRideProductOnce(
+  product: RideProduct,
+  rating: number,
+  readRide: () => Promise<{ data?: PickupTrackingDetail } | undefined> | undefined,
+): Promise<RideRatingOutcome> {
+  const sameProduct = (entry: RideProduct) => String(entry.product_id) === String(product.product_id);
+  const ratedAsSent = (entry: RideProduct | undefined) =>
+    !!entry?.product_rating && Number(entry.product_rating.rating) === rating;
+  let readBack: ProductRating | undefined;
+  const outcome = await sendOnceOnly({
+    // Cast: a ride's product rows may lack their order and product ids, which the record names; the body
+    // goes as the row has it (a missing id is left out of the JSON).
+    send: () =>
+      giveRating({
+        order_vendor_product_id: product.id,
+        order_id: product.order_id,
+        product_id: product.product_id,
+        rating,
+        review: product.product_rating?.review ?? '',
+      } as never) as Promise<{ data?: ProductRating }>,
+    happened: async () => {
+      if (ratedAsSent(product)) return 'unknown';
+      const entry = (await readRide())?.data?.order_details?.products?.find(sameProduct);
+      readBack = entry?.product_rating;
+      return ratedAsSent(entry);
+    },
+  });
+  if (outcome.kind === 'answered') return { outcome, stored: outcome.answer?.data };
+  return outcome.kind === 'happened' ? { outcome, stored: readBack } : { outcome };
+}
+
+/** Says how a rating ended where it was not stored; `refused` where the server said no (the screen resets). */
+export function sayRideRating(outcome: RideRatingOutcome['outcome']): 'stored' | 'refused' | 'notStored' {
+  switch (outcome.kind) {
+    case 'answered':
+    case 'happened':
+      return 'stored';
+    case 'refused':
+      showFailure(outcome.failure);
+      return 'refused';
+    case 'notHappened':
+      showError(strings.RATING_NOT_SAVED);
+      return 'notStored';
+    case 'unknown':
+      showError(strings.RATING_UNKNOWN);
+      return 'notStored';
+    default: {
+      const missed: never = outcome;
+      return missed;
+    }
+  }
+}
