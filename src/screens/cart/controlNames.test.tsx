@@ -40,9 +40,9 @@ function serveLineWithEveryIcon() {
   });
 }
 
-async function openCart(screenOf: typeof Cart3) {
+async function openCart(screenOf: typeof Cart3, preferences = {}) {
   await setUserData(user);
-  const settings = settingsState({ digit_after_decimal: 2 });
+  const settings = settingsState({ digit_after_decimal: 2, ...preferences });
   renderScreen(screenOf, {
     route: navigationStrings.CART,
     state: {
@@ -78,6 +78,21 @@ describe('the controls of a cart line that show no words', () => {
     await openCart(Cart2);
     expect(await screen.findByRole('button', { name: strings.DECREASE_QUANTITY })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: strings.INCREASE_QUANTITY })).toBeOnTheScreen();
+  });
+});
+
+describe('the gift box', () => {
+  it('is a checkbox that says whether it is ticked', async () => {
+    serveLineWithEveryIcon();
+    await openCart(Cart3, { gifting: 1 });
+    const gift = await screen.findByRole('checkbox', { name: strings.DOES_THIS_INCLUDE_GIFT });
+    expect(gift.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(gift);
+    expect(
+      screen.getByRole('checkbox', { name: strings.DOES_THIS_INCLUDE_GIFT }).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+    });
   });
 });
 
