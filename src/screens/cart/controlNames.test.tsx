@@ -96,6 +96,29 @@ describe('the gift box', () => {
   });
 });
 
+describe('the courier choice', () => {
+  it('offers its couriers as radio buttons, the chosen one checked', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    const couriers = [
+      { code: 'bike', courier_name: 'Bike', rate: '50.00' },
+      { code: 'van', courier_name: 'Van', rate: '90.00' },
+    ];
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: ok({
+        ...real,
+        products: real.products.map((group) => ({ ...group, delivery_types: couriers, sel_types: 'van' })),
+      }),
+    });
+    await openCart(Cart3);
+    fireEvent.press(await screen.findByTestId('cart.cart3.group.101.courier'));
+    const options = screen.getAllByRole('radio', { name: /^(Bike|Van) / });
+    expect(options.map((option) => [option.props.accessibilityState?.checked])).toEqual([[false], [true]]);
+  });
+});
+
 describe('a close drawn as a cross', () => {
   it('of the confirmation panel is a button named Close that closes it', () => {
     const close = jest.fn();
