@@ -92,6 +92,7 @@ export function VendorOrders() {
     if (store.getState().auth.userData?.auth_token !== deciding?.auth_token) {
       // Its receipt waits for them; the next user is told nothing of it.
       if (change.kind === 'done' && option === PRINT_AFTER_STATUS) queueReceipt(receipt);
+      update({ isLoadingB: false });
       return;
     }
     if (change.kind === 'done') {
