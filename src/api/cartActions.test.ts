@@ -209,10 +209,10 @@ describe('cart count and selected address follow their stored copy', () => {
     [
       'a cart count kept',
       () => cart.cartItemQty({ data: { item_count: 3 } }),
-      // The slice's empty count is the empty record.
+      // The count the slice holds, if any (a session's end leaves an empty text or record).
       () => {
         const count = store.getState().cart.cartItemCount;
-        return typeof count === 'object' && Object.keys(count).length === 0 ? undefined : count;
+        return typeof count === 'object' ? count.data : undefined;
       },
     ],
   ])(
