@@ -200,20 +200,38 @@ describe('cart count and selected address follow their stored copy', () => {
   });
 
   // The 401 of another request ends the session while the copy is on its way to the disk.
-  it('an address chosen by the user whose session ends before its copy is written is not the next one’s', async () => {
-    const a = { auth_token: 'token-of-a', id: 41 };
-    store.dispatch({ type: 'LOGIN', payload: a });
-    const setItem = jest.mocked(AsyncStorage.setItem);
-    const realSet = setItem.getMockImplementation()!;
-    setItem.mockImplementationOnce(
-      (key, value) => new Promise((done) => setTimeout(() => done(realSet(key, value)), 60)),
-    );
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    cart.saveAddress(anAddress(8, { address: 'Lazimpat' }));
-    sessionHandler();
-    await jest.advanceTimersByTimeAsync(60);
-    expect(store.getState().cart.selectedAddress).toBeFalsy();
-  });
+  it.each<[string, () => void, () => unknown]>([
+    [
+      'an address chosen',
+      () => cart.saveAddress(anAddress(8, { address: 'Lazimpat' })),
+      () => store.getState().cart.selectedAddress || undefined,
+    ],
+    [
+      'a cart count kept',
+      () => cart.cartItemQty({ data: { item_count: 3 } }),
+      // The count the slice holds, if any (a session's end leaves an empty text or record).
+      () => {
+        const count = store.getState().cart.cartItemCount;
+        return typeof count === 'object' ? count.data : undefined;
+      },
+    ],
+  ])(
+    '%s by the user whose session ends before its copy is written is not the next one’s',
+    async (_name, call, read) => {
+      const a = { auth_token: 'token-of-a', id: 41 };
+      store.dispatch({ type: 'LOGIN', payload: a });
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const realSet = setItem.getMockImplementation()!;
+      setItem.mockImplementationOnce(
+        (key, value) => new Promise((done) => setTimeout(() => done(realSet(key, value)), 60)),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      call();
+      sessionHandler();
+      await jest.advanceTimersByTimeAsync(60);
+      expect(read()).toBeUndefined();
+    },
+  );
 
   it('a failed write leaves the slice as it was', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));

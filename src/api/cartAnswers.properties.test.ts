@@ -1,6 +1,6 @@
 import { HUGE_LIST } from '../../testing/answerMutations';
 import { describeAnswerFuzz } from '../../testing/answerFuzz';
-import { readCart, readKycDocuments, readProductFaqs, readSlots } from './records/cart';
+import { readCart, readCartDetail, readKycDocuments, readProductFaqs, readSlots } from './records/cart';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
 import { readPaymentIntent, readPaymentOptions, readPlacedOrder } from './records/payment';
 import { readPromoCodes } from './records/promoCode';
@@ -155,8 +155,11 @@ describe('the cart as other servers send it', () => {
   it.each<[string, unknown]>([
     ['no data', undefined],
     ['null', null],
-  ])('takes %s as the empty cart', (_case, data) => {
+    // PHP's empty array, how such a server sends a cart with nothing in it.
+    ['an empty list', []],
+  ])('takes %s as the empty cart, for the answers and for the cart drawn', (_case, data) => {
     expect(readCart(data)).toMatchObject({ ok: true, value: undefined });
+    expect(readCartDetail(data)).toMatchObject({ ok: true, value: undefined });
   });
 
   it('takes a cart with nothing but its id, and draws it without groups', () => {
@@ -168,7 +171,6 @@ describe('the cart as other servers send it', () => {
   it.each<[string, unknown]>([
     ['text', 'cart'],
     ['a list of carts', [cart]],
-    ['an empty list', []],
   ])('refuses a cart that is %s', (_case, data) => {
     expect(readCart(data)).toMatchObject({ ok: false, problem: expect.any(String) });
   });

@@ -1,4 +1,4 @@
-import { deviceTimeZone } from '../core/timeFormatters';
+import { deviceTimeZone } from '../core/deviceTimeZone';
 import { store, type RootState } from '../store/store';
 import { apiReq } from './apiReq';
 import * as endpoints from './endpoints';

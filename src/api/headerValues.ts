@@ -1,4 +1,4 @@
-import { deviceTimeZone } from '../core/timeFormatters';
+import { deviceTimeZone } from '../core/deviceTimeZone';
 import { lazyModule } from '../hooks/lazyComponent';
 import { uniqueId } from '../platform/deviceInfo';
 import { store } from '../store/store';

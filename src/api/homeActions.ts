@@ -14,7 +14,7 @@ import type { LocationRecord } from '../store/reducers/home';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
 import type { AppMainData } from './records/home';
 import { storageKeys } from '../storage/storageKeys';
-import { startAnswers } from './initActions';
+import { startAnswers } from './startSettingsActions';
 import type * as RideAnswerModule from './answers/rideAnswers';
 
 type RideAnswers = typeof RideAnswerModule;

@@ -1,14 +1,13 @@
 import { useDevServer } from '../../testing/devServer';
 import { phoneLocation, resetGeolocation } from '../platform/geolocation/testDouble';
+import { geocoder, PLACES_PATHS } from './placesWebService';
 import {
-  geocoder,
   getAddressFromLatLong,
   getCurrentLocationFromApi,
   getPlaceDetails,
   googlePlacesApi,
   nearbySearch,
-  PLACES_PATHS,
-} from './placesWebService';
+} from './placeLookups';
 import { getDirections } from './directionsWebService';
 
 const dev = useDevServer();

@@ -1,12 +1,10 @@
-// The map web services (place autocomplete, details, nearby search, geocoding) and the device position.
-// Every operation is stateless; callers that can overlap requests keep only the latest answer.
+// The map web services' requests and geocoding (what the start asks: home's place); the searches only
+// screens make are in `placeLookups`. Every operation is stateless; callers that can overlap requests keep
+// only the latest answer.
 import { buildConfig } from '../buildConfig';
 import { buildQuery, type QueryValue } from '../core/buildQuery';
-import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
-import { geolocationService } from '../platform/geolocation';
 import { httpClient } from './httpClient';
-import type { mapsReaders } from './answers/mapsAnswers';
 import type { AnswerReader } from './records/lenient';
 import type { GeocodeAnswer } from './records/places';
 
@@ -50,23 +48,18 @@ export async function fetchJson(path: string, query: Record<string, QueryValue>)
   }
 }
 
-type MapsReaders = typeof mapsReaders;
-
-/** A reader of the maps services' answers, loaded with the first answer, not with the start. */
-const mapsReader =
-  <T>(pick: (readers: MapsReaders) => AnswerReader<T>) =>
-  async () =>
-    pick((await import('./answers/mapsAnswers')).mapsReaders);
-
 // Geocoding is what the start itself asks (home's place): its reader comes with the start's answers,
 // which are loaded by then, so that the start fetches no chunk of its own for it.
-const geocodeReader = async () => (await import('./answers/startAnswers')).geocodeReading;
+export const geocodeReader = async () => (await import('./answers/startAnswers')).geocodeReading;
 
 /**
  * The body of a web-service answer read by its service's schema; nothing when there is no answer or it
  * cannot be read (logged).
  */
-async function readBody<T>(fetched: Fetched, loadReader: () => Promise<AnswerReader<T>>): Promise<T | undefined> {
+export async function readBody<T>(
+  fetched: Fetched,
+  loadReader: () => Promise<AnswerReader<T>>,
+): Promise<T | undefined> {
   if (!fetched) return undefined;
   const read = (await loadReader())(fetched.body);
   if (read.ok) return read.value;
@@ -80,75 +73,6 @@ export function positionText(latitude: unknown, longitude: unknown, separator = 
   const lat = part(latitude);
   const lng = part(longitude);
   return lat && lng ? `${lat}${separator}${lng}` : undefined;
-}
-
-const knownPosition = (text: string | undefined): string | undefined => {
-  const trimmed = text?.trim();
-  return trimmed && trimmed !== ',' && !/^,|,$/.test(trimmed) ? trimmed : undefined;
-};
-
-/** Place autocomplete, always restricted to the build's country. */
-export async function googlePlacesApi(
-  input: string,
-  key: string,
-  location?: string,
-  options: { language?: string; radius?: number } = {},
-) {
-  const fetched = await fetchJson(PLACES_PATHS.autocomplete, {
-    input,
-    location: knownPosition(location),
-    key,
-    components: buildConfig.placesCountry,
-    language: options.language,
-    radius: options.radius,
-  });
-  return readBody(
-    fetched,
-    mapsReader((readers) => readers.autocomplete),
-  );
-}
-
-/** `fields` limits the answer to those fields (the autocomplete field asks for a few). */
-export async function getPlaceDetails(placeId: string, key: string, fields?: readonly string[]) {
-  const query = { place_id: placeId, key, fields: fields?.join(',') };
-  return readBody(
-    await fetchJson(PLACES_PATHS.details, query),
-    mapsReader((readers) => readers.details),
-  );
-}
-
-/** The places near `location`; nothing when the request fails or its answer cannot be read. */
-export async function nearbySearch(location: string, key: string) {
-  const fetched = await fetchJson(PLACES_PATHS.nearby, { location, radius: NEARBY_RADIUS_METRES, key });
-  return readBody(
-    fetched,
-    mapsReader((readers) => readers.nearby),
-  );
-}
-
-/** The first result's formatted address; the empty text when there is none (open sea, say). */
-export async function getAddressFromLatLong(
-  latlng: string,
-  key: string,
-): Promise<{ address: string } | '' | undefined> {
-  const fetched = await fetchJson(PLACES_PATHS.geocode, { latlng, key, language: 'en' });
-  if (!fetched?.ok) return undefined;
-  const first = (await readBody(fetched, geocodeReader))?.results?.[0];
-  return first ? { address: first.formatted_address ?? '' } : '';
-}
-
-/** One position read; fails with the position error's text. */
-export async function getCurrentLocationFromApi(): Promise<{ latitude: number; longitude: number }> {
-  try {
-    const { latitude, longitude } = await geolocationService.getPosition({
-      highAccuracy: true,
-      timeoutMs: 15000,
-      maximumAgeMs: 10000,
-    });
-    return { latitude, longitude };
-  } catch (failure) {
-    throw errorMessage(failure);
-  }
 }
 
 // The geocoding client the map pin and the forms' current-position action use: set up once with the

@@ -37,6 +37,16 @@ describe('the failure a request rejects with', () => {
     ],
     ['a 400 with an error', { status: 400, body: { error: 'Bad code' } }, { kind: 'refused', message: 'Bad code' }],
     [
+      'a 422 whose message is the list of what was wrong',
+      { status: 422, body: { message: ['Phone taken', 'Name required'] } },
+      { kind: 'refused', message: 'Phone taken\nName required' },
+    ],
+    [
+      'a 422 whose error names the fields that were wrong',
+      { status: 422, body: { error: { phone: ['Phone taken'], name: ['Name required', 'Name too short'] } } },
+      { kind: 'refused', message: 'Phone taken\nName required\nName too short' },
+    ],
+    [
       'status false',
       { status: 200, body: { status: false, message: 'Closed now' } },
       { kind: 'refused', message: 'Closed now' },

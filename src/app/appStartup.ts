@@ -12,7 +12,7 @@ import { raiseNewOrderLater } from './laterServices';
 import { afterFirstContent } from './firstContent';
 import { pushMessaging } from '../platform/push';
 import { storageKeys } from '../storage/storageKeys';
-import { startAnswers } from '../api/initActions';
+import { startAnswers } from '../api/startSettingsActions';
 
 /** The app's own links: its scheme and the server that serves it. */
 export function linkOwner(): LinkOwner {

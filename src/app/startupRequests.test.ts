@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
 import { passWithAnswers, untilAnswered } from '../../testing/realTurns';
 import { renderScreen } from '../../testing/renderScreen';
-import * as initActions from '../api/initActions';
+import * as startSettingsActions from '../api/startSettingsActions';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { shownBanners } from '../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../platform/imageCache/testDouble';
@@ -61,7 +61,7 @@ describe('the settings call of a cold start', () => {
       await setItem('appData', STORED_SETTINGS);
       await setItem('setPrimaryLanguage', { primary_language: { id: 2, sort_code: 'en' } });
       const dispatchSpy = jest.spyOn(store, 'dispatch');
-      const sent = jest.spyOn(initActions, 'requestSettings');
+      const sent = jest.spyOn(startSettingsActions, 'requestSettings');
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
       const restoring = held.then(() =>

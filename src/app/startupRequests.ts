@@ -1,4 +1,4 @@
-import { applySettingsAnswer, requestSettings } from '../api/initActions';
+import { applySettingsAnswer, requestSettings } from '../api/startSettingsActions';
 import { sessionScreen } from '../navigation/sessionScreen';
 import { tabBarTemplateFor } from '../navigation/tabBars/tabBarTemplates';
 import { preloadHomeTemplates } from '../screens/home/dashboardTemplates';

@@ -12,7 +12,16 @@ describe('errorMessage', () => {
     ['nothing for null', null, ''],
     ['nothing for undefined', undefined, ''],
     ['nothing for an empty record', {}, ''],
-    ['nothing for a deeper record', { message: { detail: ['x'] } }, ''],
+    // Validation failures: each text once, in the order sent.
+    ['the words of a list', { message: ['Phone taken', 'Name required'] }, 'Phone taken\nName required'],
+    [
+      'the words of a record of lists',
+      { message: { phone: ['Phone taken'], name: ['Too short'] } },
+      'Phone taken\nToo short',
+    ],
+    ['the error when the message lists nothing', { message: [], error: 'Bad code' }, 'Bad code'],
+    ['only the texts of a list', { error: ['Phone taken', 3, null, { field: 'x' }] }, 'Phone taken\n3'],
+    ['nothing for a deeper record', { message: { detail: { field: ['x'] } } }, ''],
   ])('gives %s', (_case, failure, expected) => {
     expect(errorMessage(failure)).toBe(expected);
   });

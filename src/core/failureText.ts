@@ -11,14 +11,20 @@ export function failureText(failure: unknown): string {
   return text(message) || text(error);
 }
 
-// Some servers nest the text one level down ({ error: { message } }).
+// Some servers nest the text one level down ({ error: { message } }); a validation failure sends a list
+// of texts, or a record of them per field: each one on its own line.
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return lines(value);
   if (value && typeof value === 'object') {
     const nested = value as Failure;
     if (typeof nested.message === 'string') return nested.message;
     if (typeof nested.error === 'string') return nested.error;
+    return lines(Object.values(value).filter(Array.isArray).flat());
   }
   return '';
 }
+
+const lines = (entries: unknown[]) =>
+  entries.filter((entry) => typeof entry === 'string' || typeof entry === 'number').join('\n');

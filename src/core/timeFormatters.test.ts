@@ -1,4 +1,4 @@
-import { checkEvenOdd, deviceTimeZone, otpTimerCounter, timeInLocalLangauge } from './timeFormatters';
+import { checkEvenOdd, otpTimerCounter, timeInLocalLangauge } from './timeFormatters';
 
 describe('otpTimerCounter', () => {
   it.each([
@@ -42,20 +42,5 @@ describe('timeInLocalLangauge', () => {
   it.each(['en_US', 'pt_BR', ''])('writes the English form for the code %p, which the engine cannot read', (code) => {
     const when = new Date(2026, 2, 7, 9, 5);
     expect(timeInLocalLangauge(when, code)).toBe(timeInLocalLangauge(when, 'en'));
-  });
-});
-
-describe('deviceTimeZone', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('is the engine’s IANA zone name', () => {
-    expect(deviceTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
-  });
-
-  it('is the empty text where the engine cannot tell', () => {
-    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
-      throw new RangeError('no time zone data');
-    });
-    expect(deviceTimeZone()).toBe('');
   });
 });

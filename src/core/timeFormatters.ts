@@ -31,12 +31,3 @@ export function timeInLocalLangauge(date: Date | string | number, locale: string
     return stamp('en');
   }
 }
-
-/** The device's IANA time-zone name ("Asia/Kathmandu"), as requests send it; the empty text where the engine cannot tell. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}

@@ -181,8 +181,13 @@ export const cartSchema = pipe(
   transform((cart) => cart ?? undefined),
 );
 
-/** The reader of the cart answers: no `data` (or null) is an empty cart. */
-export const readCart = reader(cartSchema);
+const readCartRecord = reader(cartSchema);
+
+/**
+ * The reader of the cart answers: no `data`, null or PHP's empty array is an empty cart; a list with
+ * anything in it is no cart.
+ */
+export const readCart = (data: unknown) => readCartRecord(Array.isArray(data) && data.length === 0 ? undefined : data);
 
 /**
  * The reader of the cart the screens draw (the cart list). A record with no id, no count and no lines

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pickuplocationSearch, type DropoffPoint } from '../../api/addressBookActions';
-import { googlePlacesApi, type PlacePrediction } from '../../api/placesWebService';
+import { type PlacePrediction } from '../../api/placesWebService';
+import { googlePlacesApi } from '../../api/placeLookups';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';

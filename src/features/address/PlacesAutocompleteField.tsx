@@ -13,7 +13,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { geocoder, googlePlacesApi, type PlaceDetailsResult, type PlacePrediction } from '../../api/placesWebService';
+import { geocoder, type PlaceDetailsResult, type PlacePrediction } from '../../api/placesWebService';
+import { googlePlacesApi } from '../../api/placeLookups';
 import {
   getAddressComponent,
   type AddressComponents,

@@ -1,4 +1,5 @@
-import { getPlaceDetails, type PlaceDetailsAnswer } from '../../api/placesWebService';
+import { type PlaceDetailsAnswer } from '../../api/placesWebService';
+import { getPlaceDetails } from '../../api/placeLookups';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { deviceTimeZone } from '../../core/timeFormatters';
+import { deviceTimeZone } from '../../core/deviceTimeZone';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getAllCarAndPrices } from '../../api/pickupDeliveryActions';

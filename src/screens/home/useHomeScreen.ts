@@ -2,7 +2,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { initApp } from '../../api/initActions';
+import { initApp } from '../../api/startSettingsActions';
 import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { NO_LOCATION } from './firstHomeLoad';

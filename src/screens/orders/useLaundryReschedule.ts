@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { deviceTimeZone } from '../../core/timeFormatters';
+import { deviceTimeZone } from '../../core/deviceTimeZone';
 import { useSelector } from 'react-redux';
 import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
 import type { SlotOption } from '../../api/records/cart';

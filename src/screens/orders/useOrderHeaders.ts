@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { deviceTimeZone } from '../../core/timeFormatters';
+import { deviceTimeZone } from '../../core/deviceTimeZone';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import type { RootState } from '../../store/store';

@@ -1,5 +1,5 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
-import { initApp } from '../../api/initActions';
+import { initApp } from '../../api/startSettingsActions';
 import type { ClientSettings, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getOrderDetail, updateOrderStatus } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
-import { deviceTimeZone } from '../../core/timeFormatters';
+import { deviceTimeZone } from '../../core/deviceTimeZone';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';

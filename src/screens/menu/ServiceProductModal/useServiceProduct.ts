@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { deviceTimeZone } from '@/core/timeFormatters';
+import { deviceTimeZone } from '@/core/deviceTimeZone';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '@/api/cartActions';
 import { sameSignIn } from '@/store/store';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';

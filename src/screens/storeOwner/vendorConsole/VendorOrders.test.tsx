@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { _getListOfVendorOrders, savedSelectedVendor, updateOrderStatus } from '@/api/orderActions';
 import type { VendorOrderRecord } from '@/api/records/order';
 import type * as OrderActions from '@/api/orderActions';
-import { deviceTimeZone } from '@/core/timeFormatters';
+import { deviceTimeZone } from '@/core/deviceTimeZone';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { StartPrinting } from '@/printing/printerUtils';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { SessionGate } from '../../shared/useSessionGate';
-import { deviceTimeZone } from '@/core/timeFormatters';
+import { deviceTimeZone } from '@/core/deviceTimeZone';
 import { useSelector } from 'react-redux';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { accountVerificationGate, pickupVerificationParams } from '@/core/accountVerificationGate';

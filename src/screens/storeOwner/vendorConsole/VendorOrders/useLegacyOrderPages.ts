@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { deviceTimeZone } from '@/core/timeFormatters';
+import { deviceTimeZone } from '@/core/deviceTimeZone';
 import { _getListOfVendorOrders } from '@/api/orderActions';
 import { useLatest } from '@/hooks/useLatest';
 import { errorMessage } from '@/core/errorMessage';
