@@ -90,8 +90,10 @@ export function VendorOrders() {
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
     if (store.getState().auth.userData?.auth_token !== deciding?.auth_token) {
-      // Its receipt waits for them; the next user is told nothing of it.
+      // Its receipt waits for them; the next user is told nothing of it. The console is a tab that may
+      // still be open: its loader ends.
       if (change.kind === 'done' && option === PRINT_AFTER_STATUS) queueReceipt(receipt);
+      update({ isLoadingB: false });
       return;
     }
     if (change.kind === 'done') {
