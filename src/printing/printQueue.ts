@@ -14,6 +14,18 @@ export type PrintOutcome = 'printed' | 'not connected' | 'failed';
 export const receiptOwnerOf = (user: { auth_token?: string; id?: number | string } | null | undefined) =>
   user?.auth_token && user.id !== undefined ? String(user.id) : undefined;
 
+/**
+ * Whether the user signed in `before` still is `now`: the same id (a profile answer may renew the token), or,
+ * for a user without one (or no one), the same token.
+ */
+export const stillSignedIn = (
+  before: Parameters<typeof receiptOwnerOf>[0],
+  now: Parameters<typeof receiptOwnerOf>[0],
+) => {
+  const owner = receiptOwnerOf(before);
+  return owner !== undefined ? owner === receiptOwnerOf(now) : now?.auth_token === before?.auth_token;
+};
+
 /** Whether a kept receipt prints while `user` is signed in: theirs, and those kept without an owner. */
 export const printsFor = (job: StoredPrintJob, user: string | undefined) =>
   job.owner === undefined || job.owner === user;

@@ -77,6 +77,13 @@ describe('account menu as a screen reader finds it', () => {
     await screen.findByTestId('account.menu.settings');
     for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
+
+  it('the emergency sheet’s choices are buttons', async () => {
+    open(Account3);
+    fireEvent.press(await screen.findByRole('button', { name: 'SOS' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ambulance' }));
+    expect(openedLinks).toEqual(['tel:102']);
+  });
 });
 
 describe('account menu', () => {

@@ -24,6 +24,7 @@ export function ChoiceSheet({ visible, choices, onChoose, testID }: Props) {
           <TouchableOpacity
             key={choice.id}
             testID={`${testID}.${choice.id}`}
+            accessibilityRole="button"
             onPress={() => onChoose(choice.id)}
             style={styles.entry}
           >

@@ -116,6 +116,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
       <View style={registrationStyles.field}>
         <PictureBox
           testID="account.driverForm.photo"
+          label={strings.UPLOAD_PHOTO}
           picture={driverPic}
           onPress={() => machinery.openPictureSheet({ picture: 'driver' })}
         />
@@ -199,6 +200,9 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
           <TouchableOpacity
             key={`${entry.value}:${position}`}
             testID={`account.driverForm.transport.${entry.value}`}
+            accessibilityRole="radio"
+            accessibilityLabel={`${strings.TRANSPORT_TYPE} ${position + 1}`}
+            accessibilityState={{ checked: transport === entry }}
             onPress={() => setTransport(entry)}
             style={[styles.transport, { borderColor: transport === entry ? primaryColor : 'transparent' }]}
           >

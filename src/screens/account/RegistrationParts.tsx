@@ -16,10 +16,26 @@ type RegistrationSending = {
   send: Parameters<RegistrationMachinery['submit']>[2];
 };
 
-/** A picture box: the chosen picture, else a camera icon. */
-export function PictureBox({ picture, onPress, testID }: { picture?: PickedImage; onPress(): void; testID: string }) {
+/** A picture box: the chosen picture, else a camera icon; `label` names it for a screen reader. */
+export function PictureBox({
+  picture,
+  label,
+  onPress,
+  testID,
+}: {
+  picture?: PickedImage;
+  label: string;
+  onPress(): void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.box}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.box}
+    >
       <Image
         source={picture ? { uri: picture.path } : imagePath.icCamIcon}
         style={picture ? styles.picture : styles.camera}
@@ -64,6 +80,7 @@ export function DocumentRows({
             ) : document.file_type === 'Image' ? (
               <PictureBox
                 testID={`${testID}.document.${position}`}
+                label={documentLabel(document)}
                 picture={value && typeof value === 'object' && 'path' in value ? value : undefined}
                 onPress={() => form.openPictureSheet({ document: position })}
               />

@@ -186,6 +186,20 @@ describe('settings screen', () => {
     expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1);
   });
 
+  it('a deletion confirmed again while the first is on its way is sent once', async () => {
+    dev.server.program({ path: '/api/v1/auth/deleteUser', delayMs: 300 });
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('account.settings.delete'));
+    shownAlerts[1].press('Confirm');
+    await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1);
+    expect(shownBanners).toEqual([]);
+  });
+
   // The settings stay open over a sign-out and the next user's sign-in: the deletion was the last user's.
   it.each([
     ['answered', {}],

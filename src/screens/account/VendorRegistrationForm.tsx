@@ -101,6 +101,7 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
           <Text style={{ fontFamily: fonts.regular, color: ink }}>{`${strings.UPLOAD_LOGO}*`}</Text>
           <PictureBox
             testID="account.vendorForm.logo"
+            label={strings.UPLOAD_LOGO}
             picture={form.vendorLogo}
             onPress={() => machinery.openPictureSheet({ picture: 'logo' })}
           />
@@ -109,6 +110,7 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
           <Text style={{ fontFamily: fonts.regular, color: ink }}>{strings.UPLOAD_BANNER}</Text>
           <PictureBox
             testID="account.vendorForm.banner"
+            label={strings.UPLOAD_BANNER}
             picture={form.vendorBanner}
             onPress={() => machinery.openPictureSheet({ picture: 'banner' })}
           />
@@ -135,6 +137,9 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
       <View style={styles.accept}>
         <TouchableOpacity
           testID="account.vendorForm.accept"
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${strings.I_ACCEPT} ${strings.TERMS_CONDITIONS}`}
+          accessibilityState={{ checked: form.isTermsConditions }}
           onPress={() => merge({ isTermsConditions: !form.isTermsConditions })}
         >
           <Image source={form.isTermsConditions ? imagePath.check : imagePath.unCheck} style={styles.tick} />

@@ -486,6 +486,29 @@ describe('the place picker’s return', () => {
   });
 });
 
+// The picture boxes, the acceptance tick and the transport types are pictures alone: a screen reader names them.
+describe('registration controls as a screen reader finds them', () => {
+  it('the vendor form names its logo and banner boxes and tells the acceptance tick', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
+    expect(await screen.findByRole('button', { name: strings.UPLOAD_LOGO })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.UPLOAD_BANNER })).toBeOnTheScreen();
+    const tick = screen.getByRole('checkbox', { name: `${strings.I_ACCEPT} ${strings.TERMS_CONDITIONS}` });
+    expect(tick).not.toBeChecked();
+    fireEvent.press(tick);
+    expect(tick).toBeChecked();
+  });
+
+  it('the driver form names its photo box and its transport types, the chosen one checked', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    expect(await screen.findByRole('button', { name: strings.UPLOAD_PHOTO })).toBeOnTheScreen();
+    const second = screen.getByRole('radio', { name: `${strings.TRANSPORT_TYPE} 2` });
+    expect(second).not.toBeChecked();
+    fireEvent.press(second);
+    expect(second).toBeChecked();
+    expect(screen.getByRole('radio', { name: `${strings.TRANSPORT_TYPE} 1` })).not.toBeChecked();
+  });
+});
+
 describe('driver form on its page', () => {
   it('lists close each other, tags filter and toggle in order, and a filled form goes out with the shown type', async () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });

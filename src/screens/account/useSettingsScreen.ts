@@ -17,6 +17,7 @@ import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { clearUserSession } from './accountSession';
 import { isLostAnswer } from '../shared/lostAnswer';
@@ -208,6 +209,9 @@ export function useSettingsScreen() {
     );
   };
 
+  // No loader covers the screen while a deletion is on its way: confirming it again sends nothing more.
+  const deleteOnce = useOneAtATime(deleteAndSignOut);
+
   const signInOrOut = () => {
     if (!signedIn) {
       setAppSessionData('on_login');
@@ -224,7 +228,7 @@ export function useSettingsScreen() {
       { text: strings.CANCEL, style: 'cancel' },
       {
         text: strings.CONFIRM,
-        onPress: () => void deleteAndSignOut(),
+        onPress: () => void deleteOnce(),
       },
     ]);
 

@@ -59,3 +59,19 @@ describe('the payment sheet offers Flutterwave only with its public key', () => 
     expect(ids.includes(30)).toBe(offered);
   });
 });
+
+// Which option is ticked is drawn as a radio picture: a screen reader is told it too.
+describe('the payment sheet’s options', () => {
+  it('are radio buttons, the ticked one checked', async () => {
+    await openCartWithOption(dev.server, 1, undefined, undefined, { pick: false });
+    fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.4'));
+    const options = screen
+      .getAllByRole('radio')
+      .filter((option) => /^cart\.paymentSheet\.option\.\d+$/.test(String(option.props.testID)));
+    expect(options.length).toBeGreaterThan(1);
+    expect(
+      options.filter((option) => option.props.accessibilityState?.checked).map((option) => option.props.testID),
+    ).toEqual(['cart.paymentSheet.option.4']);
+  });
+});

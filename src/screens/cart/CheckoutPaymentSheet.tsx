@@ -65,6 +65,13 @@ const buildPayTabsKeys = (): PayTabsKeys => ({
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
 
+/** An option's row, which a screen reader reads as one of a choice, ticked or not. */
+const optionRow = (checked: boolean) => ({
+  accessibilityRole: 'radio' as const,
+  accessibilityState: { checked },
+  style: styles.row,
+});
+
 /** The cart's payment options, with a card where the option takes one; hands the choice back and closes. */
 export function CheckoutPaymentSheet({
   onSelectPayment,
@@ -204,8 +211,8 @@ export function CheckoutPaymentSheet({
                   <View key={option.id}>
                     <TouchableOpacity
                       testID={`cart.paymentSheet.option.${option.id}`}
+                      {...optionRow(chosen)}
                       onPress={() => tick(option)}
-                      style={styles.row}
                     >
                       <Image source={chosen ? imagePath.radioActive : imagePath.radioInActive} style={styles.radio} />
                       <Text style={[styles.title, { color: textColor, fontFamily: fonts.medium }]}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import type { TipChoice } from './cartRules';
 import type { CartStyles } from './cartStyles';
 import { TipChips } from './TipChips';
 
@@ -63,5 +64,36 @@ describe('the tip chips', () => {
     fireEvent.changeText(screen.getByTestId('cart.test.tip.customAmount'), '9');
     fireEvent.changeText(screen.getByTestId('cart.test.tip.customAmount'), '');
     expect(screen.getByTestId('cart.test.tip.customAmount').props.value).toBe('');
+  });
+});
+
+// The chosen chip is drawn in another colour only: a screen reader is told it too.
+describe('the tip chips as a choice', () => {
+  it.each<[string, TipChoice, number]>([
+    ['a suggested tip', { value: 10, label: '5%' }, 0],
+    ['the custom amount', 'custom', 2],
+  ])('are radio buttons, %s checked', (_case, tipChoice, checked) => {
+    const tips = [
+      { value: 10, label: '5%' },
+      { value: 20, label: '10%' },
+    ];
+    renderWithProviders(
+      <TipChips
+        tips={tips}
+        tipChoice={tipChoice}
+        tipAmount=""
+        symbol="Rs "
+        digits={2}
+        styles={noStyles}
+        testIDPrefix="cart.test"
+        onTip={() => undefined}
+        onCustomAmount={() => undefined}
+      />,
+    );
+    const chips = screen.getAllByRole('radio');
+    expect(chips).toHaveLength(3);
+    expect(chips.map((chip) => !!chip.props.accessibilityState?.checked)).toEqual(
+      [0, 1, 2].map((at) => at === checked),
+    );
   });
 });

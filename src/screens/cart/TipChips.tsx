@@ -52,6 +52,8 @@ export function TipChips({
             <TouchableOpacity
               key={`tip${index}`}
               testID={`${testIDPrefix}.tip.${index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               onPress={() => onTip(tip)}
               style={[styles.tipChip, chosen && styles.tipChipChosen]}
             >
@@ -64,6 +66,8 @@ export function TipChips({
         })}
         <TouchableOpacity
           testID={`${testIDPrefix}.tip.custom`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: tipChoice === 'custom' }}
           onPress={() => onTip('custom')}
           style={[styles.tipChip, tipChoice === 'custom' && styles.tipChipChosen]}
         >

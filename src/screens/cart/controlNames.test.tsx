@@ -40,9 +40,9 @@ function serveLineWithEveryIcon() {
   });
 }
 
-async function openCart(screenOf: typeof Cart3) {
+async function openCart(screenOf: typeof Cart3, preferences = {}) {
   await setUserData(user);
-  const settings = settingsState({ digit_after_decimal: 2 });
+  const settings = settingsState({ digit_after_decimal: 2, ...preferences });
   renderScreen(screenOf, {
     route: navigationStrings.CART,
     state: {
@@ -78,6 +78,44 @@ describe('the controls of a cart line that show no words', () => {
     await openCart(Cart2);
     expect(await screen.findByRole('button', { name: strings.DECREASE_QUANTITY })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: strings.INCREASE_QUANTITY })).toBeOnTheScreen();
+  });
+});
+
+describe('the gift box', () => {
+  it('is a checkbox that says whether it is ticked', async () => {
+    serveLineWithEveryIcon();
+    await openCart(Cart3, { gifting: 1 });
+    const gift = await screen.findByRole('checkbox', { name: strings.DOES_THIS_INCLUDE_GIFT });
+    expect(gift.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(gift);
+    expect(
+      screen.getByRole('checkbox', { name: strings.DOES_THIS_INCLUDE_GIFT }).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+    });
+  });
+});
+
+describe('the courier choice', () => {
+  it('offers its couriers as radio buttons, the chosen one checked', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    const couriers = [
+      { code: 'bike', courier_name: 'Bike', rate: '50.00' },
+      { code: 'van', courier_name: 'Van', rate: '90.00' },
+    ];
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: ok({
+        ...real,
+        products: real.products.map((group) => ({ ...group, delivery_types: couriers, sel_types: 'van' })),
+      }),
+    });
+    await openCart(Cart3);
+    fireEvent.press(await screen.findByTestId('cart.cart3.group.101.courier'));
+    const options = screen.getAllByRole('radio', { name: /^(Bike|Van) / });
+    expect(options.map((option) => [option.props.accessibilityState?.checked])).toEqual([[false], [true]]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -72,6 +74,26 @@ describe('courier stops', () => {
     ]);
     expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
   });
+
+  // A list that fails once its screen is left says nothing over the screen the user went on to.
+  it.each(['/api/v1/addressBook', '/api/v1/category/6'])(
+    'a failure of %s after leaving shows no message',
+    async (path) => {
+      dev.server.program({ path, delayMs: 300, status: 500, body: { message: 'Lists are resting' } });
+      await setUserData(user);
+      renderScreen(MultipleDropOffSelection, {
+        route: navigationStrings.MULTISELECTCATEGORY,
+        params: { data: { id: 6 } },
+        state: { ...settingsState({ map_key: 'demo-map-key' }), auth: { ...authInitialState, userData: user } },
+      });
+      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('header.left'));
+      expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+      await untilAnswered(() => openRequests(path) === 0);
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      expect(errors()).toEqual([]);
+    },
+  );
 
   // The add and remove controls are pictures alone: a screen reader finds them by what they do.
   it('the second drop-off is added and removed through named buttons', async () => {

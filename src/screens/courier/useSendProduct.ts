@@ -46,7 +46,8 @@ export function useSendProduct() {
           .then((answer) => {
             if (current) update({ cabVendors: answer.data.listData.data.slice(0, VENDOR_PAGE.limit) });
           })
-          .catch((failure: unknown) => showError(errorMessage(failure)));
+          // A failure after the screen was left is not told over the screen the user went on to.
+          .catch((failure: unknown) => current && showError(errorMessage(failure)));
       return () => {
         current = false;
       };

@@ -89,14 +89,15 @@ export function useStopsScreen() {
           .then((answer) => {
             if (current) update({ savedAddresses: answer.data });
           })
-          .catch((failure: unknown) => showError(errorMessage(failure)));
+          // A failure after the screen was left (or its user changed) is not told over what is shown now.
+          .catch((failure: unknown) => current && showError(errorMessage(failure)));
       // Without a category (the single-address page opens this screen bare) there are no vendors to ask for.
       if (categoryId !== undefined && categoryId !== '')
         getDataByCategoryId({ path: [categoryId], params: VENDOR_PAGE }, {}, { code })
           .then((answer) => {
             if (current) update({ cabVendors: answer.data.listData.data.slice(0, VENDOR_PAGE.limit) });
           })
-          .catch((failure: unknown) => showError(errorMessage(failure)));
+          .catch((failure: unknown) => current && showError(errorMessage(failure)));
       return () => {
         current = false;
       };

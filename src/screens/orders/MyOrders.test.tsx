@@ -281,6 +281,12 @@ describe('order history', () => {
       expect(shownBanners).toEqual([]);
       expect(screen.queryByTestId('destination')).toBeNull();
       expect(dev.server.requests.find(path)).toHaveLength(1);
+      // Nor is the last user's order read back under the next user's session.
+      expect(
+        dev.server.requests
+          .find('/api/v1/order-detail')
+          .filter(({ headers }) => headers.authorization !== user.auth_token),
+      ).toEqual([]);
     },
   );
 

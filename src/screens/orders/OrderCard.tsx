@@ -92,11 +92,10 @@ export const OrderCard = memo(function OrderCard({
     inFlight.current = true;
     setSending(true);
     const stillOn = sameSignIn();
-    void cancelOrderOnce({
-      order_id: chosen.order_id ?? '',
-      vendor_id: chosen.vendor?.id ?? '',
-      reject_reason: reason,
-    }).then((outcome) => {
+    void cancelOrderOnce(
+      { order_id: chosen.order_id ?? '', vendor_id: chosen.vendor?.id ?? '', reject_reason: reason },
+      stillOn,
+    ).then((outcome) => {
       inFlight.current = false;
       setSending(false);
       // Answered after the session ended: how the last user's cancel went is not told to whoever is on now.

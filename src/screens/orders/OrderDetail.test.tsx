@@ -166,6 +166,25 @@ describe('order detail', () => {
     expect(dev.server.requests.find('/api/v1/chat/startChat')).toHaveLength(1);
   });
 
+  // One phone, two people: the last user's chat room comes once the next one is on.
+  it.each([
+    ['a room', {}],
+    ['a refusal', { body: { status: false, message: 'Chat is closed' } }],
+  ])('a chat start answered with %s after a change of user opens nothing and says nothing', async (_case, answer) => {
+    jest.useRealTimers();
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    dev.server.program({ path: '/api/v1/chat/startChat', times: 1, delayMs: 300, ...answer });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.chatVendor.0') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/chat/startChat').length === 1);
+    await endSessionThenSignIn(nextUser);
+    await untilAnswered(() => openRequests() === 0);
+    await turns();
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(shownBanners).toEqual([]);
+  });
+
   // A rating may carry new photos: a lost answer is read back from the order rather than sent again.
   it.each<[string, object, string, boolean]>([
     ['applied, then the connection drops', { processed: true, drop: true }, 'Your rating has been saved.', true],

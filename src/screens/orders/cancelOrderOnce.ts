@@ -26,10 +26,16 @@ export function cancelShown(order: OrderDetailRecord, body: Pick<OrderCancel, 'v
  * Cancels the customer's order once: after an unclear answer, or a refusal (the browser's own resend of a
  * cancel already made is refused), the order is read back, and it is cancelled when its store's part says so.
  */
-export function cancelOrderOnce(body: OrderCancel): Promise<OnceOnlyResult<ApiResponse>> {
+export function cancelOrderOnce(
+  body: OrderCancel,
+  stillOn: () => boolean = () => true,
+): Promise<OnceOnlyResult<ApiResponse>> {
   return sendOnceOnly({
     send: () => cancelOrder(body),
-    happened: async () =>
-      cancelShown((await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id })).data, body),
+    happened: async () => {
+      // Read back only in the session that sent it: another user's read cannot show this cancel.
+      if (!stillOn()) return 'unknown';
+      return cancelShown((await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id })).data, body);
+    },
   });
 }

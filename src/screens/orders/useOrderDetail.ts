@@ -9,7 +9,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
-import { store, type RootState } from '../../store/store';
+import { sameSignIn, store, type RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -202,6 +202,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
       if (startingChat.current) return;
       startingChat.current = true;
       update({ isLoading: true });
+      const stillOn = sameSignIn();
       onStartChat(
         {
           sub_domain: buildConfig.chatSubDomain,
@@ -218,13 +219,13 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
         .then(
           (answer) => {
             update({ isLoading: false });
-            // The body is the chat start's own, unread: no room may come as no body, an empty list or a
-            // record without its id, and only a room with its id can be opened.
+            // The body is the chat start's own, unread: no room may come as no body, an empty list or a record
+            // without its id; only a room with its id is opened, and only for the user who asked for it.
             const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
-            if (room?._id) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
+            if (room?._id && stillOn()) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
           },
           (failure: unknown) => {
-            showError(requestFailureOf(failure).message);
+            if (stillOn()) showError(requestFailureOf(failure).message);
             update({ isLoading: false });
           },
         )

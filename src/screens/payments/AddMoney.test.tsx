@@ -163,6 +163,23 @@ describe('the wallet top-up', () => {
     expect(paymentDouble.calls.filter((call) => call.name === 'openRazorpay')).toEqual([]);
   });
 
+  // The platform gave no page to pay on: the customer is told why instead of a loader that ends on nothing.
+  it.each([
+    ['a refusal in its words', { status: 'Error', message: 'Khalti is not set up' }, ['Khalti is not set up']],
+    ['a refusal without words', { status: 'Error' }, ['payment failed']],
+    ['a success without a page', { status: 'Success' }, ['payment failed']],
+  ])('says a web top-up answered with %s, and stays', async (_case, answer, said) => {
+    api.openPaymentWebUrl.mockResolvedValueOnce(answer as never);
+    await open();
+    press('wallet.addMoney.chip.50');
+    press('wallet.addMoney.options.option.46');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(errors()).toEqual(said);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('starts a web top-up and hands its page to the web payment screen', async () => {
     api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', payment_link: 'https://pay.test/1' } as never);
     await open();

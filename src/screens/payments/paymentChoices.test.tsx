@@ -437,6 +437,22 @@ describe('the plans', () => {
     expect(shown()).toBe(false);
   });
 
+  // A plan the server will not sell opens no panel, and says why: its words, else that something went wrong.
+  it.each([
+    ['its words', { status: 'Error', message: 'Plan not on sale' }, 'Plan not on sale'],
+    ['no words', { status: 'Error' }, 'Something went wrong. Try again.'],
+  ])('a plan selection refused with %s says so and opens no panel', async (_case, answer, said) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue(answer as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    expect(errors()).toEqual([said]);
+    expect(screen.queryByTestId('payments.subscriptions.panel')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('opens the panel of a selected plan and asks for an option before paying', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({

@@ -252,6 +252,18 @@ describe('the pending-orders alert', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('an accept answered after its user’s token was renewed closes the alert and prints as usual', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+    await raise([anOrder(1)]);
+    let answer: (value: unknown) => void = () => undefined;
+    updateMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
+    await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'renewed', id: 11 } }));
+    await act(async () => answer({ status: 'success' }));
+    await waitFor(() => expect(store.getState().pendingNotifications.isVendorNotification).toBe(false));
+    await waitFor(() => expect(printMock).toHaveBeenCalledWith({ id: 1, owner: '11' }));
+  });
+
   it.each([
     ['a signed-out user', () => store.dispatch({ type: actionTypes.USER_LOGOUT }), []],
     ['an empty result', () => undefined, []],

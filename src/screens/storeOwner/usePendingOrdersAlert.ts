@@ -6,7 +6,7 @@ import type { VendorOrderRecord } from '../../api/records/order';
 import { errorMessage } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
 import { showError } from '../../platform/flashMessage';
-import { receiptOwnerOf } from '../../printing/printQueue';
+import { receiptOwnerOf, stillSignedIn } from '../../printing/printQueue';
 import { queueReceipt } from '../../printing/queueReceipt';
 import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
@@ -107,7 +107,7 @@ export function usePendingOrdersAlert() {
     settle();
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
-    if (store.getState().auth.userData?.auth_token !== deciding?.auth_token) {
+    if (!stillSignedIn(deciding, store.getState().auth.userData)) {
       // Its receipt waits for them; the next user's alert is neither closed nor told of it.
       if (change.kind === 'done' && option === ACCEPT_OPTION) queueReceipt(receipt);
       return;

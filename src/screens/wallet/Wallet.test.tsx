@@ -178,6 +178,28 @@ describe('the wallet', () => {
     expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
   });
 
+  // A refusal the server words as an answer ("status": "Error") is no transfer made: the sheet keeps what was typed.
+  it.each(['Error', 'error'])(
+    'a transfer answered with status "%s" is said as refused, and the sheet stays',
+    async (word) => {
+      await openWallet();
+      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+      type('wallet.transfer.amount', '20');
+      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+      type('wallet.transfer.recipient', 'bina@skarvo.test');
+      await settle(600);
+      confirm.mockResolvedValueOnce({ status: word, message: 'Daily transfer limit reached' } as never);
+      await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+      await settle();
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(shownBanners.map(({ type: kind, message }) => [kind, message])).toEqual([
+        ['danger', 'Daily transfer limit reached'],
+      ]);
+      expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('20');
+      expect(screen.getByTestId('wallet.transfer.recipient').props.value).toBe('bina@skarvo.test');
+    },
+  );
+
   it('sends no transfer of an amount finer than the operator’s decimals', async () => {
     renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState({ digit_after_decimal: 2 }) });
     await screen.findByText('Top-up');

@@ -1,5 +1,6 @@
 import { walletHistory } from '../../api/productActions';
 import { sendOnceOnly } from '../../api/onceOnly';
+import { markFailure } from '../../api/requestFailure';
 import { walletTransferConfirm } from '../../api/walletTransferActions';
 import { transferShows, type WalletBefore } from './walletRules';
 
@@ -19,7 +20,13 @@ export const transferOnce = (
   beforeIsCurrent = true,
 ) =>
   sendOnceOnly({
-    send: () => walletTransferConfirm({ username: form.recipient, amount: form.amount }),
+    send: async () => {
+      const answer = await walletTransferConfirm({ username: form.recipient, amount: form.amount });
+      // A refusal worded as an answer made no transfer (the wallet read back tells if one was made all the same).
+      const { status } = (answer ?? {}) as { status?: unknown };
+      if (typeof status === 'string' && status.toLowerCase() === 'error') throw markFailure(answer);
+      return answer;
+    },
     happened: async () => {
       const after = (await walletHistory({ params: { page: 1, limit: WALLET_PAGE_SIZE } })).data;
       if (!transferShows(before, after, form.amount)) return false;

@@ -56,3 +56,29 @@ describe('wallet answers', () => {
     await screen.findByText(/Bina Karki/);
   });
 });
+
+describe('a recipient check the server refuses in its answer', () => {
+  it.each([
+    [
+      '"status": "Error" with its words',
+      { status: 'Error', message: 'No user with that email' },
+      'No user with that email',
+    ],
+    [
+      '"status": false with its words',
+      { status: false, message: 'No user with that email' },
+      'No user with that email',
+    ],
+  ])('%s: says why in the sheet, confirms nobody', async (_case, body, said) => {
+    dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: {} } });
+    dev.server.program({ method: 'POST', path: '/api/v1/wallet/transfer/user/verify', body });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    fireEvent.press(await screen.findByTestId('wallet.transferFunds'));
+    fireEvent.changeText(screen.getByTestId('wallet.transfer.recipient'), 'nobody@skarvo.test');
+    act(() => jest.advanceTimersByTime(RECIPIENT_CHECK_DELAY_MS));
+    expect(await screen.findByTestId('wallet.transfer.error')).toHaveTextContent(said);
+    expect(screen.queryByTestId('wallet.transfer.verified')).toBeNull();
+    expect(screen.queryByTestId('wallet.transfer.checking')).toBeNull();
+  });
+});

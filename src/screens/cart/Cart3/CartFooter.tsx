@@ -113,6 +113,8 @@ export function CartFooter(props: CartFooterProps) {
       {Number(prefs.gifting) === 1 ? (
         <TouchableOpacity
           testID="cart.cart3.gift"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: props.isGiftBoxSelected }}
           onPress={() => props.send({ type: 'giftBoxToggled' })}
           style={[styles.card, styles.lineIcons]}
         >

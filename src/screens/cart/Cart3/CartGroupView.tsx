@@ -187,7 +187,13 @@ function DeliveryCharges({
         ? types.map((option) => {
             const isChosen = option.code === chosen?.code;
             return (
-              <TouchableOpacity key={option.code} onPress={() => choose(option)} style={styles.dropDownOption}>
+              <TouchableOpacity
+                key={option.code}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isChosen }}
+                onPress={() => choose(option)}
+                style={styles.dropDownOption}
+              >
                 <Image source={isChosen ? imagePath.radioActive : imagePath.radioInActive} style={styles.radio} />
                 <Text
                   style={[styles.priceLabel, isChosen && styles.chosenText]}

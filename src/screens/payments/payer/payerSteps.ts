@@ -3,6 +3,7 @@ import { openPaymentWebUrl } from '@/api/cartActions';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
 import { pageOfAnswer, type PaymentPage } from '../../shared/payments/payerRules';
+import { PAYMENT_FAILED } from '../stripePayment';
 
 const TOKEN_FAILURE_MS = 1000;
 
@@ -16,7 +17,7 @@ export function noticeTokenFailure(after: (ms: number, run: () => void) => void,
 
 /**
  * Asks the platform for a gateway's page (the loader runs meanwhile) and hands a page that came to
- * `open`; an answer without one ends quietly, a rejection goes to `onError`. Settles once it has.
+ * `open`; an answer without one is said, a rejection goes to `onError`. Settles once it has.
  */
 export function startWebPayment(input: {
   query: string;
@@ -30,5 +31,7 @@ export function startWebPayment(input: {
     input.setLoading(false);
     const page = pageOfAnswer(answer);
     if (page) input.open(page);
+    // No page to pay on: why, in the platform's words if any, rather than a loader that ends on nothing.
+    else showError(typeof answer?.message === 'string' && answer.message ? answer.message : PAYMENT_FAILED);
   }, input.onError);
 }

@@ -6,6 +6,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { pathSegment } from '@/core/buildQuery';
 import type { AppNavigation } from '@/navigation/paramLists';
+import { strings } from '@/localization/strings';
 import { showError, showFailure } from '@/platform/flashMessage';
 import { sameSignIn } from '@/store/store';
 import { cardPayments, type StripeCardDetails } from '@/platform/payments';
@@ -103,7 +104,10 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
           });
         } else {
           update({ isLoading: false, listLoading: false });
-          showError(answer?.message ?? '');
+          // Said in the server's words, else that something went wrong: never an empty banner.
+          showError(
+            typeof answer?.message === 'string' && answer.message ? answer.message : strings.UNEXPECTED_FAILURE,
+          );
         }
       }, onError);
     },

@@ -9,7 +9,7 @@ import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { printerService } from '@/platform/printer';
 import { showError } from '@/platform/flashMessage';
-import { receiptOwnerOf } from '@/printing/printQueue';
+import { receiptOwnerOf, stillSignedIn } from '@/printing/printQueue';
 import { queueReceipt } from '@/printing/queueReceipt';
 import { store } from '@/store/store';
 import { storedPrinter } from '@/printing/printerPairing';
@@ -89,9 +89,8 @@ export function VendorOrders() {
     });
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
-    if (store.getState().auth.userData?.auth_token !== deciding?.auth_token) {
-      // Its receipt waits for them; the next user is told nothing of it. The console is a tab that may
-      // still be open: its loader ends.
+    if (!stillSignedIn(deciding, store.getState().auth.userData)) {
+      // Its receipt waits for them; the next user is told nothing of it.
       if (change.kind === 'done' && option === PRINT_AFTER_STATUS) queueReceipt(receipt);
       update({ isLoadingB: false });
       return;

@@ -21,6 +21,7 @@ import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList'
 import { LEGACY_PRODUCT_PAGE_SIZE, currentStoreOf, storeIdText } from './legacyConsoleRules';
 import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { LoaderOrEmptyView } from './LoaderOrEmptyView';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { useLegacyStore } from './useLegacyStore';
 import { VendorProductCard } from './VendorProductCard';
 
@@ -35,6 +36,8 @@ type State = {
   category_list: Category[];
   selectedTab: Category | undefined;
   gridView: boolean;
+  /** The first page failed with no products shown: why, in the retry view. */
+  loadFailure?: unknown;
 };
 
 const ROW_LENGTH = width / 2 - 21.5;
@@ -89,9 +92,15 @@ export function VendorProducts() {
           selectedTab: tab ?? categories.find((entry) => entry.is_selected === true || entry.is_selected === 1),
           selectedVendor: currentStoreOf(latest.current.remembered, current.selectedVendor, stores),
           productListData: pageNo === 1 ? rows : [...held, ...rows],
+          loadFailure: undefined,
         }));
       } catch (failure) {
         if (request !== asked.current) return;
+        // Nothing shown yet: the retry view says why; over products already listed, the flash does.
+        if (pageNo === 1 && held.length === 0) {
+          update({ isLoading: false, isRefreshing: false, loadFailure: failure });
+          return;
+        }
         update({ isLoading: false, isRefreshing: false });
         showError(errorMessage(failure));
       } finally {
@@ -185,7 +194,20 @@ export function VendorProducts() {
             }}
           />
         }
-        ListEmptyComponent={state.isLoading ? null : <LoaderOrEmptyView />}
+        ListEmptyComponent={
+          state.isLoading ? null : state.loadFailure ? (
+            <LoadFailureView
+              testID="storeOwner.legacyProducts.firstRetry"
+              failure={state.loadFailure}
+              onRetry={() => {
+                update({ isLoading: true });
+                void load(1, state.selectedTab);
+              }}
+            />
+          ) : (
+            <LoaderOrEmptyView />
+          )
+        }
         renderItem={({ item }) =>
           state.gridView ? (
             <GridProductCard data={item} bottomText={strings.VIEW_DETAIL} onPress={() => openProduct(item)} />

@@ -229,3 +229,17 @@ it.each([
     }
   },
 );
+
+it('a first product page that fails says why and asks again, rather than showing a store without products', async () => {
+  jest.mocked(getProductBySpecificId).mockRejectedValueOnce({ message: 'Products are resting' });
+  renderScreen(VendorProducts, { route: 'vendorProduct', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.legacyProducts.firstRetry')).toHaveTextContent(/Products are resting/);
+  expect(screen.queryByText('No Data found')).toBeNull();
+  jest.mocked(getProductBySpecificId).mockResolvedValueOnce({
+    status: 'Success',
+    data: { vendor_list: STORES, category_list: [], products: { data: [aProduct({ id: 7 })] } },
+  } as never);
+  fireEvent.press(screen.getByTestId('storeOwner.legacyProducts.firstRetry.button'));
+  expect(await screen.findByTestId('storeOwner.legacyProducts.7')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.legacyProducts.firstRetry')).toBeNull();
+});
