@@ -6,6 +6,10 @@ import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
 
 export const PAYMENT_FAILED = 'payment failed';
 
+/** What a refused charge says: the provider's or the platform's words, else the generic failure. */
+export const refusalText = (message: unknown): string =>
+  typeof message === 'string' && message ? message : PAYMENT_FAILED;
+
 /** How a Stripe card payment ended; rejected requests and SDK calls reject instead. */
 export type StripeOutcome =
   | { kind: 'tokenError'; message: string }

@@ -31,7 +31,7 @@ import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
 import { payOncePerPress } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
-import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
+import { refusalText, runStripePayment } from './stripePayment';
 
 /** A chip of the top-up: tapping it makes its amount the one to add. */
 type QuickAmount = { readonly id: number; readonly amount: number };
@@ -75,7 +75,7 @@ export function useAddMoney() {
   const refused = useCallback(
     (answer: { message?: unknown } | undefined) => {
       update({ isLoadingB: false });
-      showError(typeof answer?.message === 'string' && answer.message ? answer.message : PAYMENT_FAILED);
+      showError(refusalText(answer?.message));
     },
     [update],
   );

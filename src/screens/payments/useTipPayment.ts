@@ -21,7 +21,7 @@ import { useOneShotTimers } from './payer/useOneShotTimers';
 import { sayUnconfirmed, sendTokenChargeOnce, type PaidCheck } from './payer/recordedOnce';
 import { payOncePerPress, payUnlessInDoubt } from './payer/pendingGuard';
 import { usePayerContext } from './payer/usePayerContext';
-import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
+import { refusalText, runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
 import { paymentSucceeded } from './useAddMoney';
 
@@ -32,7 +32,7 @@ const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?:
   orderId === undefined ? {} : { order_id: orderId, ...(vendorId === undefined ? {} : { vendor_id: vendorId }) };
 
 /** A charge the card's provider or the platform refused: their words, else the generic failure. */
-const sayRefused = (message: unknown) => showError(typeof message === 'string' && message ? message : PAYMENT_FAILED);
+const sayRefused = (message: unknown) => showError(refusalText(message));
 
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;

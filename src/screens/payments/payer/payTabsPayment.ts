@@ -3,13 +3,13 @@ import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } fro
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
-import { PAYMENT_FAILED } from '../stripePayment';
+import { refusalText } from '../stripePayment';
 import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
 
 /** The kit took the money and the platform did not record it: the customer is told, in its words if any. */
 function recorded(answer: { status?: unknown; message?: unknown }): 'paid' | 'unpaid' {
   if (isSuccess(answer)) return 'paid';
-  showError(typeof answer?.message === 'string' && answer.message ? answer.message : PAYMENT_FAILED);
+  showError(refusalText(answer?.message));
   return 'unpaid';
 }
 

@@ -3,7 +3,7 @@ import { openPaymentWebUrl } from '@/api/cartActions';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
 import { pageOfAnswer, type PaymentPage } from '../../shared/payments/payerRules';
-import { PAYMENT_FAILED } from '../stripePayment';
+import { refusalText } from '../stripePayment';
 
 const TOKEN_FAILURE_MS = 1000;
 
@@ -32,6 +32,6 @@ export function startWebPayment(input: {
     const page = pageOfAnswer(answer);
     if (page) input.open(page);
     // No page to pay on: why, in the platform's words if any, rather than a loader that ends on nothing.
-    else showError(typeof answer?.message === 'string' && answer.message ? answer.message : PAYMENT_FAILED);
+    else showError(refusalText(answer?.message));
   }, input.onError);
 }

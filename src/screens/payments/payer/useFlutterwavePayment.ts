@@ -10,7 +10,7 @@ import type { PayerContext } from './usePayerContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useUserChange } from '../../shared/useUserChange';
-import { PAYMENT_FAILED } from '../stripePayment';
+import { refusalText } from '../stripePayment';
 
 const CLOSE_MS = 200;
 
@@ -86,7 +86,7 @@ export function useFlutterwavePayment(input: {
           } else {
             // Flutterwave has the money and the platform did not record it: said, in its words if any.
             const words = outcome.kind === 'answered' ? (outcome.answer as { message?: unknown }).message : undefined;
-            showError(typeof words === 'string' && words ? words : PAYMENT_FAILED);
+            showError(refusalText(words));
             closeSoon();
           }
         },

@@ -47,3 +47,19 @@ it('keeps the home of the latest load when an earlier one answers after it', asy
   await act(async () => asha!('for asha'));
   expect(store.getState().home.appMainData.categories?.[0]?.name).toBe('for bina');
 });
+
+// The ride home left with the session (the sign-out leaves the screen): nothing asks again, and the last
+// user's home answering then is not the next user's.
+it('does not keep a home that answers after its user signed out and the screen is gone', async () => {
+  const { unmount } = renderScreen(TaxiHomeScreen, {
+    route: navigationStrings.TAXIHOMESCREEN,
+    params: {},
+    state: { ...settingsState(), auth: { ...authInitialState, userData: { id: 1, auth_token: 't-asha' } } },
+  });
+  const asked = answers.length;
+  unmount();
+  await endSessionThenSignIn({ id: 2, auth_token: 't-bina' });
+  expect(answers).toHaveLength(asked);
+  await act(async () => answers.at(-1)!('for asha'));
+  expect(store.getState().home.appMainData.categories?.[0]?.name).not.toBe('for asha');
+});

@@ -132,10 +132,12 @@ export function useTaxiHome() {
       : { type: now.dineInType };
     // Loads overlap (a mode, settings, place or user change): only the latest one's answer is kept, so the
     // last user's home answering late does not replace the next user's.
+    // The slice is written here, not by the data layer, so the sign-in it was asked for is checked here too.
     const isLatest = homeLoads.next();
+    const asker = sameSignIn();
     homeData(body, {}, true).then(
       (answer) => {
-        if (!isLatest()) return;
+        if (!isLatest() || !asker()) return;
         dispatch({ type: actionTypes.HOME_DATA, payload: answer?.data ?? {} });
         const held = latest.current.stored;
         const used = answer?.data?.reqData;
