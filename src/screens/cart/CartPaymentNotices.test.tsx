@@ -86,6 +86,24 @@ describe('a cart gateway payment the app never saw finish', () => {
     expect(await getPendingPayment()).toBeNull();
   });
 
+  // A second press while the order is read again opens no second gateway page.
+  it('opens its gateway once however often Pay now is pressed while the order is read again', async () => {
+    const unpaidOrder = { status: 'Success', data: { order_number: '700051', payment_status: 0 } } as never;
+    detail.mockResolvedValue(unpaidOrder);
+    await setPendingPayment(CART_PAYMENT);
+    await show();
+    const answers: Array<(value: never) => void> = [];
+    detail.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.press(screen.getByTestId('cart.paymentNotice.payNow'));
+    fireEvent.press(screen.getByTestId('cart.paymentNotice.payNow'));
+    // Both presses' reads are on their way before either answers.
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers.forEach((answer) => answer(unpaidOrder)));
+    await screen.findAllByTestId('destination', { includeHiddenElements: true });
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('destination', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   // A look-up that fails tells nothing: the payment is never said paid nor forgotten.
   it.each([
     ['a 500', () => Promise.reject({ response: { status: 500 }, message: 'Server error' })],

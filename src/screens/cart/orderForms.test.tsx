@@ -74,6 +74,68 @@ async function openPrescriptionCart() {
   await screen.findByTestId('cart.prescriptions.picked.cropped.jpg.remove');
 }
 
+// The prescription sheet opened again on a line with one uploaded prescription (id 7).
+async function openUploadedPrescription() {
+  await openPrescriptionCart();
+  // The demo server keeps no uploaded prescriptions: from here on the cart answers with one on the line.
+  const db = dev.server.db();
+  const record = cartRecord(db, ownCart(db, 'user:1'), 'delivery');
+  Object.assign(record.products[0].vendor_products[0].product!, {
+    uploaded_prescriptions: [{ prescription_id: 7, proxy_url: 'https://img.test/', image_path: '/rx.jpg' }],
+  });
+  dev.server.program({ method: 'GET', path: CART_READ, body: ok(record) });
+  fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+  await waitFor(() => expect(screen.queryByTestId('cart.prescriptions.add')).toBeNull());
+  // The sheet is opened again once the cart read after the upload has come back.
+  await waitFor(() => {
+    const entries = dev.server.requests.entries;
+    const reads = dev.server.requests.find(CART_READ);
+    expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(UPLOAD)[0].at);
+    expect(Date.now() - entries[entries.length - 1].at).toBeGreaterThan(300);
+  });
+  const line = db.carts.byOwner['user:1'].lines[0];
+  fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+}
+
+// The order questions sheet opened on a line whose product asks two questions, the first required.
+async function openQuestionsCart() {
+  addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+  const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+  const withQuestions = {
+    ...real,
+    products: real.products.map((group) => ({
+      ...group,
+      vendor_products: group.vendor_products.map((entry) => ({ ...entry, faq_count: 2 })),
+    })),
+  };
+  dev.server.program({ method: 'GET', path: CART_READ, body: ok(withQuestions) });
+  const question = (id: number, name: string, required: number) => ({
+    id,
+    is_required: required,
+    translations: [{ name }],
+  });
+  dev.server.program({
+    method: 'GET',
+    path: `/api/v1/products_faq/${dev.server.db().carts.byOwner['user:1'].lines[0].product_id}`,
+    body: ok([question(5, 'Any allergies?', 1), question(6, 'Gift note', 0)]),
+  });
+  await setUserData(user);
+  const settings = settingsState({ digit_after_decimal: 2 });
+  renderScreen(Cart3, {
+    route: navigationStrings.CART,
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, allAddresss: [home] },
+      auth: { ...authInitialState, userData: user },
+      cart: { ...cartInitialState, selectedAddress: home },
+    },
+  });
+  const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+  fireEvent.press(await screen.findByTestId(`cart.cart3.line.${line.id}.questions`));
+  expect(await screen.findByText(/^\* Any allergies\?$/)).toBeOnTheScreen();
+  return line;
+}
+
 const restore: Array<() => void> = [];
 beforeEach(() => {
   shownBanners.length = 0;
@@ -170,25 +232,7 @@ describe('the prescription sheet', () => {
   });
 
   it('removes an uploaded prescription once however often its cross is pressed while the removal is on its way', async () => {
-    await openPrescriptionCart();
-    // The demo server keeps no uploaded prescriptions: from here on the cart answers with one on the line.
-    const db = dev.server.db();
-    const record = cartRecord(db, ownCart(db, 'user:1'), 'delivery');
-    Object.assign(record.products[0].vendor_products[0].product!, {
-      uploaded_prescriptions: [{ prescription_id: 7, proxy_url: 'https://img.test/', image_path: '/rx.jpg' }],
-    });
-    dev.server.program({ method: 'GET', path: CART_READ, body: ok(record) });
-    fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
-    await waitFor(() => expect(screen.queryByTestId('cart.prescriptions.add')).toBeNull());
-    // The sheet is opened again once the cart read after the upload has come back.
-    await waitFor(() => {
-      const entries = dev.server.requests.entries;
-      const reads = dev.server.requests.find(CART_READ);
-      expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(UPLOAD)[0].at);
-      expect(Date.now() - entries[entries.length - 1].at).toBeGreaterThan(300);
-    });
-    const line = db.carts.byOwner['user:1'].lines[0];
-    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
+    await openUploadedPrescription();
     dev.server.program({ method: 'POST', path: DELETE, delayMs: 400, times: 1 });
     const cross = await screen.findByTestId('cart.prescriptions.uploaded.7.remove');
     fireEvent.press(cross);
@@ -206,40 +250,7 @@ describe('the prescription sheet', () => {
 
 describe('the order questions sheet', () => {
   it('refuses a required question left empty, then sends the answers given and reads the cart again', async () => {
-    addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
-    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
-    const withQuestions = {
-      ...real,
-      products: real.products.map((group) => ({
-        ...group,
-        vendor_products: group.vendor_products.map((entry) => ({ ...entry, faq_count: 2 })),
-      })),
-    };
-    dev.server.program({ method: 'GET', path: CART_READ, body: ok(withQuestions) });
-    const question = (id: number, name: string, required: number) => ({
-      id,
-      is_required: required,
-      translations: [{ name }],
-    });
-    dev.server.program({
-      method: 'GET',
-      path: `/api/v1/products_faq/${dev.server.db().carts.byOwner['user:1'].lines[0].product_id}`,
-      body: ok([question(5, 'Any allergies?', 1), question(6, 'Gift note', 0)]),
-    });
-    await setUserData(user);
-    const settings = settingsState({ digit_after_decimal: 2 });
-    renderScreen(Cart3, {
-      route: navigationStrings.CART,
-      state: {
-        ...settings,
-        initBoot: { ...settings.initBoot!, allAddresss: [home] },
-        auth: { ...authInitialState, userData: user },
-        cart: { ...cartInitialState, selectedAddress: home },
-      },
-    });
-    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
-    fireEvent.press(await screen.findByTestId(`cart.cart3.line.${line.id}.questions`));
-    expect(await screen.findByText(/^\* Any allergies\?$/)).toBeOnTheScreen();
+    const line = await openQuestionsCart();
     shownAlerts.length = 0;
     fireEvent.press(screen.getByTestId('cart.faqs.submit'));
     expect(shownAlerts.map(({ message }) => message)).toEqual([strings.PLEASEFILDALL]);
@@ -401,6 +412,39 @@ describe('an upload answered after a change of user', () => {
     shownBanners.length = 0;
     await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-bina' }));
     await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners).toEqual([]);
+  });
+});
+
+// One phone, two people: the last user's removal or answers are answered once the next one is on.
+describe('a prescription removal or order answers answered after a change of user', () => {
+  const FAQ_UPDATE = '/api/v1/cart/productfaq/update';
+  it.each<[string, string, object]>([
+    ['a removal answered after the change', DELETE, { delayMs: 300 }],
+    // Its banner waits a moment after the answer: the change comes in that moment.
+    ['a removal answered just before the change', DELETE, {}],
+    ['answers refused', FAQ_UPDATE, { delayMs: 300, body: { status: false, message: 'Answer too long' } }],
+    ['answers lost', FAQ_UPDATE, { delayMs: 300, processed: true, drop: true }],
+  ])('(%s) is not told to whoever is on', async (_case, path, answer) => {
+    if (path === DELETE) await openUploadedPrescription();
+    else {
+      await openQuestionsCart();
+      fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');
+    }
+    const button = await screen.findByTestId(
+      path === DELETE ? 'cart.prescriptions.uploaded.7.remove' : 'cart.faqs.submit',
+    );
+    dev.server.program({ method: 'POST', path, times: 1, ...answer });
+    fireEvent.press(button);
+    // Answered at once, it is taken before the change; held, it comes after.
+    await untilAnswered(
+      () => dev.server.requests.find(path).length === 1 && ('delayMs' in answer || openRequests() === 0),
+    );
+    shownBanners.length = 0;
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-bina' }));
+    await untilAnswered(() => openRequests() === 0);
+    // The removal's banner is due half a second after its answer: the wait goes past it.
+    await act(() => new Promise<void>((done) => setTimeout(done, 800)));
     expect(shownBanners).toEqual([]);
   });
 });

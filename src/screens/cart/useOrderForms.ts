@@ -44,13 +44,13 @@ function uploadFailed(
 }
 
 /**
- * An upload settled in the session that sent it: answered after the session ended, its outcome is not told
- * to whoever is on, and the last user's sheet goes with its busy state.
+ * A send of a sheet settled in the session that sent it: answered after the session ended, its outcome is
+ * not told to whoever is on, and the last user's sheet goes with its busy state.
  */
 function settleInSession<T>(
   upload: Promise<T>,
   send: CartCore['send'],
-  done: (answer: T) => void,
+  done: (answer: T, stillOn: () => boolean) => void,
   failed: (failure: unknown) => void,
 ): Promise<void> {
   const stillOn = sameSignIn();
@@ -59,8 +59,15 @@ function settleInSession<T>(
     send({ type: 'orderFormsClosed' });
   };
   return upload
-    .then((answer) => (stillOn() ? done(answer) : leftBehind()))
+    .then((answer) => (stillOn() ? done(answer, stillOn) : leftBehind()))
     .catch((failure: unknown) => (stillOn() ? failed(failure) : leftBehind()));
+}
+
+/** A success told a moment later: the session may end in that moment, and then it is not told to whoever is on. */
+function toldInSession(stillOn: () => boolean, message: string | undefined, loadCart: () => void) {
+  if (!stillOn()) return;
+  showSuccess(message);
+  loadCart();
 }
 
 /** The three order-form sheets: product questions, category documents and prescriptions. */
@@ -103,9 +110,12 @@ export function useOrderForms(core: CartCore) {
     send({ type: 'questionsSubmitted' });
     // Positions never answered stay empty (null in the list) so that each answer keeps its question's place.
     const answers = Array.from({ length: s.faqAnswers.length }, (_, index) => s.faqAnswers[index] ?? null);
-    updateProductFAQs({ product_id: s.faqProduct?.product?.id ?? '', user_product_order_form: answers })
-      .then(() => loadCart())
-      .catch(handleCartError);
+    void settleInSession(
+      updateProductFAQs({ product_id: s.faqProduct?.product?.id ?? '', user_product_order_form: answers }),
+      send,
+      loadCart,
+      handleCartError,
+    );
   }, [handleCartError, latest, loadCart, send]);
 
   const loadCategoryKycDocuments = useCallback(() => {
@@ -228,18 +238,18 @@ export function useOrderForms(core: CartCore) {
       const id = entry.prescription_id;
       if (removing.current.has(id)) return;
       removing.current.add(id);
-      deletePrescriptions({ prescription_id: id })
-        .then((answer) => {
+      void settleInSession(
+        deletePrescriptions({ prescription_id: id }),
+        send,
+        (answer, stillOn) => {
           send({ type: 'prescriptionRemoved' });
-          setTimeout(() => {
-            showSuccess(answer?.message);
-            loadCart();
-          }, REMOVED_BANNER_DELAY_MS);
-        })
-        .catch((error: unknown) => {
+          setTimeout(() => toldInSession(stillOn, answer?.message, loadCart), REMOVED_BANNER_DELAY_MS);
+        },
+        (error) => {
           removing.current.delete(id);
           handleCartError(error);
-        });
+        },
+      );
     },
     [handleCartError, loadCart, send],
   );

@@ -894,6 +894,25 @@ describe('a card top-up whose charge was left unconfirmed', () => {
     expect(await getPendingPayment(undefined, '1')).toMatchObject({ purpose: 'wallet', amount: '20' });
   });
 
+  // The check asked on arrival answers only after the session ended: the next user is not told the last
+  // user's payment went through, and the payment stays kept for its user to be checked again.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', milan],
+  ])('checked on arrival, is not reported when the answer comes after %s', async (_case, next) => {
+    await chargeLost();
+    screen.unmount();
+    let answer: (value: never) => void = () => undefined;
+    history.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openAs(asha);
+    shownBanners.length = 0;
+    await endSessionThenSignIn(next);
+    await act(async () => answer(CREDITED));
+    await settle();
+    expect(shownBanners.map((banner) => banner.message)).not.toContain('Payment successful');
+    expect(await getPendingPayment(undefined, '1')).toMatchObject({ purpose: 'wallet', amount: '20' });
+  });
+
   it('outlives a reload, is not shown to another user, and is reported to its user once the wallet shows it', async () => {
     await chargeLost();
     screen.unmount();

@@ -11,6 +11,7 @@ import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useUserChange } from '../shared/useUserChange';
 import type { UserData } from '../../store/reducers/auth';
+import { sameSignIn } from '../../store/store';
 import { userKey } from '../../storage/userRecords';
 import { whereToCheck } from './PaymentCheckBar';
 import { settlePending } from './payer/pendingGuard';
@@ -44,7 +45,11 @@ export function PendingPaymentNotice({
   });
 
   const ask = useCallback(async (found: PendingPayment, sayWhenNot: boolean) => {
+    const stillOn = sameSignIn();
     const settled = await settlePending(found, latest.current.headers).catch(() => false);
+    // Answered after the session ended: the last user's payment is not told to whoever is on now, nor
+    // forgotten for them; it stays kept to be checked when its user is back.
+    if (!stillOn()) return;
     if (settled) {
       await clearPendingPayment(undefined, found).catch(() => undefined);
       setPayment(undefined);
@@ -53,7 +58,7 @@ export function PendingPaymentNotice({
       return;
     }
     setPayment((await pendingFor(found.purpose, found.orderNumber).catch(() => undefined)) ?? undefined);
-    if (sayWhenNot) showInfo(`${strings.PAYMENT_NOT_CONFIRMED} ${whereToCheck(found.purpose)}`);
+    if (sayWhenNot && stillOn()) showInfo(`${strings.PAYMENT_NOT_CONFIRMED} ${whereToCheck(found.purpose)}`);
   }, []);
 
   useFocusEffect(

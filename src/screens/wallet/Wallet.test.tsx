@@ -122,6 +122,20 @@ describe('the wallet', () => {
     expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
   });
 
+  // In Arabic the typed recipient starts at the right: the spinner of its check sits at the reading end,
+  // never over the start of the text, as the layout flips an end (and not a right) with the direction.
+  it('places the recipient check’s spinner at the reading end of the field, not at its right', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    verify.mockImplementationOnce(() => new Promise(() => undefined));
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    const placed = StyleSheet.flatten(screen.getByTestId('wallet.transfer.checking').props.style);
+    expect(placed).toMatchObject({ position: 'absolute', end: 10 });
+    expect(placed).not.toHaveProperty('right');
+    expect(placed).not.toHaveProperty('left');
+  });
+
   it('confirms only the recipient the server confirmed for the text on screen', async () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('wallet.transferFunds'));

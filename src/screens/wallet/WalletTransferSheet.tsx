@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   grow: { flex: 1 },
-  spinner: { position: 'absolute', right: 10 },
+  // At the reading end: the end of the typed text in either direction.
+  spinner: { position: 'absolute', end: 10 },
   result: { height: 60, justifyContent: 'center' },
   error: { color: colors.redC, fontSize: textScale(12) },
   verified: { flexDirection: 'row', alignItems: 'center' },
