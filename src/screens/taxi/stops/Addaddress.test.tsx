@@ -148,6 +148,20 @@ describe('the stops of the editor', () => {
     await waitFor(() => expect(stopTexts()).toEqual(kept ? ['Asha Home, Lakeside', 'Airport'] : ['', '']));
     expect(screen.queryByTestId('taxi.stops.row.2.text')).toBeNull();
   });
+
+  it("the first user back after another finds none of the other's stops", async () => {
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: { prefillAdress: saved },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    await screen.findByTestId('taxi.stops.row.1.text');
+    await endSessionThenSignIn({ id: 2, auth_token: 'demo-token-milan' });
+    await waitFor(() => expect(stopTexts()).toEqual(['', '']));
+    fireEvent.changeText(screen.getByTestId('taxi.stops.row.1.text'), 'Milan Office');
+    await endSessionThenSignIn({ ...user, auth_token: 'demo-token-asha-2' });
+    await waitFor(() => expect(stopTexts()[1]).toBe(''));
+  });
 });
 
 describe('the nearby places', () => {
