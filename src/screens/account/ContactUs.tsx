@@ -106,7 +106,8 @@ export function ContactUs() {
       const answer = await contactUs(contactUsRequest({ ...form, callingCode }), { code });
       update({ isLoading: false });
       showSuccess(answer.message);
-      navigation.goBack();
+      // Gone on to another screen meanwhile (a push, a link): going back from here would close that one.
+      if (navigation.isFocused()) navigation.goBack();
     } catch (failure) {
       update({ isLoading: false });
       // After a lost answer the operator may have the message already: saying it failed invites a second one.

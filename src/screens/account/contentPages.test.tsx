@@ -1,9 +1,12 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -28,6 +31,7 @@ import { pageKind, WebLinks } from './WebLinks';
 import { Location } from '../location/Location';
 
 const dev = useDevServer();
+const flushTurns = () => act(async () => undefined);
 const banners = () => shownBanners.map((banner) => banner.message);
 beforeEach(() => {
   shownBanners.length = 0;
@@ -358,11 +362,11 @@ describe('a registration or a message on its way', () => {
   const VENDOR_REGISTER = '/api/v1/vendor/register';
   const press = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 
-  async function openFilledVendorForm() {
+  async function openFilledVendorForm(Page: ComponentType = WebLinks) {
     const settings = settingsState();
     const location = { address: 'Thamel, Kathmandu', latitude: '', longitude: '' };
     const state = { ...settings, home: { ...store.getState().home, location } };
-    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state });
+    renderScreen(Page, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state });
     await screen.findByTestId('account.vendorForm.submit');
     const fields = {
       fullname: 'Asha Rai',
@@ -401,6 +405,43 @@ describe('a registration or a message on its way', () => {
     expect(screen.queryByText('opener screen')).toBeNull();
     expect(dev.server.requests.find(VENDOR_REGISTER)).toHaveLength(1);
   });
+
+  async function openFilledContactForm(Page: ComponentType = ContactUs) {
+    renderScreen(Page, { route: navigationStrings.CONTACT_US, state: settingsState() });
+    fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
+    fireEvent.changeText(screen.getByTestId('account.contactUs.email'), 'asha@skarvo.test');
+    fireEvent.changeText(
+      within(screen.getByTestId('account.contactUs.phone')).getByTestId('phoneNumberInput.number'),
+      '9800000001',
+    );
+    fireEvent.changeText(screen.getByTestId('account.contactUs.message'), 'Where is my order?');
+  }
+
+  // A push tapped (or a link opened) while the answer is on its way takes the user to another screen.
+  it.each([
+    ['a contact message', '/api/v1/contact-us', ContactUs, openFilledContactForm, 'account.contactUs.submit'],
+    ['a vendor registration', VENDOR_REGISTER, WebLinks, openFilledVendorForm, 'account.vendorForm.submit'],
+  ])(
+    '%s answered after the user went on leaves the screen they went to open',
+    async (_case, path, Form, open, submit) => {
+      let formNavigation: NavigationProp<ParamListBase> | undefined;
+      function HeldForm() {
+        formNavigation = useNavigation();
+        return <Form />;
+      }
+      dev.server.program({ path, delayMs: 800, times: 1 });
+      await open(HeldForm);
+      press(submit);
+      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+      act(() => formNavigation?.navigate(navigationStrings.MY_ORDERS));
+      const goneTo = `${navigationStrings.MY_ORDERS} {}`;
+      expect((await screen.findByTestId('destination')).props.children).toBe(goneTo);
+      await untilAnswered(() => openRequests() === 0 && banners().length > 0);
+      await flushTurns();
+      expect(screen.getByTestId('destination').props.children).toBe(goneTo);
+      expect(screen.queryByText('opener screen')).toBeNull();
+    },
+  );
 
   it('a contact message pressed twice is sent once', async () => {
     renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });

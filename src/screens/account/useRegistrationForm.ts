@@ -93,7 +93,8 @@ export function useRegistrationForm(
         const answer = await send(await multipartForm.toFormData(parts()));
         onLoading(false);
         showSuccess(answer.message);
-        navigation.goBack();
+        // Gone on to another screen meanwhile (a push, a link): going back from here would close that one.
+        if (navigation.isFocused()) navigation.goBack();
       } catch (failure) {
         onLoading(false);
         // After a lost answer the operator may have the registration already: saying it failed invites a second one.

@@ -24,6 +24,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { strings } from '../../localization/strings';
+import { LoadFailureView } from '../shared/LoadFailureView';
 import { SessionEndedView } from '../shared/SessionEndedView';
 import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { AvatarStack } from './AvatarStack';
@@ -58,7 +59,7 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
   const canOpenSheet = chat.roomUsers.length > 0;
 
   return (
-    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
+    <WrapperContainer isLoading={chat.lookingUp} bgColor={isDark ? darkBackground : colors.white}>
       <Header
         leftIcon={layoutBackIcon(layout)}
         onPressLeft={() => navigation.goBack()}
@@ -82,6 +83,9 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
         imageStyle={styles.pattern}
       >
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          {chat.lookUpFailure === undefined ? null : (
+            <LoadFailureView testID="chat.conversation.retry" failure={chat.lookUpFailure} onRetry={chat.lookUpAgain} />
+          )}
           <FlatList
             testID="chat.conversation.messages"
             inverted

@@ -308,6 +308,46 @@ describe('a conversation', () => {
     expect(emitted).toEqual([]);
   });
 
+  it('shows the loader while a pushed room is looked up, and not once it is found', async () => {
+    let answerRooms: (answer: chat.ChatRoomsAnswer) => void = () => undefined;
+    api.fetchUserChat.mockReturnValue(new Promise((resolve) => (answerRooms = resolve)));
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+    await act(async () => answerRooms({ roomData: [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }] }));
+    await flush();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
+  });
+
+  it('says why a pushed room could not be looked up, and finds it on Try again', async () => {
+    // No list of rooms could be read: whether the room is the user's is not known.
+    api.fetchUserChat.mockRejectedValueOnce({ message: 'The server is busy' });
+    api.fetchAgentChat.mockRejectedValueOnce({ message: 'The server is busy' });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(within(screen.getByTestId('chat.conversation.retry')).getByText('The server is busy')).toBeTruthy();
+    expect(api.getAllMessages).not.toHaveBeenCalled();
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }] });
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    fireEvent.press(screen.getByTestId('chat.conversation.retry.button'));
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('chat.conversation.retry')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
+  });
+
   it('refuses to send in a pushed room it cannot find', async () => {
     api.fetchUserChat.mockResolvedValue({ roomData: [] });
     api.fetchAgentChat.mockRejectedValue({ message: 'down' });

@@ -2,21 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
-  fetchAgentChat,
-  fetchUserChat,
   getAllMessages,
   getAllRoomUser,
   sendNotification,
   type ChatMessageRecord,
   type ChatParticipantRecord,
-  type ChatRoomRecord,
 } from '../../api/chatActions';
 import { messageForRoom, SocketClient, type NewMessageEvent } from '../../api/socketClient';
 import { buildConfig } from '../../buildConfig';
 import { pathSegment } from '../../core/buildQuery';
 import {
   buildNotificationRequest,
-  buildRoomListRequest,
   buildSendMessageBody,
   writableRoom,
   type ChatSide,
@@ -29,9 +25,7 @@ import type { RootState } from '../../store/store';
 import { useLatest } from '../../hooks/useLatest';
 import type { ConversationRoom } from '../../navigation/params/chat';
 import { useSessionGate } from '../shared/useSessionGate';
-
-/** Said when a room opened from a push cannot be found among the user's rooms. */
-export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from your orders.';
+import { useRoomLookUp } from './useRoomLookUp';
 
 /**
  * A sent message the list cannot show: the chat server took it but its answer did not carry it
@@ -39,12 +33,6 @@ export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from
  * goes once a later load shows it.
  */
 export type UnshownMessage = { key: number; text: string; kind: 'unshown' | 'unknown'; shownBefore: Set<string> };
-
-/**
- * Whether the room may be shown: one opened from a list or an order may at once; one opened from a push
- * only once it is found among the signed-in user's rooms (the push may be another user's, left in the tray).
- */
-type RoomAccess = 'open' | 'looking' | 'refused';
 
 /**
  * One conversation: the room's messages newest first and its participants, live messages while the
@@ -57,8 +45,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
   const [room, setRoom] = useState<ConversationRoom>(openedRoom);
-  const [access, setAccess] = useState<RoomAccess>(openedRoom.type ? 'open' : 'looking');
-  const open = access === 'open';
+  const lookUp = useRoomLookUp(openedRoom, (found) =>
+    setRoom((shown) => ({ ...shown, type: found.type, room_id: shown.room_id || found.room_id })),
+  );
+  const open = lookUp.access === 'open';
   const [text, setText] = useState('');
   const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const mounted = useRef(true);
@@ -122,30 +112,6 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   }, [fetchMessages, fetchParticipants, open]);
 
   // A room opened from a push carries no type: find it among the user's rooms before anyone writes.
-  const needsType = !openedRoom.type;
-  useEffect(() => {
-    if (!needsType) return;
-    const { user: me, profile: settings } = latest.current;
-    const asked = [fetchUserChat, fetchAgentChat].map((fetch, index) =>
-      fetch(
-        buildRoomListRequest(index === 0 ? 'user_chat' : 'agent_chat', settings ?? {}, me, buildConfig.chatSubDomain),
-      ).then(
-        (answer) => (Array.isArray(answer?.roomData) ? answer.roomData : []),
-        () => [] as ChatRoomRecord[],
-      ),
-    );
-    void Promise.all(asked).then((lists) => {
-      if (!mounted.current) return;
-      const found = lists.flat().find((entry) => entry._id === openedRoom._id);
-      if (found?.type) {
-        setRoom((shown) => ({ ...shown, type: found.type, room_id: shown.room_id || found.room_id }));
-        setAccess('open');
-      } else {
-        setAccess('refused');
-        showError(ROOM_NOT_FOUND);
-      }
-    });
-  }, [latest, needsType, openedRoom._id]);
 
   useFocusEffect(
     useCallback(() => {
@@ -235,5 +201,20 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     );
   }, [latest, readMessages, session, side, text]);
 
-  return { room, messages, roomUsers, text, setText, send, canSend, user, unshown, sessionEnded: session.ended };
+  return {
+    room,
+    messages,
+    roomUsers,
+    text,
+    setText,
+    send,
+    canSend,
+    user,
+    unshown,
+    sessionEnded: session.ended,
+    /** A room opened from a push is being looked up among the user's rooms. */
+    lookingUp: lookUp.access === 'looking',
+    lookUpFailure: lookUp.failure,
+    lookUpAgain: lookUp.again,
+  };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { store, type RootState } from '../../store/store';
 import { useUserChange } from './useUserChange';
 
@@ -7,11 +7,16 @@ const userIdOf = (user: RootState['auth']['userData']) =>
 
 /**
  * A screen holding what its opener entered (a booking's stops, rider and coupon, a card typed): once another
- * user is signed in, `leave` runs. A session's end alone leaves it be, and the same user back keeps it all.
+ * user is signed in, `leave` runs (again for each further user). A session's end alone leaves it be, and the
+ * same user back keeps it all.
  */
 export function useLeaveForAnotherUser(leave: () => void): void {
-  const [openedBy] = useState(() => userIdOf(store.getState().auth.userData));
-  const signedInId = useUserChange(() => {
-    if (openedBy !== undefined && signedInId !== undefined && signedInId !== openedBy) leave();
+  // Whose the entry is: a screen that clears it rather than leaving holds the new user's from then on.
+  const ownerRef = useRef(userIdOf(store.getState().auth.userData));
+  useUserChange(() => {
+    const signedInId = userIdOf(store.getState().auth.userData);
+    if (ownerRef.current === undefined || signedInId === undefined || signedInId === ownerRef.current) return;
+    ownerRef.current = signedInId;
+    leave();
   }, userIdOf);
 }

@@ -118,6 +118,52 @@ describe('the riders of the stops editor', () => {
   });
 });
 
+describe('the stops of the editor', () => {
+  // The pickup of the ride dashboard is one of the user's saved addresses; a drop-off is typed by hand.
+  const saved = {
+    address: 'Asha Home, Lakeside',
+    pre_address: 'Asha Home, Lakeside',
+    latitude: 28.2,
+    longitude: 83.9,
+    task_type_id: 1,
+  };
+  const stopTexts = () =>
+    [0, 1].map((index) => screen.getByTestId(`taxi.stops.row.${index}.text`).props.value as string);
+
+  it.each([
+    ['the session ends', [], true],
+    ['the same user signs in again', [{ ...user, auth_token: 'demo-token-asha-2' }], true],
+    ['another user signs in', [{ id: 2, auth_token: 'demo-token-milan' }], false],
+    ['the session ends, then another user signs in', [undefined, { id: 2, auth_token: 'demo-token-milan' }], false],
+  ])('when %s, stay only for the same user', async (_case, nexts, kept) => {
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: { prefillAdress: saved },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    fireEvent.changeText(await screen.findByTestId('taxi.stops.row.1.text'), 'Airport');
+    expect(stopTexts()).toEqual(['Asha Home, Lakeside', 'Airport']);
+    if (nexts.length === 0) await endSessionThenSignIn();
+    for (const next of nexts) await endSessionThenSignIn(next);
+    await waitFor(() => expect(stopTexts()).toEqual(kept ? ['Asha Home, Lakeside', 'Airport'] : ['', '']));
+    expect(screen.queryByTestId('taxi.stops.row.2.text')).toBeNull();
+  });
+
+  it("the first user back after another finds none of the other's stops", async () => {
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: { prefillAdress: saved },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    await screen.findByTestId('taxi.stops.row.1.text');
+    await endSessionThenSignIn({ id: 2, auth_token: 'demo-token-milan' });
+    await waitFor(() => expect(stopTexts()).toEqual(['', '']));
+    fireEvent.changeText(screen.getByTestId('taxi.stops.row.1.text'), 'Milan Office');
+    await endSessionThenSignIn({ ...user, auth_token: 'demo-token-asha-2' });
+    await waitFor(() => expect(stopTexts()[1]).toBe(''));
+  });
+});
+
 describe('the nearby places', () => {
   afterEach(() => layoutDirectionDouble.reset());
 

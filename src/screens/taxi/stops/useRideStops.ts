@@ -16,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { showError } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
+import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { buildPickupTask } from '../../shared/pickup/buildPickupTask';
 import type { PinnedPlace } from './PinMap';
 import {
@@ -46,6 +47,19 @@ export const FIRST_FILL_WAIT_MS = 5000;
 /** Where the editor stands until the device position is known. */
 const START_POSITION = { latitude: 30.7333, longitude: 76.7794 };
 
+/** What the user enters on the editor, as it starts: the pickup given, if any, and a first drop-off. */
+const freshEntry = (prefill: Parameters<typeof firstStop>[0]) =>
+  ({
+    rows: [firstStop(prefill), newStop()],
+    results: [],
+    current: 0,
+    riderSheet: false,
+    phoneChoice: null,
+    pooling: false,
+    pinShown: false,
+    pin: { task_id: 1, ...START_POSITION },
+  }) satisfies Partial<EditorState>;
+
 /** The stops editor: its rows, searches, riders and DONE. */
 export function useRideStops() {
   const navigation = useNavigation<AppNavigation>();
@@ -60,21 +74,17 @@ export function useRideStops() {
   const serviceArea = Boolean(Number(preferences.pickup_delivery_service_area));
 
   const [state, update] = useMergedState<EditorState>(() => ({
-    rows: [firstStop(params?.prefillAdress), newStop()],
-    results: [],
-    current: 0,
+    ...freshEntry(params?.prefillAdress),
     position: START_POSITION,
     nearby: [],
     vendors: [],
     dropoffs: [],
     riders: [],
     rider: { id: 0 },
-    riderSheet: false,
-    phoneChoice: null,
-    pooling: false,
-    pinShown: false,
-    pin: { task_id: 1, ...START_POSITION },
   }));
+  // The stops may hold the last user's saved address as pickup: another user starts from two new rows
+  // (the riders go with the user in the loads below). The position, places and vendors are the device's.
+  useLeaveForAnotherUser(() => update(freshEntry(null)));
   const latest = useLatest(state);
   const category = rideCategoryOf(params);
   const categoryId = category?.id;

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { fetchAgentChat, fetchUserChat, type ChatRoomRecord } from '../../api/chatActions';
+import { buildConfig } from '../../buildConfig';
+import { buildRoomListRequest } from '../../features/chat/chatBodies';
+import { useLatest } from '../../hooks/useLatest';
+import type { ConversationRoom } from '../../navigation/params/chat';
+import { showError } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+
+/** Said when a room opened from a push cannot be found among the user's rooms. */
+export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from your orders.';
+
+/**
+ * Whether the room may be shown: one opened from a list or an order may at once; one opened from a push
+ * only once it is found among the signed-in user's rooms (the push may be another user's, left in the tray).
+ */
+type RoomAccess = 'open' | 'looking' | 'refused';
+
+/**
+ * A room opened from a push has no type: it is looked up among the user's rooms (customer and agent
+ * chats), and `onFound` gets it. When it is not found and a list could not be read, `failure` says why and
+ * `again` looks it up anew.
+ */
+export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: ChatRoomRecord) => void) {
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
+  const latest = useLatest({ user, profile, onFound });
+  const [access, setAccess] = useState<RoomAccess>(openedRoom.type ? 'open' : 'looking');
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lookUp = useCallback(() => {
+    const { user: me, profile: settings } = latest.current;
+    let failed: unknown;
+    const asked = [fetchUserChat, fetchAgentChat].map((fetch, index) =>
+      fetch(
+        buildRoomListRequest(index === 0 ? 'user_chat' : 'agent_chat', settings ?? {}, me, buildConfig.chatSubDomain),
+      ).then(
+        (answer) => (Array.isArray(answer?.roomData) ? answer.roomData : []),
+        (thrown: unknown) => {
+          failed ??= thrown;
+          return [] as ChatRoomRecord[];
+        },
+      ),
+    );
+    return Promise.all(asked).then((lists) => {
+      if (!mounted.current) return;
+      const found = lists.flat().find((entry) => entry._id === openedRoom._id);
+      if (found?.type) {
+        latest.current.onFound(found);
+        setAccess('open');
+      } else {
+        setAccess('refused');
+        setFailure(failed);
+        showError(ROOM_NOT_FOUND);
+      }
+    });
+  }, [latest, openedRoom._id]);
+
+  const needsType = !openedRoom.type;
+  useEffect(() => {
+    if (needsType) void lookUp();
+  }, [lookUp, needsType]);
+
+  const again = () => {
+    setAccess('looking');
+    setFailure(undefined);
+    return lookUp();
+  };
+  return { access, failure, again };
+}
