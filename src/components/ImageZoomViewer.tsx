@@ -15,6 +15,7 @@ import {
 import { Image } from 'expo-image';
 import { colors, imagePath, moderateScale, textScale } from '../theme';
 import { useLatest } from '../hooks/useLatest';
+import { swipedPage } from './swipedPage';
 
 export type ImageZoomViewerProps = {
   visible: boolean;
@@ -104,12 +105,13 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
 }: ImageZoomViewerProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
+  // Scroll events, not the momentum's end: a browser reports only those.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(swipedPage(event, width));
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
       <View testID={testID} style={styles.screen}>
         <FlatList
+          testID={`${testID}.pictures`}
           data={images}
           horizontal
           pagingEnabled
@@ -117,8 +119,8 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
           initialScrollIndex={images.length > 0 ? Math.min(initialIndex, images.length - 1) : undefined}
           getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
           keyExtractor={(uri, at) => `${at}:${uri}`}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item }) => <ZoomablePicture uri={item} width={width} height={height} />}
         />
         <View style={styles.top} pointerEvents="box-none">

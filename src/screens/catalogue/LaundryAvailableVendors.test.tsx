@@ -4,10 +4,11 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
-import { authInitialState } from '../../store/reducers/auth';
-import { sessionHandler } from '../../api/sessionActions';
+import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
+import { openRequests } from '@testing/openRequests';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { LaundryAvailableVendors } from './LaundryAvailableVendors';
 
 const dev = useDevServer();
@@ -70,21 +71,38 @@ describe('laundry vendors', () => {
     expect(dev.server.requests.find(ADD)).toHaveLength(1);
   });
 
-  it("an add answered after the session ended leaves the guest's cart badge alone", async () => {
-    dev.server.program({ method: 'POST', path: ADD, delayMs: 300 });
-    renderScreen(LaundryAvailableVendors, {
-      route: navigationStrings.LAUNDRY_AVAILABLE_VENDORS,
-      params: { data: { selectedAddonSet: chosen } },
-      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
-    });
-    await screen.findByText('Sparkle Laundry');
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
-    await waitFor(() => expect(dev.server.requests.find(ADD)).toHaveLength(1));
-    // Another request of the same user is answered 401 while the add is on its way.
-    act(() => sessionHandler());
-    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
-    expect(store.getState().cart.cartItemCount).toBe('');
-  });
+  // One phone, two people: the last user's add is answered once the session ended or the next user is on.
+  it.each<[string, UserData | undefined, object]>([
+    ['added, the session ended', undefined, {}],
+    ['added, another user on', aUser({ id: 2, auth_token: 'demo-token-bina' }), {}],
+    ['refused, the session ended', undefined, { status: 500, body: { error: 'Cart busy' } }],
+    [
+      'refused, another user on',
+      aUser({ id: 2, auth_token: 'demo-token-bina' }),
+      { status: 500, body: { error: 'Cart busy' } },
+    ],
+  ])(
+    'an add answered after a change of user (%s) is not told to whoever is on, nor opens their cart, and leaves the badge alone',
+    async (_case, next, answer) => {
+      dev.server.program({ method: 'POST', path: ADD, delayMs: 300, times: 1, ...answer });
+      renderScreen(LaundryAvailableVendors, {
+        route: navigationStrings.LAUNDRY_AVAILABLE_VENDORS,
+        params: { data: { selectedAddonSet: chosen } },
+        state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+      });
+      await screen.findByText('Sparkle Laundry');
+      await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
+      await waitFor(() => expect(dev.server.requests.find(ADD)).toHaveLength(1));
+      // Another request of the same user is answered 401 while the add is on its way.
+      await endSessionThenSignIn(next);
+      await untilAnswered(() => openRequests() === 0);
+      expect(messages()).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(store.getState().cart.cartItemCount).toBe('');
+      // The row's spinner stops: the list is there to choose from again.
+      expect(screen.getByTestId('catalogue.laundry.select.104')).toHaveTextContent('Select a vendor');
+    },
+  );
 
   it('no options chosen: the entry names no service and the match is partial', async () => {
     open([]);

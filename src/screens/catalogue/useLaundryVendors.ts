@@ -86,13 +86,15 @@ export function useLaundryVendors() {
       try {
         const answer = await addToCartOnce(body);
         finish();
-        // The badge is the signed-in user's: an answer that comes after the session ended is not theirs.
-        if (stillOn()) cartItemQty(answer);
+        // The add is the user's who asked for it: answered after the session ended or another user signed
+        // in, it is not told to whoever is on, nor does it set their badge or open their cart.
+        if (!stillOn()) return;
+        cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         openCart(navigation, homePageLayout, { data: {} });
       } catch (failure) {
         finish();
-        showError(laundryFailureText(failure));
+        if (stillOn()) showError(laundryFailureText(failure));
       }
     },
     [dineInType, homePageLayout, navigation],

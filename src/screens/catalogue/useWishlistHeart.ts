@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { toggleWishlistOnce } from '../../api/wishlistToggle';
 import type { ProductRecord } from '../../api/records/product';
 import { strings } from '../../localization/strings';
@@ -20,6 +20,9 @@ type Options = {
  * its answer, the product's mark flips in place without reloading the list.
  */
 export function useWishlistHeart({ signedIn, setRows, setBusy, haptic = false }: Options) {
+  // The server only toggles: a second press of the same heart in one frame, before the busy state is
+  // drawn, would flip it back. A product's heart sends again once its change has come back.
+  const inFlight = useRef(new Set<ProductRecord['id']>());
   return useCallback(
     (product: ProductRecord) => {
       if (haptic) playHapticEffect('rigid');
@@ -27,8 +30,11 @@ export function useWishlistHeart({ signedIn, setRows, setBusy, haptic = false }:
         showError(strings.UNAUTHORIZED_MESSAGE);
         return;
       }
+      if (inFlight.current.has(product.id)) return;
+      inFlight.current.add(product.id);
       setBusy(true);
       void toggleWishlistOnce(product.id, Boolean(product.inwishlist)).then((result) => {
+        inFlight.current.delete(product.id);
         settleWishlistToggle(result, {
           onChanged: () => setRows((rows) => flipWishlist(rows, product.id)),
           onRefused: showFailure,

@@ -6,6 +6,7 @@ import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { SkeletonRect } from '../../components/SkeletonRect';
 import { StarRating } from '../../components/StarRating';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { swipedPage } from '../../components/swipedPage';
 import { useTextStart } from '../../components/textStart';
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
 import { isChosen, moneyText, pickVariantOption, toNumber, toggleAddonOption } from '../../core/productRules';
@@ -78,12 +79,17 @@ export function ProductDetailSheet({
   return (
     <View testID="menu.sheet.body">
       <ScrollView
+        testID="menu.sheet.pictures"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) =>
-          updateState({ slider1ActiveSlide: Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)) })
-        }
+        // Scroll events, not the momentum's end: a browser reports only those. The sheet is told only of a
+        // change of picture, not of every step of a swipe.
+        onScroll={(event) => {
+          const slide = swipedPage(event, width);
+          if (slide !== sheet.slider1ActiveSlide) updateState({ slider1ActiveSlide: slide });
+        }}
+        scrollEventThrottle={16}
       >
         {pictures('600/800').map((uri, index) => (
           <Pressable key={uri + index} onPress={() => updateState({ isProductImageLargeViewVisible: true })}>
@@ -93,7 +99,11 @@ export function ProductDetailSheet({
       </ScrollView>
       <View style={styles.dots}>
         {media.map((_path, index) => (
-          <View key={index} style={[styles.dot, index === sheet.slider1ActiveSlide && styles.dotOn]} />
+          <View
+            key={index}
+            testID={`menu.sheet.dot${index}`}
+            style={[styles.dot, index === sheet.slider1ActiveSlide && styles.dotOn]}
+          />
         ))}
       </View>
       <View style={styles.body}>

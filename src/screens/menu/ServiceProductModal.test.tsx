@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
 import type { ProductRecord } from '../../api/records/product';
@@ -55,6 +57,24 @@ describe('the service modal’s add', () => {
     expect(shownBanners).not.toContainEqual(
       expect.objectContaining({ message: expect.stringMatching(/to your cart/) }),
     );
+  });
+});
+
+describe('the service modal’s add button', () => {
+  it('pressed twice in one frame adds the service once', async () => {
+    const instant = { id: 1003, mode_of_service: 'instant', add_on: [] } as unknown as ProductRecord;
+    renderWithProviders(<ServiceProductModal productdetail={instant} isVisible showShimmer={false} />, { store });
+    await untilAnswered(() => dev.server.requests.find('/api/v1/product/1003').length === 1 && openRequests() === 0);
+    // Both before the button's disabled state is drawn.
+    act(() => {
+      fireEvent.press(screen.getByTestId('menu.service.button'));
+      fireEvent.press(screen.getByTestId('menu.service.button'));
+    });
+    await waitFor(() =>
+      expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Product successfully added' })),
+    );
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(1);
   });
 });
 

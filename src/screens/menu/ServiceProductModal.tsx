@@ -4,6 +4,7 @@ import type { ProductRecord } from '../../api/records/product';
 import { GradientButton } from '../../components/GradientButton';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import { SkeletonRect } from '../../components/SkeletonRect';
+import { swipedPage } from '../../components/swipedPage';
 import { StarRating } from '../../components/StarRating';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { strings } from '../../localization/strings';
@@ -89,12 +90,13 @@ export function ServiceProductModal({
           <>
             <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
               <ScrollView
+                testID="menu.service.pictures"
                 horizontal
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}
-                onMomentumScrollEnd={(event) =>
-                  setSlide(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)))
-                }
+                // Scroll events, not the momentum's end: a browser reports only those.
+                onScroll={(event) => setSlide(swipedPage(event, width))}
+                scrollEventThrottle={16}
               >
                 {pictures.map((uri, index) => (
                   <Image
@@ -107,7 +109,11 @@ export function ServiceProductModal({
               </ScrollView>
               <View style={styles.dots}>
                 {pictures.map((_uri, index) => (
-                  <View key={index} style={[styles.dot, index === slide ? styles.dotOn : styles.dotOff]} />
+                  <View
+                    key={index}
+                    testID={`menu.service.dot${index}`}
+                    style={[styles.dot, index === slide ? styles.dotOn : styles.dotOff]}
+                  />
                 ))}
               </View>
               <View style={styles.body}>

@@ -18,7 +18,7 @@ import type { RootState } from '../../store/store';
 import { introSlides, preloadHome } from './introPreload';
 import { storageKeys } from '../../storage/storageKeys';
 import { markFirstContent } from '../../app/firstContent';
-import { layoutDirection } from '../../platform/layoutDirection';
+import { swipedPage } from '../../components/swipedPage';
 
 const SLIDER_HEIGHT = height * 0.9;
 
@@ -37,11 +37,8 @@ export function AppIntroScreen() {
   }, [store]);
 
   const dots = useMemo(() => slides.map((slide) => slide.key), [slides]);
-  // A browser laid out right to left counts the offset from the right edge, leftwards negative.
-  const sign = layoutDirection.isRightToLeft() && layoutDirection.scrollCountsFromRight() ? -1 : 1;
   // Scroll events, not the momentum's end: a browser reports only those.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round((sign * event.nativeEvent.contentOffset.x) / width));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(swipedPage(event, width));
 
   return (
     <View testID="shell.appIntro.screen" style={styles.screen}>

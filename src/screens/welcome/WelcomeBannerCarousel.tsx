@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { getImageUrl } from '../../core/getImageUrl';
-import { layoutDirection } from '../../platform/layoutDirection';
+import { swipedPage } from '../../components/swipedPage';
 import type { BannerRecord } from '../../api/records/home';
 import { colors, moderateScaleVertical, textScale, width } from '../../theme';
 
@@ -69,11 +69,9 @@ export function WelcomeBannerCarousel({
   const [activeSlide, setActiveSlide] = useState(0);
   const [loading, setLoading] = useState(true);
 
-  // A browser laid out right to left counts the offset from the right edge, leftwards negative.
-  const sign = layoutDirection.isRightToLeft() && layoutDirection.scrollCountsFromRight() ? -1 : 1;
   // Scroll events, not the momentum's end: a browser reports only those.
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round((sign * event.nativeEvent.contentOffset.x) / itemWidth);
+    const index = swipedPage(event, itemWidth);
     if (index === activeSlide) return;
     setActiveSlide(index);
     setActiveState(index);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -76,6 +78,25 @@ describe('product lists', () => {
       '/api/v1/category/41',
       '/api/v1/wishlist/update/5',
     ]);
+  });
+
+  it('two presses of a heart in one frame send one change', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      body: { status: true, message: 'Added to wishlist' },
+    });
+    open(signedIn);
+    await screen.findByText('Apple');
+    // Both before the busy state is drawn.
+    act(() => {
+      fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+      fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    });
+    await untilAnswered(() => dev.server.requests.find('/api/v1/wishlist/update/5').length > 0 && openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(1);
+    expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 
   it('a list left open for another user is asked again in their session, whose hearts it shows', async () => {

@@ -80,6 +80,7 @@ export function useServiceProduct({
   const [scheduleItemDateList, setScheduleItemDateList] = useState<ScheduleLine[]>([]);
   const [slide, setSlide] = useState(0);
   const autoAdded = useRef(false);
+  const adding = useRef(false);
   const addRef = useRef<(record: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => Promise<void>>(
     async () => undefined,
   );
@@ -125,7 +126,9 @@ export function useServiceProduct({
 
   const add = useCallback(
     async (detail: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => {
-      if (!productdetail) return;
+      // One add at a time: a second press in the same frame comes before the button is drawn disabled.
+      if (!productdetail || adding.current) return;
+      adding.current = true;
       setBtnLoader(true);
       const stillOn = sameSignIn();
       try {
@@ -172,6 +175,8 @@ export function useServiceProduct({
           serverText: true,
           retry: () => void addRef.current(detail, sets, choices),
         });
+      } finally {
+        adding.current = false;
       }
     },
     [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines, onClose],
