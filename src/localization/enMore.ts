@@ -732,6 +732,7 @@ export const enMoreStrings = {
   MESSAGE_UNKNOWN: 'The connection dropped before the chat answered; it may not have been sent:',
   MESSAGE_NOT_SENT: 'The message was not sent. Try again.',
   CHAT_ROOM_NOT_WRITABLE: 'Messages cannot be sent in this chat from the app.',
+  CHAT_ROOM_NOT_FOUND: 'This chat could not be opened. Open it again from your orders.',
   CHAT_SERVER_NOT_SECURE: 'Chat is not available: the chat server address is not secure.',
   TRANSFER_MADE: 'The transfer went through: your wallet shows it.',
   TRANSFER_NOT_MADE: 'The transfer did not go through. Try again.',

@@ -5,11 +5,9 @@ import { buildConfig } from '../../buildConfig';
 import { buildRoomListRequest } from '../../features/chat/chatBodies';
 import { useLatest } from '../../hooks/useLatest';
 import type { ConversationRoom } from '../../navigation/params/chat';
+import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-
-/** Said when a room opened from a push cannot be found among the user's rooms. */
-export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from your orders.';
 
 /**
  * Whether the room may be shown: one opened from a list or an order may at once; one opened from a push
@@ -59,7 +57,7 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
       } else {
         setAccess('refused');
         setFailure(failed);
-        showError(ROOM_NOT_FOUND);
+        showError(strings.CHAT_ROOM_NOT_FOUND);
       }
     });
   }, [latest, openedRoom._id]);
