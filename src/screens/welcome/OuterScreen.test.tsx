@@ -89,6 +89,20 @@ describe('OuterScreen and OuterScreen2', () => {
     expect(outlined.map((node) => styleOf(node).borderRadius)).toEqual([13]);
   });
 
+  // The operator's colour, tinted, under its own colour reads poorly (3.9:1 for the demo's orange): SKIP's
+  // words are dark on the light page's tint.
+  it.each([
+    ['OuterScreen', OuterScreen, 'welcome.outer.guest'],
+    ['OuterScreen2', OuterScreen2, 'welcome.outer2.guest'],
+  ])('%s: SKIP reads on its tinted button', async (_name, Screen, id) => {
+    openWelcome(noSocial, Screen);
+    const words = await within(await screen.findByTestId(id)).findByText('SKIP');
+    const button = within(screen.getByTestId(id)).getByRole('button');
+    const tint = String(StyleSheet.flatten(button.props.style as ViewStyle).backgroundColor);
+    const face = blend(tint.slice(0, 7), '#ffffff', parseInt(tint.slice(7), 16) / 255);
+    expect(contrastRatio(String(StyleSheet.flatten(words.props.style).color), face)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('shows a rejected social sign-in by its error before its message, and names a nameless profile', async () => {
     dev.server.program({
       path: '/api/v1/social/login/google',
