@@ -27,6 +27,8 @@ export type GalleryScreen = {
   settle?: boolean;
   /** Who is signed in; the demo customer when absent. */
   as?: { email: string; password: string };
+  /** Nobody signed in: a guest past the intro slides, or a first start that stops at them. */
+  guest?: 'returning' | 'first';
 };
 
 /** A request of the demo customer to the server, as the app sends it. */
@@ -163,7 +165,30 @@ const rideFare = (name: string, steps: string[], ready: string): GalleryScreen =
   },
 });
 
+// A guest's way in: the intro slides of a first start, then the welcome screen a category that
+// needs an account opens, and sign-in and sign-up from it.
+const WELCOME = 'welcome.outer|welcome.outer2|welcome.outer4';
+const guestScreens: GalleryScreen[] = [
+  { name: 'intro', steps: [], ready: 'shell.appIntro.start', layouts: [1, 5], guest: 'first' },
+  { name: 'welcome', steps: [COURIER], ready: WELCOME, layouts: [1, 5], guest: 'returning' },
+  {
+    name: 'sign-in',
+    steps: [COURIER, 'welcome.outer.login|welcome.outer2.login|welcome.outer4.login'],
+    ready: 'auth.login.submit|auth.login2.submit',
+    layouts: [1, 5],
+    guest: 'returning',
+  },
+  {
+    name: 'sign-up',
+    steps: [COURIER, 'welcome.outer.signUp|welcome.outer2.signUp|welcome.outer4.signUp'],
+    ready: 'auth.signup.terms',
+    layouts: [1, 5],
+    guest: 'returning',
+  },
+];
+
 export const galleryScreens: readonly GalleryScreen[] = [
+  ...guestScreens,
   { name: 'home', steps: [], ready: '' },
   { name: 'cart', steps: ['tabs.button.Cart'], ready: 'cart.cart3.list', layouts: CUSTOMER },
   {
@@ -347,6 +372,13 @@ export const galleryScreens: readonly GalleryScreen[] = [
   consoleWithMonth('store-console-revenue', ['storeOwner.legacy.tab.Revenue'], 'storeOwner.legacyRevenue.chart', 1),
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
   {
+    name: 'vendor-chat-rooms',
+    steps: ['tabs.button.accounts', 'account.menu.vendorChat'],
+    ready: 'chat.rooms.room.',
+    layouts: [1, 5],
+    prepare: chatWithVendor,
+  },
+  {
     name: 'vendor-chat',
     steps: ['tabs.button.accounts', 'account.menu.vendorChat', 'chat.rooms.room.'],
     ready: 'chat.conversation.input',
@@ -407,6 +439,8 @@ export const galleryScreens: readonly GalleryScreen[] = [
   // fare panel of the first.
   rideFare('ride-fare', [], 'taxi.booking.schedule'),
   rideFare('ride-fare-panel', ['taxi.booking.confirm'], 'taxi.booking.book'),
+  // The ride's payment choice, opened from that panel.
+  rideFare('ride-payment', ['taxi.booking.confirm', 'taxi.booking.payment'], 'taxi.payment.select'),
   {
     name: 'recommended-vendor',
     steps: ['tabs.button.Cart', 'cart.cart3.empty kit.vendorCard'],

@@ -34,20 +34,28 @@ export async function startAt(app: AppSession, look: Look, screen?: GalleryScree
   if (!app.page.url().startsWith(app.server.url)) await app.open();
   const settings = app.server.db().settings as { profile: { code: string } };
   const person = screen?.as ?? DEMO_USER;
-  const answer = await fetch(`${app.server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', code: settings.profile.code },
-    body: JSON.stringify({ email: person.email, password: person.password }),
-  });
-  const { data } = (await answer.json()) as { data: Record<string, unknown> & { auth_token: string } };
-  const { auth_token: token, ...record } = data;
+  let signedIn: { record: Record<string, unknown>; token: string } | null = null;
+  if (!screen?.guest) {
+    const answer = await fetch(`${app.server.url}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', code: settings.profile.code },
+      body: JSON.stringify({ email: person.email, password: person.password }),
+    });
+    const { data } = (await answer.json()) as { data: Record<string, unknown> & { auth_token: string } };
+    const { auth_token: token, ...record } = data;
+    signedIn = { record, token };
+  }
+  const firstStart = screen?.guest === 'first';
   await app.page.evaluate(
-    ({ look, record, token }) => {
+    ({ look, signedIn, firstStart }) => {
       // The stored settings stay: a returning start, whose restore brings back the stored theme.
-      for (const key of ['layoutDirection', 'language']) localStorage.removeItem(key);
-      localStorage.setItem('userData', JSON.stringify(record));
-      localStorage.setItem('secure:auth_token', token);
-      localStorage.setItem('firstTime', 'true');
+      for (const key of ['layoutDirection', 'language', 'userData', 'secure:auth_token', 'firstTime'])
+        localStorage.removeItem(key);
+      if (signedIn) {
+        localStorage.setItem('userData', JSON.stringify(signedIn.record));
+        localStorage.setItem('secure:auth_token', signedIn.token);
+      }
+      if (!firstStart) localStorage.setItem('firstTime', 'true');
       localStorage.setItem('theme', JSON.stringify(JSON.stringify(look.dark)));
       // The user's language as a language choice leaves it: the stored list names it the primary one.
       const languages = JSON.parse(localStorage.getItem('setPrimaryLanguage') ?? '{}') as Record<string, unknown>;
@@ -60,9 +68,11 @@ export async function startAt(app: AppSession, look: Look, screen?: GalleryScree
         localStorage.setItem('language', JSON.stringify('ar'));
       }
     },
-    { look, record, token },
+    { look, signedIn, firstStart },
   );
   await app.open();
+  // The intro slides are the screen itself.
+  if (firstStart) return;
   const start = byTestId(app.page, 'shell.appIntro.start');
   const home = byTestId(app.page, homeBodies[look.layout]).first();
   await start.or(home).first().waitFor(WAIT);

@@ -198,7 +198,7 @@ export const Header = memo(function Header({
 });
 
 const local = StyleSheet.create({
-  left: { flex: 0.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  left: { flex: 0.3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   center: { flex: 0.8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   right: { flex: 0.3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rightIcons: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import { colors, MyDarkTheme } from '../theme';
@@ -76,6 +77,18 @@ describe('HeaderBar and ScreenHeader', () => {
     expect(screen.getByText('Orders')).toHaveStyle({ color: colors.black });
     const backIcon = screen.getByTestId('header.left').findByType(Image);
     expect(StyleSheet.flatten(backIcon.props.style)).toMatchObject({ tintColor: colors.black });
+  });
+
+  // The slots either side of the title share the bar evenly, so the title stands at the screen's centre
+  // (with the right slot wider it sat a few letters towards the back button, under no action too).
+  it.each([
+    ['with a right action', { rightIcon: imagePath.back }],
+    ['with nothing at the right', { hideRight: true }],
+  ])('Header centres its title on the screen %s', (_case, props) => {
+    renderWithProviders(<Header centerTitle="My Account" onPressLeft={jest.fn()} {...props} />);
+    const [left, , right] = screen.getByTestId('header').children as ReactTestInstance[];
+    const flex = (slot: ReactTestInstance) => StyleSheet.flatten(slot.props.style as ViewStyle).flex;
+    expect(flex(left)).toBe(flex(right));
   });
 
   it('HeaderBar without the back button keeps its slot', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { aUser, anAddress } from '@testing/fixtures';
 import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
@@ -424,6 +425,25 @@ describe('the live cart', () => {
     ).toEqual(['van', 'bike']);
     // The van's late answer is not the bike's cart.
     expect(screen.getByTestId('cart.cart3.total.delivery')).toHaveTextContent(/Rs 55$/);
+  });
+
+  // Side by side in a row that scrolls, the recommended vendors' cards keep a gap between them.
+  it('in the empty cart, the recommended vendors stand apart', async () => {
+    await openCart();
+    await act(async () => {
+      store.dispatch({
+        type: 'HOME_DATA',
+        payload: {
+          ...store.getState().home.appMainData,
+          vendors: [
+            { id: 12, name: 'Momo House' },
+            { id: 13, name: 'Fresh Basket' },
+          ],
+        },
+      } as never);
+    });
+    const [first] = await screen.findAllByTestId('kit.vendorCard.box');
+    expect(StyleSheet.flatten(first.props.style).marginEnd).toBeGreaterThan(0);
   });
 
   it.each([

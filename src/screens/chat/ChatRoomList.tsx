@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { useTextStart } from '../../components/textStart';
 import { strings } from '../../localization/strings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
@@ -25,6 +26,8 @@ export function ChatRoomList({ source, opens }: Props) {
   const { isDark, darkBackground } = useWidgetTheme();
   const { roomData, isLoading, loadFailure, retry } = useChatRooms(source);
   const date = useDateText();
+  // The last words, often Latin, start at the reading side in Arabic, under the order line.
+  const messageStart = useTextStart();
   const open = (room: ChatRoomRecord) => {
     const params = { data: { ...room, id: room.order_vendor_id } };
     if (opens === 'ChatScreen') navigation.navigate('ChatScreen', params);
@@ -72,7 +75,7 @@ export function ChatRoomList({ source, opens }: Props) {
               <View style={styles.messageRow}>
                 {item.user_Data?.length ? <AvatarStack data={item.user_Data} isDarkMode={isDark} /> : null}
                 {first ? (
-                  <Text numberOfLines={2} style={[styles.message, isDark && styles.light]}>
+                  <Text numberOfLines={2} style={[styles.message, messageStart, isDark && styles.light]}>
                     {first.message}
                   </Text>
                 ) : null}

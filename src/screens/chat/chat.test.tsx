@@ -650,6 +650,22 @@ describe('room lists', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen .*"id":90/);
   });
 
+  // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ])('%s: the last message starts at the reading side', async (_way, rtl, side) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    api.fetchUserChat.mockResolvedValue({ roomData: rooms });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(StyleSheet.flatten((await screen.findByText('latest words')).props.style).textAlign).toBe(side);
+    layoutDirectionDouble.reset();
+  });
+
   it('reloads on new-app-message, keeps its rooms on an empty or failed answer, and shows failures', async () => {
     api.fetchUserChat.mockResolvedValueOnce({ roomData: rooms });
     renderScreen(ChatRoomForVendor, {

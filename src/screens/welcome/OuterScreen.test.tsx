@@ -16,6 +16,12 @@ import { englishAndArabic, renderScreen, settingsState } from '@testing/renderSc
 import { aLanguage } from '@testing/fixtures';
 import { OuterScreen } from './OuterScreen';
 import { OuterScreen2 } from './OuterScreen2';
+import { OrSeparator } from './SocialButtons';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { initBootInitialState } from '../../store/reducers/initBoot';
+import { blend, contrastRatio } from '../../core/colorHelpers';
+import { MyDarkTheme } from '../../theme';
 
 const dev = useDevServer();
 const noSocial = { google_login: 0, fb_login: 0, twitter_login: 0, apple_login: 0 };
@@ -81,6 +87,20 @@ describe('OuterScreen and OuterScreen2', () => {
       .getByTestId('welcome.social.google')
       .findAll((node) => typeof node.type === 'string' && styleOf(node)?.borderWidth === 1);
     expect(outlined.map((node) => styleOf(node).borderRadius)).toEqual([13]);
+  });
+
+  // The operator's colour, tinted, under its own colour reads poorly (3.9:1 for the demo's orange): SKIP's
+  // words are dark on the light page's tint.
+  it.each([
+    ['OuterScreen', OuterScreen, 'welcome.outer.guest'],
+    ['OuterScreen2', OuterScreen2, 'welcome.outer2.guest'],
+  ])('%s: SKIP reads on its tinted button', async (_name, Screen, id) => {
+    openWelcome(noSocial, Screen);
+    const words = await within(await screen.findByTestId(id)).findByText('SKIP');
+    const button = within(screen.getByTestId(id)).getByRole('button');
+    const tint = String(StyleSheet.flatten(button.props.style as ViewStyle).backgroundColor);
+    const face = blend(tint.slice(0, 7), '#ffffff', parseInt(tint.slice(7), 16) / 255);
+    expect(contrastRatio(String(StyleSheet.flatten(words.props.style).color), face)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows a rejected social sign-in by its error before its message, and names a nameless profile', async () => {
@@ -155,5 +175,23 @@ describe('OuterScreen language chooser', () => {
     fireEvent(screen.getByTestId('welcome.changeLanguage.sheet').parent!, 'backdropPress');
     expect(await screen.findByText('AR')).toBeOnTheScreen();
     expect(await getItem('setPrimaryLanguage')).toBeNull();
+  });
+});
+
+describe('the "Or" separator', () => {
+  // Its short lines are drawn over the page: on the dark one they must stand out as on the light one.
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('draws its lines visibly on the %s page', (_look, dark, page) => {
+    renderWithProviders(<OrSeparator />, {
+      preloadedState: { initBoot: { ...initBootInitialState, themeColor: dark } },
+    });
+    const [rule] = screen.getByTestId('welcome.social.separator').children as ReactTestInstance[];
+    const [r, g, b, a] = String(StyleSheet.flatten(rule.props.style as ViewStyle).backgroundColor)
+      .match(/[\d.]+/g)!
+      .map(Number);
+    const ink = `#${[r, g, b].map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+    expect(contrastRatio(blend(ink, page, a), page)).toBeGreaterThanOrEqual(1.4);
   });
 });

@@ -72,7 +72,8 @@ export function OuterScreen() {
             onPress={welcome.continueAsGuest}
             // A tinted button of the same family as the filled one: no outline of its own.
             btnStyle={{ backgroundColor: `${primaryColor}33`, borderWidth: 0 }}
-            btnTextStyle={{ color: isDark ? darkText : primaryColor }}
+            // The operator's colour reads poorly on its own tint: dark words on the light page's.
+            btnTextStyle={{ color: isDark ? darkText : colors.blackB }}
           />
         </View>
         <SocialButtons welcome={welcome} separator={<OrSeparator />} />

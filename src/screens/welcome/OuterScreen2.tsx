@@ -59,7 +59,8 @@ export function OuterScreen2() {
             btnText={strings.GUEST_LOGIN}
             onPress={welcome.continueAsGuest}
             btnStyle={{ backgroundColor: `${primaryColor}33` }}
-            btnTextStyle={{ color: primaryColor }}
+            // The operator's colour reads poorly on its own tint: the page's ink on it.
+            btnTextStyle={{ color: ink }}
           />
         </View>
         <SocialButtons

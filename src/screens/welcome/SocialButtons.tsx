@@ -44,11 +44,11 @@ export function OrSeparator() {
   const { fonts, isDark, darkText } = useWidgetTheme();
   return (
     <View testID="welcome.social.separator" style={styles.separator}>
-      <View style={styles.rule} />
+      <View style={[styles.rule, isDark && styles.ruleDark]} />
       <Text style={[styles.or, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyB }]}>
         {strings.OR_SIGNUP_WITH}
       </Text>
-      <View style={styles.rule} />
+      <View style={[styles.rule, isDark && styles.ruleDark]} />
     </View>
   );
 }
@@ -62,5 +62,7 @@ const styles = StyleSheet.create({
     marginTop: moderateScaleVertical(24),
   },
   rule: { width: 40, height: 1, backgroundColor: colors.borderLight },
+  // The light page's dark line is lost on the dark page: a light one there.
+  ruleDark: { backgroundColor: colors.whiteOpacity22 },
   or: { marginHorizontal: 10, fontSize: textScale(13) },
 });

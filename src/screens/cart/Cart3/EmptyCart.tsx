@@ -32,7 +32,7 @@ export function EmptyCart({ vendors, onVendor }: Props) {
               <VendorCard
                 data={item}
                 onPress={() => onVendor(item)}
-                extraStyles={{ width: width / 2 }}
+                extraStyles={{ width: width / 2, marginEnd: 10 }}
                 fastImageStyle={{ height: 110 }}
               />
             )}
