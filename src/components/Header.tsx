@@ -119,7 +119,14 @@ export const Header = memo(function Header({
     if (noLeftIcon) return null;
     if (customLeft) return customLeft();
     return (
-      <TouchableOpacity testID="header.left" hitSlop={LEFT_HIT_SLOP} activeOpacity={0.7} onPress={goBack}>
+      <TouchableOpacity
+        testID="header.left"
+        accessibilityRole="button"
+        accessibilityLabel={strings.BACK}
+        hitSlop={LEFT_HIT_SLOP}
+        activeOpacity={0.7}
+        onPress={goBack}
+      >
         <Image
           source={leftIcon}
           resizeMode="contain"

@@ -667,7 +667,6 @@ export const enMoreStrings = {
   UNIT: 'Unit',
   UNITS_SET: 'Units per Set',
   UNPAIR: 'Unpair',
-  CLOSE_LABEL: 'Close',
   SHARE_LABEL: 'Share',
   UNPAIR_DEVICE_WARNING: 'Are you sure you want to unpair this device ?',
   UP_SELL_PRODUCTS: 'Up sell products',
@@ -789,7 +788,6 @@ export const enMoreStrings = {
   CONTACT_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your message was sent. Your message is still here if you want to send it again.',
   ADD_DROP_OFF: 'Add a second drop-off',
-  BACK: 'Back',
   REMOVE_DROP_OFF: 'Remove the second drop-off',
   ACCOUNT_NOT_DELETED: 'Your account was not deleted. You can try again.',
   ACCOUNT_DELETE_UNKNOWN:

@@ -9,7 +9,6 @@ import { logger } from '../../core/logger';
 import { errorMessage } from '../../core/errorMessage';
 import type { LocationParams } from './locationHandoff';
 
-const DROP_OFF_PROMPT = 'Please Enter Drop Off Location';
 const LOCATION_PICKER_DELAY_MS = 500;
 
 // Phones load the accelerometer's layer once a screen that may ask for a shake has drawn (a shake is
@@ -61,7 +60,7 @@ export function useShakeToDropOff(
     if (!promptShown) return;
     const listen = (shakes: ShakeDetector) =>
       shakes.addShakeListener(() =>
-        showAlert(undefined, DROP_OFF_PROMPT, [
+        showAlert(undefined, strings.PLEASE_ENTER_DROP_OFF_LOCATION, [
           { text: strings.CANCEL, style: 'cancel' },
           {
             text: strings.OK,

@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LazyModal } from '../../components/LazyModal';
+import { strings } from '../../localization/strings';
 import { colors, imagePath, moderateScale } from '../../theme';
 import { VendorOrderCard } from './VendorOrderCard';
 import { usePendingOrdersAlert } from './usePendingOrdersAlert';
@@ -13,7 +14,13 @@ export function VendorPendingOrdersModal() {
   return (
     <LazyModal isVisible={alert.visible} style={styles.modal} onBackButtonPress={doNothing} onBackdropPress={doNothing}>
       <View testID="storeOwner.pendingOrders.sheet" style={[styles.sheet, { height: height / 1.8 }]}>
-        <Pressable testID="storeOwner.pendingOrders.close" onPress={alert.close} style={styles.close}>
+        <Pressable
+          testID="storeOwner.pendingOrders.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
+          onPress={alert.close}
+          style={styles.close}
+        >
           <Image source={imagePath.cross} style={styles.closeIcon} />
         </Pressable>
         <FlatList

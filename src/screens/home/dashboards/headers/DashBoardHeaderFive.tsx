@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { Image } from 'expo-image';
 import { loaders } from '@/components/loaders';
 import { noop } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { colors, imagePath, moderateScale, moderateScaleVertical, width } from '@/theme';
 import type { HomeHeaderProps } from '../../homeTemplateProps';
@@ -52,6 +53,8 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
           {preferences.is_hyperlocal ? (
             <Pressable
               testID="home.headerFive.address"
+              accessibilityRole="button"
+              accessibilityLabel={place?.address ? undefined : strings.YOUR_LOCATION}
               style={[styles.address, logo ? styles.afterLogo : null]}
               onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
             >
@@ -83,6 +86,8 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
         <View style={styles.right}>
           <TouchableOpacity
             testID="home.headerFive.search"
+            accessibilityRole="button"
+            accessibilityLabel={strings.SEARCH}
             onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
           >
             <Image
@@ -95,12 +100,22 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
             />
           </TouchableOpacity>
           {isVoiceRecord ? (
-            <TouchableOpacity testID="home.headerFive.voiceStop" onPress={_onVoiceStop}>
+            <TouchableOpacity
+              testID="home.headerFive.voiceStop"
+              accessibilityRole="button"
+              accessibilityLabel={strings.STOP_VOICE_SEARCH}
+              onPress={_onVoiceStop}
+            >
               {/* The animations' table is read only while listening. */}
               <loaders.voiceListen color={primaryColor} width={30} height={43} />
             </TouchableOpacity>
           ) : (
-            <TouchableOpacity testID="home.headerFive.voice" onPress={_onVoiceListen}>
+            <TouchableOpacity
+              testID="home.headerFive.voice"
+              accessibilityRole="button"
+              accessibilityLabel={strings.VOICE_SEARCH}
+              onPress={_onVoiceListen}
+            >
               <Image
                 testID="home.headerFive.voiceIcon"
                 source={imagePath.icVoice}

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
 import { colors, imagePath, moderateScale, width } from '@/theme';
@@ -39,6 +40,8 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
         {preferences.is_hyperlocal ? (
           <Pressable
             testID="home.headerOne.address"
+            accessibilityRole="button"
+            accessibilityLabel={location?.address ? undefined : strings.YOUR_LOCATION}
             style={styles.addressLine}
             onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
           >
@@ -63,6 +66,8 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
       </View>
       <Pressable
         testID="home.headerOne.search"
+        accessibilityRole="button"
+        accessibilityLabel={strings.SEARCH}
         style={styles.searchBox}
         onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
       >

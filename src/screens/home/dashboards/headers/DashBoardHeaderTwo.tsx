@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { noop } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -49,6 +50,8 @@ export const DashBoardHeaderTwo = memo(function DashBoardHeaderTwo({
         )}
         <TouchableOpacity
           testID="home.headerTwo.account"
+          accessibilityRole="button"
+          accessibilityLabel={strings.ACCOUNTS}
           onPress={() => navigation?.navigate(navigationStrings.ACCOUNTS)}
         >
           <PackagedImage source={imagePath.profileSettingIcon} style={styles.icon} />
@@ -56,6 +59,7 @@ export const DashBoardHeaderTwo = memo(function DashBoardHeaderTwo({
       </View>
       <TouchableOpacity
         testID="home.headerTwo.search"
+        accessibilityRole="button"
         onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
         style={styles.search}
       >
