@@ -183,7 +183,8 @@ describe('the printer pairing screen', () => {
     layoutDirectionDouble.rightToLeft = rtl;
     try {
       await open();
-      const arrow = screen.getByTestId('storeOwner.printerConnection.unpairOpen.AA:01').findByType(Image);
+      // The paired list is read after the connection shows: wait for its row.
+      const arrow = (await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01')).findByType(Image);
       expect(StyleSheet.flatten(arrow.props.style).transform).toEqual(transform);
     } finally {
       layoutDirectionDouble.reset();
