@@ -141,6 +141,48 @@ test('signing out in another tab starts this one again as a guest, whose request
   }
 });
 
+test('a guest tab starts again as the user another tab signs in, whose token its requests then carry', async () => {
+  const { page } = app;
+  await reachHome(app, { signedIn: true });
+  const session = await page.evaluate(() => ({
+    record: localStorage.getItem('userData') ?? '',
+    token: localStorage.getItem('secure:auth_token') ?? '',
+  }));
+  assert.ok(session.record && session.token, 'a signed-in session to sign in with again');
+  await reachHome(app);
+  let startedAgain = false;
+  const tokens: string[] = [];
+  const loaded = () => void (startedAgain = true);
+  const sent = (request: Request) => {
+    if (startedAgain && new URL(request.url()).pathname.startsWith('/api/v1/cart/list'))
+      tokens.push(request.headers().authorization ?? '');
+  };
+  page.on('load', loaded);
+  page.on('request', sent);
+  const other = await app.context.newPage();
+  try {
+    await other.goto(`${app.webUrl}/`);
+    // The other tab's sign-in stores the token, then the user.
+    await other.evaluate(({ record, token }) => {
+      localStorage.setItem('secure:auth_token', token);
+      localStorage.setItem('userData', record);
+    }, session);
+    await until(() => startedAgain, 'this tab started again');
+    await byTestId(page, 'tabs.button.Cart').click();
+    await until(() => tokens.length > 0, 'a cart request of the tab started again');
+    assert.ok(
+      tokens.every((sentToken) => sentToken.endsWith(session.token)),
+      'the cart requests carry the session signed in',
+    );
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.profile').first().waitFor(WAIT);
+  } finally {
+    page.off('load', loaded);
+    page.off('request', sent);
+    await other.close();
+  }
+});
+
 type SavedAddress = { id: number; street?: string; is_primary?: number };
 const book = () => (app.server.db().addresses.byOwner['user:1'] ?? []) as SavedAddress[];
 

@@ -3,8 +3,6 @@ import { saveUserData, sessionHandler, userLogout } from '../api/sessionActions'
 import { actionTypes } from '../store/actionTypes';
 import { dispatch, store } from '../store/store';
 import { buildConfig } from '../buildConfig';
-import { crossTabDouble } from '../platform/crossTab/testDouble';
-import { storageKeys } from '../storage/storageKeys';
 import { startChatSocketLifecycle, type AppActivity, type ChatSocketControl } from './chatSocketLifecycle';
 
 const URL_A = 'https://chat-a.example';
@@ -183,40 +181,5 @@ describe('the chat socket lifecycle', () => {
     report(false);
     report(true);
     expect(calls).toEqual([]);
-  });
-});
-
-// Requests read the session token from the storage the browser's windows share: a window whose session
-// another one ended, or replaced by another user's, would go on showing the last user while acting as
-// the next one (their cart, addresses, payments) or as a guest.
-describe('a session changed in another window of the browser', () => {
-  beforeEach(() => crossTabDouble.reset());
-
-  const stored = (user: object) => JSON.stringify(user);
-  const again = 'starts again on the stored session';
-  const kept = 'stays as it is';
-  it.each([
-    ['signed in as 7', 'removes the user (a sign-out)', again, 7, null],
-    ['signed in as 7', 'stores user 8 (another sign-in)', again, 7, stored({ id: 8, name: 'Ben' })],
-    ['signed in as 7', 'stores text no reader can read', again, 7, '{"id":'],
-    ['signed in as 7', 'stores user 7 again (a new token, an edited profile)', kept, 7, stored({ id: '7', name: 'A' })],
-    ['a guest', 'stores user 8', again, undefined, stored({ id: 8 })],
-    ['a guest', 'removes the user', kept, undefined, null],
-  ])('a window %s, when another window %s, %s', (_tab, _change, outcome, id, value) => {
-    signIn();
-    if (id === undefined) userLogout();
-    else saveUserData(aUser({ id }));
-    start();
-    crossTabDouble.storedElsewhere(storageKeys.userData, value);
-    crossTabDouble.storedElsewhere(storageKeys.selectedAddress, null);
-    expect(crossTabDouble.reloads).toBe(outcome === again ? 1 : 0);
-  });
-
-  it('is no longer followed once the lifecycle stops', () => {
-    signIn();
-    start();
-    stop?.();
-    crossTabDouble.storedElsewhere(storageKeys.userData, null);
-    expect(crossTabDouble.reloads).toBe(0);
   });
 });

@@ -4,7 +4,6 @@ import type { RootState } from '../store/store';
 import { buildConfig } from '../buildConfig';
 import { chatServerRefusal } from '../core/chatServerAddress';
 import { logger } from '../core/logger';
-import { followSessionAcrossTabs } from './sessionAcrossTabs';
 
 /** What the lifecycle needs of the chat socket. */
 export type ChatSocketControl = Pick<ChatSocketLink, 'initializeSocket' | 'closeSocket'>;
@@ -49,8 +48,7 @@ let loggedRefusal: string | undefined;
 /**
  * Keeps the chat socket connected exactly while a user is signed in and the app is in the
  * foreground: it opens at sign-in or on a restored session, closes when the session ends (sign-out,
- * a 401, a cleared store) and in the background. A new user gets a new handshake. In a browser, a
- * session another window ends or replaces starts this window again (followSessionAcrossTabs). Returns the stop.
+ * a 401, a cleared store) and in the background. A new user gets a new handshake. Returns the stop.
  */
 export function startChatSocketLifecycle(
   store: StoreLike,
@@ -86,12 +84,9 @@ export function startChatSocketLifecycle(
     active = isActive;
     follow();
   });
-  // This loads with the first signed-in session, which a browser's other window may end or replace.
-  const stopTabs = followSessionAcrossTabs(store);
   return () => {
     stopStore();
     stopActivity();
-    stopTabs();
   };
 }
 

@@ -16,6 +16,7 @@ import { getItems, getRawItem } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import { startStartupRequests } from './startupRequests';
 import { afterFirstContent } from './firstContent';
+import { followSessionAcrossTabs } from './sessionAcrossTabs';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 // Only store administrators print: the queue's code loads with the first receipt, or at start where
@@ -48,7 +49,7 @@ export type AppServiceEvents = {
 /**
  * Starts the app's start-up jobs side by side (none waits for another): faces, opened links, the
  * splash, the printer, the session restore with push set-up, the settings and first home calls, the
- * chat socket, the network watch and the update check (push set-up and the check wait for the first
+ * chat socket, the watch of the session other browser windows change, the network watch and the update check (push set-up and the check wait for the first
  * screen's content). Texts draw in the system face until the packaged faces have loaded.
  * Returns the stop of what keeps running.
  */
@@ -92,6 +93,8 @@ export function startAppServices(events: AppServiceEvents): () => void {
     )
     .catch(() => undefined);
 
+  // From the page's start, a guest's too: its requests would carry the token another window signs in with.
+  const stopTabs = followSessionAcrossTabs(store);
   const signedIn = () => Boolean(store.getState().auth.userData?.auth_token);
   const stopChatSocket = onceStoreHolds(store, signedIn, () =>
     startLater(socketLifecycle, 'Starting the chat socket', (lifecycle) =>
@@ -141,6 +144,7 @@ export function startAppServices(events: AppServiceEvents): () => void {
     registerReceiptPrinting(undefined);
     stopLinks();
     stopChatSocket();
+    stopTabs();
     stopStartupRequests();
     stopNetwork();
     clearTimeout(splashTimer);
