@@ -27,7 +27,7 @@ import { setUserData } from '@/storage/keyValueStore';
 import { store } from '@/store/store';
 import { aUser } from '@testing/fixtures';
 
-const dev = useDevServer();
+const dev = useDevServer({ landEachTest: true });
 /** The devserver's second user. */
 const milan = aUser({ id: 2, auth_token: 'demo-token-milan' });
 const PLACE = '/api/v1/place/order';
