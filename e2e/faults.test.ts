@@ -412,9 +412,10 @@ describe('the app under a failing server', () => {
     await retryPressed('orders.detail.retry', '/api/v1/order-detail');
     await visible('orders.detail.vendor.0').waitFor(WAIT);
 
-    // The cart: its answer's lists turned into records; the message is a banner, the tabs stay.
+    // The cart: its record turned into a list (an empty list is an empty cart); the message is a banner,
+    // the tabs stay.
     await reachHome(app, { signedIn: true });
-    app.server.program({ path: '/api/v1/cart/list/', body: { status: true, data: [] } });
+    app.server.program({ path: '/api/v1/cart/list/', body: { status: true, data: [{ id: 1 }] } });
     await visible('tabs.button.Cart').click();
     await byTestId(page, 'app.flash.host').getByText(UNREADABLE).first().waitFor(WAIT);
     healed('/api/v1/cart/list/');

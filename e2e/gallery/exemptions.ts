@@ -109,9 +109,9 @@ export const EXEMPTIONS: readonly Exemption[] = [
   ...['covered text', 'covered control'].flatMap((check): Exemption[] => [
     {
       check,
-      element: /^(tabs\.button\.|payments\.subscriptions\.(list|plan\.))/,
+      element: /^(header\.left\b|tabs\.button\.|payments\.subscriptions\.(list|plan\.))/,
       screens: ['subscription-panel'],
-      why: 'the plans and the tab bar under the open payment panel, as a modal covers them',
+      why: 'the header, the plans and the tab bar under the open payment panel, as a modal covers them',
     },
     {
       check,
@@ -200,10 +200,18 @@ export const EXEMPTIONS: readonly Exemption[] = [
     element: /^account\.profile\.address\.\d+\.(edit|delete) /,
     why: 'the saved addresses’ Edit and Delete pills: primary and red captions on tints of themselves, as specified',
   },
+  {
+    check: 'covered control',
+    element: /^cart\.orderSuccess\.close\b/,
+    detail: /^under app\.flash\.host\b/,
+    screens: ['order-placed'],
+    why: "the banner that says the order is placed lies over the sheet's close for the few seconds it shows",
+  },
   // The profile and the tab bar (its cart badge too) under the open address form, as a modal covers them.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,
-    element: /^(tabs\.(button\.|cart\.badge)|topTabBar\.tab\.|account\.profile\.|wrapperContainer\.content|iconButton)/,
+    element:
+      /^(header\.left\b|tabs\.(button\.|cart\.badge)|topTabBar\.tab\.|account\.profile\.|wrapperContainer\.content|iconButton)/,
     screens: ['address-form'],
     why: 'the profile under the open address form and its backdrop, as a modal covers it',
   })),

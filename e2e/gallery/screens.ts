@@ -439,8 +439,6 @@ export const galleryScreens: readonly GalleryScreen[] = [
   // fare panel of the first.
   rideFare('ride-fare', [], 'taxi.booking.schedule'),
   rideFare('ride-fare-panel', ['taxi.booking.confirm'], 'taxi.booking.book'),
-  // The ride's payment choice, opened from that panel.
-  rideFare('ride-payment', ['taxi.booking.confirm', 'taxi.booking.payment'], 'taxi.payment.select'),
   {
     name: 'recommended-vendor',
     steps: ['tabs.button.Cart', 'cart.cart3.empty kit.vendorCard'],

@@ -206,7 +206,8 @@ export const Header = memo(function Header({
 
 const local = StyleSheet.create({
   left: { flex: 0.3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  center: { flex: 0.8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The slots share the bar 0.3 : 1 : 0.3, so the title is as wide as it was beside the narrower back slot.
+  center: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   right: { flex: 0.3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rightIcons: { flexDirection: 'row', alignItems: 'center' },
   share: { marginStart: 16 },

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     marginTop: moderateScaleVertical(24),
   },
   line: { width: 20, height: 1, backgroundColor: colors.greyA, opacity: 0.6 },
-  or: { marginHorizontal: moderateScale(8), fontSize: textScale(14), opacity: 0.6 },
+  // Full ink: at 60 % the word read 4.2:1 on white, under the 4.5:1 small text needs.
+  or: { marginHorizontal: moderateScale(8), fontSize: textScale(14) },
   face: { borderWidth: 0.5, borderColor: colors.greyA },
   text: { fontSize: textScale(14) },
 });
