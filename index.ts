@@ -3,14 +3,16 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './src/App';
 import { handleBackgroundPushLater } from './src/app/laterServices';
-import { loadSharedChunkWithFirstGroup } from './src/app/sharedChunk';
+import type * as SharedChunk from './src/app/sharedChunk';
 import { pushMessaging } from './src/platform/push';
 
 /** The names the app is registered and shown under. */
 export const appNameConfig = { name: 'Skarvo', displayName: 'Skarvo' } as const;
 
-// The web build's shared chunk comes with the first lazily loaded screen group, not at start-up.
-loadSharedChunkWithFirstGroup();
+// The web build's shared chunk comes with the first lazily loaded screen group, not at start-up. A phone's
+// bundle is one file, with no chunk to load (the condition is settled at build time).
+if (process.env.EXPO_OS === 'web')
+  (require('./src/app/sharedChunk') as typeof SharedChunk).loadSharedChunkWithFirstGroup();
 
 // Pushes can arrive with no screen mounted: the handler is in place before anything else (its code
 // loads with the first such push).

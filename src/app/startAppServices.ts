@@ -16,7 +16,7 @@ import { getItems, getRawItem } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import { startStartupRequests } from './startupRequests';
 import { afterFirstContent } from './firstContent';
-import { followSessionAcrossTabs } from './sessionAcrossTabs';
+import type * as SessionAcrossTabs from './sessionAcrossTabs';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 // Only store administrators print: the queue's code loads with the first receipt, or at start where
@@ -94,7 +94,12 @@ export function startAppServices(events: AppServiceEvents): () => void {
     .catch(() => undefined);
 
   // From the page's start, a guest's too: its requests would carry the token another window signs in with.
-  const stopTabs = followSessionAcrossTabs(store);
+  // A phone runs one window, with nothing to watch: the watch stays out of what it evaluates before home
+  // (the condition is settled at build time).
+  const stopTabs =
+    process.env.EXPO_OS === 'web'
+      ? (require('./sessionAcrossTabs') as typeof SessionAcrossTabs).followSessionAcrossTabs(store)
+      : () => undefined;
   const signedIn = () => Boolean(store.getState().auth.userData?.auth_token);
   const stopChatSocket = onceStoreHolds(store, signedIn, () =>
     startLater(socketLifecycle, 'Starting the chat socket', (lifecycle) =>
