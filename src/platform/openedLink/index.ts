@@ -5,12 +5,20 @@ import type { OpenedLinks } from './types';
 const openingAddress = typeof window !== 'undefined' ? window.location.href : null;
 
 // As the linking library does in the browser (without carrying it at start): a message posted to the
-// page is a link opened with the page's address.
+// page is a link opened with the page's address. Only the page's own messages count (a frame's page, a
+// payment gateway's, or another window must not re-open what the address holds), and an address already
+// handed on, the opening one first, is not handed on again.
 export const openedLinks: OpenedLinks = {
   getInitialLink: async () => openingAddress,
   subscribe(listener) {
     if (typeof window === 'undefined') return () => undefined;
-    const onMessage = () => listener(window.location.href);
+    let last = openingAddress;
+    const onMessage = (event: MessageEvent) => {
+      const address = window.location.href;
+      if (event.source !== window || event.origin !== window.location.origin || address === last) return;
+      last = address;
+      listener(address);
+    };
     window.addEventListener('message', onMessage, false);
     return () => window.removeEventListener('message', onMessage, false);
   },
