@@ -76,3 +76,19 @@ describe('opened links in the browser: what the app does not take as a link', ()
     expect(heard).toEqual([`${window.location.origin}/table?id=1&name=H&table=7`]);
   });
 });
+
+describe('opened links in the browser: a page started again on a screen of its own', () => {
+  // The navigator keeps each screen's entry in the page history with its state; a reload (a language
+  // change, the first start's turn to right-to-left) opens the page again at that entry. Its address is
+  // the screen's, not a link: taken as one, it replaced the table link the cart was to seat the customer by.
+  it.each([
+    ['a reload at a screen the navigator wrote', { id: 'cart-1' }, '/CART', null],
+    ['a link opened in the tab', null, '/table?id=1&name=H&table=7', '/table?id=1&name=H&table=7'],
+  ])('%s', async (_case, state, path, link) => {
+    window.history.replaceState(state, '', path);
+    let fresh = openedLinks;
+    jest.isolateModules(() => (fresh = jest.requireActual<{ openedLinks: typeof openedLinks }>('.').openedLinks));
+    await expect(fresh.getInitialLink()).resolves.toBe(link && `${window.location.origin}${link}`);
+    window.history.replaceState(null, '', opening);
+  });
+});
