@@ -73,6 +73,40 @@ describe('startLater', () => {
     if (!stopEarly) stop();
     expect(events).toEqual(expected);
   });
+
+  // The chat socket is started once, at the first sign-in: a fetch of its code lost to a dropped
+  // connection left chat dead until the app was started again.
+  it.each([
+    ['is tried again 5 s later, until it starts', false, ['started']],
+    ['is not tried again once stopped', true, []],
+  ])('a service whose code could not be fetched %s', async (_case, stopBetween, expected) => {
+    jest.useFakeTimers();
+    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue('loaded');
+    const events: string[] = [];
+    const stop = startLater(laterService(load), 'A service', () => {
+      events.push('started');
+      return () => undefined;
+    });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    if (stopBetween) stop();
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(stopBetween ? 1 : 2);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(load).toHaveBeenCalledTimes(stopBetween ? 1 : 3);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(events).toEqual(expected);
+    expect(load).toHaveBeenCalledTimes(stopBetween ? 1 : 3);
+    info.mockRestore();
+    jest.useRealTimers();
+  });
 });
 
 describe('onceStoreHolds', () => {

@@ -31,8 +31,9 @@ export function withLater<Service>(
 }
 
 /**
- * Starts a later service once its code is there. The stop returned stops it, or keeps it from starting
- * when it comes after the load was asked for.
+ * Starts a later service once its code is there. A fetch of its code that failed (a dropped connection)
+ * is tried again 5 s later, until it comes: nothing else would ask again. The stop returned stops it, or
+ * keeps it from starting when it comes after the load was asked for.
  */
 export function startLater<Service>(
   service: () => Promise<Service>,
@@ -41,11 +42,24 @@ export function startLater<Service>(
 ): () => void {
   let stopped = false;
   let stopStarted: (() => void) | undefined;
-  withLater(service, what, (loaded) => {
-    if (!stopped) stopStarted = start(loaded);
-  });
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const load = (): void => {
+    service()
+      .then(
+        (loaded) => {
+          if (!stopped) stopStarted = start(loaded);
+        },
+        (failure: unknown) => {
+          if (!stopped) retry = setTimeout(load, 5000);
+          throw failure;
+        },
+      )
+      .catch((failure: unknown) => logger.info(`${what} failed`, errorMessage(failure)));
+  };
+  load();
   return () => {
     stopped = true;
+    clearTimeout(retry);
     stopStarted?.();
   };
 }

@@ -1,12 +1,28 @@
 import { Linking } from 'react-native';
 import type { OpenedLinks } from './types';
 
+// iOS may report the link a cold start opened with again, as the first link event (a universal link): it
+// comes once, from the read or from that event, whichever is first.
+let opening: string | null | undefined;
+let firstEvent: string | undefined;
+let events = 0;
+
 // React Native's own Linking, which expo-linking's getInitialURL and url events hand on unchanged: the
 // library's URL helpers and native module are needed by no start.
 export const openedLinks: OpenedLinks = {
-  getInitialLink: async () => (await Linking.getInitialURL()) ?? null,
+  async getInitialLink() {
+    opening = (await Linking.getInitialURL()) ?? null;
+    return opening !== null && opening === firstEvent ? null : opening;
+  },
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      events += 1;
+      if (events === 1) {
+        if (url === opening) return;
+        firstEvent = url;
+      }
+      listener(url);
+    });
     return () => subscription.remove();
   },
 };

@@ -57,3 +57,31 @@ describe.each<Side>([
     expect(heard).toEqual(['skarvo://orders/5', 'https://shop.example/p/9']);
   });
 });
+
+describe('opened links on the phones: a cold start from a link', () => {
+  const opening = 'skarvo://table?id=1&name=H&table=7';
+  const fire = (url: string) => mockOs.listeners.forEach((listener) => listener({ url }));
+  // iOS may report the link a cold start opened with again, as the first link event (a universal link):
+  // the opening link comes once, from the read or from the event, whichever comes first.
+  it.each([
+    ['read first, then the opening link as the first event', true, opening, opening, []],
+    ['the opening link as the first event, then read', false, opening, null, [opening]],
+    ['read first, then another link', true, 'skarvo://orders/5', opening, ['skarvo://orders/5']],
+    ['another link, then read', false, 'skarvo://orders/5', opening, ['skarvo://orders/5']],
+  ])('%s', async (_case, readFirst, first, read, heardFirst) => {
+    mockOs.initial = opening;
+    // A fresh start of the phone file.
+    let links = phoneLinks;
+    jest.isolateModules(() => (links = jest.requireActual<typeof PhoneLinks>('./index.native').openedLinks));
+    const heard: string[] = [];
+    const stop = links.subscribe((link) => heard.push(link));
+    const reading = readFirst ? await links.getInitialLink() : undefined;
+    fire(first);
+    expect(readFirst ? reading : await links.getInitialLink()).toBe(read);
+    expect(heard).toEqual(heardFirst);
+    // Opened again while running, it is a link of its own.
+    fire(first);
+    stop();
+    expect(heard).toEqual([...heardFirst, first]);
+  });
+});
