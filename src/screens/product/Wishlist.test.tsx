@@ -228,6 +228,19 @@ describe('wishlist', () => {
     expect(pages()).toHaveLength(next ? 3 : 2);
   });
 
+  it("reads the next user's wishlist once when the sign-out and their sign-in come one after the other", async () => {
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await untilAnswered(() => pages().length === 1 && openRequests() === 0);
+    await act(async () => userLogout());
+    const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await act(async () => {
+      await setUserData(next);
+      store.dispatch({ type: 'LOGIN', payload: next });
+    });
+    await untilAnswered(() => openRequests() === 0);
+    expect(pages()).toHaveLength(2);
+  });
+
   it("another user's wishlist on its way shows the placeholder rows, not the empty wishlist", async () => {
     const pageOf = (ids: number[], delayMs = 0) =>
       dev.server.program({
