@@ -19,6 +19,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { ProductDetail } from './ProductDetail';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 
@@ -560,8 +561,13 @@ describe('product detail, first template', () => {
       body: { status: true, message: 'Toggled' },
     });
     open(signedIn());
-    fireEvent.press(await screen.findByTestId('product.detail.heart'));
+    // A screen reader finds the heart as a named button that tells whether the product is in the wishlist.
+    const heart = () => screen.getByRole('button', { name: strings.WISHLIST });
+    expect(await screen.findByTestId('product.detail.heartEmpty')).toBeTruthy();
+    expect(heart()).not.toBeSelected();
+    fireEvent.press(heart());
     await screen.findByTestId('product.detail.heartFilled');
+    expect(heart()).toBeSelected();
     fireEvent.press(screen.getByTestId('product.detail.heart'));
     await screen.findByTestId('product.detail.heartEmpty');
     expect(banners()).toEqual(['Toggled', 'Toggled']);
