@@ -433,6 +433,19 @@ describe('session dispatchers', () => {
     expect(await getUserData()).toEqual(next ?? null);
   });
 
+  // The sign-out comes while the saved record is on its way to storage: the session stays ended.
+  it('updateProfile whose user signs out while it stores leaves nobody signed in or stored', async () => {
+    const a = { auth_token: DEMO.token, id: 7, name: 'Asha' };
+    await setUserData(a);
+    auth.saveUserData(a);
+    const saving = auth.updateProfile({ ...a, name: 'Asha D.' });
+    auth.userLogout();
+    await saving;
+    await flush();
+    expect(store.getState().auth.userData).toEqual({});
+    expect(await getUserData()).toBeNull();
+  });
+
   it.each([
     ['setRedirection', () => auth.setRedirection('cart'), { type: 'REDIRECTED_FROM', payload: 'cart' }],
     ['updateInternetConnection', () => auth.updateInternetConnection(false), { type: 'NO_INTERNET', payload: false }],

@@ -1,6 +1,6 @@
 import { actionTypes } from '../store/actionTypes';
 import type { UserData } from '../store/reducers/auth';
-import { dispatch, store } from '../store/store';
+import { dispatch, sameSignIn, store } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import {
@@ -28,7 +28,7 @@ import {
   USER_REGISTRATION_DOCUMENT,
   VERIFY_ACCOUNT,
 } from './endpoints';
-import { getSessionToken, setUserData } from '../storage/keyValueStore';
+import { clearUserData, getSessionToken, setUserData } from '../storage/keyValueStore';
 import type { ImageRef } from '../core/getImageUrl';
 import type { ProfileAnswer, RegistrationDocument, SignInAnswer } from './records/user';
 import type { LoyaltyInfo, PlanSelection, SubscriptionPlans, UserSubscription } from './records/membership';
@@ -62,15 +62,22 @@ export {
 /**
  * Stores the signed-in user's updated record, then puts it into the store. A record without a token (a
  * profile answer naming it null or empty, merged over the user) keeps the session's: only signing out ends it.
- * A record that comes back after its user signed out (nobody signed in, or another user's id) is dropped.
+ * A record that comes back after its user signed out (nobody signed in, or another user's id), or whose user
+ * signs out while it is stored, is dropped.
  */
 export async function updateProfile(user: UserData): Promise<void> {
+  const stillOn = sameSignIn();
   const token = await getSessionToken();
   const { id } = store.getState().auth.userData;
-  if (!token || (id != null && user.id != null && String(user.id) !== String(id))) return;
+  if (!token || !stillOn() || (id != null && user.id != null && String(user.id) !== String(id))) return;
   const updated = { ...user, auth_token: user.auth_token || token };
   await setUserData(updated);
-  dispatch({ type: actionTypes.LOGIN, payload: updated });
+  if (stillOn()) {
+    dispatch({ type: actionTypes.LOGIN, payload: updated });
+    return;
+  }
+  // Signed out while the record was being stored: the sign-out's removal may have come first.
+  if (!store.getState().auth.userData.auth_token) await clearUserData();
 }
 
 /** A request body: a JSON record, or a form for the multipart uploads. */

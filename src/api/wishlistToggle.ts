@@ -2,6 +2,7 @@ import type { ApiResponse } from './apiReq';
 import { sendOnceOnly, type OnceOnlyResult } from './onceOnly';
 import { getWishlistProducts, updateProductWishListData } from './productActions';
 import type { Id } from './records/common';
+import { sameSignIn } from '../store/store';
 
 /** How many wishlist pages a read-back looks through before it gives up on finding the product. */
 const READ_PAGES = 10;
@@ -36,7 +37,13 @@ function stateSaidBy(message: unknown): boolean | undefined {
  * The outcome of a heart, what the request rejected with when the server said no, and `undone` when the
  * answer says the product is where it was before (the browser's own resend of the toggle flipped it back).
  */
-export type WishlistToggleResult = { outcome: OnceOnlyResult<ApiResponse>; thrown?: unknown; undone?: boolean };
+export type WishlistToggleResult = {
+  outcome: OnceOnlyResult<ApiResponse>;
+  thrown?: unknown;
+  undone?: boolean;
+  /** Its user is no longer signed in: the outcome is theirs, not for the screen of whoever is on now. */
+  userGone?: boolean;
+};
 
 /**
  * Flips the product's wishlist mark once. The server only toggles, so a resend after a lost answer
@@ -45,6 +52,7 @@ export type WishlistToggleResult = { outcome: OnceOnlyResult<ApiResponse>; throw
  * own resend toggled it back) is `undone`: the mark stays as the answer says.
  */
 export async function toggleWishlistOnce(productId: Id, wasInWishlist: boolean): Promise<WishlistToggleResult> {
+  const stillOn = sameSignIn();
   let thrown: unknown;
   const outcome = await sendOnceOnly({
     send: () =>
@@ -52,8 +60,13 @@ export async function toggleWishlistOnce(productId: Id, wasInWishlist: boolean):
         thrown = failure;
         throw failure;
       }),
-    happened: async () => (await inWishlist(productId)) !== wasInWishlist,
+    // Another user's wishlist tells nothing of this toggle.
+    happened: async () => {
+      if (!stillOn()) throw new Error('Signed out before the wishlist was read back');
+      return (await inWishlist(productId)) !== wasInWishlist;
+    },
   });
+  if (!stillOn()) return { outcome, thrown, userGone: true };
   if (outcome.kind !== 'answered') return { outcome, thrown };
   return stateSaidBy(outcome.answer.message) === wasInWishlist ? { outcome, undone: true } : { outcome };
 }

@@ -1,5 +1,5 @@
 import { actionTypes } from './actionTypes';
-import { createAppStore, rootReducer, type RootState } from './store';
+import { createAppStore, dispatch, rootReducer, sameSignIn, type RootState } from './store';
 import type { StoreAction } from './storeAction';
 
 // Actions outside the typed union still reach the slices at run time (the store's own, a key sent for a
@@ -214,5 +214,26 @@ describe('slice merge rules', () => {
     ])('%s empties the list', (_name, action) => {
       expect(run(add({ id: 1 }), action).initBoot.searchText).toEqual([]);
     });
+  });
+});
+
+describe('sameSignIn', () => {
+  const signIn = (payload: Record<string, unknown>) => dispatch({ type: actionTypes.LOGIN, payload });
+  afterEach(() => dispatch({ type: actionTypes.USER_LOGOUT }));
+
+  // A verification or profile answer may hand the same user a new token: that user's late answers still count.
+  it.each([
+    ['the same user with a renewed token', { auth_token: 'a-1', id: 7 }, { auth_token: 'a-2', id: 7 }, true],
+    ['the same user with the id sent as text', { auth_token: 'a-1', id: 7 }, { auth_token: 'a-2', id: '7' }, true],
+    ['another user', { auth_token: 'a-1', id: 7 }, { auth_token: 'b-1', id: 8 }, false],
+    ['nobody after a sign-out', { auth_token: 'a-1', id: 7 }, {}, false],
+    ['a record without an id whose token changed', { auth_token: 'a-1' }, { auth_token: 'a-2' }, false],
+    ['a record without an id with the same token', { auth_token: 'a-1' }, { auth_token: 'a-1' }, true],
+    ['a guest who signs in', {}, { auth_token: 'a-1', id: 7 }, false],
+  ])('a late answer asked before %s', (_case, before, after, still) => {
+    signIn(before);
+    const stillOn = sameSignIn();
+    signIn(after);
+    expect(stillOn()).toBe(still);
   });
 });

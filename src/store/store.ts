@@ -80,11 +80,17 @@ export function handoffSlot<T>(slot: StartupHandoffSlot): HandoffSlot<T> {
   };
 }
 
+// The signed-in user's id where the record has one (a verification may renew the token), else the token.
+const signedInAs = (): string | undefined => {
+  const user = store.getState().auth.userData;
+  return user?.auth_token && user.id != null ? `#${String(user.id)}` : user?.auth_token;
+};
+
 /**
  * Notes who is signed in now; the check answers whether they still are. An answer asked for one user
  * that comes back after a sign-out is theirs alone: it is not kept for the guest or the next user.
  */
 export function sameSignIn(): () => boolean {
-  const token = store.getState().auth.userData?.auth_token;
-  return () => store.getState().auth.userData?.auth_token === token;
+  const asker = signedInAs();
+  return () => signedInAs() === asker;
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,6 +21,7 @@ import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { lostAnswerText } from '../shared/lostAnswer';
 import { useUserChange } from '../shared/useUserChange';
 import { useMergedState } from '../../hooks/useMergedState';
+import { closeSentForm } from './closeSentForm';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useHomePageLayout } from './useHomePageLayout';
 import { phoneDigitsOnly } from './profileRules';
@@ -57,6 +58,7 @@ const senderIdOf = (user: SignedInUser) => (user?.auth_token ? String(user.id ??
 /** A message to the operator with the sender's name, e-mail and phone. */
 export function ContactUs() {
   const navigation = useNavigation();
+  const { key: formKey } = useRoute();
   const user = useSelector((state: RootState) => state.auth.userData);
   const code = useSelector((state: RootState) => state.initBoot.appData?.profile?.code);
   const operatorCountry = useSelector((state: RootState) => state.initBoot.appData?.profile?.country);
@@ -106,8 +108,7 @@ export function ContactUs() {
       const answer = await contactUs(contactUsRequest({ ...form, callingCode }), { code });
       update({ isLoading: false });
       showSuccess(answer.message);
-      // Gone on to another screen meanwhile (a push, a link): going back from here would close that one.
-      if (navigation.isFocused()) navigation.goBack();
+      closeSentForm(navigation, formKey);
     } catch (failure) {
       update({ isLoading: false });
       // After a lost answer the operator may have the message already: saying it failed invites a second one.

@@ -440,6 +440,11 @@ describe('a registration or a message on its way', () => {
       await flushTurns();
       expect(screen.getByTestId('destination').props.children).toBe(goneTo);
       expect(screen.queryByText('opener screen')).toBeNull();
+      // The sent form is closed unseen: back from there leads to its opener, not to a form that looks unsent.
+      expect(formNavigation?.getState()?.routes.map(({ name }) => name)).toEqual([
+        'opener',
+        navigationStrings.MY_ORDERS,
+      ]);
     },
   );
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ApiResponse } from '../../api/apiReq';
@@ -13,6 +13,7 @@ import type { RootState } from '../../store/store';
 import { lostAnswerText } from '../shared/lostAnswer';
 import { phoneCountry } from './profileRules';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { closeSentForm } from './closeSentForm';
 import type { DocumentValue, RegistrationDocument } from './registrationRules';
 
 const PICTURE_OPTIONS = {
@@ -35,6 +36,7 @@ export function useRegistrationForm(
   onLoading: (loading: boolean) => void,
 ) {
   const navigation = useNavigation();
+  const { key: formKey } = useRoute();
   const user = useSelector((state: RootState) => state.auth.userData);
   const country = useSelector((state: RootState) => state.initBoot.appData?.profile?.country);
   const [phone, setPhone] = useState(() => phoneCountry(user, country));
@@ -93,8 +95,7 @@ export function useRegistrationForm(
         const answer = await send(await multipartForm.toFormData(parts()));
         onLoading(false);
         showSuccess(answer.message);
-        // Gone on to another screen meanwhile (a push, a link): going back from here would close that one.
-        if (navigation.isFocused()) navigation.goBack();
+        closeSentForm(navigation, formKey);
       } catch (failure) {
         onLoading(false);
         // After a lost answer the operator may have the registration already: saying it failed invites a second one.

@@ -217,6 +217,12 @@ describe('Signup', () => {
     ],
     // The account may have been made all the same: the user is told so, not "Network Error".
     ['a dropped connection', { drop: true }, strings.SIGNUP_UNKNOWN],
+    // A user without a session token signs nobody in; the account may have been made all the same.
+    [
+      'a user without a session token',
+      { body: { status: 'Success', data: { id: 9, name: 'Asha Rai' } } },
+      strings.SIGNUP_UNKNOWN,
+    ],
   ])('shows %s and keeps the form', async (_case, answer, message) => {
     await openSignup();
     dev.server.program({ path: REGISTER, ...answer });

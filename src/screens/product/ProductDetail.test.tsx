@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
@@ -18,6 +19,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { ProductDetail } from './ProductDetail';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 
@@ -520,6 +522,21 @@ describe('product detail, first template', () => {
     expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(0);
   });
 
+  // One phone, two people: the detail stays open while a 401 ends the session or another user signs in.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])("the last user's heart goes when %s", async (_case, next) => {
+    const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: { product_id: 5 }, product_media: media });
+    open(signedIn());
+    await screen.findByTestId('product.detail.heartFilled');
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2);
+    expect(await screen.findByTestId('product.detail.heartEmpty')).toBeTruthy();
+  });
+
   // The browser resent the toggle by itself and the resend took the product out again: the heart shows that.
   it('a heart whose answer says the product is where it was stays as the answer says', async () => {
     const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
@@ -544,8 +561,13 @@ describe('product detail, first template', () => {
       body: { status: true, message: 'Toggled' },
     });
     open(signedIn());
-    fireEvent.press(await screen.findByTestId('product.detail.heart'));
+    // A screen reader finds the heart as a named button that tells whether the product is in the wishlist.
+    const heart = () => screen.getByRole('button', { name: strings.WISHLIST });
+    expect(await screen.findByTestId('product.detail.heartEmpty')).toBeTruthy();
+    expect(heart()).not.toBeSelected();
+    fireEvent.press(heart());
     await screen.findByTestId('product.detail.heartFilled');
+    expect(heart()).toBeSelected();
     fireEvent.press(screen.getByTestId('product.detail.heart'));
     await screen.findByTestId('product.detail.heartEmpty');
     expect(banners()).toEqual(['Toggled', 'Toggled']);

@@ -10,6 +10,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
+import { strings } from '../../localization/strings';
 import { ProductDetail2 } from './ProductDetail2';
 
 const dev = useDevServer();
@@ -281,7 +282,10 @@ describe('product detail, second template', () => {
   it('a guest heart shows the sign-in message and sends nothing', async () => {
     programProduct({ product_media: [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }] });
     open(settingsState());
-    fireEvent.press(await screen.findByTestId('product.detail2.heart'));
+    // Found by a screen reader as a named button, not in the wishlist.
+    const heart = await screen.findByRole('button', { name: strings.WISHLIST });
+    expect(heart).not.toBeSelected();
+    fireEvent.press(heart);
     expect(banners()).toEqual(['Please login to access this feature']);
     expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(0);
   });

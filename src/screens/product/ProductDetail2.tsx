@@ -57,7 +57,13 @@ export function ProductDetail2() {
                   ) : (
                     <View />
                   )}
-                  <TouchableOpacity testID="product.detail2.heart" onPress={detail.toggleDetailWishlist}>
+                  <TouchableOpacity
+                    testID="product.detail2.heart"
+                    accessibilityRole="button"
+                    accessibilityLabel={strings.WISHLIST}
+                    accessibilityState={{ selected: Boolean(record.inwishlist) }}
+                    onPress={detail.toggleDetailWishlist}
+                  >
                     <Image
                       testID={record.inwishlist ? 'product.detail2.heartFilled' : 'product.detail2.heartEmpty'}
                       source={record.inwishlist ? imagePath.blackFilledHeart : imagePath.fav}

@@ -116,6 +116,38 @@ describe('wishlist', () => {
     expect(dev.server.requests.find('/api/v1/wishlist/update/2')).toHaveLength(1);
   });
 
+  // One phone, two people: a heart of the last user answered after the next one signed in is theirs alone.
+  it("a removal answered after another user signed in leaves the new user's list and says nothing", async () => {
+    const entries = (ids: number[]) => ids.map((id) => ({ product_id: id, product: product(id) }));
+    dev.server.program({ method: 'GET', path: WISHLISTS, body: { status: true, data: { data: entries([2, 3]) } } });
+    dev.server.program({
+      method: 'GET',
+      path: WISHLISTS,
+      times: 1,
+      body: { status: true, data: { data: entries([1, 2]) } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/2',
+      delayMs: 300,
+      body: { status: true, message: 'Product has been removed from wishlist.' },
+    });
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await screen.findByText('Product 1');
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+    await untilAnswered(() => dev.server.requests.find('/api/v1/wishlist/update/2').length === 1);
+    const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await act(async () => {
+      userLogout();
+      await setUserData(next);
+      store.dispatch({ type: 'LOGIN', payload: next });
+    });
+    await screen.findByText('Product 3');
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByText('Product 2')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
+  });
+
   it('a card opens its product', async () => {
     programNine();
     renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
@@ -226,6 +258,19 @@ describe('wishlist', () => {
     expect(screen.queryByText('Product 1')).toBeNull();
     expect(screen.queryByText('Product 5')).toBeNull();
     expect(pages()).toHaveLength(next ? 3 : 2);
+  });
+
+  it("reads the next user's wishlist once when the sign-out and their sign-in come one after the other", async () => {
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await untilAnswered(() => pages().length === 1 && openRequests() === 0);
+    await act(async () => userLogout());
+    const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await act(async () => {
+      await setUserData(next);
+      store.dispatch({ type: 'LOGIN', payload: next });
+    });
+    await untilAnswered(() => openRequests() === 0);
+    expect(pages()).toHaveLength(2);
   });
 
   it("another user's wishlist on its way shows the placeholder rows, not the empty wishlist", async () => {

@@ -5,12 +5,14 @@ import { strings } from '../../localization/strings';
 /**
  * What a heart's toggle ended in, said the same way everywhere: the mark flips when the server
  * answered and the wishlist does not show it undone, or the wishlist read back shows the change; a
- * refusal goes to the caller's own handling.
+ * refusal goes to the caller's own handling. The toggle of a user who has since signed out changes nothing shown.
  */
 export function settleWishlistToggle(
-  { outcome, thrown, undone }: WishlistToggleResult,
+  { outcome, thrown, undone, userGone }: WishlistToggleResult,
   { onChanged, onRefused }: { onChanged: () => void; onRefused: (failure: unknown) => void },
 ): void {
+  // Whoever is signed in now neither sees the last user's hearts change nor hears of them.
+  if (userGone) return;
   switch (outcome.kind) {
     case 'answered':
       if (undone) {

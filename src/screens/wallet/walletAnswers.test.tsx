@@ -34,6 +34,25 @@ describe('wallet answers', () => {
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/75\.50?$/);
   });
 
+  // Entries without an id, and one id twice (a page boundary moved while paging), are each drawn once,
+  // with no duplicate-key warning.
+  it('draws every entry, with or without an id, with keys of their own', async () => {
+    const entry = (meta: string, id?: number) => ({
+      ...(id === undefined ? {} : { id }),
+      type: 'deposit',
+      amount: 1,
+      meta,
+    });
+    const rows = [entry('First'), entry('Second'), entry('Third', 4), entry('Fourth', 4)];
+    dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: { transactions: { data: rows } } } });
+    const warn = jest.spyOn(console, 'error');
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await screen.findByText('Fourth');
+    for (const meta of ['First', 'Second', 'Third']) expect(screen.getByText(meta)).toBeOnTheScreen();
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    warn.mockRestore();
+  });
+
   it('says the store sent something unreadable for a wallet that is a list, and draws no entry', async () => {
     dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: [{ wallet_amount: 75 }] } });
     renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });

@@ -2,6 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '@/api/records/product';
 import { width } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
+import { strings } from '@/localization/strings';
 import { SlideDots } from '../detail/SlideDots';
 import { type useProductDetailEngine } from '../detail/useProductDetailEngine';
 import { BannerCarousel } from './BannerCarousel';
@@ -37,6 +38,9 @@ export function DetailPictures({ detail, record, media, primaryColor, iconTint }
           record.is_wishlist ? (
             <TouchableOpacity
               testID="product.detail.heart"
+              accessibilityRole="button"
+              accessibilityLabel={strings.WISHLIST}
+              accessibilityState={{ selected: Boolean(record.inwishlist) }}
               style={styles.heart}
               hitSlop={HEART_SLOP}
               onPress={detail.toggleDetailWishlist}

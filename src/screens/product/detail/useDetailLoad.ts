@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
-import type { VariantSet } from '@/api/records/product';
+import type { ProductRecord, VariantSet } from '@/api/records/product';
 import { latestAnswerGate } from '@/core/latestAnswer';
 import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '@/core/productRules';
 import { imageCache } from '@/platform/imageCache';
+import { useUserChange } from '@/screens/shared/useUserChange';
 import { detailPictureAddress } from './detailRules';
 import type { DetailFailure, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
 
@@ -117,5 +118,19 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
     update({ isLoading: true, loadFailure: undefined });
     loadProductDetail();
   }, [loadProductDetail, update]);
+  // The hearts are the signed-in user's: after a change of user (a 401, another sign-in) the marks go at
+  // once and the product is read again for the one signed in now, a chosen variant priced again.
+  useUserChange(() => {
+    const unmark = (product: ProductRecord): ProductRecord => ({ ...product, inwishlist: null });
+    update((now) => ({
+      productDetailData: now.productDetailData && unmark(now.productDetailData),
+      relatedProducts: now.relatedProducts.map(unmark),
+    }));
+    reloadThen(() => {
+      const sets = current.current.variantSet;
+      if (variantChoiceBody(sets)) void fetchVariantProduct(sets);
+    });
+  });
+
   return { loadProductDetail, reloadThen, fetchVariantProduct, retryLoad };
 }

@@ -12,6 +12,7 @@ import type { AppNavigation } from '@/navigation/paramLists';
 import type { RootState } from '@/store/store';
 import { usePagedList } from '../../shared/usePagedList';
 import { useUserChange } from '../../shared/useUserChange';
+import { useLatest } from '@/hooks/useLatest';
 
 export const WISHLIST_PAGE_SIZE = 4;
 
@@ -49,11 +50,13 @@ export function useWishlist() {
     if (token && navigation.isFocused()) loadFirstPage();
   });
 
-  // Nothing is asked for without a signed-in user.
+  // Nothing is asked for without a signed-in user. A sign-in while in view is read by the user change
+  // above: the focus read runs on focus only, or the new user's list would be asked for twice.
+  const signedInNow = useLatest(signedIn);
   useFocusEffect(
     useCallback(() => {
-      if (signedIn) loadFirstPage();
-    }, [loadFirstPage, signedIn]),
+      if (signedInNow.current) loadFirstPage();
+    }, [loadFirstPage, signedInNow]),
   );
   const refresh = useCallback(() => {
     if (signedIn) list.refresh();
