@@ -401,10 +401,24 @@ describe('a ride paid after it is created, whose create answer is lost', () => {
     expect(creates()).toHaveLength(1);
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(0);
     expect(navigate).toHaveBeenCalledTimes(1);
+    // Followed as the booking follows its rides: back leads home, not to the booking that made it again.
     expect(navigate).toHaveBeenCalledWith(
       navigationStrings.PICKUPTAXIORDERDETAILS,
-      expect.objectContaining({ keyValue: 1 }),
+      expect.objectContaining({ fromCab: true, selectedCarOption: 'MINI', selectedVendor: { id: ride.vendor_id } }),
     );
+    expect(navigate.mock.calls[0][1]).not.toHaveProperty('keyValue');
+  });
+
+  it('by cash, the ride the read-back finds is followed as a booked ride: back and a cancel lead home', async () => {
+    const { book, navigate } = placing({ id: 1, code: 'cod' });
+    dev.server.program({ path: CREATE, method: 'POST', processed: true, drop: true, times: 1 });
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(navigationStrings.PICKUPTAXIORDERDETAILS);
+    expect(params).toMatchObject({ fromCab: true, fromVendorApp: true, selectedCarOption: 'MINI', totalDuration: 0 });
+    expect(params).not.toHaveProperty('keyValue');
   });
 });
 

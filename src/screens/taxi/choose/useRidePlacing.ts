@@ -16,11 +16,11 @@ import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce, ridePaidOnPlatform } from './rideCardPayment';
 import { useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
-import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
   cardPaymentBody,
   createdRideOf,
+  foundRideTrackingParams,
   paidAfterCreation,
   rideGatewayParams,
   rideHandoff,
@@ -61,6 +61,10 @@ async function paidOnEarlierPage(order: CreatedRide, vendorId: CreatedRide['id']
   showSuccess(strings.PAYMENT_SUCCESS);
   return true;
 }
+
+/** Follows a ride a read-back found as the rides this screen books are followed. */
+const followFound = (navigation: AppNavigation, ...ride: Parameters<typeof foundRideTrackingParams>) =>
+  navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, foundRideTrackingParams(...ride));
 
 /** The book flow: the ride placed once, paid before or after as its payment option says, then tracked. */
 export function useRidePlacing({
@@ -246,10 +250,9 @@ export function useRidePlacing({
           : undefined;
       if (order) showSuccess(strings.BOOKING_WENT_THROUGH);
       else
-        return sayBookingOutcome(outcome, (made) => {
-          const { route, params: tracking } = rideTrackingOf(made);
-          navigation.navigate(route, tracking);
-        });
+        return sayBookingOutcome(outcome, (made) =>
+          followFound(navigation, made, vehicle, latestParams.current.pickup_taxi, current.totalDuration),
+        );
     } else if (Number(outcome.answer.status) !== 200 || !outcome.answer.data) {
       const answer = outcome.answer;
       return showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
