@@ -18,6 +18,10 @@ import { taxiTexts } from '../taxiTexts';
 import type { BookingState } from './bookingState';
 import { forgetGatewayRide } from './keptRidePayment';
 import { useRidePlacing } from './useRidePlacing';
+import { store } from '@/store/store';
+import { actionTypes } from '@/store/actionTypes';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 
 const dev = useDevServer();
 const CREATE = '/api/v1/pickup-delivery/create-order';
@@ -230,6 +234,19 @@ describe('a ride paid by card after it is created', () => {
     await book();
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
+  // One phone, two people: the ride answered after its user has gone is theirs, not the next one's to pay.
+  it('answered after another user signed in: nothing is charged under their session, nothing opens', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    const { book, navigate } = placing({ id: 4, code: 'stripe' });
+    dev.server.program({ path: CREATE, method: 'POST', delayMs: 1500, times: 1 });
+    const booked = book();
+    await untilAnswered(() => creates().length === 1);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await booked;
+    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
