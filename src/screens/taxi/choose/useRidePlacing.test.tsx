@@ -237,16 +237,21 @@ describe('a ride paid by card after it is created', () => {
   });
 
   // One phone, two people: the ride answered after its user has gone is theirs, not the next one's to pay.
-  it('answered after another user signed in: nothing is charged under their session, nothing opens', async () => {
+  it.each([
+    ['another user signed in: nothing is charged under their session, nothing opens', { id: 2 }, 0],
+    ['the same user signed in again: the ride is paid and followed', { id: 1 }, 1],
+  ])('answered after %s', async (_case, next, charges) => {
     store.dispatch({ type: actionTypes.LOGIN, payload: user });
     const { book, navigate } = placing({ id: 4, code: 'stripe' });
     dev.server.program({ path: CREATE, method: 'POST', delayMs: 1500, times: 1 });
     const booked = book();
     await untilAnswered(() => creates().length === 1);
-    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await endSessionThenSignIn(aUser({ ...next, auth_token: next.id === 1 ? user.auth_token : 'demo-token-milan' }));
     await booked;
-    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(charges);
+    expect(navigate).toHaveBeenCalledTimes(charges);
+    // The app's store is left signed out, as the other cases find it.
+    await endSessionThenSignIn();
   });
 });
 

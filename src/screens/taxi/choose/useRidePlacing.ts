@@ -10,7 +10,7 @@ import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { showError, showSuccess } from '@/platform/flashMessage';
 import { strings } from '@/localization/strings';
 import { cardPayments } from '@/platform/payments';
-import { sameSignIn, type RootState } from '@/store/store';
+import { store, type RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
@@ -178,8 +178,9 @@ export function useRidePlacing({
     const vehicle = current.selectedCarOption;
     // Nothing is sent without a session: the screen offers sign-in instead.
     if (!vehicle || current.indicatorLoader || !session.mayAct()) return;
-    // The ride is its user's: after they have gone it is neither booked, paid nor followed under the next one's session.
-    const stillOn = sameSignIn();
+    // The ride is its user's: once another has signed in it is neither booked, paid nor followed under their
+    // session (the same user back carries on).
+    const stillOn = () => [undefined, userId].includes(bookingUserOf(store.getState().auth.userData ?? {}));
     if (user?.auth_token && accountVerificationGate(user)) {
       navigation.navigate(navigationStrings.VERIFY_ACCOUNT_SECOND, pickupVerificationParams(user));
       return;
