@@ -1,6 +1,6 @@
 // The vehicles a courier or ride vendor offers for a route, with their fares.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, unknown, type InferOutput } from 'valibot';
+import { looseObject, type InferOutput } from 'valibot';
 import { amount, flag, id, nopt, num, opt, optList, or, reader, rowsReader, text } from './lenient';
 import { imageRefSchema, nameEntrySchema, page, titleEntrySchema } from './common';
 
@@ -22,7 +22,7 @@ export type VehicleOption = InferOutput<typeof vehicleSchema>;
 /** The vehicles of a vendor, and what the user's loyalty saves on them. */
 const vehiclesSchema = looseObject({
   products: or(page(vehicleSchema), { data: [] }),
-  loyalty_amount_saved: opt(unknown()),
+  loyalty_amount_saved: opt(amount),
 });
 export type VehiclesAnswer = InferOutput<typeof vehiclesSchema>;
 

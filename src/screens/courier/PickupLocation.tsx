@@ -62,6 +62,8 @@ export function PickupLocation() {
             <View style={styles.fields}>{input('dropoff')}</View>
             <TouchableOpacity
               testID="courier.pickupLocation.plus"
+              accessibilityRole="button"
+              accessibilityLabel={strings.ADD_DROP_OFF}
               hitSlop={hitSlopProp}
               onPress={() => navigation.navigate(navigationStrings.MULTISELECTCATEGORY)}
             >

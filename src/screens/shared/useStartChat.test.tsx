@@ -4,6 +4,7 @@ import * as chat from '../../api/chatActions';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { useStartChat } from './useStartChat';
 
 jest.mock('../../api/chatActions', () => ({
@@ -64,5 +65,20 @@ describe('starting an order chat', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.getByText('idle')).toBeTruthy();
     expect(shownBanners.map((banner) => banner.message)).toEqual(banners);
+  });
+
+  // One phone, two people: a room the platform names for the last user is theirs, not the next one's.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 8, auth_token: 'demo-token-milan' }],
+  ])('whose room comes after %s opens nothing', async (_case, next) => {
+    let answer: (room: object) => void = () => undefined;
+    startChat.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    open('customer');
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    await endSessionThenSignIn(next);
+    await act(async () => answer({ roomData: { _id: 'room1', room_id: 'ORD-70', type: 'vendor_to_user' } }));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { buildStartChatRequest, type ChatOrderPart } from '../../features/chat/c
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { showFailure } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 
 /**
  * Starting an order's chat from an order screen: asks the platform for the room of the order part and
@@ -26,12 +26,14 @@ export function useStartChat(side: 'customer' | 'store') {
       if (running.current) return;
       running.current = true;
       setIsStarting(true);
+      // A room named after the user has gone is theirs: it is not opened for the guest or the next user.
+      const stillOn = sameSignIn();
       try {
         const answer = await onStartChat(
           buildStartChatRequest(type, part, profile ?? {}, user, buildConfig.chatSubDomain),
         );
         const room = answer?.roomData;
-        if (!room?._id) return;
+        if (!room?._id || !stillOn()) return;
         const route = side === 'store' ? navigationStrings.CHAT_SCREEN_FOR_VENDOR : navigationStrings.CHAT_SCREEN;
         navigation.navigate(route, { data: room });
       } catch (failure) {

@@ -146,36 +146,46 @@ describe('the stops editor', () => {
   // The details of a pick come after the row was changed another way: the later change stands.
   it.each([
     ['typed in', (row: RideStop) => typedStop(row, 'Boud')],
-    ['given another place', (row: RideStop) => pickedStop(row, 1, 'Pashupatinath')],
+    ['given another place', (row: RideStop) => pickedStop(row, 1, { name: 'Pashupatinath' })],
     [
       'given another place whose details came first',
       (row: RideStop) =>
-        pickedStop(pickedStop(row, 1, 'Pashupatinath'), 1, 'Pashupatinath', {
-          latitude: 27.71,
-          longitude: 85.35,
-          address: 'Pashupati, Kathmandu',
-        }),
+        pickedStop(
+          pickedStop(row, 1, { name: 'Pashupatinath' }),
+          1,
+          { name: 'Pashupatinath' },
+          {
+            latitude: 27.71,
+            longitude: 85.35,
+            address: 'Pashupati, Kathmandu',
+          },
+        ),
     ],
     [
       'pinned on the map',
       (row: RideStop) => pinnedStop(row, { task_type_id: 2, latitude: 27.7, longitude: 85.3, address: 'Pin' }),
     ],
   ])('a picked place whose details come after its row was %s leaves the row as it is', (_case, change) => {
-    const since = change(pickedStop(stop('Home'), 1, 'Boudha Stupa'));
-    expect(pickedStop(since, 1, 'Boudha Stupa', { latitude: 27.72, longitude: 85.36, address: 'Boudha' })).toEqual(
-      since,
-    );
+    const since = change(pickedStop(stop('Home'), 1, { name: 'Boudha Stupa' }));
+    expect(
+      pickedStop(since, 1, { name: 'Boudha Stupa' }, { latitude: 27.72, longitude: 85.36, address: 'Boudha' }),
+    ).toEqual(since);
   });
 
   it('a picked place whose details do not come leaves its row without the earlier place', () => {
-    const named = pickedStop(stop('Home'), 1, 'Boudha Stupa');
+    const named = pickedStop(stop('Home'), 1, { name: 'Boudha Stupa' });
     expect(named).toMatchObject({ pre_address: 'Boudha Stupa', address: '', latitude: 0, longitude: 0 });
     expect(checkStops([stop('Office'), named])).toEqual({ error: 'PLEASE_SELECT_DROP_OFF_LOCATION' });
-    const placed = pickedStop(named, 1, 'Boudha Stupa', {
-      latitude: 27.72,
-      longitude: 85.36,
-      address: 'Boudha, Kathmandu',
-    });
+    const placed = pickedStop(
+      named,
+      1,
+      { name: 'Boudha Stupa' },
+      {
+        latitude: 27.72,
+        longitude: 85.36,
+        address: 'Boudha, Kathmandu',
+      },
+    );
     expect(placed).toMatchObject({
       pre_address: 'Boudha Stupa',
       address: 'Boudha, Kathmandu',

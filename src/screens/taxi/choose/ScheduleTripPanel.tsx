@@ -73,7 +73,12 @@ export function ScheduleTripPanel({
   return (
     <View style={styles.panel} testID="taxi.scheduleTrip">
       <View style={styles.header}>
-        <TouchableOpacity testID="taxi.scheduleTrip.back" accessibilityRole="button" onPress={onPressBack}>
+        <TouchableOpacity
+          testID="taxi.scheduleTrip.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.GO_BACK}
+          onPress={onPressBack}
+        >
           <Image
             source={imagePath.backArrowCourier}
             style={[styles.icon, isDark ? { tintColor: darkText } : null]}

@@ -151,6 +151,28 @@ export function rideTrackingParams(
   };
 }
 
+/**
+ * A ride a read-back found among the open orders, followed as the booking follows the rides it creates:
+ * back leads home rather than to the booking that made it, and a cancel opens the home stack.
+ */
+export function foundRideTrackingParams(
+  row: OrderListRecord,
+  vehicle: VehicleOption,
+  pickupTaxi: boolean | undefined,
+  totalDuration: string | number,
+) {
+  return {
+    orderId: row.order_id,
+    fromVendorApp: true as const,
+    selectedVendor: { id: row.vendor_id },
+    orderDetail: row,
+    fromCab: !pickupTaxi,
+    pickup_taxi: pickupTaxi,
+    totalDuration,
+    selectedCarOption: vehicle.sku,
+  };
+}
+
 export type RideGatewayParams = {
   total_payable_amount: string;
   payment_option_id: number;

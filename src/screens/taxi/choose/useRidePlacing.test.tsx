@@ -18,6 +18,10 @@ import { taxiTexts } from '../taxiTexts';
 import type { BookingState } from './bookingState';
 import { forgetGatewayRide } from './keptRidePayment';
 import { useRidePlacing } from './useRidePlacing';
+import { store } from '@/store/store';
+import { actionTypes } from '@/store/actionTypes';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 
 const dev = useDevServer();
 const CREATE = '/api/v1/pickup-delivery/create-order';
@@ -231,6 +235,24 @@ describe('a ride paid by card after it is created', () => {
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
+
+  // One phone, two people: the ride answered after its user has gone is theirs, not the next one's to pay.
+  it.each([
+    ['another user signed in: nothing is charged under their session, nothing opens', { id: 2 }, 0],
+    ['the same user signed in again: the ride is paid and followed', { id: 1 }, 1],
+  ])('answered after %s', async (_case, next, charges) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    const { book, navigate } = placing({ id: 4, code: 'stripe' });
+    dev.server.program({ path: CREATE, method: 'POST', delayMs: 1500, times: 1 });
+    const booked = book();
+    await untilAnswered(() => creates().length === 1);
+    await endSessionThenSignIn(aUser({ ...next, auth_token: next.id === 1 ? user.auth_token : 'demo-token-milan' }));
+    await booked;
+    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(charges);
+    expect(navigate).toHaveBeenCalledTimes(charges);
+    // The app's store is left signed out, as the other cases find it.
+    await endSessionThenSignIn();
+  });
 });
 
 // A page may take the money however its return went (unread, or left by back): the ride is read first.
@@ -401,10 +423,24 @@ describe('a ride paid after it is created, whose create answer is lost', () => {
     expect(creates()).toHaveLength(1);
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(0);
     expect(navigate).toHaveBeenCalledTimes(1);
+    // Followed as the booking follows its rides: back leads home, not to the booking that made it again.
     expect(navigate).toHaveBeenCalledWith(
       navigationStrings.PICKUPTAXIORDERDETAILS,
-      expect.objectContaining({ keyValue: 1 }),
+      expect.objectContaining({ fromCab: true, selectedCarOption: 'MINI', selectedVendor: { id: ride.vendor_id } }),
     );
+    expect(navigate.mock.calls[0][1]).not.toHaveProperty('keyValue');
+  });
+
+  it('by cash, the ride the read-back finds is followed as a booked ride: back and a cancel lead home', async () => {
+    const { book, navigate } = placing({ id: 1, code: 'cod' });
+    dev.server.program({ path: CREATE, method: 'POST', processed: true, drop: true, times: 1 });
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(navigationStrings.PICKUPTAXIORDERDETAILS);
+    expect(params).toMatchObject({ fromCab: true, fromVendorApp: true, selectedCarOption: 'MINI', totalDuration: 0 });
+    expect(params).not.toHaveProperty('keyValue');
   });
 });
 

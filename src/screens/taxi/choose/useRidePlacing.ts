@@ -10,17 +10,17 @@ import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { showError, showSuccess } from '@/platform/flashMessage';
 import { strings } from '@/localization/strings';
 import { cardPayments } from '@/platform/payments';
-import type { RootState } from '@/store/store';
+import { store, type RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce, ridePaidOnPlatform } from './rideCardPayment';
 import { useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
-import { rideTrackingOf } from './useOpenRide';
 import {
   buildPickupOrderRequest,
   cardPaymentBody,
   createdRideOf,
+  foundRideTrackingParams,
   paidAfterCreation,
   rideGatewayParams,
   rideHandoff,
@@ -30,6 +30,7 @@ import {
   rideTrackingParams,
   shownRideFare,
   type CreatedRide,
+  type RideOrderInput,
   type RidePaymentOption,
 } from './rideOrder';
 import type { BookingState, BookingUpdate, LatestBooking } from './bookingState';
@@ -61,6 +62,34 @@ async function paidOnEarlierPage(order: CreatedRide, vendorId: CreatedRide['id']
   showSuccess(strings.PAYMENT_SUCCESS);
   return true;
 }
+
+/** What the create-order body is built from: the screen's state and parameters at the press. */
+const rideOrderInput = (
+  current: BookingState,
+  vehicle: NonNullable<BookingState['selectedCarOption']>,
+  payment: RidePaymentOption,
+  params: AppRoute<typeof navigationStrings.CHOOSECARTYPEANDTIMETAXI>['params'],
+  store: { pickUpTimeType: string; currencyId: number | string },
+): RideOrderInput => ({
+  vehicle,
+  payment,
+  scheduleDateTime: current.scheduleDateTime,
+  datetime: params.datetime,
+  pickUpTimeType: store.pickUpTimeType,
+  taskInstruction: current.taskInstruction,
+  answers: current.allSubmittedAnswers,
+  uploadImages: current.uploadImages,
+  coupon: current.couponInfo,
+  friend: params.friendBookingDetails ?? FOR_ME,
+  deviceCallingCode: current.defaultDeviceCountryCode,
+  currencyId: store.currencyId,
+  tasks: params.tasks ?? [],
+  timeZone: deviceTimeZone(),
+});
+
+/** Follows a ride a read-back found as the rides this screen books are followed. */
+const followFound = (navigation: AppNavigation, ...ride: Parameters<typeof foundRideTrackingParams>) =>
+  navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, foundRideTrackingParams(...ride));
 
 /** The book flow: the ride placed once, paid before or after as its payment option says, then tracked. */
 export function useRidePlacing({
@@ -149,6 +178,9 @@ export function useRidePlacing({
     const vehicle = current.selectedCarOption;
     // Nothing is sent without a session: the screen offers sign-in instead.
     if (!vehicle || current.indicatorLoader || !session.mayAct()) return;
+    // The ride is its user's: once another has signed in it is neither booked, paid nor followed under their
+    // session (the same user back carries on).
+    const stillOn = () => [undefined, userId].includes(bookingUserOf(store.getState().auth.userData ?? {}));
     if (user?.auth_token && accountVerificationGate(user)) {
       navigation.navigate(navigationStrings.VERIFY_ACCOUNT_SECOND, pickupVerificationParams(user));
       return;
@@ -158,22 +190,10 @@ export function useRidePlacing({
       openPayments();
       return;
     }
-    const input = {
-      vehicle,
-      payment,
-      scheduleDateTime: current.scheduleDateTime,
-      datetime: latestParams.current.datetime,
+    const input = rideOrderInput(current, vehicle, payment, latestParams.current, {
       pickUpTimeType,
-      taskInstruction: current.taskInstruction,
-      answers: current.allSubmittedAnswers,
-      uploadImages: current.uploadImages,
-      coupon: current.couponInfo,
-      friend: latestParams.current.friendBookingDetails ?? FOR_ME,
-      deviceCallingCode: current.defaultDeviceCountryCode,
       currencyId: currencies?.primary_currency?.id ?? '',
-      tasks: latestParams.current.tasks ?? [],
-      timeZone: deviceTimeZone(),
-    };
+    });
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
     const { card, razorpay } = await keptFor(userId);
@@ -231,10 +251,12 @@ export function useRidePlacing({
       }
       body = buildPickupOrderRequest({ ...input, transactionId: paymentId });
     }
+    if (!stillOn()) return;
     update({ isLoading: true, indicatorLoader: true });
     const outcome = await bookOnce(body, userId);
     if (usesUpKeptPayment(kept.current, body.transaction_id, outcome)) await keep({ razorpay: undefined });
     update({ isLoading: false, indicatorLoader: false });
+    if (!stillOn()) return;
     let order: CreatedRide | undefined;
     if (outcome.kind !== 'answered') {
       // A ride paid after it is created is paid once found, not tracked unpaid. What the look-up finds may
@@ -246,10 +268,9 @@ export function useRidePlacing({
           : undefined;
       if (order) showSuccess(strings.BOOKING_WENT_THROUGH);
       else
-        return sayBookingOutcome(outcome, (made) => {
-          const { route, params: tracking } = rideTrackingOf(made);
-          navigation.navigate(route, tracking);
-        });
+        return sayBookingOutcome(outcome, (made) =>
+          followFound(navigation, made, vehicle, latestParams.current.pickup_taxi, current.totalDuration),
+        );
     } else if (Number(outcome.answer.status) !== 200 || !outcome.answer.data) {
       const answer = outcome.answer;
       return showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));

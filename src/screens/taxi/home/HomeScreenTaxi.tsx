@@ -49,6 +49,8 @@ export function HomeScreenTaxi() {
         {homeLayoutOf(layout).taxi ? null : (
           <TouchableOpacity
             testID="taxi.mapHome.back"
+            accessibilityRole="button"
+            accessibilityLabel={strings.GO_BACK}
             style={[styles.round, { top: StatusBarHeight + 10, left: 16 }]}
             onPress={() => navigation.goBack()}
           >
@@ -57,6 +59,8 @@ export function HomeScreenTaxi() {
         )}
         <TouchableOpacity
           testID="taxi.mapHome.locate"
+          accessibilityRole="button"
+          accessibilityLabel={strings.YOUR_LOCATION}
           style={[styles.round, { top: StatusBarHeight + 10, right: 16 }]}
           onPress={() =>
             position && map.current?.animateToRegion({ ...position, latitudeDelta: 0.0922, longitudeDelta: 0.0421 })

@@ -45,7 +45,12 @@ export function RiderListSheet({
           testID="taxi.stops.riderSheet"
         >
           <View style={styles.header}>
-            <TouchableOpacity testID="taxi.stops.riderSheet.back" onPress={onClose}>
+            <TouchableOpacity
+              testID="taxi.stops.riderSheet.back"
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={strings.GO_BACK}
+            >
               <Image source={imagePath.backArrowCourier} style={styles.icon} contentFit="contain" />
             </TouchableOpacity>
             <Image source={imagePath.user} style={styles.picture} contentFit="contain" />

@@ -70,16 +70,21 @@ export type PickedPlaceDetails = {
   place_id?: string;
 };
 
+/** A search result or nearby place as a pick reads it. */
+export type PickedPlace = { name: string; place_id?: string };
+
 /**
  * A search result or nearby place picked for row `index`: the row shows its name at once and loses what
  * it held before; the place's position and address come with its details, and without them the row has
  * none, so DONE asks for it again instead of sending the earlier place under the new name.
  */
-export function pickedStop(stop: RideStop, index: number, name: string, details?: PickedPlaceDetails): RideStop {
-  if (!details) return typedStop(stop, name);
+export function pickedStop(stop: RideStop, index: number, place: PickedPlace, details?: PickedPlaceDetails): RideStop {
+  // The row waits for this place by its id: two places of one name are told apart.
+  if (!details) return { ...typedStop(stop, place.name), place_id: place.place_id };
   // Details come late: a row typed in, pinned or given another place meanwhile keeps what it holds now.
-  const awaiting = stop.pre_address === name && stop.address === '' && stop.latitude === 0;
-  return awaiting ? { ...typedStop(stop, name), ...details, task_type_id: taskTypeOf(index) } : stop;
+  const awaiting =
+    stop.pre_address === place.name && stop.place_id === place.place_id && stop.address === '' && stop.latitude === 0;
+  return awaiting ? { ...typedStop(stop, place.name), ...details, task_type_id: taskTypeOf(index) } : stop;
 }
 
 /**

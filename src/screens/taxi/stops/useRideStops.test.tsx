@@ -4,6 +4,7 @@ import { useDevServer } from '@testing/devServer';
 import { aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { authInitialState } from '@/store/reducers/auth';
@@ -23,6 +24,17 @@ function Editor() {
       <Text testID="vendors">{editor.state.vendors.map((vendor) => String(vendor.name)).join(',')}</Text>
       {/* A place without an id: the editor says so and looks the vendors up at the pickup. */}
       <Pressable testID="pick" onPress={() => void editor.pickPlace({ name: 'Somewhere' })} />
+      {/* Two places of one name, told apart by their ids only. */}
+      {['place-a', 'place-b'].map((id) => (
+        <Pressable key={id} testID={id} onPress={() => void editor.pickPlace({ name: 'Coffee House', place_id: id })} />
+      ))}
+      <Pressable testID="type" onPress={() => editor.typeIn(0, 'Boud')} />
+      <Pressable
+        testID="search"
+        onPress={() => editor.showResults(0, [{ name: 'Boudha Stupa', place_id: 'boudha' }])}
+      />
+      <Text testID="results">{editor.state.results.map((result) => result.name).join(',')}</Text>
+      <Text testID="pickup">{`${editor.state.rows[0]?.address ?? ''} @ ${editor.state.rows[0]?.latitude ?? ''}`}</Text>
     </View>
   );
 }
@@ -52,5 +64,46 @@ describe('the ride vendors of the stops editor', () => {
     await untilAnswered(() => asked().length === 2 && openRequests() === 0);
     expect(screen.getByTestId('vendors').props.children).not.toBe('');
     expect(screen.getByTestId('vendors')).not.toHaveTextContent('Device Cabs');
+  });
+});
+
+describe('a place picked for a stop', () => {
+  const DETAILS = '/maps/maps/api/place/details/json';
+  const details = (address: string, lat: number) => ({
+    status: 'OK',
+    result: { formatted_address: address, geometry: { location: { lat, lng: 85.3 } }, address_components: [] },
+  });
+
+  it('is the one picked last, though the details of an earlier one of the same name come first', async () => {
+    // The newest rule answers first: both picks wait for their details, the first pick's come first.
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, body: details('Coffee House, Patan', 27.67) });
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 200, body: details('Coffee House, Thamel', 27.71) });
+    renderScreen(Editor, {
+      route: navigationStrings.ADDADDRESS,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    fireEvent.press(screen.getByTestId('place-a'));
+    fireEvent.press(screen.getByTestId('place-b'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 2 && openRequests() === 0);
+    expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Patan @ 27.67');
+  });
+
+  it.each([
+    ['the stop was typed in again', () => fireEvent.press(screen.getByTestId('type'))],
+    ['another user signed in', () => endSessionThenSignIn({ id: 2, auth_token: 'demo-token-milan' })],
+  ])('whose details come after %s leaves the stop and the newer search list be', async (_case, meanwhile) => {
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, body: details('Coffee House, Thamel', 27.71) });
+    renderScreen(Editor, {
+      route: navigationStrings.ADDADDRESS,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    fireEvent.press(screen.getByTestId('place-a'));
+    await meanwhile();
+    fireEvent.press(screen.getByTestId('search'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
+    expect(screen.getByTestId('pickup')).not.toHaveTextContent('Thamel');
+    expect(screen.getByTestId('results')).toHaveTextContent('Boudha Stupa');
   });
 });

@@ -14,6 +14,7 @@ import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { waitAtMost } from '@/core/waitAtMost';
 import { showAlert } from '@/platform/alert';
 import { showError } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
@@ -131,24 +132,30 @@ export function useRideStops() {
       vendorsAtPickup();
       return;
     }
-    const name = entry.name;
-    const placeId = entry.place_id;
-    setRow(index, (row) => pickedStop(row, index, name));
-    const details = await getPlaceDetails(placeId, mapKey).catch(() => undefined);
+    const picked = { name: entry.name, place_id: entry.place_id };
+    const stillOn = sameSignIn();
+    setRow(index, (row) => pickedStop(row, index, picked));
+    const details = await getPlaceDetails(entry.place_id, mapKey).catch(() => undefined);
+    // Another user's entry started afresh meanwhile: the details were asked for the last user's.
+    if (!stillOn()) return;
     const result = details?.result;
     if (result) {
       const built = buildPickupTask(result, index === 0 ? 'pickup' : 'dropoff');
-      setRow(index, (row) =>
-        pickedStop(row, index, name, {
-          latitude: Number(result.geometry?.location?.lat) || 0,
-          longitude: Number(result.geometry?.location?.lng) || 0,
-          post_code: built.task.post_code ?? '',
-          short_name: built.task.short_name ?? '',
-          address: result.formatted_address ?? '',
-          place_id: placeId,
-        }),
-      );
-      update({ results: [] });
+      const placed = {
+        latitude: Number(result.geometry?.location?.lat) || 0,
+        longitude: Number(result.geometry?.location?.lng) || 0,
+        post_code: built.task.post_code ?? '',
+        short_name: built.task.short_name ?? '',
+        address: result.formatted_address ?? '',
+        place_id: entry.place_id,
+      };
+      // The search list is emptied with the row it placed: a row changed meanwhile has a newer search shown.
+      update((current) => {
+        const row = current.rows[index];
+        const next = row && pickedStop(row, index, picked, placed);
+        if (!row || next === row) return {};
+        return { rows: current.rows.map((other, at) => (at === index ? next : other)), results: [] };
+      });
     }
     vendorsAtPickup();
   };

@@ -23,7 +23,13 @@ export function SheetHandle({ booking, styles, textColor, setFareRow }: Props) {
   return state.showPaymentModal ? (
     // A row of its own (the key): the browser measures only a view that had its layout handler when it mounted.
     <View key="fareRow" style={local.handleRow} onLayout={(event) => setFareRow(event.nativeEvent.layout.height)}>
-      <TouchableOpacity testID="taxi.booking.backToVehicles" hitSlop={hitSlopProp} onPress={booking.backToVehicles}>
+      <TouchableOpacity
+        testID="taxi.booking.backToVehicles"
+        hitSlop={hitSlopProp}
+        onPress={booking.backToVehicles}
+        accessibilityRole="button"
+        accessibilityLabel={strings.GO_BACK}
+      >
         <Image
           source={imagePath.backArrowCourier}
           style={[local.icon, isRTL && { transform: [{ scaleX: -1 }] }]}

@@ -1,0 +1,20 @@
+import { readVehicles } from './vehicles';
+
+const car = { id: 16, vendor_id: 1, tags_price: '180.00' };
+
+describe('the vehicles answer', () => {
+  // The loyalty the user saves is an amount: 0 stays the number 0, and what is no amount is no loyalty.
+  it.each([
+    ['a numeric text', '10.50', '10.50'],
+    ['a number', 5, 5],
+    ['the number 0', 0, 0],
+    ['a flag', true, undefined],
+    ['an empty text', '', undefined],
+    ['a word', 'none', undefined],
+    ['a list', [5], undefined],
+  ])('hands on a saved loyalty of %s as %j, with every vehicle', (_case, saved, handed) => {
+    const read = readVehicles({ products: { data: [car, { ...car, id: 17 }] }, loyalty_amount_saved: saved });
+    expect(read.ok && read.value.loyalty_amount_saved).toBe(handed);
+    expect(read.ok && read.value.products.data).toHaveLength(2);
+  });
+});

@@ -1,0 +1,10 @@
+import { screen } from '@testing-library/react-native';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { PickupLocation } from './PickupLocation';
+
+// The plus beside the drop-off is a picture: a screen reader names it as a button.
+it('names the plus that adds a drop-off', async () => {
+  renderScreen(PickupLocation, { route: navigationStrings.PICKUPLOCATION, params: {}, state: settingsState() });
+  expect(await screen.findByRole('button', { name: 'Add a second drop-off' })).toBeOnTheScreen();
+});

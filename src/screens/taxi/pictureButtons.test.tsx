@@ -1,0 +1,91 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useDevServer } from '@testing/devServer';
+import { aRideRequest, aUser } from '@testing/fixtures';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { authInitialState } from '@/store/reducers/auth';
+import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { ChooseCarTypeAndTimeTaxi } from './choose/ChooseCarTypeAndTimeTaxi';
+import { ScheduleTripPanel } from './choose/ScheduleTripPanel';
+import { HomeScreenTaxi } from './home/HomeScreenTaxi';
+import { TaxiHomeDashbord } from './home/TaxiHomeDashbord';
+import { Addaddress } from './stops/Addaddress';
+
+useDevServer();
+const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+const ride = aRideRequest();
+const signedIn = (preferences = {}) => ({
+  ...settingsState(preferences),
+  auth: { ...authInitialState, userData: user },
+});
+
+beforeEach(() => setUserData(user));
+afterEach(clearUserData);
+
+// The ride screens' controls drawn only as a picture: a screen reader names each as a button.
+it.each([
+  [
+    'the map start page: back and the user’s position',
+    async () => {
+      renderScreen(HomeScreenTaxi, { route: navigationStrings.HOMESCREENTAXI, state: signedIn() });
+      return screen.findByTestId('taxi.mapHome.locate').then(() => screen.root);
+    },
+    ['Back', 'Your Location'],
+  ],
+  [
+    'the ride home’s full map: back',
+    async () => {
+      renderScreen(() => <TaxiHomeDashbord location={{ latitude: 27.7149, longitude: 85.3107 }} />, {
+        route: navigationStrings.HOME,
+        state: signedIn(),
+      });
+      fireEvent.press(await screen.findByTestId('taxi.home.smallMap'));
+      return screen.findByTestId('taxi.home.fullMap.back').then(() => screen.root);
+    },
+    ['Back'],
+  ],
+  [
+    'the stops editor’s rider list: back',
+    async () => {
+      renderScreen(Addaddress, {
+        route: navigationStrings.ADDADDRESS,
+        params: {},
+        state: signedIn({ book_for_friend: 1 }),
+      });
+      fireEvent.press(await screen.findByTestId('taxi.stops.riderChooser'));
+      return screen.findByTestId('taxi.stops.riderSheet');
+    },
+    ['Back'],
+  ],
+  [
+    'the booking’s fare panel: back to the vehicles',
+    async () => {
+      renderScreen(ChooseCarTypeAndTimeTaxi, {
+        route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+        params: {
+          location: ride.tasks.map(({ latitude, longitude }) => ({ latitude, longitude })),
+          tasks: ride.tasks,
+          cabVendors: [{ id: ride.vendor_id, name: 'City Rides' }],
+          id: 9,
+        },
+        state: signedIn(),
+      });
+      fireEvent.press(await screen.findByTestId('taxi.booking.confirm'));
+      await screen.findByTestId('taxi.booking.panel');
+      return screen.getByTestId('taxi.booking.sheet');
+    },
+    ['Back'],
+  ],
+  [
+    'the schedule panel: back',
+    async () => {
+      renderWithProviders(<ScheduleTripPanel onPressBack={jest.fn()} _selectTime={jest.fn()} />);
+      return screen.root;
+    },
+    ['Back'],
+  ],
+])('%s', async (_case, open, names) => {
+  const place = await open();
+  for (const name of names) expect(within(place).getByRole('button', { name })).toBeOnTheScreen();
+});
