@@ -46,6 +46,11 @@ function tipAsShown(tip: string | number, digits: unknown): string | number {
   return minor === undefined || typedAmountMinor(String(tip), digits) !== undefined ? tip : minorText(minor, digits);
 }
 
+function useTipAsShown(tip: string | number): string | number {
+  const digits = useSelector((root: RootState) => root.initBoot.appData?.profile?.preferences?.digit_after_decimal);
+  return tipAsShown(tip, digits);
+}
+
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
 
@@ -53,8 +58,7 @@ const WEB_DELAY_MS = 1000;
 export function useTipPayment() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof navigationStrings.TIP_PAYMENT_OPTIONS>>().params?.data ?? {};
-  const digits = useSelector((root: RootState) => root.initBoot.appData?.profile?.preferences?.digit_after_decimal);
-  const tip = tipAsShown(params.selectedTipAmount ?? '', digits);
+  const tip = useTipAsShown(params.selectedTipAmount ?? '');
   const orderNumber = String(params.order_number ?? '');
   const context = usePayerContext();
   const after = useOneShotTimers();
