@@ -696,6 +696,7 @@ export const enMoreStrings = {
   CART_ORDER_WAS_PAID: 'Your order {order} was paid.',
   CART_ORDER_PAYMENT_UNKNOWN: 'We could not tell whether your order {order} was paid. Try again before paying again.',
   PAY_NOW: 'Pay now',
+  PAYMENT_CURRENCY_NOT_SET: 'Card payment is not available: the store has no currency set for it.',
   KEPT_PAYMENT_NO_CART:
     'You paid {amount} on this device for a cart that is no longer here (payment {transaction}). Put the same cart back to place it with this payment, or contact us with this payment number before you pay again.',
   PAYMENT_NOT_KEPT:

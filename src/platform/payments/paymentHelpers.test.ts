@@ -68,12 +68,27 @@ describe('payment helpers', () => {
     ['cancelled', { resolve: { Event: 'CancelPayment' } }, PAYTABS_CANCELLED],
   ])('reports a PayTabs payment that is %s', async (_case, outcome, expected) => {
     paymentDouble.payTabs = outcome;
-    await expect(payWithCard({ total_payable_amount: '10' })).resolves.toEqual(expected);
+    await expect(payWithCard({ total_payable_amount: '10', currency: 'NPR' })).resolves.toEqual(expected);
+  });
+
+  // The amount is the operator's currency's: charged in another one it would be a different sum.
+  it.each([
+    ['no currency', {}],
+    ['an empty currency', { currency: '' }],
+  ])('refuses a PayTabs payment with %s, and opens no card screen', async (_case, currency) => {
+    paymentDouble.reset();
+    paymentDouble.payTabs = { resolve: { PaymentDetails: { transactionReference: 'TST1' } } };
+    await expect(payWithCard({ total_payable_amount: '10', ...currency })).rejects.toMatchObject({
+      message: 'Card payment is not available: the store has no currency set for it.',
+    });
+    expect(paymentDouble.calls).toEqual([]);
   });
 
   it('fails when the PayTabs SDK fails', async () => {
     paymentDouble.payTabs = { reject: { message: 'SDK error' } };
-    await expect(payWithCard({ total_payable_amount: '10' })).rejects.toEqual({ message: 'SDK error' });
+    await expect(payWithCard({ total_payable_amount: '10', currency: 'NPR' })).rejects.toEqual({
+      message: 'SDK error',
+    });
   });
 });
 

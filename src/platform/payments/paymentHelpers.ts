@@ -1,4 +1,5 @@
 import { buildConfig } from '../../buildConfig';
+import { strings } from '../../localization/strings';
 import { cardPayments } from '.';
 import type { PayTabsConfiguration, PayTabsDetails } from './types';
 
@@ -57,10 +58,17 @@ export function payTabsConfiguration(
 export const PAYTABS_CANCELLED = 'Cancel Payment Event';
 
 /**
+ * Refused before the kit opens: the settings name no currency, and the amount charged in one the
+ * operator did not set would be another sum.
+ */
+export class PayTabsCurrencyMissing extends Error {}
+
+/**
  * A PayTabs card payment: the payment details (with `transactionReference`), or the text "Cancel Payment
- * Event" when the customer cancelled; rejects when the SDK fails.
+ * Event" when the customer cancelled; rejects when the SDK fails, or with `PayTabsCurrencyMissing`.
  */
 export async function payWithCard(request: PayTabsCardRequest): Promise<PayTabsDetails | typeof PAYTABS_CANCELLED> {
+  if (!request.currency) throw new PayTabsCurrencyMissing(strings.PAYMENT_CURRENCY_NOT_SET);
   const result = await cardPayments.startPayTabsCardPayment(JSON.stringify(payTabsConfiguration(request)));
   if (result.PaymentDetails) return result.PaymentDetails;
   if (result.Event === 'CancelPayment') return PAYTABS_CANCELLED;

@@ -6,6 +6,7 @@ import { setUserData } from '@/storage/keyValueStore';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { setCheckoutAttempt } from '@/storage/userRecordStore';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { CartPaymentNotices } from './CartPaymentNotices';
 
 jest.mock('@/api/orderActions', () => ({
@@ -102,6 +103,29 @@ describe('a cart gateway payment the app never saw finish', () => {
     await screen.findAllByTestId('destination', { includeHiddenElements: true });
     await act(async () => undefined);
     expect(screen.getAllByTestId('destination', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  // One phone, two people: the read asked on a press answers after the session ended. The next user is
+  // neither sent to the last user's gateway page nor told of their order, and the payment stays kept.
+  it.each([
+    ['Pay now', 0, 'cart.paymentNotice.payNow'],
+    ['Try again', 'fail', 'cart.paymentNotice.lookAgain'],
+  ])('read again on %s, is not acted on when the answer comes after a change of user', async (_c, first, control) => {
+    const answerOf = (paid: number) => ({ status: 'Success', data: { order_number: '700051', payment_status: paid } });
+    if (first === 'fail') detail.mockRejectedValue(new Error('Network Error'));
+    else detail.mockResolvedValue(answerOf(0) as never);
+    await setPendingPayment(CART_PAYMENT);
+    await show();
+    let answer: (value: never) => void = () => undefined;
+    detail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId(control));
+    await endSessionThenSignIn({ id: 2, auth_token: 'token-2', name: 'Milan' } as never);
+    await act(async () => answer(answerOf(first === 'fail' ? 1 : 0) as never));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('cart.paymentNotice.unpaid')).toBeNull();
+    expect(shownBanners).toEqual([]);
+    expect(await getPendingPayment(undefined, '1')).toMatchObject({ orderNumber: '700051' });
   });
 
   // A look-up that fails tells nothing: the payment is never said paid nor forgotten.

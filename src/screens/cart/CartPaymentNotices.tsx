@@ -8,7 +8,7 @@ import { strings } from '@/localization/strings';
 import { showSuccess } from '@/platform/flashMessage';
 import { getCheckoutAttempt } from '@/storage/userRecordStore';
 import { clearPendingPayment, getPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
-import type { RootState } from '@/store/store';
+import { sameSignIn, type RootState } from '@/store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { orderPaidOnPlatform } from '@/screens/shared/payments/paymentConfirmation';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -44,7 +44,10 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
   });
 
   /** The cart order's gateway payment looked up and said: paid, unpaid, or not told; what is unsettled. */
-  const lookUpPending = useCallback(async (live: () => boolean): Promise<UnsettledPayment | undefined> => {
+  const lookUpPending = useCallback(async (shown: () => boolean): Promise<UnsettledPayment | undefined> => {
+    // Answered after a change of user: the last user's order is neither told nor opened for whoever is on.
+    const stillOn = sameSignIn();
+    const live = () => shown() && stillOn();
     const pending = await getPendingPayment({ purpose: 'cart' }).catch(() => null);
     if (!pending) return void (live() && setUnpaid(undefined));
     const paid = await orderPaidOnPlatform(pending, latest.current);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
 
@@ -149,6 +150,19 @@ describe('the other card flows', () => {
     expect(sent).toHaveLength(notices);
     if (notices) expect(sent[0].body).toEqual({ order_number: lastOrder()?.order_number, action: 'cart' });
     expect(dev.server.requests.find('/api/v1/payment/complete/paytab')).toHaveLength(0);
+  });
+
+  // One phone, two people: the panel pays the last user's order, under the name and email of whoever is on.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan', email: 'milan@example.com' }],
+  ])('the Flutterwave panel closes once %s, and reports nothing', async (_case, next) => {
+    await placeWith(30);
+    await screen.findByTestId('payments.flutterwave.fail');
+    await endSessionThenSignIn(next as never);
+    await waitFor(() => expect(screen.queryByTestId('payments.flutterwave.fail')).toBeNull());
+    expect(dev.server.requests.find('/api/v1/payment/sdk_complete/flutterwave')).toHaveLength(0);
+    expect(dev.server.requests.find('/api/v1/payment/sdk_failed/flutterwave')).toHaveLength(0);
   });
 
   it('a Flutterwave result without a transaction posts the failure and closes the panel', async () => {

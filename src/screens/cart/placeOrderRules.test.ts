@@ -167,6 +167,35 @@ describe('the order body', () => {
     expect(buildOrderBody({ ...input, ...change })).toMatchObject(expected);
   });
 
+  // The platform's shape for an order Razorpay paid: no store, gift flag or instructions; the tip, which the
+  // payment took, stays with the order.
+  it.each([
+    [
+      'delivery',
+      'delivery',
+      undefined,
+      { address_id: 12, payment_option_id: 10, type: 'delivery', transaction_id: 'pay_1' },
+    ],
+    [
+      'takeaway with a tip',
+      'takeaway',
+      '15',
+      { address_id: 12, payment_option_id: 10, type: 'takeaway', transaction_id: 'pay_1', tip: 15 },
+    ],
+  ])('a Razorpay order (%s) is placed with the reduced body', (_case, dineInType, tipAmount, expected) => {
+    const razorpay = { id: 10, code: 'razorpay', title: 'Razorpay', off_site: 0 };
+    const body = buildOrderBody({
+      ...input,
+      dineInType,
+      tipAmount,
+      chosenPayment: razorpay,
+      isGiftBoxSelected: true,
+      instructionsText: 'Ring',
+      transactionId: 'pay_1',
+    });
+    expect(body).toEqual(expected);
+  });
+
   it('sends no tip and no transaction when there are none', () => {
     expect(buildOrderBody(input)).not.toHaveProperty('tip');
     expect(buildOrderBody({ ...input, tipAmount: '' })).not.toHaveProperty('tip');

@@ -140,6 +140,17 @@ export function buildOrderBody(input: OrderBodyInput) {
   const payment = webReturn?.selectedPayment ?? (input.chosenPayment as Partial<PaymentOption>);
   const transactionId = webReturn?.transactionId ?? input.transactionId;
   const tipGiven = input.tipAmount !== undefined && input.tipAmount !== null && input.tipAmount !== '';
+  // The tip travels as the number that was shown, never as typed text.
+  const tip = tipGiven ? { tip: tipNumber(input.tipAmount, input.digits) } : {};
+  // An order Razorpay paid goes in the platform's reduced shape; its tip, which the payment took, stays.
+  if (!webReturn && input.transactionId && cartHandoff(input.chosenPayment).kind === 'razorpayFirst')
+    return {
+      address_id: address?.id ?? '',
+      payment_option_id: payment?.id ?? '',
+      type: input.dineInType || '',
+      transaction_id: input.transactionId,
+      ...tip,
+    };
   return {
     vendor_id: input.vendorGroups[0]?.vendor_id ?? '',
     address_id: input.dineInType === 'delivery' ? (address?.id ?? '') : '',
@@ -148,8 +159,7 @@ export function buildOrderBody(input: OrderBodyInput) {
     is_gift: input.isGiftBoxSelected ? (1 as const) : (0 as const),
     specific_instructions: input.instructionsText,
     ...(transactionId ? { transaction_id: transactionId } : {}),
-    // The tip travels as the number that was shown, never as typed text.
-    ...(tipGiven ? { tip: tipNumber(input.tipAmount, input.digits) } : {}),
+    ...tip,
   };
 }
 

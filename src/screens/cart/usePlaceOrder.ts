@@ -20,6 +20,7 @@ import {
   type OrderBodyInput,
 } from './placeOrderRules';
 import type { CartCore } from './useCartCore';
+import { useUserChange } from '../shared/useUserChange';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { startWebCheckout } from './webCheckout';
 
@@ -215,6 +216,13 @@ export function usePlaceOrder(core: CartCore) {
     },
     [checkout, closeFlutterwaveSoon, latest],
   );
+
+  // The panel and the payment sheet are the last user's (their order, their card): closed for whoever is
+  // on next, with nothing reported for them.
+  useUserChange(() => {
+    send({ type: 'flutterwaveAborted' });
+    send({ type: 'paymentSheetClosed' });
+  });
 
   const onFlutterwaveAbort = useCallback(() => {
     const handoff = latest.current.state.paymentDataFlutterWave;

@@ -8,6 +8,9 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
+import { setUserData } from '../../storage/keyValueStore';
+import { getPendingPayment } from '../../storage/pendingPayment';
 import { gatewayMember, gatewayMembers } from './gatewayMembers';
 import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
 import { Khalti, OpenPay, Payfast } from './gatewayScreens';
@@ -235,6 +238,31 @@ describe('a gateway screen', () => {
     await act(async () => undefined);
     expect(shownBanners).toEqual([expect.objectContaining({ message: 'Gateway unavailable' })]);
     expect(screen.queryByTestId('payments.gateway.page')).toBeNull();
+  });
+
+  // One phone, two people: the last user's order page is not left open for whoever signs in next, nor is its
+  // payment kept under them; it stays kept for its own user, to be looked up when they are back.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('is left once %s, its payment kept for the user who opened it', async (_case, next) => {
+    const asha = { id: 1, auth_token: 'token-1', name: 'Asha' };
+    await setUserData(asha);
+    let baseline: (value: never) => void = () => undefined;
+    orderRead.mockImplementationOnce(() => new Promise((resolve) => (baseline = resolve)));
+    pageRequest.mockResolvedValue({ data: `${HOST}/payment/gateway/khalti?amount=968.80` } as never);
+    renderScreen(Khalti, {
+      route: navigationStrings.KHALTI,
+      params,
+      state: { ...settingsState(), auth: { ...settingsState().auth, userData: asha } } as never,
+    });
+    await screen.findByTestId('payments.gateway.page.source');
+    await endSessionThenSignIn(next as never);
+    await act(async () => baseline({ status: 'Success', data: { id: 9, payment_status: 'unpaid' } } as never));
+    expect(screen.queryByTestId('payments.gateway.page')).toBeNull();
+    expect(screen.getByText('opener screen')).toBeTruthy();
+    expect(await getPendingPayment({ purpose: 'cart' }, '1')).toMatchObject({ orderNumber: 'ORD 1001', userId: '1' });
+    expect(await getPendingPayment({ purpose: 'cart' }, next ? '2' : null)).toBeNull();
   });
 
   it('lets OpenPay say the page is refused and lead back to the cart', async () => {

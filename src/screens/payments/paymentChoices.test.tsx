@@ -125,6 +125,28 @@ describe('the tip payment', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^orderDetail/);
   });
 
+  // A suggested chip finer than the currency's decimals shows rounded once: that is the tip charged.
+  it.each([
+    ['a number', 3.336, '3.34'],
+    ['a text', '3.335', '3.34'],
+    ['one already in decimals', '12.5', '12.5'],
+  ])('charges a chip amount given as %s as its chip shows it', async (_case, given, charged) => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    renderScreen(TipPaymentOptions, {
+      route: navigationStrings.TIP_PAYMENT_OPTIONS,
+      params: { data: { selectedTipAmount: given, order_number: '7001' } },
+      state: state(),
+    });
+    await screen.findByTestId('payments.tip.options.option.4');
+    press('payments.tip.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+    press('payments.tip.select');
+    await settle();
+    expect(api.getStripePaymentIntent.mock.calls[0][0]).toMatchObject({ amount: charged });
+    expect(api.confirmPaymentIntentStripe.mock.calls[0][0]).toMatchObject({ tip_amount: charged });
+  });
+
   it.each<[string, () => jest.Mock, () => void]>([
     [
       'card confirmation',

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { useSelector } from 'react-redux';
 import { getListOfPaymentMethod, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
@@ -10,6 +11,8 @@ import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
+import { minorText, readableMinor, typedAmountMinor } from '../../core/money';
+import type { RootState } from '../../store/store';
 import { useUserChange } from '../shared/useUserChange';
 import { paymentTexts } from './paymentTexts';
 import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from '../shared/payments/payerRules';
@@ -34,6 +37,20 @@ const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?:
 /** A charge the card's provider or the platform refused: their words, else the generic failure. */
 const sayRefused = (message: unknown) => showError(refusalText(message));
 
+/**
+ * The tip as its chip showed it: an amount finer than the currency's decimals (a suggested 3.336) rounded
+ * once, as the chip draws it; any other as it was handed on.
+ */
+function tipAsShown(tip: string | number, digits: unknown): string | number {
+  const minor = readableMinor(tip, digits);
+  return minor === undefined || typedAmountMinor(String(tip), digits) !== undefined ? tip : minorText(minor, digits);
+}
+
+function useTipAsShown(tip: string | number): string | number {
+  const digits = useSelector((root: RootState) => root.initBoot.appData?.profile?.preferences?.digit_after_decimal);
+  return tipAsShown(tip, digits);
+}
+
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
 
@@ -41,7 +58,7 @@ const WEB_DELAY_MS = 1000;
 export function useTipPayment() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof navigationStrings.TIP_PAYMENT_OPTIONS>>().params?.data ?? {};
-  const tip = params.selectedTipAmount ?? '';
+  const tip = useTipAsShown(params.selectedTipAmount ?? '');
   const orderNumber = String(params.order_number ?? '');
   const context = usePayerContext();
   const after = useOneShotTimers();

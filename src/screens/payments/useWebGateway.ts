@@ -13,6 +13,9 @@ import type { WebNavigation, WebPageSource } from '../../platform/webview';
 import { cartGatewayPayment } from '../../storage/cartGatewayPayment';
 import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useUserChange } from '../shared/useUserChange';
+import { store } from '../../store/store';
+import { userKey } from '../../storage/userRecords';
 import type { GatewayMember } from './gatewayMembers';
 import {
   gatewayExit,
@@ -74,6 +77,12 @@ export function useWebGateway(member: GatewayMember) {
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const decided = useRef(false);
   const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
+  // Whose order the page pays: its payment is kept for them even when another session begins meanwhile.
+  const [owner] = useState(() => {
+    const user = store.getState().auth.userData;
+    return user?.auth_token ? userKey(user.id) || undefined : undefined;
+  });
+  const leftForUserChange = useRef(false);
 
   useEffect(
     () => () => {
@@ -94,13 +103,15 @@ export function useWebGateway(member: GatewayMember) {
   );
 
   useMountEffect(() => {
-    const started = orderPayment(member, params);
+    const found = orderPayment(member, params);
+    const started = found && owner ? { ...found, userId: owner } : found;
     if (started) {
       void paymentBaseline(started, headers)
         .catch(() => undefined)
         .then((baseline) => {
-          if (decided.current || !mounted.current) return;
           const payment = { ...started, baseline };
+          if (leftForUserChange.current) return void setPendingPayment(payment).catch(() => undefined);
+          if (decided.current || !mounted.current) return;
           setPending(payment);
           setPendingPayment(payment).catch(() => undefined);
         });
@@ -144,6 +155,15 @@ export function useWebGateway(member: GatewayMember) {
     leave(gatewayExit({ outcome: 'success', order: pending?.orderNumber }, member, params));
   }, [leave, member, params, pending]);
   const check = usePaymentCheck(pending, onSeen);
+
+  // The last user's order page is not left open for whoever is signed in next: it is left, and nothing it
+  // reaches later is acted on; its payment stays kept for its user to be looked up when they are back.
+  useUserChange(() => {
+    leftForUserChange.current = !decided.current;
+    decided.current = true;
+    check.stop();
+    navigation.goBack();
+  });
 
   const onNavigation = useCallback(
     (change: WebNavigation) => {

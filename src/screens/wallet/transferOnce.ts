@@ -29,7 +29,8 @@ export const transferOnce = (
     },
     happened: async () => {
       const after = (await walletHistory({ params: { page: 1, limit: WALLET_PAGE_SIZE } })).data;
-      if (!transferShows(before, after, form.amount)) return false;
+      const shows = transferShows(before, after, form.amount);
+      if (shows !== true) return shows;
       return beforeIsCurrent ? true : 'unknown';
     },
     ...tell,

@@ -56,12 +56,13 @@ describe('transferRefusal', () => {
 describe('transferShows', () => {
   const before = { balance: '50.00', entryIds: new Set(['1']) };
   const wallet = (balance: number | string, data: object[]) => ({ wallet_amount: balance, transactions: { data } });
-  it.each<[string, ReturnType<typeof wallet>, boolean]>([
+  it.each<[string, ReturnType<typeof wallet>, boolean | 'unknown']>([
     ['a new withdrawal of the amount', wallet(30, [{ id: 2, type: 'withdraw', amount: '20.00' }, { id: 1 }]), true],
     ['only the entries seen before', wallet(50, [{ id: 1, type: 'withdraw', amount: 20 }]), false],
     ['a new entry of another amount', wallet(48, [{ id: 3, type: 'withdraw', amount: 2 }, { id: 1 }]), false],
     ['a new deposit of the amount', wallet(70, [{ id: 3, type: 'deposit', amount: 20 }, { id: 1 }]), false],
-    ['no ids, the balance lower by the amount', wallet('30.00', [{ type: 'withdraw', amount: 20 }]), true],
+    // Another device's transfer of the same amount moves the balance alike: it tells nothing.
+    ['no ids, the balance lower by the amount', wallet('30.00', [{ type: 'withdraw', amount: 20 }]), 'unknown'],
     ['no ids, the balance unchanged', wallet(50, []), false],
   ])('%s → %s', (_case, after, shows) => {
     expect(transferShows(before, after as never, '20')).toBe(shows);

@@ -55,7 +55,11 @@ export function transferRefusal({ amount, recipient, balance, verifiedFor, digit
 
 /**
  * Whether the wallet read back after a lost transfer answer shows the transfer: a new entry of money
- * out for the amount sent, or, where the entries carry no ids, the balance lower by exactly that amount.
+ * out for the amount sent; where the entries carry no ids, the balance lower by exactly that amount
+ * cannot be told from another movement of it ("unknown").
  */
-export const transferShows = (before: WalletBefore, after: WalletRecord | undefined, amount: string): boolean =>
-  walletShows(before, after, amount, 'out');
+export const transferShows = (
+  before: WalletBefore,
+  after: WalletRecord | undefined,
+  amount: string,
+): boolean | 'unknown' => walletShows(before, after, amount, 'out');

@@ -29,6 +29,27 @@ describe('amounts on the order page', () => {
     expect(screen.getByText(text, asDrawn)).toBeTruthy();
   });
 
+  // The tip payment charges a suggestion finer than the currency's decimals rounded once: so it reads.
+  it.each([
+    [3.336, '$ 3.34'],
+    ['1.005', '$ 1.01'],
+    ['12.50', '$ 12.50'],
+  ])('a suggested tip of %j reads %j', (value, text) => {
+    renderWithProviders(
+      <TipChoice
+        options={[{ value, label: '' }]}
+        payableAmount={500}
+        symbol="$"
+        digits={2}
+        onChoose={noop}
+        onType={noop}
+        onAdd={noop}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByText(text, asDrawn)).toBeTruthy();
+  });
+
   it('a line the driver changed shows its price and the old total cut to the digits, with one blank', () => {
     renderWithProviders(
       <DriverEditedCartView

@@ -20,9 +20,9 @@ const wallet = (balance: number, entries: Array<{ id: number; type: string; amou
 const lost = { error: 'Network Error', message: 'Network Error' };
 const before = wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]);
 
-const topUp = () =>
+const topUp = (currency = 'NPR') =>
   payByPayTabs({
-    request: { total_payable_amount: '20' },
+    request: { total_payable_amount: '20', currency },
     option: { id: 27, code: 'paytab', title: 'PayTabs' },
     amount: '20',
     action: 'wallet',
@@ -96,5 +96,12 @@ describe('a PayTabs top-up that is not recorded', () => {
     arrange();
     await expect(topUp()).resolves.toBe('unpaid');
     expect(said()).toEqual(shown);
+  });
+
+  it('settings with no currency say so, open no kit and report nothing', async () => {
+    await expect(topUp('')).resolves.toBe('unpaid');
+    expect(said()).toEqual(['Card payment is not available: the store has no currency set for it.']);
+    expect(paymentDouble.calls).toEqual([]);
+    expect(complete).not.toHaveBeenCalled();
   });
 });

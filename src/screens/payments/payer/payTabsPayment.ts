@@ -1,6 +1,6 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
-import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
+import { PayTabsCurrencyMissing, payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
@@ -35,7 +35,9 @@ export async function payByPayTabs(input: {
   try {
     const result = await payWithCard({ ...input.request, payment_option_id: input.option.id });
     reference = typeof result === 'object' ? result.transactionReference : undefined;
-  } catch {
+  } catch (failure) {
+    // The kit's own failure shows on its screen; a payment refused before it opened is said here.
+    if (failure instanceof PayTabsCurrencyMissing) showError(failure.message);
     return 'unpaid';
   }
   if (!reference) return 'unpaid';

@@ -1,9 +1,48 @@
 import { getOrderDetail } from '@/api/orderActions';
+import { walletHistory } from '@/api/productActions';
 import type { PendingPayment } from '@/storage/pendingPayment';
 import { paymentShows } from './paymentConfirmation';
+import { walletShows } from './walletMovement';
 
 jest.mock('@/api/orderActions', () => ({ getOrderDetail: jest.fn() }));
+jest.mock('@/api/productActions', () => ({ walletHistory: jest.fn() }));
 const detail = jest.mocked(getOrderDetail);
+const history = jest.mocked(walletHistory);
+
+// A top-up of 20 read back after its answer was lost: only an entry that was not there before is this
+// payment's; a balance 20 higher may be a top-up of 20 made on another device, and tells nothing.
+describe('a wallet top-up told by the wallet after a lost answer', () => {
+  const topUp: PendingPayment = {
+    purpose: 'wallet',
+    startedAt: 1,
+    amount: '20',
+    baseline: { balance: '40', transactionIds: ['1'] },
+  };
+  const old = { id: 1, type: 'deposit', amount: 20 };
+  it.each<[string, number, object[], boolean | 'unknown']>([
+    ['a new deposit of the amount', 60, [{ id: 2, type: 'deposit', amount: 20 }, old], true],
+    ['the balance 20 higher, with no new entry', 60, [old], 'unknown'],
+    ['the balance 20 higher, entries without ids', 60, [{ type: 'deposit', amount: 20 }], 'unknown'],
+    ['nothing moved', 40, [old], false],
+    ['a new deposit of another amount', 50, [{ id: 2, type: 'deposit', amount: 10 }, old], false],
+  ])('%s', async (_case, balance, entries, shows) => {
+    history.mockResolvedValue({ data: { wallet_amount: balance, transactions: { data: entries } } } as never);
+    await expect(paymentShows(topUp, {})).resolves.toBe(shows);
+  });
+
+  // The same for a credit or a transfer told by the wallet (`walletShows`).
+  it.each<[string, number, object[], 'in' | 'out', boolean | 'unknown']>([
+    ['a new deposit', 60, [{ id: 2, type: 'deposit', amount: 20 }], 'in', true],
+    ['the balance 20 higher, entries without ids', 60, [{ type: 'deposit', amount: 20 }], 'in', 'unknown'],
+    ['the balance 20 lower, entries without ids', 20, [{ type: 'withdraw', amount: 20 }], 'out', 'unknown'],
+    ['the balance unmoved, entries without ids', 40, [], 'in', false],
+  ])('a movement read as %s', (_case, balance, entries, direction, shows) => {
+    const before = { balance: 40, entryIds: new Set(['1']) };
+    expect(
+      walletShows(before, { wallet_amount: balance, transactions: { data: entries } } as never, 20, direction),
+    ).toBe(shows);
+  });
+});
 
 describe("a tip told by the order's tip after a lost answer", () => {
   // A suggested tip is a share of the payable ("3.333"); the platform keeps it at the currency's decimals.

@@ -104,7 +104,8 @@ export async function paymentBaseline(payment: PendingPayment, chosen: RequestHe
 }
 
 /**
- * Whether the platform now shows the payment: a new wallet credit of the amount (or the balance risen by it),
+ * Whether the platform now shows the payment: a new wallet credit of the amount (the balance risen by it alone
+ * is "unknown"),
  * the order's tip grown to the tip (grown to less, or not read, cannot be told), the plan bought anew, the
  * order gone from unpaid to paid. Without a baseline (or an order to read a tip from) nothing can be told
  * apart: "unknown". A failed read throws.
@@ -118,13 +119,21 @@ export async function paymentShows(payment: PendingPayment, chosen: RequestHeade
     case 'wallet': {
       const now = await wallet(headers);
       const known = new Set(before.transactionIds ?? []);
-      // Money in is a "deposit"; every other entry is money out. A refund or another credit that came
-      // meanwhile raises the balance by some other amount: only exactly this one's is this payment.
+      // Money in is a "deposit"; every other entry is money out. Only an entry that was not there before
+      // is this payment's (an entry without an id cannot be told from an older one).
       const credited = now.transactions.some(
-        (row) => !known.has(String(row.id)) && row.type === 'deposit' && fine(row.amount) === amount,
+        (row) =>
+          row.id !== undefined &&
+          row.id !== null &&
+          !known.has(String(row.id)) &&
+          row.type === 'deposit' &&
+          fine(row.amount) === amount,
       );
+      if (credited) return true;
+      // The balance risen by exactly this amount may be a top-up of the same amount made on another
+      // device: it tells nothing.
       const rise = (fine(now.balance) ?? 0) - (fine(before.balance) ?? Infinity);
-      return credited || (amount !== undefined && rise === amount);
+      return amount !== undefined && rise === amount ? 'unknown' : false;
     }
     case 'tip': {
       if (payment.orderId === undefined || payment.orderId === '') return 'unknown';

@@ -9,15 +9,15 @@ const COMPARE_DIGITS = 8;
 
 /**
  * Whether the wallet read back shows a movement of `amount` made since `before` was read: a new entry
- * of money in (a deposit) or out for that amount, or, where the entries carry no ids, the balance moved
- * by exactly that amount.
+ * of money in (a deposit) or out for that amount. Where the entries carry no ids, a balance moved by
+ * exactly that amount may be another device's movement of the same amount: "unknown"; unmoved, false.
  */
 export function walletShows(
   before: WalletBefore,
   after: WalletRecord | undefined,
   amount: number | string,
   direction: 'in' | 'out',
-): boolean {
+): boolean | 'unknown' {
   if (!after) throw new Error('The wallet could not be read');
   const moved = toMinor(amount, COMPARE_DIGITS);
   const entries = Array.isArray(after.transactions?.data) ? after.transactions.data : [];
@@ -31,7 +31,7 @@ export function walletShows(
     );
   }
   const change = toMinor(after.wallet_amount, COMPARE_DIGITS) - toMinor(before.balance, COMPARE_DIGITS);
-  return (direction === 'in' ? change : -change) === moved;
+  return (direction === 'in' ? change : -change) === moved ? 'unknown' : false;
 }
 
 /** What the wallet shows now, to tell a movement made after it from the older ones. */
