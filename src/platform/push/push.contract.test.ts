@@ -252,6 +252,28 @@ describe('iOS pushes as the phone reports them', () => {
   });
 });
 
+describe('the tap that started the app on Android', () => {
+  // expo-notifications builds it from the launch intent's extras: the push's data, and no notification part.
+  it('hands on the data the push carried and no Android notification record (no sound to tell it by)', async () => {
+    rigs[1].arrange({});
+    const order = '{"id":42,"vendors":[]}';
+    mockPhone.last = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 0,
+        request: {
+          identifier: '0:1700%abc',
+          content: { title: null, body: null, data: { 'google.message_id': '0:1700%abc', data: order } },
+          trigger: { type: 'push', channelId: null },
+        },
+      },
+    } as never;
+    const started = await phoneMessaging.getInitialNotification();
+    expect(started?.notification?.android).toBeUndefined();
+    expect(started?.data?.data).toBe(order);
+  });
+});
+
 describe("the app's own notifications on screen", () => {
   const iosPush = {
     date: 0,
