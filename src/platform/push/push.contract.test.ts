@@ -34,6 +34,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: mockListen(mockPhone.received),
   addNotificationResponseReceivedListener: mockListen(mockPhone.responses),
   getLastNotificationResponseAsync: async () => mockPhone.last,
+  clearLastNotificationResponse: () => void (mockPhone.last = null),
   registerTaskAsync: async () => null,
   setNotificationHandler: () => undefined,
   setNotificationChannelAsync: async (id: string) => void mockPhone.channels.push(id),
@@ -179,6 +180,12 @@ describe.each(rigs)('push messaging: $name', (rig) => {
     expect(background).toHaveBeenCalledWith(expect.objectContaining({ data: ORDER.data }));
   });
 
+  it('tells the tap that started the app once: a reload of the script asks again and finds none', async () => {
+    rig.startedBy(ORDER);
+    await expect(rig.messaging.getInitialNotification()).resolves.toMatchObject({ data: ORDER.data });
+    await expect(rig.messaging.getInitialNotification()).resolves.toBeNull();
+  });
+
   it('posts its own notifications', async () => {
     await rig.messaging.showLocalNotification({ id: 'local-1', title: 'Chat', body: 'Hello', channelId: 'chat' });
     expect(rig.shownIds()).toEqual(['local-1']);
@@ -271,6 +278,19 @@ describe('the tap that started the app on Android', () => {
     const started = await phoneMessaging.getInitialNotification();
     expect(started?.notification?.android).toBeUndefined();
     expect(started?.data?.data).toBe(order);
+  });
+
+  it('takes no tap after the start for the start when the script reloads (the phone keeps the last tap)', async () => {
+    rigs[1].arrange({});
+    await phoneMessaging.getInitialNotification();
+    const opened = jest.fn();
+    phoneMessaging.onNotificationOpenedApp(opened);
+    // The phone keeps each tap as its last response, then tells the listeners.
+    const tap = { actionIdentifier: 'default', notification: asNotification(ORDER) };
+    mockPhone.last = tap;
+    mockPhone.responses.forEach((handler) => handler(tap));
+    expect(opened).toHaveBeenCalledTimes(1);
+    await expect(phoneMessaging.getInitialNotification()).resolves.toBeNull();
   });
 });
 
