@@ -26,4 +26,10 @@ describe('the store picker', () => {
     expect(screen.getByText('Available Stores')).toHaveStyle({ color: ink });
     expect(screen.getAllByTestId('wrapperContainer.content').at(-1)).toHaveStyle({ backgroundColor: page });
   });
+
+  it('offers each store as a button named by the store, the current one marked chosen', async () => {
+    renderScreen(Picker, { route: 'storePicker', state: withLook(false) });
+    expect(await screen.findByRole('button', { name: 'Himalayan Kitchen' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Thamel Bakery' })).not.toBeSelected();
+  });
 });

@@ -54,19 +54,22 @@ export const StorePickerList = memo(function StorePickerList({
         keyExtractor={(store, index) => `${store.id}-${index}`}
         onEndReached={onEndReachedVendor}
         onEndReachedThreshold={0.5}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`storeOwner.storePicker.${item.id}`}
-            style={[styles.row, rowLook]}
-            onPress={() => onVendorSelect(item)}
-          >
-            <Image source={logoSource(item.logo)} style={styles.logo} />
-            <Text style={[styles.name, nameLook]}>{item.name}</Text>
-            {selectedVendor.id !== undefined && item.id === selectedVendor.id ? (
-              <Image source={imagePath.done} style={[styles.tick, { tintColor: tick }]} />
-            ) : null}
-          </Pressable>
-        )}
+        renderItem={({ item }) => {
+          const current = selectedVendor.id !== undefined && item.id === selectedVendor.id;
+          return (
+            <Pressable
+              testID={`storeOwner.storePicker.${item.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              style={[styles.row, rowLook]}
+              onPress={() => onVendorSelect(item)}
+            >
+              <Image source={logoSource(item.logo)} style={styles.logo} />
+              <Text style={[styles.name, nameLook]}>{item.name}</Text>
+              {current ? <Image source={imagePath.done} style={[styles.tick, { tintColor: tick }]} /> : null}
+            </Pressable>
+          );
+        }}
       />
     </WrapperContainer>
   );
