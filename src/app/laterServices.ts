@@ -94,9 +94,9 @@ const pushHandling = laterService(() => import('./pushNotifications'));
 export const handleBackgroundPushLater = (message: PushMessage): Promise<void> =>
   pushHandling().then((pushes) => pushes.handleBackgroundPush(message));
 
-/** The store owner's alert for the new-order push that opened the app. */
-export const raiseNewOrderLater = (): Promise<void> =>
-  pushHandling().then((pushes) => pushes.actOnPush({ newOrder: true }));
+/** The push whose tap opened the app: the store owner's alert for a new order. */
+export const raiseNewOrderLater = (message: PushMessage): Promise<void> =>
+  pushHandling().then((pushes) => pushes.actOnStartingPush(message));
 
 /**
  * Shows the pushes that arrive while the app is on screen; draws nothing. It listens from right after the

@@ -209,6 +209,30 @@ describe('push handling', () => {
     expect(printed).toEqual([]);
     expect(push.state.channels.map((channel) => channel.id)).toEqual(['default-channel-id', 'sound-channel-id']);
   });
+
+  // Android reports the tap on a notification the system showed while the app was closed with the data the
+  // push carried and none of its notification part (no sound, no channel).
+  const trayTap = (data: Record<string, string>): PushMessage => ({
+    messageId: '0:1700000000%abc',
+    notification: { title: undefined, body: undefined, sound: undefined },
+    data: { 'google.message_id': '0:1700000000%abc', ...data },
+  });
+  it.each<[string, PushMessage, boolean]>([
+    ['a new order', trayTap({ type: 'New order', message: 'Order #77', data: order(0) }), true],
+    ['a new order of a store that accepts by itself (no print)', trayTap({ data: order(1) }), true],
+    ['a chat push', trayTap({ room_id: '5', room_id_text: 'r5' }), false],
+    ['data that is no order', trayTap({ data: '{not json' }), false],
+  ])(
+    'Android, the app started by a tap on the tray notification of %s raises the alert: %s',
+    async (_name, initial, raised) => {
+      signInAdmin();
+      const push = createPushDouble({ platform: 'android' });
+      push.state.initialNotification = initial;
+      await notificationListener(push.messaging);
+      expect(alertRaised()).toBe(raised);
+      expect(printed).toEqual([]);
+    },
+  );
 });
 
 describe('a chat push tapped while the app was in the background', () => {

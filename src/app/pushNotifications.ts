@@ -165,7 +165,18 @@ export async function handleForegroundPush(
   await actOnPush(decision);
 }
 
+/**
+ * The push whose tap started the app from a closed state: a new-order push raises the alert and opens no
+ * screen. Android reports a tap on a notification the system showed with the push's data and none of its
+ * notification part (no sound): there the store order the data carries marks it, as for a background push.
+ */
+export function actOnStartingPush(message: PushMessage, platform: PushPlatform = pushMessaging.platform) {
+  const trayTap = platform === 'android' && !message.notification?.android;
+  const newOrder = isNewOrderPush(message, platform) || (trayTap && carriesStoreOrder(message.data?.data));
+  return newOrder ? actOnPush({ newOrder }) : Promise.resolve();
+}
+
 /** Local notifications, channels, taps on pushes and the push that started the app. */
 export function notificationListener(messaging: PushMessaging = pushMessaging): Promise<void> {
-  return listenForNotifications(messaging, () => actOnPush({ newOrder: true }));
+  return listenForNotifications(messaging, (message) => actOnStartingPush(message, messaging.platform));
 }

@@ -104,13 +104,16 @@ async function openChat(message: ChatPush): Promise<void> {
 }
 
 /**
- * Local notifications, channels, taps on pushes and the push that started the app: a new-order push
- * raises the store owner's alert through `onNewOrder`.
+ * Local notifications, channels, taps on pushes and the push that started the app, which `onStartedBy`
+ * decides (a new-order push raises the store owner's alert).
  */
-export async function listenForNotifications(messaging: PushMessaging, onNewOrder: () => Promise<void>): Promise<void> {
+export async function listenForNotifications(
+  messaging: PushMessaging,
+  onStartedBy: (message: PushMessage) => Promise<void>,
+): Promise<void> {
   await messaging.configureLocalNotifications().catch(() => undefined);
   messaging.onNotificationOpenedApp((message) => void openChat(message));
   for (const channel of notificationChannels) await messaging.createChannel(channel).catch(() => undefined);
   const initial = await messaging.getInitialNotification().catch(() => null);
-  if (initial && isNewOrderPush(initial, messaging.platform)) await onNewOrder();
+  if (initial) await onStartedBy(initial);
 }

@@ -124,6 +124,43 @@ describe('print queue', () => {
     expect(log.slice(3)).toEqual(['1:printed@0', '2:printed@2000', '3:printed@4000', '4:printed@6000']);
     expect(dropped).toEqual([]);
   });
+  it('asks for and prints each receipt once while printers connect, the away timer runs and jobs arrive mid-run', async () => {
+    let online = false;
+    const asked: Array<number | string> = [];
+    const printed: Array<number | string> = [];
+    const queue = createPrintQueue({
+      fetchDetail: async (job) => {
+        asked.push(job.id);
+        if (!online) throw { message: 'Network Error' };
+        await new Promise((done) => setTimeout(done, 700)); // a slow answer
+        return { order_number: job.id } as BillingOrderDetail;
+      },
+      unreachable: () => true,
+      print: async (detail) => {
+        await new Promise((done) => setTimeout(done, 1000));
+        printed.push(detail.order_number!);
+        return 'printed';
+      },
+      printerAway: async () => false,
+      dropped: () => undefined,
+    });
+    queue.StartPrinting({ id: 1 });
+    await settle();
+    expect(asked).toEqual([1]);
+    online = true;
+    // A printer connected while the away timer is set, then more connections and jobs during the run.
+    queue.resume();
+    queue.resume();
+    await jest.advanceTimersByTimeAsync(300);
+    queue.resume();
+    queue.StartPrinting({ id: 2 });
+    await jest.advanceTimersByTimeAsync(1000);
+    queue.resume();
+    await jest.advanceTimersByTimeAsync(AWAY_RETRY_MS + PRINT_GAP_MS * 3);
+    expect(asked).toEqual([1, 1, 2]);
+    expect(printed).toEqual([1, 2]);
+    expect(queue.pending()).toEqual([]);
+  });
 });
 
 describe('print queue kept in the store', () => {

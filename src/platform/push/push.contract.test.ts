@@ -34,6 +34,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: mockListen(mockPhone.received),
   addNotificationResponseReceivedListener: mockListen(mockPhone.responses),
   getLastNotificationResponseAsync: async () => mockPhone.last,
+  clearLastNotificationResponse: () => void (mockPhone.last = null),
   registerTaskAsync: async () => null,
   setNotificationHandler: () => undefined,
   setNotificationChannelAsync: async (id: string) => void mockPhone.channels.push(id),
@@ -179,6 +180,12 @@ describe.each(rigs)('push messaging: $name', (rig) => {
     expect(background).toHaveBeenCalledWith(expect.objectContaining({ data: ORDER.data }));
   });
 
+  it('tells the tap that started the app once: a reload of the script asks again and finds none', async () => {
+    rig.startedBy(ORDER);
+    await expect(rig.messaging.getInitialNotification()).resolves.toMatchObject({ data: ORDER.data });
+    await expect(rig.messaging.getInitialNotification()).resolves.toBeNull();
+  });
+
   it('posts its own notifications', async () => {
     await rig.messaging.showLocalNotification({ id: 'local-1', title: 'Chat', body: 'Hello', channelId: 'chat' });
     expect(rig.shownIds()).toEqual(['local-1']);
@@ -249,6 +256,41 @@ describe('iOS pushes as the phone reports them', () => {
         data: expect.objectContaining({ title: 'New order' }),
       }),
     );
+  });
+});
+
+describe('the tap that started the app on Android', () => {
+  // expo-notifications builds it from the launch intent's extras: the push's data, and no notification part.
+  it('hands on the data the push carried and no Android notification record (no sound to tell it by)', async () => {
+    rigs[1].arrange({});
+    const order = '{"id":42,"vendors":[]}';
+    mockPhone.last = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 0,
+        request: {
+          identifier: '0:1700%abc',
+          content: { title: null, body: null, data: { 'google.message_id': '0:1700%abc', data: order } },
+          trigger: { type: 'push', channelId: null },
+        },
+      },
+    } as never;
+    const started = await phoneMessaging.getInitialNotification();
+    expect(started?.notification?.android).toBeUndefined();
+    expect(started?.data?.data).toBe(order);
+  });
+
+  it('takes no tap after the start for the start when the script reloads (the phone keeps the last tap)', async () => {
+    rigs[1].arrange({});
+    await phoneMessaging.getInitialNotification();
+    const opened = jest.fn();
+    phoneMessaging.onNotificationOpenedApp(opened);
+    // The phone keeps each tap as its last response, then tells the listeners.
+    const tap = { actionIdentifier: 'default', notification: asNotification(ORDER) };
+    mockPhone.last = tap;
+    mockPhone.responses.forEach((handler) => handler(tap));
+    expect(opened).toHaveBeenCalledTimes(1);
+    await expect(phoneMessaging.getInitialNotification()).resolves.toBeNull();
   });
 });
 

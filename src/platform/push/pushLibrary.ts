@@ -62,6 +62,18 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Push
 
 const subscription = (made: { remove(): void }) => () => made.remove();
 
+// The phone keeps the last tap on a notification for the life of the process: a reload of the script (an
+// update, a change of direction) would read the tap that started the app, or a later one, as a new start.
+// The start's tap is read once, and each later tap is forgotten once told.
+let startRead = false;
+const forgetLastTap = () => {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // a phone without it keeps the tap
+  }
+};
+
 /** What the phone layer hands to expo-notifications once it has loaded. */
 export type PushLibrary = Omit<PushMessaging, 'platform' | 'setBackgroundMessageHandler' | 'receiveSocketPush'> & {
   /** Has expo-notifications run the background task for pushes that arrive off screen. */
@@ -100,12 +112,15 @@ export const pushLibrary: PushLibrary = {
     ),
   onNotificationOpenedApp: (listener) =>
     subscription(
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        listener(pushMessageOf(response.notification)),
-      ),
+      Notifications.addNotificationResponseReceivedListener((response) => {
+        if (startRead) forgetLastTap();
+        listener(pushMessageOf(response.notification));
+      }),
     ),
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
+    startRead = true;
+    if (response) forgetLastTap();
     return response ? pushMessageOf(response.notification) : null;
   },
   registerBackgroundTask: (task) => Notifications.registerTaskAsync(task),

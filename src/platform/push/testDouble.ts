@@ -50,7 +50,12 @@ export function createPushDouble(
     onTokenRefresh: subscribe(tokenListeners),
     onMessage: subscribe(foreground),
     onNotificationOpenedApp: subscribe(opened),
-    getInitialNotification: async () => state.initialNotification,
+    // Told once, as the phone's layer does.
+    getInitialNotification: async () => {
+      const started = state.initialNotification;
+      state.initialNotification = null;
+      return started;
+    },
     setBackgroundMessageHandler: (handler) => {
       background = handler;
     },

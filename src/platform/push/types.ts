@@ -49,7 +49,7 @@ export type PushMessaging = {
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** A push tapped while the app was in the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-  /** The push whose tap started the app from a closed state, if any. */
+  /** The push whose tap started the app from a closed state, if any; told once in the life of the process. */
   getInitialNotification(): Promise<PushMessage | null>;
   /** Runs for pushes that arrive while the app is not in the foreground, possibly with no screen mounted. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;

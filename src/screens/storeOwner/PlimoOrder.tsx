@@ -15,7 +15,7 @@ import { queueReceipt } from '../../printing/queueReceipt';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
-import { sendStatusChange } from './orderStatusChange';
+import { sameDecider, sendStatusChange } from './orderStatusChange';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -76,12 +76,15 @@ export function PlimoOrder() {
     if (changing.current) return;
     changing.current = true;
     setLoading(true);
+    const stillOn = sameDecider();
     const change = await sendStatusChange(
       { order_id: order.id, vendor_id: current.id ?? '', order_status_option_id: option },
       order,
     );
     changing.current = false;
     if (mounted.current) setLoading(false);
+    // Answered after its user signed out: the next user is told nothing of it.
+    if (!stillOn()) return;
     // An order changed elsewhere no longer waits here either; the words say what became of it.
     if (change.kind === 'done' || change.kind === 'elsewhere')
       setOrders((now) => now.filter((entry) => entry.id !== order.id));

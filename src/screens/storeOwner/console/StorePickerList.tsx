@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { StoreRecord } from '@/api/records/order';
 import { Header } from '@/components/Header';
 import { WrapperContainer } from '@/components/WrapperContainer';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { getImageUrl } from '@/core/getImageUrl';
 import { strings } from '@/localization/strings';
 import type { RootState } from '@/store/store';
@@ -35,13 +36,16 @@ export const StorePickerList = memo(function StorePickerList({
 }: StorePickerListProps) {
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const tick = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
+  // Unlike the console pages under it, the picker's page goes dark in dark mode, its header's ink light.
+  const { isDark, darkBackground, lightDark, darkText } = useWidgetTheme();
+  const rowLook = isDark ? { backgroundColor: lightDark } : null;
+  const nameLook = isDark ? { color: darkText } : null;
   return (
-    <WrapperContainer bgColor={colors.backgroundGrey}>
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.backgroundGrey}>
       <Header
         leftIcon={homeLayoutOf(layout).boldIcons ? imagePath.icBackb : imagePath.back}
         onPressLeft={onCloseModal}
         centerTitle={strings.AVAILABLE_STORE}
-        onLightPage
       />
       <View style={styles.rule} />
       <FlatList
@@ -50,19 +54,22 @@ export const StorePickerList = memo(function StorePickerList({
         keyExtractor={(store, index) => `${store.id}-${index}`}
         onEndReached={onEndReachedVendor}
         onEndReachedThreshold={0.5}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`storeOwner.storePicker.${item.id}`}
-            style={styles.row}
-            onPress={() => onVendorSelect(item)}
-          >
-            <Image source={logoSource(item.logo)} style={styles.logo} />
-            <Text style={styles.name}>{item.name}</Text>
-            {selectedVendor.id !== undefined && item.id === selectedVendor.id ? (
-              <Image source={imagePath.done} style={[styles.tick, { tintColor: tick }]} />
-            ) : null}
-          </Pressable>
-        )}
+        renderItem={({ item }) => {
+          const current = selectedVendor.id !== undefined && item.id === selectedVendor.id;
+          return (
+            <Pressable
+              testID={`storeOwner.storePicker.${item.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              style={[styles.row, rowLook]}
+              onPress={() => onVendorSelect(item)}
+            >
+              <Image source={logoSource(item.logo)} style={styles.logo} />
+              <Text style={[styles.name, nameLook]}>{item.name}</Text>
+              {current ? <Image source={imagePath.done} style={[styles.tick, { tintColor: tick }]} /> : null}
+            </Pressable>
+          );
+        }}
       />
     </WrapperContainer>
   );

@@ -14,7 +14,7 @@ import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/record
 import { errorMessage } from '@/core/errorMessage';
 import { showError } from '@/platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
-import { sendStatusChange } from '../orderStatusChange';
+import { sameDecider, sendStatusChange } from '../orderStatusChange';
 import { reportShownStoreFailure } from './shownStoreFailure';
 
 export const STORE_PAGE_SIZE = 50;
@@ -216,12 +216,12 @@ export function usePlimoHome() {
     async (order: VendorOrderRecord, option: number) => {
       if (changing.current) return;
       changing.current = true;
-      const id = storeId.current;
+      // An answer after its user signed out is told to, and loaded for, no one who is on now.
+      const [id, stillOn] = [storeId.current, sameDecider()];
+      const body = { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option };
       try {
-        const change = await sendStatusChange(
-          { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option },
-          order,
-        );
+        const change = await sendStatusChange(body, order);
+        if (!stillOn()) return;
         if ((change.kind === 'done' || change.kind === 'elsewhere') && id !== undefined) {
           if (change.kind === 'elsewhere') showError(change.message);
           await loadRecentOrders(id);
@@ -233,7 +233,7 @@ export function usePlimoHome() {
         }
       } catch (failure) {
         setLoading(false);
-        showError(errorMessage(failure));
+        if (stillOn()) showError(errorMessage(failure));
       } finally {
         changing.current = false;
       }

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
-import { sendStatusChange, storeOrderStatus } from '../orderStatusChange';
+import { sameDecider, sendStatusChange, storeOrderStatus } from '../orderStatusChange';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { OrderDetailRecord } from '@/api/records/orderDetail';
@@ -67,12 +67,15 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       setLoadingB(true);
       // The order as the owner saw it when choosing: a lost answer is read back against it.
       const seen = { ...order, order_status: { current_status: status.current, upcoming_status: status.upcoming } };
+      const stillOn = sameDecider();
       try {
         const change = await sendStatusChange(
           { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },
           seen,
           readStatus.current,
         );
+        // Answered after its user signed out: the next user is told nothing of it.
+        if (!stillOn()) return;
         if (change.kind === 'done' || change.kind === 'elsewhere') {
           readStatus.current = undefined;
           setShowUpcomingStatus(false);

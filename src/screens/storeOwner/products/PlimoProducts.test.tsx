@@ -298,3 +298,27 @@ describe('a quick add whose answer does not say whether the product was made', (
     expect(addVendorProduct).toHaveBeenCalledTimes(1);
   });
 });
+
+it('a first page that fails with nothing listed says why with a retry that loads it, not the empty picture', async () => {
+  jest.mocked(allVendorData).mockRejectedValueOnce({ status: false, message: 'Products are resting' });
+  savedSelectedVendor({ id: 101, name: 'Corner Shop' });
+  renderScreen(PlimoProducts, {
+    route: 'vendorProduct',
+    state: { ...settingsState(), order: { storeSelectedVendor: { id: 101, name: 'Corner Shop' } } } as never,
+  });
+  expect(await screen.findByTestId('storeOwner.catalogue.firstRetry')).toHaveTextContent(/Products are resting/);
+  expect(screen.queryByTestId('storeOwner.catalogue.empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('storeOwner.catalogue.firstRetry.button'));
+  expect(await screen.findByTestId('storeOwner.catalogue.product.1')).toBeOnTheScreen();
+  expect(jest.mocked(allVendorData).mock.calls.map(([path]) => path)).toEqual([
+    '/101?limit=20&page=1',
+    '/101?limit=20&page=1',
+  ]);
+  expect(screen.queryByTestId('storeOwner.catalogue.firstRetry')).toBeNull();
+  // A store that has no products still shows the empty picture.
+  jest.mocked(allVendorData).mockResolvedValueOnce(page([]));
+  await act(async () => {
+    screen.getByTestId('storeOwner.catalogue.products').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByTestId('storeOwner.catalogue.empty')).toBeOnTheScreen();
+});

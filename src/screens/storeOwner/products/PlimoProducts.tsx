@@ -27,6 +27,7 @@ import { CatalogueProductRow } from './CatalogueProductRow';
 import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
 import { QuickAddProductModal } from './QuickAddProductModal';
 import { useStoreCatalogue } from './useStoreCatalogue';
+import { LoadFailureView } from '@/screens/shared/LoadFailureView';
 
 /** The store catalogue of the newer console: products with their stock toggle and swipe actions, categories, the quick add. */
 export function PlimoProducts() {
@@ -109,7 +110,13 @@ export function PlimoProducts() {
             contentContainerStyle={{ paddingBottom: customMarginBottom() + moderateScale(80) }}
             refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={catalogue.refresh} />}
             ListEmptyComponent={
-              state.isLoading ? null : (
+              state.isLoading ? null : state.loadFailure ? (
+                <LoadFailureView
+                  testID="storeOwner.catalogue.firstRetry"
+                  failure={state.loadFailure}
+                  onRetry={catalogue.retryFirstPage}
+                />
+              ) : (
                 <Image testID="storeOwner.catalogue.empty" source={imagePath.emptyCartPlimo} style={styles.empty} />
               )
             }

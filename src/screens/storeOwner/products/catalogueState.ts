@@ -18,6 +18,8 @@ export type CatalogueState = {
   isAddProductLoading: boolean;
   skuDefault: string;
   isVendorSelectModal: boolean;
+  /** The first product page failed with no products shown: why, in the retry view. */
+  loadFailure?: unknown;
 };
 
 export const INITIAL: CatalogueState = {
@@ -39,3 +41,25 @@ export const INITIAL: CatalogueState = {
 };
 
 export type CatalogueUpdate = ReturnType<typeof useMergedState<CatalogueState>>[1];
+
+/** A product page that came: page 1 replaces the list (and ends a first page's failure), later pages append. */
+export const pageCame =
+  (page: number, rows: StoreProductRecord[]) =>
+  (now: CatalogueState): Partial<CatalogueState> => ({
+    products: page === 1 ? rows : [...now.products, ...rows],
+    ...(page === 1 ? { loadFailure: undefined } : {}),
+    isLoading: false,
+    isRefreshing: false,
+  });
+
+/**
+ * A product page that failed: the list keeps its products. A first page that fails with nothing listed is
+ * said by the retry view in place of the empty picture, so the store does not pass for one without products.
+ */
+export const pageFailed =
+  (page: number, failure: unknown) =>
+  (now: CatalogueState): Partial<CatalogueState> => ({
+    isLoading: false,
+    isRefreshing: false,
+    ...(page === 1 && now.products.length === 0 ? { loadFailure: failure } : {}),
+  });

@@ -21,7 +21,7 @@ import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList'
 import { CATALOGUE_PAGE_SIZE, STORE_SAVE_DELAY_MS, nextIsLive } from './catalogueRules';
 import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
 import type { ProductEditorParams } from '@/navigation/params/storeOwner';
-import { INITIAL, type CatalogueState } from './catalogueState';
+import { INITIAL, pageCame, pageFailed, type CatalogueState } from './catalogueState';
 import { useQuickAdd } from './useQuickAdd';
 
 export type { ProductEditorParams } from '@/navigation/params/storeOwner';
@@ -63,11 +63,7 @@ export function useStoreCatalogue() {
         if (request !== asked.current) return;
         const rows = answer.data.data;
         if (rows.length === 0) paging.current.more = false;
-        update((now) => ({
-          products: page === 1 ? rows : [...now.products, ...rows],
-          isLoading: false,
-          isRefreshing: false,
-        }));
+        update(pageCame(page, rows));
       } catch (failure) {
         // The list keeps its products; the failure is said, so an unchanged list does not pass for the store's.
         if (request !== asked.current) return;
@@ -76,7 +72,7 @@ export function useStoreCatalogue() {
         // the list asks for nothing more until a first page comes (a refresh), so no page shows twice.
         if (page > 1 && paging.current.page === page) paging.current.page = page - 1;
         if (page === 1) paging.current.more = false;
-        update({ isLoading: false, isRefreshing: false });
+        update(pageFailed(page, failure));
         showError(errorMessage(failure));
       } finally {
         if (request === asked.current) pending.current = false;
@@ -131,6 +127,13 @@ export function useStoreCatalogue() {
   const refresh = () => {
     update({ isRefreshing: true });
     void firstPage(storeId());
+  };
+
+  // The retry view's Try again: the first page of the list that failed, filtered as it was.
+  const retryFirstPage = () => {
+    paging.current = { page: 1, more: true, category: paging.current.category };
+    update({ isLoading: true });
+    return loadProducts(storeId(), 1, paging.current.category);
   };
 
   const onEndReached = () => {
@@ -217,6 +220,7 @@ export function useStoreCatalogue() {
     current,
     showTab,
     refresh,
+    retryFirstPage,
     onEndReached,
     chooseCategory,
     chooseStore,

@@ -201,6 +201,23 @@ it('a step answered after its user left the console and signed out prints for th
   expect(shownBanners).toEqual([]);
 });
 
+it('a rejection with its reason refused after its user left the console and signed out tells no one', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  await open();
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  fireEvent.changeText(await screen.findByTestId('storeOwner.legacyOrders.reject.reason'), 'Closed early');
+  fireEvent.press(screen.getByText('Submit'));
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  store.dispatch({ type: actionTypes.USER_LOGOUT });
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+  await act(async () => answer({ status: 'error', message: 'Order already picked up' }));
+  await act(async () => undefined);
+  expect(shownBanners).toEqual([]);
+});
+
 it('a step answered after its user was signed out on this screen ends the loader it raised', async () => {
   let answer: (value: unknown) => void = () => undefined;
   jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);

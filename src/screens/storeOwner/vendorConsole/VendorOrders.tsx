@@ -120,6 +120,7 @@ export function VendorOrders() {
     if (!order || changing.current) return;
     changing.current = true;
     update({ isRejecting: true });
+    const deciding = store.getState().auth.userData;
     const change = await sendStatusChange(
       {
         order_id: order.id,
@@ -131,6 +132,8 @@ export function VendorOrders() {
     ).finally(() => {
       changing.current = false;
     });
+    // Answered after its user signed out: the next user is told nothing of it.
+    if (!stillSignedIn(deciding, store.getState().auth.userData)) return update({ isRejecting: false });
     if (change.kind === 'done' || change.kind === 'elsewhere') {
       applyStatus(order, change.progress ?? undefined);
       update({ isRejectModal: false, isRejecting: false });
