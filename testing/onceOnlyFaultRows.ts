@@ -559,7 +559,10 @@ const PAYTABS_FAILED = '/api/v1/payment/failed/paytab';
 const payTabsWith = (server: DevServer, kit: NonNullable<typeof paymentDouble.payTabs>) => {
   const { order, handoff } = unpaidOrder(server, 27, 'paytab');
   paymentDouble.payTabs = kit;
-  return { order, paying: payPlacedOrderWithPayTabs(handoff, {}, () => Promise.resolve(checkoutHeaders)) };
+  return {
+    order,
+    paying: payPlacedOrderWithPayTabs(handoff, { currency: 'NPR' }, () => Promise.resolve(checkoutHeaders)),
+  };
 };
 const payTabsComplete = paymentStep(PAYTABS_DONE, async (server) => {
   const { order, paying } = payTabsWith(server, { resolve: { PaymentDetails: { transactionReference: 'TST123' } } });
