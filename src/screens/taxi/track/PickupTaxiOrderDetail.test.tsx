@@ -206,6 +206,29 @@ describe('cancelling a ride no driver took', () => {
     expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: 3 });
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['cancelled', true, { message: 'Your ride is cancelled' }],
+    ['refused', false, { status: false, message: 'Ride already started' }],
+  ])('a cancel %s after another user signed in tells the new user nothing', async (_case, ok, body) => {
+    let settle: () => void = () => undefined;
+    jest.mocked(cancelOrder).mockClear();
+    jest
+      .mocked(cancelOrder)
+      .mockImplementation(
+        () => new Promise((resolve, reject) => (settle = () => (ok ? resolve(body) : reject(body)))) as never,
+      );
+    await openRide(null, {}, 'unassigned', { keyValue: 1 });
+    await act(async () => jest.advanceTimersByTime(45000));
+    fireEvent.press(within(screen.getByTestId('taxi.tracking.noDriversCancel')).getByText('Cancel Order'));
+    expect(cancelOrder).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn();
+    await endSessionThenSignIn({ id: 2, auth_token: 'demo-token-bo' });
+    shownBanners.length = 0;
+    await act(async () => settle());
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(shownBanners).toEqual([]);
+  });
 });
 
 // A page opened for the ride has returned, or the rider follows the ride: the booking takes it up no more.
