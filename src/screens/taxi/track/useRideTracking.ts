@@ -167,6 +167,7 @@ export function useRideTracking() {
     const outcome = await cancelRideOnce(
       { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
       address,
+      stillOn,
     );
     // A late answer is the rider's who asked: the next user is neither told of it nor taken anywhere.
     if (!stillOn()) return;
@@ -185,7 +186,12 @@ export function useRideTracking() {
 
   // A lost answer may hide a stored rating: the ride is read back, and only what it shows is said.
   const rateRideProduct = async (product: RideProduct, rating: number) => {
-    const { outcome, stored } = await rateRideProductOnce(product, rating, loadRideTracking);
+    // The rating is the rider's who gave it: after a change of user it is not read back nor said.
+    const stillOn = sameSignIn();
+    const { outcome, stored } = await rateRideProductOnce(product, rating, () =>
+      stillOn() ? loadRideTracking() : undefined,
+    );
+    if (!stillOn()) return;
     const said = sayRideRating(outcome);
     if (said === 'refused') resetOnFailure();
     if (said !== 'stored') return;
