@@ -276,7 +276,7 @@ const cancel: Pick<FaultRow, 'lost' | 'resentRefused'> = {
     const { id, part } = await aBookedRide(server);
     server.program({ path: CANCEL, resend: true, times: 1 });
     const outcome = await settle(
-      cancelRideOnce({ order_id: id, vendor_id: 106, reject_reason: 'Plans changed' }, null),
+      cancelRideOnce({ order_id: id, vendor_id: 106, reject_reason: 'Plans changed' }, null, () => true),
     );
     expect(outcome.kind).toBe('happened');
     expect(part().status_id).toBe(3);
