@@ -103,6 +103,28 @@ describe('basic info', () => {
     expect(screen.getByTestId('account.profile.shownName')).toHaveTextContent('Asha Rai');
   });
 
+  // A saved profile whose answer names no record, or only some fields, keeps what was saved: the stored
+  // user does not lose the name, e-mail or phone the save just made.
+  it.each([
+    { answer: 'no record', data: null },
+    { answer: 'only the name', data: { name: 'Asha Rai' } },
+  ])('a save answered with $answer keeps the saved fields', async ({ data }) => {
+    dev.server.program({
+      path: '/api/v1/update/profile',
+      processed: true,
+      body: { status: 'Success', message: 'Profile updated successfully', data },
+    });
+    open();
+    await screen.findByTestId('account.profile.save');
+    type('account.profile.name', 'Asha Rai');
+    type('account.profile.phone', '9800000099');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual(['Profile updated successfully']));
+    const saved = { name: 'Asha Rai', email: 'asha@skarvo.test', phone_number: '9800000099', cca2: 'NP' };
+    expect(store.getState().auth.userData).toMatchObject({ ...saved, dial_code: '977' });
+    expect(await getUserData()).toMatchObject(saved);
+  });
+
   // The save's answer comes back after a 401 made the user a guest, or after another user signed in.
   it.each([
     ['the session ends', undefined],
