@@ -302,6 +302,24 @@ describe('address book', () => {
     },
   );
 
+  // An edit that changed a field and lost its answer: the book read back tells which way it went.
+  it.each([
+    { made: true, banner: strings.ADDRESS_SAVED, formOpen: false },
+    { made: false, banner: strings.ADDRESS_NOT_SAVED, formOpen: true },
+  ])('an edit whose answer is lost, made $made, says "$banner"', async ({ made, banner, formOpen }) => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    dev.server.program({ path: '/api/v1/user/address/41', processed: made, drop: true });
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId('account.profile.address.1.edit'));
+    type('address.lite.city', 'Lalitpur');
+    fireEvent.press(await screen.findByText('Save Address'));
+    await waitFor(() => expect(banners()).toEqual([banner]));
+    expect(dev.server.requests.find('/api/v1/user/address/41')).toHaveLength(1);
+    expect(dev.server.db().addresses.byOwner['user:1'][1].city).toBe(made ? 'Lalitpur' : 'Kathmandu');
+    if (formOpen) within(screen.getByTestId('address.lite.city')).getByDisplayValue('Lalitpur');
+  });
+
   // One phone, two people: the profile stays open while a 401 ends the session or another user signs in.
   const milan: UserData = { auth_token: 'demo-token-milan', id: 2, name: 'Milan Demo', email: 'milan@skarvo.test' };
   it.each([
