@@ -690,6 +690,8 @@ export const enMoreStrings = {
   AMOUNT_UNREADABLE: 'The amount to pay could not be read. Please refresh the cart before placing the order.',
   ORDER_MAY_BE_PLACED: 'Your last order may have been placed; checking…',
   CHECKOUT_IN_OTHER_TAB: 'This cart is being paid in another tab or window; finish it there.',
+  PAYMENT_PAGE_LEFT:
+    'The last payment page for this cart was left before it came back, and it may have taken your payment. Check your bank or card statement before paying again; press PLACE ORDER again to open a new payment page.',
   CHECKOUT_NOT_STORABLE:
     'This device could not save your checkout, so no payment was started: its storage is full or blocked. Free some space (or allow this site to store data) and try again.',
   CART_ORDER_NOT_PAID: 'Your order {order} is placed and not paid yet.',

@@ -110,11 +110,15 @@ export function usePlaceOrder(core: CartCore) {
         const answer = await getCartDetail(query, {});
         return answer?.data;
       },
-      startWebCheckout: (option) => {
+      startWebCheckout: (option, opened) => {
         const { tipAmount, cartData } = latest.current.state;
         const payable = payableAmount(cartData, tipAmount, latest.current.digits);
-        startWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
-          send({ type: 'webCheckoutClosed' }),
+        startWebCheckout(
+          { handleCartError, navigation, latest },
+          option,
+          { tipAmount, payable },
+          () => send({ type: 'webCheckoutClosed' }),
+          opened,
         );
       },
     });

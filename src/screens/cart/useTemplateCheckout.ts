@@ -115,11 +115,15 @@ export function useTemplateCheckout({
         const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
         return (await getCartDetail(query, {}))?.data;
       },
-      startWebCheckout: (option) => {
+      startWebCheckout: (option, opened) => {
         const { tipAmount, cartData } = latest.current.state;
         const payable = toNumber(cartData.total_payable_amount);
-        startWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
-          send({ type: 'webCheckoutClosed' }),
+        startWebCheckout(
+          { handleCartError, navigation, latest },
+          option,
+          { tipAmount, payable },
+          () => send({ type: 'webCheckoutClosed' }),
+          opened,
         );
       },
     });

@@ -15,13 +15,14 @@ type WebCheckoutCore = {
 
 /**
  * Asks the server for the gateway's checkout page and opens it in the payment web view, which brings
- * its result back to the cart. `answered` runs on any answer, before the page opens.
+ * its result back to the cart. `answered` runs on any answer, `opened` just before the page opens.
  */
 export function startWebCheckout(
   core: WebCheckoutCore,
   option: PaymentOption,
   cart: { tipAmount: Amount; payable: number },
   answered: () => void,
+  opened?: () => void,
 ) {
   const now = core.latest.current;
   const query = webCheckoutQuery({
@@ -36,6 +37,7 @@ export function startWebCheckout(
       answered();
       // The checkout page opens an address: an answer without one is treated as one that is not a success.
       if (answer?.status === 'Success' && typeof answer.data === 'string' && answer.data) {
+        opened?.();
         core.navigation.navigate(navigationStrings.WEBPAYMENTS, {
           paymentUrl: answer.data,
           paymentTitle: option.title,

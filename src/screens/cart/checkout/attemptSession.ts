@@ -2,7 +2,7 @@ import type { OrderListRecord } from '@/api/records/order';
 import { minorText } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { crossTabService } from '@/platform/crossTab';
-import { sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
+import { sameCheckout, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
 import { createAttemptRecord, notRunning, RUNNING_BEAT_MS, type AttemptCell, type SessionDeps } from './attemptRecord';
 import { createInDoubtLookups } from './attemptInDoubt';
 import { createAttemptTabs } from './attemptTabs';
@@ -16,7 +16,9 @@ export type AttemptStart =
   /** The store refused the attempt: no payment may start, as nothing would remember it. */
   | { kind: 'notSaved' }
   /** A payment is kept for a cart (or option) other than the one now shown: it is never used for this one. */
-  | { kind: 'paidForOther'; attempt: CheckoutAttempt };
+  | { kind: 'paidForOther'; attempt: CheckoutAttempt }
+  /** A gateway page opened for the attempt was left before it came back (a reload, a killed app): it may have paid. */
+  | { kind: 'pageLeft' };
 
 /** What the user is told when the cart no longer is the one a kept payment paid for. */
 export const paidCartChanged = (kept: CheckoutAttempt) =>
@@ -69,10 +71,18 @@ export function createAttemptSession(deps: SessionDeps) {
 
   /**
    * The attempt a press works on: the open one of this user (paid, or in doubt), else a fresh one. One in
-   * doubt is looked up in the order list first.
+   * doubt is looked up in the order list first. One whose gateway page was left open by another screen
+   * (`openedHere` says which this screen opened) is said first, once: the app cannot tell whether it paid.
    */
-  const begin = async (fresh: () => CheckoutAttempt): Promise<AttemptStart> => {
+  const begin = async (
+    fresh: () => CheckoutAttempt,
+    openedHere: (attempt: CheckoutAttempt) => boolean = () => false,
+  ): Promise<AttemptStart> => {
     const kept = cell.attempt;
+    if (kept && own(kept) && kept.pageOpenedAt !== undefined && !kept.transactionId) {
+      keep(withoutPage(kept));
+      if (!openedHere(kept)) return { kind: 'pageLeft' };
+    }
     const open = kept && (kept.transactionId || kept.uncertain) && own(kept) ? kept : undefined;
     // A placing in doubt, or one sent with a payment that was kept after it, is looked up first: the server
     // may have placed it after the app stopped looking, and a transaction an order carries pays no other.
@@ -98,9 +108,20 @@ export function createAttemptSession(deps: SessionDeps) {
   const forReturn = (transactionId: string, fresh: () => CheckoutAttempt): CheckoutAttempt => {
     const kept = cell.attempt;
     const base = kept && own(kept) && (!kept.transactionId || kept.transactionId === transactionId);
-    const paid = { ...(base ? kept : fresh()), transactionId };
+    const paid = { ...withoutPage(base ? kept : fresh()), transactionId };
     keepRunning(paid);
     return paid;
+  };
+
+  /** The web checkout's gateway page is shown for `attempt`: stored with it, so that a reload meanwhile is told. */
+  const pageOpened = (attempt: CheckoutAttempt) => {
+    if (cell.attempt?.id === attempt.id && own(cell.attempt)) keep({ ...cell.attempt, pageOpenedAt: deps.clock() });
+  };
+
+  /** The gateway page opened here for `attempt` was closed without coming back paid: nothing was paid there. */
+  const pageClosed = (attempt: CheckoutAttempt) => {
+    const kept = cell.attempt;
+    if (kept?.id === attempt.id && kept.pageOpenedAt !== undefined && !kept.transactionId) keep(withoutPage(kept));
   };
 
   /** What a placing leaves of its attempt: nothing once an order carries it, its payment after a refusal. */
@@ -125,6 +146,8 @@ export function createAttemptSession(deps: SessionDeps) {
     guarded,
     begin,
     forReturn,
+    pageOpened,
+    pageClosed,
     settle,
     keep,
     keepRunning,

@@ -33,6 +33,12 @@ export type CheckoutAttempt = {
    * the order it made, however alike. Missing when that list could not be read.
    */
   knownOrders?: string[];
+  /**
+   * When the web checkout's gateway page was opened for it and has not come back (paid or closed in the
+   * screen that opened it): one still set on a later screen was left by a reload or a killed app, and may
+   * have taken the payment. Older attempts name none.
+   */
+  pageOpenedAt?: number;
   /** When its placing was last sent. */
   sentAt?: number;
   /** The screen (tab, window) whose flow is running on the attempt, and since when. */
@@ -74,6 +80,9 @@ export function startAttempt(input: {
     ...(input.optionTitle ? { optionTitle: input.optionTitle } : {}),
   };
 }
+
+/** The attempt without its open page's mark. */
+export const withoutPage = ({ pageOpenedAt: _opened, ...rest }: CheckoutAttempt): CheckoutAttempt => rest;
 
 /** A stored attempt, or nothing for a value that is not one. */
 export function readAttempt(value: unknown): CheckoutAttempt | undefined {

@@ -8,7 +8,7 @@ import { cartTexts } from '../cartTexts';
 import type { GatewayHandoffParams } from '../handoffRules';
 import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
 import { notRunning } from './attemptRecord';
-import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
+import { sameCheckout, startAttempt, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
 import { afterOrder, checkoutPayers, paymentTold, type CheckoutRun } from './checkoutPayers';
 import { checkoutServer } from './checkoutServer';
@@ -154,6 +154,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
       screen.fail(served ? cartTexts.CART_CHANGED_BEFORE_PAY : cartTexts.CART_UNCHECKED_BEFORE_PAY);
       return false;
     },
+    webPageOpened: session.pageOpened,
   };
 
   /** The order exists: its payer takes over (an order with nothing to pay completes). */
@@ -234,7 +235,11 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   /** PLACE ORDER after its checks. */
   const press = () =>
     guarded(async () => {
-      const start = await session.begin(() => freshAttempt(screen));
+      const start = await session.begin(
+        () => freshAttempt(screen),
+        (kept) => kept.id === pageOpenedFor?.id,
+      );
+      if (start.kind === 'pageLeft') return screen.fail(strings.PAYMENT_PAGE_LEFT);
       if (start.kind === 'unreadable') return screen.fail(cartTexts.ORDER_NOT_CONFIRMED);
       if (start.kind === 'notSaved') return screen.fail(strings.CHECKOUT_NOT_STORABLE);
       if (start.kind === 'found') return run.alreadyPlaced(start.entry);
@@ -260,7 +265,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
         !session.own(opener) &&
         (!opener.transactionId || opener.transactionId === returned.transactionId)
       ) {
-        session.keep({ ...notRunning(opener), transactionId: returned.transactionId });
+        session.keep({ ...withoutPage(notRunning(opener)), transactionId: returned.transactionId });
         return screen.fail(cartTexts.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', returned.transactionId));
       }
       lastReturn = returned;
@@ -309,6 +314,8 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
    * said: the order, the cart as it was, or that it could not be told.
    */
   const resume = async () => {
+    // Back on the cart from a gateway page this screen opened: one that came back paid has its return.
+    if (pageOpenedFor) session.pageClosed(pageOpenedFor);
     const found = await session
       .resumeInDoubt(() => showInfo(strings.ORDER_MAY_BE_PLACED))
       .catch((): 'unreadable' => 'unreadable');

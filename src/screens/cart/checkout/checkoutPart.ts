@@ -66,8 +66,11 @@ export type CheckoutScreen = {
   openFlutterwave?(handoff: GatewayHandoffParams): void;
   fail(failure: unknown): void;
   reload(): void;
-  /** Opens the gateway's checkout page before the order exists (the web checkout). */
-  startWebCheckout(option: PaymentOption): void;
+  /**
+   * Opens the gateway's checkout page before the order exists (the web checkout); `opened` runs just
+   * before the page is shown.
+   */
+  startWebCheckout(option: PaymentOption, opened: () => void): void;
   /** The server's cart as it stands now (another device may have changed it), or a failure. */
   readServerCart(): Promise<CartData | undefined>;
   newAttemptId(): string;

@@ -36,6 +36,8 @@ export type CheckoutRun = OrderEndings & {
    * for is then the server's payable). When not, the cart is reloaded and the user told; nothing is paid.
    */
   payableNow(attempt: CheckoutAttempt): Promise<boolean>;
+  /** The web checkout's gateway page is being shown for the attempt: kept with it until the page is back. */
+  webPageOpened(attempt: CheckoutAttempt): void;
 };
 
 /**
@@ -134,7 +136,8 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   webCheckoutFirst: {
     beforeOrder: async (run, attempt) => {
       const chosen = run.screen.snapshot().chosen;
-      if (chosen && (await run.payableNow(attempt))) run.screen.startWebCheckout(chosen);
+      if (chosen && (await run.payableNow(attempt)))
+        run.screen.startWebCheckout(chosen, () => run.webPageOpened(attempt));
     },
     afterOrder: completes,
   },

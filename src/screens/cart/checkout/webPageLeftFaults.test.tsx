@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { choosePayment, openCartWithOption } from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
+import { buildConfig } from '@/buildConfig';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { navigateTo } from '@/platform/webview/testDouble';
+import { WebPayment } from '@/screens/payments/WebPayment';
+import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
+import { readAttempt } from './checkoutAttempt';
+
+const dev = useDevServer({ landEachTest: true });
+const PAGE_REQUEST = '/api/v1/payment/stripe';
+const LEFT = /^The last payment page for this cart was left before it came back/;
+
+const pagesAsked = () => dev.server.requests.find(PAGE_REQUEST).length;
+const placings = () => dev.server.requests.find('/api/v1/place/order');
+const banners = () => shownBanners.map(({ message }) => message);
+const destination = () => screen.queryByTestId('destination')?.props.children as string | undefined;
+/** The first user's stored attempt's open-page mark. */
+const pageMark = async () => readAttempt(await getCheckoutAttempt('1'))?.pageOpenedAt;
+const withPage = { also: { [navigationStrings.WEBPAYMENTS]: WebPayment } };
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  dev.server.program({
+    method: 'GET',
+    path: PAGE_REQUEST,
+    times: 5,
+    body: { status: 'Success', data: 'https://gateway.test/checkout' },
+  });
+});
+
+/** PLACE ORDER on the cart with the web checkout chosen, up to its gateway page. */
+async function openThePage(pages: number) {
+  fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+  await screen.findByTestId('payments.webPayment.page');
+  expect(pagesAsked()).toBe(pages);
+}
+
+describe('a web checkout page left before it came back', () => {
+  it('after a reload, the first PLACE ORDER tells the user and opens no page; the next one opens it', async () => {
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    await openThePage(1);
+    expect(await pageMark()).toEqual(expect.any(Number));
+
+    // The page reloads (or the app is killed): a new cart over the same stored attempt.
+    screen.unmount();
+    await openCartWithOption(dev.server, 3, undefined, undefined, { ...withPage, add: false });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(LEFT)));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    expect(pagesAsked()).toBe(1);
+    expect(screen.queryByTestId('payments.webPayment.page')).toBeNull();
+    expect(await pageMark()).toBeUndefined();
+
+    // The user was told and chose to pay again.
+    await openThePage(2);
+    expect(banners().filter((text) => LEFT.test(text))).toHaveLength(1);
+    expect(placings()).toHaveLength(0);
+  });
+
+  it('backed out of in the same session, the next PLACE ORDER opens a page at once', async () => {
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    await openThePage(1);
+    fireEvent.press(screen.getByTestId('header.left'));
+    await waitFor(() => expect(screen.queryByTestId('payments.webPayment.page')).toBeNull());
+    await waitFor(async () => expect(await pageMark()).toBeUndefined());
+
+    await openThePage(2);
+    expect(banners()).not.toContainEqual(expect.stringMatching(LEFT));
+  });
+
+  it("another user's page left on the device neither stops this user's press nor is changed by it", async () => {
+    const milans = {
+      id: 'milans-press',
+      userId: '2',
+      startedAt: Date.now() - 60 * 1000,
+      amountMinor: 120000,
+      digits: 2,
+      lines: [{ title: 'Chicken Momo', quantity: 2 }],
+      optionId: 3,
+      pageOpenedAt: Date.now() - 50 * 1000,
+    };
+    await setCheckoutAttempt(milans);
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    await openThePage(1);
+    expect(banners()).not.toContainEqual(expect.stringMatching(LEFT));
+    expect(await getCheckoutAttempt('2')).toEqual(milans);
+  });
+
+  it('a page that comes back paid places the order once, and its attempt no longer says a page is open', async () => {
+    const refused = { status: false, message: 'Vendor closed', data: null };
+    dev.server.program({ method: 'POST', path: '/api/v1/place/order', times: 1, body: refused });
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    await openThePage(1);
+    await act(async () => void navigateTo(`${buildConfig.apiHost}/payment/checkoutSuccess/tx_web_1`));
+    await waitFor(() => expect(placings()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    await waitFor(() => expect(banners()).toContain('Vendor closed'));
+    // The refused placing keeps the payment for the next press, which places it without a page or a warning.
+    const kept = await getCheckoutAttempt('1');
+    expect(kept).toMatchObject({ transactionId: 'tx_web_1' });
+    expect(readAttempt(kept)?.pageOpenedAt).toBeUndefined();
+
+    await choosePayment(3);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(placings()).toHaveLength(2);
+    expect(placings()[1].body).toMatchObject({ transaction_id: 'tx_web_1' });
+    expect(dev.server.db().orders.list).toHaveLength(1);
+    expect(pagesAsked()).toBe(1);
+    expect(banners()).not.toContainEqual(expect.stringMatching(LEFT));
+    expect(await getCheckoutAttempt('1')).toBeNull();
+  });
+});
