@@ -106,4 +106,19 @@ describe('a place picked for a stop', () => {
     expect(screen.getByTestId('pickup')).not.toHaveTextContent('Thamel');
     expect(screen.getByTestId('results')).toHaveTextContent('Boudha Stupa');
   });
+
+  // The screen keeps what its user entered across a session's end alone (they sign in again to book): the
+  // place's details, which are no one's own, still land on its stop.
+  it('whose details come after the session ended (a 401) still lands on the stop', async () => {
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, body: details('Coffee House, Thamel', 27.71) });
+    renderScreen(Editor, {
+      route: navigationStrings.ADDADDRESS,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    fireEvent.press(screen.getByTestId('place-a'));
+    await endSessionThenSignIn();
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
+    expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
+  });
 });
