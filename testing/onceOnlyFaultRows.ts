@@ -276,7 +276,7 @@ const cancel: Pick<FaultRow, 'lost' | 'resentRefused'> = {
     const { id, part } = await aBookedRide(server);
     server.program({ path: CANCEL, resend: true, times: 1 });
     const outcome = await settle(
-      cancelRideOnce({ order_id: id, vendor_id: 106, reject_reason: 'Plans changed' }, null),
+      cancelRideOnce({ order_id: id, vendor_id: 106, reject_reason: 'Plans changed' }, null, () => true),
     );
     expect(outcome.kind).toBe('happened');
     expect(part().status_id).toBe(3);
@@ -559,7 +559,10 @@ const PAYTABS_FAILED = '/api/v1/payment/failed/paytab';
 const payTabsWith = (server: DevServer, kit: NonNullable<typeof paymentDouble.payTabs>) => {
   const { order, handoff } = unpaidOrder(server, 27, 'paytab');
   paymentDouble.payTabs = kit;
-  return { order, paying: payPlacedOrderWithPayTabs(handoff, {}, () => Promise.resolve(checkoutHeaders)) };
+  return {
+    order,
+    paying: payPlacedOrderWithPayTabs(handoff, { currency: 'NPR' }, () => Promise.resolve(checkoutHeaders)),
+  };
 };
 const payTabsComplete = paymentStep(PAYTABS_DONE, async (server) => {
   const { order, paying } = payTabsWith(server, { resolve: { PaymentDetails: { transactionReference: 'TST123' } } });

@@ -9,6 +9,7 @@ export { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 export {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
   getLastNotificationResponseAsync,
 } from 'expo-notifications/build/NotificationsEmitter';
 export { registerTaskAsync } from 'expo-notifications/build/registerTaskAsync';

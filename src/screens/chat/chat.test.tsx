@@ -161,6 +161,25 @@ describe('a conversation', () => {
     expect(screen.getAllByTestId('chat.conversation.ownMessage')).toHaveLength(2);
   });
 
+  it('a send pressed twice in one frame sends the message once; the same words typed again send again', async () => {
+    api.sendMessage.mockResolvedValue({ status: true, chatData: { _id: 'm9', auth_user_id: 7, message: 'On my way' } });
+    await openConversation();
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'On my way');
+    // Both before the emptied input is drawn.
+    act(() => {
+      fireEvent.press(screen.getByTestId('chat.conversation.send'));
+      fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    });
+    await flush();
+    expect(api.sendMessage).toHaveBeenCalledTimes(1);
+    api.sendMessage.mockResolvedValue({
+      status: true,
+      chatData: { _id: 'm10', auth_user_id: 7, message: 'On my way' },
+    });
+    await say('On my way');
+    expect(api.sendMessage).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a failed send and keeps the typed text, emitting and notifying nothing', async () => {
     api.sendMessage.mockRejectedValue({ message: 'Chat server down' });
     await openConversation();

@@ -138,10 +138,18 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
 
   const canSend = open && Boolean(room.type) && session.signedIn;
 
+  // The text a send has taken: a second press in the same frame, before the emptied input is drawn, would
+  // send it again. Typing frees it, so the same words typed again go as a message of their own.
+  const taken = useRef<string | undefined>(undefined);
+  const type = useCallback((value: string) => {
+    taken.current = undefined;
+    setText(value);
+  }, []);
+
   const send = useCallback(async () => {
     const typed = text;
     const message = typed.trim();
-    if (!message || !latest.current.room.type || !session.mayAct()) return;
+    if (!message || !latest.current.room.type || !session.mayAct() || taken.current === typed) return;
     const current = latest.current;
     if (!writableRoom(side, current.room.type)) {
       showError(strings.CHAT_ROOM_NOT_WRITABLE);
@@ -156,6 +164,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       const key = sends.current;
       if (mounted.current) setUnshown((waiting) => [...waiting, { key, text: message, kind, shownBefore }]);
     };
+    taken.current = typed;
     setText('');
     // A lost answer may hide a message the chat server saved: the room is read back, never sent again.
     const { outcome, found } = await sendMessageOnce(
@@ -165,6 +174,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       readMessages,
       roomReadBefore,
     );
+    if (taken.current === typed) taken.current = undefined;
     if (outcome.kind === 'refused' || outcome.kind === 'notHappened') {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
       if (mounted.current) setText((now) => (now === '' ? typed : now));
@@ -206,7 +216,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     messages,
     roomUsers,
     text,
-    setText,
+    setText: type,
     send,
     canSend,
     user,

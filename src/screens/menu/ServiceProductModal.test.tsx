@@ -122,7 +122,7 @@ describe('the service modal’s add of a service not booked for a time', () => {
       store,
     });
     // The button adds once the service's detail is known.
-    await waitFor(() => expect(dev.server.requests.find('/api/v1/product/1003')).toHaveLength(1));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/product/1003').length === 1 && openRequests() === 0);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('menu.service.button'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

@@ -130,14 +130,17 @@ describe('order detail', () => {
     expect(detailRequests()).toHaveLength(0);
   });
 
-  it('a delivered, unrated order opens the rating; rating it (pressed twice) sends the form once and reloads', async () => {
+  it('a delivered, unrated order opens the rating; rating it (pressed twice in one frame) sends the form once and reloads', async () => {
     const order = seedOrder(dev.server.db(), { statusId: 6 });
     openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
     await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
     fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
     fireEvent.changeText(screen.getByTestId('orders.ratingModal.review'), 'Hot and fresh');
-    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
-    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    // Both in one frame, before the button is drawn disabled.
+    act(() => {
+      fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+      fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    });
     await untilAnswered(() => screen.queryByTestId('orders.ratingModal') === null);
     expect(shownBanners.map(({ message }) => message)).toContain('Thank you for your rating');
     expect(dev.server.requests.find('/api/v1/rating/update-product-rating')).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { giveRating, ratingToDriver } from '../../api/orderActions';
@@ -39,7 +40,11 @@ export function OrderRatingModal({
   const form = useRatingForm(amountOf(productDetail?.product_rating?.rating));
   const { state } = form;
 
+  // One send at a time: a second press in the same frame comes before the button is drawn disabled.
+  const sending = useRef(false);
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const stillOn = sameSignIn();
     form.update({ isLoading: true });
     const sent = { rating: state.rating, review: state.reviewText };
@@ -72,6 +77,7 @@ export function OrderRatingModal({
               ),
             (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
           );
+    sending.current = false;
     // Answered after the session ended: how the last user's rating went is not told to whoever is on now.
     if (!stillOn()) return;
     form.update({ isLoading: false });

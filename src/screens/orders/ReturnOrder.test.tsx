@@ -77,14 +77,18 @@ describe('product return', () => {
     expect(sent['add_files[]']).toHaveLength(4);
   });
 
-  it('a refused upload says why and adds no photo', async () => {
+  // An answer without words of its own is no blank banner.
+  it.each([
+    ['with its words', { status: 'Error', message: 'Too large', data: [] }, 'Too large'],
+    ['without words', { status: 'Error', data: [] }, 'Something went wrong. Try again.'],
+  ])('a refused upload %s says why and adds no photo', async (_case, body, said) => {
     openReturn();
     await screen.findByText('Upload Image');
-    dev.server.program({ path: '/api/v1/upload-file', body: { status: 'Error', message: 'Too large', data: [] } });
+    dev.server.program({ path: '/api/v1/upload-file', body });
     fireEvent.press(screen.getByTestId('orders.returnOrder.addPhoto'));
     fireEvent.press(screen.getByTestId('orders.photoSheet.camera'));
     await untilAnswered(() => shownBanners.length > 0);
-    expect(shownBanners[0].message).toBe('Too large');
+    expect(shownBanners[0].message).toBe(said);
     expect(photos()).toHaveLength(0);
   });
 

@@ -67,7 +67,8 @@ export function ReturnOrder() {
       if (!stillOn()) return;
       update({ isLoading: false });
       if (answer.status === 'Success') update((current) => ({ imageArray: [...current.imageArray, ...answer.data] }));
-      else showError(answer.message ?? '');
+      // A refusal without words of its own still says that the photo was not added.
+      else showError(answer.message || strings.UNEXPECTED_FAILURE);
     } catch (failure) {
       if (!stillOn()) return;
       update({ isLoading: false });

@@ -133,12 +133,15 @@ export const driverMarkerRotation = (data: DispatcherOrderData | null | undefine
 /** The first store part stands for the whole order wherever one status is needed. */
 export const firstVendor = (order: OrderDetailRecord | undefined): OrderVendorRecord | undefined => order?.vendors?.[0];
 
+// The server's word for a delivered order, whatever language the app's texts are in.
+const DELIVERED_STATUS = 'Delivered';
+
 /** The product whose rating opens by itself: the first one of a delivered order, while unrated and none is open. */
 export function productToRate(order: OrderDetailRecord, ratingOpen: boolean) {
   const vendor = firstVendor(order);
   const product = vendor?.products?.[0];
   if (ratingOpen || !product || product.product_rating) return undefined;
-  return vendor?.order_status?.current_status?.title === strings.DELIVERED ? product : undefined;
+  return vendor?.order_status?.current_status?.title === DELIVERED_STATUS ? product : undefined;
 }
 
 /** The tip choice shows for an order the caller opened as delivered, with tips on, none given yet and choices offered. */

@@ -14,6 +14,7 @@ import {
   orderDetailBody,
   orderDetailTemplates,
   paymentSummaryRows,
+  productToRate,
   routeOrigin,
   secureWebPage,
   showsTipChoice,
@@ -21,6 +22,7 @@ import {
 } from './orderDetailRules';
 import { entryDestination, orderEntryKey, placePage, withoutOrder } from '../shared/orderHistoryRules';
 import { productRatingParts } from './ratingPhotos';
+import { changeLaguage } from '../../localization/strings';
 
 const entry = (fields: Partial<OrderListRecord> = {}): OrderListRecord => ({
   id: 11,
@@ -512,5 +514,19 @@ describe('the prices of an order line', () => {
       total: '$20.00',
       quantity: 'Qty : 2 × $10.00',
     });
+  });
+});
+
+// The rating that opens by itself waits for the server's own status word, whatever language the texts are in.
+describe('the product rating that opens by itself', () => {
+  afterEach(() => changeLaguage('en'));
+  const delivered = (title: string): OrderDetailRecord => ({
+    vendors: [{ order_status: { current_status: { id: 6, title } }, products: [{ id: 3, product_name: 'Soap' }] }],
+  });
+
+  it.each(['en', 'ar'])('opens for a delivered order with the texts in %s', async (code) => {
+    await changeLaguage(code);
+    expect(productToRate(delivered('Delivered'), false)).toMatchObject({ id: 3 });
+    expect(productToRate(delivered('Accepted'), false)).toBeUndefined();
   });
 });

@@ -95,6 +95,10 @@ describe('the laundry reschedule', () => {
       { status: 500, body: { message: 'Server down' } },
       'The connection dropped: open the order to see whether its time was moved before you move it again.',
     ],
+    // A refusal that names no `error` is told in the server's own words, not the request's "Network Error".
+    ['a refusal with its words', { status: 422, body: { message: 'That slot is taken' } }, 'That slot is taken'],
+    ['status false', { status: 200, body: { status: false, message: 'That slot is taken' } }, 'That slot is taken'],
+    ['a refusal naming its error', { status: 400, body: { error: 'Too late', message: 'Refused' } }, 'Too late'],
   ])('a move answered by %s says %p', async (_case, answer, said) => {
     shownBanners.length = 0;
     dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '10:00 - 11:00' }] });

@@ -8,6 +8,12 @@ describe('the words of a failure, error first', () => {
     ['a thrown text', 'Offline', 'Offline'],
     ['nothing readable', { error: null }, ''],
     ['no failure', undefined, ''],
+    [
+      'a refusal the request filled with its "Network Error"',
+      { message: 'Refused', error: 'Network Error' },
+      'Refused',
+    ],
+    ['a dropped connection', { message: 'Network Error', error: 'Network Error' }, 'Network Error'],
   ])('%s', (_name, thrown, text) => {
     expect(errorFirstText(thrown)).toBe(text);
   });

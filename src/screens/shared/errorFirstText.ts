@@ -1,4 +1,5 @@
 import { errorMessage } from '../../core/errorMessage';
+import { requestFailureOf } from '../../api/requestFailure';
 
 /**
  * The words of a failure with its `error` before its `message`: the order the welcome, laundry, ride and
@@ -6,5 +7,8 @@ import { errorMessage } from '../../core/errorMessage';
  */
 export function errorFirstText(thrown: unknown): string {
   const error = thrown && typeof thrown === 'object' && 'error' in thrown ? thrown.error : undefined;
-  return errorMessage({ message: error }) || errorMessage(thrown);
+  // A refusal that named no `error` carries the request function's "Network Error" in its place: the
+  // server's own words come before that filler.
+  const filler = error === 'Network Error' && requestFailureOf(thrown).kind !== 'network';
+  return (filler ? '' : errorMessage({ message: error })) || errorMessage(thrown);
 }

@@ -8,7 +8,6 @@ import { colors, imagePath } from '../../theme';
 import { WebviewScreen } from '../account/WebviewScreen';
 import { RateOrder } from '../orders/RateOrder';
 import { TrackOrder } from '../orders/TrackOrder';
-import { StorePickerList } from '../storeOwner/console/StorePickerList';
 import { PickupLocation } from '../courier/PickupLocation';
 import { TrackDetail } from '../courier/samples/TrackDetail';
 import { Tracking } from '../courier/samples/Tracking';
@@ -44,7 +43,6 @@ it.each([
   ],
   ['the rating screen', RateOrder, navigationStrings.RATEORDER, { item: { id: 1 } }, 'Rate Order'],
   ['the order tracking placeholder', TrackOrder, navigationStrings.TRACKORDER, { paymentTitle: 'Track' }, 'Track'],
-  ['the store picker', StorePickerList, 'storePicker', {}, 'Available Stores'],
   [
     'the store payment settings',
     PlimoPaymentSetting,

@@ -129,7 +129,7 @@ export function DriverEditedCartView({
         onPress={onApprove}
         style={[styles.approve, { backgroundColor: primaryColor }]}
       >
-        <Text style={[styles.approveText, { fontFamily: fonts.medium }]}>APPROVE</Text>
+        <Text style={[styles.approveText, { fontFamily: fonts.medium }]}>{strings.APPROVE}</Text>
       </TouchableOpacity>
     </View>
   );

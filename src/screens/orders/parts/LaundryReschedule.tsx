@@ -62,6 +62,8 @@ export function LaundryRescheduleSheet({
   const day = pickup ? state.pickupDate : state.dropoffDate;
   const slots = pickup ? state.pickupSlots : state.dropoffSlots;
   const chosenSlot = pickup ? state.pickupSlot : state.dropoffSlot;
+  // The headings are the sheet's ink: white on its dark ground.
+  const ink = { color: isDark ? colors.white : colors.black };
   return (
     <Modal transparent visible={state.isVisibleTimeModal} animationType="none" onRequestClose={reschedule.close}>
       <Pressable testID="orders.reschedule.backdrop" style={styles.backdrop} onPress={reschedule.close} />
@@ -69,10 +71,16 @@ export function LaundryRescheduleSheet({
         testID="orders.reschedule.sheet"
         style={[styles.sheet, { backgroundColor: isDark ? lightDark : colors.white }]}
       >
-        <TouchableOpacity testID="orders.reschedule.close" onPress={reschedule.close} style={styles.close}>
+        <TouchableOpacity
+          testID="orders.reschedule.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
+          onPress={reschedule.close}
+          style={styles.close}
+        >
           <Image source={imagePath.crossB} style={styles.closeIcon} tintColor={isDark ? colors.white : undefined} />
         </TouchableOpacity>
-        <Text style={[styles.title, { fontFamily: fonts.medium }]}>{strings.SELECTDATEANDTIME}</Text>
+        <Text style={[styles.title, ink, { fontFamily: fonts.medium }]}>{strings.SELECTDATEANDTIME}</Text>
         {isLaundry ? (
           <MonthCalendar
             testID="orders.reschedule.calendar"
@@ -82,7 +90,7 @@ export function LaundryRescheduleSheet({
             onDayPress={reschedule.chooseDay}
           />
         ) : null}
-        <Text style={[styles.slotsTitle, { fontFamily: fonts.medium }]}>{strings.TIME_SLOT}</Text>
+        <Text style={[styles.slotsTitle, ink, { fontFamily: fonts.medium }]}>{strings.TIME_SLOT}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.slots}>
           {slots.length ? (
             slots.map((slot) => {
@@ -129,8 +137,8 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, paddingBottom: 28, borderTopLeftRadius: 12, borderTopRightRadius: 12, elevation: 8 },
   close: { alignSelf: 'flex-end' },
   closeIcon: { width: 16, height: 16 },
-  title: { fontSize: textScale(15), marginBottom: 10, color: colors.black },
-  slotsTitle: { fontSize: textScale(13), marginVertical: 10, color: colors.black },
+  title: { fontSize: textScale(15), marginBottom: 10 },
+  slotsTitle: { fontSize: textScale(13), marginVertical: 10 },
   slots: { gap: 8 },
   slot: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
   slotFree: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderLight },

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { DriverEditedCartView } from './DriverEditedCartView';
 import { TipChoice } from './TipChoice';
+import { changeLaguage } from '@/localization/strings';
 
 const noop = () => undefined;
 // Texts as drawn: the default matcher folds runs of blanks into one.
@@ -71,5 +72,25 @@ describe('amounts on the order page', () => {
     // The old total, struck through beside what is left to pay, as the total row shows it.
     expect(screen.getAllByText('Rs 1,234.56', asDrawn)).toHaveLength(2);
     expect(screen.queryAllByText(/Rs {2}/, asDrawn)).toEqual([]);
+  });
+});
+
+describe('a changed order in another language', () => {
+  afterEach(() => changeLaguage('en'));
+
+  it('names its APPROVE button in that language', async () => {
+    await changeLaguage('ar');
+    renderWithProviders(
+      <DriverEditedCartView
+        cart={{ products: [] }}
+        hasDelay={false}
+        currency={{ symbol: '$', digits: 2 }}
+        showTaxes={false}
+        onToggleTaxes={noop}
+        onApprove={noop}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByTestId('orders.editedCart.approve')).toHaveTextContent('موافقة');
   });
 });

@@ -208,6 +208,7 @@ describe('cancelling a ride once', () => {
     const outcome = await cancelRideOnce(
       { order_id: order.data.id, vendor_id: 106, reject_reason: 'Plans changed' },
       null,
+      () => true,
     );
     expect(outcome.kind).toBe(kind);
     expect(dev.server.requests.find(CANCEL, 'post')).toHaveLength(1);

@@ -4,6 +4,7 @@ import {
   addVendorProduct,
   allVendorCategories,
   allVendorData,
+  deleteVendorProduct,
   postVendorProductStatusUpdate,
 } from '@/api/productActions';
 import type * as OrderActions from '@/api/orderActions';
@@ -16,6 +17,8 @@ import { PlimoProducts } from './PlimoProducts';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 import { markUnclear } from '@/api/requestFailure';
 import { strings } from '@/localization/strings';
+import { store } from '@/store/store';
+import { actionTypes } from '@/store/actionTypes';
 
 jest.mock('@/api/orderActions', () => ({
   ...jest.requireActual('@/api/orderActions'),
@@ -26,6 +29,7 @@ jest.mock('@/api/productActions', () => ({
   allVendorData: jest.fn(),
   allVendorCategories: jest.fn(),
   postVendorProductStatusUpdate: jest.fn(),
+  deleteVendorProduct: jest.fn(),
   addVendorProduct: jest.fn(),
 }));
 
@@ -321,4 +325,50 @@ it('a first page that fails with nothing listed says why with a retry that loads
     screen.getByTestId('storeOwner.catalogue.products').props.refreshControl.props.onRefresh();
   });
   expect(await screen.findByTestId('storeOwner.catalogue.empty')).toBeOnTheScreen();
+});
+
+describe('an answer that comes after its user signed out and another signed in', () => {
+  const lost = () => ({ error: 'Network Error', message: 'Network Error' });
+  const added = { status: 'Success', message: 'Product added', data: { product_detail: { id: 56 } } };
+  async function press(testID: string) {
+    await open();
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+    if (testID === 'storeOwner.catalogue.add') {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.changeText(await screen.findByTestId('storeOwner.catalogue.quickAdd.name'), 'Green Tea');
+      fireEvent.press(screen.getByTestId('storeOwner.catalogue.quickAdd.category'));
+      fireEvent.press(screen.getByText('Drinks > Tea'));
+      fireEvent.press(screen.getAllByText('Add Product').at(-1)!);
+    } else fireEvent.press(screen.getByTestId(testID));
+  }
+
+  it.each([
+    ['a stock switch', postVendorProductStatusUpdate, 'storeOwner.catalogue.product.1.stock', { status: 'Success' }],
+    ['a stock switch that failed', postVendorProductStatusUpdate, 'storeOwner.catalogue.product.1.stock', lost()],
+    ['a deletion', deleteVendorProduct, 'storeOwner.catalogue.product.1.delete', { message: 'Deleted' }],
+    ['a deletion that failed', deleteVendorProduct, 'storeOwner.catalogue.product.1.delete', lost()],
+    ['a quick add', addVendorProduct, 'storeOwner.catalogue.add', added],
+    ['a quick add whose answer was lost', addVendorProduct, 'storeOwner.catalogue.add', lost()],
+  ] as const)('%s tells the next user nothing and loads nothing with their token', async (_case, sent, testID, end) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settle: (ok: boolean) => void = () => undefined;
+    jest
+      .mocked(sent as jest.Mock)
+      .mockReturnValueOnce(new Promise((resolve, reject) => (settle = (ok) => (ok ? resolve(end) : reject(end)))));
+    try {
+      await press(testID);
+      expect(sent).toHaveBeenCalledTimes(1);
+      shownBanners.length = 0;
+      jest.mocked(allVendorData).mockClear();
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+      await act(async () => settle(!('error' in end)));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(shownBanners).toEqual([]);
+      expect(allVendorData).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('destination')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -23,6 +23,7 @@ import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/stor
 import type { ProductEditorParams } from '@/navigation/params/storeOwner';
 import { INITIAL, pageCame, pageFailed, type CatalogueState } from './catalogueState';
 import { useQuickAdd } from './useQuickAdd';
+import { answerForAsker } from './answerForAsker';
 
 export type { ProductEditorParams } from '@/navigation/params/storeOwner';
 export type { CatalogueState } from './catalogueState';
@@ -173,30 +174,26 @@ export function useStoreCatalogue() {
     showError(errorMessage(failure));
   };
 
-  const toggleStock = async (product: StoreProductRecord) => {
+  // A late answer's banner and change of the list are its user's alone; only the loaders go.
+  const settled = () => update({ isLoading: false, isAddProductLoading: false });
+
+  const toggleStock = (product: StoreProductRecord) => {
     const isLive = nextIsLive(product.is_live);
-    try {
-      await postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id });
+    const switched = () =>
       update((now) => ({
         products: now.products.map((entry) => (sameId(entry.id, product.id) ? { ...entry, is_live: isLive } : entry)),
       }));
-    } catch (failure) {
-      failed(failure);
-    }
+    const sent = postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id });
+    return answerForAsker(sent, switched, failed, settled);
   };
 
-  const deleteProduct = async (product: StoreProductRecord) => {
+  const deleteProduct = (product: StoreProductRecord) => {
     update({ isLoading: true });
-    try {
-      const answer = await deleteVendorProduct({ product_id: product.id });
+    const deleted = (answer: { message?: string }) => {
       showSuccess(answer.message ?? '');
-      update((now) => ({
-        isLoading: false,
-        products: now.products.filter((entry) => !sameId(entry.id, product.id)),
-      }));
-    } catch (failure) {
-      failed(failure);
-    }
+      update((now) => ({ isLoading: false, products: now.products.filter((entry) => !sameId(entry.id, product.id)) }));
+    };
+    return answerForAsker(deleteVendorProduct({ product_id: product.id }), deleted, failed, settled);
   };
 
   const openEditor = (productDetail: StoreProductRecord) => {
@@ -212,6 +209,7 @@ export function useStoreCatalogue() {
     openEditor,
     reloadList: () => void firstPage(storeId()),
     later,
+    settled,
   });
 
   return {

@@ -156,6 +156,35 @@ describe('rating a ride whose answer is lost', () => {
     if (review) expect(screen.getByTestId('taxi.tracking.review.0')).toHaveTextContent(review);
     else expect(screen.queryByTestId('taxi.tracking.review.0')).toBeNull();
   });
+
+  it('one lost after another user signed in reads no ride under their name and tells them nothing', async () => {
+    let lose: () => void = () => undefined;
+    jest.mocked(giveRating).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
+    jest
+      .mocked(giveRating)
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (lose = () => reject({ error: 'Network Error' }))));
+    renderScreen(PickupTaxiOrderDetail, {
+      route: navigationStrings.PICKUPTAXIORDERDETAILS,
+      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+      state: {
+        ...settingsState({ digit_after_decimal: 2 }),
+        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+      },
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
+    expect(giveRating).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn();
+    await endSessionThenSignIn({ id: 2, auth_token: 'demo-token-bo' });
+    jest.mocked(getOrderDetailPickUp).mockClear();
+    shownBanners.length = 0;
+    await act(async () => lose());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(getOrderDetailPickUp).not.toHaveBeenCalled();
+    expect(shownBanners).toEqual([]);
+  });
 });
 
 describe('the ride sheet amounts', () => {
@@ -206,6 +235,35 @@ describe('cancelling a ride no driver took', () => {
     expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: 3 });
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['cancelled', true, { message: 'Your ride is cancelled' }],
+    ['refused', false, { status: false, message: 'Ride already started' }],
+    ['lost', false, { error: 'Network Error', message: 'Network Error' }],
+  ])(
+    'a cancel %s after another user signed in tells the new user nothing and reads no ride under their name',
+    async (_case, ok, body) => {
+      let settle: () => void = () => undefined;
+      jest.mocked(cancelOrder).mockClear();
+      jest
+        .mocked(cancelOrder)
+        .mockImplementation(
+          () => new Promise((resolve, reject) => (settle = () => (ok ? resolve(body) : reject(body)))) as never,
+        );
+      await openRide(null, {}, 'unassigned', { keyValue: 1 });
+      await act(async () => jest.advanceTimersByTime(45000));
+      fireEvent.press(within(screen.getByTestId('taxi.tracking.noDriversCancel')).getByText('Cancel Order'));
+      expect(cancelOrder).toHaveBeenCalledTimes(1);
+      await endSessionThenSignIn();
+      await endSessionThenSignIn({ id: 2, auth_token: 'demo-token-bo' });
+      jest.mocked(getOrderDetailPickUp).mockClear();
+      shownBanners.length = 0;
+      await act(async () => settle());
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(shownBanners).toEqual([]);
+      expect(getOrderDetailPickUp).not.toHaveBeenCalled();
+    },
+  );
 });
 
 // A page opened for the ride has returned, or the rider follows the ride: the booking takes it up no more.

@@ -7,15 +7,18 @@ export type RideCancel = { order_id: Id; vendor_id: Id; reject_reason: string };
 
 /**
  * Cancels a ride once: after an unclear answer the ride is read back, and it counts as cancelled when
- * the dispatcher says so, instead of the cancel being sent again.
+ * the dispatcher says so, instead of the cancel being sent again, while its rider is still signed in.
  */
 export function cancelRideOnce(
   body: RideCancel,
   trackingAddress: string | null,
+  stillOn: () => boolean,
 ): Promise<OnceOnlyResult<{ message?: string } | undefined>> {
   return sendOnceOnly({
     send: () => cancelOrder(body) as Promise<{ message?: string } | undefined>,
     happened: async () => {
+      // Another user signed in meanwhile: the ride is not read under their name.
+      if (!stillOn()) return 'unknown';
       // The ride's record as the tracking screen reads it.
       const answer = (await getOrderDetailPickUp({
         order_id: body.order_id,

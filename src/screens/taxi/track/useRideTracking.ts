@@ -10,7 +10,7 @@ import { openHomeTab } from '@/navigation/openHomeTab';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { captureBackButton } from '@/platform/backButton';
 import { showError, showSuccess } from '@/platform/flashMessage';
-import type { RootState } from '@/store/store';
+import { sameSignIn, type RootState } from '@/store/store';
 import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useSignedIn } from '../../shared/useSessionGate';
@@ -161,12 +161,16 @@ export function useRideTracking() {
 
   const sendCancel = async (reason: string) => {
     update({ isBtnLoader: true, cancelError: null });
+    const stillOn = sameSignIn();
     // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes as
     // the ride has it, where the record names both.
     const outcome = await cancelRideOnce(
       { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
       address,
+      stillOn,
     );
+    // A late answer is the rider's who asked: the next user is neither told of it nor taken anywhere.
+    if (!stillOn()) return;
     if (outcome.kind === 'answered' || outcome.kind === 'happened') {
       update({ isBtnLoader: false, isCancleModal: false, cancelError: null });
       showSuccess((outcome.kind === 'answered' && outcome.answer?.message) || strings.RIDE_CANCELLED);
@@ -182,7 +186,12 @@ export function useRideTracking() {
 
   // A lost answer may hide a stored rating: the ride is read back, and only what it shows is said.
   const rateRideProduct = async (product: RideProduct, rating: number) => {
-    const { outcome, stored } = await rateRideProductOnce(product, rating, loadRideTracking);
+    // The rating is the rider's who gave it: after a change of user it is not read back nor said.
+    const stillOn = sameSignIn();
+    const { outcome, stored } = await rateRideProductOnce(product, rating, () =>
+      stillOn() ? loadRideTracking() : undefined,
+    );
+    if (!stillOn()) return;
     const said = sayRideRating(outcome);
     if (said === 'refused') resetOnFailure();
     if (said !== 'stored') return;

@@ -33,7 +33,7 @@ export function FullMapModal({ state, update, region, driverMarkers, savedPlace,
           <TouchableOpacity
             testID="taxi.home.fullMap.back"
             accessibilityRole="button"
-            accessibilityLabel={strings.GO_BACK}
+            accessibilityLabel={strings.BACK}
             style={[styles.round, { top: StatusBarHeight + 10 }]}
             onPress={() => update({ fullMapShow: false })}
           >

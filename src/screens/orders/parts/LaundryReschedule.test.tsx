@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { settingsState } from '@testing/renderScreen';
+import { contrastRatio } from '@/core/colorHelpers';
+import { strings } from '@/localization/strings';
+import { MyDarkTheme } from '@/theme';
+import type { useLaundryReschedule } from '../useLaundryReschedule';
+import { LaundryRescheduleSheet } from './LaundryReschedule';
+
+type Reschedule = ReturnType<typeof useLaundryReschedule>;
+
+const reschedule = (): Reschedule => ({
+  state: {
+    kind: 'pickup',
+    isVisibleTimeModal: true,
+    pickupDate: undefined,
+    dropoffDate: undefined,
+    pickupSlot: '',
+    dropoffSlot: '',
+    pickupSlots: [],
+    dropoffSlots: [],
+    currentPickupDate: undefined,
+    currentDropOffDate: undefined,
+  },
+  open: jest.fn(),
+  close: jest.fn(),
+  chooseDay: jest.fn(),
+  chooseSlot: jest.fn(),
+  select: jest.fn(),
+  earliest: undefined,
+});
+
+function openSheet(dark: boolean) {
+  const settings = settingsState();
+  const shown = reschedule();
+  renderWithProviders(<LaundryRescheduleSheet reschedule={shown} isLaundry={false} />, {
+    preloadedState: { ...settings, initBoot: { ...settings.initBoot!, themeColor: dark } } as never,
+  });
+  return shown;
+}
+
+describe('the laundry reschedule sheet', () => {
+  it('names its close cross for a screen reader, and it closes the sheet', () => {
+    const shown = openSheet(false);
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    expect(shown.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its headings and the no-slot hint so that they read on the dark sheet', () => {
+    openSheet(true);
+    for (const heading of [strings.SELECTDATEANDTIME, strings.TIME_SLOT, ' Please select date.']) {
+      const color = StyleSheet.flatten(screen.getByText(heading).props.style).color as string;
+      expect(contrastRatio(color, MyDarkTheme.colors.lightDark)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
