@@ -76,6 +76,8 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
       </View>
       <FloatingLabelField
         testID="countryCodePhoneInputUnderlined.number"
+        // Its label is the text drawn above the country area.
+        accessibilityLabel={placeholder}
         value={phoneNumber}
         onChangeText={onChangePhone}
         keyboardType="numeric"

@@ -126,6 +126,8 @@ export const LabelledTextInput = memo(function LabelledTextInput({
             secureTextEntry={secureTextEntry}
             autoCapitalize="none"
             submitBehavior={fieldProps.multiline ? 'newline' : 'blurAndSubmit'}
+            // The label row is drawn apart from the field; a screen reader hears it with the field.
+            accessibilityLabel={label || undefined}
             {...fieldProps}
             style={textLook}
           />

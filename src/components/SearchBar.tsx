@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { strings } from '../localization/strings';
 import { loaders } from './loaders';
 import { textStart } from './textStart';
 import { noop, useWidgetTheme } from './useWidgetTheme';
@@ -75,13 +76,19 @@ export const SearchBar = memo(function SearchBar({
           <TouchableOpacity
             testID="searchBar.voiceStop"
             accessibilityRole="button"
+            accessibilityLabel={strings.STOP_VOICE_SEARCH}
             onPress={onVoiceStop}
             style={styles.listening}
           >
             <Listening color={primaryColor} width={moderateScale(34)} height={moderateScale(34)} />
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity testID="searchBar.voiceListen" accessibilityRole="button" onPress={onVoiceListen}>
+          <TouchableOpacity
+            testID="searchBar.voiceListen"
+            accessibilityRole="button"
+            accessibilityLabel={strings.VOICE_SEARCH}
+            onPress={onVoiceListen}
+          >
             <Image
               source={imagePath.icVoice}
               resizeMode="contain"
@@ -94,6 +101,7 @@ export const SearchBar = memo(function SearchBar({
         <TouchableOpacity
           testID="searchBar.clear"
           accessibilityRole="button"
+          accessibilityLabel={strings.CLEAR}
           onPress={rightIconPress}
           style={styles.clear}
         >

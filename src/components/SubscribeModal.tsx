@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LazyModal as Modal } from './LazyModal';
 import { colors, height, moderateScale, moderateScaleVertical, textScale, width } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { strings } from '../localization/strings';
 import { noop, useWidgetTheme } from './useWidgetTheme';
 
 export type SubscribeModalProps = {
@@ -36,7 +37,13 @@ export const SubscribeModal = memo(function SubscribeModal({
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{SUBSCRIBE_TEXT}</Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity testID="subscribeModal.close" onPress={onClose} style={styles.close}>
+        <TouchableOpacity
+          testID="subscribeModal.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
+          onPress={onClose}
+          style={styles.close}
+        >
           <Image source={imagePath.cross} resizeMode="contain" style={[styles.cross, { tintColor: primaryColor }]} />
         </TouchableOpacity>
       </View>

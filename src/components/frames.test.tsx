@@ -4,6 +4,7 @@ import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
 import { actionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
 import { imagePath } from '../theme/imagePath';
+import { strings } from '../localization/strings';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Header } from './Header';
 import { Loader } from './Loader';
@@ -184,7 +185,8 @@ describe('SubscribeModal', () => {
     settle();
     expect(screen.getByText('For more offers!')).toBeTruthy();
     fireEvent.press(screen.getByText('Subscribe Now'));
-    fireEvent.press(screen.getByTestId('subscribeModal.close'));
+    // The cross is a picture only: it is named for a screen reader.
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
     expect(onPressSubscribe).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

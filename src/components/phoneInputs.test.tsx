@@ -128,6 +128,13 @@ describe('CountryCodePhoneInputUnderlined', () => {
     const field = look(screen.getByTestId('countryCodePhoneInputUnderlined.number').parent!.parent!);
     expect(field).toMatchObject({ start: '25%', width: '75%', backgroundColor: colors.transparent });
   });
+
+  it('names the number field by the label drawn above the country', () => {
+    renderWithProviders(
+      <CountryCodePhoneInputUnderlined callingCode="91" phoneNumber="9800000001" placeholder="Phone Number" />,
+    );
+    expect(screen.getByLabelText('Phone Number')).toBe(screen.getByTestId('countryCodePhoneInputUnderlined.number'));
+  });
 });
 
 describe('dark mode', () => {

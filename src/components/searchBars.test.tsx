@@ -27,6 +27,16 @@ describe('SearchBar', () => {
     expect(shown).toEqual(controls);
   });
 
+  // The three controls are pictures only: each tells a screen reader what it does.
+  it.each([
+    ['the microphone and the cross', { showRightIcon: true }, ['VOICE_SEARCH', 'CLEAR']],
+    ['the listening animation', { isVoiceRecord: true }, ['STOP_VOICE_SEARCH']],
+  ] as const)('names %s', (_case, props, names) => {
+    renderWithProviders(<SearchBar {...props} />);
+    const named = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(named).toEqual(names.map((key) => strings[key]));
+  });
+
   it('calls onVoiceStop and not onVoiceListen from the listening animation', () => {
     const onVoiceListen = jest.fn();
     const onVoiceStop = jest.fn();

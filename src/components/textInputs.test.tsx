@@ -108,6 +108,12 @@ describe('LabelledTextInput', () => {
     expect(screen.getByText('(Max 25 kg)')).toBeTruthy();
   });
 
+  // The label is drawn above the box, apart from the field: a screen reader is told it with the field.
+  it('names its field by its label', () => {
+    renderWithProviders(<LabelledTextInput label="YOUR NAME" value="Asha" />);
+    expect(screen.getByLabelText('YOUR NAME')).toHaveDisplayValue('Asha');
+  });
+
   it('shows the value as text and no placeholder in view-only mode', () => {
     renderWithProviders(<LabelledTextInput textViewOnly value="12 May" placeholder="Date" />);
     expect(screen.getByText('12 May')).toBeTruthy();

@@ -9,6 +9,8 @@ describe('address labels', () => {
     [3, '', 'Unknown'],
     [3, null, 'Unknown'],
     [3, false, 'Unknown'],
+    [3, '0', 'Unknown'],
+    [3, true, 'Unknown'],
     [undefined, 'Gym', 'Unknown'],
   ] as const)('type %p named %p reads %p', (type, name, label) => {
     expect(addressTypeLabel({ type, type_name: name })).toBe(label);

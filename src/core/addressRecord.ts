@@ -53,7 +53,10 @@ export function addressTypeLabel(record: Pick<AddressRecord, 'type' | 'type_name
     case 2:
       return strings.WORK;
     case 3:
-      return typeof record.type_name === 'string' && record.type_name !== '' ? record.type_name : strings.UNKNOWN;
+      // Servers that store no name send 0 for it, as a number or as its text.
+      return typeof record.type_name === 'string' && record.type_name !== '' && record.type_name !== '0'
+        ? record.type_name
+        : strings.UNKNOWN;
     case undefined:
       return strings.UNKNOWN;
     default: {

@@ -9,7 +9,10 @@ describe('the brand colours of a settings answer', () => {
     ['the short form', '#FFF', '#FFFFFF'],
     ['the short form without "#"', 'fa0', '#ffaa00'],
     ['blanks around it', ' #29335C ', '#29335C'],
-    ['a colour function, drawn as it is', 'rgb(10, 20, 30)', 'rgb(10, 20, 30)'],
+    // A tint appends its alpha byte to the accent: "rgb(10, 20, 30)33" is no colour at all.
+    ['a colour function', 'rgb(10, 20, 30)', '#0a141e'],
+    ['a colour function with an alpha, drawn whole', 'rgba(228,87,46,0.5)', '#e4572e'],
+    ['a name, drawn as it is', 'teal', 'teal'],
     ['an empty text', '', undefined],
     ['null', null, undefined],
   ])('%s (%j) reads as %j', (_form, sent, expected) => {

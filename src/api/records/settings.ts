@@ -140,11 +140,17 @@ export type LanguagesRecord = { all_languages?: LanguageOption[]; primary_langua
 
 /**
  * A brand colour as the screens draw it (and tint it by appending an alpha byte): hex digits sent without
- * "#" or in the short form become "#rrggbb"; a blank is none (the build's accent stands in); any other form
- * ("rgb(...)") stays as sent.
+ * "#" or in the short form, and "rgb(...)" or "rgba(...)" (drawn whole: tints add their own alpha), become
+ * "#rrggbb"; a blank is none (the build's accent stands in); any other form (a name) stays as sent.
  */
 function brandColor(sent: string | undefined): string | undefined {
   const color = sent?.trim();
+  const rgb = color && /^rgba?\((\d+),(\d+),(\d+)(,[\d.]+%?)?\)$/i.exec(color.replace(/\s/g, ''));
+  if (rgb)
+    return `#${rgb
+      .slice(1, 4)
+      .map((channel) => Math.min(+channel, 255).toString(16).padStart(2, '0'))
+      .join('')}`;
   const hex = color && /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
   if (!hex) return color || undefined;
   return `#${hex.length === 3 ? hex.replace(/./g, '$&$&') : hex}`;

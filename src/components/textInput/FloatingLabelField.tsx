@@ -32,6 +32,8 @@ export type FloatingLabelFieldProps = {
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader calls the field; its label by default. */
+  accessibilityLabel?: string;
 };
 
 /** A material-style single-line field: a floating label and an underline that takes the focus colour. */
@@ -51,6 +53,7 @@ export function FloatingLabelField({
   style,
   inputStyle,
   testID,
+  accessibilityLabel = label,
 }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
@@ -95,7 +98,7 @@ export function FloatingLabelField({
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}
         selectionColor={selectionColor}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[

@@ -158,6 +158,7 @@ export function ContactUs() {
             multiline
             textAlignVertical="top"
             containerStyle={styles.message}
+            textInputStyle={styles.messageText}
             value={form.message}
             onChangeText={(message) => update({ message })}
           />
@@ -174,6 +175,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: moderateScale(20), gap: moderateScaleVertical(12) },
   picture: { alignSelf: 'center', width: 180, height: 140, resizeMode: 'contain' },
-  phone: { marginBottom: moderateScaleVertical(4) },
+  // The bordered fields' own space below them (`BorderTextInput`'s `marginBottom`).
+  phone: { marginBottom: 20 },
   message: { height: 108 },
+  // Lines start from the top, clear of the border as they are clear of the sides.
+  messageText: { paddingVertical: moderateScale(12) },
 });

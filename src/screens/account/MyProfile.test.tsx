@@ -103,6 +103,28 @@ describe('basic info', () => {
     expect(screen.getByTestId('account.profile.shownName')).toHaveTextContent('Asha Rai');
   });
 
+  // A saved profile whose answer names no record, or only some fields, keeps what was saved: the stored
+  // user does not lose the name, e-mail or phone the save just made.
+  it.each([
+    { answer: 'no record', data: null },
+    { answer: 'only the name', data: { name: 'Asha Rai' } },
+  ])('a save answered with $answer keeps the saved fields', async ({ data }) => {
+    dev.server.program({
+      path: '/api/v1/update/profile',
+      processed: true,
+      body: { status: 'Success', message: 'Profile updated successfully', data },
+    });
+    open();
+    await screen.findByTestId('account.profile.save');
+    type('account.profile.name', 'Asha Rai');
+    type('account.profile.phone', '9800000099');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual(['Profile updated successfully']));
+    const saved = { name: 'Asha Rai', email: 'asha@skarvo.test', phone_number: '9800000099', cca2: 'NP' };
+    expect(store.getState().auth.userData).toMatchObject({ ...saved, dial_code: '977' });
+    expect(await getUserData()).toMatchObject(saved);
+  });
+
   // The save's answer comes back after a 401 made the user a guest, or after another user signed in.
   it.each([
     ['the session ends', undefined],
@@ -279,6 +301,24 @@ describe('address book', () => {
       await waitFor(() => expect(store.getState().initBoot.allAddresss).toHaveLength(stored.length));
     },
   );
+
+  // An edit that changed a field and lost its answer: the book read back tells which way it went.
+  it.each([
+    { made: true, banner: strings.ADDRESS_SAVED, formOpen: false },
+    { made: false, banner: strings.ADDRESS_NOT_SAVED, formOpen: true },
+  ])('an edit whose answer is lost, made $made, says "$banner"', async ({ made, banner, formOpen }) => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    dev.server.program({ path: '/api/v1/user/address/41', processed: made, drop: true });
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId('account.profile.address.1.edit'));
+    type('address.lite.city', 'Lalitpur');
+    fireEvent.press(await screen.findByText('Save Address'));
+    await waitFor(() => expect(banners()).toEqual([banner]));
+    expect(dev.server.requests.find('/api/v1/user/address/41')).toHaveLength(1);
+    expect(dev.server.db().addresses.byOwner['user:1'][1].city).toBe(made ? 'Lalitpur' : 'Kathmandu');
+    if (formOpen) within(screen.getByTestId('address.lite.city')).getByDisplayValue('Lalitpur');
+  });
 
   // One phone, two people: the profile stays open while a 401 ends the session or another user signs in.
   const milan: UserData = { auth_token: 'demo-token-milan', id: 2, name: 'Milan Demo', email: 'milan@skarvo.test' };

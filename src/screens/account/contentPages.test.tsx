@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -172,6 +172,17 @@ describe('contact form', () => {
     expect(screen.getByTestId('account.contactUs.email')).toHaveDisplayValue(shown[1]);
     expect(phone).toHaveDisplayValue(shown[2]);
     expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
+  });
+
+  // The phone field is no bordered field: its own space below was a sixth of theirs, so the message box
+  // crowded it, and the box's first line sat on its top border.
+  it('leaves the phone field the space of the other fields, and the message room above its first line', async () => {
+    renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });
+    const [field] = await screen.findAllByTestId('borderTextInput.box');
+    const fieldSpace = StyleSheet.flatten(field.props.style).marginBottom;
+    expect(StyleSheet.flatten(screen.getByTestId('account.contactUs.phone').props.style).marginBottom).toBe(fieldSpace);
+    const message = StyleSheet.flatten(screen.getByTestId('account.contactUs.message').props.style);
+    expect(message.paddingTop ?? message.paddingVertical).toBeGreaterThanOrEqual(8);
   });
 
   it('sends the values as typed, the phone with "+" and the calling code', () => {

@@ -28,14 +28,25 @@ export function profilePrefill(user: UserData, country: SettingsCountry) {
 /** Only the digits of what was typed or pasted into a phone field. */
 export const phoneDigitsOnly = (text: string): string => text.replace(/\D/g, '');
 
-/** The stored user after a basic-info save: the answer's fields, the sent calling code when it names none. */
-export function savedBasicInfo(user: UserData, answer: ProfileAnswer | undefined, sentCallingCode: string): UserData {
+/** The basic fields a profile save sent. */
+export type SentBasicInfo = Pick<UserData, 'name' | 'email' | 'phone_number' | 'cca2'>;
+
+/**
+ * The stored user after a basic-info save: the answer's fields, the sent calling code when it names none.
+ * A field the answer leaves out (or an answer without a record) is the one that was saved, not erased.
+ */
+export function savedBasicInfo(
+  user: UserData,
+  answer: ProfileAnswer | undefined,
+  sentCallingCode: string,
+  sent: SentBasicInfo = {},
+): UserData {
   return {
     ...user,
-    name: answer?.name,
-    email: answer?.email,
-    phone_number: answer?.phone_number,
-    cca2: answer?.cca2,
+    name: answer?.name ?? sent.name ?? user.name,
+    email: answer?.email ?? sent.email ?? user.email,
+    phone_number: answer?.phone_number ?? sent.phone_number ?? user.phone_number,
+    cca2: answer?.cca2 ?? sent.cca2 ?? user.cca2,
     dial_code: answer?.callingCode || sentCallingCode,
   };
 }
@@ -45,9 +56,10 @@ export function savedProfileWithDocuments(
   user: UserData,
   answer: ProfileAnswer | undefined,
   sentCallingCode: string,
+  sent: SentBasicInfo = {},
 ): UserData {
   return {
-    ...savedBasicInfo(user, answer, sentCallingCode),
+    ...savedBasicInfo(user, answer, sentCallingCode, sent),
     user_document: answer?.user_document ?? '',
     verify_details: { is_email_verified: answer?.is_email_verified, is_phone_verified: answer?.is_phone_verified },
   };

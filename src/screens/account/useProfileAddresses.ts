@@ -11,6 +11,7 @@ import { showError, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
 import type { AccountTemplate } from './accountRows';
 import { isLostAnswer } from '../shared/lostAnswer';
+import { addressEditReadBack } from './addressEditReadBack';
 import type { AddressFormMode, ProfileUpdate } from './profileState';
 
 type AddressArgs = {
@@ -24,39 +25,46 @@ type AddressArgs = {
 /** The address book of the profile: read, add once, change, remove and make primary. */
 export function useProfileAddresses({ update, template, run, needsSignIn, changeHeaders }: AddressArgs) {
   // The form's mode and record as it was opened: a form closes itself before it hands its address back.
-  const openedForm = useRef<{ type: AddressFormMode; id: number | '' }>({ type: 'addAddress', id: '' });
+  const openedForm = useRef<{ type: AddressFormMode; id: number | ''; record?: AddressRecord }>({
+    type: 'addAddress',
+    id: '',
+  });
 
   const closeForm = useCallback(
     () => update({ isVisible: false, updateData: undefined, type: '', selectedId: '', selectViaMap: false }),
     [update],
   );
 
+  const showBook = useCallback(
+    (list: AddressRecord[], stillOn: () => boolean) => {
+      // A book that comes back after its user signed out is neither kept nor shown to whoever is on now.
+      if (!stillOn()) update({ isLoading: false });
+      else {
+        void saveAllUserAddress(list);
+        update({ address: list, isLoading: false });
+      }
+      closeForm();
+    },
+    [update, closeForm],
+  );
+
   const readAddresses = useCallback(() => {
     const stillOn = sameSignIn();
     getAddress({}).then(
-      (answer) => {
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        // A book that comes back after its user signed out is neither kept nor shown to whoever is on now.
-        if (!stillOn()) update({ isLoading: false });
-        else {
-          void saveAllUserAddress(list);
-          update({ address: list, isLoading: false });
-        }
-        closeForm();
-      },
+      (answer) => showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
       (failure: unknown) => {
         update({ isLoading: false });
         showError(errorMessage(failure));
         closeForm();
       },
     );
-  }, [update, closeForm]);
+  }, [update, closeForm, showBook]);
 
   // --- address book ---
   const openForm = (record?: AddressRecord) => {
     if (needsSignIn()) return;
     const type: AddressFormMode = record ? 'updateAddress' : 'addAddress';
-    openedForm.current = { type, id: record?.id ?? '' };
+    openedForm.current = { type, id: record?.id ?? '', record };
     update({ updateData: record, isVisible: true, type, selectedId: record?.id ?? '' });
   };
 
@@ -80,12 +88,39 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
 
   // The form stays open with what was typed unless the change is made or could not be told ('done').
   const saveAddress = async (data: AddressFormData): Promise<AddressHandOff> => {
-    const { type, id } = openedForm.current;
+    const { type, id, record } = openedForm.current;
     let outcome: AddressHandOff = 'kept';
     await run(async () => {
       if (type === 'updateAddress') {
-        await orReadBack(async () => afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message));
+        try {
+          afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message);
+          outcome = 'done';
+          return;
+        } catch (failure) {
+          if (!isLostAnswer(failure)) throw failure;
+        }
+        // A lost answer: the book read back tells whether the edit was made; the form keeps what was typed
+        // when it was not.
+        const stillOn = sameSignIn();
+        const book = await getAddress({}).then(
+          (answer) => (Array.isArray(answer.data) ? answer.data : undefined),
+          () => undefined,
+        );
+        const found = addressEditReadBack(record, data, book);
+        if (found === 'notSaved') {
+          update({ isLoading: false });
+          showError(strings.ADDRESS_NOT_SAVED);
+          return;
+        }
         outcome = 'done';
+        if (found === 'saved') showSuccess(strings.ADDRESS_SAVED);
+        else showError(strings.ADDRESS_CHANGE_UNKNOWN);
+        if (found === 'saved' && template === 3) update({ isVisible: false, selectViaMap: false });
+        if (book) showBook(book, stillOn);
+        else {
+          update({ isLoading: false });
+          closeForm();
+        }
         return;
       }
       // A lost answer is read back from the book: posting again would save the address twice.

@@ -110,6 +110,7 @@ export function useProfileScreen(template: AccountTemplate) {
   const saveBasicInfo = () => {
     if (needsSignIn()) return;
     const { name, email, phoneNumber, callingCode, cca2 } = state;
+    const sent = { name, email, phone_number: phoneNumber, cca2 };
     if (template === 3) {
       const built = profileSaveParts({ name, email, phoneNumber, callingCode, cca2 }, state);
       if ('missing' in built) {
@@ -122,7 +123,7 @@ export function useProfileScreen(template: AccountTemplate) {
         // The form sets its own content type with the boundary.
         const answer = await profileBasicInfo(body);
         if (!stillAsker()) return update({ isLoading: false });
-        await updateProfile(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode));
+        await updateProfile(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode, sent));
         update({ isLoading: false });
         showSuccess(answer.message);
       }, strings.PROFILE_SAVE_UNKNOWN);
@@ -144,7 +145,7 @@ export function useProfileScreen(template: AccountTemplate) {
       });
       // Saved for the user who asked: once their session has ended it is not written over who is signed in now.
       if (!stillAsker()) return update({ isLoading: false });
-      await updateProfile(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode));
+      await updateProfile(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode, sent));
       update({ isLoading: false });
       showSuccess(answer.message);
     }, strings.PROFILE_SAVE_UNKNOWN);

@@ -197,6 +197,8 @@ describe('small texts', () => {
     [{ type: 3 as const, type_name: 'Office' }, 'Office'],
     [{ type: 3 as const, type_name: '' }, 'Unknown'],
     [{ type: 3 as const, type_name: false as const }, 'Unknown'],
+    [{ type: 3 as const, type_name: true }, 'Unknown'],
+    [{ type: 3 as const, type_name: '0' }, 'Unknown'],
     [{ type: undefined, type_name: 'Gym' }, 'Unknown'],
     [undefined, 'Add address'],
   ])('address label of %j', (address, label) => {

@@ -1,7 +1,7 @@
 import { moneyText } from '../../core/moneyText';
 import { fromMinor, minorText, roundedAmount, toMinor, type Minor } from '../../core/money';
 import { strings } from '../../localization/strings';
-import type { AddressRecord } from '../../core/addressRecord';
+import { addressTypeLabel as savedAddressLabel, type AddressRecord } from '../../core/addressRecord';
 import type { SelectedAddress } from '../../store/stateRecords';
 import { cartTexts } from './cartTexts';
 import {
@@ -220,8 +220,8 @@ export function addressTypeLabel(address: Pick<AddressRecord, 'type' | 'type_nam
   if (!address || typeof address !== 'object') return strings.ADD_ADDRESS;
   if (Number(address.type) === 1) return strings.HOME;
   if (Number(address.type) === 2) return strings.WORK;
-  if (Number(address.type) === 3) return address.type_name ? String(address.type_name) : strings.UNKNOWN;
-  return strings.UNKNOWN;
+  // A stored address may hold its type as text: 3 is the user's own name, anything else Unknown.
+  return savedAddressLabel({ type: Number(address.type) === 3 ? 3 : undefined, type_name: address.type_name });
 }
 
 /** A stored address, or nothing for the empty text or null the store may hold. */

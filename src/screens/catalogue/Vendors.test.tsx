@@ -109,6 +109,36 @@ describe('vendor lists', () => {
     ]);
   });
 
+  it.each([
+    // The flag comes as a number, as text or as a boolean; text "0" is no category grid.
+    ['"0"', '0', 'productList'],
+    ['0', 0, 'productList'],
+    ['false', false, 'productList'],
+    ['"1"', '1', 'VendorDetail'],
+    ['1', 1, 'VendorDetail'],
+  ])('a vendor whose is_show_category is %s opens %s on every template', async (_shown, flag, opened) => {
+    for (const Screen of [Vendors, Vendors2, Vendors3]) {
+      const body = page(['Corner Shop']);
+      dev.server.program({
+        method: 'GET',
+        path: '/api/v1/category/4',
+        body: {
+          ...body,
+          data: { ...body.data, listData: { data: [{ id: 1, name: 'Corner Shop', is_show_category: flag }] } },
+        },
+        times: 1,
+      });
+      const { unmount } = renderScreen(Screen, {
+        route: navigationStrings.VENDOR,
+        params: { data: { id: 4, name: 'Grocery' } },
+        state: takeaway,
+      });
+      fireEvent.press(await screen.findByText('Corner Shop'));
+      expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`^${opened} `));
+      unmount();
+    }
+  });
+
   it('the second template sends no order mode', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']) });
     renderScreen(Vendors2, {

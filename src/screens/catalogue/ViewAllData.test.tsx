@@ -93,6 +93,17 @@ describe('all vendors', () => {
     expect(allVendorUrls()).toHaveLength(2);
   });
 
+  it.each([
+    ['0', 'productList'],
+    ['1', 'VendorDetail'],
+  ])('a vendor whose is_show_category is the text "%s" opens %s', async (flag, opened) => {
+    const body = { status: true, data: { data: [{ id: 1, name: 'Corner Shop', is_show_category: flag }], total: 1 } };
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body });
+    renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
+    fireEvent.press(await screen.findByText('Corner Shop'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`^${opened} `));
+  });
+
   it('opens a vendor without a grid as a menu of the vendor list', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['Corner Shop'], 1) });
     renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });

@@ -1,6 +1,7 @@
 import type { Flag, SubcategoryVendorsRequest } from '../../api/homeActions';
 import type { HomeCategory, HomeVendor } from '../../api/records/home';
 import type { QueryParts } from '../../core/buildQuery';
+import { isOn } from '../../core/productRules';
 import { staticStrings } from '../../core/staticStrings';
 import type { ProductListParams, VendorDetailParams } from '../shared/catalogueParams';
 import type { CatalogueDestination } from './catalogueRouting';
@@ -71,7 +72,8 @@ const pickup = (record: Listed, signedIn: boolean): CatalogueDestination =>
 
 /** A vendor of the all-vendors list or the sub-category screen: its category grid when it has one, else its menu. */
 export function openDirectoryVendor(vendor: Listed, categoryData?: unknown): CatalogueDestination {
-  if (vendor.is_show_category) {
+  // The all-vendors rows hand the flag on as sent: a "0" sent as text is no grid.
+  if (isOn(vendor.is_show_category)) {
     const data: VendorDetailParams = {
       item: vendor as VendorDetailParams['item'],
       rootProducts: true,

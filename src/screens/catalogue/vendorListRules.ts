@@ -1,5 +1,6 @@
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import type { QueryParts } from '../../core/buildQuery';
+import { isOn } from '../../core/productRules';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import type { ProductListParams, VendorDetailParams } from '../shared/catalogueParams';
 import type { CatalogueDestination } from './catalogueRouting';
@@ -36,14 +37,17 @@ export function withoutRepeats<Row extends { id?: unknown }>(rows: readonly Row[
   return kept.length === rows.length ? (rows as Row[]) : kept;
 }
 
-/** A vendor with a category grid opens it; any other opens its products. */
+/**
+ * A vendor with a category grid opens it; any other opens its products. The vendor rows hand the flag on
+ * as sent, and a "0" sent as text is no grid.
+ */
 export function openListedVendor(
   vendor: Partial<VendorRecord> & { is_show_category?: unknown },
   params: VendorListParams,
   category: Partial<CategoryRecord> | undefined,
   withOffers: boolean,
 ): CatalogueDestination {
-  if (vendor.is_show_category) {
+  if (isOn(vendor.is_show_category)) {
     const data: VendorDetailParams = { item: vendor, rootProducts: true, categoryData: params };
     return { kind: 'open', route: 'VENDOR_DETAIL', data };
   }

@@ -22,12 +22,19 @@ export const StopOrderModal = memo(function StopOrderModal({ isVisible = true, o
           <Text style={[styles.text, { fontFamily: fonts.bold }]}>{homeTexts.HIGH_DEMAND}</Text>
           <TouchableOpacity
             testID="home.stopOrderModal.ok"
+            accessibilityRole="button"
             onPress={onClose}
             style={[styles.button, { backgroundColor: primaryColor }]}
           >
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{strings.OK}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="home.stopOrderModal.cross" onPress={onClose} style={styles.cross}>
+          <TouchableOpacity
+            testID="home.stopOrderModal.cross"
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+            style={styles.cross}
+          >
             <Image source={imagePath.cross} style={[styles.crossPicture, { tintColor: primaryColor }]} />
           </TouchableOpacity>
         </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -100,5 +101,64 @@ describe('the menu sheet’s product that could not be read', () => {
     renderWithProviders(<Harness />);
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain(shown));
     expect(updateState).toHaveBeenCalledWith({ selectedVariant: null, isLoadingC: false });
+  });
+});
+
+describe('the menu sheet’s variant choice that could not be looked up', () => {
+  it('puts back the choice of the variant the add row holds, so ADD never adds another than the one shown', async () => {
+    shownBanners.length = 0;
+    const path = `/api/v1/productByVariant/${encodeURIComponent(sku)}`;
+    const size = (chosen?: number): VariantSet[] => [
+      {
+        variant_type_id: 3,
+        title: 'Size',
+        type: 1,
+        options: [31, 32].map((id) => ({ id, variant_id: 3, title: String(id), value: id === chosen })),
+      },
+    ];
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/product/7',
+      body: {
+        status: true,
+        data: { products: { id: 7, sku, variant: [{ id: 70, price: 5, quantity: 3 }], variant_set: size() } },
+      },
+    });
+    let sheet: { variantSet: VariantSet[]; productVariantId?: unknown; isLoadingC?: boolean } = { variantSet: [] };
+    let choose: ReturnType<typeof useSheetProduct>['confirmVariantChoice'] | undefined;
+    let pick: (sets: VariantSet[]) => void = () => undefined;
+    function Harness() {
+      const [state, setState] = useState<typeof sheet>({ variantSet: [] });
+      sheet = state;
+      pick = (sets) => setState((held) => ({ ...held, variantSet: sets }));
+      choose = useSheetProduct({
+        product: { id: 7, sku } as ProductRecord,
+        isVisible: true,
+        variantSet: state.variantSet,
+        record: { id: 7, sku } as SheetRecord,
+        updateState: (change) => setState((held) => ({ ...held, ...change }) as typeof sheet),
+        shimmerClose: () => undefined,
+      }).confirmVariantChoice;
+      return null;
+    }
+    renderWithProviders(<Harness />);
+    await waitFor(() => expect(sheet.productVariantId).toBe(70));
+
+    // Each step: the option picked, the lookup's answer, then the choice shown and the variant held.
+    const steps: Array<[number, object, VariantSet[], number]> = [
+      [32, { status: 500, body: { message: 'Resting' } }, size(), 70],
+      [31, { body: { status: true, data: { id: 91, sku: `${sku}-91`, price: '6', multiplier: 1 } } }, size(31), 91],
+      [32, { drop: true }, size(31), 91],
+    ];
+    for (const [option, answer, shown, held] of steps) {
+      dev.server.program({ method: 'POST', path, ...answer, times: 1 });
+      act(() => pick(size(option)));
+      act(() => choose?.({ id: 7, sku } as SheetRecord, size(option), true));
+      expect(sheet.isLoadingC).toBe(true);
+      await waitFor(() => expect(sheet.isLoadingC).toBe(false));
+      expect(sheet.variantSet).toEqual(shown);
+      expect(sheet.productVariantId).toBe(held);
+    }
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Resting', 'Network Error']);
   });
 });

@@ -29,6 +29,9 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
   // slow answer for an earlier choice of the same product cannot put back its variant.
   const asked = useRef(0);
   const current = (id: number, ask: number) => shownId.current === id && asked.current === ask;
+  // The choice the held variant (id, sku, price) was found for: a lookup that fails puts it back, so that
+  // the add row never adds a variant other than the one the choosers show.
+  const heldChoice = useRef<VariantSet[]>([]);
   const productId = isVisible ? (product?.id ?? null) : null;
 
   useEffect(() => {
@@ -44,6 +47,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
         if (!current(id, ask)) return;
         const record = answer.data.products;
         const variant = defaultVariant(record);
+        heldChoice.current = record.variant_set ?? [];
         latest.current.updateState({
           productDetailData: record,
           relatedProducts: answer.data.relatedProducts ?? [],
@@ -72,12 +76,13 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
   );
 
   const lookupSheetVariant = useCallback(
-    async (id: number, sku: string, body: { variants: number[]; options: number[] }) => {
+    async (id: number, sku: string, body: { variants: number[]; options: number[] }, sets: VariantSet[]) => {
       const ask = (asked.current += 1);
       try {
         const answer = await getProductDetailByVariants({ path: [sku] }, body);
         if (!current(id, ask)) return;
         const record = answer.data;
+        heldChoice.current = sets;
         const stock = toNumber(record.quantity);
         latest.current.updateState({
           productDetailData: record,
@@ -94,9 +99,14 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
       } catch (failure) {
         if (!current(id, ask)) return;
         latest.current.updateState({ isLoadingC: false, selectedVariant: null });
+        // Not available: the add row is hidden until a lookup finds one. Any other failure leaves the held
+        // variant in the add row, and its choice is shown again.
         if (requestFailureOf(failure).kind === 'variantEmpty')
           latest.current.updateState({ showErrorMessageTitle: true });
-        else showError(errorMessage(failure));
+        else {
+          latest.current.updateState({ variantSet: heldChoice.current });
+          showError(errorMessage(failure));
+        }
       }
     },
     [latest],
@@ -117,7 +127,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
         return;
       }
       if (withSpinner) latest.current.updateState({ isLoadingC: true });
-      void lookupSheetVariant(id, String(record?.sku ?? ''), body);
+      void lookupSheetVariant(id, String(record?.sku ?? ''), body, sets);
     },
     [latest, loadSheetProduct, lookupSheetVariant],
   );

@@ -10,6 +10,7 @@ import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { getImageUrl } from '../../core/getImageUrl';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shareDouble } from '../../platform/share/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
@@ -170,6 +171,18 @@ describe('product detail, first template', () => {
     await screen.findByText('Chicken Momo');
     expect(screen.queryByTestId('header.right')).toBeNull();
     expect(screen.queryByTestId('header.share')).toBeNull();
+  });
+
+  it('names its "-" and "+" and the quantity between them for a screen reader', async () => {
+    programProduct({ variant: [{ id: 1, price: '10', quantity: 10 }] });
+    open();
+    await screen.findByTestId('product.detail.quantity');
+    expect(screen.getByLabelText(strings.QUANTITY)).toBe(screen.getByTestId('product.detail.quantity'));
+    expect(
+      [strings.DECREASE_QUANTITY, strings.INCREASE_QUANTITY].map(
+        (name) => screen.getByRole('button', { name }).props.testID,
+      ),
+    ).toEqual(['product.detail.minus', 'product.detail.plus']);
   });
 
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {

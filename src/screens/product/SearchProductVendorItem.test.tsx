@@ -4,6 +4,7 @@ import { aSearchHit } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { speechDouble } from '../../platform/speech/testDouble';
 import { getItem } from '../../storage/keyValueStore';
@@ -178,6 +179,11 @@ describe('search, second template', () => {
     fireEvent.press(await screen.findByTestId('product.search2.clearRecent'));
     expect(store.getState().initBoot.searchText).toEqual([]);
     expect(screen.queryByText('Bread')).toBeNull();
+  });
+
+  it('names its back arrow, a picture only, for a screen reader', async () => {
+    open2();
+    expect(await screen.findByRole('button', { name: strings.BACK })).toBeTruthy();
   });
 
   it('starts from a voice text, and a spoken result becomes the text', async () => {

@@ -32,7 +32,12 @@ export function SearchProductVendorItem2() {
   return (
     <WrapperContainer isLoading={search.isLoading} bgColor={isDark ? darkBackground : colors.white}>
       <View style={styles.topRow}>
-        <TouchableOpacity testID="product.search2.back" accessibilityRole="button" onPress={search.goBack}>
+        <TouchableOpacity
+          testID="product.search2.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.BACK}
+          onPress={search.goBack}
+        >
           <Image
             source={backIcon(layout)}
             style={[styles.back, { tintColor: textColour }, isRTL ? styles.mirrored : null]}

@@ -3,7 +3,8 @@ import type { MenuOffer } from '@/api/records/vendorMenu';
 import type { MenuSection } from '@/api/vendorActions';
 import { strings } from '@/localization/strings';
 import { copyText } from '@/platform/share';
-import { colors, moderateScale, textScale } from '@/theme';
+import { useIsDarkMode } from '@/components/useWidgetTheme';
+import { colors, MyDarkTheme, moderateScale, textScale } from '@/theme';
 import { BottomContentModal } from '../BottomContentModal';
 import { sectionTitle } from '../menuRules';
 
@@ -24,7 +25,8 @@ export function MenuSectionsSheet({ shown, onToggle, sections, activeSection, on
       onBackdropPress={onToggle}
       mainContainerStyle={styles.menuModal}
       mainContainView={() => (
-        <View>
+        // The sheet's ground is clear: the list stands on its own card, not on the dimmed menu behind.
+        <View testID="menu.menuModal.card" style={styles.menuCard}>
           <Text style={styles.modalTitle}>{strings.MENU}</Text>
           <ScrollView>
             {sections.map((section, index) => (
@@ -63,6 +65,8 @@ type OffersSheetProps = {
 /** The vendor's offers, each code copied by a tap. */
 export function MenuOffersSheet({ shown, onToggle, offers, primaryColor, onCopied }: OffersSheetProps) {
   const primary = primaryColor ?? colors.themeColor;
+  // The sheet is dark in dark mode: its texts take the dark theme's ink.
+  const ink = useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null;
   return (
     <BottomContentModal
       testID="menu.offers"
@@ -71,16 +75,16 @@ export function MenuOffersSheet({ shown, onToggle, offers, primaryColor, onCopie
       mainContainerStyle={styles.offersModal}
       mainContainView={() => (
         <View>
-          <Text style={styles.modalTitle}>{strings.AVAILABLE_OFFERS}</Text>
+          <Text style={[styles.modalTitle, ink]}>{strings.AVAILABLE_OFFERS}</Text>
           <View style={styles.divider} />
           <ScrollView>
             {offers.map((offer, index) => (
               <View key={offer.id ?? index} style={styles.offer}>
-                <Text style={styles.offerTitle}>{offer.title ?? ''}</Text>
+                <Text style={[styles.offerTitle, ink]}>{offer.title ?? ''}</Text>
                 <Text style={styles.offerLine}>{offer.short_desc || offer.title || ''}</Text>
                 <View style={styles.offerRow}>
                   <View style={[styles.code, { borderColor: primary }]}>
-                    <Text>{(offer.name ?? '').toUpperCase()}</Text>
+                    <Text style={[styles.codeText, ink]}>{(offer.name ?? '').toUpperCase()}</Text>
                   </View>
                   <Pressable
                     testID={`menu.offers.copy.${offer.id ?? index}`}
@@ -104,6 +108,7 @@ export function MenuOffersSheet({ shown, onToggle, offers, primaryColor, onCopie
 
 const styles = StyleSheet.create({
   menuModal: { height: 250, backgroundColor: 'transparent' },
+  menuCard: { flex: 1, backgroundColor: colors.white, borderRadius: moderateScale(12), padding: moderateScale(12) },
   offersModal: { maxHeight: moderateScale(450) },
   modalTitle: { fontSize: textScale(15), fontWeight: '700', color: colors.black, marginBottom: 8 },
   menuLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
@@ -114,5 +119,6 @@ const styles = StyleSheet.create({
   offerTitle: { fontSize: textScale(13), color: colors.black },
   offerLine: { fontSize: textScale(11), color: colors.textGreyLight, marginTop: 2 },
   offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  codeText: { color: colors.black },
   code: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
 });

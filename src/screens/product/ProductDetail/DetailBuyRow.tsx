@@ -31,6 +31,8 @@ export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textCol
           <View style={[styles.quantityBox, { borderColor: lineArt.outline }]}>
             <TouchableOpacity
               testID="product.detail.minus"
+              accessibilityRole="button"
+              accessibilityLabel={strings.DECREASE_QUANTITY}
               disabled={closed.steppersDisabled}
               onPress={() => detail.stepDetailQuantity('minus')}
               style={styles.stepButton}
@@ -39,6 +41,7 @@ export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textCol
             </TouchableOpacity>
             <TextInput
               testID="product.detail.quantity"
+              accessibilityLabel={strings.QUANTITY}
               keyboardType="number-pad"
               value={String(detail.productQuantityForCart)}
               onChangeText={detail.typeQuantity}
@@ -48,6 +51,8 @@ export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textCol
             />
             <TouchableOpacity
               testID="product.detail.plus"
+              accessibilityRole="button"
+              accessibilityLabel={strings.INCREASE_QUANTITY}
               disabled={closed.steppersDisabled}
               onPress={() => detail.stepDetailQuantity('plus')}
               style={styles.stepButton}

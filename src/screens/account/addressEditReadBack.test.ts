@@ -1,0 +1,55 @@
+import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { addressEditReadBack } from './addressEditReadBack';
+
+const before: AddressRecord = {
+  id: 41,
+  user_id: 1,
+  address: 'Durbar Marg',
+  city: 'Kathmandu',
+  latitude: '27.71',
+  longitude: 85.31,
+  is_primary: 0,
+  type: 1,
+};
+const sent = (changes: Partial<Record<string, unknown>>) =>
+  ({
+    address: 'Durbar Marg',
+    city: 'Kathmandu',
+    latitude: 27.71,
+    longitude: '85.31',
+    address_type: 1,
+    ...changes,
+  }) as AddressFormData;
+
+describe('what the book read after a lost edit shows', () => {
+  it.each([
+    {
+      case: 'the changed fields as sent',
+      edit: { city: 'Lalitpur', latitude: 27.67 },
+      now: { city: 'Lalitpur', latitude: '27.67' },
+      found: 'saved',
+    },
+    {
+      case: 'the changed fields as they were',
+      edit: { city: 'Lalitpur', address_type: 2 },
+      now: {},
+      found: 'notSaved',
+    },
+    {
+      case: 'one changed field of two',
+      edit: { city: 'Lalitpur', address_type: 2 },
+      now: { type: 2 as const },
+      found: 'unknown',
+    },
+    { case: 'an edit that changed nothing', edit: {}, now: {}, found: 'unknown' },
+  ])('$case: $found', ({ edit, now, found }) => {
+    expect(addressEditReadBack(before, sent(edit), [{ ...before, ...now }])).toBe(found);
+  });
+
+  it.each([
+    ['the record is gone', []],
+    ['the book could not be read', undefined],
+  ])('%s: unknown', (_case, book) => {
+    expect(addressEditReadBack(before, sent({ city: 'Lalitpur' }), book)).toBe('unknown');
+  });
+});
