@@ -20,7 +20,6 @@ import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { ProductDetail } from './ProductDetail';
-import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 
