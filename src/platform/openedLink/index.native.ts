@@ -1,8 +1,10 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { OpenedLinks } from './types';
 
 // iOS may report the link a cold start opened with again, as the first link event (a universal link): it
-// comes once, from the read or from that event, whichever is first.
+// comes once, from the read or from that event, whichever is first. Android reports it only to the read, so
+// there the same link opened again while running is handed on, the first event too.
+const reportsOpeningAgain = Platform.OS === 'ios';
 let opening: string | null | undefined;
 let firstEvent: string | undefined;
 let events = 0;
@@ -17,7 +19,7 @@ export const openedLinks: OpenedLinks = {
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       events += 1;
-      if (events === 1) {
+      if (events === 1 && reportsOpeningAgain) {
         if (url === opening) return;
         firstEvent = url;
       }

@@ -85,3 +85,25 @@ describe('opened links on the phones: a cold start from a link', () => {
     expect(heard).toEqual([...heardFirst, first]);
   });
 });
+
+// Android never reports the opening link again: the same link opened while running (the table's code scanned
+// again) is a link of its own, the first event too.
+describe('opened links on Android: a cold start from a link', () => {
+  it('hands on the opening link opened again as the first event', async () => {
+    mockOs.initial = 'skarvo://table?id=1&name=H&table=7';
+    let links = phoneLinks;
+    jest.isolateModules(() => {
+      jest.doMock('react-native/Libraries/Utilities/Platform', () => ({
+        __esModule: true,
+        default: { OS: 'android', select: (choices: { android?: unknown }) => choices.android },
+      }));
+      links = jest.requireActual<typeof PhoneLinks>('./index.native').openedLinks;
+    });
+    const heard: string[] = [];
+    const stop = links.subscribe((link) => heard.push(link));
+    await expect(links.getInitialLink()).resolves.toBe(mockOs.initial);
+    mockOs.listeners.forEach((listener) => listener({ url: 'skarvo://table?id=1&name=H&table=7' }));
+    stop();
+    expect(heard).toEqual(['skarvo://table?id=1&name=H&table=7']);
+  });
+});

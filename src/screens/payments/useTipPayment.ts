@@ -11,7 +11,7 @@ import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
-import { minorText, readableMinor, typedAmountMinor } from '../../core/money';
+import { tipAsCharged } from '../shared/payments/tipAsCharged';
 import type { RootState } from '../../store/store';
 import { useUserChange } from '../shared/useUserChange';
 import { paymentTexts } from './paymentTexts';
@@ -37,18 +37,10 @@ const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?:
 /** A charge the card's provider or the platform refused: their words, else the generic failure. */
 const sayRefused = (message: unknown) => showError(refusalText(message));
 
-/**
- * The tip as its chip showed it: an amount finer than the currency's decimals (a suggested 3.336) rounded
- * once, as the chip draws it; any other as it was handed on.
- */
-function tipAsShown(tip: string | number, digits: unknown): string | number {
-  const minor = readableMinor(tip, digits);
-  return minor === undefined || typedAmountMinor(String(tip), digits) !== undefined ? tip : minorText(minor, digits);
-}
-
+/** The tip as its chip showed it (a suggested 3.336 charged as 3.34). */
 function useTipAsShown(tip: string | number): string | number {
   const digits = useSelector((root: RootState) => root.initBoot.appData?.profile?.preferences?.digit_after_decimal);
-  return tipAsShown(tip, digits);
+  return tipAsCharged(tip, digits);
 }
 
 const PAYTABS_DELAY_MS = 500;

@@ -6,6 +6,19 @@ const userIdOf = (user: RootState['auth']['userData']) =>
   user?.auth_token && user.id !== undefined && user.id !== null ? String(user.id) : undefined;
 
 /**
+ * Taken when something is asked for what the user entered: the check answers whether that entry is still
+ * theirs when the answer comes, as `useLeaveForAnotherUser` keeps it (no other user signed in since: a
+ * session's end alone, or the same user back, keeps it).
+ */
+export function entryStillOwned(): () => boolean {
+  const owner = userIdOf(store.getState().auth.userData);
+  return () => {
+    const now = userIdOf(store.getState().auth.userData);
+    return owner === undefined || now === undefined || now === owner;
+  };
+}
+
+/**
  * A screen holding what its opener entered (a booking's stops, rider and coupon, a card typed): once another
  * user is signed in, `leave` runs (again for each further user). A session's end alone leaves it be, and the
  * same user back keeps it all.

@@ -12,10 +12,10 @@ import { showError } from '../../platform/flashMessage';
 import { printerService } from '../../platform/printer';
 import { storedPrinter } from '../../printing/printerPairing';
 import { queueReceipt } from '../../printing/queueReceipt';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
-import { sameDecider, sendStatusChange } from './orderStatusChange';
+import { sendStatusChange } from './orderStatusChange';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -76,7 +76,7 @@ export function PlimoOrder() {
     if (changing.current) return;
     changing.current = true;
     setLoading(true);
-    const stillOn = sameDecider();
+    const stillOn = sameSignIn();
     const change = await sendStatusChange(
       { order_id: order.id, vendor_id: current.id ?? '', order_status_option_id: option },
       order,

@@ -8,8 +8,6 @@ import { sendOnceOnly } from '../../api/onceOnly';
 import type { OrderStatusRecord, VendorOrderRecord } from '../../api/records/order';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { strings } from '../../localization/strings';
-import { stillSignedIn } from '../../printing/printQueue';
-import { store } from '../../store/store';
 
 /** The status of an order that waits for the store's decision. */
 const WAITING_STATUS = 1;
@@ -107,13 +105,4 @@ export async function sendStatusChange(
     case 'unknown':
       return { kind: 'unknown', message: strings.ORDER_STATUS_UNCONFIRMED };
   }
-}
-
-/**
- * Taken when a decision is sent: whether the user signed in when its answer comes is still the one who
- * decided (a renewed token is the same user), so that an answer after a sign-out is told to no one else.
- */
-export function sameDecider(): () => boolean {
-  const deciding = store.getState().auth.userData;
-  return () => stillSignedIn(deciding, store.getState().auth.userData);
 }

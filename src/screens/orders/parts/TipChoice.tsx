@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
-import { minorText, readableMinor, typedAmountMinor } from '@/core/money';
 import { moneyText } from '@/core/moneyText';
+import { tipAsCharged } from '@/screens/shared/payments/tipAsCharged';
 import { strings } from '@/localization/strings';
 import { colors, textScale } from '@/theme';
 import type { TipOption } from '@/api/records/orderDetail';
@@ -17,17 +17,6 @@ export type TipChoiceProps = {
   onType: (text: string) => void;
   onAdd: () => void;
 };
-
-/**
- * A suggestion as the tip payment charges it: finer than the currency's decimals (3.336) rounded once,
- * any other as sent.
- */
-function chargedTip(value: TipOption['value'], digits: number): TipOption['value'] {
-  const minor = readableMinor(value, digits);
-  return minor === undefined || typedAmountMinor(String(value), digits) !== undefined
-    ? value
-    : minorText(minor, digits);
-}
 
 /** Suggested tips as chips plus a custom amount, and the button that hands the tip on to be paid. */
 export function TipChoice({
@@ -65,7 +54,9 @@ export function TipChoice({
                 onPress={() => onChoose(option)}
                 style={chip(chosen)}
               >
-                <Text style={chipText(chosen)}>{moneyText(chargedTip(option.value, digits), { symbol, digits })}</Text>
+                <Text style={chipText(chosen)}>
+                  {moneyText(tipAsCharged(option.value, digits), { symbol, digits })}
+                </Text>
                 <Text style={[styles.label, { color: chosen ? colors.white : colors.textGreyLight }]}>
                   {option.label ?? ''}
                 </Text>

@@ -14,7 +14,8 @@ import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/record
 import { errorMessage } from '@/core/errorMessage';
 import { showError } from '@/platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
-import { sameDecider, sendStatusChange } from '../orderStatusChange';
+import { sendStatusChange } from '../orderStatusChange';
+import { sameSignIn } from '@/store/store';
 import { reportShownStoreFailure } from './shownStoreFailure';
 
 export const STORE_PAGE_SIZE = 50;
@@ -217,7 +218,7 @@ export function usePlimoHome() {
       if (changing.current) return;
       changing.current = true;
       // An answer after its user signed out is told to, and loaded for, no one who is on now.
-      const [id, stillOn] = [storeId.current, sameDecider()];
+      const [id, stillOn] = [storeId.current, sameSignIn()];
       const body = { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option };
       try {
         const change = await sendStatusChange(body, order);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
-import { sameDecider, sendStatusChange, storeOrderStatus } from '../orderStatusChange';
+import { sendStatusChange, storeOrderStatus } from '../orderStatusChange';
+import { sameSignIn } from '@/store/store';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { OrderDetailRecord } from '@/api/records/orderDetail';
@@ -67,7 +68,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       setLoadingB(true);
       // The order as the owner saw it when choosing: a lost answer is read back against it.
       const seen = { ...order, order_status: { current_status: status.current, upcoming_status: status.upcoming } };
-      const stillOn = sameDecider();
+      const stillOn = sameSignIn();
       try {
         const change = await sendStatusChange(
           { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },

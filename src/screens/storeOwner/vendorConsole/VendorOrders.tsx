@@ -11,7 +11,7 @@ import { printerService } from '@/platform/printer';
 import { showError } from '@/platform/flashMessage';
 import { receiptOwnerOf, stillSignedIn } from '@/printing/printQueue';
 import { queueReceipt } from '@/printing/queueReceipt';
-import { store } from '@/store/store';
+import { sameSignIn, store } from '@/store/store';
 import { storedPrinter } from '@/printing/printerPairing';
 import { colors, imagePath } from '@/theme';
 import { useMergedState } from '@/hooks/useMergedState';
@@ -120,7 +120,7 @@ export function VendorOrders() {
     if (!order || changing.current) return;
     changing.current = true;
     update({ isRejecting: true });
-    const deciding = store.getState().auth.userData;
+    const stillOn = sameSignIn();
     const change = await sendStatusChange(
       {
         order_id: order.id,
@@ -133,7 +133,7 @@ export function VendorOrders() {
       changing.current = false;
     });
     // Answered after its user signed out: the next user is told nothing of it.
-    if (!stillSignedIn(deciding, store.getState().auth.userData)) return update({ isRejecting: false });
+    if (!stillOn()) return update({ isRejecting: false });
     if (change.kind === 'done' || change.kind === 'elsewhere') {
       applyStatus(order, change.progress ?? undefined);
       update({ isRejectModal: false, isRejecting: false });

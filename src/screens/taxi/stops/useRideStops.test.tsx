@@ -73,16 +73,18 @@ describe('a place picked for a stop', () => {
     status: 'OK',
     result: { formatted_address: address, geometry: { location: { lat, lng: 85.3 } }, address_components: [] },
   });
-
-  it('is the one picked last, though the details of an earlier one of the same name come first', async () => {
-    // The newest rule answers first: both picks wait for their details, the first pick's come first.
-    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, body: details('Coffee House, Patan', 27.67) });
-    dev.server.program({ path: DETAILS, times: 1, delayMs: 200, body: details('Coffee House, Thamel', 27.71) });
+  const openEditor = () =>
     renderScreen(Editor, {
       route: navigationStrings.ADDADDRESS,
       params: { data: { id: 6 } },
       state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
     });
+
+  it('is the one picked last, though the details of an earlier one of the same name come first', async () => {
+    // The newest rule answers first: both picks wait for their details, the first pick's come first.
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, body: details('Coffee House, Patan', 27.67) });
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 200, body: details('Coffee House, Thamel', 27.71) });
+    openEditor();
     fireEvent.press(screen.getByTestId('place-a'));
     fireEvent.press(screen.getByTestId('place-b'));
     await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 2 && openRequests() === 0);
@@ -94,16 +96,23 @@ describe('a place picked for a stop', () => {
     ['another user signed in', () => endSessionThenSignIn({ id: 2, auth_token: 'demo-token-milan' })],
   ])('whose details come after %s leaves the stop and the newer search list be', async (_case, meanwhile) => {
     dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, body: details('Coffee House, Thamel', 27.71) });
-    renderScreen(Editor, {
-      route: navigationStrings.ADDADDRESS,
-      params: { data: { id: 6 } },
-      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
-    });
+    openEditor();
     fireEvent.press(screen.getByTestId('place-a'));
     await meanwhile();
     fireEvent.press(screen.getByTestId('search'));
     await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
     expect(screen.getByTestId('pickup')).not.toHaveTextContent('Thamel');
     expect(screen.getByTestId('results')).toHaveTextContent('Boudha Stupa');
+  });
+
+  // The screen keeps what its user entered across a session's end alone (they sign in again to book): the
+  // place's details, which are no one's own, still land on its stop.
+  it('whose details come after the session ended (a 401) still lands on the stop', async () => {
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, body: details('Coffee House, Thamel', 27.71) });
+    openEditor();
+    fireEvent.press(screen.getByTestId('place-a'));
+    await endSessionThenSignIn();
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
+    expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
   });
 });

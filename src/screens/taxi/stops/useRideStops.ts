@@ -14,10 +14,9 @@ import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { waitAtMost } from '@/core/waitAtMost';
 import { showAlert } from '@/platform/alert';
 import { showError } from '@/platform/flashMessage';
-import { sameSignIn } from '@/store/store';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
-import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
+import { entryStillOwned, useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { buildPickupTask } from '../../shared/pickup/buildPickupTask';
 import type { PinnedPlace } from './PinMap';
 import {
@@ -133,10 +132,11 @@ export function useRideStops() {
       return;
     }
     const picked = { name: entry.name, place_id: entry.place_id };
-    const stillOn = sameSignIn();
+    const stillOn = entryStillOwned();
     setRow(index, (row) => pickedStop(row, index, picked));
     const details = await getPlaceDetails(entry.place_id, mapKey).catch(() => undefined);
-    // Another user's entry started afresh meanwhile: the details were asked for the last user's.
+    // Another user's entry started afresh meanwhile: the details were asked for the last user's (a session's
+    // end alone keeps the entry, and the details land).
     if (!stillOn()) return;
     const result = details?.result;
     if (result) {

@@ -266,6 +266,34 @@ describe('cancelling a ride no driver took', () => {
   );
 });
 
+// The screen stays with its rider across a session's end alone: a cancel answered meanwhile says nothing, and
+// its button is free again for the rider signed back in.
+describe('a cancel with its reason answered after the session ended alone', () => {
+  it('leaves the cancel button free for the same rider signed in again', async () => {
+    let settle: () => void = () => undefined;
+    jest.mocked(cancelOrder).mockClear();
+    jest
+      .mocked(cancelOrder)
+      .mockImplementation(
+        () =>
+          new Promise((_resolve, reject) => (settle = () => reject({ status: false, message: 'Refused' }))) as never,
+      );
+    await openRide(null);
+    fireEvent.press(screen.getByTestId('taxi.tracking.cancel'));
+    fireEvent.changeText(screen.getByTestId('taxi.tracking.reason'), 'Plans changed');
+    const send = () => within(screen.getByTestId('taxi.tracking.cancelSend')).getByRole('button');
+    fireEvent.press(send());
+    expect(cancelOrder).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn();
+    shownBanners.length = 0;
+    await act(async () => settle());
+    await act(async () => jest.advanceTimersByTime(0));
+    await endSessionThenSignIn({ id: 1, auth_token: 'demo-token-asha-2' });
+    expect(shownBanners).toEqual([]);
+    expect(send()).not.toBeBusy();
+  });
+});
+
 // A page opened for the ride has returned, or the rider follows the ride: the booking takes it up no more.
 describe('the ride a gateway page was opened for', () => {
   it.each([

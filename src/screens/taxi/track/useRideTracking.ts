@@ -169,8 +169,9 @@ export function useRideTracking() {
       address,
       stillOn,
     );
-    // A late answer is the rider's who asked: the next user is neither told of it nor taken anywhere.
-    if (!stillOn()) return;
+    // A late answer is the rider's who asked: the next user is neither told of it nor taken anywhere. The
+    // button is freed all the same, for the rider signed in again after a session's end alone.
+    if (!stillOn()) return update({ isBtnLoader: false });
     if (outcome.kind === 'answered' || outcome.kind === 'happened') {
       update({ isBtnLoader: false, isCancleModal: false, cancelError: null });
       showSuccess((outcome.kind === 'answered' && outcome.answer?.message) || strings.RIDE_CANCELLED);
