@@ -85,7 +85,14 @@ export const GridProductCard = memo(function GridProductCard({
             >
               <Text style={buttonText}>{strings.BUY_NOW}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="kit.gridProductCard.heart" onPress={onAddtoWishlist} style={styles.heart}>
+            <TouchableOpacity
+              testID="kit.gridProductCard.heart"
+              accessibilityRole="button"
+              accessibilityLabel={strings.WISHLIST}
+              accessibilityState={{ selected: Boolean(data.inwishlist) }}
+              onPress={onAddtoWishlist}
+              style={styles.heart}
+            >
               <PackagedImage
                 testID={data.inwishlist ? 'kit.gridProductCard.heartFilled' : 'kit.gridProductCard.heartEmpty'}
                 source={data.inwishlist ? imagePath.whiteFilledHeart : imagePath.favWhite}

@@ -89,12 +89,18 @@ describe('GridProductCard', () => {
   });
 
   it.each([
-    [1, 'kit.gridProductCard.heartFilled'],
-    [0, 'kit.gridProductCard.heartEmpty'],
-  ])('draws the heart for inwishlist %s', (inwishlist, testID) => {
-    renderWithProviders(<GridProductCard data={aProduct({ is_wishlist: 1, inwishlist })} />, withShop());
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
-  });
+    [1, 'kit.gridProductCard.heartFilled', true],
+    [0, 'kit.gridProductCard.heartEmpty', false],
+  ])(
+    'draws the heart for inwishlist %s as a "Wishlist" button with that selected state',
+    (inwishlist, testID, selected) => {
+      renderWithProviders(<GridProductCard data={aProduct({ is_wishlist: 1, inwishlist })} />, withShop());
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Wishlist', selected })).toBe(
+        screen.getByTestId('kit.gridProductCard.heart'),
+      );
+    },
+  );
 
   it.each([
     ['the heart', 'kit.gridProductCard.heart', 'onAddtoWishlist'],
