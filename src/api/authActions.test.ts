@@ -98,6 +98,27 @@ describe('storing sign-in actions', () => {
     expect(await getUserData()).toMatchObject({ auth_token: DEMO.token, name: 'Asha Demo' });
   });
 
+  it.each<[string, number | undefined, { auth_token?: string; id: number; name: string }]>([
+    [
+      'keeps the stored token and takes the answer over the stored user',
+      7,
+      { auth_token: 'kept', id: 7, name: 'Asha' },
+    ],
+    ['keeps the stored token when the answer names no id', undefined, { auth_token: 'kept', id: 7, name: 'Asha' }],
+    ['replaces another stored user', 8, { id: 8, name: 'Asha' }],
+  ])('a verification answer without a token %s', async (_case, answerId, expected) => {
+    await setUserData({ auth_token: 'kept', id: 7, name: 'Old name', email: DEMO.email });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'kept', id: 7, name: 'Old name', email: DEMO.email } });
+    const data = { id: answerId, name: 'Asha', verify_details: { is_email_verified: 1 } };
+    dev.server.program({ path: `${V1}/auth/verifyAccount`, body: { status: 'Success', message: 'Verified', data } });
+    await auth.verifyAccount({ type: 'email', otp: CODE }, HEADERS);
+    const stored = await getUserData();
+    expect(stored).toMatchObject({ ...expected, verify_details: { is_email_verified: 1 } });
+    expect(stored?.email).toBe(expected.auth_token ? DEMO.email : undefined);
+    if (!expected.auth_token) expect(stored?.auth_token).toBeUndefined();
+    expect(store.getState().auth.userData).toEqual(stored);
+  });
+
   it('a phone number sign-in answers that a code was sent and stores nothing', async () => {
     const first = await signInPhone();
     expect(first.data).toMatchObject({ is_phone: true });

@@ -178,7 +178,17 @@ export async function verifyAccount(
 ): Promise<ApiResponse<UserData | undefined>> {
   const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
   if (answer.status !== 'Success' || !answer.data) return answer;
-  return storeSignedInUser({ ...answer, data: answer.data });
+  return storeSignedInUser({ ...answer, data: overStoredUser(answer.data) });
+}
+
+// A verified record that carries no token updates the signed-in user instead of replacing it: replacing
+// would drop the token and leave the user half signed out. Another user's record still replaces.
+function overStoredUser(verified: UserData): UserData {
+  const stored = store.getState().auth.userData;
+  const sameUser = verified.id == null || stored.id == null || String(verified.id) === String(stored.id);
+  return verified.auth_token || !stored.auth_token || !sameUser
+    ? verified
+    : { ...stored, ...verified, auth_token: stored.auth_token };
 }
 
 export function resendOTP(data: SendCodeRequest, headers: RequestHeaders = {}): Promise<ApiResponse> {
