@@ -216,6 +216,7 @@ export function ChooseCarTypeAndTimeTaxi() {
               containerStyle={local.grow}
               btnText={priced ? `${strings.CONFIRM} ${vehicleTitle(vehicle)}` : strings.NORIDEAVAILABLE}
               onPress={priced ? booking.confirmVehicle : undefined}
+              indicator={state.isLoading}
             />
           </View>
         ) : null}

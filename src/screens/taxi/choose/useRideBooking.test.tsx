@@ -33,6 +33,20 @@ function Booking() {
       <Text testID="coupon">{couponInfo?.name ?? 'none'}</Text>
       <Text testID="drivers">{allListedDrivers.map((driver) => String(driver.tags)).join(',')}</Text>
       <Pressable testID="otherVendor" onPress={() => booking.chooseVendor({ id: 107, name: 'Metro Cabs' })} />
+      <Text testID="phase">
+        {booking.state.showPaymentModal ? 'fare' : booking.state.isLoading ? 'loading' : 'vehicles'}
+      </Text>
+      <Text testID="time">{booking.state.scheduleDateTime.selectedDateAndTime ?? 'now'}</Text>
+      <Pressable testID="confirm" onPress={booking.confirmVehicle} />
+      {/* As the schedule sheet: open, pick a time, Set. */}
+      <Pressable
+        testID="newTime"
+        onPress={() => {
+          booking.openSchedule();
+          booking.pickTime(new Date(2027, 0, 4, 9, 30));
+        }}
+      />
+      <Pressable testID="set" onPress={booking.setSchedule} />
       {/* As the offers screen returns a code verified for the vehicle chosen. */}
       <Pressable
         testID="offersReturn"
@@ -76,6 +90,42 @@ describe('a coupon on the ride booking', () => {
     expect(screen.getByTestId('coupon')).toHaveTextContent('none');
     expect(shownBanners.map((banner) => banner.message)).toEqual([taxiTexts.COUPON_DROPPED]);
   });
+});
+
+// The fare booked is the one priced for the time sent.
+describe('a new time on the ride booking', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['answered', true, '2027-01-04 09:30'],
+    ['failed', false, 'now'],
+  ])(
+    'waits for the prices of the new time; when their read has %s the fare goes with its own time',
+    async (_case, answers, timeAfter) => {
+      openBooking();
+      await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1 && openRequests() === 0);
+      let settle: (ok: boolean) => void = () => undefined;
+      const real = pickupActions.getAllCarAndPrices;
+      jest.spyOn(pickupActions, 'getAllCarAndPrices').mockImplementationOnce(
+        (...args) =>
+          new Promise((resolve, reject) => {
+            settle = (ok) => (ok ? resolve(real(...args)) : reject({ status: false, message: 'Prices not found' }));
+          }),
+      );
+      fireEvent.press(screen.getByTestId('newTime'));
+      fireEvent.press(screen.getByTestId('set'));
+      expect(screen.getByTestId('time')).toHaveTextContent('2027-01-04 09:30');
+      // The list on the screen is priced for the time before.
+      fireEvent.press(screen.getByTestId('confirm'));
+      expect(screen.getByTestId('phase')).toHaveTextContent('loading');
+      settle(answers);
+      await untilAnswered(() => screen.getByTestId('phase').props.children === 'vehicles');
+      expect(screen.getByTestId('time')).toHaveTextContent(timeAfter);
+      expect(shownBanners.map((banner) => banner.message)).toEqual(answers ? [] : ['Prices not found']);
+      fireEvent.press(screen.getByTestId('confirm'));
+      expect(screen.getByTestId('phase')).toHaveTextContent('fare');
+    },
+  );
 });
 
 // One phone, two people: the booking holds the last user's stops, rider, coupon and card token.

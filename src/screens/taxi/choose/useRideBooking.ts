@@ -113,6 +113,8 @@ export function useRideBooking() {
     update({ isLoading: true, availableCarList: [], selectedCarOption: null, selectedVendorOption: vendor });
   const chooseVehicle = (vehicle: VehicleOption) => update({ selectedCarOption: vehicle });
   const confirmVehicle = () => {
+    // The fares on the screen may be those of the time before: the ride waits for the time it is booked for.
+    if (latest.current.isLoading) return;
     if (!latest.current.selectedCarOption) {
       showError(strings.PLEASE_SELECT_CAR);
       return;

@@ -22,6 +22,8 @@ type VehicleArgs = {
 /** The vehicles and fares of the chosen vendor, loaded on opening and on each vendor change, and the calling code. */
 export function useRideVehicles({ params, state, update, latest, digits, failed }: VehicleArgs) {
   const vehiclesGate = useRef(latestAnswerGate()).current;
+  // The time the listed fares are priced for: a new time whose prices cannot be read falls back to it.
+  const pricedFor = useRef<ScheduleDateTime>(latest.current.scheduleDateTime);
   const loadVehicles = useCallback(
     (vendor: CabVendor | null, schedule: ScheduleDateTime, vehiclePhase: boolean) => {
       if (!vendor) return;
@@ -40,6 +42,7 @@ export function useRideVehicles({ params, state, update, latest, digits, failed 
           if (!isLatest()) return;
           const data = answer.data;
           const list = data.products.data;
+          pricedFor.current = schedule;
           update({
             loyalityAmount: loyaltyAmountOf(data.loyalty_amount_saved, digits),
             availableCarList: list,
@@ -49,7 +52,7 @@ export function useRideVehicles({ params, state, update, latest, digits, failed 
         },
         (failure: unknown) => {
           if (!isLatest()) return;
-          update({ vehiclesFailed: true });
+          update({ vehiclesFailed: true, scheduleDateTime: pricedFor.current });
           failed(failure);
         },
       );
