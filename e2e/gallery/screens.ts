@@ -167,7 +167,7 @@ const rideFare = (name: string, steps: string[], ready: string): GalleryScreen =
 
 // A guest's way in: the intro slides of a first start, then the welcome screen a category that
 // needs an account opens, and sign-in and sign-up from it.
-const WELCOME = 'welcome.outer|welcome.outer2|welcome.outer4';
+export const WELCOME = 'welcome.outer|welcome.outer2|welcome.outer4';
 const guestScreens: GalleryScreen[] = [
   { name: 'intro', steps: [], ready: 'shell.appIntro.start', layouts: [1, 5], guest: 'first' },
   { name: 'welcome', steps: [COURIER], ready: WELCOME, layouts: [1, 5], guest: 'returning' },

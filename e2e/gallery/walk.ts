@@ -1,8 +1,8 @@
 // Reaches gallery screens in a browser session: a home layout, light or dark, English or Arabic.
 import type { AppSession } from '../harness';
-import { byTestId, WAIT } from '../harness';
+import { byTestId, untilQuiet, WAIT } from '../harness';
 import { DEMO_USER } from '../reachHome';
-import { homeBodies, type GalleryScreen } from './screens';
+import { homeBodies, WELCOME, type GalleryScreen } from './screens';
 
 export type Look = {
   layout: number;
@@ -31,7 +31,14 @@ export async function startAt(app: AppSession, look: Look, screen?: GalleryScree
   preferences.home_page_style = look.layout;
   if (look.tabBar) preferences.tab_bar_style = look.tabBar;
   await screen?.prepare?.(app);
-  if (!app.page.url().startsWith(app.server.url)) await app.open();
+  if (!app.page.url().startsWith(app.server.url)) {
+    // Opened only to reach the app's storage: its first screen stores what it stores (the intro counts as
+    // seen once it shows) before the storage is set for this start, or a late write undoes it.
+    await app.open();
+    const firstScreen = ['shell.appIntro.start', WELCOME, homeBodies[look.layout]].join('|');
+    await target(app, firstScreen).first().waitFor(WAIT);
+    await untilQuiet(app.page);
+  }
   const settings = app.server.db().settings as { profile: { code: string } };
   const person = screen?.as ?? DEMO_USER;
   let signedIn: { record: Record<string, unknown>; token: string } | null = null;
