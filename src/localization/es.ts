@@ -777,4 +777,151 @@ export const esStrings: StringTable = {
   PROHIBITED_COUNTERFEIT: 'Productos falsificados e ilegales',
   PROHIBITED_REMAINS: 'Restos humanos',
   WALLET_PAID_NOT_ADDED: 'Tu pago de {amount} se cobró (pago {transaction}), pero aún no está en tu monedero.',
+  // Messages after failed or unclear answers, and names a screen reader gives controls
+  ACCOUNT_DELETE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu cuenta se eliminó. Inténtalo de nuevo en un momento.',
+  ACCOUNT_NOT_DELETED: 'Tu cuenta no se eliminó. Puedes intentarlo de nuevo.',
+  ADDRESS_CHANGE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si la dirección cambió. Tus direcciones guardadas se muestran tal como están ahora.',
+  ADDRESS_NOT_SAVED: 'La dirección no se guardó. Inténtalo de nuevo.',
+  ADDRESS_SAVED: 'Tu dirección se ha guardado.',
+  ADDRESS_UNKNOWN: 'Se cortó la conexión: revisa tus direcciones guardadas antes de agregarla de nuevo.',
+  ADD_DROP_OFF: 'Agregar una segunda entrega',
+  ADD_PHOTO: 'Agregar una foto',
+  AMOUNT_UNREADABLE: 'No se pudo leer el importe a pagar. Actualiza el carro antes de realizar la orden.',
+  ANSWER_CHECKING: 'Comprobando si se realizó…',
+  ANSWER_QUESTIONS: 'Responder las preguntas del producto',
+  ANSWER_STILL_WAITING: 'Seguimos esperando la respuesta del servidor…',
+  BACK: 'Atrás',
+  BLUETOOTH_PERMISSION_MSG:
+    'Para imprimir recibos, permite Dispositivos cercanos (ubicación en teléfonos antiguos) en los ajustes.',
+  BOOKING_DID_NOT_GO_THROUGH: 'Tu reserva no se realizó. Puedes reservar de nuevo.',
+  BOOKING_UNCLEAR: 'No pudimos saber si tu reserva se realizó. Pulsa de nuevo para comprobarlo antes de reservar nada.',
+  BOOKING_WENT_THROUGH: 'Tu reserva se realizó.',
+  CANCEL_DID_NOT_GO_THROUGH: 'La cancelación no se realizó. Puedes intentarlo de nuevo.',
+  CANCEL_UNCLEAR: 'No pudimos saber si el viaje se canceló. Inténtalo de nuevo en un momento.',
+  CART_ORDER_NOT_PAID: 'Tu orden {order} está realizada y aún no se ha pagado.',
+  CART_ORDER_PAYMENT_UNKNOWN:
+    'No pudimos saber si tu orden {order} se pagó. Inténtalo de nuevo antes de volver a pagar.',
+  CART_ORDER_WAS_PAID: 'Tu orden {order} se pagó.',
+  CART_UNKNOWN: 'Se cortó la conexión: abre tu carro para ver si cambió antes de agregarlo de nuevo.',
+  CHAT_ROOM_NOT_FOUND: 'No se pudo abrir este chat. Ábrelo de nuevo desde tus órdenes.',
+  CHAT_ROOM_NOT_WRITABLE: 'En este chat no se pueden enviar mensajes desde la app.',
+  CHAT_SERVER_NOT_SECURE: 'El chat no está disponible: la dirección del servidor de chat no es segura.',
+  CHECKOUT_IN_OTHER_TAB: 'Este carro se está pagando en otra pestaña o ventana; termina allí.',
+  CHECKOUT_NOT_STORABLE:
+    'Este dispositivo no pudo guardar tu pago, así que no se inició ningún pago: su almacenamiento está lleno o bloqueado. Libera espacio (o permite que este sitio guarde datos) e inténtalo de nuevo.',
+  CLOSE_LABEL: 'Cerrar',
+  CLOSE_SHEET: 'Cerrar',
+  CONTACT_SEND_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu mensaje se envió. Tu mensaje sigue aquí por si quieres enviarlo de nuevo.',
+  COURIER_PAGE_REFUSED: 'No se puede abrir la página de seguimiento del mensajero.',
+  CURRENT_LOCATION_NOT_FOUND: 'No se pudo encontrar tu ubicación actual. Inténtalo de nuevo.',
+  DECREASE_QUANTITY: 'Reducir cantidad',
+  GO_BACK: 'Atrás',
+  HIDE_PASSWORD: 'Ocultar contraseña',
+  INCREASE_QUANTITY: 'Aumentar cantidad',
+  KEPT_PAYMENT_NO_CART:
+    'Pagaste {amount} en este dispositivo por un carro que ya no está aquí (pago {transaction}). Vuelve a armar el mismo carro para realizarlo con este pago, o contáctanos con este número de pago antes de volver a pagar.',
+  LIST_NOT_LOADED: 'No se pudo cargar la lista.',
+  LOCATION_ACCESS_REFUSED: 'Permite el acceso a la ubicación para usar tu ubicación actual.',
+  MESSAGE_NOT_SENT: 'El mensaje no se envió. Inténtalo de nuevo.',
+  MESSAGE_UNKNOWN: 'Se cortó la conexión antes de que el chat respondiera; puede que no se haya enviado:',
+  MESSAGE_UNSHOWN: 'Enviado, pero el chat aún no lo ha devuelto para mostrarlo aquí:',
+  MORE_NOT_LOADED: 'No se pudo cargar más.',
+  NOT_SAVED_ON_DEVICE: 'No queda espacio en este dispositivo para guardar esto.',
+  NO_ADDRESS_HERE: 'No se encontró ninguna dirección para este lugar.',
+  ORDER_CANCELLED_ELSEWHERE: 'El cliente canceló esta orden.',
+  ORDER_CANCEL_NOT_MADE: 'La orden no se canceló. Puedes intentarlo de nuevo.',
+  ORDER_CANCEL_UNKNOWN: 'Se cortó la conexión: abre la orden para ver si se canceló antes de intentarlo de nuevo.',
+  ORDER_CHANGE_APPROVED: 'La orden modificada está aprobada.',
+  ORDER_CHANGE_NOT_APPROVED: 'La orden modificada no se aprobó. Puedes intentarlo de nuevo.',
+  ORDER_CHANGE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si el cambio se aprobó. Abre la orden de nuevo para verlo.',
+  ORDER_MAY_BE_PLACED: 'Puede que tu última orden se haya realizado; comprobando…',
+  ORDER_MOVED_ELSEWHERE: 'Esta orden se cambió en otro lugar: ahora está {status}.',
+  ORDER_STATUS_UNCONFIRMED:
+    'Se perdió la respuesta y no se pudo comprobar la orden. Revisa la orden antes de intentarlo de nuevo.',
+  ORDER_WAS_NOT_PLACED: 'Tu última orden no se realizó; tu carro está como lo dejaste.',
+  PAID_CART_CHANGED:
+    'Has pagado {amount} por este carro (pago {transaction}), pero el carro ha cambiado desde entonces. El pago se guarda para el carro que pagó: deja el carro como estaba para realizarlo, o contáctanos.',
+  PAID_FINISH_FIRST: 'Has pagado {amount} por este carro; primero termina de realizarlo',
+  PASSWORD_CHANGE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu contraseña se cambió. La próxima vez que inicies sesión, prueba primero la nueva.',
+  PASSWORD_RESET_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu contraseña se restableció. Prueba primero a iniciar sesión con la nueva.',
+  PAYMENT_CHECK: 'Comprobar pago',
+  PAYMENT_CHECKING: 'Comprobando tu pago…',
+  PAYMENT_CHECK_NOW: 'Listo, ya pagué',
+  PAYMENT_CHECK_ORDER: 'Si pagaste, la propina aparecerá en los detalles de la orden.',
+  PAYMENT_CHECK_ORDERS: 'Si pagaste, la orden aparecerá como pagada en tus órdenes.',
+  PAYMENT_CHECK_PLANS: 'Si pagaste, el plan aparecerá en tus suscripciones.',
+  PAYMENT_CHECK_WALLET: 'Si pagaste, el importe aparecerá en tu cartera.',
+  PAYMENT_CURRENCY_NOT_SET:
+    'El pago con tarjeta no está disponible: la tienda no tiene una moneda configurada para ello.',
+  PAYMENT_NOT_CONFIRMED: 'Aún no se pudo confirmar el pago.',
+  PAYMENT_NOT_KEPT:
+    'Pagaste {amount} (pago {transaction}), pero este dispositivo no pudo guardarlo. Guarda este número de pago: contáctanos antes de volver a pagar.',
+  PAYMENT_NOT_PAID: 'No pagué',
+  PAYMENT_NOT_SHOWN:
+    'La página de pago informó un pago, pero tu orden aún no aparece como pagada. Revisa la orden antes de volver a pagar.',
+  PAYMENT_PAGE_LEFT:
+    'La última página de pago de este carro se cerró antes de volver, y puede que haya cobrado tu pago. Revisa el extracto de tu banco o tarjeta antes de volver a pagar; pulsa REALIZAR ORDEN de nuevo para abrir una nueva página de pago.',
+  PAYMENT_STARTED_UNCONFIRMED:
+    'Un pago que iniciaste aún no se ha confirmado; pagar de nuevo podría cobrarte dos veces.',
+  PAY_NOW: 'Pagar ahora',
+  PHOTO_UPLOAD_UNKNOWN: 'Se cortó la conexión: no pudimos saber si tu foto se cambió. Puedes subirla de nuevo.',
+  PLACED_AMOUNT_DIFFERS: 'Tu orden se realizó por {placed}, pero se cobró {charged}. Contáctanos por la diferencia.',
+  PLACE_NOT_LOADED: 'No se pudo cargar el lugar. Revisa tu conexión e inténtalo de nuevo.',
+  PLAN_PAID_NOT_RECORDED: 'Tu plan se pagó, pero no se registró.',
+  PLEASE_ENTER_DROP_OFF_LOCATION: 'Por favor ingresa el lugar de entrega',
+  PRINTS_WAITING: 'Esperando para imprimir',
+  PROFILE_SAVE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu perfil se guardó. Tus cambios siguen aquí; guarda de nuevo para estar seguro.',
+  RATING_NOT_SAVED: 'Tu calificación no se guardó. Puedes intentarlo de nuevo.',
+  RATING_SAVED: 'Tu calificación se ha guardado.',
+  RATING_UNKNOWN:
+    'Se cortó la conexión: abre la orden para ver si tu calificación se guardó antes de enviarla de nuevo.',
+  REGISTRATION_SEND_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu registro se envió. Tu formulario sigue aquí por si quieres enviarlo de nuevo.',
+  REMOVE_DROP_OFF: 'Quitar la segunda entrega',
+  REMOVE_STOP: 'Quitar parada',
+  RESCHEDULE_UNKNOWN:
+    'Se cortó la conexión: abre la orden para ver si su horario se cambió antes de cambiarlo de nuevo.',
+  RETURN_NOT_MADE: 'La devolución no se solicitó. Puedes intentarlo de nuevo.',
+  RETURN_UNKNOWN:
+    'Se cortó la conexión: abre la orden para ver si la devolución se solicitó antes de intentarlo de nuevo.',
+  RIDE_CANCELLED: 'Tu viaje está cancelado.',
+  SEND_CHAT_MESSAGE: 'Enviar mensaje',
+  SHARE_LABEL: 'Compartir',
+  SHOW_PASSWORD: 'Mostrar contraseña',
+  SHOW_WHOLE_ROUTE: 'Mostrar toda la ruta',
+  SIGNUP_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu cuenta se creó. Prueba a iniciar sesión con ella antes de registrarte de nuevo.',
+  STOP_VOICE_SEARCH: 'Detener búsqueda por voz',
+  STORE_PICTURE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si la imagen se agregó. Abre el producto de nuevo para ver sus imágenes antes de agregarla de nuevo.',
+  STORE_PRODUCT_ADD_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si el producto se agregó. Búscalo en la lista de productos antes de agregarlo de nuevo.',
+  STORE_PRODUCT_SAVE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si el producto se guardó. Tus cambios siguen aquí; guarda de nuevo para estar seguro.',
+  STORE_VARIANTS_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si las variantes se crearon. Abre el producto de nuevo para verlas antes de crearlas de nuevo.',
+  TABLE_LINK_UNREADABLE: 'No se puede leer este enlace de mesa. Escanea de nuevo el código de la mesa.',
+  TEXT_DRIVER: 'Mensaje de texto',
+  TIP_PAID_NOT_RECORDED: 'Tu propina se pagó, pero no se registró.',
+  TRANSFER_MADE: 'La transferencia se realizó: tu cartera la muestra.',
+  TRANSFER_NOT_MADE: 'La transferencia no se realizó. Inténtalo de nuevo.',
+  TRANSFER_UNKNOWN: 'Se cortó la conexión: revisa el historial de tu cartera antes de transferir de nuevo.',
+  TRY_AGAIN: 'Intentar de nuevo',
+  UNEXPECTED_FAILURE: 'Algo salió mal. Inténtalo de nuevo.',
+  UNREADABLE_ANSWER: 'La tienda envió algo que no pudimos leer. Inténtalo de nuevo.',
+  UPLOAD_PRESCRIPTIONS: 'Subir recetas',
+  VOICE_SEARCH: 'Búsqueda por voz',
+  WALLET_CREDIT_UNKNOWN: 'Se cortó la conexión: revisa el historial de tu cartera antes de agregar dinero de nuevo.',
+  WHATSAPP: 'WhatsApp',
+  WHATSAPP_DRIVER: 'WhatsApp',
+  WISHLIST_CHANGED: 'Tu lista de deseos se ha actualizado.',
+  WISHLIST_NOT_CHANGED: 'Tu lista de deseos no cambió. Inténtalo de nuevo.',
+  WISHLIST_UNKNOWN: 'Se cortó la conexión: puede que tu lista de deseos haya cambiado. Ábrela para comprobarlo.',
 };
