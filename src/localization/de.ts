@@ -733,4 +733,130 @@ export const deStrings: StringTable = {
   PROHIBITED_REMAINS: 'Menschliche Überreste',
   WALLET_PAID_NOT_ADDED:
     'Ihre Zahlung über {amount} wurde abgebucht (Zahlung {transaction}), ist aber noch nicht in Ihrer Wallet.',
+  // Messages after failed or unclear answers, and names a screen reader gives controls
+  ACCOUNT_DELETE_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob dein Konto gelöscht wurde. Versuche es gleich noch einmal.',
+  ACCOUNT_NOT_DELETED: 'Dein Konto wurde nicht gelöscht. Du kannst es noch einmal versuchen.',
+  ADDRESS_CHANGE_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob sich die Adresse geändert hat. Deine gespeicherten Adressen werden so angezeigt, wie sie jetzt sind.',
+  ADDRESS_NOT_SAVED: 'Die Adresse wurde nicht gespeichert. Versuche es noch einmal.',
+  ADDRESS_SAVED: 'Deine Adresse wurde gespeichert.',
+  ADDRESS_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Sieh in deinen gespeicherten Adressen nach, bevor du sie noch einmal hinzufügst.',
+  ADD_PHOTO: 'Foto hinzufügen',
+  AMOUNT_UNREADABLE:
+    'Der zu zahlende Betrag konnte nicht gelesen werden. Bitte aktualisiere den Warenkorb, bevor du bestellst.',
+  ANSWER_CHECKING: 'Wir prüfen, ob es geklappt hat…',
+  ANSWER_QUESTIONS: 'Fragen zum Produkt beantworten',
+  ANSWER_STILL_WAITING: 'Wir warten noch auf die Antwort des Servers…',
+  BACK: 'Zurück',
+  CART_ORDER_NOT_PAID: 'Deine Bestellung {order} ist aufgegeben und noch nicht bezahlt.',
+  CART_ORDER_PAYMENT_UNKNOWN:
+    'Wir konnten nicht feststellen, ob deine Bestellung {order} bezahlt wurde. Versuche es noch einmal, bevor du erneut bezahlst.',
+  CART_ORDER_WAS_PAID: 'Deine Bestellung {order} wurde bezahlt.',
+  CART_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Öffne deinen Warenkorb, um zu sehen, ob er sich geändert hat, bevor du es noch einmal hinzufügst.',
+  CHAT_ROOM_NOT_FOUND: 'Dieser Chat konnte nicht geöffnet werden. Öffne ihn noch einmal über deine Bestellungen.',
+  CHAT_ROOM_NOT_WRITABLE: 'In diesem Chat können aus der App keine Nachrichten gesendet werden.',
+  CHAT_SERVER_NOT_SECURE: 'Der Chat ist nicht verfügbar: Die Adresse des Chat-Servers ist nicht sicher.',
+  CHECKOUT_IN_OTHER_TAB:
+    'Dieser Warenkorb wird in einem anderen Tab oder Fenster bezahlt; schließe die Zahlung dort ab.',
+  CHECKOUT_NOT_STORABLE:
+    'Dieses Gerät konnte deinen Bestellvorgang nicht speichern, daher wurde keine Zahlung gestartet: Sein Speicher ist voll oder gesperrt. Gib etwas Speicher frei (oder erlaube dieser Website, Daten zu speichern) und versuche es noch einmal.',
+  CLOSE_LABEL: 'Schließen',
+  CLOSE_SHEET: 'Schließen',
+  CONTACT_SEND_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob deine Nachricht gesendet wurde. Deine Nachricht ist noch da, falls du sie noch einmal senden möchtest.',
+  COURIER_PAGE_REFUSED: 'Die Sendungsverfolgung des Kurierdienstes kann nicht geöffnet werden.',
+  CURRENT_LOCATION_NOT_FOUND: 'Dein aktueller Standort konnte nicht gefunden werden. Versuche es noch einmal.',
+  DECREASE_QUANTITY: 'Menge verringern',
+  HIDE_PASSWORD: 'Passwort verbergen',
+  INCREASE_QUANTITY: 'Menge erhöhen',
+  KEPT_PAYMENT_NO_CART:
+    'Du hast auf diesem Gerät {amount} für einen Warenkorb bezahlt, der nicht mehr da ist (Zahlung {transaction}). Stelle denselben Warenkorb wieder her, um ihn mit dieser Zahlung zu bestellen, oder kontaktiere uns mit dieser Zahlungsnummer, bevor du erneut bezahlst.',
+  LOCATION_ACCESS_REFUSED: 'Erlaube den Zugriff auf den Standort, um deinen aktuellen Standort zu verwenden.',
+  MESSAGE_NOT_SENT: 'Die Nachricht wurde nicht gesendet. Versuche es noch einmal.',
+  MESSAGE_UNKNOWN:
+    'Die Verbindung ist abgebrochen, bevor der Chat geantwortet hat; die Nachricht wurde vielleicht nicht gesendet:',
+  MESSAGE_UNSHOWN: 'Gesendet, aber der Chat hat sie noch nicht zur Anzeige zurückgeschickt:',
+  NOT_SAVED_ON_DEVICE: 'Auf diesem Gerät ist kein Platz mehr, um das zu speichern.',
+  NO_ADDRESS_HERE: 'Für diesen Ort wurde keine Adresse gefunden.',
+  ORDER_CANCEL_NOT_MADE: 'Die Bestellung wurde nicht storniert. Du kannst es noch einmal versuchen.',
+  ORDER_CANCEL_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Öffne die Bestellung, um zu sehen, ob sie storniert wurde, bevor du es noch einmal versuchst.',
+  ORDER_CHANGE_APPROVED: 'Die geänderte Bestellung ist bestätigt.',
+  ORDER_CHANGE_NOT_APPROVED: 'Die geänderte Bestellung wurde nicht bestätigt. Du kannst es noch einmal versuchen.',
+  ORDER_CHANGE_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob die Änderung bestätigt wurde. Öffne die Bestellung noch einmal, um es zu sehen.',
+  ORDER_MAY_BE_PLACED: 'Deine letzte Bestellung wurde vielleicht aufgegeben; wir prüfen…',
+  ORDER_WAS_NOT_PLACED:
+    'Deine letzte Bestellung wurde nicht aufgegeben; dein Warenkorb ist so, wie du ihn verlassen hast.',
+  PAID_CART_CHANGED:
+    'Du hast {amount} für diesen Warenkorb bezahlt (Zahlung {transaction}), aber der Warenkorb hat sich seitdem geändert. Die Zahlung bleibt für den Warenkorb, für den sie bezahlt wurde: Stelle den Warenkorb wieder so her, wie er war, um ihn zu bestellen, oder kontaktiere uns.',
+  PAID_FINISH_FIRST: 'Du hast {amount} für diesen Warenkorb bezahlt; schließe zuerst diese Bestellung ab',
+  PASSWORD_CHANGE_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob dein Passwort geändert wurde. Versuche bei der nächsten Anmeldung zuerst das neue.',
+  PASSWORD_RESET_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob dein Passwort zurückgesetzt wurde. Versuche zuerst, dich mit dem neuen anzumelden.',
+  PAYMENT_CHECK: 'Zahlung prüfen',
+  PAYMENT_CHECKING: 'Deine Zahlung wird geprüft…',
+  PAYMENT_CHECK_NOW: 'Fertig, ich habe bezahlt',
+  PAYMENT_CHECK_ORDER: 'Wenn du bezahlt hast, erscheint das Trinkgeld in den Details der Bestellung.',
+  PAYMENT_CHECK_ORDERS: 'Wenn du bezahlt hast, erscheint die Bestellung in deinen Bestellungen als bezahlt.',
+  PAYMENT_CHECK_PLANS: 'Wenn du bezahlt hast, erscheint der Plan unter deinen Abonnements.',
+  PAYMENT_CHECK_WALLET: 'Wenn du bezahlt hast, erscheint der Betrag in deinem Guthaben.',
+  PAYMENT_CURRENCY_NOT_SET: 'Kartenzahlung ist nicht verfügbar: Der Shop hat dafür keine Währung festgelegt.',
+  PAYMENT_NOT_CONFIRMED: 'Die Zahlung konnte noch nicht bestätigt werden.',
+  PAYMENT_NOT_KEPT:
+    'Du hast {amount} bezahlt (Zahlung {transaction}), aber dieses Gerät konnte sie nicht speichern. Bewahre diese Zahlungsnummer auf: Kontaktiere uns, bevor du erneut bezahlst.',
+  PAYMENT_NOT_PAID: 'Ich habe nicht bezahlt',
+  PAYMENT_NOT_SHOWN:
+    'Die Zahlungsseite hat eine Zahlung gemeldet, aber deine Bestellung zeigt sie noch nicht als bezahlt. Bitte sieh dir die Bestellung an, bevor du erneut bezahlst.',
+  PAYMENT_PAGE_LEFT:
+    'Die letzte Zahlungsseite für diesen Warenkorb wurde verlassen, bevor sie zurückkam, und hat deine Zahlung vielleicht eingezogen. Prüfe deinen Bank- oder Kartenauszug, bevor du erneut bezahlst; tippe noch einmal auf BESTELLEN, um eine neue Zahlungsseite zu öffnen.',
+  PAYMENT_STARTED_UNCONFIRMED:
+    'Eine von dir gestartete Zahlung ist noch nicht bestätigt; wenn du erneut bezahlst, wird dir der Betrag vielleicht zweimal berechnet.',
+  PAY_NOW: 'Jetzt bezahlen',
+  PHOTO_UPLOAD_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob dein Foto geändert wurde. Du kannst es noch einmal hochladen.',
+  PLACED_AMOUNT_DIFFERS:
+    'Deine Bestellung wurde über {placed} aufgegeben, aber {charged} wurde berechnet. Bitte kontaktiere uns wegen der Differenz.',
+  PLACE_NOT_LOADED: 'Der Ort konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  PLAN_PAID_NOT_RECORDED: 'Dein Plan wurde bezahlt, aber nicht erfasst.',
+  PROFILE_SAVE_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob dein Profil gespeichert wurde. Deine Änderungen sind noch da; speichere noch einmal, um sicherzugehen.',
+  RATING_NOT_SAVED: 'Deine Bewertung wurde nicht gespeichert. Du kannst es noch einmal versuchen.',
+  RATING_SAVED: 'Deine Bewertung wurde gespeichert.',
+  RATING_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Öffne die Bestellung, um zu sehen, ob deine Bewertung gespeichert wurde, bevor du sie noch einmal sendest.',
+  REGISTRATION_SEND_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob deine Registrierung gesendet wurde. Dein Formular ist noch da, falls du es noch einmal senden möchtest.',
+  RESCHEDULE_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Öffne die Bestellung, um zu sehen, ob ihr Termin verschoben wurde, bevor du ihn noch einmal verschiebst.',
+  RETURN_NOT_MADE: 'Die Rücksendung wurde nicht angefragt. Du kannst es noch einmal versuchen.',
+  RETURN_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Öffne die Bestellung, um zu sehen, ob die Rücksendung angefragt wurde, bevor du es noch einmal versuchst.',
+  SEND_CHAT_MESSAGE: 'Nachricht senden',
+  SHOW_PASSWORD: 'Passwort anzeigen',
+  SIGNUP_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob dein Konto angelegt wurde. Versuche dich damit anzumelden, bevor du dich noch einmal registrierst.',
+  STOP_VOICE_SEARCH: 'Sprachsuche beenden',
+  TABLE_LINK_UNREADABLE: 'Dieser Tisch-Link kann nicht gelesen werden. Bitte scanne den Tisch-Code noch einmal.',
+  TIP_PAID_NOT_RECORDED: 'Dein Trinkgeld wurde bezahlt, aber nicht erfasst.',
+  TRANSFER_MADE: 'Die Überweisung hat geklappt: Dein Guthaben zeigt sie an.',
+  TRANSFER_NOT_MADE: 'Die Überweisung hat nicht geklappt. Versuche es noch einmal.',
+  TRANSFER_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Sieh in den Verlauf deines Guthabens, bevor du noch einmal überweist.',
+  TRY_AGAIN: 'Noch einmal versuchen',
+  UNEXPECTED_FAILURE: 'Etwas ist schiefgelaufen. Versuche es noch einmal.',
+  UNREADABLE_ANSWER: 'Der Shop hat etwas gesendet, das wir nicht lesen konnten. Versuche es noch einmal.',
+  UPLOAD_PRESCRIPTIONS: 'Rezepte hochladen',
+  VOICE_SEARCH: 'Sprachsuche',
+  WALLET_CREDIT_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Sieh in den Verlauf deines Guthabens, bevor du noch einmal Geld aufbuchst.',
+  WHATSAPP: 'WhatsApp',
+  WISHLIST_CHANGED: 'Deine Wunschliste wurde aktualisiert.',
+  WISHLIST_NOT_CHANGED: 'Deine Wunschliste hat sich nicht geändert. Versuche es noch einmal.',
+  WISHLIST_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Deine Wunschliste hat sich vielleicht geändert. Öffne sie, um nachzusehen.',
 };
