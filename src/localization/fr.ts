@@ -745,4 +745,141 @@ export const frStrings: StringTable = {
   PROHIBITED_REMAINS: 'Restes humains',
   WALLET_PAID_NOT_ADDED:
     'Votre paiement de {amount} a été débité (paiement {transaction}) mais n’est pas encore dans votre portefeuille.',
+  // Messages after failed or unclear answers, and names a screen reader gives controls
+  ACCOUNT_DELETE_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre compte a été supprimé. Réessayez dans un instant.",
+  ACCOUNT_NOT_DELETED: "Votre compte n'a pas été supprimé. Vous pouvez réessayer.",
+  ADDRESS_CHANGE_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si l'adresse a changé. Vos adresses enregistrées s'affichent telles qu'elles sont maintenant.",
+  ADDRESS_NOT_SAVED: "L'adresse n'a pas été enregistrée. Réessayez.",
+  ADDRESS_SAVED: 'Votre adresse a été enregistrée.',
+  ADDRESS_UNKNOWN: "La connexion a été coupée : consultez vos adresses enregistrées avant de l'ajouter à nouveau.",
+  ADD_DROP_OFF: 'Ajouter un second lieu de livraison',
+  ADD_PHOTO: 'Ajouter une photo',
+  AMOUNT_UNREADABLE:
+    "Le montant à payer n'a pas pu être lu. Veuillez actualiser le panier avant de passer la commande.",
+  ANSWER_CHECKING: 'Vérification en cours…',
+  ANSWER_QUESTIONS: 'Répondre aux questions sur le produit',
+  ANSWER_STILL_WAITING: 'Toujours en attente de la réponse du serveur…',
+  BACK: 'Retour',
+  BOOKING_DID_NOT_GO_THROUGH: "Votre réservation n'a pas abouti. Vous pouvez réserver à nouveau.",
+  BOOKING_UNCLEAR:
+    "Nous n'avons pas pu savoir si votre réservation a abouti. Appuyez à nouveau pour vérifier avant que quoi que ce soit ne soit réservé.",
+  BOOKING_WENT_THROUGH: 'Votre réservation a abouti.',
+  CANCEL_DID_NOT_GO_THROUGH: "L'annulation n'a pas abouti. Vous pouvez réessayer.",
+  CANCEL_UNCLEAR: "Nous n'avons pas pu savoir si la course a été annulée. Veuillez réessayer dans un instant.",
+  CART_ORDER_NOT_PAID: "Votre commande {order} est passée et n'est pas encore payée.",
+  CART_ORDER_PAYMENT_UNKNOWN:
+    "Nous n'avons pas pu savoir si votre commande {order} a été payée. Réessayez avant de payer à nouveau.",
+  CART_ORDER_WAS_PAID: 'Votre commande {order} a été payée.',
+  CART_UNKNOWN: "La connexion a été coupée : ouvrez votre panier pour voir s'il a changé avant de l'ajouter à nouveau.",
+  CHAT_ROOM_NOT_FOUND: "Ce chat n'a pas pu être ouvert. Ouvrez-le à nouveau depuis vos commandes.",
+  CHAT_ROOM_NOT_WRITABLE: "Impossible d'envoyer des messages dans ce chat depuis l'application.",
+  CHAT_SERVER_NOT_SECURE: "Le chat n'est pas disponible : l'adresse du serveur de chat n'est pas sécurisée.",
+  CHECKOUT_IN_OTHER_TAB:
+    'Ce panier est en cours de paiement dans un autre onglet ou une autre fenêtre ; terminez-le là-bas.',
+  CHECKOUT_NOT_STORABLE:
+    "Cet appareil n'a pas pu enregistrer votre commande en cours, aucun paiement n'a donc été lancé : son stockage est plein ou bloqué. Libérez de l'espace (ou autorisez ce site à stocker des données) et réessayez.",
+  CLOSE_LABEL: 'Fermer',
+  CLOSE_SHEET: 'Fermer',
+  CONTACT_SEND_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre message a été envoyé. Votre message est toujours là si vous voulez l'envoyer à nouveau.",
+  COURIER_PAGE_REFUSED: 'La page de suivi du transporteur ne peut pas être ouverte.',
+  CURRENT_LOCATION_NOT_FOUND: "Votre position actuelle n'a pas pu être trouvée. Réessayez.",
+  DECREASE_QUANTITY: 'Diminuer la quantité',
+  GO_BACK: 'Retour',
+  HIDE_PASSWORD: 'Masquer le mot de passe',
+  INCREASE_QUANTITY: 'Augmenter la quantité',
+  KEPT_PAYMENT_NO_CART:
+    "Vous avez payé {amount} sur cet appareil pour un panier qui n'est plus là (paiement {transaction}). Remettez le même panier pour le commander avec ce paiement, ou contactez-nous avec ce numéro de paiement avant de payer à nouveau.",
+  LIST_NOT_LOADED: "La liste n'a pas pu être chargée.",
+  LOCATION_ACCESS_REFUSED: "Autorisez l'accès à la position pour utiliser votre position actuelle.",
+  MESSAGE_NOT_SENT: "Le message n'a pas été envoyé. Réessayez.",
+  MESSAGE_UNKNOWN: "La connexion a été coupée avant la réponse du chat ; le message n'a peut-être pas été envoyé :",
+  MESSAGE_UNSHOWN: "Envoyé, mais le chat ne l'a pas encore renvoyé pour l'afficher ici :",
+  NOT_SAVED_ON_DEVICE: 'Plus de place sur cet appareil pour enregistrer ceci.',
+  NO_ADDRESS_HERE: "Aucune adresse n'a été trouvée pour ce lieu.",
+  ORDER_CANCEL_NOT_MADE: "La commande n'a pas été annulée. Vous pouvez réessayer.",
+  ORDER_CANCEL_UNKNOWN:
+    'La connexion a été coupée : ouvrez la commande pour voir si elle a été annulée avant de réessayer.',
+  ORDER_CHANGE_APPROVED: 'La commande modifiée est acceptée.',
+  ORDER_CHANGE_NOT_APPROVED: "La commande modifiée n'a pas été acceptée. Vous pouvez réessayer.",
+  ORDER_CHANGE_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si la modification a été acceptée. Ouvrez à nouveau la commande pour le voir.",
+  ORDER_MAY_BE_PLACED: 'Votre dernière commande a peut-être été passée ; vérification…',
+  ORDER_WAS_NOT_PLACED: "Votre dernière commande n'a pas été passée ; votre panier est tel que vous l'avez laissé.",
+  PAID_CART_CHANGED:
+    "Vous avez payé {amount} pour ce panier (paiement {transaction}), mais le panier a changé depuis. Le paiement est gardé pour le panier qu'il a payé : remettez le panier tel qu'il était pour le commander, ou contactez-nous.",
+  PAID_FINISH_FIRST: "Vous avez payé {amount} pour ce panier ; terminez d'abord cette commande",
+  PASSWORD_CHANGE_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre mot de passe a été modifié. À votre prochaine connexion, essayez d'abord le nouveau.",
+  PASSWORD_RESET_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre mot de passe a été réinitialisé. Essayez d'abord de vous connecter avec le nouveau.",
+  PAYMENT_CHECK: 'Vérifier le paiement',
+  PAYMENT_CHECKING: 'Vérification de votre paiement…',
+  PAYMENT_CHECK_NOW: "C'est fait, j'ai payé",
+  PAYMENT_CHECK_ORDER: 'Si vous avez payé, le pourboire apparaîtra dans les détails de la commande.',
+  PAYMENT_CHECK_ORDERS: 'Si vous avez payé, la commande apparaîtra comme payée dans vos commandes.',
+  PAYMENT_CHECK_PLANS: 'Si vous avez payé, la formule apparaîtra dans vos abonnements.',
+  PAYMENT_CHECK_WALLET: 'Si vous avez payé, le montant apparaîtra dans votre portefeuille.',
+  PAYMENT_CURRENCY_NOT_SET:
+    "Le paiement par carte n'est pas disponible : la boutique n'a pas défini de devise pour celui-ci.",
+  PAYMENT_NOT_CONFIRMED: "Le paiement n'a pas encore pu être confirmé.",
+  PAYMENT_NOT_KEPT:
+    "Vous avez payé {amount} (paiement {transaction}), mais cet appareil n'a pas pu l'enregistrer. Gardez ce numéro de paiement : contactez-nous avant de payer à nouveau.",
+  PAYMENT_NOT_PAID: "Je n'ai pas payé",
+  PAYMENT_NOT_SHOWN:
+    "La page de paiement a signalé un paiement, mais votre commande ne l'affiche pas encore comme payée. Veuillez vérifier la commande avant de payer à nouveau.",
+  PAYMENT_PAGE_LEFT:
+    'La dernière page de paiement de ce panier a été quittée avant son retour, et elle a peut-être prélevé votre paiement. Vérifiez votre relevé bancaire ou de carte avant de payer à nouveau ; appuyez à nouveau sur COMMANDER pour ouvrir une nouvelle page de paiement.',
+  PAYMENT_STARTED_UNCONFIRMED:
+    "Un paiement que vous avez lancé n'est pas encore confirmé ; payer à nouveau pourrait vous débiter deux fois.",
+  PAY_NOW: 'Payer maintenant',
+  PHOTO_UPLOAD_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre photo a été modifiée. Vous pouvez l'envoyer à nouveau.",
+  PLACED_AMOUNT_DIFFERS:
+    'Votre commande a été passée pour {placed}, mais {charged} a été débité. Veuillez nous contacter au sujet de la différence.',
+  PLACE_NOT_LOADED: "Le lieu n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
+  PLAN_PAID_NOT_RECORDED: "Votre formule a été payée mais n'a pas été enregistrée.",
+  PLEASE_ENTER_DROP_OFF_LOCATION: 'Veuillez saisir le lieu de livraison',
+  PROFILE_SAVE_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre profil a été enregistré. Vos modifications sont toujours là ; enregistrez à nouveau pour en être sûr.",
+  RATING_NOT_SAVED: "Votre note n'a pas été enregistrée. Vous pouvez réessayer.",
+  RATING_SAVED: 'Votre note a été enregistrée.',
+  RATING_UNKNOWN:
+    "La connexion a été coupée : ouvrez la commande pour voir si votre note a été enregistrée avant de l'envoyer à nouveau.",
+  REGISTRATION_SEND_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre inscription a été envoyée. Votre formulaire est toujours là si vous voulez l'envoyer à nouveau.",
+  REMOVE_DROP_OFF: 'Retirer le second lieu de livraison',
+  REMOVE_STOP: "Retirer l'arrêt",
+  RESCHEDULE_UNKNOWN:
+    'La connexion a été coupée : ouvrez la commande pour voir si son horaire a été déplacé avant de le déplacer à nouveau.',
+  RETURN_NOT_MADE: "Le retour n'a pas été demandé. Vous pouvez réessayer.",
+  RETURN_UNKNOWN:
+    'La connexion a été coupée : ouvrez la commande pour voir si le retour a été demandé avant de réessayer.',
+  RIDE_CANCELLED: 'Votre course est annulée.',
+  SEND_CHAT_MESSAGE: 'Envoyer le message',
+  SHOW_PASSWORD: 'Afficher le mot de passe',
+  SHOW_WHOLE_ROUTE: "Afficher tout l'itinéraire",
+  SIGNUP_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre compte a été créé. Essayez de vous connecter avec avant de vous inscrire à nouveau.",
+  STOP_VOICE_SEARCH: 'Arrêter la recherche vocale',
+  TEXT_DRIVER: 'SMS',
+  TIP_PAID_NOT_RECORDED: "Votre pourboire a été payé mais n'a pas été enregistré.",
+  TRANSFER_MADE: "Le transfert a abouti : votre portefeuille l'affiche.",
+  TRANSFER_NOT_MADE: "Le transfert n'a pas abouti. Réessayez.",
+  TRANSFER_UNKNOWN:
+    "La connexion a été coupée : consultez l'historique de votre portefeuille avant de transférer à nouveau.",
+  TRY_AGAIN: 'Réessayer',
+  UNEXPECTED_FAILURE: "Une erreur s'est produite. Réessayez.",
+  UNREADABLE_ANSWER: "La boutique a envoyé une réponse que nous n'avons pas pu lire. Réessayez.",
+  UPLOAD_PRESCRIPTIONS: 'Envoyer des ordonnances',
+  VOICE_SEARCH: 'Recherche vocale',
+  WALLET_CREDIT_UNKNOWN:
+    "La connexion a été coupée : consultez l'historique de votre portefeuille avant d'ajouter de l'argent à nouveau.",
+  WHATSAPP: 'WhatsApp',
+  WHATSAPP_DRIVER: 'WhatsApp',
+  WISHLIST_CHANGED: 'Vos favoris ont été mis à jour.',
+  WISHLIST_NOT_CHANGED: "Vos favoris n'ont pas changé. Réessayez.",
+  WISHLIST_UNKNOWN: 'La connexion a été coupée : vos favoris ont peut-être changé. Ouvrez-les pour vérifier.',
 };
