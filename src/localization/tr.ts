@@ -735,4 +735,108 @@ export const trStrings: StringTable = {
   PROHIBITED_REMAINS: 'İnsan kalıntıları',
   WALLET_PAID_NOT_ADDED:
     '{amount} tutarındaki ödemeniz alındı (ödeme {transaction}) ancak henüz cüzdanınıza eklenmedi.',
+  // Messages after failed or unclear answers, and names a screen reader gives controls
+  ACCOUNT_DELETE_UNKNOWN: 'Bağlantı koptu: hesabınızın silinip silinmediğini anlayamadık. Biraz sonra tekrar deneyin.',
+  ACCOUNT_NOT_DELETED: 'Hesabınız silinmedi. Tekrar deneyebilirsiniz.',
+  ADDRESS_CHANGE_UNKNOWN:
+    'Bağlantı koptu: adresin değişip değişmediğini anlayamadık. Kayıtlı adresleriniz şu anki halleriyle gösteriliyor.',
+  ADDRESS_NOT_SAVED: 'Adres kaydedilmedi. Tekrar deneyin.',
+  ADDRESS_SAVED: 'Adresiniz kaydedildi.',
+  ADDRESS_UNKNOWN: 'Bağlantı koptu: tekrar eklemeden önce kayıtlı adreslerinize bakın.',
+  ADD_PHOTO: 'Fotoğraf ekle',
+  AMOUNT_UNREADABLE: 'Ödenecek tutar okunamadı. Lütfen siparişi vermeden önce sepeti yenileyin.',
+  ANSWER_CHECKING: 'İşlemin gerçekleşip gerçekleşmediği kontrol ediliyor…',
+  ANSWER_QUESTIONS: 'Ürün sorularını yanıtla',
+  ANSWER_STILL_WAITING: 'Sunucunun yanıtı hâlâ bekleniyor…',
+  BACK: 'Geri',
+  CART_ORDER_NOT_PAID: '{order} numaralı siparişiniz verildi ve henüz ödenmedi.',
+  CART_ORDER_PAYMENT_UNKNOWN:
+    '{order} numaralı siparişinizin ödenip ödenmediğini anlayamadık. Tekrar ödemeden önce yeniden deneyin.',
+  CART_ORDER_WAS_PAID: '{order} numaralı siparişiniz ödendi.',
+  CART_UNKNOWN: 'Bağlantı koptu: tekrar eklemeden önce sepetinizi açıp değişip değişmediğine bakın.',
+  CHECKOUT_IN_OTHER_TAB: 'Bu sepet başka bir sekmede veya pencerede ödeniyor; ödemeyi orada tamamlayın.',
+  CHECKOUT_NOT_STORABLE:
+    'Bu cihaz ödeme işleminizi kaydedemedi, bu yüzden hiçbir ödeme başlatılmadı: depolama alanı dolu veya engelli. Biraz yer açın (veya bu sitenin veri kaydetmesine izin verin) ve tekrar deneyin.',
+  CLOSE_LABEL: 'Kapat',
+  CLOSE_SHEET: 'Kapat',
+  CONTACT_SEND_UNKNOWN:
+    'Bağlantı koptu: mesajınızın gönderilip gönderilmediğini anlayamadık. Tekrar göndermek isterseniz mesajınız hâlâ burada.',
+  COURIER_PAGE_REFUSED: 'Kargo firmasının takip sayfası açılamıyor.',
+  CURRENT_LOCATION_NOT_FOUND: 'Mevcut konumunuz bulunamadı. Tekrar deneyin.',
+  DECREASE_QUANTITY: 'Miktarı azalt',
+  HIDE_PASSWORD: 'Şifreyi gizle',
+  INCREASE_QUANTITY: 'Miktarı artır',
+  KEPT_PAYMENT_NO_CART:
+    'Bu cihazda artık burada olmayan bir sepet için {amount} ödediniz (ödeme {transaction}). Bu ödemeyle sipariş vermek için aynı sepeti geri oluşturun veya tekrar ödemeden önce bu ödeme numarasıyla bize ulaşın.',
+  LOCATION_ACCESS_REFUSED: 'Mevcut konumunuzu kullanmak için konum erişimine izin verin.',
+  NOT_SAVED_ON_DEVICE: 'Bunu kaydetmek için bu cihazda yer kalmadı.',
+  NO_ADDRESS_HERE: 'Bu yer için adres bulunamadı.',
+  ORDER_CANCEL_NOT_MADE: 'Sipariş iptal edilmedi. Tekrar deneyebilirsiniz.',
+  ORDER_CANCEL_UNKNOWN: 'Bağlantı koptu: tekrar denemeden önce siparişi açıp iptal edilip edilmediğine bakın.',
+  ORDER_CHANGE_APPROVED: 'Değiştirilen sipariş onaylandı.',
+  ORDER_CHANGE_NOT_APPROVED: 'Değiştirilen sipariş onaylanmadı. Tekrar deneyebilirsiniz.',
+  ORDER_CHANGE_UNKNOWN:
+    'Bağlantı koptu: değişikliğin onaylanıp onaylanmadığını anlayamadık. Görmek için siparişi tekrar açın.',
+  ORDER_MAY_BE_PLACED: 'Son siparişiniz verilmiş olabilir; kontrol ediliyor…',
+  ORDER_WAS_NOT_PLACED: 'Son siparişiniz verilmedi; sepetiniz bıraktığınız gibi.',
+  PAID_CART_CHANGED:
+    'Bu sepet için {amount} ödediniz (ödeme {transaction}), ancak sepet o zamandan beri değişti. Ödeme, ödendiği sepet için saklanıyor: sipariş vermek için sepeti eski haline getirin veya bize ulaşın.',
+  PAID_FINISH_FIRST: 'Bu sepet için {amount} ödediniz; önce bu siparişi tamamlayın',
+  PASSWORD_CHANGE_UNKNOWN:
+    'Bağlantı koptu: şifrenizin değişip değişmediğini anlayamadık. Bir sonraki girişinizde önce yeni şifreyi deneyin.',
+  PASSWORD_RESET_UNKNOWN:
+    'Bağlantı koptu: şifrenizin sıfırlanıp sıfırlanmadığını anlayamadık. Önce yeni şifreyle giriş yapmayı deneyin.',
+  PAYMENT_CHECK: 'Ödemeyi kontrol et',
+  PAYMENT_CHECKING: 'Ödemeniz kontrol ediliyor…',
+  PAYMENT_CHECK_NOW: 'Tamam, ödedim',
+  PAYMENT_CHECK_ORDER: 'Ödediyseniz bahşiş sipariş ayrıntılarında görünecek.',
+  PAYMENT_CHECK_ORDERS: 'Ödediyseniz sipariş, siparişlerinizde ödendi olarak görünecek.',
+  PAYMENT_CHECK_PLANS: 'Ödediyseniz plan aboneliklerinizin altında görünecek.',
+  PAYMENT_CHECK_WALLET: 'Ödediyseniz tutar cüzdanınızda görünecek.',
+  PAYMENT_CURRENCY_NOT_SET: 'Kartla ödeme kullanılamıyor: mağaza bunun için bir para birimi belirlememiş.',
+  PAYMENT_NOT_CONFIRMED: 'Ödeme henüz onaylanamadı.',
+  PAYMENT_NOT_KEPT:
+    '{amount} ödediniz (ödeme {transaction}), ancak bu cihaz bunu kaydedemedi. Bu ödeme numarasını saklayın: tekrar ödemeden önce bize ulaşın.',
+  PAYMENT_NOT_PAID: 'Ödemedim',
+  PAYMENT_NOT_SHOWN:
+    'Ödeme sayfası bir ödeme bildirdi, ancak siparişiniz henüz ödendi olarak görünmüyor. Lütfen tekrar ödemeden önce siparişi kontrol edin.',
+  PAYMENT_PAGE_LEFT:
+    'Bu sepetin son ödeme sayfasından geri dönmeden önce çıkıldı ve ödemeniz alınmış olabilir. Tekrar ödemeden önce banka veya kart ekstrenizi kontrol edin; yeni bir ödeme sayfası açmak için SİPARİŞİ VER düğmesine tekrar basın.',
+  PAYMENT_STARTED_UNCONFIRMED:
+    'Başlattığınız bir ödeme henüz onaylanmadı; tekrar ödemek sizden iki kez ücret alınmasına yol açabilir.',
+  PAY_NOW: 'Şimdi öde',
+  PHOTO_UPLOAD_UNKNOWN: 'Bağlantı koptu: fotoğrafınızın değişip değişmediğini anlayamadık. Tekrar yükleyebilirsiniz.',
+  PLACED_AMOUNT_DIFFERS:
+    'Siparişiniz {placed} tutarında verildi, ancak {charged} tahsil edildi. Lütfen fark için bize ulaşın.',
+  PLACE_NOT_LOADED: 'Yer yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  PLAN_PAID_NOT_RECORDED: 'Planınız ödendi ancak kaydedilmedi.',
+  PROFILE_SAVE_UNKNOWN:
+    'Bağlantı koptu: profilinizin kaydedilip kaydedilmediğini anlayamadık. Değişiklikleriniz hâlâ burada; emin olmak için tekrar kaydedin.',
+  RATING_NOT_SAVED: 'Değerlendirmeniz kaydedilmedi. Tekrar deneyebilirsiniz.',
+  RATING_SAVED: 'Değerlendirmeniz kaydedildi.',
+  RATING_UNKNOWN:
+    'Bağlantı koptu: tekrar göndermeden önce siparişi açıp değerlendirmenizin kaydedilip kaydedilmediğine bakın.',
+  REGISTRATION_SEND_UNKNOWN:
+    'Bağlantı koptu: kaydınızın gönderilip gönderilmediğini anlayamadık. Tekrar göndermek isterseniz formunuz hâlâ burada.',
+  RESCHEDULE_UNKNOWN: 'Bağlantı koptu: tekrar değiştirmeden önce siparişi açıp zamanının değişip değişmediğine bakın.',
+  RETURN_NOT_MADE: 'İade talep edilmedi. Tekrar deneyebilirsiniz.',
+  RETURN_UNKNOWN: 'Bağlantı koptu: tekrar denemeden önce siparişi açıp iadenin talep edilip edilmediğine bakın.',
+  SHOW_PASSWORD: 'Şifreyi göster',
+  SIGNUP_UNKNOWN:
+    'Bağlantı koptu: hesabınızın oluşturulup oluşturulmadığını anlayamadık. Tekrar kaydolmadan önce bu hesapla giriş yapmayı deneyin.',
+  STOP_VOICE_SEARCH: 'Sesli aramayı durdur',
+  TIP_PAID_NOT_RECORDED: 'Bahşişiniz ödendi ancak kaydedilmedi.',
+  TRANSFER_MADE: 'Transfer gerçekleşti: cüzdanınızda görünüyor.',
+  TRANSFER_NOT_MADE: 'Transfer gerçekleşmedi. Tekrar deneyin.',
+  TRANSFER_UNKNOWN: 'Bağlantı koptu: tekrar transfer yapmadan önce cüzdan geçmişinize bakın.',
+  TRY_AGAIN: 'Tekrar dene',
+  UNEXPECTED_FAILURE: 'Bir şeyler ters gitti. Tekrar deneyin.',
+  UNREADABLE_ANSWER: 'Mağaza okuyamadığımız bir şey gönderdi. Tekrar deneyin.',
+  UPLOAD_PRESCRIPTIONS: 'Reçete yükle',
+  VOICE_SEARCH: 'Sesli arama',
+  WALLET_CREDIT_UNKNOWN: 'Bağlantı koptu: tekrar para eklemeden önce cüzdan geçmişinize bakın.',
+  WHATSAPP: 'WhatsApp',
+  WISHLIST_CHANGED: 'Favorileriniz güncellendi.',
+  WISHLIST_NOT_CHANGED: 'Favorileriniz değişmedi. Tekrar deneyin.',
+  WISHLIST_UNKNOWN: 'Bağlantı koptu: favorileriniz değişmiş olabilir. Kontrol etmek için açın.',
 };
