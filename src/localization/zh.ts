@@ -795,7 +795,7 @@ export const zhStrings: StringTable = {
   PAYMENT_CHECK_ORDERS: '如果您已支付，该订单将在您的订单中显示为已支付。',
   PAYMENT_CHECK_PLANS: '如果您已支付，该套餐将显示在您的订阅中。',
   PAYMENT_CHECK_WALLET: '如果您已支付，金额将显示在您的钱包中。',
-  PAYMENT_CURRENCY_NOT_SET: '银行卡支付不可用：商店未为其设置货币。',
+  PAYMENT_CURRENCY_NOT_SET: '银行卡支付不可用：店铺未为其设置货币。',
   PAYMENT_NOT_CONFIRMED: '暂时无法确认支付。',
   PAYMENT_NOT_KEPT:
     '您已支付 {amount}（支付 {transaction}），但此设备无法保存。请保留此支付编号：再次支付前请联系我们。',
@@ -828,7 +828,7 @@ export const zhStrings: StringTable = {
   TRANSFER_UNKNOWN: '连接已中断：再次转账前，请查看您的钱包记录。',
   TRY_AGAIN: '重试',
   UNEXPECTED_FAILURE: '出了点问题。请重试。',
-  UNREADABLE_ANSWER: '商店发送了我们无法读取的内容。请重试。',
+  UNREADABLE_ANSWER: '店铺发送了我们无法读取的内容。请重试。',
   UPLOAD_PRESCRIPTIONS: '上传处方',
   VOICE_SEARCH: '语音搜索',
   WALLET_CREDIT_UNKNOWN: '连接已中断：再次充值前，请查看您的钱包记录。',
