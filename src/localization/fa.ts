@@ -850,7 +850,7 @@ export const faStrings: StringTable = {
   ORDER_CHANGE_NOT_APPROVED: 'سفارش تغییریافته تأیید نشد. می‌توانید دوباره تلاش کنید.',
   ORDER_CHANGE_UNKNOWN: 'ارتباط قطع شد؛ نمی‌دانیم تغییر تأیید شد یا نه. برای دیدن، سفارش را دوباره باز کنید.',
   ORDER_MAY_BE_PLACED: 'شاید آخرین سفارش شما ثبت شده باشد؛ در حال بررسی…',
-  ORDER_MOVED_ELSEWHERE: 'این سفارش در جای دیگری تغییر کرد و اکنون {status} است.',
+  ORDER_MOVED_ELSEWHERE: 'این سفارش در جای دیگری تغییر کرد و وضعیت کنونی آن {status} است.',
   ORDER_STATUS_UNCONFIRMED: 'پاسخ گم شد و سفارش بررسی نشد. پیش از تلاش دوباره، سفارش را ببینید.',
   ORDER_WAS_NOT_PLACED: 'آخرین سفارش شما ثبت نشد؛ سبد خرید همان‌طور است که گذاشته بودید.',
   PAID_CART_CHANGED:

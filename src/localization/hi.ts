@@ -854,7 +854,7 @@ export const hiStrings: StringTable = {
   ORDER_CHANGE_NOT_APPROVED: 'बदला हुआ ऑर्डर स्वीकृत नहीं हुआ। आप फिर से कोशिश कर सकते हैं।',
   ORDER_CHANGE_UNKNOWN: 'कनेक्शन टूट गया, इसलिए हम नहीं जान सके कि बदलाव स्वीकृत हुआ या नहीं। देखने के लिए ऑर्डर फिर से खोलें।',
   ORDER_MAY_BE_PLACED: 'हो सकता है आपका पिछला ऑर्डर दे दिया गया हो, जाँच रहे हैं…',
-  ORDER_MOVED_ELSEWHERE: 'यह ऑर्डर कहीं और बदला गया, अब यह {status} है।',
+  ORDER_MOVED_ELSEWHERE: 'यह ऑर्डर कहीं और बदला गया, अब इसकी स्थिति {status} है।',
   ORDER_STATUS_UNCONFIRMED: 'जवाब खो गया और ऑर्डर की जाँच नहीं हो सकी। फिर से कोशिश करने से पहले ऑर्डर देखें।',
   ORDER_WAS_NOT_PLACED: 'आपका पिछला ऑर्डर नहीं दिया गया, आपका कार्ट वैसा ही है जैसा आपने छोड़ा था।',
   PAID_CART_CHANGED:

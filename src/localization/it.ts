@@ -860,7 +860,7 @@ export const itStrings: StringTable = {
   ORDER_CHANGE_UNKNOWN:
     "La connessione si è interrotta: non sappiamo se la modifica è stata approvata. Apri di nuovo l'ordine per vederlo.",
   ORDER_MAY_BE_PLACED: 'Il tuo ultimo ordine potrebbe essere stato effettuato; verifica in corso…',
-  ORDER_MOVED_ELSEWHERE: 'Questo ordine è stato modificato altrove: ora è {status}.',
+  ORDER_MOVED_ELSEWHERE: 'Questo ordine è stato modificato altrove: ora il suo stato è {status}.',
   ORDER_STATUS_UNCONFIRMED:
     "La risposta è andata persa e non è stato possibile verificare l'ordine. Controlla l'ordine prima di riprovare.",
   ORDER_WAS_NOT_PLACED: 'Il tuo ultimo ordine non è stato effettuato; il carrello è come lo hai lasciato.',
@@ -899,7 +899,7 @@ export const itStrings: StringTable = {
   PLEASE_ENTER_DROP_OFF_LOCATION: 'Inserisci il punto di arrivo',
   PRINTS_WAITING: 'In attesa di stampa',
   PROFILE_SAVE_UNKNOWN:
-    'La connessione si è interrotta: non sappiamo se il tuo profilo è stato salvato. Le tue modifiche sono ancora qui; salva di nuovo per esserne sicuro.',
+    'La connessione si è interrotta: non sappiamo se il tuo profilo è stato salvato. Le tue modifiche sono ancora qui; salva di nuovo per sicurezza.',
   RATING_NOT_SAVED: 'La tua valutazione non è stata salvata. Puoi riprovare.',
   RATING_SAVED: 'La tua valutazione è stata salvata.',
   RATING_UNKNOWN:
@@ -926,7 +926,7 @@ export const itStrings: StringTable = {
   STORE_PRODUCT_ADD_UNKNOWN:
     "La connessione si è interrotta: non sappiamo se il prodotto è stato aggiunto. Cercalo nell'elenco dei prodotti prima di aggiungerlo di nuovo.",
   STORE_PRODUCT_SAVE_UNKNOWN:
-    'La connessione si è interrotta: non sappiamo se il prodotto è stato salvato. Le tue modifiche sono ancora qui; salva di nuovo per esserne sicuro.',
+    'La connessione si è interrotta: non sappiamo se il prodotto è stato salvato. Le tue modifiche sono ancora qui; salva di nuovo per sicurezza.',
   STORE_VARIANTS_UNKNOWN:
     'La connessione si è interrotta: non sappiamo se le varianti sono state create. Apri di nuovo il prodotto per vederle prima di crearle di nuovo.',
   TABLE_LINK_UNREADABLE: 'Non è possibile leggere questo link del tavolo. Scansiona di nuovo il codice del tavolo.',

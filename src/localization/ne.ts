@@ -813,7 +813,7 @@ export const neStrings: StringTable = {
   ORDER_CHANGE_NOT_APPROVED: 'परिवर्तन गरिएको अर्डर स्वीकृत भएन। तपाईं फेरि प्रयास गर्न सक्नुहुन्छ।',
   ORDER_CHANGE_UNKNOWN: 'जडान टुट्यो, त्यसैले परिवर्तन स्वीकृत भयो कि भएन थाहा भएन। हेर्न अर्डर फेरि खोल्नुहोस्।',
   ORDER_MAY_BE_PLACED: 'तपाईंको पछिल्लो अर्डर भएको हुन सक्छ, जाँच गर्दै…',
-  ORDER_MOVED_ELSEWHERE: 'यो अर्डर अन्यत्र परिवर्तन गरियो, अब यो {status} छ।',
+  ORDER_MOVED_ELSEWHERE: 'यो अर्डर अन्यत्र परिवर्तन गरियो, अब यसको स्थिति {status} हो।',
   ORDER_STATUS_UNCONFIRMED: 'जवाफ हरायो र अर्डर जाँच गर्न सकिएन। फेरि प्रयास गर्नुअघि अर्डर हेर्नुहोस्।',
   ORDER_WAS_NOT_PLACED: 'तपाईंको पछिल्लो अर्डर भएन, तपाईंको कार्ट तपाईंले छोडेजस्तै छ।',
   PAID_CART_CHANGED:

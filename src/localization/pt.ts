@@ -828,7 +828,7 @@ export const ptStrings: StringTable = {
   ORDER_CHANGE_UNKNOWN:
     'A conexão caiu: não conseguimos saber se a alteração foi aprovada. Abra o pedido de novo para ver.',
   ORDER_MAY_BE_PLACED: 'Seu último pedido pode ter sido feito; verificando…',
-  ORDER_MOVED_ELSEWHERE: 'Este pedido foi alterado em outro lugar: agora está {status}.',
+  ORDER_MOVED_ELSEWHERE: 'Este pedido foi alterado em outro lugar: o status agora é {status}.',
   ORDER_STATUS_UNCONFIRMED:
     'A resposta se perdeu e não foi possível verificar o pedido. Confira o pedido antes de tentar novamente.',
   ORDER_WAS_NOT_PLACED: 'Seu último pedido não foi feito; seu carrinho está como você o deixou.',

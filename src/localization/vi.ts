@@ -830,7 +830,7 @@ export const viStrings: StringTable = {
   ORDER_CHANGE_UNKNOWN:
     'Mất kết nối: chúng tôi không biết thay đổi đã được chấp thuận hay chưa. Hãy mở lại đơn hàng để xem.',
   ORDER_MAY_BE_PLACED: 'Đơn hàng gần nhất của bạn có thể đã được đặt; đang kiểm tra…',
-  ORDER_MOVED_ELSEWHERE: 'Đơn hàng này đã được thay đổi ở nơi khác: hiện là {status}.',
+  ORDER_MOVED_ELSEWHERE: 'Đơn hàng này đã được thay đổi ở nơi khác: trạng thái hiện tại là {status}.',
   ORDER_STATUS_UNCONFIRMED: 'Câu trả lời bị mất và không thể kiểm tra đơn hàng. Hãy xem đơn hàng trước khi thử lại.',
   ORDER_WAS_NOT_PLACED: 'Đơn hàng gần nhất của bạn chưa được đặt; giỏ hàng vẫn như bạn để lại.',
   PAID_CART_CHANGED:
