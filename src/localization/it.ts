@@ -796,4 +796,157 @@ export const itStrings: StringTable = {
   PROHIBITED_REMAINS: 'Resti umani',
   WALLET_PAID_NOT_ADDED:
     'Il tuo pagamento di {amount} è stato addebitato (pagamento {transaction}) ma non è ancora nel tuo portafoglio.',
+  ACCOUNT_DELETE_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se il tuo account è stato eliminato. Riprova tra poco.',
+  ACCOUNT_NOT_DELETED: 'Il tuo account non è stato eliminato. Puoi riprovare.',
+  ADDRESS_CHANGE_UNKNOWN:
+    "La connessione si è interrotta: non sappiamo se l'indirizzo è cambiato. I tuoi indirizzi salvati sono mostrati come sono ora.",
+  ADDRESS_NOT_SAVED: "L'indirizzo non è stato salvato. Riprova.",
+  ADDRESS_SAVED: 'Il tuo indirizzo è stato salvato.',
+  ADDRESS_UNKNOWN: 'La connessione si è interrotta: guarda i tuoi indirizzi salvati prima di aggiungerlo di nuovo.',
+  ADD_DROP_OFF: 'Aggiungi un secondo punto di arrivo',
+  ADD_PHOTO: 'Aggiungi una foto',
+  AMOUNT_UNREADABLE:
+    "Non è stato possibile leggere l'importo da pagare. Aggiorna il carrello prima di effettuare l'ordine.",
+  ANSWER_CHECKING: 'Verifichiamo se è andata a buon fine…',
+  ANSWER_QUESTIONS: 'Rispondi alle domande sul prodotto',
+  ANSWER_STILL_WAITING: 'Ancora in attesa della risposta del server…',
+  BACK: 'Indietro',
+  BLUETOOTH_PERMISSION_MSG:
+    'Per stampare le ricevute, consenti Dispositivi nelle vicinanze (posizione sui telefoni più vecchi) nelle impostazioni.',
+  BOOKING_DID_NOT_GO_THROUGH: 'La tua prenotazione non è andata a buon fine. Puoi prenotare di nuovo.',
+  BOOKING_UNCLEAR:
+    'Non sappiamo se la tua prenotazione è andata a buon fine. Premi di nuovo per verificarlo prima che venga prenotato qualcosa.',
+  BOOKING_WENT_THROUGH: 'La tua prenotazione è andata a buon fine.',
+  CANCEL_DID_NOT_GO_THROUGH: "L'annullamento non è andato a buon fine. Puoi riprovare.",
+  CANCEL_UNCLEAR: 'Non sappiamo se la corsa è stata annullata. Riprova tra poco.',
+  CART_ORDER_NOT_PAID: 'Il tuo ordine {order} è stato effettuato e non è ancora pagato.',
+  CART_ORDER_PAYMENT_UNKNOWN: 'Non sappiamo se il tuo ordine {order} è stato pagato. Riprova prima di pagare di nuovo.',
+  CART_ORDER_WAS_PAID: 'Il tuo ordine {order} è stato pagato.',
+  CART_UNKNOWN:
+    'La connessione si è interrotta: apri il carrello per vedere se è cambiato prima di aggiungerlo di nuovo.',
+  CHAT_ROOM_NOT_FOUND: 'Non è stato possibile aprire questa chat. Aprila di nuovo dai tuoi ordini.',
+  CHAT_ROOM_NOT_WRITABLE: "In questa chat non si possono inviare messaggi dall'app.",
+  CHAT_SERVER_NOT_SECURE: "La chat non è disponibile: l'indirizzo del server della chat non è sicuro.",
+  CHECKOUT_IN_OTHER_TAB: "Questo carrello è in pagamento in un'altra scheda o finestra; completalo lì.",
+  CHECKOUT_NOT_STORABLE:
+    'Questo dispositivo non ha potuto salvare i dati dell’ordine, quindi non è stato avviato alcun pagamento: la memoria è piena o bloccata. Libera un po’ di spazio (o consenti a questo sito di salvare dati) e riprova.',
+  CLOSE_LABEL: 'Chiudi',
+  CLOSE_SHEET: 'Chiudi',
+  CONTACT_SEND_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se il tuo messaggio è stato inviato. Il tuo messaggio è ancora qui se vuoi inviarlo di nuovo.',
+  COURIER_PAGE_REFUSED: 'Non è possibile aprire la pagina di tracciamento del corriere.',
+  CURRENT_LOCATION_NOT_FOUND: 'Non è stato possibile trovare la tua posizione attuale. Riprova.',
+  DECREASE_QUANTITY: 'Diminuisci quantità',
+  GO_BACK: 'Indietro',
+  HIDE_PASSWORD: 'Nascondi password',
+  INCREASE_QUANTITY: 'Aumenta quantità',
+  KEPT_PAYMENT_NO_CART:
+    'Hai pagato {amount} su questo dispositivo per un carrello che non è più qui (pagamento {transaction}). Rimetti lo stesso carrello per effettuare l’ordine con questo pagamento, oppure contattaci con questo numero di pagamento prima di pagare di nuovo.',
+  LIST_NOT_LOADED: "Non è stato possibile caricare l'elenco.",
+  LOCATION_ACCESS_REFUSED: "Consenti l'accesso alla posizione per usare la tua posizione attuale.",
+  MESSAGE_NOT_SENT: 'Il messaggio non è stato inviato. Riprova.',
+  MESSAGE_UNKNOWN: 'La connessione si è interrotta prima che la chat rispondesse; potrebbe non essere stato inviato:',
+  MESSAGE_UNSHOWN: 'Inviato, ma la chat non lo ha ancora rimandato per mostrarlo qui:',
+  MORE_NOT_LOADED: 'Non è stato possibile caricare altro.',
+  NOT_SAVED_ON_DEVICE: 'Su questo dispositivo non c’è più spazio per salvarlo.',
+  NO_ADDRESS_HERE: 'Nessun indirizzo trovato per questo luogo.',
+  ORDER_CANCELLED_ELSEWHERE: 'Questo ordine è stato annullato dal cliente.',
+  ORDER_CANCEL_NOT_MADE: "L'ordine non è stato annullato. Puoi riprovare.",
+  ORDER_CANCEL_UNKNOWN:
+    "La connessione si è interrotta: apri l'ordine per vedere se è stato annullato prima di riprovare.",
+  ORDER_CHANGE_APPROVED: "L'ordine modificato è approvato.",
+  ORDER_CHANGE_NOT_APPROVED: "L'ordine modificato non è stato approvato. Puoi riprovare.",
+  ORDER_CHANGE_UNKNOWN:
+    "La connessione si è interrotta: non sappiamo se la modifica è stata approvata. Apri di nuovo l'ordine per vederlo.",
+  ORDER_MAY_BE_PLACED: 'Il tuo ultimo ordine potrebbe essere stato effettuato; verifica in corso…',
+  ORDER_MOVED_ELSEWHERE: 'Questo ordine è stato modificato altrove: ora il suo stato è {status}.',
+  ORDER_STATUS_UNCONFIRMED:
+    "La risposta è andata persa e non è stato possibile verificare l'ordine. Controlla l'ordine prima di riprovare.",
+  ORDER_WAS_NOT_PLACED: 'Il tuo ultimo ordine non è stato effettuato; il carrello è come lo hai lasciato.',
+  PAID_CART_CHANGED:
+    'Hai pagato {amount} per questo carrello (pagamento {transaction}), ma da allora il carrello è cambiato. Il pagamento resta per il carrello che ha pagato: rimetti il carrello com’era per effettuare l’ordine, oppure contattaci.',
+  PAID_FINISH_FIRST: 'Hai pagato {amount} per questo carrello; prima completa l’ordine',
+  PASSWORD_CHANGE_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se la tua password è stata cambiata. Al prossimo accesso, prova prima quella nuova.',
+  PASSWORD_RESET_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se la tua password è stata reimpostata. Prova prima ad accedere con quella nuova.',
+  PAYMENT_CHECK: 'Verifica pagamento',
+  PAYMENT_CHECKING: 'Verifica del pagamento in corso…',
+  PAYMENT_CHECK_NOW: 'Fatto, ho pagato',
+  PAYMENT_CHECK_ORDER: "Se hai pagato, la mancia apparirà nei dettagli dell'ordine.",
+  PAYMENT_CHECK_ORDERS: "Se hai pagato, l'ordine apparirà come pagato nei tuoi ordini.",
+  PAYMENT_CHECK_PLANS: 'Se hai pagato, il piano apparirà tra i tuoi abbonamenti.',
+  PAYMENT_CHECK_WALLET: "Se hai pagato, l'importo apparirà nel tuo portafoglio.",
+  PAYMENT_CURRENCY_NOT_SET: 'Il pagamento con carta non è disponibile: il negozio non ha impostato una valuta.',
+  PAYMENT_NOT_CONFIRMED: 'Non è stato ancora possibile confermare il pagamento.',
+  PAYMENT_NOT_KEPT:
+    'Hai pagato {amount} (pagamento {transaction}), ma questo dispositivo non ha potuto salvarlo. Conserva questo numero di pagamento: contattaci prima di pagare di nuovo.',
+  PAYMENT_NOT_PAID: 'Non ho pagato',
+  PAYMENT_NOT_SHOWN:
+    "La pagina di pagamento ha segnalato un pagamento, ma il tuo ordine non risulta ancora pagato. Controlla l'ordine prima di pagare di nuovo.",
+  PAYMENT_PAGE_LEFT:
+    'L’ultima pagina di pagamento di questo carrello è stata lasciata prima che tornasse, e potrebbe aver preso il tuo pagamento. Controlla l’estratto conto della banca o della carta prima di pagare di nuovo; premi di nuovo EFFETTUA ORDINE per aprire una nuova pagina di pagamento.',
+  PAYMENT_STARTED_UNCONFIRMED:
+    'Un pagamento che hai avviato non è ancora confermato; pagando di nuovo potresti pagare due volte.',
+  PAY_NOW: 'Paga ora',
+  PHOTO_UPLOAD_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se la tua foto è stata cambiata. Puoi caricarla di nuovo.',
+  PLACED_AMOUNT_DIFFERS:
+    'Il tuo ordine è stato effettuato per {placed}, ma sono stati addebitati {charged}. Contattaci per la differenza.',
+  PLACE_NOT_LOADED: 'Non è stato possibile caricare il luogo. Controlla la connessione e riprova.',
+  PLAN_PAID_NOT_RECORDED: 'Il tuo piano è stato pagato ma non registrato.',
+  PLEASE_ENTER_DROP_OFF_LOCATION: 'Inserisci il punto di arrivo',
+  PRINTS_WAITING: 'In attesa di stampa',
+  PROFILE_SAVE_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se il tuo profilo è stato salvato. Le tue modifiche sono ancora qui; salva di nuovo per sicurezza.',
+  RATING_NOT_SAVED: 'La tua valutazione non è stata salvata. Puoi riprovare.',
+  RATING_SAVED: 'La tua valutazione è stata salvata.',
+  RATING_UNKNOWN:
+    "La connessione si è interrotta: apri l'ordine per vedere se la tua valutazione è stata salvata prima di inviarla di nuovo.",
+  REGISTRATION_SEND_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se la tua registrazione è stata inviata. Il modulo è ancora qui se vuoi inviarlo di nuovo.',
+  REMOVE_DROP_OFF: 'Rimuovi il secondo punto di arrivo',
+  REMOVE_STOP: 'Rimuovi fermata',
+  RESCHEDULE_UNKNOWN:
+    "La connessione si è interrotta: apri l'ordine per vedere se il suo orario è stato spostato prima di spostarlo di nuovo.",
+  RETURN_NOT_MADE: 'Il reso non è stato richiesto. Puoi riprovare.',
+  RETURN_UNKNOWN:
+    "La connessione si è interrotta: apri l'ordine per vedere se il reso è stato richiesto prima di riprovare.",
+  RIDE_CANCELLED: 'La tua corsa è annullata.',
+  SEND_CHAT_MESSAGE: 'Invia messaggio',
+  SHARE_LABEL: 'Condividi',
+  SHOW_PASSWORD: 'Mostra password',
+  SHOW_WHOLE_ROUTE: "Mostra l'intero percorso",
+  SIGNUP_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se il tuo account è stato creato. Prova ad accedere con esso prima di registrarti di nuovo.',
+  STOP_VOICE_SEARCH: 'Interrompi ricerca vocale',
+  STORE_PICTURE_UNKNOWN:
+    "La connessione si è interrotta: non sappiamo se l'immagine è stata aggiunta. Apri di nuovo il prodotto per vederne le immagini prima di aggiungerla di nuovo.",
+  STORE_PRODUCT_ADD_UNKNOWN:
+    "La connessione si è interrotta: non sappiamo se il prodotto è stato aggiunto. Cercalo nell'elenco dei prodotti prima di aggiungerlo di nuovo.",
+  STORE_PRODUCT_SAVE_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se il prodotto è stato salvato. Le tue modifiche sono ancora qui; salva di nuovo per sicurezza.',
+  STORE_VARIANTS_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se le varianti sono state create. Apri di nuovo il prodotto per vederle prima di crearle di nuovo.',
+  TABLE_LINK_UNREADABLE: 'Non è possibile leggere questo link del tavolo. Scansiona di nuovo il codice del tavolo.',
+  TEXT_DRIVER: 'Messaggio di testo',
+  TIP_PAID_NOT_RECORDED: 'La tua mancia è stata pagata ma non registrata.',
+  TRANSFER_MADE: 'Il trasferimento è andato a buon fine: il tuo portafoglio lo mostra.',
+  TRANSFER_NOT_MADE: 'Il trasferimento non è andato a buon fine. Riprova.',
+  TRANSFER_UNKNOWN:
+    'La connessione si è interrotta: controlla lo storico del portafoglio prima di trasferire di nuovo.',
+  TRY_AGAIN: 'Riprova',
+  UNEXPECTED_FAILURE: 'Qualcosa è andato storto. Riprova.',
+  UNREADABLE_ANSWER: 'Il negozio ha inviato qualcosa che non riusciamo a leggere. Riprova.',
+  UPLOAD_PRESCRIPTIONS: 'Carica ricette',
+  VOICE_SEARCH: 'Ricerca vocale',
+  WALLET_CREDIT_UNKNOWN:
+    'La connessione si è interrotta: controlla lo storico del portafoglio prima di aggiungere di nuovo denaro.',
+  WHATSAPP: 'WhatsApp',
+  WHATSAPP_DRIVER: 'WhatsApp',
+  WISHLIST_CHANGED: 'I tuoi preferiti sono stati aggiornati.',
+  WISHLIST_NOT_CHANGED: 'I tuoi preferiti non sono cambiati. Riprova.',
+  WISHLIST_UNKNOWN:
+    'La connessione si è interrotta: i tuoi preferiti potrebbero essere cambiati. Aprili per verificare.',
 };
