@@ -4,107 +4,7 @@ import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
 // Texts added after the tables were translated; every table reads them in English until it has its own.
-const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
-  'UNREADABLE_ANSWER',
-  'UNEXPECTED_FAILURE',
-  'TRY_AGAIN',
-  'NOT_SAVED_ON_DEVICE',
-  'TABLE_LINK_UNREADABLE',
-  'ORDER_STATUS_UNCONFIRMED',
-  'PAID_FINISH_FIRST',
-  'PAID_CART_CHANGED',
-  'PLACED_AMOUNT_DIFFERS',
-  'AMOUNT_UNREADABLE',
-  'ORDER_MAY_BE_PLACED',
-  'CHECKOUT_IN_OTHER_TAB',
-  'PAYMENT_PAGE_LEFT',
-  'CHECKOUT_NOT_STORABLE',
-  'PAYMENT_NOT_KEPT',
-  'CART_ORDER_NOT_PAID',
-  'CART_ORDER_WAS_PAID',
-  'CART_ORDER_PAYMENT_UNKNOWN',
-  'PAY_NOW',
-  'PAYMENT_CURRENCY_NOT_SET',
-  'KEPT_PAYMENT_NO_CART',
-  'ORDER_WAS_NOT_PLACED',
-  'PAYMENT_NOT_SHOWN',
-  'MORE_NOT_LOADED',
-  'LIST_NOT_LOADED',
-  'MESSAGE_UNSHOWN',
-  'MESSAGE_UNKNOWN',
-  'MESSAGE_NOT_SENT',
-  'CHAT_ROOM_NOT_WRITABLE',
-  'CHAT_ROOM_NOT_FOUND',
-  'PLEASE_ENTER_DROP_OFF_LOCATION',
-  'VOICE_SEARCH',
-  'STOP_VOICE_SEARCH',
-  'CHAT_SERVER_NOT_SECURE',
-  'SEND_CHAT_MESSAGE',
-  'CLOSE_SHEET',
-  'GO_BACK',
-  'SHOW_WHOLE_ROUTE',
-  'WHATSAPP_DRIVER',
-  'TEXT_DRIVER',
-  'REMOVE_STOP',
-  'TRANSFER_MADE',
-  'TRANSFER_NOT_MADE',
-  'WISHLIST_CHANGED',
-  'WISHLIST_NOT_CHANGED',
-  'WISHLIST_UNKNOWN',
-  'ADDRESS_SAVED',
-  'ADDRESS_NOT_SAVED',
-  'ADDRESS_UNKNOWN',
-  'ADDRESS_CHANGE_UNKNOWN',
-  'PROFILE_SAVE_UNKNOWN',
-  'PASSWORD_CHANGE_UNKNOWN',
-  'PASSWORD_RESET_UNKNOWN',
-  'SIGNUP_UNKNOWN',
-  'PHOTO_UPLOAD_UNKNOWN',
-  'REGISTRATION_SEND_UNKNOWN',
-  'CONTACT_SEND_UNKNOWN',
-  'ADD_DROP_OFF',
-  'BACK',
-  'REMOVE_DROP_OFF',
-  'ACCOUNT_NOT_DELETED',
-  'CLOSE_LABEL',
-  'SHARE_LABEL',
-  'ACCOUNT_DELETE_UNKNOWN',
-  'TRANSFER_UNKNOWN',
-  'COURIER_PAGE_REFUSED',
-  'ANSWER_CHECKING',
-  'ANSWER_STILL_WAITING',
-  'ORDER_CANCELLED_ELSEWHERE',
-  'ORDER_MOVED_ELSEWHERE',
-  'ORDER_CANCEL_NOT_MADE',
-  'ORDER_CANCEL_UNKNOWN',
-  'WALLET_CREDIT_UNKNOWN',
-  'CART_UNKNOWN',
-  'ORDER_CHANGE_APPROVED',
-  'ORDER_CHANGE_NOT_APPROVED',
-  'ORDER_CHANGE_UNKNOWN',
-  'RETURN_NOT_MADE',
-  'RETURN_UNKNOWN',
-  'RESCHEDULE_UNKNOWN',
-  'RATING_SAVED',
-  'RATING_NOT_SAVED',
-  'RATING_UNKNOWN',
-  'STORE_PRODUCT_ADD_UNKNOWN',
-  'STORE_PRODUCT_SAVE_UNKNOWN',
-  'STORE_PICTURE_UNKNOWN',
-  'STORE_VARIANTS_UNKNOWN',
-  'PLACE_NOT_LOADED',
-  'CURRENT_LOCATION_NOT_FOUND',
-  'LOCATION_ACCESS_REFUSED',
-  'NO_ADDRESS_HERE',
-  'SHOW_PASSWORD',
-  'HIDE_PASSWORD',
-  'DECREASE_QUANTITY',
-  'INCREASE_QUANTITY',
-  'ANSWER_QUESTIONS',
-  'UPLOAD_PRESCRIPTIONS',
-  'ADD_PHOTO',
-  'WHATSAPP',
-];
+const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [];
 
 type Key = keyof StringTable;
 
@@ -135,21 +35,12 @@ type TableFacts = {
   notInCapitals?: readonly StringKey[];
 };
 
-// Ride and courier booking texts read back after a lost answer: English in every table for now.
-const BOOKING_READ_BACK: readonly StringKey[] = [
-  'BOOKING_WENT_THROUGH',
-  'BOOKING_DID_NOT_GO_THROUGH',
-  'BOOKING_UNCLEAR',
-  'RIDE_CANCELLED',
-  'CANCEL_DID_NOT_GO_THROUGH',
-  'CANCEL_UNCLEAR',
-];
-
 const tables: TableFacts[] = [
   {
     name: 'es',
     load: () => loadLanguageTable('es'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -286,6 +177,7 @@ const tables: TableFacts[] = [
     name: 'esBistrane',
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'ENTER_NEW_ADDRESS',
       'AGE_VERIFICATION',
       'SEE_LESS',
@@ -734,6 +626,7 @@ const tables: TableFacts[] = [
     name: 'esCravent',
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'FIXED_FEE',
       'ENTER_NEW_ADDRESS',
       'AGE_VERIFICATION',
@@ -955,6 +848,7 @@ const tables: TableFacts[] = [
     name: 'esVintrelo',
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'AGE_VERIFICATION',
       'TAKE_ME_OUT',
       'YES_I_AM_ABOVE_18',
@@ -1101,6 +995,7 @@ const tables: TableFacts[] = [
     name: 'ar',
     load: () => loadLanguageTable('ar'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, chat, table-booking texts stay English, as the rest of their area does.
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
@@ -1279,6 +1174,7 @@ const tables: TableFacts[] = [
     name: 'de',
     load: () => loadLanguageTable('de'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, courier and taxi texts stay English, as the rest of their area does.
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
@@ -1661,6 +1557,7 @@ const tables: TableFacts[] = [
     name: 'fr',
     load: () => loadLanguageTable('fr'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, table-booking texts stay English, as the rest of their area does.
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
@@ -1911,6 +1808,7 @@ const tables: TableFacts[] = [
     name: 'tr',
     load: () => loadLanguageTable('tr'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, courier and taxi, chat, table-booking texts stay English, as the rest of their area does.
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
@@ -2377,6 +2275,7 @@ const tables: TableFacts[] = [
     name: 'sv',
     load: () => loadLanguageTable('sv'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, chat, table-booking texts stay English, as the rest of their area does.
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
@@ -2604,6 +2503,7 @@ const tables: TableFacts[] = [
     name: 'zh',
     load: () => loadLanguageTable('zh'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, courier and taxi texts stay English, as the rest of their area does.
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
@@ -2962,6 +2862,7 @@ const tables: TableFacts[] = [
     name: 'ru',
     load: () => loadLanguageTable('ru'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'WHAT_WOULD_YOU_LIKE_TO_DO',
       'ALREADY_HAVE_AN_ACCOUNT',
       'ANY_RESTAURANT_REQUESTS',
@@ -3055,6 +2956,7 @@ const tables: TableFacts[] = [
     name: 'pt',
     load: () => loadLanguageTable('pt'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'WHAT_WOULD_YOU_LIKE_TO_DO',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -3195,6 +3097,7 @@ const tables: TableFacts[] = [
     name: 'vi',
     load: () => loadLanguageTable('vi'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'WHAT_WHOULD_YOU_LIKE_TO_DO',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -3328,6 +3231,7 @@ const tables: TableFacts[] = [
     name: 'hi',
     load: () => loadLanguageTable('hi'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The chat texts of the app, in English as the other chat texts.
       'CHAT_ROOM_NOT_FOUND',
       'CHAT_ROOM_NOT_WRITABLE',
@@ -3391,6 +3295,7 @@ const tables: TableFacts[] = [
     name: 'ne',
     load: () => loadLanguageTable('ne'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       // The chat texts of the app, in English as the other chat texts.
       'CHAT_ROOM_NOT_FOUND',
       'CHAT_ROOM_NOT_WRITABLE',
@@ -3490,6 +3395,7 @@ const tables: TableFacts[] = [
     name: 'it',
     load: () => loadLanguageTable('it'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'WHAT_WOULD_YOU_LIKE_TO_DO',
       'STORES_CAHT',
       'DRIVER_CHAT',
@@ -3562,6 +3468,7 @@ const tables: TableFacts[] = [
     name: 'fa',
     load: () => loadLanguageTable('fa'),
     lacking: [
+      ...RECENT_ENGLISH_TEXTS,
       'WHAT_WOULD_YOU_LIKE_TO_DO',
       'STORES_CAHT',
       'DRIVER_CHAT',
