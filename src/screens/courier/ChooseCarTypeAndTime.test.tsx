@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { ScrollView, StyleSheet } from 'react-native';
 import { aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
@@ -295,6 +298,19 @@ describe('the courier booking', () => {
       expect(shown('courier.vehicleSheet.now')).toBe(true);
     },
   );
+
+  // One phone, two people: the booking left once another user signed in opens no tracking for them.
+  it('a create answered after another user signed in opens no tracking of it for them', async () => {
+    await openBooking();
+    press('courier.vehicleSheet.now');
+    dev.server.program({ path: '/api/v1/pickup-delivery/create-order', delayMs: 300, times: 1 });
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-bo' }));
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
 
   it('a 401 on the create leaves the booking for sign-in, and nothing more is sent without a token', async () => {
     await openBooking();

@@ -23,7 +23,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { bookingUserOf, bookOnce } from '../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../shared/pickup/bookingOutcomeText';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
-import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
+import { entryStillOwned, useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import {
   buildCourierOrderBody,
   isCreatedAnswer,
@@ -150,9 +150,12 @@ export function useCourierBooking(params: CabBookingParams) {
     }
     update({ isLoading: true });
     booking.current = true;
+    const stillTheirs = entryStillOwned();
     void bookOnce(body, bookingUserOf(user ?? {}) ?? '').then((outcome) => {
       booking.current = false;
       update({ isLoading: false });
+      // Another user signed in meanwhile, and the booking was left: its outcome is its own user's alone.
+      if (!stillTheirs()) return;
       const follow = (orderId: PickupTrackingParams['orderId'], orderDetail: PickupTrackingParams['orderDetail']) =>
         navigation.navigate(navigationStrings.PICKUPORDERDETAIL, {
           orderId,

@@ -115,3 +115,42 @@ describe('the laundry reschedule', () => {
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual([said]));
   });
 });
+
+// The move's answer can come after the user has opened the sheet again: the order's days become the ones
+// the move sent, whatever the sheet holds by then.
+describe('a slow answer to a laundry move', () => {
+  it.each([
+    ['the sheet closed again (its choices cleared)', (r: Hook) => act(() => r.current.close())],
+    ['another day picked', (r: Hook) => act(() => r.current.chooseDay('2026-12-29'))],
+  ])('after %s, keeps the day that was moved to', async (_case, meanwhile) => {
+    const slots = '/api/v1/vendor/slots';
+    dev.server.program({ method: 'GET', path: slots, body: [{ value: '10:00 - 11:00' }] });
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/mystore/vendor/rescheduleOrder',
+      times: 1,
+      delayMs: 300,
+      body: { status: 'Success', message: 'Moved' },
+    });
+    const { result } = renderHook(
+      () =>
+        useLaundryReschedule(
+          { id: 5, vendors: [{ vendor_id: 101, vendor: { id: 101 } }] },
+          { schedule_pickup: '20/12/2026', schedule_dropoff: '05/01/2027' },
+        ),
+      { wrapper },
+    );
+    act(() => result.current.open('pickup'));
+    await act(async () => result.current.chooseDay('2026-12-30'));
+    await waitFor(() => expect(result.current.state.pickupSlots).toHaveLength(1));
+    act(() => result.current.chooseSlot(result.current.state.pickupSlots[0]));
+    act(() => result.current.select());
+    act(() => result.current.open('pickup'));
+    meanwhile(result);
+    await untilAnswered(() => openRequests() === 0 && shownBanners.some(({ message }) => message === 'Moved'));
+    expect(result.current.state.currentPickupDate).toBe('30/12/2026');
+    expect(result.current.state.currentDropOffDate).toBe('05/01/2027');
+  });
+});
+
+type Hook = { current: ReturnType<typeof useLaundryReschedule> };

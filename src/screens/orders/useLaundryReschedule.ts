@@ -104,14 +104,16 @@ export function useLaundryReschedule(
     moving.current = true;
     update({ isVisibleTimeModal: false });
     const stillOn = sameSignIn();
+    // The days this move sends: the sheet can be opened again, and its choices changed, before the answer.
+    const { pickupDate, dropoffDate } = state;
     rescheduleOrder(
       {
         order_id: order.id ?? '',
         vendor_id: first?.vendor_id ?? '',
         pickup_reschdule_slot: state.pickupSlot,
-        pickup_reschdule_date: state.pickupDate ?? '',
+        pickup_reschdule_date: pickupDate ?? '',
         drop_reschdule_slot: state.dropoffSlot,
-        drop_reschdule_date: state.dropoffDate ?? '',
+        drop_reschdule_date: dropoffDate ?? '',
         reschdule_type: state.kind === 'pickup' ? 'P' : 'D',
       },
       headers,
@@ -122,10 +124,10 @@ export function useLaundryReschedule(
         if (!stillOn()) return;
         const { status, message } = answer as { status?: unknown; message?: string };
         if (status !== 'Success') return;
-        update((current) => ({
-          ...(current.pickupDate ? { currentPickupDate: slashDay(current.pickupDate) } : {}),
-          ...(current.dropoffDate ? { currentDropOffDate: slashDay(current.dropoffDate) } : {}),
-        }));
+        update({
+          ...(pickupDate ? { currentPickupDate: slashDay(pickupDate) } : {}),
+          ...(dropoffDate ? { currentDropOffDate: slashDay(dropoffDate) } : {}),
+        });
         showSuccess(message ?? '');
       },
       (failure: unknown) => {

@@ -66,6 +66,18 @@ function keptForOpener(
   return true;
 }
 
+/** A return's transaction, kept at once: with the payment stored on opening, else (not stored yet) as started. */
+const keepReturned = (
+  transactionId: string,
+  started: PendingPayment,
+  stored: PendingPayment | undefined,
+  currency: PendingPayment['currency'],
+) =>
+  (stored
+    ? keepTransaction(transactionId, started)
+    : setPendingPayment({ ...started, ...(currency !== undefined ? { currency } : {}), transactionId })
+  ).catch(() => undefined);
+
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<typeof navigationStrings.ALL_IN_ONE_PAYMENTS>>();
@@ -81,6 +93,8 @@ export function AllinonePyments() {
   // The user the page was opened for: what it takes is theirs, whoever is signed in when it returns.
   const openedFor = useRef(userId);
   const signedIn = useLatest(userId);
+  // The transaction the page's return named: the platform's state may still be being read when it comes.
+  const returned = useRef<string | undefined>(undefined);
 
   // What the platform shows before the payment, kept with it: the check compares with it.
   useMountEffect(() => {
@@ -90,11 +104,13 @@ export function AllinonePyments() {
       .catch(() => undefined)
       .then((baseline) => {
         if (decided.current) return;
-        // In the currency it is paid in: a check after another currency is chosen is still asked in it.
+        // In the currency it is paid in: a check after another currency is chosen is still asked in it. A
+        // return read meanwhile keeps its transaction.
         const payment = {
           ...started,
           baseline,
           ...(headers.currency !== undefined ? { currency: headers.currency } : {}),
+          ...(returned.current ? { transactionId: returned.current } : {}),
         };
         setPending(payment);
         setPendingPayment(payment).catch(() => undefined);
@@ -228,8 +244,10 @@ export function AllinonePyments() {
         decided.current = true;
         return;
       }
-      if (result.outcome === 'success' && result.transactionId && started)
-        void keepTransaction(result.transactionId, started).catch(() => undefined);
+      if (result.outcome === 'success' && result.transactionId && started) {
+        returned.current = result.transactionId;
+        void keepReturned(result.transactionId, started, pending, headers.currency);
+      }
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
       // left within the wait.
       setTimeout(() => {
@@ -238,7 +256,7 @@ export function AllinonePyments() {
         decide(result);
       }, DECISION_MS);
     },
-    [check, decide, params, pending, signedIn],
+    [check, decide, headers.currency, params, pending, signedIn],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';

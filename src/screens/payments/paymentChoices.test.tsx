@@ -526,6 +526,39 @@ describe('the plans', () => {
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
   });
 
+  // The option chosen for one plan stays for the next only where the next plan offers it: Pay never uses an
+  // option its panel does not show.
+  it('a plan whose options lack the one chosen for the last plan asks for an option and pays nothing', async () => {
+    const paystack = { id: 50, code: 'paystack', title: 'Paystack', off_site: 1 };
+    const offering = (plan: object, options: object[]) =>
+      ({ status: 'Success', data: { sub_plan: plan, payment_options: options } }) as never;
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan
+      .mockResolvedValueOnce(offering(PLAN, [OPTIONS[3]]))
+      .mockResolvedValueOnce(offering(PLAN, [paystack, OPTIONS[3]]))
+      .mockResolvedValueOnce(offering(GOLD, [paystack]));
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Error' } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.1.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.46');
+    press('payments.subscriptions.panel.close');
+    // Where the plan offers it again, the option chosen before stays chosen.
+    press('payments.subscriptions.plan.1.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+    expect(api.openPaymentWebUrl).toHaveBeenCalledWith(expect.stringMatching(/^\/khalti\?amount=299&/), {}, HEADERS);
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Please select a payment method']);
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+  });
+
   it('starts one plan payment per press: PAY again before it has started starts no second one', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({

@@ -23,6 +23,7 @@ jest.mock('../../api/cartActions', () => ({
 jest.mock('../../api/authActions', () => ({
   ...jest.requireActual<object>('../../api/authActions'),
   purchaseSubscriptionPlan: jest.fn(),
+  getAllSubscriptions: jest.fn(),
 }));
 // The order as the platform shows it once a cart payment's page has returned.
 jest.mock('../../api/orderActions', () => ({
@@ -32,6 +33,8 @@ jest.mock('../../api/orderActions', () => ({
 const orderRead = jest.mocked(orderApi.getOrderDetail);
 const tip = jest.mocked(cartApi.tipAfterOrder);
 const purchase = jest.mocked(authApi.purchaseSubscriptionPlan);
+const plansRead = jest.mocked(authApi.getAllSubscriptions);
+const { getAllSubscriptions: readPlans } = jest.requireActual<typeof authApi>('../../api/authActions');
 
 const HOST = buildConfig.apiHost;
 const HEADERS = { code: '3f9a2c', currency: 2, language: 1 };
@@ -46,6 +49,7 @@ beforeEach(() => {
   shownBanners.length = 0;
   tip.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
   purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
+  plansRead.mockImplementation(readPlans);
   orderRead.mockResolvedValue({ status: 'Success', data: { id: 9, payment_status: 'paid' } } as never);
 });
 afterEach(() => jest.useRealTimers());
@@ -202,6 +206,51 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(banners()).toEqual([said]);
     if (shown) expect(destination()).toHaveTextContent(shown);
     else expect(destination()).toBeNull();
+  });
+});
+
+// The page can return before the plans it is compared with have been read: the return's transaction is
+// kept all the same, and the read's late answer does not put the payment back without it.
+describe('a plan page that returns before the plans were read', () => {
+  it('keeps its transaction for the follow-up, however late the read answers', async () => {
+    let answerPlans: (value: never) => void = () => undefined;
+    const read = new Promise<never>((resolve) => (answerPlans = resolve));
+    plansRead.mockReturnValue(read);
+    // The follow-up is still unanswered: the kept transaction is all that is left to record the plan by.
+    let answerPurchase: (value: never) => void = () => undefined;
+    purchase.mockReturnValueOnce(new Promise((resolve) => (answerPurchase = resolve)));
+    const user = { id: 1, auth_token: 'token-1' };
+    await setUserData(user);
+    renderScreen(AllinonePyments, {
+      route: navigationStrings.ALL_IN_ONE_PAYMENTS,
+      params: {
+        data: {
+          id: 46,
+          title: 'Khalti',
+          paymentUrl: 'https://gateway.test/pay',
+          action: 'subscription',
+          screenName: 'subscriptions',
+          selectedPlanSlug: 'plus',
+          amount: 299,
+        },
+      },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    });
+    await screen.findByTestId('payments.allInOne.page');
+    await visit(PAID);
+    await act(async () => answerPlans({ data: { all_plans: [], subscription: {} } } as never));
+    await settle(0);
+    expect(await getPendingPayment({ purpose: 'subscription' })).toMatchObject({
+      transactionId: 'TX1',
+      planSlug: 'plus',
+    });
+    await settle(1500);
+    await settle(0);
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(await getPendingPayment({ purpose: 'subscription' })).toMatchObject({ transactionId: 'TX1' });
+    await act(async () => answerPurchase({ status: 'Success', data: {} } as never));
+    await settle(0);
+    expect(await getPendingPayment({ purpose: 'subscription' })).toBeNull();
   });
 });
 

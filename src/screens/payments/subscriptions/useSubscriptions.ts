@@ -95,11 +95,19 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
         // A plan chosen by the user before opens no panel for the next one.
         if (!stillAsker()) return;
         if (answer?.status === 'Success') {
+          const planOptions = answer.data?.payment_options ?? [];
+          // The option chosen before stays chosen where this plan offers it too: Pay uses only an option
+          // the panel shows.
+          const held = latest.current.state.selectedOption;
+          const selectedOption = held
+            ? (planOptions.find((option) => String(option.id) === String(held.id)) ?? null)
+            : null;
           update({
             isLoading: false,
             listLoading: false,
             selectedPlan: answer.data?.sub_plan ?? null,
-            planOptions: answer.data?.payment_options ?? [],
+            planOptions,
+            selectedOption,
             panelVisible: true,
           });
         } else {
