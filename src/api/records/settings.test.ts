@@ -33,3 +33,48 @@ describe('the brand colours of a settings answer', () => {
     expect(readSettingsAnswer([1, 2])).toMatchObject({ ok: false });
   });
 });
+
+// Another operator's preferences, in forms the protocol allows: what the reader hands on is the type the
+// screens compare (a switch, a layout number, a count of decimals), and a 0 stays a 0.
+describe('the preferences of another operator', () => {
+  const preferencesOf = (sent: Record<string, unknown>) => {
+    const read = readSettingsAnswer({ profile: { preferences: sent } });
+    if (!read.ok) throw new Error(read.problem);
+    return read.value.profile?.preferences;
+  };
+
+  it.each([
+    ['switches as numbers', { single_vendor: 1, sos: 0 }, { single_vendor: 1, sos: 0 }],
+    ['switches as text', { single_vendor: '1', sos: '0' }, { single_vendor: 1, sos: 0 }],
+    ['switches as true/false', { single_vendor: true, sos: false }, { single_vendor: true, sos: false }],
+    ['layouts as text', { home_page_style: '5', tab_bar_style: '2' }, { home_page_style: 5, tab_bar_style: 2 }],
+    ['no decimals', { digit_after_decimal: 0 }, { digit_after_decimal: 0 }],
+    ['no decimals, as text', { digit_after_decimal: '0' }, { digit_after_decimal: 0 }],
+    ['three decimals, as text', { digit_after_decimal: '3' }, { digit_after_decimal: 3 }],
+    [
+      'a default position as text',
+      { Default_latitude: '25.2', Default_longitude: 55.3 },
+      { Default_latitude: '25.2', Default_longitude: 55.3 },
+    ],
+    ['a phone number as a number', { sos_police_contact: 999 }, { sos_police_contact: '999' }],
+  ])('%s', (_form, sent, handedOn) => {
+    expect(preferencesOf(sent)).toEqual(handedOn);
+  });
+
+  it.each([
+    ['null', null],
+    ['a blank', ''],
+    ['a record', { value: 1 }],
+  ])('reads a switch, a layout or the decimals sent as %s as not set', (_form, sent) => {
+    expect(preferencesOf({ single_vendor: sent, home_page_style: sent, digit_after_decimal: sent })).toEqual({});
+  });
+
+  it('keeps every order mode that has a name and a type, in the order sent', () => {
+    const vendorMode = [
+      { name: 'Delivery', type: 'delivery' },
+      { name: 'Dine' },
+      { name: 'Pick and drop', type: 'pick_drop' },
+    ];
+    expect(preferencesOf({ vendorMode })?.vendorMode).toEqual([vendorMode[0], vendorMode[2]]);
+  });
+});

@@ -47,6 +47,7 @@ describe('profile prefill', () => {
     { user: { dial_code: '44', cca2: 'GB' }, country: { phonecode: '977', code: 'NP' }, shown: ['44', 'GB'] },
     { user: {}, country: { phonecode: '977', code: 'NP' }, shown: ['977', 'NP'] },
     { user: {}, country: undefined, shown: ['91', 'IN'] },
+    { user: {}, country: { phonecode: '+971', code: 'AE' }, shown: ['971', 'AE'] },
   ])('user $user with the operator country $country starts at $shown', ({ user, country, shown }) => {
     const { callingCode, cca2 } = phoneCountry(user, country);
     expect([callingCode, cca2]).toEqual(shown);

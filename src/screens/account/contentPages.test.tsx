@@ -132,6 +132,9 @@ describe('contact form', () => {
     },
     { device: undefined, operator: { phonecode: '977', code: 'NP' }, shown: ['977', 'NP'] },
     { device: undefined, operator: undefined, shown: ['91', 'IN'] },
+    // Another operator may leave the country blank, or write its calling code with the "+" the field draws.
+    { device: undefined, operator: { phonecode: '', code: '' }, shown: ['91', 'IN'] },
+    { device: undefined, operator: { phonecode: '+971', code: 'AE' }, shown: ['971', 'AE'] },
   ])('device $device, operator $operator: $shown', ({ device, operator, shown }) => {
     const { callingCode, cca2 } = firstCountry(device as never, operator);
     expect([callingCode, cca2]).toEqual(shown);

@@ -4,13 +4,14 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { strings } from '../../localization/strings';
 import type { UserData } from '../../store/reducers/auth';
 import type { ProfileAnswer, ProfileDocument } from '../../api/records/user';
+import { operatorCallingCode } from '../shared/deviceCountryOnce';
 
 type SettingsCountry = { phonecode?: string; code?: string } | undefined;
 
 /** The calling code and country a phone field starts with: the user's, else the operator's, else India's. */
 export function phoneCountry(user: UserData, country: SettingsCountry): { callingCode: string; cca2: string } {
   return {
-    callingCode: String(user.dial_code || country?.phonecode || '91'),
+    callingCode: String(user.dial_code || operatorCallingCode(country?.phonecode) || '91'),
     cca2: String(user.cca2 || country?.code || 'IN'),
   };
 }

@@ -17,7 +17,7 @@ import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
-import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
+import { deviceCountryOnce, firstCountry, operatorCallingCode } from '../shared/deviceCountryOnce';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useCountdownTick } from './useCountdownTick';
 import { codeFromSms } from './OtpVerification/codeFromSms';
@@ -69,7 +69,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
     const country =
       variant === 'first'
         ? {
-            callingCode: record.dial_code || profile.country?.phonecode || '91',
+            callingCode: record.dial_code || operatorCallingCode(profile.country?.phonecode) || '91',
             cca2: record.cca2 || profile.country?.code || 'IN',
           }
         : firstCountry(undefined, profile.country);

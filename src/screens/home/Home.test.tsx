@@ -204,6 +204,17 @@ describe('Home', () => {
     expect(screen.queryByTestId('home.retry')).toBeNull();
   });
 
+  it('a pull to refresh whose settings call fails ends its spinner and says why', async () => {
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'));
+    dev.server.program({ path: '/api/v1/header', status: 500, body: { message: 'Settings are down' }, times: 1 });
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('probe.refresh'));
+    await waitFor(() => expect(screen.getByTestId('probe.refreshing')).toHaveTextContent('isRefreshing false'));
+    expect(shownBanners).toEqual([expect.objectContaining({ message: 'Settings are down' })]);
+  });
+
   it('on a marketplace that is not location-bound, asks for home without waiting for the location permission', async () => {
     start(5);
     // The user has not answered the permission question yet.

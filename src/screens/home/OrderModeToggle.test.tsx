@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
-import type { ClientSettings } from '../../api/records/settings';
+import { readSettingsAnswer, type ClientSettings } from '../../api/records/settings';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { colors, MyDarkTheme } from '../../theme';
 import { OrderModeToggle } from './OrderModeToggle';
@@ -34,5 +34,22 @@ describe('OrderModeToggle', () => {
     expect(StyleSheet.flatten(style({ pressed: false })).opacity).toBeUndefined();
     fireEvent.press(tab('takeaway'));
     expect(selected()).toEqual([{ selected: false }, { selected: false }, { selected: true }]);
+  });
+});
+
+// Another operator writes its switches as true/false or as text; a screen reader finds the modes as tabs.
+describe('the order modes an operator switches on', () => {
+  it.each([
+    ['numbers', { delivery_check: 1, dinein_check: 0, takeaway_check: 1 }, ['Delivery', 'Takeaway']],
+    ['true and false', { delivery_check: true, dinein_check: true, takeaway_check: false }, ['Delivery', 'Dine-In']],
+    ['text', { delivery_check: '0', dinein_check: '1', takeaway_check: '1' }, ['Dine-In', 'Takeaway']],
+    ['one mode only', { delivery_check: 1, dinein_check: '0', takeaway_check: null }, []],
+  ])('sent as %s', (_form, preferences, shown) => {
+    const read = readSettingsAnswer({ profile: { preferences } });
+    if (!read.ok) throw new Error(read.problem);
+    renderWithProviders(<OrderModeToggle selcetedToggle={jest.fn()} toggleData={read.value} />);
+    const tabs = screen.queryAllByRole('tab');
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(shown);
+    if (shown.length) expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
   });
 });

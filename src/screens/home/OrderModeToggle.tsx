@@ -77,6 +77,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
           <Pressable
             key={mode}
             testID={`home.orderModeToggle.${mode}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             onPress={() => onTap(index)}
             // Dimmed while pressed, as a touchable opacity is.

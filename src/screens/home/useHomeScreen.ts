@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { initApp } from '../../api/startSettingsActions';
+import { showFailure } from '@/platform/flashMessage';
 import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { NO_LOCATION } from './firstHomeLoad';
@@ -98,8 +99,9 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
 
   const handleRefresh = useCallback(() => {
     update({ isRefreshing: true });
+    // The home stays as it was; the person who pulled is told why nothing changed.
     initApp({}, { code: headers.code, language: headers.language }, true, primaryCurrency, primaryLanguage)
-      .catch(() => undefined)
+      .catch(showFailure)
       .finally(() => {
         if (mounted.current) update({ isRefreshing: false });
       });

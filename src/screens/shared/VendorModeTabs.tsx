@@ -81,6 +81,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
             key={entry.type}
             testID={`home.vendorModeTabs.${entry.type}`}
             disabled={isActive}
+            accessibilityRole="tab"
             accessibilityState={{ selected: isCurrent, disabled: isActive }}
             onPress={() => onTap(entry)}
             style={[styles.tab, { borderBottomColor: underline }]}

@@ -28,6 +28,8 @@ export function ProbeBody(props: HomeBodyProps) {
       {button('laundry2', () => props.onPressAddLaundryItem({ id: 9, name: 'Dry cleaning', redirect_to: 'Laundry' }))}
       {button('shakeCategory', () => props.onPressCategory({ id: 6, name: 'Courier', redirect_to: 'Pickup/Delivery' }))}
       <Text testID="probe.shaking">{String(props.deviceShakingModal)}</Text>
+      {button('refresh', () => props.handleRefresh())}
+      <Text testID="probe.refreshing">{`isRefreshing ${String(props.isRefreshing)}`}</Text>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { initApp } from '@/api/initActions';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import * as homeApi from '@/api/homeActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { actionTypes } from '@/store/actionTypes';
@@ -62,4 +64,19 @@ it('does not keep a home that answers after its user signed out and the screen i
   expect(answers).toHaveLength(asked);
   await act(async () => answers.at(-1)!('for asha'));
   expect(store.getState().home.appMainData.categories?.[0]?.name).not.toBe('for asha');
+});
+
+it('a pull to refresh whose settings call fails ends its spinner and says why', async () => {
+  const state = settingsState();
+  renderScreen(TaxiHomeScreen, {
+    route: navigationStrings.TAXIHOMESCREEN,
+    params: {},
+    state: { ...state, initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout: 4 } } },
+  });
+  const scroll = await screen.findByTestId('taxi.home.scroll');
+  jest.mocked(initApp).mockRejectedValueOnce({ message: 'Settings are down' });
+  shownBanners.length = 0;
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('taxi.home.scroll').props.refreshControl.props.refreshing).toBe(false);
+  expect(shownBanners).toEqual([expect.objectContaining({ message: 'Settings are down' })]);
 });

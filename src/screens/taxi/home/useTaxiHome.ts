@@ -153,12 +153,19 @@ export function useTaxiHome() {
     );
   }, [failed, homeLoads, later, latest, mounted, update]);
 
-  const refreshSettings = useCallback(() => {
-    const languageHeader = primaryLanguage?.id !== undefined ? { language: String(primaryLanguage.id) } : {};
-    initApp({}, { code: headers.code, ...languageHeader }, true, primaryCurrency, primaryLanguage).catch(
-      () => mounted.current && update({ isRefreshing: false }),
-    );
-  }, [headers.code, mounted, primaryCurrency, primaryLanguage, update]);
+  // `pulled`: a person pulled the page and is told why nothing changed; the mount's own refresh stays quiet.
+  const refreshSettings = useCallback(
+    (pulled = false) => {
+      const languageHeader = primaryLanguage?.id !== undefined ? { language: String(primaryLanguage.id) } : {};
+      initApp({}, { code: headers.code, ...languageHeader }, true, primaryCurrency, primaryLanguage).catch(
+        (failure: unknown) => {
+          if (pulled) showFailure(failure);
+          if (mounted.current) update({ isRefreshing: false });
+        },
+      );
+    },
+    [headers.code, mounted, primaryCurrency, primaryLanguage, update],
+  );
 
   // Start: the geocoder, the position, the settings refresh.
   useEffect(() => {
@@ -262,7 +269,7 @@ export function useTaxiHome() {
     state,
     handleRefresh: () => {
       update({ isRefreshing: true });
-      refreshSettings();
+      refreshSettings(true);
     },
     onPressCategory: route,
     onPressDashboardCategory,
