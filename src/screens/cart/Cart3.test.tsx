@@ -11,7 +11,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
-import { getItem, setUserData } from '../../storage/keyValueStore';
+import { getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { storageKeys } from '../../storage/storageKeys';
 import { authInitialState } from '../../store/reducers/auth';
@@ -383,6 +383,76 @@ describe('the live cart', () => {
       ]),
     );
     await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).toBe(hall));
+  });
+
+  describe('a stored table link', () => {
+    const table = (id: number, number: number) => ({
+      id,
+      category: { title: 'Hall' },
+      table_number: number,
+      seating_number: 4,
+    });
+    async function openDineIn(link: string) {
+      await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+      const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+      dev.server.program({
+        method: 'GET',
+        path: '/api/v1/cart/list/',
+        body: {
+          status: 'Success',
+          data: {
+            ...real,
+            vendor_details: {
+              vendor_address: { id: 101 },
+              vendor_tables: [table(31, 1), table(32, 2), table(33, 3)],
+            },
+          },
+        },
+      });
+      dev.server.program({
+        method: 'POST',
+        path: '/api/v1/add/vendorTable/cart',
+        body: { status: 'Success', data: {} },
+      });
+      await setItem(storageKeys.openedLink, link);
+      await setUserData(user);
+      const settings = settingsState({ digit_after_decimal: 2 });
+      renderScreen(Cart3, {
+        route: navigationStrings.CART,
+        state: {
+          ...settings,
+          initBoot: { ...settings.initBoot!, allAddresss: [home] },
+          auth: { ...authInitialState, userData: user },
+          cart: { ...cartInitialState, selectedAddress: home },
+          home: { ...homeInitialState, dineInType: 'dine_in' },
+        },
+      });
+    }
+
+    it('seats the cart at the table the link names, not at the first one', async () => {
+      await openDineIn('skarvo://table?id=101&name=Hall&table=33');
+      await waitFor(async () => expect(await getItem(storageKeys.openedLink)).toBeNull());
+      expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+        { vendor_id: 101, table: 33 },
+      ]);
+      expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
+        'Category: Hall | Table: 3 | Seat Capacity: 4 ▾',
+      );
+    });
+
+    it('that cannot be read says so and seats the first table', async () => {
+      await openDineIn('skarvo://table?id=101&name=Hall&table=%E0%A4%A');
+      await waitFor(() =>
+        expect(shownBanners.map(({ message }) => message)).toContain(
+          'This table link cannot be read. Please scan the table code again.',
+        ),
+      );
+      await waitFor(() =>
+        expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+          { vendor_id: 101, table: 31 },
+        ]),
+      );
+    });
   });
 
   it('shows the cart of the courier chosen last, whichever courier’s answer comes last', async () => {

@@ -12,7 +12,7 @@ import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
-import { autoTipOn, buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
+import { autoTipOn, buildTableOptions, cartListQuery, randomKey, tipAfterLoad } from './cartRules';
 import { useCartState } from './cartReducer';
 import type { CartAnswerFields, CartEvent } from './cartEvents';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -24,6 +24,7 @@ import {
   useChooseTable,
   useDeepLinkTable,
   useRunOnChangeWhileFocused,
+  seatAfterLoad,
 } from './useCartBase';
 import type { CartRouteParams } from '../../navigation/params/cart';
 
@@ -205,8 +206,7 @@ export function useCartCore() {
             ),
           });
           send({ type: 'cartAnswered', fields: change });
-          const table = tableToChoose(tables, s.chosenTableId);
-          if (table && table.id !== s.chosenTableId) chooseTable(table);
+          seatAfterLoad(tables, () => latest.current.state.chosenTableId, isNewest, chooseTable);
           if (!data.schedule_type && groups.length > 0) sendScheduleUpdate();
         } else {
           send({
