@@ -125,7 +125,8 @@ describe('dine-in tables', () => {
     ['99', undefined, 4],
     ['x', undefined, 4],
     [null, undefined, 4],
-    ['7', 4, 4],
+    ['7', 4, 7],
+    ['99', 7, 7],
   ])('a pending link naming %s with table %s chosen seats table %s', (linked, chosen, seated) => {
     expect(tableToChoose(tables(), chosen, linked)?.id).toBe(seated);
   });

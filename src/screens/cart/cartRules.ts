@@ -92,15 +92,16 @@ const linkedOption = (options: readonly TableOption[], linked: LinkTable): Table
 };
 
 /**
- * The table a load picks: the user's own choice while it is still offered, else the table a pending table
- * link names when this cart offers it (the customer sits where the scanned code is), else the first.
+ * The table a load picks: the table a pending table link names when this cart offers it (the customer sits
+ * where the code scanned last is; seating uses the link up), else the user's own choice while it is still
+ * offered, else the first.
  */
 export function tableToChoose(
   options: readonly TableOption[],
   chosenId: number | undefined,
   linked?: LinkTable,
 ): TableOption | undefined {
-  return options.find((option) => option.id === chosenId) ?? linkedOption(options, linked) ?? options[0];
+  return linkedOption(options, linked) ?? options.find((option) => option.id === chosenId) ?? options[0];
 }
 
 /**

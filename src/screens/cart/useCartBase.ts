@@ -97,14 +97,14 @@ export async function linkedTable(): Promise<string | null | undefined> {
   return typeof link === 'string' ? getParameterByName('table', link) : undefined;
 }
 
-/** After a load that offers tables: seats the cart at the table to choose, unless the chosen one is still offered. */
+/** After a load that offers tables: seats the cart at the table to choose when it is not the one chosen. */
 export function seatAfterLoad(
   tables: readonly TableOption[],
   chosenId: () => number | undefined,
   isNewest: () => boolean,
   choose: (option: TableOption) => void,
 ) {
-  if (tables.length === 0 || tables.some((option) => option.id === chosenId())) return;
+  if (tables.length === 0) return;
   // The pending link is read at the answer: it may have been opened after the screen mounted.
   void linkedTable()
     .catch(() => undefined)
