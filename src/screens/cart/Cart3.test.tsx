@@ -440,6 +440,19 @@ describe('the live cart', () => {
       );
     });
 
+    it('a table the server refused is not shown as chosen: the drop-down goes back to the table seated before', async () => {
+      await openDineIn('skarvo://table?id=101&name=Hall&table=32');
+      const hall = (number: number) => `Category: Hall | Table: ${number} | Seat Capacity: 4 ▾`;
+      await waitFor(async () => expect(await getItem(storageKeys.openedLink)).toBeNull());
+      dev.server.program({ method: 'POST', path: '/api/v1/add/vendorTable/cart', status: 500, body: {}, times: 1 });
+      fireEvent.press(screen.getByTestId('cart.cart3.table'));
+      fireEvent.press(screen.getByTestId('cart.cart3.table.33'));
+      await waitFor(() => expect(dev.server.requests.find('/api/v1/add/vendorTable/cart')).toHaveLength(2));
+      await waitFor(() => expect(screen.getByTestId('cart.cart3.table')).not.toHaveTextContent(hall(3)));
+      expect(shownBanners.length).toBeGreaterThan(0);
+      expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(hall(2));
+    });
+
     it('that cannot be read says so and seats the first table', async () => {
       await openDineIn('skarvo://table?id=101&name=Hall&table=%E0%A4%A');
       await waitFor(() =>

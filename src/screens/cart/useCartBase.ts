@@ -137,7 +137,7 @@ export function useDeepLinkTable(send: (event: SharedCartEvent) => void, enabled
 
 type TableCore = {
   send(event: SharedCartEvent): void;
-  latest: { readonly current: { userData: UserData } };
+  latest: { readonly current: { userData: UserData; state: { chosenTableId?: number } } };
   handleCartError(failure: unknown): void;
 };
 
@@ -148,11 +148,19 @@ export function useChooseTable(core: TableCore, afterStored?: (option: TableOpti
   return useCallback(
     (option: TableOption) => {
       if (!latest.current.userData?.auth_token) return;
+      const before = latest.current.state.chosenTableId;
       send({ type: 'tableChosen', tableId: option.id });
-      vendorTableCart({ vendor_id: option.vendor_id, table: option.id })
-        .then(() => Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)]))
-        .then(() => after.current?.(option))
-        .catch(handleCartError);
+      vendorTableCart({ vendor_id: option.vendor_id, table: option.id }).then(
+        () =>
+          Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)])
+            .then(() => after.current?.(option))
+            .catch(handleCartError),
+        (failure: unknown) => {
+          // Not seated: the table the server holds is shown again, and a later load seats one anew.
+          if (latest.current.state.chosenTableId === option.id) send({ type: 'tableChosen', tableId: before });
+          handleCartError(failure);
+        },
+      );
     },
     [after, handleCartError, latest, send],
   );
