@@ -161,6 +161,7 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
       return {
         vendorGroups: [],
         cartData: {},
+        chosenTableId: undefined,
         isLoadingB: false,
         placeLoader: false,
         tipChoice: undefined,
