@@ -176,6 +176,21 @@ describe('the live cart', () => {
     expect(await getItem('saveSelectedAddress')).toBeFalsy();
   });
 
+  it("the next user to sign in on the phone gets none of the last user's checkout choices", async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
+    await pressSheetSelect();
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'));
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await untilAnswered(() => openRequests() === 0);
+    expect(await screen.findByText(/^2 X Rs 280 = Rs 560$/)).toBeTruthy();
+    expect(screen.getByTestId('cart.cart3.payment')).not.toHaveTextContent('Cash on delivery');
+  });
+
   it('places one order for a web-checkout return, with its transaction', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart({

@@ -12,10 +12,21 @@ import type { RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone, tableToChoose } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
+import type { UserLeftEvent } from './cartReducer';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { storageKeys } from '../../storage/storageKeys';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
+
+/** A signed-in user's session ends while the cart stays open: `send` is told, for their choices to go. */
+export function useUserLeft(send: (event: UserLeftEvent) => void) {
+  const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const last = useRef(token);
+  useEffect(() => {
+    if (last.current && last.current !== token) send({ type: 'userLeft' });
+    last.current = token;
+  }, [send, token]);
+}
 
 /** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
 export function useCartStore() {

@@ -25,6 +25,7 @@ import {
   useDeepLinkTable,
   useRunOnChangeWhileFocused,
   seatAfterLoad,
+  useUserLeft,
 } from './useCartBase';
 import type { CartRouteParams } from '../../navigation/params/cart';
 
@@ -105,6 +106,7 @@ export function useCartCore() {
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const location = useSelector((state: RootState) => state.home.location);
   const [state, send] = useCartState(() => randomKey(5));
+  useUserLeft(send);
 
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
   const storedGroups = stored.data?.products ?? [];
