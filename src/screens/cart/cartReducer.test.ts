@@ -261,6 +261,30 @@ describe('the templates’ state', () => {
     expect(templateTransition(templateInitialState(), event)).toMatchObject(after);
   });
 
+  it('a session that ends takes the last user’s checkout choices with it', () => {
+    const chosen = {
+      ...templateInitialState(),
+      chosenPayment: option(9),
+      paymentChosen: true,
+      tipChoice: 'custom' as const,
+      tipAmount: '5',
+      instructionsText: 'No onions',
+      chosenAddress: home,
+      chosenTableId: 31,
+    };
+    const { chosenPayment, paymentChosen, tipChoice, tipAmount, instructionsText, chosenAddress, chosenTableId } =
+      templateInitialState();
+    expect(templateTransition(chosen, { type: 'userLeft' })).toMatchObject({
+      chosenPayment,
+      paymentChosen,
+      tipChoice,
+      tipAmount,
+      instructionsText,
+      chosenAddress,
+      chosenTableId,
+    });
+  });
+
   it.each<TemplateCartEvent>([{ type: 'orderTookLines' }, { type: 'cartCleared' }])(
     '%j leaves no table shown as chosen',
     (event) => {
