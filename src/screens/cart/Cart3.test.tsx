@@ -11,7 +11,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
-import { getItem, setUserData } from '../../storage/keyValueStore';
+import { getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { storageKeys } from '../../storage/storageKeys';
 import { authInitialState } from '../../store/reducers/auth';
@@ -174,6 +174,21 @@ describe('the live cart', () => {
     await untilAnswered(() => openRequests('/primary/address') === 0);
     expect(store.getState().cart.selectedAddress).toBeFalsy();
     expect(await getItem('saveSelectedAddress')).toBeFalsy();
+  });
+
+  it("the next user to sign in on the phone gets none of the last user's checkout choices", async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
+    await pressSheetSelect();
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'));
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await untilAnswered(() => openRequests() === 0);
+    expect(await screen.findByText(/^2 X Rs 280 = Rs 560$/)).toBeTruthy();
+    expect(screen.getByTestId('cart.cart3.payment')).not.toHaveTextContent('Cash on delivery');
   });
 
   it('places one order for a web-checkout return, with its transaction', async () => {
@@ -383,6 +398,89 @@ describe('the live cart', () => {
       ]),
     );
     await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).toBe(hall));
+  });
+
+  describe('a stored table link', () => {
+    const table = (id: number, number: number) => ({
+      id,
+      category: { title: 'Hall' },
+      table_number: number,
+      seating_number: 4,
+    });
+    async function openDineIn(link: string) {
+      await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+      const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+      dev.server.program({
+        method: 'GET',
+        path: '/api/v1/cart/list/',
+        body: {
+          status: 'Success',
+          data: {
+            ...real,
+            vendor_details: {
+              vendor_address: { id: 101 },
+              vendor_tables: [table(31, 1), table(32, 2), table(33, 3)],
+            },
+          },
+        },
+      });
+      dev.server.program({
+        method: 'POST',
+        path: '/api/v1/add/vendorTable/cart',
+        body: { status: 'Success', data: {} },
+      });
+      await setItem(storageKeys.openedLink, link);
+      await setUserData(user);
+      const settings = settingsState({ digit_after_decimal: 2 });
+      renderScreen(Cart3, {
+        route: navigationStrings.CART,
+        state: {
+          ...settings,
+          initBoot: { ...settings.initBoot!, allAddresss: [home] },
+          auth: { ...authInitialState, userData: user },
+          cart: { ...cartInitialState, selectedAddress: home },
+          home: { ...homeInitialState, dineInType: 'dine_in' },
+        },
+      });
+    }
+
+    it('seats the cart at the table the link names, not at the first one', async () => {
+      await openDineIn('skarvo://table?id=101&name=Hall&table=33');
+      await waitFor(async () => expect(await getItem(storageKeys.openedLink)).toBeNull());
+      expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+        { vendor_id: 101, table: 33 },
+      ]);
+      expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
+        'Category: Hall | Table: 3 | Seat Capacity: 4 ▾',
+      );
+    });
+
+    it('a table the server refused is not shown as chosen: the drop-down goes back to the table seated before', async () => {
+      await openDineIn('skarvo://table?id=101&name=Hall&table=32');
+      const hall = (number: number) => `Category: Hall | Table: ${number} | Seat Capacity: 4 ▾`;
+      await waitFor(async () => expect(await getItem(storageKeys.openedLink)).toBeNull());
+      dev.server.program({ method: 'POST', path: '/api/v1/add/vendorTable/cart', status: 500, body: {}, times: 1 });
+      fireEvent.press(screen.getByTestId('cart.cart3.table'));
+      fireEvent.press(screen.getByTestId('cart.cart3.table.33'));
+      await waitFor(() => expect(dev.server.requests.find('/api/v1/add/vendorTable/cart')).toHaveLength(2));
+      await waitFor(() => expect(screen.getByTestId('cart.cart3.table')).not.toHaveTextContent(hall(3)));
+      expect(shownBanners.length).toBeGreaterThan(0);
+      expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(hall(2));
+    });
+
+    it('that cannot be read says so and seats the first table', async () => {
+      await openDineIn('skarvo://table?id=101&name=Hall&table=%E0%A4%A');
+      await waitFor(() =>
+        expect(shownBanners.map(({ message }) => message)).toContain(
+          'This table link cannot be read. Please scan the table code again.',
+        ),
+      );
+      await waitFor(() =>
+        expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+          { vendor_id: 101, table: 31 },
+        ]),
+      );
+    });
   });
 
   it('shows the cart of the courier chosen last, whichever courier’s answer comes last', async () => {

@@ -107,7 +107,8 @@ export function sharedEventChange(
     case 'rowsRenewed':
       return { rowKey: event.rowKey };
     case 'cartCleared':
-      return { vendorGroups: [], cartData: {}, isLoadingB: false };
+      // The server's next cart is a new one, seated at no table.
+      return { vendorGroups: [], cartData: {}, isLoadingB: false, chosenTableId: undefined };
     case 'addressPickerOpened':
       return { isVisible: true, ...addressSheetReset };
     case 'addressPickerHidden':
@@ -260,9 +261,11 @@ const laundryCleared: CartChange = {
   timeModalMode: undefined,
 };
 
-const emptyCart: { vendorGroups: CartVendorGroup[]; cartData: CartData } = {
+// The server's next cart is a new one, seated at no table.
+const emptyCart: { vendorGroups: CartVendorGroup[]; cartData: CartData; chosenTableId: undefined } = {
   vendorGroups: [],
   cartData: {},
+  chosenTableId: undefined,
 };
 
 const ordersSheetsClosed: CartChange = { isPrescriptionModal: false, isProductOrderForm: false, isCategoryKyc: false };

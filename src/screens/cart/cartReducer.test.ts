@@ -101,6 +101,19 @@ describe('the live cart fields', () => {
       { tipChoice: 'custom', tipTouched: true },
     ],
     ['a typed tip does too', {}, { type: 'tipTyped', amount: '2.5' }, { tipAmount: '2.5', tipTouched: true }],
+    // The server's next cart is a new one, not seated at any table: the next load seats it again.
+    [
+      'an order that took the lines leaves no table chosen',
+      { chosenTableId: 31 },
+      { type: 'orderTookLines' },
+      { chosenTableId: undefined },
+    ],
+    [
+      'a cleared cart leaves no table chosen',
+      { chosenTableId: 31 },
+      { type: 'cartCleared' },
+      { chosenTableId: undefined },
+    ],
     [
       'the cart read after sent product answers closes the form sheets',
       { isProductOrderForm: true, isSubmitFaqLoader: true, isCategoryKyc: true },
@@ -247,6 +260,39 @@ describe('the templates’ state', () => {
   ])('%s', (_name, event, after) => {
     expect(templateTransition(templateInitialState(), event)).toMatchObject(after);
   });
+
+  it('a session that ends takes the last user’s checkout choices with it', () => {
+    const chosen = {
+      ...templateInitialState(),
+      chosenPayment: option(9),
+      paymentChosen: true,
+      tipChoice: 'custom' as const,
+      tipAmount: '5',
+      instructionsText: 'No onions',
+      chosenAddress: home,
+      chosenTableId: 31,
+    };
+    const { chosenPayment, paymentChosen, tipChoice, tipAmount, instructionsText, chosenAddress, chosenTableId } =
+      templateInitialState();
+    expect(templateTransition(chosen, { type: 'userLeft' })).toMatchObject({
+      chosenPayment,
+      paymentChosen,
+      tipChoice,
+      tipAmount,
+      instructionsText,
+      chosenAddress,
+      chosenTableId,
+    });
+  });
+
+  it.each<TemplateCartEvent>([{ type: 'orderTookLines' }, { type: 'cartCleared' }])(
+    '%j leaves no table shown as chosen',
+    (event) => {
+      expect(templateTransition({ ...templateInitialState(), chosenTableId: 31 }, event)).toMatchObject({
+        chosenTableId: undefined,
+      });
+    },
+  );
 
   it('a failure clears the busy flags, however many things were busy', () => {
     let state = templateInitialState();

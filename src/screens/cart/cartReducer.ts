@@ -52,12 +52,32 @@ export function cartView(record: CartRecord): CartScreenState {
   };
 }
 
+/** A signed-in user's session ended (another may have signed in) while the cart stayed open. */
+export type UserLeftEvent = { type: 'userLeft' };
+
+// What one customer chose for their checkout is never the next one's (a guest's own typing is kept).
+const lastUserChoices: CartChange = {
+  chosenPayment: {},
+  stripePaymentMethodId: undefined,
+  cardInfo: undefined,
+  tipChoice: undefined,
+  tipAmount: undefined,
+  tipTouched: false,
+  instructionsText: '',
+  isGiftBoxSelected: false,
+  chosenAddress: undefined,
+  chosenTableId: undefined,
+  pickupDriverComment: undefined,
+  dropoffDriverComment: undefined,
+  vendorComment: undefined,
+};
+
 /**
  * The live cart's transitions: the record after an event. Each event's change of fields comes from
  * `cartEventChange`; its busy flags move the one status and are never kept themselves.
  */
-export function cartTransition(record: CartRecord, event: CartEvent): CartRecord {
-  const change = cartEventChange(event, cartView(record));
+export function cartTransition(record: CartRecord, event: CartEvent | UserLeftEvent): CartRecord {
+  const change = event.type === 'userLeft' ? lastUserChoices : cartEventChange(event, cartView(record));
   return merged(record, change, statusAfter(record.status, change));
 }
 

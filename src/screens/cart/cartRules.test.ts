@@ -117,6 +117,26 @@ describe('dine-in tables', () => {
     expect(tableToChoose(options, 99)?.id).toBe(4);
     expect(tableToChoose([], 7)).toBeUndefined();
   });
+
+  it.each([
+    ['7', undefined, 7],
+    ['"7"', undefined, 7],
+    [7, undefined, 7],
+    ['99', undefined, 4],
+    ['x', undefined, 4],
+    [null, undefined, 4],
+    ['7', 4, 7],
+    ['99', 7, 7],
+  ])('a pending link naming %s with table %s chosen seats table %s', (linked, chosen, seated) => {
+    expect(tableToChoose(tables(), chosen, linked)?.id).toBe(seated);
+  });
+
+  it('shows the table a link names when it is offered, whatever its place', () => {
+    const three = buildTableOptions({
+      vendor_details: { vendor_tables: [{ id: 1 }, { id: 2 }, { id: 3 }], vendor_address: { id: 31 } },
+    });
+    expect(initialTableLabel(three, '3')).toBe(three[2]!.label);
+  });
 });
 
 describe('tips', () => {

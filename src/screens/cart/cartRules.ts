@@ -1,6 +1,7 @@
 import { moneyText } from '../../core/moneyText';
 import { fromMinor, minorText, roundedAmount, toMinor, type Minor } from '../../core/money';
 import { strings } from '../../localization/strings';
+import { wholeNumberId } from '../../core/wholeNumberId';
 import { addressTypeLabel as savedAddressLabel, type AddressRecord } from '../../core/addressRecord';
 import type { SelectedAddress } from '../../store/stateRecords';
 import { cartTexts } from './cartTexts';
@@ -73,18 +74,43 @@ export function buildTableOptions(
   });
 }
 
-/** The table a load picks: the user's own choice while it is still offered, else the first. */
-export function tableToChoose(options: readonly TableOption[], chosenId: number | undefined): TableOption | undefined {
-  return options.find((option) => option.id === chosenId) ?? options[0];
+type LinkTable = string | number | null | undefined;
+
+/** The table id a table link's `table` value names: JSON of the id, as the opened link is read. */
+function linkedTableId(value: LinkTable): number | undefined {
+  if (typeof value !== 'string') return wholeNumberId(value);
+  try {
+    return wholeNumberId(JSON.parse(value));
+  } catch {
+    return undefined;
+  }
 }
 
-/** The entry a table drop-down shows first: by a table link's table (1 the first, any other the second), else the first. */
-export function initialTableLabel(
+const linkedOption = (options: readonly TableOption[], linked: LinkTable): TableOption | undefined => {
+  const id = linkedTableId(linked);
+  return id === undefined ? undefined : options.find((option) => option.id === id);
+};
+
+/**
+ * The table a load picks: the table a pending table link names when this cart offers it (the customer sits
+ * where the code scanned last is; seating uses the link up), else the user's own choice while it is still
+ * offered, else the first.
+ */
+export function tableToChoose(
   options: readonly TableOption[],
-  deepLinkTable: string | number | null | undefined,
-): string | undefined {
+  chosenId: number | undefined,
+  linked?: LinkTable,
+): TableOption | undefined {
+  return linkedOption(options, linked) ?? options.find((option) => option.id === chosenId) ?? options[0];
+}
+
+/**
+ * The entry a table drop-down shows first: the table a table link names when it is offered, else by the
+ * link's table (1 the first, any other the second); without a link the first.
+ */
+export function initialTableLabel(options: readonly TableOption[], deepLinkTable: LinkTable): string | undefined {
   if (deepLinkTable !== undefined && deepLinkTable !== null && deepLinkTable !== '') {
-    return (String(deepLinkTable) === '1' ? options[0] : options[1])?.label;
+    return (linkedOption(options, deepLinkTable) ?? (String(deepLinkTable) === '1' ? options[0] : options[1]))?.label;
   }
   return options[0]?.label;
 }

@@ -109,7 +109,9 @@ export type TemplateCartEvent =
   | { type: 'paymentStarted' }
   | { type: 'webCheckoutClosed' }
   /** The order took the cart's lines. */
-  | { type: 'orderTookLines' };
+  | { type: 'orderTookLines' }
+  /** A signed-in user's session ended (another may have signed in) while the cart stayed open. */
+  | { type: 'userLeft' };
 
 const busyCleared: Partial<TemplateCartState> = {
   isLoadingB: false,
@@ -123,6 +125,19 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
   switch (event.type) {
     case 'failed':
       return busyCleared;
+    case 'userLeft': {
+      // What one customer chose for their checkout is never the next one's (a guest's own typing is kept).
+      const { chosenPayment, paymentChosen, tipChoice, tipAmount, instructionsText } = templateInitialState();
+      return {
+        chosenPayment,
+        paymentChosen,
+        tipChoice,
+        tipAmount,
+        instructionsText,
+        chosenAddress: undefined,
+        chosenTableId: undefined,
+      };
+    }
     case 'cartAnswered':
       return { ...event.fields, isLoadingB: false, loadFailure: undefined };
     case 'cartReadFailed':
@@ -161,6 +176,7 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
       return {
         vendorGroups: [],
         cartData: {},
+        chosenTableId: undefined,
         isLoadingB: false,
         placeLoader: false,
         tipChoice: undefined,

@@ -10,10 +10,23 @@ import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
 import type { RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
-import { addressOrNone } from './cartRules';
+import { addressOrNone, tableToChoose } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
+import type { UserLeftEvent } from './cartReducer';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { storageKeys } from '../../storage/storageKeys';
+import { strings } from '../../localization/strings';
+import { showError } from '../../platform/flashMessage';
+
+/** A signed-in user's session ends while the cart stays open: `send` is told, for their choices to go. */
+export function useUserLeft(send: (event: UserLeftEvent) => void) {
+  const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const last = useRef(token);
+  useEffect(() => {
+    if (last.current && last.current !== token) send({ type: 'userLeft' });
+    last.current = token;
+  }, [send, token]);
+}
 
 /** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
 export function useCartStore() {
@@ -86,14 +99,47 @@ export function useCartReads() {
   return useMemo(() => ({ read, reading }), [read, reading]);
 }
 
-/** A stored table link names the table the drop-down shows first. */
+/**
+ * The `table` value of the stored table link, undefined without one. A value that cannot be decoded
+ * rejects (`getParameterByName` throws on it).
+ */
+export async function linkedTable(): Promise<string | null | undefined> {
+  const link = await getItem<string>(storageKeys.openedLink);
+  return typeof link === 'string' ? getParameterByName('table', link) : undefined;
+}
+
+/** After a load that offers tables: seats the cart at the table to choose when it is not the one chosen. */
+export function seatAfterLoad(
+  tables: readonly TableOption[],
+  chosenId: () => number | undefined,
+  isNewest: () => boolean,
+  choose: (option: TableOption) => void,
+) {
+  if (tables.length === 0) return;
+  // The pending link is read at the answer: it may have been opened after the screen mounted.
+  void linkedTable()
+    .catch(() => undefined)
+    .then((linked) => {
+      if (!isNewest()) return;
+      const chosen = chosenId();
+      const table = tableToChoose(tables, chosen, linked);
+      if (table && table.id !== chosen) choose(table);
+    });
+}
+
+/** A stored table link names the table the drop-down shows first; one that cannot be read is said so. */
 export function useDeepLinkTable(send: (event: SharedCartEvent) => void, enabled = true) {
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void getItem<string>(storageKeys.openedLink).then((link) => {
-      if (live && typeof link === 'string') send({ type: 'tableLinkRead', table: getParameterByName('table', link) });
-    });
+    linkedTable().then(
+      (table) => {
+        if (live && table !== undefined) send({ type: 'tableLinkRead', table });
+      },
+      () => {
+        if (live) showError(strings.TABLE_LINK_UNREADABLE);
+      },
+    );
     return () => {
       live = false;
     };
@@ -102,7 +148,7 @@ export function useDeepLinkTable(send: (event: SharedCartEvent) => void, enabled
 
 type TableCore = {
   send(event: SharedCartEvent): void;
-  latest: { readonly current: { userData: UserData } };
+  latest: { readonly current: { userData: UserData; state: { chosenTableId?: number } } };
   handleCartError(failure: unknown): void;
 };
 
@@ -113,11 +159,19 @@ export function useChooseTable(core: TableCore, afterStored?: (option: TableOpti
   return useCallback(
     (option: TableOption) => {
       if (!latest.current.userData?.auth_token) return;
+      const before = latest.current.state.chosenTableId;
       send({ type: 'tableChosen', tableId: option.id });
-      vendorTableCart({ vendor_id: option.vendor_id, table: option.id })
-        .then(() => Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)]))
-        .then(() => after.current?.(option))
-        .catch(handleCartError);
+      vendorTableCart({ vendor_id: option.vendor_id, table: option.id }).then(
+        () =>
+          Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)])
+            .then(() => after.current?.(option))
+            .catch(handleCartError),
+        (failure: unknown) => {
+          // Not seated: the table the server holds is shown again, and a later load seats one anew.
+          if (latest.current.state.chosenTableId === option.id) send({ type: 'tableChosen', tableId: before });
+          handleCartError(failure);
+        },
+      );
     },
     [after, handleCartError, latest, send],
   );

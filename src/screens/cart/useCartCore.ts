@@ -12,7 +12,7 @@ import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
-import { autoTipOn, buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
+import { autoTipOn, buildTableOptions, cartListQuery, randomKey, tipAfterLoad } from './cartRules';
 import { useCartState } from './cartReducer';
 import type { CartAnswerFields, CartEvent } from './cartEvents';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -24,6 +24,8 @@ import {
   useChooseTable,
   useDeepLinkTable,
   useRunOnChangeWhileFocused,
+  seatAfterLoad,
+  useUserLeft,
 } from './useCartBase';
 import type { CartRouteParams } from '../../navigation/params/cart';
 
@@ -104,6 +106,7 @@ export function useCartCore() {
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const location = useSelector((state: RootState) => state.home.location);
   const [state, send] = useCartState(() => randomKey(5));
+  useUserLeft(send);
 
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
   const storedGroups = stored.data?.products ?? [];
@@ -205,8 +208,7 @@ export function useCartCore() {
             ),
           });
           send({ type: 'cartAnswered', fields: change });
-          const table = tableToChoose(tables, s.chosenTableId);
-          if (table && table.id !== s.chosenTableId) chooseTable(table);
+          seatAfterLoad(tables, () => latest.current.state.chosenTableId, isNewest, chooseTable);
           if (!data.schedule_type && groups.length > 0) sendScheduleUpdate();
         } else {
           send({

@@ -29,6 +29,7 @@ import {
   useCartStore,
   useChooseTable,
   useDeepLinkTable,
+  useUserLeft,
   useRunOnChangeWhileFocused,
 } from './useCartBase';
 import { linesUnlessPaid, useLineOperations, type LineRules } from './useLineOperations';
@@ -107,6 +108,7 @@ export function useTemplateCart(variant: TemplateVariant) {
   const { signedIn, digits, symbol, sortCode } = store;
   const params: TemplateCartParams = store.params;
   const [state, send] = useReducer(templateTransition, undefined, templateInitialState);
+  useUserLeft(send);
   const latest = useLatest({ ...store, state, params });
 
   const handleCartError = useCartFailure(send);
