@@ -80,11 +80,11 @@ export function handoffSlot<T>(slot: StartupHandoffSlot): HandoffSlot<T> {
   };
 }
 
-// The signed-in user's id where the record has one (a verification may renew the token), else the token.
-const signedInAs = (): string | undefined => {
-  const user = store.getState().auth.userData;
-  return user?.auth_token && user.id != null ? `#${String(user.id)}` : user?.auth_token;
-};
+/** Who `user` is signed in as: their id where the record has one (a verification may renew the token), else the token. */
+export const signInOf = (user: RootState['auth']['userData']): string | undefined =>
+  user?.auth_token && user.id != null ? `#${String(user.id)}` : user?.auth_token;
+
+const signedInAs = (): string | undefined => signInOf(store.getState().auth.userData);
 
 /**
  * Notes who is signed in now; the check answers whether they still are. An answer asked for one user

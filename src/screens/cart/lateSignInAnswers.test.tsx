@@ -1,10 +1,12 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type * as React from 'react';
 import { useDevServer } from '@testing/devServer';
 import { anAddress } from '@testing/fixtures';
 import { forgetSignedInUser } from '../../api/sessionActions';
 import { useProfileAddresses } from '../account/useProfileAddresses';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
+import { useUserLeft } from './useCartBase';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { emptyCart } from '../../features/cart/clearCart';
 import { getItem, setUserData } from '../../storage/keyValueStore';
@@ -91,5 +93,23 @@ describe("A's late cart count", () => {
     await answerAfterSwitch(path, { item_count: 3 }, ask, next);
     expect(store.getState().cart.cartItemCount).toBe('');
     expect(await getItem('cartItemCount')).toBeNull();
+  });
+});
+
+describe('the cart hears that the user left', () => {
+  it.each([
+    ['the same user with a renewed token', { ...a, auth_token: 'token-of-a-renewed' }, 0],
+    ['another user', b, 1],
+    ['nobody (signed out)', undefined, 1],
+  ])('when %s is signed in next', async (_case, next, events) => {
+    await signIn(a);
+    const send = jest.fn();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(() => useUserLeft(send), { wrapper });
+    await act(async () => {
+      if (next) store.dispatch({ type: 'LOGIN', payload: next });
+      else forgetSignedInUser();
+    });
+    expect(send).toHaveBeenCalledTimes(events);
   });
 });

@@ -8,7 +8,7 @@ import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
-import type { RootState } from '../../store/store';
+import { signInOf, type RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone, tableToChoose } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
@@ -18,14 +18,14 @@ import { storageKeys } from '../../storage/storageKeys';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 
-/** A signed-in user's session ends while the cart stays open: `send` is told, for their choices to go. */
+/** A signed-in user's session ends while the cart stays open (a renewed token of theirs is not an end): `send` is told, for their choices to go. */
 export function useUserLeft(send: (event: UserLeftEvent) => void) {
-  const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
-  const last = useRef(token);
+  const signedIn = useSelector((state: RootState) => signInOf(state.auth.userData));
+  const last = useRef(signedIn);
   useEffect(() => {
-    if (last.current && last.current !== token) send({ type: 'userLeft' });
-    last.current = token;
-  }, [send, token]);
+    if (last.current && last.current !== signedIn) send({ type: 'userLeft' });
+    last.current = signedIn;
+  }, [send, signedIn]);
 }
 
 /** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
