@@ -171,20 +171,26 @@ export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders =
   return storeSignedInUser(await apiPost(PHONE_LOGIN_OTP, data, headers, { answer: accountReader('userAnswer') }));
 }
 
-/** Stores the verified user; an answer that does not accept the code, or names no user, stores nobody. */
+/**
+ * Stores the verified user; an answer that does not accept the code, or names no user, stores nobody.
+ * `given` is the record of a user not stored yet (a fresh sign-up) that the answer is laid over in place of
+ * the stored one; a user that ends up with no token is not stored: nobody is signed in half.
+ */
 export async function verifyAccount(
   data: VerifyCodeRequest,
   headers: RequestHeaders = {},
+  given?: UserData,
 ): Promise<ApiResponse<UserData | undefined>> {
   const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
   if (answer.status !== 'Success' || !answer.data) return answer;
-  return storeSignedInUser({ ...answer, data: overStoredUser(answer.data) });
+  const verified = overStoredUser(answer.data, given ?? store.getState().auth.userData);
+  if (given && !verified.auth_token) return answer;
+  return storeSignedInUser({ ...answer, data: verified });
 }
 
 // A verified record that carries no token updates the signed-in user instead of replacing it: replacing
 // would drop the token and leave the user half signed out. Another user's record still replaces.
-function overStoredUser(verified: UserData): UserData {
-  const stored = store.getState().auth.userData;
+function overStoredUser(verified: UserData, stored: UserData): UserData {
   const sameUser = verified.id == null || stored.id == null || String(verified.id) === String(stored.id);
   return verified.auth_token || !stored.auth_token || !sameUser
     ? verified

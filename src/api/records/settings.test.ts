@@ -9,6 +9,10 @@ describe('the brand colours of a settings answer', () => {
     ['the short form', '#FFF', '#FFFFFF'],
     ['the short form without "#"', 'fa0', '#ffaa00'],
     ['blanks around it', ' #29335C ', '#29335C'],
+    // Drawn whole, as a colour function's alpha is: a tint's own alpha byte follows the six digits.
+    ['eight digits, with an alpha', '#E4572E80', '#E4572E'],
+    ['eight digits without "#"', 'e4572eff', '#e4572e'],
+    ['five digits, no colour', '#fa0ab', '#fa0ab'],
     // A tint appends its alpha byte to the accent: "rgb(10, 20, 30)33" is no colour at all.
     ['a colour function', 'rgb(10, 20, 30)', '#0a141e'],
     ['a colour function with an alpha, drawn whole', 'rgba(228,87,46,0.5)', '#e4572e'],

@@ -140,8 +140,9 @@ export type LanguagesRecord = { all_languages?: LanguageOption[]; primary_langua
 
 /**
  * A brand colour as the screens draw it (and tint it by appending an alpha byte): hex digits sent without
- * "#" or in the short form, and "rgb(...)" or "rgba(...)" (drawn whole: tints add their own alpha), become
- * "#rrggbb"; a blank is none (the build's accent stands in); any other form (a name) stays as sent.
+ * "#" or in the short form, and "#rrggbbaa", "rgb(...)" or "rgba(...)" (drawn whole: tints add their own
+ * alpha), become "#rrggbb"; a blank is none (the build's accent stands in); any other form (a name) stays
+ * as sent.
  */
 function brandColor(sent: string | undefined): string | undefined {
   const color = sent?.trim();
@@ -151,9 +152,9 @@ function brandColor(sent: string | undefined): string | undefined {
       .slice(1, 4)
       .map((channel) => Math.min(+channel, 255).toString(16).padStart(2, '0'))
       .join('')}`;
-  const hex = color && /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  const hex = color && /^#?([0-9a-f]{3}|[0-9a-f]{6}([0-9a-f]{2})?)$/i.exec(color)?.[1];
   if (!hex) return color || undefined;
-  return `#${hex.length === 3 ? hex.replace(/./g, '$&$&') : hex}`;
+  return `#${hex.length === 3 ? hex.replace(/./g, '$&$&') : hex.slice(0, 6)}`;
 }
 
 /** The settings call's reader: the answer as sent, its brand colours in the form the screens draw. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { getUserData, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
+import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
@@ -135,6 +136,32 @@ describe('VerifyAccount', () => {
     expect((await getUserData())?.auth_token).toBe('demo-token-asha');
     if (fromCart) expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     else expect(screen.getByTestId(`${ID}.phoneSection`)).toBeOnTheScreen();
+  });
+
+  // A fresh sign-up is stored by nobody yet: an accepted code answered with a record that has no token signs
+  // the user in with the token of the record the screen was given, or, with none at all, signs nobody in.
+  it.each([
+    ['keeps the sign-up record’s token', 'demo-token-asha'],
+    ['with no token anywhere signs nobody in and says to sign in', undefined],
+  ])('an accepted code answered without a token %s', async (_case, token) => {
+    store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+    const verified = { id: 1, email: 'asha@skarvo.test', verify_details: { is_phone_verified: 1 } };
+    dev.server.program({
+      path: VERIFY,
+      body: { status: 'Success', message: 'Phone number verified.', data: verified },
+    });
+    open(newUser({ client_preference: { verify_phone: 1 }, auth_token: token }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    await waitFor(() => expect(banners()).toContain(token ? 'Phone number verified.' : strings.UNAUTHORIZED_MESSAGE));
+    if (token) {
+      expect(store.getState().auth.userData).toMatchObject({ auth_token: token, phone_number: '9800000001' });
+      expect(await getUserData()).toMatchObject({ auth_token: token, verify_details: { is_phone_verified: 1 } });
+    } else {
+      expect(store.getState().auth.userData.id).toBeUndefined();
+      expect(await getUserData()).toBeFalsy();
+    }
   });
 
   it('RESEND and VERIFY pressed twice send one code and check it once', async () => {

@@ -14,6 +14,7 @@ import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
 import { validations } from '../../core/validations';
 import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
+import { strings } from '../../localization/strings';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -56,6 +57,11 @@ export function verificationSections(user: UserData): { email: boolean; phone: b
 }
 
 /** The verification screens' state and actions; both copies of the screen share them. */
+// The user of the record given, without the opener's marks.
+function signUpUser({ fromCart: _fromCart, formCart: _formCart, ...user }: VerifyRecord): UserData {
+  return user;
+}
+
 export function useVerifyAccountScreen(variant: VerifyVariant) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<typeof navigationStrings.VERIFY_ACCOUNT>>();
@@ -173,9 +179,16 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       try {
         const body: VerifyCodeRequest =
           type === 'phone' ? { type, otp, phone_number: current.phoneNumber } : { type, otp };
-        const answer = await verifyAccount(body, headersRef.current);
+        // After a sign-up the answer is laid over the record given, whose token signs the user in.
+        const answer = await verifyAccount(
+          body,
+          headersRef.current,
+          variant === 'first' ? signUpUser(record) : undefined,
+        );
         const accepted = answer.status === 'Success';
-        (accepted ? showSuccess : showInfo)(answer.message);
+        // Accepted, but with no token anywhere nobody was signed in: the user signs in on the sign-in screen.
+        if (accepted && answer.data && !answer.data.auth_token) showInfo(strings.UNAUTHORIZED_MESSAGE);
+        else (accepted ? showSuccess : showInfo)(answer.message);
         update({ isLoading: false });
         if (accepted && returnsToBooking) navigation.goBack();
       } catch (failure) {
@@ -183,7 +196,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         showError(errorMessage(failure));
       }
     },
-    [headersRef, latest, navigation, returnsToBooking, update],
+    [headersRef, latest, navigation, record, returnsToBooking, update, variant],
   );
   const verifyEmail = useOneAtATime(verifyNow);
   const verifyPhone = useOneAtATime(verifyNow);

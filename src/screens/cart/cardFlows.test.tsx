@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { checkoutUser, openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
 
 const dev = useDevServer();
 
@@ -163,6 +165,20 @@ describe('the other card flows', () => {
     await waitFor(() => expect(screen.queryByTestId('payments.flutterwave.fail')).toBeNull());
     expect(dev.server.requests.find('/api/v1/payment/sdk_complete/flutterwave')).toHaveLength(0);
     expect(dev.server.requests.find('/api/v1/payment/sdk_failed/flutterwave')).toHaveLength(0);
+  });
+
+  it('the Flutterwave panel stays open when the same user is handed a new token', async () => {
+    await placeWith(30);
+    await screen.findByTestId('payments.flutterwave.fail');
+    act(() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { ...checkoutUser, auth_token: 'renewed' } });
+    });
+    // The panel's modal is still asked to show (a closing one slides away before it leaves the tree).
+    let modal = screen.getByTestId('cart.cart3.flutterwave').parent;
+    while (modal && modal.props.isVisible === undefined) modal = modal.parent;
+    expect(modal?.props.isVisible).toBe(true);
+    fireEvent.press(screen.getByTestId('payments.flutterwave.fail'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/payment/sdk_failed/flutterwave')).toHaveLength(1));
   });
 
   it('a Flutterwave result without a transaction posts the failure and closes the panel', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import * as vendorApi from '../../api/vendorListActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -47,7 +48,7 @@ describe('all vendors', () => {
     expect(screen.queryByText('ignored')).toBeNull();
   });
 
-  it('a vendor repeated by a page that moved on shows once and counts once toward the total', async () => {
+  it('a vendor repeated by a page that moved on shows once, and the pages past the total end the list', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['B', 'C'], 3, 2) });
     dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['A', 'B'], 3), times: 1 });
     renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
@@ -55,9 +56,24 @@ describe('all vendors', () => {
     endOfList();
     await screen.findByText('C');
     expect(screen.getAllByText('B')).toHaveLength(1);
-    // A, B and C are the three the server counts: nothing more is asked for.
+    // Four rows held of the three the server counts: nothing more is asked for.
     endOfList();
     expect(allVendorUrls()).toHaveLength(2);
+  });
+
+  // The server's pages hold its four: a page that moved on and repeated B ends the list all the same.
+  it('ends once the pages hold the total, though one of them repeated a vendor', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['B', 'C'], 4, 2) });
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['A', 'B'], 4), times: 1 });
+    renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
+    await screen.findByText('A');
+    endOfList();
+    await screen.findByText('C');
+    // A page is asked for within the end-of-list event itself.
+    const asked = jest.spyOn(vendorApi, 'vendorAll');
+    endOfList();
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   it('asks for no second page when the first holds the whole total', async () => {

@@ -39,9 +39,11 @@ export function useAllVendors() {
 
   const { onEndReached } = list;
   const rows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
+  // The end is what the server's pages hold, repeats counted: a page that moved on is no missing vendor.
+  const held = list.rows.length;
   const onEnd = useCallback(() => {
-    if (hasMoreVendors(rows.length, totalProduct.current)) onEndReached();
-  }, [onEndReached, rows.length]);
+    if (hasMoreVendors(held, totalProduct.current)) onEndReached();
+  }, [onEndReached, held]);
   const onPressVendor = useCallback(
     (vendor: VendorRecord) => follow(openDirectoryVendor(vendor, rows)),
     [follow, rows],

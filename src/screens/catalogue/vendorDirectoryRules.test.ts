@@ -22,6 +22,9 @@ describe('allVendorsQuery', () => {
     [5, 5, false],
     [5, 12, true],
     [10, 0, true],
+    [0, 0, false],
+    // Rows past the total (a page repeated one): the pages have held the total already.
+    [6, 5, false],
   ])('%i held of %i: another page %s', (held, total, more) => {
     expect(hasMoreVendors(held, total)).toBe(more);
   });

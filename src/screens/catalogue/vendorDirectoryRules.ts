@@ -23,8 +23,11 @@ export function allVendorsQuery(page: number, orderMode: string, hyperlocal: boo
   };
 }
 
-/** Another page is worth asking for only while fewer vendors are held than the server counts. */
-export const hasMoreVendors = (held: number, total: number) => held !== total;
+/**
+ * Another page is worth asking for only while the pages' rows (repeats counted) are fewer than the server
+ * counts; with no total known, while none is held.
+ */
+export const hasMoreVendors = (held: number, total: number) => (total > 0 ? held < total : held !== total);
 
 /** The vendor sorts of the sub-category screen: open, closed, best seller. */
 export type VendorSortId = 1 | 2 | 3;

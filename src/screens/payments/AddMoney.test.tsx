@@ -6,6 +6,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
+import { actionTypes } from '../../store/actionTypes';
 import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
@@ -536,6 +537,23 @@ describe('the wallet top-up', () => {
     await settle();
     expect(screen.queryByTestId('payments.flutterwave.pay')).toBeNull();
     expect(api.openSdkUrl).not.toHaveBeenCalled();
+  });
+
+  // A profile save or a verification hands the same user a new token: the money may be taken on the sheet.
+  it('the Flutterwave sheet stays open when the same user is handed a new token', async () => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+    } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.30');
+    press('wallet.addMoney.add');
+    expect(await screen.findByTestId('payments.flutterwave.pay')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ auth_token: 'tok-renewed' }) });
+    });
+    await settle(1000);
+    expect(screen.getByTestId('payments.flutterwave.pay')).toBeTruthy();
   });
 
   it('pays a card-frames token from the form’s own ADD, asking for the amount once the token is in', async () => {

@@ -10,6 +10,8 @@ import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/test
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { setUserData } from '../../storage/keyValueStore';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
 import { getPendingPayment } from '../../storage/pendingPayment';
 import { gatewayMember, gatewayMembers } from './gatewayMembers';
 import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
@@ -263,6 +265,24 @@ describe('a gateway screen', () => {
     expect(screen.getByText('opener screen')).toBeTruthy();
     expect(await getPendingPayment({ purpose: 'cart' }, '1')).toMatchObject({ orderNumber: 'ORD 1001', userId: '1' });
     expect(await getPendingPayment({ purpose: 'cart' }, next ? '2' : null)).toBeNull();
+  });
+
+  // A profile save or a verification hands the same user a new token: the page may be taking their money.
+  it('stays open when the same user is handed a new token', async () => {
+    const asha = { id: 1, auth_token: 'token-1', name: 'Asha' };
+    await setUserData(asha);
+    pageRequest.mockResolvedValue({ data: `${HOST}/payment/gateway/khalti?amount=968.80` } as never);
+    renderScreen(Khalti, {
+      route: navigationStrings.KHALTI,
+      params,
+      state: { ...settingsState(), auth: { ...settingsState().auth, userData: asha } } as never,
+    });
+    await screen.findByTestId('payments.gateway.page.source');
+    act(() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { ...asha, auth_token: 'token-1-renewed' } });
+    });
+    expect(screen.getByTestId('payments.gateway.page')).toBeTruthy();
+    expect(screen.queryByText('opener screen')).toBeNull();
   });
 
   it('lets OpenPay say the page is refused and lead back to the cart', async () => {

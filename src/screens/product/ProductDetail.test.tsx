@@ -549,6 +549,25 @@ describe('product detail, first template', () => {
     expect(await screen.findByTestId('product.detail.heartEmpty')).toBeTruthy();
   });
 
+  // The product read again for whoever is on keeps the quantity chosen; a higher minimum it now has applies.
+  it.each([
+    ['keeps the quantity chosen', 1, '3'],
+    ['raises it to a new minimum', 4, '4'],
+  ])('a change of user %s', async (_case, minimum, shown) => {
+    const stock = { variant: [{ id: 1, price: '10', quantity: 10 }] };
+    programProduct(stock);
+    open(signedIn());
+    await screen.findByTestId('product.detail.quantity');
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    expect(quantity()).toBe('3');
+    programProduct({ ...stock, minimum_order_count: minimum });
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(quantity()).toBe(shown);
+  });
+
   // The browser resent the toggle by itself and the resend took the product out again: the heart shows that.
   it('a heart whose answer says the product is where it was stays as the answer says', async () => {
     const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];

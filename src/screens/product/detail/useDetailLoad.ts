@@ -18,14 +18,21 @@ type LoadArgs = {
   handleDetailFailure: DetailFailure;
 };
 
+const keptQuantity = (keep: boolean, chosen: number | '', minimum: number): number | '' =>
+  !keep ? minimum : chosen === '' ? chosen : Math.max(chosen, minimum);
+
 /** The product's load and the pricing of a variant choice; only the latest answer of either is applied. */
 export function useDetailLoad({ rules, productId, update, current, handleDetailFailure }: LoadArgs) {
   const gate = useMemo(() => latestAnswerGate(), []);
   // What the next load does once its answer is applied (`reloadThen`); it belongs to that load only.
   const afterLoad = useRef<(() => void) | undefined>(undefined);
+  // The product read again for another user keeps the quantity chosen (at least the minimum it now has).
+  const keepQuantity = useRef(false);
   const loadProductDetail = useCallback(() => {
     const then = afterLoad.current;
     afterLoad.current = undefined;
+    const keep = keepQuantity.current;
+    keepQuantity.current = false;
     if (productId === undefined) return;
     const isLatest = gate.next();
     getProductDetailByProductId({ path: [productId] }).then(
@@ -48,7 +55,9 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
           productTotalQuantity: toNumber(first?.quantity) || 0,
           productVariantId: first?.id ?? 0,
           productSku: products.sku,
-          ...(rules.quantity === 'product' ? { productQuantityForCart: firstQuantity(products) } : {}),
+          ...(rules.quantity === 'product'
+            ? { productQuantityForCart: keptQuantity(keep, now.productQuantityForCart, firstQuantity(products)) }
+            : {}),
           isLoading: false,
           isLoadingC: false,
           btnLoader: false,
@@ -126,6 +135,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
       productDetailData: now.productDetailData && unmark(now.productDetailData),
       relatedProducts: now.relatedProducts.map(unmark),
     }));
+    keepQuantity.current = true;
     reloadThen(() => {
       const sets = current.current.variantSet;
       if (variantChoiceBody(sets)) void fetchVariantProduct(sets);
