@@ -183,9 +183,19 @@ export async function verifyAccount(
 ): Promise<ApiResponse<UserData | undefined>> {
   const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
   if (answer.status !== 'Success' || !answer.data) return answer;
-  const verified = overStoredUser(answer.data, given ?? store.getState().auth.userData);
+  const stored = store.getState().auth.userData;
+  // Once an earlier code of this verification stored the user, the stored record is the newer one.
+  const verified = overStoredUser(answer.data, given && !storedAs(stored, given) ? given : stored);
   if (given && !verified.auth_token) return answer;
   return storeSignedInUser({ ...answer, data: verified });
+}
+
+// Whether `stored` is the signed-in record of the user `given` names.
+function storedAs(stored: UserData, given: UserData): boolean {
+  if (!stored?.auth_token) return false;
+  return stored.id != null && given.id != null
+    ? String(stored.id) === String(given.id)
+    : stored.auth_token === given.auth_token;
 }
 
 // A verified record that carries no token updates the signed-in user instead of replacing it: replacing

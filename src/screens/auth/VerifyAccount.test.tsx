@@ -164,6 +164,39 @@ describe('VerifyAccount', () => {
     }
   });
 
+  // The second code of a user who confirms both is laid over the user the first one stored, not over the
+  // record the screen opened with: a token the first answer renewed, and its confirmation, are kept.
+  it('the phone code accepted after the e-mail one keeps what the e-mail answer stored', async () => {
+    store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+    dev.server.program({
+      path: VERIFY,
+      times: 1,
+      body: {
+        status: 'Success',
+        message: 'Email verified.',
+        data: { ...newUser(), auth_token: 'renewed-token', verify_details: { is_email_verified: 1 } },
+      },
+    });
+    open(newUser());
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId(`${ID}.emailCode`), '654321');
+    fireEvent.press(screen.getByTestId(`${ID}.emailVerify`));
+    await waitFor(() => expect(banners()).toContain('Email verified.'));
+    dev.server.program({
+      path: VERIFY,
+      body: {
+        status: 'Success',
+        message: 'Phone number verified.',
+        data: { id: 1, verify_details: { is_phone_verified: 1 } },
+      },
+    });
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    await waitFor(() => expect(banners()).toContain('Phone number verified.'));
+    expect(store.getState().auth.userData.auth_token).toBe('renewed-token');
+    expect((await getUserData())?.auth_token).toBe('renewed-token');
+  });
+
   it('RESEND and VERIFY pressed twice send one code and check it once', async () => {
     open(newUser({ client_preference: { verify_phone: 1 }, fromCart: true }));
     await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
