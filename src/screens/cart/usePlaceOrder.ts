@@ -8,7 +8,7 @@ import { cartItemQty, getCartDetail } from '../../api/cartActions';
 import { strings } from '../../localization/strings';
 import { isCashOption } from '../../navigation/PaymentOptionId';
 import { generateTransactionRef } from '../../platform/payments/paymentHelpers';
-import { sameSignIn } from '../../store/store';
+import { signInOf } from '../../store/store';
 import { cartListQuery, payableAmount, randomKey } from './cartRules';
 import { createCheckout, snapshotBase } from './checkout/checkoutFlow';
 import type { CheckoutPart, CheckoutSnapshot, PaidBefore } from './checkout/checkoutPart';
@@ -225,13 +225,10 @@ export function usePlaceOrder(core: CartCore) {
   // The panel and the payment sheet are the last user's (their order, their card): closed for whoever is
   // on next, with nothing reported for them. A new token for the same user (a profile save, a verification)
   // is no change of user: the money may be taken on the panel.
-  const openedFor = useRef(sameSignIn());
   useUserChange(() => {
-    if (openedFor.current()) return;
-    openedFor.current = sameSignIn();
     send({ type: 'flutterwaveAborted' });
     send({ type: 'paymentSheetClosed' });
-  });
+  }, signInOf);
 
   const onFlutterwaveAbort = useCallback(() => {
     const handoff = latest.current.state.paymentDataFlutterWave;

@@ -14,7 +14,7 @@ import { cartGatewayPayment } from '../../storage/cartGatewayPayment';
 import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useUserChange } from '../shared/useUserChange';
-import { sameSignIn, store } from '../../store/store';
+import { signInOf, store } from '../../store/store';
 import { userKey } from '../../storage/userRecords';
 import type { GatewayMember } from './gatewayMembers';
 import {
@@ -159,14 +159,12 @@ export function useWebGateway(member: GatewayMember) {
   // The last user's order page is not left open for whoever is signed in next: it is left, and nothing it
   // reaches later is acted on; its payment stays kept for its user to be looked up when they are back.
   // A new token for the same user (a profile save, a verification) is no change of user: the page stays.
-  const openedFor = useRef(sameSignIn());
   useUserChange(() => {
-    if (openedFor.current()) return;
     leftForUserChange.current = !decided.current;
     decided.current = true;
     check.stop();
     navigation.goBack();
-  });
+  }, signInOf);
 
   const onNavigation = useCallback(
     (change: WebNavigation) => {

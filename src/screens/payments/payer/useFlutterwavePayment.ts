@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { pathSegment } from '@/core/buildQuery';
 import type { FlutterwavePaymentOptions, FlutterwaveRedirect } from '@/platform/payments';
@@ -8,7 +8,7 @@ import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './recordedOnce';
 import type { PayerContext } from './usePayerContext';
 import { useLatest } from '@/hooks/useLatest';
-import { sameSignIn } from '@/store/store';
+import { signInOf } from '@/store/store';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useUserChange } from '../../shared/useUserChange';
 import { refusalText } from '../stripePayment';
@@ -41,13 +41,10 @@ export function useFlutterwavePayment(input: {
   const latest = useLatest({ input, payment });
   // Opened for the last user, with their name and email for the checkout: not left for the next session.
   // A new token for the same user (a profile save, a verification) is no change of user.
-  const openedFor = useRef(sameSignIn());
   useUserChange(() => {
-    if (openedFor.current()) return;
-    openedFor.current = sameSignIn();
     setVisible(false);
     setOptions(null);
-  });
+  }, signInOf);
 
   const open = useCallback(
     (next: Payment) => {
