@@ -25,7 +25,7 @@ export function allVendorsQuery(page: number, orderMode: string, hyperlocal: boo
 
 /**
  * Another page is worth asking for only while the pages' rows (repeats counted) are fewer than the server
- * counts; with no total known, while none is held.
+ * counts; with no total known (0), while the pages hold any row.
  */
 export const hasMoreVendors = (held: number, total: number) => (total > 0 ? held < total : held !== total);
 
