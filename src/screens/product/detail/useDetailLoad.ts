@@ -23,6 +23,12 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
   const gate = useMemo(() => latestAnswerGate(), []);
   // What the next load does once its answer is applied (`reloadThen`); it belongs to that load only.
   const afterLoad = useRef<(() => void) | undefined>(undefined);
+  // The marks of the variant an add would send: those the last priced choice was made with, or the
+  // product's own after a load (which shows its default variant). A choice that cannot be priced shows
+  // them again, so the screen never marks one variant while ADD adds another.
+  const pricedSets = useRef<VariantSet[]>([]);
+  // Those marks put back where each choice is priced as it changes: they are priced already.
+  const putBack = useRef<VariantSet[] | null>(null);
   const loadProductDetail = useCallback(() => {
     const then = afterLoad.current;
     afterLoad.current = undefined;
@@ -33,6 +39,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         if (!isLatest()) return;
         const products = answer.data.products;
         const first = defaultVariant(products);
+        pricedSets.current = products.variant_set ?? [];
         if (rules.preloadPictures) {
           const pictures = (products.product_media ?? [])
             .map((entry) => detailPictureAddress(entry, '600/800'))
@@ -72,6 +79,10 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
   // Prices the first chosen option of each set; with none chosen the load puts the default variant back.
   const fetchVariantProduct = useCallback(
     (sets: VariantSet[]): Promise<void> | undefined => {
+      if (sets === putBack.current) {
+        putBack.current = null;
+        return undefined;
+      }
       const body = variantChoiceBody(sets);
       if (!body) {
         update({ selectedVariant: null });
@@ -85,6 +96,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         (answer) => {
           if (!isLatest()) return;
           const variant = answer.data;
+          pricedSets.current = sets;
           update({
             productDetailData: variant,
             productPriceData: { multiplier: variant.multiplier, price: variant.price },
@@ -98,7 +110,11 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
           });
         },
         (failure: unknown) => {
-          if (isLatest()) handleDetailFailure(failure);
+          if (!isLatest()) return;
+          const back = pricedSets.current;
+          if (rules.priceEachChoice) putBack.current = back;
+          update({ variantSet: back });
+          handleDetailFailure(failure);
         },
       );
     },
