@@ -112,7 +112,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         (failure: unknown) => {
           if (!isLatest()) return;
           const back = pricedSets.current;
-          if (rules.priceEachChoice) putBack.current = back;
+          if (rules.priceEachChoice && back !== sets) putBack.current = back;
           update({ variantSet: back });
           handleDetailFailure(failure);
         },
