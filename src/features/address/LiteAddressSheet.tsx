@@ -10,6 +10,7 @@ import { colors, height, imagePath, moderateScale, moderateScaleVertical, textSc
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { GradientButton } from '../../components/GradientButton';
 import { UnderlineTextInput } from '../../components/UnderlineTextInput';
+import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import {
   buildLiteAddressFormData,
@@ -192,12 +193,14 @@ export function LiteAddressSheet({
               ) : (
                 <View style={styles.countryBox}>
                   <TextInput
+                    testID={`${variant.testID}.country.text`}
                     value={values.country}
                     onChangeText={(country) => merge({ country })}
                     placeholder={strings.COUNTRY}
                     placeholderTextColor={colors.textGreyB}
                     style={[
                       styles.countryText,
+                      textStart(widget.isRTL),
                       { fontFamily: values.country ? fonts.bold : fonts.regular, color: textColour },
                     ]}
                   />

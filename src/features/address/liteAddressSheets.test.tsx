@@ -3,6 +3,7 @@ import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
@@ -174,5 +175,24 @@ describe.each([
     expect(screen.getByTestId(`${id}.chip.1`).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId(`${id}.search.text`).props.value).toBe('');
     jest.useRealTimers();
+  });
+});
+
+// On an Arabic page the place search and the country field start at the right, as the other fields do;
+// a phone swaps "left" and "right" itself.
+describe.each([
+  ['lite form', AddressFormModalLite, ['address.lite.search.text', 'address.lite.country.text']],
+  ['fields modal', AddressFieldsModal, ['address.fields.search.text']],
+] as const)('%s on a right-to-left page', (_name, Sheet, fields) => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['in the browser', false, 'right'],
+    ['on a phone', true, 'left'],
+  ] as const)('starts its typed text at the start side %s', (_where, followsDirection, align) => {
+    layoutDirectionDouble.rightToLeft = true;
+    layoutDirectionDouble.textAlignFollowsDirection = followsDirection;
+    renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
+    for (const field of fields) expect(screen.getByTestId(field)).toHaveStyle({ textAlign: align });
   });
 });
