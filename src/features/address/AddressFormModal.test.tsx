@@ -53,6 +53,13 @@ describe('address form', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('names its close cross and its address kinds for a screen reader', () => {
+    const { onClose } = renderForm();
+    expect(screen.getByRole('button', { name: 'Work', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a picked result fills the fields and empties the results; save hands back Home and no custom name', async () => {
     const { handed, onClose } = renderForm();
     fireEvent.changeText(within(screen.getByTestId('address.form.pincode')).getByDisplayValue(''), '44601');

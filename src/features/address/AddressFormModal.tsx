@@ -212,7 +212,13 @@ export function AddressFormModal({
           />
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <TouchableOpacity testID="address.form.close" onPress={dismiss} style={styles.close}>
+            <TouchableOpacity
+              testID="address.form.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+              onPress={dismiss}
+              style={styles.close}
+            >
               <Image
                 source={imagePath.crossB}
                 style={[styles.cross, { tintColor: isDark ? colors.white : colors.black }]}
@@ -329,6 +335,7 @@ export function AddressFormModal({
                 <TouchableOpacity
                   key={chip.id}
                   testID={`address.form.chip.${chip.id}`}
+                  accessibilityRole="button"
                   accessibilityState={{ selected: addressType === chip.id }}
                   onPress={() => {
                     if (chip.id === 3 && addressType !== 3) setCustomName(undefined);

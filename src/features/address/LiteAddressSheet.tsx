@@ -143,7 +143,13 @@ export function LiteAddressSheet({
         style={[styles.sheet, { top: height / 10, backgroundColor: isDark ? widget.lightDark : colors.white }]}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TouchableOpacity testID={`${variant.testID}.close`} onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            testID={`${variant.testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Image
               source={imagePath.crossB}
               style={[
@@ -217,6 +223,7 @@ export function LiteAddressSheet({
               <TouchableOpacity
                 key={chip.id}
                 testID={`${variant.testID}.chip.${chip.id}`}
+                accessibilityRole="button"
                 accessibilityState={{ selected: addressType === chip.id }}
                 onPress={() => setAddressType(chip.id)}
                 style={styles.chip}

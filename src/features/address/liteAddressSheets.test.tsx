@@ -165,6 +165,14 @@ describe.each([
     ]);
   });
 
+  // The cross is a picture alone: a screen reader names it; the address kinds are buttons by their names.
+  it('names its close cross and its address kinds for a screen reader', () => {
+    const { onClose } = renderSheet('addAddress');
+    expect(screen.getByRole('button', { name: 'Work', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('after a save the sheet resets to empty fields and the first chip', () => {
     jest.useFakeTimers();
     const { save, rerender, handed } = renderSheet('addAddress', work);
