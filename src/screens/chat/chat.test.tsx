@@ -562,18 +562,22 @@ describe('the look of a conversation', () => {
   afterEach(() => layoutDirectionDouble.reset());
 
   it.each([
-    ['left to right', false, 1],
-    ['right to left', true, -1],
-  ])('%s: the field carries a hint and the send arrow points the way the text runs', async (_way, rtl, scaleX) => {
-    layoutDirectionDouble.rightToLeft = rtl;
-    await openConversation();
-    expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
-    const arrow = screen.UNSAFE_root.findAll(
-      (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
-    )[0];
-    const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
-    expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
-  });
+    ['left to right', false, 1, 'left'],
+    ['right to left', true, -1, 'right'],
+  ] as const)(
+    '%s: the field carries a hint at its start and the send arrow points the way the text runs',
+    async (_way, rtl, scaleX, start) => {
+      layoutDirectionDouble.rightToLeft = rtl;
+      await openConversation();
+      expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
+      expect(screen.getByTestId('chat.conversation.input')).toHaveStyle({ textAlign: start });
+      const arrow = screen.UNSAFE_root.findAll(
+        (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
+      )[0];
+      const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+      expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+    },
+  );
 
   // The sender line and the time are small: on the light green of one's own bubble they must still read.
   it.each([
