@@ -545,6 +545,23 @@ describe('the place picker’s return', () => {
 
 // The picture boxes, the acceptance tick and the transport types are pictures alone: a screen reader names them.
 describe('registration controls as a screen reader finds them', () => {
+  it('the page list rows and the questions are buttons, a question telling whether it is open', async () => {
+    const list = renderScreen(CMSLinks, { route: navigationStrings.CMSLINKS, state: settingsState() });
+    expect(await screen.findByRole('button', { name: '2. Terms & Conditions' })).toBeOnTheScreen();
+    list.unmount();
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 5 }, state: settingsState() });
+    const question = await screen.findByRole('button', { name: 'How do I pay?' });
+    expect(question).not.toBeExpanded();
+    fireEvent.press(question);
+    expect(question).toBeExpanded();
+  });
+
+  it('the vendor form names its file chooser and text document by their documents', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
+    expect(await screen.findByRole('button', { name: `${strings.CHOOSE_FILE} Licence` })).toBeOnTheScreen();
+    expect(screen.getByLabelText('PAN number')).toBeOnTheScreen();
+  });
+
   it('the vendor form names its logo and banner boxes and tells the acceptance tick', async () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
     expect(await screen.findByRole('button', { name: strings.UPLOAD_LOGO })).toBeOnTheScreen();
