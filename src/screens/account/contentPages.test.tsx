@@ -556,10 +556,17 @@ describe('registration controls as a screen reader finds them', () => {
     expect(question).toBeExpanded();
   });
 
-  it('the vendor form names its file chooser and text document by their documents', async () => {
-    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
+  it('the vendor form names its file chooser, text document, mode switches and address control', async () => {
+    const modes = { delivery_check: 1, dinein_check: 1 };
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState(modes) });
     expect(await screen.findByRole('button', { name: `${strings.CHOOSE_FILE} Licence` })).toBeOnTheScreen();
     expect(screen.getByLabelText('PAN number')).toBeOnTheScreen();
+    const delivery = screen.getByRole('switch', { name: strings.DELIVERY });
+    fireEvent(delivery, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: strings.DELIVERY })).toBeChecked();
+    expect(screen.getByRole('switch', { name: strings.DINE_IN })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: `${strings.ADDRESS}*` }));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/Location .*vendorRegistration/);
   });
 
   it('the vendor form names its logo and banner boxes and tells the acceptance tick', async () => {
