@@ -588,6 +588,26 @@ describe('registration controls as a screen reader finds them', () => {
     expect(second).toBeChecked();
     expect(screen.getByRole('radio', { name: `${strings.TRANSPORT_TYPE} 1` })).not.toBeChecked();
   });
+
+  it('the driver form’s type and team boxes tell whether open, their entries, tags and chips are buttons', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    const typeBox = await screen.findByRole('button', { name: strings.TYPE });
+    expect(typeBox).not.toBeExpanded();
+    fireEvent.press(typeBox);
+    expect(screen.getByRole('button', { name: strings.TYPE })).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: strings.FREELANCER }));
+    fireEvent.press(screen.getByRole('button', { name: strings.TEAMS }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lalitpur' }));
+    expect(screen.getByRole('button', { name: 'Lalitpur' })).not.toBeExpanded();
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Bike' }));
+    const suggestions = within(screen.getByTestId('account.driverForm.suggestions'));
+    expect(suggestions.getByRole('button', { name: 'Bike' })).toBeSelected();
+    expect(suggestions.getByRole('button', { name: 'Bulk' })).not.toBeSelected();
+    const chips = within(screen.getByTestId('account.driverForm.tags'));
+    fireEvent.press(chips.getByRole('button', { name: 'Bike' }));
+    expect(suggestions.getByRole('button', { name: 'Bike' })).not.toBeSelected();
+  });
 });
 
 describe('driver form on its page', () => {
