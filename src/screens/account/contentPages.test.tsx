@@ -548,6 +548,30 @@ describe('the place picker’s return', () => {
 
 // The picture boxes, the acceptance tick and the transport types are pictures alone: a screen reader names them.
 describe('registration controls as a screen reader finds them', () => {
+  it('the page list rows and the questions are buttons, a question telling whether it is open', async () => {
+    const list = renderScreen(CMSLinks, { route: navigationStrings.CMSLINKS, state: settingsState() });
+    expect(await screen.findByRole('button', { name: '2. Terms & Conditions' })).toBeOnTheScreen();
+    list.unmount();
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 5 }, state: settingsState() });
+    const question = await screen.findByRole('button', { name: 'How do I pay?' });
+    expect(question).not.toBeExpanded();
+    fireEvent.press(question);
+    expect(question).toBeExpanded();
+  });
+
+  it('the vendor form names its file chooser, text document, mode switches and address control', async () => {
+    const modes = { delivery_check: 1, dinein_check: 1 };
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState(modes) });
+    expect(await screen.findByRole('button', { name: `${strings.CHOOSE_FILE} Licence` })).toBeOnTheScreen();
+    expect(screen.getByLabelText('PAN number')).toBeOnTheScreen();
+    const delivery = screen.getByRole('switch', { name: strings.DELIVERY });
+    fireEvent(delivery, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: strings.DELIVERY })).toBeChecked();
+    expect(screen.getByRole('switch', { name: strings.DINE_IN })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: `${strings.ADDRESS}*` }));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/Location .*vendorRegistration/);
+  });
+
   it('the vendor form names its logo and banner boxes and tells the acceptance tick', async () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
     expect(await screen.findByRole('button', { name: strings.UPLOAD_LOGO })).toBeOnTheScreen();
@@ -566,6 +590,26 @@ describe('registration controls as a screen reader finds them', () => {
     fireEvent.press(second);
     expect(second).toBeChecked();
     expect(screen.getByRole('radio', { name: `${strings.TRANSPORT_TYPE} 1` })).not.toBeChecked();
+  });
+
+  it('the driver form’s type and team boxes tell whether open, their entries, tags and chips are buttons', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    const typeBox = await screen.findByRole('button', { name: strings.TYPE });
+    expect(typeBox).not.toBeExpanded();
+    fireEvent.press(typeBox);
+    expect(screen.getByRole('button', { name: strings.TYPE })).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: strings.FREELANCER }));
+    fireEvent.press(screen.getByRole('button', { name: strings.TEAMS }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lalitpur' }));
+    expect(screen.getByRole('button', { name: 'Lalitpur' })).not.toBeExpanded();
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Bike' }));
+    const suggestions = within(screen.getByTestId('account.driverForm.suggestions'));
+    expect(suggestions.getByRole('button', { name: 'Bike' })).toBeSelected();
+    expect(suggestions.getByRole('button', { name: 'Bulk' })).not.toBeSelected();
+    const chips = within(screen.getByTestId('account.driverForm.tags'));
+    fireEvent.press(chips.getByRole('button', { name: 'Bike' }));
+    expect(suggestions.getByRole('button', { name: 'Bike' })).not.toBeSelected();
   });
 });
 
