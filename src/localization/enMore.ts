@@ -774,6 +774,10 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the picture was added. Open the product again to see its pictures before you add it again.',
   STORE_VARIANTS_UNKNOWN:
     'The connection dropped: we could not tell whether the variants were made. Open the product again to see them before you make them again.',
+  STORE_VARIANT_DELETE_UNKNOWN:
+    'The connection dropped: we could not tell whether the variant was deleted. The product now shows the variants it has.',
+  STORE_PICTURE_DELETE_UNKNOWN:
+    'The connection dropped: we could not tell whether the picture was removed. The product now shows the pictures it has.',
   PROFILE_SAVE_UNKNOWN:
     'The connection dropped: we could not tell whether your profile was saved. Your changes are still here; save again to be sure.',
   PASSWORD_CHANGE_UNKNOWN:
