@@ -768,6 +768,8 @@ export const enMoreStrings = {
     'The connection dropped: open the order to see whether your rating was saved before you send it again.',
   STORE_PRODUCT_ADD_UNKNOWN:
     'The connection dropped: we could not tell whether the product was added. Look for it in the product list before you add it again.',
+  STORE_PRODUCT_DELETE_UNKNOWN:
+    'The connection dropped: we could not tell whether the product was deleted. The list now shows the products the store has.',
   STORE_PRODUCT_SAVE_UNKNOWN:
     'The connection dropped: we could not tell whether the product was saved. Your changes are still here; save again to be sure.',
   STORE_PICTURE_UNKNOWN:

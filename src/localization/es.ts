@@ -905,6 +905,8 @@ export const esStrings: StringTable = {
     'Se cortó la conexión: no pudimos saber si la imagen se agregó. Abre el producto de nuevo para ver sus imágenes antes de agregarla de nuevo.',
   STORE_PRODUCT_ADD_UNKNOWN:
     'Se cortó la conexión: no pudimos saber si el producto se agregó. Búscalo en la lista de productos antes de agregarlo de nuevo.',
+  STORE_PRODUCT_DELETE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si el producto se eliminó. La lista muestra ahora los productos que tiene la tienda.',
   STORE_PRODUCT_SAVE_UNKNOWN:
     'Se cortó la conexión: no pudimos saber si el producto se guardó. Tus cambios siguen aquí; guarda de nuevo para estar seguro.',
   STORE_VARIANT_DELETE_UNKNOWN:
