@@ -256,6 +256,15 @@ describe('a conversation', () => {
     expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chat_type: 'vendor_to_user' }));
   });
 
+  it('finds a pushed room in a list that holds an odd row before it', async () => {
+    api.fetchUserChat.mockResolvedValue({
+      roomData: [null, { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }],
+    } as never);
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    await openConversation(ChatScreen, { _id: 'room1', room_id: 'ORD-7' });
+    expect(screen.getByTestId('chat.conversation.input')).toBeTruthy();
+  });
+
   it.each([
     ['another user’s room: it shows only the message, loads nothing of the room and joins no live messages', false],
     ['one of the user’s rooms: it then loads the room and joins its live messages', true],
@@ -667,6 +676,26 @@ describe('room lists', () => {
     });
     fireEvent.press(screen.getByTestId('chat.rooms.room.ORD-7'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen .*"id":90/);
+  });
+
+  // One odd row of the chat server's list (none, or a room whose people or messages are no list) costs only itself.
+  it('shows the readable rooms of a list that holds an odd row', async () => {
+    api.fetchUserChat.mockResolvedValue({
+      roomData: [
+        null,
+        'room0',
+        { _id: 'room2', room_id: 'ORD-8', chat_Data: { message: 'no list' }, user_Data: 'asha' },
+        ...rooms,
+      ],
+    } as never);
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    expect(screen.getByText('Order # ORD-8')).toBeTruthy();
+    expect(screen.getAllByTestId(/^chat\.rooms\.room\./)).toHaveLength(2);
   });
 
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.
