@@ -199,6 +199,16 @@ describe('a conversation', () => {
     expect(screen.getByText('You (User)')).toBeTruthy();
   });
 
+  it('lists the readable people of a room whose people list holds an odd row', async () => {
+    api.getAllRoomUser.mockResolvedValue({
+      userData: [null, 'asha', { auth_user_id: 7, username: 'asha', user_type: 'user' }],
+    } as never);
+    await openConversation();
+    fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
+    expect(screen.getByText('1 Participants')).toBeTruthy();
+    expect(screen.getByText('You (User)')).toBeTruthy();
+  });
+
   it.each(['chat.participants.close', 'chat.participants.backdrop'])(
     'closes the people sheet from %s, giving a second line only to those with a phone',
     async (control) => {
