@@ -209,6 +209,31 @@ describe('the pending-orders alert', () => {
     );
   });
 
+  it('raised again after paging, a first page that failed is asked for again at the end of the list', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await raise([anOrder(1)]);
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+      await screen.findByText(/Customer 2/);
+      await act(async () => isVendorNotification(false));
+      listMock.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      await act(async () => isVendorNotification(true));
+      await act(async () => jest.advanceTimersByTime(1000));
+      listMock.mockResolvedValueOnce(page([anOrder(5)]));
+      await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+      // The fresh first page replaces what the last alert held.
+      await waitFor(() =>
+        expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([5]),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(listMock.mock.calls.map(([query]) => query)).toEqual(
+      [1, 2, 1, 1].map((at) => ({ params: { limit: 10, page: at } })),
+    );
+  });
+
   it('another currency while it is raised loads the page again, which goes out with it', async () => {
     await raise([anOrder(1)]);
     listMock.mockResolvedValue(page([anOrder(1)]));

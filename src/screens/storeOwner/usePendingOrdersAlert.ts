@@ -44,7 +44,9 @@ export function usePendingOrdersAlert() {
     const newlyRaised = raised && !wasRaised.current;
     wasRaised.current = raised;
     if (!raised || !token) return;
-    // A new alert starts from the first page, whatever page the last one reached.
+    // A new alert starts from the first page, whatever page the last one reached; the pages that one held
+    // count for nothing, so a first page that fails now is the page the end of the list asks for again.
+    if (newlyRaised) held.current = 0;
     if (newlyRaised && pageActive !== 1) {
       setPageActive(1);
       return;
