@@ -242,6 +242,21 @@ describe('the pending-orders alert', () => {
     expect(await headersSent(actual.allPendingOrders, listMock.mock.calls[1])).toMatchObject({ currency: '5' });
   });
 
+  it('another currency after paging starts again from page 1: no order is listed twice', async () => {
+    await raise([anOrder(1)]);
+    listMock.mockResolvedValueOnce(page([anOrder(2)]));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await screen.findByText(/Customer 2/);
+    listMock.mockImplementation(async (query) =>
+      page(typeof query !== 'string' && query.params?.page === 1 ? [anOrder(1)] : [anOrder(2)]),
+    );
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: aCurrency({ id: 5 }) }));
+    await waitFor(() => expect(listMock).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(listMock.mock.calls[2]?.[0]).toEqual({ params: { limit: 10, page: 1 } });
+    expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([1]);
+  });
+
   it('a page that comes after its user signed out is dropped: the next user is never shown those orders', async () => {
     let answer: (value: Awaited<ReturnType<typeof allPendingOrders>>) => void = () => undefined;
     listMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
