@@ -462,6 +462,37 @@ describe('a registration or a message on its way', () => {
     },
   );
 
+  // Another operator may answer a success with no message, or an empty one: the banner still says something.
+  it.each([
+    ['a contact message', {}, '/api/v1/contact-us', openFilledContactForm, 'account.contactUs.submit'],
+    ['a contact message', { message: '' }, '/api/v1/contact-us', openFilledContactForm, 'account.contactUs.submit'],
+    ['a vendor registration', { message: null }, VENDOR_REGISTER, openFilledVendorForm, 'account.vendorForm.submit'],
+    ['a vendor registration', { message: ' ' }, VENDOR_REGISTER, openFilledVendorForm, 'account.vendorForm.submit'],
+  ])('%s answered as sent with %j shows a success text of its own', async (_case, said, path, open, submit) => {
+    dev.server.program({ path, body: { status: 'Success', data: [], ...said } });
+    await open();
+    press(submit);
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([['success', strings.REQUEST_SUBMITTED]]);
+  });
+
+  it.each([
+    ['refused with HTTP 422', { status: 422, body: { message: 'The email is taken' } }],
+    ['answered with status false', { body: { status: false, message: 'The email is taken' } }],
+  ])('a contact message %s shows why and keeps every field', async (_case, refusal) => {
+    dev.server.program({ path: '/api/v1/contact-us', ...refusal });
+    await openFilledContactForm();
+    press('account.contactUs.submit');
+    await waitFor(() => expect(banners()).toEqual(['The email is taken']));
+    expect(screen.getByTestId('account.contactUs.name')).toHaveDisplayValue('Asha Rai');
+    expect(screen.getByTestId('account.contactUs.email')).toHaveDisplayValue('asha@skarvo.test');
+    const phone = within(screen.getByTestId('account.contactUs.phone'));
+    expect(phone.getByTestId('phoneNumberInput.number')).toHaveDisplayValue('9800000001');
+    expect(phone.getByTestId('phoneNumberInput.code')).toHaveTextContent(/\+977/);
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
+    expect(screen.queryByText('opener screen')).toBeNull();
+  });
+
   it('a contact message pressed twice is sent once', async () => {
     renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });
     fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
