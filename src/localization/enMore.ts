@@ -768,12 +768,18 @@ export const enMoreStrings = {
     'The connection dropped: open the order to see whether your rating was saved before you send it again.',
   STORE_PRODUCT_ADD_UNKNOWN:
     'The connection dropped: we could not tell whether the product was added. Look for it in the product list before you add it again.',
+  STORE_PRODUCT_DELETE_UNKNOWN:
+    'The connection dropped: we could not tell whether the product was deleted. The list now shows the products the store has.',
   STORE_PRODUCT_SAVE_UNKNOWN:
     'The connection dropped: we could not tell whether the product was saved. Your changes are still here; save again to be sure.',
   STORE_PICTURE_UNKNOWN:
     'The connection dropped: we could not tell whether the picture was added. Open the product again to see its pictures before you add it again.',
   STORE_VARIANTS_UNKNOWN:
     'The connection dropped: we could not tell whether the variants were made. Open the product again to see them before you make them again.',
+  STORE_VARIANT_DELETE_UNKNOWN:
+    'The connection dropped: we could not tell whether the variant was deleted. The product now shows the variants it has.',
+  STORE_PICTURE_DELETE_UNKNOWN:
+    'The connection dropped: we could not tell whether the picture was removed. The product now shows the pictures it has.',
   PROFILE_SAVE_UNKNOWN:
     'The connection dropped: we could not tell whether your profile was saved. Your changes are still here; save again to be sure.',
   PASSWORD_CHANGE_UNKNOWN:

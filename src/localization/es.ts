@@ -899,12 +899,18 @@ export const esStrings: StringTable = {
   SIGNUP_UNKNOWN:
     'Se cortó la conexión: no pudimos saber si tu cuenta se creó. Prueba a iniciar sesión con ella antes de registrarte de nuevo.',
   STOP_VOICE_SEARCH: 'Detener búsqueda por voz',
+  STORE_PICTURE_DELETE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si la imagen se quitó. El producto muestra ahora las imágenes que tiene.',
   STORE_PICTURE_UNKNOWN:
     'Se cortó la conexión: no pudimos saber si la imagen se agregó. Abre el producto de nuevo para ver sus imágenes antes de agregarla de nuevo.',
   STORE_PRODUCT_ADD_UNKNOWN:
     'Se cortó la conexión: no pudimos saber si el producto se agregó. Búscalo en la lista de productos antes de agregarlo de nuevo.',
+  STORE_PRODUCT_DELETE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si el producto se eliminó. La lista muestra ahora los productos que tiene la tienda.',
   STORE_PRODUCT_SAVE_UNKNOWN:
     'Se cortó la conexión: no pudimos saber si el producto se guardó. Tus cambios siguen aquí; guarda de nuevo para estar seguro.',
+  STORE_VARIANT_DELETE_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si la variante se eliminó. El producto muestra ahora las variantes que tiene.',
   STORE_VARIANTS_UNKNOWN:
     'Se cortó la conexión: no pudimos saber si las variantes se crearon. Abre el producto de nuevo para verlas antes de crearlas de nuevo.',
   TABLE_LINK_UNREADABLE: 'No se puede leer este enlace de mesa. Escanea de nuevo el código de la mesa.',

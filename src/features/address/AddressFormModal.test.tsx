@@ -7,6 +7,7 @@ import { PLACES_PATHS } from '../../api/placesWebService';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
@@ -50,6 +51,13 @@ describe('address form', () => {
     expect(screen.queryByTestId('address.form.error.street')).toBeNull();
     expect(handed).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('names its close cross and its address kinds for a screen reader', () => {
+    const { onClose } = renderForm();
+    expect(screen.getByRole('button', { name: 'Work', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('a picked result fills the fields and empties the results; save hands back Home and no custom name', async () => {
@@ -293,5 +301,20 @@ describe('use current location', () => {
     expect(alertTexts()).toEqual([message]);
     expect(shownBanners).toEqual([]);
     for (const [name, text] of Object.entries(typed)) expect(field(name).getByDisplayValue(text)).toBeTruthy();
+  });
+});
+
+describe('address form on a right-to-left page', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  // The country is typed like the fields above it: from the right in Arabic; a phone swaps the sides itself.
+  it.each([
+    ['in the browser', false, 'right'],
+    ['on a phone', true, 'left'],
+  ] as const)('starts the country at the start side %s', (_where, followsDirection, align) => {
+    layoutDirectionDouble.rightToLeft = true;
+    layoutDirectionDouble.textAlignFollowsDirection = followsDirection;
+    renderForm();
+    expect(screen.getByTestId('address.form.country.text')).toHaveStyle({ textAlign: align });
   });
 });

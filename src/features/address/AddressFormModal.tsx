@@ -25,6 +25,7 @@ import { BorderTextInput } from '../../components/BorderTextInput';
 import { ButtonWithLoader } from '../../components/ButtonWithLoader';
 import { GradientButton } from '../../components/GradientButton';
 import { LabelledTextInput } from '../../components/LabelledTextInput';
+import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import {
   buildAddressFormData,
@@ -87,7 +88,7 @@ export function AddressFormModal({
   openCloseMapAddress = noop,
   constCurrLoc,
 }: AddressFormModalProps) {
-  const { isDark, fonts, primaryColor, darkBackground, darkText } = useWidgetTheme();
+  const { isDark, isRTL, fonts, primaryColor, darkBackground, darkText } = useWidgetTheme();
   const { mapKey } = useAddressSettings();
   const homeLocation = useSelector((state: RootState) => state.home.location);
   const [values, setValues] = useState<AddressFormValues>(() => formFromRecord(updateData).values);
@@ -211,7 +212,13 @@ export function AddressFormModal({
           />
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <TouchableOpacity testID="address.form.close" onPress={dismiss} style={styles.close}>
+            <TouchableOpacity
+              testID="address.form.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+              onPress={dismiss}
+              style={styles.close}
+            >
               <Image
                 source={imagePath.crossB}
                 style={[styles.cross, { tintColor: isDark ? colors.white : colors.black }]}
@@ -302,11 +309,12 @@ export function AddressFormModal({
             <View style={styles.halves}>
               <View style={styles.half} testID="address.form.country">
                 <TextInput
+                  testID="address.form.country.text"
                   value={values.country}
                   onChangeText={(country) => merge({ country })}
                   placeholder={strings.COUNTRY}
                   placeholderTextColor={colors.textGreyB}
-                  style={[styles.plainInput, { fontFamily: fonts.regular, color: textColour }]}
+                  style={[styles.plainInput, textStart(isRTL), { fontFamily: fonts.regular, color: textColour }]}
                 />
                 {errorLine('country')}
               </View>
@@ -327,6 +335,7 @@ export function AddressFormModal({
                 <TouchableOpacity
                   key={chip.id}
                   testID={`address.form.chip.${chip.id}`}
+                  accessibilityRole="button"
                   accessibilityState={{ selected: addressType === chip.id }}
                   onPress={() => {
                     if (chip.id === 3 && addressType !== 3) setCustomName(undefined);

@@ -10,6 +10,7 @@ import { colors, height, imagePath, moderateScale, moderateScaleVertical, textSc
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { GradientButton } from '../../components/GradientButton';
 import { UnderlineTextInput } from '../../components/UnderlineTextInput';
+import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import {
   buildLiteAddressFormData,
@@ -142,7 +143,13 @@ export function LiteAddressSheet({
         style={[styles.sheet, { top: height / 10, backgroundColor: isDark ? widget.lightDark : colors.white }]}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TouchableOpacity testID={`${variant.testID}.close`} onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            testID={`${variant.testID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Image
               source={imagePath.crossB}
               style={[
@@ -192,12 +199,14 @@ export function LiteAddressSheet({
               ) : (
                 <View style={styles.countryBox}>
                   <TextInput
+                    testID={`${variant.testID}.country.text`}
                     value={values.country}
                     onChangeText={(country) => merge({ country })}
                     placeholder={strings.COUNTRY}
                     placeholderTextColor={colors.textGreyB}
                     style={[
                       styles.countryText,
+                      textStart(widget.isRTL),
                       { fontFamily: values.country ? fonts.bold : fonts.regular, color: textColour },
                     ]}
                   />
@@ -214,6 +223,7 @@ export function LiteAddressSheet({
               <TouchableOpacity
                 key={chip.id}
                 testID={`${variant.testID}.chip.${chip.id}`}
+                accessibilityRole="button"
                 accessibilityState={{ selected: addressType === chip.id }}
                 onPress={() => setAddressType(chip.id)}
                 style={styles.chip}

@@ -24,6 +24,7 @@ import { latestAnswerGate } from '../../core/latestAnswer';
 import { strings } from '../../localization/strings';
 import { geolocationService } from '../../platform/geolocation';
 import { colors, height, imagePath, moderateScale, textScale } from '../../theme';
+import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { placeOfPick } from './placeOfPick';
 import { useAddressSettings } from './useAddressSettings';
@@ -85,7 +86,7 @@ export function PlacesAutocompleteField({
   renderBottomComponent,
   testID = 'placesAutocomplete',
 }: PlacesAutocompleteFieldProps) {
-  const { fonts } = useWidgetTheme();
+  const { fonts, isRTL } = useWidgetTheme();
   const { mapKey } = useAddressSettings();
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const position = useRef<string>(undefined);
@@ -135,7 +136,7 @@ export function PlacesAutocompleteField({
           autoFocus={autoFocus}
           onFocus={onFocus}
           onBlur={onBlur}
-          style={[styles.text, { fontFamily: fonts.medium }, textInput]}
+          style={[styles.text, textStart(isRTL), { fontFamily: fonts.medium }, textInput]}
           {...style}
         />
       </View>

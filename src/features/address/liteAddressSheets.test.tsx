@@ -3,6 +3,7 @@ import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
@@ -164,6 +165,14 @@ describe.each([
     ]);
   });
 
+  // The cross is a picture alone: a screen reader names it; the address kinds are buttons by their names.
+  it('names its close cross and its address kinds for a screen reader', () => {
+    const { onClose } = renderSheet('addAddress');
+    expect(screen.getByRole('button', { name: 'Work', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('after a save the sheet resets to empty fields and the first chip', () => {
     jest.useFakeTimers();
     const { save, rerender, handed } = renderSheet('addAddress', work);
@@ -174,5 +183,24 @@ describe.each([
     expect(screen.getByTestId(`${id}.chip.1`).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId(`${id}.search.text`).props.value).toBe('');
     jest.useRealTimers();
+  });
+});
+
+// On an Arabic page the place search and the country field start at the right, as the other fields do;
+// a phone swaps "left" and "right" itself.
+describe.each([
+  ['lite form', AddressFormModalLite, ['address.lite.search.text', 'address.lite.country.text']],
+  ['fields modal', AddressFieldsModal, ['address.fields.search.text']],
+] as const)('%s on a right-to-left page', (_name, Sheet, fields) => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['in the browser', false, 'right'],
+    ['on a phone', true, 'left'],
+  ] as const)('starts its typed text at the start side %s', (_where, followsDirection, align) => {
+    layoutDirectionDouble.rightToLeft = true;
+    layoutDirectionDouble.textAlignFollowsDirection = followsDirection;
+    renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
+    for (const field of fields) expect(screen.getByTestId(field)).toHaveStyle({ textAlign: align });
   });
 });

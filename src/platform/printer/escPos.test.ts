@@ -17,4 +17,22 @@ describe('encodeEscPos', () => {
       );
     },
   );
+
+  it.each<[string, PrinterCall]>([
+    ['a line', { op: 'setAlignment', args: ['middle'] }],
+    ['a line, as a number', { op: 'setAlignment', args: [1] }],
+    [
+      'a column',
+      {
+        op: 'printColumn',
+        args: [
+          [30, 13],
+          ['left', 'middle'],
+          ['Item', 'Amount'],
+        ],
+      },
+    ],
+  ])('refuses an alignment it does not know for %s rather than print it at the left', async (_, call) => {
+    await expect(encodeEscPos([init, call])).rejects.toThrow(/The ESC\/POS encoding has no ".+" alignment/);
+  });
 });

@@ -12,6 +12,13 @@ const ENCODER_ALIGN: Record<EscPosAlignment, 'left' | 'center' | 'right'> = {
   right: 'right',
 };
 
+/** The encoder's alignment of a recorded one; one it does not know is refused, not printed at the left. */
+function encoderAlign(alignment: unknown): 'left' | 'center' | 'right' {
+  if (typeof alignment === 'string' && Object.hasOwn(ENCODER_ALIGN, alignment))
+    return ENCODER_ALIGN[alignment as EscPosAlignment];
+  throw new Error(`The ESC/POS encoding has no "${String(alignment)}" alignment`);
+}
+
 // Size factors below 1 print at the normal size; the printer only knows whole factors.
 const sizeFactor = (factor: number | undefined) => Math.min(8, Math.max(1, Math.round(factor ?? 1)));
 
@@ -37,7 +44,7 @@ export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8
         encoder.initialize();
         break;
       case 'setAlignment':
-        encoder.align(ENCODER_ALIGN[args[0] as EscPosAlignment]);
+        encoder.align(encoderAlign(args[0]));
         break;
       case 'printText': {
         const textOptions = args[1] as EscPosTextOptions | undefined;
@@ -56,7 +63,7 @@ export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8
       case 'printColumn': {
         const [widths, alignments, texts] = args as [number[], EscPosAlignment[], string[]];
         encoder.table(
-          widths.map((width, index) => ({ width, align: ENCODER_ALIGN[alignments[index] ?? 'left'] })),
+          widths.map((width, index) => ({ width, align: encoderAlign(alignments[index] ?? 'left') })),
           [texts.map((text) => text.replace(/\r?\n/g, ''))],
         );
         break;

@@ -18,6 +18,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { homeInitialState } from '../../store/reducers/home';
 import { setUserData } from '../../storage/keyValueStore';
 import { Account } from './Account';
+import { Account2 } from './Account2';
 import { Account3 } from './Account3';
 
 const dev = useDevServer();
@@ -166,6 +167,44 @@ describe('account menu', () => {
     open(Account, { admin: true });
     fireEvent.press(await screen.findByTestId(`account.menu.${row}`));
     expect(await destination()).toBe(route);
+  });
+
+  // Each entry of the second and third menus reaches its screen with what that screen reads.
+  it.each([
+    [Account2, 'profile', `${navigationStrings.MY_PROFILE} {"data":{}}`],
+    [Account2, 'orders', `${navigationStrings.MY_ORDERS} {"data":{"isBack":true}}`],
+    [Account2, 'subscriptions', `${navigationStrings.SUBSCRIPTION} {"data":{}}`],
+    [Account2, 'loyalty', `${navigationStrings.LOYALTY} {"data":{}}`],
+    [Account2, 'wallet', `${navigationStrings.WALLET} {"data":{}}`],
+    [Account2, 'wishlist', `${navigationStrings.WISHLIST} {"data":{}}`],
+    [Account2, 'links', `${navigationStrings.CMSLINKS} {"data":{}}`],
+    [Account2, 'contact', `${navigationStrings.CONTACT_US} {"data":{}}`],
+    [Account2, 'myStores', `${navigationStrings.TABROUTESVENDOR} {"data":{}}`],
+    [Account2, 'vendorChat', `${navigationStrings.CHAT_ROOM} {"type":"user_chat"}`],
+    [Account3, 'profile', `${navigationStrings.MY_PROFILE} {"data":{}}`],
+    [Account3, 'orders', `${navigationStrings.MY_ORDERS} {"data":{"isBack":true}}`],
+    [Account3, 'settings', `${navigationStrings.SETTIGS} {"data":{}}`],
+    [Account3, 'contact', `${navigationStrings.CONTACT_US} {"data":{}}`],
+    [Account3, 'myStores', `${navigationStrings.TABROUTESVENDORNEW} {"data":{}}`],
+    [Account3, 'userChat', `${navigationStrings.CHAT_ROOM} {"type":"vendor_chat","allVendors":[]}`],
+  ])('%p: the %s entry leads to %s', async (Menu, row, route) => {
+    dev.server.program({ path: STORES, drop: true });
+    open(Menu, { admin: true, preferences: { subscription_mode: 1 } });
+    fireEvent.press(await screen.findByTestId(`account.menu.${row}`));
+    expect(await destination()).toBe(route);
+  });
+
+  // The menu follows the settings' switches: only 1 shows, and no chat server hides every chat row.
+  it.each([
+    [{ subscription_mode: 1, sos: 1 }, 'https://chat.test', ['subscriptions', 'sos', 'driverChat'], []],
+    [{ subscription_mode: 0, sos: 0 }, 'https://chat.test', ['driverChat'], ['subscriptions', 'sos']],
+    [{ subscription_mode: 2, sos: 1 }, '', ['sos'], ['subscriptions', 'driverChat', 'vendorChat']],
+  ])('template 3 with %j and chat server %p', async (preferences, socket, shown, hidden) => {
+    const profile = { ...settingsState(preferences).initBoot!.appData.profile, socket_url: socket };
+    open(Account3, { appDataFields: { profile } });
+    await screen.findByTestId('account.menu.settings');
+    for (const row of shown) expect(screen.getByTestId(`account.menu.${row}`)).toBeOnTheScreen();
+    for (const row of hidden) expect(screen.queryByTestId(`account.menu.${row}`)).toBeNull();
   });
 
   it('a guest finds the sign-in link, which changes the session to sign-in', async () => {

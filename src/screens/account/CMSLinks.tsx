@@ -51,6 +51,7 @@ export function CMSLinks() {
           <TouchableOpacity
             key={index}
             testID={`account.cmsLinks.${index}`}
+            accessibilityRole="button"
             onPress={() => navigation.navigate(navigationStrings.WEBLINKS, link)}
             style={[styles.row, { borderColor: isDark ? darkText : colors.borderLight }]}
           >

@@ -22,6 +22,7 @@ import { lostAnswerText } from '../shared/lostAnswer';
 import { useUserChange } from '../shared/useUserChange';
 import { useMergedState } from '../../hooks/useMergedState';
 import { closeSentForm } from './closeSentForm';
+import { sentFormText } from './sentFormText';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useHomePageLayout } from './useHomePageLayout';
 import { phoneDigitsOnly } from './profileRules';
@@ -107,7 +108,7 @@ export function ContactUs() {
     try {
       const answer = await contactUs(contactUsRequest({ ...form, callingCode }), { code });
       update({ isLoading: false });
-      showSuccess(answer.message);
+      showSuccess(sentFormText(answer));
       closeSentForm(navigation, formKey);
     } catch (failure) {
       update({ isLoading: false });

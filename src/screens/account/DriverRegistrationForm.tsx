@@ -99,8 +99,14 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
       />
     </View>
   );
-  const dropDown = (testID: string, shown: string, onPress: () => void) => (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.box}>
+  const dropDown = (list: 'type' | 'team', shown: string) => (
+    <TouchableOpacity
+      testID={`account.driverForm.${list}`}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: openList === list }}
+      onPress={() => flipList(list)}
+      style={styles.box}
+    >
       <Text style={{ fontFamily: fonts.regular, color: ink }}>{shown}</Text>
       <Image source={imagePath.dropDownNew} style={styles.arrow} />
     </TouchableOpacity>
@@ -134,15 +140,14 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         />
       </View>
 
-      {dropDown('account.driverForm.type', selectedDriverType ? strings[selectedDriverType] : strings.TYPE, () =>
-        flipList('type'),
-      )}
+      {dropDown('type', selectedDriverType ? strings[selectedDriverType] : strings.TYPE)}
       {openList === 'type' ? (
         <View style={styles.list}>
           {driverTypes.map((key) => (
             <TouchableOpacity
               key={key}
               testID={`account.driverForm.type.${key}`}
+              accessibilityRole="button"
               style={styles.listRow}
               onPress={() => {
                 setSelectedDriverType(key);
@@ -155,7 +160,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         </View>
       ) : null}
 
-      {dropDown('account.driverForm.team', selectedTeam?.name ?? strings.TEAMS, () => flipList('team'))}
+      {dropDown('team', selectedTeam?.name ?? strings.TEAMS)}
       {openList === 'team' ? (
         <View style={styles.list}>
           {teams.length === 0
@@ -164,6 +169,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
                 <TouchableOpacity
                   key={entry.id}
                   testID={`account.driverForm.team.${entry.id}`}
+                  accessibilityRole="button"
                   style={styles.listRow}
                   onPress={() => {
                     setSelectedTeam(entry);

@@ -194,6 +194,21 @@ describe('a change whose answer is lost', () => {
     expect(dev.server.requests.find('/api/v1/update/image')).toHaveLength(1);
   });
 
+  it.each([[null], [{}], [{ proxy_url: 'https://img.skarvo.test/' }]])(
+    'a photo upload answered with %j for its picture keeps the photo the user had',
+    async (data) => {
+      const photo = { proxy_url: 'https://img.skarvo.test/', image_path: 'asha.jpg' };
+      dev.server.program({ path: '/api/v1/update/image', status: 200, body: { status: true, message: 'Saved', data } });
+      await setUserData({ ...asha, source: photo });
+      open({ ...asha, source: photo });
+      fireEvent.press(await screen.findByTestId('account.profile.photo'));
+      fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+      await waitFor(() => expect(banners()).toEqual(['Saved']));
+      expect(store.getState().auth.userData.source).toEqual(photo);
+      expect((await getUserData())?.source).toEqual(photo);
+    },
+  );
+
   it('a refused save still shows the server’s words', async () => {
     dev.server.program({ path: '/api/v1/update/profile', status: 422, body: { message: 'The email is taken' } });
     open();

@@ -68,6 +68,8 @@ export function DocumentRows({
               <View style={styles.pdfRow}>
                 <TouchableOpacity
                   testID={`${testID}.document.${position}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${strings.CHOOSE_FILE} ${documentLabel(document)}`}
                   onPress={() => void form.pickPdf(position, document)}
                   style={[styles.choose, { borderColor: primaryColor }]}
                 >
@@ -88,6 +90,7 @@ export function DocumentRows({
               <BorderTextInput
                 testID={`${testID}.document.${position}`}
                 placeholder={`Enter ${documentLabel(document)}`}
+                accessibilityLabel={documentLabel(document)}
                 value={typeof value === 'string' ? value : ''}
                 onChangeText={(text) => form.setDocument(position, { item: document, fileData: text })}
               />

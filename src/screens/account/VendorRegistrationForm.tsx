@@ -67,6 +67,7 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
       <Text style={{ fontFamily: fonts.regular, color: ink }}>{label}</Text>
       <Switch
         testID={`account.vendorForm.${key}`}
+        accessibilityLabel={label}
         value={form[key]}
         onValueChange={(on) => merge({ [key]: on })}
         trackColor={{ true: primaryColor, false: colors.borderLight }}
@@ -120,6 +121,7 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
       {field('description', `${strings.DESCRIPTION}*`)}
       <TouchableOpacity
         testID="account.vendorForm.address"
+        accessibilityRole="button"
         onPress={() => navigation.navigate(navigationStrings.LOCATION, { type: 'vendorRegistration' })}
         style={styles.address}
       >

@@ -78,6 +78,8 @@ export function WebLinks() {
                 <View style={styles.spacer} />
                 <TouchableOpacity
                   testID={`account.webLinks.faq.${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
                   onPress={() => setActiveSections(open ? [] : [index])}
                   style={[styles.question, { backgroundColor: isDark ? darkBackground : colors.white }]}
                 >

@@ -462,6 +462,37 @@ describe('a registration or a message on its way', () => {
     },
   );
 
+  // Another operator may answer a success with no message, or an empty one: the banner still says something.
+  it.each([
+    ['a contact message', {}, '/api/v1/contact-us', openFilledContactForm, 'account.contactUs.submit'],
+    ['a contact message', { message: '' }, '/api/v1/contact-us', openFilledContactForm, 'account.contactUs.submit'],
+    ['a vendor registration', { message: null }, VENDOR_REGISTER, openFilledVendorForm, 'account.vendorForm.submit'],
+    ['a vendor registration', { message: ' ' }, VENDOR_REGISTER, openFilledVendorForm, 'account.vendorForm.submit'],
+  ])('%s answered as sent with %j shows a success text of its own', async (_case, said, path, open, submit) => {
+    dev.server.program({ path, body: { status: 'Success', data: [], ...said } });
+    await open();
+    press(submit);
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([['success', strings.REQUEST_SUBMITTED]]);
+  });
+
+  it.each([
+    ['refused with HTTP 422', { status: 422, body: { message: 'The email is taken' } }],
+    ['answered with status false', { body: { status: false, message: 'The email is taken' } }],
+  ])('a contact message %s shows why and keeps every field', async (_case, refusal) => {
+    dev.server.program({ path: '/api/v1/contact-us', ...refusal });
+    await openFilledContactForm();
+    press('account.contactUs.submit');
+    await waitFor(() => expect(banners()).toEqual(['The email is taken']));
+    expect(screen.getByTestId('account.contactUs.name')).toHaveDisplayValue('Asha Rai');
+    expect(screen.getByTestId('account.contactUs.email')).toHaveDisplayValue('asha@skarvo.test');
+    const phone = within(screen.getByTestId('account.contactUs.phone'));
+    expect(phone.getByTestId('phoneNumberInput.number')).toHaveDisplayValue('9800000001');
+    expect(phone.getByTestId('phoneNumberInput.code')).toHaveTextContent(/\+977/);
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
+    expect(screen.queryByText('opener screen')).toBeNull();
+  });
+
   it('a contact message pressed twice is sent once', async () => {
     renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });
     fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
@@ -548,6 +579,30 @@ describe('the place picker’s return', () => {
 
 // The picture boxes, the acceptance tick and the transport types are pictures alone: a screen reader names them.
 describe('registration controls as a screen reader finds them', () => {
+  it('the page list rows and the questions are buttons, a question telling whether it is open', async () => {
+    const list = renderScreen(CMSLinks, { route: navigationStrings.CMSLINKS, state: settingsState() });
+    expect(await screen.findByRole('button', { name: '2. Terms & Conditions' })).toBeOnTheScreen();
+    list.unmount();
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 5 }, state: settingsState() });
+    const question = await screen.findByRole('button', { name: 'How do I pay?' });
+    expect(question).not.toBeExpanded();
+    fireEvent.press(question);
+    expect(question).toBeExpanded();
+  });
+
+  it('the vendor form names its file chooser, text document, mode switches and address control', async () => {
+    const modes = { delivery_check: 1, dinein_check: 1 };
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState(modes) });
+    expect(await screen.findByRole('button', { name: `${strings.CHOOSE_FILE} Licence` })).toBeOnTheScreen();
+    expect(screen.getByLabelText('PAN number')).toBeOnTheScreen();
+    const delivery = screen.getByRole('switch', { name: strings.DELIVERY });
+    fireEvent(delivery, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: strings.DELIVERY })).toBeChecked();
+    expect(screen.getByRole('switch', { name: strings.DINE_IN })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: `${strings.ADDRESS}*` }));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/Location .*vendorRegistration/);
+  });
+
   it('the vendor form names its logo and banner boxes and tells the acceptance tick', async () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
     expect(await screen.findByRole('button', { name: strings.UPLOAD_LOGO })).toBeOnTheScreen();
@@ -566,6 +621,26 @@ describe('registration controls as a screen reader finds them', () => {
     fireEvent.press(second);
     expect(second).toBeChecked();
     expect(screen.getByRole('radio', { name: `${strings.TRANSPORT_TYPE} 1` })).not.toBeChecked();
+  });
+
+  it('the driver form’s type and team boxes tell whether open, their entries, tags and chips are buttons', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    const typeBox = await screen.findByRole('button', { name: strings.TYPE });
+    expect(typeBox).not.toBeExpanded();
+    fireEvent.press(typeBox);
+    expect(screen.getByRole('button', { name: strings.TYPE })).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: strings.FREELANCER }));
+    fireEvent.press(screen.getByRole('button', { name: strings.TEAMS }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lalitpur' }));
+    expect(screen.getByRole('button', { name: 'Lalitpur' })).not.toBeExpanded();
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Bike' }));
+    const suggestions = within(screen.getByTestId('account.driverForm.suggestions'));
+    expect(suggestions.getByRole('button', { name: 'Bike' })).toBeSelected();
+    expect(suggestions.getByRole('button', { name: 'Bulk' })).not.toBeSelected();
+    const chips = within(screen.getByTestId('account.driverForm.tags'));
+    fireEvent.press(chips.getByRole('button', { name: 'Bike' }));
+    expect(suggestions.getByRole('button', { name: 'Bike' })).not.toBeSelected();
   });
 });
 

@@ -175,9 +175,12 @@ export function useProfileScreen(template: AccountTemplate) {
       const stillAsker = sameSignIn();
       const answer = await uploadProfileImage({ type: 'jpg', avatar: data });
       if (!stillAsker()) return update({ isLoading: false });
-      const picture = answer.data ?? {};
-      const source = { uri: getImageUrl(picture.proxy_url ?? '', picture.image_path ?? '', '200/200') };
-      await updateProfile({ ...store.getState().auth.userData, source });
+      const picture = answer.data;
+      // An answer naming no picture leaves the photo the user had: an address built of nothing draws none.
+      if (picture?.image_path) {
+        const source = { uri: getImageUrl(picture.proxy_url ?? '', picture.image_path, '200/200') };
+        await updateProfile({ ...store.getState().auth.userData, source });
+      }
       update({ isLoading: false });
       showSuccess(answer.message);
     }, strings.PHOTO_UPLOAD_UNKNOWN);

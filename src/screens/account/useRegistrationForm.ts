@@ -14,6 +14,7 @@ import { lostAnswerText } from '../shared/lostAnswer';
 import { phoneCountry } from './profileRules';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { closeSentForm } from './closeSentForm';
+import { sentFormText } from './sentFormText';
 import type { DocumentValue, RegistrationDocument } from './registrationRules';
 
 const PICTURE_OPTIONS = {
@@ -94,7 +95,7 @@ export function useRegistrationForm(
       try {
         const answer = await send(await multipartForm.toFormData(parts()));
         onLoading(false);
-        showSuccess(answer.message);
+        showSuccess(sentFormText(answer));
         closeSentForm(navigation, formKey);
       } catch (failure) {
         onLoading(false);

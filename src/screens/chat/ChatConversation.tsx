@@ -14,6 +14,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { isOwnChatEntry, type ChatSide } from '../../features/chat/chatBodies';
 import type { navigationStrings } from '../../navigation/navigationStrings';
@@ -116,7 +117,7 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
             <View style={[styles.inputBar, isDark && styles.inputBarDark]}>
               <TextInput
                 testID="chat.conversation.input"
-                style={[styles.input, isDark && styles.inputDark]}
+                style={[styles.input, textStart(isRTL), isDark && styles.inputDark]}
                 value={chat.text}
                 onChangeText={chat.setText}
                 placeholder={strings.MESSAGE}

@@ -73,7 +73,9 @@ export function ChatRoomList({ source, opens }: Props) {
                 ) : null}
               </View>
               <View style={styles.messageRow}>
-                {item.user_Data?.length ? <AvatarStack data={item.user_Data} isDarkMode={isDark} /> : null}
+                {Array.isArray(item.user_Data) && item.user_Data.length ? (
+                  <AvatarStack data={item.user_Data} isDarkMode={isDark} />
+                ) : null}
                 {first ? (
                   <Text numberOfLines={2} style={[styles.message, messageStart, isDark && styles.light]}>
                     {first.message}

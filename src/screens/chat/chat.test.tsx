@@ -199,6 +199,16 @@ describe('a conversation', () => {
     expect(screen.getByText('You (User)')).toBeTruthy();
   });
 
+  it('lists the readable people of a room whose people list holds an odd row', async () => {
+    api.getAllRoomUser.mockResolvedValue({
+      userData: [null, 'asha', { auth_user_id: 7, username: 'asha', user_type: 'user' }],
+    } as never);
+    await openConversation();
+    fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
+    expect(screen.getByText('1 Participants')).toBeTruthy();
+    expect(screen.getByText('You (User)')).toBeTruthy();
+  });
+
   it.each(['chat.participants.close', 'chat.participants.backdrop'])(
     'closes the people sheet from %s, giving a second line only to those with a phone',
     async (control) => {
@@ -254,6 +264,15 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByTestId('chat.conversation.send'));
     await flush();
     expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chat_type: 'vendor_to_user' }));
+  });
+
+  it('finds a pushed room in a list that holds an odd row before it', async () => {
+    api.fetchUserChat.mockResolvedValue({
+      roomData: [null, { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }],
+    } as never);
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    await openConversation(ChatScreen, { _id: 'room1', room_id: 'ORD-7' });
+    expect(screen.getByTestId('chat.conversation.input')).toBeTruthy();
   });
 
   it.each([
@@ -562,18 +581,22 @@ describe('the look of a conversation', () => {
   afterEach(() => layoutDirectionDouble.reset());
 
   it.each([
-    ['left to right', false, 1],
-    ['right to left', true, -1],
-  ])('%s: the field carries a hint and the send arrow points the way the text runs', async (_way, rtl, scaleX) => {
-    layoutDirectionDouble.rightToLeft = rtl;
-    await openConversation();
-    expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
-    const arrow = screen.UNSAFE_root.findAll(
-      (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
-    )[0];
-    const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
-    expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
-  });
+    ['left to right', false, 1, 'left'],
+    ['right to left', true, -1, 'right'],
+  ] as const)(
+    '%s: the field carries a hint at its start and the send arrow points the way the text runs',
+    async (_way, rtl, scaleX, start) => {
+      layoutDirectionDouble.rightToLeft = rtl;
+      await openConversation();
+      expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
+      expect(screen.getByTestId('chat.conversation.input')).toHaveStyle({ textAlign: start });
+      const arrow = screen.UNSAFE_root.findAll(
+        (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
+      )[0];
+      const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+      expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+    },
+  );
 
   // The sender line and the time are small: on the light green of one's own bubble they must still read.
   it.each([
@@ -667,6 +690,26 @@ describe('room lists', () => {
     });
     fireEvent.press(screen.getByTestId('chat.rooms.room.ORD-7'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen .*"id":90/);
+  });
+
+  // One odd row of the chat server's list (none, or a room whose people or messages are no list) costs only itself.
+  it('shows the readable rooms of a list that holds an odd row', async () => {
+    api.fetchUserChat.mockResolvedValue({
+      roomData: [
+        null,
+        'room0',
+        { _id: 'room2', room_id: 'ORD-8', chat_Data: { message: 'no list' }, user_Data: 'asha' },
+        ...rooms,
+      ],
+    } as never);
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    expect(screen.getByText('Order # ORD-8')).toBeTruthy();
+    expect(screen.getAllByTestId(/^chat\.rooms\.room\./)).toHaveLength(2);
   });
 
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.

@@ -58,7 +58,8 @@ export function useChatRooms(source: RoomListSource) {
     call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores)).then(
       (answer) => {
         if (!mounted.current || !isLatest() || asking !== tokenNow()) return;
-        const rooms = Array.isArray(answer?.roomData) && answer.roomData.length ? answer.roomData : undefined;
+        const read = roomsOf(answer);
+        const rooms = read.length ? read : undefined;
         setRead((before) => ({
           readFor: asking,
           rooms: rooms ?? (before.readFor === asking ? before.rooms : []),
@@ -101,5 +102,13 @@ export function useChatRooms(source: RoomListSource) {
 }
 
 const NO_ROOMS: ChatRoomRecord[] = [];
+
+/** The rooms of a list answer: a row that is no record is left out, so one odd row costs only itself. */
+export const roomsOf = (answer: { roomData?: unknown } | null | undefined): ChatRoomRecord[] =>
+  Array.isArray(answer?.roomData)
+    ? answer.roomData.filter(
+        (room): room is ChatRoomRecord => typeof room === 'object' && room !== null && !Array.isArray(room),
+      )
+    : [];
 const NOTHING_READ = { readFor: null, rooms: NO_ROOMS };
 const tokenNow = () => store.getState().auth.userData?.auth_token;

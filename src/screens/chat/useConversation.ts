@@ -62,7 +62,14 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const fetchParticipants = useCallback(() => {
     getAllRoomUser(path, {}).then(
       (answer) => {
-        if (mounted.current && Array.isArray(answer?.userData)) setRoomUsers(answer.userData);
+        // A row that is no record is left out: one odd entry does not take the header and the sheet down.
+        if (mounted.current && Array.isArray(answer?.userData))
+          setRoomUsers(
+            answer.userData.filter(
+              (person): person is ChatParticipantRecord =>
+                typeof person === 'object' && person !== null && !Array.isArray(person),
+            ),
+          );
       },
       // A failed participant load keeps what is shown.
       () => undefined,

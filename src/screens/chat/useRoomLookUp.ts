@@ -4,6 +4,7 @@ import { fetchAgentChat, fetchUserChat, type ChatRoomRecord } from '../../api/ch
 import { buildConfig } from '../../buildConfig';
 import { buildRoomListRequest } from '../../features/chat/chatBodies';
 import { useLatest } from '../../hooks/useLatest';
+import { roomsOf } from './useChatRooms';
 import type { ConversationRoom } from '../../navigation/params/chat';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
@@ -40,13 +41,10 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
     const asked = [fetchUserChat, fetchAgentChat].map((fetch, index) =>
       fetch(
         buildRoomListRequest(index === 0 ? 'user_chat' : 'agent_chat', settings ?? {}, me, buildConfig.chatSubDomain),
-      ).then(
-        (answer) => (Array.isArray(answer?.roomData) ? answer.roomData : []),
-        (thrown: unknown) => {
-          failed ??= thrown;
-          return [] as ChatRoomRecord[];
-        },
-      ),
+      ).then(roomsOf, (thrown: unknown) => {
+        failed ??= thrown;
+        return [] as ChatRoomRecord[];
+      }),
     );
     return Promise.all(asked).then((lists) => {
       if (!mounted.current) return;

@@ -130,6 +130,7 @@ export const OrderCard = memo(function OrderCard({
       {showRepeatOrderButton ? (
         <TouchableOpacity
           testID={`${testID}.repeat`}
+          accessibilityRole="button"
           onPress={onRepeatOrderPress}
           style={[styles.repeat, { backgroundColor: primaryColor }]}
         >
@@ -206,6 +207,7 @@ export const OrderCard = memo(function OrderCard({
           {offersReturn(data, selectedTab, homePageLayout) ? (
             <TouchableOpacity
               testID={`${testID}.return`}
+              accessibilityRole="button"
               onPress={onPressReturnOrder}
               style={[styles.action, { backgroundColor: primaryColor }]}
             >
@@ -216,6 +218,7 @@ export const OrderCard = memo(function OrderCard({
             <TouchableOpacity
               key={button.option}
               testID={`${testID}.owner.${button.kind}`}
+              accessibilityRole="button"
               onPress={() => updateOrderStatus?.(data, button.option)}
               style={[
                 styles.action,
@@ -231,7 +234,7 @@ export const OrderCard = memo(function OrderCard({
         </View>
       </View>
       {offersCancel(data) ? (
-        <TouchableOpacity testID={`${testID}.cancel`} onPress={() => setChosen(data)}>
+        <TouchableOpacity testID={`${testID}.cancel`} accessibilityRole="button" onPress={() => setChosen(data)}>
           <Text style={[styles.cancel, { fontFamily: fonts.medium }]}>{strings.CANCEL_ORDER}</Text>
         </TouchableOpacity>
       ) : null}

@@ -97,6 +97,7 @@ export const OrderContactCard = memo(function OrderContactCard({
           {isDriver ? (
             <TouchableOpacity
               testID={`${testID}.rateDriver`}
+              accessibilityRole="button"
               onPress={_onRateDriver}
               style={[styles.rate, { backgroundColor: primaryColor }]}
             >

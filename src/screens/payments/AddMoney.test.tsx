@@ -7,6 +7,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { actionTypes } from '../../store/actionTypes';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
@@ -52,6 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   paymentDouble.reset();
+  layoutDirectionDouble.reset();
   shownAlerts.length = 0;
   shownBanners.length = 0;
   api.getListOfPaymentMethod.mockResolvedValue({ data: OPTIONS } as never);
@@ -99,6 +101,21 @@ describe('the wallet top-up', () => {
         borderWidth: 1,
       });
   });
+
+  // The amount is typed beside the currency symbol, which stands at the right on an Arabic page.
+  it.each([
+    ['right-to-left in the browser', true, false, 'right'],
+    ['right-to-left on a phone, which swaps the sides itself', true, true, 'left'],
+    ['left-to-right', false, false, 'left'],
+  ] as const)(
+    'starts the amount beside the currency symbol, %s',
+    async (_case, rightToLeft, followsDirection, align) => {
+      layoutDirectionDouble.rightToLeft = rightToLeft;
+      layoutDirectionDouble.textAlignFollowsDirection = followsDirection;
+      await open();
+      expect(screen.getByTestId('wallet.addMoney.amount')).toHaveStyle({ textAlign: align });
+    },
+  );
 
   // A screen reader reaches the quick amounts as buttons, each by its amount.
   it('offers the quick amounts as buttons by name', async () => {

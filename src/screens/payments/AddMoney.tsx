@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
@@ -20,7 +21,7 @@ import { QUICK_AMOUNTS, useAddMoney } from './useAddMoney';
 /** Adding money to the wallet: an amount, a wallet payment option, ADD. */
 export function AddMoney() {
   const navigation = useNavigation();
-  const { isDark, darkText, darkBackground, fonts } = useWidgetTheme();
+  const { isDark, isRTL, darkText, darkBackground, fonts } = useWidgetTheme();
   const money = useMoneyFormat();
   const top = useAddMoney();
   const { state } = top;
@@ -62,7 +63,7 @@ export function AddMoney() {
             keyboardType="numeric"
             placeholder={strings.ENTER_AMOUNT}
             placeholderTextColor={colors.textGreyB}
-            style={[styles.amount, styles.amountInput, { color: textColor }]}
+            style={[styles.amount, styles.amountInput, textStart(isRTL), { color: textColor }]}
           />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -483,6 +483,43 @@ describe('product detail, first template', () => {
     expect(adds()[0]).toMatchObject({ sku: 'momo-5-70', product_variant_id: 70 });
   });
 
+  it('a variant choice that cannot be priced (500) says why and shows again the choice ADD adds', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+        },
+      ],
+    });
+    const VARIANT = '/api/v1/productByVariant/momo-5';
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      body: { status: true, data: { ...detailProduct(), id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 } },
+    });
+    // The next choice is asked by the priced variant's sku.
+    dev.server.program({ method: 'POST', path: `${VARIANT}-70`, status: 500, body: { message: 'Server down' } });
+    open(signedIn());
+    const chosenText = () => screen.getByTestId('product.detail.variant.4');
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.44'));
+    fireEvent.press(screen.getByText('Select'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12'));
+    fireEvent.press(chosenText());
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByText('Select'));
+    await untilAnswered(() => banners().includes('Server down'));
+    expect(screen.getByText('size 4')).toBeTruthy();
+    expect(screen.queryByText('size 5')).toBeNull();
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    await untilAnswered(() => adds().length === 1);
+    expect(adds()[0]).toMatchObject({ sku: 'momo-5-70', product_variant_id: 70 });
+  });
+
   it('a late answer of an earlier load does not undo the variant chosen after it', async () => {
     const sizes = {
       variant_type_id: 4,

@@ -158,6 +158,43 @@ describe('product detail, second template', () => {
     expect(adds()[0]).toEqual(adds()[1]);
   });
 
+  it('a tapped option that cannot be priced (500) says why once and shows again the option ADD adds', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 4 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [
+            { id: 41, variant_id: 4, title: 'Small' },
+            { id: 42, variant_id: 4, title: 'Large' },
+          ],
+        },
+      ],
+    });
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      body: { status: true, data: { id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 } },
+    });
+    dev.server.program({ method: 'POST', path: `${VARIANT}-70`, status: 500, body: { message: 'Server down' } });
+    dev.server.program({ method: 'POST', path: ADD, body: { status: true, data: { item_count: 1 } } });
+    open();
+    const checked = (id: number) => screen.getByTestId(`product.detail2.option.${id}`).props.accessibilityState.checked;
+    fireEvent.press(await screen.findByTestId('product.detail2.option.42'));
+    await screen.findByText('Total: Rs 12');
+    fireEvent.press(screen.getByTestId('product.detail2.option.41'));
+    await untilAnswered(() => banners().includes('Server down'));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect([checked(41), checked(42)]).toEqual([false, true]);
+    expect(banners()).toEqual(['Server down']);
+    expect(dev.server.requests.find(`${VARIANT}-70`)).toHaveLength(1);
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    await untilAnswered(() => adds().length === 1);
+    expect(adds()[0]).toMatchObject({ sku: 'momo-5-70', product_variant_id: 70 });
+  });
+
   it('adds the variant priced for the tapped option, the stepped quantity and the add-ons chosen', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 4 }],

@@ -145,6 +145,26 @@ describe('search, second template', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('a failed next page keeps the results shown, says why, and is asked again at the end of the list', async () => {
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, status: 500, body: { message: 'Server down' } });
+    const hits = Array.from({ length: 10 }, (_, index) => aSearchHit(index + 1, { dataname: `Apple ${index + 1}` }));
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer(hits), times: 1 });
+    fakeTime();
+    open2();
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'apple');
+    pause();
+    await untilAnswered(() => screen.queryAllByTestId('product.search2.result').length === 10);
+    const list = screen.getByTestId('product.search2.results');
+    fireEvent(list, 'onEndReached');
+    await untilAnswered(() => searches().length === 2 && screen.queryByTestId('product.search2.loadingMore') === null);
+    expect(screen.getAllByTestId('product.search2.result')).toHaveLength(10);
+    expect(shownBanners).toEqual([expect.objectContaining({ message: 'Server down' })]);
+    pause(1000);
+    fireEvent(list, 'onEndReached');
+    await untilAnswered(() => searches().length === 3);
+    expect(searches().map(({ body }) => (body as { page: number }).page)).toEqual([1, 2, 2]);
+  });
+
   it('opening a result records it once, stores the list and opens it', async () => {
     dev.server.program({
       method: 'POST',

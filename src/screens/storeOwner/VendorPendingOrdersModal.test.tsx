@@ -209,12 +209,52 @@ describe('the pending-orders alert', () => {
     );
   });
 
+  it('raised again after paging, a first page that failed is asked for again at the end of the list', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await raise([anOrder(1)]);
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+      await screen.findByText(/Customer 2/);
+      await act(async () => isVendorNotification(false));
+      listMock.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      await act(async () => isVendorNotification(true));
+      await act(async () => jest.advanceTimersByTime(1000));
+      listMock.mockResolvedValueOnce(page([anOrder(5)]));
+      await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+      // The fresh first page replaces what the last alert held.
+      await waitFor(() =>
+        expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([5]),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(listMock.mock.calls.map(([query]) => query)).toEqual(
+      [1, 2, 1, 1].map((at) => ({ params: { limit: 10, page: at } })),
+    );
+  });
+
   it('another currency while it is raised loads the page again, which goes out with it', async () => {
     await raise([anOrder(1)]);
     listMock.mockResolvedValue(page([anOrder(1)]));
     await act(async () => store.dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: aCurrency({ id: 5 }) }));
     await waitFor(() => expect(listMock).toHaveBeenCalledTimes(2));
     expect(await headersSent(actual.allPendingOrders, listMock.mock.calls[1])).toMatchObject({ currency: '5' });
+  });
+
+  it('another currency after paging starts again from page 1: no order is listed twice', async () => {
+    await raise([anOrder(1)]);
+    listMock.mockResolvedValueOnce(page([anOrder(2)]));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await screen.findByText(/Customer 2/);
+    listMock.mockImplementation(async (query) =>
+      page(typeof query !== 'string' && query.params?.page === 1 ? [anOrder(1)] : [anOrder(2)]),
+    );
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: aCurrency({ id: 5 }) }));
+    await waitFor(() => expect(listMock).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(listMock.mock.calls[2]?.[0]).toEqual({ params: { limit: 10, page: 1 } });
+    expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([1]);
   });
 
   it('a page that comes after its user signed out is dropped: the next user is never shown those orders', async () => {

@@ -27,13 +27,14 @@ export function usePendingOrdersAlert() {
   const raised = useSelector((state: RootState) => state.pendingNotifications.isVendorNotification);
   const orders = useSelector((state: RootState) => state.pendingNotifications.pendingNotifications);
   const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
-  // A change of the operator's code, currency or language loads the raised page afresh.
+  // A change of the operator's code, currency or language loads the raised list afresh, from page 1.
   const settingsKey = useSettingsKey();
   const [pageActive, setPageActive] = useState(1);
   const [acceptLoader, setAcceptLoader] = useState(false);
   const [rejectLoader, setRejectLoader] = useState(false);
   const [selectedOrder, setSelectedOrder] = useState<VendorOrderRecord | null>(null);
   const wasRaised = useRef(false);
+  const loadedWith = useRef(settingsKey);
   // The last page the list holds, and whether a page is on its way: the end of the list asks for the page
   // after the last one held, so a page that failed is asked for again, and none while one is coming.
   const held = useRef(0);
@@ -44,8 +45,13 @@ export function usePendingOrdersAlert() {
     const newlyRaised = raised && !wasRaised.current;
     wasRaised.current = raised;
     if (!raised || !token) return;
-    // A new alert starts from the first page, whatever page the last one reached.
-    if (newlyRaised && pageActive !== 1) {
+    // Other settings reload the list from its first page: a later page asked again would be added twice.
+    const fresh = newlyRaised || loadedWith.current !== settingsKey;
+    loadedWith.current = settingsKey;
+    // A new alert starts from the first page, whatever page the last one reached; the pages that one held
+    // count for nothing, so a first page that fails now is the page the end of the list asks for again.
+    if (fresh) held.current = 0;
+    if (fresh && pageActive !== 1) {
       setPageActive(1);
       return;
     }

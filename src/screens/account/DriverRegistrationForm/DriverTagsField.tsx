@@ -43,6 +43,7 @@ export function DriverTagsField({
           <TouchableOpacity
             key={tag.id}
             testID={`account.driverForm.chip.${tag.id}`}
+            accessibilityRole="button"
             onPress={() => toggleTag(tag)}
             style={[styles.chip, { borderColor: primaryColor }]}
           >
@@ -73,6 +74,8 @@ export function DriverTagsField({
                   <TouchableOpacity
                     key={tag.id}
                     testID={`account.driverForm.suggestion.${tag.id}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
                     onPress={() => toggleTag(tag)}
                     style={[
                       styles.suggestion,

@@ -62,6 +62,7 @@ export function VendorSection({
         {chats.vendor ? (
           <TouchableOpacity
             testID={`orders.detail.chatVendor.${index}`}
+            accessibilityRole="button"
             onPress={() => onChat('vendor_to_user')}
             style={styles.chat}
           >
@@ -72,6 +73,7 @@ export function VendorSection({
         {chats.driver ? (
           <TouchableOpacity
             testID={`orders.detail.chatDriver.${index}`}
+            accessibilityRole="button"
             onPress={() => onChat('agent_to_user')}
             style={styles.chat}
           >
@@ -118,7 +120,11 @@ export function VendorSection({
                     starSize={15}
                     fullStarColor={colors.ORANGE}
                   />
-                  <TouchableOpacity testID={`orders.detail.review.${product.id}`} onPress={() => onReview(product)}>
+                  <TouchableOpacity
+                    testID={`orders.detail.review.${product.id}`}
+                    accessibilityRole="button"
+                    onPress={() => onReview(product)}
+                  >
                     <Text style={[styles.small, { color: primaryColor, fontFamily: fonts.medium }]}>
                       {strings.WRITE_REVIEW}
                     </Text>

@@ -28,6 +28,12 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
   const afterLoad = useRef<(() => void) | undefined>(undefined);
   // The product read again for another user keeps the quantity chosen (at least the minimum it now has).
   const keepQuantity = useRef(false);
+  // The marks of the variant an add would send: those the last priced choice was made with, or the
+  // product's own after a load (which shows its default variant). A choice that cannot be priced shows
+  // them again, so the screen never marks one variant while ADD adds another.
+  const pricedSets = useRef<VariantSet[]>([]);
+  // Those marks put back where each choice is priced as it changes: they are priced already.
+  const putBack = useRef<VariantSet[] | null>(null);
   const loadProductDetail = useCallback(() => {
     const then = afterLoad.current;
     afterLoad.current = undefined;
@@ -40,6 +46,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         if (!isLatest()) return;
         const products = answer.data.products;
         const first = defaultVariant(products);
+        pricedSets.current = products.variant_set ?? [];
         if (rules.preloadPictures) {
           const pictures = (products.product_media ?? [])
             .map((entry) => detailPictureAddress(entry, '600/800'))
@@ -81,6 +88,10 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
   // Prices the first chosen option of each set; with none chosen the load puts the default variant back.
   const fetchVariantProduct = useCallback(
     (sets: VariantSet[]): Promise<void> | undefined => {
+      if (sets === putBack.current) {
+        putBack.current = null;
+        return undefined;
+      }
       const body = variantChoiceBody(sets);
       if (!body) {
         update({ selectedVariant: null });
@@ -94,6 +105,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         (answer) => {
           if (!isLatest()) return;
           const variant = answer.data;
+          pricedSets.current = sets;
           update({
             productDetailData: variant,
             productPriceData: { multiplier: variant.multiplier, price: variant.price },
@@ -107,7 +119,11 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
           });
         },
         (failure: unknown) => {
-          if (isLatest()) handleDetailFailure(failure);
+          if (!isLatest()) return;
+          const back = pricedSets.current;
+          if (rules.priceEachChoice && back !== sets) putBack.current = back;
+          update({ variantSet: back });
+          handleDetailFailure(failure);
         },
       );
     },

@@ -7,6 +7,7 @@ import type { HomeVendor } from '@/api/records/home';
 import { addSearchResults, deleteSearchResults } from '@/api/initActions';
 import { latestAnswerGate } from '@/core/latestAnswer';
 import { logger } from '@/core/logger';
+import { showFailure } from '@/platform/flashMessage';
 import { geolocationService } from '@/platform/geolocation';
 import { speechRecognizer } from '@/platform/speech';
 import { setItem } from '@/storage/keyValueStore';
@@ -88,13 +89,15 @@ export function useSearchProductVendorItem2() {
     isLoadMore: false,
     isVoiceRecord: false,
     endOfResults: false,
-    /** A failed search: the list shows empty until the next search. */
+    /** A failed first page: the list shows empty until the next search. */
     failed: false,
     searchedText: '',
   });
   // The text whose results the list shows (or is loading).
   const searched = useRef('');
   const devicePosition = useRef<{ latitude: number; longitude: number } | null>(null);
+  // The page of the request in flight: a failed later page must not cost the results already shown.
+  const askedPage = useRef(1);
 
   const bodyFor = useCallback(
     (page: number): SearchBody => {
@@ -114,6 +117,7 @@ export function useSearchProductVendorItem2() {
   const list = usePagedList<SearchResultItem, SearchAnswer>({
     limit: SEARCH_PAGE_SIZE,
     request: ({ page }) => {
+      askedPage.current = page;
       if (page > 1) update({ isLoadMore: true });
       return sendSearch(scope, bodyFor(page));
     },
@@ -121,8 +125,12 @@ export function useSearchProductVendorItem2() {
     onAnswer: (answer) => {
       if (!answer.data.length) update({ endOfResults: true });
     },
-    // A failed search shows nothing: the list empties.
-    onFailure: () => update({ failed: true }),
+    // A failed search shows nothing: the list empties. A failed later page keeps the results shown and
+    // says why; the next end of the list asks for it again.
+    onFailure: (failure) => {
+      if (askedPage.current > 1) showFailure(failure);
+      else update({ failed: true });
+    },
     onSettled: () => update({ isLoading: false, isLoadMore: false, showShimmer: false }),
     canPage: !state.endOfResults && !state.failed && state.searchedText.trim() !== '',
   });

@@ -389,3 +389,44 @@ describe('a lost answer of a call that makes something is read back, keeping wha
     expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
   });
 });
+
+describe('a lost answer of a removal is read back: what the server holds shows, told as unknown', () => {
+  const picture = { media_id: 4, image: { path: { image_fit: 'https://img/', image_path: '/a.jpg' } } };
+  const holding = (variant: unknown[], media: unknown[]) => ({
+    ...detail,
+    data: { ...detail.data, product_detail: { ...detail.data.product_detail, variant, media } },
+  });
+
+  it.each<[string, (body: never) => Promise<unknown>, number, string, () => string]>([
+    [
+      'a variant',
+      deleteProductVariant,
+      2,
+      'storeOwner.editor.pricing.variant.31',
+      () => strings.STORE_VARIANT_DELETE_UNKNOWN,
+    ],
+    [
+      'a picture',
+      deleteProductImage,
+      1,
+      'storeOwner.editor.general.picture.4',
+      () => strings.STORE_PICTURE_DELETE_UNKNOWN,
+    ],
+  ])('%s removed on the server leaves the editor', async (_case, action, step, rowId, message) => {
+    jest.useRealTimers();
+    jest
+      .mocked(getVendorProductDetail)
+      .mockResolvedValue(holding(detail.data.product_detail.variant, [picture]) as never);
+    jest.mocked(action).mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }) as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    fireEvent.press(screen.getByTestId(`storeOwner.editor.step.${step}`));
+    jest.mocked(getVendorProductDetail).mockResolvedValue(holding([], []) as never);
+    await act(async () => fireEvent.press(await screen.findByTestId(`${rowId}.${step === 2 ? 'delete' : 'remove'}`)));
+    await waitFor(() => expect(screen.queryByTestId(rowId)).toBeNull());
+    expect(shownBanners.map((banner) => banner.message)).toEqual([message()]);
+    expect(action).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.1'));
+    expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+  });
+});

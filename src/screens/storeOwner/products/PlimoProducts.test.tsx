@@ -303,6 +303,37 @@ describe('a quick add whose answer does not say whether the product was made', (
   });
 });
 
+describe('a product deletion whose answer is lost', () => {
+  it.each([
+    ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],
+    ['HTTP 502', () => markUnclear({ message: 'Bad Gateway' })],
+  ])('after %s it says it cannot tell and shows the list as the server has it', async (_case, lost) => {
+    jest.mocked(deleteVendorProduct).mockRejectedValue(lost());
+    await open();
+    shownBanners.length = 0;
+    jest
+      .mocked(allVendorData)
+      .mockClear()
+      .mockResolvedValue(page([aProduct(2, 0)]));
+    await act(async () => fireEvent.press(screen.getByTestId('storeOwner.catalogue.product.1.delete')));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.catalogue.product.1')).toBeNull());
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_PRODUCT_DELETE_UNKNOWN]);
+    expect(deleteVendorProduct).toHaveBeenCalledTimes(1);
+    expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
+  });
+
+  it('a refusal says the server’s words, keeps the product and reloads nothing', async () => {
+    jest.mocked(deleteVendorProduct).mockRejectedValue({ status: false, message: 'The product has orders' });
+    await open();
+    shownBanners.length = 0;
+    jest.mocked(allVendorData).mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('storeOwner.catalogue.product.1.delete')));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['The product has orders']));
+    expect(screen.getByTestId('storeOwner.catalogue.product.1')).toBeOnTheScreen();
+    expect(allVendorData).not.toHaveBeenCalled();
+  });
+});
+
 it('a first page that fails with nothing listed says why with a retry that loads it, not the empty picture', async () => {
   jest.mocked(allVendorData).mockRejectedValueOnce({ status: false, message: 'Products are resting' });
   savedSelectedVendor({ id: 101, name: 'Corner Shop' });

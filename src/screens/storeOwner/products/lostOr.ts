@@ -7,3 +7,10 @@ import { isLostAnswer } from '@/screens/shared/lostAnswer';
  */
 export const lostOr = (failure: unknown, unknown: string): unknown =>
   isLostAnswer(failure) ? { message: unknown } : failure;
+
+/** Tells a failure as `lostOr` does and, after a lost answer, reads back what the server holds. */
+export function tellLost(failure: unknown, unknown: string, failed: (shown: unknown) => void, readBack: () => unknown) {
+  const shown = lostOr(failure, unknown);
+  failed(shown);
+  if (shown !== failure) void readBack();
+}

@@ -70,7 +70,9 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
       update({ isBusy: false, pictures: answer.data });
       void load();
     } catch (failure) {
-      failed(failure);
+      const shown = lostOr(failure, strings.STORE_PICTURE_DELETE_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) await readBack();
     }
   });
 

@@ -125,8 +125,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   }, [failed, latest, update]);
 
   /**
-   * After a lost answer of a variant set or a picture upload: the product's variants and pictures are read
-   * again, so what the server made shows (and is not made twice); the form keeps what was typed.
+   * After a lost answer of a variant set, a picture upload or a removal: the product's variants and pictures
+   * are read again, so what the server holds shows (and is not made or removed twice); the form keeps what
+   * was typed.
    */
   const readBack = useCallback(async () => {
     try {
@@ -200,7 +201,10 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       showSuccess(answer.message ?? '');
       later(() => update({ newVariants: [], isBusy: false, isLoading: true }), EDITOR_DELAY_MS);
     } catch (failure) {
-      failed(failure);
+      // A lost answer may have deleted it: the product's variants are read again rather than offering it twice.
+      const shown = lostOr(failure, strings.STORE_VARIANT_DELETE_UNKNOWN);
+      failed(shown);
+      if (shown !== failure) await readBack();
     }
   });
   const pictures = useEditorPictures({ state, update, product, failed, load, readBack, later });

@@ -24,6 +24,8 @@ import type { ProductEditorParams } from '@/navigation/params/storeOwner';
 import { INITIAL, pageCame, pageFailed, type CatalogueState } from './catalogueState';
 import { useQuickAdd } from './useQuickAdd';
 import { answerForAsker } from './answerForAsker';
+import { tellLost } from './lostOr';
+import { strings } from '@/localization/strings';
 
 export type { ProductEditorParams } from '@/navigation/params/storeOwner';
 export type { CatalogueState } from './catalogueState';
@@ -193,7 +195,10 @@ export function useStoreCatalogue() {
       showSuccess(answer.message ?? '');
       update((now) => ({ isLoading: false, products: now.products.filter((entry) => !sameId(entry.id, product.id)) }));
     };
-    return answerForAsker(deleteVendorProduct({ product_id: product.id }), deleted, failed, settled);
+    // A lost answer may hide a deletion the server made: it is told as unknown and the list shown afresh.
+    const notDeleted = (failure: unknown) =>
+      tellLost(failure, strings.STORE_PRODUCT_DELETE_UNKNOWN, failed, () => firstPage(storeId()));
+    return answerForAsker(deleteVendorProduct({ product_id: product.id }), deleted, notDeleted, settled);
   };
 
   const openEditor = (productDetail: StoreProductRecord) => {
