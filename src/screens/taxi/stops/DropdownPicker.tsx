@@ -58,6 +58,8 @@ function DropdownPickerInner<Item extends DropdownItem>({
         testID={testID}
         style={[styles.field, isDark && styles.fieldDark, inputStyle]}
         onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
       >
         <Text
           numberOfLines={1}
@@ -80,6 +82,8 @@ function DropdownPickerInner<Item extends DropdownItem>({
                 key={index}
                 testID={`${testID}.item.${index}`}
                 style={styles.item}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen === index }}
                 onPress={() => {
                   setChosen(index);
                   fetchValues(item);
