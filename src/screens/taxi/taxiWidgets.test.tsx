@@ -49,6 +49,23 @@ describe('ride widgets', () => {
     expect(screen.getByRole('button', { name: 'bus park', selected: true })).toBeTruthy();
   });
 
+  // A drop-off point's name is often Latin: on the browser's right-to-left page it starts at the right.
+  it.each([
+    [false, 'left' as const],
+    [true, 'right' as const],
+  ])('right to left %s: the drop-down field and its points read from the %s', (rightToLeft, side) => {
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    renderWithProviders(
+      <LayoutDirectionBox rightToLeft={rightToLeft}>
+        <DropdownPicker data={[{ name: 'bus park' }]} value="airport gate" fetchValues={jest.fn()} />
+      </LayoutDirectionBox>,
+      { withoutNavigation: true },
+    );
+    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    for (const text of ['Airport Gate', 'bus park']) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
+    layoutDirectionDouble.reset();
+  });
+
   it('a category without icon keeps its name', () => {
     renderWithProviders(<TaxiCategoryTile data={{ id: 3, name: 'Rides' }} />);
     expect(screen.getByText('Rides')).toBeTruthy();
