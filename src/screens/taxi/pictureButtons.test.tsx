@@ -31,7 +31,7 @@ it.each([
       renderScreen(HomeScreenTaxi, { route: navigationStrings.HOMESCREENTAXI, state: signedIn() });
       return screen.findByTestId('taxi.mapHome.locate').then(() => screen.root);
     },
-    ['Back', 'Your Location'],
+    ['Back', 'Your Location', ' Pickup Location', 'Drop-off Location'],
   ],
   [
     'the ride home’s full map: back',

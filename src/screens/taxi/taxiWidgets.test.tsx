@@ -39,11 +39,31 @@ describe('ride widgets', () => {
     const points = [{ name: 'airport gate', full_name_english: 'Airport Gate 2' }, { name: 'bus park' }];
     renderWithProviders(<DropdownPicker data={points} placeholder="select Drop Location" fetchValues={chosen} />);
     expect(screen.getByText('Select Drop Location')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Drop Location', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Select Drop Location', expanded: true })).toBeTruthy();
     expect(screen.getByText('Airport Gate 2')).toBeTruthy();
-    fireEvent.press(screen.getByText('bus park'));
+    fireEvent.press(screen.getByRole('button', { name: 'bus park' }));
     expect(chosen).toHaveBeenCalledWith(points[1]);
     expect(screen.queryByTestId('taxi.dropdown.list')).toBeNull();
+    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    expect(screen.getByRole('button', { name: 'bus park', selected: true })).toBeTruthy();
+  });
+
+  // A drop-off point's name is often Latin: on the browser's right-to-left page it starts at the right.
+  it.each([
+    [false, 'left' as const],
+    [true, 'right' as const],
+  ])('right to left %s: the drop-down field and its points read from the %s', (rightToLeft, side) => {
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    renderWithProviders(
+      <LayoutDirectionBox rightToLeft={rightToLeft}>
+        <DropdownPicker data={[{ name: 'bus park' }]} value="airport gate" fetchValues={jest.fn()} />
+      </LayoutDirectionBox>,
+      { withoutNavigation: true },
+    );
+    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    for (const text of ['Airport Gate', 'bus park']) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
+    layoutDirectionDouble.reset();
   });
 
   it('a category without icon keeps its name', () => {
@@ -117,6 +137,9 @@ describe('ride widgets', () => {
     );
     expect(screen.getByTestId('taxi.vehicles.row.1602')).toHaveStyle({ borderColor: '#C2410C' });
     expect(screen.getByTestId('taxi.vehicles.row.1602')).toBeSelected();
+    // A screen reader hears each row as a button to choose that vehicle.
+    expect(screen.getByRole('button', { name: /V1602/, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /V1601/, selected: false })).toBeOnTheScreen();
     for (const other of ['1601', '1603'])
       expect(screen.getByTestId(`taxi.vehicles.row.${other}`)).toHaveStyle({ borderColor: colors.transparent });
     expect(screen.getByText('5 min away')).toHaveStyle({ color: colors.black });

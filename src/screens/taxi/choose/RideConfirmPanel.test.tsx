@@ -70,6 +70,7 @@ describe('the ride instruction sheet', () => {
 // Drawn as pictures, they are named for a screen reader.
 it("names its picture controls: the instructions, the sheet's close and the add-photo button", () => {
   renderPanel();
+  expect(screen.getByRole('button', { name: 'Apply Promo Coupons' })).toBeTruthy();
   for (const name of ['Add Instructions', 'Close', 'Add Image'])
     expect(screen.getByRole('button', { name })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -196,7 +196,11 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
             <Text numberOfLines={1} style={[styles.accent, styles.grow]} testID="taxi.booking.coupon">
               {`${strings.CODE} ${couponInfo.name ?? ''} ${strings.APPLYED}`}
             </Text>
-            <TouchableOpacity testID="taxi.booking.removeCoupon" onPress={props.removeCoupon}>
+            <TouchableOpacity
+              testID="taxi.booking.removeCoupon"
+              onPress={props.removeCoupon}
+              accessibilityRole="button"
+            >
               <Text style={styles.accent}>{strings.REMOVE}</Text>
             </TouchableOpacity>
           </>
@@ -204,6 +208,7 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
           <TouchableOpacity
             testID="taxi.booking.promo"
             style={styles.grow}
+            accessibilityRole="button"
             onPress={() =>
               navigation.navigate(navigationStrings.OFFERS2, {
                 data: { vendor: vehicle, cabOrder: true, isTaxi: true },

@@ -40,6 +40,7 @@ describe('ScheduleTripPanel', () => {
     fireEvent.press(screen.getByTestId(`taxi.scheduleTrip.${modal}.cancel`));
     expect(ok).toHaveBeenCalledWith(modal, field);
     expect(cancel).toHaveBeenCalledWith(modal);
+    for (const name of ['Ok', 'Cancel']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('the date modal heads with the marked day, refuses days before today and reports a tapped day', async () => {

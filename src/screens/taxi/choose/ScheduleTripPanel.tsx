@@ -53,10 +53,18 @@ export function ScheduleTripPanel({
   const ink = { color: isDark ? darkText : colors.black };
   const buttons = (modal: ScheduleModal, field: 'pickedUpDate' | 'pickedUpTime') => (
     <View style={styles.buttons}>
-      <TouchableOpacity testID={`taxi.scheduleTrip.${modal}.cancel`} onPress={() => _pickerCancel(modal)}>
+      <TouchableOpacity
+        testID={`taxi.scheduleTrip.${modal}.cancel`}
+        onPress={() => _pickerCancel(modal)}
+        accessibilityRole="button"
+      >
         <Text style={[styles.button, { color: primaryColor, fontFamily: fonts.bold }]}>{strings.CANCEL}</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID={`taxi.scheduleTrip.${modal}.ok`} onPress={() => _modalOkPress(modal, field)}>
+      <TouchableOpacity
+        testID={`taxi.scheduleTrip.${modal}.ok`}
+        onPress={() => _modalOkPress(modal, field)}
+        accessibilityRole="button"
+      >
         <Text style={[styles.button, { color: primaryColor, fontFamily: fonts.bold }]}>{strings.OK}</Text>
       </TouchableOpacity>
     </View>

@@ -97,6 +97,7 @@ export const VehicleOptionList = memo(function VehicleOptionList({
             key={index}
             testID={`taxi.vehicles.row.${vehicle.id}`}
             onPress={() => onPressAvailableCar?.(vehicle)}
+            accessibilityRole="button"
             accessibilityState={{ selected }}
             style={[styles.vehicleRow, local.row, selected ? [local.selected, chosenLook] : null]}
           >

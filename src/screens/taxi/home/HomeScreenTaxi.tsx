@@ -78,11 +78,11 @@ export function HomeScreenTaxi() {
           </View>
           <View style={styles.entries}>
             <Text style={label}>{strings.PICKUP_LOCATION2}</Text>
-            <TouchableOpacity testID="taxi.mapHome.pickup" onPress={openEditor}>
+            <TouchableOpacity testID="taxi.mapHome.pickup" onPress={openEditor} accessibilityRole="button">
               <Text style={entry}>{strings.PICKUP_LOCATION}</Text>
             </TouchableOpacity>
             <Text style={[label, styles.gap]}>{strings.DROP_OFF}</Text>
-            <TouchableOpacity testID="taxi.mapHome.dropOff" onPress={openEditor}>
+            <TouchableOpacity testID="taxi.mapHome.dropOff" onPress={openEditor} accessibilityRole="button">
               <Text style={entry}>{strings.DROPOFFLOCATION}</Text>
             </TouchableOpacity>
           </View>

@@ -249,3 +249,14 @@ describe('the ride home’s schedule sheet', () => {
     expect(store.getState().home.pickUpTimeType).toBe('');
   });
 });
+
+it('draws its text rows and the schedule sheet’s Cancel and Set as buttons for a screen reader', async () => {
+  openRideHome();
+  expect(await screen.findByRole('button', { name: /Thamel Marg, Kathmandu/ })).toBeOnTheScreen();
+  for (const name of [strings.WHERETO, strings.NOW, strings.CHOOSESAVEDPLACE])
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: strings.NOW }));
+  const sheet = await screen.findByTestId('taxi.home.scheduleSheet');
+  for (const name of [strings.CANCEL, strings.SET])
+    expect(within(sheet).getByRole('button', { name })).toBeOnTheScreen();
+});

@@ -99,6 +99,7 @@ export function TaxiHomeDashbord({
         {openRide ? (
           <TouchableOpacity
             testID="taxi.home.openRide"
+            accessibilityRole="button"
             style={[styles.row, { backgroundColor: isDark ? colors.blackOpacity40 : colors.lightGreyBg }]}
             onPress={() => {
               const { route, params } = rideTrackingOf(openRide);
@@ -120,11 +121,17 @@ export function TaxiHomeDashbord({
           renderItem={({ item }) => <TaxiCategoryTile data={item} onPress={() => onPressCategory(item)} />}
         />
         <View style={[styles.whereTo, { backgroundColor: isDark ? colors.blackOpacity40 : colors.lightGreyBg }]}>
-          <TouchableOpacity testID="taxi.home.whereTo" style={styles.grow} onPress={() => void whereTo()}>
+          <TouchableOpacity
+            testID="taxi.home.whereTo"
+            style={styles.grow}
+            onPress={() => void whereTo()}
+            accessibilityRole="button"
+          >
             <Text style={[styles.whereText, { fontFamily: fonts.bold, color: textColor }]}>{strings.WHERETO}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             testID="taxi.home.schedule"
+            accessibilityRole="button"
             style={styles.chip}
             onPress={() => (signedIn ? openSchedule() : signIn())}
           >
@@ -136,6 +143,7 @@ export function TaxiHomeDashbord({
         {!signedIn || !state.allSavedAddress.length ? (
           <TouchableOpacity
             testID="taxi.home.addAddress"
+            accessibilityRole="button"
             style={row}
             onPress={() => (signedIn ? update({ isVisible1: true }) : signIn())}
           >
@@ -148,6 +156,7 @@ export function TaxiHomeDashbord({
           <TouchableOpacity
             key={address.id}
             testID={`taxi.home.saved.${address.id}`}
+            accessibilityRole="button"
             style={row}
             onPress={() => savedPlace(address)}
           >
@@ -165,6 +174,7 @@ export function TaxiHomeDashbord({
         ))}
         <TouchableOpacity
           testID="taxi.home.savedPlace"
+          accessibilityRole="button"
           style={row}
           onPress={() => {
             saveSchduleTime('now');

@@ -194,3 +194,26 @@ describe('the controls drawn as pictures', () => {
     expect(screen.getByRole('button', { name: 'Add a stop' })).toBeOnTheScreen();
   });
 });
+
+describe('the controls drawn as text', () => {
+  it('are buttons to a screen reader that tell which choice is made', async () => {
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: {},
+      state: {
+        ...settingsState({ map_key: TEST_MAP_KEY, book_for_friend: 1, is_cab_pooling: 1 }),
+        auth: { ...authInitialState, userData: user },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'BOOKING', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pooling', selected: false }));
+    expect(screen.getByRole('button', { name: 'Pooling', selected: true })).toBeOnTheScreen();
+    const nearby = await screen.findByTestId('taxi.stops.nearby.0');
+    expect(nearby).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(screen.getByRole('button', { name: /For Me/ }));
+    const sheet = await screen.findByTestId('taxi.stops.riderSheet');
+    expect(within(sheet).getByRole('button', { name: 'For Me', selected: true })).toBeOnTheScreen();
+    for (const name of ['Add Manually', 'Add from Phonebook'])
+      expect(within(sheet).getByRole('button', { name })).toBeOnTheScreen();
+  });
+});

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
-import { textStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { PlaceSearchInput } from '@/features/address/PlaceSearchInput';
@@ -13,6 +12,7 @@ import { PhoneChoiceList } from './PhoneChoiceList';
 import { RiderListSheet } from './RiderListSheet';
 import { taxiTexts } from '../taxiTexts';
 import { useRideStops, type NearbyPlace, type SearchResult } from './useRideStops';
+import { PlaceEntry } from './Addaddress/PlaceEntry';
 import { RiderChooser } from './Addaddress/RiderChooser';
 import { styles } from './Addaddress/styles';
 
@@ -42,6 +42,8 @@ export function Addaddress() {
             key={String(pooling)}
             testID={`taxi.stops.${pooling ? 'pooling' : 'booking'}`}
             onPress={() => editor.setPooling(pooling)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
             style={[
               styles.switchButton,
               { borderColor: primaryColor, backgroundColor: chosen ? primaryColor : colors.white },
@@ -89,15 +91,7 @@ export function Addaddress() {
   };
 
   const listEntry = (key: string, name: string | undefined, detail: string | undefined, onPress: () => void) => (
-    <TouchableOpacity key={key} testID={`taxi.stops.${key}`} style={styles.entry} onPress={onPress}>
-      {/* Place names are often Latin: on a right-to-left page they start under the heading, at the right. */}
-      <Text style={[styles.entryName, textStart(isRTL), { fontFamily: fonts.medium, color: textColor }]}>
-        {name ?? ''}
-      </Text>
-      <Text numberOfLines={2} style={[styles.entryDetail, textStart(isRTL), { fontFamily: fonts.regular }]}>
-        {detail ?? ''}
-      </Text>
-    </TouchableOpacity>
+    <PlaceEntry key={key} {...{ id: key, name, detail, onPress, isRTL, textColor, fonts }} />
   );
 
   const results = () => {

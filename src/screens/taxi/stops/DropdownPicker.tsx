@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
+import { useTextStart } from '@/components/textStart';
 import {
   ScrollView,
   StyleSheet,
@@ -50,6 +51,8 @@ function DropdownPickerInner<Item extends DropdownItem>({
   const { fonts, isDark, darkText } = useWidgetTheme();
   // Dark mode: a light frame, text and chevron, else the field vanishes into the page.
   const ink = isDark ? darkText : colors.black;
+  // Drop-off names are often Latin: on a right-to-left page they start at the right, by the field's start.
+  const start = useTextStart();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number>();
   return (
@@ -58,10 +61,12 @@ function DropdownPickerInner<Item extends DropdownItem>({
         testID={testID}
         style={[styles.field, isDark && styles.fieldDark, inputStyle]}
         onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
       >
         <Text
           numberOfLines={1}
-          style={[styles.text, { fontFamily: fonts.regular, color: value ? ink : colors.textGreyB }, textStyle]}
+          style={[styles.text, start, { fontFamily: fonts.regular, color: value ? ink : colors.textGreyB }, textStyle]}
         >
           {capitalised(value || placeholder)}
         </Text>
@@ -80,6 +85,8 @@ function DropdownPickerInner<Item extends DropdownItem>({
                 key={index}
                 testID={`${testID}.item.${index}`}
                 style={styles.item}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen === index }}
                 onPress={() => {
                   setChosen(index);
                   fetchValues(item);
@@ -89,6 +96,7 @@ function DropdownPickerInner<Item extends DropdownItem>({
                 <Text
                   style={[
                     styles.text,
+                    start,
                     chosen === index
                       ? { fontFamily: fonts.bold, color: colors.themeColor2 }
                       : { fontFamily: fonts.regular, color: colors.black },

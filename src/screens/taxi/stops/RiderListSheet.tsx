@@ -29,7 +29,14 @@ export function RiderListSheet({
   const { fonts, primaryColor } = useWidgetTheme();
   const text = [styles.text, { fontFamily: fonts.medium }];
   const entry = (key: string, label: string, rider: ChosenRider, picture: boolean) => (
-    <TouchableOpacity key={key} testID={`taxi.stops.rider.${key}`} style={styles.entry} onPress={() => onChoose(rider)}>
+    <TouchableOpacity
+      key={key}
+      testID={`taxi.stops.rider.${key}`}
+      style={styles.entry}
+      onPress={() => onChoose(rider)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen.id === rider.id }}
+    >
       {picture ? <Image source={imagePath.user} style={styles.picture} contentFit="contain" /> : null}
       <Text style={[text, styles.grow]}>{label}</Text>
       {chosen.id === rider.id ? (
@@ -61,10 +68,20 @@ export function RiderListSheet({
             {entry('me', strings.BOOK_FOR_ME, { id: 0 }, false)}
             {riders.map((rider) => entry(String(rider.id), `${rider.first_name} ${rider.last_name}`, rider, true))}
           </ScrollView>
-          <TouchableOpacity testID="taxi.stops.riderSheet.manual" style={styles.entry} onPress={onAddByHand}>
+          <TouchableOpacity
+            testID="taxi.stops.riderSheet.manual"
+            style={styles.entry}
+            onPress={onAddByHand}
+            accessibilityRole="button"
+          >
             <Text style={[text, { color: primaryColor }]}>{strings.ADD_MANUALLY}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="taxi.stops.riderSheet.phoneBook" style={styles.entry} onPress={onAddFromPhoneBook}>
+          <TouchableOpacity
+            testID="taxi.stops.riderSheet.phoneBook"
+            style={styles.entry}
+            onPress={onAddFromPhoneBook}
+            accessibilityRole="button"
+          >
             <Text style={[text, { color: primaryColor }]}>{strings.ADD_FROM_PHONEBOOK}</Text>
           </TouchableOpacity>
         </Pressable>

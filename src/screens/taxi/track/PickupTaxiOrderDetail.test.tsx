@@ -100,6 +100,7 @@ describe('rating a completed ride', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(await screen.findByTestId('taxi.tracking.stars.2')).toBeOnTheScreen();
     expect(screen.getByTestId('taxi.tracking.review.0')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Write a Review' })).toBeOnTheScreen();
     expect(screen.queryByTestId('taxi.tracking.review.1')).toBeNull();
     expect(screen.queryByTestId('taxi.tracking.review.2')).toBeNull();
   });
@@ -343,7 +344,7 @@ describe('the controls drawn as pictures', () => {
       },
     });
     await act(async () => jest.advanceTimersByTime(3000));
-    for (const name of ['Back', 'WhatsApp', 'Call', 'Text message'])
+    for (const name of ['Back', 'WhatsApp', 'Call', 'Text message', 'Cancel Order', /Driver/])
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     const arrow = within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByProps({
       source: imagePath.backArrowCourier,

@@ -91,6 +91,7 @@ export function RideRatingDialog({ tracking }: { tracking: RideTracking }) {
                     <TouchableOpacity
                       testID={`taxi.tracking.review.${index}`}
                       onPress={() => tracking.openReview(product)}
+                      accessibilityRole="button"
                     >
                       <Text style={[styles.red, { color: primaryColor }]}>{strings.WRITE_A_REVIEW}</Text>
                     </TouchableOpacity>

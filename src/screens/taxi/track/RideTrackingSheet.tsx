@@ -35,6 +35,8 @@ function OrderNumberRow({ detail, tracking }: Piece) {
           testID="taxi.tracking.cancel"
           disabled={link === 'cancelled'}
           onPress={() => tracking.update({ isCancleModal: true })}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: link === 'cancelled' }}
         >
           <Text style={[styles.red, { fontFamily: fonts.medium }]}>
             {link === 'cancelled' ? strings.ORDER_CANCELLED : strings.CANCEL_ORDER}
@@ -57,6 +59,7 @@ function RideChatRow({ tracking }: { tracking: RideTracking }) {
           testID="taxi.tracking.chatVendor"
           style={styles.chat}
           onPress={() => tracking.startRideChat('vendor_to_user')}
+          accessibilityRole="button"
         >
           <Text style={label}>{strings.VENDOR}</Text>
           <Image source={imagePath.icStoreChat} style={styles.icon} contentFit="contain" />
@@ -66,6 +69,7 @@ function RideChatRow({ tracking }: { tracking: RideTracking }) {
         testID="taxi.tracking.chatDriver"
         style={styles.chat}
         onPress={() => tracking.startRideChat('agent_to_user')}
+        accessibilityRole="button"
       >
         <Text style={label}>{strings.DRIVER}</Text>
         <Image source={imagePath.icDriverChat} style={styles.icon} contentFit="contain" />

@@ -38,10 +38,10 @@ export function ScheduleSheet({ state, update, cancelSchedule, setSchedule, lang
             }}
           />
           <View style={styles.sheetButtons}>
-            <TouchableOpacity testID="taxi.home.scheduleCancel" onPress={cancelSchedule}>
+            <TouchableOpacity testID="taxi.home.scheduleCancel" onPress={cancelSchedule} accessibilityRole="button">
               <Text style={[styles.accent, { color: primaryColor, fontFamily: fonts.bold }]}>{strings.CANCEL}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="taxi.home.scheduleSet" onPress={setSchedule}>
+            <TouchableOpacity testID="taxi.home.scheduleSet" onPress={setSchedule} accessibilityRole="button">
               <Text style={[styles.accent, { color: primaryColor, fontFamily: fonts.bold }]}>{strings.SET}</Text>
             </TouchableOpacity>
           </View>

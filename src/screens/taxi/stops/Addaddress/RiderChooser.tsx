@@ -17,7 +17,12 @@ type Props = {
 /** Who rides: the chosen rider's initial and name, or "book for me"; it opens the rider list. */
 export function RiderChooser({ rider, onPress, textColor, fonts }: Props) {
   return (
-    <TouchableOpacity testID="taxi.stops.riderChooser" style={styles.chooser} onPress={onPress}>
+    <TouchableOpacity
+      testID="taxi.stops.riderChooser"
+      style={styles.chooser}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       {rider.first_name ? (
         <>
           <View style={[styles.badge, { backgroundColor: getRandomColor() }]}>
