@@ -144,6 +144,15 @@ export function productToRate(order: OrderDetailRecord, ratingOpen: boolean) {
   return vendor?.order_status?.current_status?.title === DELIVERED_STATUS ? product : undefined;
 }
 
+/**
+ * An order with nothing left to pay: its payable amount reads as zero, however the server writes it (0,
+ * "0", "0.00" or with the operator's decimals). A missing amount is not zero.
+ */
+export function nothingLeftToPay(payable: unknown): boolean {
+  if (typeof payable === 'number') return payable === 0;
+  return typeof payable === 'string' && payable.trim() !== '' && Number(payable) === 0;
+}
+
 /** The tip choice shows for an order the caller opened as delivered, with tips on, none given yet and choices offered. */
 export function showsTipChoice(
   orderStatus: OrderDetailParams['orderStatus'],

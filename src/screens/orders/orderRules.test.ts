@@ -10,6 +10,7 @@ import {
   briefVendorRows,
   detailTrackingUrl,
   linePrices,
+  nothingLeftToPay,
   driverMarkerRotation,
   orderDetailBody,
   orderDetailTemplates,
@@ -319,6 +320,21 @@ describe('order detail rules', () => {
     ['opened with no status', undefined, 1, { tip_amount: '0.00', tip: tips }, false],
   ])('tip choice: %s', (_case, status, preference, order, shown) => {
     expect(showsTipChoice(status as never, preference, order)).toBe(shown);
+  });
+
+  // The server writes a zero amount as it likes; only an amount that reads as zero is nothing to pay.
+  it.each<[unknown, boolean]>([
+    ['0.00', true],
+    [0, true],
+    ['0', true],
+    ['0.000', true],
+    ['12.50', false],
+    [0.01, false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+  ])('nothing left to pay with a payable of %j: %s', (payable, nothing) => {
+    expect(nothingLeftToPay(payable)).toBe(nothing);
   });
 
   it('tip chips: a chip, Custom, the chip again, then the chip once more clears', () => {

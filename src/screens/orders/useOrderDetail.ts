@@ -24,6 +24,7 @@ import type {
 import {
   ACTIVE_DETAIL_POLL_MS,
   driverPosition,
+  nothingLeftToPay,
   orderDetailBody,
   orderDetailTemplates,
   productToRate,
@@ -157,7 +158,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
           cartItems: data.vendors,
           cartData: data,
           driverStatus: data.order_data ?? undefined,
-          selectedTipvalue: data.payable_amount === '0.00' ? 'custom' : undefined,
+          selectedTipvalue: nothingLeftToPay(data.payable_amount) ? 'custom' : undefined,
           orderStatus: first?.order_status,
         };
       });

@@ -5,6 +5,7 @@ import { tipAsCharged } from '@/screens/shared/payments/tipAsCharged';
 import { strings } from '@/localization/strings';
 import { colors, textScale } from '@/theme';
 import type { TipOption } from '@/api/records/orderDetail';
+import { nothingLeftToPay } from '../orderDetailRules';
 
 export type TipChoiceProps = {
   options: readonly TipOption[];
@@ -42,7 +43,7 @@ export function TipChoice({
   return (
     <View testID="orders.detail.tip" style={styles.frame}>
       <Text style={[styles.ask, { fontFamily: fonts.regular }]}>{strings.DOYOUWANTTOGIVEATIP}</Text>
-      {payableAmount !== '0.00' ? (
+      {!nothingLeftToPay(payableAmount) ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {options.map((option, index) => {
             const chosen =

@@ -75,6 +75,36 @@ describe('amounts on the order page', () => {
   });
 });
 
+// An order with nothing left to pay offers only the custom amount, however its server writes the zero.
+describe('the tip choice of an order with nothing left to pay', () => {
+  it.each<[unknown, boolean]>([
+    ['0.00', false],
+    [0, false],
+    ['0', false],
+    ['0.000', false],
+    ['12.50', true],
+    [0.5, true],
+    [undefined, true],
+  ])('payable %j: chips shown %s', (payableAmount, chips) => {
+    renderWithProviders(
+      <TipChoice
+        options={[{ value: 50, label: '10%' }]}
+        payableAmount={payableAmount}
+        selected="custom"
+        symbol="$"
+        digits={2}
+        onChoose={noop}
+        onType={noop}
+        onAdd={noop}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.queryByTestId('orders.detail.tip.0') !== null).toBe(chips);
+    expect(screen.queryByTestId('orders.detail.tip.custom') !== null).toBe(chips);
+    expect(screen.getByTestId('orders.detail.tip.amount')).toBeTruthy();
+  });
+});
+
 describe('a changed order in another language', () => {
   afterEach(() => changeLaguage('en'));
 
