@@ -81,6 +81,10 @@ export function OrderCancelSheet({
         />
         <TouchableOpacity
           testID="orders.cancelSheet.send"
+          accessibilityRole="button"
+          // Named while its spinner stands in for the word.
+          accessibilityLabel={strings.CANCEL}
+          accessibilityState={{ busy: sending }}
           onPress={onSend}
           style={[styles.send, { backgroundColor: primaryColor }]}
         >

@@ -49,6 +49,17 @@ async function addPhoto(filename: string) {
 }
 
 describe('product return', () => {
+  it('the reason list opens from a button that says whether it is open, lists its reasons as buttons, and SUBMIT is a button', async () => {
+    openReturn();
+    await screen.findByText('Upload Image');
+    fireEvent.press(screen.getByRole('button', { name: 'Item damaged', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Item damaged', expanded: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Missing items' }));
+    expect(screen.getByRole('button', { name: 'Missing items', expanded: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    await untilAnswered(() => openRequests() === 0);
+  });
+
   it('uploads each photo as it is picked, refuses a sixth, and sends the remaining names in order', async () => {
     const line = openReturn();
     await screen.findByText('Upload Image');

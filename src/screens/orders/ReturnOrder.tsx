@@ -176,6 +176,8 @@ export function ReturnOrder() {
           <View style={[styles.dropDown, { backgroundColor: isDark ? lightDark : '#fafafa' }]}>
             <TouchableOpacity
               testID="orders.returnOrder.reason"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: reasonsOpen }}
               onPress={() => setReasonsOpen(!reasonsOpen)}
               style={styles.reasonRow}
             >
@@ -188,6 +190,7 @@ export function ReturnOrder() {
                   <TouchableOpacity
                     key={reason.value}
                     testID={`orders.returnOrder.reason.${reason.value}`}
+                    accessibilityRole="button"
                     onPress={() => {
                       update({ selectedReason: reason });
                       setReasonsOpen(false);
@@ -211,6 +214,7 @@ export function ReturnOrder() {
         />
         <TouchableOpacity
           testID="orders.returnOrder.submit"
+          accessibilityRole="button"
           onPress={() => void submit()}
           style={[styles.submit, { backgroundColor: primaryColor }]}
         >

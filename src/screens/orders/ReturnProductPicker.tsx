@@ -28,7 +28,13 @@ export function ReturnProductPicker({ visible, order, chosen, onChoose, onSelect
           testID="orders.returnPicker"
           style={[styles.dialog, { backgroundColor: isDark ? lightDark : colors.white }]}
         >
-          <TouchableOpacity testID="orders.returnPicker.close" onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            testID="orders.returnPicker.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Image source={imagePath.crossB} style={styles.closeIcon} contentFit="contain" />
           </TouchableOpacity>
           <Text style={[styles.intro, textColor, { fontFamily: fonts.regular }]}>
@@ -45,7 +51,13 @@ export function ReturnProductPicker({ visible, order, chosen, onChoose, onSelect
                       {line.product_return.status ?? ''}
                     </Text>
                   ) : (
-                    <TouchableOpacity testID={`orders.returnPicker.line.${line.id}`} onPress={() => onChoose(line)}>
+                    <TouchableOpacity
+                      testID={`orders.returnPicker.line.${line.id}`}
+                      accessibilityRole="radio"
+                      accessibilityLabel={line.translation?.title ?? ''}
+                      accessibilityState={{ checked: chosen?.product_id === line.product_id }}
+                      onPress={() => onChoose(line)}
+                    >
                       <Image
                         source={
                           chosen?.product_id === line.product_id ? imagePath.radioActive : imagePath.radioInActive
@@ -76,6 +88,7 @@ export function ReturnProductPicker({ visible, order, chosen, onChoose, onSelect
           </ScrollView>
           <TouchableOpacity
             testID="orders.returnPicker.select"
+            accessibilityRole="button"
             onPress={onSelect}
             style={[styles.select, { backgroundColor: primaryColor }]}
           >

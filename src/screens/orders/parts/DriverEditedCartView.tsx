@@ -97,7 +97,13 @@ export function DriverEditedCartView({
         ? row('subscription', strings.TOTALSUBSCRIPTION, `-${m(cart.total_subscription_discount)}`)
         : null}
       {taxes > 0 ? (
-        <TouchableOpacity testID="orders.editedCart.taxes" onPress={onToggleTaxes} style={styles.row}>
+        <TouchableOpacity
+          testID="orders.editedCart.taxes"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: showTaxes }}
+          onPress={onToggleTaxes}
+          style={styles.row}
+        >
           <Text style={[text, styles.normal]}>{strings.TAXES_FEES}</Text>
           <Image
             source={imagePath.dropDownNew}
@@ -126,6 +132,7 @@ export function DriverEditedCartView({
       </View>
       <TouchableOpacity
         testID="orders.editedCart.approve"
+        accessibilityRole="button"
         onPress={onApprove}
         style={[styles.approve, { backgroundColor: primaryColor }]}
       >

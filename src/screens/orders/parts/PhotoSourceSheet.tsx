@@ -14,7 +14,7 @@ export type PhotoSourceSheetProps = {
 export function PhotoSourceSheet({ visible, onPick, onCancel }: PhotoSourceSheetProps) {
   const { fonts, primaryColor } = useWidgetTheme();
   const entry = (label: string, onPress: () => void, testID: string, color: string) => (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.entry}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Text style={[styles.text, { fontFamily: fonts.medium, color }]}>{label}</Text>
     </TouchableOpacity>
   );

@@ -56,7 +56,13 @@ export function RatingFormBody({
         <>
           <Text style={label}>{strings.UPLOAD_IMAGE}</Text>
           <View style={styles.tiles}>
-            <TouchableOpacity testID={`${testID}.addPhoto`} onPress={onAddPhoto} style={[styles.tile, styles.addTile]}>
+            <TouchableOpacity
+              testID={`${testID}.addPhoto`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.ADD_PHOTO}
+              onPress={onAddPhoto}
+              style={[styles.tile, styles.addTile]}
+            >
               <Image
                 source={imagePath.icCamIcon}
                 style={styles.camera}
@@ -70,6 +76,8 @@ export function RatingFormBody({
                 <View style={styles.shade} />
                 <TouchableOpacity
                   testID={`${testID}.removePhoto.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.REMOVE}
                   onPress={() => onRemovePhoto?.(photo)}
                   style={styles.remove}
                 >
@@ -90,6 +98,10 @@ export function RatingFormBody({
       />
       <TouchableOpacity
         testID={`${testID}.submit`}
+        accessibilityRole="button"
+        // Named while its spinner stands in for the word.
+        accessibilityLabel={strings.SUBMIT}
+        accessibilityState={{ busy: isLoading, disabled: isLoading }}
         onPress={onSubmit}
         // A rating on its way is not sent again (its new photos would be stored twice).
         disabled={isLoading}

@@ -52,6 +52,8 @@ export function TipChoice({
               <TouchableOpacity
                 key={index}
                 testID={`orders.detail.tip.${index}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
                 onPress={() => onChoose(option)}
                 style={chip(chosen)}
               >
@@ -66,6 +68,8 @@ export function TipChoice({
           })}
           <TouchableOpacity
             testID="orders.detail.tip.custom"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected === 'custom' }}
             onPress={() => onChoose('custom')}
             style={[chip(selected === 'custom'), styles.customChip]}
           >
@@ -89,6 +93,7 @@ export function TipChoice({
       ) : null}
       <TouchableOpacity
         testID="orders.detail.tip.add"
+        accessibilityRole="button"
         onPress={onAdd}
         style={[styles.add, { backgroundColor: primaryColor }]}
       >
