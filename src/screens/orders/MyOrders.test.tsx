@@ -290,6 +290,25 @@ describe('order history', () => {
     },
   );
 
+  // A page asked for the last user and failing once they are gone says nothing to whoever is on.
+  it.each<[string, object | undefined]>([
+    ['the session ends', undefined],
+    ['another user signs in', nextUser],
+  ])('a poll failing after %s shows no error and no retry view', async (_case, next) => {
+    jest.useRealTimers();
+    seedOrder(dev.server.db());
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 1, status: 500, delayMs: 300 });
+    const before = listRequests().length;
+    await untilAnswered(() => listRequests().length > before);
+    await endSessionThenSignIn(next as never);
+    await untilAnswered(() => openRequests() === 0);
+    await turns();
+    expect(shownBanners).toEqual([]);
+    expect(screen.queryByTestId('orders.myOrders.retry')).toBeNull();
+  });
+
   it('a poll that fails shows the error and keeps the list', async () => {
     seedOrder(dev.server.db());
     await openOrders();

@@ -479,6 +479,27 @@ describe('order detail, simpler template', () => {
 describe('order detail, a first load that fails', () => {
   const full = { Screen: OrderDetail, route: navigationStrings.ORDER_DETAIL, list: 'orders.detail.list' };
   const simpler = { Screen: OrderDetail2, route: navigationStrings.ORDER_DETAIL2, list: 'orders.detail2.list' };
+  // A load asked for the last user and failing once they are gone says nothing to whoever is on.
+  it.each([
+    ['full', full],
+    ['simpler', simpler],
+  ] as const)(
+    '%s template: a load failing after the session ended shows no error and no retry view',
+    async (...row) => {
+      const [, { Screen, route }] = row;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'] });
+      const order = seedOrder(dev.server.db(), { statusId: 5 });
+      dev.server.program({ method: 'POST', path: '/api/v1/order-detail', times: 1, status: 500, delayMs: 300 });
+      renderScreen(Screen, { route, params: { orderId: order.id, selectedVendor: { id: 101 } }, state: signedIn() });
+      await untilAnswered(() => detailRequests().length === 1);
+      await endSessionThenSignIn();
+      await untilAnswered(() => openRequests() === 0);
+      await turns();
+      expect(shownBanners.filter(({ message }) => message !== 'Please login to access this feature')).toEqual([]);
+      expect(screen.queryByTestId('orders.detail.retry')).toBeNull();
+    },
+  );
+
   it.each([
     ['full', 'a 500', full, { status: 500, body: { message: 'Server down' } }, /^Server down/],
     ['full', 'an unreadable answer', full, { body: { status: true, data: [7] } }, /could not read/],

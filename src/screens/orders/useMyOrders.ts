@@ -78,12 +78,14 @@ export function useMyOrders() {
       }
       const { type, page } = shown.current;
       const asking = tokenNow();
-      return getOrderListing(orderListQuery(page, type), undefined, listHeaders).then((answer) => ({
-        type,
-        page,
-        rows: answer.data.data,
-        token: asking,
-      }));
+      return getOrderListing(orderListQuery(page, type), undefined, listHeaders).then(
+        (answer) => ({ type, page, rows: answer.data.data, token: asking }),
+        (failure: unknown) => {
+          // Failed for a user no longer signed in: dropped, as their answer would be, not told to whoever is on.
+          if (asking !== tokenNow()) return { type, page, rows: [], token: asking };
+          throw failure;
+        },
+      );
     },
     onAnswer: ({ type, page, rows, token: askedFor }) => {
       if (type !== shown.current.type || page !== shown.current.page || askedFor !== tokenNow()) return;

@@ -60,6 +60,20 @@ export type OrderDetailState = {
 const tokenNow = () => store.getState().auth.userData?.auth_token;
 const signedIn = () => !!tokenNow();
 
+/**
+ * A load's answer with the user it was asked for. Failed for a user no longer signed in, it is no answer:
+ * dropped as their answer would be, not told to whoever is on.
+ */
+function askedFor<Answer>(load: Promise<Answer>, asking: unknown): Promise<{ answer?: Answer; asking: unknown }> {
+  return load.then(
+    (answer) => ({ answer, asking }),
+    (failure: unknown) => {
+      if (asking !== tokenNow()) return { asking };
+      throw failure;
+    },
+  );
+}
+
 const NO_ORDER: OrderDetailState = {
   isLoading: true,
   cartItems: [],
@@ -122,12 +136,12 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
         return undefined;
       }
       const tracking = template.sendsTracking ? trackingUrl.current : undefined;
-      const asking = tokenNow();
-      return getOrderDetail(orderDetailBody(params, tracking), headers).then((answer) => ({ answer, asking }));
+      return askedFor(getOrderDetail(orderDetailBody(params, tracking), headers), tokenNow());
     },
-    onAnswer: ({ answer: { data }, asking }) => {
+    onAnswer: ({ answer, asking }) => {
       // Asked for a user no longer signed in: that user's order is not shown to the next.
-      if (asking !== tokenNow()) return;
+      if (asking !== tokenNow() || !answer) return;
+      const { data } = answer;
       const first = data?.vendors?.[0];
       update((current) => {
         const change: Partial<OrderDetailState> = {
