@@ -1,5 +1,5 @@
 import { minorText, readableMinor, typedAmountMinor } from '../../core/money';
-import { moneyText, type MoneyFormat } from '../../core/moneyText';
+import { moneyText, receiptMoney, type MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type {
   OrderDetailRecord,
@@ -218,6 +218,16 @@ export function linePrices(product: { price?: unknown; quantity?: unknown }, cur
     return { total: money(currency, product.price, spaced), quantity };
   const written = (minor: number) => moneyText(minorText(minor, currency.digits), currency, spaced ? ' ' : '');
   return { total: written(unit * count), quantity: count > 1 ? `${quantity} × ${written(unit)}` : quantity };
+}
+
+/** A line's container charges: the unit charge times the quantity, in minor units rounded once. */
+export function containerCharges(
+  product: { pvariant?: { container_charges?: unknown } | null; quantity?: unknown },
+  currency: Money,
+  spaced = false,
+): string {
+  const minor = receiptMoney.line(product.quantity, product.pvariant?.container_charges, currency.digits);
+  return moneyText(minorText(minor, currency.digits), currency, spaced ? ' ' : '');
 }
 
 export type SummaryRow = { key: string; label: string; value: string; total?: boolean };

@@ -9,6 +9,7 @@ import {
   briefSummaryRows,
   briefVendorRows,
   detailTrackingUrl,
+  containerCharges,
   linePrices,
   nothingLeftToPay,
   driverMarkerRotation,
@@ -523,6 +524,19 @@ describe('the prices of an order line', () => {
     ['an unreadable quantity: the server price alone', { price: '5', quantity: 'two' }, 'Rs 5', 'Qty : two'],
   ])('%s', (_case, product, total, quantity) => {
     expect(linePrices(product, rupees)).toEqual({ total, quantity });
+  });
+
+  // A line's container charges are the unit charge times the quantity, rounded once to the decimals.
+  it.each<[unknown, unknown, number, string]>([
+    ['0.333', 3, 2, '$1.00'],
+    ['1.15', 3, 2, '$3.45'],
+    ['0.335', 3, 2, '$1.01'],
+    [2.5, '2', 0, '$5'],
+    ['2.5', 1, 0, '$3'],
+  ])('container charges of %j a unit times %j with %j decimals read %j', (perUnit, quantity, digits, text) => {
+    expect(containerCharges({ pvariant: { container_charges: perUnit }, quantity }, { symbol: '$', digits })).toBe(
+      text,
+    );
   });
 
   it('writes no blank after a bare symbol when asked', () => {

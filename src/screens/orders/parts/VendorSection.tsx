@@ -9,7 +9,7 @@ import { colors, MyDarkTheme, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import { OrderContactCard } from '../OrderContactCard';
 import type { OrderProductRecord, OrderVendorRecord } from '@/api/records/orderDetail';
-import { amountOf, linePrices, money, vendorAmountRows, type Money } from '../orderDetailRules';
+import { amountOf, containerCharges, linePrices, money, vendorAmountRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
 
 export type VendorSectionProps = {
@@ -107,9 +107,7 @@ export function VendorSection({
               {perUnit !== 0 ? (
                 <Text style={[styles.small, { fontFamily: fonts.regular }]}>
                   {`${strings.CONTAINERCHARGES} : ${
-                    amountOf(product.container_charges) !== 0
-                      ? money(currency, perUnit * amountOf(product.quantity), false)
-                      : ''
+                    amountOf(product.container_charges) !== 0 ? containerCharges(product, currency) : ''
                   }`}
                 </Text>
               ) : null}
