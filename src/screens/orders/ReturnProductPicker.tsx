@@ -44,6 +44,8 @@ export function ReturnProductPicker({ visible, order, chosen, onChoose, onSelect
           <ScrollView style={styles.lines}>
             {lines.map((line) => {
               const picture = pictureAddress(line.image?.proxy_url, line.image?.image_path, '300/300');
+              // The choice is a line, not a product: two lines of one product (two variants) are two choices.
+              const isChosen = chosen !== undefined && String(chosen.id) === String(line.id);
               return (
                 <View key={String(line.id)} style={styles.line}>
                   {line.product_return ? (
@@ -55,13 +57,11 @@ export function ReturnProductPicker({ visible, order, chosen, onChoose, onSelect
                       testID={`orders.returnPicker.line.${line.id}`}
                       accessibilityRole="radio"
                       accessibilityLabel={line.translation?.title ?? ''}
-                      accessibilityState={{ checked: chosen?.product_id === line.product_id }}
+                      accessibilityState={{ checked: isChosen }}
                       onPress={() => onChoose(line)}
                     >
                       <Image
-                        source={
-                          chosen?.product_id === line.product_id ? imagePath.radioActive : imagePath.radioInActive
-                        }
+                        source={isChosen ? imagePath.radioActive : imagePath.radioInActive}
                         style={styles.radio}
                         contentFit="contain"
                       />

@@ -130,6 +130,27 @@ describe('the order choices a screen reader reads', () => {
   });
 });
 
+// Two lines of one product (two variants, say) are two choices: only the chosen line reads chosen.
+it('the return picker marks only the chosen line of a product ordered twice', () => {
+  const lines = [
+    { id: 1, product_id: 11, translation: { title: 'Momo (veg)' } },
+    { id: 2, product_id: 11, translation: { title: 'Momo (chicken)' } },
+  ];
+  renderWithProviders(
+    <ReturnProductPicker
+      visible
+      order={{ vendors: [{ products: lines }] }}
+      chosen={lines[1]}
+      onChoose={noop}
+      onSelect={noop}
+      onClose={noop}
+    />,
+    { withoutNavigation: true },
+  );
+  expect(screen.getByRole('radio', { name: 'Momo (veg)' })).toHaveProp('accessibilityState', { checked: false });
+  expect(screen.getByRole('radio', { name: 'Momo (chicken)' })).toHaveProp('accessibilityState', { checked: true });
+});
+
 // Buttons drawn as words on a coloured box (or a spinner in their place while busy) are named buttons.
 describe('the order buttons a screen reader names', () => {
   it('the cancellation sheet sends with a button named Cancel, busy while the cancel is on its way', () => {
