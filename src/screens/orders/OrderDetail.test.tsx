@@ -468,6 +468,19 @@ describe('order detail, simpler template', () => {
     expect(detailRequests()).toHaveLength(1);
   });
 
+  it("a rated product's Write a Review is a button that opens its rating", async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    order.vendors[0].lines[0].rating = { rating: 4, review: 'Good' };
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: order.id, selectedVendor: { id: 101 }, showRating: true },
+      state: signedIn(),
+    });
+    await untilAnswered(() => screen.queryByText('Write a Review') !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^rateorder /);
+  });
+
   it('a failed load flashes the server\u2019s message', async () => {
     dev.server.program({ method: 'POST', path: '/api/v1/order-detail', status: 500, body: { message: 'Server down' } });
     renderScreen(OrderDetail2, { route: navigationStrings.ORDER_DETAIL2, params: { orderId: 1 }, state: signedIn() });

@@ -170,6 +170,7 @@ export function OrderDetail2() {
                           />
                           {product.product_rating ? (
                             <TouchableOpacity
+                              accessibilityRole="button"
                               onPress={() => navigation.navigate(navigationStrings.RATEORDER, { item: product })}
                             >
                               <Text style={[styles.small, { color: primaryColor }]}>{strings.WRITE_A_REVIEW}</Text>
