@@ -10,6 +10,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage, phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { ReturnOrder } from './ReturnOrder';
 import { returnPhotoParts } from './returnRules';
 
@@ -49,6 +50,22 @@ async function addPhoto(filename: string) {
 }
 
 describe('product return', () => {
+  // A Latin product name starts at the right in Arabic, beside its picture.
+  it.each([
+    [false, 'left' as const],
+    [true, 'right' as const],
+  ])('right to left %s: the product and its quantity start at the %s', async (rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    try {
+      const line = openReturn();
+      await screen.findByText('Upload Image');
+      expect(screen.getByText(line.product_name)).toHaveStyle({ textAlign: side });
+      expect(screen.getByText('Qty : 1')).toHaveStyle({ textAlign: side });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
+  });
+
   it('the reason list opens from a button that says whether it is open, lists its reasons as buttons, and SUBMIT is a button', async () => {
     openReturn();
     await screen.findByText('Upload Image');

@@ -10,6 +10,7 @@ import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { textStart } from '../../components/textStart';
 import { strings } from '../../localization/strings';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
@@ -33,7 +34,9 @@ export function ReturnOrder() {
   const navigation = useNavigation();
   const params: Partial<ReturnOrderParams> = useRoute<AppRoute<typeof navigationStrings.RETURNORDER>>().params ?? {};
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, lightDark, fonts, primaryColor, isRTL } = useWidgetTheme();
+  // The product's name is often in Latin letters: in Arabic it starts at the right, by its picture.
+  const along = textStart(isRTL);
   const line = params.selectProductForRetrun;
   const returnReasons = params.reasons ?? [];
   const [state, update] = useMergedState({
@@ -134,10 +137,10 @@ export function ReturnOrder() {
         <View style={styles.product}>
           <Image source={picture ? { uri: picture } : imagePath.patternOne} style={styles.picture} contentFit="cover" />
           <View style={styles.productText}>
-            <Text numberOfLines={1} style={[styles.name, ink, { fontFamily: fonts.medium }]}>
+            <Text numberOfLines={1} style={[styles.name, ink, along, { fontFamily: fonts.medium }]}>
               {line?.product_name ?? ''}
             </Text>
-            {line?.quantity ? <Text style={[styles.small, ink]}>{`${strings.QTY}${line.quantity}`}</Text> : null}
+            {line?.quantity ? <Text style={[styles.small, ink, along]}>{`${strings.QTY}${line.quantity}`}</Text> : null}
           </View>
         </View>
         <Text style={[styles.label, ink, { fontFamily: fonts.medium }]}>{strings.UPLOAD_IMAGE}</Text>

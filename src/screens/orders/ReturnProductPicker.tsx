@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pictureAddress } from '../../components/cardParts/cardText';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, height as screenHeight, textScale, width as screenWidth } from '../../theme';
@@ -18,7 +19,9 @@ export type ReturnProductPickerProps = {
 
 /** The first step of a return: one product line of the order's first store, chosen by its radio. */
 export function ReturnProductPicker({ visible, order, chosen, onChoose, onSelect, onClose }: ReturnProductPickerProps) {
-  const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, lightDark, fonts, primaryColor, isRTL } = useWidgetTheme();
+  // Product names are often in Latin letters: in Arabic they start at the right, by the picture.
+  const along = textStart(isRTL);
   const lines = order?.vendors?.[0]?.products ?? [];
   const textColor = { color: isDark ? colors.white : colors.black };
   return (
@@ -73,12 +76,12 @@ export function ReturnProductPicker({ visible, order, chosen, onChoose, onSelect
                     contentFit="cover"
                   />
                   <View style={styles.lineText}>
-                    <Text numberOfLines={2} style={[styles.title, textColor, { fontFamily: fonts.medium }]}>
+                    <Text numberOfLines={2} style={[styles.title, textColor, along, { fontFamily: fonts.medium }]}>
                       {line.translation?.title ?? ''}
                     </Text>
                     {line.quantity ? (
                       <Text
-                        style={[styles.qty, { fontFamily: fonts.regular }]}
+                        style={[styles.qty, along, { fontFamily: fonts.regular }]}
                       >{`${strings.QTY}${line.quantity}`}</Text>
                     ) : null}
                   </View>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pictureAddress } from '@/components/cardParts/cardText';
+import { textStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, textScale, width as screenWidth } from '@/theme';
@@ -28,8 +29,10 @@ export function DriverEditedCartView({
   onToggleTaxes,
   onApprove,
 }: DriverEditedCartViewProps) {
-  const { fonts, primaryColor } = useWidgetTheme();
+  const { fonts, primaryColor, isRTL } = useWidgetTheme();
   const text = { fontFamily: fonts.regular, color: colors.black };
+  // Store and product names are often in Latin letters: in Arabic they start at the right, by the picture.
+  const along = textStart(isRTL);
   const m = (value: unknown) => money(currency, value);
   const row = (key: string, label: string, value: string, small = false) => (
     <View key={key} testID={`orders.editedCart.${key}`} style={[styles.row, small && styles.indented]}>
@@ -44,7 +47,7 @@ export function DriverEditedCartView({
       <Text style={[styles.title, { fontFamily: fonts.bold }]}>{strings.YOURDRIVERHASMODIFIED}</Text>
       {(cart.products ?? []).map((group, groupIndex) => (
         <View key={String(group.id ?? groupIndex)} style={styles.group}>
-          <Text numberOfLines={1} style={[styles.vendor, { fontFamily: fonts.medium }]}>
+          <Text numberOfLines={1} style={[styles.vendor, along, { fontFamily: fonts.medium }]}>
             {group.vendor?.name ?? ''}
           </Text>
           {(group.vendor_products ?? []).map((line, index) => {
@@ -55,28 +58,28 @@ export function DriverEditedCartView({
               <View key={index} style={styles.line}>
                 <Image source={picture ? { uri: picture } : imagePath.patternOne} style={styles.picture} />
                 <View style={styles.lineText}>
-                  <Text style={[text, styles.normal]}>{`${line.product?.translation?.[0]?.title ?? ''},`}</Text>
-                  <Text testID="orders.editedCart.linePrice" style={[text, styles.small]}>
+                  <Text style={[text, styles.normal, along]}>{`${line.product?.translation?.[0]?.title ?? ''},`}</Text>
+                  <Text testID="orders.editedCart.linePrice" style={[text, styles.small, along]}>
                     {`${money({ ...currency, digits: 2 }, line.variants?.price)} X ${line.quantity ?? ''} = ${m(line.variants?.quantity_price)}`}
                   </Text>
                   {(line.variant_options ?? []).map((option, optionIndex) => (
                     <Text
                       key={optionIndex}
-                      style={[text, styles.small]}
+                      style={[text, styles.small, along]}
                     >{`${option.title ?? ''} (${option.option ?? ''})`}</Text>
                   ))}
                   {line.product_addons?.length ? (
                     <View>
-                      <Text style={[text, styles.small]}>{strings.EXTRA}</Text>
+                      <Text style={[text, styles.small, along]}>{strings.EXTRA}</Text>
                       {line.product_addons.map((addon, addonIndex) => (
-                        <Text key={addonIndex} style={[text, styles.small]}>
+                        <Text key={addonIndex} style={[text, styles.small, along]}>
                           {`${addon.addon_title ?? ''}: (${addon.option_title ?? ''}) ${m(addon.quantity_price)}`}
                         </Text>
                       ))}
                     </View>
                   ) : null}
                   {hasDelay && (hours > 0 || minutes > 0) ? (
-                    <Text style={[styles.small, styles.delay]}>
+                    <Text style={[styles.small, styles.delay, along]}>
                       {`${strings.PREPARATION_TIME_IS}${hours > 0 ? ` ${hours} hrs` : ''}${minutes > 0 ? ` ${minutes} mins` : ''}`}
                     </Text>
                   ) : null}
