@@ -57,6 +57,7 @@ describe('a sign-out and the checkout attempt of its user', () => {
   it.each<[string, boolean, Record<string, unknown>]>([
     ['a payment taken', true, { transactionId: 'pay_1' }],
     ['a placing whose answer never came', true, { uncertain: true, sentAt: 5 }],
+    ['a gateway page opened for it and not back', true, { optionId: 3, pageOpenedAt: 5 }],
     ['a placing answered, nothing taken', false, { uncertain: false }],
     ['nothing sent yet', false, {}],
   ])('with %s, kept: %p', async (_case, kept, fields) => {
