@@ -11,10 +11,9 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
 import { WebPage, type WebNavigation } from '../../platform/webview';
-import { signInOf, type RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { colors, imagePath } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { useUserChange } from '../shared/useUserChange';
 import { readPaymentReturn } from './gatewayReturn';
 import { recordFollowUp } from './paymentFollowUp';
 import { useOneShotTimers } from './payer/useOneShotTimers';
@@ -37,15 +36,6 @@ export function WebPayment() {
   const headers = useRequestHeaders();
   const after = useOneShotTimers();
   const decided = useRef(false);
-
-  // The page pays the last user's checkout (its return address carries their token): it is not left open
-  // for whoever is signed in next, and nothing it reaches afterwards is handed on. A new token for the same
-  // user (a profile save, a verification) is no change of user: the page stays.
-  useUserChange(() => {
-    if (decided.current) return;
-    decided.current = true;
-    navigation.goBack();
-  }, signInOf);
 
   const onNavigation = useCallback(
     (change: WebNavigation) => {

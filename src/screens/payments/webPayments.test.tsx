@@ -11,7 +11,6 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AllinonePyments } from './AllinonePyments';
 import { saveUserData } from '../../api/sessionActions';
 import { setUserData } from '../../storage/keyValueStore';
-import { endSessionThenSignIn } from '@testing/userSwitch';
 import { forgetPaymentsOnSignOut, getPendingPayment } from '../../storage/pendingPayment';
 import { authInitialState } from '../../store/reducers/auth';
 import { noPaymentInDoubt } from './payer/pendingGuard';
@@ -342,39 +341,6 @@ describe('the web checkout before an order exists', () => {
     expect(purchase).toHaveBeenCalledTimes(purchases);
     if (purchases)
       expect(purchase).toHaveBeenCalledWith('/plus', { payment_option_id: 4, transaction_id: 'Q' }, HEADERS);
-  });
-
-  // One phone, two people: the checkout page of the last user's cart (its return address carries their
-  // token) is not left open for whoever signs in next to pay, and a success it reaches later hands nothing on.
-  const asha = { id: 1, auth_token: 'token-1', name: 'Asha' };
-  const openAs = async (user: typeof asha) => {
-    await setUserData(user);
-    renderScreen(WebPayment, {
-      route: navigationStrings.WEBPAYMENTS,
-      params: { paymentUrl: 'https://gateway.test/checkout', paymentTitle: 'Card', redirectFrom: 'cart' },
-      state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
-    });
-    await screen.findByTestId('payments.webPayment.page');
-  };
-  it.each([
-    ['the session ends', undefined],
-    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
-  ])('is left once %s, handing the cart nothing', async (_case, next) => {
-    await openAs(asha);
-    const reported = shownPage.props?.onNavigation;
-    await endSessionThenSignIn(next);
-    expect(screen.queryByTestId('payments.webPayment.page')).toBeNull();
-    expect(screen.getByText('opener screen')).toBeTruthy();
-    await act(async () => reported?.({ url: SUCCESS, loading: false, canGoBack: true }));
-    expect(destination()).toBeNull();
-  });
-
-  it('stays open when the same user is handed a new token', async () => {
-    await openAs(asha);
-    act(() => saveUserData({ ...asha, auth_token: 'token-1-renewed' }));
-    expect(screen.getByTestId('payments.webPayment.page')).toBeTruthy();
-    await visit(SUCCESS);
-    expect(destination()).toHaveTextContent(/^Cart .*"transactionId":"TX-7"/);
   });
 
   it('says the wallet payment succeeded 2000 ms later', async () => {

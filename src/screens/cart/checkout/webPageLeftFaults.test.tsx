@@ -72,15 +72,17 @@ describe('a web checkout page left before it came back', () => {
     expect(banners()).not.toContainEqual(expect.stringMatching(LEFT));
   });
 
-  // The page is the last user's once the session ends or another user signs in: it closes, and its mark
-  // stays kept for that user (it may have taken their money), told to them when they are back.
+  // The page is the last user's once the session ends or another user signs in: whoever backs out of it
+  // then says nothing of what it took. Its mark stays kept for the user who opened it (through a sign-out
+  // too), who is told when they are back that it may have paid.
   it.each([
     ['the session ends', undefined],
     ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
-  ])('left once %s, stays marked for the user who opened it', async (_case, next) => {
+  ])('backed out of once %s, stays marked for the user who opened it', async (_case, next) => {
     await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
     await openThePage(1);
     await endSessionThenSignIn(next);
+    fireEvent.press(screen.getByTestId('header.left'));
     await waitFor(() => expect(screen.queryByTestId('payments.webPayment.page')).toBeNull());
     await act(async () => undefined);
     expect(await pageMark()).toEqual(expect.any(Number));
