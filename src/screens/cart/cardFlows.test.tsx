@@ -194,6 +194,22 @@ describe('the other card flows', () => {
     expect(dev.server.requests.find('/api/v1/payment/complete/paytab')).toHaveLength(0);
   });
 
+  // One phone, two people: the kit answers for the last user's order once the next session has begun.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('a PayTabs result answered once %s shows whoever is on nothing of the order', async (_case, next) => {
+    let answer: (result: object) => void = () => undefined;
+    paymentDouble.payTabs = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+    await placeWith(27);
+    await waitFor(() => expect(paymentDouble.calls.map(({ name }) => name)).toContain('startPayTabsCardPayment'));
+    await endSessionThenSignIn(next);
+    await act(async () => answer({ PaymentDetails: { transactionReference: 'TST_late' } }));
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(banners()).toEqual([]);
+  });
+
   // One phone, two people: the panel pays the last user's order, under the name and email of whoever is on.
   it.each([
     ['the session ends', undefined],

@@ -170,7 +170,13 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     const placed = { order, attempt, message, handoff: placedHandoff(order, attempt, chosen) };
     if (attempt.amountMinor === 0) return endings.complete(placed);
     const handoff = part.handoff(chosen, order);
-    await afterOrder(run, placed, handoff);
+    // A payment that ends after the session ended or another user signed in is the last user's order:
+    // whoever is on now is shown nothing of it.
+    const ownRun: CheckoutRun = {
+      ...run,
+      paymentEnded: (result, ended) => (session.own(attempt) ? run.paymentEnded(result, ended) : screen.busy(false)),
+    };
+    await afterOrder(ownRun, placed, handoff);
   };
 
   async function submitOrder(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
