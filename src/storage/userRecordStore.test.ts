@@ -68,3 +68,17 @@ describe('a sign-out and the checkout attempt of its user', () => {
     expect(await getCheckoutAttempt('2')).toEqual({ id: 'a2', userId: '2', startedAt: 1 });
   });
 });
+
+// The device keeps a handful of users' attempts; one that may have taken money is never dropped for room.
+describe("a checkout attempt among many users' attempts", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a payment taken', { transactionId: 'pay_1' }],
+    ['a placing whose answer never came', { uncertain: true }],
+    ['a gateway page opened for it and not back', { pageOpenedAt: 5 }],
+  ])('with %s, the oldest, is kept', async (_case, fields) => {
+    await setCheckoutAttempt({ id: 'a1', userId: '1', startedAt: 1, ...fields });
+    for (const user of ['2', '3', '4', '5', '6', '7'])
+      await setCheckoutAttempt({ id: `a${user}`, userId: user, startedAt: Number(user) });
+    expect(await getCheckoutAttempt('1')).toEqual({ id: 'a1', userId: '1', startedAt: 1, ...fields });
+  });
+});
