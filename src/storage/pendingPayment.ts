@@ -156,13 +156,19 @@ export const clearPendingPayment = async (userId?: string | null, slot?: Pending
 };
 
 /**
- * Whether a stored checkout attempt may have taken effect: a payment already taken (its transaction), or
- * a placing whose answer never came (the order, and its wallet payment, may exist).
+ * Whether a stored checkout attempt may have taken effect: a payment already taken (its transaction), a
+ * placing whose answer never came (the order, and its wallet payment, may exist), or a gateway page still
+ * open for it.
  */
 const holdsPayment = (attempt: unknown): boolean => {
   const field = (name: string): unknown => (typeof attempt === 'object' && attempt ? Reflect.get(attempt, name) : '');
   const transactionId = field('transactionId');
-  return (typeof transactionId === 'string' && transactionId !== '') || field('uncertain') === true;
+  // A gateway page opened for it and not back (left by the session's end, a reload) may have taken the money.
+  return (
+    (typeof transactionId === 'string' && transactionId !== '') ||
+    field('uncertain') === true ||
+    typeof field('pageOpenedAt') === 'number'
+  );
 };
 
 /**

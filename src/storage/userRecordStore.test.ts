@@ -57,6 +57,7 @@ describe('a sign-out and the checkout attempt of its user', () => {
   it.each<[string, boolean, Record<string, unknown>]>([
     ['a payment taken', true, { transactionId: 'pay_1' }],
     ['a placing whose answer never came', true, { uncertain: true, sentAt: 5 }],
+    ['a gateway page opened for it and not back', true, { optionId: 3, pageOpenedAt: 5 }],
     ['a placing answered, nothing taken', false, { uncertain: false }],
     ['nothing sent yet', false, {}],
   ])('with %s, kept: %p', async (_case, kept, fields) => {
@@ -65,5 +66,19 @@ describe('a sign-out and the checkout attempt of its user', () => {
     await forgetPaymentsOnSignOut('1');
     expect(await getCheckoutAttempt('1')).toEqual(kept ? { id: 'a1', userId: '1', startedAt: 1, ...fields } : null);
     expect(await getCheckoutAttempt('2')).toEqual({ id: 'a2', userId: '2', startedAt: 1 });
+  });
+});
+
+// The device keeps a handful of users' attempts; one that may have taken money is never dropped for room.
+describe("a checkout attempt among many users' attempts", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a payment taken', { transactionId: 'pay_1' }],
+    ['a placing whose answer never came', { uncertain: true }],
+    ['a gateway page opened for it and not back', { pageOpenedAt: 5 }],
+  ])('with %s, the oldest, is kept', async (_case, fields) => {
+    await setCheckoutAttempt({ id: 'a1', userId: '1', startedAt: 1, ...fields });
+    for (const user of ['2', '3', '4', '5', '6', '7'])
+      await setCheckoutAttempt({ id: `a${user}`, userId: user, startedAt: Number(user) });
+    expect(await getCheckoutAttempt('1')).toEqual({ id: 'a1', userId: '1', startedAt: 1, ...fields });
   });
 });

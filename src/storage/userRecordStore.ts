@@ -69,7 +69,8 @@ const attemptKind: RecordKind<Record<string, unknown>> = {
       : undefined,
   owner: (attempt) => attempt.userId,
   startedAt: (attempt) => (typeof attempt.startedAt === 'number' ? attempt.startedAt : 0),
-  taken: (attempt) => !!attempt.transactionId || !!attempt.uncertain,
+  // A gateway page opened for it and not back may have taken the money too.
+  taken: (attempt) => !!attempt.transactionId || !!attempt.uncertain || typeof attempt.pageOpenedAt === 'number',
 };
 
 /** Keeps the attempt under the user it names (a guest's when it names none). */

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkoutUser, openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
+import { sessionHandler } from '../../api/sessionActions';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 
@@ -89,6 +92,43 @@ describe('Stripe after placing', () => {
     });
     expect(lastOrder()?.payment_status).toBe('paid');
   });
+  // One phone, two people: the card was authorised in the last user's session; its confirmation is not sent
+  // under the next one (left unconfirmed, it charges nothing), and the next user is shown none of it.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('sends no confirmation once %s during the card check', async (_case, next) => {
+    await openCartWithOption(dev.server, 4, typeCard);
+    paymentDouble.whileOpen = () => {
+      if (paymentDouble.calls.at(-1)?.name !== 'handleCardAction') return;
+      sessionHandler();
+      if (next) store.dispatch({ type: actionTypes.LOGIN, payload: next });
+    };
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(paymentDouble.calls.map(({ name }) => name)).toContain('handleCardAction'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/confirm-payment-intent')).toHaveLength(0);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(banners()).toEqual([]);
+  });
+
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('takes no payment for an order answered once %s', async (_case, next) => {
+    dev.server.program({ method: 'POST', path: '/api/v1/place/order', delayMs: 100, times: 1 });
+    await openCartWithOption(dev.server, 4, typeCard);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await untilAnswered(() => openRequests('/place/order') > 0);
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => dev.server.requests.find('/api/v1/place/order').length === 1 && openRequests() === 0);
+    expect(lastOrder()?.payment_status).toBe('unpaid');
+    expect(dev.server.requests.find('/api/v1/create-payment-intent')).toHaveLength(0);
+    expect(paymentDouble.calls.map(({ name }) => name)).not.toContain('handleCardAction');
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(banners()).toEqual([]);
+  });
+
   // A server with no detail to send may answer PHP's empty array: the success page shows the placed order.
   it.each([
     ['an empty list', []],
@@ -152,6 +192,22 @@ describe('the other card flows', () => {
     expect(sent).toHaveLength(notices);
     if (notices) expect(sent[0].body).toEqual({ order_number: lastOrder()?.order_number, action: 'cart' });
     expect(dev.server.requests.find('/api/v1/payment/complete/paytab')).toHaveLength(0);
+  });
+
+  // One phone, two people: the kit answers for the last user's order once the next session has begun.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('a PayTabs result answered once %s shows whoever is on nothing of the order', async (_case, next) => {
+    let answer: (result: object) => void = () => undefined;
+    paymentDouble.payTabs = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+    await placeWith(27);
+    await waitFor(() => expect(paymentDouble.calls.map(({ name }) => name)).toContain('startPayTabsCardPayment'));
+    await endSessionThenSignIn(next);
+    await act(async () => answer({ PaymentDetails: { transactionReference: 'TST_late' } }));
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(banners()).toEqual([]);
   });
 
   // One phone, two people: the panel pays the last user's order, under the name and email of whoever is on.

@@ -2,6 +2,8 @@ import { openPaymentWebUrl } from '../../api/cartActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { PaymentOption } from './cartRecords';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
 import { startWebCheckout } from './webCheckout';
 
 jest.mock('../../api/cartActions', () => ({ openPaymentWebUrl: jest.fn() }));
@@ -46,5 +48,41 @@ describe('startWebCheckout', () => {
     await new Promise(process.nextTick);
     expect(answered).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+// One phone, two people: the page asked for one user (its return address carries their token) and answered
+// after their session ended is not opened for whoever is on; the same user with a renewed token gets it.
+describe('a checkout page answered after a change of user', () => {
+  const asha = { id: 1, auth_token: 'token-1' };
+  it.each([
+    ['the session ended', { type: actionTypes.CLEAR_REDUX_STATE }, false],
+    ['another user signed in', { type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'token-2' } }, false],
+    [
+      'the same user was handed a new token',
+      { type: actionTypes.LOGIN, payload: { ...asha, auth_token: 'new' } },
+      true,
+    ],
+  ])('when %s, opens: %p', async (_case, change, opens) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: asha });
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(openPaymentWebUrl).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const navigate = jest.fn();
+    const answered = jest.fn();
+    startWebCheckout(
+      {
+        handleCartError: jest.fn(),
+        navigation: { navigate } as unknown as AppNavigation,
+        latest: { current: { digits: 2, userData: asha } },
+      },
+      option,
+      { tipAmount: '', payable: 10 },
+      answered,
+    );
+    store.dispatch(change as never);
+    answer({ status: 'Success', data: 'https://pay.test/checkout/1' });
+    await new Promise(process.nextTick);
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

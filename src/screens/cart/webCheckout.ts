@@ -2,6 +2,7 @@ import { openPaymentWebUrl } from '../../api/cartActions';
 import type { AddressRecord } from '../../core/addressRecord';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
+import { sameSignIn } from '../../store/store';
 import type { Amount, PaymentOption } from './cartRecords';
 import { webCheckoutQuery } from './handoffRules';
 
@@ -32,9 +33,12 @@ export function startWebCheckout(
     authToken: String(now.userData.auth_token ?? ''),
     addressId: now.selectedAddress?.id,
   });
+  // The page pays the cart of the user it was asked for: once another session begins it is not opened.
+  const stillAsker = sameSignIn();
   openPaymentWebUrl(query, {})
     .then((answer) => {
       answered();
+      if (!stillAsker()) return;
       // The checkout page opens an address: an answer without one is treated as one that is not a success.
       if (answer?.status === 'Success' && typeof answer.data === 'string' && answer.data) {
         opened?.();

@@ -118,10 +118,14 @@ export function createAttemptSession(deps: SessionDeps) {
     if (cell.attempt?.id === attempt.id && own(cell.attempt)) keep({ ...cell.attempt, pageOpenedAt: deps.clock() });
   };
 
-  /** The gateway page opened here for `attempt` was closed without coming back paid: nothing was paid there. */
+  /**
+   * The gateway page opened here for `attempt` was closed without coming back paid: nothing was paid there.
+   * A page the session's end or another user's sign-in closed stays marked for its user: it may have paid.
+   */
   const pageClosed = (attempt: CheckoutAttempt) => {
     const kept = cell.attempt;
-    if (kept?.id === attempt.id && kept.pageOpenedAt !== undefined && !kept.transactionId) keep(withoutPage(kept));
+    if (kept?.id === attempt.id && own(kept) && kept.pageOpenedAt !== undefined && !kept.transactionId)
+      keep(withoutPage(kept));
   };
 
   /** What a placing leaves of its attempt: nothing once an order carries it, its payment after a refusal. */

@@ -537,6 +537,34 @@ describe('the web checkout before the order', () => {
     expect(dev.server.requests.find('/api/v1/payment/stripe')).toHaveLength(1);
   });
 
+  it('a Razorpay payment answered after another user signed in is kept for the user who paid, and placed for them only', async () => {
+    // The second user's cart is the same as the first's: nothing on the cart tells the two apart.
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    await openCartWithOption(dev.server, 10);
+    let answer: (result: object) => void = () => undefined;
+    // A thenable answer: the checkout stays open until the test answers it.
+    paymentDouble.razorpay = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(razorpayOpened()).toBe(1));
+    // The session ends while the checkout is open, and another user signs in before it answers.
+    await act(async () => clearUserSession(1));
+    await setUserData(milan);
+    await act(async () => saveUserData(milan));
+    await act(async () => answer({ razorpay_payment_id: 'pay_double' }));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/pay_double/)));
+    await act(async () => undefined);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('2')).toBeNull();
+    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', transactionId: 'pay_double' });
+
+    await comeBackSignedIn(10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(placings()[0].body).toMatchObject({ transaction_id: 'pay_double' });
+    expect(placings()[0].headers).toMatchObject({ authorization: 'demo-token-asha' });
+    expect(razorpayOpened()).toBe(1);
+  });
+
   it("when the server placed the return's order but the answer was lost, that order is opened", async () => {
     dev.server.program({ method: 'POST', path: PLACE, times: 1, processed: true, drop: true });
     await openCartWithOption(dev.server, 3, undefined, returned, { pick: false });

@@ -136,6 +136,13 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
         return;
       }
       const paid = { ...attempt, transactionId };
+      // Paid as the session ended and another user signed in: the payment is the cart of the user who
+      // pressed, kept for them (placed when they are back), never placed for whoever is on now.
+      if (!session.own(attempt)) {
+        session.keep(notRunning(paid));
+        screen.busy(false);
+        return screen.fail(cartTexts.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', transactionId));
+      }
       session.keepRunning(paid);
       // Another device (or the store) may have changed the cart while the payer was open.
       const mismatch = await paidCartMismatch(screen, paid);
@@ -163,7 +170,13 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     const placed = { order, attempt, message, handoff: placedHandoff(order, attempt, chosen) };
     if (attempt.amountMinor === 0) return endings.complete(placed);
     const handoff = part.handoff(chosen, order);
-    await afterOrder(run, placed, handoff);
+    // A payment that ends after the session ended or another user signed in is the last user's order:
+    // whoever is on now is shown nothing of it.
+    const ownRun: CheckoutRun = {
+      ...run,
+      paymentEnded: (result, ended) => (session.own(attempt) ? run.paymentEnded(result, ended) : screen.busy(false)),
+    };
+    await afterOrder(ownRun, placed, handoff);
   };
 
   async function submitOrder(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
@@ -174,6 +187,9 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
       checking: () => showInfo(strings.ORDER_MAY_BE_PLACED),
     });
     session.settle(result, current);
+    // Answered after the session ended or another user signed in: the order (or its doubt) is the last
+    // user's, kept for them; whoever is on now is neither shown it nor takes its payment.
+    if (!session.own(current)) return screen.busy(false);
     switch (result.kind) {
       case 'placed': {
         screen.orderPlaced();

@@ -50,6 +50,8 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
 
   /** A placed order's payment ended: success, or the order opened with its failure said once. */
   const paymentEnded = (result: PayerResult, order: PlacedOrder) => {
+    // The order is the last user's: whoever is on now is shown nothing of it.
+    if (result.kind === 'sessionChanged') return screen.busy(false);
     if (result.kind === 'paid') {
       screen.linesLeft({ paid: true });
       openSuccess(hasDetail(result.detail) ? result.detail : placedOrderSummary(order));

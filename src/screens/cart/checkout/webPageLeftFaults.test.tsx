@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { choosePayment, openCartWithOption } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { buildConfig } from '@/buildConfig';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -69,6 +70,23 @@ describe('a web checkout page left before it came back', () => {
 
     await openThePage(2);
     expect(banners()).not.toContainEqual(expect.stringMatching(LEFT));
+  });
+
+  // The page is the last user's once the session ends or another user signs in: whoever backs out of it
+  // then says nothing of what it took. Its mark stays kept for the user who opened it (through a sign-out
+  // too), who is told when they are back that it may have paid.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('backed out of once %s, stays marked for the user who opened it', async (_case, next) => {
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    await openThePage(1);
+    await endSessionThenSignIn(next);
+    fireEvent.press(screen.getByTestId('header.left'));
+    await waitFor(() => expect(screen.queryByTestId('payments.webPayment.page')).toBeNull());
+    await act(async () => undefined);
+    expect(await pageMark()).toEqual(expect.any(Number));
+    expect(await getCheckoutAttempt(next ? '2' : null)).toBeNull();
   });
 
   it("another user's page left on the device neither stops this user's press nor is changed by it", async () => {

@@ -7,7 +7,9 @@ export type PayerResult =
   | { kind: 'failed'; message: string }
   | { kind: 'cancelled' }
   /** No telling whether the payment was taken: the user is told to look before paying again. */
-  | { kind: 'unknown'; message: string };
+  | { kind: 'unknown'; message: string }
+  /** The session ended (or another user signed in) between two steps: nothing more was sent, nothing is told. */
+  | { kind: 'sessionChanged' };
 
 /** A failure's text for the user, never blank. */
 export const failureText = (failure: unknown): string => cartErrorText(failure) || cartTexts.PAYMENT_FAILED;

@@ -1,6 +1,7 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent } from '@/api/cartActions';
 import { cardPayments } from '@/platform/payments';
+import { sameSignIn } from '@/store/store';
 import { cartTexts } from '../../cartTexts';
 import { paymentOutcome, sendPaymentOnce, type PaymentTold } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
@@ -34,6 +35,8 @@ export async function payPlacedOrderWithStripe(
     amount: payment.amount,
   };
   const order = { id: payment.orderId };
+  // The card and the order are the user's who pressed: a step is never sent under the next session.
+  const stillOn = sameSignIn();
   // An intent takes nothing by itself, but one that meets an unclear answer is read back all the same.
   const intent = await sendPaymentOnce(
     () => getStripePaymentIntent({ ...common, payment_method_id: payment.paymentMethodId, card: payment.card }, set),
@@ -48,6 +51,8 @@ export async function payPlacedOrderWithStripe(
   if (!secret) return { kind: 'failed', message: cartTexts.PAYMENT_NOT_STARTED };
   const { paymentIntent, error } = await cardPayments.handleCardAction(secret);
   if (!paymentIntent) return { kind: 'failed', message: error?.message || cartTexts.PAYMENT_FAILED };
+  // Authorised in the last user's session: left unconfirmed, it charges nothing.
+  if (!stillOn()) return { kind: 'sessionChanged' };
   const confirmed = await sendPaymentOnce(
     () =>
       confirmPaymentIntentStripe(
