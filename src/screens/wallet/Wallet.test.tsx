@@ -294,6 +294,19 @@ describe('the wallet across a change of user', () => {
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/7$/);
   });
 
+  // The next user's wallet is read anew: their first read failing is no empty wallet either.
+  it('the next user’s first read that fails says why with Try again, not an empty history', async () => {
+    const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state });
+    await screen.findByText('Top-up');
+    history.mockRejectedValueOnce({ status: 500, message: 'Wallet resting' });
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await settle();
+    expect(screen.getByTestId('wallet.history.retry')).toHaveTextContent(/^Wallet resting/);
+    fireEvent.press(screen.getByTestId('wallet.history.retry.button'));
+    expect(await screen.findByText('Top-up')).toBeTruthy();
+  });
+
   it('a page shown for the last user goes when the session ends', async () => {
     const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
     renderScreen(Wallet, { route: navigationStrings.WALLET, state });
