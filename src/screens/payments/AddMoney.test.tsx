@@ -181,6 +181,42 @@ describe('the wallet top-up', () => {
     expect(paymentDouble.calls.filter((call) => call.name === 'openRazorpay')).toEqual([]);
   });
 
+  // A list still on its way, or one that could not be read, is no operator without wallet options.
+  it.each([
+    ['a server failure', { status: 500, message: 'Options resting' }, /^Options resting/],
+    ['a dropped connection', { error: 'Network Error', message: 'Network Error' }, /^Network Error/],
+  ])(
+    'says why a list met by %s is missing, with Try again, and says no option only of a list read',
+    async (_c, failure, said) => {
+      let fail: () => void = () => undefined;
+      api.getListOfPaymentMethod.mockReturnValueOnce(new Promise((_ok, no) => (fail = () => no(failure))) as never);
+      renderScreen(AddMoney, {
+        route: navigationStrings.ADD_MONEY,
+        params: { data: {} },
+        state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+      });
+      await settle();
+      expect(screen.queryByText('No Payment method found')).toBeNull();
+      await act(async () => fail());
+      expect(screen.getByTestId('wallet.addMoney.options.retry')).toHaveTextContent(said);
+      expect(screen.queryByText('No Payment method found')).toBeNull();
+      press('wallet.addMoney.options.retry.button');
+      expect(await screen.findByTestId('wallet.addMoney.options.option.46')).toBeTruthy();
+      expect(screen.queryByTestId('wallet.addMoney.options.retry')).toBeNull();
+    },
+  );
+
+  it('says no option for an empty list read', async () => {
+    api.getListOfPaymentMethod.mockResolvedValueOnce({ data: [] } as never);
+    renderScreen(AddMoney, {
+      route: navigationStrings.ADD_MONEY,
+      params: { data: {} },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+    });
+    expect(await screen.findByText('No Payment method found')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.addMoney.options.retry')).toBeNull();
+  });
+
   // The platform gave no page to pay on: the customer is told why instead of a loader that ends on nothing.
   it.each([
     ['a refusal in its words', { status: 'Error', message: 'Khalti is not set up' }, ['Khalti is not set up']],
