@@ -253,6 +253,27 @@ describe('the wallet top-up', () => {
     );
   });
 
+  // The page was made for the last user: its return carries their session, and what it takes is theirs.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])('a web top-up page answered after %s is not opened for whoever is on', async (_case, next) => {
+    let answer: () => void = () => undefined;
+    api.openPaymentWebUrl.mockReturnValueOnce(
+      new Promise((resolve) => (answer = () => resolve({ status: 'Success', data: 'https://pay.test/1' }))) as never,
+    );
+    await open();
+    press('wallet.addMoney.chip.50');
+    press('wallet.addMoney.options.option.46');
+    press('wallet.addMoney.add');
+    await settle();
+    await endSessionThenSignIn(next);
+    await act(async () => answer());
+    await settle();
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('opens Razorpay in minor units and credits the wallet once the server says so', async () => {
     credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
     await open();
