@@ -778,6 +778,33 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
   });
 
+  // The checkout was opened, and paid, by the last user: their payment is credited with their session alone.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])(
+    'a Razorpay payment that comes back after %s is kept for its payer, not credited to whoever is on',
+    async (_c, next) => {
+      let paid: () => void = () => undefined;
+      jest
+        .spyOn(cardPayments, 'openRazorpay')
+        .mockReturnValueOnce(new Promise((resolve) => (paid = () => resolve({ razorpay_payment_id: 'pay_double' }))));
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+      press('wallet.addMoney.options.option.10');
+      press('wallet.addMoney.add');
+      await settle();
+      await endSessionThenSignIn(next);
+      await act(async () => paid());
+      await settle();
+      await settle();
+      expect(credit).not.toHaveBeenCalled();
+      expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double', userId: '1' });
+      expect(await getKeptTopUp('2')).toBeNull();
+      expect(screen.queryByTestId('wallet.addMoney.kept.text')).toBeNull();
+    },
+  );
+
   // The store keeps one top-up per user: a second one kept would take the first one's place.
   it('blocks a Razorpay top-up of another amount, which would replace it in the store', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);

@@ -140,15 +140,18 @@ export function useAddMoney() {
         case 'invalidAmount':
           showError(strings.INVALID_AMOUNT);
           return;
-        case 'razorpay':
+        case 'razorpay': {
+          const payer = kept.payer();
           return cardPayments
             .openRazorpay(c.razorpayOptions(amount))
             .then(async (result) => {
               if (!result?.razorpay_payment_id) return;
               // The gateway has the money: kept before the credit is sent, and never paid again.
-              await kept.taken({ amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id });
+              const payment = { amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id };
+              await kept.taken(payment, payer);
             })
             .catch(onError);
+        }
         case 'payTabs':
           return payByPayTabs({
             request: c.payTabsRequest(amount),
