@@ -525,9 +525,10 @@ describe('loyalty', () => {
     },
   );
 
-  // A server with no tier to name may send an empty list or null where the tier record stands.
+  // A server with no tier to name may send an empty list, an empty record or null where the tier record stands.
   it.each([
     ['an empty list', []],
+    ['an empty record', {}],
     ['null', null],
   ])('a tier sent as %s is no tier: neither template draws one', async (_case, none) => {
     const info = { current_loyalty: none, upcoming_loyalty: [{ name: 'Silver', points_to_reach: 50 }] };
