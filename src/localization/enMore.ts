@@ -306,6 +306,8 @@ export const enMoreStrings = {
   PAYMENT_NOT_PAID: 'I did not pay',
   TIP_PAID_NOT_RECORDED: 'Your tip was paid but not recorded.',
   PLAN_PAID_NOT_RECORDED: 'Your plan was paid but not recorded.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'This payment (payment {transaction}) was started by the account signed in before yours, so it was not recorded for you. It is kept for that account and recorded when it signs in again.',
   PAYNOW: 'PAY NOW',
   PLEASE_ENTER_OR_SELECT_AMOUNT: 'Please select or enter a specific amount',
   POINTS_EARNED: 'Points Earned',

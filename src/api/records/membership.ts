@@ -1,6 +1,6 @@
 // Memberships (subscription plans) and loyalty tiers.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, type InferOutput } from 'valibot';
+import { check, looseObject, pipe, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
 import { paymentOptionSchema } from './payment';
 import { amount, list, nopt, notList, num, opt, or, orList, reader, text } from './lenient';
@@ -47,9 +47,15 @@ const loyaltyTierSchema = looseObject({
 });
 export type LoyaltyTier = InferOutput<typeof loyaltyTierSchema>;
 
+/** The tier reached: a record with a name or a picture; an empty record (as an empty list) names none. */
+const reachedTierSchema = pipe(
+  notList(loyaltyTierSchema),
+  check((tier) => tier.name !== '' || !!tier.image),
+);
+
 const loyaltyInfoSchema = looseObject({
-  // No tier reached comes left out, as null or as an empty list: a list is never the tier.
-  current_loyalty: opt(notList(loyaltyTierSchema)),
+  // No tier reached comes left out, as null, as an empty list or as an empty record.
+  current_loyalty: opt(reachedTierSchema),
   loyalty_points_earned: opt(amount),
   loyalty_points_used: opt(amount),
   upcoming_loyalty: orList(loyaltyTierSchema),

@@ -181,6 +181,42 @@ describe('the wallet top-up', () => {
     expect(paymentDouble.calls.filter((call) => call.name === 'openRazorpay')).toEqual([]);
   });
 
+  // A list still on its way, or one that could not be read, is no operator without wallet options.
+  it.each([
+    ['a server failure', { status: 500, message: 'Options resting' }, /^Options resting/],
+    ['a dropped connection', { error: 'Network Error', message: 'Network Error' }, /^Network Error/],
+  ])(
+    'says why a list met by %s is missing, with Try again, and says no option only of a list read',
+    async (_c, failure, said) => {
+      let fail: () => void = () => undefined;
+      api.getListOfPaymentMethod.mockReturnValueOnce(new Promise((_ok, no) => (fail = () => no(failure))) as never);
+      renderScreen(AddMoney, {
+        route: navigationStrings.ADD_MONEY,
+        params: { data: {} },
+        state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+      });
+      await settle();
+      expect(screen.queryByText('No Payment method found')).toBeNull();
+      await act(async () => fail());
+      expect(screen.getByTestId('wallet.addMoney.options.retry')).toHaveTextContent(said);
+      expect(screen.queryByText('No Payment method found')).toBeNull();
+      press('wallet.addMoney.options.retry.button');
+      expect(await screen.findByTestId('wallet.addMoney.options.option.46')).toBeTruthy();
+      expect(screen.queryByTestId('wallet.addMoney.options.retry')).toBeNull();
+    },
+  );
+
+  it('says no option for an empty list read', async () => {
+    api.getListOfPaymentMethod.mockResolvedValueOnce({ data: [] } as never);
+    renderScreen(AddMoney, {
+      route: navigationStrings.ADD_MONEY,
+      params: { data: {} },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+    });
+    expect(await screen.findByText('No Payment method found')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.addMoney.options.retry')).toBeNull();
+  });
+
   // The platform gave no page to pay on: the customer is told why instead of a loader that ends on nothing.
   it.each([
     ['a refusal in its words', { status: 'Error', message: 'Khalti is not set up' }, ['Khalti is not set up']],
@@ -215,6 +251,27 @@ describe('the wallet top-up', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(
       'allInOnePayments {"data":{"id":46,"title":"Khalti","screenName":"wallet","paymentUrl":"https://pay.test/1","action":"wallet","amount":"50"}}',
     );
+  });
+
+  // The page was made for the last user: its return carries their session, and what it takes is theirs.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])('a web top-up page answered after %s is not opened for whoever is on', async (_case, next) => {
+    let answer: () => void = () => undefined;
+    api.openPaymentWebUrl.mockReturnValueOnce(
+      new Promise((resolve) => (answer = () => resolve({ status: 'Success', data: 'https://pay.test/1' }))) as never,
+    );
+    await open();
+    press('wallet.addMoney.chip.50');
+    press('wallet.addMoney.options.option.46');
+    press('wallet.addMoney.add');
+    await settle();
+    await endSessionThenSignIn(next);
+    await act(async () => answer());
+    await settle();
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it('opens Razorpay in minor units and credits the wallet once the server says so', async () => {
@@ -720,6 +777,33 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(errors()).not.toContain(KEPT_TEXT);
     expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
   });
+
+  // The checkout was opened, and paid, by the last user: their payment is credited with their session alone.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' })],
+  ])(
+    'a Razorpay payment that comes back after %s is kept for its payer, not credited to whoever is on',
+    async (_c, next) => {
+      let paid: () => void = () => undefined;
+      jest
+        .spyOn(cardPayments, 'openRazorpay')
+        .mockReturnValueOnce(new Promise((resolve) => (paid = () => resolve({ razorpay_payment_id: 'pay_double' }))));
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+      press('wallet.addMoney.options.option.10');
+      press('wallet.addMoney.add');
+      await settle();
+      await endSessionThenSignIn(next);
+      await act(async () => paid());
+      await settle();
+      await settle();
+      expect(credit).not.toHaveBeenCalled();
+      expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double', userId: '1' });
+      expect(await getKeptTopUp('2')).toBeNull();
+      expect(screen.queryByTestId('wallet.addMoney.kept.text')).toBeNull();
+    },
+  );
 
   // The store keeps one top-up per user: a second one kept would take the first one's place.
   it('blocks a Razorpay top-up of another amount, which would replace it in the store', async () => {

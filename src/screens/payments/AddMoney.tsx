@@ -10,6 +10,7 @@ import { strings } from '../../localization/strings';
 import { cardPayments } from '../../platform/payments';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
+import { LoadFailureView } from '../shared/LoadFailureView';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { CardFramesForm } from './CardFramesForm';
 import { FlutterwaveSheet } from './FlutterwaveSheet';
@@ -83,8 +84,12 @@ export function AddMoney() {
         {top.options.length > 0 ? (
           <Text style={[styles.heading, { color: textColor, fontFamily: fonts.bold }]}>{strings.DEBIT_FROM}</Text>
         ) : null}
+        {top.list.failure && top.options.length === 0 ? (
+          <LoadFailureView testID="wallet.addMoney.options.retry" failure={top.list.failure} onRetry={top.list.load} />
+        ) : null}
         <PaymentOptionList
           testID="wallet.addMoney.options"
+          isLoading={top.list.loading || !!top.list.failure}
           options={top.options}
           selected={state.selected}
           onSelect={top.select}

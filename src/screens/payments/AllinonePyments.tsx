@@ -28,7 +28,6 @@ import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
 import { homeLayoutOf } from '../../core/homeLayouts';
 import { useLatest } from '../../hooks/useLatest';
-import { paymentTexts } from './paymentTexts';
 
 const DECISION_MS = 1500;
 
@@ -62,7 +61,7 @@ function keptForOpener(
   if (opener === undefined || opener === null || String(opener) === String(signedIn ?? '')) return false;
   const kept = { ...payment, userId: String(opener), transactionId: result.transactionId };
   void setPendingPayment(kept).catch(() => undefined);
-  showError(paymentTexts.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', result.transactionId));
+  showError(strings.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', result.transactionId));
   return true;
 }
 

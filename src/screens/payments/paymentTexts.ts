@@ -5,6 +5,4 @@ export const paymentTexts = {
   BILLING_NAME: 'Skarvo customer',
   MERCHANT_IDENTIFIER: 'merchant.identifier',
   FREE_DELIVERY: 'Free Delivery',
-  PAID_BY_ACCOUNT_BEFORE:
-    'This payment (payment {transaction}) was started by the account signed in before yours, so it was not recorded for you. It is kept for that account and recorded when it signs in again.',
 } as const;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { RequestHeaders } from '../../api/apiReq';
 import { getListOfPaymentMethod, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
@@ -45,6 +46,27 @@ export const QUICK_AMOUNTS: readonly QuickAmount[] = [
 
 export const paymentSucceeded = () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
 
+/**
+ * The wallet payment options, read once per display: none until read, and a list that could not be read
+ * is no operator without options (why, and Try again).
+ */
+function useWalletOptions(headers: RequestHeaders, onError: (failure: unknown) => void) {
+  const [list, setList] = useState({ options: [] as PaymentOption[], loading: true, failure: null as unknown });
+  const latest = useLatest({ headers, onError });
+  const load = useCallback(() => {
+    setList((shown) => ({ ...shown, loading: true, failure: null }));
+    getListOfPaymentMethod('/wallet', {}, latest.current.headers).then(
+      (answer) => setList({ options: answer.data, loading: false, failure: null }),
+      (failure: unknown) => {
+        setList((shown) => ({ ...shown, loading: false, failure }));
+        latest.current.onError(failure);
+      },
+    );
+  }, [latest]);
+  useMountEffect(load);
+  return { ...list, load };
+}
+
 /** The wallet top-up: an amount, a wallet payment option, and the payment that option runs. */
 export function useAddMoney() {
   const navigation = useNavigation<AppNavigation>();
@@ -52,7 +74,6 @@ export function useAddMoney() {
   const after = useOneShotTimers();
   const [state, update] = useMergedState({
     amount: '',
-    options: [] as PaymentOption[],
     selected: null as PaymentOption | null,
     isLoadingB: false,
     cardInfo: null as StripeCardDetails | null,
@@ -102,8 +123,8 @@ export function useAddMoney() {
   useMountEffect(() => {
     const key = context.preferences.stripe_publishable_key;
     if (key) cardPayments.initStripe(key, paymentTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
-    getListOfPaymentMethod('/wallet', {}, context.headers).then((answer) => update({ options: answer.data }), onError);
   });
+  const list = useWalletOptions(context.headers, onError);
 
   const add = useCallback(() => {
     const { state: s, context: c } = latest.current;
@@ -119,15 +140,18 @@ export function useAddMoney() {
         case 'invalidAmount':
           showError(strings.INVALID_AMOUNT);
           return;
-        case 'razorpay':
+        case 'razorpay': {
+          const payer = kept.payer();
           return cardPayments
             .openRazorpay(c.razorpayOptions(amount))
             .then(async (result) => {
               if (!result?.razorpay_payment_id) return;
               // The gateway has the money: kept before the credit is sent, and never paid again.
-              await kept.taken({ amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id });
+              const payment = { amount, paymentOptionId: option?.id, transactionId: result.razorpay_payment_id };
+              await kept.taken(payment, payer);
             })
             .catch(onError);
+        }
         case 'payTabs':
           return payByPayTabs({
             request: c.payTabsRequest(amount),
@@ -229,7 +253,7 @@ export function useAddMoney() {
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),
   };
 
-  const options = listedOptions(state.options, 'wallet', context.listKeys, context.payTabsDefaults, paymentPlatform());
+  const options = listedOptions(list.options, 'wallet', context.listKeys, context.payTabsDefaults, paymentPlatform());
   return {
     state,
     options,
@@ -238,6 +262,7 @@ export function useAddMoney() {
     select: (selected: PaymentOption | null) => update({ selected }),
     setCard: (cardInfo: StripeCardDetails | null) => update({ cardInfo }),
     add,
+    list,
     kept: { text: kept.text, retry: kept.retry },
     cardFrames,
     flutterwave,

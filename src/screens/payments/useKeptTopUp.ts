@@ -9,12 +9,15 @@ import { strings } from '../../localization/strings';
 import { showError, showInfo } from '../../platform/flashMessage';
 import { clearKeptTopUp, getKeptTopUp, setKeptTopUp, type KeptTopUp } from '../../storage/keptTopUp';
 import { userKey } from '../../storage/userRecords';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { paymentSeen } from '../shared/payments/paymentConfirmation';
 import type { WalletBefore } from '../shared/payments/walletMovement';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useUserChange } from '../shared/useUserChange';
 import { creditWalletOnce, walletBeforeCredit } from './creditWalletOnce';
+
+/** The user a payment is taken for, and whether their session still holds. */
+type Payer = { userId: string | undefined; stillOn: () => boolean };
 
 /** What the user is told of a top-up taken and not yet in the wallet. */
 export const keptTopUpText = (kept: KeptTopUp, money: Parameters<typeof moneyText>[1]) =>
@@ -109,14 +112,23 @@ export function useKeptTopUp(on: {
     [latest, settled],
   );
 
+  /** Who pays now: a payment their gateway takes later is theirs, whoever is signed in by then. */
+  const payer = useCallback(
+    (): Payer => ({ userId: userKey(latest.current.userId) || undefined, stillOn: sameSignIn() }),
+    [latest],
+  );
+
   /** The payer took the money: it is kept first, then credited. */
   const taken = useCallback(
-    async (payment: { amount: string; paymentOptionId?: number | string; transactionId: string }) => {
-      const { on: now, userId: user, currency: paidWith } = latest.current;
+    async (
+      payment: { amount: string; paymentOptionId?: number | string; transactionId: string },
+      by: Payer = payer(),
+    ) => {
+      const { on: now, currency: paidWith } = latest.current;
       // Before the wallet is read: nothing to compare a later credit with yet.
       const unread: KeptTopUp = {
         purpose: 'wallet',
-        userId: userKey(user) || undefined,
+        userId: by.userId,
         startedAt: Date.now(),
         ...(paidWith !== undefined ? { currency: paidWith } : {}),
         ...payment,
@@ -128,12 +140,15 @@ export function useKeptTopUp(on: {
         );
       // Kept before anything else is asked: a reload while the wallet is read still finds the payment.
       const keptFirst = await keep(unread);
+      // Taken after its payer's session ended: kept for them, and credited (Try again) once they are back,
+      // never with the session of whoever is on.
+      if (!by.stillOn()) return;
       const before = await walletBeforeCredit(paidIn(unread, now.headers));
       const record: KeptTopUp = { ...unread, baseline: baselineOf(before) };
       const saved = (await keep(record)) || keptFirst;
       await credit(record, before, saved);
     },
-    [credit, latest],
+    [credit, latest, payer],
   );
 
   /** Try again: settled if the wallet shows it already, else its credit sent again with its transaction. */
@@ -161,6 +176,7 @@ export function useKeptTopUp(on: {
 
   return {
     text: kept ? keptTopUpText(kept, money) : undefined,
+    payer,
     taken,
     retry: () => void retry(),
     blocks,

@@ -4,6 +4,7 @@ import * as cartApi from '../../api/cartActions';
 import * as orderApi from '../../api/orderActions';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
@@ -281,7 +282,10 @@ describe('a tip or plan page whose return is read after another user signed in',
     const slot = { purpose, orderNumber: '7001' };
     expect(await getPendingPayment(slot, '1')).toMatchObject({ transactionId: 'TX1', userId: '1' });
     expect(await getPendingPayment(slot, '2')).toBeNull();
-    expect(shownBanners.map(({ message }) => message)).toContainEqual(expect.stringMatching(/TX1/));
+    // Said in the language's own words once the table has them: a text of the strings table.
+    expect(shownBanners.map(({ message }) => message)).toContain(
+      strings.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', 'TX1'),
+    );
 
     // Back in that user's session, the payment kept is recorded before anything is paid again.
     await setUserData(asha);

@@ -294,6 +294,19 @@ describe('the wallet across a change of user', () => {
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/7$/);
   });
 
+  // The next user's wallet is read anew: their first read failing is no empty wallet either.
+  it('the next user’s first read that fails says why with Try again, not an empty history', async () => {
+    const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state });
+    await screen.findByText('Top-up');
+    history.mockRejectedValueOnce({ status: 500, message: 'Wallet resting' });
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await settle();
+    expect(screen.getByTestId('wallet.history.retry')).toHaveTextContent(/^Wallet resting/);
+    fireEvent.press(screen.getByTestId('wallet.history.retry.button'));
+    expect(await screen.findByText('Top-up')).toBeTruthy();
+  });
+
   it('a page shown for the last user goes when the session ends', async () => {
     const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
     renderScreen(Wallet, { route: navigationStrings.WALLET, state });
@@ -512,9 +525,10 @@ describe('loyalty', () => {
     },
   );
 
-  // A server with no tier to name may send an empty list or null where the tier record stands.
+  // A server with no tier to name may send an empty list, an empty record or null where the tier record stands.
   it.each([
     ['an empty list', []],
+    ['an empty record', {}],
     ['null', null],
   ])('a tier sent as %s is no tier: neither template draws one', async (_case, none) => {
     const info = { current_loyalty: none, upcoming_loyalty: [{ name: 'Silver', points_to_reach: 50 }] };

@@ -81,8 +81,8 @@ export function useWallet() {
   useUserChange(() => {
     clearTimeout(checkTimer.current);
     setTransfer(closedTransfer);
-    history.cancel();
-    history.setRows(() => []);
+    // As if never read: the next user's first read that fails says why, not an empty wallet.
+    history.startOver();
     setBalance(0);
     if (navigation.isFocused()) loadFirstPage();
   });

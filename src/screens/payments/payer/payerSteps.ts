@@ -2,6 +2,7 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { openPaymentWebUrl } from '@/api/cartActions';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
 import { pageOfAnswer, type PaymentPage } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
 
@@ -17,7 +18,8 @@ export function noticeTokenFailure(after: (ms: number, run: () => void) => void,
 
 /**
  * Asks the platform for a gateway's page (the loader runs meanwhile) and hands a page that came to
- * `open`; an answer without one is said, a rejection goes to `onError`. Settles once it has.
+ * `open`; an answer without one is said, a rejection goes to `onError`, an answer after another session
+ * began ends the loader only. Settles once it has.
  */
 export function startWebPayment(input: {
   query: string;
@@ -27,11 +29,18 @@ export function startWebPayment(input: {
   onError(failure: unknown): void;
 }): Promise<void> {
   input.setLoading(true);
-  return openPaymentWebUrl(input.query, {}, input.headers).then((answer) => {
-    input.setLoading(false);
-    const page = pageOfAnswer(answer);
-    if (page) input.open(page);
-    // No page to pay on: why, in the platform's words if any, rather than a loader that ends on nothing.
-    else showError(refusalText(answer?.message));
-  }, input.onError);
+  // The page is made for the user who pressed (its return carries their session): once another session has
+  // begun, it is opened for nobody.
+  const stillOn = sameSignIn();
+  return openPaymentWebUrl(input.query, {}, input.headers).then(
+    (answer) => {
+      input.setLoading(false);
+      if (!stillOn()) return;
+      const page = pageOfAnswer(answer);
+      if (page) input.open(page);
+      // No page to pay on: why, in the platform's words if any, rather than a loader that ends on nothing.
+      else showError(refusalText(answer?.message));
+    },
+    (failure: unknown) => (stillOn() ? input.onError(failure) : input.setLoading(false)),
+  );
 }

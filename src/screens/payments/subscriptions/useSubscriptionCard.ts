@@ -7,7 +7,8 @@ import { cardPayments } from '@/platform/payments';
 import { sameSignIn } from '@/store/store';
 import type { SubscriptionPlan } from '@/api/authActions';
 import type { PaymentOption } from '@/api/cartActions';
-import { isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
+import { isSuccess, isSuccessWithData, tokenPayment } from '../../shared/payments/payerRules';
+import { refusalText } from '../stripePayment';
 import { noticeTokenFailure } from '../payer/payerSteps';
 import { sayUnconfirmed, sendRecordedOnce, sendTokenChargeOnce, type PaidCheck } from '../payer/recordedOnce';
 import { payOncePerPress, payUnlessInDoubt } from '../payer/pendingGuard';
@@ -122,6 +123,8 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
           }
           load();
           if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
+          // A charge the platform refused bought nothing: said, in its words if any.
+          else if (!isSuccess(sent.answer)) showError(refusalText(sent.answer?.message));
         }, onError);
       // The vendor's submit makes a token on every press: one that comes while a purchase is on its way is not charged.
       payOncePerPress(buying, ['subscription'], c.headers, charge, () =>

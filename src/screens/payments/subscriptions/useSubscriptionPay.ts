@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/navigation/paramLists';
 import { showAlert } from '@/platform/alert';
 import { showError, showInfo } from '@/platform/flashMessage';
 import { paymentTexts } from '../paymentTexts';
-import { planStep, webStartQuery } from '../../shared/payments/payerRules';
+import { isSuccess, planStep, webStartQuery } from '../../shared/payments/payerRules';
 import { paymentReturnPage } from '../../shared/payments/paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
 import { sayUnconfirmed, type PaidCheck } from '../payer/recordedOnce';
@@ -13,7 +13,7 @@ import { payUnlessInDoubt } from '../payer/pendingGuard';
 import { startWebPayment } from '../payer/payerSteps';
 import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
-import { runStripePayment } from '../stripePayment';
+import { refusalText, runStripePayment } from '../stripePayment';
 import { type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 
 const PAYTABS_DELAY_MS = 500;
@@ -84,6 +84,9 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
           }).then((outcome) => {
             if (outcome.kind === 'confirmed' || outcome.kind === 'seenPaid') {
               load();
+              // A confirmation the platform refused bought nothing: said, in its words if any.
+              if (outcome.kind === 'confirmed' && !isSuccess(outcome.answer))
+                showError(refusalText(outcome.answer.message));
               return;
             }
             update({ isLoading: false, listLoading: false });

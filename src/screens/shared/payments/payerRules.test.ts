@@ -34,6 +34,10 @@ describe('what a payer runs for the chosen option', () => {
     ['5', option(4), false, 'nothing'],
     ['5', null, false, 'nothing'],
     ['5', null, true, 'stripe'],
+    // A card typed for the Stripe option is never charged under an option listed as paid in the app that
+    // the top-up has no payment for (Khalti's second id).
+    ['5', option(47), true, 'nothing'],
+    ['5', option(17), true, 'nothing'],
   ] as const)('top-up of %j with %j (card %s): %s', (amount, chosen, hasCard, step) => {
     expect(topUpStep(amount, chosen, hasCard)).toBe(step);
   });

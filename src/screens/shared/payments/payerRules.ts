@@ -197,10 +197,12 @@ export function payableTopUp(amount: string, digits: unknown, razorpay = false):
 export function topUpStep(amount: string, option: PaymentOption | null, hasCard: boolean, digits?: unknown): TopUpStep {
   if (amount === '') return 'needAmount';
   const mechanism = paymentMechanism(option);
+  // The Stripe card pays for the Stripe option, or where none is chosen; another option the top-up has no
+  // payment for is never charged to it.
   const step =
     mechanism === 'razorpay' || mechanism === 'payTabs' || mechanism === 'flutterwave' || mechanism === 'web'
       ? mechanism
-      : hasCard
+      : hasCard && (mechanism === 'stripe' || !option)
         ? 'stripe'
         : 'nothing';
   if (step === 'nothing' || payableTopUp(amount, digits, step === 'razorpay')) return step;
