@@ -77,6 +77,8 @@ const opens: [string, () => Promise<void>, Control[], string[]][] = [
       // A file's tile reads what it holds beside its name.
       ['button', /Licence/],
       ['button', 'Shop Photo'],
+      // The phone field's country, which opens the country list.
+      ['button', /^Country [A-Z]{2}$/],
     ],
     [],
   ],
