@@ -12,6 +12,7 @@ import {
 import { CountryFlag } from '@/components/phoneInput/CountryFlag';
 import { useCountryPicker } from '@/components/phoneInput/useCountryPicker';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { textStart } from '@/components/textStart';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { otpTimerCounter } from '@/core/timeFormatters';
@@ -126,7 +127,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
                   placeholder={strings.YOUR_EMAIL}
                   keyboardType="email-address"
                   autoCapitalize="none"
-                  style={[styles.input, { fontFamily: theme.fonts.medium }]}
+                  style={[styles.input, textStart(theme.isRTL), { fontFamily: theme.fonts.medium }]}
                 />
                 <Text
                   testID={id('emailAction')}
@@ -169,7 +170,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
                   onChangeText={(phoneNumber) => update({ phoneNumber })}
                   placeholder={strings.PHONE_NUMBER}
                   keyboardType="numeric"
-                  style={[styles.input, { fontFamily: theme.fonts.medium }]}
+                  style={[styles.input, textStart(theme.isRTL), { fontFamily: theme.fonts.medium }]}
                 />
                 <Text
                   testID={id('phoneAction')}
