@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import type { StoreAction } from '../store/storeAction';
@@ -117,6 +118,32 @@ describe('storing sign-in actions', () => {
     expect(stored?.email).toBe(expected.auth_token ? DEMO.email : undefined);
     if (!expected.auth_token) expect(stored?.auth_token).toBeUndefined();
     expect(store.getState().auth.userData).toEqual(stored);
+  });
+
+  // The verification screen may be left while its code is checked: whoever signs in or out meanwhile stays so.
+  it.each<[string, { auth_token: string; id: number } | undefined, { auth_token: string; id: number } | null]>([
+    ['a sign-up whose screen was left for another user signing in', undefined, { auth_token: 'bina-token', id: 42 }],
+    ['a user the first code signed in, who signed out meanwhile', { auth_token: DEMO.token, id: 1 }, null],
+  ])('a verification answered after the sign-in changed stores nobody: %s', async (_case, before, meanwhile) => {
+    if (before) {
+      await setUserData(before);
+      store.dispatch({ type: 'LOGIN', payload: before });
+    }
+    const path = `${V1}/auth/verifyAccount`;
+    const data = { id: 1, auth_token: DEMO.token, verify_details: { is_email_verified: 1 } };
+    dev.server.program({ path, delayMs: 50, body: { status: 'Success', message: 'Verified', data } });
+    const checking = auth.verifyAccount({ type: 'email', otp: CODE }, { authorization: DEMO.token }, { ...data });
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    if (meanwhile) {
+      await setUserData(meanwhile);
+      store.dispatch({ type: 'LOGIN', payload: meanwhile });
+    } else {
+      auth.userLogout();
+      await flush();
+    }
+    await checking;
+    expect(store.getState().auth.userData).toEqual(meanwhile ?? {});
+    expect(await getUserData()).toEqual(meanwhile);
   });
 
   it('a phone number sign-in answers that a code was sent and stores nothing', async () => {

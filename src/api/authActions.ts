@@ -181,9 +181,13 @@ export async function verifyAccount(
   headers: RequestHeaders = {},
   given?: UserData,
 ): Promise<ApiResponse<UserData | undefined>> {
+  const stillOn = sameSignIn();
   const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
   if (answer.status !== 'Success' || !answer.data) return answer;
   const stored = store.getState().auth.userData;
+  // A sign-in or sign-out while the code was checked stands; only this verification's own user, stored by
+  // an earlier code of it, is updated.
+  if (!stillOn() && !(given && storedAs(stored, given))) return answer;
   // Once an earlier code of this verification stored the user, the stored record is the newer one.
   const verified = overStoredUser(answer.data, given && !storedAs(stored, given) ? given : stored);
   if (given && !verified.auth_token) return answer;

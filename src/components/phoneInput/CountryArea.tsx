@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { strings } from '../../localization/strings';
 import { imagePath } from '../../theme/imagePath';
 import { CountryFlag } from './CountryFlag';
 
@@ -31,7 +32,14 @@ export function CountryArea({
   children,
 }: CountryAreaProps) {
   return (
-    <TouchableOpacity testID={testID} disabled={!canOpen} onPress={open} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.COUNTRY} ${cca2.trim().toUpperCase()}`}
+      disabled={!canOpen}
+      onPress={open}
+      style={style}
+    >
       {children}
       <CountryFlag cca2={cca2} size={flagSize} color={flagColor} />
       <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={triangleStyle} />

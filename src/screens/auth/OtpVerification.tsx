@@ -41,6 +41,7 @@ export function OtpVerification() {
         </View>
         <TouchableOpacity
           testID="auth.otpVerification.verify"
+          accessibilityRole="button"
           onPress={() => void screen.verify()}
           style={[styles.verify, phoneVerified ? styles.verified : { backgroundColor: primaryColor }]}
         >

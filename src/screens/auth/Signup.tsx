@@ -118,6 +118,7 @@ export function Signup() {
           </Text>
           <Text
             testID="auth.signup.termsLink"
+            accessibilityRole="link"
             onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 2 })}
             style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}
           >{` ${strings.TERMS_CONDITIONS} `}</Text>
@@ -126,6 +127,7 @@ export function Signup() {
           </Text>
           <Text
             testID="auth.signup.privacyLink"
+            accessibilityRole="link"
             onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 1 })}
             style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}
           >{` ${strings.PRICACY_POLICY}.`}</Text>

@@ -6,6 +6,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import type { UserData } from '../../store/reducers/auth';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { verificationSections } from './useVerifyAccountScreen';
@@ -217,6 +218,21 @@ describe('VerifyAccount', () => {
     fireEvent.press(await screen.findByTestId(`${ID}.skip`));
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
     expect((await getUserData())?.verify_details).toEqual({ is_email_verified: 0, is_phone_verified: 0 });
+  });
+
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ] as const)('%s: the e-mail and the number start at the reading side', async (_way, rtl, start) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    try {
+      open(newUser());
+      await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(2));
+      expect(screen.getByTestId(`${ID}.email`)).toHaveStyle({ textAlign: start });
+      expect(screen.getByTestId(`${ID}.phone`)).toHaveStyle({ textAlign: start });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   it('fills the phone code with the code of the first SMS only, not every digit it holds', async () => {

@@ -129,6 +129,15 @@ describe('fetchSettingsAndContinue', () => {
     }
   });
 
+  it('goes to the tabs with the banners preloaded when the opening link cannot be read (a splash with nothing to wait for stayed)', async () => {
+    await setItem('firstTime', true);
+    const links = { ...openedLinks, getInitialLink: () => Promise.reject(new Error('no link service')) };
+    expect(await fetchSettingsAndContinue(SHORT_CODE, { ...deps, links })).toBe(true);
+    expect(session()).toBe('guest_login');
+    expect(await getItem('deepLinkUrl')).toBeNull();
+    expect(preloaded).toHaveLength(2);
+  });
+
   it('preloads only the banners home draws on a start after the intro, none of the intro pictures', async () => {
     await setItem('firstTime', true);
     expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);

@@ -124,13 +124,8 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     setAppSessionData('app_intro');
     return true;
   }
-  let link: string | null;
-  try {
-    link = await links.getInitialLink();
-  } catch {
-    preloadPictures(banners);
-    return true;
-  }
+  // An opening link that cannot be read is none: the tabs still come (the splash had nothing left to wait for).
+  const link = await links.getInitialLink().catch(() => null);
   if (link) await handleOpenedLink(link);
   setAppSessionData('guest_login');
   // After the home call and its body template, which the move to the tabs sends: home draws its banners

@@ -59,7 +59,8 @@ export function ChangeLanguageModal({
                 <TouchableOpacity
                   key={String(record.id)}
                   testID={`welcome.changeLanguage.row.${record.sort_code}`}
-                  accessibilityState={{ selected: record.isActive }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: record.isActive, checked: record.isActive }}
                   onPress={() => _onLangSelect(record, index)}
                   style={styles.row}
                 >
@@ -76,6 +77,7 @@ export function ChangeLanguageModal({
             </ScrollView>
             <TouchableOpacity
               testID="welcome.changeLanguage.continue"
+              accessibilityRole="button"
               onPress={() => _updateLang(active)}
               style={[styles.button, { backgroundColor: primaryColor }]}
             >

@@ -81,7 +81,12 @@ export function OuterScreen() {
           <Text style={[styles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
             {strings.ALREADY_HAVE_AN_ACCOUNT}
           </Text>
-          <TouchableOpacity testID="welcome.outer.login" hitSlop={LOGIN_HIT_SLOP} onPress={welcome.openLogin}>
+          <TouchableOpacity
+            testID="welcome.outer.login"
+            accessibilityRole="link"
+            hitSlop={LOGIN_HIT_SLOP}
+            onPress={welcome.openLogin}
+          >
             <Text style={[styles.small, { fontFamily: fonts.bold, color: ink }]}>{strings.LOGIN}</Text>
           </TouchableOpacity>
         </View>

@@ -80,7 +80,12 @@ export function OuterScreen2() {
           >
             {strings.ALREADY_HAVE_AN_ACCOUNT}
           </Text>
-          <TouchableOpacity testID="welcome.outer2.login" hitSlop={LOGIN_HIT_SLOP} onPress={welcome.openLogin}>
+          <TouchableOpacity
+            testID="welcome.outer2.login"
+            accessibilityRole="link"
+            hitSlop={LOGIN_HIT_SLOP}
+            onPress={welcome.openLogin}
+          >
             <Text
               style={[welcomeStyles.small, { fontFamily: fonts.bold, color: primaryColor }]}
             >{` ${strings.LOGIN}`}</Text>

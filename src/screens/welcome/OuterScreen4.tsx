@@ -57,6 +57,7 @@ export function OuterScreen4() {
         </View>
         <TouchableOpacity
           testID="welcome.outer4.signUp"
+          accessibilityRole="button"
           onPress={() => navigation.navigate(navigationStrings.SIGN_UP, { data: {} })}
           style={[styles.outlined, { borderColor: primaryColor }]}
         >
@@ -68,6 +69,7 @@ export function OuterScreen4() {
           {`${strings.BY_LOGGING} `}
           <Text
             testID="welcome.outer4.terms"
+            accessibilityRole="link"
             onPress={() =>
               navigation.navigate(navigationStrings.WEBLINKS, {
                 id: 2,
@@ -82,6 +84,7 @@ export function OuterScreen4() {
           {` ${strings.AND} `}
           <Text
             testID="welcome.outer4.privacy"
+            accessibilityRole="link"
             onPress={() =>
               navigation.navigate(navigationStrings.WEBLINKS, {
                 id: 1,

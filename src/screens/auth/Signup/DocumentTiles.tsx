@@ -34,6 +34,7 @@ function ImageTiles({ documents, onPress }: { documents: ImageDocument[]; onPres
         <TouchableOpacity
           key={String(document.id)}
           testID={`auth.signup.image.${index}`}
+          accessibilityRole="button"
           onPress={() => onPress(index)}
           style={styles.tile}
         >
@@ -58,6 +59,7 @@ function PdfTiles({ documents, onPress }: { documents: PdfDocument[]; onPress: (
         <TouchableOpacity
           key={String(document.id)}
           testID={`auth.signup.pdf.${index}`}
+          accessibilityRole="button"
           onPress={() => onPress(index)}
           style={styles.tile}
         >

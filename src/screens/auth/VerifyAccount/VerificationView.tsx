@@ -12,6 +12,7 @@ import {
 import { CountryFlag } from '@/components/phoneInput/CountryFlag';
 import { useCountryPicker } from '@/components/phoneInput/useCountryPicker';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { textStart } from '@/components/textStart';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { otpTimerCounter } from '@/core/timeFormatters';
@@ -105,7 +106,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
           tinted={dark || !look.followsDarkMode}
         />
         {screen.showSkip ? (
-          <TouchableOpacity testID={id('skip')} onPress={() => void screen.skip()}>
+          <TouchableOpacity testID={id('skip')} accessibilityRole="button" onPress={() => void screen.skip()}>
             <Text style={[styles.skip, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}>
               {strings.SKIP}
             </Text>
@@ -126,10 +127,11 @@ export function VerificationView({ look }: { look: VerificationLook }) {
                   placeholder={strings.YOUR_EMAIL}
                   keyboardType="email-address"
                   autoCapitalize="none"
-                  style={[styles.input, { fontFamily: theme.fonts.medium }]}
+                  style={[styles.input, textStart(theme.isRTL), { fontFamily: theme.fonts.medium }]}
                 />
                 <Text
                   testID={id('emailAction')}
+                  accessibilityRole="button"
                   onPress={() => screen.editOrSend('email')}
                   style={[styles.action, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}
                 >
@@ -138,6 +140,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
               </View>
               <CodeCells
                 testID={id('emailCode')}
+                label={strings.ENTER_CODE_SENT_TO_EMAIL}
                 value={state.emailOtp}
                 onChange={(emailOtp) => update({ emailOtp })}
               />
@@ -149,7 +152,13 @@ export function VerificationView({ look }: { look: VerificationLook }) {
             <View testID={id('phoneSection')} style={sections.email ? styles.secondSection : null}>
               {heading(strings.VERIFY_PHONE_NUMBER, strings.ENTER_CODE_SENT_TO_MOBILE)}
               <View style={[styles.frame, { backgroundColor: state.editablePhone ? colors.white : LOCKED }]}>
-                <TouchableOpacity testID={id('country')} onPress={openCountries} style={styles.country}>
+                <TouchableOpacity
+                  testID={id('country')}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${strings.COUNTRY} +${state.callingCode}`}
+                  onPress={openCountries}
+                  style={styles.country}
+                >
                   <Text style={{ fontFamily: theme.fonts.medium }}>{`+${state.callingCode}`}</Text>
                   <CountryFlag cca2={state.cca2} />
                   <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={styles.triangle} />
@@ -161,10 +170,11 @@ export function VerificationView({ look }: { look: VerificationLook }) {
                   onChangeText={(phoneNumber) => update({ phoneNumber })}
                   placeholder={strings.PHONE_NUMBER}
                   keyboardType="numeric"
-                  style={[styles.input, { fontFamily: theme.fonts.medium }]}
+                  style={[styles.input, textStart(theme.isRTL), { fontFamily: theme.fonts.medium }]}
                 />
                 <Text
                   testID={id('phoneAction')}
+                  accessibilityRole="button"
                   onPress={() => screen.editOrSend('phone')}
                   style={[styles.action, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}
                 >
@@ -173,6 +183,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
               </View>
               <CodeCells
                 testID={id('phoneCode')}
+                label={strings.ENTER_CODE_SENT_TO_MOBILE}
                 value={state.phoneOtp}
                 onChange={(phoneOtp) => update({ phoneOtp })}
               />

@@ -5,10 +5,16 @@ import { colors, moderateScaleVertical, textScale, width } from '@/theme';
 
 const CELLS = 6;
 
-type Props = { testID: string; value: string; onChange: (code: string) => void };
+type Props = {
+  testID: string;
+  /** What a screen reader calls the field: the six boxes are only drawn. */
+  label: string;
+  value: string;
+  onChange: (code: string) => void;
+};
 
 /** A six-cell code entry: one numeric field drawn as six boxes; nothing focuses by itself. */
-export function CodeCells({ testID, value, onChange }: Props) {
+export function CodeCells({ testID, label, value, onChange }: Props) {
   const field = useRef<TextInput>(null);
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
   return (
@@ -29,6 +35,7 @@ export function CodeCells({ testID, value, onChange }: Props) {
       <TextInput
         ref={field}
         testID={testID}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         keyboardType="numeric"

@@ -13,6 +13,7 @@ import {
   type SocialLoginScreen,
   type SocialProfile,
 } from './socialLogin';
+import { socialSignInHandlers } from './useSocialSignIn';
 
 const dev = useDevServer();
 const device = { device_type: 'android' as const, device_token: 'device-1', fcm_token: 'push-1' };
@@ -182,4 +183,43 @@ describe('completeSocialLogin', () => {
     expect(dev.server.requests.entries).toHaveLength(1);
     expect(await getUserData()).toBeNull();
   });
+});
+
+describe('socialSignInHandlers', () => {
+  // Twitter and Apple set no loader for their provider step: the platform's sign-in ran under no loader, and a
+  // second press sent a second one (for a user who must confirm, verification opened twice, texting two codes).
+  it.each(['onTwitter', 'onApple'] as const)(
+    '%s pressed twice while the platform answers signs in once, under the loader',
+    async (press) => {
+      const provider = press === 'onTwitter' ? 'twitter' : 'apple';
+      const path = `/api/v1/social/login/${provider}`;
+      dev.server.program({
+        method: 'POST',
+        path,
+        delayMs: 100,
+        body: {
+          status: true,
+          data: {
+            auth_token: 'new',
+            client_preference: { verify_phone: 1 },
+            verify_details: { is_phone_verified: 0 },
+          },
+        },
+      });
+      const calls = { loading: [] as boolean[], verification: [] as unknown[] };
+      const handlers = socialSignInHandlers({
+        setLoading: (flag) => calls.loading.push(flag),
+        openVerification: (params) => calls.verification.push(params),
+        showFailure: () => undefined,
+      });
+      const first = handlers[press]();
+      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+      expect(calls.loading[calls.loading.length - 1]).toBe(true);
+      await Promise.all([first, handlers[press]()]);
+      await wait(150);
+      expect(dev.server.requests.find(path)).toHaveLength(1);
+      expect(calls.verification).toHaveLength(1);
+      expect(calls.loading[calls.loading.length - 1]).toBe(false);
+    },
+  );
 });

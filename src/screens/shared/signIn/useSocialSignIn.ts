@@ -10,6 +10,8 @@ import {
   googleLogin,
   handleAppleLogin,
   type SocialLoginScreen,
+  type SocialProfile,
+  type SocialProvider,
 } from './socialLogin';
 
 // A preference counts as set when present and not 0, false or empty.
@@ -40,16 +42,25 @@ export function useSocialButtons() {
 
 /** The provider buttons' handlers, the same on every sign-in and welcome screen. */
 export function socialSignInHandlers(screen: SocialLoginScreen) {
+  // One platform sign-in at a time, under the loader: Twitter and Apple set none for their provider step, so a
+  // second press sent a second sign-in (and opened verification twice, texting two codes).
+  let signingIn = false;
+  const complete = async (profile: SocialProfile, provider: SocialProvider) => {
+    if (signingIn) return;
+    signingIn = true;
+    screen.setLoading(true);
+    try {
+      await completeSocialLogin(profile, provider, screen);
+    } finally {
+      signingIn = false;
+    }
+  };
   return {
     onGoogle: async () => {
       screen.setLoading(true);
       const account = await googleLogin();
       if (account.user) {
-        await completeSocialLogin(
-          { ...account.user, idToken: (account as { idToken?: string | null }).idToken },
-          'google',
-          screen,
-        );
+        await complete({ ...account.user, idToken: (account as { idToken?: string | null }).idToken }, 'google');
         return;
       }
       screen.setLoading(false);
@@ -62,7 +73,7 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
           screen.setLoading(false);
           tellIfUnavailable(error);
         } else if (result?.id) {
-          void completeSocialLogin(result, 'facebook', screen);
+          void complete(result, 'facebook');
         } else {
           screen.setLoading(false);
         }
@@ -76,7 +87,7 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
         tellIfUnavailable(failure);
         return;
       }
-      await completeSocialLogin(session, 'twitter', screen);
+      await complete(session, 'twitter');
     },
     onApple: async () => {
       screen.setLoading(false);
@@ -87,7 +98,7 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
         screen.setLoading(false);
         return;
       }
-      await completeSocialLogin(credential, 'apple', screen);
+      await complete(credential, 'apple');
     },
   };
 }
