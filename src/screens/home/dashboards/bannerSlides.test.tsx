@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react-native';
-import { aBanner } from '@testing/fixtures';
+import { aBanner, aHomeCategory } from '@testing/fixtures';
 import { DashBoardFive } from './templates/DashBoardFive';
 import { DashBoardFour } from './templates/DashBoardFour';
 import { DashBoardOne } from './templates/DashBoardOne';
@@ -36,5 +36,25 @@ describe('home banners', () => {
     expect(named(1)).toHaveProp('accessibilityLabel', 'Banner 1');
     expect(named(2)).toHaveProp('accessibilityLabel', 'Himalayan Kitchen');
     expect(named(3).props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('a brand tile, a picture alone, is a button named by its brand; a modified-order notice is a button', () => {
+    renderDashboard(
+      <DashBoardFive
+        isLoading={false}
+        appMainData={{
+          categories: [aHomeCategory(1, { redirect_to: 'Brand' })],
+          brands: [
+            { id: 7, name: 'Everest Tea' },
+            { id: 8, name: '', translation: [{ title: 'Ilam Tea' }] },
+          ],
+        }}
+        tempCartData={[{ order_number: 'A7', vendors: [{ order_id: 55, vendor_id: 101 }] }]}
+      />,
+    );
+    expect(screen.getByTestId('home.brand.7')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('home.brand.7')).toHaveProp('accessibilityLabel', 'Everest Tea');
+    expect(screen.getByTestId('home.brand.8')).toHaveProp('accessibilityLabel', 'Ilam Tea');
+    expect(screen.getByTestId('home.editedOrder.A7')).toHaveProp('accessibilityRole', 'button');
   });
 });
