@@ -383,6 +383,7 @@ describe('session dispatchers', () => {
     await setUserData({ auth_token: DEMO.token });
     await setItem('saveUserAddress', [{ id: 1, address: 'Home' }]);
     await setItem('saveSelectedAddress', { id: 1, address: 'Home' });
+    await setItem('location', { address: 'Lazimpat 4', latitude: 27.722, longitude: 85.32 });
     store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token } });
     expect(() => {
       auth.sessionHandler('Unauthenticated.');
@@ -395,12 +396,14 @@ describe('session dispatchers', () => {
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
+      'LOCATION_DATA',
       'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
       'USERLOGOUT',
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
+      'LOCATION_DATA',
       'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
     ]);
@@ -410,6 +413,9 @@ describe('session dispatchers', () => {
     expect(await getItem('saveUserAddress')).toBeNull();
     expect(await getItem('saveSelectedAddress')).toBeNull();
     expect(store.getState().cart.selectedAddress).toBeUndefined();
+    // Nor the place home was for, taken from their addresses or picked by them.
+    expect(await getItem('location')).toBeNull();
+    expect(store.getState().home.location).toBeUndefined();
   });
 
   // The guest's cart is the device's, not the signed-out user's: their badge must not stay, nor come back at start.

@@ -37,11 +37,13 @@ const PERSONAL_KEYS = [
   storageKeys.selectedAddress,
   storageKeys.walletData,
   storageKeys.cartItemCount,
+  // The place home is for: the nearest of their saved addresses, or one they picked.
+  storageKeys.location,
 ] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved
- * addresses, the chosen address, the wallet and their cart's badge (emptied as a sign-out leaves it). Their
+ * addresses, the chosen address and home's place, the wallet and their cart's badge (emptied as a sign-out leaves it). Their
  * payments in progress stay stored under their id.
  */
 export function forgetSignedInUser(): void {
@@ -51,6 +53,7 @@ export function forgetSignedInUser(): void {
   dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: undefined });
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });
+  dispatch({ type: actionTypes.LOCATION_DATA, payload: undefined });
   // A guest's cart is the device's own: the badge waits for its next cart answer.
   dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: '' });
 }

@@ -11,10 +11,12 @@ import { permissionService, phonePermissions, resetPermissions } from '../../pla
 import { shakeDouble } from '../../platform/shake/testDouble';
 import { speechDouble } from '../../platform/speech/testDouble';
 import { userLogout } from '../../api/sessionActions';
+import * as homeActions from '../../api/homeActions';
 import * as pendingOrderActions from '../../api/pendingOrderActions';
 import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { renderScreen } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
 import { Home } from './Home';
@@ -273,6 +275,57 @@ describe('Home', () => {
     act(() => userLogout());
     await waitFor(() => expect(homeTokens()).toEqual([undefined, 'demo-token-milan', undefined]));
     await waitFor(() => expect(store.getState().home.appMainData.is_admin).toBeUndefined());
+  });
+
+  it("a sign-out leaves the last user's saved address neither the guest's place nor in the guest's home request", async () => {
+    mockRealBody = true;
+    const home = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
+    dev.server.program({ path: '/api/v1/addressBook', body: { status: true, data: [home] } });
+    start(5, { is_hyperlocal: 1 });
+    await act(async () => {
+      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(homeBodies()).toHaveLength(1));
+    expect(homeBodies()[0].address).toBe(home.address);
+    expect(await screen.findByText(home.address)).toBeTruthy();
+    await endSessionThenSignIn();
+    // The guest's home is for the phone's own place.
+    const phone = { latitude: 27.7172, longitude: 85.324 };
+    await untilAnswered(() => homeBodies().length > 1 && openRequests() === 0);
+    expect(homeBodies().length).toBeGreaterThan(1);
+    for (const body of homeBodies().slice(1)) expect(body).toMatchObject(phone);
+    expect(store.getState().home.location?.address).not.toBe(home.address);
+    expect(screen.queryByText(home.address)).toBeNull();
+  });
+
+  it("the last user's address book answering after their sign-out does not choose the guest's place", async () => {
+    const home = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
+    let answerBook: (rows: unknown[]) => void = () => undefined;
+    const book = jest
+      .spyOn(homeActions, 'getAddress')
+      .mockImplementation(() => new Promise((resolve) => (answerBook = (rows) => resolve({ data: rows } as never))));
+    try {
+      start(5, { is_hyperlocal: 1 });
+      await act(async () => {
+        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+      });
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
+      await endSessionThenSignIn();
+      await untilAnswered(() => homeBodies().length > 0 && openRequests() === 0);
+      const asGuest = homeBodies().length;
+      await act(async () => answerBook([home]));
+      await untilAnswered(() => openRequests() === 0);
+      // Nothing more is asked for the user who has gone, and the guest's place stays the phone's.
+      expect(homeBodies()).toHaveLength(asGuest);
+      for (const body of homeBodies()) expect(body).toMatchObject({ latitude: 27.7172, longitude: 85.324 });
+      expect(store.getState().home.location?.address).not.toBe(home.address);
+    } finally {
+      book.mockRestore();
+    }
   });
 
   it('a store owner signing in over the kept tabs has their pending orders read; a list asked for before a sign-out is not kept', async () => {

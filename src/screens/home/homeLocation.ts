@@ -29,9 +29,14 @@ const hasLatitude = (place: { latitude?: unknown } | null | undefined) =>
   place.latitude !== undefined &&
   place.latitude !== null;
 
-// The address book comes as the server sent it: a row without a position, or not a record, is no candidate.
+// The address book comes as the server sent it: a row without a position it can be measured by, or not a
+// record, is no candidate (one such row would leave the nearest of the others unchosen).
+const measurable = (value: unknown) => value !== '' && value !== null && Number.isFinite(Number(value));
 const isCandidate = (place: unknown): place is PlaceCandidate =>
-  typeof place === 'object' && place !== null && hasLatitude(place) && 'longitude' in place;
+  typeof place === 'object' &&
+  place !== null &&
+  measurable((place as PlaceCandidate).latitude) &&
+  measurable((place as PlaceCandidate).longitude);
 
 /** The nearest saved address as the chosen location; its kind stays, for the header's Home / Work label. */
 const toLocation = (place: NearestPlace): LocationRecord & Pick<NearestPlace, 'type' | 'type_name'> => ({

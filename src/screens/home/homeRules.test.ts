@@ -44,6 +44,18 @@ describe('chooseHomeLocation', () => {
       expect.objectContaining(near),
       expect.objectContaining(near),
     ],
+    // One address with a latitude but no longitude it can be measured by costs none of the others.
+    ...[null, '', 'n/a'].map((longitude): [string, Partial<HomeLocationInputs> & { book: unknown }, object, object] => [
+      `signed in, hyperlocal, book with a place whose longitude is ${JSON.stringify(longitude)} → the nearest of the others`,
+      {
+        signedIn: true,
+        hyperlocal: true,
+        current: STORED,
+        book: [far, { address: 'x', latitude: '27.7', longitude }, near],
+      },
+      expect.objectContaining(near),
+      expect.objectContaining(near),
+    ]),
     [
       'signed in, hyperlocal, only place has no latitude → S',
       { signedIn: true, hyperlocal: true, current: STORED, book: [{ address: 'x', latitude: '', longitude: '' }] },

@@ -16,6 +16,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { MyDarkTheme } from '../../theme';
@@ -91,6 +92,24 @@ describe('location picker', () => {
       formatted_address: 'Pulchowk Road 21, Lalitpur 44700, Nepal',
       geometry: { location: { lat: '27.6780', lng: '85.3170' } },
     });
+  });
+
+  // Place names come in Latin letters: on an Arabic page they would start at the left, away from their icon.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('nearby and saved places are buttons whose texts start at the reading side (%s)', async (_page, rtl, side) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    try {
+      await renderPicker({ type: 'Home1' }, true);
+      for (const id of ['location.picker.nearby.0', 'location.picker.saved.1']) {
+        const row = await screen.findByTestId(id);
+        expect(row).toHaveProp('accessibilityRole', 'button');
+        for (const line of within(row).getAllByText(/./)) expect(line).toHaveStyle({ textAlign: side });
+      }
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   // One phone, two people: the picker stays open while a 401 ends the session or another user signs in.

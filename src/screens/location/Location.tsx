@@ -2,6 +2,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 import { useSelector } from 'react-redux';
 import { PlaceSearchInput } from '../../features/address/PlaceSearchInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { useTextStart } from '../../components/textStart';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import type { AddressRecord } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
@@ -20,6 +21,8 @@ export function Location() {
   const homePageLayout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const textColour = isDark ? darkText : colors.black;
   const ruleColour = isDark ? colors.whiteOpacity22 : colors.lightGreyBorder;
+  // Place names are often in Latin letters: they start beside their icon on a right-to-left page too.
+  const start = useTextStart();
 
   const title = (text: string, testID: string) => (
     <View style={styles.sectionTitle} testID={testID}>
@@ -31,13 +34,16 @@ export function Location() {
     <TouchableOpacity
       key={testID}
       testID={testID}
+      accessibilityRole="button"
       onPress={() => void screen.onPressRow(entry)}
       style={[styles.row, { borderBottomColor: ruleColour }]}
     >
       <Image source={imagePath.RecentLocationImage} style={round ? styles.roundIcon : styles.icon} />
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, { fontFamily: fonts.medium, color: textColour }]}>{text.title ?? ''}</Text>
-        <Text numberOfLines={2} style={[styles.rowSubtitle, { fontFamily: fonts.regular }]}>
+        <Text style={[styles.rowTitle, start, { fontFamily: fonts.medium, color: textColour }]}>
+          {text.title ?? ''}
+        </Text>
+        <Text numberOfLines={2} style={[styles.rowSubtitle, start, { fontFamily: fonts.regular }]}>
           {text.subtitle ?? ''}
         </Text>
       </View>

@@ -121,6 +121,10 @@ describe('location type label', () => {
     [{ type: 3, type_name: 0 }, strings.UNKNOWN],
     [{ type: 3 }, strings.UNKNOWN],
     [{ type: '2' }, strings.WORK],
+    [{ type: '1' }, strings.HOME],
+    // A kind this app does not know is not taken for Home.
+    [{ type: 4 }, strings.UNKNOWN],
+    [{ type: 'office' }, strings.UNKNOWN],
     [{ address: 'Picked on the map' }, null],
   ])('%j', (location, label) => {
     expect(locationTypeLabel(location)).toBe(label);

@@ -117,16 +117,19 @@ export const vendorSectionTitle = (preferences: SettingsPreferences | undefined)
 /** A chosen location that came from the address book carries the address's kind. */
 export type TypedLocation = { address?: string; type?: number | string | null; type_name?: string | number | null };
 
-/** The label above the address: Home, Work, the address's own name for "other", or none for a map pick. */
+/**
+ * The label above the address: Home, Work, the address's own name for "other", none for a map pick; a
+ * kind this app does not know reads Unknown rather than passing for Home.
+ */
 export function locationTypeLabel(location: TypedLocation | undefined): string | null {
   const type = location?.type;
   if (type === undefined || type === null || type === '') return null;
   const kind = Number(type);
   if (kind === 3) {
     const name = location?.type_name;
-    return name && name !== '0' ? String(name) : strings.UNKNOWN;
+    if (name && name !== '0') return String(name);
   }
-  return kind === 2 ? strings.WORK : strings.HOME;
+  return kind === 1 ? strings.HOME : kind === 2 ? strings.WORK : strings.UNKNOWN;
 }
 
 export type PickedMode = 'delivery' | 'dine_in' | 'takeaway';

@@ -7,7 +7,7 @@ import { strings } from '@/localization/strings';
 import { showFailure } from '@/platform/flashMessage';
 import { actionTypes } from '@/store/actionTypes';
 import type { LocationRecord } from '@/store/reducers/home';
-import { dispatch, store, type RootState } from '@/store/store';
+import { dispatch, sameSignIn, store, type RootState } from '@/store/store';
 import type { PickedPlace } from '../../shared/locationHandoff';
 import { askToClearCart } from '@/features/cart/clearCart';
 import { homeLocationInputs, takeFirstHomeChoice } from '../firstHomeLoad';
@@ -89,6 +89,7 @@ export function useHomeDataLoad(
 
   const chooseAndLoad = useCallback(async () => {
     const { settings: current, location: stored, signedIn, headers } = latest.current;
+    const stillOn = sameSignIn();
     // The first decision of a cold start on a hyperlocal marketplace was made (and its location
     // stored) beside the first home call, which the app services sent before this screen mounted.
     const first = takeFirstHomeChoice();
@@ -98,7 +99,8 @@ export function useHomeDataLoad(
     // and the permission and the device position (shown in the header) follow beside it.
     const placeFreeLoad = inputs.hyperlocal ? undefined : loadHomeData(null, before);
     const choice = await (first?.choice ?? chooseHomeLocation(inputs));
-    if (!mounted.current) return;
+    // Decided from the address book of a user who has gone since: the next user's own decision stands.
+    if (!mounted.current || !stillOn()) return;
     if (choice.devicePosition) update({ curLoc: choice.devicePosition });
     if (choice.store && !first) locationData(choice.store);
     await (placeFreeLoad ?? loadHomeData(choice.load, before));

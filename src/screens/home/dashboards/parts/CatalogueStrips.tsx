@@ -50,6 +50,8 @@ export const BrandStrip = memo(function BrandStrip({
         renderItem={({ item }) => (
           <Pressable
             testID={`home.brand.${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.name || item.translation?.[0]?.title || undefined}
             onPress={() => navigation?.navigate(navigationStrings.BRANDDETAIL, { data: item })}
           >
             <VectorOrPicture

@@ -35,6 +35,7 @@ export const EditedOrderNotices = memo(function EditedOrderNotices({ tempCartDat
         <TouchableOpacity
           key={`${record.order_number ?? ''}-${index}`}
           testID={`home.editedOrder.${record.order_number}`}
+          accessibilityRole="button"
           onPress={() => {
             const params = editedOrderParams(record);
             if (params) navigation?.navigate(navigationStrings.ORDER_DETAIL, params);

@@ -7,6 +7,7 @@ import { width } from '@/theme';
 import type { BannerRecord } from '@/screens/shared/homeRecords';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { bannerAt } from '@/screens/shared/bannerAddress';
+import { bannerName } from './bannerName';
 
 export type HomeBannerCarouselProps = {
   bannerData?: BannerRecord[];
@@ -46,7 +47,12 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
         onIndexChange={setActiveState}
         keyOf={(banner, index) => String(banner.id ?? index)}
         renderSlide={(banner, index) => (
-          <Pressable testID={`home.bannerCarousel.slide.${banner.id}`} onPress={() => onPress(banner)}>
+          <Pressable
+            testID={`home.bannerCarousel.slide.${banner.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={bannerName(banner)}
+            onPress={() => onPress(banner)}
+          >
             <Image
               source={{ uri: bannerAt(banner, 'fitted') }}
               style={[styles.picture, { width: itemWidth }, imagestyle]}

@@ -8,6 +8,7 @@ import type { BannerRecord } from '@/screens/shared/homeRecords';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { BANNER_AUTOPLAY_MS } from './HomeBannerCarousel';
 import { bannerAt } from '@/screens/shared/bannerAddress';
+import { bannerName } from './bannerName';
 
 export type PaginatedBannerCarouselProps = {
   bannerData?: BannerRecord[];
@@ -60,6 +61,8 @@ export const PaginatedBannerCarousel = memo(function PaginatedBannerCarousel({
           renderSlide={(banner) => (
             <Pressable
               testID={`home.paginatedCarousel.slide.${banner.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={bannerName(banner)}
               onPress={() => onPress(banner)}
               style={[
                 styles.slide,

@@ -22,6 +22,7 @@ import {
 } from '../dashboardRules';
 import { EditedOrderNotices } from '../parts/EditedOrderNotices';
 import { bannerAt } from '@/screens/shared/bannerAddress';
+import { bannerName } from '../parts/bannerName';
 import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
 import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
 import { FadeInBlock } from '@/components/FadeInBlock';
@@ -257,6 +258,8 @@ function BannerCard({
   return (
     <Pressable
       testID={`home.banner.${banner.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={bannerName(banner)}
       onPress={() => onPress(banner)}
       style={[styles.bannerCard, cardStyle, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.greyNew }]}
     >
