@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -58,6 +58,17 @@ describe('laundry vendors', () => {
     expect(add.headers.systemuser).toBeTruthy();
     expect(messages()).toEqual(['Product successfully added to your cart']);
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+  });
+
+  // While its add runs the button shows a spinner alone: it keeps its name and says it is busy.
+  it('offers each "Select a vendor" as a named button that tells while its add runs', async () => {
+    dev.server.program({ method: 'POST', path: ADD, delayMs: 300 });
+    open();
+    await screen.findByText('Sparkle Laundry');
+    const select = within(screen.getByTestId('catalogue.laundry.vendor.104'));
+    await act(async () => fireEvent.press(select.getByRole('button', { name: 'Select a vendor', busy: false })));
+    expect(select.getByRole('button', { name: 'Select a vendor', busy: true })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
   });
 
   it('ignores "Select" while an add runs', async () => {
