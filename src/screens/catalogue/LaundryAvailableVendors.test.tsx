@@ -144,6 +144,18 @@ describe('laundry vendors', () => {
     expect(dev.server.requests.find(ESTIMATE).map(({ headers }) => headers.currency)).toEqual(['2', '3']);
   });
 
+  // The estimate is shown as the server wrote it: grouped digits or a 0 are a price too, not none.
+  it.each([
+    ['grouped digits', '1,250.00', 'Rs 1,250.00'],
+    ['the number 0', 0, 'Rs 0'],
+  ])('a price of %s shows as given', async (_case, price, shown) => {
+    const product = { product_sku: 'SL-WASHFOLD', product_variant_id: 14011, price, match: 'C' };
+    const answer = { status: true, data: [{ id: 104, name: 'Sparkle Laundry', address: 'Patan', product: [product] }] };
+    dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });
+    open();
+    expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();
+  });
+
   it('a vendor without products shows no badge or price, and its "Select" only says so', async () => {
     const answer = { status: true, data: [{ id: 5, name: 'Empty Wash', address: 'Lalitpur', product: [] }] };
     dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });
