@@ -1,7 +1,7 @@
 // The estimate answer of a laundry order: the vendors that can do the chosen work.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, type InferOutput } from 'valibot';
-import { amount, id, nopt, opt, optList, orList, rowsReader, text } from './lenient';
+import { id, nopt, opt, optList, orList, rowsReader, text } from './lenient';
 import { imageRefSchema } from './common';
 
 /** A vendor's service that matches the chosen options; the add needs its sku and variant. */
@@ -10,7 +10,8 @@ const estimateServiceSchema = looseObject({
   product_variant_id: id,
   addonIds: optList(id),
   optionIds: optList(id),
-  price: opt(amount),
+  /** The estimate, shown as the server wrote it (grouped digits too): it is never summed. */
+  price: opt(text),
   /** "C": every chosen option is matched. */
   match: opt(text),
 });

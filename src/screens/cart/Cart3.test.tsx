@@ -387,8 +387,12 @@ describe('the live cart', () => {
     const dropDown = await screen.findByTestId('cart.cart3.table');
     expect(dropDown).toHaveTextContent('Category: Terrace | Table: 4 | Seat Capacity: 2 ▾');
     await waitFor(() => expect(dev.server.requests.find('/api/v1/add/vendorTable/cart')).toHaveLength(1));
-    fireEvent.press(dropDown);
-    fireEvent.press(screen.getByTestId('cart.cart3.table.32'));
+    // A screen reader hears the drop-down as a button named by its table, told open or closed, and each
+    // table as a button.
+    const terrace = 'Category: Terrace | Table: 4 | Seat Capacity: 2';
+    fireEvent.press(screen.getByRole('button', { name: terrace, expanded: false }));
+    expect(screen.getByRole('button', { name: terrace, expanded: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: hall }));
     await waitFor(() => expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(`${hall} ▾`));
     expect(screen.queryByTestId('cart.cart3.table.31')).toBeNull();
     await waitFor(() =>

@@ -31,7 +31,14 @@ export function TableDropDown({
 }: Props) {
   return (
     <View style={style}>
-      <TouchableOpacity testID={`${prefix}.table`} onPress={() => onOpenChange(!open)} style={styles.dropDown}>
+      <TouchableOpacity
+        testID={`${prefix}.table`}
+        accessibilityRole="button"
+        accessibilityLabel={shown}
+        accessibilityState={{ expanded: open }}
+        onPress={() => onOpenChange(!open)}
+        style={styles.dropDown}
+      >
         <Text style={styles.tableBookingLabel}>{`${shown ?? ''} ▾`}</Text>
       </TouchableOpacity>
       {open
@@ -39,6 +46,8 @@ export function TableDropDown({
             <TouchableOpacity
               key={option.id}
               testID={`${prefix}.table.${option.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: markedId !== undefined && option.id === markedId }}
               onPress={() => {
                 onOpenChange(false);
                 onChoose(option);

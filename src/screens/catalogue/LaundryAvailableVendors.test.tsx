@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -58,6 +58,17 @@ describe('laundry vendors', () => {
     expect(add.headers.systemuser).toBeTruthy();
     expect(messages()).toEqual(['Product successfully added to your cart']);
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+  });
+
+  // While its add runs the button shows a spinner alone: it keeps its name and says it is busy.
+  it('offers each "Select a vendor" as a named button that tells while its add runs', async () => {
+    dev.server.program({ method: 'POST', path: ADD, delayMs: 300 });
+    open();
+    await screen.findByText('Sparkle Laundry');
+    const select = within(screen.getByTestId('catalogue.laundry.vendor.104'));
+    await act(async () => fireEvent.press(select.getByRole('button', { name: 'Select a vendor', busy: false })));
+    expect(select.getByRole('button', { name: 'Select a vendor', busy: true })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
   });
 
   it('ignores "Select" while an add runs', async () => {
@@ -131,6 +142,18 @@ describe('laundry vendors', () => {
     expect(screen.getByText('$ 1.80')).toBeTruthy();
     expect(screen.queryByText('$ 150')).toBeNull();
     expect(dev.server.requests.find(ESTIMATE).map(({ headers }) => headers.currency)).toEqual(['2', '3']);
+  });
+
+  // The estimate is shown as the server wrote it: grouped digits or a 0 are a price too, not none.
+  it.each([
+    ['grouped digits', '1,250.00', 'Rs 1,250.00'],
+    ['the number 0', 0, 'Rs 0'],
+  ])('a price of %s shows as given', async (_case, price, shown) => {
+    const product = { product_sku: 'SL-WASHFOLD', product_variant_id: 14011, price, match: 'C' };
+    const answer = { status: true, data: [{ id: 104, name: 'Sparkle Laundry', address: 'Patan', product: [product] }] };
+    dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });
+    open();
+    expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('a vendor without products shows no badge or price, and its "Select" only says so', async () => {

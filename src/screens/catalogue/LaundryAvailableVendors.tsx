@@ -63,6 +63,9 @@ function EstimateRow({
         ) : null}
         <TouchableOpacity
           testID={`catalogue.laundry.select.${vendor.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.SELECT_VENDOR}
+          accessibilityState={{ busy }}
           onPress={onSelect}
           style={[styles.select, { borderColor: primaryColor }]}
         >

@@ -96,6 +96,21 @@ describe('the courier booking', () => {
     expect(panels()).toEqual(['vehicleSheet']);
   });
 
+  // A button laid inside another is not reached on its own by VoiceOver: Remove sat inside the promo row.
+  it('offers the vehicle rows, the promo row and the coupon’s Remove as buttons of their own', async () => {
+    await openBooking({ ...booking, promocodeDetail: { couponInfo: { id: 1, name: 'WELCOME50', new_amount: '5' } } });
+    const row = screen.getByTestId('courier.vehicleSheet.vehicle.1601');
+    expect(row).toHaveProp('accessibilityRole', 'button');
+    expect(row).toBeSelected();
+    press('courier.vehicleSheet.now');
+    const promo = screen.getByRole('button', { name: /WELCOME50/ });
+    expect(within(promo).queryByRole('button', { name: 'Remove' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Promo Coupons' }));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^offers .*"cabOrder":true/));
+  });
+
   it('moves between the vehicle, time and confirm panels', async () => {
     await openBooking();
     const steps: Array<[string, string[]]> = [

@@ -104,6 +104,18 @@ describe('courier stops', () => {
     await waitFor(() => expect(screen.queryByTestId('courier.stops.dropOffTwo.text')).toBeNull());
   });
 
+  // The saved addresses and the set-on-map row were bare areas to a screen reader.
+  it('offers the saved addresses and the set-on-map row as buttons', async () => {
+    await openStops();
+    focus('dropOff');
+    fireEvent.press(screen.getByRole('button', { name: 'Pulchowk Road 21, Lalitpur 44700, Nepal' }));
+    expect(input('dropOff').props.value).toBe('Pulchowk Road 21, Lalitpur 44700, Nepal');
+    focus('pickup');
+    fireEvent.changeText(input('pickup'), 'durbar');
+    fireEvent.press(await screen.findByRole('button', { name: strings.SETLOCATIONONMAP }));
+    expect(await screen.findByTestId('courier.mapPicker.map')).toBeOnTheScreen();
+  });
+
   // Location blocked on the phone: Cancel on its alert closes the stops screen, Confirm (to the settings) keeps it.
   it.each([
     ['Cancel', true],

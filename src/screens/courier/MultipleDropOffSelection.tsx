@@ -40,7 +40,11 @@ export function MultipleDropOffSelection() {
         textInputContainer={styles.inputBox}
         renderCustomRow={(row) => <SuggestionRow text={row.description} />}
         ListHeaderComponent={() => (
-          <TouchableOpacity testID={`courier.stops.${testID}.onMap`} onPress={() => screen.openMapPicker(name)}>
+          <TouchableOpacity
+            testID={`courier.stops.${testID}.onMap`}
+            accessibilityRole="button"
+            onPress={() => screen.openMapPicker(name)}
+          >
             <SuggestionRow text={strings.SETLOCATIONONMAP} />
           </TouchableOpacity>
         )}
@@ -101,6 +105,7 @@ export function MultipleDropOffSelection() {
           <TouchableOpacity
             key={address.id}
             testID={`courier.stops.saved.${address.id}`}
+            accessibilityRole="button"
             onPress={() => screen.onSavedAddress(address)}
             style={styles.savedRow}
           >

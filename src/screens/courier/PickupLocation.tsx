@@ -74,6 +74,7 @@ export function PickupLocation() {
       </View>
       <TouchableOpacity
         testID="courier.pickupLocation.onMap"
+        accessibilityRole="button"
         onPress={() => navigation.navigate(navigationStrings.SETLOACTIONMAP)}
         style={styles.onMap}
       >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -36,7 +36,7 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 async function openOrder(
   pickUpTimeType: string,
   user: UserData = aUser({ id: 1, auth_token: TOKEN }),
-  changed: Partial<typeof params> = {},
+  changed: Partial<typeof params> & { promocodeDetail?: object } = {},
 ) {
   await setUserData(user);
   renderScreen(ShippingDetails, {
@@ -142,6 +142,30 @@ describe('send-item order', () => {
     expect(screen.getByTestId('courier.shipping.name').props.value).toBe('Ram Thapa');
     fireEvent.press(screen.getByTestId('courier.shipping.continue'));
     expect(await screen.findByTestId('courier.shipping.send')).toBeTruthy();
+  });
+
+  // The vehicle boxes, the promo row and Step Back were bare areas to a screen reader, and Remove sat inside
+  // the promo row, where VoiceOver does not reach a button of its own.
+  it('offers the vehicle boxes, the promo row, the coupon’s Remove and Step Back as buttons', async () => {
+    await openOrder('now', aUser({ id: 1, auth_token: TOKEN }), {
+      promocodeDetail: { couponInfo: { id: 1, name: 'WELCOME50', new_amount: '5' } },
+    });
+    const box = screen.getByTestId('courier.shipping.vehicle.1601');
+    expect(box).toHaveProp('accessibilityRole', 'button');
+    expect(box).toBeSelected();
+    type('courier.shipping.name', 'Ram Thapa');
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '9800000001');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    const promo = await screen.findByRole('button', { name: /WELCOME50/ });
+    expect(within(promo).queryByRole('button', { name: 'Remove' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Step Back' }));
+    expect(screen.getByTestId('courier.shipping.name').props.value).toBe('Ram Thapa');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Promo Coupons' }));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^offers .*"pickUp":true/));
   });
 
   it('sends a user who must verify the phone to the second verification screen', async () => {

@@ -162,32 +162,43 @@ export function ShippingDetails() {
                   </Text>
                 </View>
               ) : null}
-              <TouchableOpacity
+              {/* Remove stands beside the opener, not inside it: a screen reader reaches each on its own. */}
+              <View
                 testID="courier.shipping.promo"
-                onPress={openOffers}
                 style={[
-                  styles.row,
                   styles.promo,
                   { backgroundColor: getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 20) },
                 ]}
               >
-                <Image source={imagePath.percent} style={styles.icon} />
-                <Text
-                  numberOfLines={1}
-                  style={[styles.rowText, styles.grow, { fontFamily: fonts.medium, color: primaryColor }]}
+                <TouchableOpacity
+                  testID="courier.shipping.openOffers"
+                  accessibilityRole="button"
+                  onPress={openOffers}
+                  style={[styles.row, styles.grow]}
                 >
-                  {chosen.coupon
-                    ? `${strings.CODE} ${chosen.coupon.name ?? ''} ${strings.APPLYED}`
-                    : strings.APPLY_PROMO_CODE}
-                </Text>
+                  <Image source={imagePath.percent} style={styles.icon} />
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.rowText, styles.grow, { fontFamily: fonts.medium, color: primaryColor }]}
+                  >
+                    {chosen.coupon
+                      ? `${strings.CODE} ${chosen.coupon.name ?? ''} ${strings.APPLYED}`
+                      : strings.APPLY_PROMO_CODE}
+                  </Text>
+                </TouchableOpacity>
                 {chosen.coupon ? (
-                  <TouchableOpacity testID="courier.shipping.removeCoupon" onPress={booking.removeCoupon}>
+                  <TouchableOpacity
+                    testID="courier.shipping.removeCoupon"
+                    accessibilityRole="button"
+                    onPress={booking.removeCoupon}
+                    style={styles.removeBox}
+                  >
                     <Text style={[styles.rowText, { fontFamily: fonts.medium, color: primaryColor }]}>
                       {strings.REMOVE}
                     </Text>
                   </TouchableOpacity>
                 ) : null}
-              </TouchableOpacity>
+              </View>
               <View style={styles.row}>
                 <Image source={imagePath.iconPayments} style={styles.icon} />
                 <Text style={[styles.rowText, styles.grow, text, { fontFamily: fonts.medium }]}>
@@ -204,7 +215,11 @@ export function ShippingDetails() {
               onPress={state.step === 0 ? continueOn : send}
             />
             {state.step === 1 ? (
-              <TouchableOpacity testID="courier.shipping.stepBack" onPress={() => update({ step: 0 })}>
+              <TouchableOpacity
+                testID="courier.shipping.stepBack"
+                accessibilityRole="button"
+                onPress={() => update({ step: 0 })}
+              >
                 <Text style={[styles.stepBack, { fontFamily: fonts.medium, color: primaryColor }]}>
                   {strings.STEP_BACK}
                 </Text>
@@ -228,7 +243,8 @@ const styles = StyleSheet.create({
   fare: { fontSize: textScale(22), color: colors.black },
   struck: { textDecorationLine: 'line-through', opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  promo: { paddingHorizontal: 10, borderRadius: 8 },
+  promo: { flexDirection: 'row', paddingHorizontal: 10, borderRadius: 8 },
+  removeBox: { justifyContent: 'center', paddingStart: moderateScale(8) },
   rowText: { fontSize: textScale(14), color: colors.black },
   grow: { flex: 1 },
   icon: { width: 18, height: 18, marginEnd: moderateScale(8) },

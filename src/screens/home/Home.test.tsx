@@ -636,7 +636,12 @@ describe('Home', () => {
     fireEvent.press(await screen.findByTestId('probe.laundry'));
     fireEvent.press(await screen.findByTestId('home.laundryModal.option.12'));
     expect(screen.getByTestId('home.laundryModal.option.12').props.accessibilityState).toEqual({ checked: true });
-    fireEvent.press(screen.getByTestId('home.laundryModal.findVendors'));
+    // A screen reader hears the options as check boxes, the services as buttons (the shown one selected)
+    // and Find Vendors as a button.
+    expect(screen.getByRole('checkbox', { name: 'Heavy starch', checked: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('home.laundryModal.product.50')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('home.laundryModal.product.50')).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Find Vendors' }));
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^laundryAvailableVendors .*"id":12/);
   });
 

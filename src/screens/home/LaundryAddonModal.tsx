@@ -74,6 +74,8 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
               return (
                 <TouchableOpacity
                   testID={`home.laundryModal.product.${item.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isShown }}
                   onPress={() => onPressLaundryCategory(item)}
                   style={styles.product}
                 >
@@ -134,6 +136,7 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
                       <TouchableOpacity
                         key={String(option.id)}
                         testID={`home.laundryModal.option.${option.id}`}
+                        accessibilityRole="checkbox"
                         accessibilityState={{ checked: ticked }}
                         onPress={() => onLaundryAddonSelect(option, entry)}
                         style={styles.option}
@@ -154,6 +157,7 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
           })}
           <TouchableOpacity
             testID="home.laundryModal.findVendors"
+            accessibilityRole="button"
             onPress={onFindVendors}
             style={[styles.findButton, { backgroundColor: primaryColor }]}
           >

@@ -155,27 +155,40 @@ export function ConfirmAndPaySheet({
             </Text>
           </View>
         ) : null}
-        <TouchableOpacity
+        {/* Remove stands beside the opener, not inside it: a screen reader reaches each on its own. */}
+        <View
           testID="courier.confirmSheet.promo"
-          onPress={openOffers}
           style={[styles.promo, { backgroundColor: getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 20) }]}
         >
-          <Image source={imagePath.percent} style={styles.percent} />
-          {couponInfo ? (
-            <>
+          <TouchableOpacity
+            testID="courier.confirmSheet.openOffers"
+            accessibilityRole="button"
+            onPress={openOffers}
+            style={styles.promoOpen}
+          >
+            <Image source={imagePath.percent} style={styles.percent} />
+            {couponInfo ? (
               <Text numberOfLines={1} style={[styles.promoText, textColor, { fontFamily: fonts.medium }]}>
                 {`${strings.CODE} ${couponInfo.name ?? ''} ${strings.APPLYED}`}
               </Text>
-              <TouchableOpacity testID="courier.confirmSheet.removeCoupon" hitSlop={hitSlopProp} onPress={removeCoupon}>
-                <Text style={[styles.remove, { fontFamily: fonts.medium, color: primaryColor }]}>{strings.REMOVE}</Text>
-              </TouchableOpacity>
-            </>
-          ) : (
-            <Text style={[styles.promoText, { fontFamily: fonts.medium, color: primaryColor }]}>
-              {strings.APPLY_PROMO_CODE}
-            </Text>
-          )}
-        </TouchableOpacity>
+            ) : (
+              <Text style={[styles.promoText, { fontFamily: fonts.medium, color: primaryColor }]}>
+                {strings.APPLY_PROMO_CODE}
+              </Text>
+            )}
+          </TouchableOpacity>
+          {couponInfo ? (
+            <TouchableOpacity
+              testID="courier.confirmSheet.removeCoupon"
+              accessibilityRole="button"
+              hitSlop={hitSlopProp}
+              onPress={removeCoupon}
+              style={styles.removeBox}
+            >
+              <Text style={[styles.remove, { fontFamily: fonts.medium, color: primaryColor }]}>{strings.REMOVE}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
         <GradientButton
           testID="courier.confirmSheet.confirm"
           colorsArray={[primaryColor, primaryColor]}
@@ -210,13 +223,9 @@ const styles = StyleSheet.create({
   vehicleText: { marginStart: moderateScale(10) },
   vehicleName: { fontSize: textScale(14) },
   loyalty: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScaleVertical(10) },
-  promo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: moderateScale(10),
-    borderRadius: 8,
-    marginVertical: moderateScaleVertical(12),
-  },
+  promo: { flexDirection: 'row', borderRadius: 8, marginVertical: moderateScaleVertical(12) },
+  promoOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: moderateScale(10) },
+  removeBox: { justifyContent: 'center', paddingEnd: moderateScale(10) },
   percent: { width: 18, height: 18, marginEnd: moderateScale(8) },
   promoText: { flex: 1, fontSize: textScale(13) },
   remove: { fontSize: textScale(13) },

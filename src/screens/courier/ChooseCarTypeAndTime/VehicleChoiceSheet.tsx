@@ -62,6 +62,8 @@ export function VehicleChoiceSheet({
               <TouchableOpacity
                 key={String(vehicle.id)}
                 testID={`courier.vehicleSheet.vehicle.${vehicle.id}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
                 onPress={() => onPressAvailableCar(vehicle)}
                 style={[
                   styles.row,

@@ -50,6 +50,8 @@ export function ShippingVehicles({
             <TouchableOpacity
               key={String(option.id)}
               testID={`courier.shipping.vehicle.${option.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: picked }}
               onPress={() => onChoose(option)}
               style={[
                 styles.vehicle,

@@ -6,7 +6,7 @@ import { contrastRatio } from '@/core/colorHelpers';
 import { strings } from '@/localization/strings';
 import { MyDarkTheme } from '@/theme';
 import type { useLaundryReschedule } from '../useLaundryReschedule';
-import { LaundryRescheduleSheet } from './LaundryReschedule';
+import { LaundryRescheduleButtons, LaundryRescheduleSheet } from './LaundryReschedule';
 
 type Reschedule = ReturnType<typeof useLaundryReschedule>;
 
@@ -53,5 +53,31 @@ describe('the laundry reschedule sheet', () => {
       const color = StyleSheet.flatten(screen.getByText(heading).props.style).color as string;
       expect(contrastRatio(color, MyDarkTheme.colors.lightDark)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  // The slots were told apart by colour alone, and they, SELECT and the two openers were bare areas.
+  it('offers the reschedule buttons, the slots (the chosen one selected) and SELECT as buttons', () => {
+    const shown = reschedule();
+    shown.state = {
+      ...shown.state,
+      pickupDate: '2027-01-06',
+      pickupSlot: '10:00 - 12:00',
+      pickupSlots: [{ value: '10:00 - 12:00' }, { value: '14:00 - 16:00' }],
+    };
+    renderWithProviders(
+      <>
+        <LaundryRescheduleButtons reschedule={shown} />
+        <LaundryRescheduleSheet reschedule={shown} isLaundry={false} />
+      </>,
+      { preloadedState: settingsState() as never },
+    );
+    fireEvent.press(screen.getByRole('button', { name: strings.RE_SCEDULE_DROP }));
+    expect(shown.open).toHaveBeenCalledWith('dropoff');
+    expect(screen.getByRole('button', { name: new RegExp(strings.RE_SCEDULE_PICKUP) })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '10:00 - 12:00' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: '14:00 - 16:00', selected: false }));
+    expect(shown.chooseSlot).toHaveBeenCalledWith({ value: '14:00 - 16:00' });
+    fireEvent.press(screen.getByRole('button', { name: strings.SELECT }));
+    expect(shown.select).toHaveBeenCalledTimes(1);
   });
 });

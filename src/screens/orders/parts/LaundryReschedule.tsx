@@ -19,6 +19,7 @@ export function LaundryRescheduleButtons({ reschedule }: { reschedule: Reschedul
     return (
       <TouchableOpacity
         testID={`orders.detail.reschedule.${kind}`}
+        accessibilityRole="button"
         onPress={() => reschedule.open(kind)}
         style={styles.button}
       >
@@ -99,6 +100,8 @@ export function LaundryRescheduleSheet({
                 <TouchableOpacity
                   key={slot.value}
                   testID={`orders.reschedule.slot.${slot.value}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
                   onPress={() => reschedule.chooseSlot(slot)}
                   style={[styles.slot, chosen ? { backgroundColor: primaryColor, borderWidth: 0 } : styles.slotFree]}
                 >
@@ -116,6 +119,7 @@ export function LaundryRescheduleSheet({
         </ScrollView>
         <TouchableOpacity
           testID="orders.reschedule.select"
+          accessibilityRole="button"
           onPress={reschedule.select}
           style={[styles.select, { backgroundColor: primaryColor }]}
         >

@@ -36,7 +36,13 @@ export function PickupTimePicker({
       style={[booking.bottomView, styles.panel, { backgroundColor: isDark ? darkBackground : colors.white }]}
     >
       <View style={styles.header}>
-        <TouchableOpacity testID="pickup.timePicker.back" onPress={onPressBack} hitSlop={hitSlopProp}>
+        <TouchableOpacity
+          testID="pickup.timePicker.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.BACK}
+          onPress={onPressBack}
+          hitSlop={hitSlopProp}
+        >
           <Image
             source={imagePath.backArrowCourier}
             style={[styles.back, isDark ? { tintColor: darkText } : null]}

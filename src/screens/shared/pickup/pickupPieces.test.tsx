@@ -75,7 +75,8 @@ describe('PickupTimePicker', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect((onChange.mock.calls[0][0] as Date).getHours()).toBe(14);
     fireEvent.press(screen.getByTestId('pickup.timePicker.confirm'));
-    fireEvent.press(screen.getByTestId('pickup.timePicker.back'));
+    // The back arrow is a picture alone: a screen reader names it.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Select time')).toBeTruthy();
