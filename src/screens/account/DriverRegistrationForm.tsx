@@ -65,6 +65,8 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
     if ('picture' in target && target.picture === 'driver') setDriverPic(picture);
   }, onLoading);
   const ink = isDark ? darkText : colors.black;
+  // The light page's border grey is near black: on the dark page the boxes take the text fields' ink.
+  const edge = isDark && { borderColor: darkText };
   const label = [styles.label, { fontFamily: fonts.regular, color: ink }];
   const merge = (change: Partial<Fields>) => setFields((current) => ({ ...current, ...change }));
   const whole: DriverForm = {
@@ -105,7 +107,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
       accessibilityRole="button"
       accessibilityState={{ expanded: openList === list }}
       onPress={() => flipList(list)}
-      style={styles.box}
+      style={[styles.box, edge]}
     >
       <Text style={{ fontFamily: fonts.regular, color: ink }}>{shown}</Text>
       <Image source={imagePath.dropDownNew} style={styles.arrow} />
@@ -142,7 +144,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
 
       {dropDown('type', selectedDriverType ? strings[selectedDriverType] : strings.TYPE)}
       {openList === 'type' ? (
-        <View style={styles.list}>
+        <View testID="account.driverForm.type.list" style={[styles.list, edge]}>
           {driverTypes.map((key) => (
             <TouchableOpacity
               key={key}
@@ -162,7 +164,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
 
       {dropDown('team', selectedTeam?.name ?? strings.TEAMS)}
       {openList === 'team' ? (
-        <View style={styles.list}>
+        <View testID="account.driverForm.team.list" style={[styles.list, edge]}>
           {teams.length === 0
             ? noData
             : teams.map((entry) => (
@@ -191,6 +193,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         suggestions={suggestions}
         noData={noData}
         ink={ink}
+        isDark={isDark}
         primaryColor={primaryColor}
         fonts={fonts}
       />

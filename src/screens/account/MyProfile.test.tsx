@@ -399,6 +399,102 @@ describe('address book', () => {
   });
 });
 
+// Another operator may answer a save with no message, or an empty one: the banner still says something.
+describe('a change answered with no words of its own', () => {
+  const seedTwo = () => {
+    dev.server.db().addresses.byOwner['user:1'] = [40, 41].map((id, index) => ({
+      id,
+      user_id: 1,
+      address: `Street ${index}`,
+      house_number: '',
+      street: 'Durbar Marg',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      country: 'Nepal',
+      pincode: '44600',
+      latitude: '27.71',
+      longitude: '85.31',
+      phonecode: '977',
+      country_code: 'NP',
+      is_primary: index === 0 ? 1 : 0,
+      type: 1,
+    }));
+  };
+  const inBook = async (button: string) => {
+    seedTwo();
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId(button));
+  };
+  it.each([
+    {
+      change: 'a profile save',
+      path: '/api/v1/update/profile',
+      said: { message: null },
+      shown: strings.DONE,
+      make: async () => {
+        open();
+        await screen.findByTestId('account.profile.save');
+        fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+      },
+    },
+    {
+      change: 'a password change',
+      path: '/api/v1/changePassword',
+      said: {},
+      shown: strings.DONE,
+      make: async () => {
+        open();
+        fireEvent.press(await screen.findByText('Change Password'));
+        fireEvent.changeText(screen.getByPlaceholderText('Enter Current Password *'), 'skarvo123');
+        fireEvent.changeText(screen.getByPlaceholderText('Enter New Password *'), 'secret-2');
+        fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password *'), 'secret-2');
+        fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+      },
+    },
+    {
+      change: 'a photo upload',
+      path: '/api/v1/update/image',
+      said: { message: ' ' },
+      shown: strings.DONE,
+      make: async () => {
+        open();
+        fireEvent.press(await screen.findByTestId('account.profile.photo'));
+        fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+      },
+    },
+    {
+      change: 'an address edit',
+      path: '/api/v1/user/address/41',
+      said: { message: '' },
+      shown: strings.ADDRESS_SAVED,
+      make: async () => {
+        await inBook('account.profile.address.1.edit');
+        fireEvent.press(await screen.findByText('Save Address'));
+      },
+    },
+    {
+      change: 'an address delete',
+      path: '/api/v1/delete/address/41',
+      said: { message: null },
+      shown: strings.DONE,
+      make: () => inBook('account.profile.address.1.delete'),
+    },
+    {
+      change: 'a make-primary',
+      path: '/api/v1/primary/address/41',
+      said: {},
+      shown: strings.DONE,
+      make: () => inBook('account.profile.address.1.primary'),
+    },
+  ])('$change answered with $said shows "$shown"', async ({ path, said, shown, make }) => {
+    dev.server.program({ path, processed: true, body: { status: 'Success', data: null, ...said } });
+    await make();
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    await waitFor(() => expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([['success', shown]]));
+  });
+});
+
 describe('profile documents', () => {
   const slots: DocumentSlots = {
     addtionalTextInputs: [{ file_type: 'Text', primary: { slug: 'pan', name: 'PAN' }, contents: '123' }],

@@ -28,13 +28,14 @@ export function PictureBox({
   onPress(): void;
   testID: string;
 }) {
+  const { isDark, darkText } = useWidgetTheme();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.box}
+      style={[styles.box, isDark && { borderColor: darkText }]}
     >
       <Image
         source={picture ? { uri: picture.path } : imagePath.icCamIcon}

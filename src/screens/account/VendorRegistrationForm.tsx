@@ -123,9 +123,9 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
         testID="account.vendorForm.address"
         accessibilityRole="button"
         onPress={() => navigation.navigate(navigationStrings.LOCATION, { type: 'vendorRegistration' })}
-        style={styles.address}
+        style={[styles.address, isDark && { borderColor: darkText }]}
       >
-        <Text style={{ fontFamily: fonts.regular, color: address ? ink : colors.textGrey }}>
+        <Text style={{ fontFamily: fonts.regular, color: address || isDark ? ink : colors.textGrey }}>
           {address || `${strings.ADDRESS}*`}
         </Text>
       </TouchableOpacity>

@@ -10,6 +10,7 @@ import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { MyDarkTheme } from '../../theme';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage } from '../../platform/imagePicker/testDouble';
 import { shownPage } from '../../platform/webview/testDouble';
@@ -332,6 +333,58 @@ describe('driver registration', () => {
       { id: 3, name: 'Bulk' },
     ];
     expect(matchingTags(tags, typed).map((tag) => tag.name)).toEqual(shown);
+  });
+});
+
+describe('registration forms on a dark page', () => {
+  const dark = MyDarkTheme.colors.text;
+  const darkSettings = () => {
+    const settings = settingsState();
+    return { ...settings, initBoot: { ...settings.initBoot!, themeColor: true } };
+  };
+  const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  // A border or a hint in the light page's grey is near black, lost on the dark page.
+  it('draws the driver form’s boxes, lists and tag hint in the dark page’s ink', async () => {
+    dev.server.program({
+      path: '/api/v1/cms/page/detail',
+      body: {
+        status: 'Success',
+        message: '',
+        data: {
+          page_detail: { primary: { description: '', type_of_form: '2' } },
+          teams: [{ id: 7, name: 'North' }],
+          tags: [],
+          driver_registration_documents: [{ id: 9, file_type: 'Image', is_required: 1, name: 'Licence' }],
+        },
+      },
+    });
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: darkSettings() });
+    await screen.findByTestId('account.driverForm');
+    fireEvent.press(screen.getByTestId('account.driverForm.team'));
+    for (const box of [
+      'account.driverForm.photo',
+      'account.driverForm.document.0',
+      'account.driverForm.type',
+      'account.driverForm.team',
+      'account.driverForm.team.list',
+      'account.driverForm.tags',
+    ]) {
+      expect([box, look(box).borderColor]).toEqual([box, dark]);
+    }
+    expect(screen.getByTestId('account.driverForm.tagText').props.placeholderTextColor).toBe(dark);
+    fireEvent.press(screen.getByTestId('account.driverForm.type'));
+    expect(look('account.driverForm.type.list').borderColor).toBe(dark);
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    expect(look('account.driverForm.suggestions').borderColor).toBe(dark);
+  });
+
+  it('draws the vendor form’s address line and its hint, and the picture boxes, in the dark page’s ink', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: darkSettings() });
+    const address = await screen.findByTestId('account.vendorForm.address');
+    expect(StyleSheet.flatten(address.props.style).borderColor).toBe(dark);
+    expect(StyleSheet.flatten(within(address).getByText('Address*').props.style).color).toBe(dark);
+    expect(look('account.vendorForm.logo').borderColor).toBe(dark);
   });
 });
 

@@ -7,6 +7,7 @@ import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
+import { saidOr } from './sentFormText';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
 import type { AccountTemplate } from './accountRows';
@@ -68,8 +69,8 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     update({ updateData: record, isVisible: true, type, selectedId: record?.id ?? '' });
   };
 
-  const afterChange = (message: string | undefined) => {
-    showSuccess(message);
+  const afterChange = (message: string | undefined, own: string) => {
+    showSuccess(saidOr(message, own));
     if (template === 3) update({ isVisible: false, selectViaMap: false });
     readAddresses();
   };
@@ -93,7 +94,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     await run(async () => {
       if (type === 'updateAddress') {
         try {
-          afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message);
+          afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message, strings.ADDRESS_SAVED);
           outcome = 'done';
           return;
         } catch (failure) {
@@ -127,7 +128,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       const result = await addAddressOnce(data, changeHeaders);
       if (result.kind === 'refused') throw result.thrown;
       if (result.kind === 'saved') {
-        afterChange(result.readBack ? strings.ADDRESS_SAVED : result.message);
+        afterChange(result.readBack ? strings.ADDRESS_SAVED : result.message, strings.ADDRESS_SAVED);
         outcome = 'done';
         return;
       }
@@ -145,7 +146,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     void run(() =>
       orReadBack(async () => {
         const answer = await deleteAddress({ path: [record.id] }, {}, changeHeaders);
-        afterChange(answer.message);
+        afterChange(answer.message, strings.DONE);
       }),
     );
 
@@ -154,7 +155,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     void run(async () => {
       const answer = await setPrimaryAddress({ path: [record.id] }, {});
       update({ isLoading: false });
-      showSuccess(answer.message);
+      showSuccess(saidOr(answer.message, strings.DONE));
       readAddresses();
     });
 

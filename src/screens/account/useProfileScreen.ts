@@ -13,6 +13,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
+import { saidOr } from './sentFormText';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { multipartForm } from '../../platform/multipartForm';
@@ -125,7 +126,7 @@ export function useProfileScreen(template: AccountTemplate) {
         if (!stillAsker()) return update({ isLoading: false });
         await updateProfile(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode, sent));
         update({ isLoading: false });
-        showSuccess(answer.message);
+        showSuccess(saidOr(answer.message, strings.DONE));
       }, strings.PROFILE_SAVE_UNKNOWN);
       return;
     }
@@ -147,7 +148,7 @@ export function useProfileScreen(template: AccountTemplate) {
       if (!stillAsker()) return update({ isLoading: false });
       await updateProfile(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode, sent));
       update({ isLoading: false });
-      showSuccess(answer.message);
+      showSuccess(saidOr(answer.message, strings.DONE));
     }, strings.PROFILE_SAVE_UNKNOWN);
   };
 
@@ -166,7 +167,7 @@ export function useProfileScreen(template: AccountTemplate) {
         confirm_password: confirmPassword,
       });
       update({ isLoading: false, currentpassword: '', newPassword: '', confirmPassword: '' });
-      showSuccess(answer.message);
+      showSuccess(saidOr(answer.message, strings.DONE));
     }, strings.PASSWORD_CHANGE_UNKNOWN);
   };
 
@@ -182,7 +183,7 @@ export function useProfileScreen(template: AccountTemplate) {
         await updateProfile({ ...store.getState().auth.userData, source });
       }
       update({ isLoading: false });
-      showSuccess(answer.message);
+      showSuccess(saidOr(answer.message, strings.DONE));
     }, strings.PHOTO_UPLOAD_UNKNOWN);
   const { openPhotoSheet, choosePhotoSource, pickPdf, setTextDocument } = useProfileDocuments({
     update,

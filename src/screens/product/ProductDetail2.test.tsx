@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
@@ -8,6 +9,7 @@ import type { ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
@@ -315,6 +317,28 @@ describe('product detail, second template', () => {
     expect(screen.queryByTestId('product.detail2.add')).toBeNull();
     expect(screen.queryByTestId('product.detail2.plus')).toBeNull();
   });
+
+  // The floating buttons are all the screen has for leaving and searching: named for a screen reader, and the
+  // back arrow points the way the page reads.
+  it.each([
+    ['left to right', false, undefined],
+    ['right to left', true, [{ scaleX: -1 }]],
+  ])(
+    'in a %s layout its floating back and search are named buttons, the arrow along the reading',
+    async (_look, rtl, turn) => {
+      layoutDirectionDouble.rightToLeft = rtl;
+      try {
+        programProduct();
+        open();
+        const back = await screen.findByRole('button', { name: strings.BACK });
+        expect(back).toHaveProp('testID', 'product.detail2.back');
+        expect(screen.getByRole('button', { name: strings.SEARCH })).toHaveProp('testID', 'product.detail2.search');
+        expect(StyleSheet.flatten(back.findByType(Image).props.style).transform).toEqual(turn);
+      } finally {
+        layoutDirectionDouble.reset();
+      }
+    },
+  );
 
   it('a guest heart shows the sign-in message and sends nothing', async () => {
     programProduct({ product_media: [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }] });

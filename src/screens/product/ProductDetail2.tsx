@@ -18,6 +18,7 @@ import { SlideDots } from './detail/SlideDots';
 import { totalText } from './detail/detailRules';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { useTextStart } from '../../components/textStart';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { Detail2VariantSets } from './ProductDetail2/Detail2VariantSets';
 import { styles } from './ProductDetail2/styles';
 
@@ -26,6 +27,7 @@ export function ProductDetail2() {
   const detail = useProductDetailEngine(detailTemplates.second);
   const { darkMode, fonts, preferences, currencySymbol, primaryColor } = useKitSettings();
   const along = useTextStart();
+  const rightToLeft = useIsRightToLeft();
   const record = detail.productDetailData;
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
   const media = record?.product_media ?? [];
@@ -185,11 +187,23 @@ export function ProductDetail2() {
         </View>
       </ScrollView>
       <View style={styles.floating}>
-        <TouchableOpacity testID="product.detail2.back" style={styles.floatButton} onPress={detail.goBack}>
-          <Image source={imagePath.back} style={styles.floatIcon} />
+        <TouchableOpacity
+          testID="product.detail2.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.BACK}
+          style={styles.floatButton}
+          onPress={detail.goBack}
+        >
+          <Image source={imagePath.back} style={[styles.floatIcon, rightToLeft && styles.mirrored]} />
         </TouchableOpacity>
         {!detail.viewOnly ? (
-          <TouchableOpacity testID="product.detail2.search" style={styles.floatButton} onPress={detail.openSearch}>
+          <TouchableOpacity
+            testID="product.detail2.search"
+            accessibilityRole="button"
+            accessibilityLabel={strings.SEARCH}
+            style={styles.floatButton}
+            onPress={detail.openSearch}
+          >
             <Image source={imagePath.search} style={styles.floatIcon} />
           </TouchableOpacity>
         ) : null}

@@ -18,6 +18,8 @@ type Props = {
   suggestions: Named[];
   noData: ReactNode;
   ink: string;
+  /** On the dark page the box's border, the hint and the suggestions' frame are drawn in `ink`. */
+  isDark: boolean;
   primaryColor: string;
   fonts: ReturnType<typeof useWidgetTheme>['fonts'];
 };
@@ -33,12 +35,14 @@ export function DriverTagsField({
   suggestions,
   noData,
   ink,
+  isDark,
   primaryColor,
   fonts,
 }: Props) {
+  const edge = isDark && { borderColor: ink };
   return (
     <>
-      <View testID="account.driverForm.tags" style={[styles.box, styles.tagBox]}>
+      <View testID="account.driverForm.tags" style={[styles.box, styles.tagBox, edge]}>
         {selectedTags.map((tag) => (
           <TouchableOpacity
             key={tag.id}
@@ -57,7 +61,7 @@ export function DriverTagsField({
           testID="account.driverForm.tagText"
           value={tagText}
           placeholder={strings.TAGS}
-          placeholderTextColor={colors.textGrey}
+          placeholderTextColor={isDark ? ink : colors.textGrey}
           onChangeText={setTagText}
           onFocus={() => setIsTagsShow(true)}
           onBlur={() => setIsTagsShow(false)}
@@ -65,7 +69,7 @@ export function DriverTagsField({
         />
       </View>
       {isTagsShow ? (
-        <View testID="account.driverForm.suggestions" style={[styles.list, styles.suggestions]}>
+        <View testID="account.driverForm.suggestions" style={[styles.list, styles.suggestions, edge]}>
           {suggestions.length === 0
             ? noData
             : suggestions.map((tag) => {

@@ -82,4 +82,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   floatIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  // The back arrow points the way the page reads.
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -144,6 +144,12 @@ describe('a place added from the ride home', () => {
     ['a lost answer, not applied', [{ path: ADD, drop: true }], () => strings.ADDRESS_NOT_SAVED, 'kept'],
     ['a lost answer, applied', [{ path: ADD, processed: true, drop: true }], () => strings.ADDRESS_SAVED, 'done'],
     [
+      'saved with no words of its own',
+      [{ path: ADD, processed: true, body: { status: 'Success', message: null, data: null } }],
+      () => strings.ADDRESS_SAVED,
+      'done',
+    ],
+    [
       'a lost answer, the book unreadable',
       [
         { method: 'GET', path: BOOK, times: 3, status: 500, body: { message: 'Down' } },

@@ -71,7 +71,8 @@ function reportAddressAdd(result: AddressAddResult): AddressHandOff {
       showError(strings.ADDRESS_UNKNOWN);
       return 'done';
     case 'saved':
-      showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
+      // A save answered with no words of its own still says it was saved.
+      showSuccess(result.readBack || !result.message?.trim() ? strings.ADDRESS_SAVED : result.message);
       return 'done';
   }
 }
