@@ -4,10 +4,13 @@ import { looseObject, type InferOutput } from 'valibot';
 import { id, nopt, opt, optList, orList, rowsReader, text } from './lenient';
 import { imageRefSchema } from './common';
 
-/** A vendor's service that matches the chosen options; the add needs its sku and variant. */
+/**
+ * A vendor's service that matches the chosen options; the add needs its sku and variant. One without them
+ * is kept in its place: only the first service is read, and the next one must not stand in for it.
+ */
 const estimateServiceSchema = looseObject({
-  product_sku: text,
-  product_variant_id: id,
+  product_sku: opt(text),
+  product_variant_id: opt(id),
   addonIds: optList(id),
   optionIds: optList(id),
   /** The estimate, shown as the server wrote it (grouped digits too): it is never summed. */

@@ -156,6 +156,24 @@ describe('laundry vendors', () => {
     expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 
+  // Only the vendor's first service is read: one it cannot add is not swapped for the next service, whose
+  // price and match would stand under the vendor and go into the cart.
+  it('a first service without its variant is shown as sent, and its "Select" adds no other service', async () => {
+    const first = { product_sku: 'SL-DRYCLEAN', product_variant_id: null, price: '90', match: 'P' };
+    const next = { product_sku: 'SL-WASHFOLD', product_variant_id: 14011, price: '150', match: 'C' };
+    const answer = {
+      status: true,
+      data: [{ id: 104, name: 'Sparkle Laundry', address: 'Patan', product: [first, next] }],
+    };
+    dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });
+    open();
+    expect(await screen.findByText('Rs 90', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('PARTIAL MATCH')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('catalogue.laundry.select.104'));
+    expect(messages()).toEqual(['No products found at vendor.']);
+    expect(dev.server.requests.find(ADD)).toHaveLength(0);
+  });
+
   it('a vendor without products shows no badge or price, and its "Select" only says so', async () => {
     const answer = { status: true, data: [{ id: 5, name: 'Empty Wash', address: 'Lalitpur', product: [] }] };
     dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });

@@ -17,10 +17,10 @@ export function estimationRequest(chosen: ChosenLaundryOption[]) {
   };
 }
 
-/** The add of a vendor's first service, or nothing for a vendor without one. */
+/** The add of a vendor's first service, or nothing for a vendor without one it can add. */
 export function laundryAddBody(vendor: EstimateVendorRecord, orderMode: string): AddToCartBody | undefined {
   const service = vendor.product?.[0];
-  if (!service) return undefined;
+  if (service?.product_sku === undefined || service.product_variant_id === undefined) return undefined;
   return {
     sku: service.product_sku,
     quantity: 1,
