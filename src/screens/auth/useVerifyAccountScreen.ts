@@ -17,6 +17,7 @@ import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
+import { sameSignIn, signInOf, store } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { deviceCountryOnce, firstCountry, operatorCallingCode } from '../shared/deviceCountryOnce';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
@@ -176,6 +177,9 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         return;
       }
       update({ isLoading: true });
+      // Told only to the user it was asked for: whoever was signed in when it was sent, or the user it signed in.
+      const asked = sameSignIn();
+      const theirs = () => asked() || signInOf(store.getState().auth.userData) === signInOf(record);
       try {
         const body: VerifyCodeRequest =
           type === 'phone' ? { type, otp, phone_number: current.phoneNumber } : { type, otp };
@@ -185,6 +189,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
           headersRef.current,
           variant === 'first' ? signUpUser(record) : undefined,
         );
+        if (!theirs()) return update({ isLoading: false });
         const accepted = answer.status === 'Success';
         // Accepted, but with no token anywhere nobody was signed in: the user signs in on the sign-in screen.
         if (accepted && answer.data && !answer.data.auth_token) showInfo(strings.UNAUTHORIZED_MESSAGE);
@@ -193,7 +198,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         if (accepted && returnsToBooking) navigation.goBack();
       } catch (failure) {
         update({ isLoading: false });
-        showError(errorMessage(failure));
+        if (theirs()) showError(errorMessage(failure));
       }
     },
     [headersRef, latest, navigation, record, returnsToBooking, update, variant],
