@@ -165,26 +165,34 @@ describe('VerifyAccount', () => {
     }
   });
 
-  it('a code answered after another user signed in is neither told to them nor signs the sign-up in over them', async () => {
-    store.dispatch({ type: 'CLEAR_REDUX_STATE' });
-    dev.server.program({
-      path: VERIFY,
-      delayMs: 50,
-      body: { status: 'Success', message: 'Phone number verified.', data: newUser() },
-    });
-    open(newUser({ client_preference: { verify_phone: 1 } }));
-    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
-    shownBanners.length = 0;
-    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
-    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
-    await waitFor(() => expect(dev.server.requests.find(VERIFY)).toHaveLength(1));
-    const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
-    await setUserData(next);
-    act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(banners()).toEqual([]);
-    expect(store.getState().auth.userData).toEqual(next);
-  });
+  it.each([
+    ['a code checked', VERIFY, 'phoneVerify'],
+    ['a code resent', SEND, 'phoneResend'],
+  ])(
+    '%s and answered after another user signed in is not told to them, nor signs the sign-up in over them',
+    async (_case, path, press) => {
+      store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+      open(newUser({ client_preference: { verify_phone: 1 } }));
+      await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+      dev.server.program({
+        path,
+        delayMs: 50,
+        body: { status: 'Success', message: 'Phone number verified.', data: newUser() },
+      });
+      await waitFor(() => expect(banners()).toHaveLength(1));
+      shownBanners.length = 0;
+      const sent = dev.server.requests.find(path).length;
+      fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+      fireEvent.press(screen.getByTestId(`${ID}.${press}`));
+      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(sent + 1));
+      const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
+      await setUserData(next);
+      act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      expect(banners()).toEqual([]);
+      expect(store.getState().auth.userData).toEqual(next);
+    },
+  );
 
   // The second code of a user who confirms both is laid over the user the first one stored, not over the
   // record the screen opened with: a token the first answer renewed, and its confirmation, are kept.
