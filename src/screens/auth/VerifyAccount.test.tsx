@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { getUserData, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { strings } from '../../localization/strings';
@@ -176,7 +178,8 @@ describe('VerifyAccount', () => {
       await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
       dev.server.program({
         path,
-        delayMs: 50,
+        // Long enough for the next user to sign in while it is on its way.
+        delayMs: 300,
         body: { status: 'Success', message: 'Phone number verified.', data: newUser() },
       });
       await waitFor(() => expect(banners()).toHaveLength(1));
@@ -188,7 +191,8 @@ describe('VerifyAccount', () => {
       const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
       await setUserData(next);
       act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
-      await act(() => new Promise((done) => setTimeout(done, 100)));
+      await untilAnswered(() => openRequests() === 0);
+      await act(() => new Promise((done) => setImmediate(done)));
       expect(banners()).toEqual([]);
       expect(store.getState().auth.userData).toEqual(next);
     },
