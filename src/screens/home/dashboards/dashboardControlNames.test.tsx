@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { aBanner, aHomeCategory } from '@testing/fixtures';
 import { DashBoardFive } from './templates/DashBoardFive';
 import { DashBoardFour } from './templates/DashBoardFour';
 import { DashBoardOne } from './templates/DashBoardOne';
+import { DashBoardSix } from './templates/DashBoardSix';
+import { DashBoardLayoutSix } from './templates/DashBoardLayoutSix';
 import { renderDashboard, type DashboardSetup } from './testing/renderDashboard';
 
 // A banner is a picture alone: a screen reader has only its name to say what the button opens.
 const banners = [aBanner(1), aBanner(2, { name: '', redirect_name: 'Himalayan Kitchen' }), aBanner(3, { name: '' })];
 
-describe('home banners', () => {
+describe('home controls a screen reader names', () => {
   it.each<[string, ReactElement, DashboardSetup, string]>([
     [
       'layout 1',
@@ -56,5 +58,32 @@ describe('home banners', () => {
     expect(screen.getByTestId('home.brand.7')).toHaveProp('accessibilityLabel', 'Everest Tea');
     expect(screen.getByTestId('home.brand.8')).toHaveProp('accessibilityLabel', 'Ilam Tea');
     expect(screen.getByTestId('home.editedOrder.A7')).toHaveProp('accessibilityRole', 'button');
+  });
+
+  it.each<[string, ReactElement, DashboardSetup, string]>([
+    [
+      'layout 2',
+      <DashBoardFour key="2" isLoading={false} appMainData={{ categories: [aHomeCategory(4)] }} />,
+      { layout: 2 },
+      'home.dashFourCategory.4',
+    ],
+    [
+      'layout 4',
+      <DashBoardSix key="4" isLoading={false} appMainData={{ categories: [aHomeCategory(4)] }} />,
+      { layout: 4 },
+      'home.dashSixCategory.4',
+    ],
+    [
+      'layout 6',
+      <DashBoardLayoutSix key="6" isLoading={false} appMainData={{ categories: [aHomeCategory(4)] }} />,
+      { layout: 6 },
+      'home.layoutSixCategory.4',
+    ],
+  ])('%s: a category card is a button', (_layout, body, setup, card) => {
+    renderDashboard(body, setup);
+    const [button] = screen.getAllByTestId(card);
+    expect(button).toHaveProp('accessibilityRole', 'button');
+    // Layout 4 draws the name under the picture, outside the button: the button carries it.
+    expect(button.props.accessibilityLabel ?? within(button).getByText('Category 4').props.children).toBe('Category 4');
   });
 });
