@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { screen, within } from '@testing-library/react-native';
-import { aBanner, aHomeCategory } from '@testing/fixtures';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { aBanner, aHomeCategory, aHomeVendor } from '@testing/fixtures';
 import { DashBoardFive } from './templates/DashBoardFive';
 import { DashBoardFour } from './templates/DashBoardFour';
 import { DashBoardOne } from './templates/DashBoardOne';
@@ -85,5 +85,16 @@ describe('home controls a screen reader names', () => {
     expect(button).toHaveProp('accessibilityRole', 'button');
     // Layout 4 draws the name under the picture, outside the button: the button carries it.
     expect(button.props.accessibilityLabel ?? within(button).getByText('Category 4').props.children).toBe('Category 4');
+  });
+
+  it("the vendor section's View All, its sort button and the sort menu's options are buttons", () => {
+    renderDashboard(
+      <DashBoardFive isLoading={false} appMainData={{ vendors: [aHomeVendor(101), aHomeVendor(102)] }} />,
+    );
+    expect(screen.getByTestId('home.vendorSection.viewAll')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('home.vendorSort.button')).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(screen.getByTestId('home.vendorSort.button'));
+    for (const id of [1, 2, 3])
+      expect(screen.getByTestId(`home.vendorSort.option.${id}`)).toHaveProp('accessibilityRole', 'button');
   });
 });
