@@ -97,4 +97,14 @@ describe('home controls a screen reader names', () => {
     for (const id of [1, 2, 3])
       expect(screen.getByTestId(`home.vendorSort.option.${id}`)).toHaveProp('accessibilityRole', 'button');
   });
+
+  it('see more of the layout-5 categories is a button that tells whether they are all shown', () => {
+    const categories = Array.from({ length: 10 }, (_, index) => aHomeCategory(index + 1));
+    renderDashboard(<DashBoardFive isLoading={false} appMainData={{ categories }} />, { layout: 5 });
+    const seeMore = () => screen.getByTestId('home.categoryGrid.seeMore');
+    expect(seeMore()).toHaveProp('accessibilityRole', 'button');
+    expect(seeMore()).toHaveProp('accessibilityState', { expanded: false });
+    fireEvent.press(seeMore());
+    expect(seeMore()).toHaveProp('accessibilityState', { expanded: true });
+  });
 });
