@@ -813,4 +813,42 @@ export const enMoreStrings = {
   WALLET_PAID_NOT_ADDED: 'Your payment of {amount} was taken (payment {transaction}) but is not in your wallet yet.',
   SHOW_PASSWORD: 'Show password',
   HIDE_PASSWORD: 'Hide password',
+  // Checkout: what happened to a payment or an order after a refusal or an unclear answer
+  PAYMENT_UNAVAILABLE: 'This payment method is not available',
+  PAYMENT_NOT_STARTED: 'The payment could not be started. Please try again.',
+  PAID_PLACING: 'Paid; placing your order…',
+  PLACING_RUNS: 'Your order is being placed; wait until it is done to change the cart or its payment',
+  CART_CHANGED_BEFORE_PAY:
+    'Your cart has changed (on another device, or by the store). Nothing was paid: check the cart and place the order again.',
+  CART_UNCHECKED_BEFORE_PAY: 'Your cart could not be checked just now. Nothing was paid: please try again.',
+  PAID_CART_NOW:
+    'You have paid {charged} for this cart (payment {transaction}), but the cart has changed since: it now comes to {now}. Nothing was placed; the payment is kept for the cart it paid for: put the cart back as it was to place it, or contact us.',
+  PAID_CART_UNCHECKED:
+    'You have paid {charged} for this cart (payment {transaction}), but the cart could not be checked, so nothing was placed yet. Press PLACE ORDER again to place it with this payment.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'This payment (payment {transaction}) was started by the account signed in before yours, so nothing was placed for you. It is kept for that account: its order is placed when it signs in again.',
+  ORDER_NOT_CONFIRMED: 'We could not confirm your order. Please check your orders before you place it again.',
+  ORDER_ALREADY_PLACED: 'Your order was placed.',
+  PLACED_NOT_PAID: 'Your order was placed but not paid: ',
+  PAYMENT_UNCLEAR: 'We could not tell whether your payment went through. Check your order before you pay again.',
+  PROMO_APPLIED: 'The code is applied to your cart.',
+  PROMO_UNKNOWN:
+    'The connection dropped: open your cart to see whether the code was applied before you apply it again.',
+  PRESCRIPTIONS_UNKNOWN:
+    'The connection dropped: open the prescriptions again to see whether they were uploaded before you submit them again.',
+  KYC_UNKNOWN:
+    'The connection dropped: we could not tell whether your documents were sent. Submit them again only if placing the order asks for them.',
+  // Rides: the open ride on the ride home, and a ride's payment or rider after a refusal or an unclear answer
+  OPEN_RIDE: 'Your ride is on its way: order',
+  TRACK_RIDE: 'Track',
+  CARD_CHARGE_UNCLEAR:
+    'We could not tell whether your card was charged for this ride. Look at the ride in your orders before you pay again: pressing again checks first.',
+  CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',
+  COUPON_DROPPED: 'The promo code was removed: apply it again for the vehicle you chose.',
+  RIDER_NOT_SAVED: 'The rider was not saved. You can add them again.',
+  RIDER_UNCLEAR: 'We could not tell whether the rider was saved. Look in your riders before adding them again.',
+  PAID_FOR_OTHER_RIDE:
+    'You have paid for a ride that was not booked (payment {transaction}). The payment is kept for that ride: book it again as it was to use it, or contact us before you pay again.',
+  PAID_THIS_RIDE:
+    'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
 };

@@ -4,7 +4,35 @@ import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
 // Texts added after the tables were translated; every table reads them in English until it has its own.
-const RECENT_ENGLISH_TEXTS: readonly StringKey[] = ['PAID_BY_ACCOUNT_BEFORE'];
+const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
+  'PAID_BY_ACCOUNT_BEFORE',
+  'PAYMENT_UNAVAILABLE',
+  'PAYMENT_NOT_STARTED',
+  'PAID_PLACING',
+  'PLACING_RUNS',
+  'CART_CHANGED_BEFORE_PAY',
+  'CART_UNCHECKED_BEFORE_PAY',
+  'PAID_CART_NOW',
+  'PAID_CART_UNCHECKED',
+  'CART_PAID_BY_ACCOUNT_BEFORE',
+  'ORDER_NOT_CONFIRMED',
+  'ORDER_ALREADY_PLACED',
+  'PLACED_NOT_PAID',
+  'PAYMENT_UNCLEAR',
+  'PROMO_APPLIED',
+  'PROMO_UNKNOWN',
+  'PRESCRIPTIONS_UNKNOWN',
+  'KYC_UNKNOWN',
+  'OPEN_RIDE',
+  'TRACK_RIDE',
+  'CARD_CHARGE_UNCLEAR',
+  'CARD_CHARGE_NOT_TAKEN',
+  'COUPON_DROPPED',
+  'RIDER_NOT_SAVED',
+  'RIDER_UNCLEAR',
+  'PAID_FOR_OTHER_RIDE',
+  'PAID_THIS_RIDE',
+];
 
 type Key = keyof StringTable;
 

@@ -10,7 +10,7 @@ import { lateAnswerWindow } from '../../api/onceOnly';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
-import { cartTexts } from './cartTexts';
+import { strings } from '@/localization/strings';
 import { Offers } from './Offers';
 
 const dev = useDevServer();
@@ -167,7 +167,7 @@ describe('a cart vendor’s code', () => {
     dev.server.program({ method: 'POST', path: '/api/v1/promo-code/verify', processed: true, drop: true, times: 1 });
     dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', drop: true });
     await listed();
-    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain(cartTexts.PROMO_UNKNOWN));
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain(strings.PROMO_UNKNOWN));
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });

@@ -48,7 +48,6 @@ import {
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { homeLayoutOf } from '../../core/homeLayouts';
 import { applyPromoOnce, type HeldCoupon } from './applyPromoOnce';
-import { cartTexts } from './cartTexts';
 
 type PromoAnswer = { message?: string; error?: unknown; data?: unknown };
 
@@ -113,12 +112,12 @@ export function Offers() {
         return;
       case 'happened':
         update({ isLoadingB: false });
-        showSuccess(cartTexts.PROMO_APPLIED);
+        showSuccess(strings.PROMO_APPLIED);
         goBackWith(couponOf(undefined, result.held));
         return;
       case 'unknown':
         update({ isLoading: false, isLoadingB: false });
-        showError(cartTexts.PROMO_UNKNOWN);
+        showError(strings.PROMO_UNKNOWN);
         return;
       case 'refused':
       case 'notHappened':

@@ -17,7 +17,6 @@ import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
 import { Cart3 } from './Cart3';
-import { cartTexts } from './cartTexts';
 
 const dev = useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
@@ -311,7 +310,7 @@ describe('the category documents sheet', () => {
       fireEvent.changeText(field, 'ABCDE1234F');
       dev.server.program({ method: 'POST', path: KYC_SUBMIT, ...answer, times: 1 });
       fireEvent.press(screen.getByTestId('cart.kyc.submit'));
-      await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([cartTexts.KYC_UNKNOWN]));
+      await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([strings.KYC_UNKNOWN]));
       await waitFor(() => {
         const reads = dev.server.requests.find(CART_READ);
         expect(reads[reads.length - 1].at).toBeGreaterThan(dev.server.requests.find(KYC_SUBMIT)[0].at);

@@ -36,7 +36,7 @@ function uploadFailed(
   failure: unknown,
   handleCartError: (failure: unknown) => void,
   reload: () => void,
-  unknown: string = cartTexts.PRESCRIPTIONS_UNKNOWN,
+  unknown: string = strings.PRESCRIPTIONS_UNKNOWN,
 ) {
   if (!isLostAnswer(failure)) return handleCartError(failure);
   handleCartError(unknown);
@@ -198,7 +198,7 @@ export function useOrderForms(core: CartCore) {
         showSuccess(answer?.message);
         loadCart();
       },
-      (failure) => uploadFailed(failure, handleCartError, loadCart, cartTexts.KYC_UNKNOWN),
+      (failure) => uploadFailed(failure, handleCartError, loadCart, strings.KYC_UNKNOWN),
     ).finally(() => {
       sending.current.documents = false;
     });

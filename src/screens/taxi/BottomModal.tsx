@@ -1,3 +1,4 @@
+import { strings } from '@/localization/strings';
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -37,7 +38,7 @@ export const BottomModal = memo(function BottomModal({
             onPress={closeModal}
             style={styles.cross}
             accessibilityRole="button"
-            accessibilityLabel={taxiTexts.CLOSE}
+            accessibilityLabel={strings.CLOSE_SHEET}
           >
             <Image source={imagePath.ic_cross} style={styles.crossIcon} tintColor={colors.black} contentFit="contain" />
           </TouchableOpacity>

@@ -4,7 +4,6 @@ import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
 import { store } from '@/store/store';
 import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
-import { cartTexts } from '../cartTexts';
 import type { GatewayHandoffParams } from '../handoffRules';
 import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
 import { notRunning } from './attemptRecord';
@@ -109,12 +108,12 @@ async function paidCartMismatch(screen: CheckoutScreen, paid: CheckoutAttempt): 
 
 /** What the user is told when the server's cart now comes to another amount than a payment charged. */
 const paidCartNow = (paid: CheckoutAttempt, served: CheckoutAttempt) =>
-  cartTexts.PAID_CART_NOW.replace('{charged}', minorText(paid.amountMinor, paid.digits))
+  strings.PAID_CART_NOW.replace('{charged}', minorText(paid.amountMinor, paid.digits))
     .replace('{transaction}', paid.transactionId ?? '')
     .replace('{now}', minorText(served.amountMinor, paid.digits));
 
 const paidCartUnchecked = (paid: CheckoutAttempt) =>
-  cartTexts.PAID_CART_UNCHECKED.replace('{charged}', minorText(paid.amountMinor, paid.digits)).replace(
+  strings.PAID_CART_UNCHECKED.replace('{charged}', minorText(paid.amountMinor, paid.digits)).replace(
     '{transaction}',
     paid.transactionId ?? '',
   );
@@ -141,7 +140,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
       if (!session.own(attempt)) {
         session.keep(notRunning(paid));
         screen.busy(false);
-        return screen.fail(cartTexts.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', transactionId));
+        return screen.fail(strings.CART_PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', transactionId));
       }
       session.keepRunning(paid);
       // Another device (or the store) may have changed the cart while the payer was open.
@@ -158,7 +157,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
       session.keep(undefined);
       screen.busy(false);
       screen.reload();
-      screen.fail(served ? cartTexts.CART_CHANGED_BEFORE_PAY : cartTexts.CART_UNCHECKED_BEFORE_PAY);
+      screen.fail(served ? strings.CART_CHANGED_BEFORE_PAY : strings.CART_UNCHECKED_BEFORE_PAY);
       return false;
     },
     webPageOpened: session.pageOpened,
@@ -243,7 +242,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       screen.reload();
       return screen.fail(mismatch);
     }
-    showInfo(cartTexts.PAID_PLACING);
+    showInfo(strings.PAID_PLACING);
     const returned = lastReturn?.transactionId === kept.transactionId ? lastReturn : undefined;
     return run.place(kept, returned ? { webReturn: returned } : { transactionId: kept.transactionId });
   };
@@ -256,7 +255,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
         (kept) => kept.id === pageOpenedFor?.id,
       );
       if (start.kind === 'pageLeft') return screen.fail(strings.PAYMENT_PAGE_LEFT);
-      if (start.kind === 'unreadable') return screen.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'unreadable') return screen.fail(strings.ORDER_NOT_CONFIRMED);
       if (start.kind === 'notSaved') return screen.fail(strings.CHECKOUT_NOT_STORABLE);
       if (start.kind === 'found') return run.alreadyPlaced(start.entry);
       if (start.kind === 'paidForOther') return screen.fail(paidCartChanged(start.attempt));
@@ -282,7 +281,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
         (!opener.transactionId || opener.transactionId === returned.transactionId)
       ) {
         session.keep({ ...withoutPage(notRunning(opener)), transactionId: returned.transactionId });
-        return screen.fail(cartTexts.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', returned.transactionId));
+        return screen.fail(strings.CART_PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', returned.transactionId));
       }
       lastReturn = returned;
       screen.busy(true);
@@ -314,7 +313,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   const refuseWhilePaid = (optionId?: PaymentOption['id']): boolean => {
     // An order being placed is handed to the payment it was placed with, for the cart it was placed for.
     if (session.running()) {
-      showError(cartTexts.PLACING_RUNS);
+      showError(strings.PLACING_RUNS);
       return true;
     }
     const kept = session.paid();
@@ -335,7 +334,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
     const found = await session
       .resumeInDoubt(() => showInfo(strings.ORDER_MAY_BE_PLACED))
       .catch((): 'unreadable' => 'unreadable');
-    if (found === 'unreadable') return screen.fail(cartTexts.ORDER_NOT_CONFIRMED);
+    if (found === 'unreadable') return screen.fail(strings.ORDER_NOT_CONFIRMED);
     if (found === 'none') return showInfo(strings.ORDER_WAS_NOT_PLACED);
     if (found && found !== 'running') run.alreadyPlaced(found);
   };

@@ -7,7 +7,6 @@ import { showInfo } from '@/platform/flashMessage';
 import { cartGatewayPayment } from '@/storage/cartGatewayPayment';
 import { setPendingPayment } from '@/storage/pendingPayment';
 import { tipNumber } from '../cartRules';
-import { cartTexts } from '../cartTexts';
 import { razorpayOptions } from '../handoffRules';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutHandoff, CheckoutPart, CheckoutScreen, PaidBefore } from './checkoutPart';
@@ -122,7 +121,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   flutterwave: {
     afterOrder: async (run, placed) => {
       if (!run.screen.openFlutterwave)
-        return run.paymentEnded({ kind: 'failed', message: cartTexts.PAYMENT_UNAVAILABLE }, placed.order);
+        return run.paymentEnded({ kind: 'failed', message: strings.PAYMENT_UNAVAILABLE }, placed.order);
       // The order took the lines: the panel pays it over the emptied cart.
       run.screen.linesLeft();
       run.screen.openFlutterwave(placed.handoff);
@@ -131,7 +130,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   // The order exists but no screen can take its payment: say so, and show the order.
   unknown: {
     afterOrder: async (run, { order }) =>
-      run.paymentEnded({ kind: 'failed', message: cartTexts.PAYMENT_UNAVAILABLE }, order),
+      run.paymentEnded({ kind: 'failed', message: strings.PAYMENT_UNAVAILABLE }, order),
   },
   webCheckoutFirst: {
     beforeOrder: async (run, attempt) => {

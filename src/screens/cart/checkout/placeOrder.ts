@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/api/apiReq';
 import type { PlacedOrder } from '@/api/cartActions';
 import type { OrderListRecord } from '@/api/records/order';
-import { cartTexts } from '../cartTexts';
+import { strings } from '@/localization/strings';
 import { attemptOrderIn, orderNumbersIn, type CheckoutAttempt } from './checkoutAttempt';
 import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 import { lateAnswerWindowMs, LOOK_AGAIN_MS, type OnceOnlyCall } from '@/api/onceOnly';
@@ -97,7 +97,7 @@ export async function placeOrder(
     // An order is known by its number; a placing whose answer lacks it is looked up.
     const order = answer?.data;
     if (order?.order_number) return { kind: 'placed', order, message: answer.message };
-    failure = cartTexts.ORDER_NOT_CONFIRMED;
+    failure = strings.ORDER_NOT_CONFIRMED;
   } catch (caught) {
     // An ended session placed nothing; the sign-in it leads to says so.
     if (sessionEnded(caught)) return { kind: 'refused', failure: caught };
@@ -108,7 +108,7 @@ export async function placeOrder(
   }
   if (unclear) told.checking?.();
   const found = await lookUpAttemptOrder(() => server, attempt, unclear ? Date.now() + lateAnswerWindowMs() : 0);
-  if (found === 'unreadable') return { kind: 'unknown', failure: cartTexts.ORDER_NOT_CONFIRMED };
+  if (found === 'unreadable') return { kind: 'unknown', failure: strings.ORDER_NOT_CONFIRMED };
   if (found !== 'none') return { kind: 'found', entry: found };
   return { kind: 'refused', failure };
 }

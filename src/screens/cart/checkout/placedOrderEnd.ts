@@ -44,7 +44,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
   /** The order list holds the attempt's order: its lines left the cart, and the order is shown. */
   const alreadyPlaced = (entry: OrderListRecord) => {
     screen.linesLeft();
-    showInfo(cartTexts.ORDER_ALREADY_PLACED);
+    showInfo(strings.ORDER_ALREADY_PLACED);
     openListedOrder(navigation, entry);
   };
 
@@ -60,7 +60,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
     }
     screen.linesLeft({ refreshEnded: true });
     if (result.kind === 'unknown') showError(result.message);
-    else showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
+    else showError(strings.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
     navigation.navigate(navigationStrings.ORDER_DETAIL, { orderId: order.id, fromActive: true, from: 'cart' });
   };
 

@@ -4,7 +4,7 @@ import { storageKeys } from '@/storage/storageKeys';
 import { readUserRecord, writeUserRecord } from '@/storage/userRecordStore';
 import type { RecordKind } from '@/storage/userRecords';
 import type { BookingOutcome } from '../../shared/pickup/bookingInDoubt';
-import { taxiTexts } from '../taxiTexts';
+import { strings } from '@/localization/strings';
 import type { ChargeInDoubt } from './rideCardPayment';
 import type { CreatedRide } from './rideOrder';
 
@@ -106,7 +106,7 @@ function keptRazorpayUse(
   const sameRide = kept.identity === identity;
   if (sameRide && razorpayChosen) return { use: kept.paymentId };
   if (!sameRide && !razorpayChosen) return {};
-  const text = sameRide ? taxiTexts.PAID_THIS_RIDE : taxiTexts.PAID_FOR_OTHER_RIDE;
+  const text = sameRide ? strings.PAID_THIS_RIDE : strings.PAID_FOR_OTHER_RIDE;
   return { refuse: text.replace('{transaction}', kept.paymentId) };
 }
 

@@ -12,7 +12,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
-import { taxiTexts } from '../taxiTexts';
+import { strings } from '@/localization/strings';
 import { useRideBooking } from './useRideBooking';
 
 const dev = useDevServer();
@@ -88,7 +88,7 @@ describe('a coupon on the ride booking', () => {
     fireEvent.press(screen.getByTestId(`vehicle.${second}`));
     expect(screen.getByTestId('chosen')).toHaveTextContent(second);
     expect(screen.getByTestId('coupon')).toHaveTextContent('none');
-    expect(shownBanners.map((banner) => banner.message)).toEqual([taxiTexts.COUPON_DROPPED]);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.COUPON_DROPPED]);
   });
 });
 

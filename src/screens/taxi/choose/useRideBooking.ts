@@ -16,7 +16,6 @@ import { ridePhotoParts, scheduleOf } from './rideBooking';
 import { type ScheduleDateTime, type VehicleOption } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
 import { errorFirstText } from '../../shared/errorFirstText';
-import { taxiTexts } from '../taxiTexts';
 import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { type BookingState } from './bookingState';
 import { useRideMap } from './useRideMap';
@@ -106,7 +105,7 @@ export function useRideBooking() {
   useEffect(() => {
     if (!latest.current.couponInfo || String(chosenId) === String(couponVehicle.current)) return;
     update({ couponInfo: null, updatedAmount: null });
-    showInfo(taxiTexts.COUPON_DROPPED);
+    showInfo(strings.COUPON_DROPPED);
   }, [chosenId, latest, update]);
 
   const chooseVendor = (vendor: CabVendor) =>

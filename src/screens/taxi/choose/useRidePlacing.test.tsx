@@ -14,7 +14,7 @@ import { storageKeys } from '@/storage/storageKeys';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { buildConfig } from '@/buildConfig';
 import { lateAnswerWindowMs } from '@/api/onceOnly';
-import { taxiTexts } from '../taxiTexts';
+import { strings } from '@/localization/strings';
 import type { BookingState } from './bookingState';
 import { forgetGatewayRide } from './keptRidePayment';
 import { useRidePlacing } from './useRidePlacing';
@@ -163,7 +163,7 @@ describe('a ride paid by Razorpay before it is created', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(shownBanners.map((banner) => banner.message)).toEqual([
       'No driver is free',
-      taxiTexts.PAID_THIS_RIDE.replace('{transaction}', 'pay_double'),
+      strings.PAID_THIS_RIDE.replace('{transaction}', 'pay_double'),
     ]);
   });
 
@@ -179,7 +179,7 @@ describe('a ride paid by Razorpay before it is created', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(shownBanners.map((banner) => banner.message)).toEqual([
       'No driver is free',
-      taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
+      strings.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
     ]);
     expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
       byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
@@ -200,7 +200,7 @@ describe('a ride paid by Razorpay before it is created', () => {
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
     expect(shownBanners.map((banner) => banner.message)).toEqual([
       'No driver is free',
-      taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
+      strings.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
     ]);
   });
 
@@ -223,8 +223,8 @@ describe('a ride paid by card after it is created', () => {
     expect(creates()).toHaveLength(1);
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
     expect(shownBanners.map((banner) => banner.message)).toEqual([
-      taxiTexts.CARD_CHARGE_UNCLEAR,
-      taxiTexts.CARD_CHARGE_UNCLEAR,
+      strings.CARD_CHARGE_UNCLEAR,
+      strings.CARD_CHARGE_UNCLEAR,
     ]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -482,8 +482,8 @@ describe('a payment kept across a reload of the booking', () => {
     expect(creates()).toHaveLength(1);
     expect(charges()).toHaveLength(1);
     expect(shownBanners.map((banner) => banner.message)).toEqual([
-      taxiTexts.CARD_CHARGE_UNCLEAR,
-      taxiTexts.CARD_CHARGE_UNCLEAR,
+      strings.CARD_CHARGE_UNCLEAR,
+      strings.CARD_CHARGE_UNCLEAR,
     ]);
     expect(navigate).not.toHaveBeenCalled();
   });

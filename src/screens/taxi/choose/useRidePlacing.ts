@@ -13,7 +13,6 @@ import { cardPayments } from '@/platform/payments';
 import { store, type RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
-import { taxiTexts } from '../taxiTexts';
 import { chargeInDoubtSeen, chargeRideCardOnce, ridePaidOnPlatform } from './rideCardPayment';
 import { useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
 import {
@@ -157,14 +156,14 @@ export function useRidePlacing({
       case 'unknown':
         // The card may have been charged: the next press looks the ride up before anything is charged.
         await keep({ card: { identity, order, doubt: charged.doubt } });
-        showError(taxiTexts.CARD_CHARGE_UNCLEAR);
+        showError(strings.CARD_CHARGE_UNCLEAR);
         return;
       case 'refused':
       case 'notPaid':
         await keep({ card: undefined });
         // The end of the session is said in place of the booking.
         if (charged.failure.kind === 'unauthorized') return;
-        showError(charged.kind === 'notPaid' ? taxiTexts.CARD_CHARGE_NOT_TAKEN : charged.failure.message);
+        showError(charged.kind === 'notPaid' ? strings.CARD_CHARGE_NOT_TAKEN : charged.failure.message);
         return;
       default: {
         const missed: never = charged;
@@ -206,7 +205,7 @@ export function useRidePlacing({
       const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, doubt);
       update({ isLoading: false, indicatorLoader: false });
       if (seen === 'unknown') {
-        showError(taxiTexts.CARD_CHARGE_UNCLEAR);
+        showError(strings.CARD_CHARGE_UNCLEAR);
         return;
       }
       await keep({ card: undefined });

@@ -14,7 +14,6 @@ import type { BannerRecord } from '../../shared/homeRecords';
 import { ShakeModal } from '../../shared/ShakeModal';
 import { TaxiBannerCarousel } from './TaxiBannerCarousel';
 import { TaxiCategoryTile } from './TaxiCategoryTile';
-import { taxiTexts } from '../taxiTexts';
 import { rideTrackingOf } from '../choose/useOpenRide';
 import { FullMapModal } from './TaxiHomeDashbord/FullMapModal';
 import { ScheduleSheet } from './TaxiHomeDashbord/ScheduleSheet';
@@ -106,8 +105,8 @@ export function TaxiHomeDashbord({
               navigation.navigate(route, params);
             }}
           >
-            <Text style={[rowText, styles.grow]}>{`${taxiTexts.OPEN_RIDE} #${openRide.order_number}`}</Text>
-            <Text style={{ fontFamily: fonts.bold, color: primaryColor }}>{taxiTexts.TRACK}</Text>
+            <Text style={[rowText, styles.grow]}>{`${strings.OPEN_RIDE} #${openRide.order_number}`}</Text>
+            <Text style={{ fontFamily: fonts.bold, color: primaryColor }}>{strings.TRACK_RIDE}</Text>
           </TouchableOpacity>
         ) : null}
         <TaxiBannerCarousel bannerData={banners} appStyle={appStyle} />

@@ -61,10 +61,10 @@ export function AddNewRider() {
         if (result.failure.kind !== 'unauthorized') showError(result.failure.message);
         return;
       case 'notSaved':
-        showError(taxiTexts.RIDER_NOT_SAVED);
+        showError(strings.RIDER_NOT_SAVED);
         return;
       case 'unknown':
-        showError(taxiTexts.RIDER_UNCLEAR);
+        showError(strings.RIDER_UNCLEAR);
         return;
       default: {
         const missed: never = result;

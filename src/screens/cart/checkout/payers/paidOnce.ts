@@ -4,7 +4,7 @@ import { sendOnceOnly, type OnceOnlyCall, type OnceOnlyResult, type ReadBack } f
 import { getOrderDetail } from '@/api/orderActions';
 import { paidState } from '@/screens/shared/payments/paymentConfirmation';
 import type { PlacedOrder } from '../../cartRecords';
-import { cartTexts } from '../../cartTexts';
+import { strings } from '@/localization/strings';
 import type { GatewayHandoffParams } from '../../handoffRules';
 import { failed, type PayerResult } from './payerResult';
 
@@ -45,7 +45,7 @@ export function paymentOutcome<T>(result: OnceOnlyResult<T>, answered: (answer: 
     case 'notHappened':
       return failed(result.failure);
     case 'unknown':
-      return { kind: 'unknown', message: cartTexts.PAYMENT_UNCLEAR };
+      return { kind: 'unknown', message: strings.PAYMENT_UNCLEAR };
   }
 }
 

@@ -1,3 +1,4 @@
+import { strings } from '@/localization/strings';
 import type { RequestHeaders } from '@/api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent } from '@/api/cartActions';
 import { cardPayments } from '@/platform/payments';
@@ -48,7 +49,7 @@ export async function payPlacedOrderWithStripe(
   const answer = intent.answer;
   const secret =
     (typeof answer.client_secret === 'string' ? answer.client_secret : undefined) ?? answer.data?.client_secret;
-  if (!secret) return { kind: 'failed', message: cartTexts.PAYMENT_NOT_STARTED };
+  if (!secret) return { kind: 'failed', message: strings.PAYMENT_NOT_STARTED };
   const { paymentIntent, error } = await cardPayments.handleCardAction(secret);
   if (!paymentIntent) return { kind: 'failed', message: error?.message || cartTexts.PAYMENT_FAILED };
   // Authorised in the last user's session: left unconfirmed, it charges nothing.
