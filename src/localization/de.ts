@@ -859,4 +859,34 @@ export const deStrings: StringTable = {
   WISHLIST_NOT_CHANGED: 'Deine Wunschliste hat sich nicht geändert. Versuche es noch einmal.',
   WISHLIST_UNKNOWN:
     'Die Verbindung ist abgebrochen: Deine Wunschliste hat sich vielleicht geändert. Öffne sie, um nachzusehen.',
+  CART_CHANGED_BEFORE_PAY:
+    'Dein Warenkorb hat sich geändert (auf einem anderen Gerät oder durch das Geschäft). Es wurde nichts bezahlt: Prüfe den Warenkorb und bestelle noch einmal.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'Diese Zahlung (Zahlung {transaction}) wurde von dem Konto gestartet, das vor deinem angemeldet war, daher wurde für dich nichts bestellt. Sie bleibt für dieses Konto: Seine Bestellung wird aufgegeben, wenn es sich wieder anmeldet.',
+  CART_UNCHECKED_BEFORE_PAY:
+    'Dein Warenkorb konnte gerade nicht geprüft werden. Es wurde nichts bezahlt: Bitte versuche es noch einmal.',
+  KYC_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob deine Dokumente gesendet wurden. Sende sie nur noch einmal, wenn die Bestellung danach fragt.',
+  ORDER_ALREADY_PLACED: 'Deine Bestellung wurde aufgegeben.',
+  ORDER_NOT_CONFIRMED:
+    'Wir konnten deine Bestellung nicht bestätigen. Bitte prüfe deine Bestellungen, bevor du noch einmal bestellst.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'Diese Zahlung (Zahlung {transaction}) wurde von dem Konto gestartet, das vor deinem angemeldet war, daher wurde sie nicht für dich verbucht. Sie bleibt für dieses Konto und wird verbucht, wenn es sich wieder anmeldet.',
+  PAID_CART_NOW:
+    'Du hast {charged} für diesen Warenkorb bezahlt (Zahlung {transaction}), aber der Warenkorb hat sich seitdem geändert: Er kostet jetzt {now}. Es wurde nichts bestellt; die Zahlung bleibt für den Warenkorb, für den sie bezahlt wurde: Stelle den Warenkorb wieder so her, wie er war, um ihn zu bestellen, oder kontaktiere uns.',
+  PAID_CART_UNCHECKED:
+    'Du hast {charged} für diesen Warenkorb bezahlt (Zahlung {transaction}), aber der Warenkorb konnte nicht geprüft werden, daher wurde noch nichts bestellt. Tippe noch einmal auf BESTELLEN, um ihn mit dieser Zahlung zu bestellen.',
+  PAID_PLACING: 'Bezahlt; deine Bestellung wird aufgegeben…',
+  PAYMENT_NOT_STARTED: 'Die Zahlung konnte nicht gestartet werden. Bitte versuche es noch einmal.',
+  PAYMENT_UNAVAILABLE: 'Diese Zahlungsart ist nicht verfügbar',
+  PAYMENT_UNCLEAR:
+    'Wir konnten nicht feststellen, ob deine Zahlung durchgegangen ist. Prüfe deine Bestellung, bevor du erneut bezahlst.',
+  PLACED_NOT_PAID: 'Deine Bestellung wurde aufgegeben, aber nicht bezahlt: ',
+  PLACING_RUNS:
+    'Deine Bestellung wird gerade aufgegeben; warte, bis sie fertig ist, bevor du den Warenkorb oder seine Zahlung änderst',
+  PRESCRIPTIONS_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Öffne die Rezepte noch einmal, um zu sehen, ob sie hochgeladen wurden, bevor du sie noch einmal sendest.',
+  PROMO_APPLIED: 'Der Code wurde auf deinen Warenkorb angewendet.',
+  PROMO_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Öffne deinen Warenkorb, um zu sehen, ob der Code angewendet wurde, bevor du ihn noch einmal anwendest.',
 };

@@ -557,7 +557,6 @@ export const enMoreStrings = {
   CHAT_ROOM: 'Chat Room',
   PARTICIPANTS: 'Participants',
   SEND_CHAT_MESSAGE: 'Send message',
-  CLOSE_SHEET: 'Close',
   // Store-owner mode and receipt printing
   ACCOUNT: 'Account',
   ACCOUNT_HOLDER_NAME: 'Account Holder name',
@@ -838,9 +837,7 @@ export const enMoreStrings = {
     'The connection dropped: open the prescriptions again to see whether they were uploaded before you submit them again.',
   KYC_UNKNOWN:
     'The connection dropped: we could not tell whether your documents were sent. Submit them again only if placing the order asks for them.',
-  // Rides: the open ride on the ride home, and a ride's payment or rider after a refusal or an unclear answer
-  OPEN_RIDE: 'Your ride is on its way: order',
-  TRACK_RIDE: 'Track',
+  // Rides: a ride's payment or rider after a refusal or an unclear answer
   CARD_CHARGE_UNCLEAR:
     'We could not tell whether your card was charged for this ride. Look at the ride in your orders before you pay again: pressing again checks first.',
   CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',

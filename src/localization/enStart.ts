@@ -148,6 +148,10 @@ export const enStartStrings = {
   SCHEDULE_RIDE_FOR: 'Schedule Now',
   SET: 'Set',
   WHERETO: 'Where to ?',
+  OPEN_RIDE: 'Your ride is on its way: order',
+  TRACK_RIDE: 'Track',
+  // The name a screen reader gives the cross of a sheet or card
+  CLOSE_SHEET: 'Close',
   // Store-owner mode and receipt printing
   CUSTOMER: 'Customer',
   ORDER_DETAILS: 'Order details',

@@ -930,4 +930,41 @@ export const esStrings: StringTable = {
   WISHLIST_CHANGED: 'Tu lista de deseos se ha actualizado.',
   WISHLIST_NOT_CHANGED: 'Tu lista de deseos no cambió. Inténtalo de nuevo.',
   WISHLIST_UNKNOWN: 'Se cortó la conexión: puede que tu lista de deseos haya cambiado. Ábrela para comprobarlo.',
+  CARD_CHARGE_NOT_TAKEN: 'No se cobró tu tarjeta por este viaje. Puedes volver a pagar.',
+  CARD_CHARGE_UNCLEAR:
+    'No pudimos saber si se cobró tu tarjeta por este viaje. Mira el viaje en tus órdenes antes de volver a pagar: al pulsar de nuevo se comprueba primero.',
+  CART_CHANGED_BEFORE_PAY:
+    'Tu carro ha cambiado (en otro dispositivo, o por la tienda). No se pagó nada: revisa el carro y realiza la orden de nuevo.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'Este pago (pago {transaction}) lo inició la cuenta que tenía la sesión abierta antes que la tuya, así que no se realizó nada para ti. Se guarda para esa cuenta: su orden se realiza cuando vuelva a iniciar sesión.',
+  CART_UNCHECKED_BEFORE_PAY: 'No se pudo comprobar tu carro en este momento. No se pagó nada: inténtalo de nuevo.',
+  COUPON_DROPPED: 'Se quitó el código promocional: aplícalo de nuevo para el vehículo que elegiste.',
+  KYC_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si se enviaron tus documentos. Envíalos de nuevo solo si al realizar la orden te los pide.',
+  OPEN_RIDE: 'Tu viaje está en camino: orden',
+  ORDER_ALREADY_PLACED: 'Tu orden se realizó.',
+  ORDER_NOT_CONFIRMED: 'No pudimos confirmar tu orden. Revisa tus órdenes antes de realizarla de nuevo.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'Este pago (pago {transaction}) lo inició la cuenta que tenía la sesión abierta antes que la tuya, así que no se registró para ti. Se guarda para esa cuenta y se registra cuando vuelva a iniciar sesión.',
+  PAID_CART_NOW:
+    'Has pagado {charged} por este carro (pago {transaction}), pero el carro ha cambiado desde entonces: ahora suma {now}. No se realizó nada; el pago se guarda para el carro que pagó: deja el carro como estaba para realizarlo, o contáctanos.',
+  PAID_CART_UNCHECKED:
+    'Has pagado {charged} por este carro (pago {transaction}), pero no se pudo comprobar el carro, así que aún no se realizó nada. Pulsa REALIZAR ORDEN de nuevo para realizarla con este pago.',
+  PAID_FOR_OTHER_RIDE:
+    'Has pagado un viaje que no se reservó (pago {transaction}). El pago se guarda para ese viaje: resérvalo de nuevo tal como era para usarlo, o contáctanos antes de volver a pagar.',
+  PAID_PLACING: 'Pagado; realizando tu orden…',
+  PAID_THIS_RIDE:
+    'Ya has pagado este viaje (pago {transaction}). Elige Razorpay de nuevo para reservarlo con ese pago.',
+  PAYMENT_NOT_STARTED: 'No se pudo iniciar el pago. Inténtalo de nuevo.',
+  PAYMENT_UNAVAILABLE: 'Este método de pago no está disponible',
+  PAYMENT_UNCLEAR: 'No pudimos saber si tu pago se realizó. Revisa tu orden antes de volver a pagar.',
+  PLACED_NOT_PAID: 'Tu orden se realizó pero no se pagó: ',
+  PLACING_RUNS: 'Tu orden se está realizando; espera a que termine para cambiar el carro o su pago',
+  PRESCRIPTIONS_UNKNOWN:
+    'Se cortó la conexión: abre de nuevo las recetas para ver si se subieron antes de enviarlas otra vez.',
+  PROMO_APPLIED: 'El código se aplicó a tu carro.',
+  PROMO_UNKNOWN: 'Se cortó la conexión: abre tu carro para ver si el código se aplicó antes de aplicarlo de nuevo.',
+  RIDER_NOT_SAVED: 'No se guardó el pasajero. Puedes agregarlo de nuevo.',
+  RIDER_UNCLEAR: 'No pudimos saber si se guardó el pasajero. Mira tus pasajeros antes de agregarlo de nuevo.',
+  TRACK_RIDE: 'Seguir',
 };

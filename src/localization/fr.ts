@@ -882,4 +882,46 @@ export const frStrings: StringTable = {
   WISHLIST_CHANGED: 'Vos favoris ont été mis à jour.',
   WISHLIST_NOT_CHANGED: "Vos favoris n'ont pas changé. Réessayez.",
   WISHLIST_UNKNOWN: 'La connexion a été coupée : vos favoris ont peut-être changé. Ouvrez-les pour vérifier.',
+  CARD_CHARGE_NOT_TAKEN: "Votre carte n'a pas été débitée pour cette course. Vous pouvez payer à nouveau.",
+  CARD_CHARGE_UNCLEAR:
+    "Nous n'avons pas pu savoir si votre carte a été débitée pour cette course. Regardez la course dans vos commandes avant de payer à nouveau : appuyer à nouveau vérifie d'abord.",
+  CART_CHANGED_BEFORE_PAY:
+    "Votre panier a changé (sur un autre appareil, ou par le magasin). Rien n'a été payé : vérifiez le panier et passez la commande à nouveau.",
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    "Ce paiement (paiement {transaction}) a été lancé par le compte connecté avant le vôtre, donc rien n'a été commandé pour vous. Il est gardé pour ce compte : sa commande sera passée quand il se reconnectera.",
+  CART_UNCHECKED_BEFORE_PAY:
+    "Votre panier n'a pas pu être vérifié pour l'instant. Rien n'a été payé : veuillez réessayer.",
+  COUPON_DROPPED: 'Le code promo a été retiré : appliquez-le à nouveau pour le véhicule choisi.',
+  KYC_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si vos documents ont été envoyés. Renvoyez-les seulement si la commande vous les demande.",
+  OPEN_RIDE: 'Votre course est en route : commande',
+  ORDER_ALREADY_PLACED: 'Votre commande a été passée.',
+  ORDER_NOT_CONFIRMED:
+    "Nous n'avons pas pu confirmer votre commande. Veuillez vérifier vos commandes avant de la passer à nouveau.",
+  PAID_BY_ACCOUNT_BEFORE:
+    "Ce paiement (paiement {transaction}) a été lancé par le compte connecté avant le vôtre, donc il n'a pas été enregistré pour vous. Il est gardé pour ce compte et enregistré quand il se reconnectera.",
+  PAID_CART_NOW:
+    "Vous avez payé {charged} pour ce panier (paiement {transaction}), mais le panier a changé depuis : il s'élève maintenant à {now}. Rien n'a été commandé ; le paiement est gardé pour le panier qu'il a payé : remettez le panier tel qu'il était pour le commander, ou contactez-nous.",
+  PAID_CART_UNCHECKED:
+    "Vous avez payé {charged} pour ce panier (paiement {transaction}), mais le panier n'a pas pu être vérifié, donc rien n'a encore été commandé. Appuyez à nouveau sur COMMANDER pour le commander avec ce paiement.",
+  PAID_FOR_OTHER_RIDE:
+    "Vous avez payé une course qui n'a pas été réservée (paiement {transaction}). Le paiement est gardé pour cette course : réservez-la à nouveau telle qu'elle était pour l'utiliser, ou contactez-nous avant de payer à nouveau.",
+  PAID_PLACING: 'Payé ; votre commande est en cours…',
+  PAID_THIS_RIDE:
+    'Vous avez déjà payé cette course (paiement {transaction}). Choisissez à nouveau Razorpay pour la réserver avec ce paiement.',
+  PAYMENT_NOT_STARTED: "Le paiement n'a pas pu être lancé. Veuillez réessayer.",
+  PAYMENT_UNAVAILABLE: "Ce moyen de paiement n'est pas disponible",
+  PAYMENT_UNCLEAR:
+    "Nous n'avons pas pu savoir si votre paiement a abouti. Vérifiez votre commande avant de payer à nouveau.",
+  PLACED_NOT_PAID: "Votre commande a été passée mais n'est pas payée : ",
+  PLACING_RUNS: "Votre commande est en cours ; attendez qu'elle soit terminée pour modifier le panier ou son paiement",
+  PRESCRIPTIONS_UNKNOWN:
+    'La connexion a été coupée : rouvrez les ordonnances pour voir si elles ont été envoyées avant de les soumettre à nouveau.',
+  PROMO_APPLIED: 'Le code est appliqué à votre panier.',
+  PROMO_UNKNOWN:
+    "La connexion a été coupée : ouvrez votre panier pour voir si le code a été appliqué avant de l'appliquer à nouveau.",
+  RIDER_NOT_SAVED: "Le passager n'a pas été enregistré. Vous pouvez l'ajouter à nouveau.",
+  RIDER_UNCLEAR:
+    "Nous n'avons pas pu savoir si le passager a été enregistré. Regardez vos passagers avant de l'ajouter à nouveau.",
+  TRACK_RIDE: 'Suivre',
 };

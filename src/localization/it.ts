@@ -949,4 +949,46 @@ export const itStrings: StringTable = {
   WISHLIST_NOT_CHANGED: 'I tuoi preferiti non sono cambiati. Riprova.',
   WISHLIST_UNKNOWN:
     'La connessione si è interrotta: i tuoi preferiti potrebbero essere cambiati. Aprili per verificare.',
+  CARD_CHARGE_NOT_TAKEN: 'La tua carta non è stata addebitata per questa corsa. Puoi pagare di nuovo.',
+  CARD_CHARGE_UNCLEAR:
+    'Non sappiamo se la tua carta è stata addebitata per questa corsa. Guarda la corsa nei tuoi ordini prima di pagare di nuovo: premendo di nuovo si controlla prima.',
+  CART_CHANGED_BEFORE_PAY:
+    'Il tuo carrello è cambiato (su un altro dispositivo, o da parte del negozio). Non è stato pagato nulla: controlla il carrello ed effettua di nuovo l’ordine.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'Questo pagamento (pagamento {transaction}) è stato avviato dall’account che aveva effettuato l’accesso prima del tuo, quindi non è stato effettuato nessun ordine per te. Resta per quell’account: il suo ordine viene effettuato quando accede di nuovo.',
+  CART_UNCHECKED_BEFORE_PAY:
+    'Non è stato possibile controllare il tuo carrello in questo momento. Non è stato pagato nulla: riprova.',
+  COUPON_DROPPED: 'Il codice promozionale è stato rimosso: applicalo di nuovo per il veicolo che hai scelto.',
+  KYC_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se i tuoi documenti sono stati inviati. Inviali di nuovo solo se effettuare l’ordine li richiede.',
+  OPEN_RIDE: 'La tua corsa è in arrivo: ordine',
+  ORDER_ALREADY_PLACED: 'Il tuo ordine è stato effettuato.',
+  ORDER_NOT_CONFIRMED:
+    'Non siamo riusciti a confermare il tuo ordine. Controlla i tuoi ordini prima di effettuarlo di nuovo.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'Questo pagamento (pagamento {transaction}) è stato avviato dall’account che aveva effettuato l’accesso prima del tuo, quindi non è stato registrato per te. Resta per quell’account e viene registrato quando accede di nuovo.',
+  PAID_CART_NOW:
+    'Hai pagato {charged} per questo carrello (pagamento {transaction}), ma da allora il carrello è cambiato: ora costa {now}. Non è stato effettuato nessun ordine; il pagamento resta per il carrello che ha pagato: rimetti il carrello com’era per effettuare l’ordine, oppure contattaci.',
+  PAID_CART_UNCHECKED:
+    'Hai pagato {charged} per questo carrello (pagamento {transaction}), ma non è stato possibile controllare il carrello, quindi non è stato ancora effettuato nessun ordine. Premi di nuovo EFFETTUA ORDINE per effettuarlo con questo pagamento.',
+  PAID_FOR_OTHER_RIDE:
+    'Hai pagato una corsa che non è stata prenotata (pagamento {transaction}). Il pagamento resta per quella corsa: prenotala di nuovo com’era per usarlo, oppure contattaci prima di pagare di nuovo.',
+  PAID_PLACING: 'Pagato; stiamo effettuando il tuo ordine…',
+  PAID_THIS_RIDE:
+    'Hai già pagato questa corsa (pagamento {transaction}). Scegli di nuovo Razorpay per prenotarla con quel pagamento.',
+  PAYMENT_NOT_STARTED: 'Non è stato possibile avviare il pagamento. Riprova.',
+  PAYMENT_UNAVAILABLE: 'Questo metodo di pagamento non è disponibile',
+  PAYMENT_UNCLEAR:
+    'Non sappiamo se il tuo pagamento è andato a buon fine. Controlla il tuo ordine prima di pagare di nuovo.',
+  PLACED_NOT_PAID: 'Il tuo ordine è stato effettuato ma non pagato: ',
+  PLACING_RUNS: 'Il tuo ordine è in corso; aspetta che sia finito prima di cambiare il carrello o il suo pagamento',
+  PRESCRIPTIONS_UNKNOWN:
+    'La connessione si è interrotta: riapri le ricette per vedere se sono state caricate prima di inviarle di nuovo.',
+  PROMO_APPLIED: 'Il codice è applicato al tuo carrello.',
+  PROMO_UNKNOWN:
+    'La connessione si è interrotta: apri il carrello per vedere se il codice è stato applicato prima di applicarlo di nuovo.',
+  RIDER_NOT_SAVED: 'Il passeggero non è stato salvato. Puoi aggiungerlo di nuovo.',
+  RIDER_UNCLEAR:
+    'Non sappiamo se il passeggero è stato salvato. Guarda i tuoi passeggeri prima di aggiungerlo di nuovo.',
+  TRACK_RIDE: 'Segui',
 };

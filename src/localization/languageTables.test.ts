@@ -4,35 +4,7 @@ import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
 // Texts added after the tables were translated; every table reads them in English until it has its own.
-const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
-  'PAID_BY_ACCOUNT_BEFORE',
-  'PAYMENT_UNAVAILABLE',
-  'PAYMENT_NOT_STARTED',
-  'PAID_PLACING',
-  'PLACING_RUNS',
-  'CART_CHANGED_BEFORE_PAY',
-  'CART_UNCHECKED_BEFORE_PAY',
-  'PAID_CART_NOW',
-  'PAID_CART_UNCHECKED',
-  'CART_PAID_BY_ACCOUNT_BEFORE',
-  'ORDER_NOT_CONFIRMED',
-  'ORDER_ALREADY_PLACED',
-  'PLACED_NOT_PAID',
-  'PAYMENT_UNCLEAR',
-  'PROMO_APPLIED',
-  'PROMO_UNKNOWN',
-  'PRESCRIPTIONS_UNKNOWN',
-  'KYC_UNKNOWN',
-  'OPEN_RIDE',
-  'TRACK_RIDE',
-  'CARD_CHARGE_UNCLEAR',
-  'CARD_CHARGE_NOT_TAKEN',
-  'COUPON_DROPPED',
-  'RIDER_NOT_SAVED',
-  'RIDER_UNCLEAR',
-  'PAID_FOR_OTHER_RIDE',
-  'PAID_THIS_RIDE',
-];
+const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [];
 
 type Key = keyof StringTable;
 
@@ -179,6 +151,7 @@ const tables: TableFacts[] = [
       'BYTAPPING',
       'BYCONFIRMING',
       'OTP',
+      'PLACED_NOT_PAID',
     ],
     lineBreaks: ['SORRY_MSG'],
     exact: {
@@ -1189,7 +1162,14 @@ const tables: TableFacts[] = [
       'START_CHAT',
     ],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'SAVED_LOCATIONS', 'USECURRENTLOACTION', 'ADDIMAGE1'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'ANSWER', 'SCHEDULE_RIDE_FOR'],
+    trailingBlank: [
+      'ALREADY_HAVE_AN_ACCOUNT',
+      'RESEND_CODE_IN',
+      'QTY',
+      'ANSWER',
+      'SCHEDULE_RIDE_FOR',
+      'PLACED_NOT_PAID',
+    ],
     lineBreaks: ['SORRY_MSG'],
     exact: {
       ORDER_CANCELLED: 'Order Cancelled',
@@ -1207,6 +1187,15 @@ const tables: TableFacts[] = [
     lacking: [
       ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, courier and taxi texts stay English, as the rest of their area does.
+      'OPEN_RIDE',
+      'TRACK_RIDE',
+      'CARD_CHARGE_UNCLEAR',
+      'CARD_CHARGE_NOT_TAKEN',
+      'COUPON_DROPPED',
+      'RIDER_NOT_SAVED',
+      'RIDER_UNCLEAR',
+      'PAID_FOR_OTHER_RIDE',
+      'PAID_THIS_RIDE',
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
       'ORDER_STATUS_UNCONFIRMED',
@@ -1565,7 +1554,14 @@ const tables: TableFacts[] = [
     ],
     sameWord: ['WHATSAPP'],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'PICKUP_LOCATION'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'ANSWER', 'SCHEDULE_RIDE_FOR'],
+    trailingBlank: [
+      'ALREADY_HAVE_AN_ACCOUNT',
+      'RESEND_CODE_IN',
+      'QTY',
+      'ANSWER',
+      'SCHEDULE_RIDE_FOR',
+      'PLACED_NOT_PAID',
+    ],
     lineBreaks: ['SORRY_MSG'],
     exact: {
       TRACK_ORDER: 'TRACK ORDER',
@@ -1826,7 +1822,14 @@ const tables: TableFacts[] = [
     ],
     sameWord: ['MESSAGE', 'MIN', 'TABLE', 'WHATSAPP', 'WHATSAPP_DRIVER'],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'PICKUP_LOCATION'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'ANSWER', 'SCHEDULE_RIDE_FOR'],
+    trailingBlank: [
+      'ALREADY_HAVE_AN_ACCOUNT',
+      'RESEND_CODE_IN',
+      'QTY',
+      'ANSWER',
+      'SCHEDULE_RIDE_FOR',
+      'PLACED_NOT_PAID',
+    ],
     lineBreaks: ['SORRY_MSG', 'CUSTOM', 'THIS_CHANGE_WILL_REMOVE_YOUR_CART'],
     empty: ['EXPLORE_STORES'],
     exact: {
@@ -1847,6 +1850,15 @@ const tables: TableFacts[] = [
     lacking: [
       ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, courier and taxi, chat, table-booking texts stay English, as the rest of their area does.
+      'OPEN_RIDE',
+      'TRACK_RIDE',
+      'CARD_CHARGE_UNCLEAR',
+      'CARD_CHARGE_NOT_TAKEN',
+      'COUPON_DROPPED',
+      'RIDER_NOT_SAVED',
+      'RIDER_UNCLEAR',
+      'PAID_FOR_OTHER_RIDE',
+      'PAID_THIS_RIDE',
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
       'ORDER_STATUS_UNCONFIRMED',
@@ -2290,7 +2302,14 @@ const tables: TableFacts[] = [
     ],
     sameWord: ['WHATSAPP'],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'SAVED_LOCATIONS'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'SCHEDULE_RIDE_FOR', 'ANSWER'],
+    trailingBlank: [
+      'ALREADY_HAVE_AN_ACCOUNT',
+      'RESEND_CODE_IN',
+      'QTY',
+      'SCHEDULE_RIDE_FOR',
+      'ANSWER',
+      'PLACED_NOT_PAID',
+    ],
     lineBreaks: ['SORRY_MSG'],
     exact: {
       HOME_1: 'Home',
@@ -2533,6 +2552,7 @@ const tables: TableFacts[] = [
       'SCHEDULE_RIDE_FOR',
       'YOUR_REFFERAL_CODE',
       'ANSWER',
+      'PLACED_NOT_PAID',
     ],
     lineBreaks: ['SORRY_MSG'],
     exact: {
@@ -2548,6 +2568,15 @@ const tables: TableFacts[] = [
     lacking: [
       ...RECENT_ENGLISH_TEXTS,
       // The app's own store-owner, printer, courier and taxi texts stay English, as the rest of their area does.
+      'OPEN_RIDE',
+      'TRACK_RIDE',
+      'CARD_CHARGE_UNCLEAR',
+      'CARD_CHARGE_NOT_TAKEN',
+      'COUPON_DROPPED',
+      'RIDER_NOT_SAVED',
+      'RIDER_UNCLEAR',
+      'PAID_FOR_OTHER_RIDE',
+      'PAID_THIS_RIDE',
       'ORDER_CANCELLED_ELSEWHERE',
       'ORDER_MOVED_ELSEWHERE',
       'ORDER_STATUS_UNCONFIRMED',
@@ -2954,7 +2983,7 @@ const tables: TableFacts[] = [
       'MINS',
       'UNIT',
     ],
-    trailingBlank: ['RESEND_CODE_IN', 'QTY', 'MINS', 'UNIT'],
+    trailingBlank: ['RESEND_CODE_IN', 'QTY', 'MINS', 'UNIT', 'PLACED_NOT_PAID'],
     exact: {
       RESEND_CODE_IN: ' ОТПРАВИТЬ КОД ПОВТОРНО В ',
       QTY: ' КОЛИЧЕСТВО: ',
@@ -3114,7 +3143,14 @@ const tables: TableFacts[] = [
       'WHATSAPP_DRIVER',
     ],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'USECURRENTLOACTION', 'PICKUP_LOCATION', 'ADDIMAGE1'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'YOUR_REFFERAL_CODE', 'ANSWER'],
+    trailingBlank: [
+      'ALREADY_HAVE_AN_ACCOUNT',
+      'RESEND_CODE_IN',
+      'QTY',
+      'YOUR_REFFERAL_CODE',
+      'ANSWER',
+      'PLACED_NOT_PAID',
+    ],
     lineBreaks: ['CUSTOM'],
     exact: {
       ENTER_OTP: 'Enter PIN',
@@ -3254,7 +3290,14 @@ const tables: TableFacts[] = [
       'WHATSAPP_DRIVER',
     ],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'YOUR_REFFERAL_CODE', 'ANSWER'],
+    trailingBlank: [
+      'ALREADY_HAVE_AN_ACCOUNT',
+      'RESEND_CODE_IN',
+      'QTY',
+      'YOUR_REFFERAL_CODE',
+      'ANSWER',
+      'PLACED_NOT_PAID',
+    ],
     exact: {
       ORDER_CANCELLED: 'Order Cancelled',
       THANKS_FOR_YOUR_PURCHASE: 'Thanks for your purchase.',
@@ -3323,7 +3366,7 @@ const tables: TableFacts[] = [
       'ADDIMAGE1',
       'WHAT_TIME_WOULD_YOU_LIKE_US_TO_START',
     ],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'PACKAGE_DESC'],
+    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'PACKAGE_DESC', 'PLACED_NOT_PAID'],
     exact: {
       RESEND_CODE_IN: ' में कोड फिर से भेजें ',
       // A colon stands only for the visarga (पुन:, नि:), never as a mark.
@@ -3422,7 +3465,14 @@ const tables: TableFacts[] = [
     ],
     sameWord: ['ETA', 'MRP', 'UID', 'SEO', 'IFSC', 'OTP', 'MINS'],
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'YOUR_REFFERAL_CODE', 'ANSWER'],
+    trailingBlank: [
+      'ALREADY_HAVE_AN_ACCOUNT',
+      'RESEND_CODE_IN',
+      'QTY',
+      'YOUR_REFFERAL_CODE',
+      'ANSWER',
+      'PLACED_NOT_PAID',
+    ],
     exact: {
       OTP_VERIFICATION: 'OTP प्रमाणीकरण',
       ENTER_IFSC: 'शाखा ifsc कोड प्रविष्ट गर्नुहोस्',
@@ -3496,7 +3546,7 @@ const tables: TableFacts[] = [
     ],
     singleBlanks: true,
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'CHNAGING_THE_NAME_WILL_NOT_AFFECT_IN_YOUR_DEVICE_CONTACT'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY'],
+    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'PLACED_NOT_PAID'],
     exact: {
       RESEND_CODE_IN: 'Invia nuovamente il codice in ',
       ALREADY_HAVE_AN_ACCOUNT: 'Hai già un account? ',
@@ -3552,7 +3602,7 @@ const tables: TableFacts[] = [
     sameWord: ['ETA', 'MRP', 'UID', 'IFSC', 'SOS'],
     singleBlanks: true,
     leadingBlank: ['ILLEGAL_ITESM', 'CANCELLATION_REASON', 'CHNAGING_THE_NAME_WILL_NOT_AFFECT_IN_YOUR_DEVICE_CONTACT'],
-    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY'],
+    trailingBlank: ['ALREADY_HAVE_AN_ACCOUNT', 'RESEND_CODE_IN', 'QTY', 'PLACED_NOT_PAID'],
     exact: {
       RESEND_CODE_IN: 'ارسال مجدد کد در ',
       YOUR_REFFERAL_CODE: 'کد ارجاع شما',

@@ -911,4 +911,41 @@ export const ptStrings: StringTable = {
   WISHLIST_CHANGED: 'Sua lista de desejos foi atualizada.',
   WISHLIST_NOT_CHANGED: 'Sua lista de desejos não mudou. Tente novamente.',
   WISHLIST_UNKNOWN: 'A conexão caiu: sua lista de desejos pode ter mudado. Abra-a para conferir.',
+  CARD_CHARGE_NOT_TAKEN: 'Seu cartão não foi cobrado por esta corrida. Você pode pagar de novo.',
+  CARD_CHARGE_UNCLEAR:
+    'Não conseguimos saber se seu cartão foi cobrado por esta corrida. Veja a corrida nos seus pedidos antes de pagar de novo: tocar de novo verifica primeiro.',
+  CART_CHANGED_BEFORE_PAY:
+    'Seu carrinho mudou (em outro aparelho, ou pela loja). Nada foi pago: confira o carrinho e faça o pedido de novo.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'Este pagamento (pagamento {transaction}) foi iniciado pela conta conectada antes da sua, então nenhum pedido foi feito para você. Ele fica guardado para essa conta: o pedido dela é feito quando ela entrar de novo.',
+  CART_UNCHECKED_BEFORE_PAY: 'Não foi possível conferir seu carrinho agora. Nada foi pago: tente de novo.',
+  COUPON_DROPPED: 'O cupom foi removido: aplique-o de novo para o veículo que você escolheu.',
+  KYC_UNKNOWN:
+    'A conexão caiu: não conseguimos saber se seus documentos foram enviados. Envie-os de novo só se o pedido pedir por eles.',
+  OPEN_RIDE: 'Sua corrida está a caminho: pedido',
+  ORDER_ALREADY_PLACED: 'Seu pedido foi feito.',
+  ORDER_NOT_CONFIRMED: 'Não conseguimos confirmar seu pedido. Confira seus pedidos antes de fazê-lo de novo.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'Este pagamento (pagamento {transaction}) foi iniciado pela conta conectada antes da sua, então não foi registrado para você. Ele fica guardado para essa conta e é registrado quando ela entrar de novo.',
+  PAID_CART_NOW:
+    'Você pagou {charged} por este carrinho (pagamento {transaction}), mas o carrinho mudou desde então: agora ele custa {now}. Nenhum pedido foi feito; o pagamento fica guardado para o carrinho que ele pagou: deixe o carrinho como estava para fazer o pedido, ou fale conosco.',
+  PAID_CART_UNCHECKED:
+    'Você pagou {charged} por este carrinho (pagamento {transaction}), mas não foi possível conferir o carrinho, então nenhum pedido foi feito ainda. Toque em Confirmar Pedido de novo para fazer o pedido com este pagamento.',
+  PAID_FOR_OTHER_RIDE:
+    'Você pagou uma corrida que não foi reservada (pagamento {transaction}). O pagamento fica guardado para essa corrida: reserve-a de novo como estava para usá-lo, ou fale conosco antes de pagar de novo.',
+  PAID_PLACING: 'Pago; fazendo seu pedido…',
+  PAID_THIS_RIDE:
+    'Você já pagou por esta corrida (pagamento {transaction}). Escolha Razorpay de novo para reservá-la com esse pagamento.',
+  PAYMENT_NOT_STARTED: 'Não foi possível iniciar o pagamento. Tente de novo.',
+  PAYMENT_UNAVAILABLE: 'Esta forma de pagamento não está disponível',
+  PAYMENT_UNCLEAR: 'Não conseguimos saber se seu pagamento foi concluído. Confira seu pedido antes de pagar de novo.',
+  PLACED_NOT_PAID: 'Seu pedido foi feito, mas não foi pago: ',
+  PLACING_RUNS: 'Seu pedido está sendo feito; espere terminar para mudar o carrinho ou o pagamento dele',
+  PRESCRIPTIONS_UNKNOWN:
+    'A conexão caiu: abra as receitas de novo para ver se foram enviadas antes de enviá-las outra vez.',
+  PROMO_APPLIED: 'O cupom foi aplicado ao seu carrinho.',
+  PROMO_UNKNOWN: 'A conexão caiu: abra seu carrinho para ver se o cupom foi aplicado antes de aplicá-lo de novo.',
+  RIDER_NOT_SAVED: 'O passageiro não foi salvo. Você pode adicioná-lo de novo.',
+  RIDER_UNCLEAR: 'Não conseguimos saber se o passageiro foi salvo. Veja seus passageiros antes de adicioná-lo de novo.',
+  TRACK_RIDE: 'Acompanhar',
 };

@@ -877,4 +877,42 @@ export const svStrings: StringTable = {
   WISHLIST_CHANGED: 'Din önskelista har uppdaterats.',
   WISHLIST_NOT_CHANGED: 'Din önskelista ändrades inte. Försök igen.',
   WISHLIST_UNKNOWN: 'Anslutningen bröts: din önskelista kan ha ändrats. Öppna den för att kontrollera.',
+  CARD_CHARGE_NOT_TAKEN: 'Ditt kort debiterades inte för den här resan. Du kan betala igen.',
+  CARD_CHARGE_UNCLEAR:
+    'Vi kunde inte se om ditt kort debiterades för den här resan. Titta på resan bland dina beställningar innan du betalar igen: trycker du igen kontrolleras det först.',
+  CART_CHANGED_BEFORE_PAY:
+    'Din varukorg har ändrats (på en annan enhet, eller av butiken). Inget betalades: kontrollera varukorgen och beställ igen.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'Den här betalningen (betalning {transaction}) startades av kontot som var inloggat före ditt, så inget beställdes åt dig. Den sparas för det kontot: dess beställning läggs när det loggar in igen.',
+  CART_UNCHECKED_BEFORE_PAY: 'Din varukorg kunde inte kontrolleras just nu. Inget betalades: försök igen.',
+  COUPON_DROPPED: 'Rabattkoden togs bort: tillämpa den igen för fordonet du valde.',
+  KYC_UNKNOWN:
+    'Anslutningen bröts: vi kunde inte se om dina dokument skickades. Skicka dem igen bara om beställningen ber om dem.',
+  OPEN_RIDE: 'Din resa är på väg: beställning',
+  ORDER_ALREADY_PLACED: 'Din beställning är lagd.',
+  ORDER_NOT_CONFIRMED:
+    'Vi kunde inte bekräfta din beställning. Kontrollera dina beställningar innan du beställer igen.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'Den här betalningen (betalning {transaction}) startades av kontot som var inloggat före ditt, så den registrerades inte för dig. Den sparas för det kontot och registreras när det loggar in igen.',
+  PAID_CART_NOW:
+    'Du har betalat {charged} för den här varukorgen (betalning {transaction}), men varukorgen har ändrats sedan dess: den kostar nu {now}. Inget beställdes; betalningen sparas för varukorgen den betalade: ställ tillbaka varukorgen som den var för att beställa, eller kontakta oss.',
+  PAID_CART_UNCHECKED:
+    'Du har betalat {charged} för den här varukorgen (betalning {transaction}), men varukorgen kunde inte kontrolleras, så inget har beställts än. Tryck på BESTÄLL igen för att beställa med den här betalningen.',
+  PAID_FOR_OTHER_RIDE:
+    'Du har betalat för en resa som inte bokades (betalning {transaction}). Betalningen sparas för den resan: boka den igen som den var för att använda den, eller kontakta oss innan du betalar igen.',
+  PAID_PLACING: 'Betalt; din beställning läggs…',
+  PAID_THIS_RIDE:
+    'Du har redan betalat för den här resan (betalning {transaction}). Välj Razorpay igen för att boka den med den betalningen.',
+  PAYMENT_NOT_STARTED: 'Betalningen kunde inte startas. Försök igen.',
+  PAYMENT_UNAVAILABLE: 'Det här betalningssättet är inte tillgängligt',
+  PAYMENT_UNCLEAR: 'Vi kunde inte se om din betalning gick igenom. Kontrollera din beställning innan du betalar igen.',
+  PLACED_NOT_PAID: 'Din beställning är lagd men inte betald: ',
+  PLACING_RUNS: 'Din beställning läggs; vänta tills den är klar innan du ändrar varukorgen eller dess betalning',
+  PRESCRIPTIONS_UNKNOWN: 'Anslutningen bröts: öppna recepten igen och se om de laddades upp innan du skickar dem igen.',
+  PROMO_APPLIED: 'Koden är tillämpad på din varukorg.',
+  PROMO_UNKNOWN: 'Anslutningen bröts: öppna din varukorg och se om koden tillämpades innan du tillämpar den igen.',
+  RIDER_NOT_SAVED: 'Passageraren sparades inte. Du kan lägga till hen igen.',
+  RIDER_UNCLEAR:
+    'Vi kunde inte se om passageraren sparades. Titta bland dina passagerare innan du lägger till hen igen.',
+  TRACK_RIDE: 'Följ',
 };

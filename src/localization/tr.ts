@@ -839,4 +839,30 @@ export const trStrings: StringTable = {
   WISHLIST_CHANGED: 'Favorileriniz güncellendi.',
   WISHLIST_NOT_CHANGED: 'Favorileriniz değişmedi. Tekrar deneyin.',
   WISHLIST_UNKNOWN: 'Bağlantı koptu: favorileriniz değişmiş olabilir. Kontrol etmek için açın.',
+  CART_CHANGED_BEFORE_PAY:
+    'Sepetiniz değişti (başka bir cihazda veya mağaza tarafından). Hiçbir ödeme alınmadı: sepeti kontrol edip siparişi tekrar verin.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'Bu ödeme (ödeme {transaction}) sizden önce oturum açmış hesap tarafından başlatıldı, bu yüzden sizin için sipariş verilmedi. Ödeme o hesap için saklanıyor: o hesap tekrar oturum açtığında siparişi verilir.',
+  CART_UNCHECKED_BEFORE_PAY: 'Sepetiniz şu anda kontrol edilemedi. Hiçbir ödeme alınmadı: lütfen tekrar deneyin.',
+  KYC_UNKNOWN:
+    'Bağlantı koptu: belgelerinizin gönderilip gönderilmediğini anlayamadık. Onları yalnızca sipariş verirken istenirse tekrar gönderin.',
+  ORDER_ALREADY_PLACED: 'Siparişiniz verildi.',
+  ORDER_NOT_CONFIRMED: 'Siparişinizi doğrulayamadık. Tekrar vermeden önce lütfen siparişlerinizi kontrol edin.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'Bu ödeme (ödeme {transaction}) sizden önce oturum açmış hesap tarafından başlatıldı, bu yüzden sizin için kaydedilmedi. Ödeme o hesap için saklanıyor ve o hesap tekrar oturum açtığında kaydedilir.',
+  PAID_CART_NOW:
+    'Bu sepet için {charged} ödediniz (ödeme {transaction}), ancak sepet o zamandan beri değişti: şimdi tutarı {now}. Hiçbir sipariş verilmedi; ödeme, ödendiği sepet için saklanıyor: sipariş vermek için sepeti eski haline getirin veya bize ulaşın.',
+  PAID_CART_UNCHECKED:
+    'Bu sepet için {charged} ödediniz (ödeme {transaction}), ancak sepet kontrol edilemediği için henüz sipariş verilmedi. Bu ödemeyle sipariş vermek için SİPARİŞİ VER düğmesine tekrar basın.',
+  PAID_PLACING: 'Ödendi; siparişiniz veriliyor…',
+  PAYMENT_NOT_STARTED: 'Ödeme başlatılamadı. Lütfen tekrar deneyin.',
+  PAYMENT_UNAVAILABLE: 'Bu ödeme yöntemi kullanılamıyor',
+  PAYMENT_UNCLEAR:
+    'Ödemenizin gerçekleşip gerçekleşmediğini anlayamadık. Tekrar ödemeden önce siparişinizi kontrol edin.',
+  PLACED_NOT_PAID: 'Siparişiniz verildi ancak ödenmedi: ',
+  PLACING_RUNS: 'Siparişiniz veriliyor; sepeti veya ödemesini değiştirmek için bitmesini bekleyin',
+  PRESCRIPTIONS_UNKNOWN:
+    'Bağlantı koptu: reçeteleri tekrar göndermeden önce yüklenip yüklenmediklerini görmek için onları yeniden açın.',
+  PROMO_APPLIED: 'Kod sepetinize uygulandı.',
+  PROMO_UNKNOWN: 'Bağlantı koptu: kodu tekrar uygulamadan önce sepetinizi açıp uygulanıp uygulanmadığına bakın.',
 };

@@ -912,4 +912,42 @@ export const viStrings: StringTable = {
   WISHLIST_CHANGED: 'Danh sách yêu thích của bạn đã được cập nhật.',
   WISHLIST_NOT_CHANGED: 'Danh sách yêu thích của bạn không thay đổi. Vui lòng thử lại.',
   WISHLIST_UNKNOWN: 'Mất kết nối: danh sách yêu thích của bạn có thể đã thay đổi. Hãy mở để kiểm tra.',
+  CARD_CHARGE_NOT_TAKEN: 'Thẻ của bạn chưa bị trừ tiền cho chuyến đi này. Bạn có thể thanh toán lại.',
+  CARD_CHARGE_UNCLEAR:
+    'Chúng tôi không biết thẻ của bạn đã bị trừ tiền cho chuyến đi này chưa. Hãy xem chuyến đi trong đơn hàng của bạn trước khi thanh toán lần nữa: nhấn lại sẽ kiểm tra trước.',
+  CART_CHANGED_BEFORE_PAY:
+    'Giỏ hàng của bạn đã thay đổi (trên thiết bị khác, hoặc do cửa hàng). Chưa thanh toán gì: hãy kiểm tra giỏ hàng và đặt hàng lại.',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    'Khoản thanh toán này (thanh toán {transaction}) do tài khoản đăng nhập trước bạn bắt đầu, nên chưa có đơn hàng nào được đặt cho bạn. Khoản này được giữ cho tài khoản đó: đơn hàng của tài khoản ấy sẽ được đặt khi tài khoản đăng nhập lại.',
+  CART_UNCHECKED_BEFORE_PAY: 'Hiện không thể kiểm tra giỏ hàng của bạn. Chưa thanh toán gì: vui lòng thử lại.',
+  COUPON_DROPPED: 'Mã giảm giá đã bị gỡ: hãy áp dụng lại cho loại xe bạn đã chọn.',
+  KYC_UNKNOWN:
+    'Mất kết nối: chúng tôi không biết giấy tờ của bạn đã được gửi chưa. Chỉ gửi lại nếu khi đặt hàng được yêu cầu.',
+  OPEN_RIDE: 'Chuyến đi của bạn đang đến: đơn hàng',
+  ORDER_ALREADY_PLACED: 'Đơn hàng của bạn đã được đặt.',
+  ORDER_NOT_CONFIRMED:
+    'Chúng tôi không thể xác nhận đơn hàng của bạn. Vui lòng kiểm tra các đơn hàng của bạn trước khi đặt lại.',
+  PAID_BY_ACCOUNT_BEFORE:
+    'Khoản thanh toán này (thanh toán {transaction}) do tài khoản đăng nhập trước bạn bắt đầu, nên chưa được ghi nhận cho bạn. Khoản này được giữ cho tài khoản đó và được ghi nhận khi tài khoản đăng nhập lại.',
+  PAID_CART_NOW:
+    'Bạn đã thanh toán {charged} cho giỏ hàng này (thanh toán {transaction}), nhưng giỏ hàng đã thay đổi kể từ đó: hiện tổng là {now}. Chưa có đơn hàng nào được đặt; khoản thanh toán được giữ cho giỏ hàng mà nó đã trả: hãy đưa giỏ hàng về như cũ để đặt hàng, hoặc liên hệ với chúng tôi.',
+  PAID_CART_UNCHECKED:
+    'Bạn đã thanh toán {charged} cho giỏ hàng này (thanh toán {transaction}), nhưng không thể kiểm tra giỏ hàng nên chưa có đơn hàng nào được đặt. Nhấn ĐẶT HÀNG lần nữa để đặt hàng bằng khoản thanh toán này.',
+  PAID_FOR_OTHER_RIDE:
+    'Bạn đã thanh toán cho một chuyến đi chưa được đặt (thanh toán {transaction}). Khoản thanh toán được giữ cho chuyến đi đó: hãy đặt lại đúng như cũ để dùng nó, hoặc liên hệ với chúng tôi trước khi thanh toán lần nữa.',
+  PAID_PLACING: 'Đã thanh toán; đang đặt đơn hàng của bạn…',
+  PAID_THIS_RIDE:
+    'Bạn đã thanh toán cho chuyến đi này (thanh toán {transaction}). Hãy chọn lại Razorpay để đặt chuyến bằng khoản thanh toán đó.',
+  PAYMENT_NOT_STARTED: 'Không thể bắt đầu thanh toán. Vui lòng thử lại.',
+  PAYMENT_UNAVAILABLE: 'Phương thức thanh toán này không khả dụng',
+  PAYMENT_UNCLEAR:
+    'Chúng tôi không biết khoản thanh toán của bạn đã thành công hay chưa. Hãy kiểm tra đơn hàng trước khi thanh toán lần nữa.',
+  PLACED_NOT_PAID: 'Đơn hàng của bạn đã được đặt nhưng chưa được thanh toán: ',
+  PLACING_RUNS: 'Đơn hàng của bạn đang được đặt; hãy chờ đến khi xong rồi mới thay đổi giỏ hàng hoặc cách thanh toán',
+  PRESCRIPTIONS_UNKNOWN: 'Mất kết nối: hãy mở lại đơn thuốc để xem chúng đã được tải lên chưa trước khi gửi lại.',
+  PROMO_APPLIED: 'Mã đã được áp dụng cho giỏ hàng của bạn.',
+  PROMO_UNKNOWN: 'Mất kết nối: hãy mở giỏ hàng để xem mã đã được áp dụng chưa trước khi áp dụng lại.',
+  RIDER_NOT_SAVED: 'Chưa lưu được hành khách. Bạn có thể thêm lại.',
+  RIDER_UNCLEAR: 'Chúng tôi không biết hành khách đã được lưu chưa. Hãy xem danh sách hành khách trước khi thêm lại.',
+  TRACK_RIDE: 'Theo dõi',
 };

@@ -836,4 +836,27 @@ export const zhStrings: StringTable = {
   WISHLIST_CHANGED: '您的心愿单已更新。',
   WISHLIST_NOT_CHANGED: '您的心愿单未更改。请重试。',
   WISHLIST_UNKNOWN: '连接已中断：您的心愿单可能已更改。请打开查看。',
+  CART_CHANGED_BEFORE_PAY:
+    '您的购物车已更改（在其他设备上，或由商店更改）。未支付任何款项：请检查购物车并重新提交订单。',
+  CART_PAID_BY_ACCOUNT_BEFORE:
+    '此笔支付（支付 {transaction}）由在您之前登录的账户发起，因此未为您提交任何订单。此笔支付保留给该账户：该账户再次登录时将提交其订单。',
+  CART_UNCHECKED_BEFORE_PAY: '暂时无法检查您的购物车。未支付任何款项：请重试。',
+  KYC_UNKNOWN: '连接已中断：我们无法确定您的文件是否已发送。仅当下单时要求提供时再重新提交。',
+  ORDER_ALREADY_PLACED: '您的订单已提交。',
+  ORDER_NOT_CONFIRMED: '我们无法确认您的订单。再次下单前请查看您的订单。',
+  PAID_BY_ACCOUNT_BEFORE:
+    '此笔支付（支付 {transaction}）由在您之前登录的账户发起，因此未为您记录。此笔支付保留给该账户，并在该账户再次登录时记录。',
+  PAID_CART_NOW:
+    '您已为此购物车支付了 {charged}（支付 {transaction}），但购物车此后已更改：现在合计 {now}。未提交任何订单；此笔支付保留给其所支付的购物车：请将购物车恢复原样以下单，或联系我们。',
+  PAID_CART_UNCHECKED:
+    '您已为此购物车支付了 {charged}（支付 {transaction}），但无法检查购物车，因此尚未提交任何订单。再次点击提交订单，即可使用此笔支付下单。',
+  PAID_PLACING: '已支付；正在提交您的订单…',
+  PAYMENT_NOT_STARTED: '无法发起支付。请重试。',
+  PAYMENT_UNAVAILABLE: '此支付方式不可用',
+  PAYMENT_UNCLEAR: '我们无法确定您的支付是否成功。再次支付前请查看您的订单。',
+  PLACED_NOT_PAID: '您的订单已提交但未支付：',
+  PLACING_RUNS: '正在提交您的订单；请等待完成后再更改购物车或其支付方式',
+  PRESCRIPTIONS_UNKNOWN: '连接已中断：再次提交前，请重新打开处方查看是否已上传。',
+  PROMO_APPLIED: '优惠码已应用到您的购物车。',
+  PROMO_UNKNOWN: '连接已中断：再次应用前，请打开购物车查看优惠码是否已应用。',
 };
