@@ -10,7 +10,7 @@ import { lateAnswerWindow } from '../../api/onceOnly';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
-import { strings } from '@/localization/strings';
+import { changeLaguage, strings } from '@/localization/strings';
 import { Offers } from './Offers';
 
 const dev = useDevServer();
@@ -101,6 +101,20 @@ describe('a cart vendor’s code', () => {
     expect(await returned()).toMatchObject({ promocodeDetail: { couponInfo: { name: 'MOMO20' } } });
     expect(shownBanners.map(({ message }) => message)).toContain('The code is applied to your cart.');
     expect(dev.server.requests.find(path)).toHaveLength(1);
+  });
+
+  it("tells whoever reads Arabic in Arabic that a lost answer's code was read back as applied", async () => {
+    await changeLaguage('ar');
+    try {
+      await cartOpen();
+      await screen.findByTestId('cart.offers.coupon.1');
+      dev.server.program({ method: 'POST', path: '/api/v1/promo-code/verify', processed: true, drop: true, times: 1 });
+      await listed();
+      await returned();
+      expect(shownBanners.map(({ message }) => message)).toContain('تم تطبيق الرمز على سلتك.');
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it('whose answer was lost and which the cart does not hold is said not applied, and can be tried again', async () => {
