@@ -14,7 +14,7 @@ import { afterOrder, checkoutPayers, paymentTold, type CheckoutRun } from './che
 import { checkoutServer } from './checkoutServer';
 import { createOrderEndings, placedHandoff } from './placedOrderEnd';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
-import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
+import { listedFor, placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 
 export type { CheckoutReturn } from './checkoutPart';
 
@@ -179,7 +179,9 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     await afterOrder(ownRun, placed, handoff);
   };
 
-  async function submitOrder(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
+  async function submitOrder(pressed: CheckoutAttempt, sender: CheckoutServer, body: object) {
+    // Its look-ups read the orders of the user who pressed, never those of whoever signs in meanwhile.
+    const server = listedFor(sender, () => session.own(pressed));
     const current = await withKnownOrders(server, pressed);
     session.sending(current);
     const result = await placeOrder(server, body, current, {
