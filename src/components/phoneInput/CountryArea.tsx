@@ -31,7 +31,14 @@ export function CountryArea({
   children,
 }: CountryAreaProps) {
   return (
-    <TouchableOpacity testID={testID} disabled={!canOpen} onPress={open} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !canOpen }}
+      disabled={!canOpen}
+      onPress={open}
+      style={style}
+    >
       {children}
       <CountryFlag cca2={cca2} size={flagSize} color={flagColor} />
       <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={triangleStyle} />
