@@ -77,6 +77,9 @@ it('opens on the tab the dashboard asked for and asks for the current store, 20 
   await open({ index: 2 });
   expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=cancelled');
   expect(screen.getByTestId('storeOwner.orders.tab.2')).toBeSelected();
+  // The tabs are tabs to a screen reader, the shown one selected.
+  expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'storeOwner.orders.tab.2');
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
 });
 
 it('a new order’s decisions are buttons to a screen reader, named as drawn', async () => {
