@@ -325,6 +325,24 @@ describe('the cart’s payment methods screen', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/"tokenInfo":"tok_double"/);
   });
 
+  // The customer pressed SELECT: a card the kit could not turn into a token is said, never a silent stop.
+  it.each([
+    ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
+    ['fails without words', { reject: {} }, 'Invalid card details'],
+    ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
+    ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
+  ])('a card whose token call %s says why and stays with the card', async (_case, outcome, said) => {
+    paymentDouble.token = outcome as typeof paymentDouble.token;
+    await open();
+    press('payments.allPaymentMethods.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.allPaymentMethods.options.card'), '4242');
+    press('payments.allPaymentMethods.select');
+    await settle();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual([said]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('payments.allPaymentMethods.options.card')).toBeOnTheScreen();
+  });
+
   it('hides SELECT for the card-token option, whose own button returns the token', async () => {
     await open();
     press('payments.allPaymentMethods.options.option.17');
