@@ -887,6 +887,31 @@ describe("the card's own check on a tip or a plan", () => {
   });
 });
 
+// The member pressed pay: a card the kit could not turn into a token is said, never a silent stop.
+it.each([
+  ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
+  ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
+  ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
+])('a plan’s card whose token call %s says why and buys nothing', async (_case, outcome, said) => {
+  paymentDouble.token = outcome as typeof paymentDouble.token;
+  plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+  plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+    status: 'Success',
+    data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+  } as never);
+  renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+  await screen.findByText('All Subscriptions');
+  press('payments.subscriptions.plan.2.subscribe');
+  await settle();
+  press('payments.subscriptions.panel.options.option.4');
+  fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+  press('payments.subscriptions.panel.pay');
+  await settle();
+  expect(errors()).toEqual([said]);
+  expect(plansApi.purchaseSubscriptionPlan).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+});
+
 // A charge whose answer was lost is kept as a payment in doubt: pressing pay again looks it up instead.
 describe('a tip or a plan whose card charge was left unconfirmed', () => {
   const payTip = async () => {
