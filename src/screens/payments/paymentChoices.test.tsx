@@ -888,18 +888,25 @@ describe("the card's own check on a tip or a plan", () => {
 });
 
 // The member pressed pay: a card the kit could not turn into a token is said, never a silent stop.
-it.each([
-  ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
-  ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
-  ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
-])('a plan’s card whose token call %s says why and buys nothing', async (_case, outcome, said) => {
+it.each(
+  [Subscriptions, Subscriptions2].flatMap((template) =>
+    [
+      ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
+      ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
+      ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
+    ].map(([what, outcome, said]) => [template.name, what, outcome, said] as const),
+  ),
+)('%s: a plan’s card whose token call %s says why and buys nothing', async (name, _case, outcome, said) => {
   paymentDouble.token = outcome as typeof paymentDouble.token;
   plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
   plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
     status: 'Success',
     data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
   } as never);
-  renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+  renderScreen(name === Subscriptions.name ? Subscriptions : Subscriptions2, {
+    route: navigationStrings.SUBSCRIPTION,
+    state: state(),
+  });
   await screen.findByText('All Subscriptions');
   press('payments.subscriptions.plan.2.subscribe');
   await settle();
