@@ -35,6 +35,7 @@ jest.mock('react-native-bluetooth-classic', () => {
       requestBluetoothEnabled: async () => (mockClassic.enabled = true),
       getBondedDevices: async () => [...mockClassic.bonded],
       startDiscovery: async () => {
+        if (!mockClassic.enabled) throw new Error('Bluetooth is not enabled');
         for (const device of mockClassic.nearby) for (const listener of mockClassic.discovered) listener({ device });
         return [...mockClassic.nearby];
       },
@@ -73,6 +74,8 @@ const mockBle = {
   disconnectedListeners: new Map<string, () => void>(),
   /** The printer offers a characteristic that takes writes. */
   writable: true,
+  /** What the next scan fails with (location services off, the scan refused), if anything. */
+  scanError: undefined as Error | undefined,
 };
 jest.mock('react-native-ble-plx', () => {
   const characteristic = () => ({
@@ -112,6 +115,7 @@ jest.mock('react-native-ble-plx', () => {
     connectedDevices = async () => [...mockBle.connected].map(deviceOf);
     devices = async (ids: string[]) => ids.filter((id) => mockBle.connected.has(id)).map(deviceOf);
     startDeviceScan = async (_uuids: unknown, _options: unknown, listener: ScanListener) => {
+      if (mockBle.scanError) return listener(mockBle.scanError, null);
       for (const entry of mockBle.nearby) listener(null, entry);
     };
     stopDeviceScan = async () => undefined;
@@ -189,6 +193,7 @@ const phoneSubjects: Array<[string, () => Subject]> = [
         state: 'PoweredOn',
         nearby: [{ id: PRINTER.address, name: PRINTER.name }],
         writable: true,
+        scanError: undefined,
       });
       mockBle.written.length = 0;
       mockBle.connected.clear();
@@ -373,6 +378,34 @@ it('a Bluetooth LE device that takes no printer data is refused and let go, so a
   await expect(afterReload.createConnection().connectBTFunc(PRINTER)).resolves.toEqual({ connected: true });
   await afterReload.escPos().printText('Order details\r\n');
   expect(mockBle.written.length).toBeGreaterThanOrEqual(1);
+});
+
+it('a scan lists what one way of reaching printers found when the other fails, and fails only when both do', async () => {
+  Object.assign(mockClassic, { enabled: true, bonded: [PRINTER], nearby: [], settingsOpened: 0 });
+  const found = { address: 'AA:BB:CC:02', name: 'Bar printer' };
+  Object.assign(mockBle, {
+    state: 'PoweredOn',
+    nearby: [{ id: found.address, name: found.name }],
+    scanError: new Error('Location services are disabled'),
+  });
+  const service = createPhonePrinter({
+    supported: true,
+    transports: [classicTransport(), bleTransport()],
+    builtIn: createRecordingPrinter().service.builtIn,
+    canvas: pictureCanvas(async () => LOGO_PNG),
+    permission: async () => true,
+    permissionRefused: '',
+  });
+  await expect(scan(service)).resolves.toEqual({ paired: [{ ...PRINTER }], found: [] });
+  mockBle.scanError = undefined;
+  await expect(scan(service)).resolves.toEqual({ paired: [{ ...PRINTER }], found: [found] });
+  mockClassic.enabled = false;
+  mockBle.scanError = new Error('BluetoothLE is powered off');
+  jest.useFakeTimers();
+  const refused = expect(service.bluetooth.scan()).rejects.toThrow('Bluetooth is not enabled');
+  await jest.advanceTimersByTimeAsync(SCAN_MS);
+  await refused;
+  jest.useRealTimers();
 });
 
 it('the recording printer is listed as paired until it is unpaired', async () => {
