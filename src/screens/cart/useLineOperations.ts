@@ -41,8 +41,9 @@ export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const { send, handleCartError, announceCartChanged, loadCart, reads, latest, navigation } = core;
   const { oneByOne = false, withoutType = false } = rules;
-  // A removal, clear or code removal whose answer was lost may have been made: the cart is read again, so
-  // that the lines and totals shown are the server's, not those from before the press.
+  // A step, removal, clear or code removal whose answer was lost may have been made (or the cart changed
+  // meanwhile): the cart is read again, so that the lines and totals shown are the server's, not those from
+  // before the press.
   const failedOrUnclear = useCallback(
     (failure: unknown) => {
       handleCartError(failure);
@@ -103,9 +104,9 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           readPastChange();
           announceCartChanged();
         })
-        .catch(handleCartError);
+        .catch(failedOrUnclear);
     },
-    [announceCartChanged, cartOf, handleCartError, latest, oneByOne, orderMode, readPastChange, removeLine, send],
+    [announceCartChanged, cartOf, failedOrUnclear, latest, oneByOne, orderMode, readPastChange, removeLine, send],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
