@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { cartItemQty, clearCart, removeProductFromCart, removePromoCode } from '../../api/cartActions';
 import { sameSignIn } from '../../store/store';
 import { showSuccess } from '../../platform/flashMessage';
@@ -61,11 +61,17 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   // A line that does not name its cart belongs to the one it came with.
   const cartOf = useCallback((line: CartLine) => line.cart_id ?? latest.current.state.cartData.id ?? '', [latest]);
 
+  // The lines whose removal is on its way: a second press of the same line's delete icon sends nothing.
+  const removing = useRef(new Set<CartLine['id']>());
+
   const removeLine = useCallback(
     (line: CartLine) => {
+      if (removing.current.has(line.id)) return;
+      removing.current.add(line.id);
       removeItem(storageKeys.selectedTable).catch(() => undefined);
       const stillOn = sameSignIn();
       removeProductFromCart({ cart_id: cartOf(line), cart_product_id: line.id, ...orderMode() })
+        .finally(() => removing.current.delete(line.id))
         .then((answer) => {
           announceCartChanged();
           const data = answer?.data;
