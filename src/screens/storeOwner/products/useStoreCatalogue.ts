@@ -26,6 +26,7 @@ import { useQuickAdd } from './useQuickAdd';
 import { answerForAsker } from './answerForAsker';
 import { tellLost } from './lostOr';
 import { strings } from '@/localization/strings';
+import { saidOr } from '@/core/saidOr';
 
 export type { ProductEditorParams } from '@/navigation/params/storeOwner';
 export type { CatalogueState } from './catalogueState';
@@ -192,7 +193,7 @@ export function useStoreCatalogue() {
   const deleteProduct = (product: StoreProductRecord) => {
     update({ isLoading: true });
     const deleted = (answer: { message?: string }) => {
-      showSuccess(answer.message ?? '');
+      showSuccess(saidOr(answer.message, strings.DONE));
       update((now) => ({ isLoading: false, products: now.products.filter((entry) => !sameId(entry.id, product.id)) }));
     };
     // A lost answer may hide a deletion the server made: it is told as unknown and the list shown afresh.
