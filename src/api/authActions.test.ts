@@ -131,7 +131,7 @@ describe('storing sign-in actions', () => {
     }
     const path = `${V1}/auth/verifyAccount`;
     const data = { id: 1, auth_token: DEMO.token, verify_details: { is_email_verified: 1 } };
-    dev.server.program({ path, delayMs: 50, body: { status: 'Success', message: 'Verified', data } });
+    dev.server.program({ path, delayMs: 300, body: { status: 'Success', message: 'Verified', data } });
     const checking = auth.verifyAccount({ type: 'email', otp: CODE }, { authorization: DEMO.token }, { ...data });
     await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
     if (meanwhile) {

@@ -42,7 +42,13 @@ export const CategoryIconCard = memo(function CategoryIconCard({ data = {}, onPr
       />
     );
   return (
-    <TouchableOpacity testID="kit.categoryIconCard" activeOpacity={0.9} onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      testID="kit.categoryIconCard"
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.iconBox}>{icon}</View>
       <Text
         style={[

@@ -85,7 +85,13 @@ export const VendorCardView = memo(function VendorCardView({
   const showSafety = Boolean(preferences.max_safety_mod) && isMaxSaftey && homeLayoutOf(homePageLayout).safetyNote;
 
   return (
-    <Pressable testID="kit.vendorCard" onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+    <Pressable
+      testID="kit.vendorCard"
+      accessibilityRole="button"
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+    >
       <PressScaleView
         pressed={pressed}
         testID="kit.vendorCard.box"

@@ -36,6 +36,7 @@ export const VendorRowCard = memo(function VendorRowCard({
   return (
     <TouchableOpacity
       testID="kit.vendorRowCard"
+      accessibilityRole="button"
       activeOpacity={0.5}
       onPress={onPress}
       style={[styles.row, extraStyles]}

@@ -53,7 +53,7 @@ export const VendorSortMenu = memo(function VendorSortMenu({
 
   return (
     <View ref={anchor} collapsable={false}>
-      <TouchableOpacity testID={`${testID}.button`} onPress={open} style={local.trigger}>
+      <TouchableOpacity testID={`${testID}.button`} accessibilityRole="button" onPress={open} style={local.trigger}>
         {/* The package's picture, as the home headers' icons: React Native's own image would be read at the
             start for this icon alone. */}
         <Image source={imagePath.sort} style={local.icon} tintColor={tint ?? primaryColor} loading="eager" />
@@ -78,6 +78,7 @@ export const VendorSortMenu = memo(function VendorSortMenu({
                   <TouchableOpacity
                     key={option.id}
                     testID={`${testID}.option.${option.id}`}
+                    accessibilityRole="button"
                     onPress={() => choose(option)}
                     style={local.option}
                   >

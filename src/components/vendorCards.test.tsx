@@ -269,3 +269,13 @@ describe('CategoryIconCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+// The cards are the controls of the lists they stand in: a screen reader says they can be pressed.
+it.each([
+  ['VendorCard', <VendorCard key="v" data={aVendor()} />, 'kit.vendorCard'],
+  ['VendorRowCard', <VendorRowCard key="r" data={aVendor()} />, 'kit.vendorRowCard'],
+  ['CategoryIconCard', <CategoryIconCard key="c" data={aCategory()} />, 'kit.categoryIconCard'],
+])('%s is a button', (_card, card, testID) => {
+  renderWithProviders(card);
+  expect(screen.getByTestId(testID)).toHaveProp('accessibilityRole', 'button');
+});

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { getUserData, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { strings } from '../../localization/strings';
@@ -164,6 +166,37 @@ describe('VerifyAccount', () => {
       expect(await getUserData()).toBeFalsy();
     }
   });
+
+  it.each([
+    ['a code checked', VERIFY, 'phoneVerify'],
+    ['a code resent', SEND, 'phoneResend'],
+  ])(
+    '%s and answered after another user signed in is not told to them, nor signs the sign-up in over them',
+    async (_case, path, press) => {
+      store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+      open(newUser({ client_preference: { verify_phone: 1 } }));
+      await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+      dev.server.program({
+        path,
+        // Long enough for the next user to sign in while it is on its way.
+        delayMs: 300,
+        body: { status: 'Success', message: 'Phone number verified.', data: newUser() },
+      });
+      await waitFor(() => expect(banners()).toHaveLength(1));
+      shownBanners.length = 0;
+      const sent = dev.server.requests.find(path).length;
+      fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+      fireEvent.press(screen.getByTestId(`${ID}.${press}`));
+      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(sent + 1));
+      const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
+      await setUserData(next);
+      act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+      await untilAnswered(() => openRequests() === 0);
+      await act(() => new Promise((done) => setImmediate(done)));
+      expect(banners()).toEqual([]);
+      expect(store.getState().auth.userData).toEqual(next);
+    },
+  );
 
   // The second code of a user who confirms both is laid over the user the first one stored, not over the
   // record the screen opened with: a token the first answer renewed, and its confirmation, are kept.

@@ -17,6 +17,7 @@ import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
+import { sameSignIn, signInOf, store } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { deviceCountryOnce, firstCountry, operatorCallingCode } from '../shared/deviceCountryOnce';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
@@ -99,6 +100,13 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
   const headers: RequestHeaders = variant === 'first' ? { authorization: record.auth_token } : {};
   const headersRef = useLatest(headers);
 
+  // An answer is told only to the user it was asked for: whoever was signed in when it was sent, or the
+  // user this verification signed in meanwhile.
+  const askedFor = useCallback(() => {
+    const asked = sameSignIn();
+    return () => asked() || signInOf(store.getState().auth.userData) === signInOf(record);
+  }, [record]);
+
   const sendCodeNow = useCallback(
     async (type: CodeType, startCountdown: boolean) => {
       const current = latest.current;
@@ -107,8 +115,10 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
           ? { email: current.email, type }
           : { phone_number: current.phoneNumber, dial_code: current.callingCode, type };
       update({ isLoading: true });
+      const theirs = askedFor();
       try {
         const answer = await resendOTP(body, headersRef.current);
+        if (!theirs()) return update({ isLoading: false });
         showSuccess(answer.message);
         const lock = type === 'email' ? { editableEmail: false } : { editablePhone: false };
         const countdown = startCountdown
@@ -119,10 +129,10 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         update({ ...lock, ...countdown, isLoading: false });
       } catch (failure) {
         update({ isLoading: false });
-        showError(errorMessage(failure));
+        if (theirs()) showError(errorMessage(failure));
       }
     },
-    [headersRef, latest, update],
+    [askedFor, headersRef, latest, update],
   );
   // One send and one check of each section at a time: a second press before the loader covers its button
   // would text a second code (voiding the first), or check the code again and go back twice from a booking.
@@ -176,6 +186,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         return;
       }
       update({ isLoading: true });
+      const theirs = askedFor();
       try {
         const body: VerifyCodeRequest =
           type === 'phone' ? { type, otp, phone_number: current.phoneNumber } : { type, otp };
@@ -185,6 +196,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
           headersRef.current,
           variant === 'first' ? signUpUser(record) : undefined,
         );
+        if (!theirs()) return update({ isLoading: false });
         const accepted = answer.status === 'Success';
         // Accepted, but with no token anywhere nobody was signed in: the user signs in on the sign-in screen.
         if (accepted && answer.data && !answer.data.auth_token) showInfo(strings.UNAUTHORIZED_MESSAGE);
@@ -193,10 +205,10 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         if (accepted && returnsToBooking) navigation.goBack();
       } catch (failure) {
         update({ isLoading: false });
-        showError(errorMessage(failure));
+        if (theirs()) showError(errorMessage(failure));
       }
     },
-    [headersRef, latest, navigation, record, returnsToBooking, update, variant],
+    [askedFor, headersRef, latest, navigation, record, returnsToBooking, update, variant],
   );
   const verifyEmail = useOneAtATime(verifyNow);
   const verifyPhone = useOneAtATime(verifyNow);

@@ -753,6 +753,30 @@ describe('the plans', () => {
     expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledTimes(1);
   });
 
+  // A purchase the platform answers as refused bought nothing: said, as the second template says it.
+  it.each([
+    [{ status: 'Error', message: 'Card declined' }, 'Card declined'],
+    [{ status: 'error' }, 'payment failed'],
+  ])('first template: a card-token purchase answered %j says so', async (answer, said) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    plansApi.purchaseSubscriptionPlan.mockResolvedValue(answer as never);
+    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await settle();
+    expect(errors()).toEqual([said]);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('first template: a card-token purchase whose answer is lost is not failed nor sent again', async () => {
     const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
     plansApi.getAllSubscriptions.mockImplementation((() =>

@@ -479,6 +479,39 @@ describe('a transfer on its way when the wallet is left', () => {
     expect(shownBanners.map((banner) => banner.message)).toEqual(['Still waiting for the server’s answer…']);
     await act(async () => answer({ message: 'Sent to Bina Karki' } as never));
   });
+
+  // The wallet opened again was read before the first transfer was made: its entry is no proof of the next one.
+  it('answered after the wallet opened again, leaves a lost second answer unknown, not "went through"', async () => {
+    const send = async () => {
+      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+      type('wallet.transfer.amount', '20');
+      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+      type('wallet.transfer.recipient', 'bina@skarvo.test');
+      await settle(600);
+      await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    };
+    let answer: (value: never) => void = () => undefined;
+    confirm.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openWallet();
+    await send();
+    screen.unmount();
+    await openWallet();
+    await act(async () => answer({ message: 'Sent to Bina Karki' } as never));
+    shownBanners.length = 0;
+    confirm.mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    history.mockResolvedValue(
+      page(30, [
+        { id: 2, type: 'withdraw', amount: '20.00', meta: 'To Bina', created_at: '2024-03-06' },
+        { id: 1, type: 'deposit', amount: 5, meta: { description: 'Top-up' }, created_at: '2024-03-05 19:30:00' },
+      ]),
+    );
+    await send();
+    for (let passed = 0; passed <= buildConfig.requestTimeoutMs; passed += LOOK_AGAIN_MS) await settle(LOOK_AGAIN_MS);
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'The connection dropped: check your wallet history before you transfer again.',
+    ]);
+  });
 });
 
 describe('loyalty', () => {

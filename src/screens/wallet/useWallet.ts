@@ -48,6 +48,9 @@ const closedTransfer: Transfer = {
 // A transfer on its way, whether or not its sheet (or the wallet screen that sent it) is still open: a
 // second one, also from the wallet opened again, waits for its outcome.
 const sending = { current: false };
+// Counts the transfers that may have moved money, whichever wallet screen sent them: a history read before
+// the latest of them lacks its entry, and tells no later transfer by its own.
+const transfersMade = { current: 0 };
 
 /**
  * The wallet: the balance and the history paged by 12 (page 1 again on every focus and pull), and the
@@ -58,16 +61,21 @@ export function useWallet() {
   const [transfer, setTransfer] = useState<Transfer>(closedTransfer);
   const mounted = useRef(true);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The shown history lacks a transfer just made until page 1 is read again: no baseline to tell it by.
-  const shownIsStale = useRef(false);
+  // The transfers made when the page 1 shown was asked for: the shown history lacks any made since (here or
+  // from a wallet screen left meanwhile), so there is no baseline to tell the next one by.
+  const shownAfter = useRef(-1);
+  const askedAfter = useRef(-1);
 
   const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
     limit: WALLET_PAGE_SIZE,
-    request: ({ page, limit }) => walletHistory({ params: { page, limit } }),
+    request: ({ page, limit }) => {
+      if (page === 1) askedAfter.current = transfersMade.current;
+      return walletHistory({ params: { page, limit } });
+    },
     rowsOf: (answer) => answer.data.transactions.data,
     onAnswer: (answer, page) => {
       setBalance(answer.data.wallet_amount);
-      if (page === 1) shownIsStale.current = false;
+      if (page === 1) shownAfter.current = askedAfter.current;
     },
   });
   const { loadFirstPage } = history;
@@ -127,7 +135,6 @@ export function useWallet() {
         (failed ? showError : showInfo)(words);
         clearTimeout(checkTimer.current);
         setTransfer(closedTransfer);
-        shownIsStale.current = true;
         loadFirstPage();
       };
       // A lost answer may hide a transfer the server made: the wallet is read back, never sent again.
@@ -138,9 +145,11 @@ export function useWallet() {
           stillWaiting: () => change({ note: strings.ANSWER_STILL_WAITING }),
           checking: () => change({ note: strings.ANSWER_CHECKING }),
         },
-        !shownIsStale.current,
+        shownAfter.current === transfersMade.current,
       ).then((outcome) => {
         sending.current = false;
+        if (outcome.kind === 'answered' || outcome.kind === 'happened' || outcome.kind === 'unknown')
+          transfersMade.current += 1;
         // Answered after the session ended: how the last user's transfer went is not told to whoever is on.
         if (!mounted.current || !stillOn()) return;
         if (outcome.kind === 'answered')

@@ -58,6 +58,8 @@ describe('transferShows', () => {
   const wallet = (balance: number | string, data: object[]) => ({ wallet_amount: balance, transactions: { data } });
   it.each<[string, ReturnType<typeof wallet>, boolean | 'unknown']>([
     ['a new withdrawal of the amount', wallet(30, [{ id: 2, type: 'withdraw', amount: '20.00' }, { id: 1 }]), true],
+    // A server that keeps money out as a negative amount: the same movement, which a second send would repeat.
+    ['a new withdrawal of the amount with its sign', wallet(30, [{ id: 2, type: 'withdraw', amount: '-20.00' }]), true],
     ['only the entries seen before', wallet(50, [{ id: 1, type: 'withdraw', amount: 20 }]), false],
     ['a new entry of another amount', wallet(48, [{ id: 3, type: 'withdraw', amount: 2 }, { id: 1 }]), false],
     ['a new deposit of the amount', wallet(70, [{ id: 3, type: 'deposit', amount: 20 }, { id: 1 }]), false],

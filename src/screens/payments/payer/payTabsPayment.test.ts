@@ -2,6 +2,10 @@ import * as cartApi from '@/api/cartActions';
 import * as productApi from '@/api/productActions';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
+import { setUserData } from '@/storage/keyValueStore';
+import { getPendingPayment } from '@/storage/pendingPayment';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
 import { payByPayTabs } from './payTabsPayment';
 
 jest.mock('@/api/cartActions', () => ({
@@ -103,5 +107,32 @@ describe('a PayTabs top-up that is not recorded', () => {
     expect(said()).toEqual(['Card payment is not available: the store has no currency set for it.']);
     expect(paymentDouble.calls).toEqual([]);
     expect(complete).not.toHaveBeenCalled();
+  });
+});
+
+// The kit was opened, and paid, by the last user: the platform is not told in the next session's name.
+describe('a PayTabs payment that comes back after another session began', () => {
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'tok-2' }],
+  ])('when %s, is kept in doubt for its payer with its transaction, reported for no one', async (_case, next) => {
+    const payer = { id: 1, auth_token: 'tok-1' };
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    history.mockResolvedValue(before);
+    paymentDouble.whileOpen = () => {
+      if (next) store.dispatch({ type: actionTypes.LOGIN, payload: next });
+      else store.dispatch({ type: actionTypes.USER_LOGOUT });
+    };
+    shownBanners.length = 0;
+    await expect(topUp()).resolves.toBe('unpaid');
+    expect(complete).not.toHaveBeenCalled();
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toMatchObject({
+      amount: '20',
+      transactionId: 'TST_double',
+      userId: '1',
+    });
+    expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
+    expect(shownBanners).toEqual([]);
   });
 });

@@ -4,6 +4,9 @@ import { PayTabsCurrencyMissing, payWithCard, type PayTabsCardRequest } from '@/
 import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
+import { setPendingPayment } from '@/storage/pendingPayment';
+import { storedUserId } from '@/storage/userRecordStore';
+import { sameSignIn } from '@/store/store';
 import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
 
 /** The kit took the money and the platform did not record it: the customer is told, in its words if any. */
@@ -15,8 +18,8 @@ function recorded(answer: { status?: unknown; message?: unknown }): 'paid' | 'un
 
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,
- * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), or the platform did
- * not record it (said). A rejected completion rejects. The kit has taken the money before the completion is
+ * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), the platform did
+ * not record it (said), or another session began while the kit was open (kept for its payer, said to no one). A rejected completion rejects. The kit has taken the money before the completion is
  * sent: with `paid`, a completion whose answer is lost is read back from the platform ("paid" when it
  * shows the payment, "unconfirmed" when it cannot tell), never sent again.
  */
@@ -31,6 +34,10 @@ export async function payByPayTabs(input: {
   /** Told once while a lost completion is read back ("checking…"). */
   checking?: () => void;
 }): Promise<'paid' | 'unpaid' | 'unconfirmed'> {
+  // The kit takes the money of the user who opened it: once another session has begun, the platform is
+  // not told in its name; the payment is kept in doubt for its payer, with its transaction, instead.
+  const stillOn = sameSignIn();
+  const payerId = input.paid ? (input.paid.userId ?? (await storedUserId())) : undefined;
   let reference: string | undefined;
   try {
     const result = await payWithCard({ ...input.request, payment_option_id: input.option.id });
@@ -42,6 +49,14 @@ export async function payByPayTabs(input: {
   }
   if (!reference) return 'unpaid';
   const transactionId = reference;
+  if (!stillOn()) {
+    if (input.paid) {
+      const currency = input.paid.currency ?? input.headers.currency;
+      const kept = { ...input.paid, userId: payerId, startedAt: Date.now(), transactionId };
+      await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
+    }
+    return 'unpaid';
+  }
   const complete = () =>
     openPaytabUrl(
       {

@@ -26,6 +26,9 @@ const planCheck = (plan: SubscriptionPlan, option: PaymentOption): PaidCheck => 
   planSlug: plan.slug,
 });
 const checking = () => showInfo(strings.PAYMENT_CHECKING);
+/** An answer worded as a no ("status": "Error"); a false status rejects before it comes here. */
+const isRefusal = (answer: { status?: unknown } | undefined) =>
+  typeof answer?.status === 'string' && answer.status.toLowerCase() === 'error';
 
 type CardArgs = {
   latest: LatestSubscription;
@@ -77,7 +80,11 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
             c.headers,
             checking,
           ).then((sent) => {
-            if (sent.kind !== 'unconfirmed') return load();
+            if (sent.kind !== 'unconfirmed') {
+              // A purchase the platform refused bought nothing: said, in its words if any.
+              if (sent.kind === 'answered' && isRefusal(sent.answer)) showError(refusalText(sent.answer.message));
+              return load();
+            }
             update(idle);
             sayUnconfirmed('subscription');
           }, onError);

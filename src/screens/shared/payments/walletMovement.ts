@@ -23,11 +23,16 @@ export function walletShows(
   const entries = Array.isArray(after.transactions?.data) ? after.transactions.data : [];
   const withIds = entries.filter((entry) => entry.id !== undefined && entry.id !== null);
   if (withIds.length > 0) {
+    // Money out may be kept as a negative amount: the size of the entry is what moved.
+    const size = (entry: (typeof withIds)[number]) => {
+      const minor = toMinor(entry.amount, COMPARE_DIGITS);
+      return direction === 'out' ? Math.abs(minor) : minor;
+    };
     return withIds.some(
       (entry) =>
         !before.entryIds.has(String(entry.id)) &&
         (entry.type === 'deposit') === (direction === 'in') &&
-        toMinor(entry.amount, COMPARE_DIGITS) === moved,
+        size(entry) === moved,
     );
   }
   const change = toMinor(after.wallet_amount, COMPARE_DIGITS) - toMinor(before.balance, COMPARE_DIGITS);

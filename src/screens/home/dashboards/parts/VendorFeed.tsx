@@ -152,6 +152,7 @@ export const VendorFeed = memo(function VendorFeed({
       {vendors.length > 1 ? (
         <TouchableOpacity
           testID="home.vendorSection.viewAll"
+          accessibilityRole="button"
           onPress={() => navigation?.navigate(navigationStrings.VIEW_ALL_DATA, { data: allVendors, type: 'vendor' })}
         >
           <Text style={[styles.viewAllText, { color: linkColor }]}>{strings.VIEW_ALL}</Text>

@@ -222,6 +222,8 @@ function CategoryBlock({
       {showSeeMore ? (
         <TouchableOpacity
           testID="home.categoryGrid.seeMore"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: seeMore }}
           onPress={onToggleSeeMore}
           style={[styles.seeMore, { borderColor: theme.isDark ? colors.whiteOpacity22 : colors.borderColorB }]}
         >

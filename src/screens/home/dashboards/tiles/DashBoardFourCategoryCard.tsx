@@ -23,6 +23,7 @@ export const DashBoardFourCategoryCard = memo(function DashBoardFourCategoryCard
   return (
     <TouchableOpacity
       testID={`home.dashFourCategory.${data.id}`}
+      accessibilityRole="button"
       activeOpacity={0.9}
       onPress={onPress}
       style={[styles.card, { backgroundColor: isDark ? lightDark : colors.white }]}

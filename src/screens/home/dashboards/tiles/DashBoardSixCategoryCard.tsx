@@ -22,6 +22,9 @@ export const DashBoardSixCategoryCard = memo(function DashBoardSixCategoryCard({
     <View style={styles.cell}>
       <TouchableOpacity
         testID={`home.dashSixCategory.${data.id}`}
+        accessibilityRole="button"
+        // The name is drawn under the picture, outside the press area.
+        accessibilityLabel={data.name || undefined}
         activeOpacity={0.9}
         onPress={onPress}
         style={[

@@ -24,6 +24,7 @@ export const LayoutSixCategoryCard = memo(function LayoutSixCategoryCard({
   return (
     <TouchableOpacity
       testID={`home.layoutSixCategory.${data.id}`}
+      accessibilityRole="button"
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.card}
