@@ -277,7 +277,8 @@ export function useCartCore() {
     chooseDeliveryOption,
     userData,
     signedIn,
-    hasStoredGroups: hasLines,
+    // A cart answer is stored (an empty cart's too): a web checkout's return can be looked at against it.
+    cartRead: Object.keys(stored).length > 0,
     preferences,
     profile,
     digits,

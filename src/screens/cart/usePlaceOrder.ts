@@ -184,10 +184,11 @@ export function usePlaceOrder(core: CartCore) {
     }
   }, [askSignIn, checkout, handleCartError, latest, navigation, send]);
 
-  // A web checkout's return places the order once for its transaction, without the checks.
+  // A web checkout's return places the order once for its transaction, without the checks; one that comes
+  // to a cart emptied meanwhile is still taken, so that its payment is kept and said rather than dropped.
   useWebCheckoutReturn(
     params,
-    core.hasStoredGroups,
+    core.cartRead,
     useCallback(
       (returned: WebCheckoutReturn & { transactionId: string }) =>
         void checkout.webReturn({

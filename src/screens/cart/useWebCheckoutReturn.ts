@@ -6,19 +6,19 @@ export type { WebCheckoutReturn } from '../../navigation/params/cart';
 
 /**
  * A web checkout's return places the order once for its transaction: `place` runs for each transaction
- * id brought back while the cart has lines, and never twice for the same one.
+ * id brought back once the cart is read (`ready`), and never twice for the same one.
  */
 export function useWebCheckoutReturn(
   returned: WebCheckoutReturn,
-  hasLines: boolean,
+  ready: boolean,
   place: (returned: WebCheckoutReturn & { transactionId: string }) => void,
 ): void {
   const placed = useRef(new Set<string>());
   const latest = useLatest({ returned, place });
   const { transactionId, redirectFrom } = returned;
   useEffect(() => {
-    if (!transactionId || !redirectFrom || placed.current.has(transactionId) || !hasLines) return;
+    if (!transactionId || !redirectFrom || placed.current.has(transactionId) || !ready) return;
     placed.current.add(transactionId);
     latest.current.place({ ...latest.current.returned, transactionId });
-  }, [hasLines, latest, redirectFrom, transactionId]);
+  }, [ready, latest, redirectFrom, transactionId]);
 }

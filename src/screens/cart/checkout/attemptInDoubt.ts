@@ -2,7 +2,7 @@ import type { OrderListRecord } from '@/api/records/order';
 import { buildConfig } from '@/buildConfig';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import { notRunning, type AttemptCell, type AttemptRecord, type SessionDeps } from './attemptRecord';
-import { findAttemptOrder, lookUpAttemptOrder } from './placeOrder';
+import { findAttemptOrder, listedFor, lookUpAttemptOrder } from './placeOrder';
 
 // One look-up of a placing left in doubt at a time in this window, whichever screen comes back first.
 let resuming: Promise<unknown> | undefined;
@@ -16,6 +16,9 @@ export function createInDoubtLookups(
   record: AttemptRecord,
   stillRuns: (instance: string) => Promise<boolean>,
 ) {
+  /** The order list of `doubted`'s user, never the next user's. */
+  const listOf = async (doubted: CheckoutAttempt) => listedFor(await deps.listServer(), () => record.own(doubted));
+
   /** Whether this user's last placing left its order in doubt. */
   const inDoubt = (): boolean => !!cell.attempt?.uncertain && record.own(cell.attempt);
 
@@ -36,7 +39,7 @@ export function createInDoubtLookups(
   const check = async (): Promise<InDoubtOutcome | undefined> => {
     if (!cell.attempt || !inDoubt()) return undefined;
     const doubted = notRunning(cell.attempt);
-    const found = await findAttemptOrder(await deps.listServer(), doubted);
+    const found = await findAttemptOrder(await listOf(doubted), doubted);
     return found === 'unreadable' ? found : settleFound(found, doubted);
   };
 
@@ -47,7 +50,7 @@ export function createInDoubtLookups(
    */
   const settleInDoubt = async (doubted: CheckoutAttempt): Promise<InDoubtOutcome> => {
     const settledBy = (doubted.sentAt ?? 0) + (deps.answerWithinMs ?? buildConfig.requestTimeoutMs);
-    const found = await lookUpAttemptOrder(() => deps.listServer(), doubted, settledBy, deps.clock);
+    const found = await lookUpAttemptOrder(() => listOf(doubted), doubted, settledBy, deps.clock);
     if (found === 'unreadable') return found;
     return settleFound(found === 'none' ? undefined : found, doubted);
   };

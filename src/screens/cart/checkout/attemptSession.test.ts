@@ -207,6 +207,37 @@ describe('a placing sent a moment before a reload', () => {
   });
 });
 
+// One phone, two people: the look-up is the user's who sent the placing. Another user's order list, read
+// once they have signed in, cannot show that order: it leaves the placing in doubt for its user.
+describe('a placing in doubt whose user is followed by another during its look-up', () => {
+  beforeEach(() => {
+    crossTabDouble.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("is kept in doubt for its user, not settled by the next user's orders", async () => {
+    let signedIn = 1;
+    const gone = tab('tab-before-reload');
+    await gone.loaded;
+    gone.sending({ ...fresh(), knownOrders: [] });
+    const session = createAttemptSession({
+      userId: () => signedIn,
+      listServer: async () => server,
+      instanceId: 'tab-after-reload',
+      clock: Date.now,
+      tabs: crossTabDouble.window(),
+      answerWithinMs: 30 * 1000,
+    });
+    const outcome = session.resumeInDoubt(() => undefined);
+    await jest.advanceTimersByTimeAsync(5000);
+    signedIn = 2;
+    await jest.advanceTimersByTimeAsync(40 * 1000);
+    expect(await outcome).toBe('unreadable');
+    expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a1', uncertain: true });
+  });
+});
+
 // A full or blocked store refuses a write with a `NotSaved`: a payment it cannot remember is not started,
 // and one already taken is said at once, with its transaction.
 describe('a store that cannot hold the attempt', () => {

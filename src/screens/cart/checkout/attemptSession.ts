@@ -6,7 +6,7 @@ import { sameCheckout, withoutPage, type CheckoutAttempt } from './checkoutAttem
 import { createAttemptRecord, notRunning, RUNNING_BEAT_MS, type AttemptCell, type SessionDeps } from './attemptRecord';
 import { createInDoubtLookups } from './attemptInDoubt';
 import { createAttemptTabs } from './attemptTabs';
-import { findAttemptOrder, type PlaceResult } from './placeOrder';
+import { findAttemptOrder, listedFor, type PlaceResult } from './placeOrder';
 
 /** How a press of PLACE ORDER may go on: with its attempt, to an order the list already holds, or not at all. */
 export type AttemptStart =
@@ -87,7 +87,10 @@ export function createAttemptSession(deps: SessionDeps) {
     // A placing in doubt, or one sent with a payment that was kept after it, is looked up first: the server
     // may have placed it after the app stopped looking, and a transaction an order carries pays no other.
     if (open && (open.uncertain || (open.transactionId && open.sentAt !== undefined))) {
-      const found = await findAttemptOrder(await deps.listServer(), open);
+      const found = await findAttemptOrder(
+        listedFor(await deps.listServer(), () => own(open)),
+        open,
+      );
       if (found === 'unreadable') return { kind: 'unreadable' };
       if (found) {
         keep(undefined);

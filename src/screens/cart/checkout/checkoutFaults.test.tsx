@@ -14,6 +14,8 @@ import {
 import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
 import { placeOrder as placeOnServer } from '@devserver/src/model/orders';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
@@ -563,6 +565,22 @@ describe('the web checkout before the order', () => {
     expect(placings()[0].body).toMatchObject({ transaction_id: 'pay_double' });
     expect(placings()[0].headers).toMatchObject({ authorization: 'demo-token-asha' });
     expect(razorpayOpened()).toBe(1);
+  });
+
+  it('a placing whose answer is lost after another user signed in stays in doubt for the user who sent it', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 100, drop: true });
+    await openCartWithOption(dev.server, 1);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await untilAnswered(() => openRequests('/place/order') > 0);
+    await act(async () => clearUserSession(1));
+    await setUserData(milan);
+    await act(async () => saveUserData(milan));
+    await untilAnswered(() => placings().length === 1 && openRequests() === 0);
+    // The next user's order list cannot show the first user's order: it was not asked.
+    const lists = dev.server.requests.find('/api/v1/orders');
+    expect(lists.filter((request) => request.headers.authorization === 'demo-token-milan')).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', uncertain: true });
+    expect(await getCheckoutAttempt('2')).toBeNull();
   });
 
   it("when the server placed the return's order but the answer was lost, that order is opened", async () => {

@@ -2,7 +2,7 @@ import type { PlacedOrder } from '@/api/cartActions';
 import { minorText, readableMinor } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
-import { store } from '@/store/store';
+import { sameSignIn, store } from '@/store/store';
 import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';
 import type { GatewayHandoffParams } from '../handoffRules';
@@ -14,7 +14,7 @@ import { afterOrder, checkoutPayers, paymentTold, type CheckoutRun } from './che
 import { checkoutServer } from './checkoutServer';
 import { createOrderEndings, placedHandoff } from './placedOrderEnd';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
-import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
+import { listedFor, placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 
 export type { CheckoutReturn } from './checkoutPart';
 
@@ -179,7 +179,9 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     await afterOrder(ownRun, placed, handoff);
   };
 
-  async function submitOrder(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
+  async function submitOrder(pressed: CheckoutAttempt, sender: CheckoutServer, body: object) {
+    // Its look-ups read the orders of the user who pressed, never those of whoever signs in meanwhile.
+    const server = listedFor(sender, () => session.own(pressed));
     const current = await withKnownOrders(server, pressed);
     session.sending(current);
     const result = await placeOrder(server, body, current, {
@@ -332,9 +334,12 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   const resume = async () => {
     // Back on the cart from a gateway page this screen opened: one that came back paid has its return.
     if (pageOpenedFor) session.pageClosed(pageOpenedFor);
+    // The placing looked up is the user's on now: told to no one who signs in meanwhile.
+    const stillOn = sameSignIn();
     const found = await session
       .resumeInDoubt(() => showInfo(strings.ORDER_MAY_BE_PLACED))
       .catch((): 'unreadable' => 'unreadable');
+    if (!stillOn()) return;
     if (found === 'unreadable') return screen.fail(cartTexts.ORDER_NOT_CONFIRMED);
     if (found === 'none') return showInfo(strings.ORDER_WAS_NOT_PLACED);
     if (found && found !== 'running') run.alreadyPlaced(found);

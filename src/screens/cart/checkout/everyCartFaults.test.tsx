@@ -13,6 +13,10 @@ import {
   unplacedAnswers,
 } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
+import { aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
@@ -110,6 +114,19 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       expect(banners()).not.toContain('This cart is being paid in another tab or window; finish it there.');
       expect(banners()).toContain('Your order was placed.');
       expect(placings()).toHaveLength(0);
+    });
+
+    // One phone, two people: the look-up is the first user's; the next one is told nothing of it.
+    it('a look-up answered after another user signed in tells the next user nothing and stays in doubt', async () => {
+      await leftInDoubt(28000);
+      dev.server.program({ method: 'GET', path: '/api/v1/orders', delayMs: 150, times: 1 });
+      await cart.openWithCash(dev.server, { add: false, settle: false });
+      await untilAnswered(() => openRequests('/api/v1/orders') > 0);
+      await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+      await untilAnswered(() => openRequests() === 0);
+      expect(banners().filter((text) => text !== 'Your last order may have been placed; checking…')).toEqual([]);
+      expect(destination()).toBeUndefined();
+      expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-reloaded', uncertain: true });
     });
 
     it('the cart says so and, when no order came of it, PLACE ORDER places one', async () => {

@@ -27,6 +27,20 @@ export type PlaceResult =
 const sessionEnded = (failure: unknown): boolean => requestFailureOf(failure).kind === 'unauthorized';
 
 /**
+ * The server with the order list of the user who sent a placing only: once another session has begun
+ * (`stillTheirs` false before or after the read) their list is not read, and a look-up cannot tell.
+ */
+export const listedFor = (server: CheckoutServer, stillTheirs: () => boolean): CheckoutServer => ({
+  ...server,
+  recentOrders: async (currency) => {
+    if (!stillTheirs()) throw new Error(cartTexts.ORDER_NOT_CONFIRMED);
+    const rows = await server.recentOrders(currency);
+    if (!stillTheirs()) throw new Error(cartTexts.ORDER_NOT_CONFIRMED);
+    return rows;
+  },
+});
+
+/**
  * The attempt's order in the user's newest orders: the entry, nothing when it is not among them, or
  * "unreadable" when the list could not be had or cannot tell its order from an earlier one.
  */

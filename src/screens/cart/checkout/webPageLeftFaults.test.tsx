@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { choosePayment, openCartWithOption } from '@testing/cartCheckout';
+import { clearCart } from '@devserver/src/model/cart';
+import { cartItemQty } from '@/api/cartActions';
 import { useDevServer } from '@testing/devServer';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { buildConfig } from '@/buildConfig';
@@ -87,6 +89,20 @@ describe('a web checkout page left before it came back', () => {
     await act(async () => undefined);
     expect(await pageMark()).toEqual(expect.any(Number));
     expect(await getCheckoutAttempt(next ? '2' : null)).toBeNull();
+  });
+
+  // The cart was placed or emptied elsewhere (another device) while the page took the payment: the return
+  // comes to an empty cart, and its payment is kept and said, not dropped with the page's mark.
+  it('a page that comes back paid to a cart emptied meanwhile keeps its payment and says it', async () => {
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    await openThePage(1);
+    clearCart(dev.server.db(), 'user:1');
+    // The app's cart count is read again meanwhile (a push, another screen): the stored cart is empty.
+    await act(async () => void (await cartItemQty({})));
+    await act(async () => void navigateTo(`${buildConfig.apiHost}/payment/checkoutSuccess/tx_web_9`));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_9/)));
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_9' });
   });
 
   it("another user's page left on the device neither stops this user's press nor is changed by it", async () => {
