@@ -94,6 +94,13 @@ describe.each(widgets)('%s', (prefix, Widget) => {
     fireEvent.press(screen.getByTestId(`${prefix}.country`));
     await act(async () => undefined);
     expect(screen.queryByTestId('countryPicker.filter')).toBeNull();
+    // A screen reader finds the area as a button that cannot be used here.
+    expect(screen.getByRole('button', { disabled: true })).toHaveProp('testID', `${prefix}.country`);
+  });
+
+  it('offers its country area to a screen reader as a button', () => {
+    renderWithProviders(<Widget cca2="IN" callingCode="91" />);
+    expect(screen.getByRole('button', { disabled: false })).toHaveProp('testID', `${prefix}.country`);
   });
 });
 

@@ -772,6 +772,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the product was added. Look for it in the product list before you add it again.',
   STORE_PRODUCT_DELETE_UNKNOWN:
     'The connection dropped: we could not tell whether the product was deleted. The list now shows the products the store has.',
+  STORE_PRODUCT_STOCK_UNKNOWN:
+    'The connection dropped: we could not tell whether the product was switched. The list now shows the stock as the store has it.',
   STORE_PRODUCT_SAVE_UNKNOWN:
     'The connection dropped: we could not tell whether the product was saved. Your changes are still here; save again to be sure.',
   STORE_PICTURE_UNKNOWN:

@@ -36,6 +36,7 @@ export function CountryArea({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${strings.COUNTRY} ${cca2.trim().toUpperCase()}`}
+      accessibilityState={{ disabled: !canOpen }}
       disabled={!canOpen}
       onPress={open}
       style={style}

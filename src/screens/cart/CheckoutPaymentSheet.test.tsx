@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openCartWithOption } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { buildConfig } from '@/buildConfig';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { paymentDouble } from '@/platform/payments/testDouble';
 
 const dev = useDevServer();
 
@@ -73,5 +75,27 @@ describe('the payment sheet’s options', () => {
     expect(
       options.filter((option) => option.props.accessibilityState?.checked).map((option) => option.props.testID),
     ).toEqual(['cart.paymentSheet.option.4']);
+  });
+});
+
+// The customer pressed SELECT: a card the kit could not turn into a token is said, never a silent stop.
+describe('the payment sheet’s card whose token call goes wrong', () => {
+  afterEach(() => paymentDouble.reset());
+
+  it.each([
+    ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
+    ['fails without words', { reject: {} }, 'Invalid card details'],
+    ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
+    ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
+  ])('%s: it says why and stays open with the card', async (_case, outcome, said) => {
+    paymentDouble.token = outcome as typeof paymentDouble.token;
+    shownAlerts.length = 0;
+    await openCartWithOption(dev.server, 4, undefined, undefined, { pick: false });
+    fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.4'));
+    fireEvent.changeText(screen.getByTestId('cart.paymentSheet.card'), '4242424242424242');
+    await act(async () => fireEvent.press(screen.getByTestId('cart.paymentSheet.select')));
+    expect(shownAlerts.map((shown) => shown.message)).toEqual([said]);
+    expect(screen.getByTestId('cart.paymentSheet.card')).toBeOnTheScreen();
   });
 });

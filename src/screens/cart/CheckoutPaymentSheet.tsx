@@ -64,6 +64,8 @@ const buildPayTabsKeys = (): PayTabsKeys => ({
 });
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
+// A card the kit turned into no token is said, in its words or ours: a silent stop leaves SELECT pressed again and again.
+const cardRefused = (said: string | undefined) => alert(said || strings.INVALID_CARD_DETAILS);
 
 /** An option's row, which a screen reader reads as one of a choice, ticked or not. */
 const optionRow = (checked: boolean) => ({
@@ -149,13 +151,9 @@ export function CheckoutPaymentSheet({
       }
       cardPayments.createCardToken(card).then(
         async (result) => {
-          if (result.error) {
-            alert(result.error.localizedMessage ?? result.error.message ?? '');
+          if (result.error || !result.token?.id) {
+            cardRefused(result.error?.localizedMessage || result.error?.message);
             update({ isLoading: false, btnLoader: false });
-            return;
-          }
-          if (!result.token?.id) {
-            update({ btnLoader: false });
             return;
           }
           try {
@@ -177,7 +175,10 @@ export function CheckoutPaymentSheet({
             alert(errorMessage(failure));
           }
         },
-        () => update({ btnLoader: false }),
+        (failure: unknown) => {
+          update({ btnLoader: false });
+          cardRefused(errorMessage(failure));
+        },
       );
       return;
     }

@@ -81,6 +81,23 @@ describe('the controls of a cart line that show no words', () => {
   });
 });
 
+// The checkout's own steps are read as buttons, the place-order one by its name while it spins too.
+describe('the checkout controls under the totals', () => {
+  it('are buttons: the payment choice, the schedule and place order', async () => {
+    serveLineWithEveryIcon();
+    await openCart(Cart3);
+    expect(await screen.findByRole('button', { name: strings.PLACE_ORDER })).toHaveProp(
+      'testID',
+      'cart.cart3.placeOrder',
+    );
+    expect(screen.getByRole('button', { name: strings.SCHEDULE_ORDER })).toHaveProp('testID', 'cart.cart3.schedule');
+    expect(screen.getByRole('button', { name: strings.SELECT_PAYMENT_METHOD })).toHaveProp(
+      'testID',
+      'cart.cart3.payment',
+    );
+  });
+});
+
 describe('the gift box', () => {
   it('is a checkbox that says whether it is ticked', async () => {
     serveLineWithEveryIcon();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { getListOfPaymentMethod, type PaymentOption } from '../../api/cartActions';
+import { errorMessage } from '../../core/errorMessage';
 import { useLatest } from '../../hooks/useLatest';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -21,6 +22,9 @@ import { usePayerContext } from './payer/usePayerContext';
 
 const RETURN_DELAY_MS = 1000;
 const SELECT_MARGIN = 80;
+// A card the kit turned into no token is said, in its words or ours: a silent stop leaves SELECT pressed again and again.
+const cardRefused = (said: string | undefined) =>
+  showAlert('', said || strings.INVALID_CARD_DETAILS, [{ text: strings.OK }]);
 
 /** The cart's payment options as a screen of their own: the choice (with its card) goes back to the cart. */
 export function AllPaymentMethods() {
@@ -85,10 +89,12 @@ export function AllPaymentMethods() {
         (result) => {
           update({ isLoading: false });
           if (result.token?.id) backToCart({ selectedMethod: option, cardInfo: card, tokenInfo: result.token.id });
-          else if (result.error)
-            showAlert('', result.error.localizedMessage ?? result.error.message ?? '', [{ text: strings.OK }]);
+          else cardRefused(result.error?.localizedMessage || result.error?.message);
         },
-        () => update({ isLoading: false }),
+        (failure: unknown) => {
+          update({ isLoading: false });
+          cardRefused(errorMessage(failure));
+        },
       );
       return;
     }

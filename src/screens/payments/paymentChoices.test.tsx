@@ -325,6 +325,24 @@ describe('the cart’s payment methods screen', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/"tokenInfo":"tok_double"/);
   });
 
+  // The customer pressed SELECT: a card the kit could not turn into a token is said, never a silent stop.
+  it.each([
+    ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
+    ['fails without words', { reject: {} }, 'Invalid card details'],
+    ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
+    ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
+  ])('a card whose token call %s says why and stays with the card', async (_case, outcome, said) => {
+    paymentDouble.token = outcome as typeof paymentDouble.token;
+    await open();
+    press('payments.allPaymentMethods.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.allPaymentMethods.options.card'), '4242');
+    press('payments.allPaymentMethods.select');
+    await settle();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual([said]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('payments.allPaymentMethods.options.card')).toBeOnTheScreen();
+  });
+
   it('hides SELECT for the card-token option, whose own button returns the token', async () => {
     await open();
     press('payments.allPaymentMethods.options.option.17');
@@ -933,6 +951,38 @@ describe("the card's own check on a tip or a plan", () => {
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
     check.mockRestore();
   });
+});
+
+// The member pressed pay: a card the kit could not turn into a token is said, never a silent stop.
+it.each(
+  [Subscriptions, Subscriptions2].flatMap((template) =>
+    [
+      ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
+      ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
+      ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
+    ].map(([what, outcome, said]) => [template.name, what, outcome, said] as const),
+  ),
+)('%s: a plan’s card whose token call %s says why and buys nothing', async (name, _case, outcome, said) => {
+  paymentDouble.token = outcome as typeof paymentDouble.token;
+  plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+  plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+    status: 'Success',
+    data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+  } as never);
+  renderScreen(name === Subscriptions.name ? Subscriptions : Subscriptions2, {
+    route: navigationStrings.SUBSCRIPTION,
+    state: state(),
+  });
+  await screen.findByText('All Subscriptions');
+  press('payments.subscriptions.plan.2.subscribe');
+  await settle();
+  press('payments.subscriptions.panel.options.option.4');
+  fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+  press('payments.subscriptions.panel.pay');
+  await settle();
+  expect(errors()).toEqual([said]);
+  expect(plansApi.purchaseSubscriptionPlan).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
 });
 
 // A charge whose answer was lost is kept as a payment in doubt: pressing pay again looks it up instead.

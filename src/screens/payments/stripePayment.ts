@@ -1,5 +1,6 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent, type PaymentIntentRequest } from '../../api/cartActions';
+import { strings } from '../../localization/strings';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { sameSignIn } from '../../store/store';
 import { sendRecordedOnce, type PaidCheck } from './payer/recordedOnce';
@@ -13,7 +14,6 @@ export const refusalText = (message: unknown): string =>
 /** How a Stripe card payment ended; rejected requests and SDK calls reject instead. */
 export type StripeOutcome =
   | { kind: 'tokenError'; message: string }
-  | { kind: 'noToken' }
   | { kind: 'methodError'; message: string }
   | { kind: 'noSecret' }
   | { kind: 'authFailed'; message: string }
@@ -66,11 +66,12 @@ export async function runStripePayment(input: StripePaymentInput): Promise<Strip
   // The card and the payment are the user's who pressed: a step is never sent under the next session.
   const stillOn = sameSignIn();
   const tokenResult = await cardPayments.createCardToken({ ...input.card, type: 'Card' });
-  if (tokenResult.error) {
-    return { kind: 'tokenError', message: tokenResult.error.localizedMessage ?? tokenResult.error.message ?? '' };
-  }
+  // A card the kit turned into no token is said, in its words or ours: a silent stop leaves pay pressed again.
   const token = tokenResult.token?.id;
-  if (!token) return { kind: 'noToken' };
+  if (tokenResult.error || !token) {
+    const said = tokenResult.error?.localizedMessage || tokenResult.error?.message;
+    return { kind: 'tokenError', message: said || strings.INVALID_CARD_DETAILS };
+  }
   input.onToken?.();
   const method = await cardPayments.createPaymentMethod({ token, card: input.card, billingName: input.billingName });
   if (method.error?.message) return { kind: 'methodError', message: method.error.message };

@@ -324,15 +324,23 @@ describe('product detail, second template', () => {
     ['left to right', false, undefined],
     ['right to left', true, [{ scaleX: -1 }]],
   ])(
-    'in a %s layout its floating back and search are named buttons, the arrow along the reading',
+    'in a %s layout its floating back and search and its stepper are named buttons, the arrow along the reading',
     async (_look, rtl, turn) => {
       layoutDirectionDouble.rightToLeft = rtl;
       try {
-        programProduct();
+        programProduct({ variant: [{ id: 7, price: '10', quantity: 4 }] });
         open();
         const back = await screen.findByRole('button', { name: strings.BACK });
         expect(back).toHaveProp('testID', 'product.detail2.back');
         expect(screen.getByRole('button', { name: strings.SEARCH })).toHaveProp('testID', 'product.detail2.search');
+        expect(await screen.findByRole('button', { name: strings.DECREASE_QUANTITY })).toHaveProp(
+          'testID',
+          'product.detail2.minus',
+        );
+        expect(screen.getByRole('button', { name: strings.INCREASE_QUANTITY })).toHaveProp(
+          'testID',
+          'product.detail2.plus',
+        );
         expect(StyleSheet.flatten(back.findByType(Image).props.style).transform).toEqual(turn);
       } finally {
         layoutDirectionDouble.reset();

@@ -18,8 +18,8 @@ import { SlideDots } from './detail/SlideDots';
 import { totalText } from './detail/detailRules';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { useTextStart } from '../../components/textStart';
-import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { Detail2VariantSets } from './ProductDetail2/Detail2VariantSets';
+import { FloatingButtons } from './ProductDetail2/FloatingButtons';
 import { styles } from './ProductDetail2/styles';
 
 /** The product screen, second template: full-width pictures under floating buttons and a rounded sheet. */
@@ -27,7 +27,6 @@ export function ProductDetail2() {
   const detail = useProductDetailEngine(detailTemplates.second);
   const { darkMode, fonts, preferences, currencySymbol, primaryColor } = useKitSettings();
   const along = useTextStart();
-  const rightToLeft = useIsRightToLeft();
   const record = detail.productDetailData;
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
   const media = record?.product_media ?? [];
@@ -98,6 +97,8 @@ export function ProductDetail2() {
                   <View style={styles.stepper}>
                     <TouchableOpacity
                       testID="product.detail2.minus"
+                      accessibilityRole="button"
+                      accessibilityLabel={strings.DECREASE_QUANTITY}
                       onPress={() => detail.stepDetailQuantity('minus')}
                       style={styles.stepButton}
                     >
@@ -108,6 +109,8 @@ export function ProductDetail2() {
                     </Text>
                     <TouchableOpacity
                       testID="product.detail2.plus"
+                      accessibilityRole="button"
+                      accessibilityLabel={strings.INCREASE_QUANTITY}
                       onPress={() => detail.stepDetailQuantity('plus')}
                       style={styles.stepButton}
                     >
@@ -186,28 +189,7 @@ export function ProductDetail2() {
           ) : null}
         </View>
       </ScrollView>
-      <View style={styles.floating}>
-        <TouchableOpacity
-          testID="product.detail2.back"
-          accessibilityRole="button"
-          accessibilityLabel={strings.BACK}
-          style={styles.floatButton}
-          onPress={detail.goBack}
-        >
-          <Image source={imagePath.back} style={[styles.floatIcon, rightToLeft && styles.mirrored]} />
-        </TouchableOpacity>
-        {!detail.viewOnly ? (
-          <TouchableOpacity
-            testID="product.detail2.search"
-            accessibilityRole="button"
-            accessibilityLabel={strings.SEARCH}
-            style={styles.floatButton}
-            onPress={detail.openSearch}
-          >
-            <Image source={imagePath.search} style={styles.floatIcon} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <FloatingButtons onBack={detail.goBack} onSearch={detail.openSearch} searchShown={!detail.viewOnly} />
       {record && detail.isVisibleAddonModal ? (
         <AddonSelectionModal
           key={detail.addonModalKey}

@@ -176,7 +176,8 @@ describe('search, second template', () => {
     fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'momo');
     pause();
     await untilAnswered(() => screen.queryByText('Momo') !== null);
-    const row = screen.getByText('Momo');
+    // A result row is a button to a screen reader, named by what it opens.
+    const row = screen.getByRole('button', { name: 'Momo' });
     fireEvent.press(row);
     fireEvent.press(row);
     expect(screen.getByTestId('destination').props.children).toBe('productDetail {"data":{"id":8}}');
@@ -241,7 +242,7 @@ describe('search, first template', () => {
     dev.server.program({ method: 'POST', path, body: answer([aSearchHit(1, { dataname: 'Tea' })]) });
     open1(data);
     fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'te');
-    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Tea' })).toHaveProp('testID', 'product.search.result');
     expect(dev.server.requests.find(path).map(({ body }) => body)).toEqual([{ keyword: 'te' }]);
   });
 

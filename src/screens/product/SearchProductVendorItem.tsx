@@ -46,7 +46,12 @@ export function SearchProductVendorItem() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <TouchableOpacity testID="product.search.result" style={styles.row} onPress={() => search.openResult(item)}>
+          <TouchableOpacity
+            testID="product.search.result"
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => search.openResult(item)}
+          >
             <Text
               numberOfLines={1}
               style={[styles.name, along, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}

@@ -85,6 +85,7 @@ export function SearchProductVendorItem2() {
           renderItem={({ item }) => (
             <TouchableOpacity
               testID="product.search2.result"
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => search.openResult(item)}
             >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { allVendorOrders, savedSelectedVendor, storeVendors, updateOrderStatus } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { printerDouble } from '../../platform/printer/testDouble';
@@ -11,6 +11,7 @@ import { aLanguage } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { PlimoOrder, orderTabType } from './PlimoOrder';
+import { strings } from '../../localization/strings';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
 jest.mock('../../api/orderActions', () => ({
@@ -76,6 +77,15 @@ it('opens on the tab the dashboard asked for and asks for the current store, 20 
   await open({ index: 2 });
   expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=cancelled');
   expect(screen.getByTestId('storeOwner.orders.tab.2')).toBeSelected();
+  // The tabs are tabs to a screen reader, the shown one selected.
+  expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'storeOwner.orders.tab.2');
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
+});
+
+it('a new order’s decisions are buttons to a screen reader, named as drawn', async () => {
+  const card = within(await open());
+  expect(card.getByRole('button', { name: strings.REJECT })).toHaveProp('testID', 'storeOwner.orderCard.1.reject');
+  expect(card.getByRole('button', { name: strings.CONFIRM })).toHaveProp('testID', 'storeOwner.orderCard.1.confirm');
 });
 
 it('confirming a new order removes it without a reload; a tab tap loads that tab', async () => {

@@ -155,7 +155,12 @@ export function CartFooter(props: CartFooterProps) {
         )}
       </View>
       {payable > 0 ? (
-        <TouchableOpacity testID="cart.cart3.payment" onPress={props.onPayment} style={styles.paymentRow}>
+        <TouchableOpacity
+          testID="cart.cart3.payment"
+          accessibilityRole="button"
+          onPress={props.onPayment}
+          style={styles.paymentRow}
+        >
           <Image source={imagePath.paymentMethod} style={[styles.lineIcon, styles.paymentInk]} />
           <Text style={styles.paymentText}>
             {props.chosenPayment.title_lng || props.chosenPayment.title || strings.SELECT_PAYMENT_METHOD}
@@ -176,13 +181,21 @@ export function CartFooter(props: CartFooterProps) {
           {canSchedule ? (
             <TouchableOpacity
               testID="cart.cart3.schedule"
+              accessibilityRole="button"
               onPress={() => props.onOpenSchedule('schedule')}
               style={styles.scheduleButton}
             >
               <Text style={styles.scheduleText}>{props.scheduleLabel || strings.SCHEDULE_ORDER}</Text>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity testID="cart.cart3.placeOrder" onPress={props.onPlaceOrder} style={styles.placeOrder}>
+          <TouchableOpacity
+            testID="cart.cart3.placeOrder"
+            accessibilityRole="button"
+            accessibilityLabel={strings.PLACE_ORDER}
+            accessibilityState={{ busy: props.placeLoader }}
+            onPress={props.onPlaceOrder}
+            style={styles.placeOrder}
+          >
             {props.placeLoader ? (
               <ActivityIndicator size="small" color={colors.white} />
             ) : (

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { purchaseSubscriptionPlan } from '@/api/authActions';
 import { pathSegment } from '@/core/buildQuery';
+import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
 import { cardPayments } from '@/platform/payments';
@@ -58,13 +59,13 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
     cardPayments.createCardToken({ ...s.cardInfo, type: 'Card' }).then(
       (result) => {
         if (!stillOn()) return done();
-        if (result.error) {
+        // A card the kit turned into no token is said, in its words or ours: a silent stop leaves pay pressed again.
+        if (result.error || !result.token?.id) {
           done();
           update(idle);
-          showError(result.error.localizedMessage ?? result.error.message ?? '');
+          showError(result.error?.localizedMessage || result.error?.message || strings.INVALID_CARD_DETAILS);
           return;
         }
-        if (!result.token?.id) return done();
         update({ isLoading: true });
         const token = result.token.id;
         // The purchase charges the card token: a lost answer is read back from the plans, never resent.
@@ -98,9 +99,10 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
           },
         );
       },
-      () => {
+      (failure: unknown) => {
         done();
         update({ listLoading: false });
+        showError(errorMessage(failure) || strings.INVALID_CARD_DETAILS);
       },
     );
   }, [latest, load, onError, update]);

@@ -100,6 +100,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
           <View style={styles.buttons}>
             <Pressable
               testID={`${testID}.reject`}
+              accessibilityRole="button"
               style={[styles.button, styles.reject]}
               onPress={() => updateOrderStatus(data, REJECT_OPTION)}
             >
@@ -107,6 +108,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
             </Pressable>
             <Pressable
               testID={`${testID}.confirm`}
+              accessibilityRole="button"
               style={[styles.button, styles.confirm]}
               onPress={() => updateOrderStatus(data, CONFIRM_OPTION)}
             >

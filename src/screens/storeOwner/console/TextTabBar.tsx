@@ -55,6 +55,7 @@ export const TextTabBar = memo(function TextTabBar({
             <Pressable
               key={`${index}-${title}`}
               testID={`${testIDPrefix}.${index}`}
+              accessibilityRole="tab"
               accessibilityState={{ selected }}
               onPress={() => selectedScreen(index)}
               style={itemStyle}

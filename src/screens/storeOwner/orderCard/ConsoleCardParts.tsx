@@ -114,6 +114,10 @@ export function CardActionButton({
   return (
     <Pressable
       testID={`${cardTestID}.${look.key}`}
+      accessibilityRole="button"
+      // Named by its step while its spinner stands in for the words.
+      accessibilityLabel={look.title}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
       disabled={disabled}
       onPress={onPress}
       style={[style, { backgroundColor: colour }]}

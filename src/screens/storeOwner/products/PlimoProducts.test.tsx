@@ -303,6 +303,40 @@ describe('a quick add whose answer does not say whether the product was made', (
   });
 });
 
+describe('a stock switch whose answer is lost', () => {
+  it.each([
+    ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],
+    ['HTTP 502', () => markUnclear({ message: 'Bad Gateway' })],
+  ])('after %s it says it cannot tell and shows the switch as the server has it', async (_case, lost) => {
+    jest.mocked(postVendorProductStatusUpdate).mockRejectedValue(lost());
+    await open();
+    shownBanners.length = 0;
+    // The server switched the product off all the same.
+    jest
+      .mocked(allVendorData)
+      .mockClear()
+      .mockResolvedValue(page([aProduct(1, 0), aProduct(2, 0)]));
+    const toggle = () => screen.getByTestId('storeOwner.catalogue.product.1.stock');
+    expect(toggle()).toBeChecked();
+    await act(async () => fireEvent.press(toggle()));
+    await waitFor(() => expect(toggle()).not.toBeChecked());
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_PRODUCT_STOCK_UNKNOWN]);
+    expect(postVendorProductStatusUpdate).toHaveBeenCalledTimes(1);
+    expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
+  });
+
+  it('a refusal says the server’s words, keeps the switch and reloads nothing', async () => {
+    jest.mocked(postVendorProductStatusUpdate).mockRejectedValue({ status: false, message: 'Stock is locked' });
+    await open();
+    shownBanners.length = 0;
+    jest.mocked(allVendorData).mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('storeOwner.catalogue.product.1.stock')));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Stock is locked']));
+    expect(screen.getByTestId('storeOwner.catalogue.product.1.stock')).toBeChecked();
+    expect(allVendorData).not.toHaveBeenCalled();
+  });
+});
+
 describe('a product deletion whose answer is lost', () => {
   it.each([
     ['a dropped connection', () => ({ error: 'Network Error', message: 'Network Error' })],

@@ -178,7 +178,9 @@ export function useStoreCatalogue() {
 
   // A late answer's banner and change of the list are its user's alone; only the loaders go.
   const settled = () => update({ isLoading: false, isAddProductLoading: false });
-
+  // A lost answer may hide a switch or a deletion the server made: it is told as unknown and the list shown afresh.
+  const lostOrFailed = (unknown: string) => (failure: unknown) =>
+    tellLost(failure, unknown, failed, () => firstPage(storeId()));
   const toggleStock = (product: StoreProductRecord) => {
     const isLive = nextIsLive(product.is_live);
     const switched = () =>
@@ -186,7 +188,7 @@ export function useStoreCatalogue() {
         products: now.products.map((entry) => (sameId(entry.id, product.id) ? { ...entry, is_live: isLive } : entry)),
       }));
     const sent = postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id });
-    return answerForAsker(sent, switched, failed, settled);
+    return answerForAsker(sent, switched, lostOrFailed(strings.STORE_PRODUCT_STOCK_UNKNOWN), settled);
   };
 
   const deleteProduct = (product: StoreProductRecord) => {
@@ -195,9 +197,7 @@ export function useStoreCatalogue() {
       showSuccess(answer.message ?? '');
       update((now) => ({ isLoading: false, products: now.products.filter((entry) => !sameId(entry.id, product.id)) }));
     };
-    // A lost answer may hide a deletion the server made: it is told as unknown and the list shown afresh.
-    const notDeleted = (failure: unknown) =>
-      tellLost(failure, strings.STORE_PRODUCT_DELETE_UNKNOWN, failed, () => firstPage(storeId()));
+    const notDeleted = lostOrFailed(strings.STORE_PRODUCT_DELETE_UNKNOWN);
     return answerForAsker(deleteVendorProduct({ product_id: product.id }), deleted, notDeleted, settled);
   };
 

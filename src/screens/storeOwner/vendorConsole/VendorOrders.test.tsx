@@ -60,6 +60,17 @@ it('asks for page 1 of no store yet, then shows the store the server marks selec
   expect(await screen.findByText('Himalayan Kitchen')).toBeOnTheScreen();
 });
 
+it('a card’s status steps are buttons to a screen reader', async () => {
+  await open();
+  expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(
+    expect.arrayContaining([
+      'storeOwner.legacyOrders.1.reject',
+      'storeOwner.legacyOrders.1.accept',
+      'storeOwner.legacyOrders.2.next',
+    ]),
+  );
+});
+
 it('REJECT opens an empty dialog and sends nothing; SUBMIT sends the reason; a later accept sends none', async () => {
   jest.mocked(updateOrderStatus).mockResolvedValue({
     status: 'success',

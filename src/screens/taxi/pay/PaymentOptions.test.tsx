@@ -6,6 +6,8 @@ import { authInitialState } from '@/store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { paymentDouble } from '@/platform/payments/testDouble';
 import { PaymentOptions } from './PaymentOptions';
 
 jest.mock('@/api/cartActions', () => ({
@@ -33,6 +35,7 @@ const LISTED = [
 
 beforeEach(() => {
   jest.clearAllMocks();
+  paymentDouble.reset();
   api.getListOfPaymentMethod.mockResolvedValue({ data: LISTED } as never);
   jest.mocked(productApi.walletHistory).mockResolvedValue({ data: {} } as never);
 });
@@ -76,6 +79,31 @@ describe('the in-app card', () => {
       cardInfo: { last4: '4242' },
       tokenInfo: 'tok_double',
     });
+  });
+
+  // The rider pressed SELECT: a card the kit could not turn into a token is said, never a silent stop.
+  it.each([
+    ['fails', { reject: new Error('The card service cannot be reached') }, 'The card service cannot be reached'],
+    ['fails without words', { reject: {} }, 'Invalid card details'],
+    ['answers neither a token nor an error', { resolve: {} }, 'Invalid card details'],
+    ['answers an error without words', { resolve: { error: {} } }, 'Invalid card details'],
+  ])('whose token call %s says why and stays with the card', async (_case, outcome, said) => {
+    paymentDouble.token = outcome as typeof paymentDouble.token;
+    shownAlerts.length = 0;
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 0 }],
+    } as never);
+    renderScreen(PaymentOptions, {
+      route: navigationStrings.PAYMENT_OPTIONS,
+      params: {},
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+    });
+    fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+    fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
+    await act(async () => fireEvent.press(screen.getByTestId('taxi.payment.select')));
+    expect(shownAlerts.map((shown) => shown.message)).toEqual([said]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('taxi.payment.card')).toBeOnTheScreen();
   });
 
   it('listed as paid off the app shows no card field, and SELECT takes no card', async () => {

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { useSelector } from 'react-redux';
 import { getListOfPaymentMethod } from '@/api/cartActions';
 import { walletHistory } from '@/api/productActions';
+import { errorMessage } from '@/core/errorMessage';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
@@ -111,12 +112,15 @@ export function PaymentOptions() {
       const result = await cardPayments.createCardToken({ ...cardInfo, type: 'Card' });
       setBtnLoader(false);
       if (result.error || !result.token) {
-        showAlert(undefined, result.error?.localizedMessage ?? result.error?.message ?? '', [{ text: strings.OK }]);
+        const said = result.error?.localizedMessage || result.error?.message || strings.INVALID_CARD_DETAILS;
+        showAlert(undefined, said, [{ text: strings.OK }]);
         return;
       }
       giveBack({ selectedMethod: selected, cardInfo, tokenInfo: result.token.id });
-    } catch {
+    } catch (failure) {
+      // A token call that failed is said: a silent stop leaves the rider pressing SELECT again and again.
       setBtnLoader(false);
+      showAlert(undefined, errorMessage(failure) || strings.INVALID_CARD_DETAILS, [{ text: strings.OK }]);
     }
   };
 
