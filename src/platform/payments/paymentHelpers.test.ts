@@ -90,6 +90,17 @@ describe('payment helpers', () => {
       message: 'SDK error',
     });
   });
+
+  // Neither the payment's details nor the customer's cancel: whether a card was charged cannot be told.
+  it.each([
+    ['an event it does not name', { Event: 'PaymentFailed' }],
+    ['nothing', {}],
+  ])('fails, and reports no cancel, when the PayTabs SDK answers %s', async (_case, answer) => {
+    paymentDouble.payTabs = { resolve: answer };
+    await expect(payWithCard({ total_payable_amount: '10', currency: 'NPR' })).rejects.toThrow(
+      'The payment could not be confirmed yet.',
+    );
+  });
 });
 
 describe('the test cards of the browser provider', () => {

@@ -65,12 +65,13 @@ export class PayTabsCurrencyMissing extends Error {}
 
 /**
  * A PayTabs card payment: the payment details (with `transactionReference`), or the text "Cancel Payment
- * Event" when the customer cancelled; rejects when the SDK fails, or with `PayTabsCurrencyMissing`.
+ * Event" when the customer cancelled; rejects when the SDK fails or answers neither, or with `PayTabsCurrencyMissing`.
  */
 export async function payWithCard(request: PayTabsCardRequest): Promise<PayTabsDetails | typeof PAYTABS_CANCELLED> {
   if (!request.currency) throw new PayTabsCurrencyMissing(strings.PAYMENT_CURRENCY_NOT_SET);
   const result = await cardPayments.startPayTabsCardPayment(JSON.stringify(payTabsConfiguration(request)));
   if (result.PaymentDetails) return result.PaymentDetails;
   if (result.Event === 'CancelPayment') return PAYTABS_CANCELLED;
-  return {};
+  // Any other answer is no cancel by the customer: whether the card was charged cannot be told from it.
+  throw new Error(strings.PAYMENT_NOT_CONFIRMED);
 }

@@ -63,8 +63,20 @@ export function bleTransport(): PrinterTransport {
       });
     },
     async connect(address) {
-      const device = await ble().connectToDevice(address, { requestMTU: ASKED_MTU });
-      links.set(address, { device, ...(await writableCharacteristic(device)) });
+      // Asked again for a device it holds, the library refuses and drops the connection it had: a held one
+      // (this start's, or one the phone kept over a reload of the app) is taken as it is.
+      const held = (await ble().isDeviceConnected(address)) ? (await ble().devices([address]))[0] : undefined;
+      if (held && links.has(address)) return;
+      const device = held ?? (await ble().connectToDevice(address, { requestMTU: ASKED_MTU }));
+      try {
+        links.set(address, { device, ...(await writableCharacteristic(device)) });
+      } catch (failure) {
+        // A device that takes no printer data is let go, or the next connect to it would be refused.
+        await ble()
+          .cancelDeviceConnection(address)
+          .catch(() => undefined);
+        throw failure;
+      }
     },
     isConnected: (address) => ble().isDeviceConnected(address),
     async disconnect(address) {

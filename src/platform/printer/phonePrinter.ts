@@ -166,7 +166,7 @@ export function createPhonePrinter(setup: PhonePrinterSetup): PrinterService {
         }
         emit('pairedDevices', paired);
         const found = new Map<string, BluetoothDevice>();
-        await Promise.all(
+        const looked = await Promise.allSettled(
           transports.map((transport) =>
             transport.discover((device) => {
               if (found.has(device.address)) return;
@@ -176,6 +176,9 @@ export function createPhonePrinter(setup: PhonePrinterSetup): PrinterService {
             }),
           ),
         );
+        // One way failing (Bluetooth LE without location services) keeps what the other found.
+        const failures = looked.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : []));
+        if (failures.length === looked.length && failures.length > 0) throw failures[0];
         return { paired, found: [...found.values()] };
       },
       async unpair(address) {

@@ -35,6 +35,7 @@ jest.mock('react-native-bluetooth-classic', () => {
       requestBluetoothEnabled: async () => (mockClassic.enabled = true),
       getBondedDevices: async () => [...mockClassic.bonded],
       startDiscovery: async () => {
+        if (!mockClassic.enabled) throw new Error('Bluetooth is not enabled');
         for (const device of mockClassic.nearby) for (const listener of mockClassic.discovered) listener({ device });
         return [...mockClassic.nearby];
       },
@@ -71,15 +72,23 @@ const mockBle = {
   connected: new Set<string>(),
   written: [] as string[],
   disconnectedListeners: new Map<string, () => void>(),
+  /** The printer offers a characteristic that takes writes. */
+  writable: true,
+  /** What the next scan fails with (location services off, the scan refused), if anything. */
+  scanError: undefined as Error | undefined,
 };
 jest.mock('react-native-ble-plx', () => {
-  const characteristic = { uuid: 'char-1', isWritableWithoutResponse: true, isWritableWithResponse: false };
+  const characteristic = () => ({
+    uuid: 'char-1',
+    isWritableWithoutResponse: mockBle.writable,
+    isWritableWithResponse: false,
+  });
   const deviceOf = (id: string) => ({
     id,
     name: mockBle.nearby.find((entry) => entry.id === id)?.name ?? null,
     mtu: 185,
     discoverAllServicesAndCharacteristics: async () => undefined,
-    services: async () => [{ uuid: 'service-1', characteristics: async () => [characteristic] }],
+    services: async () => [{ uuid: 'service-1', characteristics: async () => [characteristic()] }],
   });
   class BleManager {
     state = async () => mockBle.state;
@@ -89,6 +98,12 @@ jest.mock('react-native-ble-plx', () => {
     };
     connectToDevice = async (id: string) => {
       if (!mockBle.nearby.some((entry) => entry.id === id)) throw new Error('Device not found');
+      // As the library does on Android: the new connection is refused and the one held is dropped with it.
+      if (mockBle.connected.has(id)) {
+        mockBle.connected.delete(id);
+        mockBle.disconnectedListeners.get(id)?.();
+        throw new Error(`Device ${id} is already connected`);
+      }
       mockBle.connected.add(id);
       return deviceOf(id);
     };
@@ -98,7 +113,9 @@ jest.mock('react-native-ble-plx', () => {
       return deviceOf(id);
     };
     connectedDevices = async () => [...mockBle.connected].map(deviceOf);
+    devices = async (ids: string[]) => ids.filter((id) => mockBle.connected.has(id)).map(deviceOf);
     startDeviceScan = async (_uuids: unknown, _options: unknown, listener: ScanListener) => {
+      if (mockBle.scanError) return listener(mockBle.scanError, null);
       for (const entry of mockBle.nearby) listener(null, entry);
     };
     stopDeviceScan = async () => undefined;
@@ -172,7 +189,12 @@ const phoneSubjects: Array<[string, () => Subject]> = [
   [
     'the phone printer over Bluetooth LE (react-native-ble-plx)',
     () => {
-      Object.assign(mockBle, { state: 'PoweredOn', nearby: [{ id: PRINTER.address, name: PRINTER.name }] });
+      Object.assign(mockBle, {
+        state: 'PoweredOn',
+        nearby: [{ id: PRINTER.address, name: PRINTER.name }],
+        writable: true,
+        scanError: undefined,
+      });
       mockBle.written.length = 0;
       mockBle.connected.clear();
       return {
@@ -275,6 +297,18 @@ describe.each(subjects)('%s', (_, make) => {
     expect(paired.length).toBe(1);
   });
 
+  it('keeps the printer connected when it is connected to again (pressed again, or reconnected at start)', async () => {
+    const lost = jest.fn();
+    const stop = subject.service.bluetooth.on({ connectionLost: lost });
+    await subject.service.createConnection().connectBTFunc(PRINTER);
+    await expect(subject.service.createConnection().connectBTFunc(PRINTER)).resolves.toEqual({ connected: true });
+    await expect(subject.service.bluetooth.connectedAddress()).resolves.toBe(PRINTER.address);
+    await subject.service.escPos().printText('Order details\r\n');
+    expect(subject.taken()).toBeGreaterThanOrEqual(1);
+    expect(lost).not.toHaveBeenCalled();
+    stop();
+  });
+
   it('reports a lost connection once, and no printer after it', async () => {
     const lost = jest.fn();
     const stop = subject.service.bluetooth.on({ connectionLost: lost });
@@ -326,6 +360,52 @@ it('classic Bluetooth removes a pairing; Bluetooth LE, which keeps none, sends t
   const overBle = ble().service;
   await scan(overBle);
   await expect(overBle.bluetooth.unpair(PRINTER.address)).rejects.toThrow('not available');
+});
+
+it('a Bluetooth LE device that takes no printer data is refused and let go, so a later connect, or one after a reload, is not refused', async () => {
+  const [, [, ble]] = phoneSubjects;
+  const { service } = ble();
+  mockBle.writable = false;
+  await expect(service.createConnection().connectBTFunc(PRINTER)).resolves.toEqual({
+    connected: false,
+    reason: 'This device takes no printer data',
+  });
+  expect(mockBle.connected.has(PRINTER.address)).toBe(false);
+  mockBle.writable = true;
+  await expect(service.createConnection().connectBTFunc(PRINTER)).resolves.toEqual({ connected: true });
+  // A connection the phone kept over a reload of the app is taken by the next start's layer as it is.
+  const afterReload = phoneOver(bleTransport());
+  await expect(afterReload.createConnection().connectBTFunc(PRINTER)).resolves.toEqual({ connected: true });
+  await afterReload.escPos().printText('Order details\r\n');
+  expect(mockBle.written.length).toBeGreaterThanOrEqual(1);
+});
+
+it('a scan lists what one way of reaching printers found when the other fails, and fails only when both do', async () => {
+  Object.assign(mockClassic, { enabled: true, bonded: [PRINTER], nearby: [], settingsOpened: 0 });
+  const found = { address: 'AA:BB:CC:02', name: 'Bar printer' };
+  Object.assign(mockBle, {
+    state: 'PoweredOn',
+    nearby: [{ id: found.address, name: found.name }],
+    scanError: new Error('Location services are disabled'),
+  });
+  const service = createPhonePrinter({
+    supported: true,
+    transports: [classicTransport(), bleTransport()],
+    builtIn: createRecordingPrinter().service.builtIn,
+    canvas: pictureCanvas(async () => LOGO_PNG),
+    permission: async () => true,
+    permissionRefused: '',
+  });
+  await expect(scan(service)).resolves.toEqual({ paired: [{ ...PRINTER }], found: [] });
+  mockBle.scanError = undefined;
+  await expect(scan(service)).resolves.toEqual({ paired: [{ ...PRINTER }], found: [found] });
+  mockClassic.enabled = false;
+  mockBle.scanError = new Error('BluetoothLE is powered off');
+  jest.useFakeTimers();
+  const refused = expect(service.bluetooth.scan()).rejects.toThrow('Bluetooth is not enabled');
+  await jest.advanceTimersByTimeAsync(SCAN_MS);
+  await refused;
+  jest.useRealTimers();
 });
 
 it('the recording printer is listed as paired until it is unpaired', async () => {

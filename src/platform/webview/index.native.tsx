@@ -49,7 +49,8 @@ export function WebPage({
   // The source by its text, so that a caller's new record with the same page loads nothing again.
   const sourceKey = JSON.stringify(source);
   const toLoad = useMemo(() => nativeSource(JSON.parse(sourceKey) as WebPageSource, address), [sourceKey, address]);
-  const firstPageLoaded = useRef(false);
+  // The source whose first page has loaded: a new source starts as a page of its own again.
+  const loadedSource = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!loadable) onLoadError?.(NOT_A_WEB_ADDRESS);
@@ -60,7 +61,7 @@ export function WebPage({
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
     // Frames inside the page load what is a web address and never leave the page.
     if (request.isTopFrame === false) return decidePageLoad(request.url, false, false) === 'load';
-    const decision = decidePageLoad(request.url, firstPageLoaded.current, openLinksOutside);
+    const decision = decidePageLoad(request.url, loadedSource.current === sourceKey, openLinksOutside);
     if (decision === 'openOutside') openBrowser(request.url);
     return decision === 'load';
   };
@@ -77,7 +78,7 @@ export function WebPage({
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={report}
       onLoad={() => {
-        firstPageLoaded.current = true;
+        loadedSource.current = sourceKey;
         onLoadEnd?.();
       }}
       onError={(event) => onLoadError?.(event.nativeEvent.description)}

@@ -145,6 +145,18 @@ describe.each(rigs)('web page: $name', (rig) => {
     expect(reports.map((report) => report.url)).not.toContain('https://example.com/terms');
   });
 
+  it('starts a source given after the first page loaded as a page of its own, links then going outside', () => {
+    const props = { openLinksOutside: true, onLoadEnd: loaded };
+    const { rerender } = render(<rig.Page source={{ html: '<p>Terms</p>' }} {...props} />);
+    expect(rig.navigate('about:blank')).toBe('load');
+    rerender(<rig.Page source={{ html: '<p><a href="https://example.com/privacy">Privacy</a></p>' }} {...props} />);
+    expect(rig.navigate('about:blank')).toBe('load');
+    expect(rig.navigate('https://example.com/privacy')).toBe('openOutside');
+    rerender(<rig.Page source={{ url: 'https://example.com/faq' }} {...props} />);
+    expect(rig.navigate('https://example.com/faq')).toBe('load');
+    expect(openedLinks).toEqual(['https://example.com/privacy']);
+  });
+
   it('reports a page that fails to load', () => {
     show({});
     rig.fail('net::ERR_NAME_NOT_RESOLVED');
