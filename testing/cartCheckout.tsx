@@ -253,8 +253,11 @@ export type CartTemplateHarness = {
    * back to it), `settle: false` waits for nothing (a cart that may be empty).
    */
   openWithCash(server: DevServer, options?: { add?: boolean; settle?: boolean; preferences?: object }): Promise<void>;
-  /** Opens the cart with a web checkout's return, which places by itself. */
-  openWithReturn(server: DevServer, returned: object): Promise<void>;
+  /**
+   * Opens the cart with a web checkout's return, which places by itself; `add: false` opens the cart as it
+   * stands (one emptied while the page was open).
+   */
+  openWithReturn(server: DevServer, returned: object, options?: { add?: boolean }): Promise<void>;
   /** After a return's placing failed, the option it was paid with is chosen again where the screen needs it. */
   chooseReturnedAgain(): Promise<void>;
   /** Presses PLACE ORDER (the first template chooses "now" first, as it asks). */
@@ -267,7 +270,8 @@ const templateHarness = (name: 'cart' | 'cart2', Screen: ComponentType): CartTem
   name,
   openWithCash: (server, { add = true, settle = true, preferences } = {}) =>
     openTemplateCart(server, Screen, { selectedMethod: templateCash }, { add, settle, preferences }),
-  openWithReturn: (server, returned) => openTemplateCart(server, Screen, returned, { settle: false }),
+  openWithReturn: (server, returned, { add = true } = {}) =>
+    openTemplateCart(server, Screen, returned, { settle: false, add }),
   // The return brought the option it was paid with: it stays chosen.
   chooseReturnedAgain: async () => undefined,
   press: async () => {
@@ -282,7 +286,8 @@ export const cartTemplates: CartTemplateHarness[] = [
     name: 'cart3',
     openWithCash: (server, { add = true, settle = true, preferences } = {}) =>
       openCartWithOption(server, 1, undefined, undefined, { add, pick: settle, preferences }),
-    openWithReturn: (server, returned) => openCartWithOption(server, 3, undefined, returned, { pick: false }),
+    openWithReturn: (server, returned, { add = true } = {}) =>
+      openCartWithOption(server, 3, undefined, returned, { pick: false, add }),
     chooseReturnedAgain: () => choosePayment(3),
     press: async () => fireEvent.press(screen.getByTestId('cart.cart3.placeOrder')),
   },

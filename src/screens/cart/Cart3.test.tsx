@@ -220,6 +220,40 @@ describe('the live cart', () => {
     expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('3');
   });
 
+  it('sends one removal for a delete icon pressed twice while the first is on its way, and another line can still go', async () => {
+    await fillCart([
+      { sku: 'HK-MOMO-CHK', quantity: 1 },
+      { sku: 'HK-MOMO-VEG', quantity: 1 },
+    ]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    const [line, other] = dev.server.db().carts.byOwner['user:1'].lines;
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/remove', times: 1, delayMs: 300 });
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.delete`));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.delete`));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${other.id}.delete`));
+    await waitFor(() => expect(screen.queryByTestId(`cart.cart3.line.${line.id}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`cart.cart3.line.${other.id}`)).toBeNull());
+    expect(dev.server.requests.find('/api/v1/cart/remove').map(({ body }) => body)).toEqual([
+      expect.objectContaining({ cart_product_id: line.id }),
+      expect.objectContaining({ cart_product_id: other.id }),
+    ]);
+  });
+
+  it('a step whose answer is lost and that the read-back shows not made shows the cart as the server holds it', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 3 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+    // Another device set the line to 5 meanwhile; this step's own answer is lost before the server made it.
+    line.quantity = 5;
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/updateQuantity', drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
+    await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('5'));
+    expect(shownBanners.length).toBeGreaterThan(0);
+    expect(dev.server.requests.find('/api/v1/cart/updateQuantity')).toHaveLength(1);
+  });
+
   it.each([
     ['a dropped connection', { drop: true }],
     ['a 500', { status: 500, body: { status: false, message: 'Server error' } }],

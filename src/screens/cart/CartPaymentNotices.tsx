@@ -1,4 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { RequestHeaders } from '@/api/apiReq';
+import { openPaytabUrl } from '@/api/cartActions';
+import { paymentMechanism } from '@/navigation/PaymentOptionId';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,6 +16,7 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme
 import { orderPaidOnPlatform } from '@/screens/shared/payments/paymentConfirmation';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { readAttempt, sameLines, type AttemptLine, type CheckoutAttempt } from './checkout/checkoutAttempt';
+import { sendPaymentOnce } from './checkout/payers/paidOnce';
 
 /** What the user is told of a payment kept for a cart that the cart shown no longer is. */
 export const keptPaymentNoCart = (kept: CheckoutAttempt) =>
@@ -20,6 +24,24 @@ export const keptPaymentNoCart = (kept: CheckoutAttempt) =>
     '{transaction}',
     kept.transactionId ?? '',
   );
+
+/**
+ * A card kit's payment (PayTabs) kept for its payer because another session had begun when the kit
+ * answered: reported now, in the payer's own session, once; an unclear answer is read back from the order.
+ */
+async function reportKeptKitPayment(payment: PendingPayment, headers: RequestHeaders): Promise<void> {
+  const { transactionId, orderNumber, orderId, paymentOptionId } = payment;
+  if (!transactionId || !orderNumber || orderId === undefined || paymentOptionId === undefined) return;
+  if (paymentMechanism({ id: paymentOptionId }) !== 'payTabs') return;
+  const body = {
+    payment_option_id: paymentOptionId,
+    order_number: orderNumber,
+    transaction_id: transactionId,
+    amount: payment.amount,
+    action: 'cart' as const,
+  };
+  await sendPaymentOnce(() => openPaytabUrl(body, headers), { id: Number(orderId) }, headers).catch(() => undefined);
+}
 
 /** A cart order's gateway payment not seen paid: known unpaid, or a look-up that could not tell. */
 type UnsettledPayment = { payment: PendingPayment; known: boolean };
@@ -50,6 +72,7 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
     const live = () => shown() && stillOn();
     const pending = await getPendingPayment({ purpose: 'cart' }).catch(() => null);
     if (!pending) return void (live() && setUnpaid(undefined));
+    if (stillOn()) await reportKeptKitPayment(pending, latest.current);
     const paid = await orderPaidOnPlatform(pending, latest.current);
     if (!live()) return;
     if (paid !== true) {

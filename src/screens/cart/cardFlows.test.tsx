@@ -9,6 +9,7 @@ import { paymentDouble } from '../../platform/payments/testDouble';
 import { sessionHandler } from '../../api/sessionActions';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
+import { getPendingPayment } from '../../storage/pendingPayment';
 
 const dev = useDevServer();
 
@@ -226,6 +227,38 @@ describe('the other card flows', () => {
     await untilAnswered(() => openRequests() === 0);
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(banners()).toEqual([]);
+    // The payment is not reported in the next session's name; it is kept, with its transaction, for its payer.
+    expect(dev.server.requests.find('/api/v1/payment/complete/paytab')).toHaveLength(0);
+    const order = lastOrder();
+    await waitFor(async () =>
+      expect(await getPendingPayment({ purpose: 'cart' }, '1')).toMatchObject({
+        userId: '1',
+        orderNumber: order?.order_number,
+        transactionId: 'TST_late',
+      }),
+    );
+    expect(await getPendingPayment({ purpose: 'cart' }, '2')).toBeNull();
+  });
+
+  it('a PayTabs payment kept for its payer after another session is reported in their name once they are back', async () => {
+    let answer: (result: object) => void = () => undefined;
+    paymentDouble.payTabs = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+    await placeWith(27);
+    await waitFor(() => expect(paymentDouble.calls.map(({ name }) => name)).toContain('startPayTabsCardPayment'));
+    await endSessionThenSignIn({ id: 2, auth_token: 'token-2', name: 'Milan' });
+    await act(async () => answer({ PaymentDetails: { transactionReference: 'TST_late' } }));
+    await waitFor(async () => expect(await getPendingPayment({ purpose: 'cart' }, '1')).not.toBeNull());
+    // The payer signs in again on the same cart.
+    await endSessionThenSignIn(checkoutUser);
+    const reports = () => dev.server.requests.find('/api/v1/payment/complete/paytab');
+    await waitFor(() => expect(banners()).toContain(`Your order ${lastOrder()?.order_number} was paid.`));
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0]).toMatchObject({
+      headers: { authorization: checkoutUser.auth_token },
+      body: { transaction_id: 'TST_late', order_number: lastOrder()?.order_number, action: 'cart' },
+    });
+    expect(lastOrder()?.payment_status).toBe('paid');
+    expect(await getPendingPayment({ purpose: 'cart' }, '1')).toBeNull();
   });
 
   // One phone, two people: the panel pays the last user's order, under the name and email of whoever is on.

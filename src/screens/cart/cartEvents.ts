@@ -103,7 +103,13 @@ export function sharedEventChange(
     case 'quantityChanged':
       return { ...linesOf(event.cart), btnLoader: false };
     case 'lineRemoved':
-      return { ...(event.cart ? linesOf(event.cart) : {}), isLoadingB: false, btnLoader: false };
+      return {
+        ...(event.cart ? linesOf(event.cart) : {}),
+        // The last line gone, the server's next cart is a new one, seated at no table.
+        ...(event.cart?.products?.length ? {} : { chosenTableId: undefined }),
+        isLoadingB: false,
+        btnLoader: false,
+      };
     case 'rowsRenewed':
       return { rowKey: event.rowKey };
     case 'cartCleared':

@@ -115,6 +115,24 @@ describe('the live cart fields', () => {
       { chosenTableId: undefined },
     ],
     [
+      'the last line removed leaves no table chosen',
+      { chosenTableId: 31 },
+      { type: 'lineRemoved' },
+      { chosenTableId: undefined },
+    ],
+    [
+      'a removal answered with a cart of no lines leaves no table chosen',
+      { chosenTableId: 31 },
+      { type: 'lineRemoved', cart: { id: 5, products: [] } },
+      { chosenTableId: undefined },
+    ],
+    [
+      'a removal that leaves lines keeps the table',
+      { chosenTableId: 31 },
+      { type: 'lineRemoved', cart: { id: 5, products: [{ vendor: {}, vendor_products: [] }] } },
+      { chosenTableId: 31 },
+    ],
+    [
       'the cart read after sent product answers closes the form sheets',
       { isProductOrderForm: true, isSubmitFaqLoader: true, isCategoryKyc: true },
       { type: 'cartAnswered', fields: { isSubmitFaqLoader: false } },
@@ -285,14 +303,16 @@ describe('the templates’ state', () => {
     });
   });
 
-  it.each<TemplateCartEvent>([{ type: 'orderTookLines' }, { type: 'cartCleared' }])(
-    '%j leaves no table shown as chosen',
-    (event) => {
-      expect(templateTransition({ ...templateInitialState(), chosenTableId: 31 }, event)).toMatchObject({
-        chosenTableId: undefined,
-      });
-    },
-  );
+  it.each<TemplateCartEvent>([
+    { type: 'orderTookLines' },
+    { type: 'cartCleared' },
+    { type: 'lineRemoved' },
+    { type: 'lineRemoved', cart: { id: 5, products: [] } },
+  ])('%j leaves no table shown as chosen', (event) => {
+    expect(templateTransition({ ...templateInitialState(), chosenTableId: 31 }, event)).toMatchObject({
+      chosenTableId: undefined,
+    });
+  });
 
   it('a failure clears the busy flags, however many things were busy', () => {
     let state = templateInitialState();

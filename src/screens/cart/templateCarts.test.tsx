@@ -134,6 +134,19 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2');
   });
 
+  // A step is once-only: after a lost answer the cart is read back, and what it shows is what is drawn.
+  it('a step whose answer is lost and that the read-back shows not made shows the cart as the server holds it', async () => {
+    const line = (await openCart(variant, { selectedMethod: cash }))!;
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    // Another device set the line to 5 meanwhile; this step's own answer is lost before the server made it.
+    setLineQuantity(dev.server.db(), 'user:1', line.id, 5);
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/updateQuantity', drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId(id(`line.${line.id}.plus`)));
+    await waitFor(() => expect(messages()).toContain('Network Error'));
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('5'));
+    expect(dev.server.requests.find('/api/v1/cart/updateQuantity')).toHaveLength(1);
+  });
+
   // The return merges its parameters: a Stripe token of an earlier choice stays beside a later option.
   it.each([
     ['without a token', {}],

@@ -277,8 +277,7 @@ export function useCartCore() {
     chooseDeliveryOption,
     userData,
     signedIn,
-    // A cart answer is stored (an empty cart's too): a web checkout's return can be looked at against it.
-    cartRead: Object.keys(stored).length > 0,
+    cartRead: store.cartRead,
     preferences,
     profile,
     digits,

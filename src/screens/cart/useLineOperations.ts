@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { cartItemQty, clearCart, removeProductFromCart, removePromoCode } from '../../api/cartActions';
 import { sameSignIn } from '../../store/store';
 import { showSuccess } from '../../platform/flashMessage';
@@ -41,8 +41,9 @@ export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const { send, handleCartError, announceCartChanged, loadCart, reads, latest, navigation } = core;
   const { oneByOne = false, withoutType = false } = rules;
-  // A removal, clear or code removal whose answer was lost may have been made: the cart is read again, so
-  // that the lines and totals shown are the server's, not those from before the press.
+  // A step, removal, clear or code removal whose answer was lost may have been made (or the cart changed
+  // meanwhile): the cart is read again, so that the lines and totals shown are the server's, not those from
+  // before the press.
   const failedOrUnclear = useCallback(
     (failure: unknown) => {
       handleCartError(failure);
@@ -60,11 +61,17 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   // A line that does not name its cart belongs to the one it came with.
   const cartOf = useCallback((line: CartLine) => line.cart_id ?? latest.current.state.cartData.id ?? '', [latest]);
 
+  // The lines whose removal is on its way: a second press of the same line's delete icon sends nothing.
+  const removing = useRef(new Set<CartLine['id']>());
+
   const removeLine = useCallback(
     (line: CartLine) => {
+      if (removing.current.has(line.id)) return;
+      removing.current.add(line.id);
       removeItem(storageKeys.selectedTable).catch(() => undefined);
       const stillOn = sameSignIn();
       removeProductFromCart({ cart_id: cartOf(line), cart_product_id: line.id, ...orderMode() })
+        .finally(() => removing.current.delete(line.id))
         .then((answer) => {
           announceCartChanged();
           const data = answer?.data;
@@ -103,9 +110,9 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           readPastChange();
           announceCartChanged();
         })
-        .catch(handleCartError);
+        .catch(failedOrUnclear);
     },
-    [announceCartChanged, cartOf, handleCartError, latest, oneByOne, orderMode, readPastChange, removeLine, send],
+    [announceCartChanged, cartOf, failedOrUnclear, latest, oneByOne, orderMode, readPastChange, removeLine, send],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */

@@ -227,7 +227,7 @@ export function useTemplateCart(variant: TemplateVariant) {
   const { onPlaceOrder, refuseWhilePaid } = useTemplateCheckout({
     variant,
     params,
-    hasLines: state.vendorGroups.length > 0,
+    cartRead: store.cartRead,
     latest,
     send,
     navigation,

@@ -38,8 +38,8 @@ const templateSnapshot = (now: Parameters<typeof snapshotBase>[0] & { userData: 
 type TemplateCheckoutDeps = {
   variant: TemplateVariant;
   params: TemplateCartParams;
-  /** Whether the screen shows lines (a web checkout's return waits for them). */
-  hasLines: boolean;
+  /** Whether a cart answer is stored (a web checkout's return waits for one, an empty cart's too). */
+  cartRead: boolean;
   latest: { readonly current: TemplateNow };
   send: Dispatch<TemplateCartEvent>;
   navigation: TemplateNow['navigation'];
@@ -56,7 +56,7 @@ type TemplateCheckoutDeps = {
 export function useTemplateCheckout({
   variant,
   params,
-  hasLines,
+  cartRead,
   latest,
   send,
   navigation,
@@ -139,7 +139,7 @@ export function useTemplateCheckout({
 
   useWebCheckoutReturn(
     params,
-    hasLines,
+    cartRead,
     useCallback(
       (returned: WebCheckoutReturn & { transactionId: string }) => {
         // The option paid with is the one chosen: a retry of the placing needs no other.

@@ -296,6 +296,25 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       expect(quantities()).toEqual(before);
     });
 
+    // The cart was placed or emptied elsewhere (another device, the store) while the page took the payment.
+    it('a page that comes back paid to a cart emptied meanwhile keeps its payment and says it', async () => {
+      // The attempt the page was opened for, as this device stored it.
+      await setCheckoutAttempt({
+        id: 'a-page',
+        userId: '1',
+        startedAt: Date.now() - 60 * 1000,
+        amountMinor: 24000,
+        digits: 2,
+        lines: [{ title: 'Chicken Momo', quantity: 1 }],
+        optionId: 3,
+        pageOpenedAt: Date.now() - 30 * 1000,
+      });
+      await cart.openWithReturn(dev.server, returned, { add: false });
+      await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_9/)));
+      expect(placings()).toHaveLength(0);
+      expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_9' });
+    });
+
     it('the placing is stored as in doubt before it is sent', async () => {
       slowDown(dev.server);
       dev.server.program({ method: 'POST', path: PLACE, times: 1, ...SLOW_ANSWER });

@@ -141,8 +141,14 @@ export function useKeptRidePayment(userId: string) {
     }
     return kept.current;
   };
-  const keep = (change: Partial<Pick<KeptRidePayment, 'razorpay' | 'card' | 'gateway'>>) => {
-    const next = { ...kept.current!, ...change, startedAt: Date.now() };
+  const keep = async (change: Partial<Pick<KeptRidePayment, 'razorpay' | 'card' | 'gateway'>>) => {
+    // A press keeps what it paid for its own user: another user signed in meanwhile has the screen's copy
+    // now, so the change goes to the presser's stored record and that copy is left alone.
+    if (kept.current?.userId !== userId) {
+      const stored = (await getKeptRidePayment(userId)) ?? { userId, startedAt: Date.now() };
+      return keepRidePayment({ ...stored, ...change, startedAt: Date.now() });
+    }
+    const next = { ...kept.current, ...change, startedAt: Date.now() };
     kept.current = next;
     return keepRidePayment(next);
   };

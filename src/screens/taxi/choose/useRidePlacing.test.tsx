@@ -31,7 +31,7 @@ const creates = () => dev.server.requests.find(CREATE, 'post');
 const razorpayOpens = () => paymentDouble.calls.filter((call) => call.name === 'openRazorpay');
 
 function placing(payment: { id: number; code: string }, signedIn = user) {
-  const store = createAppStore({ ...settingsState(), auth: { ...authInitialState, userData: signedIn } });
+  const screenStore = createAppStore({ ...settingsState(), auth: { ...authInitialState, userData: signedIn } });
   const navigate = jest.fn();
   const latest = {
     current: {
@@ -66,7 +66,7 @@ function placing(payment: { id: number; code: string }, signedIn = user) {
         session: { signedIn: true, ended: false, mayAct: () => true },
         openPayments: jest.fn(),
       }),
-    { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> },
+    { wrapper: ({ children }: { children: ReactNode }) => <Provider store={screenStore}>{children}</Provider> },
   );
   return {
     book: () => act(() => result.current()),
@@ -75,6 +75,7 @@ function placing(payment: { id: number; code: string }, signedIn = user) {
     navigate,
     unmount,
     latest,
+    screenStore,
   };
 }
 
@@ -202,6 +203,28 @@ describe('a ride paid by Razorpay before it is created', () => {
       'No driver is free',
       taxiTexts.PAID_FOR_OTHER_RIDE.replace('{transaction}', 'pay_double'),
     ]);
+  });
+
+  // One phone, two people: the payment answered once another user has signed in is the presser's.
+  it('answered after another user signed in is kept for the user who paid, not for the next one', async () => {
+    let answer: (result: object) => void = () => undefined;
+    paymentDouble.razorpay = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+    const { book, screenStore } = placing({ id: 10, code: 'razorpay' });
+    const booked = book();
+    await untilAnswered(() => razorpayOpens().length === 1);
+    const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await endSessionThenSignIn(next);
+    await act(async () => void screenStore.dispatch({ type: actionTypes.LOGIN, payload: next }));
+    // The screen has read the next user's kept payments.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => answer({ razorpay_payment_id: 'pay_late' }));
+    await booked;
+    expect(creates()).toHaveLength(0);
+    const kept = (await getItem<{ byUser: Record<string, { razorpay?: object }> }>(storageKeys.keptRidePayment))
+      ?.byUser;
+    expect(kept?.['1']?.razorpay).toMatchObject({ paymentId: 'pay_late' });
+    expect(kept?.['2']?.razorpay).toBeUndefined();
+    await endSessionThenSignIn();
   });
 
   it('is charged anew for the next ride once one was booked with it', async () => {

@@ -1,6 +1,9 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { cancelPaytabUrl, openPaytabUrl } from '@/api/cartActions';
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
+import { setPendingPayment } from '@/storage/pendingPayment';
+import { storedUserId } from '@/storage/userRecordStore';
+import { sameSignIn } from '@/store/store';
 import type { GatewayHandoffParams } from '../../handoffRules';
 import { reportTransaction, type PaymentTold } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
@@ -16,6 +19,10 @@ export async function payPlacedOrderWithPayTabs(
   headers: () => Promise<RequestHeaders> = () => Promise.resolve({}),
   told: PaymentTold = {},
 ): Promise<PayerResult> {
+  // The kit takes the money of the user who placed the order: once another session has begun, nothing is
+  // sent in the next session's name; the payment is kept in doubt for its payer, with its transaction.
+  const stillOn = sameSignIn();
+  const payerId = await storedUserId();
   let reference: string | undefined;
   try {
     const result = await payWithCard({ ...handoff, ...kit });
@@ -25,6 +32,20 @@ export async function payPlacedOrderWithPayTabs(
     return failed(failure);
   }
   const order_number = handoff.orderDetail.order_number;
+  if (!stillOn()) {
+    if (reference)
+      await setPendingPayment({
+        purpose: 'cart',
+        userId: payerId,
+        startedAt: Date.now(),
+        amount: handoff.total_payable_amount,
+        paymentOptionId: handoff.payment_option_id,
+        orderNumber: order_number,
+        orderId: handoff.orderDetail.id,
+        transactionId: reference,
+      }).catch(() => undefined);
+    return { kind: 'sessionChanged' };
+  }
   let set: RequestHeaders;
   try {
     set = await headers();
