@@ -37,6 +37,8 @@ export type HeaderProps = {
   rightTxtContainerStyle?: StyleProp<ViewStyle>;
   onPressRightTxt?: () => void;
   rightIcon?: ImageSourcePropType;
+  /** What the right-hand icon does, for a screen reader (the icon alone says nothing). */
+  rightIconLabel?: string;
   rightIconStyle?: StyleProp<ImageStyle>;
   onPressRight?: () => void;
   isShareIcon?: ImageSourcePropType;
@@ -96,6 +98,7 @@ export const Header = memo(function Header({
   rightTxtContainerStyle,
   onPressRightTxt = noop,
   rightIcon,
+  rightIconLabel,
   rightIconStyle,
   onPressRight,
   isShareIcon,
@@ -139,7 +142,12 @@ export const Header = memo(function Header({
   const right = () => {
     if (isRightText) {
       return (
-        <TouchableOpacity testID="header.rightText" style={rightTxtContainerStyle} onPress={onPressRightTxt}>
+        <TouchableOpacity
+          testID="header.rightText"
+          accessibilityRole="button"
+          style={rightTxtContainerStyle}
+          onPress={onPressRightTxt}
+        >
           <Text style={[{ fontFamily: fonts.medium, fontSize: textScale(12), color: primaryColor }, rightTxtStyle]}>
             {rightTxt}
           </Text>
@@ -150,11 +158,22 @@ export const Header = memo(function Header({
       const rightLook = darkInk ? [leftIconStyle, { tintColor: darkText }, ...mirrored] : [rightIconStyle];
       return (
         <View style={local.rightIcons}>
-          <TouchableOpacity testID="header.right" onPress={onPressRight}>
+          <TouchableOpacity
+            testID="header.right"
+            accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
+            onPress={onPressRight}
+          >
             <Image source={rightIcon} resizeMode="contain" style={[local.icon, ...rightLook]} />
           </TouchableOpacity>
           {isShareIcon ? (
-            <TouchableOpacity testID="header.share" style={local.share} onPress={onShare}>
+            <TouchableOpacity
+              testID="header.share"
+              accessibilityRole="button"
+              accessibilityLabel={strings.SHARE_LABEL}
+              style={local.share}
+              onPress={onShare}
+            >
               <Image
                 source={isShareIcon}
                 resizeMode="contain"
@@ -190,7 +209,12 @@ export const Header = memo(function Header({
           {centerTitle}
         </Text>
         {showImageAlongwithTitle ? (
-          <TouchableOpacity testID="header.titleImage" onPress={onPressImageAlongwithTitle}>
+          <TouchableOpacity
+            testID="header.titleImage"
+            accessibilityRole="button"
+            accessibilityLabel={strings.AVAILABLE_STORE}
+            onPress={onPressImageAlongwithTitle}
+          >
             <Image
               source={imageAlongwithTitle}
               resizeMode="contain"

@@ -21,7 +21,7 @@ export async function emptyCart(
   try {
     const systemuser = headers.systemuser ?? (await uniqueId());
     const answer = await clearCart({}, { ...headers, systemuser });
-    if (announce) showSuccess(answer?.message);
+    if (announce) showSuccess(answer?.message?.trim() ? answer.message : strings.DONE);
     if (stillOn()) cartItemQty(answer);
     return 'cleared';
   } catch (failure) {

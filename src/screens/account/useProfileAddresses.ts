@@ -7,13 +7,13 @@ import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
-import { saidOr } from './sentFormText';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
 import type { AccountTemplate } from './accountRows';
 import { isLostAnswer } from '../shared/lostAnswer';
 import { addressEditReadBack } from './addressEditReadBack';
 import type { AddressFormMode, ProfileUpdate } from './profileState';
+import { saidOr } from '../../core/saidOr';
 
 type AddressArgs = {
   update: ProfileUpdate;

@@ -13,7 +13,6 @@ import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
-import { saidOr } from './sentFormText';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { multipartForm } from '../../platform/multipartForm';
@@ -39,6 +38,7 @@ import { lostAnswerText } from '../shared/lostAnswer';
 import { initialProfileState, type ProfileTab } from './profileState';
 import { useProfileAddresses } from './useProfileAddresses';
 import { useProfileDocuments } from './useProfileDocuments';
+import { saidOr } from '../../core/saidOr';
 
 export type { AddressFormMode, ProfileTab } from './profileState';
 

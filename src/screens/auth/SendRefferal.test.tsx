@@ -4,6 +4,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { strings } from '../../localization/strings';
 import { SendRefferal } from './SendRefferal';
 
 const dev = useDevServer();
@@ -68,4 +69,12 @@ describe('SendRefferal', () => {
     await waitFor(() => expect(banners()).toEqual(['Network Error']));
     expect(screen.getByDisplayValue('friend@example.com')).toBeOnTheScreen();
   });
+});
+
+// Another operator may send the code with no words of its own: the banner still says something.
+it.each([{}, { message: null }, { message: ' ' }])('a code sent with %p says Done', async (said) => {
+  dev.server.program({ path: SEND, processed: true, body: { status: 'Success', data: null, ...said } });
+  await openAndSend('friend@skarvo.test');
+  await waitFor(() => expect(banners()).toEqual([strings.DONE]));
+  expect(dev.server.requests.find(SEND)).toHaveLength(1);
 });

@@ -17,6 +17,7 @@ import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { BackButton } from '../shared/signIn/BackButton';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
+import { saidOr } from '../../core/saidOr';
 
 /** Sends the signed-in user's referral code to a friend's e-mail address. */
 export function SendRefferal() {
@@ -37,7 +38,7 @@ export function SendRefferal() {
     setLoading(true);
     try {
       const answer = await sendRefferalCode({ email }, { code: profile.code });
-      showSuccess(answer.message);
+      showSuccess(saidOr(answer.message, strings.DONE));
       setLoading(false);
       navigation.goBack();
     } catch (failure) {

@@ -156,3 +156,29 @@ describe('ResetPassword', () => {
     await waitFor(() => expect(messages()).toEqual(['danger: The new password must differ.']));
   });
 });
+
+// Another operator may accept with no words of its own: the success banner still says something.
+describe('a password request accepted with no words', () => {
+  it.each([
+    ['forgot password', '/api/v1/auth/forgotPassword', {}],
+    ['reset password', '/api/v1/auth/resetPassword', { success: ' ' }],
+  ])('%s says Done', async (kind, path, said) => {
+    dev.server.program({ path, processed: true, body: { status: 'Success', data: null, ...said } });
+    if (kind === 'forgot password') {
+      renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+      fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+      fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    } else {
+      renderScreen(ResetPassword, {
+        route: navigationStrings.RESET_PASSWORD,
+        params: { data: { email: 'asha@skarvo.test' } },
+        state: settings,
+      });
+      fireEvent.changeText(screen.getByTestId('auth.resetPassword.code'), '123456');
+      fireEvent.changeText(screen.getByTestId('auth.resetPassword.newPassword'), 'fresh-pass');
+      fireEvent.changeText(screen.getByTestId('auth.resetPassword.confirmPassword'), 'fresh-pass');
+      fireEvent.press(within(screen.getByTestId('auth.resetPassword.submit')).getByTestId('gradientButton'));
+    }
+    await waitFor(() => expect(messages()).toEqual([`success: ${strings.DONE}`]));
+  });
+});

@@ -24,6 +24,7 @@ import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useCountdownTick } from './useCountdownTick';
 import { codeFromSms } from './OtpVerification/codeFromSms';
 import { useOneSmsMessage } from './useOneSmsMessage';
+import { saidOr } from '../../core/saidOr';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
 export type VerifyVariant = 'first' | 'second';
@@ -119,7 +120,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       try {
         const answer = await resendOTP(body, headersRef.current);
         if (!theirs()) return update({ isLoading: false });
-        showSuccess(answer.message);
+        showSuccess(saidOr(answer.message, strings.DONE));
         const lock = type === 'email' ? { editableEmail: false } : { editablePhone: false };
         const countdown = startCountdown
           ? type === 'email'
@@ -200,7 +201,8 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         const accepted = answer.status === 'Success';
         // Accepted, but with no token anywhere nobody was signed in: the user signs in on the sign-in screen.
         if (accepted && answer.data && !answer.data.auth_token) showInfo(strings.UNAUTHORIZED_MESSAGE);
-        else (accepted ? showSuccess : showInfo)(answer.message);
+        else if (accepted) showSuccess(saidOr(answer.message, strings.DONE));
+        else showInfo(saidOr(answer.message, strings.UNEXPECTED_FAILURE));
         update({ isLoading: false });
         if (accepted && returnsToBooking) navigation.goBack();
       } catch (failure) {

@@ -23,6 +23,7 @@ import type { CartLine, UploadedPrescription } from './cartRecords';
 import type { PickedPhoto } from './cartScreenState';
 import { categoryKycParts, prescriptionParts } from './orderFormRules';
 import type { CartCore } from './useCartCore';
+import { saidOr } from '../../core/saidOr';
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
 const REMOVED_BANNER_DELAY_MS = 500;
@@ -66,7 +67,7 @@ function settleInSession<T>(
 /** A success told a moment later: the session may end in that moment, and then it is not told to whoever is on. */
 function toldInSession(stillOn: () => boolean, message: string | undefined, loadCart: () => void) {
   if (!stillOn()) return;
-  showSuccess(message);
+  showSuccess(saidOr(message, strings.DONE));
   loadCart();
 }
 
@@ -195,7 +196,7 @@ export function useOrderForms(core: CartCore) {
       send,
       (answer) => {
         send({ type: 'documentsAccepted' });
-        showSuccess(answer?.message);
+        showSuccess(saidOr(answer?.message, strings.DONE));
         loadCart();
       },
       (failure) => uploadFailed(failure, handleCartError, loadCart, cartTexts.KYC_UNKNOWN),
@@ -222,7 +223,7 @@ export function useOrderForms(core: CartCore) {
       send,
       (answer) => {
         send({ type: 'prescriptionsUploaded' });
-        showSuccess(answer?.message);
+        showSuccess(saidOr(answer?.message, strings.DONE));
         loadCart();
       },
       (failure) => uploadFailed(failure, handleCartError, loadCart),

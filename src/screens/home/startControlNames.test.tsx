@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Header } from '@/components/Header';
-import { strings } from '@/localization/strings';
+import { loadEveryText, strings } from '@/localization/strings';
 import { VendorPendingOrdersModal } from '@/screens/storeOwner/VendorPendingOrdersModal';
 import { authInitialState } from '@/store/reducers/auth';
 import { pendingNotificationsInitialState } from '@/store/reducers/pendingNotifications';
+import { imagePath } from '@/theme/imagePath';
 import { aStoreOrder } from '@testing/fixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
@@ -18,6 +19,12 @@ const dashboard =
   (ui: ReactElement, setup = hyperlocal) =>
   () =>
     renderDashboard(ui, setup);
+
+const searchAndShare = {
+  rightIcon: imagePath.search,
+  rightIconLabel: strings.SEARCH,
+  isShareIcon: imagePath.share,
+} as const;
 
 const pendingAlert = () =>
   renderWithProviders(<VendorPendingOrdersModal />, {
@@ -50,9 +57,29 @@ describe('the start-up controls a screen reader names', () => {
     ['layout 3 address', place.address, dashboard(<DashBoardHeaderFive location={place} />)],
     ['layout 3 address still unknown', strings.YOUR_LOCATION, dashboard(<DashBoardHeaderFive />)],
     ['the pending-orders alert close cross', strings.CLOSE_LABEL, pendingAlert],
+    ['the kit header search', strings.SEARCH, () => renderWithProviders(<Header {...searchAndShare} />)],
+    ['the kit header Clear Cart', strings.CLEAR_CART2, () => renderWithProviders(<Header isRightText />)],
   ])('%s is a button named %p', async (_control, name, draw) => {
     draw();
     expect(name).toBeTruthy();
     expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
+// The share icon and the title's arrow are drawn on screen groups that load every text first.
+describe('the kit header controls of the screen groups', () => {
+  beforeAll(() => loadEveryText());
+
+  it.each<[string, () => string, ReactElement]>([
+    ['share', () => strings.SHARE_LABEL, <Header key="share" {...searchAndShare} />],
+    [
+      'title arrow (the store picker)',
+      () => strings.AVAILABLE_STORE,
+      <Header key="title" centerTitle="Burger Barn" showImageAlongwithTitle />,
+    ],
+  ])('the %s is a button a screen reader names', async (_control, name, ui) => {
+    renderWithProviders(ui);
+    expect(name()).toBeTruthy();
+    expect(await screen.findByRole('button', { name: name() })).toBeOnTheScreen();
   });
 });

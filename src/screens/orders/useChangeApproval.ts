@@ -7,6 +7,7 @@ import { showError, showFailure, showSuccess } from '../../platform/flashMessage
 import { sameSignIn } from '../../store/store';
 import { approveChangeOnce } from './approveChangeOnce';
 import { approvalRefused } from './orderDetailRules';
+import { saidOr } from '../../core/saidOr';
 
 type ChangeApproval = {
   cartData: OrderDetailRecord;
@@ -42,7 +43,7 @@ export function useChangeApproval(options: ChangeApproval) {
       if (!stillOn()) return;
       switch (outcome.kind) {
         case 'answered':
-          showSuccess((outcome.answer as { message?: string }).message ?? '');
+          showSuccess(saidOr((outcome.answer as { message?: unknown }).message, strings.ORDER_CHANGE_APPROVED));
           break;
         case 'happened':
           showSuccess(strings.ORDER_CHANGE_APPROVED);

@@ -14,6 +14,7 @@ import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
 import { errorFirstText } from '../shared/errorFirstText';
+import { saidOr } from '../../core/saidOr';
 
 /** A slot the picker can offer (the slot reader keeps only slots with a value). */
 type Slot = SlotOption;
@@ -128,7 +129,7 @@ export function useLaundryReschedule(
           ...(pickupDate ? { currentPickupDate: slashDay(pickupDate) } : {}),
           ...(dropoffDate ? { currentDropOffDate: slashDay(dropoffDate) } : {}),
         });
-        showSuccess(message ?? '');
+        showSuccess(saidOr(message, strings.DONE));
       },
       (failure: unknown) => {
         moving.current = false;

@@ -58,6 +58,7 @@ export function ProductDetail() {
         leftIcon={layoutHeaderIcons(layout).back}
         centerTitle={record?.vendor?.name ?? ''}
         rightIcon={detail.viewOnly ? undefined : layoutHeaderIcons(layout).search}
+        rightIconLabel={strings.SEARCH}
         onPressRight={detail.openSearch}
         isShareIcon={detail.viewOnly ? undefined : imagePath.share}
         onShare={detail.shareProduct}

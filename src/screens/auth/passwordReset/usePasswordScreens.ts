@@ -11,12 +11,13 @@ import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { strings } from '@/localization/strings';
 import { isLostAnswer } from '@/screens/shared/lostAnswer';
+import { saidOr } from '@/core/saidOr';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
 
 // The password answers speak in `success`; nothing else in them is read.
-const successText = (answer: ApiResponse) => (typeof answer.success === 'string' ? answer.success : '');
+const successText = (answer: ApiResponse) => saidOr(answer.success, strings.DONE);
 
 export function useForgotPassword(next: ForgotNext) {
   const navigation = useNavigation<AppNavigation>();

@@ -15,6 +15,7 @@ import {
 import type { ProductMediaRecord, VendorProductVariant } from '@/api/records/storeCatalogue';
 import type { ProductEditorParams } from './useStoreCatalogue';
 import type { EditorState, EditorUpdate } from './productEditorState';
+import { saidOr } from '@/core/saidOr';
 
 /** The picker request of every picture of the editor. */
 export const EDITOR_PHOTO_OPTIONS = {
@@ -46,7 +47,7 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
     update({ isBusy: true });
     try {
       const answer = await send(productImageParts(product.id, pictures, variantId), (body) => addProductImage(body));
-      showSuccess(answer.message ?? '');
+      showSuccess(saidOr(answer.message, strings.DONE));
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
         isBusy: false,
@@ -66,7 +67,7 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
     update({ isBusy: true });
     try {
       const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
-      showSuccess(answer.message ?? '');
+      showSuccess(saidOr(answer.message, strings.DONE));
       update({ isBusy: false, pictures: answer.data });
       void load();
     } catch (failure) {

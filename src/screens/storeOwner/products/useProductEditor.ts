@@ -42,6 +42,7 @@ import type { ProductEditorParams } from './useStoreCatalogue';
 import type { EditorState } from './productEditorState';
 import { send, useEditorPictures } from './useEditorPictures';
 import { lostOr } from './lostOr';
+import { saidOr } from '@/core/saidOr';
 
 export type { EditorState, EditorStep } from './productEditorState';
 
@@ -161,7 +162,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     const parts = productFormParts(product, form, variants, known);
     try {
       const answer = await send(parts, (body) => updateVendorProduct(body));
-      showSuccess(answer.message ?? '');
+      showSuccess(saidOr(answer.message, strings.DONE));
       update({ isBusy: false });
       await Promise.resolve(onCallBack()).catch(() => undefined);
       later(() => navigation.goBack(), SAVE_BACK_MS);
@@ -198,7 +199,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         product_id: variant.product_id ?? product.id,
         variant_id: variant.id,
       });
-      showSuccess(answer.message ?? '');
+      showSuccess(saidOr(answer.message, strings.DONE));
       later(() => update({ newVariants: [], isBusy: false, isLoading: true }), EDITOR_DELAY_MS);
     } catch (failure) {
       // A lost answer may have deleted it: the product's variants are read again rather than offering it twice.

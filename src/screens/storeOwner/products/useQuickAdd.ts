@@ -9,6 +9,7 @@ import type { StoreProductRecord } from '@/api/records/storeCatalogue';
 import type { CatalogueState, CatalogueUpdate } from './catalogueState';
 import { lostOr } from './lostOr';
 import { answerForAsker } from './answerForAsker';
+import { saidOr } from '@/core/saidOr';
 
 type QuickAddDeps = {
   state: CatalogueState;
@@ -63,7 +64,7 @@ export function useQuickAdd({ state, update, current, failed, openEditor, reload
         sent,
         (answer) => {
           update({ isAddProductLoading: false, isAddProductModal: false });
-          showSuccess(answer.message ?? '');
+          showSuccess(saidOr(answer.message, strings.DONE));
           const added = answer.data.product_detail;
           if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
         },

@@ -26,6 +26,7 @@ import { useQuickAdd } from './useQuickAdd';
 import { answerForAsker } from './answerForAsker';
 import { tellLost } from './lostOr';
 import { strings } from '@/localization/strings';
+import { saidOr } from '@/core/saidOr';
 
 export type { ProductEditorParams } from '@/navigation/params/storeOwner';
 export type { CatalogueState } from './catalogueState';
@@ -194,7 +195,7 @@ export function useStoreCatalogue() {
   const deleteProduct = (product: StoreProductRecord) => {
     update({ isLoading: true });
     const deleted = (answer: { message?: string }) => {
-      showSuccess(answer.message ?? '');
+      showSuccess(saidOr(answer.message, strings.DONE));
       update((now) => ({ isLoading: false, products: now.products.filter((entry) => !sameId(entry.id, product.id)) }));
     };
     const notDeleted = lostOrFailed(strings.STORE_PRODUCT_DELETE_UNKNOWN);
