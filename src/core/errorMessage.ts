@@ -15,3 +15,6 @@ export const isScriptError = (failure: unknown): boolean => SCRIPT_ERRORS.some((
 export function errorMessage(failure: unknown): string {
   return isScriptError(failure) ? strings.UNEXPECTED_FAILURE : failureText(failure);
 }
+
+/** A failure as a banner shows it: its text, else the generic sentence (a banner is never an empty bar). */
+export const failureBannerText = (failure: unknown): string => errorMessage(failure) || strings.UNEXPECTED_FAILURE;

@@ -46,6 +46,9 @@ describe.each([
     ['a message', { message: 'Cart is empty' }, 'Cart is empty'],
     ['an error field', { error: 'Coupon expired' }, 'Coupon expired'],
     ['a fault of the code', new TypeError('x is not a function'), strings.UNEXPECTED_FAILURE],
+    ['no words (a refusal with no message)', { status: false }, strings.UNEXPECTED_FAILURE],
+    ['blank words', { message: '', error: '' }, strings.UNEXPECTED_FAILURE],
+    ['nothing at all', undefined, strings.UNEXPECTED_FAILURE],
   ])('a failure with %s shows as an error banner', (_case, failure, text) => {
     side.flash.showFailure(failure);
     expect(side.banners()).toEqual([{ type: 'danger', icon: 'danger', message: text }]);

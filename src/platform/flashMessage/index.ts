@@ -1,4 +1,4 @@
-import { errorMessage, isScriptError } from '../../core/errorMessage';
+import { failureBannerText, isScriptError } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
 import { raiseBanner } from './FlashMessageHost';
 import type { FlashMessages, FlashType } from './types';
@@ -14,7 +14,7 @@ export const showSuccess: FlashMessages['showSuccess'] = (message) => raise('suc
 export const showInfo: FlashMessages['showInfo'] = (message) => raise('info', message);
 export const showFailure: FlashMessages['showFailure'] = (failure) => {
   if (isScriptError(failure)) logger.warn('Unexpected failure', failure);
-  showError(errorMessage(failure));
+  showError(failureBannerText(failure));
 };
 
 export { FlashMessageHost } from './FlashMessageHost';

@@ -1,4 +1,4 @@
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import type { FlashBanner, FlashMessages, FlashType } from './types';
 
 /** Every banner raised since the test began clearing it, oldest first. */
@@ -11,7 +11,7 @@ const raise = (type: FlashType, message?: string): void => {
 export const showError: FlashMessages['showError'] = (message) => raise('danger', message);
 export const showSuccess: FlashMessages['showSuccess'] = (message) => raise('success', message);
 export const showInfo: FlashMessages['showInfo'] = (message) => raise('info', message);
-export const showFailure: FlashMessages['showFailure'] = (failure) => showError(errorMessage(failure));
+export const showFailure: FlashMessages['showFailure'] = (failure) => showError(failureBannerText(failure));
 
 export const FlashMessageHost = (): null => null;
 export type { FlashBanner, FlashMessages, FlashType } from './types';
