@@ -172,7 +172,7 @@ export const enStartStrings = {
   ADDRESS_SAVED: 'Your address has been saved.',
   ADDRESS_NOT_SAVED: 'The address was not saved. Try again.',
   ADDRESS_UNKNOWN: 'The connection dropped: see your saved addresses before you add it again.',
-  // Named controls of the header, drawn at start.
-  AVAILABLE_STORE: 'Available Stores',
+  // Names of the shared header's share button and title picture.
   SHARE_LABEL: 'Share',
+  AVAILABLE_STORE: 'Available Stores',
 };

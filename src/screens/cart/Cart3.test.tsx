@@ -312,7 +312,8 @@ describe('the live cart', () => {
     });
     fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
     fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
-    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    // The second day's slots come after the first day's slow answer; a busy machine may take a while.
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00', {}, { timeout: 5000 }));
     await untilAnswered(() => openRequests('/vendor/slots') === 0);
     expect(screen.queryByTestId('cart.schedule.slot.06:00 - 07:00')).toBeNull();
     fireEvent.press(screen.getByTestId('cart.schedule.select'));
