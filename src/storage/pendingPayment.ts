@@ -1,4 +1,5 @@
 import {
+  attemptMayHavePaid,
   clearCheckoutAttempt,
   getCheckoutAttempt,
   readUserRecord,
@@ -156,22 +157,6 @@ export const clearPendingPayment = async (userId?: string | null, slot?: Pending
 };
 
 /**
- * Whether a stored checkout attempt may have taken effect: a payment already taken (its transaction), a
- * placing whose answer never came (the order, and its wallet payment, may exist), or a gateway page still
- * open for it.
- */
-const holdsPayment = (attempt: unknown): boolean => {
-  const field = (name: string): unknown => (typeof attempt === 'object' && attempt ? Reflect.get(attempt, name) : '');
-  const transactionId = field('transactionId');
-  // A gateway page opened for it and not back (left by the session's end, a reload) may have taken the money.
-  return (
-    (typeof transactionId === 'string' && transactionId !== '') ||
-    field('uncertain') === true ||
-    typeof field('pageOpenedAt') === 'number'
-  );
-};
-
-/**
  * A sign-out ends what the user had started paying: a gateway payment still pending and a checkout
  * attempt are theirs, and the next user of the device inherits neither (each is kept per user). An
  * attempt whose payment was already taken stays for its user, as a kept top-up does: forgetting it would
@@ -183,7 +168,7 @@ const holdsPayment = (attempt: unknown): boolean => {
 export const forgetPaymentsOnSignOut = (userId: unknown): Promise<void> => {
   const owner = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : null;
   const forgetAttempt = async () => {
-    if (!holdsPayment(await getCheckoutAttempt(owner))) await clearCheckoutAttempt(owner);
+    if (!attemptMayHavePaid(await getCheckoutAttempt(owner))) await clearCheckoutAttempt(owner);
   };
   const forgetPending = async () => {
     const payments = paymentsOf(await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind));

@@ -62,6 +62,17 @@ export function writeUserRecord<T>(key: StorageKey, userId: unknown, record: T |
   return written;
 }
 
+/**
+ * Whether a stored checkout attempt may have taken the money: a payment already taken (its transaction), a
+ * placing whose answer never came (the order, and its wallet payment, may exist), or a gateway page opened
+ * for it and not back (left by the session's end, a reload). Such an attempt is never dropped unasked.
+ */
+export const attemptMayHavePaid = (attempt: unknown): boolean => {
+  if (typeof attempt !== 'object' || attempt === null) return false;
+  const field = (name: string): unknown => Reflect.get(attempt, name);
+  return !!field('transactionId') || field('uncertain') === true || typeof field('pageOpenedAt') === 'number';
+};
+
 const attemptKind: RecordKind<Record<string, unknown>> = {
   read: (value) =>
     typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -69,8 +80,7 @@ const attemptKind: RecordKind<Record<string, unknown>> = {
       : undefined,
   owner: (attempt) => attempt.userId,
   startedAt: (attempt) => (typeof attempt.startedAt === 'number' ? attempt.startedAt : 0),
-  // A gateway page opened for it and not back may have taken the money too.
-  taken: (attempt) => !!attempt.transactionId || !!attempt.uncertain || typeof attempt.pageOpenedAt === 'number',
+  taken: attemptMayHavePaid,
 };
 
 /** Keeps the attempt under the user it names (a guest's when it names none). */

@@ -63,6 +63,9 @@ export const PAYTABS_CANCELLED = 'Cancel Payment Event';
  */
 export class PayTabsCurrencyMissing extends Error {}
 
+/** The kit answered neither the payment's details nor the customer's cancel: it may have taken the money. */
+export class PayTabsAnswerUnclear extends Error {}
+
 /**
  * A PayTabs card payment: the payment details (with `transactionReference`), or the text "Cancel Payment
  * Event" when the customer cancelled; rejects when the SDK fails or answers neither, or with `PayTabsCurrencyMissing`.
@@ -73,5 +76,5 @@ export async function payWithCard(request: PayTabsCardRequest): Promise<PayTabsD
   if (result.PaymentDetails) return result.PaymentDetails;
   if (result.Event === 'CancelPayment') return PAYTABS_CANCELLED;
   // Any other answer is no cancel by the customer: whether the card was charged cannot be told from it.
-  throw new Error(strings.PAYMENT_NOT_CONFIRMED);
+  throw new PayTabsAnswerUnclear(strings.PAYMENT_NOT_CONFIRMED);
 }

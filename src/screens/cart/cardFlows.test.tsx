@@ -130,6 +130,24 @@ describe('Stripe after placing', () => {
     expect(banners()).toEqual([]);
   });
 
+  // The orders are read just before the placing is sent: a change of user meanwhile sends nothing, so the
+  // last user's cart (its address, option and tip) is never placed under the next user's session.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('places nothing once %s while the orders are read before placing', async (_case, next) => {
+    await openCartWithOption(dev.server, 4, typeCard);
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', delayMs: 100, times: 1 });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await untilAnswered(() => openRequests('/api/v1/orders') > 0);
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
+    expect(paymentDouble.calls.map(({ name }) => name)).not.toContain('handleCardAction');
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(banners()).toEqual([]);
+  });
+
   // A server with no detail to send may answer PHP's empty array: the success page shows the placed order.
   it.each([
     ['an empty list', []],

@@ -182,6 +182,9 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     // Its look-ups read the orders of the user who pressed, never those of whoever signs in meanwhile.
     const server = listedFor(sender, () => session.own(pressed));
     const current = await withKnownOrders(server, pressed);
+    // The session ended or another user signed in while the orders were read: nothing is sent, as the
+    // placing would go out under whoever is on now with the last user's cart; the attempt stays theirs.
+    if (!session.own(pressed)) return screen.busy(false);
     session.sending(current);
     const result = await placeOrder(server, body, current, {
       stillWaiting: () => showInfo(strings.ANSWER_STILL_WAITING),

@@ -102,6 +102,13 @@ describe('a PayTabs top-up that is not recorded', () => {
     expect(said()).toEqual(shown);
   });
 
+  // Neither the payment's details nor a cancel: the kit may have taken the money, so it is not called unpaid.
+  it('a kit answer that is neither details nor a cancel is unconfirmed, and reports nothing', async () => {
+    paymentDouble.payTabs = { resolve: { Event: 'PaymentFailed' } };
+    await expect(topUp()).resolves.toBe('unconfirmed');
+    expect(complete).not.toHaveBeenCalled();
+  });
+
   it('settings with no currency say so, open no kit and report nothing', async () => {
     await expect(topUp('')).resolves.toBe('unpaid');
     expect(said()).toEqual(['Card payment is not available: the store has no currency set for it.']);

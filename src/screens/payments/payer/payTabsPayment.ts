@@ -1,6 +1,11 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
-import { PayTabsCurrencyMissing, payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
+import {
+  PayTabsAnswerUnclear,
+  PayTabsCurrencyMissing,
+  payWithCard,
+  type PayTabsCardRequest,
+} from '@/platform/payments/paymentHelpers';
 import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
@@ -45,6 +50,8 @@ export async function payByPayTabs(input: {
   } catch (failure) {
     // The kit's own failure shows on its screen; a payment refused before it opened is said here.
     if (failure instanceof PayTabsCurrencyMissing) showError(failure.message);
+    // An answer that tells neither: the money may be taken, so the payer is told to look before paying again.
+    if (failure instanceof PayTabsAnswerUnclear) return 'unconfirmed';
     return 'unpaid';
   }
   if (!reference) return 'unpaid';

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { getUserData } from '@/storage/keyValueStore';
 import { resetSocialDouble, socialCalls, socialScript } from '@/platform/socialSignIn/testDouble';
 import { store } from '@/store/store';
@@ -216,7 +218,7 @@ describe('socialSignInHandlers', () => {
       await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
       expect(calls.loading[calls.loading.length - 1]).toBe(true);
       await Promise.all([first, handlers[press]()]);
-      await wait(150);
+      await untilAnswered(() => openRequests() === 0);
       expect(dev.server.requests.find(path)).toHaveLength(1);
       expect(calls.verification).toHaveLength(1);
       expect(calls.loading[calls.loading.length - 1]).toBe(false);
