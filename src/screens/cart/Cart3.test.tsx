@@ -310,9 +310,11 @@ describe('the live cart', () => {
       delayMs: 600,
       body: [{ value: '06:00 - 07:00' }],
     });
+    const asked = dev.server.requests.find('/api/v1/vendor/slots').length;
     fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
+    // The first day's request takes the slow answer: the second day is pressed once it has reached the server.
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/vendor/slots')).toHaveLength(asked + 1));
     fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
-    // The second day's slots come after the first day's slow answer; a busy machine may take a while.
     fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00', {}, { timeout: 5000 }));
     await untilAnswered(() => openRequests('/vendor/slots') === 0);
     expect(screen.queryByTestId('cart.schedule.slot.06:00 - 07:00')).toBeNull();
