@@ -54,6 +54,12 @@ export type AppSession = {
   reload(): Promise<void>;
   /** Leaves the app for an empty page, so that nothing of the last start is still on its way. */
   leave(): Promise<void>;
+  /**
+   * Empties the app's storage and stores `entries`, from an empty page of the app's origin: no start of
+   * the app is running then that could write after the clearing (a shown intro counts itself seen).
+   * The next `open` starts from exactly this storage.
+   */
+  setStorage(entries?: Record<string, string>): Promise<void>;
   /** Saves a screenshot under e2e/artifacts. */
   snapshot(name: string): Promise<void>;
   /** Uncaught errors and unhandled rejections of the page so far (Chromium reports both as page errors). */
@@ -309,6 +315,19 @@ export async function launchApp(options: { demo?: boolean; separateWebOrigin?: b
       open: (path = '/') => load(page, () => page.goto(`${webUrl}${path}`, LOAD)),
       reload: () => load(page, () => page.reload(LOAD)),
       leave: () => load(page, () => page.goto('about:blank', { waitUntil: 'commit', timeout: LOAD.timeout })),
+      async setStorage(entries = {}) {
+        const emptyPage = `${webUrl}/__empty-page-for-storage`;
+        await page.route(emptyPage, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+        try {
+          await load(page, () => page.goto(emptyPage, LOAD));
+          await page.evaluate((stored) => {
+            localStorage.clear();
+            for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+          }, entries);
+        } finally {
+          await page.unroute(emptyPage);
+        }
+      },
       async snapshot(name) {
         mkdirSync(ARTIFACTS, { recursive: true });
         await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

@@ -28,13 +28,9 @@ describe('screen groups load on demand in the browser', () => {
   });
   beforeEach(async () => {
     app.server.reset();
-    await app.open();
-    await app.page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('firstTime', 'true');
-    });
+    await app.setStorage({ firstTime: 'true' });
     scripts = [];
-    await app.reload();
+    await app.open();
   });
   after(async () => {
     await app?.close();

@@ -66,8 +66,7 @@ describe('start-up in the browser', () => {
 
   it('stays on the splash and shows the error when the settings call fails', async () => {
     app.server.program({ path: '/api/v1/header', status: 500, rawBody: '' });
-    await app.open();
-    await app.page.evaluate(() => localStorage.clear());
+    await app.setStorage();
     await app.open();
     await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
     await byTestId(app.page, 'app.flash.host').getByText(/.+/).first().waitFor(WAIT);
@@ -90,14 +89,9 @@ describe('start-up in the browser', () => {
       [' (signed in)', SIGNED_IN, TAB_BAR],
     ] as const) {
       it(`offers to try again after ${name}, and goes on once the settings come${who}`, async () => {
-        await app.open();
-        await app.page.evaluate((stored) => {
-          localStorage.clear();
-          if (!stored) return;
-          localStorage.setItem('userData', JSON.stringify(stored));
-          localStorage.setItem('secure:auth_token', stored.auth_token);
-          localStorage.setItem('firstTime', 'true');
-        }, user);
+        await app.setStorage(
+          user ? { userData: JSON.stringify(user), 'secure:auth_token': user.auth_token, firstTime: 'true' } : {},
+        );
         app.server.program({ path: '/api/v1/header', status: 200, body: { status: 'Success', message: '', data } });
         await app.open();
         await byTestId(app.page, 'shell.shortCode.retry').waitFor(WAIT);

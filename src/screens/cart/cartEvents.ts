@@ -295,6 +295,9 @@ function slotsArrivedChange(event: Extract<CartEvent, { type: 'slotsArrived' }>,
 const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
   entries.map((entry, index) => (index === position ? next(entry) : entry));
 
+/** What every cart screen's state says once it has taken a cart answer. */
+export const cartAnswerTaken = { isLoadingB: false, cartAnswered: true, loadFailure: undefined } as const;
+
 /** The live cart's change of fields for each event (busy flags in it stand for its status). */
 export function cartEventChange(event: CartEvent, current: CartScreenState): CartChange {
   switch (event.type) {
@@ -311,8 +314,7 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
       return {
         ...(current.isSubmitFaqLoader ? ordersSheetsClosed : {}),
         ...event.fields,
-        isLoadingB: false,
-        loadFailure: undefined,
+        ...cartAnswerTaken,
       };
     case 'cartReadFailed':
       return { loadFailure: event.message };

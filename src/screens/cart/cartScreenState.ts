@@ -39,6 +39,12 @@ export type CartScreenState = {
   isVisibleTimeModal: boolean;
   isVisible: boolean;
   isLoadingB: boolean;
+  /**
+   * This screen has taken a cart answer into its state (an empty cart's too): a web checkout's return
+   * is looked at against it, never against the store's cart, which a render can show before the
+   * screen's own state has the same answer.
+   */
+  cartAnswered: boolean;
   isVisibleAddressModal: boolean;
   isRefreshing: boolean;
   isProductOrderForm: boolean;
@@ -123,6 +129,7 @@ export const cartInitialState = (rowKey: string): CartScreenState => ({
   isVisibleTimeModal: false,
   isVisible: false,
   isLoadingB: true,
+  cartAnswered: false,
   isVisibleAddressModal: false,
   isRefreshing: false,
   isProductOrderForm: false,

@@ -1,6 +1,6 @@
 import { strings } from '../../localization/strings';
 import type { ChosenPayment } from './cartRecords';
-import { sharedEventChange, type SharedCartEvent } from './cartEvents';
+import { cartAnswerTaken, sharedEventChange, type SharedCartEvent } from './cartEvents';
 import { randomKey } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
 import { cashOnDelivery } from './handoffRules';
@@ -22,6 +22,7 @@ export type TemplateCartState = Pick<
   | 'isVisibleAddressModal'
   | 'isVisibleTimeModal'
   | 'isLoadingB'
+  | 'cartAnswered'
   | 'isRefreshing'
   | 'btnLoader'
   | 'placeLoader'
@@ -60,6 +61,7 @@ export const templateInitialState = (): TemplateCartState => ({
   isVisibleAddressModal: false,
   isVisibleTimeModal: false,
   isLoadingB: false,
+  cartAnswered: false,
   isRefreshing: false,
   btnLoader: false,
   placeLoader: false,
@@ -139,7 +141,7 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
       };
     }
     case 'cartAnswered':
-      return { ...event.fields, isLoadingB: false, loadFailure: undefined };
+      return { ...event.fields, ...cartAnswerTaken };
     case 'cartReadFailed':
       return { loadFailure: event.message };
     case 'tableLabelRead':

@@ -40,7 +40,6 @@ export function useCartStore() {
   const languages = useSelector((state: RootState) => state.initBoot.languages);
   const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
-  const storedCart = useSelector((state: RootState) => state.cart.cartItemCount);
   const profile = appData.profile;
   const preferences = useMemo(() => profile?.preferences ?? {}, [profile]);
   return {
@@ -57,8 +56,6 @@ export function useCartStore() {
     digits: Number(preferences.digit_after_decimal ?? 2),
     selectedAddress: addressOrNone(storedAddress),
     signedIn: !!userData?.auth_token,
-    // A cart answer is stored (an empty cart's too): a web checkout's return can be looked at against it.
-    cartRead: typeof storedCart === 'object' && Object.keys(storedCart).length > 0,
     symbol: currencies.primary_currency?.symbol ?? '',
     sortCode: languages.primary_language?.sort_code ?? 'en',
   };

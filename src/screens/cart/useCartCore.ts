@@ -277,7 +277,7 @@ export function useCartCore() {
     chooseDeliveryOption,
     userData,
     signedIn,
-    cartRead: store.cartRead,
+    cartRead: state.cartAnswered,
     preferences,
     profile,
     digits,

@@ -227,7 +227,7 @@ export function useTemplateCart(variant: TemplateVariant) {
   const { onPlaceOrder, refuseWhilePaid } = useTemplateCheckout({
     variant,
     params,
-    cartRead: store.cartRead,
+    cartRead: state.cartAnswered,
     latest,
     send,
     navigation,

@@ -38,7 +38,7 @@ const templateSnapshot = (now: Parameters<typeof snapshotBase>[0] & { userData: 
 type TemplateCheckoutDeps = {
   variant: TemplateVariant;
   params: TemplateCartParams;
-  /** Whether a cart answer is stored (a web checkout's return waits for one, an empty cart's too). */
+  /** Whether this screen has taken a cart answer (a web checkout's return waits for one, an empty cart's too). */
   cartRead: boolean;
   latest: { readonly current: TemplateNow };
   send: Dispatch<TemplateCartEvent>;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addToCart } from '@devserver/src/model/cart';
 import { orderPayable } from '@devserver/src/model/orders';
 import {
@@ -20,6 +20,8 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
 import { Cart } from '../Cart';
 import { Cart2 } from '../Cart2';
 import { createAttemptSession } from './attemptSession';
@@ -294,6 +296,21 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
         ),
       );
       expect(quantities()).toEqual(before);
+    });
+
+    // The app keeps the last cart answer of any screen (the badge's count); the return is looked at only
+    // against this screen's own answer, whatever a render shows of the kept one first.
+    it("a cart answer kept from elsewhere before the cart's own has come does not decide the return", async () => {
+      dev.server.program({ path: '/api/v1/cart/list/', times: 1, delayMs: 1500 });
+      await cart.openWithReturn(dev.server, returned);
+      act(() => {
+        store.dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: { data: { item_count: 1 } } });
+      });
+      const paidFor = /tx_web_9/;
+      await waitFor(() => expect(orders().length + banners().filter((text) => paidFor.test(text)).length).toBe(1));
+      expect(banners().filter((text) => paidFor.test(text))).toEqual([]);
+      await waitFor(() => expect(placings()).toHaveLength(1));
+      expect(orders()).toHaveLength(1);
     });
 
     // The cart was placed or emptied elsewhere (another device, the store) while the page took the payment.
