@@ -4,8 +4,11 @@ import { checkoutHome, checkoutUser, openTemplateCart } from '@testing/cartCheck
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { cartRecord, peekCart, setLineQuantity } from '@devserver/src/model/cart';
+import { addToCart, cartRecord, peekCart, setLineQuantity } from '@devserver/src/model/cart';
+import { dineInData } from '../../api/homeActions';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { removeItem, setItem } from '../../storage/keyValueStore';
+import { storageKeys } from '../../storage/storageKeys';
 import { store } from '../../store/store';
 import { Cart } from './Cart';
 import { Cart2 } from './Cart2';
@@ -210,6 +213,43 @@ describe('the first cart template', () => {
     await waitFor(() => expect(updates()).toHaveLength(before + 1));
     expect(updates().at(-1)?.body).toEqual({ task_type: 'now', schedule_dt: null });
     await act(async () => undefined);
+  });
+  it('forgets a table label no longer stored when the cart is read again', async () => {
+    const second = 'Category: Window | Table: 2 | Seat Capacity: 4';
+    await setItem(storageKeys.selectedTable, second);
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+    const table = (id: number, seats: number) => ({
+      id,
+      category: { title: 'Window' },
+      table_number: id,
+      seating_number: seats,
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: {
+        status: 'Success',
+        data: {
+          ...real,
+          address: 'Thamel',
+          vendor_details: { vendor_address: { id: 101 }, vendor_tables: [table(1, 2), table(2, 4)] },
+        },
+      },
+    });
+    await openTemplateCart(dev.server, Cart, undefined, { add: false });
+    act(() => dineInData('dine_in'));
+    await waitFor(() => expect(screen.getByTestId('cart.cart.table')).toHaveTextContent(`${second} ▾`));
+    // The last line's removal, another user or another table link has taken the stored label away.
+    await removeItem(storageKeys.selectedTable);
+    const reads = dev.server.requests.find('/api/v1/cart/list/').length;
+    await act(async () => screen.getByTestId('cart.cart.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list/').length).toBeGreaterThan(reads));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.cart.table')).toHaveTextContent(
+        'Category: Window | Table: 1 | Seat Capacity: 2 ▾',
+      ),
+    );
   });
 });
 

@@ -118,8 +118,9 @@ export function useTemplateCart(variant: TemplateVariant) {
   const reads = useCartReads();
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
+    // No stored label (the last line's removal, another user or table link took it) is none shown.
     void getItem<string>(storageKeys.selectedTable).then((label) => {
-      if (typeof label === 'string') send({ type: 'tableLabelRead', label });
+      send({ type: 'tableLabelRead', label: typeof label === 'string' ? label : '' });
     });
     const stillOn = sameSignIn();
     const { answer: read, isNewest } = reads.read(query);
