@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { geocoder, type AddressComponent, type GeocodeResult } from '../../api/placesWebService';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import { FIXED_CENTRE, type Centre } from '../../core/fallbackCentre';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
@@ -95,7 +95,7 @@ export const MapPinPicker = memo(function MapPinPicker({
       geolocationService
         .getPosition({ highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 1000 })
         .catch((failure: unknown) => {
-          if (live) showAlert(undefined, errorMessage(failure), [{ text: strings.OK }]);
+          if (live) showAlert(undefined, failureBannerText(failure), [{ text: strings.OK }]);
         });
     })();
     return () => {

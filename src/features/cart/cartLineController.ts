@@ -31,11 +31,10 @@ import {
   stockLimit,
   toNumber,
 } from '../../core/productRules';
-import { errorMessage } from '../../core/errorMessage';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { removeItem } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
@@ -189,7 +188,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   const onError = (failure: unknown) => {
     clearBusy();
     deps.options().onListError?.();
-    showError(errorMessage(failure));
+    showFailure(failure);
   };
 
   const vendorRefuses = (): boolean => {
@@ -521,7 +520,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           },
         });
       } catch (failure) {
-        showError(errorMessage(failure));
+        showFailure(failure);
       }
     })();
   }

@@ -8,10 +8,9 @@ import { loaders } from '../../components/loaders';
 import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showError } from '../../platform/flashMessage';
+import { showFailure } from '../../platform/flashMessage';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useHomePageLayout } from './useHomePageLayout';
 
@@ -31,7 +30,7 @@ export function CMSLinks() {
       },
       (failure: unknown) => {
         setLoading(false);
-        showError(errorMessage(failure));
+        showFailure(failure);
       },
     );
     // The list loads once, when the screen is first shown.

@@ -14,8 +14,7 @@ import { Header } from '../../components/Header';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { errorMessage } from '../../core/errorMessage';
-import { showError } from '../../platform/flashMessage';
+import { showFailure } from '../../platform/flashMessage';
 import { WebPage } from '../../platform/webview';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useHomePageLayout } from './useHomePageLayout';
@@ -54,7 +53,7 @@ export function WebLinks() {
       },
       (failure: unknown) => {
         setLoading(false);
-        showError(errorMessage(failure));
+        showFailure(failure);
       },
     );
     // The page loads once per screen; a return from the place picker sends nothing.

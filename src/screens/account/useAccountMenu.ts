@@ -7,12 +7,11 @@ import type { StoreRecord } from '../../api/records/order';
 import { setAppSessionData } from '../../api/sessionActions';
 import { isClientApp } from '../../core/clientConfig';
 import { isStoreAdministratorMark } from '../../core/storeAdministrator';
-import { errorMessage } from '../../core/errorMessage';
 import { phoneLink, whatsAppLink } from '../../core/outsideAppLinks';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showAlert } from '../../platform/alert';
-import { showError } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import { openLink } from '../../platform/linking';
 import { printerService } from '../../platform/printer';
 import { supportChat } from '../../platform/supportChat';
@@ -38,7 +37,7 @@ function loadManagedStores(wanted: () => boolean, onList: (list: StoreRecord[]) 
       const list = answer.data?.data;
       if (wanted() && Array.isArray(list)) onList(list);
     },
-    (failure: unknown) => wanted() && showError(errorMessage(failure)),
+    (failure: unknown) => wanted() && showFailure(failure),
   );
 }
 

@@ -5,9 +5,8 @@ import { addAddressOnce } from '../../features/address/addAddressOnce';
 import type { AddressHandOff } from '../../features/address/useAddressHandOff';
 import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
-import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
 import type { AccountTemplate } from './accountRows';
 import { isLostAnswer } from '../shared/lostAnswer';
@@ -55,7 +54,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       (answer) => showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
       (failure: unknown) => {
         update({ isLoading: false });
-        showError(errorMessage(failure));
+        showFailure(failure);
         closeForm();
       },
     );

@@ -9,7 +9,7 @@ import {
   uploadProfileImage,
 } from '../../api/authActions';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
@@ -72,7 +72,7 @@ export function useProfileScreen(template: AccountTemplate) {
       await request();
     } catch (failure) {
       update({ isLoading: false });
-      showError(lost === undefined ? errorMessage(failure) : lostAnswerText(failure, lost));
+      showError(lost === undefined ? failureBannerText(failure) : lostAnswerText(failure, lost));
     }
   });
   const { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary } = useProfileAddresses({

@@ -8,10 +8,10 @@ import { setAppTheme, setShakingToggle, setToggle, updateCurrency } from '../../
 import type { CurrenciesRecord, CurrencyRecord, LanguagesRecord, RecordId } from '../../api/records/settings';
 import { setAppSessionData } from '../../api/sessionActions';
 import { hapticEffects } from '../../core/hapticEffects';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
-import { showError } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
@@ -95,7 +95,7 @@ export async function deleteAndSignOut(): Promise<void> {
   } catch (failure) {
     if (!stillAsker() && requestFailureOf(failure).kind !== 'unauthorized') return;
     if (!isLostAnswer(failure)) {
-      showError(errorMessage(failure));
+      showFailure(failure);
       return;
     }
     const gone = await getUserProfile({}).then(
@@ -170,7 +170,7 @@ export function useSettingsScreen() {
   /** Puts a refused pick back and says why; a later pick's mark is left alone. */
   const refused = (pick: number, field: 'pickedCurrency' | 'pickedLanguage', why?: unknown) => {
     if (latestPick.current === pick) update({ [field]: undefined });
-    if (why !== undefined) showError(errorMessage(why) || String(why));
+    if (why !== undefined) showError(failureBannerText(why));
   };
   const toggleAutomatic = (on: boolean) => {
     setToggle(on);

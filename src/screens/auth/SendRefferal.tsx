@@ -8,11 +8,10 @@ import { GradientButton } from '../../components/GradientButton';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
-import { errorMessage } from '../../core/errorMessage';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { BackButton } from '../shared/signIn/BackButton';
@@ -43,7 +42,7 @@ export function SendRefferal() {
       navigation.goBack();
     } catch (failure) {
       setLoading(false);
-      showError(errorMessage(failure));
+      showFailure(failure);
     }
   });
 

@@ -11,7 +11,7 @@ import type { CountryRecord } from '../../components/phoneInput/phoneInputProps'
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { deviceFields } from '../shared/signIn/authRequest';
@@ -83,7 +83,7 @@ export function useLoginScreen(template: LoginTemplate) {
 
   const showFailure = useCallback(
     (failure: unknown) => {
-      const text = errorMessage(failure);
+      const text = failureBannerText(failure);
       if (template === 'email') showError(text);
       else setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
     },

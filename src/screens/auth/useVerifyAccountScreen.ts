@@ -11,9 +11,8 @@ import { resendOTP, verifyAccount, type SendCodeRequest, type VerifyCodeRequest 
 import { setUserData } from '../../storage/keyValueStore';
 import { saveUserData } from '../../api/sessionActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
-import { errorMessage } from '../../core/errorMessage';
 import { validations } from '../../core/validations';
-import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showInfo, showSuccess } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
@@ -130,7 +129,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         update({ ...lock, ...countdown, isLoading: false });
       } catch (failure) {
         update({ isLoading: false });
-        if (theirs()) showError(errorMessage(failure));
+        if (theirs()) showFailure(failure);
       }
     },
     [askedFor, headersRef, latest, update],
@@ -207,7 +206,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         if (accepted && returnsToBooking) navigation.goBack();
       } catch (failure) {
         update({ isLoading: false });
-        if (theirs()) showError(errorMessage(failure));
+        if (theirs()) showFailure(failure);
       }
     },
     [askedFor, headersRef, latest, navigation, record, returnsToBooking, update, variant],

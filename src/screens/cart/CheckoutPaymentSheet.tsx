@@ -17,7 +17,7 @@ import { buildConfig } from '../../buildConfig';
 import { Header } from '../../components/Header';
 import { SkeletonRect } from '../../components/SkeletonRect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { errorMessage } from '../../core/errorMessage';
+import { errorMessage, failureBannerText } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError } from '../../platform/flashMessage';
@@ -114,7 +114,7 @@ export function CheckoutPaymentSheet({
       (failure: unknown) => {
         if (!live) return;
         update({ isLoading: false, btnLoader: false });
-        alert(errorMessage(failure));
+        alert(failureBannerText(failure));
       },
     );
     return () => {
@@ -172,7 +172,7 @@ export function CheckoutPaymentSheet({
             hand({ selectedPaymentMethod: option, cardInfo: card, payment_method_id: method.paymentMethod?.id });
           } catch (failure) {
             update({ isLoading: false, btnLoader: false });
-            alert(errorMessage(failure));
+            alert(failureBannerText(failure));
           }
         },
         (failure: unknown) => {

@@ -33,7 +33,7 @@ import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -73,7 +73,7 @@ export function Offers() {
 
   const failed = (failure: unknown) => {
     update({ isLoading: false, isLoadingB: false });
-    showError(errorMessage(failure));
+    showFailure(failure);
   };
 
   useMountEffect(() => {

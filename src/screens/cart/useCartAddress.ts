@@ -7,7 +7,7 @@ import type { AddressHandOff } from '../../features/address/useAddressHandOff';
 import { strings } from '../../localization/strings';
 import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { UserData } from '../../store/reducers/auth';
 import { sameSignIn } from '../../store/store';
@@ -108,7 +108,7 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
           send({ type: result.kind === 'unknown' ? 'addressAdded' : 'loadEnded' });
           showError(
             result.kind === 'refused'
-              ? errorMessage(result.thrown)
+              ? failureBannerText(result.thrown)
               : result.kind === 'notSaved'
                 ? strings.ADDRESS_NOT_SAVED
                 : strings.ADDRESS_UNKNOWN,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { setAppSessionData, setRedirection } from '../../api/sessionActions';
-import { isScriptError } from '../../core/errorMessage';
+import { failureBannerText, isScriptError } from '../../core/errorMessage';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { cartErrorText } from './cartRules';
 
@@ -11,7 +11,7 @@ export function useCartFailure(send: (event: { type: 'failed' }) => void) {
       send({ type: 'failed' });
       // A fault of the code says one plain sentence (and is logged), never the engine's words.
       if (isScriptError(failure)) showFailure(failure);
-      else showError(cartErrorText(failure));
+      else showError(cartErrorText(failure) || failureBannerText(failure));
     },
     [send],
   );

@@ -6,11 +6,10 @@ import { getAllCarAndPrices } from '../../api/pickupDeliveryActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { accountVerificationGate, pickupVerificationParams } from '../../core/accountVerificationGate';
-import { errorMessage } from '../../core/errorMessage';
 import { currencyDigits } from '../../core/money';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
-import { showError, showInfo } from '../../platform/flashMessage';
+import { showFailure, showInfo } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import type {
   CabBookingParams,
@@ -106,7 +105,7 @@ export function useCourierBooking(params: CabBookingParams) {
         .catch((failure: unknown) => {
           if (asked !== request.current) return;
           update({ isLoading: false, vehiclesFailed: true });
-          if (!isSessionEnd(failure)) showError(errorMessage(failure));
+          if (!isSessionEnd(failure)) showFailure(failure);
         });
     },
     [digits, keepCouponFor, latest, locations, update],
@@ -171,7 +170,7 @@ export function useCourierBooking(params: CabBookingParams) {
       const answer = outcome.answer;
       const order = answer.data;
       if (!isCreatedAnswer(answer) || !order) {
-        showError(errorMessage(answer));
+        showFailure(answer);
         return;
       }
       follow(order.id, order);

@@ -1,8 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getOrderDetailPickUp } from '../../api/orderActions';
-import { errorMessage } from '../../core/errorMessage';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showFailure, showSuccess } from '../../platform/flashMessage';
 import type { Region } from '../../platform/maps';
 import type {
   AgentLocation,
@@ -85,7 +84,7 @@ export function usePickupTracking(window: { width: number; height: number }) {
       update({ isLoading: false });
       // The end of the session is said in place of the task.
       if (isSessionEnd(failure)) return;
-      showError(errorMessage(failure));
+      showFailure(failure);
     },
   });
 

@@ -4,11 +4,10 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { saveSchduleTime } from '../../api/homeActions';
 import { getDataByCategoryId } from '../../api/vendorActions';
-import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
-import { showError } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../shared/pickup/buildPickupTask';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
@@ -47,7 +46,7 @@ export function useSendProduct() {
             if (current) update({ cabVendors: answer.data.listData.data.slice(0, VENDOR_PAGE.limit) });
           })
           // A failure after the screen was left is not told over the screen the user went on to.
-          .catch((failure: unknown) => current && showError(errorMessage(failure)));
+          .catch((failure: unknown) => current && showFailure(failure));
       return () => {
         current = false;
       };

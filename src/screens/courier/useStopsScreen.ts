@@ -6,10 +6,9 @@ import { getAddress } from '../../api/homeActions';
 import { getDataByCategoryId } from '../../api/vendorActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import type { AddressRecord } from '../../core/addressRecord';
-import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
-import { showError } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import { chekLocationPermissionOrGoBack } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../shared/pickup/buildPickupTask';
@@ -90,14 +89,14 @@ export function useStopsScreen() {
             if (current) update({ savedAddresses: answer.data });
           })
           // A failure after the screen was left (or its user changed) is not told over what is shown now.
-          .catch((failure: unknown) => current && showError(errorMessage(failure)));
+          .catch((failure: unknown) => current && showFailure(failure));
       // Without a category (the single-address page opens this screen bare) there are no vendors to ask for.
       if (categoryId !== undefined && categoryId !== '')
         getDataByCategoryId({ path: [categoryId], params: VENDOR_PAGE }, {}, { code })
           .then((answer) => {
             if (current) update({ cabVendors: answer.data.listData.data.slice(0, VENDOR_PAGE.limit) });
           })
-          .catch((failure: unknown) => current && showError(errorMessage(failure)));
+          .catch((failure: unknown) => current && showFailure(failure));
       return () => {
         current = false;
       };

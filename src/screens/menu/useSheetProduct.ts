@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getProductDetailByProductId, getProductDetailByVariants } from '../../api/productActions';
 import type { ProductRecord, VariantSet } from '../../api/records/product';
-import { errorMessage } from '../../core/errorMessage';
 import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '../../core/productRules';
 import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';
-import { showError } from '../../platform/flashMessage';
+import { showFailure } from '../../platform/flashMessage';
 import { useLatest } from '../../hooks/useLatest';
 import { requestFailureOf } from '../../api/requestFailure';
 
@@ -69,7 +68,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
         if (!current(id, ask)) return;
         update({ selectedVariant: null, isLoadingC: false });
         // The skeleton stays until the sheet is closed: the user is told why.
-        showError(errorMessage(failure));
+        showFailure(failure);
       }
     },
     [latest],
@@ -105,7 +104,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
           latest.current.updateState({ showErrorMessageTitle: true });
         else {
           latest.current.updateState({ variantSet: heldChoice.current });
-          showError(errorMessage(failure));
+          showFailure(failure);
         }
       }
     },

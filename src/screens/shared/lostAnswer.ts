@@ -1,5 +1,5 @@
 import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 
 /**
  * Whether a failed call that changes something may have been applied all the same: its answer was lost
@@ -10,4 +10,4 @@ export const isLostAnswer = (failure: unknown): boolean =>
 
 /** The text to show for such a failure: `unknown` after a lost answer, else the failure's own words. */
 export const lostAnswerText = (failure: unknown, unknown: string): string =>
-  isLostAnswer(failure) ? unknown : errorMessage(failure);
+  isLostAnswer(failure) ? unknown : failureBannerText(failure);

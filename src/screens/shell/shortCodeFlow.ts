@@ -3,7 +3,7 @@ import { initApp } from '../../api/startSettingsActions';
 import type { ClientSettings, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import { handleOpenedLink } from '../../app/appStartup';
 import { showError as defaultShowError } from '../../platform/flashMessage';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
@@ -102,7 +102,7 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
       : await initApp({}, await settingsCallHeaders(shortCode), false, undefined, undefined, true);
     settings = answer.data ?? {};
   } catch (failure) {
-    pendingFailure = setTimeout(() => showError(errorMessage(failure)), SETTINGS_ERROR_DELAY_MS);
+    pendingFailure = setTimeout(() => showError(failureBannerText(failure)), SETTINGS_ERROR_DELAY_MS);
     return false;
   }
 

@@ -7,11 +7,10 @@ import type { StoreProfile } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
-import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showAlert } from '../../platform/alert';
-import { showError } from '../../platform/flashMessage';
+import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
 import { useSettingsKey } from '../shared/useRequestHeaders';
@@ -47,7 +46,7 @@ export function PlimoAccounts() {
         if (live) setProfileOf({ storeId, profile: answer.data });
       })
       .catch((failure: unknown) => {
-        if (live) showError(errorMessage(failure));
+        if (live) showFailure(failure);
       })
       .finally(() => {
         if (live) setAnsweredFor(storeId);

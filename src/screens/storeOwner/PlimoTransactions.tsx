@@ -6,11 +6,10 @@ import type { VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
-import { errorMessage } from '../../core/errorMessage';
 import { withSymbol } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showError } from '../../platform/flashMessage';
+import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
 import { useAccountTabStore } from './account/useAccountTabStore';
@@ -61,7 +60,7 @@ export function PlimoTransactions() {
       }
       setTotal(amountReceived(data.totalEarning));
     } catch (failure) {
-      if (asked.current === request) showError(errorMessage(failure));
+      if (asked.current === request) showFailure(failure);
     } finally {
       if (asked.current === request) setLoading(false);
     }

@@ -3,7 +3,7 @@ import type { AppRoute } from '@/navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { loginUsername, phoneloginOtp } from '@/api/authActions';
-import { errorMessage } from '@/core/errorMessage';
+import { failureBannerText } from '@/core/errorMessage';
 import { validations } from '@/core/validations';
 import { showError } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
@@ -33,7 +33,7 @@ export function useOtpVerification() {
   const failLater = useCallback(
     (failure: unknown) => {
       update({ isLoading: false });
-      const text = errorMessage(failure);
+      const text = failureBannerText(failure);
       setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
     },
     [update],

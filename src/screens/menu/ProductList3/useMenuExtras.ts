@@ -4,10 +4,9 @@ import type { Id } from '@/api/records/common';
 import type { MenuOffer } from '@/api/records/vendorMenu';
 import { getVendorFilters } from '@/api/vendorActions';
 import { pathSegment } from '@/core/buildQuery';
-import { errorMessage } from '@/core/errorMessage';
 import { wholeNumberId } from '@/core/wholeNumberId';
 import { useMountEffect } from '@/hooks/useMountEffect';
-import { showError } from '@/platform/flashMessage';
+import { showFailure } from '@/platform/flashMessage';
 import { menuFilterGroups, type MenuFilterGroup } from '../menuRules';
 
 /** The offers of the menu's vendor, asked when the route asks for them; a failure shows none. */
@@ -42,7 +41,7 @@ export function useMenuFilterGroups(subjectId: unknown, onFailure: () => void) {
       })
       .catch((failure: unknown) => {
         onFailure();
-        showError(errorMessage(failure));
+        showFailure(failure);
       });
   });
   return { filterGroups, setFilterGroups };

@@ -4,9 +4,8 @@ import type { Id } from '@/api/records/common';
 import type { ProductRecord } from '@/api/records/product';
 import { getMoreCategories, type MenuSection } from '@/api/vendorActions';
 import { buildQuery, pathSegment } from '@/core/buildQuery';
-import { errorMessage } from '@/core/errorMessage';
 import { useLatest } from '@/hooks/useLatest';
-import { showError } from '@/platform/flashMessage';
+import { showFailure } from '@/platform/flashMessage';
 import {
   initialViewMore,
   menuFilterBody,
@@ -105,7 +104,7 @@ export function useMenuSections() {
         setLastViewMoreHadRows(more.length > 0);
         setViewMore({ id: section.id, current_page: page, total: answer.data.products.total });
       } catch (failure) {
-        showError(errorMessage(failure));
+        showFailure(failure);
       } finally {
         viewMoreOpen.current = false;
       }

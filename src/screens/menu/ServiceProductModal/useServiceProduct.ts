@@ -13,8 +13,7 @@ import { addonChoice, defaultVariant, variantChoiceBody } from '@/core/productRu
 import { resolveCartConflict } from '@/features/cart/resolveCartConflict';
 import { strings } from '@/localization/strings';
 import { uniqueId } from '@/platform/deviceInfo';
-import { showError, showSuccess } from '@/platform/flashMessage';
-import { errorMessage } from '@/core/errorMessage';
+import { showFailure, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { scheduledParts, type StartTimeSlot } from '../startTimeSlots';
@@ -106,7 +105,7 @@ export function useServiceProduct({
       })
       // A failed load leaves the skeleton until the modal is closed, and says why: nothing else will.
       .catch((failure: unknown) => {
-        if (current) showError(errorMessage(failure));
+        if (current) showFailure(failure);
       });
     return () => {
       current = false;
@@ -120,7 +119,7 @@ export function useServiceProduct({
       setScheduleItemDateList(scheduleLinesOf(answer.data));
     } catch (failure) {
       if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
-      else showError(errorMessage(failure));
+      else showFailure(failure);
     }
   }, [cartHeaders, orderMode]);
 
@@ -145,7 +144,7 @@ export function useServiceProduct({
           } catch (failure) {
             setBtnLoader(false);
             if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
-            else showError(errorMessage(failure));
+            else showFailure(failure);
             return;
           }
         }
@@ -222,7 +221,7 @@ export function useServiceProduct({
             entry.id === line.id && entry.horizontalindex === index ? { ...entry, ...before } : entry,
           ),
         );
-        showError(errorMessage(failure));
+        showFailure(failure);
       });
   };
 

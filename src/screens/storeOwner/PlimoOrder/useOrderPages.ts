@@ -3,9 +3,8 @@ import { allVendorOrders } from '@/api/orderActions';
 import type { VendorOrderRecord } from '@/api/records/order';
 import type { RootState } from '@/store/store';
 import { useLatest } from '@/hooks/useLatest';
-import { errorMessage } from '@/core/errorMessage';
 import { type navigationStrings } from '@/navigation/navigationStrings';
-import { showError } from '@/platform/flashMessage';
+import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
 import type { ConsoleRoute } from '@/navigation/paramLists';
 import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
@@ -79,7 +78,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         if (asked.current === request && page === 1) paging.current.more = false;
         const noRows = rowsDropped.current || ordersNow.current.length === 0;
         if (asked.current === request && page === 1 && noRows) setLoadFailure(failure);
-        else showError(errorMessage(failure));
+        else showFailure(failure);
       } finally {
         if (asked.current === request) {
           setLoading(false);

@@ -5,9 +5,8 @@ import { _getListOfVendorOrders } from '@/api/orderActions';
 import type { StoreRecord } from '@/api/records/order';
 import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
-import { errorMessage } from '@/core/errorMessage';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { showError } from '@/platform/flashMessage';
+import { showFailure } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 
 type MaybeStore = Partial<StoreRecord> | undefined;
@@ -60,7 +59,7 @@ export function useAccountTabStore(screenType: string) {
         if (chosen) setSelectedVendor(chosen);
       })
       .catch((failure: unknown) => {
-        if (live) showError(errorMessage(failure));
+        if (live) showFailure(failure);
       });
     return () => {
       live = false;

@@ -11,8 +11,7 @@ import {
   type StoreOrderCounts,
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
-import { errorMessage } from '@/core/errorMessage';
-import { showError } from '@/platform/flashMessage';
+import { showError, showFailure } from '@/platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
 import { sendStatusChange } from '../orderStatusChange';
 import { sameSignIn } from '@/store/store';
@@ -123,7 +122,7 @@ export function usePlimoHome() {
       if (!still || (chosen?.id ?? undefined) !== storeId.current) return;
       setChart((now) => applyChart(now, answer.data, mode));
     } catch (failure) {
-      if ((chosen?.id ?? undefined) === storeId.current) showError(errorMessage(failure));
+      if ((chosen?.id ?? undefined) === storeId.current) showFailure(failure);
     } finally {
       if ((chosen?.id ?? undefined) === storeId.current) setLoading(false); // another store's loader is its own
       setRefreshing(false);
@@ -148,7 +147,7 @@ export function usePlimoHome() {
         savedSelectedVendor(kept);
       }
     } catch (failure) {
-      showError(errorMessage(failure));
+      showFailure(failure);
     } finally {
       if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
@@ -234,7 +233,7 @@ export function usePlimoHome() {
         }
       } catch (failure) {
         setLoading(false);
-        if (stillOn()) showError(errorMessage(failure));
+        if (stillOn()) showFailure(failure);
       } finally {
         changing.current = false;
       }

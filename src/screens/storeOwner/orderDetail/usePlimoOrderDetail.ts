@@ -6,7 +6,7 @@ import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } f
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { OrderDetailRecord } from '@/api/records/orderDetail';
 import { errorMessage } from '@/core/errorMessage';
-import { showError } from '@/platform/flashMessage';
+import { showError, showFailure } from '@/platform/flashMessage';
 
 export type DetailAddress = { street?: string | null; city?: string | null; country?: string | null };
 
@@ -50,7 +50,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
         readStatus.current = storeOrderStatus(answer.data, store?.id);
       })
       .catch((failure: unknown) => {
-        if (live) showError(errorMessage(failure));
+        if (live) showFailure(failure);
       })
       .finally(() => {
         if (live) setLoadingB(false);
@@ -83,7 +83,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
           setStatus({ current: change.progress?.current_status, upcoming: change.progress?.upcoming_status });
           if (change.kind === 'elsewhere') showError(change.message);
         } else if (change.kind === 'declined') {
-          if (errorMessage(change.answer)) showError(errorMessage(change.answer));
+          if (errorMessage(change.answer)) showFailure(change.answer);
         } else showError(change.message);
       } finally {
         changing.current = false;

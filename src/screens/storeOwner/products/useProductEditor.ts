@@ -9,9 +9,8 @@ import {
 import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
-import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
-import { showError, showSuccess } from '@/platform/flashMessage';
+import { showFailure, showSuccess } from '@/platform/flashMessage';
 import { useMergedState } from '@/hooks/useMergedState';
 import {
   EDITOR_DELAY_MS,
@@ -78,7 +77,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const failed = useCallback(
     (failure: unknown) => {
       update({ isLoading: false, isBusy: false });
-      showError(errorMessage(failure));
+      showFailure(failure);
     },
     [update],
   );

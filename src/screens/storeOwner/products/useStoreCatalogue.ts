@@ -12,9 +12,8 @@ import {
 } from '@/api/productActions';
 import { useLatest } from '@/hooks/useLatest';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
-import { errorMessage } from '@/core/errorMessage';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { showError, showSuccess } from '@/platform/flashMessage';
+import { showFailure, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
@@ -77,7 +76,7 @@ export function useStoreCatalogue() {
         if (page > 1 && paging.current.page === page) paging.current.page = page - 1;
         if (page === 1) paging.current.more = false;
         update(pageFailed(page, failure));
-        showError(errorMessage(failure));
+        showFailure(failure);
       } finally {
         if (request === asked.current) pending.current = false;
       }
@@ -117,7 +116,7 @@ export function useStoreCatalogue() {
         const stores = answer.data.data;
         if (stores.length) update({ stores });
       },
-      (failure: unknown) => showError(errorMessage(failure)),
+      (failure: unknown) => showFailure(failure),
     );
     void firstPage(startStore);
     void loadCategories(startStore);
@@ -174,7 +173,7 @@ export function useStoreCatalogue() {
 
   const failed = (failure: unknown) => {
     update({ isLoading: false, isRefreshing: false, isAddProductLoading: false, isAddProductModal: false });
-    showError(errorMessage(failure));
+    showFailure(failure);
   };
 
   // A late answer's banner and change of the list are its user's alone; only the loaders go.

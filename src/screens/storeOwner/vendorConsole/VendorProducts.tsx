@@ -10,10 +10,9 @@ import { TopTabBar } from '@/components/TopTabBar';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { useLatest } from '@/hooks/useLatest';
-import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { showError } from '@/platform/flashMessage';
+import { showFailure } from '@/platform/flashMessage';
 import { colors, imagePath, width } from '@/theme';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useSettingsKey } from '../../shared/useRequestHeaders';
@@ -102,7 +101,7 @@ export function VendorProducts() {
           return;
         }
         update({ isLoading: false, isRefreshing: false });
-        showError(errorMessage(failure));
+        showFailure(failure);
       } finally {
         if (request === asked.current) pending.current = 0;
       }

@@ -7,8 +7,7 @@ import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { useLatest } from '@/hooks/useLatest';
 import { moneyText } from '@/core/moneyText';
-import { errorMessage } from '@/core/errorMessage';
-import { showError } from '@/platform/flashMessage';
+import { showFailure } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { colors, moderateScale, textScale } from '@/theme';
 import { strings } from '@/localization/strings';
@@ -73,7 +72,7 @@ export function VendorRevenue() {
       } catch (failure) {
         if (!isLast()) return;
         update({ isLoading: false });
-        showError(errorMessage(failure));
+        showFailure(failure);
       } finally {
         if (isLast()) lastAsked.current.answered = true;
       }
@@ -100,7 +99,7 @@ export function VendorRevenue() {
         if (!knownStore) void loadRevenue(current, period);
       } catch (failure) {
         update({ isLoading: false });
-        showError(errorMessage(failure));
+        showFailure(failure);
       }
     },
     [latest, loadRevenue, update],

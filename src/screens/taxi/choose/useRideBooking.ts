@@ -75,7 +75,7 @@ export function useRideBooking() {
       // A payment kit's failure carries its words in `description`, which no request failure has.
       // eslint-disable-next-line no-restricted-syntax -- not a request failure
       const described = (failure as { description?: unknown } | null)?.description;
-      showError(errorMessage(failure) || (typeof described === 'string' ? described : ''));
+      showError(errorMessage(failure) || (typeof described === 'string' && described) || strings.UNEXPECTED_FAILURE);
     },
     [update],
   );

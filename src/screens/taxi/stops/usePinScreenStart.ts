@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getCurrentLocation } from '@/api/currentLocation';
-import { errorMessage } from '@/core/errorMessage';
+import { failureBannerText } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
 import { showAlert } from '@/platform/alert';
 import { geolocationService } from '@/platform/geolocation';
@@ -23,7 +23,7 @@ export function usePinScreenStart() {
         const fix = await geolocationService.getPosition({ highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 1000 });
         if (live) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
       } catch (failure) {
-        if (live) showAlert(undefined, errorMessage(failure), [{ text: strings.OK }]);
+        if (live) showAlert(undefined, failureBannerText(failure), [{ text: strings.OK }]);
       }
     })();
     return () => {

@@ -3,7 +3,7 @@ import { deviceTimeZone } from '@/core/deviceTimeZone';
 import { _getListOfVendorOrders } from '@/api/orderActions';
 import { useLatest } from '@/hooks/useLatest';
 import { errorMessage } from '@/core/errorMessage';
-import { showError } from '@/platform/flashMessage';
+import { showFailure } from '@/platform/flashMessage';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '@/screens/shared/usePagedList';
 import { LEGACY_ORDER_PAGE_SIZE, currentStoreOf, storeIdText } from '../legacyConsoleRules';
 import { type useLegacyStore } from '../useLegacyStore';
@@ -59,7 +59,7 @@ export function useLegacyOrderPages(
           isRefreshing: false,
           ...(pageNo === 1 ? { loadFailure: errorMessage(failure) } : {}),
         });
-        showError(errorMessage(failure));
+        showFailure(failure);
       } finally {
         if (request === asked.current) pending.current = 0;
       }
