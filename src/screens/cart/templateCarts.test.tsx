@@ -4,10 +4,11 @@ import { checkoutHome, checkoutUser, openTemplateCart } from '@testing/cartCheck
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { addToCart, cartRecord, peekCart, setLineQuantity } from '@devserver/src/model/cart';
 import { dineInData } from '../../api/homeActions';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { removeItem, setItem } from '../../storage/keyValueStore';
+import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
 import { store } from '../../store/store';
 import { Cart } from './Cart';
@@ -214,9 +215,11 @@ describe('the first cart template', () => {
     expect(updates().at(-1)?.body).toEqual({ task_type: 'now', schedule_dt: null });
     await act(async () => undefined);
   });
-  it('forgets a table label no longer stored when the cart is read again', async () => {
-    const second = 'Category: Window | Table: 2 | Seat Capacity: 4';
-    await setItem(storageKeys.selectedTable, second);
+  const firstTable = 'Category: Window | Table: 1 | Seat Capacity: 2';
+  const secondTable = 'Category: Window | Table: 2 | Seat Capacity: 4';
+
+  /** The first template in the dine-in mode, over a cart whose vendor has two tables. */
+  async function openDineIn() {
     addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
     const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
     const table = (id: number, seats: number) => ({
@@ -239,18 +242,39 @@ describe('the first cart template', () => {
     });
     await openTemplateCart(dev.server, Cart, undefined, { add: false });
     act(() => dineInData('dine_in'));
-    await waitFor(() => expect(screen.getByTestId('cart.cart.table')).toHaveTextContent(`${second} ▾`));
+  }
+
+  it('forgets a table label no longer stored when the cart is read again', async () => {
+    await setItem(storageKeys.selectedTable, secondTable);
+    await openDineIn();
+    await waitFor(() => expect(screen.getByTestId('cart.cart.table')).toHaveTextContent(`${secondTable} ▾`));
     // The last line's removal, another user or another table link has taken the stored label away.
     await removeItem(storageKeys.selectedTable);
     const reads = dev.server.requests.find('/api/v1/cart/list/').length;
     await act(async () => screen.getByTestId('cart.cart.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list/').length).toBeGreaterThan(reads));
-    await waitFor(() =>
-      expect(screen.getByTestId('cart.cart.table')).toHaveTextContent(
-        'Category: Window | Table: 1 | Seat Capacity: 2 ▾',
-      ),
-    );
+    await waitFor(() => expect(screen.getByTestId('cart.cart.table')).toHaveTextContent(`${firstTable} ▾`));
   });
+
+  it.each([
+    ['seated', { body: { status: 'Success', data: {} } }],
+    ['refused', { body: { status: false, message: 'Table taken' } }],
+  ])(
+    'a table %s for the last user after a change of user is not kept nor told for the next one',
+    async (_case, answer) => {
+      await openDineIn();
+      const path = '/api/v1/add/vendorTable/cart';
+      dev.server.program({ method: 'POST', path, times: 1, delayMs: 300, ...answer });
+      fireEvent.press(await screen.findByTestId('cart.cart.table'));
+      fireEvent.press(screen.getByTestId('cart.cart.table.2'));
+      await untilAnswered(() => dev.server.requests.find(path).length === 1);
+      shownBanners.length = 0;
+      await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+      await untilAnswered(() => openRequests() === 0);
+      expect(await getItem(storageKeys.selectedTable)).toBeNull();
+      expect(messages()).not.toContain('Table taken');
+    },
+  );
 });
 
 describe('the second cart template', () => {

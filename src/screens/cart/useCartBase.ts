@@ -8,7 +8,7 @@ import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
-import { signInOf, type RootState } from '../../store/store';
+import { sameSignIn, signInOf, type RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone, tableToChoose } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
@@ -161,12 +161,17 @@ export function useChooseTable(core: TableCore, afterStored?: (option: TableOpti
       if (!latest.current.userData?.auth_token) return;
       const before = latest.current.state.chosenTableId;
       send({ type: 'tableChosen', tableId: option.id });
+      const stillOn = sameSignIn();
       vendorTableCart({ vendor_id: option.vendor_id, table: option.id }).then(
         () =>
-          Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)])
-            .then(() => after.current?.(option))
-            .catch(handleCartError),
+          // Answered after the session ended: the last user's table is not kept nor told for whoever is on.
+          stillOn()
+            ? Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)])
+                .then(() => after.current?.(option))
+                .catch(handleCartError)
+            : undefined,
         (failure: unknown) => {
+          if (!stillOn()) return;
           // Not seated: the table the server holds is shown again, and a later load seats one anew.
           if (latest.current.state.chosenTableId === option.id) send({ type: 'tableChosen', tableId: before });
           handleCartError(failure);
