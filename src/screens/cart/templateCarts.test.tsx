@@ -184,6 +184,22 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(screen.queryByTestId(id('retry'))).toBeNull();
   });
 
+  // One phone, two people: a change of the last user's lines answered after the next one signed in.
+  it.each([
+    ['step', '/api/v1/cart/updateQuantity', 'plus'],
+    ['removal', '/api/v1/cart/remove', 'minus'],
+  ])('a line %s answered after a change of user leaves the next user’s cart alone', async (_case, path, button) => {
+    const line = (await openCart(variant))!;
+    dev.server.program({ method: 'POST', path, times: 1, delayMs: 300 });
+    fireEvent.press(screen.getByTestId(id(`line.${line.id}.${button}`)));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1);
+    shownBanners.length = 0;
+    await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+    await untilAnswered(() => openRequests() === 0);
+    await waitFor(() => expect(screen.queryByText('Chicken Momo')).toBeNull());
+    expect(shownBanners.filter(({ type }) => type === 'success')).toEqual([]);
+  });
+
   it('keeps the lines shown when a later read of the cart fails', async () => {
     await openCart(variant);
     dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', status: 500, body: { message: 'Down' } });

@@ -21,7 +21,7 @@ type LineState = Pick<SharedCartFields, 'btnLoader' | 'cartData'>;
 
 /** What the line operations need of a cart screen (the live cart or a template). */
 export type LineCore = {
-  send(event: SharedCartEvent): void;
+  send(event: SharedCartEvent | { type: 'failed' }): void;
   latest: { readonly current: { state: LineState; dineInType: string } };
   handleCartError(failure: unknown): void;
   announceCartChanged(): void;
@@ -56,6 +56,16 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const readPastChange = useCallback(() => {
     if (reads.reading()) loadCart();
   }, [loadCart, reads]);
+  // Answered after the session ended: the last user's cart is neither drawn nor told for whoever is on
+  // now, whose own cart is read instead.
+  const leftBehind = useCallback(() => {
+    send({ type: 'failed' });
+    loadCart();
+  }, [loadCart, send]);
+  const failedIn = useCallback(
+    (stillOn: () => boolean) => (failure: unknown) => (stillOn() ? failedOrUnclear(failure) : leftBehind()),
+    [failedOrUnclear, leftBehind],
+  );
   const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
   // A line that does not name its cart belongs to the one it came with.
@@ -73,21 +83,22 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
       removeProductFromCart({ cart_id: cartOf(line), cart_product_id: line.id, ...orderMode() })
         .finally(() => removing.current.delete(line.id))
         .then((answer) => {
+          if (!stillOn()) return leftBehind();
           announceCartChanged();
           const data = answer?.data;
           if (data?.products || oneByOne) {
-            if (stillOn()) cartItemQty(answer);
+            cartItemQty(answer);
             send({ type: 'lineRemoved', cart: data ?? {} });
           } else {
-            if (stillOn()) cartItemQty({});
+            cartItemQty({});
             send({ type: 'lineRemoved' });
           }
           readPastChange();
           showSuccess(answer?.message);
         })
-        .catch(failedOrUnclear);
+        .catch(failedIn(stillOn));
     },
-    [announceCartChanged, cartOf, failedOrUnclear, oneByOne, orderMode, readPastChange, send],
+    [announceCartChanged, cartOf, failedIn, leftBehind, oneByOne, orderMode, readPastChange, send],
   );
 
   const changeLineQuantity = useCallback(
@@ -105,14 +116,15 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
       const stillOn = sameSignIn();
       updateQuantityOnce({ cart_id: cartOf(line), quantity, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
-          if (stillOn()) cartItemQty(answer);
+          if (!stillOn()) return leftBehind();
+          cartItemQty(answer);
           send({ type: 'quantityChanged', cart: answer?.data ?? {} });
           readPastChange();
           announceCartChanged();
         })
-        .catch(failedOrUnclear);
+        .catch(failedIn(stillOn));
     },
-    [announceCartChanged, cartOf, failedOrUnclear, latest, oneByOne, orderMode, readPastChange, removeLine, send],
+    [announceCartChanged, cartOf, failedIn, latest, leftBehind, oneByOne, orderMode, readPastChange, removeLine, send],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
@@ -131,14 +143,15 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
       const stillOn = sameSignIn();
       clearCart({})
         .then((answer) => {
-          if (stillOn()) cartItemQty({});
+          if (!stillOn()) return leftBehind();
+          cartItemQty({});
           send({ type: 'cartCleared' });
           readPastChange();
           showSuccess(answer?.message);
         })
-        .catch(failedOrUnclear);
+        .catch(failedIn(stillOn));
     }, CLEAR_DELAY_MS);
-  }, [failedOrUnclear, readPastChange, send]);
+  }, [failedIn, leftBehind, readPastChange, send]);
 
   /** The clear-cart question; Confirm clears the cart. */
   const askClearCart = useCallback(
