@@ -200,6 +200,20 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(shownBanners.filter(({ type }) => type === 'success')).toEqual([]);
   });
 
+  it('a code removal answered after a change of user is not told to the next user', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+    dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;
+    await openTemplateCart(dev.server, variant.Screen, undefined, { add: false });
+    const path = '/api/v1/promo-code/remove';
+    dev.server.program({ method: 'POST', path, times: 1, delayMs: 300 });
+    fireEvent.press(await screen.findByTestId(id('group.101.removePromo')));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1);
+    shownBanners.length = 0;
+    await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners).toEqual([]);
+  });
+
   it('keeps the lines shown when a later read of the cart fails', async () => {
     await openCart(variant);
     dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', status: 500, body: { message: 'Down' } });

@@ -177,12 +177,14 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     (group: CartVendorGroup) => {
       const coupon = group.couponData;
       if (!coupon) return;
+      const stillOn = sameSignIn();
       removePromoCode({
         vendor_id: group.vendor_id ?? group.vendor.id ?? '',
         cart_id: latest.current.state.cartData.id ?? '',
         coupon_id: coupon.coupon_id,
       })
         .then((answer) => {
+          if (!stillOn()) return leftBehind();
           if (!answer) {
             send({ type: 'loadEnded' });
             return;
@@ -190,9 +192,9 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           showSuccess(answer.message || errorMessage({ error: answer.error }));
           loadCart();
         })
-        .catch(failedOrUnclear);
+        .catch(failedIn(stillOn));
     },
-    [failedOrUnclear, latest, loadCart, send],
+    [failedIn, latest, leftBehind, loadCart, send],
   );
 
   return {
