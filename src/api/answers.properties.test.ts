@@ -417,6 +417,33 @@ describe('fields as other servers send them', () => {
     expect(read(data)).toMatchObject({ ok: true, value: expected });
   });
 
+  it('reads an order list sent as an empty list as no orders, and one that is no page as unreadable', () => {
+    expect(readOrderList([])).toMatchObject({ ok: true, value: { data: [] } });
+    for (const data of [5, 'none', [{ id: 90 }]]) expect(readOrderList(data)).toMatchObject({ ok: false });
+  });
+
+  // Amounts written with thousands separators read as their number; any other text stays unreadable.
+  it.each<[unknown, unknown]>([
+    ['1,000.00', 1000],
+    ['12,345,678.5', 12345678.5],
+    ['-1,250', -1250],
+    ['1000.00', '1000.00'],
+    ['1,00.00', 0],
+    ['1.000,00', 0],
+    ['12,50', 0],
+    ['abc', 0],
+  ])('reads a wallet balance sent as %p as %p', (sent, kept) => {
+    const result = readWallet({ wallet_amount: sent });
+    expect(result.ok && result.value.wallet_amount).toBe(kept);
+  });
+
+  it('reads an order total and a cart total with thousands separators as their numbers', () => {
+    const orders = readOrderList({ data: [{ id: 90, payable_amount: '2,400.50' }] });
+    expect(orders.ok && orders.value.data[0].payable_amount).toBe(2400.5);
+    const cart = readCart({ id: 3, total_payable_amount: '1,240.00', products: [] });
+    expect(cart.ok && cart.value?.total_payable_amount).toBe(1240);
+  });
+
   it('drops a field a screen can do without when it cannot be read', () => {
     const result = readVendorMenu({ vendor: { ...vendor, banner: 'not a picture', desc: { html: 1 } } });
     expect(result.ok && result.value.vendor.banner).toBeUndefined();

@@ -34,6 +34,8 @@ import {
 } from './lenient';
 import { imageRefSchema, page, positionEntries, titleEntrySchema } from './common';
 
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
 const isEmptyShape = (value: unknown) =>
   (Array.isArray(value) && value.length === 0) ||
   (typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0);
@@ -66,7 +68,7 @@ export const presenceValue = opt(
 export const consolePage = <S extends GenericSchema>(row: S) =>
   pipe(
     unknown(),
-    transform((value) => (Array.isArray(value) && value.length === 0 ? { data: [] } : value)),
+    transform((value) => (isEmptyList(value) ? { data: [] } : value)),
     page(row),
   );
 
@@ -140,8 +142,10 @@ const orderListSchema = looseObject({
 });
 export type OrderListRecord = InferOutput<typeof orderListSchema>;
 
-/** The customer's order list: a page of rows. */
-export const readOrderList = reader(page(orderListSchema));
+const readOrderPage = reader(page(orderListSchema));
+
+/** The customer's order list: a page of rows; PHP's empty array, when there are none, is an empty page. */
+export const readOrderList = (data: unknown) => readOrderPage(isEmptyList(data) ? { data: [] } : data);
 
 /** The store-owner order list with the stores to choose from. */
 const vendorOrderListSchema = looseObject({
