@@ -8,10 +8,12 @@ import { readCart, readCartDetail } from './records/cart';
 import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import { readOrderList, readVendorOrderList } from './records/order';
+import { readOrderList, readStorePage, readVendorOrderList, readVendorOrderPage } from './records/order';
+import { readAllVendors } from './records/homeLists';
+import { readStoreCategories, readStoreProducts } from './records/storeCatalogue';
 import { readOrderDetail } from './records/orderDetail';
 import { readSettings } from './records/settings';
-import { readVendorMenu } from './records/vendorMenu';
+import { readMoreSectionProducts, readVendorMenu } from './records/vendorMenu';
 import { readSearchHits } from './records/search';
 import { readEstimateVendors } from './records/estimation';
 import { readStaticDropoffs } from './records/places';
@@ -417,9 +419,18 @@ describe('fields as other servers send them', () => {
     expect(read(data)).toMatchObject({ ok: true, value: expected });
   });
 
-  it('reads an order list sent as an empty list as no orders, and one that is no page as unreadable', () => {
-    expect(readOrderList([])).toMatchObject({ ok: true, value: { data: [] } });
-    for (const data of [5, 'none', [{ id: 90 }]]) expect(readOrderList(data)).toMatchObject({ ok: false });
+  it.each<[string, AnswerReader<unknown>, (page: unknown) => unknown]>([
+    ['the order list', readOrderList, (page) => page],
+    ['a filtered product page', readProductPage, (page) => page],
+    ['a page of all vendors', readAllVendors, (page) => page],
+    ["the console's order page", readVendorOrderPage, (page) => page],
+    ["the console's store page", readStorePage, (page) => page],
+    ["the console's category page", readStoreCategories, (page) => page],
+    ["the console's product page", readStoreProducts, (page) => page],
+    ["a menu section's next page", readMoreSectionProducts, (page) => ({ products: page })],
+  ])('reads %s sent as an empty list as no rows, and one that is no page as unreadable', (_case, read, wrap) => {
+    expect(read(wrap([]))).toMatchObject({ ok: true, value: wrap({ data: [] }) });
+    for (const data of [5, 'none', [{ id: 90 }]]) expect(read(wrap(data))).toMatchObject({ ok: false });
   });
 
   // Amounts written with thousands separators read as their number; any other text stays unreadable.

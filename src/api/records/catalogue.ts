@@ -64,10 +64,12 @@ export const readProductListing = reader(productListingSchema);
 export const readBrandListing = reader(brandListingSchema);
 export const readSubcategoryListing = reader(subcategoryListingSchema);
 
-/** A filtered listing: a page of products. */
+/** A filtered listing: a page of products; PHP's empty array for none is an empty page. */
 const productPageSchema = page(productSchema);
 export type ProductPage = InferOutput<typeof productPageSchema>;
-export const readProductPage = reader(productPageSchema);
+const readPage = reader(productPageSchema);
+export const readProductPage = (data: unknown) =>
+  readPage(Array.isArray(data) && data.length === 0 ? { data: [] } : data);
 
 /** The products of a brand's or a celebrity's list, with the filters they offer. */
 const featuredEntries = { products: rowsPage(productSchema), filterVariant: optList(filterGroupSchema) };

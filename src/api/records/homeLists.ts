@@ -19,7 +19,10 @@ export const readSubcategoryVendors = reader(subcategoryVendorsSchema);
 /** One page of all vendors, with the number of vendors over all pages; a page left out has no vendors. */
 const allVendorsSchema = looseObject({ ...page(vendorSchema).entries, data: optional(list(vendorSchema), []) });
 export type AllVendorsPage = InferOutput<typeof allVendorsSchema>;
-export const readAllVendors = reader(allVendorsSchema);
+const readVendorPage = reader(allVendorsSchema);
+// PHP's empty array, for no vendors, is an empty page.
+export const readAllVendors = (data: unknown) =>
+  readVendorPage(Array.isArray(data) && data.length === 0 ? { data: [] } : data);
 
 /** A notice that a driver changed an order's cart: the first vendor entry opens the order. */
 const editedOrderSchema = looseObject({

@@ -142,10 +142,17 @@ const orderListSchema = looseObject({
 });
 export type OrderListRecord = InferOutput<typeof orderListSchema>;
 
-const readOrderPage = reader(page(orderListSchema));
+/**
+ * The reader of an answer whose `data` is a page of rows: PHP's empty array, what a server with nothing
+ * to list sends, is an empty page; anything else that is no page cannot be read.
+ */
+export const pageReader = <S extends GenericSchema>(row: S, limit?: number) => {
+  const read = reader(page(row, limit));
+  return (data: unknown) => read(isEmptyList(data) ? { data: [] } : data);
+};
 
-/** The customer's order list: a page of rows; PHP's empty array, when there are none, is an empty page. */
-export const readOrderList = (data: unknown) => readOrderPage(isEmptyList(data) ? { data: [] } : data);
+/** The customer's order list: a page of rows. */
+export const readOrderList = pageReader(orderListSchema);
 
 /** The store-owner order list with the stores to choose from. */
 const vendorOrderListSchema = looseObject({
@@ -155,8 +162,8 @@ const vendorOrderListSchema = looseObject({
 export type StoreOrderListData = InferOutput<typeof vendorOrderListSchema>;
 
 export const readVendorOrderList = reader(vendorOrderListSchema);
-export const readVendorOrderPage = reader(page(vendorOrderSchema));
-export const readStorePage = reader(page(storeSchema, 100000));
+export const readVendorOrderPage = pageReader(vendorOrderSchema);
+export const readStorePage = pageReader(storeSchema, 100000);
 
 /** Counts of the current store's orders; a count left out is none. */
 const orderCountsSchema = looseObject({
