@@ -33,20 +33,17 @@ export const text = union([string(), pipe(number(), transform(String))]);
 /** A number; numeric text is read as the number. */
 export const num = union([number(), pipe(numericText, transform(Number))]);
 
-// "1,000.00": a server that formats its figures groups the thousands with commas.
-const isGroupedNumber = (text: string) => /^-?\d{1,3}(,\d{3})+(\.\d+)?$/.test(text.trim());
-
 /**
  * An amount or a count as sent: a number or numeric text, kept as it came; a text with thousands
- * separators is read as its number.
+ * separators ("1,000.00") is read as its number.
  */
 export const amount = union([
   number(),
   numericText,
   pipe(
     string(),
-    check(isGroupedNumber),
-    transform((grouped) => Number(grouped.trim().replace(/,/g, ''))),
+    check((grouped) => /^\s*-?\d{1,3}(,\d{3})+(\.\d+)?\s*$/.test(grouped)),
+    transform((grouped) => Number(grouped.replace(/,/g, ''))),
   ),
 ]);
 
