@@ -98,13 +98,19 @@ const registrationDocumentSchema = looseObject({
 export type RegistrationDocument = InferOutput<typeof registrationDocumentSchema>;
 export const readRegistrationDocuments = rowsReader(registrationDocumentSchema);
 
+/** The reader of a record or none: PHP's empty array, what a server with no record sends, is none too. */
+const recordOrNone = <S extends GenericSchema>(schema: S) => {
+  const read = reader(orNone(schema));
+  return (data: unknown) => read(Array.isArray(data) && data.length === 0 ? undefined : data);
+};
+
 /** The answers that sign a user in (or sign one up): without a readable user there is nobody to sign in. */
 export const readUser = reader(signedInUserSchema);
 /** The sign-up's answer: the new user, or none (an account the operator looks at before it signs anyone in). */
-export const readNewUser = reader(orNone(signedInUserSchema));
+export const readNewUser = recordOrNone(signedInUserSchema);
 /** The answers that may carry a user (a verification that did not accept the code, the profile): none is none. */
-export const readUserIfAny = reader(orNone(userSchema));
+export const readUserIfAny = recordOrNone(userSchema);
 export const readSignInAnswer = reader(signInAnswerSchema);
-export const readProfileAnswer = reader(orNone(profileAnswerSchema));
+export const readProfileAnswer = recordOrNone(profileAnswerSchema);
 /** The uploaded profile picture. */
-export const readUploadedPicture = reader(orNone(imageRefSchema));
+export const readUploadedPicture = recordOrNone(imageRefSchema);
