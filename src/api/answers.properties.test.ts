@@ -8,7 +8,15 @@ import { readCart, readCartDetail } from './records/cart';
 import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import { readOrderList, readStorePage, readVendorOrderList, readVendorOrderPage } from './records/order';
+import {
+  readOrderCounts,
+  readOrderList,
+  readStorePage,
+  readVendorOrderList,
+  readVendorOrderPage,
+} from './records/order';
+import { readRiders } from './records/riders';
+import { readLoyaltyInfo } from './records/membership';
 import { readAllVendors } from './records/homeLists';
 import { readStoreCategories, readStoreProducts } from './records/storeCatalogue';
 import { readOrderDetail } from './records/orderDetail';
@@ -431,6 +439,20 @@ describe('fields as other servers send them', () => {
   ])('reads %s sent as an empty list as no rows, and one that is no page as unreadable', (_case, read, wrap) => {
     expect(read(wrap([]))).toMatchObject({ ok: true, value: wrap({ data: [] }) });
     for (const data of [5, 'none', [{ id: 90 }]]) expect(read(wrap(data))).toMatchObject({ ok: false });
+  });
+
+  // A record whose every field may be left out: PHP's empty array for it is the empty record.
+  it.each<[string, AnswerReader<unknown>, unknown]>([
+    [
+      "the console's order counts",
+      readOrderCounts,
+      { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 },
+    ],
+    ['the riders', readRiders, { riders: [] }],
+    ['the loyalty card', readLoyaltyInfo, { upcoming_loyalty: [] }],
+  ])('reads %s sent as an empty list as the empty record, and a list of rows as unreadable', (_case, read, none) => {
+    expect(read([])).toEqual({ ok: true, value: none, cuts: [] });
+    expect(read([{}])).toMatchObject({ ok: false });
   });
 
   // Amounts written with thousands separators read as their number; any other text stays unreadable.

@@ -2,7 +2,7 @@
 // notices of orders a driver changed.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, optional, type InferOutput } from 'valibot';
-import { id, list, opt, optList, orList, reader, rowsReader, text } from './lenient';
+import { emptyListAs, id, list, opt, optList, orList, reader, rowsReader, text } from './lenient';
 import { page } from './common';
 import { bannerSchema, homeCategorySchema, homeVendorSchema } from './home';
 import { vendorSchema } from './vendor';
@@ -19,10 +19,8 @@ export const readSubcategoryVendors = reader(subcategoryVendorsSchema);
 /** One page of all vendors, with the number of vendors over all pages; a page left out has no vendors. */
 const allVendorsSchema = looseObject({ ...page(vendorSchema).entries, data: optional(list(vendorSchema), []) });
 export type AllVendorsPage = InferOutput<typeof allVendorsSchema>;
-const readVendorPage = reader(allVendorsSchema);
 // PHP's empty array, for no vendors, is an empty page.
-export const readAllVendors = (data: unknown) =>
-  readVendorPage(Array.isArray(data) && data.length === 0 ? { data: [] } : data);
+export const readAllVendors = emptyListAs({ data: [] }, reader(allVendorsSchema));
 
 /** A notice that a driver changed an order's cart: the first vendor entry opens the order. */
 const editedOrderSchema = looseObject({

@@ -145,6 +145,15 @@ export const rowsReader = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) 
 export type AnswerReader<T> = (data: unknown) => Read<T>;
 
 /**
+ * `read`, taking PHP's empty array (what a server with nothing to send gives for an empty record or
+ * page) as `none`; any other list is read, and refused, as before.
+ */
+export const emptyListAs =
+  <T>(none: unknown, read: AnswerReader<T>): AnswerReader<T> =>
+  (data) =>
+    read(Array.isArray(data) && data.length === 0 ? none : data);
+
+/**
  * `read`, also refusing a record it takes that holds nothing the screens draw from (`drawable` false): an
  * unreadable answer with its retry, instead of a blank screen. `lacks` says what was missing.
  */

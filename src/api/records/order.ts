@@ -17,6 +17,7 @@ import {
 } from 'valibot';
 import {
   amount,
+  emptyListAs,
   flag,
   id,
   LIST_LIMIT,
@@ -146,10 +147,8 @@ export type OrderListRecord = InferOutput<typeof orderListSchema>;
  * The reader of an answer whose `data` is a page of rows: PHP's empty array, what a server with nothing
  * to list sends, is an empty page; anything else that is no page cannot be read.
  */
-export const pageReader = <S extends GenericSchema>(row: S, limit?: number) => {
-  const read = reader(page(row, limit));
-  return (data: unknown) => read(isEmptyList(data) ? { data: [] } : data);
-};
+export const pageReader = <S extends GenericSchema>(row: S, limit?: number) =>
+  emptyListAs({ data: [] }, reader(page(row, limit)));
 
 /** The customer's order list: a page of rows. */
 export const readOrderList = pageReader(orderListSchema);
@@ -173,7 +172,7 @@ const orderCountsSchema = looseObject({
   completed_orders: or(num, 0),
 });
 export type StoreOrderCounts = InferOutput<typeof orderCountsSchema>;
-export const readOrderCounts = reader(orderCountsSchema);
+export const readOrderCounts = emptyListAs({}, reader(orderCountsSchema));
 
 /** The store owner's pending orders, as the pending-order alert and home read them. */
 const pendingOrdersSchema = looseObject({ order_list: consolePage(vendorOrderSchema) });

@@ -2,7 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { check, looseObject, nullish, pipe, transform, union, type GenericSchema, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
-import { flag, id, list, nopt, opt, reader, rowsReader, text } from './lenient';
+import { emptyListAs, flag, id, list, nopt, opt, reader, rowsReader, text } from './lenient';
 
 /** The photo: an image reference from the server, or a ready address after an upload. */
 const userPhotoSchema = looseObject({
@@ -99,10 +99,7 @@ export type RegistrationDocument = InferOutput<typeof registrationDocumentSchema
 export const readRegistrationDocuments = rowsReader(registrationDocumentSchema);
 
 /** The reader of a record or none: PHP's empty array, what a server with no record sends, is none too. */
-const recordOrNone = <S extends GenericSchema>(schema: S) => {
-  const read = reader(orNone(schema));
-  return (data: unknown) => read(Array.isArray(data) && data.length === 0 ? undefined : data);
-};
+const recordOrNone = <S extends GenericSchema>(schema: S) => emptyListAs(undefined, reader(orNone(schema)));
 
 /** The answers that sign a user in (or sign one up): without a readable user there is nobody to sign in. */
 export const readUser = reader(signedInUserSchema);
