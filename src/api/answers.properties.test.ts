@@ -8,13 +8,7 @@ import { readCart, readCartDetail } from './records/cart';
 import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import {
-  readOrderCounts,
-  readOrderList,
-  readStorePage,
-  readVendorOrderList,
-  readVendorOrderPage,
-} from './records/order';
+import { readOrderList, readStorePage, readVendorOrderList, readVendorOrderPage } from './records/order';
 import { readRiders } from './records/riders';
 import { readLoyaltyInfo } from './records/membership';
 import { readAllVendors } from './records/homeLists';
@@ -443,11 +437,6 @@ describe('fields as other servers send them', () => {
 
   // A record whose every field may be left out: PHP's empty array for it is the empty record.
   it.each<[string, AnswerReader<unknown>, unknown]>([
-    [
-      "the console's order counts",
-      readOrderCounts,
-      { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 },
-    ],
     ['the riders', readRiders, { riders: [] }],
     ['the loyalty card', readLoyaltyInfo, { upcoming_loyalty: [] }],
   ])('reads %s sent as an empty list as the empty record, and a list of rows as unreadable', (_case, read, none) => {

@@ -172,7 +172,7 @@ const orderCountsSchema = looseObject({
   completed_orders: or(num, 0),
 });
 export type StoreOrderCounts = InferOutput<typeof orderCountsSchema>;
-export const readOrderCounts = emptyListAs({}, reader(orderCountsSchema));
+export const readOrderCounts = reader(orderCountsSchema);
 
 /** The store owner's pending orders, as the pending-order alert and home read them. */
 const pendingOrdersSchema = looseObject({ order_list: consolePage(vendorOrderSchema) });
