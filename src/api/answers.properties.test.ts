@@ -439,6 +439,7 @@ describe('fields as other servers send them', () => {
   it.each<[string, AnswerReader<unknown>, unknown]>([
     ['the riders', readRiders, { riders: [] }],
     ['the loyalty card', readLoyaltyInfo, { upcoming_loyalty: [] }],
+    ['the vehicles of a route', readVehicles, { products: { data: [] } }],
   ])('reads %s sent as an empty list as the empty record, and a list of rows as unreadable', (_case, read, none) => {
     expect(read([])).toEqual({ ok: true, value: none, cuts: [] });
     expect(read([{}])).toMatchObject({ ok: false });
