@@ -10,7 +10,7 @@ import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
 import { readOrderList, readStorePage, readVendorOrderList, readVendorOrderPage } from './records/order';
 import { readRiders } from './records/riders';
-import { readLoyaltyInfo } from './records/membership';
+import { readLoyaltyInfo, readSubscriptionPlans } from './records/membership';
 import { readAllVendors } from './records/homeLists';
 import { readStoreCategories, readStoreProducts } from './records/storeCatalogue';
 import { readOrderDetail } from './records/orderDetail';
@@ -466,6 +466,14 @@ describe('fields as other servers send them', () => {
     expect(orders.ok && orders.value.data[0].payable_amount).toBe(2400.5);
     const cart = readCart({ id: 3, total_payable_amount: '1,240.00', products: [] });
     expect(cart.ok && cart.value?.total_payable_amount).toBe(1240);
+  });
+
+  // A row that cannot be offered without its price was left out when the price came grouped.
+  it('keeps a plan and a vehicle whose price comes with thousands separators', () => {
+    const plans = readSubscriptionPlans({ all_plans: [{ id: 2, slug: 'gold', price: '2,999.00' }] });
+    expect(plans.ok && plans.value.all_plans.map((plan) => plan.price)).toEqual([2999]);
+    const vehicles = readVehicles({ products: { data: [{ id: 16, vendor_id: 1, tags_price: '1,180.50' }] } });
+    expect(vehicles.ok && vehicles.value.products.data.map((car) => car.tags_price)).toEqual([1180.5]);
   });
 
   it('drops a field a screen can do without when it cannot be read', () => {
