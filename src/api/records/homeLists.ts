@@ -14,7 +14,8 @@ const subcategoryVendorsSchema = looseObject({
   vendors: orList(homeVendorSchema),
 });
 export type SubcategoryVendors = InferOutput<typeof subcategoryVendorsSchema>;
-export const readSubcategoryVendors = reader(subcategoryVendorsSchema);
+// PHP's empty array, for a category with nothing in it, is every list empty.
+export const readSubcategoryVendors = emptyListAs({}, reader(subcategoryVendorsSchema));
 
 /** One page of all vendors, with the number of vendors over all pages; a page left out has no vendors. */
 const allVendorsSchema = looseObject({ ...page(vendorSchema).entries, data: optional(list(vendorSchema), []) });
