@@ -185,9 +185,12 @@ describe('the signed-in user', () => {
     ['verification', readUserIfAny],
     ['profile save', readProfileAnswer],
     ['profile picture', readUploadedPicture],
+    ['sign-up', readNewUser],
   ])('may be missing from a %s answer (read as none), but not be text or a list', (_name, read) => {
     expect(read(undefined)).toMatchObject({ ok: true, value: undefined });
     expect(read(null)).toMatchObject({ ok: true, value: undefined });
+    // PHP's empty array: a server with no record to send.
+    expect(read([])).toMatchObject({ ok: true, value: undefined });
     expect(read('done')).toMatchObject({ ok: false });
     expect(read([{}])).toMatchObject({ ok: false });
   });

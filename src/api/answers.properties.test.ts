@@ -8,10 +8,14 @@ import { readCart, readCartDetail } from './records/cart';
 import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import { readOrderList, readVendorOrderList } from './records/order';
+import { readOrderList, readStorePage, readVendorOrderList, readVendorOrderPage } from './records/order';
+import { readRiders } from './records/riders';
+import { readLoyaltyInfo, readSubscriptionPlans } from './records/membership';
+import { readAllVendors } from './records/homeLists';
+import { readStoreCategories, readStoreProducts } from './records/storeCatalogue';
 import { readOrderDetail } from './records/orderDetail';
 import { readSettings } from './records/settings';
-import { readVendorMenu } from './records/vendorMenu';
+import { readMoreSectionProducts, readVendorMenu } from './records/vendorMenu';
 import { readSearchHits } from './records/search';
 import { readEstimateVendors } from './records/estimation';
 import { readStaticDropoffs } from './records/places';
@@ -415,6 +419,61 @@ describe('fields as other servers send them', () => {
     ["a celebrity's products", readCelebrityProducts, { products: [] }, { products: { data: [] } }],
   ])('reads %s sent as an empty list as an empty page', (_case, read, data, expected) => {
     expect(read(data)).toMatchObject({ ok: true, value: expected });
+  });
+
+  it.each<[string, AnswerReader<unknown>, (page: unknown) => unknown]>([
+    ['the order list', readOrderList, (page) => page],
+    ['a filtered product page', readProductPage, (page) => page],
+    ['a page of all vendors', readAllVendors, (page) => page],
+    ["the console's order page", readVendorOrderPage, (page) => page],
+    ["the console's store page", readStorePage, (page) => page],
+    ["the console's category page", readStoreCategories, (page) => page],
+    ["the console's product page", readStoreProducts, (page) => page],
+    ["a menu section's next page", readMoreSectionProducts, (page) => ({ products: page })],
+  ])('reads %s sent as an empty list as no rows, and one that is no page as unreadable', (_case, read, wrap) => {
+    expect(read(wrap([]))).toMatchObject({ ok: true, value: wrap({ data: [] }) });
+    for (const data of [5, 'none', [{ id: 90 }]]) expect(read(wrap(data))).toMatchObject({ ok: false });
+  });
+
+  // A record whose every field may be left out: PHP's empty array for it is the empty record.
+  it.each<[string, AnswerReader<unknown>, unknown]>([
+    ['the riders', readRiders, { riders: [] }],
+    ['the loyalty card', readLoyaltyInfo, { upcoming_loyalty: [] }],
+    ['the vehicles of a route', readVehicles, { products: { data: [] } }],
+  ])('reads %s sent as an empty list as the empty record, and a list of rows as unreadable', (_case, read, none) => {
+    expect(read([])).toEqual({ ok: true, value: none, cuts: [] });
+    expect(read([{}])).toMatchObject({ ok: false });
+  });
+
+  // Amounts written with thousands separators read as their number; any other text stays unreadable.
+  it.each<[unknown, unknown]>([
+    ['1,000.00', 1000],
+    ['12,345,678.5', 12345678.5],
+    ['-1,250', -1250],
+    [' 2,000 ', 2000],
+    ['1000.00', '1000.00'],
+    ['1,00.00', 0],
+    ['1.000,00', 0],
+    ['12,50', 0],
+    ['abc', 0],
+  ])('reads a wallet balance sent as %p as %p', (sent, kept) => {
+    const result = readWallet({ wallet_amount: sent });
+    expect(result.ok && result.value.wallet_amount).toBe(kept);
+  });
+
+  it('reads an order total and a cart total with thousands separators as their numbers', () => {
+    const orders = readOrderList({ data: [{ id: 90, payable_amount: '2,400.50' }] });
+    expect(orders.ok && orders.value.data[0].payable_amount).toBe(2400.5);
+    const cart = readCart({ id: 3, total_payable_amount: '1,240.00', products: [] });
+    expect(cart.ok && cart.value?.total_payable_amount).toBe(1240);
+  });
+
+  // A row that cannot be offered without its price was left out when the price came grouped.
+  it('keeps a plan and a vehicle whose price comes with thousands separators', () => {
+    const plans = readSubscriptionPlans({ all_plans: [{ id: 2, slug: 'gold', price: '2,999.00' }] });
+    expect(plans.ok && plans.value.all_plans.map((plan) => plan.price)).toEqual([2999]);
+    const vehicles = readVehicles({ products: { data: [{ id: 16, vendor_id: 1, tags_price: '1,180.50' }] } });
+    expect(vehicles.ok && vehicles.value.products.data.map((car) => car.tags_price)).toEqual([1180.5]);
   });
 
   it('drops a field a screen can do without when it cannot be read', () => {

@@ -219,11 +219,17 @@ describe('fields as other servers send them', () => {
     expect(readAllVendors({ data: { 0: vendor } })).toMatchObject({ ok: false });
   });
 
-  it('reads a category vendor list with lists left out as empty ones', () => {
+  it("reads a category vendor list with lists left out as empty ones, and PHP's empty array as all empty", () => {
     expect(readSubcategoryVendors({ vendors: [vendor] })).toMatchObject({
       ok: true,
       value: { categories: [], mobile_banners: [], vendors: [{ id: 5 }] },
     });
+    expect(readSubcategoryVendors([])).toEqual({
+      ok: true,
+      value: { categories: [], mobile_banners: [], vendors: [] },
+      cuts: [],
+    });
+    expect(readSubcategoryVendors([vendor])).toMatchObject({ ok: false });
   });
 });
 

@@ -13,7 +13,7 @@ import {
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
-import { opt, optList, reader, rowsReader } from './lenient';
+import { emptyListAs, opt, optList, reader, rowsReader } from './lenient';
 import { page } from './common';
 import { brandSchema, celebritySchema } from './brand';
 import { filterGroupSchema } from './vendorMenu';
@@ -64,10 +64,10 @@ export const readProductListing = reader(productListingSchema);
 export const readBrandListing = reader(brandListingSchema);
 export const readSubcategoryListing = reader(subcategoryListingSchema);
 
-/** A filtered listing: a page of products. */
+/** A filtered listing: a page of products; PHP's empty array for none is an empty page. */
 const productPageSchema = page(productSchema);
 export type ProductPage = InferOutput<typeof productPageSchema>;
-export const readProductPage = reader(productPageSchema);
+export const readProductPage = emptyListAs({ data: [] }, reader(productPageSchema));
 
 /** The products of a brand's or a celebrity's list, with the filters they offer. */
 const featuredEntries = { products: rowsPage(productSchema), filterVariant: optList(filterGroupSchema) };

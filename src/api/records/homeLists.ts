@@ -2,7 +2,7 @@
 // notices of orders a driver changed.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, optional, type InferOutput } from 'valibot';
-import { id, list, opt, optList, orList, reader, rowsReader, text } from './lenient';
+import { emptyListAs, id, list, opt, optList, orList, reader, rowsReader, text } from './lenient';
 import { page } from './common';
 import { bannerSchema, homeCategorySchema, homeVendorSchema } from './home';
 import { vendorSchema } from './vendor';
@@ -14,12 +14,14 @@ const subcategoryVendorsSchema = looseObject({
   vendors: orList(homeVendorSchema),
 });
 export type SubcategoryVendors = InferOutput<typeof subcategoryVendorsSchema>;
-export const readSubcategoryVendors = reader(subcategoryVendorsSchema);
+// PHP's empty array, for a category with nothing in it, is every list empty.
+export const readSubcategoryVendors = emptyListAs({}, reader(subcategoryVendorsSchema));
 
 /** One page of all vendors, with the number of vendors over all pages; a page left out has no vendors. */
 const allVendorsSchema = looseObject({ ...page(vendorSchema).entries, data: optional(list(vendorSchema), []) });
 export type AllVendorsPage = InferOutput<typeof allVendorsSchema>;
-export const readAllVendors = reader(allVendorsSchema);
+// PHP's empty array, for no vendors, is an empty page.
+export const readAllVendors = emptyListAs({ data: [] }, reader(allVendorsSchema));
 
 /** A notice that a driver changed an order's cart: the first vendor entry opens the order. */
 const editedOrderSchema = looseObject({

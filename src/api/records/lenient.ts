@@ -33,8 +33,19 @@ export const text = union([string(), pipe(number(), transform(String))]);
 /** A number; numeric text is read as the number. */
 export const num = union([number(), pipe(numericText, transform(Number))]);
 
-/** An amount or a count as sent: a number or numeric text, kept as it came. */
-export const amount = union([number(), numericText]);
+/**
+ * An amount or a count as sent: a number or numeric text, kept as it came; a text with thousands
+ * separators ("1,000.00") is read as its number.
+ */
+export const amount = union([
+  number(),
+  numericText,
+  pipe(
+    string(),
+    check((grouped) => /^\s*-?\d{1,3}(,\d{3})+(\.\d+)?\s*$/.test(grouped)),
+    transform((grouped) => Number(grouped.replace(/,/g, ''))),
+  ),
+]);
 
 /** An id as sent: a number or text. */
 export const id = union([
@@ -132,6 +143,15 @@ export const rowsReader = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) 
 };
 
 export type AnswerReader<T> = (data: unknown) => Read<T>;
+
+/**
+ * `read`, taking PHP's empty array (what a server with nothing to send gives for an empty record or
+ * page) as `none`; any other list is read, and refused, as before.
+ */
+export const emptyListAs =
+  <T>(none: unknown, read: AnswerReader<T>): AnswerReader<T> =>
+  (data) =>
+    read(Array.isArray(data) && data.length === 0 ? none : data);
 
 /**
  * `read`, also refusing a record it takes that holds nothing the screens draw from (`drawable` false): an

@@ -3,7 +3,7 @@
 import { check, looseObject, pipe, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
 import { paymentOptionSchema } from './payment';
-import { amount, list, nopt, notList, num, opt, or, orList, reader, text } from './lenient';
+import { amount, emptyListAs, list, nopt, notList, num, opt, or, orList, reader, text } from './lenient';
 
 /** A plan is bought by its `slug` at its `price`: a plan without either cannot be offered. */
 const subscriptionPlanSchema = looseObject({
@@ -71,4 +71,4 @@ export type PlanSelection = InferOutput<typeof planSelectionSchema>;
 
 export const readSubscriptionPlans = reader(subscriptionPlansSchema);
 export const readPlanSelection = reader(planSelectionSchema);
-export const readLoyaltyInfo = reader(loyaltyInfoSchema);
+export const readLoyaltyInfo = emptyListAs({}, reader(loyaltyInfoSchema));

@@ -17,6 +17,7 @@ import {
 } from 'valibot';
 import {
   amount,
+  emptyListAs,
   flag,
   id,
   LIST_LIMIT,
@@ -33,6 +34,8 @@ import {
   text,
 } from './lenient';
 import { imageRefSchema, page, positionEntries, titleEntrySchema } from './common';
+
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 const isEmptyShape = (value: unknown) =>
   (Array.isArray(value) && value.length === 0) ||
@@ -66,7 +69,7 @@ export const presenceValue = opt(
 export const consolePage = <S extends GenericSchema>(row: S) =>
   pipe(
     unknown(),
-    transform((value) => (Array.isArray(value) && value.length === 0 ? { data: [] } : value)),
+    transform((value) => (isEmptyList(value) ? { data: [] } : value)),
     page(row),
   );
 
@@ -140,8 +143,15 @@ const orderListSchema = looseObject({
 });
 export type OrderListRecord = InferOutput<typeof orderListSchema>;
 
+/**
+ * The reader of an answer whose `data` is a page of rows: PHP's empty array, what a server with nothing
+ * to list sends, is an empty page; anything else that is no page cannot be read.
+ */
+export const pageReader = <S extends GenericSchema>(row: S, limit?: number) =>
+  emptyListAs({ data: [] }, reader(page(row, limit)));
+
 /** The customer's order list: a page of rows. */
-export const readOrderList = reader(page(orderListSchema));
+export const readOrderList = pageReader(orderListSchema);
 
 /** The store-owner order list with the stores to choose from. */
 const vendorOrderListSchema = looseObject({
@@ -151,8 +161,8 @@ const vendorOrderListSchema = looseObject({
 export type StoreOrderListData = InferOutput<typeof vendorOrderListSchema>;
 
 export const readVendorOrderList = reader(vendorOrderListSchema);
-export const readVendorOrderPage = reader(page(vendorOrderSchema));
-export const readStorePage = reader(page(storeSchema, 100000));
+export const readVendorOrderPage = pageReader(vendorOrderSchema);
+export const readStorePage = pageReader(storeSchema, 100000);
 
 /** Counts of the current store's orders; a count left out is none. */
 const orderCountsSchema = looseObject({

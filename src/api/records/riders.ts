@@ -1,7 +1,7 @@
 // The riders a user books rides for (people other than the user).
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, type InferOutput } from 'valibot';
-import { num, or, orList, reader, text } from './lenient';
+import { emptyListAs, num, or, orList, reader, text } from './lenient';
 
 /** A rider; without an id a rider cannot be chosen, so such a row is left out. */
 const riderSchema = looseObject({
@@ -16,4 +16,4 @@ export type RiderRecord = InferOutput<typeof riderSchema>;
 const ridersSchema = looseObject({ riders: orList(riderSchema) });
 export type RiderList = InferOutput<typeof ridersSchema>;
 
-export const readRiders = reader(or(ridersSchema, { riders: [] }));
+export const readRiders = emptyListAs({}, reader(or(ridersSchema, { riders: [] })));

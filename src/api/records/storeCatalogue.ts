@@ -3,8 +3,8 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, number, partial, string, union, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, orList, reader, rowsReader, text } from './lenient';
-import { imageRefSchema, page } from './common';
-import { consolePage, storeSchema } from './order';
+import { imageRefSchema } from './common';
+import { consolePage, pageReader, storeSchema } from './order';
 import { productSchema } from './product';
 import { categorySchema } from './vendor';
 
@@ -137,8 +137,8 @@ const storeProductListSchema = looseObject({
 export type StoreProductListData = InferOutput<typeof storeProductListSchema>;
 export const readStoreProductList = reader(storeProductListSchema);
 
-export const readStoreCategories = reader(page(storeCategorySchema));
-export const readStoreProducts = reader(page(storeProductSchema));
+export const readStoreCategories = pageReader(storeCategorySchema);
+export const readStoreProducts = pageReader(storeProductSchema);
 export const readAddedStoreProduct = reader(looseObject({ product_detail: storeProductSchema }));
 export const readVendorProductDetail = reader(vendorProductDetailSchema);
 export const readProductPictures = rowsReader(productMediaSchema);

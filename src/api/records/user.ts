@@ -2,7 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { check, looseObject, nullish, pipe, transform, union, type GenericSchema, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
-import { flag, id, list, nopt, opt, reader, rowsReader, text } from './lenient';
+import { emptyListAs, flag, id, list, nopt, opt, reader, rowsReader, text } from './lenient';
 
 /** The photo: an image reference from the server, or a ready address after an upload. */
 const userPhotoSchema = looseObject({
@@ -98,13 +98,16 @@ const registrationDocumentSchema = looseObject({
 export type RegistrationDocument = InferOutput<typeof registrationDocumentSchema>;
 export const readRegistrationDocuments = rowsReader(registrationDocumentSchema);
 
+/** The reader of a record or none: PHP's empty array, what a server with no record sends, is none too. */
+const recordOrNone = <S extends GenericSchema>(schema: S) => emptyListAs(undefined, reader(orNone(schema)));
+
 /** The answers that sign a user in (or sign one up): without a readable user there is nobody to sign in. */
 export const readUser = reader(signedInUserSchema);
 /** The sign-up's answer: the new user, or none (an account the operator looks at before it signs anyone in). */
-export const readNewUser = reader(orNone(signedInUserSchema));
+export const readNewUser = recordOrNone(signedInUserSchema);
 /** The answers that may carry a user (a verification that did not accept the code, the profile): none is none. */
-export const readUserIfAny = reader(orNone(userSchema));
+export const readUserIfAny = recordOrNone(userSchema);
 export const readSignInAnswer = reader(signInAnswerSchema);
-export const readProfileAnswer = reader(orNone(profileAnswerSchema));
+export const readProfileAnswer = recordOrNone(profileAnswerSchema);
 /** The uploaded profile picture. */
-export const readUploadedPicture = reader(orNone(imageRefSchema));
+export const readUploadedPicture = recordOrNone(imageRefSchema);

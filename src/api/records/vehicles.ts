@@ -1,7 +1,7 @@
 // The vehicles a courier or ride vendor offers for a route, with their fares.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, type InferOutput } from 'valibot';
-import { amount, flag, id, nopt, num, opt, optList, or, reader, rowsReader, text } from './lenient';
+import { amount, emptyListAs, flag, id, nopt, num, opt, optList, or, reader, rowsReader, text } from './lenient';
 import { imageRefSchema, nameEntrySchema, page, titleEntrySchema } from './common';
 
 /** One vehicle class of one vendor with its fare for the route asked about: no fare, no choice. */
@@ -26,7 +26,8 @@ const vehiclesSchema = looseObject({
 });
 export type VehiclesAnswer = InferOutput<typeof vehiclesSchema>;
 
-export const readVehicles = reader(vehiclesSchema);
+// PHP's empty array, for no vehicles on the route, is the empty record.
+export const readVehicles = emptyListAs({}, reader(vehiclesSchema));
 
 /** A driver near a position, drawn as a vehicle marker; a driver whose position cannot be read is not drawn. */
 const nearbyAgentSchema = looseObject({

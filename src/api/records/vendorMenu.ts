@@ -63,8 +63,14 @@ export const readVendorMenu = reader(vendorMenuSchema);
 /** The filter groups of a menu's subject. */
 export const readVendorFilters = reader(looseObject({ filterData: optList(filterGroupSchema) }));
 
-/** The next page of one menu section. */
-const moreSectionProductsSchema = looseObject({ products: page(productSchema) });
+/** The next page of one menu section; PHP's empty array for none is an empty page. */
+const moreSectionProductsSchema = looseObject({
+  products: pipe(
+    unknown(),
+    transform((value) => (Array.isArray(value) && value.length === 0 ? { data: [] } : value)),
+    page(productSchema),
+  ),
+});
 export type MoreSectionProducts = InferOutput<typeof moreSectionProductsSchema>;
 export const readMoreSectionProducts = reader(moreSectionProductsSchema);
 

@@ -339,11 +339,20 @@ describe('order history', () => {
     expect(screen.queryByTestId('orders.myOrders.retry')).toBeNull();
   });
 
-  it('an empty first answer shows the empty list, not the retry view', async () => {
+  it.each([
+    ['an empty page', undefined],
+    ['an empty list in place of the page', { body: { status: true, data: [] } }],
+  ])('%s as the first answer shows the empty list, not the retry view', async (_, answer) => {
+    if (answer) dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 1, ...answer });
+    // The list's reader at hand, so that the answer is read within the turns below.
+    await import('../../api/answers/orderAnswers');
     await openOrders();
+    await untilAnswered(() => listRequests().length === 1 && openRequests() === 0);
+    await turns();
     const { emptyText } = orderListWording(store.getState().initBoot.appStyle.homePageLayout);
-    expect(await screen.findByText(emptyText)).toBeTruthy();
+    // Read at once: a wait would let the next poll answer with the server's own empty page.
     expect(screen.queryByTestId('orders.myOrders.retry')).toBeNull();
+    expect(screen.getByText(emptyText)).toBeTruthy();
   });
 
   it('opens an entry in the order detail with the active flag', async () => {

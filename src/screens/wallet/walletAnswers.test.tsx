@@ -17,21 +17,24 @@ afterEach(() => jest.useRealTimers());
 
 // The wallet as other servers send it, and as no screen can draw it, through the real request layer.
 describe('wallet answers', () => {
-  it('reads a balance and amounts sent as text, ids as numbers', async () => {
+  it.each([
+    ['75.50', /75\.50?$/],
+    ['1,000.00', /1,?000(\.00)?$/],
+  ])('reads a balance sent as the text %p and amounts as text, ids as numbers', async (balance, shown) => {
     dev.server.program({
       method: 'GET',
       path: WALLET,
       body: {
         status: true,
         data: {
-          wallet_amount: '75.50',
+          wallet_amount: balance,
           transactions: { data: [{ id: 9, type: 'deposit', amount: '5', meta: 'Top-up', created_at: '2024-03-05' }] },
         },
       },
     });
     renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
     await screen.findByText('Top-up');
-    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/75\.50?$/);
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(shown);
   });
 
   // Entries without an id, and one id twice (a page boundary moved while paging), are each drawn once,
