@@ -38,9 +38,12 @@ export type BorderTextInputProps = Omit<TextInputProps, 'style'> & {
   isShowPassword?: boolean;
 };
 
+/** A required field's text with its "*": some tables word a text with the mark already, which stays one. */
+export const requiredText = (text: string) => (text.trimEnd().endsWith('*') ? text : `${text}*`);
+
 /** The line a placeholder shows: required fields carry "*". */
 export const placeholderText = (placeholder: string | undefined, required: boolean) =>
-  placeholder ? `${placeholder}${required ? '*' : ''}` : undefined;
+  placeholder && required ? requiredText(placeholder) : placeholder || undefined;
 
 /** A bordered one-line (or message) box with optional pictures at both ends. */
 export const BorderTextInput = memo(function BorderTextInput({

@@ -23,6 +23,12 @@ describe('BorderTextInput', () => {
     ['placeholder with "*" when required', { placeholder: 'Your Email', require: true }, 'Your Email*'],
     ['plain placeholder', { placeholder: 'Your Email' }, 'Your Email'],
     ['no placeholder at all', { require: true }, undefined],
+    // Some tables word a field's text with its own mark (the Arabic "Your email"): it stays one mark.
+    [
+      'a placeholder that carries the mark itself once',
+      { placeholder: 'بريدك الإلكتروني *', require: true },
+      'بريدك الإلكتروني *',
+    ],
   ])('shows %s', (_case, props, shown) => {
     renderWithProviders(<BorderTextInput {...props} />);
     expect(field().props.placeholder).toBe(shown);

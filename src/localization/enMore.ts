@@ -769,6 +769,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the product was added. Look for it in the product list before you add it again.',
   STORE_PRODUCT_DELETE_UNKNOWN:
     'The connection dropped: we could not tell whether the product was deleted. The list now shows the products the store has.',
+  SHOW_AS_GRID: 'Show as grid',
+  SHOW_AS_LIST: 'Show as list',
   STORE_PRODUCT_STOCK_UNKNOWN:
     'The connection dropped: we could not tell whether the product was switched. The list now shows the stock as the store has it.',
   STORE_PRODUCT_SAVE_UNKNOWN:

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { vendorRegisteration } from '../../api/vendorActions';
-import { BorderTextInput } from '../../components/BorderTextInput';
+import { BorderTextInput, requiredText } from '../../components/BorderTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
@@ -81,25 +81,25 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
       <Text style={[registrationStyles.heading, { fontFamily: fonts.bold, color: ink }]}>
         {strings.PERSONAL_DETAILS}
       </Text>
-      {field('fullname', `${strings.YOUR_NAME}*`)}
-      {field('email', `${strings.YOUR_EMAIL}*`)}
+      {field('fullname', requiredText(strings.YOUR_NAME))}
+      {field('email', requiredText(strings.YOUR_EMAIL))}
       <View testID="account.vendorForm.phone" style={registrationStyles.field}>
         <PhoneNumberInput
           cca2={machinery.cca2}
           callingCode={machinery.callingCode}
           phoneNumber={form.phoneNumber}
-          placeholder={`${strings.YOUR_PHONE_NUMBER}*`}
+          placeholder={requiredText(strings.YOUR_PHONE_NUMBER)}
           onChangePhone={(text) => merge({ phoneNumber: phoneDigitsOnly(text) })}
           onCountryChange={(country) => machinery.setCountry(country.cca2, country.callingCode[0] ?? '')}
         />
       </View>
       {field('title', strings.ENTER_TITLE)}
-      {field('password', `${strings.ENTER_PASSWORD}*`, true)}
-      {field('confirm_password', `${strings.CONFIRM_PASSWORD}*`, true)}
+      {field('password', requiredText(strings.ENTER_PASSWORD), true)}
+      {field('confirm_password', requiredText(strings.CONFIRM_PASSWORD), true)}
       <Text style={[registrationStyles.heading, { fontFamily: fonts.bold, color: ink }]}>{strings.STORE_DETAILS}</Text>
       <View style={registrationStyles.row}>
         <View>
-          <Text style={{ fontFamily: fonts.regular, color: ink }}>{`${strings.UPLOAD_LOGO}*`}</Text>
+          <Text style={{ fontFamily: fonts.regular, color: ink }}>{requiredText(strings.UPLOAD_LOGO)}</Text>
           <PictureBox
             testID="account.vendorForm.logo"
             label={strings.UPLOAD_LOGO}
@@ -117,8 +117,8 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
           />
         </View>
       </View>
-      {field('vendor_name', `${strings.VENDOR_NAME}*`)}
-      {field('description', `${strings.DESCRIPTION}*`)}
+      {field('vendor_name', requiredText(strings.VENDOR_NAME))}
+      {field('description', requiredText(strings.DESCRIPTION))}
       <TouchableOpacity
         testID="account.vendorForm.address"
         accessibilityRole="button"
@@ -126,7 +126,7 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
         style={[styles.address, isDark && { borderColor: darkText }]}
       >
         <Text style={{ fontFamily: fonts.regular, color: address || isDark ? ink : colors.textGrey }}>
-          {address || `${strings.ADDRESS}*`}
+          {address || requiredText(strings.ADDRESS)}
         </Text>
       </TouchableOpacity>
       {field('website', strings.WEBSITE)}

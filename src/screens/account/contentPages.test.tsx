@@ -17,7 +17,7 @@ import { shownPage } from '../../platform/webview/testDouble';
 import { store } from '../../store/store';
 import { firstCountry } from '../shared/deviceCountryOnce';
 import { CMSLinks } from './CMSLinks';
-import { strings } from '../../localization/strings';
+import { changeLaguage, strings } from '../../localization/strings';
 import { ContactUs, contactUsRequest } from './ContactUs';
 import {
   driverCheck,
@@ -389,6 +389,22 @@ describe('registration forms on a dark page', () => {
 });
 
 describe('vendor form on its page', () => {
+  // The Arabic name and e-mail texts carry the required mark of their own; the form adds no second one.
+  it('marks each required field once in a table whose texts carry the mark', async () => {
+    await changeLaguage('ar');
+    try {
+      renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
+      await screen.findByTestId('account.vendorForm.submit');
+      const shown = ['fullname', 'email', 'password'].map(
+        (id) => screen.getByTestId(`account.vendorForm.${id}`).props.placeholder as string,
+      );
+      expect(shown).toEqual([strings.YOUR_NAME, strings.YOUR_EMAIL, `${strings.ENTER_PASSWORD}*`]);
+      expect(shown.filter((text) => text.includes('**'))).toEqual([]);
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
   it('refuses the empty form, then sends a filled one with the home address and closes with the server’s message', async () => {
     const settings = settingsState();
     const state = {

@@ -16,6 +16,13 @@ describe('the cart styles', () => {
     },
   );
 
+  // The custom chip holds one text where the others hold two, and stretches to their height: one line of it
+  // (the Arabic one) sits in the middle, not at the chip's top.
+  it.each([false, true])('centre a tip chip’s text both ways (dark %p)', (isDark) => {
+    expect(styled(isDark).tipChip).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+    expect(styled(isDark).tipText.textAlign).toBe('center');
+  });
+
   it('tint the payment row pictures with the dark text on the dark panel and leave them as drawn in light', () => {
     expect(styled(true).paymentInk.tintColor).toBe(MyDarkTheme.colors.text);
     expect(styled(false).paymentInk.tintColor).toBeUndefined();

@@ -56,6 +56,7 @@ function footerStyles({ fontFamily, primaryColor, dark, text, panel, border, sch
       paddingVertical: moderateScaleVertical(6),
       paddingHorizontal: moderateScale(10),
       alignItems: 'center',
+      justifyContent: 'center',
       minWidth: moderateScale(64),
     },
     tipChipChosen: { backgroundColor: primaryColor, borderColor: primaryColor },

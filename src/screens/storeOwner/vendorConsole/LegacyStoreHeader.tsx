@@ -4,7 +4,7 @@ import { imagePath } from '@/theme';
 import type { useLegacyStore } from './useLegacyStore';
 
 type Props = Pick<ReturnType<typeof useLegacyStore>, 'backIcon' | 'openPicker'> &
-  Pick<HeaderProps, 'rightIcon' | 'onPressRight'> & {
+  Pick<HeaderProps, 'rightIcon' | 'rightIconLabel' | 'onPressRight'> & {
     /** The store the page shows, and the stores the picker offers. */
     store: Partial<StoreRecord> | undefined;
     stores: readonly StoreRecord[];

@@ -4,6 +4,7 @@ import type { ProductRecord } from '@/api/records/product';
 import { ServerHtmlView } from '@/components/ServerHtmlView';
 import { moneyText } from '@/core/moneyText';
 import { getImageUrl } from '@/core/getImageUrl';
+import { useTextStart } from '@/components/textStart';
 import { colors, moderateScale, textScale, width } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
@@ -35,6 +36,7 @@ export const VendorProductCard = memo(function VendorProductCard({
   // A variant without a multiplier counts once.
   const price = Number(variant?.multiplier ?? 1) * Number(variant?.price ?? 0);
   const side = cardWidth / 5;
+  const start = useTextStart();
   return (
     <Pressable
       testID={`storeOwner.legacyProducts.${String(data.id)}`}
@@ -46,7 +48,7 @@ export const VendorProductCard = memo(function VendorProductCard({
       </View>
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={1} style={[styles.title, start]}>
             {translation?.title ?? ''}
           </Text>
           <Text style={styles.price}>{moneyText(price, money, '')}</Text>

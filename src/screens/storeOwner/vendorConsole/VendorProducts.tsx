@@ -152,6 +152,7 @@ export function VendorProducts() {
         store={state.selectedVendor}
         stores={state.vendor_list}
         rightIcon={state.gridView ? imagePath.gridViewIcon : imagePath.listViewIcon}
+        rightIconLabel={state.gridView ? strings.SHOW_AS_LIST : strings.SHOW_AS_GRID}
         onPressRight={() => update({ gridView: !state.gridView })}
       />
       {state.category_list.length ? (

@@ -4,6 +4,7 @@ import { _getListOfVendorOrders, getRevenueData, savedSelectedVendor } from '@/a
 import type * as OrderActions from '@/api/orderActions';
 import { getProductBySpecificId } from '@/api/productActions';
 import type * as ProductActions from '@/api/productActions';
+import { strings } from '@/localization/strings';
 import { aProduct } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
@@ -242,4 +243,13 @@ it('a first product page that fails says why and asks again, rather than showing
   fireEvent.press(screen.getByTestId('storeOwner.legacyProducts.firstRetry.button'));
   expect(await screen.findByTestId('storeOwner.legacyProducts.7')).toBeOnTheScreen();
   expect(screen.queryByTestId('storeOwner.legacyProducts.firstRetry')).toBeNull();
+});
+
+// The header's picture is the only sign of what a tap does: a screen reader needs it named, by the view it turns to.
+it('names the products page’s list and grid switch by the view a tap shows, and flips it', async () => {
+  renderScreen(VendorProducts, { route: 'vendorProduct', state: settingsState() });
+  const toGrid = await screen.findByRole('button', { name: strings.SHOW_AS_GRID });
+  fireEvent.press(toGrid);
+  fireEvent.press(await screen.findByRole('button', { name: strings.SHOW_AS_LIST }));
+  expect(await screen.findByRole('button', { name: strings.SHOW_AS_GRID })).toBeOnTheScreen();
 });
