@@ -420,6 +420,25 @@ describe('a conversation across a change of user', () => {
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
     expect(screen.queryByDisplayValue('my flat is 4B') === null).toBe(leaves);
   });
+
+  it.each([
+    ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, false],
+    ['the same user signs in again', { ...user, auth_token: 't-again' }, true],
+  ])(
+    '%s before a send is answered: it is announced and notified only for its own sender',
+    async (_case, next, goes) => {
+      let answerSend: (answer: chat.ChatMessageRecord) => void = () => undefined;
+      api.sendMessage.mockReturnValueOnce(new Promise((resolve) => (answerSend = resolve)));
+      await openConversation();
+      await say('On my way');
+      await endSessionThenSignIn();
+      await endSessionThenSignIn(next);
+      await act(async () => answerSend({ status: true, chatData: { ...mine } }));
+      await flush();
+      expect(emitted.length > 0).toBe(goes);
+      expect(api.sendNotification).toHaveBeenCalledTimes(goes ? 1 : 0);
+    },
+  );
 });
 
 describe('a conversation across a dropped connection', () => {
