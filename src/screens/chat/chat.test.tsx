@@ -603,12 +603,16 @@ describe('the look of a conversation', () => {
     ['left to right', false, 1, 'left'],
     ['right to left', true, -1, 'right'],
   ] as const)(
-    '%s: the field carries a hint at its start and the send arrow points the way the text runs',
+    '%s: the field and a message it cannot show start at its start, and the send arrow points the way the text runs',
     async (_way, rtl, scaleX, start) => {
       layoutDirectionDouble.rightToLeft = rtl;
       await openConversation();
       expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
       expect(screen.getByTestId('chat.conversation.input')).toHaveStyle({ textAlign: start });
+      // Taken, but neither the answer nor the room read after it shows the message.
+      api.sendMessage.mockResolvedValue({ status: true });
+      await say('On my way');
+      expect(screen.getByTestId('chat.conversation.unshown')).toHaveStyle({ textAlign: start });
       const arrow = screen.UNSAFE_root.findAll(
         (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
       )[0];
