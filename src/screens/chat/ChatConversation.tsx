@@ -107,7 +107,7 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
             <Text
               key={entry.key}
               testID={`chat.conversation.${entry.kind}`}
-              style={[styles.missing, isDark && styles.missingDark]}
+              style={[styles.missing, textStart(isRTL), isDark && styles.missingDark]}
             >
               {`${entry.kind === 'unknown' ? strings.MESSAGE_UNKNOWN : strings.MESSAGE_UNSHOWN} “${entry.text}”`}
             </Text>

@@ -420,6 +420,25 @@ describe('a conversation across a change of user', () => {
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
     expect(screen.queryByDisplayValue('my flat is 4B') === null).toBe(leaves);
   });
+
+  it.each([
+    ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, false],
+    ['the same user signs in again', { ...user, auth_token: 't-again' }, true],
+  ])(
+    '%s before a send is answered: it is announced and notified only for its own sender',
+    async (_case, next, goes) => {
+      let answerSend: (answer: chat.ChatMessageRecord) => void = () => undefined;
+      api.sendMessage.mockReturnValueOnce(new Promise((resolve) => (answerSend = resolve)));
+      await openConversation();
+      await say('On my way');
+      await endSessionThenSignIn();
+      await endSessionThenSignIn(next);
+      await act(async () => answerSend({ status: true, chatData: { ...mine } }));
+      await flush();
+      expect(emitted.length > 0).toBe(goes);
+      expect(api.sendNotification).toHaveBeenCalledTimes(goes ? 1 : 0);
+    },
+  );
 });
 
 describe('a conversation across a dropped connection', () => {
@@ -584,12 +603,16 @@ describe('the look of a conversation', () => {
     ['left to right', false, 1, 'left'],
     ['right to left', true, -1, 'right'],
   ] as const)(
-    '%s: the field carries a hint at its start and the send arrow points the way the text runs',
+    '%s: the field and a message it cannot show start at its start, and the send arrow points the way the text runs',
     async (_way, rtl, scaleX, start) => {
       layoutDirectionDouble.rightToLeft = rtl;
       await openConversation();
       expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
       expect(screen.getByTestId('chat.conversation.input')).toHaveStyle({ textAlign: start });
+      // Taken, but neither the answer nor the room read after it shows the message.
+      api.sendMessage.mockResolvedValue({ status: true });
+      await say('On my way');
+      expect(screen.getByTestId('chat.conversation.unshown')).toHaveStyle({ textAlign: start });
       const arrow = screen.UNSAFE_root.findAll(
         (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
       )[0];

@@ -21,7 +21,7 @@ import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages
 import { findSentMessage, sendMessageOnce, sentMessageOf } from '../../features/chat/sentMessage';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { useLatest } from '../../hooks/useLatest';
 import type { ConversationRoom } from '../../navigation/params/chat';
 import { useSessionGate } from '../shared/useSessionGate';
@@ -173,6 +173,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     };
     taken.current = typed;
     setText('');
+    const stillOn = sameSignIn();
     // A lost answer may hide a message the chat server saved: the room is read back, never sent again.
     const { outcome, found } = await sendMessageOnce(
       buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain),
@@ -185,7 +186,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     if (outcome.kind === 'refused' || outcome.kind === 'notHappened') {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
       if (mounted.current) setText((now) => (now === '' ? typed : now));
-      if (outcome.failure.kind !== 'unauthorized')
+      if (stillOn() && outcome.failure.kind !== 'unauthorized')
         showError(outcome.kind === 'notHappened' ? strings.MESSAGE_NOT_SENT : outcome.failure.message);
       return;
     }
@@ -205,6 +206,9 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       saved = sentAmong(await readMessages().catch(() => []));
       if (!saved) say('unshown');
     }
+    // Announced and notified under the sender's own sign-in only: after another user's sign-in it would go
+    // out on their connection and session.
+    if (!stillOn()) return;
     const announced =
       outcome.kind === 'answered'
         ? outcome.answer

@@ -81,4 +81,16 @@ describe('starting an order chat', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.getByText('idle')).toBeTruthy();
   });
+
+  it('whose refusal comes after another user signed in tells them nothing', async () => {
+    let refuse: (failure: object) => void = () => undefined;
+    startChat.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)) as never);
+    open('customer');
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    await endSessionThenSignIn();
+    await endSessionThenSignIn({ id: 8, auth_token: 'demo-token-milan' });
+    await act(async () => refuse({ message: 'Order not found' }));
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
 });

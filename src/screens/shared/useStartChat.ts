@@ -37,7 +37,8 @@ export function useStartChat(side: 'customer' | 'store') {
         const route = side === 'store' ? navigationStrings.CHAT_SCREEN_FOR_VENDOR : navigationStrings.CHAT_SCREEN;
         navigation.navigate(route, { data: room });
       } catch (failure) {
-        showFailure(failure);
+        // Nor is its refusal said to whoever is signed in now.
+        if (stillOn()) showFailure(failure);
       } finally {
         running.current = false;
         setIsStarting(false);

@@ -24,7 +24,9 @@ export function cancelRideOnce(
         order_id: body.order_id,
         new_dispatch_traking_url: trackingAddress ?? '',
       })) as { data?: PickupTrackingDetail } | undefined;
-      return answer?.data?.order?.status === 'cancelled';
+      // A read that brings no ride's status cannot tell whether this cancel went through.
+      const status = answer?.data?.order?.status;
+      return typeof status === 'string' && status !== '' ? status === 'cancelled' : 'unknown';
     },
   });
 }

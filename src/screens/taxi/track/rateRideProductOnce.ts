@@ -35,8 +35,11 @@ export async function rateRideProductOnce(
       } as never) as Promise<{ data?: ProductRating }>,
     happened: async () => {
       if (ratedAsSent(product)) return 'unknown';
-      const entry = (await readRide())?.data?.order_details?.products?.find(sameProduct);
-      readBack = entry?.product_rating;
+      const products = (await readRide())?.data?.order_details?.products;
+      const entry = Array.isArray(products) ? products.find(sameProduct) : undefined;
+      // No ride read, or one without this product, cannot tell whether the rating was stored.
+      if (!entry) return 'unknown';
+      readBack = entry.product_rating;
       return ratedAsSent(entry);
     },
   });
