@@ -254,6 +254,16 @@ it('a store list that fails shows the server’s message', async () => {
   );
 });
 
+it('a store list that fails once the page is gone (its user signed out) tells whoever is on nothing', async () => {
+  let fail: (failure: unknown) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+  await open();
+  screen.unmount();
+  shownBanners.length = 0;
+  await act(async () => fail({ message: 'Stores are not available' }));
+  expect(shownBanners).toEqual([]);
+});
+
 it.each([
   ['with a stored printer, PRINT prints the order’s receipt', true, false],
   ['on a device with a built-in printer and none stored, PRINT prints the order’s receipt', false, true],
