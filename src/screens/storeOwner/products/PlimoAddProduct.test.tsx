@@ -107,6 +107,19 @@ it('a save reloads the catalogue, goes back 2000 ms later, and reloads it again 
   expect(screen.getByText('opener screen')).toBeOnTheScreen();
 });
 
+it('a sign-out and another sign-in before the catalogue’s second reload after a save leave it unsent', async () => {
+  jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+  await open();
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(onCallBack).toHaveBeenCalledTimes(1);
+  store.dispatch({ type: actionTypes.USER_LOGOUT });
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+  await act(async () => jest.advanceTimersByTime(10000));
+  expect(onCallBack).toHaveBeenCalledTimes(1);
+});
+
 it('a refused save keeps the editor open with what was typed and shows the reason', async () => {
   jest.mocked(updateVendorProduct).mockRejectedValue({ message: 'The price must be a number' });
   await open();

@@ -177,8 +177,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       await Promise.resolve(onCallBack()).catch(() => undefined);
       later(() => navigation.goBack(), SAVE_BACK_MS);
       // The catalogue reloads once more after the editor has gone back; its own screen outlives the editor.
+      // A sign-out meanwhile ends it: the next user's token reads no list of this user's store.
       const reload = latest.current.onCallBack;
-      setTimeout(() => void Promise.resolve(reload()).catch(() => undefined), SAVE_SECOND_RELOAD_MS);
+      setTimeout(() => void (stillOn() && Promise.resolve(reload()).catch(() => undefined)), SAVE_SECOND_RELOAD_MS);
     } catch (failure) {
       if (!stillOn()) return lateAnswer();
       // A lost answer does not say the save failed: the owner is told it is unknown, the form stays as typed
