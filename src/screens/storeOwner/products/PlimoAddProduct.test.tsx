@@ -463,6 +463,22 @@ describe('an answer that comes after its user signed out and another signed in',
     await act(async () => jest.advanceTimersByTime(1000));
   };
 
+  it('a product load that fails tells the next user nothing', async () => {
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(getVendorProductDetail).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+    renderScreen(PlimoAddProduct, {
+      route: 'plimoAddProduct',
+      params: { productDetail: product, onCallBack },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(getVendorProductDetail).toHaveBeenCalledTimes(1));
+    store.dispatch({ type: actionTypes.USER_LOGOUT });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+    await act(async () => fail({ error: 'Network Error', message: 'Network Error' }));
+    expect(shownBanners).toEqual([]);
+  });
+
   it.each([
     ['a save', updateVendorProduct, save, { status: 'Success', message: 'Product updated' }],
     ['a save whose answer was lost', updateVendorProduct, save, lost()],

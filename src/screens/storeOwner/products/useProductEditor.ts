@@ -91,8 +91,11 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   );
 
   const load = useCallback(async () => {
+    // A product read for a user who has since signed out tells whoever is on nothing.
+    const stillOn = sameSignIn();
     try {
       const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
+      if (!stillOn()) return update({ isLoading: false, isBusy: false });
       const detail = answer.data;
       const fields = loadedFields(detail, latest.current.product);
       if (!fields) {
@@ -122,7 +125,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         };
       });
     } catch (failure) {
-      failed(failure);
+      if (stillOn()) failed(failure);
+      else update({ isLoading: false, isBusy: false });
     }
   }, [failed, latest, update]);
 
