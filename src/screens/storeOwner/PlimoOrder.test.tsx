@@ -132,6 +132,21 @@ it('a first page read before a pull-to-refresh and answered after it does not re
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
 });
 
+it('a page of the tab left behind that fails after the next tab came says nothing over that tab', async () => {
+  await open();
+  let failEarlier: (failure: unknown) => void = () => undefined;
+  jest.mocked(allVendorOrders).mockReturnValueOnce(new Promise((_resolve, reject) => (failEarlier = reject)));
+  fireEvent.press(screen.getByTestId('storeOwner.orders.tab.1'));
+  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(2));
+  jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(3)]));
+  fireEvent.press(screen.getByTestId('storeOwner.orders.tab.3'));
+  expect(await screen.findByTestId('storeOwner.orderCard.3')).toBeOnTheScreen();
+  shownBanners.length = 0;
+  await act(async () => failEarlier({ message: 'Orders are resting' }));
+  expect(shownBanners).toEqual([]);
+  expect(screen.getByTestId('storeOwner.orderCard.3')).toBeOnTheScreen();
+});
+
 it('the end of the list reached before the first page is in asks for nothing, so that page is shown', async () => {
   let answer: (value: never) => void = () => undefined;
   jest.mocked(allVendorOrders).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -237,6 +252,16 @@ it('a store list that fails shows the server’s message', async () => {
   await waitFor(() =>
     expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Stores are not available' })),
   );
+});
+
+it('a store list that fails once the page is gone (its user signed out) tells whoever is on nothing', async () => {
+  let fail: (failure: unknown) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+  await open();
+  screen.unmount();
+  shownBanners.length = 0;
+  await act(async () => fail({ message: 'Stores are not available' }));
+  expect(shownBanners).toEqual([]);
 });
 
 it.each([

@@ -97,6 +97,20 @@ describe('the store order page', () => {
     expect(screen.queryByText('Job Status')).toBeNull();
   });
 
+  it('Reject, Confirm, the status and its next step are buttons a screen reader names as drawn', async () => {
+    const { unmount } = open(anOrder(1));
+    await screen.findByText('Chicken Momo');
+    expect(screen.getByRole('button', { name: 'REJECT' })).toBe(screen.getByTestId('storeOwner.orderDetail.reject'));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBe(screen.getByTestId('storeOwner.orderDetail.confirm'));
+    unmount();
+    open(anOrder(2, { id: 4, title: 'Out For Delivery' }));
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByRole('button', { name: 'Accepted' }));
+    expect(screen.getByRole('button', { name: 'Out For Delivery' })).toBe(
+      screen.getByTestId('storeOwner.orderDetail.nextStatus'),
+    );
+  });
+
   it('hides the call and share icons when the order carries no number and no address', async () => {
     jest.mocked(getOrderDetail).mockResolvedValue({ status: 'Success', message: '', data: { vendors: [] } } as never);
     open(anOrder(2));

@@ -69,6 +69,7 @@ export function PlimoOrderDetail() {
             <Text style={[styles.heading, start]}>{strings.JOB_STATUS}</Text>
             <TouchableOpacity
               testID={`${testID}.status`}
+              accessibilityRole="button"
               style={styles.statusBox}
               disabled={!order.order_status?.upcoming_status}
               onPress={page.toggleUpcomingStatus}
@@ -79,6 +80,7 @@ export function PlimoOrderDetail() {
             {page.showUpcomingStatus && page.upcomingStatus ? (
               <TouchableOpacity
                 testID={`${testID}.nextStatus`}
+                accessibilityRole="button"
                 style={[styles.statusBox, styles.nextStatus]}
                 onPress={() => void page.changeStatus(page.upcomingStatus!.id)}
               >
@@ -195,6 +197,7 @@ export function PlimoOrderDetail() {
             <Fragment>
               <TouchableOpacity
                 testID={`${testID}.reject`}
+                accessibilityRole="button"
                 style={[styles.button, styles.reject]}
                 onPress={() => void page.changeStatus(REJECT_OPTION)}
               >
@@ -202,6 +205,7 @@ export function PlimoOrderDetail() {
               </TouchableOpacity>
               <TouchableOpacity
                 testID={`${testID}.confirm`}
+                accessibilityRole="button"
                 style={[styles.button, styles.confirm]}
                 onPress={() => void page.changeStatus(CONFIRM_OPTION)}
               >

@@ -66,6 +66,14 @@ export function PlimoTransactions() {
     }
   }, []);
 
+  // The page left (back to the account page, a sign-out): an answer still on its way is told to no one.
+  useEffect(
+    () => () => {
+      asked.current = '';
+    },
+    [],
+  );
+
   // A new store reloads the selected tab; the lists and the amount belonged to the old store and go.
   const shownStore = useRef<number | ''>('');
   useEffect(() => {

@@ -226,6 +226,16 @@ describe('the store transactions', () => {
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('You do not manage this store'));
     expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/80\.00$/);
   });
+
+  it('a load that fails once the page was left (back to the account page, a sign-out) says nothing there', async () => {
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(getVendorTransactions).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    await waitFor(() => expect(getVendorTransactions).toHaveBeenCalledTimes(1));
+    screen.unmount();
+    await act(async () => fail({ message: 'Network Error' }));
+    expect(shownBanners).toEqual([]);
+  });
 });
 
 describe('the payment settings page', () => {

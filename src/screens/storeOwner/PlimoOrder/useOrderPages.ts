@@ -68,16 +68,18 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         setLoadFailure(null);
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
       } catch (failure) {
-        if (asked.current === request && page > 1) {
+        // A page of a store, tab or read left behind says nothing over the list shown now.
+        if (asked.current !== request) return;
+        if (page > 1) {
           // The failed page stays the next one to ask for.
           paging.current.page = page - 1;
           setFailedPage(page);
         }
         // A first page that did not come leaves the pages listed before, which the paging no longer counts:
         // the end of the list asks for nothing until a first page comes, so none shows twice.
-        if (asked.current === request && page === 1) paging.current.more = false;
+        if (page === 1) paging.current.more = false;
         const noRows = rowsDropped.current || ordersNow.current.length === 0;
-        if (asked.current === request && page === 1 && noRows) setLoadFailure(failure);
+        if (page === 1 && noRows) setLoadFailure(failure);
         else showFailure(failure);
       } finally {
         if (asked.current === request) {

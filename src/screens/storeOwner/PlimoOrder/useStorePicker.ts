@@ -28,6 +28,8 @@ export function useStorePicker() {
         }
         setStores((now) => (page === 1 ? list : [...now, ...list]));
       } catch (failure) {
+        // The console is gone (its user signed out): whoever is on now is told nothing of it.
+        if (!mounted.current) return;
         // A later page that did not come is asked for again at the next end of the list, not skipped.
         if (page > 1 && storePaging.current.page === page) storePaging.current.page = page - 1;
         showError(requestFailureOf(failure).message);

@@ -107,6 +107,19 @@ it('a save reloads the catalogue, goes back 2000 ms later, and reloads it again 
   expect(screen.getByText('opener screen')).toBeOnTheScreen();
 });
 
+it('a sign-out and another sign-in before the catalogue’s second reload after a save leave it unsent', async () => {
+  jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+  await open();
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(onCallBack).toHaveBeenCalledTimes(1);
+  store.dispatch({ type: actionTypes.USER_LOGOUT });
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+  await act(async () => jest.advanceTimersByTime(10000));
+  expect(onCallBack).toHaveBeenCalledTimes(1);
+});
+
 it('a refused save keeps the editor open with what was typed and shows the reason', async () => {
   jest.mocked(updateVendorProduct).mockRejectedValue({ message: 'The price must be a number' });
   await open();
@@ -428,5 +441,68 @@ describe('a lost answer of a removal is read back: what the server holds shows, 
     expect(action).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('storeOwner.editor.step.1'));
     expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+  });
+});
+
+describe('an answer that comes after its user signed out and another signed in', () => {
+  const lost = () => ({ error: 'Network Error', message: 'Network Error' });
+  const picture = { media_id: 4, image: { path: { image_fit: 'https://img/', image_path: '/a.jpg' } } };
+  const save = async () => {
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+  };
+  const deleteVariant = async () => {
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+    await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.editor.pricing.variant.31.delete')));
+  };
+  const upload = async () => {
+    fireEvent.press(screen.getByTestId('storeOwner.editor.general.addPicture'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('storeOwner.editor.photoSheet.gallery')));
+    // The picked picture goes to the upload.
+    await act(async () => jest.advanceTimersByTime(1000));
+  };
+
+  it('a product load that fails tells the next user nothing', async () => {
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(getVendorProductDetail).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+    renderScreen(PlimoAddProduct, {
+      route: 'plimoAddProduct',
+      params: { productDetail: product, onCallBack },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(getVendorProductDetail).toHaveBeenCalledTimes(1));
+    store.dispatch({ type: actionTypes.USER_LOGOUT });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+    await act(async () => fail({ error: 'Network Error', message: 'Network Error' }));
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['a save', updateVendorProduct, save, { status: 'Success', message: 'Product updated' }],
+    ['a save whose answer was lost', updateVendorProduct, save, lost()],
+    ['a variant removal', deleteProductVariant, deleteVariant, { status: 'Success', message: 'Removed' }],
+    ['a variant removal whose answer was lost', deleteProductVariant, deleteVariant, lost()],
+    ['a picture upload', addProductImage, upload, { status: 'Success', message: 'Image added', data: [picture] }],
+    ['a picture upload whose answer was lost', addProductImage, upload, lost()],
+  ] as const)('%s tells the next user nothing and loads nothing with their token', async (_case, sent, press, end) => {
+    let settle: (ok: boolean) => void = () => undefined;
+    jest
+      .mocked(sent as jest.Mock)
+      .mockReturnValueOnce(new Promise((resolve, reject) => (settle = (ok) => (ok ? resolve(end) : reject(end)))));
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+    await open();
+    await press();
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    shownBanners.length = 0;
+    jest.mocked(getVendorProductDetail).mockClear();
+    store.dispatch({ type: actionTypes.USER_LOGOUT });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+    await act(async () => settle(!('error' in end)));
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(shownBanners).toEqual([]);
+    expect(onCallBack).not.toHaveBeenCalled();
+    expect(getVendorProductDetail).not.toHaveBeenCalled();
   });
 });

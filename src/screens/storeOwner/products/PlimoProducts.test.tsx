@@ -392,6 +392,16 @@ it('a first page that fails with nothing listed says why with a retry that loads
   expect(await screen.findByTestId('storeOwner.catalogue.empty')).toBeOnTheScreen();
 });
 
+it('a store list that fails once the catalogue is gone (its user signed out) tells whoever is on nothing', async () => {
+  let fail: (failure: unknown) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+  await open();
+  screen.unmount();
+  shownBanners.length = 0;
+  await act(async () => fail({ message: 'Stores are not available' }));
+  expect(shownBanners).toEqual([]);
+});
+
 describe('an answer that comes after its user signed out and another signed in', () => {
   const lost = () => ({ error: 'Network Error', message: 'Network Error' });
   const added = { status: 'Success', message: 'Product added', data: { product_detail: { id: 56 } } };

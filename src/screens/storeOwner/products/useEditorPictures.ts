@@ -16,6 +16,7 @@ import type { ProductMediaRecord, VendorProductVariant } from '@/api/records/sto
 import type { ProductEditorParams } from './useStoreCatalogue';
 import type { EditorState, EditorUpdate } from './productEditorState';
 import { saidOr } from '@/core/saidOr';
+import { sameSignIn } from '@/store/store';
 
 /** The picker request of every picture of the editor. */
 export const EDITOR_PHOTO_OPTIONS = {
@@ -39,14 +40,18 @@ type PictureDeps = {
   /** Reads the product's variants and pictures again after a lost answer. */
   readBack(): Promise<void>;
   later(run: () => void, ms: number): void;
+  /** Settles the loader of an answer that came after its user signed out, telling and loading nothing. */
+  lateAnswer(): void;
 };
 
 /** The editor's pictures: picked, uploaded at once or from the sheet, and deleted. */
-export function useEditorPictures({ state, update, product, failed, load, readBack, later }: PictureDeps) {
+export function useEditorPictures({ state, update, product, failed, load, readBack, later, lateAnswer }: PictureDeps) {
   const uploadPictures = async (pictures: readonly PickedPicture[], variantId?: VendorProductVariant['id']) => {
     update({ isBusy: true });
+    const stillOn = sameSignIn();
     try {
       const answer = await send(productImageParts(product.id, pictures, variantId), (body) => addProductImage(body));
+      if (!stillOn()) return lateAnswer();
       showSuccess(saidOr(answer.message, strings.DONE));
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
@@ -56,6 +61,7 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
     } catch (failure) {
+      if (!stillOn()) return lateAnswer();
       const shown = lostOr(failure, strings.STORE_PICTURE_UNKNOWN);
       failed(shown);
       if (shown !== failure) await readBack();
@@ -65,12 +71,15 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
   // One removal at a time: a second press would send it again, and its refusal would follow the success.
   const deletePicture = useOneAtATime(async (media: ProductMediaRecord) => {
     update({ isBusy: true });
+    const stillOn = sameSignIn();
     try {
       const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
+      if (!stillOn()) return lateAnswer();
       showSuccess(saidOr(answer.message, strings.DONE));
       update({ isBusy: false, pictures: answer.data });
       void load();
     } catch (failure) {
+      if (!stillOn()) return lateAnswer();
       const shown = lostOr(failure, strings.STORE_PICTURE_DELETE_UNKNOWN);
       failed(shown);
       if (shown !== failure) await readBack();

@@ -42,6 +42,7 @@ import type { EditorState } from './productEditorState';
 import { send, useEditorPictures } from './useEditorPictures';
 import { lostOr } from './lostOr';
 import { saidOr } from '@/core/saidOr';
+import { sameSignIn } from '@/store/store';
 
 export type { EditorState, EditorStep } from './productEditorState';
 
@@ -89,8 +90,11 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   );
 
   const load = useCallback(async () => {
+    // A product read for a user who has since signed out tells whoever is on nothing.
+    const stillOn = sameSignIn();
     try {
       const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
+      if (!stillOn()) return update({ isLoading: false, isBusy: false });
       const detail = answer.data;
       const fields = loadedFields(detail, latest.current.product);
       if (!fields) {
@@ -120,7 +124,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         };
       });
     } catch (failure) {
-      failed(failure);
+      if (stillOn()) failed(failure);
+      else update({ isLoading: false, isBusy: false });
     }
   }, [failed, latest, update]);
 
@@ -152,6 +157,13 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   // One save at a time, and none after a save went through (the editor is on its way back): a second
   // press would send the update twice, and its success would go back a second time, out of the catalogue.
   const saving = useRef(false);
+
+  // An answer that comes after its user signed out (or another signed in) is theirs alone: it tells the
+  // next user nothing and reloads nothing with their token; only the editor's loader goes.
+  const lateAnswer = () => {
+    saving.current = false;
+    update({ isBusy: false });
+  };
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
@@ -159,16 +171,20 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     const { form, known, existingVariants, newVariants, variantEdits } = state;
     const variants = editedVariants(variantEdits, [...existingVariants, ...newVariants]);
     const parts = productFormParts(product, form, variants, known);
+    const stillOn = sameSignIn();
     try {
       const answer = await send(parts, (body) => updateVendorProduct(body));
+      if (!stillOn()) return lateAnswer();
       showSuccess(saidOr(answer.message, strings.DONE));
       update({ isBusy: false });
       await Promise.resolve(onCallBack()).catch(() => undefined);
       later(() => navigation.goBack(), SAVE_BACK_MS);
       // The catalogue reloads once more after the editor has gone back; its own screen outlives the editor.
+      // A sign-out meanwhile ends it: the next user's token reads no list of this user's store.
       const reload = latest.current.onCallBack;
-      setTimeout(() => void Promise.resolve(reload()).catch(() => undefined), SAVE_SECOND_RELOAD_MS);
+      setTimeout(() => void (stillOn() && Promise.resolve(reload()).catch(() => undefined)), SAVE_SECOND_RELOAD_MS);
     } catch (failure) {
+      if (!stillOn()) return lateAnswer();
       // A lost answer does not say the save failed: the owner is told it is unknown, the form stays as typed
       // (sending it again puts the product in the same state).
       failed(lostOr(failure, strings.STORE_PRODUCT_SAVE_UNKNOWN));
@@ -179,11 +195,14 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   // One set at a time: a second press before the loader covers the button would make the variants twice.
   const makeVariantSet = useOneAtATime(async () => {
     update({ isBusy: true });
+    const stillOn = sameSignIn();
     try {
       const chosen = latest.current.state.chosenOptions;
       const answer = await send(variantSetParts(product, chosen), (body) => createProductVariant(body));
+      if (!stillOn()) return lateAnswer();
       update({ isBusy: false, newVariants: answer.data });
     } catch (failure) {
+      if (!stillOn()) return lateAnswer();
       const shown = lostOr(failure, strings.STORE_VARIANTS_UNKNOWN);
       failed(shown);
       if (shown !== failure) await readBack();
@@ -193,21 +212,24 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   // One removal at a time: a second press would send it again, and its refusal would follow the success.
   const deleteVariant = useOneAtATime(async (variant: VendorProductVariant) => {
     update({ isBusy: true });
+    const stillOn = sameSignIn();
     try {
       const answer = await deleteProductVariant({
         product_id: variant.product_id ?? product.id,
         variant_id: variant.id,
       });
+      if (!stillOn()) return lateAnswer();
       showSuccess(saidOr(answer.message, strings.DONE));
       later(() => update({ newVariants: [], isBusy: false, isLoading: true }), EDITOR_DELAY_MS);
     } catch (failure) {
+      if (!stillOn()) return lateAnswer();
       // A lost answer may have deleted it: the product's variants are read again rather than offering it twice.
       const shown = lostOr(failure, strings.STORE_VARIANT_DELETE_UNKNOWN);
       failed(shown);
       if (shown !== failure) await readBack();
     }
   });
-  const pictures = useEditorPictures({ state, update, product, failed, load, readBack, later });
+  const pictures = useEditorPictures({ state, update, product, failed, load, readBack, later, lateAnswer });
 
   return {
     state,

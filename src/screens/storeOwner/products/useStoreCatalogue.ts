@@ -47,7 +47,7 @@ export function useStoreCatalogue() {
   /** A product page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(false);
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
-  const { later } = useMountedTimers();
+  const { later, mounted } = useMountedTimers();
 
   /** One product page of a store; only the latest request's answer is applied, so no page shows twice. */
   const loadProducts = useCallback(
@@ -108,7 +108,7 @@ export function useStoreCatalogue() {
     [loadProducts],
   );
 
-  // Once, when the tab first opens: stores, the first product page and the categories, side by side.
+  // Once, when the tab opens: stores, first product page and categories; stores failing once it is gone tell no one.
   useEffect(() => {
     const startStore = storeId();
     storeVendors('?limit=50&page=1').then(
@@ -116,11 +116,11 @@ export function useStoreCatalogue() {
         const stores = answer.data.data;
         if (stores.length) update({ stores });
       },
-      (failure: unknown) => showFailure(failure),
+      (failure: unknown) => (mounted.current ? showFailure(failure) : undefined),
     );
     void firstPage(startStore);
     void loadCategories(startStore);
-  }, [firstPage, latest, loadCategories, storeId, update]);
+  }, [firstPage, latest, loadCategories, mounted, storeId, update]);
 
   const showTab = (index: 0 | 1) => {
     update({ activeIndex: index });
