@@ -32,8 +32,10 @@ import { homeBodyOf, reachHome } from './reachHome';
 // vector chunk is fetched right after its first frame, at times before the count ends) once the tab bars
 // brought only their own pictures and the route tables loaded where used, then to 220.0 / 246.2 KB (219.3 /
 // 245.1-245.6 KB reached, the vector chunk at times counted) with the same cuts as the index.html budget's of
-// that round, then to 219.0 / 245.8 KB (218.3 / 244.6 KB reached) with that budget's next cuts.
-const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 219.0 * 1024, 5: 245.8 * 1024 };
+// that round, then to 219.0 / 245.8 KB (218.3 / 244.6 KB reached) with that budget's next cuts. Raised to
+// 219.3 / 246.0 KB when the start's answer readers took amounts written with thousands separators, PHP's empty
+// array for an empty record or page and coordinates read apart from amounts (219.1 / 245.7 KB reached).
+const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 219.3 * 1024, 5: 246.0 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

@@ -4,6 +4,7 @@ import { tables } from '../../devserver/src/model/tables';
 import { lossesOf } from '../../testing/answerLoss';
 import { HUGE_LIST } from '../../testing/answerMutations';
 import { describeAnswerFuzz } from '../../testing/answerFuzz';
+import { readAddressBook } from './records/address';
 import { readCart, readCartDetail } from './records/cart';
 import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
@@ -19,7 +20,7 @@ import { readMoreSectionProducts, readVendorMenu } from './records/vendorMenu';
 import { readSearchHits } from './records/search';
 import { readEstimateVendors } from './records/estimation';
 import { readStaticDropoffs } from './records/places';
-import { readVehicles } from './records/vehicles';
+import { readNearbyAgents, readVehicles } from './records/vehicles';
 import { readWallet, readWalletRecipient } from './records/wallet';
 import {
   readBrandListing,
@@ -474,6 +475,14 @@ describe('fields as other servers send them', () => {
     expect(plans.ok && plans.value.all_plans.map((plan) => plan.price)).toEqual([2999]);
     const vehicles = readVehicles({ products: { data: [{ id: 16, vendor_id: 1, tags_price: '1,180.50' }] } });
     expect(vehicles.ok && vehicles.value.products.data.map((car) => car.tags_price)).toEqual([1180.5]);
+  });
+
+  // No latitude or longitude is above 180: grouped digits there are no coordinate, not a far-off place.
+  it('reads no coordinate from digits with thousands separators', () => {
+    const book = readAddressBook([{ id: 1, address: 'Home', latitude: '27,700', longitude: '85.324' }]);
+    expect(book.ok && book.value[0]).toMatchObject({ latitude: undefined, longitude: '85.324' });
+    const nearby = readNearbyAgents([{ agentlog: { lat: '12,345', long: 85.3 } }]);
+    expect(nearby.ok && nearby.value[0]?.agentlog).toMatchObject({ lat: undefined, long: 85.3 });
   });
 
   it('drops a field a screen can do without when it cannot be read', () => {

@@ -1,7 +1,7 @@
 // A saved address of the user's address book.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, literal, looseObject, nullable, pipe, transform, union, type InferOutput } from 'valibot';
-import { amount, flag, nopt, num, opt, or, reader, rowsReader, text, type Read } from './lenient';
+import { coordinate, flag, nopt, num, opt, or, reader, rowsReader, text, type Read } from './lenient';
 
 /** 1 Home, 2 Work, 3 Others (named by the user). */
 export type AddressTypeId = 1 | 2 | 3;
@@ -29,8 +29,8 @@ export const addressSchema = looseObject({
   state: nopt(text),
   country: nopt(text),
   pincode: nopt(text),
-  latitude: nopt(amount),
-  longitude: nopt(amount),
+  latitude: nopt(coordinate),
+  longitude: nopt(coordinate),
   phonecode: nopt(text),
   country_code: nopt(text),
   is_primary: or(primaryFlag, 0),

@@ -1,7 +1,7 @@
 // Shapes shared by the answers of many endpoints.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, object, type GenericSchema, type InferOutput } from 'valibot';
-import { amount, id, list, num, opt, text } from './lenient';
+import { coordinate, id, list, num, opt, text } from './lenient';
 
 export const idSchema = id;
 export type Id = InferOutput<typeof idSchema>;
@@ -39,4 +39,4 @@ export const nameEntrySchema = looseObject({ name: opt(text) });
 export const titleEntrySchema = looseObject({ title: opt(text) });
 
 /** A place's position, each part a number or numeric text. */
-export const positionEntries = { latitude: opt(amount), longitude: opt(amount) };
+export const positionEntries = { latitude: opt(coordinate), longitude: opt(coordinate) };

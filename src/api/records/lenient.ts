@@ -47,6 +47,12 @@ export const amount = union([
   ),
 ]);
 
+/**
+ * A latitude or longitude as sent: a number or numeric text, kept as it came. Grouped digits are never a
+ * coordinate (none is above 180), so "12,345" is refused, not read as 12345.
+ */
+export const coordinate = union([number(), numericText]);
+
 /** An id as sent: a number or text. */
 export const id = union([
   number(),

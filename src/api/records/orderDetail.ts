@@ -1,7 +1,7 @@
 // The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
 // store's detail pages and the payment check. Records import nothing but other records (and their schema library).
 import { looseObject, optional, union, unknown, type InferOutput } from 'valibot';
-import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
+import { amount, coordinate, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
 import { orderStatusRecordSchema, presenceRecord, presenceValue } from './order';
 
@@ -140,7 +140,7 @@ export type OrderVendorRecord = InferOutput<typeof orderVendorSchema>;
 /** The delivery dispatcher's view of the order: the driver's place and heading, pickup and drop-off. */
 const dispatcherOrderDataSchema = looseObject({
   agent_location: nopt(
-    looseObject({ lat: nopt(amount), long: nopt(amount), lng: nopt(amount), heading_angle: nopt(amount) }),
+    looseObject({ lat: nopt(coordinate), long: nopt(coordinate), lng: nopt(coordinate), heading_angle: nopt(amount) }),
   ),
   tasks: optList(looseObject(positionEntries)),
   order: nopt(looseObject({ status: opt(text), name: opt(text), phone_number: opt(text) })),
@@ -185,8 +185,8 @@ export const orderDetailSchema = looseObject({
       city: nopt(text),
       country: nopt(text),
       pincode: opt(text),
-      latitude: nopt(amount),
-      longitude: nopt(amount),
+      latitude: nopt(coordinate),
+      longitude: nopt(coordinate),
     }),
   ),
   luxury_option_id: opt(id),

@@ -3,7 +3,7 @@
 import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema, type ImageRef } from './common';
 import { bannerSchema } from './home';
-import { amount, drawableReader, flag, id, list, num, opt, optList, or, reader, text } from './lenient';
+import { coordinate, drawableReader, flag, id, list, num, opt, optList, or, reader, text } from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
 
@@ -36,8 +36,8 @@ const preferencesSchema = looseObject({
   vendorMode: opt(list(vendorModeOptionSchema)),
   is_hyperlocal: opt(flag),
   Default_location_name: opt(text),
-  Default_latitude: opt(amount),
-  Default_longitude: opt(amount),
+  Default_latitude: opt(coordinate),
+  Default_longitude: opt(coordinate),
   single_vendor: opt(flag),
   show_subscription_plan_popup: opt(flag),
   subscription_mode: opt(flag),

@@ -1,7 +1,21 @@
 // The vehicles a courier or ride vendor offers for a route, with their fares.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, type InferOutput } from 'valibot';
-import { amount, emptyListAs, flag, id, nopt, num, opt, optList, or, reader, rowsReader, text } from './lenient';
+import {
+  amount,
+  coordinate,
+  emptyListAs,
+  flag,
+  id,
+  nopt,
+  num,
+  opt,
+  optList,
+  or,
+  reader,
+  rowsReader,
+  text,
+} from './lenient';
 import { imageRefSchema, nameEntrySchema, page, titleEntrySchema } from './common';
 
 /** One vehicle class of one vendor with its fare for the route asked about: no fare, no choice. */
@@ -31,7 +45,7 @@ export const readVehicles = emptyListAs({}, reader(vehiclesSchema));
 
 /** A driver near a position, drawn as a vehicle marker; a driver whose position cannot be read is not drawn. */
 const nearbyAgentSchema = looseObject({
-  agentlog: nopt(looseObject({ lat: opt(amount), long: opt(amount), heading_angle: opt(amount) })),
+  agentlog: nopt(looseObject({ lat: opt(coordinate), long: opt(coordinate), heading_angle: opt(amount) })),
   vehicle_type_id: opt(id),
   arrival_time: opt(text),
 });

@@ -168,6 +168,15 @@ describe('settings screen', () => {
       ],
       message: 'ACCOUNT_DELETE_UNKNOWN' as const,
     },
+    // A profile answer that holds no user shows neither the account nor its end.
+    ...[[], null].map((data) => ({
+      lost: `the read-back brings no user (${JSON.stringify(data)})`,
+      rules: [
+        { path: '/api/v1/auth/deleteUser', drop: true },
+        { path: '/api/v1/getProfile', body: { status: 'Success', message: '', data } },
+      ],
+      message: 'ACCOUNT_DELETE_UNKNOWN' as const,
+    })),
   ])('a deletion whose answer is lost, when $lost, says so from the read-back', async ({ rules, message }) => {
     for (const rule of rules) dev.server.program(rule);
     open();

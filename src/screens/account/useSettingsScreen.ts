@@ -98,8 +98,9 @@ export async function deleteAndSignOut(): Promise<void> {
       showFailure(failure);
       return;
     }
+    // Only a read that shows the account says it is still there; one that holds no user cannot tell.
     const gone = await getUserProfile({}).then(
-      () => false,
+      (answer) => (answer?.data ? false : undefined),
       (readFailure: unknown) => (requestFailureOf(readFailure).kind === 'unauthorized' ? true : undefined),
     );
     if (!stillAsker() && store.getState().auth.userData?.auth_token) return;
