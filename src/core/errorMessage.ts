@@ -16,5 +16,9 @@ export function errorMessage(failure: unknown): string {
   return isScriptError(failure) ? strings.UNEXPECTED_FAILURE : failureText(failure);
 }
 
-/** A failure as a banner shows it: its text, else the generic sentence (a banner is never an empty bar). */
-export const failureBannerText = (failure: unknown): string => errorMessage(failure) || strings.UNEXPECTED_FAILURE;
+/**
+ * A failure as a banner shows it: its text, else the generic sentence (a banner is never an empty bar, nor
+ * one of blanks).
+ */
+export const failureBannerText = (failure: unknown): string =>
+  errorMessage(failure).trim() || strings.UNEXPECTED_FAILURE;

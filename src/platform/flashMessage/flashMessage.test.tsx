@@ -52,6 +52,23 @@ describe('flash messages', () => {
     host.unmount();
   });
 
+  it.each([
+    ['no failure', undefined],
+    ['an empty text', ''],
+    ['a message of spaces', { message: '   ' }],
+    ['an error of a line break', { error: '\n' }],
+    ['a record of nothing', {}],
+  ])('shows %s as the generic sentence, never an empty bar', async (_kind, failure) => {
+    const host = render(<FlashMessageHost />);
+    act(() => showFailure(failure));
+    await waitFor(() => expect(showMessage).toHaveBeenCalled());
+    expect(jest.mocked(showMessage).mock.calls.at(-1)?.[0]).toMatchObject({
+      message: 'Something went wrong. Try again.',
+    });
+    act(() => jest.runOnlyPendingTimers());
+    host.unmount();
+  });
+
   it('shows a fault of the code as one sentence and keeps its words in the log', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const host = render(<FlashMessageHost />);
