@@ -240,6 +240,26 @@ describe('the live cart', () => {
     ]);
   });
 
+  it('a removal answered with no words of its own says Done, never an empty green bar', async () => {
+    await fillCart([
+      { sku: 'HK-MOMO-CHK', quantity: 1 },
+      { sku: 'HK-MOMO-VEG', quantity: 1 },
+    ]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    const [line] = dev.server.db().carts.byOwner['user:1'].lines;
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/cart/remove',
+      processed: true,
+      times: 1,
+      body: { status: true },
+    });
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.delete`));
+    await waitFor(() => expect(shownBanners.filter(({ type }) => type === 'success')).not.toHaveLength(0));
+    expect(shownBanners.filter(({ type }) => type === 'success').map(({ message }) => message)).toEqual(['Done']);
+  });
+
   it('a step whose answer is lost and that the read-back shows not made shows the cart as the server holds it', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 3 }]);
     await openCart();

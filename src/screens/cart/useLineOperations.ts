@@ -6,6 +6,7 @@ import { updateQuantityOnce } from '../../features/cart/cartOnce';
 import { removeItem } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { errorMessage } from '../../core/errorMessage';
+import { saidOr } from '../../core/saidOr';
 import { isUnclearAnswer } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
@@ -94,7 +95,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
             send({ type: 'lineRemoved' });
           }
           readPastChange();
-          showSuccess(answer?.message);
+          showSuccess(saidOr(answer?.message, strings.DONE));
         })
         .catch(failedIn(stillOn));
     },
@@ -147,7 +148,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           cartItemQty({});
           send({ type: 'cartCleared' });
           readPastChange();
-          showSuccess(answer?.message);
+          showSuccess(saidOr(answer?.message, strings.DONE));
         })
         .catch(failedIn(stillOn));
     }, CLEAR_DELAY_MS);

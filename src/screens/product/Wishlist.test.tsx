@@ -73,24 +73,26 @@ describe('wishlist', () => {
     expect(screen.getAllByTestId('kit.gridProductCard.heartFilled')).toHaveLength(9);
   });
 
-  it('a heart removes the product without reloading, and the next page asked for is the following one', async () => {
-    programNine();
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/wishlist/update/2',
-      body: { status: true, message: 'Product has been removed from wishlist.' },
-    });
-    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
-    await screen.findByText('Product 2');
-    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
-    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
-    await untilAnswered(() => screen.queryByText('Product 2') === null);
-    expect(shownBanners.map(({ message }) => message)).toEqual(['Product has been removed from wishlist.']);
-    expect(dev.server.requests.find('/api/v1/wishlist/update/2')).toHaveLength(1);
-    endOfList('product.wishlist.list');
-    await screen.findByText('Product 5');
-    expect(pages()).toEqual(['?limit=4&page=1', '?limit=4&page=2']);
-  });
+  it.each([
+    ['its words', { message: 'Product has been removed from wishlist.' }, 'Product has been removed from wishlist.'],
+    ['no words (the app’s own)', {}, 'Your wishlist has been updated.'],
+  ])(
+    'a heart removes the product without reloading, says %s, and the next page asked for is the following one',
+    async (_said, words, told) => {
+      programNine();
+      dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/2', body: { status: true, ...words } });
+      renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+      await screen.findByText('Product 2');
+      fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+      fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+      await untilAnswered(() => screen.queryByText('Product 2') === null);
+      expect(shownBanners.map(({ message }) => message)).toEqual([told]);
+      expect(dev.server.requests.find('/api/v1/wishlist/update/2')).toHaveLength(1);
+      endOfList('product.wishlist.list');
+      await screen.findByText('Product 5');
+      expect(pages()).toEqual(['?limit=4&page=1', '?limit=4&page=2']);
+    },
+  );
 
   it.each([
     ['shows it gone: the product leaves the list', [1], 'Your wishlist has been updated.', null],

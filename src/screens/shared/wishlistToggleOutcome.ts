@@ -1,6 +1,7 @@
 import type { WishlistToggleResult } from '../../api/wishlistToggle';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
+import { saidOr } from '../../core/saidOr';
 
 /**
  * What a heart's toggle ended in, said the same way everywhere: the mark flips when the server
@@ -19,7 +20,7 @@ export function settleWishlistToggle(
         showError(strings.WISHLIST_NOT_CHANGED);
         return;
       }
-      showSuccess(typeof outcome.answer.message === 'string' ? outcome.answer.message : '');
+      showSuccess(saidOr(outcome.answer.message, strings.WISHLIST_CHANGED));
       onChanged();
       return;
     case 'happened':
