@@ -1,5 +1,6 @@
 import type { OrderDetailRecord, ProductRatingRecord } from '../../api/records/orderDetail';
-import { driverRated, productRated, ratingStored } from './ratingOnce';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { driverRated, productRated, ratingStored, reportRatingOutcome } from './ratingOnce';
 
 const sent = { rating: 4, review: 'Hot and fresh' };
 const orderRating = (productRating: ProductRatingRecord | undefined): OrderDetailRecord => ({
@@ -59,5 +60,20 @@ describe('a rating read back', () => {
     ['never loaded', undefined, { rating: 4, review: 'Hot and fresh' }, 'unknown'],
   ])('edited rating: %s', (_case, before, now, verdict) => {
     expect(ratingStored(before, sent, now)).toBe(verdict);
+  });
+});
+
+describe('a rating saved', () => {
+  beforeEach(() => {
+    shownBanners.length = 0;
+  });
+
+  it.each([
+    ['with the server’s words', { status: true, message: 'Thanks for rating', data: null }, 'Thanks for rating'],
+    ['with no words', { status: true, data: null }, 'Your rating has been saved.'],
+    ['with blank words', { status: true, message: ' ', data: null }, 'Your rating has been saved.'],
+  ])('answered %s says so, never an empty green bar', (_case, answer, told) => {
+    expect(reportRatingOutcome({ kind: 'answered', answer })).toBe(true);
+    expect(shownBanners).toEqual([expect.objectContaining({ type: 'success', message: told })]);
   });
 });

@@ -4,6 +4,7 @@ import { sendOnceOnly, type OnceOnlyResult, type ReadBack } from '../../api/once
 import type { Id } from '../../api/records/common';
 import type { OrderProductRecord, OrderDetailRecord } from '../../api/records/orderDetail';
 import { strings } from '../../localization/strings';
+import { saidOr } from '../../core/saidOr';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -75,7 +76,7 @@ export function reportRatingOutcome(outcome: OnceOnlyResult<ApiResponse>): boole
     case 'answered':
     case 'happened':
       showSuccess(
-        outcome.kind === 'answered' ? ((outcome.answer as { message?: string }).message ?? '') : strings.RATING_SAVED,
+        outcome.kind === 'answered' ? saidOr(outcome.answer.message, strings.RATING_SAVED) : strings.RATING_SAVED,
       );
       return true;
     case 'refused':
