@@ -11,6 +11,7 @@ import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
+import { MyProfile3 } from './MyProfile3';
 import { userLogout } from '../../api/sessionActions';
 import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
 
@@ -531,6 +532,25 @@ describe('profile documents', () => {
     ],
   };
   const basics = { name: 'Asha', email: 'a@b.co', phoneNumber: '98', cca2: 'NP', callingCode: '977' };
+
+  // The third template draws the stored documents as tiles, and the referral line's link: each is a button
+  // a screen reader finds by its words (the tiles were plain touch areas).
+  it('draws the picture and PDF tiles and the referral link as buttons named by their words', async () => {
+    const documents: UserData['user_document'] = [
+      { file_type: 'Image', is_required: 1, primary: { slug: 'licence', name: 'Licence' } },
+      { file_type: 'Pdf', primary: { slug: 'contract', name: 'Contract' } },
+    ];
+    const user = { ...asha, refferal_code: 'ASHA10', user_document: documents };
+    await setUserData(user);
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user, appSessionInfo: 'guest_login' } },
+    });
+    expect(await screen.findByRole('button', { name: /Licence\*/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.SEND_REFFERAL })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Contract/ }));
+    expect(await screen.findByRole('button', { name: /licence\.pdf/ })).toBeOnTheScreen();
+  });
 
   it('sends the basics, then texts, then pictures, then PDFs; a stored picture goes as its file name', () => {
     const built = profileSaveParts(basics, slots);
