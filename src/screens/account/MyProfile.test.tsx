@@ -13,6 +13,9 @@ import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
 import { MyProfile3 } from './MyProfile3';
 import { userLogout } from '../../api/sessionActions';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
 
 const dev = useDevServer();
@@ -152,6 +155,36 @@ describe('basic info', () => {
     expect(store.getState().auth.userData).toEqual(next ?? {});
     expect(await getUserData()).toEqual(next ?? null);
     expect(banners()).toEqual([]);
+  });
+});
+
+// The answer of a change, or its refusal, is the last user's: once another user is on it is told to no one.
+describe('a change answered after another user signed in', () => {
+  const milan: UserData = { auth_token: 'demo-token-milan', id: 2, name: 'Milan Demo', email: 'milan@skarvo.test' };
+  const refused = { status: 422, body: { message: 'Current password is wrong' } };
+  it.each([
+    { change: 'a password change', path: '/api/v1/changePassword', answer: {}, press: 'password' },
+    { change: 'a refused password change', path: '/api/v1/changePassword', answer: refused, press: 'password' },
+    { change: 'a refused profile save', path: '/api/v1/update/profile', answer: refused, press: 'save' },
+  ])('$change says nothing to them', async ({ path, answer, press }) => {
+    dev.server.program({ path, delayMs: 300, times: 1, ...answer });
+    open();
+    if (press === 'password') {
+      fireEvent.press(await screen.findByText('Change Password'));
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Current Password *'), 'skarvo123');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter New Password *'), 'secret-2');
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password *'), 'secret-2');
+      fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    } else {
+      await screen.findByTestId('account.profile.save');
+      fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    }
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    await endSessionThenSignIn(milan);
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 });
 
