@@ -395,6 +395,24 @@ describe('address book', () => {
     await waitFor(() => expect(screen.queryByTestId('account.profile.address.0')).toBeNull());
   });
 
+  it.each([
+    ['an edit', '/api/v1/user/address/41', 'account.profile.address.1.edit'],
+    ['a delete', '/api/v1/delete/address/41', 'account.profile.address.1.delete'],
+    ['a make-primary', '/api/v1/primary/address/41', 'account.profile.address.1.primary'],
+  ])('%s answered after another user signed in says nothing to them', async (change, path, button) => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    dev.server.program({ path, delayMs: 300, times: 1 });
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId(button));
+    if (change === 'an edit') fireEvent.press(await screen.findByText('Save Address'));
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    await endSessionThenSignIn(milan);
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+  });
+
   it('a new session token for the same user keeps what was typed and reads nothing again', async () => {
     open();
     await screen.findByTestId('account.profile.save');
