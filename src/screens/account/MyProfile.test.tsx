@@ -12,6 +12,7 @@ import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
 import { MyProfile3 } from './MyProfile3';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { userLogout } from '../../api/sessionActions';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -72,6 +73,25 @@ describe('basic info', () => {
     const underline = StyleSheet.flatten(screen.getByTestId('topTabItem.underline').props.style);
     expect(strip.paddingHorizontal).toBe(moderateScale(20));
     expect(3 * Number(underline.width) + 2 * moderateScale(20)).toBeCloseTo(Dimensions.get('window').width);
+  });
+
+  // The browser does not turn "left" into the start side: on a right-to-left page the labels would sit at
+  // the far left, away from the values below them, which start at the right.
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ] as const)('%s: the third template\u2019s field labels start at the reading side', async (_way, rtl, start) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    try {
+      renderScreen(MyProfile3, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+      });
+      for (const label of [strings.YOUR_NAME.toUpperCase(), strings.EMAIL.toUpperCase(), strings.PHONE_NUMBER])
+        expect(await screen.findByText(label)).toHaveStyle({ textAlign: start });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   it.each([
