@@ -433,6 +433,22 @@ describe('address book', () => {
     expect(banners()).toEqual([]);
   });
 
+  it('a book read that fails after another user signed in says nothing to them', async () => {
+    dev.server.program({
+      path: '/api/v1/addressBook',
+      status: 500,
+      body: { message: 'Book resting' },
+      delayMs: 300,
+      times: 1,
+    });
+    open();
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(1));
+    await endSessionThenSignIn(milan);
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+  });
+
   it('a new session token for the same user keeps what was typed and reads nothing again', async () => {
     open();
     await screen.findByTestId('account.profile.save');

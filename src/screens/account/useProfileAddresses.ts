@@ -54,7 +54,8 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       (answer) => showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
       (failure: unknown) => {
         update({ isLoading: false });
-        showFailure(failure);
+        // The last user's book: its failure is not told to whoever is on now.
+        if (stillOn()) showFailure(failure);
         closeForm();
       },
     );
