@@ -433,7 +433,10 @@ describe('address book', () => {
     expect(banners()).toEqual([]);
   });
 
-  it('a book read that fails after another user signed in says nothing to them', async () => {
+  it.each([
+    ['after another user signed in', () => endSessionThenSignIn(milan)],
+    ['once the profile was left', async () => screen.unmount()],
+  ])('a book read that fails %s says nothing', async (_case, meanwhile) => {
     dev.server.program({
       path: '/api/v1/addressBook',
       status: 500,
@@ -443,7 +446,7 @@ describe('address book', () => {
     });
     open();
     await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(1));
-    await endSessionThenSignIn(milan);
+    await meanwhile();
     await untilAnswered(() => openRequests() === 0);
     await act(async () => undefined);
     expect(banners()).toEqual([]);

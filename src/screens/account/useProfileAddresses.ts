@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { getAddress } from '../../api/homeActions';
 import { deleteAddress, setPrimaryAddress, updateAddress } from '../../api/addressBookActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
@@ -30,6 +30,15 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     id: '',
   });
 
+  // The profile left (back to the menu): a read still on its way tells its failure to no one.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const closeForm = useCallback(
     () => update({ isVisible: false, updateData: undefined, type: '', selectedId: '', selectViaMap: false }),
     [update],
@@ -54,8 +63,8 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       (answer) => showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
       (failure: unknown) => {
         update({ isLoading: false });
-        // The last user's book: its failure is not told to whoever is on now.
-        if (stillOn()) showFailure(failure);
+        // The last user's book, or a screen left: its failure is not told to whoever is on now.
+        if (stillOn() && shown.current) showFailure(failure);
         closeForm();
       },
     );
