@@ -9,6 +9,7 @@ import type { Switch } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
 import { supportChat } from '../../platform/supportChat';
@@ -98,6 +99,8 @@ describe('account menu', () => {
     fireEvent.press(await screen.findByTestId('account.menu.share'));
     expect(share.mock.calls.map(([content]) => (content as { url?: string }).url)).toEqual(shared ? [shared] : []);
     expect(shownAlerts.map(({ message }) => message)).toEqual(alerts);
+    // The alert's button speaks the app's language, as every other alert's does.
+    expect(shownAlerts.flatMap(({ buttons }) => buttons.map(({ text }) => text))).toEqual(alerts.map(() => strings.OK));
     share.mockRestore();
   });
 

@@ -23,6 +23,8 @@ export function CMSLinks() {
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
+    // Left (back to the account menu) before the answer: its failure is told to no one.
+    let shown = true;
     getListOfAllCmsLinks({}).then(
       (answer) => {
         setLoading(false);
@@ -30,9 +32,12 @@ export function CMSLinks() {
       },
       (failure: unknown) => {
         setLoading(false);
-        showFailure(failure);
+        if (shown) showFailure(failure);
       },
     );
+    return () => {
+      shown = false;
+    };
     // The list loads once, when the screen is first shown.
   }, []);
 

@@ -37,6 +37,7 @@ export function DocumentSection({ screen }: { screen: ProfileScreenModel }) {
             <TouchableOpacity
               key={`image-${index}`}
               testID={`account.profile.document.image.${index}`}
+              accessibilityRole="button"
               onPress={() => screen.openPhotoSheet(index)}
             >
               <Image source={slot.value ? { uri: slot.value } : imagePath.icPhoto} style={styles.tile} />
@@ -51,6 +52,7 @@ export function DocumentSection({ screen }: { screen: ProfileScreenModel }) {
             <TouchableOpacity
               key={`pdf-${index}`}
               testID={`account.profile.document.pdf.${index}`}
+              accessibilityRole="button"
               onPress={() => void screen.pickPdf(index)}
             >
               <View style={[styles.tile, styles.pdf]}>

@@ -11,7 +11,12 @@ import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
+import { MyProfile3 } from './MyProfile3';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { userLogout } from '../../api/sessionActions';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
 
 const dev = useDevServer();
@@ -68,6 +73,25 @@ describe('basic info', () => {
     const underline = StyleSheet.flatten(screen.getByTestId('topTabItem.underline').props.style);
     expect(strip.paddingHorizontal).toBe(moderateScale(20));
     expect(3 * Number(underline.width) + 2 * moderateScale(20)).toBeCloseTo(Dimensions.get('window').width);
+  });
+
+  // The browser does not turn "left" into the start side: on a right-to-left page the labels would sit at
+  // the far left, away from the values below them, which start at the right.
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ] as const)('%s: the third template\u2019s field labels start at the reading side', async (_way, rtl, start) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    try {
+      renderScreen(MyProfile3, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+      });
+      for (const label of [strings.YOUR_NAME.toUpperCase(), strings.EMAIL.toUpperCase(), strings.PHONE_NUMBER])
+        expect(await screen.findByText(label)).toHaveStyle({ textAlign: start });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   it.each([
@@ -151,6 +175,36 @@ describe('basic info', () => {
     expect(store.getState().auth.userData).toEqual(next ?? {});
     expect(await getUserData()).toEqual(next ?? null);
     expect(banners()).toEqual([]);
+  });
+});
+
+// The answer of a change, or its refusal, is the last user's: once another user is on it is told to no one.
+describe('a change answered after another user signed in', () => {
+  const milan: UserData = { auth_token: 'demo-token-milan', id: 2, name: 'Milan Demo', email: 'milan@skarvo.test' };
+  const refused = { status: 422, body: { message: 'Current password is wrong' } };
+  it.each([
+    { change: 'a password change', path: '/api/v1/changePassword', answer: {}, press: 'password' },
+    { change: 'a refused password change', path: '/api/v1/changePassword', answer: refused, press: 'password' },
+    { change: 'a refused profile save', path: '/api/v1/update/profile', answer: refused, press: 'save' },
+  ])('$change says nothing to them', async ({ path, answer, press }) => {
+    dev.server.program({ path, delayMs: 300, times: 1, ...answer });
+    open();
+    if (press === 'password') {
+      fireEvent.press(await screen.findByText('Change Password'));
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Current Password *'), 'skarvo123');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter New Password *'), 'secret-2');
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password *'), 'secret-2');
+      fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    } else {
+      await screen.findByTestId('account.profile.save');
+      fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    }
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    await endSessionThenSignIn(milan);
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 });
 
@@ -361,6 +415,43 @@ describe('address book', () => {
     await waitFor(() => expect(screen.queryByTestId('account.profile.address.0')).toBeNull());
   });
 
+  it.each([
+    ['an edit', '/api/v1/user/address/41', 'account.profile.address.1.edit'],
+    ['a delete', '/api/v1/delete/address/41', 'account.profile.address.1.delete'],
+    ['a make-primary', '/api/v1/primary/address/41', 'account.profile.address.1.primary'],
+  ])('%s answered after another user signed in says nothing to them', async (change, path, button) => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    dev.server.program({ path, delayMs: 300, times: 1 });
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId(button));
+    if (change === 'an edit') fireEvent.press(await screen.findByText('Save Address'));
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    await endSessionThenSignIn(milan);
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+  });
+
+  it.each([
+    ['after another user signed in', () => endSessionThenSignIn(milan)],
+    ['once the profile was left', async () => screen.unmount()],
+  ])('a book read that fails %s says nothing', async (_case, meanwhile) => {
+    dev.server.program({
+      path: '/api/v1/addressBook',
+      status: 500,
+      body: { message: 'Book resting' },
+      delayMs: 300,
+      times: 1,
+    });
+    open();
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(1));
+    await meanwhile();
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+  });
+
   it('a new session token for the same user keeps what was typed and reads nothing again', async () => {
     open();
     await screen.findByTestId('account.profile.save');
@@ -531,6 +622,25 @@ describe('profile documents', () => {
     ],
   };
   const basics = { name: 'Asha', email: 'a@b.co', phoneNumber: '98', cca2: 'NP', callingCode: '977' };
+
+  // The third template draws the stored documents as tiles, and the referral line's link: each is a button
+  // a screen reader finds by its words (the tiles were plain touch areas).
+  it('draws the picture and PDF tiles and the referral link as buttons named by their words', async () => {
+    const documents: UserData['user_document'] = [
+      { file_type: 'Image', is_required: 1, primary: { slug: 'licence', name: 'Licence' } },
+      { file_type: 'Pdf', primary: { slug: 'contract', name: 'Contract' } },
+    ];
+    const user = { ...asha, refferal_code: 'ASHA10', user_document: documents };
+    await setUserData(user);
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user, appSessionInfo: 'guest_login' } },
+    });
+    expect(await screen.findByRole('button', { name: /Licence\*/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.SEND_REFFERAL })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Contract/ }));
+    expect(await screen.findByRole('button', { name: /licence\.pdf/ })).toBeOnTheScreen();
+  });
 
   it('sends the basics, then texts, then pictures, then PDFs; a stored picture goes as its file name', () => {
     const built = profileSaveParts(basics, slots);

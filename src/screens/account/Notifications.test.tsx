@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { HINT_HOLD_MS, HINT_SLIDE_MS } from '../../components/SwipeActionsRow';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 import { NOTIFICATION_DELETE_WIDTH, Notifications, SAMPLE_NOTIFICATIONS, SWIPE_HINT_MS } from './Notifications';
 
 const offsetOf = (id: number) => {
@@ -33,5 +34,11 @@ describe('the notification list', () => {
       fireEvent.press(screen.getByTestId(`account.notifications.${item.id}.delete`));
     expect(SAMPLE_NOTIFICATIONS.map((item) => screen.getByTestId(`account.notifications.${item.id}`))).toHaveLength(8);
     expect(screen.getAllByText('NEW')).toHaveLength(2);
+  });
+
+  // The delete button is a picture alone: without a role and a name a screen reader reads nothing there.
+  it('names each row\u2019s delete button for a screen reader', () => {
+    renderScreen(Notifications, { route: navigationStrings.NOTIFICATION, state: settingsState() });
+    expect(screen.getAllByRole('button', { name: strings.DELETE })).toHaveLength(SAMPLE_NOTIFICATIONS.length);
   });
 });

@@ -6,6 +6,7 @@ import { LabelIconTextInput } from '../../components/LabelIconTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import { UnderlineTextInput } from '../../components/UnderlineTextInput';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors, moderateScaleVertical } from '../../theme';
 import type { AccountTemplate } from './accountRows';
@@ -22,7 +23,8 @@ type FieldProps = {
 
 /** A text field in the template's kind: bordered with a placeholder, underlined, or labelled in capitals. */
 export function ProfileField({ template, caption, value, onChangeText, secure, keyboard, testID }: FieldProps) {
-  const { isDark, darkText } = useWidgetTheme();
+  // A label drawn above its field starts where the field's text does (the browser keeps "left" at the left).
+  const { isDark, isRTL, darkText } = useWidgetTheme();
   const field = () => {
     if (template === 1) {
       return (
@@ -57,6 +59,7 @@ export function ProfileField({ template, caption, value, onChangeText, secure, k
         autoCapitalize="none"
         returnKeyType="next"
         underlineColor={isDark ? darkText : colors.borderLight}
+        labelStyle={textStart(isRTL)}
       />
     );
   };
@@ -80,6 +83,7 @@ type PhoneProps = {
 
 /** The phone field of the template, with its country picker. */
 export function ProfilePhoneField({ template, testID, ...props }: PhoneProps) {
+  const { isRTL } = useWidgetTheme();
   const shared = {
     cca2: props.cca2,
     callingCode: props.callingCode,
@@ -95,7 +99,7 @@ export function ProfilePhoneField({ template, testID, ...props }: PhoneProps) {
       ) : template === 2 ? (
         <CountryCodePhoneInput {...shared} />
       ) : (
-        <CountryCodePhoneInputUnderlined {...shared} />
+        <CountryCodePhoneInputUnderlined {...shared} labelStyle={textStart(isRTL)} />
       )}
     </View>
   );

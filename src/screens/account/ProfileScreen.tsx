@@ -61,7 +61,11 @@ export function ProfileScreen({ template }: { template: AccountTemplate }) {
           <Text style={{ fontFamily: fonts.regular, color: ink }}>
             {`${strings.YOUR_REFFERAL_CODE} ${String(user.refferal_code)}`}
           </Text>
-          <TouchableOpacity testID="account.profile.sendReferral" onPress={screen.sendReferral}>
+          <TouchableOpacity
+            testID="account.profile.sendReferral"
+            accessibilityRole="button"
+            onPress={screen.sendReferral}
+          >
             <Text style={{ fontFamily: fonts.medium, color: accent }}>{strings.SEND_REFFERAL}</Text>
           </TouchableOpacity>
         </View>

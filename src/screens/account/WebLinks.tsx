@@ -46,6 +46,8 @@ export function WebLinks() {
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   useEffect(() => {
+    // Left (back to the account menu) before the answer: its failure is told to no one.
+    let shown = true;
     getCmsPageDetail(id === undefined ? {} : { page_id: id }).then(
       (answer) => {
         setLoading(false);
@@ -53,9 +55,12 @@ export function WebLinks() {
       },
       (failure: unknown) => {
         setLoading(false);
-        showFailure(failure);
+        if (shown) showFailure(failure);
       },
     );
+    return () => {
+      shown = false;
+    };
     // The page loads once per screen; a return from the place picker sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -81,6 +81,22 @@ describe('content page kinds', () => {
   });
 });
 
+// A page left (back to the account menu) while its load is on its way: its failure is told to no one.
+describe('a load that fails once its screen was left', () => {
+  it.each([
+    ['the page list', '/api/v1/cms/page/list', CMSLinks, navigationStrings.CMSLINKS],
+    ['a page', '/api/v1/cms/page/detail', WebLinks, navigationStrings.WEBLINKS],
+  ] as const)('%s raises no failure over the screen shown', async (_case, path, Page, route) => {
+    dev.server.program({ path, status: 500, body: { message: 'Pages are resting' }, delayMs: 800, times: 1 });
+    const shown = renderScreen(Page, { route, params: { id: 2 }, state: settingsState() });
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    shown.unmount();
+    await untilAnswered(() => openRequests() === 0);
+    await flushTurns();
+    expect(banners()).toEqual([]);
+  });
+});
+
 describe('a page as another server may send it', () => {
   const answer = (data: unknown) =>
     dev.server.program({ path: '/api/v1/cms/page/detail', body: { status: 'Success', message: '', data } });

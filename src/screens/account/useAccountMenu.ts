@@ -138,7 +138,7 @@ export function useAccountMenu(template: AccountTemplate) {
     links: () => open(navigationStrings.CMSLINKS),
     share: () => {
       const domain = String(appData?.domain_link ?? '');
-      if (!domain) showAlert(undefined, 'link not found', [{ text: 'OK' }]);
+      if (!domain) showAlert(undefined, 'link not found', [{ text: strings.OK }]);
       else void shareAppLink(`${domain}/share`);
     },
     settings: () => open(navigationStrings.SETTIGS),

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { getAddress } from '../../api/homeActions';
 import { deleteAddress, setPrimaryAddress, updateAddress } from '../../api/addressBookActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
@@ -30,6 +30,15 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     id: '',
   });
 
+  // The profile left (back to the menu): a read still on its way tells its failure to no one.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const closeForm = useCallback(
     () => update({ isVisible: false, updateData: undefined, type: '', selectedId: '', selectViaMap: false }),
     [update],
@@ -54,7 +63,8 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       (answer) => showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
       (failure: unknown) => {
         update({ isLoading: false });
-        showFailure(failure);
+        // The last user's book, or a screen left: its failure is not told to whoever is on now.
+        if (stillOn() && shown.current) showFailure(failure);
         closeForm();
       },
     );
@@ -68,6 +78,14 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     update({ updateData: record, isVisible: true, type, selectedId: record?.id ?? '' });
   };
 
+  // A change answered once its user has gone (another signed in) is told to no one: the screen already
+  // shows the next user's book.
+  const userGone = (stillOn: () => boolean) => {
+    if (stillOn()) return false;
+    update({ isLoading: false });
+    return true;
+  };
+
   const afterChange = (message: string | undefined, own: string) => {
     showSuccess(saidOr(message, own));
     if (template === 3) update({ isVisible: false, selectViaMap: false });
@@ -76,11 +94,12 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
 
   // A change whose answer is lost may have been made: the book is read again to show how it stands,
   // instead of a failure that invites making it twice.
-  const orReadBack = async (change: () => Promise<void>) => {
+  const orReadBack = async (change: () => Promise<void>, stillOn: () => boolean) => {
     try {
       await change();
     } catch (failure) {
       if (!isLostAnswer(failure)) throw failure;
+      if (userGone(stillOn)) return;
       showError(strings.ADDRESS_CHANGE_UNKNOWN);
       readAddresses();
     }
@@ -91,21 +110,27 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     const { type, id, record } = openedForm.current;
     let outcome: AddressHandOff = 'kept';
     await run(async () => {
+      const stillOn = sameSignIn();
       if (type === 'updateAddress') {
         try {
-          afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message, strings.ADDRESS_SAVED);
+          const answer = await updateAddress({ path: [id] }, data, changeHeaders);
           outcome = 'done';
+          if (userGone(stillOn)) return;
+          afterChange(answer.message, strings.ADDRESS_SAVED);
           return;
         } catch (failure) {
           if (!isLostAnswer(failure)) throw failure;
         }
         // A lost answer: the book read back tells whether the edit was made; the form keeps what was typed
         // when it was not.
-        const stillOn = sameSignIn();
         const book = await getAddress({}).then(
           (answer) => (Array.isArray(answer.data) ? answer.data : undefined),
           () => undefined,
         );
+        if (userGone(stillOn)) {
+          outcome = 'done';
+          return;
+        }
         const found = addressEditReadBack(record, data, book);
         if (found === 'notSaved') {
           update({ isLoading: false });
@@ -126,6 +151,10 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       // A lost answer is read back from the book: posting again would save the address twice.
       const result = await addAddressOnce(data, changeHeaders);
       if (result.kind === 'refused') throw result.thrown;
+      if (userGone(stillOn)) {
+        outcome = 'done';
+        return;
+      }
       if (result.kind === 'saved') {
         afterChange(result.readBack ? strings.ADDRESS_SAVED : result.message, strings.ADDRESS_SAVED);
         outcome = 'done';
@@ -142,17 +171,20 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
   };
 
   const removeAddress = (record: AddressRecord) =>
-    void run(() =>
-      orReadBack(async () => {
+    void run(() => {
+      const stillOn = sameSignIn();
+      return orReadBack(async () => {
         const answer = await deleteAddress({ path: [record.id] }, {}, changeHeaders);
-        afterChange(answer.message, strings.DONE);
-      }),
-    );
+        if (!userGone(stillOn)) afterChange(answer.message, strings.DONE);
+      }, stillOn);
+    });
 
   // Making an address primary twice does no harm: a failure, lost answer or not, is simply shown.
   const makePrimary = (record: AddressRecord) =>
     void run(async () => {
+      const stillOn = sameSignIn();
       const answer = await setPrimaryAddress({ path: [record.id] }, {});
+      if (userGone(stillOn)) return;
       update({ isLoading: false });
       showSuccess(saidOr(answer.message, strings.DONE));
       readAddresses();

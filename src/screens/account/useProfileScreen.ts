@@ -67,12 +67,14 @@ export function useProfileScreen(template: AccountTemplate) {
    * would send it twice (a second password change is refused, over the first one's success).
    */
   const run = useOneAtATime(async (request: () => Promise<void>, lost?: string) => {
+    const stillAsker = sameSignIn();
     update({ isLoading: true });
     try {
       await request();
     } catch (failure) {
       update({ isLoading: false });
-      showError(lost === undefined ? failureBannerText(failure) : lostAnswerText(failure, lost));
+      // A refusal that comes once its user has gone (another signed in) is told to no one.
+      if (stillAsker()) showError(lost === undefined ? failureBannerText(failure) : lostAnswerText(failure, lost));
     }
   });
   const { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary } = useProfileAddresses({
@@ -161,11 +163,13 @@ export function useProfileScreen(template: AccountTemplate) {
       return;
     }
     void run(async () => {
+      const stillAsker = sameSignIn();
       const answer = await changePassword({
         current_password: currentpassword,
         new_password: newPassword,
         confirm_password: confirmPassword,
       });
+      if (!stillAsker()) return update({ isLoading: false });
       update({ isLoading: false, currentpassword: '', newPassword: '', confirmPassword: '' });
       showSuccess(saidOr(answer.message, strings.DONE));
     }, strings.PASSWORD_CHANGE_UNKNOWN);
