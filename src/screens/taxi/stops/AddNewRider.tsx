@@ -11,7 +11,7 @@ import { loaders } from '@/components/loaders';
 import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
-import type { RootState } from '@/store/store';
+import { sameSignIn, type RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { addRiderOnce } from './addRiderOnce';
 import { riderBody, riderFormError } from './riderRules';
@@ -49,9 +49,12 @@ export function AddNewRider() {
     if (adding.current) return;
     adding.current = true;
     setBusy(true);
-    const result = await addRiderOnce(riderBody(form), { code });
+    const stillOn = sameSignIn();
+    const result = await addRiderOnce(riderBody(form), { code }, stillOn);
     adding.current = false;
     setBusy(false);
+    // Answered after another user signed in: how the last user's add went is not told to them.
+    if (!stillOn()) return;
     switch (result.kind) {
       case 'saved':
         navigation.goBack();
