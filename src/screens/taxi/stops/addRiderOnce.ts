@@ -28,8 +28,8 @@ const riders = (headers: RequestHeaders) => getAllRiderList({}, headers).then((a
  * Adds a rider once. The server makes a new rider for every add, so after a lost answer (or a refusal,
  * which may answer a resend of one it applied) the list is read instead of posting again, and the rider
  * counts as saved only as a rider of the form that was not listed before the add; without that list, a
- * matching rider may be an earlier one: unknown. After a change of user (`stillOn` false) no list is read:
- * unknown.
+ * matching rider may be an earlier one: unknown. Out of the session that sent it (`stillOn` false) no
+ * list is read: another user's list, or none, cannot show the rider: unknown.
  */
 export async function addRiderOnce(
   body: RiderBody,
@@ -43,7 +43,6 @@ export async function addRiderOnce(
   const outcome = await sendOnceOnly({
     send: () => addRider(body, headers),
     happened: async () => {
-      // Another user's list would tell nothing of this one's add.
       if (!stillOn()) return 'unknown';
       const matching = (await riders(headers)).filter((rider) => isRiderOf(rider, body));
       if (!before) return matching.length > 0 ? 'unknown' : false;

@@ -17,14 +17,14 @@ import { openAppSetting } from '@/platform/linking';
 import type { MapMarker, MapViewHandle } from '@/platform/maps';
 import { chekLocationPermission, locationPermission } from '@/platform/permissions/permissions';
 import { latestAnswerGate } from '@/core/latestAnswer';
-import { sameSignIn, type RootState } from '@/store/store';
+import type { RootState } from '@/store/store';
 import { imagePath } from '@/theme/imagePath';
 import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useLatest } from '@/hooks/useLatest';
 import { useMergedState } from '@/hooks/useMergedState';
 import { vehicleMarkerKey } from '../../choose/rideBooking';
 import { bookingUserOf } from '@/screens/shared/pickup/bookingInDoubt';
-import { useLeaveForAnotherUser } from '@/screens/shared/useLeaveForAnotherUser';
+import { entryStillOwned, useLeaveForAnotherUser } from '@/screens/shared/useLeaveForAnotherUser';
 import { rideCategoryAmong } from '../rideCategory';
 import type { RideStop } from '../../stops/rideStops';
 import { taxiTexts } from '../../taxiTexts';
@@ -224,9 +224,9 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
   // A lost answer is read back from the book (posting again would save the place twice). The form keeps
   // what was typed unless the place is saved or the user is told the book cannot say ('done').
   const saveAddress = async (form: AddressFormData): Promise<AddressHandOff> => {
-    const stillOn = sameSignIn();
+    const stillOn = entryStillOwned();
     const result = await addAddressOnce(form);
-    // Answered after the session ended: how the last user's add went is not told to whoever is on now.
+    // Answered after another user signed in: how the last user's add went is not told to them.
     if (!stillOn()) return 'kept';
     if (reportAddressAdd(result) === 'kept') return 'kept';
     loadSaved();
