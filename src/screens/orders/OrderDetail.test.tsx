@@ -75,6 +75,8 @@ describe('order detail', () => {
     await turns();
     // The driver is on the way: the map shows the route's ends and the driver turned by its heading.
     expect(shownMap.props?.markers?.map(({ id }) => id)).toEqual(['pickup', 'dropOff', 'driver']);
+    // The chat links are buttons a screen reader names by their words.
+    expect(screen.getByRole('button', { name: 'Vendor' })).toBe(screen.getByTestId('orders.detail.chatVendor.0'));
     fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
     await untilAnswered(() => screen.queryByTestId('destination') !== null);
     expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen/);

@@ -52,6 +52,7 @@ export function OrderRatingModal({
       ? await sendRatingOnce(
           () => ratingToDriver({ order_id: productData.id ?? '', ...sent }),
           orderReadBack({ order_id: productData.id ?? '' }, (order) => driverRated(productData, order)),
+          stillOn,
         )
       : await multipartForm
           .toFormData(
@@ -74,6 +75,7 @@ export function OrderRatingModal({
                   { order_id: productDetail?.order_id ?? productData.id ?? '', vendor_id: productDetail?.vendor_id },
                   (order) => (productDetail ? productRated(productDetail, sent, order) : 'unknown'),
                 ),
+                stillOn,
               ),
             (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
           );

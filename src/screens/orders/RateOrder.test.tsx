@@ -84,9 +84,12 @@ describe('across a change of user', () => {
     fireEvent.press(screen.getByTestId('orders.rateOrder.stars.star5'));
     fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
     await untilAnswered(() => dev.server.requests.find(RATE).length === 1);
+    const reads = dev.server.requests.find('/api/v1/rating/get-product-rating').length;
     await endSessionThenSignIn(next);
     await untilAnswered(() => openRequests() === 0);
     expect(shownBanners).toEqual([]);
     expect(dev.server.requests.find(RATE)).toHaveLength(1);
+    // Nor is the rating read back under whoever is on now.
+    expect(dev.server.requests.find('/api/v1/rating/get-product-rating')).toHaveLength(reads);
   });
 });

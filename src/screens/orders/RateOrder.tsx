@@ -104,6 +104,7 @@ export function RateOrder() {
         sendRatingOnce(
           () => giveRating(body),
           () => getRating({ params: { id: record?.id } }).then((answer) => ratingStored(before, sent, answer.data)),
+          stillOn,
         ),
       (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
     );

@@ -187,5 +187,7 @@ describe('a return across a change of user', () => {
     await endSessionThenSignIn(nextUser);
     await untilAnswered(() => openRequests() === 0);
     expect(shownBanners).toEqual([]);
+    // Nor is the last user's order read under the new user's name to tell what became of it.
+    expect(dev.server.requests.find('/api/v1/order-detail')).toHaveLength(0);
   });
 });

@@ -92,7 +92,7 @@ export function ReturnOrder() {
       state.imageArray,
     );
     const outcome = await multipartForm.toFormData(parts).then(
-      (form) => submitReturnOnce(line, form),
+      (form) => submitReturnOnce(line, form, stillOn),
       (failure: unknown) => ({ kind: 'refused' as const, failure: requestFailureOf(failure) }),
     );
     submitting.current = false;

@@ -58,13 +58,15 @@ export const orderReadBack =
 
 /**
  * Sends a rating once: it may carry new photos, which a resend would store twice, so an unclear answer,
- * or a refusal (the answer to the browser's own resend), is followed by a read of what is stored.
+ * or a refusal (the answer to the browser's own resend), is followed by a read of what is stored. The read
+ * is made only in the session that sent it (`stillOn`): another user's read tells nothing of this send.
  */
 export function sendRatingOnce(
   send: () => Promise<ApiResponse>,
   happened: () => Promise<ReadBack>,
+  stillOn: () => boolean = () => true,
 ): Promise<OnceOnlyResult<ApiResponse>> {
-  return sendOnceOnly({ send, happened });
+  return sendOnceOnly({ send, happened: () => (stillOn() ? happened() : Promise.resolve('unknown')) });
 }
 
 /**

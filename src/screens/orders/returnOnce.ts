@@ -13,11 +13,13 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 export function submitReturnOnce(
   line: { id: Id; order_id?: Id },
   form: FormData,
+  stillOn: () => boolean = () => true,
 ): Promise<OnceOnlyResult<ApiResponse>> {
   return sendOnceOnly({
     send: () => submitReturnOrder(form),
     happened: async () => {
-      if (line.order_id === undefined) return 'unknown';
+      // Read back only in the session that sent it: another user's read cannot show this return.
+      if (line.order_id === undefined || !stillOn()) return 'unknown';
       const answer = await getOrderDetail({ order_id: line.order_id });
       const product = (answer.data.vendors ?? [])
         .flatMap((vendor) => vendor.products ?? [])

@@ -124,7 +124,9 @@ export function useLaundryReschedule(
         // Answered after the session ended: how the last user's move went is not told to whoever is on now.
         if (!stillOn()) return;
         const { status, message } = answer as { status?: unknown; message?: string };
-        if (status !== 'Success') return;
+        // Any other answer is the server's no: said, in its words where it gave some, so the move is not
+        // taken for made.
+        if (status !== 'Success') return showError(saidOr(message, strings.UNEXPECTED_FAILURE));
         update({
           ...(pickupDate ? { currentPickupDate: slashDay(pickupDate) } : {}),
           ...(dropoffDate ? { currentDropOffDate: slashDay(dropoffDate) } : {}),

@@ -47,6 +47,7 @@ function Booking() {
         }}
       />
       <Pressable testID="set" onPress={booking.setSchedule} />
+      <Pressable testID="photo" onPress={() => booking.uploadImage('file:///ride-note.jpg')} />
       {/* As the offers screen returns a code verified for the vehicle chosen. */}
       <Pressable
         testID="offersReturn"
@@ -201,5 +202,21 @@ describe('the drivers near the booking', () => {
     expect(asked()[1]).not.toHaveProperty('tag');
     await untilAnswered(() => openRequests() === 0);
     expect(screen.getByTestId('drivers')).not.toHaveTextContent(String((asked()[0] as { tag: string }).tag));
+  });
+});
+
+// The ride's photos are its booker's: an upload answered after another user signed in is not told to them.
+describe('a ride photo', () => {
+  it('refused after another user signed in tells them nothing', async () => {
+    const UPLOAD = '/api/v1/upload-image-pickup';
+    openBooking();
+    await untilAnswered(() => openRequests() === 0);
+    dev.server.program({ path: UPLOAD, times: 1, delayMs: 1500, status: 422, body: { message: 'Too large' } });
+    fireEvent.press(screen.getByTestId('photo'));
+    await untilAnswered(() => dev.server.requests.find(UPLOAD).length === 1);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    shownBanners.length = 0;
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import { ridePhotoParts, scheduleOf } from './rideBooking';
 import { type ScheduleDateTime, type VehicleOption } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
 import { errorFirstText } from '../../shared/errorFirstText';
-import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
+import { entryStillOwned, useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { type BookingState } from './bookingState';
 import { useRideMap } from './useRideMap';
 import { useRidePlacing } from './useRidePlacing';
@@ -137,13 +137,15 @@ export function useRideBooking() {
     navigation.navigate(navigationStrings.PAYMENT_OPTIONS, { data: { screenName: strings.PAYMENT } });
 
   const uploadImage = async (path: string) => {
+    // The photo is the booker's: answered after another user signed in, it is neither kept nor told of.
+    const owned = entryStillOwned();
     try {
       const form = await multipartForm.toFormData(ridePhotoParts(path));
       const answer = (await imageUpload(form)) as { image?: string };
       const image = answer?.image;
-      if (image) update((current) => ({ uploadImages: [...current.uploadImages, image] }));
+      if (image && owned()) update((current) => ({ uploadImages: [...current.uploadImages, image] }));
     } catch (failure) {
-      showError(errorFirstText(failure));
+      if (owned()) showError(errorFirstText(failure));
     }
   };
 

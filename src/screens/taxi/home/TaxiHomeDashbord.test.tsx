@@ -5,6 +5,7 @@ import { aRideRequest, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import * as homeActions from '@/api/homeActions';
 import { addAddress } from '@/api/addressBookActions';
 import { strings } from '@/localization/strings';
@@ -180,6 +181,24 @@ describe('a place added from the ride home', () => {
       expect(saved()).toBe(1);
     },
   );
+
+  // The place typed is the last user's: the next one is neither told how its add went nor has their own
+  // book taken for the last user's.
+  it.each<[string, ProgrammedAnswer]>([
+    ['refused', { path: ADD, body: { status: false, message: 'Street is not served' } }],
+    ['lost', { path: ADD, drop: true }],
+  ])('answered (%s) after another user signed in tells them nothing, nor leaves them the form', async (_c, rule) => {
+    await openForm();
+    dev.server.program({ times: 1, delayMs: 1500, ...rule });
+    fireEvent.press(screen.getByText('Save Address'));
+    await untilAnswered(() => posted() === 1);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    shownBanners.length = 0;
+    await untilAnswered(() => openRequests() === 0);
+    await pastFormReset();
+    expect(shownBanners).toEqual([]);
+    expect(screen.queryByDisplayValue(HOUSE)).toBeNull();
+  });
 
   it('shows once the book read after the add has come, though the read begun on opening answers after it', async () => {
     // The opening read is slow and answers with the book as it stood before the add.

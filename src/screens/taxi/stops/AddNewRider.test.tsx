@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { lateAnswerWindow } from '@/api/onceOnly';
+import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
@@ -116,5 +118,53 @@ describe('the rider form across a change of user', () => {
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
     expect(screen.queryByTestId('taxi.addRider.firstName') === null).toBe(leaves);
     expect(adds()).toHaveLength(0);
+  });
+});
+
+// An add answered after its user has gone is theirs: the next user is not told of it, nor is their own
+// list read to tell what became of it.
+describe('a rider add answered after another user signed in', () => {
+  it.each([
+    ['refused', { status: 500, body: { status: false, message: 'Rider refused' } }],
+    ['lost', { drop: true }],
+  ])('%s: tells the new user nothing and reads no rider list of theirs', async (_case, answer) => {
+    lateAnswerWindow.ms = 0;
+    dev.server.program({ path: RIDERS, method: 'POST', times: 1, delayMs: 1500, ...answer });
+    renderScreen(AddNewRider, {
+      route: navigationStrings.ADD_NEW_RIDER,
+      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
+      state: state(),
+    });
+    await screen.findByText(/Drivers will see this name/);
+    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    await untilAnswered(() => adds().length === 1);
+    await endSessionThenSignIn();
+    await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+    const readsBefore = dev.server.requests.find(RIDERS, 'get').length;
+    shownBanners.length = 0;
+    await untilAnswered(() => openRequests() === 0 && screen.queryByText('opener screen') !== null);
+    lateAnswerWindow.ms = undefined;
+    expect(shownBanners).toEqual([]);
+    expect(dev.server.requests.find(RIDERS, 'get')).toHaveLength(readsBefore);
+  });
+
+  // The form stays across a session's end alone: the one who typed it still hears what became of it.
+  // No list read without the session can show the rider: a saved one is never said unsaved.
+  it('saved but lost after the session ended alone, still says it cannot tell', async () => {
+    lateAnswerWindow.ms = 0;
+    dev.server.program({ path: RIDERS, method: 'POST', times: 1, delayMs: 1500, processed: true, drop: true });
+    renderScreen(AddNewRider, {
+      route: navigationStrings.ADD_NEW_RIDER,
+      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
+      state: state(),
+    });
+    await screen.findByText(/Drivers will see this name/);
+    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    await untilAnswered(() => adds().length === 1);
+    await endSessionThenSignIn();
+    shownBanners.length = 0;
+    await untilAnswered(() => openRequests() === 0 && shownBanners.length > 0);
+    lateAnswerWindow.ms = undefined;
+    expect(shownBanners.map(({ message }) => message)).toEqual([strings.RIDER_UNCLEAR]);
   });
 });

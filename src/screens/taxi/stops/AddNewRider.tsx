@@ -11,7 +11,7 @@ import { loaders } from '@/components/loaders';
 import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
-import type { RootState } from '@/store/store';
+import { sameSignIn, type RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { addRiderOnce } from './addRiderOnce';
 import { riderBody, riderFormError } from './riderRules';
@@ -19,7 +19,7 @@ import { taxiTexts } from '../taxiTexts';
 import type { AddNewRiderParams } from '@/navigation/params/taxi';
 import type { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppRoute } from '@/navigation/paramLists';
-import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
+import { entryStillOwned, useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 
 /** The form on which a rider for another person is added, typed in or taken from the contacts. */
 export function AddNewRider() {
@@ -49,9 +49,15 @@ export function AddNewRider() {
     if (adding.current) return;
     adding.current = true;
     setBusy(true);
-    const result = await addRiderOnce(riderBody(form), { code });
+    // The list is read back only in the session that sent the add. The form is kept across a session's end
+    // alone, and its outcome told; another user is told nothing.
+    const sameSession = sameSignIn();
+    const stillOn = entryStillOwned();
+    const result = await addRiderOnce(riderBody(form), { code }, sameSession);
     adding.current = false;
     setBusy(false);
+    // Answered after another user signed in: how the last user's add went is not told to them.
+    if (!stillOn()) return;
     switch (result.kind) {
       case 'saved':
         navigation.goBack();

@@ -28,9 +28,14 @@ const riders = (headers: RequestHeaders) => getAllRiderList({}, headers).then((a
  * Adds a rider once. The server makes a new rider for every add, so after a lost answer (or a refusal,
  * which may answer a resend of one it applied) the list is read instead of posting again, and the rider
  * counts as saved only as a rider of the form that was not listed before the add; without that list, a
- * matching rider may be an earlier one: unknown.
+ * matching rider may be an earlier one: unknown. Out of the session that sent it (`stillOn` false) no
+ * list is read: another user's list, or none, cannot show the rider: unknown.
  */
-export async function addRiderOnce(body: RiderBody, headers: RequestHeaders): Promise<RiderAddResult> {
+export async function addRiderOnce(
+  body: RiderBody,
+  headers: RequestHeaders,
+  stillOn: () => boolean = () => true,
+): Promise<RiderAddResult> {
   const before = await riders(headers).then(
     (listed) => new Set(listed.map((rider) => String(rider.id))),
     () => null,
@@ -38,6 +43,7 @@ export async function addRiderOnce(body: RiderBody, headers: RequestHeaders): Pr
   const outcome = await sendOnceOnly({
     send: () => addRider(body, headers),
     happened: async () => {
+      if (!stillOn()) return 'unknown';
       const matching = (await riders(headers)).filter((rider) => isRiderOf(rider, body));
       if (!before) return matching.length > 0 ? 'unknown' : false;
       return matching.some((rider) => !before.has(String(rider.id)));

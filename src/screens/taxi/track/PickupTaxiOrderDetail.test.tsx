@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { onStartChat } from '@/api/chatActions';
 import { cancelOrder, getOrderDetailPickUp, giveRating } from '@/api/orderActions';
 import { strings } from '@/localization/strings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -19,6 +20,7 @@ jest.mock('@/api/orderActions', () => ({
   cancelOrder: jest.fn(),
   giveRating: jest.fn(),
 }));
+jest.mock('@/api/chatActions', () => ({ ...jest.requireActual('@/api/chatActions'), onStartChat: jest.fn() }));
 
 const tracking = (avgrating: number | string | null, amounts: object = {}) => ({
   status: 'Success',
@@ -265,6 +267,44 @@ describe('cancelling a ride no driver took', () => {
       expect(getOrderDetailPickUp).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the wait for a driver', () => {
+  const answerWith = (status: string) => {
+    const ride = tracking(null);
+    jest
+      .mocked(getOrderDetailPickUp)
+      .mockResolvedValue({ ...ride, data: { ...ride.data, order: { ...ride.data.order, status } } } as never);
+  };
+
+  // A driver took the ride before the wait ran out, then left it: the ride waits its full time again.
+  it('is ended by a driver taking the ride, not run out by its old timer', async () => {
+    await openRide(null, {}, 'unassigned');
+    answerWith('assigned');
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => jest.advanceTimersByTime(42000));
+    answerWith('unassigned');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('taxi.tracking.searching')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taxi.tracking.noDrivers')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(45000));
+    expect(screen.getByTestId('taxi.tracking.noDrivers')).toBeOnTheScreen();
+  });
+});
+
+describe('starting a chat from the ride', () => {
+  it('sends one start however often it is tapped, its loader staying until that start ends', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    jest.mocked(onStartChat).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await openRide(null);
+    fireEvent.press(screen.getByTestId('taxi.tracking.chatDriver'));
+    fireEvent.press(screen.getByTestId('taxi.tracking.chatDriver'));
+    await act(async () => undefined);
+    expect(onStartChat).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+    await act(async () => answer({ roomData: { _id: 'room-1' } }));
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
 });
 
 // The screen stays with its rider across a session's end alone: a cancel answered meanwhile says nothing, and

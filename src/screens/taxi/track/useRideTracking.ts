@@ -68,13 +68,6 @@ export function useRideTracking() {
   const [address] = useState(() => trackingAddress(params.orderDetail));
   const orderId = params.orderId ?? null;
   const status = state.detail?.order?.status ?? '';
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // The ride is followed here (its page returned, or the rider opened it): a later booking is a new ride.
   const riderId = bookingUserOf(user ?? {});
@@ -119,14 +112,9 @@ export function useRideTracking() {
     onFailure: resetOnFailure,
   });
 
-  // Each time the loader goes while the ride waits for a driver, a 45 s wait starts.
-  const waiting = !state.isLoading && status === 'unassigned';
-  useEffect(() => {
-    if (!waiting) return;
-    setTimeout(() => {
-      if (mounted.current) update({ isWaitingOver: true });
-    }, NO_DRIVER_WAIT_MS);
-  }, [update, waiting]);
+  useNoDriverWait(!state.isLoading && status === 'unassigned', status === 'unassigned', () =>
+    update({ isWaitingOver: true }),
+  );
 
   // Completion: the dispatcher's word and the rating dialog, once.
   const driverStatus = state.detail?.order_details?.dispatcher_status ?? '';
@@ -204,13 +192,19 @@ export function useRideTracking() {
   };
 
   const chat = useStartChat('customer');
+  // A tap while a start runs sends nothing and leaves the loader to the running start's end.
+  const chatting = useRef(false);
   const startRideChat = (type: 'vendor_to_user' | 'agent_to_user') => {
     const details = latest.current.detail?.order_details;
-    if (!details) return;
+    if (!details || chatting.current) return;
+    chatting.current = true;
     update({ isLoading: true });
     void chat
       .startChat(type, { id: details.id, vendor_id: details.vendor_id, order_id: details.order_id })
-      .finally(() => update({ isLoading: false }));
+      .finally(() => {
+        chatting.current = false;
+        update({ isLoading: false });
+      });
   };
 
   const back = () => {
@@ -240,3 +234,27 @@ export function useRideTracking() {
   };
 }
 export type RideTracking = ReturnType<typeof useRideTracking>;
+
+/**
+ * Each time the loader goes while the ride waits for a driver (`waiting`), a 45 s wait starts. A driver
+ * taking the ride (or its end) ends every wait: a ride left again later waits its full time, not an old
+ * timer's rest. A wait that runs out after the screen has closed changes nothing.
+ */
+function useNoDriverWait(waiting: boolean, unassigned: boolean, onOver: () => void) {
+  const over = useLatest(onOver);
+  const waits = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    if (waiting) waits.current.push(setTimeout(() => over.current(), NO_DRIVER_WAIT_MS));
+  }, [over, waiting]);
+  useEffect(() => {
+    if (unassigned) return;
+    endWaits(waits.current);
+    waits.current = [];
+  }, [unassigned]);
+  useEffect(() => {
+    const kept = waits;
+    return () => endWaits(kept.current);
+  }, []);
+}
+
+const endWaits = (timers: ReturnType<typeof setTimeout>[]) => timers.forEach(clearTimeout);

@@ -24,6 +24,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useMergedState } from '@/hooks/useMergedState';
 import { vehicleMarkerKey } from '../../choose/rideBooking';
 import { bookingUserOf } from '@/screens/shared/pickup/bookingInDoubt';
+import { entryStillOwned, useLeaveForAnotherUser } from '@/screens/shared/useLeaveForAnotherUser';
 import { rideCategoryAmong } from '../rideCategory';
 import type { RideStop } from '../../stops/rideStops';
 import { taxiTexts } from '../../taxiTexts';
@@ -100,6 +101,8 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
     fullMapShow: false,
   }));
   const live = useRef(true);
+  // The place being typed is the last user's: its form is closed once another user signs in.
+  useLeaveForAnotherUser(() => update({ isVisible1: false, selectViaMap: false }));
   const cat = rideCategoryAmong(categories);
   const datetime = { slectedDate: state.slectedDate, selectedTime: state.selectedTime };
   const region = {
@@ -221,7 +224,11 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
   // A lost answer is read back from the book (posting again would save the place twice). The form keeps
   // what was typed unless the place is saved or the user is told the book cannot say ('done').
   const saveAddress = async (form: AddressFormData): Promise<AddressHandOff> => {
-    if (reportAddressAdd(await addAddressOnce(form)) === 'kept') return 'kept';
+    const stillOn = entryStillOwned();
+    const result = await addAddressOnce(form);
+    // Answered after another user signed in: how the last user's add went is not told to them.
+    if (!stillOn()) return 'kept';
+    if (reportAddressAdd(result) === 'kept') return 'kept';
     loadSaved();
     update({ isVisible1: false, selectViaMap: false });
     return 'done';
