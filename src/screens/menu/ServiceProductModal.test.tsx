@@ -10,6 +10,9 @@ import { store } from '../../store/store';
 import { colors } from '../../theme';
 import { ServiceProductModal } from './ServiceProductModal';
 import { isoDay } from './startTimeSlots';
+import { authInitialState, type UserData } from '../../store/reducers/auth';
+import { aUser } from '@testing/fixtures';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 
 const dev = useDevServer();
 const line = { id: 55, product: { mode_of_service: 'schedule', translation: [{ title: 'Deep cleaning' }] } };
@@ -143,4 +146,42 @@ describe('the service modal’s detail that could not be read', () => {
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain(shown));
     expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(0);
   });
+});
+
+// One phone, two people: the last user's add is answered once the session ended or the next user is on.
+describe('the service modal’s add answered after a change of user', () => {
+  const ADD = '/api/v1/cart/add';
+  beforeEach(() => {
+    shownBanners.length = 0;
+    store.dispatch({
+      type: 'test/preload',
+      payload: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+    } as never);
+  });
+  it.each<[string, UserData | undefined, object]>([
+    ['added, the session ended', undefined, {}],
+    ['added, another user on', aUser({ id: 2, auth_token: 'demo-token-bina' }), {}],
+    [
+      'refused, another user on',
+      aUser({ id: 2, auth_token: 'demo-token-bina' }),
+      { status: 500, body: { error: 'Cart busy' } },
+    ],
+  ])(
+    '(%s) is not told to whoever is on, nor drawn into their rows, nor lists their cart to be booked',
+    async (_case, next, answer) => {
+      dev.server.program({ method: 'POST', path: ADD, delayMs: 300, times: 1, ...answer });
+      const updateCartItems = jest.fn();
+      renderWithProviders(
+        <ServiceProductModal productdetail={service} isVisible showShimmer={false} updateCartItems={updateCartItems} />,
+        { store },
+      );
+      // A booked service without add-ons adds itself once its detail is known.
+      await waitFor(() => expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1));
+      await endSessionThenSignIn(next);
+      await untilAnswered(() => openRequests() === 0);
+      expect(shownBanners).toEqual([]);
+      expect(updateCartItems).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('menu.service.line.55.days')).toBeNull();
+    },
+  );
 });

@@ -143,6 +143,7 @@ export function useServiceProduct({
             variantId = variant.data.id;
           } catch (failure) {
             setBtnLoader(false);
+            if (!stillOn()) return;
             if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
             else showFailure(failure);
             return;
@@ -158,9 +159,11 @@ export function useServiceProduct({
           },
           sent,
         );
-        if (stillOn()) cartItemQty(answer);
-        showSuccess(SERVICE_ADDED);
         setBtnLoader(false);
+        // Answered after its user's session ended: it is not told to, drawn for or listed for whoever is on.
+        if (!stillOn()) return;
+        cartItemQty(answer);
+        showSuccess(SERVICE_ADDED);
         // The line is drawn from what the add answered; without it the next load draws it.
         const line = addedLine(answer.data);
         if (line) updateCartItems(productdetail, line.quantity, line.line, line.cartId);
@@ -169,6 +172,7 @@ export function useServiceProduct({
         if (scheduled) await loadLines();
       } catch (failure) {
         setBtnLoader(false);
+        if (!stillOn()) return;
         void resolveCartConflict(failure, {
           headers: await cartHeaders(),
           serverText: true,
