@@ -99,6 +99,17 @@ describe('the laundry reschedule', () => {
     ['a refusal with its words', { status: 422, body: { message: 'That slot is taken' } }, 'That slot is taken'],
     ['status false', { status: 200, body: { status: false, message: 'That slot is taken' } }, 'That slot is taken'],
     ['a refusal naming its error', { status: 400, body: { error: 'Too late', message: 'Refused' } }, 'Too late'],
+    // Answered, but not as moved: said in the server's words, else as not known (it was silent).
+    [
+      'an answer other than Success',
+      { body: { status: 'Failed', message: 'That slot is taken' } },
+      'That slot is taken',
+    ],
+    [
+      'an answer other than Success with no words',
+      { body: { status: 'Pending' } },
+      'The connection dropped: open the order to see whether its time was moved before you move it again.',
+    ],
   ])('a move answered by %s says %p', async (_case, answer, said) => {
     shownBanners.length = 0;
     dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '10:00 - 11:00' }] });

@@ -124,7 +124,12 @@ export function useLaundryReschedule(
         // Answered after the session ended: how the last user's move went is not told to whoever is on now.
         if (!stillOn()) return;
         const { status, message } = answer as { status?: unknown; message?: string };
-        if (status !== 'Success') return;
+        // Answered, but not as moved: the server's words, else that it cannot be told (no silence, which
+        // left the chosen day under the button as if it had been moved).
+        if (status !== 'Success') {
+          showError(saidOr(message, strings.RESCHEDULE_UNKNOWN));
+          return;
+        }
         update({
           ...(pickupDate ? { currentPickupDate: slashDay(pickupDate) } : {}),
           ...(dropoffDate ? { currentDropOffDate: slashDay(dropoffDate) } : {}),
