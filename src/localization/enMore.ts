@@ -761,6 +761,8 @@ export const enMoreStrings = {
     'The connection dropped: open the order to see whether the return was requested before you try again.',
   RESCHEDULE_UNKNOWN:
     'The connection dropped: open the order to see whether its time was moved before you move it again.',
+  START_TIME_UNKNOWN:
+    'The connection dropped: open your cart to see whether the start time was set before you choose it again.',
   RATING_SAVED: 'Your rating has been saved.',
   RATING_NOT_SAVED: 'Your rating was not saved. You can try again.',
   RATING_UNKNOWN:

@@ -12,6 +12,8 @@ import { authInitialState } from '../../store/reducers/auth';
 import { homeInitialState } from '../../store/reducers/home';
 import type { UserData } from '../../store/reducers/auth';
 import { ShippingDetails } from './ShippingDetails';
+import { StyleSheet } from 'react-native';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 const dev = useDevServer();
 const TOKEN = 'demo-token-asha';
@@ -180,6 +182,24 @@ describe('send-item order', () => {
       expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccountSecond .*"formCart":true/),
     );
     expect(created()).toHaveLength(0);
+  });
+});
+
+// The payment row ends in an arrow that points on in the reading direction.
+describe('the send-item payment row', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    [false, undefined],
+    [true, [{ scaleX: -1 }]],
+  ])('right to left %s: its arrow is drawn, mirrored only right to left', async (rightToLeft, transform) => {
+    jest.spyOn(layoutDirection, 'isRightToLeft').mockReturnValue(rightToLeft);
+    await openOrder('now');
+    type('courier.shipping.name', 'Ram Thapa');
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '9800000001');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    const arrow = await screen.findByTestId('courier.shipping.paymentArrow');
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual(transform);
   });
 });
 

@@ -42,7 +42,7 @@ export function ShippingDetails() {
   const { params } = useRoute<AppRoute<typeof navigationStrings.SHIPPING_DETAILS>>();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const tabBarLayout = useSelector((state: RootState) => state.initBoot.appStyle.tabBarLayout);
-  const { fonts, primaryColor } = useWidgetTheme();
+  const { fonts, primaryColor, isRTL } = useWidgetTheme();
   const ink = useCourierInk(colors.white);
   const text = { color: ink.text };
   const money = useMoneyFormat();
@@ -204,6 +204,11 @@ export function ShippingDetails() {
                 <Text style={[styles.rowText, styles.grow, text, { fontFamily: fonts.medium }]}>
                   {strings.CASH_ON_DELIVERY}
                 </Text>
+                <Image
+                  testID="courier.shipping.paymentArrow"
+                  source={imagePath.icgo3}
+                  style={[styles.arrow, { tintColor: ink.text }, isRTL ? styles.mirrored : null]}
+                />
               </View>
             </ScrollView>
           )}
@@ -248,6 +253,8 @@ const styles = StyleSheet.create({
   rowText: { fontSize: textScale(14), color: colors.black },
   grow: { flex: 1 },
   icon: { width: 18, height: 18, marginEnd: moderateScale(8) },
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   foot: { position: 'absolute', left: moderateScale(16), right: moderateScale(16), bottom: moderateScaleVertical(20) },
   stepBack: { textAlign: 'center', marginTop: moderateScaleVertical(10), fontSize: textScale(14) },
 });

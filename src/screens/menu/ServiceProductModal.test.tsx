@@ -10,6 +10,9 @@ import { store } from '../../store/store';
 import { colors } from '../../theme';
 import { ServiceProductModal } from './ServiceProductModal';
 import { isoDay } from './startTimeSlots';
+import { authInitialState, type UserData } from '../../store/reducers/auth';
+import { aUser } from '@testing/fixtures';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 
 const dev = useDevServer();
 const line = { id: 55, product: { mode_of_service: 'schedule', translation: [{ title: 'Deep cleaning' }] } };
@@ -113,6 +116,51 @@ describe('the service modal’s start times', () => {
   });
 });
 
+// A start whose answer is lost may have been stored: the cart is read to tell, and only what it holds is lit.
+describe('the service modal’s start time answered by a dropped connection', () => {
+  const SCHEDULE = '/api/v1/cart/product-schedule/update';
+  const CART = '/api/v1/cart/list/';
+  const slot = () => screen.getByTestId('menu.service.line.55.slot.01:00');
+  beforeEach(() => {
+    shownBanners.length = 0;
+  });
+  it.each<[string, (today: string) => object, boolean, string | undefined]>([
+    [
+      'the cart holds it: lit, nothing said',
+      (today) => ({
+        body: {
+          status: true,
+          data: { products: [{ vendor_products: [{ ...line, scheduled_date_time: `${today} 01:00:00` }] }] },
+        },
+      }),
+      true,
+      undefined,
+    ],
+    ['the cart does not hold it: not lit, said', () => ({}), false, 'Network Error'],
+    [
+      'the cart cannot be read: not lit, said to be unknown',
+      () => ({ status: 500, body: { message: 'Resting' } }),
+      false,
+      'The connection dropped: open your cart to see whether the start time was set before you choose it again.',
+    ],
+  ])('%s', async (_case, cart, lit, said) => {
+    renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+    const today = isoDay(new Date());
+    fireEvent.press(await screen.findByTestId(`menu.service.line.55.day.${today}`));
+    await untilAnswered(() => openRequests() === 0);
+    const reads = dev.server.requests.find(CART).length;
+    shownBanners.length = 0;
+    dev.server.program({ method: 'GET', path: CART, times: 1, ...cart(today) });
+    dev.server.program({ method: 'POST', path: SCHEDULE, processed: lit, drop: true, times: 1 });
+    fireEvent.press(slot());
+    await untilAnswered(() => dev.server.requests.find(SCHEDULE, 'post').length === 1 && openRequests() === 0);
+    expect(dev.server.requests.find(CART).length).toBe(reads + 1);
+    if (lit) expect(slot()).not.toHaveStyle({ backgroundColor: colors.grey2 });
+    else expect(slot()).toHaveStyle({ backgroundColor: colors.grey2 });
+    expect(shownBanners.map(({ message }) => message)).toEqual(said ? [said] : []);
+  });
+});
+
 describe('the service modal’s add of a service not booked for a time', () => {
   it('closes once added, also when the answer names no line', async () => {
     dev.server.program({ method: 'POST', path: '/api/v1/cart/add', body: { status: true, data: {} }, times: 1 });
@@ -143,4 +191,42 @@ describe('the service modal’s detail that could not be read', () => {
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain(shown));
     expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(0);
   });
+});
+
+// One phone, two people: the last user's add is answered once the session ended or the next user is on.
+describe('the service modal’s add answered after a change of user', () => {
+  const ADD = '/api/v1/cart/add';
+  beforeEach(() => {
+    shownBanners.length = 0;
+    store.dispatch({
+      type: 'test/preload',
+      payload: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+    } as never);
+  });
+  it.each<[string, UserData | undefined, object]>([
+    ['added, the session ended', undefined, {}],
+    ['added, another user on', aUser({ id: 2, auth_token: 'demo-token-bina' }), {}],
+    [
+      'refused, another user on',
+      aUser({ id: 2, auth_token: 'demo-token-bina' }),
+      { status: 500, body: { error: 'Cart busy' } },
+    ],
+  ])(
+    '(%s) is not told to whoever is on, nor drawn into their rows, nor lists their cart to be booked',
+    async (_case, next, answer) => {
+      dev.server.program({ method: 'POST', path: ADD, delayMs: 300, times: 1, ...answer });
+      const updateCartItems = jest.fn();
+      renderWithProviders(
+        <ServiceProductModal productdetail={service} isVisible showShimmer={false} updateCartItems={updateCartItems} />,
+        { store },
+      );
+      // A booked service without add-ons adds itself once its detail is known.
+      await waitFor(() => expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1));
+      await endSessionThenSignIn(next);
+      await untilAnswered(() => openRequests() === 0);
+      expect(shownBanners).toEqual([]);
+      expect(updateCartItems).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('menu.service.line.55.days')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { deviceTimeZone } from '@/core/deviceTimeZone';
+import type { RequestHeaders } from '@/api/requestHeaders';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '@/api/cartActions';
 import { sameSignIn } from '@/store/store';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
@@ -13,11 +14,11 @@ import { addonChoice, defaultVariant, variantChoiceBody } from '@/core/productRu
 import { resolveCartConflict } from '@/features/cart/resolveCartConflict';
 import { strings } from '@/localization/strings';
 import { uniqueId } from '@/platform/deviceInfo';
-import { showFailure, showSuccess } from '@/platform/flashMessage';
+import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { scheduledParts, type StartTimeSlot } from '../startTimeSlots';
-import { requestFailureOf } from '@/api/requestFailure';
+import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 
 // The service sheet's own fixed text, shorter than the menu's (which names the cart).
 const SERVICE_ADDED = 'Product successfully added';
@@ -48,6 +49,28 @@ export function scheduleLinesOf(cart: unknown): ScheduleLine[] {
     ...scheduledParts(line.scheduled_date_time),
     horizontalindex: null,
   }));
+}
+
+/**
+ * Whether a start whose answer was lost is the line's start in the cart (the server may have stored it);
+ * "unknown" when the cart cannot be read. A clear refusal stored nothing.
+ */
+async function startStored(
+  failure: unknown,
+  lineId: number,
+  at: string,
+  headers: RequestHeaders,
+  orderMode: string,
+): Promise<boolean | 'unknown'> {
+  if (!isUnclearAnswer(failure)) return false;
+  try {
+    const sent = { ...headers, timezone: deviceTimeZone() };
+    const answer = await getCartDetail(`/?type=${encodeURIComponent(orderMode)}`, {}, sent);
+    const held = scheduleLinesOf(answer.data).find((entry) => entry.id === lineId);
+    return !!held && `${held.selectedDate} ${held.selectedTime}` === at;
+  } catch {
+    return 'unknown';
+  }
 }
 
 type ServiceProductArgs = {
@@ -143,6 +166,7 @@ export function useServiceProduct({
             variantId = variant.data.id;
           } catch (failure) {
             setBtnLoader(false);
+            if (!stillOn()) return;
             if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
             else showFailure(failure);
             return;
@@ -158,9 +182,11 @@ export function useServiceProduct({
           },
           sent,
         );
-        if (stillOn()) cartItemQty(answer);
-        showSuccess(SERVICE_ADDED);
         setBtnLoader(false);
+        // Answered after its user's session ended: it is not told to, drawn for or listed for whoever is on.
+        if (!stillOn()) return;
+        cartItemQty(answer);
+        showSuccess(SERVICE_ADDED);
         // The line is drawn from what the add answered; without it the next load draws it.
         const line = addedLine(answer.data);
         if (line) updateCartItems(productdetail, line.quantity, line.line, line.cartId);
@@ -169,6 +195,7 @@ export function useServiceProduct({
         if (scheduled) await loadLines();
       } catch (failure) {
         setBtnLoader(false);
+        if (!stillOn()) return;
         void resolveCartConflict(failure, {
           headers: await cartHeaders(),
           serverText: true,
@@ -206,14 +233,13 @@ export function useServiceProduct({
         entry.id === line.id ? { ...entry, horizontalindex: index, selectedTime: slot.selectedTime } : entry,
       ),
     );
+    const at = `${line.selectedDate} ${slot.selectedTime}`;
+    const stillOn = sameSignIn();
     void cartHeaders()
-      .then((sent) =>
-        cartProductSchedule(
-          { task_type: 'later', schedule_dt: `${line.selectedDate} ${slot.selectedTime}`, cart_product_id: line.id },
-          sent,
-        ),
-      )
-      .catch((failure: unknown) => {
+      .then((sent) => cartProductSchedule({ task_type: 'later', schedule_dt: at, cart_product_id: line.id }, sent))
+      .catch(async (failure: unknown) => {
+        const stored = await startStored(failure, line.id, at, await cartHeaders(), orderMode);
+        if (!stillOn() || stored === true) return;
         // A start the server did not take is not shown as taken; setting it again is harmless, so the
         // user may simply tap it again. A later tap on another start is left as it is.
         setScheduleItemDateList((current) =>
@@ -221,7 +247,8 @@ export function useServiceProduct({
             entry.id === line.id && entry.horizontalindex === index ? { ...entry, ...before } : entry,
           ),
         );
-        showFailure(failure);
+        if (stored === 'unknown') showError(strings.START_TIME_UNKNOWN);
+        else showFailure(failure);
       });
   };
 

@@ -123,6 +123,35 @@ describe('booking a ride or a task once', () => {
   });
 });
 
+// A scheduled booking whose answer was lost is read back from the open bookings, whose time the server
+// writes for showing: on the 12-hour clock too.
+describe('a lost scheduled booking read back by its shown time', () => {
+  const TRACKING = '/api/v1/pickup-delivery/order-tracking-details';
+  it.each<[string, string, string]>([
+    ['2027-01-05 07:30 PM', '2027-01-05 19:30', 'happened'],
+    ['2027-01-05 12:15 am', '2027-01-05 00:15', 'happened'],
+    ['2027-01-05 12:40 PM', '2027-01-05 12:40', 'happened'],
+    ['2027-01-05 19:30:00', '2027-01-05 19:30', 'happened'],
+    ['2027-01-05 07:30 AM', '2027-01-05 19:30', 'notHappened'],
+  ])('shown as %s, sent for %s → %s', async (shown, sent, kind) => {
+    const entry = {
+      id: 9001,
+      order_id: 9001,
+      vendor_id: 106,
+      dispatch_traking_url: 'https://dispatch.example/order/9001',
+      scheduled_date_time: shown,
+    };
+    dev.server.program({ path: ORDERS, body: { status: 200, data: { data: [entry] } } });
+    // The list read before sending: nothing open yet.
+    dev.server.program({ path: ORDERS, times: 1, body: { status: 200, data: { data: [] } } });
+    dev.server.program({ path: CREATE, drop: true, times: 1 });
+    dev.server.program({ path: TRACKING, body: { status: 200, data: { tasks: ride.tasks } } });
+    const outcome = await bookOnce(aRideRequest({ task_type: 'schedule', schedule_time: sent }), USER);
+    expect(outcome.kind).toBe(kind);
+    expect(creates()).toBe(1);
+  });
+});
+
 // Two users of one device: each one's booking in doubt is kept for them alone.
 describe('a booking in doubt is kept per user', () => {
   const OTHER = '2';

@@ -91,13 +91,20 @@ function sameStop(sent: BookedStop, read: Record<string, unknown>): boolean | 'u
   return 'unsure';
 }
 
-/** A date and time of day as "YYYY-MM-DD HH:MM", or undefined when the text is no such time. */
+/**
+ * A date and time of day as "YYYY-MM-DD HH:MM" (24-hour), or undefined when the text is no such time. A
+ * time shown on the 12-hour clock ("07:30 PM") is read as the 24-hour time it names.
+ */
 function timeKey(value: unknown): string | undefined {
-  const parts = typeof value === 'string' ? /(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})/.exec(value) : null;
+  const parts =
+    typeof value === 'string'
+      ? /(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?\s*([ap]\.?m\.?)?/i.exec(value)
+      : null;
   if (!parts) return undefined;
-  const [, year, month, day, hour, minute] = parts;
-  const two = (part: string) => part.padStart(2, '0');
-  return `${year}-${two(month)}-${two(day)} ${two(hour)}:${minute}`;
+  const [, year, month, day, hour, minute, half] = parts;
+  const clock = half ? (Number(hour) % 12) + (/^p/i.test(half) ? 12 : 0) : Number(hour);
+  const two = (part: string | number) => String(part).padStart(2, '0');
+  return `${year}-${two(month)}-${two(day)} ${two(clock)}:${minute}`;
 }
 
 /**
