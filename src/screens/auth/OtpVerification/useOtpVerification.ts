@@ -6,6 +6,7 @@ import { loginUsername, phoneloginOtp } from '@/api/authActions';
 import { failureBannerText } from '@/core/errorMessage';
 import { validations } from '@/core/validations';
 import { showError } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { deviceFields } from '../../shared/signIn/authRequest';
@@ -30,9 +31,11 @@ export function useOtpVerification() {
     if (code) update({ phoneOTP: code });
   });
 
+  // A failure is told only while nobody else has signed in since the request went out.
   const failLater = useCallback(
-    (failure: unknown) => {
+    (failure: unknown, stillOn: () => boolean) => {
       update({ isLoading: false });
+      if (!stillOn()) return;
       const text = failureBannerText(failure);
       setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
     },
@@ -47,6 +50,7 @@ export function useOtpVerification() {
       return;
     }
     update({ isLoading: true });
+    const stillOn = sameSignIn();
     try {
       // The action stores the user and announces it; the tabs replace this screen.
       await phoneloginOtp({
@@ -57,7 +61,7 @@ export function useOtpVerification() {
       });
       update({ isLoading: false });
     } catch (failure) {
-      failLater(failure);
+      failLater(failure, stillOn);
     }
   }, [state.phoneOTP, params, update, failLater]);
   // A second press while the code is on its way would send it again: a used code is refused, over a sign-in.
@@ -66,6 +70,7 @@ export function useOtpVerification() {
   const resend = useCallback(async () => {
     // The countdown starts again with the press, whatever the request does.
     update({ isLoading: true, timer: RESEND_AFTER_SECONDS });
+    const stillOn = sameSignIn();
     try {
       const device = await deviceFields();
       await loginUsername({
@@ -76,7 +81,7 @@ export function useOtpVerification() {
       });
       update({ isLoading: false });
     } catch (failure) {
-      failLater(failure);
+      failLater(failure, stillOn);
     }
   }, [params, update, failLater]);
 
