@@ -12,7 +12,7 @@ import { strings } from '../../localization/strings';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { documentPicker } from '../../platform/documentPicker';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
@@ -234,7 +234,13 @@ export function useSignupScreen(template: SignupTemplate) {
         return;
       }
       // The form sets its own content type with the boundary; a hand-set one would drop the boundary.
-      body = await multipartForm.toFormData(parts);
+      try {
+        body = await multipartForm.toFormData(parts);
+      } catch (failure) {
+        // A picked file could not be read (the browser reads it only now): nothing was sent.
+        update({ isLoading: false });
+        return showFailure(failure);
+      }
     } else {
       update({ isLoading: true });
       body = {
