@@ -11,6 +11,7 @@ import { OtpVerification } from './OtpVerification';
 import { codeFromSms } from './OtpVerification/codeFromSms';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 const VERIFY = '/api/v1/auth/verify/phoneLoginOtp';
@@ -117,6 +118,24 @@ describe('OtpVerification', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('a code whose answer is lost says half a second later it cannot tell whether it was taken', async () => {
+    dev.server.program({ path: VERIFY, processed: true, drop: true });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await untilAnswered(
+      () =>
+        dev.server.requests.find(VERIFY).length === 1 &&
+        openRequests() === 0 &&
+        screen.queryByTestId('loader.overlay') === null,
+    );
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CODE_CHECK_UNKNOWN]);
+    expect(screen.getByTestId('auth.otpVerification.code')).toHaveDisplayValue('123456');
+    expect(store.getState().auth.userData).toEqual({});
+  });
+
   it("a wrong code stays, with the server's message half a second later; an empty one sends nothing", async () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
@@ -125,7 +144,10 @@ describe('OtpVerification', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await untilAnswered(
-      () => dev.server.requests.entries.length === 1 && screen.queryByTestId('loader.overlay') === null,
+      () =>
+        dev.server.requests.entries.length === 1 &&
+        openRequests() === 0 &&
+        screen.queryByTestId('loader.overlay') === null,
     );
     act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS - 1));
     expect(shownBanners).toHaveLength(1);

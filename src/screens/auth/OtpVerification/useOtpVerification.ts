@@ -7,6 +7,8 @@ import { failureBannerText } from '@/core/errorMessage';
 import { validations } from '@/core/validations';
 import { showError } from '@/platform/flashMessage';
 import { sameSignIn } from '@/store/store';
+import { strings } from '@/localization/strings';
+import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { deviceFields } from '../../shared/signIn/authRequest';
@@ -33,11 +35,9 @@ export function useOtpVerification() {
 
   // A failure is told only while nobody else has signed in since the request went out.
   const failLater = useCallback(
-    (failure: unknown, stillOn: () => boolean) => {
+    (text: string, stillOn: () => boolean) => {
       update({ isLoading: false });
-      if (!stillOn()) return;
-      const text = failureBannerText(failure);
-      setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
+      if (stillOn()) setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
     },
     [update],
   );
@@ -61,7 +61,8 @@ export function useOtpVerification() {
       });
       update({ isLoading: false });
     } catch (failure) {
-      failLater(failure, stillOn);
+      // A lost answer may hide an accepted code, used up by now: it is not said to have failed.
+      failLater(isLostAnswer(failure) ? strings.CODE_CHECK_UNKNOWN : failureBannerText(failure), stillOn);
     }
   }, [state.phoneOTP, params, update, failLater]);
   // A second press while the code is on its way would send it again: a used code is refused, over a sign-in.
@@ -81,7 +82,7 @@ export function useOtpVerification() {
       });
       update({ isLoading: false });
     } catch (failure) {
-      failLater(failure, stillOn);
+      failLater(failureBannerText(failure), stillOn);
     }
   }, [params, update, failLater]);
 
