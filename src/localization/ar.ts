@@ -907,4 +907,5 @@ export const arStrings: StringTable = {
   RIDER_NOT_SAVED: 'لم يُحفظ الراكب. يمكنك إضافته مرة أخرى.',
   RIDER_UNCLEAR: 'لم نتمكن من معرفة ما إذا حُفظ الراكب. راجع الركاب لديك قبل أن تضيفه مرة أخرى.',
   TRACK_RIDE: 'تتبع',
+  HELLO_NAME: 'مرحبًا، {name}',
 };

@@ -889,4 +889,5 @@ export const deStrings: StringTable = {
   PROMO_APPLIED: 'Der Code wurde auf deinen Warenkorb angewendet.',
   PROMO_UNKNOWN:
     'Die Verbindung ist abgebrochen: Öffne deinen Warenkorb, um zu sehen, ob der Code angewendet wurde, bevor du ihn noch einmal anwendest.',
+  HELLO_NAME: 'Hallo, {name}',
 };

@@ -178,6 +178,7 @@ export const enMoreStrings = {
   RESET_PASSWORD_DESCRIPTION: 'Enter OTP and reset your password',
   SAVE_SEND: 'Save & Send',
   SENDREFFERAL: 'Send Referral',
+  HELLO_NAME: 'Hello, {name}',
   SIGNUP_AN_ACCOUNT: 'Create an account',
   SIGN_UP: 'Signup',
   SKIP: 'Skip',

@@ -967,4 +967,5 @@ export const esStrings: StringTable = {
   RIDER_NOT_SAVED: 'No se guardó el pasajero. Puedes agregarlo de nuevo.',
   RIDER_UNCLEAR: 'No pudimos saber si se guardó el pasajero. Mira tus pasajeros antes de agregarlo de nuevo.',
   TRACK_RIDE: 'Seguir',
+  HELLO_NAME: 'Hola, {name}',
 };

@@ -965,4 +965,5 @@ export const faStrings: StringTable = {
   RIDER_NOT_SAVED: 'مسافر ذخیره نشد. می‌توانید دوباره او را اضافه کنید.',
   RIDER_UNCLEAR: 'نمی‌دانیم مسافر ذخیره شد یا نه. پیش از افزودن دوباره، مسافران خود را ببینید.',
   TRACK_RIDE: 'رهگیری',
+  HELLO_NAME: 'سلام، {name}',
 };

@@ -924,4 +924,5 @@ export const frStrings: StringTable = {
   RIDER_UNCLEAR:
     "Nous n'avons pas pu savoir si le passager a été enregistré. Regardez vos passagers avant de l'ajouter à nouveau.",
   TRACK_RIDE: 'Suivre',
+  HELLO_NAME: 'Bonjour, {name}',
 };

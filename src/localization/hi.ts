@@ -967,4 +967,5 @@ export const hiStrings: StringTable = {
   RIDER_NOT_SAVED: 'राइडर सहेजा नहीं गया। आप उसे फिर से जोड़ सकते हैं।',
   RIDER_UNCLEAR: 'हम नहीं जान सके कि राइडर सहेजा गया या नहीं। उसे फिर से जोड़ने से पहले अपने राइडर देखें।',
   TRACK_RIDE: 'ट्रैक करें',
+  HELLO_NAME: 'नमस्ते, {name}',
 };

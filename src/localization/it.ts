@@ -991,4 +991,5 @@ export const itStrings: StringTable = {
   RIDER_UNCLEAR:
     'Non sappiamo se il passeggero è stato salvato. Guarda i tuoi passeggeri prima di aggiungerlo di nuovo.',
   TRACK_RIDE: 'Segui',
+  HELLO_NAME: 'Ciao, {name}',
 };

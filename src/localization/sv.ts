@@ -915,4 +915,5 @@ export const svStrings: StringTable = {
   RIDER_UNCLEAR:
     'Vi kunde inte se om passageraren sparades. Titta bland dina passagerare innan du lägger till hen igen.',
   TRACK_RIDE: 'Följ',
+  HELLO_NAME: 'Hej, {name}',
 };

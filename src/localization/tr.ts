@@ -865,4 +865,5 @@ export const trStrings: StringTable = {
     'Bağlantı koptu: reçeteleri tekrar göndermeden önce yüklenip yüklenmediklerini görmek için onları yeniden açın.',
   PROMO_APPLIED: 'Kod sepetinize uygulandı.',
   PROMO_UNKNOWN: 'Bağlantı koptu: kodu tekrar uygulamadan önce sepetinizi açıp uygulanıp uygulanmadığına bakın.',
+  HELLO_NAME: 'Merhaba, {name}',
 };
