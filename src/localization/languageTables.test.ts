@@ -4,12 +4,7 @@ import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
 // Texts added after the tables were translated; every table reads them in English until it has its own.
-const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
-  'STORE_PRODUCT_STOCK_UNKNOWN',
-  'SHOW_AS_GRID',
-  'SHOW_AS_LIST',
-  'CODE_CHECK_UNKNOWN',
-];
+const RECENT_ENGLISH_TEXTS: readonly StringKey[] = ['STORE_PRODUCT_STOCK_UNKNOWN', 'SHOW_AS_GRID', 'SHOW_AS_LIST'];
 
 type Key = keyof StringTable;
 
