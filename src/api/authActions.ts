@@ -167,8 +167,11 @@ export function loginUsername(
   return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
 }
 
+/** Stores the user the code signs in, unless another user signed in while it was checked: that sign-in stands. */
 export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return storeSignedInUser(await apiPost(PHONE_LOGIN_OTP, data, headers, { answer: accountReader('userAnswer') }));
+  const stillOn = sameSignIn();
+  const answer = await apiPost(PHONE_LOGIN_OTP, data, headers, { answer: accountReader('userAnswer') });
+  return stillOn() ? storeSignedInUser(answer) : answer;
 }
 
 /**

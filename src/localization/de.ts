@@ -889,4 +889,7 @@ export const deStrings: StringTable = {
   PROMO_APPLIED: 'Der Code wurde auf deinen Warenkorb angewendet.',
   PROMO_UNKNOWN:
     'Die Verbindung ist abgebrochen: Öffne deinen Warenkorb, um zu sehen, ob der Code angewendet wurde, bevor du ihn noch einmal anwendest.',
+  HELLO_NAME: 'Hallo, {name}',
+  CODE_CHECK_UNKNOWN:
+    'Die Verbindung ist abgebrochen: Wir konnten nicht feststellen, ob dein Code angenommen wurde. Wird er beim nächsten Senden abgelehnt, fordere einen neuen an.',
 };

@@ -178,6 +178,7 @@ export const enMoreStrings = {
   RESET_PASSWORD_DESCRIPTION: 'Enter OTP and reset your password',
   SAVE_SEND: 'Save & Send',
   SENDREFFERAL: 'Send Referral',
+  HELLO_NAME: 'Hello, {name}',
   SIGNUP_AN_ACCOUNT: 'Create an account',
   SIGN_UP: 'Signup',
   SKIP: 'Skip',
@@ -793,6 +794,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether your password was reset. Try signing in with the new one first.',
   SIGNUP_UNKNOWN:
     'The connection dropped: we could not tell whether your account was made. Try signing in with it before you sign up again.',
+  CODE_CHECK_UNKNOWN:
+    'The connection dropped: we could not tell whether your code was accepted. If it is refused when you send it again, ask for a new one.',
   PHOTO_UPLOAD_UNKNOWN:
     'The connection dropped: we could not tell whether your photo was changed. You can upload it again.',
   ADDRESS_CHANGE_UNKNOWN:

@@ -967,4 +967,7 @@ export const esStrings: StringTable = {
   RIDER_NOT_SAVED: 'No se guardó el pasajero. Puedes agregarlo de nuevo.',
   RIDER_UNCLEAR: 'No pudimos saber si se guardó el pasajero. Mira tus pasajeros antes de agregarlo de nuevo.',
   TRACK_RIDE: 'Seguir',
+  HELLO_NAME: 'Hola, {name}',
+  CODE_CHECK_UNKNOWN:
+    'Se cortó la conexión: no pudimos saber si tu código fue aceptado. Si lo rechaza cuando lo envíes de nuevo, pide uno nuevo.',
 };

@@ -924,4 +924,7 @@ export const frStrings: StringTable = {
   RIDER_UNCLEAR:
     "Nous n'avons pas pu savoir si le passager a été enregistré. Regardez vos passagers avant de l'ajouter à nouveau.",
   TRACK_RIDE: 'Suivre',
+  HELLO_NAME: 'Bonjour, {name}',
+  CODE_CHECK_UNKNOWN:
+    "La connexion a été coupée : nous n'avons pas pu savoir si votre code a été accepté. S'il est refusé quand vous le renvoyez, demandez-en un nouveau.",
 };

@@ -991,4 +991,7 @@ export const itStrings: StringTable = {
   RIDER_UNCLEAR:
     'Non sappiamo se il passeggero è stato salvato. Guarda i tuoi passeggeri prima di aggiungerlo di nuovo.',
   TRACK_RIDE: 'Segui',
+  HELLO_NAME: 'Ciao, {name}',
+  CODE_CHECK_UNKNOWN:
+    'La connessione si è interrotta: non sappiamo se il tuo codice è stato accettato. Se viene rifiutato quando lo invii di nuovo, chiedine uno nuovo.',
 };

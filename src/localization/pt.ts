@@ -948,4 +948,7 @@ export const ptStrings: StringTable = {
   RIDER_NOT_SAVED: 'O passageiro não foi salvo. Você pode adicioná-lo de novo.',
   RIDER_UNCLEAR: 'Não conseguimos saber se o passageiro foi salvo. Veja seus passageiros antes de adicioná-lo de novo.',
   TRACK_RIDE: 'Acompanhar',
+  HELLO_NAME: 'Olá, {name}',
+  CODE_CHECK_UNKNOWN:
+    'A conexão caiu: não conseguimos saber se seu código foi aceito. Se ele for recusado quando você o enviar de novo, peça um novo.',
 };

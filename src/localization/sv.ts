@@ -915,4 +915,7 @@ export const svStrings: StringTable = {
   RIDER_UNCLEAR:
     'Vi kunde inte se om passageraren sparades. Titta bland dina passagerare innan du lägger till hen igen.',
   TRACK_RIDE: 'Följ',
+  HELLO_NAME: 'Hej, {name}',
+  CODE_CHECK_UNKNOWN:
+    'Anslutningen bröts: vi kunde inte se om din kod godtogs. Om den avvisas när du skickar den igen, be om en ny.',
 };

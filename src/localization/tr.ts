@@ -865,4 +865,7 @@ export const trStrings: StringTable = {
     'Bağlantı koptu: reçeteleri tekrar göndermeden önce yüklenip yüklenmediklerini görmek için onları yeniden açın.',
   PROMO_APPLIED: 'Kod sepetinize uygulandı.',
   PROMO_UNKNOWN: 'Bağlantı koptu: kodu tekrar uygulamadan önce sepetinizi açıp uygulanıp uygulanmadığına bakın.',
+  HELLO_NAME: 'Merhaba, {name}',
+  CODE_CHECK_UNKNOWN:
+    'Bağlantı koptu: kodunuzun kabul edilip edilmediğini anlayamadık. Tekrar gönderdiğinizde reddedilirse yeni bir kod isteyin.',
 };

@@ -950,4 +950,7 @@ export const viStrings: StringTable = {
   RIDER_NOT_SAVED: 'Chưa lưu được hành khách. Bạn có thể thêm lại.',
   RIDER_UNCLEAR: 'Chúng tôi không biết hành khách đã được lưu chưa. Hãy xem danh sách hành khách trước khi thêm lại.',
   TRACK_RIDE: 'Theo dõi',
+  HELLO_NAME: 'Xin chào, {name}',
+  CODE_CHECK_UNKNOWN:
+    'Mất kết nối: chúng tôi không biết mã của bạn đã được chấp nhận hay chưa. Nếu mã bị từ chối khi bạn gửi lại, hãy yêu cầu mã mới.',
 };

@@ -859,4 +859,6 @@ export const zhStrings: StringTable = {
   PRESCRIPTIONS_UNKNOWN: '连接已中断：再次提交前，请重新打开处方查看是否已上传。',
   PROMO_APPLIED: '优惠码已应用到您的购物车。',
   PROMO_UNKNOWN: '连接已中断：再次应用前，请打开购物车查看优惠码是否已应用。',
+  HELLO_NAME: '你好，{name}',
+  CODE_CHECK_UNKNOWN: '连接已中断：我们无法确定您的验证码是否已被接受。如果再次发送时被拒绝，请重新获取验证码。',
 };

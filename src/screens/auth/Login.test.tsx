@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { untilAnswered } from '@testing/realTurns';
-import { getUserData } from '../../storage/keyValueStore';
+import { getUserData, setUserData } from '../../storage/keyValueStore';
+import { openRequests } from '@testing/openRequests';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { addProductsToCart } from '../../api/productActions';
 import { store } from '../../store/store';
@@ -248,6 +249,27 @@ describe('Login', () => {
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeTruthy());
     const social = dev.server.requests.entries.find((entry) => entry.path === '/api/v1/social/login/google');
     expect(social?.body).toMatchObject({ auth_id: 'google-1', email: 'gita@skarvo.test', id_token: 'google-id-token' });
+  });
+
+  // Another user signed in while the answer was on its way (this screen left by the back key, say): that
+  // sign-in stands, and the late answer's user is neither stored over them nor sent to verification.
+  it.each([
+    ['by e-mail', LOGIN_PATH, () => (typeCredentials('asha@skarvo.test', 'skarvo123'), submit())],
+    ['with Google', '/api/v1/social/login/google', () => fireEvent.press(screen.getByText('Continue with Google'))],
+  ])('a sign-in %s answered after another user signed in leaves them signed in', async (_case, path, press) => {
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings({ google_login: 1 }) });
+    await act(async () => undefined);
+    dev.server.program({ path, delayMs: 300 });
+    press();
+    await waitFor(() => expect(openRequests(path)).toBe(1));
+    const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
+    await setUserData(next);
+    act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+    await untilAnswered(() => openRequests() === 0);
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect(store.getState().auth.userData).toEqual(next);
+    expect(await getUserData()).toEqual(next);
+    expect(screen.queryByTestId('destination')).toBeNull();
   });
 
   it('leads to the forgot-password and sign-up screens', async () => {

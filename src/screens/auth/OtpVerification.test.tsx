@@ -5,12 +5,16 @@ import { LOGIN_ERROR_DELAY_MS } from './useLoginScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
 import { store } from '../../store/store';
+import { getUserData, setUserData } from '../../storage/keyValueStore';
+import { openRequests } from '@testing/openRequests';
 import { OtpVerification } from './OtpVerification';
 import { codeFromSms } from './OtpVerification/codeFromSms';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
+const VERIFY = '/api/v1/auth/verify/phoneLoginOtp';
 const params = { username: '9800000001', dialCode: '977', countryData: 'NP', data: { is_phone: true } };
 const settings = settingsState();
 
@@ -92,6 +96,46 @@ describe('OtpVerification', () => {
     expect(dev.server.requests.find('/api/v1/auth/verify/phoneLoginOtp')).toHaveLength(1);
   });
 
+  // Another user signed in while the code was checked (this screen left by the back key, say): that sign-in
+  // stands, and the code's answer neither signs the phone's user in over them nor tells them its refusal.
+  it.each([
+    ['accepted', '123456'],
+    ['refused', '000000'],
+  ])('a code %s after another user signed in leaves them signed in, told nothing', async (_case, code) => {
+    dev.server.program({ path: VERIFY, delayMs: 300 });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), code);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await untilAnswered(() => openRequests(VERIFY) === 1);
+    const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
+    await setUserData(next);
+    act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+    await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('loader.overlay') === null);
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
+    expect(store.getState().auth.userData).toEqual(next);
+    expect(await getUserData()).toEqual(next);
+    expect(shownBanners).toEqual([]);
+  });
+
+  it('a code whose answer is lost says half a second later it cannot tell whether it was taken', async () => {
+    dev.server.program({ path: VERIFY, processed: true, drop: true });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await untilAnswered(
+      () =>
+        dev.server.requests.find(VERIFY).length === 1 &&
+        openRequests() === 0 &&
+        screen.queryByTestId('loader.overlay') === null,
+    );
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CODE_CHECK_UNKNOWN]);
+    expect(screen.getByTestId('auth.otpVerification.code')).toHaveDisplayValue('123456');
+    expect(store.getState().auth.userData).toEqual({});
+  });
+
   it("a wrong code stays, with the server's message half a second later; an empty one sends nothing", async () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
@@ -100,7 +144,10 @@ describe('OtpVerification', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await untilAnswered(
-      () => dev.server.requests.entries.length === 1 && screen.queryByTestId('loader.overlay') === null,
+      () =>
+        dev.server.requests.entries.length === 1 &&
+        openRequests() === 0 &&
+        screen.queryByTestId('loader.overlay') === null,
     );
     act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS - 1));
     expect(shownBanners).toHaveLength(1);

@@ -4,7 +4,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
-import { strings } from '../../localization/strings';
+import { changeLaguage, strings } from '../../localization/strings';
 import { SendRefferal } from './SendRefferal';
 
 const dev = useDevServer();
@@ -15,7 +15,7 @@ beforeEach(async () => {
   await setUserData({ auth_token: 'demo-token-asha', name: 'Asha Demo' });
 });
 
-async function openAndSend(email: string) {
+function open() {
   const state = settingsState();
   renderScreen(SendRefferal, {
     route: navigationStrings.SENDREFFERAL,
@@ -30,6 +30,10 @@ async function openAndSend(email: string) {
       },
     },
   });
+}
+
+async function openAndSend(email: string) {
+  open();
   expect(await screen.findByText('Hello, Asha Demo')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('auth.sendRefferal.email'), email);
   fireEvent.press(within(screen.getByTestId('auth.sendRefferal.submit')).getByRole('button'));
@@ -38,6 +42,16 @@ async function openAndSend(email: string) {
 const banners = () => shownBanners.map((banner) => banner.message);
 
 describe('SendRefferal', () => {
+  it('greets the user in the language of the page', async () => {
+    await changeLaguage('ar');
+    try {
+      open();
+      expect(await screen.findByText('مرحبًا، Asha Demo')).toBeOnTheScreen();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
   it.each([
     ['   ', 'Please enter your e-mail'],
     ['friend@', 'Please enter valid email'],

@@ -55,7 +55,9 @@ export function SendRefferal() {
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Text style={[styles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.SENDREFFERAL}</Text>
-          <Text style={[styles.hello, { fontFamily: fonts.regular, color: ink }]}>{`Hello, ${userName ?? ''}`}</Text>
+          <Text style={[styles.hello, { fontFamily: fonts.regular, color: ink }]}>
+            {strings.HELLO_NAME.replace('{name}', userName ?? '')}
+          </Text>
           <BorderTextInput
             testID="auth.sendRefferal.email"
             placeholder={strings.YOUR_EMAIL}

@@ -8,6 +8,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
+import { multipartForm } from '../../platform/multipartForm';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { Signup } from './Signup';
 import { strings } from '../../localization/strings';
@@ -169,6 +170,23 @@ describe('Signup', () => {
     press();
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeTruthy());
     expect(dev.server.requests.find(REGISTER)).toHaveLength(1);
+  });
+
+  // The browser reads a picked file's contents only when the form is made, and that read can fail.
+  it('a form whose files cannot be read ends the loader with a failure and sends nothing, and can be sent again', async () => {
+    await openSignup();
+    await fillEverything();
+    fireEvent.press(screen.getByTestId('auth.signup.terms'));
+    const read = jest.spyOn(multipartForm, 'toFormData').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    try {
+      await submitAndSee(strings.UNEXPECTED_FAILURE);
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+      expect(dev.server.requests.find(REGISTER)).toHaveLength(0);
+      fireEvent.press(within(screen.getByTestId('auth.signup.submit')).getByRole('button'));
+      await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeTruthy());
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it('raises the subscription teaser when the answer asks for it', async () => {

@@ -105,6 +105,7 @@ export function Signup() {
           <TouchableOpacity
             testID="auth.signup.terms"
             accessibilityRole="checkbox"
+            accessibilityLabel={strings.TERMS_CONDITIONS}
             accessibilityState={{ checked: signup.termsAccepted }}
             onPress={signup.toggleTerms}
           >

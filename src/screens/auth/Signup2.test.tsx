@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
-import { getUserData } from '../../storage/keyValueStore';
+import { getUserData, setUserData } from '../../storage/keyValueStore';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { store } from '../../store/store';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -93,6 +96,30 @@ describe('Signup2', () => {
     expect(await getUserData()).toBeNull();
     expect(field('email')).toHaveDisplayValue('asha.two@example.com');
     expect(field('password')).toHaveDisplayValue('secret1');
+  });
+
+  // The new account is made, but the user who signed in meanwhile stays signed in and is told nothing of it.
+  it.each([
+    ['answered', { delayMs: 300 }],
+    ['lost', { delayMs: 300, processed: true, drop: true }],
+  ])('a sign-up %s after another user signed in leaves them signed in', async (_case, answer) => {
+    dev.server.program({ path: REGISTER, ...answer });
+    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
+    await screen.findByText('Enter details below to create new account.');
+    type('name', 'Asha');
+    type('email', 'asha.two@example.com');
+    typePhone('9812345671');
+    type('password', 'secret1');
+    submit();
+    await waitFor(() => expect(openRequests(REGISTER)).toBe(1));
+    const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
+    await setUserData(next);
+    act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+    await untilAnswered(() => openRequests() === 0);
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect(store.getState().auth.userData).toEqual(next);
+    expect(await getUserData()).toEqual(next);
+    expect(shownBanners).toEqual([]);
   });
 
   it("a refused sign-up shows the server's words", async () => {

@@ -231,6 +231,23 @@ describe('VerifyAccount', () => {
     expect((await getUserData())?.auth_token).toBe('renewed-token');
   });
 
+  // The server may have accepted the code (and used it up) before the answer was lost: "Network Error" had the
+  // user send it again only to be told it is wrong.
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a code whose answer is lost (%s) says it cannot tell, keeping the code', async (_lost, answer) => {
+    store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+    open(newUser({ client_preference: { verify_phone: 1 } }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    dev.server.program({ path: VERIFY, ...answer });
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    await waitFor(() => expect(banners()).toContain(strings.CODE_CHECK_UNKNOWN));
+    expect(screen.getByTestId(`${ID}.phoneCode`)).toHaveDisplayValue('123456');
+    expect(dev.server.requests.find(VERIFY)).toHaveLength(1);
+  });
+
   it('RESEND and VERIFY pressed twice send one code and check it once', async () => {
     open(newUser({ client_preference: { verify_phone: 1 }, fromCart: true }));
     await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));

@@ -9,7 +9,7 @@ import { VerifyAccount } from './VerifyAccount';
 const dev = useDevServer();
 const DOCUMENTS = '/api/v1/user/registration/document';
 
-type Control = ['button' | 'link', string | RegExp];
+type Control = ['button' | 'link' | 'checkbox', string | RegExp];
 
 // A sign-up that must confirm both the e-mail and the phone.
 const toVerify = {
@@ -74,6 +74,8 @@ const opens: [string, () => Promise<void>, Control[], string[]][] = [
     [
       ['link', 'Terms & Conditions'],
       ['link', 'Privacy Policy.'],
+      // The terms' check box is a picture: it is named by what it accepts.
+      ['checkbox', 'Terms & Conditions'],
       // A file's tile reads what it holds beside its name.
       ['button', /Licence/],
       ['button', 'Shop Photo'],

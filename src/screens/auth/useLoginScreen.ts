@@ -17,6 +17,7 @@ import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { deviceFields } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
+import { sameSignIn } from '../../store/store';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import type { SocialLoginScreen } from '../shared/signIn/socialLogin';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
@@ -130,6 +131,7 @@ export function useLoginScreen(template: LoginTemplate) {
       return;
     }
     setLoading(true);
+    const stillOn = sameSignIn();
     let answer: ApiResponse<SignInAnswer>;
     try {
       answer =
@@ -147,11 +149,13 @@ export function useLoginScreen(template: LoginTemplate) {
             });
     } catch (failure) {
       setLoading(false);
-      showFailure(failure);
+      if (stillOn()) showFailure(failure);
       return;
     }
     setLoading(false);
     const data = answer.data;
+    // Someone else signed in meanwhile: theirs is the sign-in that stands.
+    if (!stillOn()) return;
     if (data.is_phone) {
       navigation.navigate(navigationStrings.OTP_VERIFICATION, {
         username: state.mobilNo.phoneNo,
@@ -162,7 +166,7 @@ export function useLoginScreen(template: LoginTemplate) {
       refreshCartCount();
     } else {
       // The count is asked for once the user is stored, so that it is the user's cart and not the guest's.
-      signInOrVerify(data, 'emailOnly', openVerification)
+      signInOrVerify(data, 'emailOnly', openVerification, stillOn)
         .catch(showFailure)
         .finally(() => refreshCartCount());
     }

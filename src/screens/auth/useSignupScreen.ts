@@ -5,20 +5,21 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { signUpApi, userRegistrationDocument } from '../../api/authActions';
-import { accountVerificationGate } from '../../core/accountVerificationGate';
+import { accountVerificationGate, type VerifyAccountParams } from '../../core/accountVerificationGate';
 import { logger } from '../../core/logger';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { documentPicker } from '../../platform/documentPicker';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
 import { smsCodeReader } from '../../platform/smsCode';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
+import { sameSignIn } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { deviceFields } from '../shared/signIn/authRequest';
 import { lostAnswerText } from '../shared/lostAnswer';
@@ -64,6 +65,33 @@ const showServerWords = (message: unknown) => {
 };
 
 const replaceAt = <T>(list: T[], index: number, entry: T): T[] => list.map((item, at) => (at === index ? entry : item));
+
+/** What the new user's sign-in needs of the screen. */
+type SignupScreenParts = {
+  navigation: AppNavigation;
+  update: (change: Partial<SignupState>) => void;
+  withDocuments: boolean;
+};
+
+/** A sign-up's answer: the new user signs in or goes to verification; without a user the server's words say why. */
+async function afterSignUp(
+  user: UserData | undefined,
+  message: unknown,
+  stillOn: () => boolean,
+  { navigation, update, withDocuments }: SignupScreenParts,
+): Promise<void> {
+  // Someone else signed in meanwhile: the account is made, but they are not told of it nor signed out.
+  if (!stillOn()) return;
+  if (!user) return showServerWords(message);
+  const signsIn = !accountVerificationGate(user);
+  if (signsIn && withDocuments) {
+    const popup = user.client_preference?.show_subscription_plan_popup_signup;
+    update({ subscriptionPopup: Boolean(popup) });
+  }
+  const openVerification = (params: VerifyAccountParams) =>
+    navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params);
+  await signInOrVerify(user, 'emailAndPhone', openVerification, stillOn);
+}
 
 /** Sign-up's state and actions, shared by both sign-up templates. */
 export function useSignupScreen(template: SignupTemplate) {
@@ -164,21 +192,6 @@ export function useSignupScreen(template: SignupTemplate) {
     [update],
   );
 
-  const afterAnswer = useCallback(
-    async (user: UserData | undefined, message: unknown) => {
-      if (!user) return showServerWords(message);
-      const signsIn = !accountVerificationGate(user);
-      if (signsIn && withDocuments) {
-        const popup = user.client_preference?.show_subscription_plan_popup_signup;
-        update({ subscriptionPopup: Boolean(popup) });
-      }
-      await signInOrVerify(user, 'emailAndPhone', (params) =>
-        navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
-      );
-    },
-    [navigation, update, withDocuments],
-  );
-
   const sendForm = useCallback(async () => {
     const form = latest.current;
     const device = await deviceFields();
@@ -221,7 +234,13 @@ export function useSignupScreen(template: SignupTemplate) {
         return;
       }
       // The form sets its own content type with the boundary; a hand-set one would drop the boundary.
-      body = await multipartForm.toFormData(parts);
+      try {
+        body = await multipartForm.toFormData(parts);
+      } catch (failure) {
+        // A picked file could not be read (the browser reads it only now): nothing was sent.
+        update({ isLoading: false });
+        return showFailure(failure);
+      }
     } else {
       update({ isLoading: true });
       body = {
@@ -238,15 +257,16 @@ export function useSignupScreen(template: SignupTemplate) {
       };
     }
 
+    const stillOn = sameSignIn();
     try {
       const answer = await signUpApi(body);
       update({ isLoading: false });
-      await afterAnswer(answer.data, answer.message);
+      await afterSignUp(answer.data, answer.message, stillOn, { navigation, update, withDocuments });
     } catch (failure) {
       update({ isLoading: false });
-      showError(lostAnswerText(failure, strings.SIGNUP_UNKNOWN)); // the account may have been made
+      if (stillOn()) showError(lostAnswerText(failure, strings.SIGNUP_UNKNOWN)); // the account may have been made
     }
-  }, [afterAnswer, concise, latest, termsAccepted, update, withDocuments]);
+  }, [concise, latest, navigation, termsAccepted, update, withDocuments]);
 
   return {
     state,

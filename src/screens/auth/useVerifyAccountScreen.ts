@@ -24,6 +24,7 @@ import { useCountdownTick } from './useCountdownTick';
 import { codeFromSms } from './OtpVerification/codeFromSms';
 import { useOneSmsMessage } from './useOneSmsMessage';
 import { saidOr } from '../../core/saidOr';
+import { isLostAnswer } from '../shared/lostAnswer';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
 export type VerifyVariant = 'first' | 'second';
@@ -206,7 +207,9 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         if (accepted && returnsToBooking) navigation.goBack();
       } catch (failure) {
         update({ isLoading: false });
-        if (theirs()) showFailure(failure);
+        // A lost answer may hide an accepted code, used up by now: it is not said to have failed.
+        if (theirs() && isLostAnswer(failure)) showError(strings.CODE_CHECK_UNKNOWN);
+        else if (theirs()) showFailure(failure);
       }
     },
     [askedFor, headersRef, latest, navigation, record, returnsToBooking, update, variant],

@@ -6,6 +6,9 @@ import { loginUsername, phoneloginOtp } from '@/api/authActions';
 import { failureBannerText } from '@/core/errorMessage';
 import { validations } from '@/core/validations';
 import { showError } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
+import { strings } from '@/localization/strings';
+import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { deviceFields } from '../../shared/signIn/authRequest';
@@ -30,11 +33,11 @@ export function useOtpVerification() {
     if (code) update({ phoneOTP: code });
   });
 
+  // A failure is told only while nobody else has signed in since the request went out.
   const failLater = useCallback(
-    (failure: unknown) => {
+    (text: string, stillOn: () => boolean) => {
       update({ isLoading: false });
-      const text = failureBannerText(failure);
-      setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
+      if (stillOn()) setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
     },
     [update],
   );
@@ -47,6 +50,7 @@ export function useOtpVerification() {
       return;
     }
     update({ isLoading: true });
+    const stillOn = sameSignIn();
     try {
       // The action stores the user and announces it; the tabs replace this screen.
       await phoneloginOtp({
@@ -57,7 +61,8 @@ export function useOtpVerification() {
       });
       update({ isLoading: false });
     } catch (failure) {
-      failLater(failure);
+      // A lost answer may hide an accepted code, used up by now: it is not said to have failed.
+      failLater(isLostAnswer(failure) ? strings.CODE_CHECK_UNKNOWN : failureBannerText(failure), stillOn);
     }
   }, [state.phoneOTP, params, update, failLater]);
   // A second press while the code is on its way would send it again: a used code is refused, over a sign-in.
@@ -66,6 +71,7 @@ export function useOtpVerification() {
   const resend = useCallback(async () => {
     // The countdown starts again with the press, whatever the request does.
     update({ isLoading: true, timer: RESEND_AFTER_SECONDS });
+    const stillOn = sameSignIn();
     try {
       const device = await deviceFields();
       await loginUsername({
@@ -76,7 +82,7 @@ export function useOtpVerification() {
       });
       update({ isLoading: false });
     } catch (failure) {
-      failLater(failure);
+      failLater(failureBannerText(failure), stillOn);
     }
   }, [params, update, failLater]);
 

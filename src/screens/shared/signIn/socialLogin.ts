@@ -12,6 +12,7 @@ import {
   type TwitterSession,
 } from '@/platform/socialSignIn';
 import type { UserData } from '@/store/reducers/auth';
+import { sameSignIn } from '@/store/store';
 import { deviceFields, type DeviceFields } from './authRequest';
 import { refreshCartCount } from './refreshCartCount';
 import { signInOrVerify } from './signInOrVerify';
@@ -155,6 +156,7 @@ export async function completeSocialLogin(
   provider: string,
   screen: SocialLoginScreen,
 ): Promise<void> {
+  const stillOn = sameSignIn();
   let answer: ApiResponse<UserData>;
   try {
     const body = buildSocialLoginBody(profile, await deviceFields(), screen.nameFallback);
@@ -162,12 +164,12 @@ export async function completeSocialLogin(
     answer = await socailLogin({ path: [segment] }, body);
   } catch (failure) {
     screen.setLoading(false);
-    screen.showFailure(failure);
+    if (stillOn()) screen.showFailure(failure);
     return;
   }
   screen.setLoading(false);
   try {
-    await signInOrVerify(answer.data, 'emailAndPhone', screen.openVerification);
+    await signInOrVerify(answer.data, 'emailAndPhone', screen.openVerification, stillOn);
   } catch (failure) {
     screen.showFailure(failure);
   }
