@@ -36,9 +36,14 @@ const idsOf = (book: unknown): Set<string> | null =>
  * Adds an address once. The server makes a new record for every add, so after a lost answer (or a
  * refusal, which may answer the browser's own resend) the address book is read instead of posting again,
  * and the address counts as saved when the book holds it as a record that was not there before the add;
- * without the book read before, a matching record may be an earlier one: unknown.
+ * without the book read before, a matching record may be an earlier one: unknown. Out of the session that
+ * sent it (`stillOn` false) no book is read: another user's book, or a guest's, cannot show the address.
  */
-export async function addAddressOnce(form: AddressFormData, headers: RequestHeaders = {}): Promise<AddressAddResult> {
+export async function addAddressOnce(
+  form: AddressFormData,
+  headers: RequestHeaders = {},
+  stillOn: () => boolean = () => true,
+): Promise<AddressAddResult> {
   let thrown: unknown;
   let found: AddressRecord | undefined;
   const before = await getAddress({}, headers).then(
@@ -52,6 +57,7 @@ export async function addAddressOnce(form: AddressFormData, headers: RequestHead
         throw failure;
       }),
     happened: async () => {
+      if (!stillOn()) return 'unknown';
       const book = await getAddress({}, headers);
       if (!Array.isArray(book?.data)) throw new Error('The address book is no list');
       const matching = book.data.filter((record) => isAddressOf(record, form));

@@ -189,15 +189,30 @@ describe('a place added from the ride home', () => {
     ['lost', { path: ADD, drop: true }],
   ])('answered (%s) after another user signed in tells them nothing, nor leaves them the form', async (_c, rule) => {
     await openForm();
+    const before = posted();
     dev.server.program({ times: 1, delayMs: 1500, ...rule });
     fireEvent.press(screen.getByText('Save Address'));
-    await untilAnswered(() => posted() === 1);
+    await untilAnswered(() => posted() === before + 1);
     await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
     shownBanners.length = 0;
     await untilAnswered(() => openRequests() === 0);
     await pastFormReset();
     expect(shownBanners).toEqual([]);
     expect(screen.queryByDisplayValue(HOUSE)).toBeNull();
+  });
+
+  // The form stays across a session's end alone, so its typist hears what became of the add; a book read
+  // without that session cannot show the place: a saved one is never said unsaved.
+  it('saved but lost after the session ended alone, says it cannot tell', async () => {
+    await openForm();
+    const before = posted();
+    dev.server.program({ path: ADD, times: 1, delayMs: 1500, processed: true, drop: true });
+    fireEvent.press(screen.getByText('Save Address'));
+    await untilAnswered(() => posted() === before + 1);
+    await endSessionThenSignIn();
+    shownBanners.length = 0;
+    await untilAnswered(() => openRequests() === 0 && shownBanners.length > 0);
+    expect(shownBanners.map(({ message }) => message)).toEqual([strings.ADDRESS_UNKNOWN]);
   });
 
   it('shows once the book read after the add has come, though the read begun on opening answers after it', async () => {
