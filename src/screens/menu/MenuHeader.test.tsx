@@ -74,3 +74,43 @@ describe("the banner header's time chip", () => {
     expect(screen.getByText(/^25.*30/)).toBeTruthy();
   });
 });
+
+describe("the banner header's rating badge", () => {
+  const ratingShown = (rating: unknown, wholeMenu: boolean) => {
+    renderWithProviders(
+      <MenuHeader
+        params={{ id: 1, vendor: true }}
+        header={{ name: 'Himalayan Kitchen', product_avg_average_rating: rating } as MenuHeaderRecord}
+        offers={[]}
+        tags={[]}
+        searchInput=""
+        sectioned={false}
+        chosenChild={null}
+        sectionTitles={wholeMenu ? ['Starters'] : undefined}
+        onBack={noop}
+        onShare={noop}
+        onSearchScreen={noop}
+        onToggleOffers={noop}
+        onToggleFilter={noop}
+        onToggleTag={noop}
+        onSearch={noop}
+        onChooseChild={noop}
+      />,
+    );
+    return screen.queryByText(/\u2605/)?.props.children ?? null;
+  };
+
+  // A store nobody rated yet sends the number 0: it has no rating, not a rating of nought.
+  it.each([
+    [4.25, '4.3 \u2605'],
+    ['4.5', '4.5 \u2605'],
+    ['0.00', '0.0 \u2605'],
+    [0, null],
+    [null, null],
+    [undefined, null],
+  ])('rating %p shows %p', (rating, shown) => {
+    expect(ratingShown(rating, false)).toBe(shown);
+    screen.unmount();
+    expect(ratingShown(rating, true)).toBe(shown);
+  });
+});

@@ -135,6 +135,7 @@ export function MenuHeader(props: HeaderProps) {
   const along = textStart(isRTL);
   if (params.categoryExist) return <CompactHeader {...props} />;
   const banner = imageOf((header?.banner ?? header?.image) as ImageRef | null | undefined, '400/400');
+  // The number 0 is a store nobody has rated yet: no badge, as on the vendor cards.
   const rating = header?.product_avg_average_rating;
   const scheduledOnly = isOn(header?.closed_store_order_scheduled);
   const open = isOn(header?.show_slot) || !isOn(header?.is_vendor_closed);
@@ -163,7 +164,7 @@ export function MenuHeader(props: HeaderProps) {
             {params.name || header?.name || ''}
           </Text>
           <View style={styles.badges}>
-            {rating !== null && rating !== undefined && rating !== '' ? (
+            {rating !== null && rating !== undefined && rating !== '' && rating !== 0 ? (
               <View style={styles.rating}>
                 <Text style={styles.ratingText}>{`${measureText(Number(rating) || 0, 1)} \u2605`}</Text>
               </View>
