@@ -48,3 +48,19 @@ describe('CartBar entry', () => {
     expect(textShift()).toBeCloseTo(0, 1);
   });
 });
+
+describe('CartBar to a screen reader', () => {
+  // The bar's words arrive 300 ms after it pops up: the button is named by them from the start.
+  it('the bar is a button named by its text (busy while the cart is asked), the menu pill a button', () => {
+    renderWithProviders(
+      <CartBar ifCartShow isLoading btnText="2 Items | Rs 40" isMenuBtnShow sectionListData={[{}, {}]} />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByTestId('menu.cartBar').props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: '2 Items | Rs 40',
+      accessibilityState: { busy: true },
+    });
+    expect(screen.getByTestId('menu.browseMenu')).toHaveProp('accessibilityRole', 'button');
+  });
+});

@@ -75,6 +75,17 @@ describe("the banner header's time chip", () => {
   });
 });
 
+const actions = {
+  onBack: noop,
+  onShare: noop,
+  onSearchScreen: noop,
+  onToggleOffers: noop,
+  onToggleFilter: noop,
+  onToggleTag: noop,
+  onSearch: noop,
+  onChooseChild: noop,
+};
+
 describe("the banner header's rating badge", () => {
   const ratingShown = (rating: unknown, wholeMenu: boolean) => {
     renderWithProviders(
@@ -87,14 +98,7 @@ describe("the banner header's rating badge", () => {
         sectioned={false}
         chosenChild={null}
         sectionTitles={wholeMenu ? ['Starters'] : undefined}
-        onBack={noop}
-        onShare={noop}
-        onSearchScreen={noop}
-        onToggleOffers={noop}
-        onToggleFilter={noop}
-        onToggleTag={noop}
-        onSearch={noop}
-        onChooseChild={noop}
+        {...actions}
       />,
     );
     return screen.queryByText(/\u2605/)?.props.children ?? null;
@@ -112,5 +116,58 @@ describe("the banner header's rating badge", () => {
     expect(ratingShown(rating, false)).toBe(shown);
     screen.unmount();
     expect(ratingShown(rating, true)).toBe(shown);
+  });
+});
+
+describe('menu header controls a screen reader names', () => {
+  // The back, share, search and filter controls are pictures alone: a screen reader has only their names.
+  it('the banner header: back, share, filter, offers, the tag switches and the chips, the chosen one selected', () => {
+    renderWithProviders(
+      <MenuHeader
+        params={{ id: 1, vendor: true }}
+        header={
+          {
+            name: 'Himalayan Kitchen',
+            childs: [
+              { id: 5, name: 'Momos' },
+              { id: 6, name: 'Thukpa' },
+            ],
+          } as MenuHeaderRecord
+        }
+        offers={[{ id: 1, title: 'Half off', name: 'momo50' }]}
+        tags={[{ id: 3, name: 'Vegan', isSelected: false }]}
+        searchInput=""
+        sectioned={false}
+        chosenChild={6}
+        {...actions}
+      />,
+    );
+    const named = (testID: string) => screen.getByTestId(testID).props;
+    expect(named('menu.header.back')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Back' });
+    expect(named('menu.header.share')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Share' });
+    expect(named('menu.header.filter')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Filter' });
+    expect(named('menu.header.offers')).toMatchObject({ accessibilityRole: 'button' });
+    expect(named('menu.header.tag.3')).toMatchObject({ accessibilityLabel: 'Vegan' });
+    expect(named('menu.header.child.5')).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityState: { selected: false },
+    });
+    expect(named('menu.header.child.6')).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityState: { selected: true },
+    });
+  });
+
+  it('the compact header: back, search and share', () => {
+    renderWithProviders(<CompactHeader params={{ id: 1, vendor: true }} header={null} {...actions} />);
+    for (const [control, name] of [
+      ['back', 'Back'],
+      ['search', 'Search'],
+      ['share', 'Share'],
+    ])
+      expect(screen.getByTestId(`menu.compactHeader.${control}`).props).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: name,
+      });
   });
 });

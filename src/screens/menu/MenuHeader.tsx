@@ -89,7 +89,13 @@ export function CompactHeader({
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
   return (
     <View testID={testID} style={[styles.compact, darkMode && { backgroundColor: MyDarkTheme.colors.background }]}>
-      <Pressable testID={`${testID}.back`} hitSlop={12} onPress={onBack}>
+      <Pressable
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.BACK}
+        hitSlop={12}
+        onPress={onBack}
+      >
         <Image
           source={icons.back}
           style={[styles.icon, isRTL && styles.mirrored]}
@@ -107,7 +113,13 @@ export function CompactHeader({
           </Text>
         ) : null}
       </View>
-      <Pressable testID={`${testID}.search`} hitSlop={10} onPress={onSearchScreen}>
+      <Pressable
+        testID={`${testID}.search`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.SEARCH}
+        hitSlop={10}
+        onPress={onSearchScreen}
+      >
         {/* Lists opened with cart buttons keep the search touch area but draw no icon. */}
         {params.showAddToCart ? (
           <View style={styles.icon} />
@@ -115,7 +127,13 @@ export function CompactHeader({
           <Image source={icons.search} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
         )}
       </Pressable>
-      <Pressable testID={`${testID}.share`} hitSlop={10} onPress={onShare}>
+      <Pressable
+        testID={`${testID}.share`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.SHARE_LABEL}
+        hitSlop={10}
+        onPress={onShare}
+      >
         <Image source={imagePath.icShareb} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
       </Pressable>
     </View>
@@ -153,10 +171,22 @@ export function MenuHeader(props: HeaderProps) {
       <ImageBackground source={banner ? { uri: banner } : null} contentFit="cover" style={styles.banner}>
         <View style={styles.shade}>
           <View style={styles.bannerTop}>
-            <Pressable testID="menu.header.back" hitSlop={12} onPress={props.onBack}>
+            <Pressable
+              testID="menu.header.back"
+              accessibilityRole="button"
+              accessibilityLabel={strings.BACK}
+              hitSlop={12}
+              onPress={props.onBack}
+            >
               <Image source={imagePath.back} style={[styles.icon, isRTL && styles.mirrored]} tintColor={colors.white} />
             </Pressable>
-            <Pressable testID="menu.header.share" hitSlop={12} onPress={props.onShare}>
+            <Pressable
+              testID="menu.header.share"
+              accessibilityRole="button"
+              accessibilityLabel={strings.SHARE_LABEL}
+              hitSlop={12}
+              onPress={props.onShare}
+            >
               <Image source={imagePath.share} style={styles.icon} tintColor={colors.white} />
             </Pressable>
           </View>
@@ -227,6 +257,7 @@ export function MenuHeader(props: HeaderProps) {
             {offers.length > 0 ? (
               <Pressable
                 testID="menu.header.offers"
+                accessibilityRole="button"
                 style={[styles.chip, styles.offers]}
                 onPress={props.onToggleOffers}
               >
@@ -243,6 +274,7 @@ export function MenuHeader(props: HeaderProps) {
               <View key={tag.id} style={styles.tag}>
                 <Switch
                   testID={`menu.header.tag.${tag.id}`}
+                  accessibilityLabel={tag.translations?.[0]?.name ?? tag.name ?? ''}
                   value={tag.isSelected}
                   onValueChange={() => props.onToggleTag(tag.id)}
                   trackColor={{ true: colors.green, false: darkMode ? MyDarkTheme.colors.text : colors.borderLight }}
@@ -272,7 +304,14 @@ export function MenuHeader(props: HeaderProps) {
           ) : (
             <View style={styles.flex} />
           )}
-          <Pressable testID="menu.header.filter" hitSlop={8} style={styles.filter} onPress={props.onToggleFilter}>
+          <Pressable
+            testID="menu.header.filter"
+            accessibilityRole="button"
+            accessibilityLabel={strings.FILTER}
+            hitSlop={8}
+            style={styles.filter}
+            onPress={props.onToggleFilter}
+          >
             <Image source={imagePath.filter} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
           </Pressable>
         </View>
@@ -284,6 +323,8 @@ export function MenuHeader(props: HeaderProps) {
                 <Pressable
                   key={child.id}
                   testID={`menu.header.child.${child.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
                   onPress={() => props.onChooseChild(child)}
                   style={[styles.child, { backgroundColor: chosen ? primaryColor : colors.lightGreyBg }]}
                 >

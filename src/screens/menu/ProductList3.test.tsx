@@ -227,7 +227,8 @@ describe('the vendor menu', () => {
     await screen.findByText('Momo 1');
     expect(screen.queryByTestId('menu.viewMore.7')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'momo');
-    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    expect(screen.getByTestId('menu.viewMore.7')).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(screen.getByText('View More'));
     // The list draws new rows in batches held back while animations run.
     await screen.findByText('Momo 3');
     dev.server.program({

@@ -6,6 +6,7 @@ import { initBootInitialState } from '@/store/reducers/initBoot';
 import type { MenuSection } from '@/api/vendorActions';
 import { colors, MyDarkTheme } from '@/theme';
 import { MenuOffersSheet, MenuSectionsSheet } from './MenuSheets';
+import { SectionTabs } from './SectionTabs';
 
 const look = (dark: boolean) => ({
   preloadedState: { initBoot: { ...initBootInitialState, themeToggle: false, themeColor: dark } },
@@ -41,4 +42,46 @@ describe.each([
       expect(contrastRatio(ink(screen.getByText(text)), sheet)).toBeGreaterThan(4.5);
     expect(contrastRatio(ink(screen.getAllByText('Half off momos')[0]), sheet)).toBeGreaterThan(4.5);
   });
+});
+
+it('the MENU rows and TAP TO COPY are buttons to a screen reader', () => {
+  const sections = [{ id: 4, title: 'Momos', data: [{}, {}] }] as unknown as MenuSection[];
+  renderWithProviders(
+    <>
+      <MenuSectionsSheet shown onToggle={jest.fn()} sections={sections} activeSection={0} onJump={jest.fn()} />
+      <MenuOffersSheet
+        shown
+        onToggle={jest.fn()}
+        offers={[{ id: 1, title: 'Half off momos', name: 'momo50' }]}
+        primaryColor={undefined}
+        onCopied={jest.fn()}
+      />
+    </>,
+  );
+  expect(screen.getByTestId('menu.menuModal.section.4')).toHaveProp('accessibilityRole', 'button');
+  expect(screen.getByTestId('menu.offers.copy.1')).toHaveProp('accessibilityRole', 'button');
+});
+
+it('the section tabs are tabs named by their sections, the active one selected', () => {
+  const sections = [
+    { id: 4, title: 'Momos', data: [] },
+    { id: 5, title: 'Thukpa', data: [] },
+  ] as unknown as MenuSection[];
+  renderWithProviders(
+    <SectionTabs
+      sections={sections}
+      titled={false}
+      activeSection={1}
+      onJump={jest.fn()}
+      darkMode={false}
+      background={colors.white}
+      primaryColor={undefined}
+    />,
+  );
+  expect(screen.getByTestId('menu.tab.4').props).toMatchObject({
+    accessibilityRole: 'tab',
+    accessibilityLabel: 'Momos',
+    accessibilityState: { selected: false },
+  });
+  expect(screen.getByTestId('menu.tab.5').props).toMatchObject({ accessibilityState: { selected: true } });
 });

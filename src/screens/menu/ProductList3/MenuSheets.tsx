@@ -33,6 +33,7 @@ export function MenuSectionsSheet({ shown, onToggle, sections, activeSection, on
               <Pressable
                 key={String(section.id)}
                 testID={`menu.menuModal.section.${section.id}`}
+                accessibilityRole="button"
                 style={styles.menuLine}
                 onPress={() => {
                   onToggle();
@@ -88,6 +89,7 @@ export function MenuOffersSheet({ shown, onToggle, offers, primaryColor, onCopie
                   </View>
                   <Pressable
                     testID={`menu.offers.copy.${offer.id ?? index}`}
+                    accessibilityRole="button"
                     onPress={() =>
                       void copyText(offer.name ?? '').then((copied) => {
                         if (copied) onCopied();
