@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { spokenAs } from '@testing/spokenAs';
 import { moderateScale, width } from '../../theme';
 import { CartBar } from './CartBar';
 
@@ -56,10 +57,10 @@ describe('CartBar to a screen reader', () => {
       <CartBar ifCartShow isLoading btnText="2 Items | Rs 40" isMenuBtnShow sectionListData={[{}, {}]} />,
       { withoutNavigation: true },
     );
-    expect(screen.getByTestId('menu.cartBar').props).toMatchObject({
-      accessibilityRole: 'button',
-      accessibilityLabel: '2 Items | Rs 40',
-      accessibilityState: { busy: true },
+    expect(spokenAs(screen.getByTestId('menu.cartBar'))).toMatchObject({
+      role: 'button',
+      label: '2 Items | Rs 40',
+      state: { busy: true },
     });
     expect(screen.getByTestId('menu.browseMenu')).toHaveProp('accessibilityRole', 'button');
   });

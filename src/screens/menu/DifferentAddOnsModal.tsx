@@ -84,6 +84,8 @@ export function DifferentAddOnsModal<Section>({
                   <View style={styles.stepper}>
                     <Pressable
                       testID={`menu.addons.line.${line.id}.minus`}
+                      accessibilityRole="button"
+                      accessibilityLabel={strings.DECREASE_QUANTITY}
                       disabled={btnLoader}
                       hitSlop={8}
                       onPress={() => step(line, position, MINUS)}
@@ -102,6 +104,8 @@ export function DifferentAddOnsModal<Section>({
                     )}
                     <Pressable
                       testID={`menu.addons.line.${line.id}.plus`}
+                      accessibilityRole="button"
+                      accessibilityLabel={strings.INCREASE_QUANTITY}
                       disabled={btnLoader}
                       hitSlop={8}
                       onPress={() => step(line, position, PLUS)}

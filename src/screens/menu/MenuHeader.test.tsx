@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
+import { spokenAs } from '@testing/spokenAs';
 import { MyDarkTheme } from '../../theme';
 import { CompactHeader, MenuHeader } from './MenuHeader';
 import type { MenuHeaderRecord } from './useProductList3';
@@ -142,19 +143,19 @@ describe('menu header controls a screen reader names', () => {
         {...actions}
       />,
     );
-    const named = (testID: string) => screen.getByTestId(testID).props;
-    expect(named('menu.header.back')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Back' });
-    expect(named('menu.header.share')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Share' });
-    expect(named('menu.header.filter')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Filter' });
-    expect(named('menu.header.offers')).toMatchObject({ accessibilityRole: 'button' });
-    expect(named('menu.header.tag.3')).toMatchObject({ accessibilityLabel: 'Vegan' });
+    const named = (testID: string) => spokenAs(screen.getByTestId(testID));
+    expect(named('menu.header.back')).toMatchObject({ role: 'button', label: 'Back' });
+    expect(named('menu.header.share')).toMatchObject({ role: 'button', label: 'Share' });
+    expect(named('menu.header.filter')).toMatchObject({ role: 'button', label: 'Filter' });
+    expect(named('menu.header.offers')).toMatchObject({ role: 'button' });
+    expect(named('menu.header.tag.3')).toMatchObject({ label: 'Vegan' });
     expect(named('menu.header.child.5')).toMatchObject({
-      accessibilityRole: 'button',
-      accessibilityState: { selected: false },
+      role: 'button',
+      state: { selected: false },
     });
     expect(named('menu.header.child.6')).toMatchObject({
-      accessibilityRole: 'button',
-      accessibilityState: { selected: true },
+      role: 'button',
+      state: { selected: true },
     });
   });
 
@@ -165,9 +166,9 @@ describe('menu header controls a screen reader names', () => {
       ['search', 'Search'],
       ['share', 'Share'],
     ])
-      expect(screen.getByTestId(`menu.compactHeader.${control}`).props).toMatchObject({
-        accessibilityRole: 'button',
-        accessibilityLabel: name,
+      expect(spokenAs(screen.getByTestId(`menu.compactHeader.${control}`))).toMatchObject({
+        role: 'button',
+        label: name,
       });
   });
 });

@@ -4,6 +4,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
+import { spokenAs } from '@testing/spokenAs';
 import type { ProductRecord } from '../../api/records/product';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
@@ -142,5 +143,13 @@ describe('the service modal’s detail that could not be read', () => {
     renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer />, { store });
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain(shown));
     expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(0);
+  });
+});
+
+it('the service modal’s close mark, a picture alone, is a button named Close', () => {
+  renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+  expect(spokenAs(screen.getByTestId('menu.service.close'))).toMatchObject({
+    role: 'button',
+    label: 'Close',
   });
 });

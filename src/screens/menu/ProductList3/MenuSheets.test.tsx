@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { spokenAs } from '@testing/spokenAs';
 import { contrastRatio } from '@/core/colorHelpers';
 import { initBootInitialState } from '@/store/reducers/initBoot';
 import type { MenuSection } from '@/api/vendorActions';
@@ -78,10 +79,10 @@ it('the section tabs are tabs named by their sections, the active one selected',
       primaryColor={undefined}
     />,
   );
-  expect(screen.getByTestId('menu.tab.4').props).toMatchObject({
-    accessibilityRole: 'tab',
-    accessibilityLabel: 'Momos',
-    accessibilityState: { selected: false },
+  expect(spokenAs(screen.getByTestId('menu.tab.4'))).toMatchObject({
+    role: 'tab',
+    label: 'Momos',
+    state: { selected: false },
   });
-  expect(screen.getByTestId('menu.tab.5').props).toMatchObject({ accessibilityState: { selected: true } });
+  expect(spokenAs(screen.getByTestId('menu.tab.5'))).toMatchObject({ state: { selected: true } });
 });
