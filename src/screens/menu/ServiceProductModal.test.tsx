@@ -100,6 +100,7 @@ describe('the service modal’s start times', () => {
     await waitFor(() => expect(dev.server.requests.find(SCHEDULE, 'post')).toHaveLength(1));
     expect(dev.server.requests.find(SCHEDULE, 'post')[0].body).toMatchObject({ schedule_dt: `${today} 01:00` });
     expect(slot()).not.toHaveStyle({ backgroundColor: colors.grey2 });
+    expect(spokenAs(slot())).toMatchObject({ role: 'button', state: { selected: true } });
   });
 
   it.each([
@@ -111,6 +112,7 @@ describe('the service modal’s start times', () => {
     fireEvent.press(slot());
     await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message })));
     expect(slot()).toHaveStyle({ backgroundColor: colors.grey2 });
+    expect(spokenAs(slot()).state).toEqual({ selected: false });
   });
 });
 
