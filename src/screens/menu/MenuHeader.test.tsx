@@ -172,3 +172,30 @@ describe('menu header controls a screen reader names', () => {
       });
   });
 });
+
+describe("the banner header's minimum order", () => {
+  // Shown as the server wrote it, grouped digits too; only an amount above 0 is a minimum.
+  it.each([
+    [500, /^Minimum order value .*500$/],
+    ['1,500.00', /^Minimum order value .*1,500\.00$/],
+    ['0.00', null],
+    [0, null],
+    [null, null],
+  ])('%p shows %p', (minimum, shown) => {
+    renderWithProviders(
+      <MenuHeader
+        params={{ id: 1, vendor: true }}
+        header={{ name: 'Himalayan Kitchen', order_min_amount: minimum } as MenuHeaderRecord}
+        offers={[]}
+        tags={[]}
+        searchInput=""
+        sectioned={false}
+        chosenChild={null}
+        {...actions}
+      />,
+    );
+    const line = screen.queryByText(/^Minimum order value/);
+    if (shown) expect(line?.props.children).toMatch(shown);
+    else expect(line).toBeNull();
+  });
+});

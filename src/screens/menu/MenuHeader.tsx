@@ -157,7 +157,8 @@ export function MenuHeader(props: HeaderProps) {
   const rating = header?.product_avg_average_rating;
   const scheduledOnly = isOn(header?.closed_store_order_scheduled);
   const open = isOn(header?.show_slot) || !isOn(header?.is_vendor_closed);
-  const minimum = toNumber(header?.order_min_amount);
+  // A minimum written with grouped digits ("1,500.00") is still one; the box shows it as written.
+  const minimum = toNumber(String(header?.order_min_amount ?? '').replace(/,/g, ''));
   const description = header?.desc || header?.translation?.[0]?.meta_description || '';
   const minutes = toNumber(header?.timeofLineOfSightDistance);
   const hasInfo = Boolean(header?.lineOfSightDistance) || Number.isFinite(minutes) || offers.length > 0;
