@@ -8,6 +8,7 @@ import type { AddonCartLine } from '../../features/cart/cartListTypes';
 import { MINUS, PLUS } from '../../features/cart/cartListTypes';
 import { DifferentAddOnsModal } from './DifferentAddOnsModal';
 import { RepeatModal } from './RepeatModal';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 
 const momo = { id: 7, translation_title: 'Momo' } as unknown as ProductRecord;
 const lines: AddonCartLine[] = [
@@ -92,4 +93,16 @@ it('the repeat modal offers Add new and Repeat last as buttons', () => {
   });
   for (const choice of ['addNew', 'repeatLast'])
     expect(screen.getByTestId(`menu.repeat.${choice}`)).toHaveProp('accessibilityRole', 'button');
+});
+
+// Product and add-on names are often in Latin letters: in Arabic they start at the right, away from the stepper.
+it.each([
+  [false, 'left' as const],
+  [true, 'right' as const],
+])('right to left %p: the lines and their add-ons start at the %s', (rightToLeft, side) => {
+  layoutDirectionDouble.rightToLeft = rightToLeft;
+  open();
+  const line = within(screen.getByTestId('menu.addons.line.91'));
+  for (const name of ['Momo', 'Dip', 'Chilli']) expect(line.getByText(name)).toHaveStyle({ textAlign: side });
+  layoutDirectionDouble.reset();
 });

@@ -8,6 +8,7 @@ import type { MenuSection } from '@/api/vendorActions';
 import { colors, MyDarkTheme } from '@/theme';
 import { MenuOffersSheet, MenuSectionsSheet } from './MenuSheets';
 import { SectionTabs } from './SectionTabs';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 
 const look = (dark: boolean) => ({
   preloadedState: { initBoot: { ...initBootInitialState, themeToggle: false, themeColor: dark } },
@@ -85,4 +86,18 @@ it('the section tabs are tabs named by their sections, the active one selected',
     state: { selected: false },
   });
   expect(spokenAs(screen.getByTestId('menu.tab.5'))).toMatchObject({ state: { selected: true } });
+});
+
+// An offer's title is the vendor's words, often in Latin letters: in Arabic it starts at the right.
+it.each([
+  [false, 'left' as const],
+  [true, 'right' as const],
+])('right to left %p: the offers start at the %s', (rightToLeft, side) => {
+  layoutDirectionDouble.rightToLeft = rightToLeft;
+  const offers = [{ id: 1, title: 'Half off momos', name: 'momo50', short_desc: 'On Fridays' }];
+  renderWithProviders(
+    <MenuOffersSheet shown onToggle={jest.fn()} offers={offers} primaryColor={undefined} onCopied={jest.fn()} />,
+  );
+  for (const text of ['Half off momos', 'On Fridays']) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
+  layoutDirectionDouble.reset();
 });
