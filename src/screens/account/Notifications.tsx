@@ -40,7 +40,12 @@ export function Notifications() {
             openBy={NOTIFICATION_DELETE_WIDTH}
             hintAfterMs={index === 0 ? SWIPE_HINT_MS : undefined}
             actions={
-              <Pressable testID={`account.notifications.${item.id}.delete`} style={styles.delete}>
+              <Pressable
+                testID={`account.notifications.${item.id}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel={strings.DELETE}
+                style={styles.delete}
+              >
                 <Image source={imagePath.delete} style={styles.deleteIcon} />
               </Pressable>
             }
