@@ -155,3 +155,16 @@ it('the service modal’s close mark, a picture alone, is a button named Close',
     label: 'Close',
   });
 });
+
+it('the service modal’s add-on chips are check boxes and its variant options radio buttons, each telling its state', async () => {
+  const momo = { id: 1001, add_on: [] } as unknown as ProductRecord;
+  renderWithProviders(<ServiceProductModal productdetail={momo} isVisible showShimmer={false} />, { store });
+  const [chip] = await screen.findAllByTestId(/^menu\.service\.addon\./);
+  expect(spokenAs(chip)).toMatchObject({ role: 'checkbox', state: { checked: false } });
+  fireEvent.press(chip);
+  expect(spokenAs(screen.getAllByTestId(/^menu\.service\.addon\./)[0]).state).toEqual({ checked: true });
+  const options = () => screen.getAllByTestId(/^menu\.service\.variant\./).map(spokenAs);
+  expect(options().map((option) => option.role)).toEqual(['radio', 'radio']);
+  fireEvent.press(screen.getAllByTestId(/^menu\.service\.variant\./)[1]);
+  expect(options().map((option) => option.state)).toEqual([{ checked: false }, { checked: true }]);
+});
