@@ -193,6 +193,18 @@ describe('the vendor menu', () => {
     expect(screen.getAllByTestId(/^menu\.filter\.sort\./)[1].props.accessibilityState).toEqual({ checked: false });
   });
 
+  it("the sheet's variant box is a button, and its chooser's options radio buttons telling the chosen one", async () => {
+    open();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('menu.row.1001.add'));
+    const box = await screen.findByTestId('menu.sheet.variantSet.1');
+    expect(spokenAs(box).role).toBe('button');
+    fireEvent.press(box);
+    const options = await screen.findAllByTestId(/^menu\.sheet\.variant\.\d+$/);
+    expect(options.map((option) => spokenAs(option).role)).toEqual(options.map(() => 'radio'));
+    expect(options.map((option) => spokenAs(option).state)).toContainEqual({ checked: true });
+  });
+
   it('switching a tag on narrows at once to products whose first tag it is, and asks the filtered menu', async () => {
     open();
     await screen.findByText('Chicken Momo');
