@@ -222,6 +222,7 @@ export const enMoreStrings = {
   REPEAT_LAST_CUSTOMIZATION: 'Repeat last used customization?',
   SEARCH_WITHIN_MENU: 'Search within the menu',
   TAP_TO_COPY: 'TAP TO COPY',
+  VIEW_MORE: 'View More',
   WHAT_TIME_WOULD_YOU_LIKE_US_TO_START: ' What Time Would You Like Us To Start?',
   Z_TO_A: 'Z to A',
   // Product detail, search, filters and wishlist
