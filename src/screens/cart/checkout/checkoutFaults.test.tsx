@@ -509,34 +509,35 @@ describe('the web checkout before the order', () => {
     expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-web-press', transactionId: 'tx_web_1' });
   });
 
-  it('a return read after another user signed in is kept for the user who paid, and placed for them only', async () => {
+  // The page pays the first user's cart: once another user signs in it is left, so nothing it reaches later
+  // is read as a return for whoever is on; what it may have taken stays marked for the user who paid.
+  it("a page left for another user's sign-in places nothing for them; its payer is told it may have paid", async () => {
     // The second user's cart is the same as the first's: nothing on the cart tells the two apart.
     addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
     const page = { status: 'Success', data: 'https://gateway.test/checkout' };
-    dev.server.program({ method: 'GET', path: '/api/v1/payment/stripe', times: 1, body: page });
+    dev.server.program({ method: 'GET', path: '/api/v1/payment/stripe', times: 2, body: page });
     await openCartWithOption(dev.server, 3, undefined, undefined, {
       also: { [navigationStrings.WEBPAYMENTS]: WebPayment },
     });
     fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
     await screen.findByTestId('payments.webPayment.page');
-    // The session ends while the page is open, and another user signs in on the device before it returns.
+    // The session ends while the page is open, and another user signs in on the device.
     await act(async () => clearUserSession(1));
     await setUserData(milan);
     await act(async () => saveUserData(milan));
+    await waitFor(() => expect(screen.queryByTestId('payments.webPayment.page')).toBeNull());
     await act(async () => void navigateTo(`${buildConfig.apiHost}/payment/checkoutSuccess/tx_web_1`));
-    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_1/)));
     await act(async () => undefined);
     expect(placings()).toHaveLength(0);
     expect(await getCheckoutAttempt('2')).toBeNull();
-    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', transactionId: 'tx_web_1' });
+    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', pageOpenedAt: expect.any(Number) });
 
-    // The first user signs in again: their cart is placed with that payment, and no page opens again.
+    // The first user signs in again: told the page may have paid, and no page opens until they press again.
     await comeBackSignedIn(3);
-    await pressPlaceOrder(dev.server);
-    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
-    expect(placings()[0].body).toMatchObject({ transaction_id: 'tx_web_1' });
-    expect(placings()[0].headers).toMatchObject({ authorization: 'demo-token-asha' });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/^The last payment page/)));
     expect(dev.server.requests.find('/api/v1/payment/stripe')).toHaveLength(1);
+    expect(placings()).toHaveLength(0);
   });
 
   it('a Razorpay payment answered after another user signed in is kept for the user who paid, and placed for them only', async () => {

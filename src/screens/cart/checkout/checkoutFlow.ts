@@ -336,6 +336,9 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   const resume = async () => {
     // Back on the cart from a gateway page this screen opened: one that came back paid has its return.
     if (pageOpenedFor) session.pageClosed(pageOpenedFor);
+    // One the session's end or another user's sign-in closed may have paid: its payer, back on this screen,
+    // is told so before a page opens again, as on any other screen.
+    if (pageOpenedFor && !session.own(pageOpenedFor)) pageOpenedFor = undefined;
     // The placing looked up is the user's on now: told to no one who signs in meanwhile.
     const stillOn = sameSignIn();
     const found = await session
