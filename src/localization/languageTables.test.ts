@@ -4,7 +4,12 @@ import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
 // Texts added after the tables were translated; every table reads them in English until it has its own.
-const RECENT_ENGLISH_TEXTS: readonly StringKey[] = ['STORE_PRODUCT_STOCK_UNKNOWN', 'SHOW_AS_GRID', 'SHOW_AS_LIST'];
+const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
+  'STORE_PRODUCT_STOCK_UNKNOWN',
+  'SHOW_AS_GRID',
+  'SHOW_AS_LIST',
+  'PAID_RETURN_UNMATCHED',
+];
 
 type Key = keyof StringTable;
 

@@ -509,6 +509,17 @@ describe('the web checkout before the order', () => {
     expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-web-press', transactionId: 'tx_web_1' });
   });
 
+  // Nothing on the device says what the page was opened for, and the cart is empty (placed or emptied
+  // elsewhere): the payment cannot be matched to a cart, which is said; it is kept, and nothing is placed.
+  it('a return with no record of its page, to an empty cart, says it cannot be matched and keeps it', async () => {
+    await openCartWithOption(dev.server, 3, undefined, returned, { add: false, pick: false });
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_1/)));
+    expect(banners()).not.toContain('Your cart is empty');
+    expect(banners().find((text) => /tx_web_1/.test(text))).toMatch(/could not be matched to this cart/);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_1' });
+  });
+
   // The page pays the first user's cart: once another user signs in it is left, so nothing it reaches later
   // is read as a return for whoever is on; what it may have taken stays marked for the user who paid.
   it("a page left for another user's sign-in places nothing for them; its payer is told it may have paid", async () => {

@@ -291,6 +291,10 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       lastReturn = returned;
       screen.busy(true);
       const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment));
+      // Nothing here says what the page was opened for, and the cart is empty (placed or emptied elsewhere):
+      // there is no cart to match the payment to. It stays kept, and nothing is placed.
+      if (paid.lines.length === 0)
+        return screen.fail(strings.PAID_RETURN_UNMATCHED.replace('{transaction}', returned.transactionId));
       // The cart may have changed (another device) while the page was open: the payment stays with its cart.
       const mismatch = await paidCartMismatch(screen, paid);
       if (mismatch) {
