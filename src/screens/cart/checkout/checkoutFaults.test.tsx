@@ -25,7 +25,9 @@ import { buildConfig } from '@/buildConfig';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { navigateTo } from '@/platform/webview/testDouble';
 import { WebPayment } from '@/screens/payments/WebPayment';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUserData } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
 import { store } from '@/store/store';
 import { aUser } from '@testing/fixtures';
 
@@ -416,6 +418,34 @@ describe('a payment kept for the cart it paid for', () => {
     expect(banners()).toContainEqual(
       expect.stringMatching(/^Your order was placed for 999\.99, but \d+\.\d{2} was charged\./),
     );
+  });
+});
+
+describe('a placed order handed to its gateway page', () => {
+  // One phone, two people: the session ends while the device keeps the placed order's payment. Its gateway
+  // page is not opened for whoever is on now, nor anything said of it to them.
+  it('is not opened once another user signed in while it was being kept', async () => {
+    // The store's first write of a kept gateway payment waits for `release`.
+    let release: (() => void) | undefined;
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) => {
+      if (release || !key.includes(storageKeys.pendingPayment)) return write(key, value);
+      return new Promise<void>((resolve) => (release = resolve)).then(() => write(key, value));
+    });
+    await openCartWithOption(dev.server, 46);
+    await pressPlaceOrder(dev.server);
+    await untilAnswered(() => release !== undefined);
+    await act(async () => clearUserSession(1));
+    await setUserData(milan);
+    await act(async () => saveUserData(milan));
+    await act(async () => release?.());
+    setItem.mockImplementation(write);
+    await act(async () => undefined);
+    expect(destination()).toBeUndefined();
+    expect(banners()).toEqual([]);
+    // The order stays the payer's, unpaid, among their orders.
+    expect(orders()).toHaveLength(1);
   });
 });
 
