@@ -609,6 +609,30 @@ describe('the web checkout before the order', () => {
     expect(razorpayOpened()).toBe(1);
   });
 
+  // The cart is read again once the payment is taken, and another user signs in before that read is lost:
+  // whoever is on is not told they have paid, and the payment stays kept for the user who paid.
+  it('a Razorpay payment whose cart check is lost after another user signed in is not said to be theirs', async () => {
+    await openCartWithOption(dev.server, 10);
+    let answer: (result: object) => void = () => undefined;
+    paymentDouble.razorpay = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(razorpayOpened()).toBe(1));
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 100, drop: true });
+    await act(async () => answer({ razorpay_payment_id: 'pay_double' }));
+    await untilAnswered(() => openRequests('/cart/list/') > 0);
+    await act(async () => clearUserSession(1));
+    await setUserData(milan);
+    await act(async () => saveUserData(milan));
+    await untilAnswered(() => openRequests() === 0 && dev.server.requests.find('/api/v1/cart/list/').length > 3);
+    await act(async () => undefined);
+    expect(banners()).not.toContainEqual(expect.stringMatching(/^You have paid/));
+    expect(banners()).toContainEqual(
+      expect.stringMatching(/^This payment \(payment pay_double\) was started by the account/),
+    );
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', transactionId: 'pay_double' });
+  });
+
   it('a placing whose answer is lost after another user signed in stays in doubt for the user who sent it', async () => {
     dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 100, drop: true });
     await openCartWithOption(dev.server, 1);
