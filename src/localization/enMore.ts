@@ -856,4 +856,6 @@ export const enMoreStrings = {
     'You have paid for a ride that was not booked (payment {transaction}). The payment is kept for that ride: book it again as it was to use it, or contact us before you pay again.',
   PAID_THIS_RIDE:
     'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
+  PAID_RETURN_UNMATCHED:
+    'A payment came back (payment {transaction}), but it could not be matched to this cart, so nothing was placed. It is kept on this device: contact us with this payment number before you pay again.',
 };
