@@ -222,6 +222,7 @@ export const enMoreStrings = {
   REPEAT_LAST_CUSTOMIZATION: 'Repeat last used customization?',
   SEARCH_WITHIN_MENU: 'Search within the menu',
   TAP_TO_COPY: 'TAP TO COPY',
+  VIEW_MORE: 'View More',
   WHAT_TIME_WOULD_YOU_LIKE_US_TO_START: ' What Time Would You Like Us To Start?',
   Z_TO_A: 'Z to A',
   // Product detail, search, filters and wishlist
@@ -855,4 +856,6 @@ export const enMoreStrings = {
     'You have paid for a ride that was not booked (payment {transaction}). The payment is kept for that ride: book it again as it was to use it, or contact us before you pay again.',
   PAID_THIS_RIDE:
     'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
+  PAID_RETURN_UNMATCHED:
+    'A payment came back (payment {transaction}), but it could not be matched to this cart, so nothing was placed. It is kept on this device: contact us with this payment number before you pay again.',
 };

@@ -9,6 +9,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'SHOW_AS_GRID',
   'SHOW_AS_LIST',
   'START_TIME_UNKNOWN',
+  'VIEW_MORE',
+  'PAID_RETURN_UNMATCHED',
 ];
 
 type Key = keyof StringTable;

@@ -46,6 +46,11 @@ export type PendingPayment = {
   baseline?: PaymentBaseline;
   /** The gateway's transaction once its return was read; kept until its follow-up is recorded. */
   transactionId?: string;
+  /**
+   * A card kit's transaction kept for its payer was told to the server from this device: it is not told
+   * again, only read back. Older records name none.
+   */
+  reported?: boolean;
   /** A cart order's gateway screen and what it was opened with: "pay now" opens it again. */
   resume?: PaymentResume;
 };

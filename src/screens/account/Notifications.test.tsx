@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { spokenAs } from '@testing/spokenAs';
 import { HINT_HOLD_MS, HINT_SLIDE_MS } from '../../components/SwipeActionsRow';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
@@ -30,8 +31,14 @@ describe('the notification list', () => {
 
   it('keeps its eight rows and badges whichever delete button is pressed', async () => {
     renderScreen(Notifications, { route: navigationStrings.NOTIFICATION, state: settingsState() });
-    for (const item of SAMPLE_NOTIFICATIONS)
+    for (const item of SAMPLE_NOTIFICATIONS) {
+      // The button is a picture alone: a screen reader has only its name.
+      expect(spokenAs(screen.getByTestId(`account.notifications.${item.id}.delete`))).toMatchObject({
+        role: 'button',
+        label: 'Delete',
+      });
       fireEvent.press(screen.getByTestId(`account.notifications.${item.id}.delete`));
+    }
     expect(SAMPLE_NOTIFICATIONS.map((item) => screen.getByTestId(`account.notifications.${item.id}`))).toHaveLength(8);
     expect(screen.getAllByText('NEW')).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as cartApi from '@/api/cartActions';
 import * as orderApi from '@/api/orderActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -14,6 +15,11 @@ jest.mock('@/api/orderActions', () => ({
   getOrderDetail: jest.fn(),
 }));
 const detail = jest.mocked(orderApi.getOrderDetail);
+jest.mock('@/api/cartActions', () => ({
+  ...jest.requireActual<object>('@/api/cartActions'),
+  openPaytabUrl: jest.fn(),
+}));
+const payTabsReport = jest.mocked(cartApi.openPaytabUrl);
 
 const USER = { id: 1, auth_token: 'token-1', name: 'Asha' };
 const CART_PAYMENT: PendingPayment = {
@@ -151,6 +157,33 @@ describe('a cart gateway payment the app never saw finish', () => {
     fireEvent.press(screen.getByTestId('cart.paymentNotice.lookAgain'));
     await waitFor(() => expect(screen.queryByTestId('cart.paymentNotice.unpaid')).toBeNull());
     expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Your order 700051 was paid.' }));
+  });
+
+  // A PayTabs kit's payment kept for its payer is told to the server once per device, whatever it answered:
+  // the order reads unpaid until the platform records it, and each later visit only reads it again.
+  it.each([
+    ['answered', () => Promise.resolve({ status: 'Success', message: 'ok' })],
+    ['refused', () => Promise.resolve({ status: false, message: 'Not yet' })],
+    ['dropped', () => Promise.reject(new Error('Network Error'))],
+  ])('kept from a PayTabs kit is reported once (%s), not again on each visit', async (_case, report) => {
+    payTabsReport.mockImplementation(report as never);
+    detail.mockResolvedValue({ status: 'Success', data: { order_number: '700051', payment_status: 0 } } as never);
+    const kit = { ...CART_PAYMENT, paymentOptionId: 27, transactionId: 'TST_1', resume: undefined };
+    await setPendingPayment(kit);
+    await show();
+    screen.unmount();
+    await show();
+    expect(payTabsReport).toHaveBeenCalledTimes(1);
+    expect(payTabsReport.mock.calls[0][0]).toMatchObject({ transaction_id: 'TST_1', order_number: '700051' });
+    expect(text('cart.paymentNotice.unpaid.text')).toBe('Your order 700051 is placed and not paid yet.');
+    // Still kept, with its transaction, until the order reads paid.
+    expect(await getPendingPayment({ purpose: 'cart' })).toMatchObject({ transactionId: 'TST_1' });
+    detail.mockResolvedValue({ status: 'Success', data: { order_number: '700051', payment_status: 1 } } as never);
+    screen.unmount();
+    await show();
+    expect(payTabsReport).toHaveBeenCalledTimes(1);
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Your order 700051 was paid.' }));
+    expect(await getPendingPayment({ purpose: 'cart' })).toBeNull();
   });
 
   it('of another user of the device is not looked up nor shown', async () => {

@@ -10,7 +10,12 @@ import { minorText } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showSuccess } from '@/platform/flashMessage';
 import { getCheckoutAttempt } from '@/storage/userRecordStore';
-import { clearPendingPayment, getPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import {
+  clearPendingPayment,
+  getPendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+} from '@/storage/pendingPayment';
 import { sameSignIn, type RootState } from '@/store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { orderPaidOnPlatform } from '@/screens/shared/payments/paymentConfirmation';
@@ -27,12 +32,19 @@ export const keptPaymentNoCart = (kept: CheckoutAttempt) =>
 
 /**
  * A card kit's payment (PayTabs) kept for its payer because another session had begun when the kit
- * answered: reported now, in the payer's own session, once; an unclear answer is read back from the order.
+ * answered: reported now, in the payer's own session, once per device (marked as told before it is sent,
+ * so a later visit, or one after a lost answer, only reads the order); an unclear answer is read back.
  */
 async function reportKeptKitPayment(payment: PendingPayment, headers: RequestHeaders): Promise<void> {
   const { transactionId, orderNumber, orderId, paymentOptionId } = payment;
   if (!transactionId || !orderNumber || orderId === undefined || paymentOptionId === undefined) return;
-  if (paymentMechanism({ id: paymentOptionId }) !== 'payTabs') return;
+  if (payment.reported || paymentMechanism({ id: paymentOptionId }) !== 'payTabs') return;
+  // A mark the store refuses sends nothing now: a later visit tells it then.
+  const marked = await setPendingPayment({ ...payment, reported: true }).then(
+    () => true,
+    () => false,
+  );
+  if (!marked) return;
   const body = {
     payment_option_id: paymentOptionId,
     order_number: orderNumber,

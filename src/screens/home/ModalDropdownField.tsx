@@ -54,6 +54,8 @@ function DropdownField<Option>({
     <View>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={[styles.button, modalMainStyle]}
       >
@@ -65,7 +67,12 @@ function DropdownField<Option>({
       {open ? (
         <ScrollView testID={`${testID}.list`} style={[styles.list, dropdownStyle]} nestedScrollEnabled>
           {options.map((option, index) => (
-            <TouchableOpacity key={index} testID={`${testID}.row.${index}`} onPress={() => choose(option, index)}>
+            <TouchableOpacity
+              key={index}
+              testID={`${testID}.row.${index}`}
+              accessibilityRole="button"
+              onPress={() => choose(option, index)}
+            >
               {_renderRow ? (
                 _renderRow(option, index)
               ) : (

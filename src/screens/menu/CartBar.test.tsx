@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { spokenAs } from '@testing/spokenAs';
 import { moderateScale, width } from '../../theme';
 import { CartBar } from './CartBar';
 
@@ -46,5 +47,21 @@ describe('CartBar entry', () => {
     at(600);
     expect(frame().width).toBeCloseTo(FULL, 0);
     expect(textShift()).toBeCloseTo(0, 1);
+  });
+});
+
+describe('CartBar to a screen reader', () => {
+  // The bar's words arrive 300 ms after it pops up: the button is named by them from the start.
+  it('the bar is a button named by its text (busy while the cart is asked), the menu pill a button', () => {
+    renderWithProviders(
+      <CartBar ifCartShow isLoading btnText="2 Items | Rs 40" isMenuBtnShow sectionListData={[{}, {}]} />,
+      { withoutNavigation: true },
+    );
+    expect(spokenAs(screen.getByTestId('menu.cartBar'))).toMatchObject({
+      role: 'button',
+      label: '2 Items | Rs 40',
+      state: { busy: true },
+    });
+    expect(screen.getByTestId('menu.browseMenu')).toHaveProp('accessibilityRole', 'button');
   });
 });

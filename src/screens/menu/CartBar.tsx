@@ -59,7 +59,12 @@ export function BrowseMenuButton({
 }) {
   const { fonts } = useWidgetTheme();
   return (
-    <Pressable testID="menu.browseMenu" onPress={onMenuTap} style={[styles.pill, containerStyle]}>
+    <Pressable
+      testID="menu.browseMenu"
+      accessibilityRole="button"
+      onPress={onMenuTap}
+      style={[styles.pill, containerStyle]}
+    >
       <Image source={imagePath.whiteMenu} style={styles.menuIcon} />
       <Text style={[styles.pillText, { fontFamily: fonts.medium }]}>{strings.BROWSE_MENU}</Text>
     </Pressable>
@@ -163,7 +168,15 @@ export function CartBar({
         </Animated.View>
       ) : null}
       {ifCartShow ? (
-        <Pressable testID="menu.cartBar" onPress={onPress} style={[styles.outer, containerStyle]}>
+        // Its words arrive after the pop-up: the button is named by them from the start.
+        <Pressable
+          testID="menu.cartBar"
+          accessibilityRole="button"
+          accessibilityLabel={btnText}
+          accessibilityState={{ busy: isLoading }}
+          onPress={onPress}
+          style={[styles.outer, containerStyle]}
+        >
           <Animated.View testID="menu.cartBar.frame" style={[styles.barFrame, barStyle]}>
             <LinearGradient
               colors={gradient as [string, string]}

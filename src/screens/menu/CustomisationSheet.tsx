@@ -71,6 +71,8 @@ export function CustomisationSheet<Section>({
       >
         <Pressable
           testID="menu.sheet.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
           hitSlop={12}
           style={styles.close}
           onPress={() => cart.updateState({ isVisibleModal: false })}
@@ -92,18 +94,33 @@ export function CustomisationSheet<Section>({
             {!state.showErrorMessageTitle ? (
               <>
                 <View style={[styles.stepper, { borderColor: primaryColor }]}>
-                  <Pressable testID="menu.sheet.minus" hitSlop={8} onPress={() => cart.stepSheetQuantity(MINUS)}>
+                  <Pressable
+                    testID="menu.sheet.minus"
+                    accessibilityRole="button"
+                    accessibilityLabel={strings.DECREASE_QUANTITY}
+                    hitSlop={8}
+                    onPress={() => cart.stepSheetQuantity(MINUS)}
+                  >
                     <Text style={[styles.sign, { color: primaryColor }]}>-</Text>
                   </Pressable>
                   <Text testID="menu.sheet.quantity" style={[styles.quantity, { color: primaryColor }]}>
                     {state.productQuantityForCart}
                   </Text>
-                  <Pressable testID="menu.sheet.plus" hitSlop={8} onPress={() => cart.stepSheetQuantity(PLUS)}>
+                  <Pressable
+                    testID="menu.sheet.plus"
+                    accessibilityRole="button"
+                    accessibilityLabel={strings.INCREASE_QUANTITY}
+                    hitSlop={8}
+                    onPress={() => cart.stepSheetQuantity(PLUS)}
+                  >
                     <Text style={[styles.sign, { color: primaryColor }]}>+</Text>
                   </Pressable>
                 </View>
                 <Pressable
                   testID="menu.sheet.add"
+                  accessibilityRole="button"
+                  accessibilityLabel={`${strings.ADD_ITEM} - ${moneyText(sheetAmount(state), money)}`}
+                  accessibilityState={{ busy: state.btnLoader, disabled: state.btnLoader }}
                   disabled={state.btnLoader}
                   onPress={() => cart.addFromSheet(state.addonSet)}
                   style={[styles.add, { backgroundColor: primaryColor }]}

@@ -2,10 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
+import { spokenAs } from '@testing/spokenAs';
 import type { ProductRecord } from '../../api/records/product';
 import type { AddonCartLine } from '../../features/cart/cartListTypes';
 import { MINUS, PLUS } from '../../features/cart/cartListTypes';
 import { DifferentAddOnsModal } from './DifferentAddOnsModal';
+import { RepeatModal } from './RepeatModal';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 
 const momo = { id: 7, translation_title: 'Momo' } as unknown as ProductRecord;
 const lines: AddonCartLine[] = [
@@ -51,10 +54,15 @@ describe('the different-add-ons modal', () => {
   });
 
   it.each([
-    ['plus', 91, [momo, 2, 500, 91, section, 0, PLUS]],
-    ['minus', 92, [momo, 0, 500, 92, section, 1, MINUS]],
-  ])('a %s hands the screen the product, the line and its place', (name, line, sent) => {
+    ['plus', 91, [momo, 2, 500, 91, section, 0, PLUS], 'Increase quantity'],
+    ['minus', 92, [momo, 0, 500, 92, section, 1, MINUS], 'Decrease quantity'],
+  ])('a %s hands the screen the product, the line and its place', (name, line, sent, label) => {
     const { difAddOnsAdded } = open();
+    // The signs alone say nothing to a screen reader.
+    expect(spokenAs(screen.getByTestId(`menu.addons.line.${line}.${name}`))).toMatchObject({
+      role: 'button',
+      label,
+    });
     fireEvent.press(screen.getByTestId(`menu.addons.line.${line}.${name}`));
     expect(difAddOnsAdded).toHaveBeenCalledTimes(1);
     expect(difAddOnsAdded).toHaveBeenCalledWith(...sent);
@@ -76,4 +84,25 @@ describe('the different-add-ons modal', () => {
     expect(difAddOnsAdded).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
+});
+
+it('the repeat modal offers Add new and Repeat last as buttons', () => {
+  renderWithProviders(<RepeatModal data={{ ...momo, category_id: 4 } as ProductRecord} />, {
+    preloadedState: settingsState(),
+    withoutNavigation: true,
+  });
+  for (const choice of ['addNew', 'repeatLast'])
+    expect(screen.getByTestId(`menu.repeat.${choice}`)).toHaveProp('accessibilityRole', 'button');
+});
+
+// Product and add-on names are often in Latin letters: in Arabic they start at the right, away from the stepper.
+it.each([
+  [false, 'left' as const],
+  [true, 'right' as const],
+])('right to left %p: the lines and their add-ons start at the %s', (rightToLeft, side) => {
+  layoutDirectionDouble.rightToLeft = rightToLeft;
+  open();
+  const line = within(screen.getByTestId('menu.addons.line.91'));
+  for (const name of ['Momo', 'Dip', 'Chilli']) expect(line.getByText(name)).toHaveStyle({ textAlign: side });
+  layoutDirectionDouble.reset();
 });

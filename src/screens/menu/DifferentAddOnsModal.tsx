@@ -5,6 +5,7 @@ import type { ProductRecord } from '../../api/records/product';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import type { AddonCartLine } from '../../features/cart/cartListTypes';
 import { MINUS, PLUS, type StepDirection } from '../../features/cart/cartListTypes';
+import { useTextStart } from '../../components/textStart';
 import { strings } from '../../localization/strings';
 import { colors, height, MyDarkTheme, moderateScale, textScale } from '../../theme';
 import { bottomModalStyles } from './BottomContentModal';
@@ -39,7 +40,9 @@ export function DifferentAddOnsModal<Section>({
 }: DifferentAddOnsModalProps<Section>) {
   const { darkMode, primaryColor, currencySymbol } = useKitSettings();
   const [pressed, setPressed] = useState<number | null>(null);
-  const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  // Product and add-on names are often in Latin letters: in Arabic they start at the right, as the row does.
+  const start = useTextStart();
+  const text = [darkMode ? { color: MyDarkTheme.colors.text } : null, start];
   const step = (line: AddonCartLine, position: number, direction: StepDirection) => {
     setPressed(line.id);
     if (selectedDiffAdsOnItem)
@@ -84,6 +87,8 @@ export function DifferentAddOnsModal<Section>({
                   <View style={styles.stepper}>
                     <Pressable
                       testID={`menu.addons.line.${line.id}.minus`}
+                      accessibilityRole="button"
+                      accessibilityLabel={strings.DECREASE_QUANTITY}
                       disabled={btnLoader}
                       hitSlop={8}
                       onPress={() => step(line, position, MINUS)}
@@ -102,6 +107,8 @@ export function DifferentAddOnsModal<Section>({
                     )}
                     <Pressable
                       testID={`menu.addons.line.${line.id}.plus`}
+                      accessibilityRole="button"
+                      accessibilityLabel={strings.INCREASE_QUANTITY}
                       disabled={btnLoader}
                       hitSlop={8}
                       onPress={() => step(line, position, PLUS)}
@@ -112,9 +119,9 @@ export function DifferentAddOnsModal<Section>({
                 </View>
                 {(line.addon_set ?? []).map((set, at) => (
                   <View key={at}>
-                    <Text style={styles.addon}>{set.addon_set_translation_title ?? ''}</Text>
+                    <Text style={[styles.addon, start]}>{set.addon_set_translation_title ?? ''}</Text>
                     {(set.options ?? []).map((option, index) => (
-                      <Text key={index} style={styles.addon}>
+                      <Text key={index} style={[styles.addon, start]}>
                         {option.option_translation_title ?? ''}
                       </Text>
                     ))}

@@ -81,7 +81,7 @@ export function MenuFilterModal({
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <Text style={styles.title}>{strings.SORT_BY}</Text>
-              <Pressable testID="menu.filter.clear" onPress={clear} hitSlop={8}>
+              <Pressable testID="menu.filter.clear" accessibilityRole="button" onPress={clear} hitSlop={8}>
                 <Text style={styles.clear}>{strings.CLEAR_FILTER}</Text>
               </Pressable>
             </View>
@@ -90,6 +90,8 @@ export function MenuFilterModal({
               <Pressable
                 key={entry.id}
                 testID={`menu.filter.sort.${entry.labelValue}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: entry.id === selectedSortFilter?.id }}
                 onPress={() => onSelectedSortFilter(entry)}
                 style={[styles.row, { marginBottom: index === sorts.length - 1 ? 8 : moderateScale(20) }]}
               >
@@ -129,6 +131,8 @@ export function MenuFilterModal({
                   <Pressable
                     key={option.id}
                     testID={`menu.filter.option.${option.id}`}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: Boolean(option.value?.selected) }}
                     style={styles.option}
                     onPress={() => setGroups((current) => toggleFilterOption(current, option))}
                   >

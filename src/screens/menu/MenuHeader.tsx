@@ -89,7 +89,13 @@ export function CompactHeader({
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
   return (
     <View testID={testID} style={[styles.compact, darkMode && { backgroundColor: MyDarkTheme.colors.background }]}>
-      <Pressable testID={`${testID}.back`} hitSlop={12} onPress={onBack}>
+      <Pressable
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.BACK}
+        hitSlop={12}
+        onPress={onBack}
+      >
         <Image
           source={icons.back}
           style={[styles.icon, isRTL && styles.mirrored]}
@@ -107,7 +113,13 @@ export function CompactHeader({
           </Text>
         ) : null}
       </View>
-      <Pressable testID={`${testID}.search`} hitSlop={10} onPress={onSearchScreen}>
+      <Pressable
+        testID={`${testID}.search`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.SEARCH}
+        hitSlop={10}
+        onPress={onSearchScreen}
+      >
         {/* Lists opened with cart buttons keep the search touch area but draw no icon. */}
         {params.showAddToCart ? (
           <View style={styles.icon} />
@@ -115,7 +127,13 @@ export function CompactHeader({
           <Image source={icons.search} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
         )}
       </Pressable>
-      <Pressable testID={`${testID}.share`} hitSlop={10} onPress={onShare}>
+      <Pressable
+        testID={`${testID}.share`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.SHARE_LABEL}
+        hitSlop={10}
+        onPress={onShare}
+      >
         <Image source={imagePath.icShareb} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
       </Pressable>
     </View>
@@ -135,10 +153,12 @@ export function MenuHeader(props: HeaderProps) {
   const along = textStart(isRTL);
   if (params.categoryExist) return <CompactHeader {...props} />;
   const banner = imageOf((header?.banner ?? header?.image) as ImageRef | null | undefined, '400/400');
+  // The number 0 is a store nobody has rated yet: no badge, as on the vendor cards.
   const rating = header?.product_avg_average_rating;
   const scheduledOnly = isOn(header?.closed_store_order_scheduled);
   const open = isOn(header?.show_slot) || !isOn(header?.is_vendor_closed);
-  const minimum = toNumber(header?.order_min_amount);
+  // A minimum written with grouped digits ("1,500.00") is still one; the box shows it as written.
+  const minimum = toNumber(String(header?.order_min_amount ?? '').replace(/,/g, ''));
   const description = header?.desc || header?.translation?.[0]?.meta_description || '';
   const minutes = toNumber(header?.timeofLineOfSightDistance);
   const hasInfo = Boolean(header?.lineOfSightDistance) || Number.isFinite(minutes) || offers.length > 0;
@@ -152,10 +172,22 @@ export function MenuHeader(props: HeaderProps) {
       <ImageBackground source={banner ? { uri: banner } : null} contentFit="cover" style={styles.banner}>
         <View style={styles.shade}>
           <View style={styles.bannerTop}>
-            <Pressable testID="menu.header.back" hitSlop={12} onPress={props.onBack}>
+            <Pressable
+              testID="menu.header.back"
+              accessibilityRole="button"
+              accessibilityLabel={strings.BACK}
+              hitSlop={12}
+              onPress={props.onBack}
+            >
               <Image source={imagePath.back} style={[styles.icon, isRTL && styles.mirrored]} tintColor={colors.white} />
             </Pressable>
-            <Pressable testID="menu.header.share" hitSlop={12} onPress={props.onShare}>
+            <Pressable
+              testID="menu.header.share"
+              accessibilityRole="button"
+              accessibilityLabel={strings.SHARE_LABEL}
+              hitSlop={12}
+              onPress={props.onShare}
+            >
               <Image source={imagePath.share} style={styles.icon} tintColor={colors.white} />
             </Pressable>
           </View>
@@ -163,7 +195,7 @@ export function MenuHeader(props: HeaderProps) {
             {params.name || header?.name || ''}
           </Text>
           <View style={styles.badges}>
-            {rating !== null && rating !== undefined && rating !== '' ? (
+            {rating !== null && rating !== undefined && rating !== '' && rating !== 0 ? (
               <View style={styles.rating}>
                 <Text style={styles.ratingText}>{`${measureText(Number(rating) || 0, 1)} \u2605`}</Text>
               </View>
@@ -226,6 +258,7 @@ export function MenuHeader(props: HeaderProps) {
             {offers.length > 0 ? (
               <Pressable
                 testID="menu.header.offers"
+                accessibilityRole="button"
                 style={[styles.chip, styles.offers]}
                 onPress={props.onToggleOffers}
               >
@@ -242,6 +275,7 @@ export function MenuHeader(props: HeaderProps) {
               <View key={tag.id} style={styles.tag}>
                 <Switch
                   testID={`menu.header.tag.${tag.id}`}
+                  accessibilityLabel={tag.translations?.[0]?.name ?? tag.name ?? ''}
                   value={tag.isSelected}
                   onValueChange={() => props.onToggleTag(tag.id)}
                   trackColor={{ true: colors.green, false: darkMode ? MyDarkTheme.colors.text : colors.borderLight }}
@@ -271,7 +305,14 @@ export function MenuHeader(props: HeaderProps) {
           ) : (
             <View style={styles.flex} />
           )}
-          <Pressable testID="menu.header.filter" hitSlop={8} style={styles.filter} onPress={props.onToggleFilter}>
+          <Pressable
+            testID="menu.header.filter"
+            accessibilityRole="button"
+            accessibilityLabel={strings.FILTER}
+            hitSlop={8}
+            style={styles.filter}
+            onPress={props.onToggleFilter}
+          >
             <Image source={imagePath.filter} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
           </Pressable>
         </View>
@@ -283,6 +324,8 @@ export function MenuHeader(props: HeaderProps) {
                 <Pressable
                   key={child.id}
                   testID={`menu.header.child.${child.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
                   onPress={() => props.onChooseChild(child)}
                   style={[styles.child, { backgroundColor: chosen ? primaryColor : colors.lightGreyBg }]}
                 >

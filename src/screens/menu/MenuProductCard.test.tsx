@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { spokenAs } from '@testing/spokenAs';
 import type { ProductRecord } from '../../api/records/product';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
@@ -116,5 +117,20 @@ describe('MenuProductCard', () => {
     } finally {
       layoutDirectionDouble.reset();
     }
+  });
+
+  // The row is no single element to a screen reader, which would hide the buttons inside it; its words and
+  // its buttons are reached one by one, the steppers' pictures named.
+  it('leaves its add and steppers reachable, the steppers named', () => {
+    renderWithProviders(<MenuProductCard data={product({ has_inventory: 0, qty: 2 })} />);
+    expect(screen.getByTestId('menu.row.5')).toHaveProp('accessible', false);
+    expect(spokenAs(screen.getByTestId('menu.row.5.minus'))).toMatchObject({
+      role: 'button',
+      label: 'Decrease quantity',
+    });
+    expect(spokenAs(screen.getByTestId('menu.row.5.plus'))).toMatchObject({
+      role: 'button',
+      label: 'Increase quantity',
+    });
   });
 });

@@ -104,7 +104,9 @@ export const MenuProductCard = memo(function MenuProductCard({
   };
 
   return (
-    <Pressable testID={id} style={styles.row} onPress={onPress} disabled={btnLoader}>
+    // Not one element to a screen reader: that would hide the add and the steppers inside it. A tap on its
+    // words still reaches the row and opens the product.
+    <Pressable testID={id} accessible={false} style={styles.row} onPress={onPress} disabled={btnLoader}>
       <View style={styles.left}>
         {tagIcon?.image_fit ? (
           <CellPicture
@@ -166,6 +168,7 @@ export const MenuProductCard = memo(function MenuProductCard({
             <Pressable
               testID={`${id}.minus`}
               accessibilityRole="button"
+              accessibilityLabel={strings.DECREASE_QUANTITY}
               hitSlop={8}
               disabled={busy || btnLoader}
               onPress={onDecrement}
@@ -182,6 +185,7 @@ export const MenuProductCard = memo(function MenuProductCard({
             <Pressable
               testID={`${id}.plus`}
               accessibilityRole="button"
+              accessibilityLabel={strings.INCREASE_QUANTITY}
               hitSlop={8}
               disabled={busy || btnLoader}
               onPress={plus}

@@ -142,6 +142,8 @@ export function ProductDetailSheet({
               <Pressable
                 key={option.id}
                 testID={`menu.sheet.addon.${option.id}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isChosen(option) }}
                 style={styles.option}
                 onPress={() => tapAddon(option)}
               >
@@ -246,7 +248,13 @@ function VariantChooser({
         <View testID="menu.sheet.chooser" style={[bottomModalStyles.panel, styles.chooser]}>
           <View style={styles.chooserHeader}>
             <Text style={styles.setTitle}>{`${strings.SELECT} ${set?.title ?? ''}`}</Text>
-            <Pressable testID="menu.sheet.chooser.close" hitSlop={10} onPress={onClose}>
+            <Pressable
+              testID="menu.sheet.chooser.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+              hitSlop={10}
+              onPress={onClose}
+            >
               <Image source={imagePath.crossC} style={styles.close} />
             </Pressable>
           </View>

@@ -8,6 +8,7 @@ import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { spokenAs } from '@testing/spokenAs';
 import { addProductsToCart } from '@/api/productActions';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -156,6 +157,54 @@ describe('the vendor menu', () => {
     expect(dev.server.requests.find(`${V1}/cart/add`)).toHaveLength(0);
   });
 
+  it('the sheet and filter controls a screen reader names: close, steppers, add, and the options checked or not', async () => {
+    open();
+    await screen.findByText('Dal Bhat Thali');
+    fireEvent.press(screen.getByTestId('menu.row.1004.add'));
+    await screen.findByTestId('menu.sheet.title');
+    const told = (testID: string) => spokenAs(screen.getByTestId(testID));
+    expect(told('menu.sheet.close')).toMatchObject({ role: 'button', label: 'Close' });
+    expect(told('menu.sheet.minus')).toMatchObject({
+      role: 'button',
+      label: 'Decrease quantity',
+    });
+    expect(told('menu.sheet.plus')).toMatchObject({
+      role: 'button',
+      label: 'Increase quantity',
+    });
+    expect(told('menu.sheet.add')).toMatchObject({ role: 'button' });
+    expect(told('menu.sheet.addon.31')).toMatchObject({
+      role: 'checkbox',
+      state: { checked: false },
+    });
+    fireEvent.press(screen.getByTestId('menu.sheet.addon.31'));
+    await waitFor(() => expect(told('menu.sheet.addon.31').state).toEqual({ checked: true }));
+    fireEvent.press(screen.getByTestId('menu.sheet.close'));
+
+    fireEvent.press(screen.getByTestId('menu.header.filter'));
+    await screen.findByTestId('menu.filter');
+    expect(told('menu.filter.clear')).toMatchObject({ role: 'button' });
+    const sorts = screen.getAllByTestId(/^menu\.filter\.sort\./);
+    for (const sort of sorts) expect(spokenAs(sort)).toMatchObject({ role: 'radio' });
+    fireEvent.press(sorts[0]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^menu\.filter\.sort\./)[0].props.accessibilityState).toEqual({ checked: true }),
+    );
+    expect(screen.getAllByTestId(/^menu\.filter\.sort\./)[1].props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it("the sheet's variant box is a button, and its chooser's options radio buttons telling the chosen one", async () => {
+    open();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('menu.row.1001.add'));
+    const box = await screen.findByTestId('menu.sheet.variantSet.1');
+    expect(spokenAs(box).role).toBe('button');
+    fireEvent.press(box);
+    const options = await screen.findAllByTestId(/^menu\.sheet\.variant\.\d+$/);
+    expect(options.map((option) => spokenAs(option).role)).toEqual(options.map(() => 'radio'));
+    expect(options.map((option) => spokenAs(option).state)).toContainEqual({ checked: true });
+  });
+
   it('switching a tag on narrows at once to products whose first tag it is, and asks the filtered menu', async () => {
     open();
     await screen.findByText('Chicken Momo');
@@ -227,7 +276,8 @@ describe('the vendor menu', () => {
     await screen.findByText('Momo 1');
     expect(screen.queryByTestId('menu.viewMore.7')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'momo');
-    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    expect(screen.getByTestId('menu.viewMore.7')).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(screen.getByText('View More'));
     // The list draws new rows in batches held back while animations run.
     await screen.findByText('Momo 3');
     dev.server.program({

@@ -495,10 +495,11 @@ function ViewMoreButton(props: { section: MenuSection; primaryColor: string | un
   return (
     <Pressable
       testID={`menu.viewMore.${props.section.id}`}
+      accessibilityRole="button"
       style={[styles.viewMore, { borderColor: primary }]}
       onPress={props.onPress}
     >
-      <Text style={{ color: primary }}>View More</Text>
+      <Text style={{ color: primary }}>{strings.VIEW_MORE}</Text>
     </Pressable>
   );
 }

@@ -29,10 +29,20 @@ export function RepeatModal({ data, modalHide = noop, onRepeat = noop, onAddNew 
           </Text>
           {ready ? (
             <View style={styles.buttons}>
-              <Pressable testID="menu.repeat.addNew" onPress={onAddNew} style={[styles.button, styles.blue]}>
+              <Pressable
+                testID="menu.repeat.addNew"
+                accessibilityRole="button"
+                onPress={onAddNew}
+                style={[styles.button, styles.blue]}
+              >
                 <Text style={[styles.buttonText, { color: colors.blueColor }]}>{strings.ADD_NEW}</Text>
               </Pressable>
-              <Pressable testID="menu.repeat.repeatLast" onPress={onRepeat} style={[styles.button, styles.red]}>
+              <Pressable
+                testID="menu.repeat.repeatLast"
+                accessibilityRole="button"
+                onPress={onRepeat}
+                style={[styles.button, styles.red]}
+              >
                 <Text style={[styles.buttonText, { color: colors.redB }]}>{strings.REPEAT_LAST}</Text>
               </Pressable>
             </View>

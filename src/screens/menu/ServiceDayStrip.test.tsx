@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { spokenAs } from '@testing/spokenAs';
 import { ServiceDayStrip } from './ServiceDayStrip';
 import { serviceDays } from './startTimeSlots';
 
@@ -33,6 +34,13 @@ describe('the service day strip', () => {
     expect(day('2026-01-30')).toBeNull();
     fireEvent.press(day('2026-01-31')!);
     expect(onChoose).toHaveBeenCalledWith('2026-01-31');
+  });
+
+  it('its days are buttons to a screen reader, the chosen one selected', () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 30, 9, 0) });
+    render(strip('2026-01-31'));
+    expect(spokenAs(day('2026-01-31')!)).toMatchObject({ role: 'button', state: { selected: true } });
+    expect(spokenAs(day('2026-01-30')!)).toMatchObject({ role: 'button', state: { selected: false } });
   });
 
   it.each([

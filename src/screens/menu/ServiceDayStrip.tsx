@@ -34,6 +34,8 @@ export function ServiceDayStrip({ lineId, selectedDate, primaryColor, onChoose }
         return (
           <Pressable
             testID={`menu.service.line.${lineId}.day.${value}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
             onPress={() => onChoose(value)}
             style={[styles.day, chosen && { backgroundColor: primaryColor }]}
           >

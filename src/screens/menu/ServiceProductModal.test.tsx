@@ -4,6 +4,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
+import { spokenAs } from '@testing/spokenAs';
 import type { ProductRecord } from '../../api/records/product';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
@@ -102,6 +103,7 @@ describe('the service modal’s start times', () => {
     await waitFor(() => expect(dev.server.requests.find(SCHEDULE, 'post')).toHaveLength(1));
     expect(dev.server.requests.find(SCHEDULE, 'post')[0].body).toMatchObject({ schedule_dt: `${today} 01:00` });
     expect(slot()).not.toHaveStyle({ backgroundColor: colors.grey2 });
+    expect(spokenAs(slot())).toMatchObject({ role: 'button', state: { selected: true } });
   });
 
   it.each([
@@ -113,6 +115,7 @@ describe('the service modal’s start times', () => {
     fireEvent.press(slot());
     await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message })));
     expect(slot()).toHaveStyle({ backgroundColor: colors.grey2 });
+    expect(spokenAs(slot()).state).toEqual({ selected: false });
   });
 });
 
@@ -229,4 +232,25 @@ describe('the service modal’s add answered after a change of user', () => {
       expect(screen.queryByTestId('menu.service.line.55.days')).toBeNull();
     },
   );
+});
+
+it('the service modal’s close mark, a picture alone, is a button named Close', () => {
+  renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+  expect(spokenAs(screen.getByTestId('menu.service.close'))).toMatchObject({
+    role: 'button',
+    label: 'Close',
+  });
+});
+
+it('the service modal’s add-on chips are check boxes and its variant options radio buttons, each telling its state', async () => {
+  const momo = { id: 1001, add_on: [] } as unknown as ProductRecord;
+  renderWithProviders(<ServiceProductModal productdetail={momo} isVisible showShimmer={false} />, { store });
+  const [chip] = await screen.findAllByTestId(/^menu\.service\.addon\./);
+  expect(spokenAs(chip)).toMatchObject({ role: 'checkbox', state: { checked: false } });
+  fireEvent.press(chip);
+  expect(spokenAs(screen.getAllByTestId(/^menu\.service\.addon\./)[0]).state).toEqual({ checked: true });
+  const options = () => screen.getAllByTestId(/^menu\.service\.variant\./).map(spokenAs);
+  expect(options().map((option) => option.role)).toEqual(['radio', 'radio']);
+  fireEvent.press(screen.getAllByTestId(/^menu\.service\.variant\./)[1]);
+  expect(options().map((option) => option.state)).toEqual([{ checked: false }, { checked: true }]);
 });

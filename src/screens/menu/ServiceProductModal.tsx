@@ -67,7 +67,14 @@ export function ServiceProductModal({
           darkMode && { backgroundColor: MyDarkTheme.colors.background },
         ]}
       >
-        <Pressable testID="menu.service.close" style={styles.closeMark} hitSlop={12} onPress={onClose}>
+        <Pressable
+          testID="menu.service.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
+          style={styles.closeMark}
+          hitSlop={12}
+          onPress={onClose}
+        >
           <Image source={imagePath.crossC} style={styles.cross} />
         </Pressable>
         {showShimmer ? (

@@ -11,9 +11,10 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
 import { WebPage, type WebNavigation } from '../../platform/webview';
-import type { RootState } from '../../store/store';
+import { signInOf, type RootState } from '../../store/store';
 import { colors, imagePath } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useUserChange } from '../shared/useUserChange';
 import { readPaymentReturn } from './gatewayReturn';
 import { recordFollowUp } from './paymentFollowUp';
 import { useOneShotTimers } from './payer/useOneShotTimers';
@@ -36,6 +37,14 @@ export function WebPayment() {
   const headers = useRequestHeaders();
   const after = useOneShotTimers();
   const decided = useRef(false);
+
+  // The page pays for the user it was opened for: once the session ends or another user signs in it is
+  // left, and nothing it reaches later is acted on; what it may have taken stays kept for its payer. A new
+  // token for the same user (a profile save, a verification) is no change of user: the page stays.
+  useUserChange(() => {
+    decided.current = true;
+    navigation.goBack();
+  }, signInOf);
 
   const onNavigation = useCallback(
     (change: WebNavigation) => {

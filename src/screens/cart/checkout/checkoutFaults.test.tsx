@@ -25,7 +25,9 @@ import { buildConfig } from '@/buildConfig';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { navigateTo } from '@/platform/webview/testDouble';
 import { WebPayment } from '@/screens/payments/WebPayment';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUserData } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
 import { store } from '@/store/store';
 import { aUser } from '@testing/fixtures';
 
@@ -419,6 +421,34 @@ describe('a payment kept for the cart it paid for', () => {
   });
 });
 
+describe('a placed order handed to its gateway page', () => {
+  // One phone, two people: the session ends while the device keeps the placed order's payment. Its gateway
+  // page is not opened for whoever is on now, nor anything said of it to them.
+  it('is not opened once another user signed in while it was being kept', async () => {
+    // The store's first write of a kept gateway payment waits for `release`.
+    let release: (() => void) | undefined;
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) => {
+      if (release || !key.includes(storageKeys.pendingPayment)) return write(key, value);
+      return new Promise<void>((resolve) => (release = resolve)).then(() => write(key, value));
+    });
+    await openCartWithOption(dev.server, 46);
+    await pressPlaceOrder(dev.server);
+    await untilAnswered(() => release !== undefined);
+    await act(async () => clearUserSession(1));
+    await setUserData(milan);
+    await act(async () => saveUserData(milan));
+    await act(async () => release?.());
+    setItem.mockImplementation(write);
+    await act(async () => undefined);
+    expect(destination()).toBeUndefined();
+    expect(banners()).toEqual([]);
+    // The order stays the payer's, unpaid, among their orders.
+    expect(orders()).toHaveLength(1);
+  });
+});
+
 describe('a choice made while the order is being placed', () => {
   it('is refused: the placed order is paid with the option it was placed with', async () => {
     dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 3000 });
@@ -509,34 +539,46 @@ describe('the web checkout before the order', () => {
     expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-web-press', transactionId: 'tx_web_1' });
   });
 
-  it('a return read after another user signed in is kept for the user who paid, and placed for them only', async () => {
+  // Nothing on the device says what the page was opened for, and the cart is empty (placed or emptied
+  // elsewhere): the payment cannot be matched to a cart, which is said; it is kept, and nothing is placed.
+  it('a return with no record of its page, to an empty cart, says it cannot be matched and keeps it', async () => {
+    await openCartWithOption(dev.server, 3, undefined, returned, { add: false, pick: false });
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_1/)));
+    expect(banners()).not.toContain('Your cart is empty');
+    expect(banners().find((text) => /tx_web_1/.test(text))).toMatch(/could not be matched to this cart/);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_1' });
+  });
+
+  // The page pays the first user's cart: once another user signs in it is left, so nothing it reaches later
+  // is read as a return for whoever is on; what it may have taken stays marked for the user who paid.
+  it("a page left for another user's sign-in places nothing for them; its payer is told it may have paid", async () => {
     // The second user's cart is the same as the first's: nothing on the cart tells the two apart.
     addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
     const page = { status: 'Success', data: 'https://gateway.test/checkout' };
-    dev.server.program({ method: 'GET', path: '/api/v1/payment/stripe', times: 1, body: page });
+    dev.server.program({ method: 'GET', path: '/api/v1/payment/stripe', times: 2, body: page });
     await openCartWithOption(dev.server, 3, undefined, undefined, {
       also: { [navigationStrings.WEBPAYMENTS]: WebPayment },
     });
     fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
     await screen.findByTestId('payments.webPayment.page');
-    // The session ends while the page is open, and another user signs in on the device before it returns.
+    // The session ends while the page is open, and another user signs in on the device.
     await act(async () => clearUserSession(1));
     await setUserData(milan);
     await act(async () => saveUserData(milan));
+    await waitFor(() => expect(screen.queryByTestId('payments.webPayment.page')).toBeNull());
     await act(async () => void navigateTo(`${buildConfig.apiHost}/payment/checkoutSuccess/tx_web_1`));
-    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_1/)));
     await act(async () => undefined);
     expect(placings()).toHaveLength(0);
     expect(await getCheckoutAttempt('2')).toBeNull();
-    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', transactionId: 'tx_web_1' });
+    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', pageOpenedAt: expect.any(Number) });
 
-    // The first user signs in again: their cart is placed with that payment, and no page opens again.
+    // The first user signs in again: told the page may have paid, and no page opens until they press again.
     await comeBackSignedIn(3);
-    await pressPlaceOrder(dev.server);
-    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
-    expect(placings()[0].body).toMatchObject({ transaction_id: 'tx_web_1' });
-    expect(placings()[0].headers).toMatchObject({ authorization: 'demo-token-asha' });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/^The last payment page/)));
     expect(dev.server.requests.find('/api/v1/payment/stripe')).toHaveLength(1);
+    expect(placings()).toHaveLength(0);
   });
 
   it('a Razorpay payment answered after another user signed in is kept for the user who paid, and placed for them only', async () => {
@@ -565,6 +607,30 @@ describe('the web checkout before the order', () => {
     expect(placings()[0].body).toMatchObject({ transaction_id: 'pay_double' });
     expect(placings()[0].headers).toMatchObject({ authorization: 'demo-token-asha' });
     expect(razorpayOpened()).toBe(1);
+  });
+
+  // The cart is read again once the payment is taken, and another user signs in before that read is lost:
+  // whoever is on is not told they have paid, and the payment stays kept for the user who paid.
+  it('a Razorpay payment whose cart check is lost after another user signed in is not said to be theirs', async () => {
+    await openCartWithOption(dev.server, 10);
+    let answer: (result: object) => void = () => undefined;
+    paymentDouble.razorpay = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(razorpayOpened()).toBe(1));
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 100, drop: true });
+    await act(async () => answer({ razorpay_payment_id: 'pay_double' }));
+    await untilAnswered(() => openRequests('/cart/list/') > 0);
+    await act(async () => clearUserSession(1));
+    await setUserData(milan);
+    await act(async () => saveUserData(milan));
+    await untilAnswered(() => openRequests() === 0 && dev.server.requests.find('/api/v1/cart/list/').length > 3);
+    await act(async () => undefined);
+    expect(banners()).not.toContainEqual(expect.stringMatching(/^You have paid/));
+    expect(banners()).toContainEqual(
+      expect.stringMatching(/^This payment \(payment pay_double\) was started by the account/),
+    );
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ userId: '1', transactionId: 'pay_double' });
   });
 
   it('a placing whose answer is lost after another user signed in stays in doubt for the user who sent it', async () => {

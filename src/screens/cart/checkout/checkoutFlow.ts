@@ -99,8 +99,15 @@ async function asServedNow(screen: CheckoutScreen, attempt: CheckoutAttempt): Pr
  * a payment goes only with the cart it paid for. When not, the user is told what was paid and what the
  * cart now comes to; the payment stays kept for its cart.
  */
-async function paidCartMismatch(screen: CheckoutScreen, paid: CheckoutAttempt): Promise<string | undefined> {
+async function paidCartMismatch(
+  screen: CheckoutScreen,
+  paid: CheckoutAttempt,
+  own: (attempt: CheckoutAttempt) => boolean,
+): Promise<string | undefined> {
   const served = await asServedNow(screen, paid);
+  // Read as the session ended and another user signed in: the payment is told as the last user's, never
+  // as one whoever is on now has made.
+  if (!own(paid)) return strings.CART_PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', paid.transactionId ?? '');
   if (!served) return paidCartUnchecked(paid);
   if (sameCheckout(paid, served)) return undefined;
   return served.amountMinor === paid.amountMinor ? paidCartChanged(paid) : paidCartNow(paid, served);
@@ -144,7 +151,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
       }
       session.keepRunning(paid);
       // Another device (or the store) may have changed the cart while the payer was open.
-      const mismatch = await paidCartMismatch(screen, paid);
+      const mismatch = await paidCartMismatch(screen, paid, session.own);
       if (mismatch) {
         screen.reload();
         return screen.fail(mismatch);
@@ -242,7 +249,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
 
   /** A payment kept from an earlier press is placed, once the server's cart is still the one it paid. */
   const placeKeptPayment = async (kept: CheckoutAttempt & { transactionId: string }) => {
-    const mismatch = await paidCartMismatch(screen, kept);
+    const mismatch = await paidCartMismatch(screen, kept, session.own);
     if (mismatch) {
       screen.reload();
       return screen.fail(mismatch);
@@ -291,8 +298,12 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       lastReturn = returned;
       screen.busy(true);
       const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment));
+      // Nothing here says what the page was opened for, and the cart is empty (placed or emptied elsewhere):
+      // there is no cart to match the payment to. It stays kept, and nothing is placed.
+      if (paid.lines.length === 0)
+        return screen.fail(strings.PAID_RETURN_UNMATCHED.replace('{transaction}', returned.transactionId));
       // The cart may have changed (another device) while the page was open: the payment stays with its cart.
-      const mismatch = await paidCartMismatch(screen, paid);
+      const mismatch = await paidCartMismatch(screen, paid, session.own);
       if (mismatch) {
         screen.reload();
         return screen.fail(mismatch);
@@ -336,6 +347,9 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   const resume = async () => {
     // Back on the cart from a gateway page this screen opened: one that came back paid has its return.
     if (pageOpenedFor) session.pageClosed(pageOpenedFor);
+    // One the session's end or another user's sign-in closed may have paid: its payer, back on this screen,
+    // is told so before a page opens again, as on any other screen.
+    if (pageOpenedFor && !session.own(pageOpenedFor)) pageOpenedFor = undefined;
     // The placing looked up is the user's on now: told to no one who signs in meanwhile.
     const stillOn = sameSignIn();
     const found = await session

@@ -6,6 +6,7 @@ import { strings } from '@/localization/strings';
 import { showInfo } from '@/platform/flashMessage';
 import { cartGatewayPayment } from '@/storage/cartGatewayPayment';
 import { setPendingPayment } from '@/storage/pendingPayment';
+import { sameSignIn } from '@/store/store';
 import { tipNumber } from '../cartRules';
 import { razorpayOptions } from '../handoffRules';
 import type { CheckoutAttempt } from './checkoutAttempt';
@@ -67,6 +68,8 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   gateway: {
     afterOrder: async (run, placed, handoff) => {
       run.screen.linesLeft();
+      // The page pays the order of the user who placed it: never opened for whoever signs in meanwhile.
+      const stillOn = sameSignIn();
       // Kept before the page opens: a reload at any step of the gateway finds the order and says it.
       const record = cartGatewayPayment({ ...placed.handoff, route: handoff.route });
       const kept = record
@@ -75,6 +78,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
             () => false,
           )
         : true;
+      if (!stillOn()) return run.paymentEnded({ kind: 'sessionChanged' }, placed.order);
       if (!kept) return run.paymentEnded({ kind: 'failed', message: strings.CHECKOUT_NOT_STORABLE }, placed.order);
       run.screen.navigation.dispatch(CommonActions.navigate(handoff.route, placed.handoff));
     },

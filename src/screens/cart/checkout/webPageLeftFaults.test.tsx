@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { choosePayment, openCartWithOption } from '@testing/cartCheckout';
+import { checkoutHome, checkoutUser, choosePayment, openCartWithOption } from '@testing/cartCheckout';
 import { clearCart } from '@devserver/src/model/cart';
 import { cartItemQty } from '@/api/cartActions';
 import { useDevServer } from '@testing/devServer';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { buildConfig } from '@/buildConfig';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { navigateTo } from '@/platform/webview/testDouble';
 import { WebPayment } from '@/screens/payments/WebPayment';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
 import { readAttempt } from './checkoutAttempt';
 
 const dev = useDevServer({ landEachTest: true });
@@ -74,21 +78,40 @@ describe('a web checkout page left before it came back', () => {
     expect(banners()).not.toContainEqual(expect.stringMatching(LEFT));
   });
 
-  // The page is the last user's once the session ends or another user signs in: whoever backs out of it
-  // then says nothing of what it took. Its mark stays kept for the user who opened it (through a sign-out
-  // too), who is told when they are back that it may have paid.
+  // The page is the last user's once the session ends or another user signs in: it is left at once, so
+  // that whoever is on cannot pay on it, and says nothing of what it took. Its mark stays kept for the user
+  // who opened it (through a sign-out too), who is told when they are back that it may have paid.
   it.each([
     ['the session ends', undefined],
     ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
-  ])('backed out of once %s, stays marked for the user who opened it', async (_case, next) => {
+  ])('is left once %s, and stays marked for the user who opened it', async (_case, next) => {
     await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
     await openThePage(1);
     await endSessionThenSignIn(next);
-    fireEvent.press(screen.getByTestId('header.left'));
     await waitFor(() => expect(screen.queryByTestId('payments.webPayment.page')).toBeNull());
     await act(async () => undefined);
     expect(await pageMark()).toEqual(expect.any(Number));
     expect(await getCheckoutAttempt(next ? '2' : null)).toBeNull();
+    expect(placings()).toHaveLength(0);
+
+    // Its payer back on the same cart is told the page may have paid before a page opens again.
+    await endSessionThenSignIn(checkoutUser);
+    await untilAnswered(() => openRequests() === 0);
+    act(() => void store.dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: checkoutHome }));
+    await choosePayment(3);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(LEFT)));
+    expect(pagesAsked()).toBe(1);
+  });
+
+  it('stays open when the same user is handed a new token', async () => {
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    await openThePage(1);
+    act(() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { ...checkoutUser, auth_token: 'renewed' } });
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('payments.webPayment.page')).toBeTruthy();
   });
 
   // The cart was placed or emptied elsewhere (another device) while the page took the payment: the return

@@ -87,6 +87,11 @@ describe('home controls a screen reader names', () => {
     expect(button.props.accessibilityLabel ?? within(button).getByText('Category 4').props.children).toBe('Category 4');
   });
 
+  it("layout 2's button between the vendor rows and the full list is a button", () => {
+    renderDashboard(<DashBoardFour isLoading={false} appMainData={{ vendors: [aHomeVendor(101)] }} />, { layout: 2 });
+    expect(screen.getByTestId('home.vendorsButton')).toHaveProp('accessibilityRole', 'button');
+  });
+
   it("the vendor section's View All, its sort button and the sort menu's options are buttons", () => {
     renderDashboard(
       <DashBoardFive isLoading={false} appMainData={{ vendors: [aHomeVendor(101), aHomeVendor(102)] }} />,

@@ -16,6 +16,7 @@ export function VariantDropDown({ set, onPress, textStyle }: VariantDropDownProp
   return (
     <Pressable
       testID={`menu.sheet.variantSet.${set.variant_type_id}`}
+      accessibilityRole="button"
       style={styles.dropDown}
       onPress={() => onPress(set)}
     >

@@ -1,11 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { spokenAs } from '@testing/spokenAs';
 import { contrastRatio } from '@/core/colorHelpers';
 import { initBootInitialState } from '@/store/reducers/initBoot';
 import type { MenuSection } from '@/api/vendorActions';
 import { colors, MyDarkTheme } from '@/theme';
 import { MenuOffersSheet, MenuSectionsSheet } from './MenuSheets';
+import { SectionTabs } from './SectionTabs';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 
 const look = (dark: boolean) => ({
   preloadedState: { initBoot: { ...initBootInitialState, themeToggle: false, themeColor: dark } },
@@ -41,4 +44,60 @@ describe.each([
       expect(contrastRatio(ink(screen.getByText(text)), sheet)).toBeGreaterThan(4.5);
     expect(contrastRatio(ink(screen.getAllByText('Half off momos')[0]), sheet)).toBeGreaterThan(4.5);
   });
+});
+
+it('the MENU rows and TAP TO COPY are buttons to a screen reader', () => {
+  const sections = [{ id: 4, title: 'Momos', data: [{}, {}] }] as unknown as MenuSection[];
+  renderWithProviders(
+    <>
+      <MenuSectionsSheet shown onToggle={jest.fn()} sections={sections} activeSection={0} onJump={jest.fn()} />
+      <MenuOffersSheet
+        shown
+        onToggle={jest.fn()}
+        offers={[{ id: 1, title: 'Half off momos', name: 'momo50' }]}
+        primaryColor={undefined}
+        onCopied={jest.fn()}
+      />
+    </>,
+  );
+  expect(screen.getByTestId('menu.menuModal.section.4')).toHaveProp('accessibilityRole', 'button');
+  expect(screen.getByTestId('menu.offers.copy.1')).toHaveProp('accessibilityRole', 'button');
+});
+
+it('the section tabs are tabs named by their sections, the active one selected', () => {
+  const sections = [
+    { id: 4, title: 'Momos', data: [] },
+    { id: 5, title: 'Thukpa', data: [] },
+  ] as unknown as MenuSection[];
+  renderWithProviders(
+    <SectionTabs
+      sections={sections}
+      titled={false}
+      activeSection={1}
+      onJump={jest.fn()}
+      darkMode={false}
+      background={colors.white}
+      primaryColor={undefined}
+    />,
+  );
+  expect(spokenAs(screen.getByTestId('menu.tab.4'))).toMatchObject({
+    role: 'tab',
+    label: 'Momos',
+    state: { selected: false },
+  });
+  expect(spokenAs(screen.getByTestId('menu.tab.5'))).toMatchObject({ state: { selected: true } });
+});
+
+// An offer's title is the vendor's words, often in Latin letters: in Arabic it starts at the right.
+it.each([
+  [false, 'left' as const],
+  [true, 'right' as const],
+])('right to left %p: the offers start at the %s', (rightToLeft, side) => {
+  layoutDirectionDouble.rightToLeft = rightToLeft;
+  const offers = [{ id: 1, title: 'Half off momos', name: 'momo50', short_desc: 'On Fridays' }];
+  renderWithProviders(
+    <MenuOffersSheet shown onToggle={jest.fn()} offers={offers} primaryColor={undefined} onCopied={jest.fn()} />,
+  );
+  for (const text of ['Half off momos', 'On Fridays']) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
+  layoutDirectionDouble.reset();
 });

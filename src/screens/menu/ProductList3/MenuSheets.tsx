@@ -3,6 +3,7 @@ import type { MenuOffer } from '@/api/records/vendorMenu';
 import type { MenuSection } from '@/api/vendorActions';
 import { strings } from '@/localization/strings';
 import { copyText } from '@/platform/share';
+import { useTextStart } from '@/components/textStart';
 import { useIsDarkMode } from '@/components/useWidgetTheme';
 import { colors, MyDarkTheme, moderateScale, textScale } from '@/theme';
 import { BottomContentModal } from '../BottomContentModal';
@@ -33,6 +34,7 @@ export function MenuSectionsSheet({ shown, onToggle, sections, activeSection, on
               <Pressable
                 key={String(section.id)}
                 testID={`menu.menuModal.section.${section.id}`}
+                accessibilityRole="button"
                 style={styles.menuLine}
                 onPress={() => {
                   onToggle();
@@ -67,6 +69,8 @@ export function MenuOffersSheet({ shown, onToggle, offers, primaryColor, onCopie
   const primary = primaryColor ?? colors.themeColor;
   // The sheet is dark in dark mode: its texts take the dark theme's ink.
   const ink = useIsDarkMode() ? { color: MyDarkTheme.colors.text } : null;
+  // The vendor's words are often in Latin letters: in Arabic they start at the right, under the title.
+  const start = useTextStart();
   return (
     <BottomContentModal
       testID="menu.offers"
@@ -80,14 +84,15 @@ export function MenuOffersSheet({ shown, onToggle, offers, primaryColor, onCopie
           <ScrollView>
             {offers.map((offer, index) => (
               <View key={offer.id ?? index} style={styles.offer}>
-                <Text style={[styles.offerTitle, ink]}>{offer.title ?? ''}</Text>
-                <Text style={styles.offerLine}>{offer.short_desc || offer.title || ''}</Text>
+                <Text style={[styles.offerTitle, ink, start]}>{offer.title ?? ''}</Text>
+                <Text style={[styles.offerLine, start]}>{offer.short_desc || offer.title || ''}</Text>
                 <View style={styles.offerRow}>
                   <View style={[styles.code, { borderColor: primary }]}>
                     <Text style={[styles.codeText, ink]}>{(offer.name ?? '').toUpperCase()}</Text>
                   </View>
                   <Pressable
                     testID={`menu.offers.copy.${offer.id ?? index}`}
+                    accessibilityRole="button"
                     onPress={() =>
                       void copyText(offer.name ?? '').then((copied) => {
                         if (copied) onCopied();

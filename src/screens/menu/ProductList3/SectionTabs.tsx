@@ -38,6 +38,9 @@ export function SectionTabs({
         <Pressable
           key={String(section.id)}
           testID={`menu.tab.${section.id}`}
+          accessibilityRole="tab"
+          accessibilityLabel={sectionTitle(section)}
+          accessibilityState={{ selected: index === activeSection }}
           onPress={() => onJump(index)}
           style={titled ? styles.tab : styles.emptyTab}
         >

@@ -40,6 +40,8 @@ export function ServiceChoices({
                 <Pressable
                   key={option.id}
                   testID={`menu.service.addon.${option.id}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: chosen }}
                   onPress={() => setAddonSet((current) => toggleAddonOption(current, option))}
                   style={[styles.optionChip, { borderColor: chosen ? primaryColor : colors.textGreyLight }]}
                 >
@@ -61,6 +63,8 @@ export function ServiceChoices({
               <Pressable
                 key={option.id}
                 testID={`menu.service.variant.${option.id}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isChosen(option) }}
                 style={styles.optionRow}
                 onPress={() => {
                   setUnavailable(false);

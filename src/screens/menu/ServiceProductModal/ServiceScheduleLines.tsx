@@ -46,6 +46,8 @@ export function ServiceScheduleLines({ lines, setLines, tapSlot, primaryColor, t
                   return (
                     <Pressable
                       testID={`menu.service.line.${line.id}.slot.${slot.selectedTime}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: lit }}
                       onPress={() => tapSlot(line, slot, index)}
                       style={[styles.chip, { backgroundColor: lit ? primaryColor : colors.grey2 }]}
                     >

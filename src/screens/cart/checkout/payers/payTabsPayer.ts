@@ -32,18 +32,21 @@ export async function payPlacedOrderWithPayTabs(
     return failed(failure);
   }
   const order_number = handoff.orderDetail.order_number;
+  // The kit's transaction kept for its payer: the cart reads its order back (and tells it, unless `reported`).
+  const keep = (transactionId: string, reported?: true) =>
+    setPendingPayment({
+      purpose: 'cart',
+      userId: payerId,
+      startedAt: Date.now(),
+      amount: handoff.total_payable_amount,
+      paymentOptionId: handoff.payment_option_id,
+      orderNumber: order_number,
+      orderId: handoff.orderDetail.id,
+      transactionId,
+      ...(reported ? { reported } : {}),
+    }).catch(() => undefined);
   if (!stillOn()) {
-    if (reference)
-      await setPendingPayment({
-        purpose: 'cart',
-        userId: payerId,
-        startedAt: Date.now(),
-        amount: handoff.total_payable_amount,
-        paymentOptionId: handoff.payment_option_id,
-        orderNumber: order_number,
-        orderId: handoff.orderDetail.id,
-        transactionId: reference,
-      }).catch(() => undefined);
+    if (reference) await keep(reference);
     return { kind: 'sessionChanged' };
   }
   let set: RequestHeaders;
@@ -57,5 +60,9 @@ export async function payPlacedOrderWithPayTabs(
     await cancelPaytabUrl({ order_number, action: 'cart' }, set).catch(() => undefined);
     return { kind: 'cancelled' };
   }
-  return reportTransaction((body) => openPaytabUrl(body, set), handoff, reference, set, told);
+  const result = await reportTransaction((body) => openPaytabUrl(body, set), handoff, reference, set, told);
+  // Sent, and no telling whether it was taken: the transaction is kept so that the order is read later;
+  // it is never sent again.
+  if (result.kind === 'unknown') await keep(reference, true);
+  return result;
 }

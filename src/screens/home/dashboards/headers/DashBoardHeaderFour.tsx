@@ -3,6 +3,7 @@ import { Image as PackagedImage, StyleSheet, Text, TouchableWithoutFeedback, Vie
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
 import { TwoRectSkeleton } from '@/components/TwoRectSkeleton';
+import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, width } from '@/theme';
@@ -61,6 +62,8 @@ export const DashBoardHeaderFour = memo(function DashBoardHeaderFour({
         {preferences.is_hyperlocal ? (
           <TouchableWithoutFeedback
             testID="home.headerFour.address"
+            accessibilityRole="button"
+            accessibilityLabel={location?.address ? undefined : strings.YOUR_LOCATION}
             onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
           >
             <View style={styles.address}>

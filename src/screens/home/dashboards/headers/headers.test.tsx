@@ -102,6 +102,16 @@ describe('DashBoardHeaderFour', () => {
     });
     expect(selcetedToggle.mock.calls).toEqual([[picked]]);
   });
+
+  // The pin and the address are the button: with no address chosen yet it is named by what it opens.
+  it.each([
+    [place(), undefined],
+    [undefined, 'Your Location'],
+  ])('its address line %j is a button named %p', (location, label) => {
+    renderDashboard(<DashBoardHeaderFour location={location} />, { preferences: { is_hyperlocal: 1 } });
+    expect(screen.getByTestId('home.headerFour.address')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('home.headerFour.address').props.accessibilityLabel).toBe(label);
+  });
 });
 
 describe('DashBoardHeaderOne', () => {

@@ -31,7 +31,11 @@ export const AgeConfirmationModal = memo(function AgeConfirmationModal({ isVisib
           containerStyle={local.button}
           textStyle={{ fontFamily: fonts.medium, color: colors.white }}
         />
-        <TouchableOpacity testID="home.ageGate.takeMeOut" onPress={() => BackHandler.exitApp()}>
+        <TouchableOpacity
+          testID="home.ageGate.takeMeOut"
+          accessibilityRole="button"
+          onPress={() => BackHandler.exitApp()}
+        >
           <Text style={styles.takeMeOutStyle}>{strings.TAKE_ME_OUT}</Text>
         </TouchableOpacity>
       </View>

@@ -48,6 +48,7 @@ describe("home's age gate", () => {
     if (before !== null) await AsyncStorage.setItem(storageKeys.ageConfirmed, before);
     await drawHome(signedIn);
     expect(screen.getByTestId('home.ageGate')).toBeTruthy();
+    expect(screen.getByTestId('home.ageGate.takeMeOut')).toHaveProp('accessibilityRole', 'button');
     // The feed is drawn beneath the question.
     expect(screen.getByTestId('home.vendor.101')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(strings.YES_I_AM_ABOVE_18)));

@@ -4,6 +4,7 @@ import { strings } from '@/localization/strings';
 import { actionTypes } from '@/store/actionTypes';
 import { colors, MyDarkTheme } from '@/theme';
 import type { AppMainData, HomeCategory } from '@/screens/shared/homeRecords';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { DashBoardFive } from './DashBoardFive';
 import { recordingNavigation, renderDashboard, type DashboardSetup } from '../testing/renderDashboard';
 
@@ -175,6 +176,17 @@ describe('DashBoardFive', () => {
     expect(within(screen.getByTestId('home.laundryCard.2')).queryByText('+ Add')).toBeNull();
     fireEvent.press(within(screen.getByTestId('home.laundryCard.3')).getByTestId('buttonComponent'));
     expect(taps.onPressAddLaundryItem).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
+  });
+
+  // "Select Service" is the same English words in every language: on a right-to-left page it starts at the right.
+  it.each([
+    [false, 'left' as const],
+    [true, 'right' as const],
+  ])('right to left %p: the laundry heading starts at the %s', (rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    draw(homeData(), { layout: 5, preferences: { get_estimations: 1 } });
+    expect(screen.getByText('Select Service')).toHaveStyle({ textAlign: side });
+    layoutDirectionDouble.reset();
   });
 
   it('shows the shake prompt once asked for, over the feed and over its skeleton', async () => {

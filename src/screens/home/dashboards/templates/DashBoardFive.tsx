@@ -2,6 +2,7 @@ import { memo, useDeferredValue, useMemo, useState, type ComponentProps } from '
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import { CategoryIconCard } from '@/components/CategoryIconCard';
+import { useTextStart } from '@/components/textStart';
 import { noop } from '@/components/useWidgetTheme';
 import { hasClientFeature } from '@/core/clientFeatures';
 import { strings } from '@/localization/strings';
@@ -374,6 +375,8 @@ function LaundryServices({
   loadingId: HomeCategory['id'] | undefined;
   theme: DashboardTheme;
 }) {
+  // The heading is English in every language: on a right-to-left page it starts at the right all the same.
+  const start = useTextStart();
   return (
     <View>
       <BannerStrip
@@ -386,7 +389,7 @@ function LaundryServices({
       />
       {categories.length ? (
         <View testID="home.laundryServices">
-          <Text style={[styles.selectService, { fontFamily: theme.fonts.medium, color: theme.textColor }]}>
+          <Text style={[styles.selectService, start, { fontFamily: theme.fonts.medium, color: theme.textColor }]}>
             {SELECT_SERVICE}
           </Text>
           {categories.map((category) => (

@@ -141,6 +141,7 @@ export const DashBoardFour = memo(function DashBoardFour({
           {!isLoading && vendors.length ? (
             <TouchableOpacity
               testID="home.vendorsButton"
+              accessibilityRole="button"
               activeOpacity={0.7}
               onPress={() => setIsVendorColumnList((value) => !value)}
               style={dash.applyPromoBtn}

@@ -68,6 +68,7 @@ export const DashBoardTwo = memo(function DashBoardTwo({
           renderItem={(record) => (
             <TouchableOpacity
               testID={`home.circleCategory.${record.id}`}
+              accessibilityRole="button"
               activeOpacity={0.8}
               onPress={() => onPressCategory(record)}
               style={styles.circularView}

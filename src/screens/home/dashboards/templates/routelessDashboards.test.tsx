@@ -36,6 +36,7 @@ describe('DashBoardTwo', () => {
     expect(screen.queryByTestId('home.circleCategory.7')).toBeNull();
     expect(screen.getByTestId('home.dashBoardTwo.center')).toBeTruthy();
     expect(within(screen.getByTestId('home.circleCategory.3')).getByText('Category 3')).toBeTruthy();
+    expect(screen.getByTestId('home.circleCategory.3')).toHaveProp('accessibilityRole', 'button');
     fireEvent.press(screen.getByTestId('home.circleCategory.3'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
   });
