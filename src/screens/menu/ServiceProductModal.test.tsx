@@ -164,6 +164,28 @@ describe('the service modal’s start time answered by a dropped connection', ()
   });
 });
 
+// The start is the last user's: once another user is on, their cart is not read to tell what became of it.
+it('a start lost after another user signed in reads no cart of theirs and says nothing', async () => {
+  const SCHEDULE = '/api/v1/cart/product-schedule/update';
+  const CART = '/api/v1/cart/list/';
+  store.dispatch({
+    type: 'test/preload',
+    payload: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+  } as never);
+  renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+  fireEvent.press(await screen.findByTestId(`menu.service.line.55.day.${isoDay(new Date())}`));
+  await untilAnswered(() => openRequests() === 0);
+  const reads = dev.server.requests.find(CART).length;
+  shownBanners.length = 0;
+  dev.server.program({ method: 'POST', path: SCHEDULE, delayMs: 300, drop: true, times: 1 });
+  fireEvent.press(screen.getByTestId('menu.service.line.55.slot.01:00'));
+  await untilAnswered(() => dev.server.requests.find(SCHEDULE, 'post').length === 1);
+  await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-bina' }));
+  await untilAnswered(() => openRequests() === 0);
+  expect(dev.server.requests.find(CART)).toHaveLength(reads);
+  expect(shownBanners).toEqual([]);
+});
+
 describe('the service modal’s add of a service not booked for a time', () => {
   it('closes once added, also when the answer names no line', async () => {
     dev.server.program({ method: 'POST', path: '/api/v1/cart/add', body: { status: true, data: {} }, times: 1 });

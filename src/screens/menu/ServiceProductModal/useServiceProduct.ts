@@ -53,7 +53,8 @@ export function scheduleLinesOf(cart: unknown): ScheduleLine[] {
 
 /**
  * Whether a start whose answer was lost is the line's start in the cart (the server may have stored it);
- * "unknown" when the cart cannot be read. A clear refusal stored nothing.
+ * "unknown" when the cart cannot be read. A clear refusal stored nothing. Asked only while the sender is
+ * still on: another user's cart tells nothing of this start.
  */
 async function startStored(
   failure: unknown,
@@ -238,7 +239,7 @@ export function useServiceProduct({
     void cartHeaders()
       .then((sent) => cartProductSchedule({ task_type: 'later', schedule_dt: at, cart_product_id: line.id }, sent))
       .catch(async (failure: unknown) => {
-        const stored = await startStored(failure, line.id, at, await cartHeaders(), orderMode);
+        const stored = stillOn() && (await startStored(failure, line.id, at, await cartHeaders(), orderMode));
         if (!stillOn() || stored === true) return;
         // A start the server did not take is not shown as taken; setting it again is harmless, so the
         // user may simply tap it again. A later tap on another start is left as it is.
