@@ -207,3 +207,29 @@ describe('two sends of one line, the first answered after the second', () => {
 });
 
 type Settle = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };
+
+describe('a row add pressed twice before its answer', () => {
+  const notInCart = { qty: 0, cart_product_id: undefined, check_if_in_cart_app: [] };
+  it.each([
+    ['a plain add', {}],
+    ['an add after the single-vendor check', { singleVendorCheck: true }],
+  ])('%s puts the product in the cart once; once refused, the next press adds again', async (_case, options) => {
+    const singleVendor = jest.fn(async () => ({ isSingleVendorEnabled: 0, otherVendorExists: 0 }));
+    const { controller, api, row } = controllerOver(aRow(notInCart), options);
+    const fakeApi = api as typeof api & { singleVendor: typeof singleVendor };
+    fakeApi.singleVendor = singleVendor;
+    let refuse!: (failure: unknown) => void;
+    api.add.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    controller.addFromList(row(), undefined, 0);
+    controller.addFromList(row(), undefined, 0);
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(1);
+    refuse({ message: 'Stock changed' });
+    await turns();
+    controller.addFromList(row(), undefined, 0);
+    await turns();
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(2);
+    expect(row().qty).toBe(1);
+  });
+});

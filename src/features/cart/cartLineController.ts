@@ -183,6 +183,9 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   };
   // The latest send of each line: a refusal of an earlier one does not undo the quantity a later one sent.
   const lineSends = new Map<number, number>();
+  // Products whose row add runs: a second press in the same frame, before the row is drawn busy, would
+  // put the product in the cart twice. The row adds again once its add has come back.
+  const adding = new Set<number>();
 
   /** The host's error handler: busy state cleared, loading ended, the error shown. */
   const onError = (failure: unknown) => {
@@ -236,6 +239,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
 
   /** Asks whether another vendor's products hold the cart; the add goes on only when not, or once emptied. */
   function checkThenAdd(product: ProductRecord, section: Section | undefined, position: number): void {
+    if (adding.has(product.id)) return;
+    adding.add(product.id);
     haptic();
     deps.update({ selectedItemID: product.id, btnLoader: true });
     void (async () => {
@@ -247,10 +252,12 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         answer = (await api().singleVendor?.(vendorId === undefined ? {} : { vendor_id: vendorId }, sent)) ?? {};
       } catch {
         // No answer, no add: the row takes taps again.
+        adding.delete(product.id);
         clearBusy();
         return;
       }
       if (toNumber(answer.isSingleVendorEnabled) === 1 && toNumber(answer.otherVendorExists) === 1) {
+        adding.delete(product.id);
         clearBusy();
         showAlert(undefined, strings.ALREADY_EXIST, [
           { text: strings.CANCEL, style: 'cancel' },
@@ -280,7 +287,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   }
 
   function addFromList(product: ProductRecord, section: Section | undefined, position: number): void {
-    if (vendorRefuses()) return;
+    if (vendorRefuses() || adding.has(product.id)) return;
     if (deps.options().singleVendorCheck) {
       checkThenAdd(product, section, position);
       return;
@@ -291,17 +298,21 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   function addToCartNow(product: ProductRecord, section: Section | undefined, position: number): void {
     deps.update({ selectedItemID: product.id, btnLoader: true });
     if (shape().opensSheet(product)) {
+      adding.delete(product.id);
       openSheet(product, section);
       return;
     }
+    adding.add(product.id);
     const quantity = firstQuantity(product);
     const takeCount = countOfAnswer();
     void (async () => {
       try {
-        const answer = await api().add(
-          { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
-          await deps.headers(),
-        );
+        const answer = await api()
+          .add(
+            { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
+            await deps.headers(),
+          )
+          .finally(() => adding.delete(product.id));
         takeCount(answer);
         patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
         deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, selectedCartItem: product });
