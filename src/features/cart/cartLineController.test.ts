@@ -232,4 +232,20 @@ describe('a row add pressed twice before its answer', () => {
     expect(api.add).toHaveBeenCalledTimes(2);
     expect(row().qty).toBe(1);
   });
+
+  it('the sheet add pressed twice puts the product in the cart once; once refused, the next press adds again', async () => {
+    const { controller, api, state } = controllerOver(aRow());
+    let refuse!: (failure: unknown) => void;
+    api.add.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    controller.addFromSheet([]);
+    controller.addFromSheet([]);
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(1);
+    refuse({ message: 'Stock changed' });
+    await turns();
+    expect(state().btnLoader).toBe(false);
+    controller.addFromSheet([]);
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(2);
+  });
 });

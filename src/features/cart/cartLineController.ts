@@ -186,6 +186,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   // Products whose row add runs: a second press in the same frame, before the row is drawn busy, would
   // put the product in the cart twice. The row adds again once its add has come back.
   const adding = new Set<number>();
+  // The sheet's add, likewise: one at a time.
+  let sheetAdding = false;
 
   /** The host's error handler: busy state cleared, loading ended, the error shown. */
   const onError = (failure: unknown) => {
@@ -307,17 +309,17 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     const takeCount = countOfAnswer();
     void (async () => {
       try {
-        const answer = await api()
-          .add(
-            { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
-            await deps.headers(),
-          )
-          .finally(() => adding.delete(product.id));
+        const answer = await api().add(
+          { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
+          await deps.headers(),
+        );
+        adding.delete(product.id);
         takeCount(answer);
         patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
         deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, selectedCartItem: product });
         clearBusy();
       } catch (failure) {
+        adding.delete(product.id);
         conflict(failure, { kind: 'row', product, section, position });
       }
     })();
@@ -614,7 +616,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     playHapticEffect('rigid');
     const checked = checkAddonMinimums(addonSets);
     deps.update({ addonSet: checked.sets });
-    if (!checked.complete) return;
+    if (!checked.complete || sheetAdding) return;
+    sheetAdding = true;
     const { productSku, productQuantityForCart, productVariantId, selectedCartItem } = deps.state();
     deps.update({ btnLoader: true });
     const takeCount = countOfAnswer();
@@ -630,6 +633,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           },
           await deps.headers(),
         );
+        sheetAdding = false;
         takeCount(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         // The sheet's line is drawn from what the add answered; without its count the next load draws it.
@@ -639,6 +643,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         else closeSheet();
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {
+        sheetAdding = false;
         conflict(failure, { kind: 'sheet', addonSets });
       }
     })();
