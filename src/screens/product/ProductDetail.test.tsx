@@ -217,18 +217,24 @@ describe('product detail, first template', () => {
   it.each([
     ['emptied, then "-" pressed', '', true],
     ['typed as 0', '0', false],
-  ])('a quantity %s before ADD, while the field is still being edited, adds 1', async (_case, typed, minus) => {
-    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
-    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
-    open(signedIn());
-    const field = await screen.findByTestId('product.detail.quantity');
-    fireEvent.changeText(field, typed);
-    if (minus) fireEvent.press(screen.getByTestId('product.detail.minus'));
-    expect(quantity()).toBe(typed);
-    fireEvent.press(screen.getByTestId('product.detail.add'));
-    await screen.findByText('opener screen');
-    expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
-  });
+  ])(
+    'a quantity %s before ADD, while the field is still being edited, shows and adds 1',
+    async (_case, typed, minus) => {
+      programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+      dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+      open(signedIn());
+      const field = await screen.findByTestId('product.detail.quantity');
+      fireEvent.changeText(field, typed);
+      if (minus) fireEvent.press(screen.getByTestId('product.detail.minus'));
+      expect(quantity()).toBe(typed);
+      // The price shown is the price of what ADD adds.
+      expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10');
+      expect(screen.getByText(`${strings.ADD}  Rs 10`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('product.detail.add'));
+      await screen.findByText('opener screen');
+      expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
+    },
+  );
 
   it.each([
     ['untracked stock of 0 can be bought', { has_inventory: 0 }, true],
