@@ -188,6 +188,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   const adding = new Set<number>();
   // The sheet's add, likewise: one at a time.
   let sheetAdding = false;
+  // Whose cart `cartId` is: a list left open over a sign-out and another sign-in steps the next user's
+  // lines in the cart their rows name, not in the last user's.
+  let cartIdOwner: () => boolean = () => false;
+  const keepCartId = (cartId: number | null) => {
+    cartIdOwner = sameSignIn();
+    return { cartId };
+  };
+  const heldCartId = () => (cartIdOwner() ? deps.state().cartId : null);
 
   /** The host's error handler: busy state cleared, loading ended, the error shown. */
   const onError = (failure: unknown) => {
@@ -307,6 +315,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     adding.add(product.id);
     const quantity = firstQuantity(product);
     const takeCount = countOfAnswer();
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().add(
@@ -315,12 +324,16 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         );
         adding.delete(product.id);
         takeCount(answer);
-        patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
-        deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, selectedCartItem: product });
+        // The line is the last user's: the rows shown now are another's.
+        if (stillOn()) {
+          patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
+          deps.update({ ...keepCartId(answer.data?.id ?? null), selectedSection: section, selectedCartItem: product });
+        }
         clearBusy();
       } catch (failure) {
         adding.delete(product.id);
-        conflict(failure, { kind: 'row', product, section, position });
+        if (stillOn()) conflict(failure, { kind: 'row', product, section, position });
+        else clearBusy();
       }
     })();
   }
@@ -332,7 +345,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     line: number,
     restore?: () => void,
   ): void {
-    const { differentAddsOnsModal, differentAddsOns, cartId } = deps.state();
+    const { differentAddsOnsModal, differentAddsOns } = deps.state();
+    const cartId = heldCartId();
     const remaining = differentAddsOnsModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
     if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
     deps.update({ btnLoader: true });
@@ -469,7 +483,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   ): void {
     const first = product.check_if_in_cart_app?.[0];
     const line = product.cart_product_id || first?.id;
-    const cartId = deps.state().cartId ?? first?.cart_id ?? '';
+    const cartId = heldCartId() ?? first?.cart_id ?? '';
     if (line === undefined) return;
     if (!shape().customisable(product)) {
       const current = product.qty || toNumber(first?.quantity) || 0;
@@ -609,7 +623,9 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     playHapticEffect('impactLight');
     patch(product.id, deps.state().selectedSection, { qty: quantity, cart_product_id: line });
     const staysForScheduling = deps.state().typeId === 8 && product.mode_of_service === 'schedule';
-    deps.update(staysForScheduling ? { cartId } : { cartId, isVisibleModal: false, showShimmer: true });
+    deps.update(
+      staysForScheduling ? keepCartId(cartId) : { ...keepCartId(cartId), isVisibleModal: false, showShimmer: true },
+    );
   }
 
   function addFromSheet(addonSets: AddonSet[]): void {
@@ -621,6 +637,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     const { productSku, productQuantityForCart, productVariantId, selectedCartItem } = deps.state();
     deps.update({ btnLoader: true });
     const takeCount = countOfAnswer();
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().add(
@@ -635,6 +652,12 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         );
         sheetAdding = false;
         takeCount(answer);
+        // Added for the last user: the next one is told nothing and their rows stay as read for them.
+        if (!stillOn()) {
+          closeSheet();
+          clearBusy();
+          return;
+        }
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         // The sheet's line is drawn from what the add answered; without its count the next load draws it.
         // Either way the sheet closes: left open after an add, a second tap would add the product again.
@@ -644,7 +667,12 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {
         sheetAdding = false;
-        conflict(failure, { kind: 'sheet', addonSets });
+        if (stillOn()) {
+          conflict(failure, { kind: 'sheet', addonSets });
+          return;
+        }
+        closeSheet();
+        clearBusy();
       }
     })();
   }
