@@ -290,6 +290,21 @@ describe('a change of user while a list is open', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('a single-vendor check answered after another user signed in neither asks them to empty the cart nor adds', async () => {
+    signIn(1);
+    let answer!: (value: { isSingleVendorEnabled: number; otherVendorExists: number }) => void;
+    const { controller, api, row, state } = controllerOver(aRow(notInCart), { singleVendorCheck: true });
+    (api as typeof api & { singleVendor: unknown }).singleVendor = () => new Promise((resolve) => (answer = resolve));
+    controller.addFromList(row(), undefined, 0);
+    await turns();
+    signIn(2);
+    answer({ isSingleVendorEnabled: 1, otherVendorExists: 1 });
+    await turns();
+    expect(shownAlerts).toEqual([]);
+    expect(api.add).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ btnLoader: false, selectedItemID: -1 });
+  });
+
   it('the cart an add gave the last user is not the one the next user’s steps name', async () => {
     signIn(1);
     const { controller, api, row } = controllerOver(aRow(notInCart));

@@ -253,6 +253,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     adding.add(product.id);
     haptic();
     deps.update({ selectedItemID: product.id, btnLoader: true });
+    const stillOn = sameSignIn();
     void (async () => {
       let answer: { isSingleVendorEnabled?: unknown; otherVendorExists?: unknown };
       try {
@@ -262,6 +263,12 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         answer = (await api().singleVendor?.(vendorId === undefined ? {} : { vendor_id: vendorId }, sent)) ?? {};
       } catch {
         // No answer, no add: the row takes taps again.
+        adding.delete(product.id);
+        clearBusy();
+        return;
+      }
+      // Asked for the last user: the next one neither is asked to empty a cart nor gets the add.
+      if (!stillOn()) {
         adding.delete(product.id);
         clearBusy();
         return;
