@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -313,6 +314,25 @@ describe('product detail, first template', () => {
     expect(adds()).toEqual([{ sku: 'HK-CURRY-CHK', quantity: 1, product_variant_id: 10031, type: 'delivery' }]);
     expect(banners()).toEqual(['Product successfully added to your cart']);
     expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } });
+  });
+
+  it("an add refused for another store's cart after another user signed in does not offer to empty theirs", async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({
+      method: 'POST',
+      path: ADD,
+      delayMs: 300,
+      body: { status: false, message: { alert: 1, error: 'Other vendor' }, data: null },
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'next-token' }));
+    // The refusal, and the product read again for the next user, come back.
+    await untilAnswered(() => openRequests() === 0 && dev.server.requests.find(PRODUCT).length === 2);
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownAlerts).toEqual([]);
+    expect(banners()).toEqual([]);
   });
 
   it("another store's cart: Clear Cart sends GET /cart/empty, then the same body with its add-ons", async () => {

@@ -168,7 +168,9 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         navigation.goBack();
       } catch (failure) {
         busy.current.adding = false;
-        handleAddFailure(failure, addonSets);
+        // Refused for the last user: the next one is neither told nor offered to empty their own cart.
+        if (stillOn()) handleAddFailure(failure, addonSets);
+        else update({ isLoadingC: false });
       }
     },
     [current, handleAddFailure, navigation, orderMode, rules.announceAdd, update],
