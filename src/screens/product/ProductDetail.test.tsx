@@ -185,6 +185,30 @@ describe('product detail, first template', () => {
     ).toEqual(['product.detail.minus', 'product.detail.plus']);
   });
 
+  it("the variant sheet's options are radio buttons to a screen reader, and its cross is Close", async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+        },
+      ],
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByRole('radio', { name: 'size 5', checked: false }));
+    expect(screen.getByRole('radio', { name: 'size 5', checked: true })).toHaveProp(
+      'testID',
+      'product.variantSheet.option.45',
+    );
+    expect(screen.getByRole('radio', { name: 'size 4', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    expect(screen.queryByRole('radio', { name: 'size 4' })).toBeNull();
+  });
+
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {
     programProduct({ minimum_order_count: '3', batch_count: 2, variant: [{ id: 1, price: '10', quantity: 10 }] });
     open();

@@ -43,6 +43,8 @@ export function VariantOptionList({
           <TouchableOpacity
             key={option.id}
             testID={`${look.optionID}.${option.id}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
             activeOpacity={look.pressFeedback ? 0.2 : 1}
             style={look.optionStyle}
             onPress={() => onMark(option)}
