@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
@@ -520,6 +520,8 @@ describe('product detail, first template', () => {
     fireEvent.press(screen.getByText('Select'));
     expect(await screen.findByTestId('product.detail.noVariant')).toBeTruthy();
     expect(screen.queryByTestId('product.detail.add')).toBeNull();
+    // The choice that is not available stays marked beside the notice that says so.
+    expect(within(screen.getByTestId('product.detail.variant.4')).getByText('size 4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product.detail.variant.4'));
     fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
     fireEvent.press(screen.getByText('Select'));
