@@ -305,6 +305,39 @@ describe('a change of user while a list is open', () => {
     expect(state()).toMatchObject({ btnLoader: false, selectedItemID: -1 });
   });
 
+  it.each([
+    ['the last-added line (a plus)', PLUS, 'lastAdded', { data: { id: 900, cart_id: 500, quantity: 1 } }],
+    [
+      'the differently customised lines (a minus)',
+      MINUS,
+      'differentAddons',
+      {
+        data: [
+          { id: 900, cart_id: 500, quantity: 1 },
+          { id: 901, cart_id: 500, quantity: 1 },
+        ],
+      },
+    ],
+  ] as const)(
+    '%s answered after another user signed in opens no modal for them',
+    async (_case, direction, call, answer) => {
+      signIn(1);
+      const { controller, api, row, state } = controllerOver(aRow({ add_on_count: 1 }));
+      let settle!: (value: unknown) => void;
+      api[call].mockImplementationOnce(() => new Promise<never>((resolve) => (settle = resolve as typeof settle)));
+      controller.stepFromList(row(), undefined, 0, direction);
+      await turns();
+      signIn(2);
+      settle(answer);
+      await turns();
+      expect(state()).toMatchObject({ repeatItems: null, differentAddsOnsModal: false });
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+      expect(api.update).not.toHaveBeenCalled();
+      expect(api.remove).not.toHaveBeenCalled();
+    },
+  );
+
   it('the cart an add gave the last user is not the one the next user’s steps name', async () => {
     signIn(1);
     const { controller, api, row } = controllerOver(aRow(notInCart));

@@ -464,8 +464,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     section: Section | undefined,
     product: ProductRecord,
   ): Promise<{ data: AddonCartLine[]; goNext: boolean }> {
+    const stillOn = sameSignIn();
     try {
       const answer = await api().differentAddons(body, await deps.headers());
+      // The last user's lines: the step they were asked for ends here, for the next user sees other rows.
+      if (!stillOn()) return { data: [], goNext: true };
       const lines = answer.data ?? [];
       if (lines.length > 1) {
         deps.update({
@@ -535,10 +538,15 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         repeatItems: { item: marker, index: position, type: 1, section, isExistqty: current },
       });
     }
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().lastAdded({ cart_id: cartId, product_id: product.id }, await deps.headers());
         const last = answer.data;
+        if (!stillOn()) {
+          deps.update({ repeatItems: null });
+          return;
+        }
         if (!last) return;
         deps.update({
           selectedSection: section,
@@ -554,7 +562,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           },
         });
       } catch (failure) {
-        showFailure(failure);
+        if (stillOn()) showFailure(failure);
+        else deps.update({ repeatItems: null });
       }
     })();
   }
