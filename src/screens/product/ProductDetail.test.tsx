@@ -405,6 +405,21 @@ describe('product detail, first template', () => {
     expect(adds()).toEqual([body, body]);
   });
 
+  it('add-ons confirmed by a user who signs out before the add goes are not added for the next one', async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(signedIn());
+    await untilAnswered(() => screen.queryByTestId('product.detail.add') !== null);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.21'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'next-token' }));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => openRequests() === 0);
+    expect(adds()).toEqual([]);
+  });
+
   it('Cancel leaves the cart as it is', async () => {
     programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
     dev.server.program({

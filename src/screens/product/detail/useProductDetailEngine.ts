@@ -193,7 +193,11 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   useEffect(() => {
     if (!addonSetData || randomValue === undefined) return undefined;
     update({ addonSet: addonSetData });
-    const timer = setTimeout(() => void addLater.current(addonSetData), ADDON_ADD_DELAY_MS);
+    // The choice is the confirming user's: once they have signed out it is added for no one.
+    const stillOn = sameSignIn();
+    const timer = setTimeout(() => {
+      if (stillOn()) void addLater.current(addonSetData);
+    }, ADDON_ADD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [addonSetData, randomValue, update]);
 
