@@ -7,6 +7,7 @@ import { colors, MyDarkTheme } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BorderTextInput } from './BorderTextInput';
+import { CountryCodePhoneInputUnderlined } from './CountryCodePhoneInputUnderlined';
 import { LabelIconTextInput } from './LabelIconTextInput';
 import { LabelledTextInput } from './LabelledTextInput';
 import { UnderlineTextInput } from './UnderlineTextInput';
@@ -102,6 +103,22 @@ describe('right-to-left alignment of typed text', () => {
   it('is left-aligned otherwise', () => {
     renderWithProviders(<BorderTextInput />);
     expect(look(field()).textAlign).toBe('left');
+  });
+});
+
+// The browser keeps "left" at the left: on an Arabic page a label said "left" sat at the far side from the
+// value typed below it, which starts at the right.
+describe.each([
+  ['LabelIconTextInput', () => <LabelIconTextInput label="PICKUP" />, 'PICKUP'],
+  ['CountryCodePhoneInputUnderlined', () => <CountryCodePhoneInputUnderlined placeholder="Phone" />, 'Phone'],
+])('%s label', (_name, draw, label) => {
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ] as const)('%s: starts at the reading side', (_way, rtl, start) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    renderWithProviders(draw());
+    expect(screen.getByText(label)).toHaveStyle({ textAlign: start });
   });
 });
 
