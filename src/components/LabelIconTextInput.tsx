@@ -131,6 +131,8 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
           editable={isEditable}
           autoCapitalize="none"
           submitBehavior={fieldProps.multiline ? 'newline' : 'blurAndSubmit'}
+          // Named by the label drawn above it (a caller's own name wins).
+          accessibilityLabel={label || undefined}
           {...fieldProps}
           style={[
             textInputLook.field,

@@ -163,6 +163,17 @@ describe('LabelledTextInput', () => {
 });
 
 describe('LabelIconTextInput', () => {
+  // A screen reader otherwise announces a nameless field: its label is a text of its own above it.
+  it.each([
+    ['its label', {}, 'PICKUP'],
+    ['the caller\u2019s own name', { accessibilityLabel: 'Pickup address' }, 'Pickup address'],
+  ])('names its field by %s', (_case, props, name) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<LabelIconTextInput label="PICKUP" onChangeText={onChangeText} {...props} />);
+    fireEvent.changeText(screen.getByLabelText(name), 'Gate 2');
+    expect(onChangeText).toHaveBeenCalledWith('Gate 2');
+  });
+
   it('draws the label button without a picture when none is given, and ignores leftIcon and textViewOnly', () => {
     const onPressLabel = jest.fn();
     renderWithProviders(
