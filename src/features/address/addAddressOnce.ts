@@ -3,6 +3,7 @@ import { getAddress } from '../../api/homeActions';
 import { addAddress } from '../../api/addressBookActions';
 import { sendOnceOnly } from '../../api/onceOnly';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { sameSignIn } from '../../store/store';
 
 /**
  * What became of an address add: `saved` (answered, or found in the book after a lost answer; `added`
@@ -36,11 +37,13 @@ const idsOf = (book: unknown): Set<string> | null =>
  * Adds an address once. The server makes a new record for every add, so after a lost answer (or a
  * refusal, which may answer the browser's own resend) the address book is read instead of posting again,
  * and the address counts as saved when the book holds it as a record that was not there before the add;
- * without the book read before, a matching record may be an earlier one: unknown.
+ * without the book read before, a matching record may be an earlier one: unknown. So is a book read
+ * after the session changed: it is no longer the book the address went to.
  */
 export async function addAddressOnce(form: AddressFormData, headers: RequestHeaders = {}): Promise<AddressAddResult> {
   let thrown: unknown;
   let found: AddressRecord | undefined;
+  const stillOn = sameSignIn();
   const before = await getAddress({}, headers).then(
     (book) => idsOf(book?.data),
     () => null,
@@ -52,6 +55,7 @@ export async function addAddressOnce(form: AddressFormData, headers: RequestHead
         throw failure;
       }),
     happened: async () => {
+      if (!stillOn()) return 'unknown';
       const book = await getAddress({}, headers);
       if (!Array.isArray(book?.data)) throw new Error('The address book is no list');
       const matching = book.data.filter((record) => isAddressOf(record, form));
