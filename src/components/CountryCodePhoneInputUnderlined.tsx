@@ -42,7 +42,13 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
     >
       <View>
         <Text
-          style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }, labelStyle]}
+          style={[
+            styles.label,
+            { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB },
+            // Starts where the typed number does.
+            numberStart,
+            labelStyle,
+          ]}
         >
           {placeholder}
         </Text>
@@ -103,7 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScaleVertical(10),
     overflow: 'hidden',
   },
-  label: { textAlign: 'left', fontSize: textScale(12) },
+  label: { fontSize: textScale(12) },
   country: { width: moderateScale(70), flexDirection: 'row', alignItems: 'center' },
   countryGap: { marginTop: moderateScaleVertical(10) },
   triangle: {

@@ -98,7 +98,13 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
       <View style={[styles.labelRow, lableViewStyle]}>
         <Text
           numberOfLines={1}
-          style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }, labelStyle]}
+          style={[
+            styles.label,
+            { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB },
+            // Starts where the typed value below does.
+            textStart(isRTL),
+            labelStyle,
+          ]}
         >
           {label}
         </Text>
@@ -125,6 +131,8 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
           editable={isEditable}
           autoCapitalize="none"
           submitBehavior={fieldProps.multiline ? 'newline' : 'blurAndSubmit'}
+          // Named by the label drawn above it (a caller's own name wins).
+          accessibilityLabel={label || undefined}
           {...fieldProps}
           style={[
             textInputLook.field,
@@ -149,7 +157,7 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, textAlign: 'left', fontSize: textScale(12) },
+  label: { flex: 1, fontSize: textScale(12) },
   labelIcon: { width: moderateScale(16), height: moderateScale(16) },
   fieldRow: {
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import {
 import { strings } from '../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { textStart } from './textStart';
 import { useWidgetTheme } from './useWidgetTheme';
 
 export type SearchEntryBarProps = {
@@ -31,7 +32,7 @@ export const SearchEntryBar = memo(function SearchEntryBar({
   containerStyle,
   leadingIcon,
 }: SearchEntryBarProps) {
-  const { isDark, fonts } = useWidgetTheme();
+  const { isDark, isRTL, fonts } = useWidgetTheme();
   return (
     <TouchableOpacity
       testID="searchEntryBar"
@@ -41,7 +42,7 @@ export const SearchEntryBar = memo(function SearchEntryBar({
       style={[styles.bar, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.greyNew }, containerStyle]}
     >
       {leadingIcon ? <Image source={leadingIcon} resizeMode="contain" style={styles.leading} /> : null}
-      <Text numberOfLines={1} style={[styles.text, { fontFamily: fonts.regular }]}>
+      <Text numberOfLines={1} style={[styles.text, { fontFamily: fonts.regular }, textStart(isRTL)]}>
         {placeHolderTxt ?? strings.SEARCH_HERE}
       </Text>
       {leadingIcon ? null : <Image source={imagePath.search1} resizeMode="contain" style={styles.icon} />}
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(14),
     borderRadius: moderateScale(10),
   },
-  text: { flex: 1, textAlign: 'left', fontSize: textScale(14), color: colors.textGreyB },
+  text: { flex: 1, fontSize: textScale(14), color: colors.textGreyB },
   icon: { width: moderateScale(18), height: moderateScale(18), marginStart: moderateScale(8) },
   leading: { width: moderateScale(18), height: moderateScale(18), marginEnd: moderateScale(8) },
 });

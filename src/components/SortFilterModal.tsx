@@ -42,7 +42,12 @@ function SortFilterModalView<Row extends SortSheetRow>({
         <View testID="kit.sortSheet" style={[styles.sheet, { backgroundColor: isDark ? lightDark : colors.white }]}>
           <View style={styles.header}>
             <Text style={[styles.title, { fontFamily: fonts.bold, color: textColor }]}>{headerTitle}</Text>
-            <TouchableOpacity testID="kit.sortSheet.close" onPress={() => closeModal()}>
+            <TouchableOpacity
+              testID="kit.sortSheet.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
+              onPress={() => closeModal()}
+            >
               <Image source={imagePath.crossBlue} style={[styles.close, { tintColor: primaryColor }]} />
             </TouchableOpacity>
           </View>
@@ -50,7 +55,8 @@ function SortFilterModalView<Row extends SortSheetRow>({
             <Pressable
               key={`${row.label}-${index}`}
               testID={`kit.sortSheet.row.${index}`}
-              accessibilityState={{ selected: Boolean(row.value?.selected) }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: Boolean(row.value?.selected), disabled: !isSortEnabled }}
               disabled={!isSortEnabled}
               onPress={() => updateStatus(row)}
               style={styles.row}

@@ -93,4 +93,14 @@ describe('SearchEntryBar', () => {
     fireEvent.press(screen.getByText('Search vendors'));
     expect(navigate.mock.calls).toEqual([['SearchProductVendorItem'], ['SearchProductVendorItem']]);
   });
+
+  // As the field it opens: in Arabic in the browser the prompt starts at the right, by the search icon.
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('right-to-left %s starts the prompt %s', (rightToLeft, alignment) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderWithProviders(<SearchEntryBar route="Search" />);
+    expect(screen.getByText(strings.SEARCH_HERE)).toHaveStyle({ textAlign: alignment });
+  });
 });

@@ -7,6 +7,7 @@ import { colors, MyDarkTheme } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BorderTextInput } from './BorderTextInput';
+import { CountryCodePhoneInputUnderlined } from './CountryCodePhoneInputUnderlined';
 import { LabelIconTextInput } from './LabelIconTextInput';
 import { LabelledTextInput } from './LabelledTextInput';
 import { UnderlineTextInput } from './UnderlineTextInput';
@@ -105,6 +106,22 @@ describe('right-to-left alignment of typed text', () => {
   });
 });
 
+// The browser keeps "left" at the left: on an Arabic page a label said "left" sat at the far side from the
+// value typed below it, which starts at the right.
+describe.each([
+  ['LabelIconTextInput', () => <LabelIconTextInput label="PICKUP" />, 'PICKUP'],
+  ['CountryCodePhoneInputUnderlined', () => <CountryCodePhoneInputUnderlined placeholder="Phone" />, 'Phone'],
+])('%s label', (_name, draw, label) => {
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ] as const)('%s: starts at the reading side', (_way, rtl, start) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    renderWithProviders(draw());
+    expect(screen.getByText(label)).toHaveStyle({ textAlign: start });
+  });
+});
+
 describe('LabelledTextInput', () => {
   it('has no label row for an empty label', () => {
     renderWithProviders(<LabelledTextInput label="" />);
@@ -146,6 +163,17 @@ describe('LabelledTextInput', () => {
 });
 
 describe('LabelIconTextInput', () => {
+  // A screen reader otherwise announces a nameless field: its label is a text of its own above it.
+  it.each([
+    ['its label', {}, 'PICKUP'],
+    ['the caller\u2019s own name', { accessibilityLabel: 'Pickup address' }, 'Pickup address'],
+  ])('names its field by %s', (_case, props, name) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<LabelIconTextInput label="PICKUP" onChangeText={onChangeText} {...props} />);
+    fireEvent.changeText(screen.getByLabelText(name), 'Gate 2');
+    expect(onChangeText).toHaveBeenCalledWith('Gate 2');
+  });
+
   it('draws the label button without a picture when none is given, and ignores leftIcon and textViewOnly', () => {
     const onPressLabel = jest.fn();
     renderWithProviders(

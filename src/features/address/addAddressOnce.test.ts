@@ -1,7 +1,11 @@
 import { useDevServer } from '@testing/devServer';
 import { tables } from '@devserver/src/model/tables';
 import { anAddressForm } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { setUserData } from '../../storage/keyValueStore';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
 import { addAddressOnce } from './addAddressOnce';
 
 const dev = useDevServer();
@@ -13,7 +17,8 @@ const saved = () =>
     .flat()
     .filter((row) => row.address === form.address);
 
-beforeEach(() => setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' }));
+const asha = { auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' };
+beforeEach(() => setUserData(asha));
 
 describe('an address add whose answer is lost', () => {
   it.each<[string, object, string, number]>([
@@ -45,5 +50,24 @@ describe('an address add whose answer is lost', () => {
       kind: 'refused',
       thrown: expect.objectContaining({ message: 'Address is required' }),
     });
+  });
+});
+
+// The book read after the session changed is someone else's (or a guest's): it cannot tell whether the
+// address sent for the last user was saved.
+describe('an add whose answer is lost while the session changes', () => {
+  afterEach(() => store.dispatch({ type: 'CLEAR_REDUX_STATE' }));
+
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { auth_token: 'demo-token-bina', id: 2, name: 'Bina Demo' }],
+  ])('%s: unknown, and no book is read for whoever is on now', async (_when, next) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: asha });
+    dev.server.program({ method: 'POST', path: ADD, times: 1, processed: true, drop: true, delayMs: 300 });
+    const adding = addAddressOnce(form);
+    await untilAnswered(() => dev.server.requests.find(ADD).length === 1);
+    await endSessionThenSignIn(next);
+    expect((await adding).kind).toBe('unknown');
+    expect(dev.server.requests.find(BOOK)).toHaveLength(1);
   });
 });

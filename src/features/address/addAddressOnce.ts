@@ -3,6 +3,7 @@ import { getAddress } from '../../api/homeActions';
 import { addAddress } from '../../api/addressBookActions';
 import { sendOnceOnly } from '../../api/onceOnly';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { sameSignIn } from '../../store/store';
 
 /**
  * What became of an address add: `saved` (answered, or found in the book after a lost answer; `added`
@@ -36,16 +37,13 @@ const idsOf = (book: unknown): Set<string> | null =>
  * Adds an address once. The server makes a new record for every add, so after a lost answer (or a
  * refusal, which may answer the browser's own resend) the address book is read instead of posting again,
  * and the address counts as saved when the book holds it as a record that was not there before the add;
- * without the book read before, a matching record may be an earlier one: unknown. Out of the session that
- * sent it (`stillOn` false) no book is read: another user's book, or a guest's, cannot show the address.
+ * without the book read before, a matching record may be an earlier one: unknown. So is a book read
+ * after the session changed: it is no longer the book the address went to.
  */
-export async function addAddressOnce(
-  form: AddressFormData,
-  headers: RequestHeaders = {},
-  stillOn: () => boolean = () => true,
-): Promise<AddressAddResult> {
+export async function addAddressOnce(form: AddressFormData, headers: RequestHeaders = {}): Promise<AddressAddResult> {
   let thrown: unknown;
   let found: AddressRecord | undefined;
+  const stillOn = sameSignIn();
   const before = await getAddress({}, headers).then(
     (book) => idsOf(book?.data),
     () => null,

@@ -2,7 +2,9 @@ import type { ProductRecord } from '../../api/records/product';
 import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
+import { aUser } from '@testing/fixtures';
 import { initialCartFromListState, MINUS, PLUS, type CartFromListState } from './cartListTypes';
 import {
   createCartLineController,
@@ -207,3 +209,153 @@ describe('two sends of one line, the first answered after the second', () => {
 });
 
 type Settle = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };
+
+describe('a row add pressed twice before its answer', () => {
+  const notInCart = { qty: 0, cart_product_id: undefined, check_if_in_cart_app: [] };
+  it.each([
+    ['a plain add', {}],
+    ['an add after the single-vendor check', { singleVendorCheck: true }],
+  ])('%s puts the product in the cart once; once refused, the next press adds again', async (_case, options) => {
+    const singleVendor = jest.fn(async () => ({ isSingleVendorEnabled: 0, otherVendorExists: 0 }));
+    const { controller, api, row } = controllerOver(aRow(notInCart), options);
+    const fakeApi = api as typeof api & { singleVendor: typeof singleVendor };
+    fakeApi.singleVendor = singleVendor;
+    let refuse!: (failure: unknown) => void;
+    api.add.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    controller.addFromList(row(), undefined, 0);
+    controller.addFromList(row(), undefined, 0);
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(1);
+    refuse({ message: 'Stock changed' });
+    await turns();
+    controller.addFromList(row(), undefined, 0);
+    await turns();
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(2);
+    expect(row().qty).toBe(1);
+  });
+
+  it('the sheet add pressed twice puts the product in the cart once; once refused, the next press adds again', async () => {
+    const { controller, api, state } = controllerOver(aRow());
+    let refuse!: (failure: unknown) => void;
+    api.add.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    controller.addFromSheet([]);
+    controller.addFromSheet([]);
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(1);
+    refuse({ message: 'Stock changed' });
+    await turns();
+    expect(state().btnLoader).toBe(false);
+    controller.addFromSheet([]);
+    await turns();
+    expect(api.add).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a change of user while a list is open', () => {
+  const signIn = (id: number) =>
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id, auth_token: `token-${id}` }) });
+  const notInCart = { qty: 0, cart_product_id: undefined, check_if_in_cart_app: [] };
+  afterEach(() => store.dispatch({ type: actionTypes.LOGIN, payload: undefined }));
+
+  const answered = (settle: Settle) =>
+    settle.resolve({ data: { id: 500, cart_product_id: 901, product_total_qty_in_cart: 1 } });
+  const refused = (settle: Settle) => settle.reject({ message: { alert: 1, error: 'x' } });
+  type Controller = ReturnType<typeof controllerOver>['controller'];
+  const fromRow = (controller: Controller, row: ProductRecord) => controller.addFromList(row, undefined, 0);
+  const fromSheet = (controller: Controller, row: ProductRecord) => {
+    controller.addFromList(row, undefined, 0);
+    controller.addFromSheet([]);
+  };
+  it.each([
+    ['a row add answered', fromRow, answered, {}],
+    ['a row add refused for another vendor’s cart', fromRow, refused, {}],
+    ['a sheet add answered', fromSheet, answered, { add_on_count: 1 }],
+    ['a sheet add refused for another vendor’s cart', fromSheet, refused, { add_on_count: 1 }],
+  ])('%s after another user signed in changes nothing shown to them', async (_case, press, finish, fields) => {
+    signIn(1);
+    const { controller, api, row, state } = controllerOver(aRow({ ...notInCart, ...fields }));
+    let settle!: Settle;
+    api.add.mockImplementationOnce(
+      () => new Promise<never>((resolve, reject) => (settle = { resolve: resolve as Settle['resolve'], reject })),
+    );
+    press(controller, row());
+    await turns();
+    signIn(2);
+    finish(settle);
+    await turns();
+    expect(row().qty).toBe(0);
+    expect(state()).toMatchObject({ cartId: null, btnLoader: false, selectedItemID: -1, isVisibleModal: false });
+    expect(shownAlerts).toEqual([]);
+    expect(shownBanners).toEqual([]);
+  });
+
+  it('a single-vendor check answered after another user signed in neither asks them to empty the cart nor adds', async () => {
+    signIn(1);
+    let answer!: (value: { isSingleVendorEnabled: number; otherVendorExists: number }) => void;
+    const { controller, api, row, state } = controllerOver(aRow(notInCart), { singleVendorCheck: true });
+    (api as typeof api & { singleVendor: unknown }).singleVendor = () => new Promise((resolve) => (answer = resolve));
+    controller.addFromList(row(), undefined, 0);
+    await turns();
+    signIn(2);
+    answer({ isSingleVendorEnabled: 1, otherVendorExists: 1 });
+    await turns();
+    expect(shownAlerts).toEqual([]);
+    expect(api.add).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ btnLoader: false, selectedItemID: -1 });
+  });
+
+  it.each([
+    ['the last-added line (a plus)', PLUS, 'lastAdded', { data: { id: 900, cart_id: 500, quantity: 1 } }],
+    [
+      'the differently customised lines (a minus)',
+      MINUS,
+      'differentAddons',
+      {
+        data: [
+          { id: 900, cart_id: 500, quantity: 1 },
+          { id: 901, cart_id: 500, quantity: 1 },
+        ],
+      },
+    ],
+  ] as const)(
+    '%s answered after another user signed in opens no modal for them',
+    async (_case, direction, call, answer) => {
+      signIn(1);
+      const { controller, api, row, state } = controllerOver(aRow({ add_on_count: 1 }));
+      let settle!: (value: unknown) => void;
+      api[call].mockImplementationOnce(() => new Promise<never>((resolve) => (settle = resolve as typeof settle)));
+      controller.stepFromList(row(), undefined, 0, direction);
+      await turns();
+      signIn(2);
+      settle(answer);
+      await turns();
+      expect(state()).toMatchObject({ repeatItems: null, differentAddsOnsModal: false });
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+      expect(api.update).not.toHaveBeenCalled();
+      expect(api.remove).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the cart an add gave the last user is not the one the next user’s steps name', async () => {
+    signIn(1);
+    const { controller, api, row } = controllerOver(aRow(notInCart));
+    controller.addFromList(row(), undefined, 0);
+    await turns();
+    expect(row().qty).toBe(1);
+    signIn(2);
+    // The list read again for the next user: their own line in their own cart.
+    const theirs = aRow({
+      qty: 1,
+      cart_product_id: 950,
+      check_if_in_cart_app: [{ id: 950, cart_id: 600, quantity: 1 }],
+    });
+    controller.stepFromList(theirs, undefined, 0, PLUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => body)).toEqual([
+      { cart_id: 600, quantity: 2, cart_product_id: 950, type: 'delivery' },
+    ]);
+  });
+});

@@ -183,6 +183,19 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   };
   // The latest send of each line: a refusal of an earlier one does not undo the quantity a later one sent.
   const lineSends = new Map<number, number>();
+  // Products whose row add runs: a second press in the same frame, before the row is drawn busy, would
+  // put the product in the cart twice. The row adds again once its add has come back.
+  const adding = new Set<number>();
+  // The sheet's add, likewise: one at a time.
+  let sheetAdding = false;
+  // Whose cart `cartId` is: a list left open over a sign-out and another sign-in steps the next user's
+  // lines in the cart their rows name, not in the last user's.
+  let cartIdOwner: () => boolean = () => false;
+  const keepCartId = (cartId: number | null) => {
+    cartIdOwner = sameSignIn();
+    return { cartId };
+  };
+  const heldCartId = () => (cartIdOwner() ? deps.state().cartId : null);
 
   /** The host's error handler: busy state cleared, loading ended, the error shown. */
   const onError = (failure: unknown) => {
@@ -236,8 +249,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
 
   /** Asks whether another vendor's products hold the cart; the add goes on only when not, or once emptied. */
   function checkThenAdd(product: ProductRecord, section: Section | undefined, position: number): void {
+    if (adding.has(product.id)) return;
+    adding.add(product.id);
     haptic();
     deps.update({ selectedItemID: product.id, btnLoader: true });
+    const stillOn = sameSignIn();
     void (async () => {
       let answer: { isSingleVendorEnabled?: unknown; otherVendorExists?: unknown };
       try {
@@ -247,10 +263,18 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         answer = (await api().singleVendor?.(vendorId === undefined ? {} : { vendor_id: vendorId }, sent)) ?? {};
       } catch {
         // No answer, no add: the row takes taps again.
+        adding.delete(product.id);
+        clearBusy();
+        return;
+      }
+      // Asked for the last user: the next one neither is asked to empty a cart nor gets the add.
+      if (!stillOn()) {
+        adding.delete(product.id);
         clearBusy();
         return;
       }
       if (toNumber(answer.isSingleVendorEnabled) === 1 && toNumber(answer.otherVendorExists) === 1) {
+        adding.delete(product.id);
         clearBusy();
         showAlert(undefined, strings.ALREADY_EXIST, [
           { text: strings.CANCEL, style: 'cancel' },
@@ -280,7 +304,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   }
 
   function addFromList(product: ProductRecord, section: Section | undefined, position: number): void {
-    if (vendorRefuses()) return;
+    if (vendorRefuses() || adding.has(product.id)) return;
     if (deps.options().singleVendorCheck) {
       checkThenAdd(product, section, position);
       return;
@@ -291,23 +315,32 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   function addToCartNow(product: ProductRecord, section: Section | undefined, position: number): void {
     deps.update({ selectedItemID: product.id, btnLoader: true });
     if (shape().opensSheet(product)) {
+      adding.delete(product.id);
       openSheet(product, section);
       return;
     }
+    adding.add(product.id);
     const quantity = firstQuantity(product);
     const takeCount = countOfAnswer();
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().add(
           { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
           await deps.headers(),
         );
+        adding.delete(product.id);
         takeCount(answer);
-        patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
-        deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, selectedCartItem: product });
+        // The line is the last user's: the rows shown now are another's.
+        if (stillOn()) {
+          patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
+          deps.update({ ...keepCartId(answer.data?.id ?? null), selectedSection: section, selectedCartItem: product });
+        }
         clearBusy();
       } catch (failure) {
-        conflict(failure, { kind: 'row', product, section, position });
+        adding.delete(product.id);
+        if (stillOn()) conflict(failure, { kind: 'row', product, section, position });
+        else clearBusy();
       }
     })();
   }
@@ -319,7 +352,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     line: number,
     restore?: () => void,
   ): void {
-    const { differentAddsOnsModal, differentAddsOns, cartId } = deps.state();
+    const { differentAddsOnsModal, differentAddsOns } = deps.state();
+    const cartId = heldCartId();
     const remaining = differentAddsOnsModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
     if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
     deps.update({ btnLoader: true });
@@ -430,8 +464,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     section: Section | undefined,
     product: ProductRecord,
   ): Promise<{ data: AddonCartLine[]; goNext: boolean }> {
+    const stillOn = sameSignIn();
     try {
       const answer = await api().differentAddons(body, await deps.headers());
+      // The last user's lines: the step they were asked for ends here, for the next user sees other rows.
+      if (!stillOn()) return { data: [], goNext: true };
       const lines = answer.data ?? [];
       if (lines.length > 1) {
         deps.update({
@@ -456,7 +493,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   ): void {
     const first = product.check_if_in_cart_app?.[0];
     const line = product.cart_product_id || first?.id;
-    const cartId = deps.state().cartId ?? first?.cart_id ?? '';
+    const cartId = heldCartId() ?? first?.cart_id ?? '';
     if (line === undefined) return;
     if (!shape().customisable(product)) {
       const current = product.qty || toNumber(first?.quantity) || 0;
@@ -501,10 +538,15 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         repeatItems: { item: marker, index: position, type: 1, section, isExistqty: current },
       });
     }
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().lastAdded({ cart_id: cartId, product_id: product.id }, await deps.headers());
         const last = answer.data;
+        if (!stillOn()) {
+          deps.update({ repeatItems: null });
+          return;
+        }
         if (!last) return;
         deps.update({
           selectedSection: section,
@@ -520,7 +562,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           },
         });
       } catch (failure) {
-        showFailure(failure);
+        if (stillOn()) showFailure(failure);
+        else deps.update({ repeatItems: null });
       }
     })();
   }
@@ -596,17 +639,21 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     playHapticEffect('impactLight');
     patch(product.id, deps.state().selectedSection, { qty: quantity, cart_product_id: line });
     const staysForScheduling = deps.state().typeId === 8 && product.mode_of_service === 'schedule';
-    deps.update(staysForScheduling ? { cartId } : { cartId, isVisibleModal: false, showShimmer: true });
+    deps.update(
+      staysForScheduling ? keepCartId(cartId) : { ...keepCartId(cartId), isVisibleModal: false, showShimmer: true },
+    );
   }
 
   function addFromSheet(addonSets: AddonSet[]): void {
     playHapticEffect('rigid');
     const checked = checkAddonMinimums(addonSets);
     deps.update({ addonSet: checked.sets });
-    if (!checked.complete) return;
+    if (!checked.complete || sheetAdding) return;
+    sheetAdding = true;
     const { productSku, productQuantityForCart, productVariantId, selectedCartItem } = deps.state();
     deps.update({ btnLoader: true });
     const takeCount = countOfAnswer();
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().add(
@@ -619,7 +666,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           },
           await deps.headers(),
         );
+        sheetAdding = false;
         takeCount(answer);
+        // Added for the last user: the next one is told nothing and their rows stay as read for them.
+        if (!stillOn()) {
+          closeSheet();
+          clearBusy();
+          return;
+        }
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         // The sheet's line is drawn from what the add answered; without its count the next load draws it.
         // Either way the sheet closes: left open after an add, a second tap would add the product again.
@@ -628,7 +682,13 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         else closeSheet();
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {
-        conflict(failure, { kind: 'sheet', addonSets });
+        sheetAdding = false;
+        if (stillOn()) {
+          conflict(failure, { kind: 'sheet', addonSets });
+          return;
+        }
+        closeSheet();
+        clearBusy();
       }
     })();
   }

@@ -22,6 +22,7 @@ export const BrandCard = memo(function BrandCard({ data = {}, onPress = noop }: 
   return (
     <TouchableOpacity
       testID="catalogue.brandTile"
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -21,6 +21,7 @@ export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = 
   return (
     <TouchableOpacity
       testID="catalogue.brandRow"
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -30,7 +30,8 @@ describe('brand directory', () => {
     expect(screen.queryByText(caption)).toBeNull();
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('catalogue.brandSkeleton')).toBeNull();
-    fireEvent.press(screen.getByText(caption));
+    // To a screen reader each brand is a button named by its caption.
+    fireEvent.press(screen.getByRole('button', { name: caption }));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^BrandProducts .*"id":3/);
   });
 

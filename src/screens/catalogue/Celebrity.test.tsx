@@ -31,6 +31,14 @@ describe('celebrity directory', () => {
     expect(celebrityUrls()).toEqual(['/api/v1/celebrity/all', '/api/v1/celebrity/MNOP', '/api/v1/celebrity/UVWX']);
   });
 
+  it('to a screen reader the letter groups are tabs, the chosen one selected, and each celebrity a button', async () => {
+    renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    await screen.findByText('Bikash Tamang');
+    expect(screen.getByRole('button', { name: 'Bikash Tamang' })).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByRole('tab', { name: 'MNOP', selected: false })));
+    expect(screen.getByRole('tab', { name: 'MNOP', selected: true })).toBeOnTheScreen();
+  });
+
   it('keeps the last list under the new group when a group fails', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/celebrity/ABCD', status: 500, body: { error: 'Busy' } });
     renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });

@@ -20,6 +20,7 @@ export const CelebrityGroupStrip = memo(function CelebrityGroupStrip({ selected,
         <TouchableOpacity
           key={group}
           testID={`catalogue.celebrity.group.${group}`}
+          accessibilityRole="tab"
           accessibilityState={{ selected: group === selected }}
           onPress={() => onSelect(group)}
           style={styles.group}

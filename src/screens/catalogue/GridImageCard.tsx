@@ -45,6 +45,7 @@ export const GridImageCard = memo(function GridImageCard({
   return (
     <TouchableOpacity
       testID="catalogue.tile"
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -3,6 +3,7 @@ import type { MenuSection } from '../../api/vendorActions';
 import type { Id } from '../../api/records/common';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
 import { MyDarkTheme } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { SortChip } from './SortChip';
@@ -55,11 +56,23 @@ export function ProductListHeaderRow({
       ) : null}
       <View style={styles.icons}>
         {categories.length === 0 ? (
-          <TouchableOpacity testID="catalogue.productList.filter" onPress={onFilter} style={styles.icon}>
+          <TouchableOpacity
+            testID="catalogue.productList.filter"
+            accessibilityRole="button"
+            accessibilityLabel={strings.FILTER}
+            onPress={onFilter}
+            style={styles.icon}
+          >
             <Image source={filterIcon} style={styles.iconPicture} />
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity testID="catalogue.productList.search" onPress={onSearch} style={styles.icon}>
+        <TouchableOpacity
+          testID="catalogue.productList.search"
+          accessibilityRole="button"
+          accessibilityLabel={strings.SEARCH}
+          onPress={onSearch}
+          style={styles.icon}
+        >
           <Image source={imagePath.search} style={[styles.iconPicture, isDark && styles.iconDark]} />
         </TouchableOpacity>
       </View>

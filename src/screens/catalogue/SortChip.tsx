@@ -42,6 +42,8 @@ export const SortChip = memo(function SortChip({
   return (
     <TouchableOpacity
       testID={isActive ? 'catalogue.sortChip.active' : 'catalogue.sortChip'}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
       onPress={onPress}
       style={[styles.chip, containerStyle, isActive && { backgroundColor: activeBackground }]}
     >

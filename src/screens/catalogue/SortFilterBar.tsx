@@ -18,12 +18,24 @@ export const SortFilterBar = memo(function SortFilterBar({ sortActive, filterAct
   const label = [styles.tabLable, { color: isDark ? darkText : colors.black }];
   return (
     <View style={styles.sortFilterTabView}>
-      <TouchableOpacity testID="catalogue.featured.sort" style={styles.sortFilter} onPress={onSort}>
+      <TouchableOpacity
+        testID="catalogue.featured.sort"
+        accessibilityRole="button"
+        accessibilityState={{ selected: sortActive }}
+        style={styles.sortFilter}
+        onPress={onSort}
+      >
         <Image source={sortActive ? imagePath.sortSelected : imagePath.sort} style={styles.tabIcon} />
         <Text style={label}>{strings.SORT}</Text>
       </TouchableOpacity>
       <View style={styles.sortFilterRule} />
-      <TouchableOpacity testID="catalogue.featured.filter" style={styles.sortFilter} onPress={onFilter}>
+      <TouchableOpacity
+        testID="catalogue.featured.filter"
+        accessibilityRole="button"
+        accessibilityState={{ selected: filterActive }}
+        style={styles.sortFilter}
+        onPress={onFilter}
+      >
         <Image source={filterActive ? imagePath.filterSelected : imagePath.filter} style={styles.tabIcon} />
         <Text style={label}>{strings.FILTER}</Text>
       </TouchableOpacity>

@@ -27,6 +27,7 @@ export const StoreCard = memo(function StoreCard({ data = {}, onPress = noop }: 
   return (
     <TouchableOpacity
       testID="catalogue.storeCard"
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -24,7 +24,13 @@ export const VendorCategoryCard = memo(function VendorCategoryCard({
   const picture = data.avatar ?? data.image;
   const address = pictureAddress(picture?.proxy_url, picture?.image_path, '130/140');
   return (
-    <TouchableOpacity testID="catalogue.tile" activeOpacity={0.5} onPress={onPress} style={styles.tile}>
+    <TouchableOpacity
+      testID="catalogue.tile"
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={styles.tile}
+    >
       <Image source={address ? { uri: address } : null} style={styles.picture} contentFit="cover" />
       <Text
         numberOfLines={1}

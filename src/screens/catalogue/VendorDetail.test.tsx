@@ -103,7 +103,8 @@ describe('category grids', () => {
     expect(screen.queryByText(empty)).toBeNull();
     answerCategories({ status: true, data: categories });
     fireEvent.press(screen.getByTestId('catalogue.vendorDetail.retry.button'));
-    expect(await screen.findByText('Fruit')).toBeTruthy();
+    // Each template's tile is a button to a screen reader, named by its caption.
+    expect(await screen.findByRole('button', { name: 'Fruit' })).toBeOnTheScreen();
     expect(screen.queryByTestId('catalogue.vendorDetail.retry')).toBeNull();
   });
 

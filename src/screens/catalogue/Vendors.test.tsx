@@ -44,7 +44,8 @@ describe('vendor lists', () => {
       '/api/v1/category/4?limit=5&page=2&type=takeaway',
     ]);
     expect(store.getState().vendor.categoryData.listData).toHaveLength(2);
-    fireEvent.press(screen.getByText('Corner Shop'));
+    // The card is a button to a screen reader, named by the vendor first.
+    fireEvent.press(screen.getByRole('button', { name: /^Corner Shop/ }));
     expect(screen.getByTestId('destination')).toHaveTextContent(
       /^productList .*"id":1,"vendor":true,"name":"Corner Shop","category_slug":"grocery","categoryExist":4/,
     );

@@ -15,6 +15,7 @@ const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
 const nextUser = { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' };
 const RATE = '/api/v1/rating/update-product-rating';
+const READ = '/api/v1/rating/get-product-rating';
 
 beforeEach(async () => {
   shownBanners.length = 0;
@@ -22,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => clearUserData());
 
-async function openRating() {
+async function openRating(untilShown = true) {
   const order = seedOrder(dev.server.db(), { statusId: 6 });
   const line = order.vendors[0].lines[0];
   line.rating = { rating: 3, review: 'Fine' };
@@ -41,7 +42,7 @@ async function openRating() {
     },
     state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
   });
-  await untilAnswered(() => screen.queryByTestId('orders.rateOrder.review')?.props.value === 'Fine');
+  if (untilShown) await untilAnswered(() => screen.queryByTestId('orders.rateOrder.review')?.props.value === 'Fine');
 }
 
 // An edited rating is sent once: a lost answer is read back from the rating as stored.
@@ -60,6 +61,26 @@ describe('editing a rating', () => {
     expect(shownBanners.map(({ message }) => message)).toEqual([said]);
     expect(dev.server.requests.find(RATE)).toHaveLength(1);
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
+  });
+});
+
+// A form sent before the stored rating was read would overwrite that review with an empty one.
+describe('when the stored rating cannot be read', () => {
+  it.each<[string, object]>([
+    ['a server failure', { status: 500, body: { message: 'Server down' } }],
+    ['a dropped connection', { drop: true }],
+  ])('%s: no form to send, why it failed, and Try again shows the stored rating', async (_when, answer) => {
+    dev.server.program({ method: 'GET', path: READ, times: 1, ...answer });
+    await openRating(false);
+    await untilAnswered(() => screen.queryByTestId('orders.rateOrder.retry') !== null);
+    expect(screen.queryByTestId('orders.rateOrder.submit')).toBeNull();
+    expect(screen.getByTestId('orders.rateOrder.retry')).not.toHaveTextContent(/undefined/);
+    fireEvent.press(screen.getByTestId('orders.rateOrder.retry.button'));
+    await untilAnswered(() => screen.queryByTestId('orders.rateOrder.review')?.props.value === 'Fine');
+    expect(screen.queryByTestId('orders.rateOrder.retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    expect(dev.server.requests.find(RATE)).toHaveLength(1);
   });
 });
 

@@ -26,6 +26,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { LoadFailureView } from '../shared/LoadFailureView';
 import { useUserChange } from '../shared/useUserChange';
 
 /** Editing an earlier product rating: its stars, text and stored photos, loaded first and sent back whole. */
@@ -37,13 +38,17 @@ export function RateOrder() {
   const { primaryColor } = useWidgetTheme();
   const form = useRatingForm(0);
   const { state, update } = form;
-  const [refresh, setRefresh] = useMergedState({ isRefreshing: false });
+  // `read`: the stored rating has been read once; until then a failed read leaves no form to send.
+  const [refresh, setRefresh] = useMergedState<{ isRefreshing: boolean; read: boolean; loadFailure?: unknown }>({
+    isRefreshing: false,
+    read: false,
+  });
   // The rating as last loaded: a lost answer is read back against it.
   const loaded = useRef<{ rating: number; review: string } | undefined>(undefined);
 
   const load = useCallback(() => {
     const stillOn = sameSignIn();
-    getRating({ params: { id: record?.id } }).then(
+    return getRating({ params: { id: record?.id } }).then(
       (answer) => {
         if (!stillOn()) return;
         const detail = answer.data;
@@ -58,12 +63,12 @@ export function RateOrder() {
           isLoading: false,
           ...(stored.length ? { imageArray: stored } : {}),
         });
-        setRefresh({ isRefreshing: false });
+        setRefresh({ isRefreshing: false, read: true, loadFailure: undefined });
       },
       (failure: unknown) => {
         if (!stillOn()) return;
         update({ isLoading: false });
-        setRefresh({ isRefreshing: false });
+        setRefresh({ isRefreshing: false, loadFailure: failure });
         showFailure(failure);
       },
     );
@@ -71,7 +76,7 @@ export function RateOrder() {
 
   useMountEffect(() => {
     update({ isLoading: true });
-    load();
+    void load();
   });
   // The rating is of the last user's order: the form is left once the session ends or another user signs in.
   useUserChange(() => navigation.goBack());
@@ -79,7 +84,8 @@ export function RateOrder() {
   // One send at a time: a second press while one is on its way sends nothing.
   const sending = useRef(false);
   const submit = async () => {
-    if (sending.current) return;
+    // Not read yet: a send would overwrite the stored review with an empty form.
+    if (sending.current || !loaded.current) return;
     sending.current = true;
     const stillOn = sameSignIn();
     update({ isLoading: true });
@@ -137,24 +143,28 @@ export function RateOrder() {
             tintColor={primaryColor}
             onRefresh={() => {
               setRefresh({ isRefreshing: true });
-              load();
+              void load();
             }}
           />
         }
       >
-        <RatingFormBody
-          testID="orders.rateOrder"
-          rating={state.rating}
-          onRate={form.setRating}
-          photos={state.imageArray}
-          onAddPhoto={form.onAddTile}
-          onRemovePhoto={form.onRemove}
-          review={state.reviewText}
-          onReview={form.setReview}
-          isLoading={false}
-          onSubmit={() => void submit()}
-          onLightPage
-        />
+        {!refresh.read && refresh.loadFailure !== undefined ? (
+          <LoadFailureView testID="orders.rateOrder.retry" failure={refresh.loadFailure} onRetry={load} />
+        ) : (
+          <RatingFormBody
+            testID="orders.rateOrder"
+            rating={state.rating}
+            onRate={form.setRating}
+            photos={state.imageArray}
+            onAddPhoto={form.onAddTile}
+            onRemovePhoto={form.onRemove}
+            review={state.reviewText}
+            onReview={form.setReview}
+            isLoading={false}
+            onSubmit={() => void submit()}
+            onLightPage
+          />
+        )}
       </ScrollView>
       <PhotoSourceSheet visible={state.isSheetVisible} onPick={form.onPick} onCancel={form.closeSheet} />
     </WrapperContainer>

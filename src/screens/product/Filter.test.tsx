@@ -143,4 +143,16 @@ describe('filter screen', () => {
     fireEvent.press(await screen.findByTestId('product.filter.apply'));
     expect(callback.mock.calls[0]).toEqual([5, 70, true, true, [], [], [], [], []]);
   });
+
+  it('tells a screen reader its controls: the search picture by name, the group shown and the options chosen', async () => {
+    open({ allFilters: [sort, size], getProductBasedOnFilter: jest.fn() });
+    await screen.findByTestId('product.filter.group.-2');
+    expect(screen.getByRole('button', { name: 'Search' })).toHaveProp('testID', 'product.filter.search');
+    for (const name of ['Clear', 'APPLY']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort by', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Size', selected: false }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Large', checked: false }));
+    expect(screen.getByRole('radio', { name: 'Large', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Price', selected: false })).toBeOnTheScreen();
+  });
 });

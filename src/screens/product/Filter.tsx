@@ -92,6 +92,8 @@ export function Filter() {
         <Text style={[styles.heading, { fontFamily: fonts.medium, color: textColour }]}>{strings.CATEGORY}</Text>
         <TouchableOpacity
           testID="product.filter.search"
+          accessibilityRole="button"
+          accessibilityLabel={strings.SEARCH}
           onPress={() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
         >
           <Image source={homeLayoutOf(layout).boldIcons ? imagePath.icSearchb : imagePath.search} style={styles.icon} />
@@ -104,6 +106,8 @@ export function Filter() {
               <TouchableOpacity
                 key={String(group.id)}
                 testID={`product.filter.group.${group.id}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: group.id === state.shownGroup }}
                 style={styles.groupRow}
                 onPress={() => update({ shownGroup: group.id })}
               >
@@ -119,6 +123,8 @@ export function Filter() {
             ))}
             <TouchableOpacity
               testID="product.filter.price"
+              accessibilityRole="button"
+              accessibilityState={{ selected: state.shownGroup === PRICE_ROW }}
               style={styles.groupRow}
               onPress={() => update({ shownGroup: PRICE_ROW })}
             >
@@ -132,7 +138,12 @@ export function Filter() {
               </Text>
             </TouchableOpacity>
           </ScrollView>
-          <TouchableOpacity testID="product.filter.clear" style={[styles.button, styles.clearButton]} onPress={clear}>
+          <TouchableOpacity
+            testID="product.filter.clear"
+            accessibilityRole="button"
+            style={[styles.button, styles.clearButton]}
+            onPress={clear}
+          >
             <Text style={[styles.text, { fontFamily: fonts.medium, color: colors.textGrey }]}>{strings.CLEAR}</Text>
           </TouchableOpacity>
         </View>
@@ -190,6 +201,7 @@ export function Filter() {
           )}
           <TouchableOpacity
             testID="product.filter.apply"
+            accessibilityRole="button"
             style={[styles.button, { backgroundColor: primaryColor }]}
             onPress={apply}
           >

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -184,6 +185,30 @@ describe('product detail, first template', () => {
     ).toEqual(['product.detail.minus', 'product.detail.plus']);
   });
 
+  it("the variant sheet's options are radio buttons to a screen reader, and its cross is Close", async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+        },
+      ],
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByRole('radio', { name: 'size 5', checked: false }));
+    expect(screen.getByRole('radio', { name: 'size 5', checked: true })).toHaveProp(
+      'testID',
+      'product.variantSheet.option.45',
+    );
+    expect(screen.getByRole('radio', { name: 'size 4', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    expect(screen.queryByRole('radio', { name: 'size 4' })).toBeNull();
+  });
+
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {
     programProduct({ minimum_order_count: '3', batch_count: 2, variant: [{ id: 1, price: '10', quantity: 10 }] });
     open();
@@ -217,18 +242,24 @@ describe('product detail, first template', () => {
   it.each([
     ['emptied, then "-" pressed', '', true],
     ['typed as 0', '0', false],
-  ])('a quantity %s before ADD, while the field is still being edited, adds 1', async (_case, typed, minus) => {
-    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
-    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
-    open(signedIn());
-    const field = await screen.findByTestId('product.detail.quantity');
-    fireEvent.changeText(field, typed);
-    if (minus) fireEvent.press(screen.getByTestId('product.detail.minus'));
-    expect(quantity()).toBe(typed);
-    fireEvent.press(screen.getByTestId('product.detail.add'));
-    await screen.findByText('opener screen');
-    expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
-  });
+  ])(
+    'a quantity %s before ADD, while the field is still being edited, shows and adds 1',
+    async (_case, typed, minus) => {
+      programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+      dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+      open(signedIn());
+      const field = await screen.findByTestId('product.detail.quantity');
+      fireEvent.changeText(field, typed);
+      if (minus) fireEvent.press(screen.getByTestId('product.detail.minus'));
+      expect(quantity()).toBe(typed);
+      // The price shown is the price of what ADD adds.
+      expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10');
+      expect(screen.getByText(`${strings.ADD}  Rs 10`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('product.detail.add'));
+      await screen.findByText('opener screen');
+      expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
+    },
+  );
 
   it.each([
     ['untracked stock of 0 can be bought', { has_inventory: 0 }, true],
@@ -309,6 +340,25 @@ describe('product detail, first template', () => {
     expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } });
   });
 
+  it("an add refused for another store's cart after another user signed in does not offer to empty theirs", async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({
+      method: 'POST',
+      path: ADD,
+      delayMs: 300,
+      body: { status: false, message: { alert: 1, error: 'Other vendor' }, data: null },
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'next-token' }));
+    // The refusal, and the product read again for the next user, come back.
+    await untilAnswered(() => openRequests() === 0 && dev.server.requests.find(PRODUCT).length === 2);
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownAlerts).toEqual([]);
+    expect(banners()).toEqual([]);
+  });
+
   it("another store's cart: Clear Cart sends GET /cart/empty, then the same body with its add-ons", async () => {
     programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
     dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
@@ -353,6 +403,21 @@ describe('product detail, first template', () => {
       addon_options: [11, 22],
     };
     expect(adds()).toEqual([body, body]);
+  });
+
+  it('add-ons confirmed by a user who signs out before the add goes are not added for the next one', async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(signedIn());
+    await untilAnswered(() => screen.queryByTestId('product.detail.add') !== null);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.21'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'next-token' }));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => openRequests() === 0);
+    expect(adds()).toEqual([]);
   });
 
   it('Cancel leaves the cart as it is', async () => {
@@ -470,6 +535,8 @@ describe('product detail, first template', () => {
     fireEvent.press(screen.getByText('Select'));
     expect(await screen.findByTestId('product.detail.noVariant')).toBeTruthy();
     expect(screen.queryByTestId('product.detail.add')).toBeNull();
+    // The choice that is not available stays marked beside the notice that says so.
+    expect(within(screen.getByTestId('product.detail.variant.4')).getByText('size 4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product.detail.variant.4'));
     fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
     fireEvent.press(screen.getByText('Select'));

@@ -16,7 +16,13 @@ import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { AddonSelectionModal } from './AddonSelectionModal';
-import { closedVendorRules, detailLineArt, detailPictureAddress, showsOutOfStock } from './detail/detailRules';
+import {
+  closedVendorRules,
+  detailLineArt,
+  detailPictureAddress,
+  endedQuantity,
+  showsOutOfStock,
+} from './detail/detailRules';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { VariantOptionSheet } from './detail/VariantOptionSheet';
@@ -40,7 +46,8 @@ export function ProductDetail() {
   const along = useTextStart();
   const record = detail.productDetailData;
   const media = record?.product_media ?? [];
-  const quantity = detail.productQuantityForCart === '' ? 0 : detail.productQuantityForCart;
+  // A field still being edited (empty or 0) is priced as what ADD would add for it.
+  const quantity = endedQuantity(detail.productQuantityForCart);
   const price = toNumber(detail.productPriceData?.price) || 0;
   const closed = closedVendorRules(record?.vendor);
   const available =

@@ -136,6 +136,32 @@ describe('product detail, second template', () => {
     expect(dev.server.requests.find(PRODUCT).length).toBe(loadsBefore + 1);
   });
 
+  it('its options are radio buttons to a screen reader, a colour swatch named by its title', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 4 }],
+      variant_set: [
+        {
+          variant_type_id: 6,
+          title: 'Colour',
+          type: 2,
+          options: [
+            { id: 61, variant_id: 6, title: 'Red', hexacode: '#F00', value: 1 },
+            { id: 62, variant_id: 6, title: 'Blue', hexacode: '#00F' },
+          ],
+        },
+      ],
+    });
+    open();
+    expect(await screen.findByRole('radio', { name: 'Red', checked: true })).toHaveProp(
+      'testID',
+      'product.detail2.option.61',
+    );
+    expect(screen.getByRole('radio', { name: 'Blue', checked: false })).toHaveProp(
+      'testID',
+      'product.detail2.option.62',
+    );
+  });
+
   it("another store's cart: the alert shows the server's text and Clear Cart repeats the add", async () => {
     programProduct({ variant: [{ id: 7, price: '10', quantity: 4 }] });
     dev.server.program({ method: 'POST', path: ADD, body: { status: true, data: { item_count: 1 } } });

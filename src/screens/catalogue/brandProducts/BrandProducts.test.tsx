@@ -76,6 +76,23 @@ describe('brand products', () => {
     expect(urls()[2]).toBe('GET /api/v1/brand/1?limit=12&page=1');
   });
 
+  it('to a screen reader SORT and FILTER are buttons, the sort rows radio buttons and the cross Close', async () => {
+    openBrand();
+    await screen.findByText('Fresh Milk 1 L');
+    expect(screen.getByRole('button', { name: 'Filter', selected: false })).toHaveProp(
+      'testID',
+      'catalogue.featured.filter',
+    );
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Sort', selected: false })));
+    act(() => fireEvent.press(screen.getByRole('radio', { name: 'Popularity', checked: false })));
+    expect(screen.getByRole('radio', { name: 'Popularity', checked: true })).toHaveProp(
+      'testID',
+      'kit.sortSheet.row.2',
+    );
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByTestId('kit.sortSheet')).toBeNull();
+  });
+
   it('the cross closes the sheet and changes nothing', async () => {
     openBrand();
     await screen.findByText('Fresh Milk 1 L');

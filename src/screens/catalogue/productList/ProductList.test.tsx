@@ -138,9 +138,20 @@ describe('product lists', () => {
     fireEvent.press(screen.getByText('Snacks'));
     expect(await screen.findByText('Crisps')).toBeTruthy();
     expect(within(screen.getByTestId('catalogue.sortChip.active')).getByText('Snacks')).toBeTruthy();
+    // To a screen reader the chips are buttons, the one shown selected.
+    expect(screen.getByRole('button', { name: 'Snacks', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Drinks', selected: false })).toBeOnTheScreen();
     // The whole menu came in one answer: the end of the list asks for nothing.
     act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
     expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  it('its filter and search pictures are named buttons to a screen reader', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+    open();
+    await screen.findByText('Apple');
+    expect(screen.getByRole('button', { name: 'Filter' })).toHaveProp('testID', 'catalogue.productList.filter');
+    expect(screen.getByRole('button', { name: 'Search' })).toHaveProp('testID', 'catalogue.productList.search');
   });
 
   it("a menu answered in sections names each chip by its section, and a chip shows that section's products", async () => {

@@ -32,6 +32,9 @@ export function Detail2VariantSets({ detail, fonts, textColour, primaryColor, al
                   key={option.id}
                   testID={`product.detail2.option.${option.id}`}
                   disabled={alone}
+                  // A swatch is a colour alone: its option is named by its title.
+                  accessibilityRole="radio"
+                  accessibilityLabel={option.title}
                   accessibilityState={{ checked: chosen, disabled: alone }}
                   style={styles.option}
                   onPress={() => detail.tapOption(option)}

@@ -66,7 +66,12 @@ export const VariantOptionSheet = memo(function VariantOptionSheet({
           >
             {`${strings.SELECT} ${set?.title ?? ''}`}
           </Text>
-          <TouchableOpacity testID="product.variantSheet.close" onPress={onClose}>
+          <TouchableOpacity
+            testID="product.variantSheet.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+          >
             <Image source={imagePath.crossB} style={styles.close} />
           </TouchableOpacity>
         </View>

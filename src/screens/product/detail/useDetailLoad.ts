@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
+import { requestFailureOf } from '@/api/requestFailure';
 import type { ProductRecord, VariantSet } from '@/api/records/product';
 import { latestAnswerGate } from '@/core/latestAnswer';
 import { errorMessage } from '@/core/errorMessage';
@@ -120,14 +121,19 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         },
         (failure: unknown) => {
           if (!isLatest()) return;
+          // A choice the server says no variant matches stays marked beside that notice, with buying
+          // hidden until a later choice is priced: nothing can be added under it.
+          const matchesNone = rules.variantEmptyNotice && requestFailureOf(failure).kind === 'variantEmpty';
           const back = pricedSets.current;
-          if (rules.priceEachChoice && back !== sets) putBack.current = back;
-          update({ variantSet: back });
+          if (!matchesNone) {
+            if (rules.priceEachChoice && back !== sets) putBack.current = back;
+            update({ variantSet: back });
+          }
           handleDetailFailure(failure);
         },
       );
     },
-    [current, gate, handleDetailFailure, loadProductDetail, rules.priceEachChoice, update],
+    [current, gate, handleDetailFailure, loadProductDetail, rules.priceEachChoice, rules.variantEmptyNotice, update],
   );
 
   /** Loads the product again and, once that answer is applied (not after a failure or a later load), runs `then`. */

@@ -168,7 +168,9 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         navigation.goBack();
       } catch (failure) {
         busy.current.adding = false;
-        handleAddFailure(failure, addonSets);
+        // Refused for the last user: the next one is neither told nor offered to empty their own cart.
+        if (stillOn()) handleAddFailure(failure, addonSets);
+        else update({ isLoadingC: false });
       }
     },
     [current, handleAddFailure, navigation, orderMode, rules.announceAdd, update],
@@ -191,7 +193,11 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   useEffect(() => {
     if (!addonSetData || randomValue === undefined) return undefined;
     update({ addonSet: addonSetData });
-    const timer = setTimeout(() => void addLater.current(addonSetData), ADDON_ADD_DELAY_MS);
+    // The choice is the confirming user's: once they have signed out it is added for no one.
+    const stillOn = sameSignIn();
+    const timer = setTimeout(() => {
+      if (stillOn()) void addLater.current(addonSetData);
+    }, ADDON_ADD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [addonSetData, randomValue, update]);
 

@@ -17,7 +17,7 @@ import { openAppSetting } from '@/platform/linking';
 import type { MapMarker, MapViewHandle } from '@/platform/maps';
 import { chekLocationPermission, locationPermission } from '@/platform/permissions/permissions';
 import { latestAnswerGate } from '@/core/latestAnswer';
-import { sameSignIn, type RootState } from '@/store/store';
+import type { RootState } from '@/store/store';
 import { imagePath } from '@/theme/imagePath';
 import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useLatest } from '@/hooks/useLatest';
@@ -221,11 +221,11 @@ export function useTaxiDashboard(location: { latitude?: unknown; longitude?: unk
     }, SCHEDULE_HANDOVER_MS);
   };
 
-  // A lost answer is read back from the book of the session that sent it (posting again would save twice).
-  // The form keeps what was typed unless the place is saved or the user is told the book cannot say.
+  // A lost answer is read back from the book (posting again would save the place twice). The form keeps
+  // what was typed unless the place is saved or the user is told the book cannot say ('done').
   const saveAddress = async (form: AddressFormData): Promise<AddressHandOff> => {
     const stillOn = entryStillOwned();
-    const result = await addAddressOnce(form, {}, sameSignIn());
+    const result = await addAddressOnce(form);
     // Answered after another user signed in: how the last user's add went is not told to them.
     if (!stillOn()) return 'kept';
     if (reportAddressAdd(result) === 'kept') return 'kept';
