@@ -134,16 +134,32 @@ describe('search, second template', () => {
     expect(screen.queryByTestId('product.search2.loadingMore')).toBeNull();
   });
 
-  it('a failed search empties the list and shows nothing', async () => {
-    dev.server.program({ method: 'POST', path: SEARCH_ALL, status: 500, body: { message: 'Server down' } });
-    fakeTime();
-    open2();
-    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'apple');
-    pause();
-    await untilAnswered(() => searches().length === 1 && screen.queryByTestId('product.search2.shimmer') === null);
-    expect(screen.queryByTestId('product.search2.result')).toBeNull();
-    expect(shownBanners).toEqual([]);
-  });
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+  ])(
+    'a search failed by %s empties the list and says why (an empty list alone reads as nothing found)',
+    async (_case, failure, said) => {
+      // The newest programmed answer is taken first: the first search is answered, the next one fails.
+      dev.server.program({ method: 'POST', path: SEARCH_ALL, ...failure });
+      dev.server.program({
+        method: 'POST',
+        path: SEARCH_ALL,
+        body: answer([aSearchHit(1, { dataname: 'Apple pie' })]),
+        times: 1,
+      });
+      fakeTime();
+      open2();
+      fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'apple');
+      pause();
+      await untilAnswered(() => screen.queryAllByTestId('product.search2.result').length === 1);
+      fireEvent.changeText(screen.getByTestId('searchBar.field'), 'apples');
+      pause();
+      await untilAnswered(() => searches().length === 2 && screen.queryByTestId('product.search2.shimmer') === null);
+      expect(screen.queryByTestId('product.search2.result')).toBeNull();
+      expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: said })]);
+    },
+  );
 
   it('a failed next page keeps the results shown, says why, and is asked again at the end of the list', async () => {
     dev.server.program({ method: 'POST', path: SEARCH_ALL, status: 500, body: { message: 'Server down' } });
@@ -265,6 +281,30 @@ describe('search, first template', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByText('Old answer')).toBeNull();
     expect(screen.getByText('New answer')).toBeTruthy();
+  });
+
+  it('a failed search empties the list and says why; an answer to an earlier text says nothing', async () => {
+    const VENDOR_SEARCH = '/api/v1/search/vendor/9';
+    dev.server.program({ method: 'POST', path: VENDOR_SEARCH, status: 500, body: { message: 'Search down' } });
+    dev.server.program({
+      method: 'POST',
+      path: VENDOR_SEARCH,
+      body: answer([aSearchHit(1, { dataname: 'Tea' })]),
+      times: 1,
+    });
+    renderScreen(SearchProductVendorItem, {
+      route: navigationStrings.SEARCHPRODUCTOVENDOR,
+      params: { data: { type: 'Vendor', id: 9 } },
+      state: settingsState(),
+    });
+    const field = await screen.findByTestId('searchBar.field');
+    fireEvent.changeText(field, 't');
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    fireEvent.changeText(field, 'te');
+    fireEvent.changeText(field, 'tea');
+    await untilAnswered(() => dev.server.requests.find(VENDOR_SEARCH).length === 3 && shownBanners.length > 0);
+    expect(screen.queryByText('Tea')).toBeNull();
+    expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: 'Search down' })]);
   });
 
   it('searches every change within the scope and clears without a request', async () => {

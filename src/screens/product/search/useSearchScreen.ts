@@ -57,7 +57,12 @@ export function useSearchProductVendorItem() {
       update({ searchInput: text, showRightIcon: true });
       sendSearch(scope, { keyword: text }).then(
         (answer) => isLatest() && update({ searchData: answer.data }),
-        () => isLatest() && update({ searchData: [] }),
+        // A failure is said, so that an empty list is never taken for nothing found.
+        (failure: unknown) => {
+          if (!isLatest()) return;
+          update({ searchData: [] });
+          showFailure(failure);
+        },
       );
     },
     [gate, scope, update],
@@ -125,11 +130,11 @@ export function useSearchProductVendorItem2() {
     onAnswer: (answer) => {
       if (!answer.data.length) update({ endOfResults: true });
     },
-    // A failed search shows nothing: the list empties. A failed later page keeps the results shown and
-    // says why; the next end of the list asks for it again.
+    // A failed search empties the list and says why (an empty list alone reads as nothing found). A failed
+    // later page keeps the results shown and says why; the next end of the list asks for it again.
     onFailure: (failure) => {
-      if (askedPage.current > 1) showFailure(failure);
-      else update({ failed: true });
+      if (askedPage.current === 1) update({ failed: true });
+      showFailure(failure);
     },
     onSettled: () => update({ isLoading: false, isLoadMore: false, showShimmer: false }),
     canPage: !state.endOfResults && !state.failed && state.searchedText.trim() !== '',
