@@ -19,3 +19,9 @@ export async function endSessionThenSignIn(next?: UserData): Promise<void> {
     }
   });
 }
+
+/** Another user signs in on the same phone while the screen's request is on its way (no session ended first). */
+export async function signInMeanwhile(next: UserData): Promise<void> {
+  await setUserData(next);
+  act(() => void store.dispatch({ type: actionTypes.LOGIN, payload: next }));
+}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { signInMeanwhile } from '@testing/userSwitch';
 import { untilAnswered } from '@testing/realTurns';
-import { getUserData, setUserData } from '../../storage/keyValueStore';
+import { getUserData } from '../../storage/keyValueStore';
 import { openRequests } from '@testing/openRequests';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { addProductsToCart } from '../../api/productActions';
@@ -263,8 +264,7 @@ describe('Login', () => {
     press();
     await waitFor(() => expect(openRequests(path)).toBe(1));
     const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
-    await setUserData(next);
-    act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+    await signInMeanwhile(next);
     await untilAnswered(() => openRequests() === 0);
     await act(() => new Promise((done) => setImmediate(done)));
     expect(store.getState().auth.userData).toEqual(next);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { signInMeanwhile } from '@testing/userSwitch';
 import { untilAnswered } from '@testing/realTurns';
 import { LOGIN_ERROR_DELAY_MS } from './useLoginScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
 import { store } from '../../store/store';
-import { getUserData, setUserData } from '../../storage/keyValueStore';
+import { getUserData } from '../../storage/keyValueStore';
 import { openRequests } from '@testing/openRequests';
 import { OtpVerification } from './OtpVerification';
 import { codeFromSms } from './OtpVerification/codeFromSms';
@@ -109,8 +110,7 @@ describe('OtpVerification', () => {
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await untilAnswered(() => openRequests(VERIFY) === 1);
     const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
-    await setUserData(next);
-    act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+    await signInMeanwhile(next);
     await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('loader.overlay') === null);
     act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
     expect(store.getState().auth.userData).toEqual(next);

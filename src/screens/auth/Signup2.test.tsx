@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
-import { getUserData, setUserData } from '../../storage/keyValueStore';
+import { signInMeanwhile } from '@testing/userSwitch';
+import { getUserData } from '../../storage/keyValueStore';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { store } from '../../store/store';
@@ -23,6 +24,16 @@ const type = (name: string, text: string) => fireEvent.changeText(field(name), t
 const typePhone = (text: string) => fireEvent.changeText(field('phone', 'countryCodePhoneInput.number'), text);
 const submit = () => fireEvent.press(within(screen.getByTestId('auth.signup2.submit')).getByRole('button'));
 const lastBanner = () => shownBanners[shownBanners.length - 1]?.message;
+/** Opens the screen and sends a valid form for Asha. */
+const sendForm = async (phone = '9812345671') => {
+  renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
+  await screen.findByText('Enter details below to create new account.');
+  type('name', 'Asha');
+  type('email', 'asha.two@example.com');
+  typePhone(phone);
+  type('password', 'secret1');
+  submit();
+};
 
 describe('Signup2', () => {
   it('reports name, e-mail, phone and password in that order, sending nothing', async () => {
@@ -47,13 +58,7 @@ describe('Signup2', () => {
 
   it('sends the JSON form without terms and signs the new user in with no teaser', async () => {
     dev.server.db().settings.profile.preferences.show_subscription_plan_popup = 1;
-    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
-    await screen.findByText('Enter details below to create new account.');
-    type('name', 'Asha');
-    type('email', 'asha.two@example.com');
-    typePhone('+977 981-234-5671');
-    type('password', 'secret1');
-    submit();
+    await sendForm('+977 981-234-5671');
     await waitFor(async () => expect((await getUserData())?.email).toBe('asha.two@example.com'));
     const [sent] = dev.server.requests.find(REGISTER);
     expect(sent.headers['content-type']).toMatch(/^application\/json/);
@@ -84,13 +89,7 @@ describe('Signup2', () => {
     ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
   ])('a sign-up whose answer is lost (%s) says it cannot tell and keeps the form', async (_lost, answer) => {
     dev.server.program({ path: REGISTER, ...answer });
-    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
-    await screen.findByText('Enter details below to create new account.');
-    type('name', 'Asha');
-    type('email', 'asha.two@example.com');
-    typePhone('9812345671');
-    type('password', 'secret1');
-    submit();
+    await sendForm();
     await waitFor(() => expect(lastBanner()).toBe(strings.SIGNUP_UNKNOWN));
     expect(dev.server.requests.find(REGISTER)).toHaveLength(1);
     expect(await getUserData()).toBeNull();
@@ -104,17 +103,10 @@ describe('Signup2', () => {
     ['lost', { delayMs: 300, processed: true, drop: true }],
   ])('a sign-up %s after another user signed in leaves them signed in', async (_case, answer) => {
     dev.server.program({ path: REGISTER, ...answer });
-    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
-    await screen.findByText('Enter details below to create new account.');
-    type('name', 'Asha');
-    type('email', 'asha.two@example.com');
-    typePhone('9812345671');
-    type('password', 'secret1');
-    submit();
+    await sendForm();
     await waitFor(() => expect(openRequests(REGISTER)).toBe(1));
     const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
-    await setUserData(next);
-    act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+    await signInMeanwhile(next);
     await untilAnswered(() => openRequests() === 0);
     await act(() => new Promise((done) => setImmediate(done)));
     expect(store.getState().auth.userData).toEqual(next);
@@ -124,13 +116,7 @@ describe('Signup2', () => {
 
   it("a refused sign-up shows the server's words", async () => {
     dev.server.program({ path: REGISTER, status: 422, body: { message: 'The email has already been taken.' } });
-    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
-    await screen.findByText('Enter details below to create new account.');
-    type('name', 'Asha');
-    type('email', 'asha.two@example.com');
-    typePhone('9812345671');
-    type('password', 'secret1');
-    submit();
+    await sendForm();
     await waitFor(() => expect(lastBanner()).toBe('The email has already been taken.'));
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { signInMeanwhile } from '@testing/userSwitch';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { getUserData, setUserData } from '../../storage/keyValueStore';
@@ -189,8 +190,7 @@ describe('VerifyAccount', () => {
       fireEvent.press(screen.getByTestId(`${ID}.${press}`));
       await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(sent + 1));
       const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
-      await setUserData(next);
-      act(() => void store.dispatch({ type: 'LOGIN', payload: next }));
+      await signInMeanwhile(next);
       await untilAnswered(() => openRequests() === 0);
       await act(() => new Promise((done) => setImmediate(done)));
       expect(banners()).toEqual([]);
