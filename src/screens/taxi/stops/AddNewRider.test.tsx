@@ -17,6 +17,16 @@ const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
 const state = () => ({ ...settingsState(), auth: { ...authInitialState, userData: user } });
 const RIDERS = '/api/v1/pickup-delivery/add-rider';
 const adds = () => dev.server.requests.find(RIDERS, 'post');
+/** Opens the form for Maya Rai's number and presses SUBMIT once. */
+const openAndSubmit = async () => {
+  renderScreen(AddNewRider, {
+    route: navigationStrings.ADD_NEW_RIDER,
+    params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
+    state: state(),
+  });
+  await screen.findByText(/Drivers will see this name/);
+  fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+};
 const saved = () => dev.server.db().riders.byOwner['user:1'] ?? [];
 
 beforeEach(async () => {
@@ -63,13 +73,7 @@ describe('adding a rider', () => {
   });
 
   it('a second SUBMIT while the add is on its way adds the rider once', async () => {
-    renderScreen(AddNewRider, {
-      route: navigationStrings.ADD_NEW_RIDER,
-      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
-      state: state(),
-    });
-    await screen.findByText(/Drivers will see this name/);
-    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    await openAndSubmit();
     fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
     await untilAnswered(() => screen.queryByText('opener screen') !== null);
     expect(adds()).toHaveLength(1);
@@ -84,13 +88,7 @@ describe('adding a rider', () => {
     lateAnswerWindow.ms = 0;
     const before = saved().length;
     dev.server.program({ path: RIDERS, method: 'POST', times: 1, ...answer });
-    renderScreen(AddNewRider, {
-      route: navigationStrings.ADD_NEW_RIDER,
-      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
-      state: state(),
-    });
-    await screen.findByText(/Drivers will see this name/);
-    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    await openAndSubmit();
     if (said) await untilAnswered(() => shownBanners.length > 0);
     else await untilAnswered(() => screen.queryByText('opener screen') !== null);
     lateAnswerWindow.ms = undefined;
@@ -130,13 +128,7 @@ describe('a rider add answered after another user signed in', () => {
   ])('%s: tells the new user nothing and reads no rider list of theirs', async (_case, answer) => {
     lateAnswerWindow.ms = 0;
     dev.server.program({ path: RIDERS, method: 'POST', times: 1, delayMs: 1500, ...answer });
-    renderScreen(AddNewRider, {
-      route: navigationStrings.ADD_NEW_RIDER,
-      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
-      state: state(),
-    });
-    await screen.findByText(/Drivers will see this name/);
-    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    await openAndSubmit();
     await untilAnswered(() => adds().length === 1);
     await endSessionThenSignIn();
     await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
@@ -153,13 +145,7 @@ describe('a rider add answered after another user signed in', () => {
   it('saved but lost after the session ended alone, still says it cannot tell', async () => {
     lateAnswerWindow.ms = 0;
     dev.server.program({ path: RIDERS, method: 'POST', times: 1, delayMs: 1500, processed: true, drop: true });
-    renderScreen(AddNewRider, {
-      route: navigationStrings.ADD_NEW_RIDER,
-      params: { contact: { name: 'Maya Rai' }, selectedPhone: { number: '9812345678' } },
-      state: state(),
-    });
-    await screen.findByText(/Drivers will see this name/);
-    fireEvent.press(screen.getByTestId('taxi.addRider.submit'));
+    await openAndSubmit();
     await untilAnswered(() => adds().length === 1);
     await endSessionThenSignIn();
     shownBanners.length = 0;
