@@ -515,6 +515,7 @@ describe('a sent message the chat server took', () => {
     ['under chatData', { status: true, chatData: mine }, undefined],
     ['under data', { status: true, data: mine }, undefined],
     ['as the answer itself', mine, undefined],
+    ['with a number for its id', { status: true, chatData: { ...mine, _id: 41 } }, undefined],
     ['in no field, read from a reload of the room', { status: true, message: 'Message sent' }, [...opened, mine]],
   ])('shows as the user’s own at once when the answer carries it %s', async (_where, answer, reload) => {
     api.sendMessage.mockResolvedValue(answer);
