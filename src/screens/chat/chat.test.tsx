@@ -266,13 +266,16 @@ describe('a conversation', () => {
     expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chat_type: 'vendor_to_user' }));
   });
 
-  it('finds a pushed room in a list that holds an odd row before it', async () => {
-    api.fetchUserChat.mockResolvedValue({
-      roomData: [null, { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }],
-    } as never);
+  it.each([
+    ['in a list that holds an odd row before it', [null, { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }]],
+    // A push carries its data as text.
+    ['whose list gives its id as a number', [{ _id: 41, room_id: 'ORD-7', type: 'vendor_to_user' }], '41'],
+  ])('finds a pushed room %s', async (_case, roomData, pushedId = 'room1') => {
+    api.fetchUserChat.mockResolvedValue({ roomData } as never);
     api.fetchAgentChat.mockResolvedValue({ roomData: [] });
-    await openConversation(ChatScreen, { _id: 'room1', room_id: 'ORD-7' });
+    await openConversation(ChatScreen, { _id: pushedId, room_id: 'ORD-7' });
     expect(screen.getByTestId('chat.conversation.input')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
   });
 
   it.each([
