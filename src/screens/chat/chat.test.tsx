@@ -107,14 +107,22 @@ describe('a conversation', () => {
   });
 
   // The store's room and the driver's room of one order share its display id: the event's own room names tell them apart.
-  it.each<[string, object, object, boolean]>([
+  it.each<[string, object, object, boolean, object?]>([
     ['the message names the driver’s room', { room_id: 'ORD-7' }, { room_id: 'room2' }, false],
     ['the room record names the driver’s room', { room_id: 'ORD-7', _id: 'room2' }, {}, false],
     ['the message names the open room', { room_id: 'ORD-7' }, { room_id: 'room1' }, true],
     ['the message names the open room by its display id', { room_id: 'ORD-7' }, { room_id: 'ORD-7' }, true],
     ['the room record names the open room', { room_id: 'ORD-7', _id: 'room1' }, {}, true],
-  ])('a live message of the same order where %s', async (_case, roomData, chatData, shows) => {
-    await openConversation();
+    // A list may give a room's id as a number, and the event its text.
+    [
+      'both name the open room whose id is a number',
+      { room_id: 'ORD-7', _id: '41' },
+      { room_id: 41 },
+      true,
+      { _id: 41 },
+    ],
+  ])('a live message of the same order where %s', async (_case, roomData, chatData, shows, opened = {}) => {
+    await openConversation(ChatScreen, { ...room, ...opened });
     await act(() =>
       handlers['new-message']?.({
         message: { roomData, chatData: { _id: 'd1', auth_user_id: 'agent', message: 'I am outside', ...chatData } },

@@ -34,6 +34,9 @@ import { useRoomLookUp } from './useRoomLookUp';
  */
 export type UnshownMessage = { key: number; text: string; kind: 'unshown' | 'unknown'; shownBefore: Set<string> };
 
+// A list may give a room's id as a number; the live events' names of the room are compared with its text.
+const roomKey = (id: unknown) => (typeof id === 'number' ? String(id) : (id as string | undefined));
+
 /**
  * One conversation: the room's messages newest first and its participants, live messages while the
  * screen is focused, and sending. A room opened from a push has no type, so it is looked up first:
@@ -124,7 +127,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     useCallback(() => {
       if (!open) return undefined;
       SocketClient.on<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
-        const message = messageForRoom(event, latest.current.room.room_id, latest.current.room._id);
+        const message = messageForRoom(event, latest.current.room.room_id, roomKey(latest.current.room._id));
         if (!message) return;
         setMessages((shown) => addLiveMessage(shown, message));
         confirm([message]);
