@@ -19,6 +19,7 @@ import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble
 import { imagePath, MyDarkTheme } from '../../theme';
 import { blend, contrastRatio } from '../../core/colorHelpers';
 import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 jest.mock('../../api/chatActions', () => ({
@@ -734,6 +735,7 @@ describe('room lists', () => {
         null,
         'room0',
         { _id: 'room2', room_id: 'ORD-8', chat_Data: { message: 'no list' }, user_Data: 'asha' },
+        { _id: 'room3', room_id: 'ORD-9', user_Data: [null, 'asha', { display_image: 'https://pic/a.png' }] },
         ...rooms,
       ],
     } as never);
@@ -744,7 +746,10 @@ describe('room lists', () => {
     });
     expect(await screen.findByText('latest words')).toBeTruthy();
     expect(screen.getByText('Order # ORD-8')).toBeTruthy();
-    expect(screen.getAllByTestId(/^chat\.rooms\.room\./)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^chat\.rooms\.room\./)).toHaveLength(3);
+    // Of a room's people, those that are records draw their pictures.
+    const pictures = within(screen.getByTestId('chat.rooms.room.ORD-9')).UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => (picture.props.source as { uri?: string }).uri)).toEqual(['https://pic/a.png']);
   });
 
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.
