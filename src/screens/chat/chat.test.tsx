@@ -419,6 +419,23 @@ describe('a conversation', () => {
 });
 
 // One phone, two people: the room and the draft are the last user's.
+describe('a conversation whose messages could not be read', () => {
+  it('says why with Try again, which reads them; a later failed read keeps what is shown', async () => {
+    api.getAllMessages.mockRejectedValueOnce({ message: 'Network Error' });
+    renderScreen(ChatScreen, { route: navigationStrings.CHAT_SCREEN, params: { data: room }, state: state as never });
+    await flush();
+    expect(screen.getByTestId('chat.conversation.loadRetry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.conversation.loadRetry.button'));
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(screen.queryByTestId('chat.conversation.loadRetry')).toBeNull();
+    api.getAllMessages.mockRejectedValueOnce({ message: 'Network Error' });
+    await reconnect();
+    await flush();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByTestId('chat.conversation.loadRetry')).toBeNull();
+  });
+});
+
 describe('a conversation across a change of user', () => {
   it.each([
     ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, true],
