@@ -132,8 +132,16 @@ describe('chat actions', () => {
     const drawable = [
       { _id: 'm1', message: 'Hi' },
       { _id: 'm2', message: '12' },
+      { _id: '0', message: 'Ok' },
     ];
-    const body = [drawable[0], { _id: 'm3', message: { file: 'a.png' } }, null, 'Hi', { _id: 'm2', message: 12 }];
+    const body = [
+      drawable[0],
+      { _id: 'm3', message: { file: 'a.png' } },
+      null,
+      'Hi',
+      { _id: 'm2', message: 12 },
+      { _id: 0, message: 'Ok' },
+    ];
     dev.server.program({ path: '/api/chat/r-1', status: 200, body });
     await expect(chat.getAllMessages('/r-1')).resolves.toEqual(drawable);
   });

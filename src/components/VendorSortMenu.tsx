@@ -5,6 +5,7 @@ import { strings } from '../localization/strings';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { useWidgetTheme } from './useWidgetTheme';
 import { MountedOnceShown } from '../hooks/lazyComponent';
+import { useTextStart } from './textStart';
 
 /** A vendor sort: 1 open first, 2 closed first, 3 best sellers; `type` is its label. */
 export type VendorSortOption = { id: 1 | 2 | 3; type?: string };
@@ -39,6 +40,7 @@ export const VendorSortMenu = memo(function VendorSortMenu({
   const [menu, setMenu] = useState<{ top: number; left: number } | null>(null);
   const { fonts, isDark, lightDark, darkText, primaryColor } = useWidgetTheme();
   const textColor = isDark ? darkText : colors.black;
+  const start = useTextStart();
 
   const open = () => {
     setMenu({ top: MENU_OFFSET, left: 0 });
@@ -82,7 +84,7 @@ export const VendorSortMenu = memo(function VendorSortMenu({
                     onPress={() => choose(option)}
                     style={local.option}
                   >
-                    <Text style={[local.optionText, { fontFamily: fonts.regular, color: textColor }]}>
+                    <Text style={[local.optionText, start, { fontFamily: fonts.regular, color: textColor }]}>
                       {option.type}
                     </Text>
                   </TouchableOpacity>
@@ -125,5 +127,5 @@ const local = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGreyBgColor,
   },
-  optionText: { fontSize: textScale(12), textAlign: 'left' },
+  optionText: { fontSize: textScale(12) },
 });

@@ -1,6 +1,7 @@
 import { sendMessage, type ChatMessageRecord, type ChatSendMessageBody } from '../../api/chatActions';
 import { sendOnceOnly, type OnceOnlyResult } from '../../api/onceOnly';
 import type { UserData } from '../../store/reducers/auth';
+import { chatMessageOf } from '../../api/records/chatMessage';
 import { isOwnChatEntry } from './chatBodies';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -17,7 +18,7 @@ const isShowable = (value: unknown): value is ShowableMessage =>
  */
 export function sentMessageOf(answer: unknown): ChatMessageRecord | undefined {
   if (!isRecord(answer)) return undefined;
-  return [answer.chatData, answer.data, answer].find(isShowable);
+  return [answer.chatData, answer.data, answer].map((entry) => chatMessageOf<unknown>(entry)).find(isShowable);
 }
 
 /**

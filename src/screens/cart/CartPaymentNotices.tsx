@@ -6,7 +6,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
-import { minorText } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showSuccess } from '@/platform/flashMessage';
 import { getCheckoutAttempt } from '@/storage/userRecordStore';
@@ -20,15 +19,17 @@ import { sameSignIn, type RootState } from '@/store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { orderPaidOnPlatform } from '@/screens/shared/payments/paymentConfirmation';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { readAttempt, sameLines, type AttemptLine, type CheckoutAttempt } from './checkout/checkoutAttempt';
+import {
+  keptPaymentText,
+  readAttempt,
+  sameLines,
+  type AttemptLine,
+  type CheckoutAttempt,
+} from './checkout/checkoutAttempt';
 import { sendPaymentOnce } from './checkout/payers/paidOnce';
 
 /** What the user is told of a payment kept for a cart that the cart shown no longer is. */
-export const keptPaymentNoCart = (kept: CheckoutAttempt) =>
-  strings.KEPT_PAYMENT_NO_CART.replace('{amount}', minorText(kept.amountMinor, kept.digits)).replace(
-    '{transaction}',
-    kept.transactionId ?? '',
-  );
+export const keptPaymentNoCart = (kept: CheckoutAttempt) => keptPaymentText(strings.KEPT_PAYMENT_NO_CART, kept);
 
 /**
  * A card kit's payment (PayTabs) kept for its payer because another session had begun when the kit

@@ -87,6 +87,13 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
           {chat.lookUpFailure === undefined ? null : (
             <LoadFailureView testID="chat.conversation.retry" failure={chat.lookUpFailure} onRetry={chat.lookUpAgain} />
           )}
+          {chat.loadFailure === undefined ? null : (
+            <LoadFailureView
+              testID="chat.conversation.loadRetry"
+              failure={chat.loadFailure}
+              onRetry={chat.fetchMessages}
+            />
+          )}
           <FlatList
             testID="chat.conversation.messages"
             inverted

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { ChatMessageRecord, ChatRoomRecord } from '../../api/chatActions';
+import type { ChatMessageRecord, ChatParticipantRecord, ChatRoomRecord } from '../../api/chatActions';
 import { chatMessageOf } from '../../api/records/chatMessage';
 import { Header } from '../../components/Header';
 import { LoadFailureView } from '@/screens/shared/LoadFailureView';
@@ -59,6 +59,8 @@ export function ChatRoomList({ source, opens }: Props) {
         renderItem={({ item }) => {
           // A first message whose text is no text (an attachment's record) is left out, as in the room itself.
           const first = chatMessageOf<ChatMessageRecord>(item.chat_Data?.[0]);
+          // Of the room's people only records have a picture: one odd entry took the whole list down.
+          const people = Array.isArray(item.user_Data) ? item.user_Data.filter(isPerson) : [];
           return (
             <Pressable
               testID={`chat.rooms.room.${item.room_id}`}
@@ -73,9 +75,7 @@ export function ChatRoomList({ source, opens }: Props) {
                 ) : null}
               </View>
               <View style={styles.messageRow}>
-                {Array.isArray(item.user_Data) && item.user_Data.length ? (
-                  <AvatarStack data={item.user_Data} isDarkMode={isDark} />
-                ) : null}
+                {people.length ? <AvatarStack data={people} isDarkMode={isDark} /> : null}
                 {first ? (
                   <Text numberOfLines={2} style={[styles.message, messageStart, isDark && styles.light]}>
                     {first.message}
@@ -89,6 +89,9 @@ export function ChatRoomList({ source, opens }: Props) {
     </WrapperContainer>
   );
 }
+
+const isPerson = (person: unknown): person is ChatParticipantRecord =>
+  typeof person === 'object' && person !== null && !Array.isArray(person);
 
 const styles = StyleSheet.create({
   content: { padding: 12, flexGrow: 1 },

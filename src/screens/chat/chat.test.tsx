@@ -19,6 +19,7 @@ import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble
 import { imagePath, MyDarkTheme } from '../../theme';
 import { blend, contrastRatio } from '../../core/colorHelpers';
 import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 jest.mock('../../api/chatActions', () => ({
@@ -107,14 +108,22 @@ describe('a conversation', () => {
   });
 
   // The store's room and the driver's room of one order share its display id: the event's own room names tell them apart.
-  it.each<[string, object, object, boolean]>([
+  it.each<[string, object, object, boolean, object?]>([
     ['the message names the driver’s room', { room_id: 'ORD-7' }, { room_id: 'room2' }, false],
     ['the room record names the driver’s room', { room_id: 'ORD-7', _id: 'room2' }, {}, false],
     ['the message names the open room', { room_id: 'ORD-7' }, { room_id: 'room1' }, true],
     ['the message names the open room by its display id', { room_id: 'ORD-7' }, { room_id: 'ORD-7' }, true],
     ['the room record names the open room', { room_id: 'ORD-7', _id: 'room1' }, {}, true],
-  ])('a live message of the same order where %s', async (_case, roomData, chatData, shows) => {
-    await openConversation();
+    // A list may give a room's id as a number, and the event its text.
+    [
+      'both name the open room whose id is a number',
+      { room_id: 'ORD-7', _id: '41' },
+      { room_id: 41 },
+      true,
+      { _id: 41 },
+    ],
+  ])('a live message of the same order where %s', async (_case, roomData, chatData, shows, opened = {}) => {
+    await openConversation(ChatScreen, { ...room, ...opened });
     await act(() =>
       handlers['new-message']?.({
         message: { roomData, chatData: { _id: 'd1', auth_user_id: 'agent', message: 'I am outside', ...chatData } },
@@ -266,13 +275,16 @@ describe('a conversation', () => {
     expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chat_type: 'vendor_to_user' }));
   });
 
-  it('finds a pushed room in a list that holds an odd row before it', async () => {
-    api.fetchUserChat.mockResolvedValue({
-      roomData: [null, { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }],
-    } as never);
+  it.each([
+    ['in a list that holds an odd row before it', [null, { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }]],
+    // A push carries its data as text.
+    ['whose list gives its id as a number', [{ _id: 41, room_id: 'ORD-7', type: 'vendor_to_user' }], '41'],
+  ])('finds a pushed room %s', async (_case, roomData, pushedId = 'room1') => {
+    api.fetchUserChat.mockResolvedValue({ roomData } as never);
     api.fetchAgentChat.mockResolvedValue({ roomData: [] });
-    await openConversation(ChatScreen, { _id: 'room1', room_id: 'ORD-7' });
+    await openConversation(ChatScreen, { _id: pushedId, room_id: 'ORD-7' });
     expect(screen.getByTestId('chat.conversation.input')).toBeTruthy();
+    expect(shownBanners).toEqual([]);
   });
 
   it.each([
@@ -407,6 +419,23 @@ describe('a conversation', () => {
 });
 
 // One phone, two people: the room and the draft are the last user's.
+describe('a conversation whose messages could not be read', () => {
+  it('says why with Try again, which reads them; a later failed read keeps what is shown', async () => {
+    api.getAllMessages.mockRejectedValueOnce({ message: 'Network Error' });
+    renderScreen(ChatScreen, { route: navigationStrings.CHAT_SCREEN, params: { data: room }, state: state as never });
+    await flush();
+    expect(screen.getByTestId('chat.conversation.loadRetry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.conversation.loadRetry.button'));
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(screen.queryByTestId('chat.conversation.loadRetry')).toBeNull();
+    api.getAllMessages.mockRejectedValueOnce({ message: 'Network Error' });
+    await reconnect();
+    await flush();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByTestId('chat.conversation.loadRetry')).toBeNull();
+  });
+});
+
 describe('a conversation across a change of user', () => {
   it.each([
     ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, true],
@@ -515,6 +544,7 @@ describe('a sent message the chat server took', () => {
     ['under chatData', { status: true, chatData: mine }, undefined],
     ['under data', { status: true, data: mine }, undefined],
     ['as the answer itself', mine, undefined],
+    ['with a number for its id', { status: true, chatData: { ...mine, _id: 41 } }, undefined],
     ['in no field, read from a reload of the room', { status: true, message: 'Message sent' }, [...opened, mine]],
   ])('shows as the user’s own at once when the answer carries it %s', async (_where, answer, reload) => {
     api.sendMessage.mockResolvedValue(answer);
@@ -722,6 +752,7 @@ describe('room lists', () => {
         null,
         'room0',
         { _id: 'room2', room_id: 'ORD-8', chat_Data: { message: 'no list' }, user_Data: 'asha' },
+        { _id: 'room3', room_id: 'ORD-9', user_Data: [null, 'asha', { display_image: 'https://pic/a.png' }] },
         ...rooms,
       ],
     } as never);
@@ -732,7 +763,10 @@ describe('room lists', () => {
     });
     expect(await screen.findByText('latest words')).toBeTruthy();
     expect(screen.getByText('Order # ORD-8')).toBeTruthy();
-    expect(screen.getAllByTestId(/^chat\.rooms\.room\./)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^chat\.rooms\.room\./)).toHaveLength(3);
+    // Of a room's people, those that are records draw their pictures.
+    const pictures = within(screen.getByTestId('chat.rooms.room.ORD-9')).UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => (picture.props.source as { uri?: string }).uri)).toEqual(['https://pic/a.png']);
   });
 
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.

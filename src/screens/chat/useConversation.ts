@@ -34,6 +34,24 @@ import { useRoomLookUp } from './useRoomLookUp';
  */
 export type UnshownMessage = { key: number; text: string; kind: 'unshown' | 'unknown'; shownBefore: Set<string> };
 
+const isPerson = (person: unknown): person is ChatParticipantRecord =>
+  typeof person === 'object' && person !== null && !Array.isArray(person);
+
+/** What the reads failed with while none has succeeded yet, and a read that tells it. */
+function useFirstReadFailure(read: () => Promise<unknown>, readOnce: { readonly current: boolean }) {
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const readAgain = useCallback(() => {
+    read().then(
+      () => setFailure(undefined),
+      (thrown: unknown) => !readOnce.current && setFailure(thrown),
+    );
+  }, [read, readOnce]);
+  return [failure, readAgain] as const;
+}
+
+// A list may give a room's id as a number; the live events' names of the room are compared with its text.
+const roomKey = (id: unknown) => (typeof id === 'number' ? String(id) : (id as string | undefined));
+
 /**
  * One conversation: the room's messages newest first and its participants, live messages while the
  * screen is focused, and sending. A room opened from a push has no type, so it is looked up first:
@@ -63,13 +81,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     getAllRoomUser(path, {}).then(
       (answer) => {
         // A row that is no record is left out: one odd entry does not take the header and the sheet down.
-        if (mounted.current && Array.isArray(answer?.userData))
-          setRoomUsers(
-            answer.userData.filter(
-              (person): person is ChatParticipantRecord =>
-                typeof person === 'object' && person !== null && !Array.isArray(person),
-            ),
-          );
+        if (mounted.current && Array.isArray(answer?.userData)) setRoomUsers(answer.userData.filter(isPerson));
       },
       // A failed participant load keeps what is shown.
       () => undefined,
@@ -102,8 +114,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     return loaded;
   }, [confirm, path]);
 
-  // A failed load keeps what is shown.
-  const fetchMessages = useCallback(() => void readMessages().catch(() => undefined), [readMessages]);
+  // A failed load keeps what is shown; with the room never read, it says why (an empty room is no failure).
+  const [loadFailure, fetchMessages] = useFirstReadFailure(readMessages, roomRead);
 
   useEffect(() => {
     mounted.current = true;
@@ -124,7 +136,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     useCallback(() => {
       if (!open) return undefined;
       SocketClient.on<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
-        const message = messageForRoom(event, latest.current.room.room_id, latest.current.room._id);
+        const message = messageForRoom(event, latest.current.room.room_id, roomKey(latest.current.room._id));
         if (!message) return;
         setMessages((shown) => addLiveMessage(shown, message));
         confirm([message]);
@@ -233,6 +245,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     user,
     unshown,
     sessionEnded: session.ended,
+    loadFailure,
+    fetchMessages,
     /** A room opened from a push is being looked up among the user's rooms. */
     lookingUp: lookUp.access === 'looking',
     lookUpFailure: lookUp.failure,

@@ -48,7 +48,8 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
     );
     return Promise.all(asked).then((lists) => {
       if (!mounted.current) return;
-      const found = lists.flat().find((entry) => entry._id === openedRoom._id);
+      // A push gives the id as text; a list may give it as a number.
+      const found = lists.flat().find((entry) => String(entry._id) === String(openedRoom._id));
       if (found?.type) {
         latest.current.onFound(found);
         setAccess('open');

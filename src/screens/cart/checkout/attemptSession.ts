@@ -1,8 +1,7 @@
 import type { OrderListRecord } from '@/api/records/order';
-import { minorText } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { crossTabService } from '@/platform/crossTab';
-import { sameCheckout, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
+import { keptPaymentText, sameCheckout, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
 import { createAttemptRecord, notRunning, RUNNING_BEAT_MS, type AttemptCell, type SessionDeps } from './attemptRecord';
 import { createInDoubtLookups } from './attemptInDoubt';
 import { createAttemptTabs } from './attemptTabs';
@@ -21,11 +20,7 @@ export type AttemptStart =
   | { kind: 'pageLeft' };
 
 /** What the user is told when the cart no longer is the one a kept payment paid for. */
-export const paidCartChanged = (kept: CheckoutAttempt) =>
-  strings.PAID_CART_CHANGED.replace('{amount}', minorText(kept.amountMinor, kept.digits)).replace(
-    '{transaction}',
-    kept.transactionId ?? '',
-  );
+export const paidCartChanged = (kept: CheckoutAttempt) => keptPaymentText(strings.PAID_CART_CHANGED, kept);
 
 /**
  * The attempt record every cart checkout shares: one attempt per press of PLACE ORDER, kept in memory and

@@ -1,5 +1,6 @@
 import type { OrderListRecord } from '@/api/records/order';
-import { toMinor, type Minor } from '@/core/money';
+import { minorText, toMinor, type Minor } from '@/core/money';
+import { strings } from '@/localization/strings';
 import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
 import { payableMinor } from '../cartRules';
 
@@ -193,3 +194,13 @@ export function attemptOrderIn(
 export const orderNumbersIn = (rows: readonly OrderListRecord[]): string[] => [
   ...new Set(rows.map((row) => String(row.order_number))),
 ];
+
+/**
+ * A kept payment told in `text` (its {amount} and {transaction}). One kept without a cart (a web
+ * checkout's return that no cart on the device matched) paid an amount the app never knew: it is told
+ * as a payment that could not be matched, never as one of 0.00.
+ */
+export const keptPaymentText = (text: string, kept: CheckoutAttempt): string =>
+  (kept.lines.length === 0 ? strings.PAID_RETURN_UNMATCHED : text)
+    .replace('{amount}', minorText(kept.amountMinor, kept.digits))
+    .replace('{transaction}', kept.transactionId ?? '');

@@ -550,6 +550,27 @@ describe('the web checkout before the order', () => {
     expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_1' });
   });
 
+  // What it paid is not known: a cart filled later is still refused with it (a payment is taken once per
+  // checkout), told as a payment that cannot be matched, never as one of 0.00 for this cart.
+  it('a kept return no cart matched refuses a later cart without naming an amount it never knew', async () => {
+    await openCartWithOption(dev.server, 3, undefined, returned, { add: false, pick: false });
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/tx_web_1/)));
+    screen.unmount();
+    shownBanners.length = 0;
+    await openCartWithOption(dev.server, 3);
+    const kept = await screen.findByTestId('cart.paymentNotice.kept.text');
+    expect(kept).toHaveTextContent(/^A payment came back \(payment tx_web_1\), but it could not be matched/);
+    // Its lines cannot be changed, nor is it placed, and each refusal says why.
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${serverLineIds(dev.server)[0]}.plus`));
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners().filter((text) => /tx_web_1/.test(text))).toHaveLength(2));
+    for (const text of banners().filter((shown) => /tx_web_1/.test(shown)))
+      expect(text).toMatch(/^A payment came back \(payment tx_web_1\), but it could not be matched to this cart/);
+    expect(banners().join(' ')).not.toMatch(/\d\.\d{2}/);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_1' });
+  });
+
   // The page pays the first user's cart: once another user signs in it is left, so nothing it reaches later
   // is read as a return for whoever is on; what it may have taken stays marked for the user who paid.
   it("a page left for another user's sign-in places nothing for them; its payer is told it may have paid", async () => {

@@ -7,7 +7,7 @@ import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRe
 import type { GatewayHandoffParams } from '../handoffRules';
 import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
 import { notRunning } from './attemptRecord';
-import { sameCheckout, startAttempt, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
+import { keptPaymentText, sameCheckout, startAttempt, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
 import { afterOrder, checkoutPayers, paymentTold, type CheckoutRun } from './checkoutPayers';
 import { checkoutServer } from './checkoutServer';
@@ -335,7 +335,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
     const kept = session.paid();
     if (!kept) return false;
     if (optionId !== undefined && String(optionId) === String(kept.optionId ?? '')) return false;
-    showError(strings.PAID_FINISH_FIRST.replace('{amount}', minorText(kept.amountMinor, kept.digits)));
+    showError(keptPaymentText(strings.PAID_FINISH_FIRST, kept));
     return true;
   };
 

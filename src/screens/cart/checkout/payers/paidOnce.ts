@@ -3,6 +3,7 @@ import type { SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { sendOnceOnly, type OnceOnlyCall, type OnceOnlyResult, type ReadBack } from '@/api/onceOnly';
 import { getOrderDetail } from '@/api/orderActions';
 import { paidState } from '@/screens/shared/payments/paymentConfirmation';
+import { setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import type { PlacedOrder } from '../../cartRecords';
 import { strings } from '@/localization/strings';
 import type { GatewayHandoffParams } from '../../handoffRules';
@@ -47,6 +48,50 @@ export function paymentOutcome<T>(result: OnceOnlyResult<T>, answered: (answer: 
     case 'unknown':
       return { kind: 'unknown', message: strings.PAYMENT_UNCLEAR };
   }
+}
+
+/** The placed order a payment kept on the device is for, and the amount its payer was asked. */
+export type KeptOrderPayment = Pick<PendingPayment, 'amount' | 'paymentOptionId' | 'orderNumber' | 'orderId'>;
+
+/** A placed order's payment kept by a hand-off's parameters. */
+export const handoffPayment = (handoff: GatewayHandoffParams): KeptOrderPayment => ({
+  amount: handoff.total_payable_amount,
+  paymentOptionId: handoff.payment_option_id,
+  orderNumber: handoff.orderDetail.order_number,
+  orderId: handoff.orderDetail.id,
+});
+
+/**
+ * A transaction of a placed order kept for its payer: the cart reads its order back (and tells it to
+ * the server, unless `reported`). A store that refuses it changes nothing of the payment's outcome.
+ */
+export const keepForPayer = (
+  order: KeptOrderPayment,
+  payerId: string | undefined,
+  transactionId: string,
+  reported?: true,
+): Promise<void> =>
+  setPendingPayment({
+    purpose: 'cart',
+    userId: payerId,
+    startedAt: Date.now(),
+    ...order,
+    transactionId,
+    ...(reported ? { reported } : {}),
+  }).catch(() => undefined);
+
+/**
+ * A step that was sent and cannot be told taken or not is kept for its payer, as told: the order is read
+ * later and the step is never sent again.
+ */
+export async function keptWhenUnknown(
+  result: PayerResult,
+  order: KeptOrderPayment,
+  payerId: string | undefined,
+  transactionId: string,
+): Promise<PayerResult> {
+  if (result.kind === 'unknown') await keepForPayer(order, payerId, transactionId, true);
+  return result;
 }
 
 /** A payment kit's transaction for a placed order reported to the server (PayTabs, Flutterwave), sent once. */

@@ -1,11 +1,10 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { cancelPaytabUrl, openPaytabUrl } from '@/api/cartActions';
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
-import { setPendingPayment } from '@/storage/pendingPayment';
 import { storedUserId } from '@/storage/userRecordStore';
 import { sameSignIn } from '@/store/store';
 import type { GatewayHandoffParams } from '../../handoffRules';
-import { reportTransaction, type PaymentTold } from './paidOnce';
+import { handoffPayment, keepForPayer, keptWhenUnknown, reportTransaction, type PaymentTold } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
 
 /**
@@ -32,21 +31,8 @@ export async function payPlacedOrderWithPayTabs(
     return failed(failure);
   }
   const order_number = handoff.orderDetail.order_number;
-  // The kit's transaction kept for its payer: the cart reads its order back (and tells it, unless `reported`).
-  const keep = (transactionId: string, reported?: true) =>
-    setPendingPayment({
-      purpose: 'cart',
-      userId: payerId,
-      startedAt: Date.now(),
-      amount: handoff.total_payable_amount,
-      paymentOptionId: handoff.payment_option_id,
-      orderNumber: order_number,
-      orderId: handoff.orderDetail.id,
-      transactionId,
-      ...(reported ? { reported } : {}),
-    }).catch(() => undefined);
   if (!stillOn()) {
-    if (reference) await keep(reference);
+    if (reference) await keepForPayer(handoffPayment(handoff), payerId, reference);
     return { kind: 'sessionChanged' };
   }
   let set: RequestHeaders;
@@ -61,8 +47,5 @@ export async function payPlacedOrderWithPayTabs(
     return { kind: 'cancelled' };
   }
   const result = await reportTransaction((body) => openPaytabUrl(body, set), handoff, reference, set, told);
-  // Sent, and no telling whether it was taken: the transaction is kept so that the order is read later;
-  // it is never sent again.
-  if (result.kind === 'unknown') await keep(reference, true);
-  return result;
+  return keptWhenUnknown(result, handoffPayment(handoff), payerId, reference);
 }

@@ -1,6 +1,8 @@
 import { failingAnswers, payPlacedByCard } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { paymentDouble } from '@/platform/payments/testDouble';
+import { getPendingPayment } from '@/storage/pendingPayment';
+import { setUserData } from '@/storage/keyValueStore';
 
 const dev = useDevServer();
 const INTENT = '/api/v1/create-payment-intent';
@@ -110,6 +112,7 @@ describe('the card payment of a placed order', () => {
     ['a state the app does not know ("processing")', 'processing', 'unknown'],
     ['"pending"', 'pending', 'unknown'],
   ])('a confirmation lost on the way, with the order then reading %s (%p), ends %s', async (_case, status, kind) => {
+    await setUserData({ id: 1, auth_token: 'token-1' } as never);
     dev.server.program({ method: 'POST', path: CONFIRM, times: 1, drop: true });
     dev.server.program({
       method: 'POST',
@@ -117,8 +120,14 @@ describe('the card payment of a placed order', () => {
       times: 1,
       body: { status: 'Success', data: { id: 1, payment_status: status } },
     });
-    const { paying } = payPlaced();
+    const { order, paying } = payPlaced();
     expect((await paying).kind).toBe(kind);
     expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+    // One that may have charged is kept for its payer, told as sent: the cart reads the order later, and
+    // never confirms it again; one the order shows unpaid took nothing and keeps nothing.
+    const kept = await getPendingPayment({ purpose: 'cart' }, '1');
+    if (kind === 'failed') expect(kept).toBeNull();
+    else
+      expect(kept).toMatchObject({ userId: '1', orderId: order.id, orderNumber: order.order_number, reported: true });
   });
 });

@@ -2,9 +2,10 @@ import { strings } from '@/localization/strings';
 import type { RequestHeaders } from '@/api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent } from '@/api/cartActions';
 import { cardPayments } from '@/platform/payments';
+import { storedUserId } from '@/storage/userRecordStore';
 import { sameSignIn } from '@/store/store';
 import { cartTexts } from '../../cartTexts';
-import { paymentOutcome, sendPaymentOnce, type PaymentTold } from './paidOnce';
+import { keptWhenUnknown, paymentOutcome, sendPaymentOnce, type PaymentTold } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
 
 export type StripeOrderPayment = {
@@ -22,7 +23,8 @@ export type StripeOrderPayment = {
 /**
  * A placed order paid by card: the server's payment intent, the card's own check (3-D Secure), then the
  * server's confirmation. Each step that fails ends the payment with its text; the order stays unpaid. A
- * step whose answer is unclear, or a refusal, is read back from the order: paid only when it shows paid.
+ * step whose answer is unclear, or a refusal, is read back from the order: paid only when it shows paid. A
+ * confirmation that cannot be told is kept for its payer, never sent again.
  */
 export async function payPlacedOrderWithStripe(
   payment: StripeOrderPayment,
@@ -38,6 +40,7 @@ export async function payPlacedOrderWithStripe(
   const order = { id: payment.orderId };
   // The card and the order are the user's who pressed: a step is never sent under the next session.
   const stillOn = sameSignIn();
+  const payerId = await storedUserId();
   // An intent takes nothing by itself, but one that meets an unclear answer is read back all the same.
   const intent = await sendPaymentOnce(
     () => getStripePaymentIntent({ ...common, payment_method_id: payment.paymentMethodId, card: payment.card }, set),
@@ -64,7 +67,14 @@ export async function payPlacedOrderWithStripe(
     set,
     told,
   );
-  return paymentOutcome(confirmed, (answer) =>
+  const result = paymentOutcome(confirmed, (answer) =>
     answer?.status === 'Success' ? { kind: 'paid', detail: answer.data, message: answer.message } : failed(answer),
   );
+  const kept = {
+    amount: String(payment.amount),
+    paymentOptionId: payment.paymentOptionId,
+    orderNumber: payment.orderNumber,
+    orderId: payment.orderId,
+  };
+  return keptWhenUnknown(result, kept, payerId, paymentIntent.id);
 }
