@@ -115,7 +115,7 @@ export const EXEMPTIONS: readonly Exemption[] = [
     },
     {
       check,
-      element: /^(menu\.(header|row|sectionHeader)|searchBar\.)/,
+      element: /^(menu\.(header|row|sectionHeader|tab\.)|searchBar\.)/,
       screens: ['menu-customise'],
       why: 'the menu under the open customisation sheet and its blur, as specified',
     },

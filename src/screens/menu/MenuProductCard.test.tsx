@@ -124,6 +124,7 @@ describe('MenuProductCard', () => {
   it('leaves its add and steppers reachable, the steppers named', () => {
     renderWithProviders(<MenuProductCard data={product({ has_inventory: 0, qty: 2 })} />);
     expect(screen.getByTestId('menu.row.5')).toHaveProp('accessible', false);
+    expect(spokenAs(screen.getByTestId('menu.row.5.title'))).toMatchObject({ role: 'button' });
     expect(spokenAs(screen.getByTestId('menu.row.5.minus'))).toMatchObject({
       role: 'button',
       label: 'Decrease quantity',
@@ -132,5 +133,14 @@ describe('MenuProductCard', () => {
       role: 'button',
       label: 'Increase quantity',
     });
+  });
+
+  it('opens the product from its title, once, as from the row', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<MenuProductCard data={product({ has_inventory: 0 })} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('menu.row.5.title'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('menu.row.5'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

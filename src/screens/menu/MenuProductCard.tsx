@@ -105,7 +105,7 @@ export const MenuProductCard = memo(function MenuProductCard({
 
   return (
     // Not one element to a screen reader: that would hide the add and the steppers inside it. A tap on its
-    // words still reaches the row and opens the product.
+    // words still reaches the row and opens the product; to a screen reader or a keyboard the title opens it.
     <Pressable testID={id} accessible={false} style={styles.row} onPress={onPress} disabled={btnLoader}>
       <View style={styles.left}>
         {tagIcon?.image_fit ? (
@@ -114,7 +114,13 @@ export const MenuProductCard = memo(function MenuProductCard({
             style={styles.tagIcon}
           />
         ) : null}
-        <Text style={[styles.title, text, along]} numberOfLines={2}>
+        <Text
+          testID={`${id}.title`}
+          accessibilityRole="button"
+          onPress={btnLoader ? undefined : onPress}
+          style={[styles.title, text, along]}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         {data.vendor?.name ? <Text style={[styles.vendor, along]}>{data.vendor.name}</Text> : null}
