@@ -66,7 +66,10 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       };
     };
 
-    /** The text lies in a list scrolled away from its top, in its upper half, under a bar that stays. */
+    /**
+     * The text or control lies in a list scrolled away from its top, in its upper half, under a bar that
+     * stays: scrolling back brings it out.
+     */
     const scrolledUnderBar = (text: Element, cover: Element) => {
       let scroller: Element | null = text.parentElement;
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
@@ -90,7 +93,7 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       if (part.rect.width < 4 || part.rect.height < 4 || part.share < 0.6 || !shown(control)) continue;
       const [x, y] = [(part.left + part.right) / 2, (part.top + part.bottom) / 2];
       const hit = document.elementFromPoint(x, y);
-      if (hit && !control.contains(hit)) {
+      if (hit && !control.contains(hit) && !scrolledUnderBar(control, hit)) {
         problems.push({
           check: 'covered control',
           element: name(control),
