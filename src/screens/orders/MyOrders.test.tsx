@@ -222,6 +222,27 @@ describe('order history', () => {
     expect(dev.server.requests.last('/api/v1/repeatOrder')?.body).toEqual({ order_vendor_id: 1, cart_id: 77 });
   });
 
+  // The repeat replaces the cart: after an answer that may hide a repeat the server made, the list cannot
+  // tell, so it says so instead of calling it failed (a second press could repeat it again).
+  const unknown = 'The connection dropped: open your cart to see whether it changed before you add it again.';
+  it.each<[string, object, string]>([
+    ['the connection drops after it was made', { processed: true, drop: true }, unknown],
+    ['the server fails', { status: 500 }, unknown],
+    ['the server refuses', { body: { status: false, message: 'Store closed' } }, 'Store closed'],
+  ])('a repeat whose answer says %s is sent once and says %p', async (_case, answer, message) => {
+    seedOrder(dev.server.db(), { statusId: 6 });
+    dev.server.program({ path: '/api/v1/repeatOrder', times: 1, ...answer });
+    await openOrders();
+    fireEvent.press(screen.getByText('Past Orders'));
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Repeat Order'));
+    shownAlerts[0].press('Continue');
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([message]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(dev.server.requests.find('/api/v1/repeatOrder')).toHaveLength(1);
+  });
+
   // One phone, two people: the last user's cancel or repeat is answered once the next one is on.
   it.each<[string, string, () => void, object]>([
     [

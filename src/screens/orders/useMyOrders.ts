@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getOrderListing, repeatOrder } from '../../api/orderActions';
 import type { OrderListRecord } from '../../api/records/order';
+import { isUnclearAnswer } from '../../api/requestFailure';
 import { setAppSessionData } from '../../api/sessionActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { openCart } from '../../navigation/openCart';
 import { showAlert } from '../../platform/alert';
-import { showFailure } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import { sameSignIn, store, type RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useLatest } from '../../hooks/useLatest';
@@ -194,7 +195,9 @@ export function useMyOrders() {
               (failure: unknown) => {
                 if (!stillOn()) return;
                 settle();
-                showFailure(failure);
+                // The cart may already hold the order: an answer that was lost is no failure to repeat after.
+                if (isUnclearAnswer(failure)) showError(strings.CART_UNKNOWN);
+                else showFailure(failure);
               },
             );
           },
