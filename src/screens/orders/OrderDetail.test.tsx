@@ -9,6 +9,7 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { openedLinks } from '../../platform/linking/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
@@ -373,6 +374,23 @@ describe('order detail', () => {
     // Nor is the last user's order read again for whoever is on.
     expect(detailRequests()).toHaveLength(readsBefore);
   });
+});
+
+// The order report is drawn as words on a coloured box: a screen reader must hear it as a button.
+it('the order report is a button that opens the report', async () => {
+  const report = 'https://reports.example/700009.pdf';
+  const data = {
+    id: 9,
+    order_number: '700009',
+    reports: { report: { original: report } },
+    vendors: [{ vendor_id: 101 }],
+  };
+  dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+  openDetail({ orderId: 9, selectedVendor: { id: 101 } });
+  await untilAnswered(() => screen.queryByTestId('orders.detail.report') !== null);
+  fireEvent.press(screen.getByRole('button', { name: 'Order Report' }));
+  await turns();
+  expect(openedLinks[openedLinks.length - 1]).toBe(report);
 });
 
 describe('order detail, laundry rescheduling', () => {

@@ -71,6 +71,7 @@ export function OrderDetail() {
             ? () => (
                 <TouchableOpacity
                   testID="orders.detail.report"
+                  accessibilityRole="button"
                   onPress={() => void openLink(report)}
                   style={[styles.report, { backgroundColor: primaryColor }]}
                 >
