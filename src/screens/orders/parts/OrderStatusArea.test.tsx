@@ -44,11 +44,12 @@ describe('the status area with an outside courier’s page', () => {
   });
 });
 
-describe('the arrival line', () => {
+describe('the arrival line and the word on a refused courier page', () => {
   const onItsWay = {
     isLoading: false,
     cartItems: [],
     cartData: { scheduled_date_time: '31 Dec, 18:30' },
+    courierPage: 'http://track.courier.example/o/77',
     orderStatus: { current_status: { title: 'Out For Delivery' } },
     dispatcherStatus: { dispatch_traking_url: 'https://dispatch.example/t/1', vendor_dispatcher_status: [] },
   } as unknown as OrderDetailState;
@@ -62,6 +63,7 @@ describe('the arrival line', () => {
       preloadedState: { initBoot: { ...store.getState().initBoot, themeColor } },
     });
     expect(screen.getByTestId('orders.detail.arrival')).toHaveStyle({ color: ink });
+    expect(screen.getByTestId('orders.detail.courierPageRefused')).toHaveStyle({ color: ink });
   });
 });
 

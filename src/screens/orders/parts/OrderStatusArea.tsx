@@ -59,7 +59,10 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
         <WebPage testID="orders.detail.courierPage" source={{ url: courierPage }} style={styles.courierPage} />
       ) : state.courierPage ? (
         // A page that is not https is not opened; the live map stays in its place.
-        <Text testID="orders.detail.courierPageRefused" style={[styles.refused, { fontFamily: fonts.medium }]}>
+        <Text
+          testID="orders.detail.courierPageRefused"
+          style={[styles.refused, isDark && styles.waitingTextDark, { fontFamily: fonts.medium }]}
+        >
           {strings.COURIER_PAGE_REFUSED}
         </Text>
       ) : null}
