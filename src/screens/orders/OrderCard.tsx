@@ -49,6 +49,9 @@ function cancelNotMadeText(outcome: Exclude<CancelOutcome, { kind: 'answered' | 
   }
 }
 
+const ownerButtonColour = (kind: string, primaryColor: string) =>
+  kind === 'reject' ? colors.redB : kind === 'accept' ? colors.green : primaryColor;
+
 /** One entry of the order history: arrival, store, order, items, payment, status, and its actions. */
 export const OrderCard = memo(function OrderCard({
   data,
@@ -113,12 +116,13 @@ export const OrderCard = memo(function OrderCard({
   const arrival = date('orderTime', arrivalText(data, etaTime));
   const logo = pictureAddress(data.vendor?.logo?.image_fit, data.vendor?.logo?.image_path, '200/200');
   const lines = data.product_details ?? [];
-  const status = data.order_status?.current_status?.title ?? '';
   const ownerButtons = selectedTab === undefined && updateOrderStatus ? storeOwnerButtons(data) : [];
 
   return (
+    // Not one element to a screen reader, which would hide the buttons inside: the order number opens it.
     <TouchableOpacity
       testID={testID}
+      accessible={false}
       activeOpacity={1}
       onPress={onPress}
       style={[
@@ -152,7 +156,12 @@ export const OrderCard = memo(function OrderCard({
           </Text>
         </View>
         <View style={styles.orderFacts}>
-          <Text style={[styles.small, textColor, { fontFamily: fonts.medium }]}>
+          <Text
+            testID={`${testID}.open`}
+            accessibilityRole="button"
+            onPress={onPress}
+            style={[styles.small, textColor, { fontFamily: fonts.medium }]}
+          >
             {`${strings.ORDER_ID}: #${data.order_number}`}
           </Text>
           <Text style={[styles.small, styles.grey, { fontFamily: fonts.regular }]}>
@@ -201,7 +210,7 @@ export const OrderCard = memo(function OrderCard({
           testID={`${testID}.status`}
           style={[styles.status, along, { color: primaryColor, fontFamily: fonts.medium }]}
         >
-          {status}
+          {data.order_status?.current_status?.title ?? ''}
         </Text>
         <View style={styles.statusActions}>
           {offersReturn(data, selectedTab, homePageLayout) ? (
@@ -220,13 +229,7 @@ export const OrderCard = memo(function OrderCard({
               testID={`${testID}.owner.${button.kind}`}
               accessibilityRole="button"
               onPress={() => updateOrderStatus?.(data, button.option)}
-              style={[
-                styles.action,
-                {
-                  backgroundColor:
-                    button.kind === 'reject' ? colors.redB : button.kind === 'accept' ? colors.green : primaryColor,
-                },
-              ]}
+              style={[styles.action, { backgroundColor: ownerButtonColour(button.kind, primaryColor) }]}
             >
               <Text style={[styles.smallWhite, { fontFamily: fonts.medium }]}>{button.title}</Text>
             </TouchableOpacity>

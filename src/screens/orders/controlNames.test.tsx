@@ -73,6 +73,24 @@ describe('the order controls with words', () => {
   });
 });
 
+// A card that is one element to a screen reader hides the buttons inside it: the card is none, and its
+// order number opens the order for a screen reader or a keyboard, as a tap anywhere on the card does.
+it('an order card leaves its buttons reachable and opens the order from its number', () => {
+  const onPress = jest.fn();
+  const placed: OrderListRecord = {
+    order_number: 700001,
+    id: 1,
+    order_id: 7,
+    order_status: { current_status: { id: PLACED_STATUS_ID, title: 'Placed' } },
+  };
+  renderWithProviders(<OrderCard data={placed} selectedTab="active" onPress={onPress} />);
+  expect(screen.getByTestId('orders.card.1')).toHaveProp('accessible', false);
+  fireEvent.press(screen.getByRole('button', { name: `${strings.ORDER_ID}: #700001` }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('orders.card.1'));
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
 const noop = () => undefined;
 
 // Choices told only by a colour or a radio picture say to a screen reader which one is chosen.
