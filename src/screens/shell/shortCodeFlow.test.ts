@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../api/apiReq';
 import type { ClientSettings } from '../../api/records/settings';
 import { waitFor } from '@testing-library/react-native';
-import { getItem, setItem } from '../../storage/keyValueStore';
+import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
@@ -124,6 +124,28 @@ describe('fetchSettingsAndContinue', () => {
       expect(navigateMock).toHaveBeenCalledWith('tabRoutes', expect.objectContaining({ screen: 'homestack' }), {
         pop: true,
       });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shown again in the same run (the short code edited), opens and keeps no more the link the run was opened with', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await setItem('firstTime', true);
+      openedLinkDouble.initialLink = `${dev.server.url}/table?id=102&name=Dal%20House&table=4`;
+      await fetchSettingsAndContinue(SHORT_CODE, deps);
+      jest.advanceTimersByTime(1800);
+      expect(navigateMock).toHaveBeenCalledTimes(1);
+      // The cart seated the order at that table and dropped the link.
+      await removeItem('deepLinkUrl');
+      store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'show_shortcode' });
+      expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+      jest.advanceTimersByTime(1800);
+      expect(session()).toBe('guest_login');
+      // Kept again, the old table would seat the next dine-in cart.
+      expect(await getItem('deepLinkUrl')).toBeNull();
+      expect(navigateMock).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -27,6 +27,8 @@ export const SETTINGS_ERROR_DELAY_MS = 500;
 
 // The failure waiting for its half second: a retry sent within it makes it stale, so it is dropped.
 let pendingFailure: ReturnType<typeof setTimeout> | undefined;
+// The opening link this run has handled.
+let handedLink: string | undefined;
 
 /** The settings call's headers: the short code, and the id of the language chosen at an earlier start. */
 export async function settingsCallHeaders(shortCode: string): Promise<RequestHeaders> {
@@ -126,7 +128,8 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
   }
   // An opening link that cannot be read is none: the tabs still come (the splash had nothing left to wait for).
   const link = await links.getInitialLink().catch(() => null);
-  if (link) await handleOpenedLink(link);
+  // Once a run: the splash shown again (the short code edited) would keep again a link the cart has used.
+  if (link && link !== handedLink) await handleOpenedLink((handedLink = link));
   setAppSessionData('guest_login');
   // After the home call and its body template, which the move to the tabs sends: home draws its banners
   // only after its hold, and on a phone's few connections the pictures would hold those two up.
