@@ -5,7 +5,7 @@ import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
-import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { layoutDirection, layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { openedLinkDouble, openedLinks } from '../../platform/openedLink/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
@@ -102,6 +102,25 @@ describe('fetchSettingsAndContinue', () => {
     expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
     expect(layoutDirectionDouble.restarts).toBe(1);
     expect(session()).toBe('app_intro');
+  });
+
+  it('shows the intro at once when the page that turned right to left cannot restart (a browser refusing its storage)', async () => {
+    const settings = dev.server.db().settings as {
+      languages: { is_primary: number; language: { sort_code: string } }[];
+    };
+    for (const entry of settings.languages) entry.is_primary = entry.language.sort_code === 'ar' ? 1 : 0;
+    // The browser draws a direction at once; one its storage refused is kept on this page, with no restart.
+    const setRightToLeft = jest
+      .spyOn(layoutDirection, 'setRightToLeft')
+      .mockImplementation((rightToLeft) => void (layoutDirectionDouble.rightToLeft = rightToLeft));
+    layoutDirectionDouble.restartOutcome = 'not available';
+    try {
+      expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+      // The splash stayed with no spinner and no retry, waiting for a restart that never came.
+      expect(session()).toBe('app_intro');
+    } finally {
+      setRightToLeft.mockRestore();
+    }
   });
 
   it('shows the intro when its chunk could not be fetched ahead (the screen fetches it again)', async () => {

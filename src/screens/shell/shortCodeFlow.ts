@@ -1,5 +1,5 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
-import { initApp } from '../../api/startSettingsActions';
+import { directionRestart, initApp } from '../../api/startSettingsActions';
 import type { ClientSettings, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
@@ -119,8 +119,10 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     // The intro draws its pictures first.
     preloadPictures([...banners, ...tutorialPictures(settings)]);
     // A first start in a right-to-left language restarts the page once the answer has turned its
-    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page.
-    if (layoutDirection.isRightToLeft() !== intro.rightToLeft) return true;
+    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page. A
+    // page that cannot restart (its storage refused the direction) draws it on and shows the intro.
+    if (layoutDirection.isRightToLeft() !== intro.rightToLeft && (await directionRestart) !== 'not available')
+      return true;
     await intro.fetched;
     await nextTask();
     setAppSessionData('app_intro');
