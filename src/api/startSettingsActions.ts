@@ -2,7 +2,7 @@
 // the rest of `initActions`, which only screens call: the start does not carry those.
 import { isRightToLeftLanguage } from '../localization/languageDirection';
 import { changeLaguage } from '../localization/strings';
-import { layoutDirection, type RestartOutcome } from '../platform/layoutDirection';
+import { layoutDirection } from '../platform/layoutDirection';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import { apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
@@ -42,9 +42,6 @@ async function applyCurrencies(choice: CurrenciesRecord, isChange: boolean): Pro
   setCurrentcy(choice);
 }
 
-/** The restart a first start's right-to-left language asked for, if one did. */
-export let directionRestart: Promise<RestartOutcome> | undefined;
-
 async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyLanguage: boolean): Promise<void> {
   if (isChange) {
     persist(storageKeys.primaryLanguage, choice);
@@ -72,7 +69,7 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   if (code) await changeLaguage(code);
   if (isRightToLeftLanguage(code) && !layoutDirection.isRightToLeft()) {
     layoutDirection.setRightToLeft(true);
-    directionRestart = layoutDirection.restart();
+    void layoutDirection.restart();
   }
 }
 

@@ -95,12 +95,14 @@ describe('fetchSettingsAndContinue', () => {
     };
     for (const entry of settings.languages) entry.is_primary = entry.language.sort_code === 'ar' ? 1 : 0;
     expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
-    expect(layoutDirectionDouble.restarts).toBe(1);
+    // Asked for by the settings' language, and again by the splash to learn that it comes.
+    expect(layoutDirectionDouble.restarts).toBe(2);
     // Shown now, the intro would count as seen on the page that is going away.
     expect(session()).toBe('shortcode');
     expect(await getItem('firstTime')).toBeNull();
     expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
-    expect(layoutDirectionDouble.restarts).toBe(1);
+    // The restarted page asks for none.
+    expect(layoutDirectionDouble.restarts).toBe(2);
     expect(session()).toBe('app_intro');
   });
 

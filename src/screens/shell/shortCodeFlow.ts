@@ -1,5 +1,5 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
-import { directionRestart, initApp } from '../../api/startSettingsActions';
+import { initApp } from '../../api/startSettingsActions';
 import type { ClientSettings, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
@@ -119,9 +119,10 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     // The intro draws its pictures first.
     preloadPictures([...banners, ...tutorialPictures(settings)]);
     // A first start in a right-to-left language restarts the page once the answer has turned its
-    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page. A
-    // page that cannot restart (its storage refused the direction) draws it on and shows the intro.
-    if (layoutDirection.isRightToLeft() !== intro.rightToLeft && (await directionRestart) !== 'not available')
+    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page. The
+    // restart is asked for again to learn whether it comes: a page whose storage refused the direction
+    // cannot restart, draws the direction on and shows the intro.
+    if (layoutDirection.isRightToLeft() !== intro.rightToLeft && (await layoutDirection.restart()) !== 'not available')
       return true;
     await intro.fetched;
     await nextTask();
