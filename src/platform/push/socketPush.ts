@@ -1,3 +1,4 @@
+import { textFields } from './pushPayload';
 import type { PushMessage } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -7,17 +8,14 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 /**
  * A push the platform sent over its socket, in the shape push messaging hands pushes over; undefined
- * for anything that is not one (the socket is outside input). Data values are kept as text only.
+ * for anything that is not one (the socket is outside input). Data values are handed on as text.
  */
 export function readSocketPush(payload: unknown): PushMessage | undefined {
   if (!isRecord(payload)) return undefined;
   const notification = isRecord(payload.notification) ? payload.notification : undefined;
   const android = notification && isRecord(notification.android) ? notification.android : undefined;
-  const data = isRecord(payload.data)
-    ? Object.fromEntries(
-        Object.entries(payload.data).flatMap(([key, value]) => (typeof value === 'string' ? [[key, value]] : [])),
-      )
-    : undefined;
+  // As the phones read a push's data: a number or a record sent for a value is kept, as text.
+  const data = isRecord(payload.data) ? textFields(payload.data) : undefined;
   if (!notification && !data) return undefined;
   return {
     messageId: text(payload.messageId),

@@ -1,11 +1,11 @@
 import type { ApiResponse } from '../../api/apiReq';
 import type { ClientSettings } from '../../api/records/settings';
 import { waitFor } from '@testing-library/react-native';
-import { getItem, setItem } from '../../storage/keyValueStore';
+import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
-import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { layoutDirection, layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { openedLinkDouble, openedLinks } from '../../platform/openedLink/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
@@ -95,13 +95,34 @@ describe('fetchSettingsAndContinue', () => {
     };
     for (const entry of settings.languages) entry.is_primary = entry.language.sort_code === 'ar' ? 1 : 0;
     expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
-    expect(layoutDirectionDouble.restarts).toBe(1);
+    // Asked for by the settings' language, and again by the splash to learn that it comes.
+    expect(layoutDirectionDouble.restarts).toBe(2);
     // Shown now, the intro would count as seen on the page that is going away.
     expect(session()).toBe('shortcode');
     expect(await getItem('firstTime')).toBeNull();
     expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
-    expect(layoutDirectionDouble.restarts).toBe(1);
+    // The restarted page asks for none.
+    expect(layoutDirectionDouble.restarts).toBe(2);
     expect(session()).toBe('app_intro');
+  });
+
+  it('shows the intro at once when the page that turned right to left cannot restart (a browser refusing its storage)', async () => {
+    const settings = dev.server.db().settings as {
+      languages: { is_primary: number; language: { sort_code: string } }[];
+    };
+    for (const entry of settings.languages) entry.is_primary = entry.language.sort_code === 'ar' ? 1 : 0;
+    // The browser draws a direction at once; one its storage refused is kept on this page, with no restart.
+    const setRightToLeft = jest
+      .spyOn(layoutDirection, 'setRightToLeft')
+      .mockImplementation((rightToLeft) => void (layoutDirectionDouble.rightToLeft = rightToLeft));
+    layoutDirectionDouble.restartOutcome = 'not available';
+    try {
+      expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+      // The splash stayed with no spinner and no retry, waiting for a restart that never came.
+      expect(session()).toBe('app_intro');
+    } finally {
+      setRightToLeft.mockRestore();
+    }
   });
 
   it('shows the intro when its chunk could not be fetched ahead (the screen fetches it again)', async () => {
@@ -124,6 +145,28 @@ describe('fetchSettingsAndContinue', () => {
       expect(navigateMock).toHaveBeenCalledWith('tabRoutes', expect.objectContaining({ screen: 'homestack' }), {
         pop: true,
       });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shown again in the same run (the short code edited), opens and keeps no more the link the run was opened with', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await setItem('firstTime', true);
+      openedLinkDouble.initialLink = `${dev.server.url}/table?id=102&name=Dal%20House&table=4`;
+      await fetchSettingsAndContinue(SHORT_CODE, deps);
+      jest.advanceTimersByTime(1800);
+      expect(navigateMock).toHaveBeenCalledTimes(1);
+      // The cart seated the order at that table and dropped the link.
+      await removeItem('deepLinkUrl');
+      store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'show_shortcode' });
+      expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+      jest.advanceTimersByTime(1800);
+      expect(session()).toBe('guest_login');
+      // Kept again, the old table would seat the next dine-in cart.
+      expect(await getItem('deepLinkUrl')).toBeNull();
+      expect(navigateMock).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -27,6 +27,8 @@ export const SETTINGS_ERROR_DELAY_MS = 500;
 
 // The failure waiting for its half second: a retry sent within it makes it stale, so it is dropped.
 let pendingFailure: ReturnType<typeof setTimeout> | undefined;
+// The opening link this run has handled.
+let handedLink: string | undefined;
 
 /** The settings call's headers: the short code, and the id of the language chosen at an earlier start. */
 export async function settingsCallHeaders(shortCode: string): Promise<RequestHeaders> {
@@ -117,8 +119,11 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     // The intro draws its pictures first.
     preloadPictures([...banners, ...tutorialPictures(settings)]);
     // A first start in a right-to-left language restarts the page once the answer has turned its
-    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page.
-    if (layoutDirection.isRightToLeft() !== intro.rightToLeft) return true;
+    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page. The
+    // restart is asked for again to learn whether it comes: a page whose storage refused the direction
+    // cannot restart, draws the direction on and shows the intro.
+    if (layoutDirection.isRightToLeft() !== intro.rightToLeft && (await layoutDirection.restart()) !== 'not available')
+      return true;
     await intro.fetched;
     await nextTask();
     setAppSessionData('app_intro');
@@ -126,7 +131,8 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
   }
   // An opening link that cannot be read is none: the tabs still come (the splash had nothing left to wait for).
   const link = await links.getInitialLink().catch(() => null);
-  if (link) await handleOpenedLink(link);
+  // Once a run: the splash shown again (the short code edited) would keep again a link the cart has used.
+  if (link && link !== handedLink) await handleOpenedLink((handedLink = link));
   setAppSessionData('guest_login');
   // After the home call and its body template, which the move to the tabs sends: home draws its banners
   // only after its hold, and on a phone's few connections the pictures would hold those two up.
