@@ -805,6 +805,39 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     },
   );
 
+  // One phone, two people: a credit whose answer is lost while the session changes is read back with the next
+  // user's session, whose wallet says nothing of the payer's (a deposit of the same amount there is theirs).
+  it.each([
+    ['answered', () => ({ status: 'Success', data: {} })],
+    ['lost', () => Promise.reject({ message: 'Network Error', error: 'Network Error' })],
+  ])(
+    'a credit %s after another user signs in is not told to them, and stays kept unless it answered',
+    async (c, end) => {
+      let answer: () => void = () => undefined;
+      credit.mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve, reject) => (answer = () => void Promise.resolve().then(end).then(resolve, reject)),
+          ) as never,
+      );
+      await payFive();
+      expect(credit).toHaveBeenCalledTimes(1);
+      await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+      // The next user's wallet holds a deposit of that amount of their own.
+      history.mockResolvedValue(wallet(5, [{ id: 9, type: 'deposit', amount: 5 }]));
+      shownBanners.length = 0;
+      await act(async () => answer());
+      await settle();
+      await settle();
+      if (c === 'lost') expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
+      else expect(await getKeptTopUp('1')).toBeNull();
+      expect(shownAlerts).toEqual([]);
+      expect(errors()).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    },
+  );
+
   // The store keeps one top-up per user: a second one kept would take the first one's place.
   it('blocks a Razorpay top-up of another amount, which would replace it in the store', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
