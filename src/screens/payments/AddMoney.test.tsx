@@ -499,6 +499,54 @@ describe('the wallet top-up', () => {
     },
   );
 
+  // One phone, two people: a charge answered after another user signs in is the payer's. Read back, the wallet
+  // is the next user's, whose own deposit of the amount says nothing of it; and none of it is told to them.
+  it.each(
+    lostCharges.flatMap(
+      ([charge, charging, pay]) =>
+        [
+          [charge, 'answered', charging, pay],
+          [charge, 'lost', charging, pay],
+        ] as const,
+    ),
+  )(
+    'a %s %s after another user signs in is neither told to them nor settled by their wallet',
+    async (_charge, end, charging, pay) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
+      let answer: () => void = () => undefined;
+      charging().mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = () =>
+              end === 'answered'
+                ? resolve({ status: 'Success', data: { id: 1 } })
+                : reject({ message: 'Network Error', error: 'Network Error' });
+          }),
+      );
+      await setUserData(aUser({ auth_token: 'tok' }));
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      await pay();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+      history.mockResolvedValue(wallet(20, [{ id: 9, type: 'deposit', amount: 20 }]));
+      shownBanners.length = 0;
+      await act(async () => answer());
+      await settle();
+      await settle();
+      const kept = await getPendingPayment({ purpose: 'wallet' }, '1');
+      if (end === 'lost') expect(kept).toMatchObject({ amount: '20', userId: '1' });
+      else expect(kept).toBeNull();
+      expect(shownAlerts).toEqual([]);
+      expect(errors()).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    },
+  );
+
   it.each(lostCharges)(
     'a %s still on its way is kept in doubt (a reload then finds it), and forgotten once it is answered',
     async (_charge, charging, pay) => {
