@@ -105,6 +105,44 @@ describe('the tip payment', () => {
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
   });
 
+  // One phone, two people: a tip charge answered after another user signs in is the last user's.
+  it.each([
+    [
+      'card confirmation',
+      () => api.confirmPaymentIntentStripe,
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+    ],
+    [
+      'card-frames token charge',
+      () => api.openPaymentWebUrl,
+      () => {
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+    ],
+  ] as const)('a tip’s %s answered after another user signs in is not told to them', async (_c, charging, pay) => {
+    let answer: () => void = () => undefined;
+    (charging() as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 'Success', data: { id: 1 } }))),
+    );
+    await open();
+    pay();
+    await settle();
+    expect(charging()).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => answer());
+    await settle();
+    await settle();
+    expect(shownAlerts).toEqual([]);
+    expect(errors()).toEqual([]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
   it('records the tip through the card payment and returns to the order', async () => {
     api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
     api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
