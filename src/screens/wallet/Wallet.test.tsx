@@ -7,6 +7,7 @@ import { readLoyaltyInfo } from '../../api/records/membership';
 import { lateAnswerWindow, LOOK_AGAIN_MS } from '../../api/onceOnly';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
@@ -162,6 +163,24 @@ describe('the wallet', () => {
     expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: 'Sent to Bina Karki' })]);
     expect(await screen.findByText('To Bina')).toBeTruthy();
     expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } });
+  });
+
+  // A server that answers a transfer with no words of its own: the user is still told it went, never a blank banner.
+  it.each([
+    ['no message', {}],
+    ['an empty message', { message: '' }],
+    ['a message that is no text', { message: { text: 'Sent' } }],
+  ])('a transfer answered with %s says it went', async (_case, words) => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    confirm.mockResolvedValueOnce({ status: 'Success', data: null, ...words } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: strings.TRANSFER_MADE })]);
+    expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
   });
 
   it.each([

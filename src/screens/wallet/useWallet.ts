@@ -152,9 +152,11 @@ export function useWallet() {
           transfersMade.current += 1;
         // Answered after the session ended: how the last user's transfer went is not told to whoever is on.
         if (!mounted.current || !stillOn()) return;
-        if (outcome.kind === 'answered')
-          done(typeof outcome.answer.message === 'string' ? outcome.answer.message : '', false);
-        else if (outcome.kind === 'happened') done(strings.TRANSFER_MADE, false);
+        // In the server's words; a server that sends none is no blank banner.
+        if (outcome.kind === 'answered') {
+          const words = outcome.answer.message;
+          done(typeof words === 'string' && words.trim() ? words : strings.TRANSFER_MADE, false);
+        } else if (outcome.kind === 'happened') done(strings.TRANSFER_MADE, false);
         // Neither offered again nor said to have failed: the user checks the history first.
         else if (outcome.kind === 'unknown') done(strings.TRANSFER_UNKNOWN, true);
         else {
