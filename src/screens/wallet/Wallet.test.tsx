@@ -165,6 +165,26 @@ describe('the wallet', () => {
     expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } });
   });
 
+  // While it sends, CONFIRM shows a spinner in place of its word: a screen reader still finds it by name, busy.
+  it('keeps CONFIRM named while the transfer is on its way', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    let answer: () => void = () => undefined;
+    confirm.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ message: 'Sent' } as never))),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.CONFIRM })));
+    expect(screen.getByTestId('wallet.transfer.confirmLoader')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.CONFIRM })).toHaveProp('accessibilityState', { busy: true });
+    // The one transfer on its way ends, so that the next transfer is not held behind it.
+    await act(async () => answer());
+    expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
+  });
+
   // A server that answers a transfer with no words of its own: the user is still told it went, never a blank banner.
   it.each([
     ['no message', {}],
