@@ -706,6 +706,56 @@ describe('the plans', () => {
     }
   });
 
+  // One phone, two people: a plan charge that ends after another user signs in is the last user's, told to no one.
+  const planCharges: Array<[string, object, () => void]> = [
+    [
+      'card confirmation',
+      OPTIONS[1],
+      () => {
+        fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+        press('payments.subscriptions.panel.pay');
+      },
+    ],
+    ['card-frames token', OPTIONS[2], () => press('payments.cardFrames.submit')],
+  ];
+  it.each(
+    planCharges.flatMap(([charge, option, pay]) => [
+      [charge, 'refused', option, pay] as const,
+      [charge, 'lost', option, pay] as const,
+    ]),
+  )('a plan’s %s %s after another user signs in is not told to them', async (_case, end, option, pay) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [option] },
+    } as never);
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    let answer: () => void = () => undefined;
+    (option === OPTIONS[1] ? api.confirmPaymentIntentStripe : api.openPaymentWebUrl).mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () =>
+            end === 'refused'
+              ? resolve({ status: 'Error', message: 'Card declined' } as never)
+              : reject({ message: 'Network Error', error: 'Network Error' });
+        }),
+    );
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press(`payments.subscriptions.panel.options.option.${String((option as { id: number }).id)}`);
+    pay();
+    await settle(1000);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    shownBanners.length = 0;
+    await act(async () => answer());
+    await settle(1000);
+    await settle(1000);
+    expect(errors()).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('first template: a passed cancellation shows with Renew, and only the Stripe option buys, by card token', async () => {
     jest.setSystemTime(new Date('2025-03-05T12:00:00Z'));
     plansApi.getAllSubscriptions.mockResolvedValue({
