@@ -397,6 +397,35 @@ describe('the transfer sheet across a change of user', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(shownBanners).toEqual([]);
   });
+  // The last user's transfer still on its way is theirs: the next user's own transfer is not held behind it.
+  it('a transfer still on its way for the last user does not hold the next user’s', async () => {
+    let answerFirst: () => void = () => undefined;
+    confirm.mockReturnValueOnce(
+      new Promise((resolve) => (answerFirst = () => resolve({ message: 'Sent' } as never))) as never,
+    );
+    await fill();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    await endSessionThenSignIn(nextUser);
+    await settle();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    let answerSecond: () => void = () => undefined;
+    confirm.mockReturnValueOnce(
+      new Promise((resolve) => (answerSecond = () => resolve({ message: 'Sent for Milan' } as never))) as never,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(shownBanners.map((banner) => banner.message)).not.toContain(strings.ANSWER_STILL_WAITING);
+    // The last user's answer, coming now, leaves the next user's transfer on its way: a third waits for it.
+    await act(async () => answerFirst());
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    await act(async () => answerSecond());
+    expect(shownBanners.map((banner) => banner.message)).toContain('Sent for Milan');
+  });
 });
 
 describe('a transfer whose answer is lost', () => {
