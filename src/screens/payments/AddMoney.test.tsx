@@ -499,6 +499,54 @@ describe('the wallet top-up', () => {
     },
   );
 
+  // One phone, two people: a charge answered after another user signs in is the payer's. Read back, the wallet
+  // is the next user's, whose own deposit of the amount says nothing of it; and none of it is told to them.
+  it.each(
+    lostCharges.flatMap(
+      ([charge, charging, pay]) =>
+        [
+          [charge, 'answered', charging, pay],
+          [charge, 'lost', charging, pay],
+        ] as const,
+    ),
+  )(
+    'a %s %s after another user signs in is neither told to them nor settled by their wallet',
+    async (_charge, end, charging, pay) => {
+      api.getListOfPaymentMethod.mockResolvedValue({
+        data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+      } as never);
+      let answer: () => void = () => undefined;
+      charging().mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = () =>
+              end === 'answered'
+                ? resolve({ status: 'Success', data: { id: 1 } })
+                : reject({ message: 'Network Error', error: 'Network Error' });
+          }),
+      );
+      await setUserData(aUser({ auth_token: 'tok' }));
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      await pay();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+      history.mockResolvedValue(wallet(20, [{ id: 9, type: 'deposit', amount: 20 }]));
+      shownBanners.length = 0;
+      await act(async () => answer());
+      await settle();
+      await settle();
+      const kept = await getPendingPayment({ purpose: 'wallet' }, '1');
+      if (end === 'lost') expect(kept).toMatchObject({ amount: '20', userId: '1' });
+      else expect(kept).toBeNull();
+      expect(shownAlerts).toEqual([]);
+      expect(errors()).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    },
+  );
+
   it.each(lostCharges)(
     'a %s still on its way is kept in doubt (a reload then finds it), and forgotten once it is answered',
     async (_charge, charging, pay) => {
@@ -802,6 +850,39 @@ describe('a top-up the gateway took and the wallet did not record', () => {
       expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double', userId: '1' });
       expect(await getKeptTopUp('2')).toBeNull();
       expect(screen.queryByTestId('wallet.addMoney.kept.text')).toBeNull();
+    },
+  );
+
+  // One phone, two people: a credit whose answer is lost while the session changes is read back with the next
+  // user's session, whose wallet says nothing of the payer's (a deposit of the same amount there is theirs).
+  it.each([
+    ['answered', () => ({ status: 'Success', data: {} })],
+    ['lost', () => Promise.reject({ message: 'Network Error', error: 'Network Error' })],
+  ])(
+    'a credit %s after another user signs in is not told to them, and stays kept unless it answered',
+    async (c, end) => {
+      let answer: () => void = () => undefined;
+      credit.mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve, reject) => (answer = () => void Promise.resolve().then(end).then(resolve, reject)),
+          ) as never,
+      );
+      await payFive();
+      expect(credit).toHaveBeenCalledTimes(1);
+      await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+      // The next user's wallet holds a deposit of that amount of their own.
+      history.mockResolvedValue(wallet(5, [{ id: 9, type: 'deposit', amount: 5 }]));
+      shownBanners.length = 0;
+      await act(async () => answer());
+      await settle();
+      await settle();
+      if (c === 'lost') expect(await getKeptTopUp('1')).toMatchObject({ amount: '5', transactionId: 'pay_double' });
+      else expect(await getKeptTopUp('1')).toBeNull();
+      expect(shownAlerts).toEqual([]);
+      expect(errors()).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
     },
   );
 

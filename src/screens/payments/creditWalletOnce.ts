@@ -2,6 +2,7 @@ import type { RequestHeaders } from '../../api/apiReq';
 import { sendOnceOnly } from '../../api/onceOnly';
 import { walletCredit, walletHistory } from '../../api/productActions';
 import { markFailure } from '../../api/requestFailure';
+import { sameSignIn } from '../../store/store';
 import { walletBefore, walletShows, type WalletBefore } from '../shared/payments/walletMovement';
 import { isSuccess } from '../shared/payments/payerRules';
 
@@ -45,6 +46,9 @@ async function sendCredit(
   checking?: () => void,
   known?: { before: WalletBefore | undefined },
 ) {
+  // The wallet read back is the one of whoever is signed in at the time: after a session change it is
+  // another user's, which tells nothing of this credit.
+  const stillOn = sameSignIn();
   const before = known ? known.before : await walletBeforeCredit(headers);
   return sendOnceOnly({
     send: async () => {
@@ -53,6 +57,7 @@ async function sendCredit(
       return answer;
     },
     happened: async () => {
+      if (!stillOn()) return 'unknown';
       const after = (await walletHistory(FIRST_PAGE, {}, headers)).data;
       if (before) return walletShows(before, after, credit.amount, 'in');
       // Every entry counts as new: one of this amount may be this credit or an older one, and a history

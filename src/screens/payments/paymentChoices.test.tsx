@@ -105,6 +105,44 @@ describe('the tip payment', () => {
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
   });
 
+  // One phone, two people: a tip charge answered after another user signs in is the last user's.
+  it.each([
+    [
+      'card confirmation',
+      () => api.confirmPaymentIntentStripe,
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+    ],
+    [
+      'card-frames token charge',
+      () => api.openPaymentWebUrl,
+      () => {
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+    ],
+  ] as const)('a tip’s %s answered after another user signs in is not told to them', async (_c, charging, pay) => {
+    let answer: () => void = () => undefined;
+    (charging() as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 'Success', data: { id: 1 } }))),
+    );
+    await open();
+    pay();
+    await settle();
+    expect(charging()).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => answer());
+    await settle();
+    await settle();
+    expect(shownAlerts).toEqual([]);
+    expect(errors()).toEqual([]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
   it('records the tip through the card payment and returns to the order', async () => {
     api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
     api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
@@ -666,6 +704,56 @@ describe('the plans', () => {
       expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
       screen.unmount();
     }
+  });
+
+  // One phone, two people: a plan charge that ends after another user signs in is the last user's, told to no one.
+  const planCharges: Array<[string, object, () => void]> = [
+    [
+      'card confirmation',
+      OPTIONS[1],
+      () => {
+        fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+        press('payments.subscriptions.panel.pay');
+      },
+    ],
+    ['card-frames token', OPTIONS[2], () => press('payments.cardFrames.submit')],
+  ];
+  it.each(
+    planCharges.flatMap(([charge, option, pay]) => [
+      [charge, 'refused', option, pay] as const,
+      [charge, 'lost', option, pay] as const,
+    ]),
+  )('a plan’s %s %s after another user signs in is not told to them', async (_case, end, option, pay) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [option] },
+    } as never);
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    let answer: () => void = () => undefined;
+    (option === OPTIONS[1] ? api.confirmPaymentIntentStripe : api.openPaymentWebUrl).mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () =>
+            end === 'refused'
+              ? resolve({ status: 'Error', message: 'Card declined' } as never)
+              : reject({ message: 'Network Error', error: 'Network Error' });
+        }),
+    );
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press(`payments.subscriptions.panel.options.option.${String((option as { id: number }).id)}`);
+    pay();
+    await settle(1000);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    shownBanners.length = 0;
+    await act(async () => answer());
+    await settle(1000);
+    await settle(1000);
+    expect(errors()).toEqual([]);
+    expect(shownAlerts).toEqual([]);
   });
 
   it('first template: a passed cancellation shows with Renew, and only the Stripe option buys, by card token', async () => {

@@ -13,6 +13,7 @@ import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useUserChange } from '../shared/useUserChange';
+import { sameSignIn } from '../../store/store';
 import { paymentTexts } from './paymentTexts';
 import { useKeptTopUp } from './useKeptTopUp';
 import {
@@ -67,20 +68,8 @@ function useWalletOptions(headers: RequestHeaders, onError: (failure: unknown) =
   return { ...list, load };
 }
 
-/** The wallet top-up: an amount, a wallet payment option, and the payment that option runs. */
-export function useAddMoney() {
-  const navigation = useNavigation<AppNavigation>();
-  const context = usePayerContext();
-  const after = useOneShotTimers();
-  const [state, update] = useMergedState({
-    amount: '',
-    selected: null as PaymentOption | null,
-    isLoadingB: false,
-    cardInfo: null as StripeCardDetails | null,
-  });
-  const latest = useLatest({ state, context });
-  const paying = useRef(false);
-
+/** How a top-up ends: failed, done (back to the wallet), or refused by the server. */
+function useTopUpEnds(navigation: AppNavigation, update: (part: { isLoadingB: boolean }) => void) {
   const onError = useCallback(
     (failure: unknown) => {
       update({ isLoadingB: false });
@@ -100,6 +89,24 @@ export function useAddMoney() {
     },
     [update],
   );
+  return { onError, toWallet, refused };
+}
+
+/** The wallet top-up: an amount, a wallet payment option, and the payment that option runs. */
+export function useAddMoney() {
+  const navigation = useNavigation<AppNavigation>();
+  const context = usePayerContext();
+  const after = useOneShotTimers();
+  const [state, update] = useMergedState({
+    amount: '',
+    selected: null as PaymentOption | null,
+    isLoadingB: false,
+    cardInfo: null as StripeCardDetails | null,
+  });
+  const latest = useLatest({ state, context });
+  const paying = useRef(false);
+
+  const { onError, toWallet, refused } = useTopUpEnds(navigation, update);
 
   // The amount, the option and the card in the form were the last user's: the next one starts afresh
   // (the card field goes with its option).
@@ -131,6 +138,8 @@ export function useAddMoney() {
     const option = s.selected;
     const amount = s.amount;
     const step = topUpStep(amount, option, !!s.cardInfo, c.preferences.digit_after_decimal);
+    // A payment answered after its payer's session ended is theirs: kept for them, told to no one else.
+    const stillOn = sameSignIn();
     // Each payment's path, settled once it is over (the checkout answered, the page opened, the charge told).
     const pay = (): Promise<unknown> | undefined => {
       switch (step) {
@@ -163,6 +172,7 @@ export function useAddMoney() {
             paid: { purpose: 'wallet', amount: String(amount), paymentOptionId: option!.id },
             checking: () => showInfo(strings.PAYMENT_CHECKING),
           }).then((paid) => {
+            if (!stillOn()) return;
             if (paid === 'paid') navigation.goBack();
             else if (paid === 'unconfirmed') sayUnconfirmed('wallet');
           }, onError);
@@ -207,6 +217,7 @@ export function useAddMoney() {
             checking: () => showInfo(strings.PAYMENT_CHECKING),
           }).then((outcome) => {
             update({ isLoadingB: false });
+            if (!stillOn()) return;
             if (outcome.kind === 'tokenError' || outcome.kind === 'methodError' || outcome.kind === 'authFailed')
               showError(outcome.message);
             else if (outcome.kind === 'confirmed') {
@@ -240,9 +251,11 @@ export function useAddMoney() {
       const query = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
       // The token request charges the card: a lost answer is read back from the wallet.
       const check: PaidCheck = { purpose: 'wallet', amount: String(s.amount), paymentOptionId: s.selected.id };
+      const stillOn = sameSignIn();
       const charge = () =>
         sendTokenChargeOnce(query, check, c.headers).then((sent) => {
           update({ isLoadingB: false });
+          if (!stillOn()) return;
           if (sent.kind === 'seenPaid' || (sent.kind === 'answered' && isSuccessWithData(sent.answer))) toWallet();
           else if (sent.kind === 'answered') refused(sent.answer);
           else sayUnconfirmed('wallet');

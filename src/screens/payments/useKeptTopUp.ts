@@ -85,15 +85,22 @@ export function useKeptTopUp(on: {
 
   /** Sends the credit; a lost answer is read back from the wallet, never sent again. */
   const credit = useCallback(
-    async (taken: KeptTopUp, before: WalletBefore | undefined, saved = true) => {
+    async (taken: KeptTopUp, before: WalletBefore | undefined, saved = true, stillOn = sameSignIn()) => {
       const { on: now, money: format } = latest.current;
       const outcome = await creditWalletOnce(
         { amount: taken.amount, transaction_id: taken.transactionId },
         paidIn(taken, now.headers),
-        () => showInfo(strings.ANSWER_CHECKING),
+        () => stillOn() && showInfo(strings.ANSWER_CHECKING),
         { before },
       );
-      if (outcome.kind === 'answered' || outcome.kind === 'happened') return settled(taken);
+      const recorded = outcome.kind === 'answered' || outcome.kind === 'happened';
+      // Answered after its payer's session ended: settled or still kept for them, told to no one else.
+      if (!stillOn()) {
+        if (recorded) await clearKeptTopUp(taken.userId ?? null).catch(() => undefined);
+        latest.current.on.setLoading(false);
+        return;
+      }
+      if (recorded) return settled(taken);
       setKept(taken);
       if (!saved) {
         // Only this screen holds it now: the payment number is what the user has left to claim it.
@@ -146,7 +153,7 @@ export function useKeptTopUp(on: {
       const before = await walletBeforeCredit(paidIn(unread, now.headers));
       const record: KeptTopUp = { ...unread, baseline: baselineOf(before) };
       const saved = (await keep(record)) || keptFirst;
-      await credit(record, before, saved);
+      await credit(record, before, saved, by.stillOn);
     },
     [credit, latest, payer],
   );

@@ -12,7 +12,7 @@ import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { tipAsCharged } from '../shared/payments/tipAsCharged';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { useUserChange } from '../shared/useUserChange';
 import { paymentTexts } from './paymentTexts';
 import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from '../shared/payments/payerRules';
@@ -43,6 +43,21 @@ function useTipAsShown(tip: string | number): string | number {
   return tipAsCharged(tip, digits);
 }
 
+/** The tip as the order shows it once recorded: what a lost answer is read back by. */
+function useTipCheck(tip: string | number, orderNumber: string, navigation: AppNavigation) {
+  const latest = useLatest({ tip, orderNumber });
+  return useCallback(
+    (option: PaymentOption): PaidCheck => ({
+      purpose: 'tip',
+      amount: String(latest.current.tip),
+      paymentOptionId: option.id,
+      orderNumber: latest.current.orderNumber,
+      ...orderBelow(navigation.getState()),
+    }),
+    [latest, navigation],
+  );
+}
+
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
 
@@ -64,17 +79,7 @@ export function useTipPayment() {
   const paying = useRef(false);
   // The tip is for the last user's order, with the card they typed: it is left once another session begins.
   useUserChange(() => navigation.goBack());
-  /** The tip as the order shows it once recorded: what a lost answer is read back by. */
-  const tipCheck = useCallback(
-    (option: PaymentOption): PaidCheck => ({
-      purpose: 'tip',
-      amount: String(latest.current.tip),
-      paymentOptionId: option.id,
-      orderNumber: latest.current.orderNumber,
-      ...orderBelow(navigation.getState()),
-    }),
-    [latest, navigation],
-  );
+  const tipCheck = useTipCheck(tip, orderNumber, navigation);
 
   const onError = useCallback(
     (failure: unknown) => {
@@ -145,6 +150,8 @@ export function useTipPayment() {
       showError(step === 'needOption' ? strings.SELECTPAYEMNTMETHOD : strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
       return;
     }
+    // A payment answered after its payer's session ended is theirs: told to no one else.
+    const stillOn = sameSignIn();
     // One payment per press: held from SELECT (PayTabs and the web page start after a delay, PayTabs with
     // no loader) until the payment's path has settled; a SELECT meanwhile starts nothing.
     if (paying.current) return;
@@ -172,6 +179,7 @@ export function useTipPayment() {
             checking: () => showInfo(strings.PAYMENT_CHECKING),
           }).then((outcome) => {
             update({ isLoading: false });
+            if (!stillOn()) return;
             if (outcome.kind === 'seenPaid' || (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)))
               toOrder();
             else if (outcome.kind === 'unconfirmed') sayUnconfirmed('tip');
@@ -193,6 +201,7 @@ export function useTipPayment() {
               paid: tipCheck(option!),
               checking: () => showInfo(strings.PAYMENT_CHECKING),
             }).then((paid) => {
+              if (!stillOn()) return;
               if (paid === 'paid') navigation.goBack();
               else if (paid === 'unconfirmed') sayUnconfirmed('tip');
             }, onError),
@@ -222,9 +231,11 @@ export function useTipPayment() {
       });
       const check = tipCheck(s.selected);
       // The token request charges the card: a lost answer is read back from the order's tip.
+      const stillOn = sameSignIn();
       const charge = () =>
         sendTokenChargeOnce(query, check, c.headers).then((result) => {
           update({ isLoading: false });
+          if (!stillOn()) return;
           if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
           else if (result.kind === 'answered') sayRefused(result.answer.message);
           else sayUnconfirmed('tip');

@@ -7,6 +7,7 @@ import { readLoyaltyInfo } from '../../api/records/membership';
 import { lateAnswerWindow, LOOK_AGAIN_MS } from '../../api/onceOnly';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
@@ -162,6 +163,44 @@ describe('the wallet', () => {
     expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: 'Sent to Bina Karki' })]);
     expect(await screen.findByText('To Bina')).toBeTruthy();
     expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } });
+  });
+
+  // While it sends, CONFIRM shows a spinner in place of its word: a screen reader still finds it by name, busy.
+  it('keeps CONFIRM named while the transfer is on its way', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    let answer: () => void = () => undefined;
+    confirm.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ message: 'Sent' } as never))),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.CONFIRM })));
+    expect(screen.getByTestId('wallet.transfer.confirmLoader')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings.CONFIRM })).toHaveProp('accessibilityState', { busy: true });
+    // The one transfer on its way ends, so that the next transfer is not held behind it.
+    await act(async () => answer());
+    expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
+  });
+
+  // A server that answers a transfer with no words of its own: the user is still told it went, never a blank banner.
+  it.each([
+    ['no message', {}],
+    ['an empty message', { message: '' }],
+    ['a message that is no text', { message: { text: 'Sent' } }],
+  ])('a transfer answered with %s says it went', async (_case, words) => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    confirm.mockResolvedValueOnce({ status: 'Success', data: null, ...words } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: strings.TRANSFER_MADE })]);
+    expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
   });
 
   it.each([
@@ -357,6 +396,35 @@ describe('the transfer sheet across a change of user', () => {
     await settle();
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(shownBanners).toEqual([]);
+  });
+  // The last user's transfer still on its way is theirs: the next user's own transfer is not held behind it.
+  it('a transfer still on its way for the last user does not hold the next user’s', async () => {
+    let answerFirst: () => void = () => undefined;
+    confirm.mockReturnValueOnce(
+      new Promise((resolve) => (answerFirst = () => resolve({ message: 'Sent' } as never))) as never,
+    );
+    await fill();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    await endSessionThenSignIn(nextUser);
+    await settle();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    let answerSecond: () => void = () => undefined;
+    confirm.mockReturnValueOnce(
+      new Promise((resolve) => (answerSecond = () => resolve({ message: 'Sent for Milan' } as never))) as never,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(shownBanners.map((banner) => banner.message)).not.toContain(strings.ANSWER_STILL_WAITING);
+    // The last user's answer, coming now, leaves the next user's transfer on its way: a third waits for it.
+    await act(async () => answerFirst());
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    await act(async () => answerSecond());
+    expect(shownBanners.map((banner) => banner.message)).toContain('Sent for Milan');
   });
 });
 

@@ -111,6 +111,9 @@ export function WalletTransferSheet({
             <Pressable
               testID="wallet.transfer.confirm"
               accessibilityRole="button"
+              // Named while its spinner stands in for the word.
+              accessibilityLabel={strings.CONFIRM}
+              accessibilityState={{ busy: transfer.confirming || transfer.waiting }}
               onPress={confirm}
               style={[styles.button, { backgroundColor: primaryColor }]}
             >

@@ -46,8 +46,9 @@ const closedTransfer: Transfer = {
 };
 
 // A transfer on its way, whether or not its sheet (or the wallet screen that sent it) is still open: a
-// second one, also from the wallet opened again, waits for its outcome.
-const sending = { current: false };
+// second one of the same user, also from the wallet opened again, waits for its outcome. The next user's
+// own transfer does not.
+const sending: { current: { stillOn: () => boolean } | null } = { current: null };
 // Counts the transfers that may have moved money, whichever wallet screen sent them: a history read before
 // the latest of them lacks its entry, and tells no later transfer by its own.
 const transfersMade = { current: 0 };
@@ -119,19 +120,23 @@ export function useWallet() {
         showAlert(undefined, refusal, [{ text: strings.OK }]);
         return;
       }
-      if (sending.current) {
+      if (sending.current?.stillOn()) {
         showInfo(strings.ANSWER_STILL_WAITING);
         return;
       }
-      sending.current = true;
       const stillOn = sameSignIn();
+      const mine = { stillOn };
+      sending.current = mine;
+      const over = () => {
+        if (sending.current === mine) sending.current = null;
+      };
       change({ confirming: true });
       const before: WalletBefore = {
         balance: shownBalance,
         entryIds: new Set(latest.current.rows.flatMap((entry) => (entry.id === undefined ? [] : [String(entry.id)]))),
       };
       const done = (words: string, failed: boolean) => {
-        sending.current = false;
+        over();
         (failed ? showError : showInfo)(words);
         clearTimeout(checkTimer.current);
         setTransfer(closedTransfer);
@@ -147,14 +152,16 @@ export function useWallet() {
         },
         shownAfter.current === transfersMade.current,
       ).then((outcome) => {
-        sending.current = false;
+        over();
         if (outcome.kind === 'answered' || outcome.kind === 'happened' || outcome.kind === 'unknown')
           transfersMade.current += 1;
         // Answered after the session ended: how the last user's transfer went is not told to whoever is on.
         if (!mounted.current || !stillOn()) return;
-        if (outcome.kind === 'answered')
-          done(typeof outcome.answer.message === 'string' ? outcome.answer.message : '', false);
-        else if (outcome.kind === 'happened') done(strings.TRANSFER_MADE, false);
+        // In the server's words; a server that sends none is no blank banner.
+        if (outcome.kind === 'answered') {
+          const words = outcome.answer.message;
+          done(typeof words === 'string' && words.trim() ? words : strings.TRANSFER_MADE, false);
+        } else if (outcome.kind === 'happened') done(strings.TRANSFER_MADE, false);
         // Neither offered again nor said to have failed: the user checks the history first.
         else if (outcome.kind === 'unknown') done(strings.TRANSFER_UNKNOWN, true);
         else {

@@ -12,6 +12,7 @@ import {
   type PendingPaymentPurpose,
 } from '@/storage/pendingPayment';
 import { storedUserId } from '@/storage/userRecordStore';
+import { sameSignIn } from '@/store/store';
 import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
 import { pendingPaymentChanged } from '../startedPayment';
 
@@ -53,6 +54,7 @@ export async function sendRecordedOnce<T>(
   checking?: () => void,
 ): Promise<RecordedOnce<T>> {
   // Its user is fixed now: a session that ends meanwhile never hands the payment to the next user.
+  const stillOn = sameSignIn();
   const userId = paid.userId ?? (await storedUserId());
   // In the currency it is sent in: a read-back after another currency is chosen is still asked in it.
   const currency = paid.currency ?? headers.currency;
@@ -71,7 +73,8 @@ export async function sendRecordedOnce<T>(
   await setPendingPayment(inDoubt).catch(() => undefined);
   const result = await sendOnceOnly({
     send,
-    happened: () => paymentShows(inDoubt, headers),
+    // Read back after the session changed, the platform shows the next user's wallet, order or plan.
+    happened: () => (stillOn() ? paymentShows(inDoubt, headers) : Promise.resolve('unknown' as const)),
     checking,
   });
   switch (result.kind) {

@@ -8,7 +8,7 @@ import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { sayUnconfirmed, sendRecordedOnce, type PaidCheck } from './recordedOnce';
 import type { PayerContext } from './usePayerContext';
 import { useLatest } from '@/hooks/useLatest';
-import { signInOf } from '@/store/store';
+import { sameSignIn, signInOf } from '@/store/store';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useUserChange } from '../../shared/useUserChange';
 import { refusalText } from '../stripePayment';
@@ -63,6 +63,8 @@ export function useFlutterwavePayment(input: {
       const { input: now, payment: paid } = latest.current;
       if (!paid || !result.transaction_id) return;
       const transactionId = result.transaction_id;
+      // Answered after the payer's session ended: kept for them (when in doubt), told to no one else.
+      const stillOn = sameSignIn();
       const report = () =>
         openSdkUrl(
           pathSegment(String(paid.option.code ?? '').toLowerCase()),
@@ -81,6 +83,7 @@ export function useFlutterwavePayment(input: {
         : report().then((answer) => ({ kind: 'answered' as const, answer }));
       sent.then(
         (outcome) => {
+          if (!stillOn()) return setVisible(false);
           if (outcome.kind === 'seenPaid' || (outcome.kind === 'answered' && isSuccess(outcome.answer))) now.onPaid();
           else if (outcome.kind === 'unconfirmed') {
             setVisible(false);
@@ -94,7 +97,7 @@ export function useFlutterwavePayment(input: {
         },
         (failure: unknown) => {
           setVisible(false);
-          now.onError(failure);
+          if (stillOn()) now.onError(failure);
         },
       );
     },

@@ -81,6 +81,7 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
             c.headers,
             checking,
           ).then((sent) => {
+            if (!stillOn()) return update(idle);
             if (sent.kind !== 'unconfirmed') {
               // A purchase the platform refused bought nothing: said, in its words if any.
               if (sent.kind === 'answered' && isRefusal(sent.answer)) showError(refusalText(sent.answer.message));
@@ -123,8 +124,10 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
       });
       const check = planCheck(s.selectedPlan, s.selectedOption);
       // The token request charges the card: a lost answer is read back from the plans, never resent.
+      const stillOn = sameSignIn();
       const charge = () =>
         sendTokenChargeOnce(query, check, c.headers, checking).then((sent) => {
+          if (!stillOn()) return update(idle);
           if (sent.kind === 'unconfirmed') {
             update(idle);
             sayUnconfirmed('subscription');

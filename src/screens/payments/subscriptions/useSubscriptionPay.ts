@@ -14,7 +14,8 @@ import { startWebPayment } from '../payer/payerSteps';
 import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { refusalText, runStripePayment } from '../stripePayment';
-import { type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
+import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
+import { sameSignIn } from '@/store/store';
 
 const PAYTABS_DELAY_MS = 500;
 const FLUTTERWAVE_DELAY_MS = 1000;
@@ -53,6 +54,8 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
       paymentOptionId: option?.id,
       planSlug: slug,
     };
+    // A charge that ends after its payer's session did is theirs: told to no one else.
+    const stillOn = sameSignIn();
     // A plan payment still in doubt is looked up, never paid again.
     const unlessInDoubt = (pay: () => unknown) =>
       payUnlessInDoubt(['subscription'], c.headers, () => Promise.resolve(pay()).finally(done), done);
@@ -82,6 +85,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
             paid: planCheck,
             checking: () => showInfo(strings.PAYMENT_CHECKING),
           }).then((outcome) => {
+            if (!stillOn()) return update(idle);
             if (outcome.kind === 'confirmed' || outcome.kind === 'seenPaid') {
               load();
               // A confirmation the platform refused bought nothing: said, in its words if any.
@@ -109,6 +113,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
               paid: planCheck,
               checking: () => showInfo(strings.PAYMENT_CHECKING),
             }).then((paid) => {
+              if (!stillOn()) return;
               if (paid === 'paid') load();
               else if (paid === 'unconfirmed') sayUnconfirmed('subscription');
             }, onError),
