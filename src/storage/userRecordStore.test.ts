@@ -6,6 +6,7 @@ import {
   setPendingPayment,
   type PendingPayment,
 } from './pendingPayment';
+import { storageKeys } from './storageKeys';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from './userRecordStore';
 
 const payment = (userId: string, purpose: PendingPayment['purpose'] = 'wallet'): PendingPayment => ({
@@ -80,5 +81,25 @@ describe("a checkout attempt among many users' attempts", () => {
     for (const user of ['2', '3', '4', '5', '6', '7'])
       await setCheckoutAttempt({ id: `a${user}`, userId: user, startedAt: Number(user) });
     expect(await getCheckoutAttempt('1')).toEqual({ id: 'a1', userId: '1', startedAt: 1, ...fields });
+  });
+});
+
+// Another window keeps a newer payment in the slot just after a change read the one there: the change is
+// for the payment it read only, and the newer one (its money taken) stays.
+describe('a payment kept in a slot after a change read it', () => {
+  const older: PendingPayment = { purpose: 'cart', userId: '1', startedAt: 1, amount: '10', orderId: 51 };
+  const newer: PendingPayment = { ...older, startedAt: 2, orderId: 52, transactionId: 'pay_52' };
+
+  it('is not forgotten by a sign-out that read the older one', async () => {
+    await setPendingPayment(older);
+    let pendingReads = 0;
+    read.mockImplementation(async (key) => {
+      if (key === storageKeys.pendingPayment && ++pendingReads === 2)
+        await AsyncStorage.setItem(key, JSON.stringify({ byUser: { '1': newer } }));
+      return working!(key);
+    });
+    await forgetPaymentsOnSignOut('1');
+    readable();
+    expect(await getPendingPayment({ purpose: 'cart' }, '1')).toEqual(newer);
   });
 });
