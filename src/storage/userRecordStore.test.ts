@@ -3,6 +3,7 @@ import {
   clearPendingPayment,
   forgetPaymentsOnSignOut,
   getPendingPayment,
+  replacePendingPayment,
   setPendingPayment,
   type PendingPayment,
 } from './pendingPayment';
@@ -90,15 +91,20 @@ describe('a payment kept in a slot after a change read it', () => {
   const older: PendingPayment = { purpose: 'cart', userId: '1', startedAt: 1, amount: '10', orderId: 51 };
   const newer: PendingPayment = { ...older, startedAt: 2, orderId: 52, transactionId: 'pay_52' };
 
-  it('is not forgotten by a sign-out that read the older one', async () => {
+  // Each change reads the key (the sign-out once to find what to forget) and then just before it writes.
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['forgotten by a sign-out', 2, () => forgetPaymentsOnSignOut('1')],
+    ['forgotten as the older one is', 1, () => replacePendingPayment(older, undefined)],
+    ['written over by the older one marked', 1, () => replacePendingPayment(older, { ...older, reported: true })],
+  ])('is not %s', async (_case, landsOnRead, change) => {
     await setPendingPayment(older);
     let pendingReads = 0;
     read.mockImplementation(async (key) => {
-      if (key === storageKeys.pendingPayment && ++pendingReads === 2)
+      if (key === storageKeys.pendingPayment && ++pendingReads === landsOnRead)
         await AsyncStorage.setItem(key, JSON.stringify({ byUser: { '1': newer } }));
       return working!(key);
     });
-    await forgetPaymentsOnSignOut('1');
+    await change();
     readable();
     expect(await getPendingPayment({ purpose: 'cart' }, '1')).toEqual(newer);
   });
