@@ -130,15 +130,32 @@ export async function getPendingPayment(slot?: PendingSlot, userId?: string | nu
 // Each change of a slot reads the record the one before it wrote.
 let slotWrites: Promise<unknown> = Promise.resolve();
 
-/** Writes one slot of a user's record (none forgets it); the other slots stay. */
-function writeSlot(owner: string | null, slot: string, payment?: PendingPayment) {
+/**
+ * Whether the slot still holds the payment a change read: a mark added since (`reported`, its baseline)
+ * leaves it the same payment; another one started in its place, or a transaction named since, does not.
+ */
+const stillStored = (stored: PendingPayment | undefined, read: PendingPayment) =>
+  !!stored &&
+  stored.startedAt === read.startedAt &&
+  String(stored.orderId ?? '') === String(read.orderId ?? '') &&
+  String(stored.orderNumber ?? '') === String(read.orderNumber ?? '') &&
+  stored.transactionId === read.transactionId;
+
+/**
+ * Writes one slot of a user's record (none forgets it); the other slots stay. Given the payment a change
+ * read, it writes only while that payment is still the one stored: a newer one kept since stays. Resolves
+ * whether it wrote.
+ */
+function writeSlot(owner: string | null, slot: string, payment?: PendingPayment, read?: PendingPayment) {
   const run = async () => {
     // The user's other slots are written back with it: a store that cannot be read leaves them as stored.
     const record = await readUserRecordToMerge(PENDING_PAYMENT_KEY, owner, pendingKind);
     const byPurpose = { ...byPurposeOf(record) };
+    if (read && !stillStored(byPurpose[slot], read)) return false;
     if (payment) byPurpose[slot] = payment;
     else delete byPurpose[slot];
     await writeUserRecord(PENDING_PAYMENT_KEY, owner, storedForm(byPurpose), pendingKind);
+    return true;
   };
   const written = slotWrites.then(run, run);
   slotWrites = written.catch(() => undefined);
@@ -149,6 +166,15 @@ function writeSlot(owner: string | null, slot: string, payment?: PendingPayment)
 export async function setPendingPayment(payment: PendingPayment): Promise<void> {
   const userId = payment.userId ?? (await storedUserId());
   await writeSlot(userId ?? null, slotOf(payment), userId === undefined ? payment : { ...payment, userId });
+}
+
+/**
+ * Puts `next` (of the same slot; none forgets it) in place of the payment `read` as stored, under the user it names, only
+ * while `read` is still the one in its slot: a payment kept since (another window, a later Pay) is never
+ * written over. Resolves whether it wrote.
+ */
+export function replacePendingPayment(read: PendingPayment, next: PendingPayment | undefined): Promise<boolean> {
+  return writeSlot(read.userId ?? null, slotOf(read), next, read);
 }
 
 /**
@@ -177,7 +203,8 @@ export const forgetPaymentsOnSignOut = (userId: unknown): Promise<void> => {
   };
   const forgetPending = async () => {
     const payments = paymentsOf(await readUserRecord(PENDING_PAYMENT_KEY, owner, pendingKind));
-    for (const payment of payments) if (!payment.transactionId) await writeSlot(owner, slotOf(payment), undefined);
+    for (const payment of payments)
+      if (!payment.transactionId) await writeSlot(owner, slotOf(payment), undefined, payment);
   };
   return Promise.all([forgetPending(), forgetAttempt()]).then(
     () => undefined,

@@ -3,9 +3,11 @@ import {
   clearPendingPayment,
   forgetPaymentsOnSignOut,
   getPendingPayment,
+  replacePendingPayment,
   setPendingPayment,
   type PendingPayment,
 } from './pendingPayment';
+import { storageKeys } from './storageKeys';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from './userRecordStore';
 
 const payment = (userId: string, purpose: PendingPayment['purpose'] = 'wallet'): PendingPayment => ({
@@ -80,5 +82,30 @@ describe("a checkout attempt among many users' attempts", () => {
     for (const user of ['2', '3', '4', '5', '6', '7'])
       await setCheckoutAttempt({ id: `a${user}`, userId: user, startedAt: Number(user) });
     expect(await getCheckoutAttempt('1')).toEqual({ id: 'a1', userId: '1', startedAt: 1, ...fields });
+  });
+});
+
+// Another window keeps a newer payment in the slot just after a change read the one there: the change is
+// for the payment it read only, and the newer one (its money taken) stays.
+describe('a payment kept in a slot after a change read it', () => {
+  const older: PendingPayment = { purpose: 'cart', userId: '1', startedAt: 1, amount: '10', orderId: 51 };
+  const newer: PendingPayment = { ...older, startedAt: 2, orderId: 52, transactionId: 'pay_52' };
+
+  // Each change reads the key (the sign-out once to find what to forget) and then just before it writes.
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['forgotten by a sign-out', 2, () => forgetPaymentsOnSignOut('1')],
+    ['forgotten as the older one is', 1, () => replacePendingPayment(older, undefined)],
+    ['written over by the older one marked', 1, () => replacePendingPayment(older, { ...older, reported: true })],
+  ])('is not %s', async (_case, landsOnRead, change) => {
+    await setPendingPayment(older);
+    let pendingReads = 0;
+    read.mockImplementation(async (key) => {
+      if (key === storageKeys.pendingPayment && ++pendingReads === landsOnRead)
+        await AsyncStorage.setItem(key, JSON.stringify({ byUser: { '1': newer } }));
+      return working!(key);
+    });
+    await change();
+    readable();
+    expect(await getPendingPayment({ purpose: 'cart' }, '1')).toEqual(newer);
   });
 });

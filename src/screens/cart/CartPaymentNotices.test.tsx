@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as cartApi from '@/api/cartActions';
 import * as orderApi from '@/api/orderActions';
@@ -5,6 +6,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { setUserData } from '@/storage/keyValueStore';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import { storageKeys } from '@/storage/storageKeys';
 import { setCheckoutAttempt } from '@/storage/userRecordStore';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
@@ -184,6 +186,47 @@ describe('a cart gateway payment the app never saw finish', () => {
     expect(payTabsReport).toHaveBeenCalledTimes(1);
     expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Your order 700051 was paid.' }));
     expect(await getPendingPayment({ purpose: 'cart' })).toBeNull();
+  });
+
+  // Another window (or a later Pay) keeps a newer cart payment while the notice reads the order it found:
+  // what the notice then writes (its report's mark, the payment forgotten once paid) is for the payment it
+  // read only, and never takes the newer one's place.
+  const NEWER: PendingPayment = { ...CART_PAYMENT, startedAt: 2, orderId: 52, orderNumber: '700052', amount: '90' };
+  const storedNewer = () => JSON.stringify({ byUser: { '1': NEWER } });
+  const unpaidAnswer = { status: 'Success', data: { order_number: '700051', payment_status: 0 } };
+
+  it('forgets the order read paid, not a newer cart payment kept while it was read', async () => {
+    let answer: (value: never) => void = () => undefined;
+    detail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await setPendingPayment(CART_PAYMENT);
+    await show();
+    await act(async () => setPendingPayment(NEWER));
+    await act(async () => answer({ status: 'Success', data: { order_number: '700051', payment_status: 1 } } as never));
+    await act(async () => undefined);
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Your order 700051 was paid.' }));
+    expect(await getPendingPayment({ purpose: 'cart' })).toEqual(NEWER);
+  });
+
+  it('marks the PayTabs payment it read as reported, never over a newer one kept meanwhile', async () => {
+    payTabsReport.mockResolvedValue({ status: 'Success', message: 'ok' } as never);
+    detail.mockResolvedValue(unpaidAnswer as never);
+    await setPendingPayment({ ...CART_PAYMENT, paymentOptionId: 27, transactionId: 'TST_1', resume: undefined });
+    // The newer payment lands between the notice's read and its mark's write.
+    const read = jest.mocked(AsyncStorage.getItem);
+    const reads = read.getMockImplementation()!;
+    let pendingReads = 0;
+    read.mockImplementation(async (key) => {
+      if (key === storageKeys.pendingPayment && ++pendingReads === 2) await AsyncStorage.setItem(key, storedNewer());
+      return reads(key);
+    });
+    try {
+      await show();
+    } finally {
+      read.mockImplementation(reads);
+    }
+    expect(await getPendingPayment({ purpose: 'cart' })).toEqual(NEWER);
+    // The report is sent by the visit that finds its own mark kept.
+    expect(payTabsReport).not.toHaveBeenCalled();
   });
 
   it('of another user of the device is not looked up nor shown', async () => {

@@ -9,12 +9,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { showSuccess } from '@/platform/flashMessage';
 import { getCheckoutAttempt } from '@/storage/userRecordStore';
-import {
-  clearPendingPayment,
-  getPendingPayment,
-  setPendingPayment,
-  type PendingPayment,
-} from '@/storage/pendingPayment';
+import { getPendingPayment, replacePendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { sameSignIn, type RootState } from '@/store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { orderPaidOnPlatform } from '@/screens/shared/payments/paymentConfirmation';
@@ -40,11 +35,9 @@ async function reportKeptKitPayment(payment: PendingPayment, headers: RequestHea
   const { transactionId, orderNumber, orderId, paymentOptionId } = payment;
   if (!transactionId || !orderNumber || orderId === undefined || paymentOptionId === undefined) return;
   if (payment.reported || paymentMechanism({ id: paymentOptionId }) !== 'payTabs') return;
-  // A mark the store refuses sends nothing now: a later visit tells it then.
-  const marked = await setPendingPayment({ ...payment, reported: true }).then(
-    () => true,
-    () => false,
-  );
+  // A mark the store refuses sends nothing now: a later visit tells it then. Another payment kept in its
+  // place since is that one's visit's to tell.
+  const marked = await replacePendingPayment(payment, { ...payment, reported: true }).catch(() => false);
   if (!marked) return;
   const body = {
     payment_option_id: paymentOptionId,
@@ -94,7 +87,8 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
       return unsettled;
     }
     setUnpaid(undefined);
-    await clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
+    // Only the payment read paid: a newer one kept while it was read stays.
+    await replacePendingPayment(pending, undefined).catch(() => undefined);
     showSuccess(orderText(strings.CART_ORDER_WAS_PAID, pending));
   }, []);
 

@@ -144,7 +144,7 @@ export function AllinonePyments() {
             }
             void settle();
             navigation.navigate(navigationStrings.ORDERSUCESS, {
-              data: { orderDetail: { order_number: result.order, id: orderId } },
+              data: { orderDetail: { order_number: result.order ?? params.orderDetail?.order_number, id: orderId } },
             });
           });
           return;

@@ -71,7 +71,12 @@ export function gatewayExit(
   if (result.outcome === 'success') {
     return {
       route: navigationStrings.ORDERSUCESS,
-      params: { data: { orderDetail: { order_number: result.order, id: params.orderDetail?.id } } },
+      // The number the return names, else that of the order the page was opened for.
+      params: {
+        data: {
+          orderDetail: { order_number: result.order ?? params.orderDetail?.order_number, id: params.orderDetail?.id },
+        },
+      },
     };
   }
   return { returnTo: navigationStrings.CART, params: { data: { queryURL: result.queryURL } } };

@@ -132,6 +132,14 @@ describe('reading a return address', () => {
       { outcome: 'success', order: 'ORD-1' },
       { route: 'orderSuccess', params: { data: { orderDetail: { order_number: 'ORD-1', id: 9 } } } },
     ],
+    // A return (or a paid order seen before its number was kept) that names no order: the order paid for.
+    [
+      'cart success naming no order',
+      'Khalti',
+      {},
+      { outcome: 'success' },
+      { route: 'orderSuccess', params: { data: { orderDetail: { order_number: 'ORD 1001', id: 9 } } } },
+    ],
     [
       'cart failure',
       'Khalti',

@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import {
-  clearPendingPayment,
   getPendingPayment,
+  replacePendingPayment,
   setPendingPayment,
   type PendingPayment,
   type PendingSlot,
@@ -74,7 +74,8 @@ export async function pendingFor(
   const pending = await getPendingPayment({ purpose, orderNumber });
   if (!pending) return undefined;
   if (!awaitsFollowUp(pending) && now - pending.startedAt > PENDING_KEPT_MS) {
-    await clearPendingPayment(undefined, pending).catch(() => undefined);
+    // Only the one read run out: a payment started since in its slot stays.
+    await replacePendingPayment(pending, undefined).catch(() => undefined);
     return undefined;
   }
   if (pending.purpose !== purpose) return undefined;

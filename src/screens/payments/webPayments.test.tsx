@@ -119,6 +119,14 @@ describe('the web payment page of a top-up, tip or plan', () => {
       0,
     ],
     [
+      'cart, its return naming no order',
+      { action: 'cart', orderDetail: { id: 9, order_number: '7002' } },
+      `${HOST}/payment/x/return?status=200`,
+      'orderSuccess {"data":{"orderDetail":{"order_number":"7002","id":9}}}',
+      0,
+      0,
+    ],
+    [
       'cart cancelled',
       { action: 'cart' },
       `${HOST}/payment/x/return?status=0&why=no`,

@@ -369,11 +369,17 @@ describe('the ride hand-off', () => {
     expect(rideHandoff(id)).toEqual(handoff);
   });
 
-  it('hands a gateway the payable amount with the tracking parameters', () => {
-    const order = { id: 12, order_number: '700012', payable_amount: '135.5', total_amount: '150' };
+  // A ride created with no payable amount yet (none, or 0) is paid its total on the page, not nothing.
+  it.each([
+    ['the payable amount', { payable_amount: '135.5' }, '135.50'],
+    ['the total when no payable amount is named', {}, '150.00'],
+    ['the total when the payable amount is 0', { payable_amount: 0 }, '150.00'],
+    ['the total when the payable amount is "0.00"', { payable_amount: '0.00' }, '150.00'],
+  ])('hands a gateway %s with the tracking parameters', (_case, payable, amount) => {
+    const order = { id: 12, order_number: '700012', total_amount: '150', ...payable };
     const extraData = { orderId: 12 } as never;
     expect(rideGatewayParams(order, { id: 5, code: 'paystack' }, 2, extraData)).toMatchObject({
-      total_payable_amount: '135.50',
+      total_payable_amount: amount,
       payment_option_id: 5,
       redirectFrom: 'pickup_delivery',
       extraData,

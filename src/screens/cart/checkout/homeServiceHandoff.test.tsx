@@ -85,6 +85,19 @@ describe.each(cartTemplates)('the $name cart, after a cash order is placed', (ca
     expect(banners()).toContain('Detail broke');
   });
 
+  // A server with no detail to send answers an empty record or list: the placed order's number and id
+  // still reach order success.
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('a detail answered as %s opens order success with the placed order', async (_case, data) => {
+    dev.server.program({ method: 'POST', path: DETAIL, times: 1, body: { status: 'Success', data } });
+    await placeCash(homeService);
+    expect(destination()).toMatch(/^orderSuccess/);
+    expect(destination()).toContain(`"order_number":"${lastOrder().order_number}"`);
+    expect(destination()).toContain(`"id":${lastOrder().id}`);
+  });
+
   it('outside home services the placed order opens order success and no detail is asked', async () => {
     await placeCash();
     expect(destination()).toMatch(/^orderSuccess/);

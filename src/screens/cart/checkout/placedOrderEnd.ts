@@ -90,7 +90,8 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
       navigation.dispatch(CommonActions.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, params));
       return;
     }
-    openSuccess(detail ?? placed.order);
+    // A detail the server had none of (an empty record) leaves the placed order's number and id to show.
+    openSuccess(hasDetail(detail) ? detail : placed.order);
   };
 
   /** An order with nothing left to pay in the app. */

@@ -5,8 +5,7 @@ import { sendOnceOnly } from '@/api/onceOnly';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
 import {
-  clearPendingPayment,
-  getPendingPayment,
+  replacePendingPayment,
   setPendingPayment,
   type PendingPayment,
   type PendingPaymentPurpose,
@@ -97,10 +96,7 @@ export async function sendRecordedOnce<T>(
 
 /** Forgets the payment kept while its call was on its way, unless another has taken its place since. */
 async function forgetUnlessReplaced(payment: PendingPayment): Promise<void> {
-  const owner = payment.userId ?? null;
-  const stored = await getPendingPayment(payment, owner).catch(() => null);
-  if (stored?.startedAt !== payment.startedAt) return;
-  await clearPendingPayment(owner, payment).catch(() => undefined);
+  if (!(await replacePendingPayment(payment, undefined).catch(() => false))) return;
   // A notice that found it meanwhile (the screen shown again while the call ran) lets it go.
   pendingPaymentChanged();
 }

@@ -19,7 +19,9 @@ export type RideChargeOutcome =
   | { kind: 'paid'; trackingUrl?: string }
   | { kind: 'refused'; failure: RequestFailure }
   | { kind: 'notPaid'; failure: RequestFailure }
-  | { kind: 'unknown'; doubt: ChargeInDoubt };
+  | { kind: 'unknown'; doubt: ChargeInDoubt }
+  /** Not sent: its rider's session was no longer the one on when it was to go. */
+  | { kind: 'notSent' };
 
 type ChargeAnswer = { data?: { data?: { dispatch_traking_url?: unknown } } } | undefined;
 
@@ -48,13 +50,16 @@ export const ridePaidOnPlatform = async (orderId: Id, vendorId: Id): Promise<boo
 /**
  * Charges the card of a created ride once. The ride's order is read first: after a lost answer the charge
  * counts as taken only when the order went from unpaid to paid, and as unknown when that cannot be told.
+ * The charge is sent only while `mayCharge` (its rider still the one signed in) once that read is back.
  */
 export async function chargeRideCardOnce(
   code: string,
   body: Record<string, unknown>,
   ride: RideToCharge,
+  mayCharge: () => boolean = () => true,
 ): Promise<RideChargeOutcome> {
   const before = await orderPaidOnPlatform(ride, {});
+  if (!mayCharge()) return { kind: 'notSent' };
   const outcome = await sendOnceOnly({
     send: () => openPaymentWebUrlPost(`/${encodeURIComponent(code)}`, body) as Promise<ChargeAnswer>,
     // A ride that read paid before the charge (or could not be read) cannot show this charge's effect.

@@ -193,7 +193,8 @@ export function rideGatewayParams(
   digits: number,
   extraData: RideTrackingParams,
 ): RideGatewayParams {
-  const payable = order.payable_amount ?? order.total_amount;
+  // A ride that names no payable amount, or 0, is asked its total on the page.
+  const payable = Number(order.payable_amount ?? 0) ? order.payable_amount : order.total_amount;
   return {
     total_payable_amount: decimalAmount(payable, digits),
     payment_option_id: payment.id,

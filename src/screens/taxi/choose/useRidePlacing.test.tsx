@@ -278,6 +278,29 @@ describe('a ride paid by card after it is created', () => {
   });
 });
 
+// One phone, two people: the card charge's own steps (the ride read before it, the charge itself) are
+// still on their way when another user signs in.
+describe('a ride card charge under way when another user signs in', () => {
+  const CHARGE = '/api/v1/payment/stripe';
+  const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+  it.each([
+    ['while the ride is read before it: the card is not charged under their session', '/api/v1/order-detail', 0],
+    ['while it is on its way: its answer opens nothing for them and tells them nothing', CHARGE, 1],
+  ])('%s', async (_case, path, charges) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    const { book, navigate } = placing({ id: 4, code: 'stripe' });
+    dev.server.program({ path, method: 'POST', delayMs: 1500, times: 1 });
+    const booked = book();
+    await untilAnswered(() => dev.server.requests.find(path, 'post').length === 1);
+    await endSessionThenSignIn(next);
+    await booked;
+    expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(charges);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners).toEqual([]);
+    await endSessionThenSignIn();
+  });
+});
+
 // A page may take the money however its return went (unread, or left by back): the ride is read first.
 describe('a ride whose gateway page was opened, booked again unchanged', () => {
   const PAYSTACK = { id: 5, code: 'paystack' };
@@ -359,6 +382,27 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
     expect(navigate.mock.calls[0][0]).toBe(route);
     const params = navigate.mock.calls[0][1] as { orderId?: unknown; orderDetail?: { id?: unknown } };
     expect(Number(params.orderId ?? params.orderDetail?.id)).toBe(row.id);
+  });
+
+  // One phone, two people: the ride is read for its rider; once another user is on, it opens nothing.
+  it.each(['paid', 'unpaid'])('read as %s once another user signed in: nothing opens for them', async (status) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    const { book, navigate } = placing(PAYSTACK);
+    await book();
+    const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = status;
+    const DETAIL = '/api/v1/order-detail';
+    dev.server.program({ path: DETAIL, method: 'POST', delayMs: 1500, times: 1 });
+    const reads = dev.server.requests.find(DETAIL, 'post').length;
+    const booked = book();
+    await untilAnswered(() => dev.server.requests.find(DETAIL, 'post').length > reads);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await booked;
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(shownBanners).toEqual([]);
+    await endSessionThenSignIn();
   });
 
   it.each([

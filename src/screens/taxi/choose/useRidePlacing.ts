@@ -54,11 +54,15 @@ const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePa
 
 /**
  * Whether the ride an earlier press opened a gateway page for already reads paid (then said): that page
- * may have taken the money however its return went, so it is not opened again.
+ * may have taken the money however its return went, so it is not opened again. Said only to its rider.
  */
-async function paidOnEarlierPage(order: CreatedRide, vendorId: CreatedRide['id']): Promise<boolean> {
+async function paidOnEarlierPage(
+  order: CreatedRide,
+  vendorId: CreatedRide['id'],
+  stillOn: () => boolean,
+): Promise<boolean> {
   if (!(await ridePaidOnPlatform(order.id, vendorId))) return false;
-  showSuccess(strings.PAYMENT_SUCCESS);
+  if (stillOn()) showSuccess(strings.PAYMENT_SUCCESS);
   return true;
 }
 
@@ -117,13 +121,17 @@ export function useRidePlacing({
     payment: RidePaymentOption,
     body: ReturnType<typeof buildPickupOrderRequest>,
     identity: string,
+    stillOn: () => boolean,
     reused = false,
   ) => {
     const current = latest.current;
     const vehicle = current.selectedCarOption!;
     const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
     // A ride an earlier press created may be paid already (a page opened for it), whatever is chosen now.
-    const handoff = reused && (await paidOnEarlierPage(order, vehicle.vendor_id)) ? tracked : rideHandoff(payment.id);
+    const handoff =
+      reused && (await paidOnEarlierPage(order, vehicle.vendor_id, stillOn)) ? tracked : rideHandoff(payment.id);
+    // Its rider's ride: once another user is on, neither its page nor its tracking opens for them.
+    if (!stillOn()) return;
     if (handoff.kind === 'gateway') {
       // Kept before the page opens: after a reload the next press reads this ride, not a second one.
       await keep({ gateway: { identity, order } });
@@ -143,12 +151,16 @@ export function useRidePlacing({
       payment.code ?? '',
       cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
       { orderId: order.id, vendorId: vehicle.vendor_id },
+      stillOn,
     );
     update({ isLoading: false, indicatorLoader: false });
     switch (charged.kind) {
+      case 'notSent':
+        return;
       case 'paid': {
         await forgetCreated();
         await keep({ card: undefined });
+        if (!stillOn()) return;
         const paid = charged.trackingUrl ? { ...order, dispatch_traking_url: charged.trackingUrl } : order;
         navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
         return;
@@ -156,13 +168,13 @@ export function useRidePlacing({
       case 'unknown':
         // The card may have been charged: the next press looks the ride up before anything is charged.
         await keep({ card: { identity, order, doubt: charged.doubt } });
-        showError(strings.CARD_CHARGE_UNCLEAR);
+        if (stillOn()) showError(strings.CARD_CHARGE_UNCLEAR);
         return;
       case 'refused':
       case 'notPaid':
         await keep({ card: undefined });
         // The end of the session is said in place of the booking.
-        if (charged.failure.kind === 'unauthorized') return;
+        if (charged.failure.kind === 'unauthorized' || !stillOn()) return;
         showError(charged.kind === 'notPaid' ? strings.CARD_CHARGE_NOT_TAKEN : charged.failure.message);
         return;
       default: {
@@ -220,7 +232,7 @@ export function useRidePlacing({
     // Paid another way, the unchanged ride a page was opened for is followed once it reads paid.
     const earlier = createdRef.current?.identity === identity ? createdRef.current.order : undefined;
     if (earlier && (paidAfterCreation(payment.id) || (await ridePaidOnPlatform(earlier.id, vehicle.vendor_id)))) {
-      await handOff(earlier, payment, body, identity, true);
+      await handOff(earlier, payment, body, identity, stillOn, true);
       return;
     }
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
@@ -277,7 +289,7 @@ export function useRidePlacing({
     createdRef.current = { identity, order };
     // A charge left in doubt, or a page opened, for an earlier ride no longer applies to the one booked now.
     if (kept.current?.card || kept.current?.gateway) await keep({ card: undefined, gateway: undefined });
-    await handOff(order, payment, body, identity);
+    await handOff(order, payment, body, identity, stillOn);
   };
   // A press while an earlier one is on its way does nothing: the busy look comes a render later, after
   // the kept payments are read and a checkout has run.

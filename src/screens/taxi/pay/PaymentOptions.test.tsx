@@ -144,6 +144,28 @@ it.each([
   expect(screen.queryByTestId('taxi.payment.card') === null).toBe(leaves);
 });
 
+// The token asked for the last user's card answers once another user is on: it goes to no booking.
+it('hands a card token answered after another user signed in to no booking', async () => {
+  let answer: (result: object) => void = () => undefined;
+  paymentDouble.token = { resolve: new Promise((resolve) => (answer = resolve)) as never };
+  api.getListOfPaymentMethod.mockResolvedValue({
+    data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 0 }],
+  } as never);
+  renderScreen(PaymentOptions, {
+    route: navigationStrings.PAYMENT_OPTIONS,
+    params: {},
+    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+  });
+  fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+  fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
+  fireEvent.press(screen.getByTestId('taxi.payment.select'));
+  await endSessionThenSignIn();
+  await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+  await act(async () => answer({ token: { id: 'tok_late' } }));
+  expect(screen.queryByTestId('destination')).toBeNull();
+  expect(screen.getByText('opener screen')).toBeOnTheScreen();
+});
+
 // A ride cannot be paid without an option: a list that could not be read says why and asks again, and
 // one on its way is not shown as a list with nothing in it.
 describe('the option list on a slow or failed answer', () => {

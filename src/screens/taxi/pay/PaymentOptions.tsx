@@ -21,7 +21,7 @@ import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { LoadFailureView } from '../../shared/LoadFailureView';
 import { paymentPlatform } from '../../shared/payments/paymentPlatform';
-import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
+import { entryStillOwned, useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import type { RidePaymentOption } from '../choose/rideOrder';
 
 const CARD_OPTION = 4;
@@ -108,9 +108,12 @@ export function PaymentOptions() {
       showAlert(undefined, strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD, [{ text: strings.OK }]);
       return;
     }
+    // The card is its typer's: its token answered once another user is on goes to no booking of theirs.
+    const stillOwned = entryStillOwned();
     try {
       const result = await cardPayments.createCardToken({ ...cardInfo, type: 'Card' });
       setBtnLoader(false);
+      if (!stillOwned()) return;
       if (result.error || !result.token) {
         const said = result.error?.localizedMessage || result.error?.message || strings.INVALID_CARD_DETAILS;
         showAlert(undefined, said, [{ text: strings.OK }]);
@@ -120,6 +123,7 @@ export function PaymentOptions() {
     } catch (failure) {
       // A token call that failed is said: a silent stop leaves the rider pressing SELECT again and again.
       setBtnLoader(false);
+      if (!stillOwned()) return;
       showAlert(undefined, errorMessage(failure) || strings.INVALID_CARD_DETAILS, [{ text: strings.OK }]);
     }
   };
