@@ -96,12 +96,18 @@ export function PlimoAccounts() {
       <TouchableOpacity
         style={styles.row}
         testID="storeOwner.accounts.transactions"
+        accessibilityRole="button"
         onPress={() => navigation.navigate(navigationStrings.PLIMO_VENDOR_TRANSACTIONS)}
       >
         <Image source={imagePath.transactionsPlimo} style={styles.icon} />
         <Text style={styles.rowText}>{strings.TRANSACTIONS}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.row} testID="storeOwner.accounts.signOut" onPress={signOut}>
+      <TouchableOpacity
+        style={styles.row}
+        testID="storeOwner.accounts.signOut"
+        accessibilityRole="button"
+        onPress={signOut}
+      >
         <Image source={imagePath.signoutPlimo} style={styles.icon} />
         <Text style={styles.rowText}>{strings.SIGN_OUT}</Text>
       </TouchableOpacity>

@@ -11,6 +11,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
+import { strings } from '../../localization/strings';
 import { aCurrency } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { storeAfterList, storeIdOf } from './account/useAccountTabStore';
@@ -136,6 +137,17 @@ describe('the store account page', () => {
     ]);
   });
 
+  it('offers Transactions and Sign Out as named buttons to a screen reader', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    expect(await screen.findByText('Thamel, Kathmandu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.TRANSACTIONS })).toBe(
+      screen.getByTestId('storeOwner.accounts.transactions'),
+    );
+    expect(screen.getByRole('button', { name: strings.SIGN_OUT })).toBe(
+      screen.getByTestId('storeOwner.accounts.signOut'),
+    );
+  });
+
   it('without a signed-in user signing out goes to the login screen without asking', async () => {
     renderScreen(PlimoAccounts, { route: 'plimoAccount', state: settingsState() });
     fireEvent.press(await screen.findByTestId('storeOwner.accounts.signOut'));
@@ -242,10 +254,11 @@ describe('the payment settings page', () => {
   it('keeps what was typed when the sheet is closed and opened again', async () => {
     renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
     expect(await screen.findAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
+    // Each control a screen reader reaches as a button by its words.
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_ACCOUNT }));
     fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.holder'), 'Milan Shrestha');
-    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType'));
-    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType.account 3'));
+    fireEvent.press(screen.getByRole('button', { name: strings.CHOOSE_ACCOUNT_TYPE }));
+    fireEvent.press(screen.getByRole('button', { name: 'account 3' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
