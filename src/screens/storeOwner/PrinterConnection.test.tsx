@@ -102,6 +102,7 @@ describe('the printer pairing screen', () => {
     await open();
     const scan = await screen.findByTestId('storeOwner.printerConnection.scan');
     expect(scan).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Scan', disabled: true })).toBe(scan);
     expect(screen.queryByTestId('storeOwner.printerConnection.found.BB:02')).toBeNull();
     expect(screen.queryByTestId('storeOwner.printerConnection.disconnect')).toBeNull();
   });
@@ -152,6 +153,24 @@ describe('the printer pairing screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Unpair KITCHEN' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.unpair')).toBeNull());
+  });
+
+  it('offers each device, Scan and the unpair arrow as buttons a screen reader reaches one by one', async () => {
+    await open();
+    await screen.findByTestId('storeOwner.printerConnection.found.BB:02');
+    expect(screen.getByRole('button', { name: /^KITCHEN/ })).toBe(
+      screen.getByTestId('storeOwner.printerConnection.paired.AA:01'),
+    );
+    expect(screen.getByRole('button', { name: /^Unknown/ })).toBe(
+      screen.getByTestId('storeOwner.printerConnection.found.BB:02'),
+    );
+    expect(screen.getByRole('button', { name: 'Scan', disabled: false })).toBe(
+      screen.getByTestId('storeOwner.printerConnection.scan'),
+    );
+    // An element a screen reader takes as one (a pressable row) hides the controls inside it on iOS.
+    const unpair = screen.getByRole('button', { name: 'Unpair KITCHEN' });
+    for (let above = unpair.parent; above; above = above.parent)
+      if (typeof above.type === 'string') expect(above.props.accessible).not.toBe(true);
   });
 
   it('unpairs a device from its sheet, leaving the connection alone', async () => {
