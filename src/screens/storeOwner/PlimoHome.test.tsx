@@ -423,7 +423,7 @@ describe('the dashboard charts', () => {
 });
 
 describe('the dashboard to a screen reader', () => {
-  it('offers the back arrow, the four count tiles and both chart months as named buttons', async () => {
+  it('offers the back arrow, the four count tiles, both chart months and a recent order as named buttons', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
     const view = renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
     await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/2 Pending/));
@@ -434,6 +434,7 @@ describe('the dashboard to a screen reader', () => {
       ['storeOwner.dashboard.count.3', /4 Delivered Orders/],
       ['storeOwner.dashboard.revenueMonth', 'March 2024'],
       ['storeOwner.dashboard.ordersMonth', 'March 2024'],
+      ['storeOwner.orderCard.1.open', /Order 700001/],
     ] as const;
     for (const [testID, name] of buttons)
       expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));

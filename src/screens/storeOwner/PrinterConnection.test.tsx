@@ -13,6 +13,7 @@ import { aBillingDetail } from '../../printing/fixtures/billingDetail';
 import { printerService } from '../../platform/printer/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { PrinterConnection } from './PrinterConnection';
+import { heldInsideOne } from '@testing/spokenAs';
 
 const { recording } = printerDouble;
 const KITCHEN = { address: 'AA:01', name: 'Kitchen' };
@@ -169,8 +170,7 @@ describe('the printer pairing screen', () => {
     );
     // An element a screen reader takes as one (a pressable row) hides the controls inside it on iOS.
     const unpair = screen.getByRole('button', { name: 'Unpair KITCHEN' });
-    for (let above = unpair.parent; above; above = above.parent)
-      if (typeof above.type === 'string') expect(above.props.accessible).not.toBe(true);
+    expect(heldInsideOne(unpair)).toBeUndefined();
   });
 
   it('unpairs a device from its sheet, leaving the connection alone', async () => {
