@@ -12,6 +12,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { strings } from '../../localization/strings';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { aCurrency } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { storeAfterList, storeIdOf } from './account/useAccountTabStore';
@@ -247,6 +248,27 @@ describe('the store transactions', () => {
     screen.unmount();
     await act(async () => fail({ message: 'Network Error' }));
     expect(shownBanners).toEqual([]);
+  });
+});
+
+// Store names, addresses and the console's English words would start at the left in Arabic, away from the
+// logo, the icons and the pictures before them.
+describe('store account pages in Arabic', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('start their texts at the reading side (%s)', async (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    jest.mocked(getVendorTransactions).mockResolvedValue(ok({ orders: [anOrder(1)], totalEarning: 80 }));
+    const account = renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    for (const text of [await screen.findByText('Thamel, Kathmandu'), screen.getByTestId('storeOwner.accounts.name')])
+      expect(text).toHaveStyle({ textAlign: side });
+    account.unmount();
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    expect(await screen.findByText('Order #700001')).toHaveStyle({ textAlign: side });
   });
 });
 
