@@ -181,7 +181,11 @@ describe('the store transactions', () => {
       );
     renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
     expect(await screen.findByTestId('storeOwner.transactions.row.1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    // The two empty labels that only space the bar are no tabs to a screen reader.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      [0, 1, 2].map((i) => `storeOwner.transactions.tab.${i}`),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending', selected: false }));
     expect(await screen.findByTestId('storeOwner.transactions.row.2')).toBeTruthy();
 
     act(() => savedSelectedVendor(BASKET));
