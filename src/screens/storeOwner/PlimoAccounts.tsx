@@ -6,6 +6,7 @@ import { getVendorProfile } from '../../api/orderActions';
 import type { StoreProfile } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
+import { useTextStart } from '../../components/textStart';
 import { loaders } from '../../components/loaders';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -29,6 +30,8 @@ export function PlimoAccounts() {
   // A change of the operator's code, currency or language loads the profile afresh.
   const settingsKey = useSettingsKey();
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
+  // The store's name and address, often Latin, start beside the logo in Arabic too.
+  const start = useTextStart();
   const { selectedVendor, storeId, openStorePicker } = useAccountTabStore(navigationStrings.PLIMO_VENDOR_ACCOUNT);
   // The profile with the store it belongs to: another store's is never shown under this store's name.
   const [profileOf, setProfileOf] = useState<{ storeId: number; profile: StoreProfile } | undefined>();
@@ -89,19 +92,27 @@ export function PlimoAccounts() {
           </View>
         )}
         <View style={styles.cardText}>
-          <Text style={styles.name}>{selectedVendor?.name ?? ''}</Text>
-          {vendorDetail?.address ? <Text style={styles.address}>{vendorDetail.address}</Text> : null}
+          <Text style={[styles.name, start]} testID="storeOwner.accounts.name">
+            {selectedVendor?.name ?? ''}
+          </Text>
+          {vendorDetail?.address ? <Text style={[styles.address, start]}>{vendorDetail.address}</Text> : null}
         </View>
       </View>
       <TouchableOpacity
         style={styles.row}
         testID="storeOwner.accounts.transactions"
+        accessibilityRole="button"
         onPress={() => navigation.navigate(navigationStrings.PLIMO_VENDOR_TRANSACTIONS)}
       >
         <Image source={imagePath.transactionsPlimo} style={styles.icon} />
         <Text style={styles.rowText}>{strings.TRANSACTIONS}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.row} testID="storeOwner.accounts.signOut" onPress={signOut}>
+      <TouchableOpacity
+        style={styles.row}
+        testID="storeOwner.accounts.signOut"
+        accessibilityRole="button"
+        onPress={signOut}
+      >
         <Image source={imagePath.signoutPlimo} style={styles.icon} />
         <Text style={styles.rowText}>{strings.SIGN_OUT}</Text>
       </TouchableOpacity>

@@ -422,6 +422,27 @@ describe('the dashboard charts', () => {
   });
 });
 
+describe('the dashboard to a screen reader', () => {
+  it('offers the back arrow, the four count tiles, both chart months and a recent order as named buttons', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    const view = renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/2 Pending/));
+    expect(await screen.findByTestId('storeOwner.dashboard.ordersMonth')).toBeTruthy();
+    const buttons = [
+      ['storeOwner.dashboard.back', 'Back'],
+      ['storeOwner.dashboard.count.0', /2 Pending Orders/],
+      ['storeOwner.dashboard.count.3', /4 Delivered Orders/],
+      ['storeOwner.dashboard.revenueMonth', 'March 2024'],
+      ['storeOwner.dashboard.ordersMonth', 'March 2024'],
+      ['storeOwner.orderCard.1.open', /Order 700001/],
+    ] as const;
+    for (const [testID, name] of buttons)
+      expect(screen.getAllByRole('button', { name })).toContain(screen.getByTestId(testID));
+    view.unmount();
+    jest.useRealTimers();
+  });
+});
+
 describe('dashboard texts in Arabic', () => {
   afterEach(() => layoutDirectionDouble.reset());
 

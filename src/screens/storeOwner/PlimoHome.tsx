@@ -47,7 +47,7 @@ const CLOSED_PICKERS = { showRevenueDate: false, showOrderDate: false };
 /** A chart's month as a button that opens its month picker. */
 function MonthButton({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.monthButton} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.monthButton} accessibilityRole="button" onPress={onPress} testID={testID}>
       <Text style={styles.month}>{title}</Text>
       <Image source={imagePath.dropdownTriangle} style={styles.triangle} />
     </TouchableOpacity>
@@ -96,6 +96,8 @@ export function PlimoHome() {
         customLeft={() => (
           <TouchableOpacity
             testID="storeOwner.dashboard.back"
+            accessibilityRole="button"
+            accessibilityLabel={strings.BACK}
             hitSlop={hitSlopProp}
             // Back to the customer tabs under the console, rather than a second set of them on top.
             onPress={() => navigation.dispatch(StackActions.popTo(navigationStrings.TAB_ROUTES))}

@@ -276,7 +276,9 @@ it.each([
     expect(screen.queryByTestId('storeOwner.orderCard.1.print')).toBeNull();
     return;
   }
-  fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.print'));
+  const print = await screen.findByTestId('storeOwner.orderCard.2.print');
+  expect(screen.getAllByRole('button', { name: 'PRINT' })).toContain(print);
+  fireEvent.press(print);
   // The print queue loads with the first receipt.
   await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
 });

@@ -198,7 +198,11 @@ describe('the store order page', () => {
       order_status: { current_status: { id: 4, title: 'Processing' }, upcoming_status: null },
     } as never);
     open(anOrder(2, { id: 4, title: 'Processing' }));
-    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.status'));
+    const status = await screen.findByTestId('storeOwner.orderDetail.status');
+    // A screen reader tells whether the next status is unfolded under the box.
+    expect(status).toBeCollapsed();
+    fireEvent.press(status);
+    expect(status).toBeExpanded();
     fireEvent.press(screen.getByTestId('storeOwner.orderDetail.nextStatus'));
     await waitFor(() => expect(screen.queryByTestId('storeOwner.orderDetail.nextStatus')).toBeNull());
     expect(updateOrderStatus).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101, order_status_option_id: 4 });

@@ -70,6 +70,10 @@ export function PlimoOrderDetail() {
             <TouchableOpacity
               testID={`${testID}.status`}
               accessibilityRole="button"
+              accessibilityState={{
+                disabled: !order.order_status?.upcoming_status,
+                expanded: page.showUpcomingStatus && Boolean(page.upcomingStatus),
+              }}
               style={styles.statusBox}
               disabled={!order.order_status?.upcoming_status}
               onPress={page.toggleUpcomingStatus}
@@ -109,7 +113,11 @@ export function PlimoOrderDetail() {
             <View style={styles.lineText}>
               <Text style={[styles.title, start]}>{line.translation?.title ?? ''}</Text>
               {canChat ? (
-                <Pressable testID={`${testID}.startChat`} onPress={() => void startChat('vendor_to_user', line)}>
+                <Pressable
+                  testID={`${testID}.startChat`}
+                  accessibilityRole="button"
+                  onPress={() => void startChat('vendor_to_user', line)}
+                >
                   <Text style={[styles.chat, start]}>{capitalised(strings.START_CHAT)}</Text>
                 </Pressable>
               ) : null}

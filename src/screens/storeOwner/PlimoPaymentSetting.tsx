@@ -60,6 +60,7 @@ export function PlimoPaymentSetting() {
         <TouchableOpacity
           style={styles.addAccount}
           testID="storeOwner.paymentSettings.addAccount"
+          accessibilityRole="button"
           onPress={() => setAccountModalVisible(true)}
         >
           <Text style={styles.addAccountText}>{strings.ADD_ACCOUNT}</Text>
@@ -89,6 +90,8 @@ export function PlimoPaymentSetting() {
             <Text style={styles.label}>{strings.ACCOUNT_TYPE}</Text>
             <TouchableOpacity
               testID="storeOwner.paymentSettings.accountType"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: typesOpen }}
               style={[styles.field, styles.dropdown]}
               onPress={() => setTypesOpen((open) => !open)}
             >
@@ -104,6 +107,8 @@ export function PlimoPaymentSetting() {
                   <TouchableOpacity
                     key={type}
                     testID={`storeOwner.paymentSettings.accountType.${type}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: type === form.accountType }}
                     style={styles.option}
                     onPress={() => {
                       change('accountType')(type);

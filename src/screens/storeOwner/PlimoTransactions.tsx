@@ -5,6 +5,7 @@ import { getVendorTransactions } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
+import { useTextStart } from '../../components/textStart';
 import { loaders } from '../../components/loaders';
 import { withSymbol } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
@@ -130,6 +131,8 @@ function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab:
   const date = useDateText();
   const pictures = order.product_details ?? [];
   const step = moderateScale(11);
+  // The order's words, in English in Arabic too, start beside its pictures.
+  const start = useTextStart();
   return (
     <View style={styles.row} testID={`storeOwner.transactions.row.${order.id}`}>
       <View style={{ width: moderateScale(30) + step * pictures.length, height: moderateScale(27) }}>
@@ -144,8 +147,8 @@ function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab:
         ))}
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.orderNumber}>{`${strings.ORDER} #${order.order_number}`}</Text>
-        <Text style={styles.date}>{date('orderTime', order.date_time)}</Text>
+        <Text style={[styles.orderNumber, start]}>{`${strings.ORDER} #${order.order_number}`}</Text>
+        <Text style={[styles.date, start]}>{date('orderTime', order.date_time)}</Text>
       </View>
       <Text style={[styles.rowAmount, { color: tab === 2 ? colors.redB : colors.themeColor2 }]}>
         {`${SIGNS[tab] ?? ''} ${withSymbol(symbol, decimalAmount(order.payable_amount ?? 0), '')}`}

@@ -13,6 +13,7 @@ import { aBillingDetail } from '../../printing/fixtures/billingDetail';
 import { printerService } from '../../platform/printer/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { PrinterConnection } from './PrinterConnection';
+import { heldInsideOne } from '@testing/spokenAs';
 
 const { recording } = printerDouble;
 const KITCHEN = { address: 'AA:01', name: 'Kitchen' };
@@ -102,6 +103,7 @@ describe('the printer pairing screen', () => {
     await open();
     const scan = await screen.findByTestId('storeOwner.printerConnection.scan');
     expect(scan).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Scan', disabled: true })).toBe(scan);
     expect(screen.queryByTestId('storeOwner.printerConnection.found.BB:02')).toBeNull();
     expect(screen.queryByTestId('storeOwner.printerConnection.disconnect')).toBeNull();
   });
@@ -152,6 +154,23 @@ describe('the printer pairing screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Unpair KITCHEN' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.unpair')).toBeNull());
+  });
+
+  it('offers each device, Scan and the unpair arrow as buttons a screen reader reaches one by one', async () => {
+    await open();
+    await screen.findByTestId('storeOwner.printerConnection.found.BB:02');
+    expect(screen.getByRole('button', { name: /^KITCHEN/ })).toBe(
+      screen.getByTestId('storeOwner.printerConnection.paired.AA:01'),
+    );
+    expect(screen.getByRole('button', { name: /^Unknown/ })).toBe(
+      screen.getByTestId('storeOwner.printerConnection.found.BB:02'),
+    );
+    expect(screen.getByRole('button', { name: 'Scan', disabled: false })).toBe(
+      screen.getByTestId('storeOwner.printerConnection.scan'),
+    );
+    // An element a screen reader takes as one (a pressable row) hides the controls inside it on iOS.
+    const unpair = screen.getByRole('button', { name: 'Unpair KITCHEN' });
+    expect(heldInsideOne(unpair)).toBeUndefined();
   });
 
   it('unpairs a device from its sheet, leaving the connection alone', async () => {

@@ -82,17 +82,21 @@ export function PrinterConnection() {
         {state.pairedDs
           .filter((device) => device.address)
           .map((device) => (
-            <Pressable
-              key={device.address}
-              testID={`storeOwner.printerConnection.paired.${device.address}`}
-              style={styles.row}
-              onPress={() => void connect(device)}
-            >
-              <Image source={imagePath.bluetooth} style={styles.icon} />
-              <View style={styles.rowText}>
-                <Text style={[styles.name, ink]}>{deviceName(device)}</Text>
-                <Text style={styles.address}>{device.address}</Text>
-              </View>
+            // The unpair arrow sits beside the device's button, not in it: a screen reader takes a button
+            // as one element and would not reach a control inside it.
+            <View key={device.address} style={styles.row}>
+              <Pressable
+                testID={`storeOwner.printerConnection.paired.${device.address}`}
+                accessibilityRole="button"
+                style={styles.device}
+                onPress={() => void connect(device)}
+              >
+                <Image source={imagePath.bluetooth} style={styles.icon} />
+                <View style={styles.rowText}>
+                  <Text style={[styles.name, ink]}>{deviceName(device)}</Text>
+                  <Text style={styles.address}>{device.address}</Text>
+                </View>
+              </Pressable>
               <Pressable
                 testID={`storeOwner.printerConnection.unpairOpen.${device.address}`}
                 accessibilityRole="button"
@@ -102,7 +106,7 @@ export function PrinterConnection() {
               >
                 <Image source={imagePath.rightArrowAngle} style={[styles.icon, ...arrow]} />
               </Pressable>
-            </Pressable>
+            </View>
           ))}
         <View style={styles.foundTitle}>
           <Text style={[styles.title, ink]}>{`${strings.FOUND_DEVICES}:`}</Text>
@@ -111,6 +115,7 @@ export function PrinterConnection() {
           ) : (
             <Pressable
               testID="storeOwner.printerConnection.scan"
+              accessibilityRole="button"
               disabled={!state.bleOpend}
               onPress={() => void scan()}
               style={[styles.scan, { backgroundColor: state.bleOpend ? themeColor : colors.grayOpacity51 }]}
@@ -125,6 +130,7 @@ export function PrinterConnection() {
             <Pressable
               key={device.address}
               testID={`storeOwner.printerConnection.found.${device.address}`}
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => void connect(device)}
             >
@@ -177,6 +183,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGreyBorder,
   },
+  device: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginHorizontal: moderateScale(8) },
   name: { fontSize: 14, color: colors.black },
   address: { fontSize: 12, color: colors.textGreyB },

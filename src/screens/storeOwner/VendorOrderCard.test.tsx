@@ -4,6 +4,7 @@ import type { VendorOrderRecord } from '@/api/records/order';
 import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { VendorOrderCard } from './VendorOrderCard';
+import { heldInsideOne } from '@testing/spokenAs';
 
 const order: VendorOrderRecord = {
   id: 45,
@@ -40,4 +41,19 @@ it.each([
   expect(screen.getByText('Walk-in customer')).toHaveStyle({ textAlign: start });
   expect(screen.getByText(/#700045/)).toHaveStyle({ textAlign: start });
   expect(screen.getByText(/280/)).toHaveStyle({ textAlign: end });
+});
+
+it('lets a screen reader reach REJECT and ACCEPT one by one, the card doing nothing of its own', () => {
+  renderWithProviders(
+    <VendorOrderCard
+      data={order}
+      onPress={jest.fn()}
+      updateOrderStatus={jest.fn()}
+      acceptLoader={false}
+      rejectLoader={false}
+      selectedOrder={null}
+    />,
+    { withoutNavigation: true },
+  );
+  for (const name of ['REJECT', 'ACCEPT']) expect(heldInsideOne(screen.getByRole('button', { name }))).toBeUndefined();
 });

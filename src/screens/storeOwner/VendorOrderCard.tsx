@@ -46,6 +46,8 @@ export function VendorOrderCard({
   return (
     <Pressable
       testID={card.testID}
+      // Not one element to a screen reader: REJECT and ACCEPT inside it are reached one by one.
+      accessible={false}
       onPress={onPress}
       style={[styles.card, dark ? { backgroundColor: MyDarkTheme.colors.lightDark } : null]}
     >

@@ -292,6 +292,34 @@ describe('the pending-orders alert', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('a decision of the last user still on its way neither blocks nor ends the next user’s', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+    await raise([anOrder(1)]);
+    let first: (value: unknown) => void = () => undefined;
+    let second: (value: unknown) => void = () => undefined;
+    updateMock
+      .mockReturnValueOnce(new Promise((resolve) => (first = resolve)) as never)
+      .mockReturnValueOnce(new Promise((resolve) => (second = resolve)) as never);
+    fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } }));
+    listMock.mockResolvedValueOnce(page([anOrder(5)]));
+    await act(async () => isVendorNotification(true));
+    await screen.findByText(/Customer 5/);
+    const accept = screen.getByTestId('storeOwner.pendingOrders.5.accept');
+    expect(accept).toBeEnabled();
+    await act(async () => fireEvent.press(accept));
+    expect(updateMock).toHaveBeenLastCalledWith({ order_id: 5, vendor_id: 77, order_status_option_id: 7 });
+    // The first user's answer comes: the next user's accept still runs, its buttons still held.
+    await act(async () => first({ status: 'success' }));
+    expect(screen.getByTestId('storeOwner.pendingOrders.5.accept')).toBeBusy();
+    expect(screen.getByTestId('storeOwner.pendingOrders.5.reject')).toBeDisabled();
+    await act(async () => second({ status: 'success' }));
+    await waitFor(() => expect(store.getState().pendingNotifications.isVendorNotification).toBe(false));
+    expect(updateMock).toHaveBeenCalledTimes(2);
+    expect(printMock.mock.calls).toEqual([[{ id: 1, owner: '11' }], [{ id: 5, owner: '12' }]]);
+  });
+
   it('an accept answered after its user’s token was renewed closes the alert and prints as usual', async () => {
     store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
     await raise([anOrder(1)]);

@@ -11,6 +11,8 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
+import { strings } from '../../localization/strings';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { aCurrency } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { storeAfterList, storeIdOf } from './account/useAccountTabStore';
@@ -136,6 +138,17 @@ describe('the store account page', () => {
     ]);
   });
 
+  it('offers Transactions and Sign Out as named buttons to a screen reader', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    expect(await screen.findByText('Thamel, Kathmandu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.TRANSACTIONS })).toBe(
+      screen.getByTestId('storeOwner.accounts.transactions'),
+    );
+    expect(screen.getByRole('button', { name: strings.SIGN_OUT })).toBe(
+      screen.getByTestId('storeOwner.accounts.signOut'),
+    );
+  });
+
   it('without a signed-in user signing out goes to the login screen without asking', async () => {
     renderScreen(PlimoAccounts, { route: 'plimoAccount', state: settingsState() });
     fireEvent.press(await screen.findByTestId('storeOwner.accounts.signOut'));
@@ -168,7 +181,11 @@ describe('the store transactions', () => {
       );
     renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
     expect(await screen.findByTestId('storeOwner.transactions.row.1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    // The two empty labels that only space the bar are no tabs to a screen reader.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      [0, 1, 2].map((i) => `storeOwner.transactions.tab.${i}`),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending', selected: false }));
     expect(await screen.findByTestId('storeOwner.transactions.row.2')).toBeTruthy();
 
     act(() => savedSelectedVendor(BASKET));
@@ -238,14 +255,36 @@ describe('the store transactions', () => {
   });
 });
 
+// Store names, addresses and the console's English words would start at the left in Arabic, away from the
+// logo, the icons and the pictures before them.
+describe('store account pages in Arabic', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('start their texts at the reading side (%s)', async (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    jest.mocked(getVendorTransactions).mockResolvedValue(ok({ orders: [anOrder(1)], totalEarning: 80 }));
+    const account = renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    for (const text of [await screen.findByText('Thamel, Kathmandu'), screen.getByTestId('storeOwner.accounts.name')])
+      expect(text).toHaveStyle({ textAlign: side });
+    account.unmount();
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    expect(await screen.findByText('Order #700001')).toHaveStyle({ textAlign: side });
+  });
+});
+
 describe('the payment settings page', () => {
   it('keeps what was typed when the sheet is closed and opened again', async () => {
     renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
     expect(await screen.findAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
+    // Each control a screen reader reaches as a button by its words.
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_ACCOUNT }));
     fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.holder'), 'Milan Shrestha');
-    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType'));
-    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType.account 3'));
+    fireEvent.press(screen.getByRole('button', { name: strings.CHOOSE_ACCOUNT_TYPE }));
+    fireEvent.press(screen.getByRole('button', { name: 'account 3' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));

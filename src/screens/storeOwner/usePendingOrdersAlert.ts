@@ -16,6 +16,9 @@ import { useSettingsKey } from '../shared/useRequestHeaders';
 import { consoleCardRules } from './orderCard/consoleOrderCard';
 
 export const PENDING_PAGE_SIZE = 10;
+
+/** The change on its way and the user it was made for; null while none is. */
+type Decider = { user: RootState['auth']['userData'] } | null;
 export const ACCEPT_OPTION = consoleCardRules.pending.acceptOption;
 export const REJECT_OPTION = consoleCardRules.pending.rejectOption;
 
@@ -27,12 +30,16 @@ export function usePendingOrdersAlert() {
   const raised = useSelector((state: RootState) => state.pendingNotifications.isVendorNotification);
   const orders = useSelector((state: RootState) => state.pendingNotifications.pendingNotifications);
   const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const user = useSelector((state: RootState) => state.auth.userData);
   // A change of the operator's code, currency or language loads the raised list afresh, from page 1.
   const settingsKey = useSettingsKey();
   const [pageActive, setPageActive] = useState(1);
   const [acceptLoader, setAcceptLoader] = useState(false);
   const [rejectLoader, setRejectLoader] = useState(false);
   const [selectedOrder, setSelectedOrder] = useState<VendorOrderRecord | null>(null);
+  // Whose change the loaders show: one of the last user's still on its way holds no button of the next.
+  const [loadersFor, setLoadersFor] = useState<Decider>(null);
+  const shownLoaders = loadersFor !== null && stillSignedIn(loadersFor.user, user);
   const wasRaised = useRef(false);
   const loadedWith = useRef(settingsKey);
   // The last page the list holds, and whether a page is on its way: the end of the list asks for the page
@@ -87,30 +94,31 @@ export function usePendingOrdersAlert() {
     else setPageActive(next);
   };
 
-  const settle = () => {
-    setAcceptLoader(false);
-    setRejectLoader(false);
-    setSelectedOrder(null);
-  };
-
-  // One change at a time, the next-status button's too: a second tap while one is on its way would send
-  // the step again.
-  const changing = useRef(false);
+  // One change at a time for a user, the next-status button's too: a second tap while one is on its way
+  // would send the step again. A change of the last user's does not hold the next user's.
+  const changing = useRef<Decider>(null);
   const changeStatus = async (order: VendorOrderRecord, option: number) => {
-    if (changing.current) return;
-    changing.current = true;
     // The user deciding: an answer that comes after they signed out is theirs, not the next user's.
     const deciding = store.getState().auth.userData;
+    if (changing.current && stillSignedIn(changing.current.user, deciding)) return;
+    const mine = { user: deciding };
+    changing.current = mine;
+    setLoadersFor(mine);
     setSelectedOrder(order);
-    if (option === ACCEPT_OPTION) setAcceptLoader(true);
-    else setRejectLoader(true);
+    setAcceptLoader(option === ACCEPT_OPTION);
+    setRejectLoader(option !== ACCEPT_OPTION);
     const change = await sendStatusChange(
       { order_id: order.id, vendor_id: order.vendors?.[0]?.vendor_id ?? '', order_status_option_id: option },
       order,
     ).finally(() => {
-      changing.current = false;
+      // Only the latest change's end clears the loaders and lets the next change go.
+      if (changing.current !== mine) return;
+      changing.current = null;
+      setLoadersFor(null);
+      setAcceptLoader(false);
+      setRejectLoader(false);
+      setSelectedOrder(null);
     });
-    settle();
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
     if (!stillSignedIn(deciding, store.getState().auth.userData)) {
@@ -137,9 +145,9 @@ export function usePendingOrdersAlert() {
   return {
     visible: raised && orders.length > 0,
     orders,
-    acceptLoader,
-    rejectLoader,
-    selectedOrder,
+    acceptLoader: shownLoaders && acceptLoader,
+    rejectLoader: shownLoaders && rejectLoader,
+    selectedOrder: shownLoaders ? selectedOrder : null,
     onEndReached,
     close: () => isVendorNotification(false),
     updateOrderStatus: (order: VendorOrderRecord, option: number) => void changeStatus(order, option),

@@ -30,6 +30,7 @@ export const DashboardCountCard = memo(function DashboardCountCard({
   return (
     <Pressable
       testID={`storeOwner.dashboard.count.${index}`}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, { width: width / (tabletLayout.isTablet ? 4.5 : 2.25) }]}
     >

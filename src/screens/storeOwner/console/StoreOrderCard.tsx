@@ -59,11 +59,16 @@ export const StoreOrderCard = memo(function StoreOrderCard({
   return (
     <View style={styles.card} testID={testID}>
       {isBleDevice && onPrint ? (
-        <Pressable testID={`${testID}.print`} style={styles.print} onPress={() => onPrint(data)}>
+        <Pressable
+          testID={`${testID}.print`}
+          accessibilityRole="button"
+          style={styles.print}
+          onPress={() => onPrint(data)}
+        >
           <Text style={styles.printText}>{strings.PRINT}</Text>
         </Pressable>
       ) : null}
-      <Pressable testID={`${testID}.open`} onPress={onPress}>
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={onPress}>
         <View style={styles.row}>
           <Text style={styles.number}>{`${strings.ORDER} ${String(data.order_number ?? '')}`}</Text>
           <Text style={styles.muted}>{date('orderTime', data.date_time)}</Text>

@@ -51,11 +51,16 @@ export const TextTabBar = memo(function TextTabBar({
       >
         {screenName.map((title, index) => {
           const selected = index === selectedScreenIndex;
+          // An empty label only spaces the bar: it is no tab a screen reader should stop at.
+          const spacer = title === '';
           return (
             <Pressable
               key={`${index}-${title}`}
               testID={`${testIDPrefix}.${index}`}
-              accessibilityRole="tab"
+              accessible={!spacer}
+              importantForAccessibility={spacer ? 'no-hide-descendants' : 'auto'}
+              accessibilityElementsHidden={spacer}
+              accessibilityRole={spacer ? undefined : 'tab'}
               accessibilityState={{ selected }}
               onPress={() => selectedScreen(index)}
               style={itemStyle}

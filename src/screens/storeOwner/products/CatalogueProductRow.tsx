@@ -34,6 +34,7 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
   const id = `storeOwner.catalogue.product.${product.id}`;
   const picture = product.media?.[0]?.image?.path;
   const translation = product.translation?.[0];
+  const title = capitalizeWords(translation?.title);
   const price = cataloguePrice(product.variant?.[0]?.price, symbol);
   // Titles and categories are often in Latin letters: in Arabic they still start at the picture's side.
   const start = useTextStart();
@@ -45,6 +46,8 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
         <>
           <Pressable
             testID={`${id}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.EDIT}
             onPress={() => onEdit(product)}
             style={[styles.action, { backgroundColor: EDIT_BLUE }]}
           >
@@ -52,6 +55,8 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
           </Pressable>
           <Pressable
             testID={`${id}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.DELETE}
             onPress={() => onDelete(product)}
             style={[styles.action, { backgroundColor: DELETE_RED }]}
           >
@@ -62,7 +67,12 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
     >
       <View style={styles.card}>
         {picture ? (
-          <Pressable testID={`${id}.picture`} onPress={() => onOpenDetail(product)}>
+          <Pressable
+            testID={`${id}.picture`}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={() => onOpenDetail(product)}
+          >
             <Image
               source={{ uri: getImageUrl(picture.image_fit ?? '', picture.image_path ?? '', '500/500') }}
               style={styles.picture}
@@ -72,12 +82,13 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
         <View style={styles.body}>
           <View style={styles.titleRow}>
             <Text numberOfLines={1} style={[styles.title, start]}>
-              {capitalizeWords(translation?.title)}
+              {title}
             </Text>
             <Text style={styles.inStock}>{strings.IN_STOCK}</Text>
             <Pressable
               testID={`${id}.stock`}
               accessibilityRole="switch"
+              accessibilityLabel={strings.IN_STOCK}
               accessibilityState={{ checked: isLiveOn(product.is_live) }}
               onPress={() => onToggleStock(product)}
             >

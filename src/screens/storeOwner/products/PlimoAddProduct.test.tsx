@@ -306,6 +306,49 @@ it('lays New, Featured and Inquiry only side by side, each label over its switch
   }
 });
 
+it('offers the steps as tabs and every picture, variant and sheet control as a named button to a screen reader', async () => {
+  const path = { image_fit: 'https://img/', image_path: '/a.jpg' };
+  const own = detail.data.product_detail;
+  const pictured = {
+    ...detail,
+    data: {
+      ...detail.data,
+      product_detail: {
+        ...own,
+        media: [{ media_id: 4, image: { path } }],
+        variant: [{ ...own.variant[0], vimage: { pimage: { media_id: 5, image: { path } } } }],
+      },
+    },
+  };
+  jest.mocked(getVendorProductDetail).mockResolvedValue(pictured as never);
+  await open();
+  const named = (role: 'button' | 'tab', name: string, testID: string) =>
+    expect(screen.getAllByRole(role, { name })).toContain(screen.getByTestId(testID));
+  expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByTestId('storeOwner.editor.step.1')]);
+  named('button', strings.REMOVE, 'storeOwner.editor.general.picture.4.remove');
+  named('button', strings.ADD_PHOTO, 'storeOwner.editor.general.addPicture');
+  fireEvent.press(screen.getByRole('tab', { name: /Pricing/ }));
+  expect(screen.getByTestId('storeOwner.editor.step.2')).toBeSelected();
+  named('button', strings.IMAGE, 'storeOwner.editor.pricing.variant.31.picture');
+  named('button', strings.DELETE, 'storeOwner.editor.pricing.variant.31.delete');
+  fireEvent.press(screen.getByTestId('storeOwner.editor.pricing.variant.31.picture'));
+  await screen.findByTestId('storeOwner.editor.pictureSheet');
+  named('button', strings.CLOSE_LABEL, 'storeOwner.editor.pictureSheet.close');
+  named('button', strings.REMOVE, 'storeOwner.editor.pictureSheet.present.remove');
+  named('button', strings.ADD_PHOTO, 'storeOwner.editor.pictureSheet.add');
+});
+
+it('a single choice is a button named by its label and choice, its list telling the chosen entry', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.3'));
+  const status = screen.getByRole('button', { name: `${strings.LIVE}, Draft` });
+  expect(status).toBe(screen.getByTestId('storeOwner.editor.other.status'));
+  fireEvent.press(status);
+  expect(screen.getByRole('button', { name: 'Draft', selected: true })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Published', selected: false }));
+  expect(screen.getByRole('button', { name: `${strings.LIVE}, Published` })).toBeOnTheScreen();
+});
+
 it('a variant set is made once however often Make variant set is pressed while it is on its way', async () => {
   let answer: (value: never) => void = () => undefined;
   jest.mocked(createProductVariant).mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -53,6 +53,7 @@ export function PlimoAddProduct() {
           <Pressable
             key={step.id}
             testID={`storeOwner.editor.step.${step.id}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: step.id === state.step }}
             onPress={() => update({ step: step.id })}
           >

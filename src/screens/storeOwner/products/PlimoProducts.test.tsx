@@ -107,6 +107,29 @@ it.each([
   expect(allVendorData).toHaveBeenCalledTimes(1);
 });
 
+it('offers a product’s picture, stock switch, edit and delete, the add button and a category by name to a screen reader', async () => {
+  const pictured = {
+    ...aProduct(1, '1'),
+    media: [{ image: { path: { image_fit: 'https://img/', image_path: '/p.png' } } }],
+  };
+  jest.mocked(allVendorData).mockResolvedValue(page([pictured, aProduct(2, 0)]));
+  await open();
+  const row = 'storeOwner.catalogue.product.1';
+  const named = [
+    ['button', 'Product 1', `${row}.picture`],
+    ['switch', strings.IN_STOCK, `${row}.stock`],
+    ['button', strings.EDIT, `${row}.edit`],
+    ['button', strings.DELETE, `${row}.delete`],
+    ['button', `+ ${strings.PRODUCT}`, 'storeOwner.catalogue.add'],
+  ] as const;
+  for (const [role, name, testID] of named)
+    expect(screen.getAllByRole(role, { name })).toContain(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
+  expect(await screen.findByRole('button', { name: 'Tea' })).toBe(
+    screen.getByTestId('storeOwner.catalogue.category.7'),
+  );
+});
+
 it('the quick add derives SKU and slug, checks in order, and opens the editor 500 ms after the add', async () => {
   jest.mocked(addVendorProduct).mockResolvedValue({
     status: 'Success',
@@ -124,8 +147,12 @@ it('the quick add derives SKU and slug, checks in order, and opens the editor 50
   expect(shownAlerts.at(-1)?.message).toBe(QUICK_ADD_MESSAGES.category);
   expect(addVendorProduct).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByTestId('storeOwner.catalogue.quickAdd.category'));
-  fireEvent.press(screen.getByText('Drinks > Tea'));
+  // The category choice and its entries are buttons, the choice named with its label.
+  fireEvent.press(
+    screen.getByRole('button', { name: `${strings.CATEGORY}, ${strings.SELECT_CATEGORY}`, expanded: false }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Drinks > Tea', selected: false }));
+  expect(screen.getByRole('button', { name: `${strings.CATEGORY}, tea` })).toBeOnTheScreen();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await act(async () => fireEvent.press(screen.getAllByText('Add Product').at(-1)!));

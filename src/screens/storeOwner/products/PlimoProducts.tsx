@@ -65,6 +65,7 @@ export function PlimoProducts() {
   const renderCategory = ({ item, index }: { item: StoreCategoryRecord; index: number }) => (
     <Pressable
       testID={`storeOwner.catalogue.category.${item.id}`}
+      accessibilityRole="button"
       onPress={() => void catalogue.chooseCategory(item)}
       style={[styles.cell, { width: grid.width, marginStart: index % grid.columns === 0 ? 0 : 10 }]}
     >
@@ -123,6 +124,7 @@ export function PlimoProducts() {
           />
           <Pressable
             testID="storeOwner.catalogue.add"
+            accessibilityRole="button"
             onPress={catalogue.current.id === undefined ? openPicker : catalogue.openQuickAdd}
             style={[styles.addButton, { backgroundColor: primary, bottom: customMarginBottom(20, 84) }]}
           >

@@ -21,6 +21,7 @@ const ID = 'storeOwner.catalogue.quickAdd';
 /** The quick add: a name, a category, the SKU and slug worked out from the name, and the add button. */
 export function QuickAddProductModal({ state, primaryColor, onClose, onTypeName, onChange, onAdd }: Props) {
   const chosen = state.selectedVendorCategory;
+  const isChosen = (category: StoreCategoryRecord) => Boolean(chosen) && String(chosen?.id) === String(category.id);
   const choose = (category: StoreCategoryRecord) =>
     onChange({ selectedVendorCategory: category, isVendorCategory: false });
   return (
@@ -53,6 +54,9 @@ export function QuickAddProductModal({ state, primaryColor, onClose, onTypeName,
           <Text style={styles.label}>{strings.CATEGORY}</Text>
           <Pressable
             testID={`${ID}.category`}
+            accessibilityRole="button"
+            accessibilityLabel={`${strings.CATEGORY}, ${chosen?.name ?? strings.SELECT_CATEGORY}`}
+            accessibilityState={{ expanded: state.isVendorCategory }}
             style={styles.selector}
             onPress={() => onChange({ isVendorCategory: !state.isVendorCategory })}
           >
@@ -66,11 +70,13 @@ export function QuickAddProductModal({ state, primaryColor, onClose, onTypeName,
                 <Pressable
                   key={String(category.id)}
                   testID={`${ID}.category.${category.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isChosen(category) }}
                   style={styles.option}
                   onPress={() => choose(category)}
                 >
                   <Text style={styles.row}>{category.hierarchy ?? category.name}</Text>
-                  {chosen && String(chosen.id) === String(category.id) ? (
+                  {isChosen(category) ? (
                     <Image source={imagePath.tick2} style={[styles.tick, { tintColor: primaryColor }]} />
                   ) : null}
                 </Pressable>

@@ -28,13 +28,13 @@ describe('LegacyOrderCard', () => {
     expect(screen.getByText('Order Status : Active')).toBeTruthy();
     expect(screen.getByText('Payment : Cash on delivery')).toBeTruthy();
     if (link) {
-      fireEvent.press(screen.getByText(link));
+      fireEvent.press(screen.getByRole('button', { name: link }));
       expect(open).toHaveBeenCalledTimes(1);
     } else expect(screen.queryByTestId('storeOwner.legacyOrderCard.link')).toBeNull();
     expect(screen.queryByText('Re-Order') !== null).toBe(past);
     if (past) {
-      fireEvent.press(screen.getByText('Re-Order'));
-      fireEvent.press(screen.getByText('Rate order'));
+      fireEvent.press(screen.getByRole('button', { name: 'Re-Order' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Rate order' }));
       expect([open.mock.calls.length, rate.mock.calls.length]).toEqual([0, 1]);
     }
   });

@@ -54,7 +54,7 @@ export function LegacyOrderCard({
       <View style={styles.row}>
         <View style={styles.grow}>{line(strings.ORDER_ID, String(data.order_number ?? ''))}</View>
         {link ? (
-          <TouchableOpacity testID="storeOwner.legacyOrderCard.link" onPress={onPress}>
+          <TouchableOpacity testID="storeOwner.legacyOrderCard.link" accessibilityRole="button" onPress={onPress}>
             <Text style={[styles.link, { color: primaryColor, fontFamily: fonts.medium }]}>{link}</Text>
           </TouchableOpacity>
         ) : null}
@@ -69,12 +69,17 @@ export function LegacyOrderCard({
           {/* The older console never wired re-ordering. */}
           <TouchableOpacity
             testID="storeOwner.legacyOrderCard.reorder"
+            accessibilityRole="button"
             onPress={noop}
             style={[styles.reorder, { borderColor: primaryColor }]}
           >
             <Text style={[styles.link, { color: primaryColor, fontFamily: fonts.medium }]}>{strings.REORDER}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="storeOwner.legacyOrderCard.rate" onPress={onPressRateOrder}>
+          <TouchableOpacity
+            testID="storeOwner.legacyOrderCard.rate"
+            accessibilityRole="button"
+            onPress={onPressRateOrder}
+          >
             <Text style={[styles.link, { color: primaryColor, fontFamily: fonts.medium }]}>{strings.RATE_ORDER}</Text>
           </TouchableOpacity>
         </View>

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { heldInsideOne } from '@testing/spokenAs';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { VendorOrderRecord } from '@/api/records/order';
 import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
@@ -86,4 +87,23 @@ it.each([
   const style = StyleSheet.flatten(screen.getByTestId('storeOwner.legacyOrders.45.status').props.style);
   expect(style.backgroundColor).toBe('rgba(233, 97, 11, 0.15)');
   expect(contrastRatio(style.color, blend(colors.orange, card, 0.15))).toBeGreaterThanOrEqual(4.5);
+});
+
+it('lets a screen reader open the order by its details and reach each of its buttons one by one', () => {
+  const onPress = jest.fn();
+  const waiting = { ...order, order_status: { current_status: { id: 1, title: 'Placed' }, upcoming_status: null } };
+  renderWithProviders(
+    <VendorOrderListCard
+      data={waiting}
+      onPress={onPress}
+      updateOrderStatus={jest.fn()}
+      onPrint={jest.fn()}
+      isBleDevice
+    />,
+    { withoutNavigation: true },
+  );
+  for (const name of ['Reject', 'Accept', 'Print'])
+    expect(heldInsideOne(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }))).toBeUndefined();
+  fireEvent.press(screen.getByRole('button', { name: /Walk-in customer/ }));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

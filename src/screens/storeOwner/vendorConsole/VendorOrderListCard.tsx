@@ -46,31 +46,36 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
   return (
     <Pressable
       testID={card.testID}
+      // Not one element to a screen reader, which would not reach the buttons inside it: the order's details
+      // are its own button that opens the order.
+      accessible={false}
       onPress={onPress}
       style={[styles.card, dark ? { backgroundColor: MyDarkTheme.colors.lightDark } : null]}
     >
-      {card.mode || card.scheduledFor ? (
-        <View style={styles.tags}>
-          {card.mode ? <Text style={styles.tag}>{card.mode}</Text> : null}
-          {card.scheduledFor ? (
-            <>
-              <Text style={[styles.tag, styles.scheduled]}>{strings.SCHEDULED}</Text>
-              <Text style={[cardText.small, text]}>{card.scheduledFor}</Text>
-            </>
-          ) : null}
+      <Pressable testID={`${card.testID}.open`} accessibilityRole="button" onPress={onPress}>
+        {card.mode || card.scheduledFor ? (
+          <View style={styles.tags}>
+            {card.mode ? <Text style={styles.tag}>{card.mode}</Text> : null}
+            {card.scheduledFor ? (
+              <>
+                <Text style={[styles.tag, styles.scheduled]}>{strings.SCHEDULED}</Text>
+                <Text style={[cardText.small, text]}>{card.scheduledFor}</Text>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={cardText.row}>
+          <View style={styles.grow}>
+            {card.customer ? <Text style={[cardText.name, start, text]}>{card.customer}</Text> : null}
+            <Text style={[cardText.small, start, text]}>{card.orderNumber}</Text>
+            <Text style={[cardText.small, start, text]}>{card.placedAt}</Text>
+          </View>
+          <Text testID={`${card.testID}.amount`} style={[cardText.amount, textEnd(isRTL), styles.amount, text]}>
+            {card.amount}
+          </Text>
         </View>
-      ) : null}
-      <View style={cardText.row}>
-        <View style={styles.grow}>
-          {card.customer ? <Text style={[cardText.name, start, text]}>{card.customer}</Text> : null}
-          <Text style={[cardText.small, start, text]}>{card.orderNumber}</Text>
-          <Text style={[cardText.small, start, text]}>{card.placedAt}</Text>
-        </View>
-        <Text testID={`${card.testID}.amount`} style={[cardText.amount, textEnd(isRTL), styles.amount, text]}>
-          {card.amount}
-        </Text>
-      </View>
-      <CardPictures pictures={card.pictures} size={PICTURE} badgeColor={primary} />
+        <CardPictures pictures={card.pictures} size={PICTURE} badgeColor={primary} />
+      </Pressable>
       <CardFooter
         payment={card.payment}
         status={card.status}

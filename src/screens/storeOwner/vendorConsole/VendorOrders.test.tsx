@@ -79,6 +79,9 @@ it('REJECT opens an empty dialog and sends nothing; SUBMIT sends the reason; a l
   await open();
   fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
   expect(await screen.findByTestId('storeOwner.legacyOrders.reject')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Close' })).toBe(
+    screen.getByTestId('storeOwner.legacyOrders.reject.close'),
+  );
   expect(updateOrderStatus).not.toHaveBeenCalled();
   fireEvent.changeText(screen.getByTestId('storeOwner.legacyOrders.reject.reason'), 'Out of momo');
   fireEvent.press(screen.getByText('Submit'));

@@ -40,6 +40,7 @@ export const VendorProductCard = memo(function VendorProductCard({
   return (
     <Pressable
       testID={`storeOwner.legacyProducts.${String(data.id)}`}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.card, { width: cardWidth }, cardStyle]}
     >

@@ -136,6 +136,7 @@ export function VendorRevenue() {
             <Pressable
               key={period.id}
               testID={`storeOwner.legacyRevenue.period.${period.type}`}
+              accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => choosePeriod(period)}
               style={[

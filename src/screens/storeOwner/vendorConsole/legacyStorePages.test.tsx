@@ -191,7 +191,10 @@ it('names the revenue page’s columns above its days, and its loader ends once 
     data: { dates: ['Mon', 'Tue'], revenue: [0, 250], sales: [2, 1] },
   } as never);
   renderScreen(VendorRevenue, { route: 'vendorRevenue', state: settingsState() });
-  fireEvent.press(await screen.findByTestId('storeOwner.legacyRevenue.period.weekly'));
+  const weekly = await screen.findByTestId('storeOwner.legacyRevenue.period.weekly');
+  expect(screen.getByRole('button', { name: 'Weekly', selected: false })).toBe(weekly);
+  fireEvent.press(weekly);
+  expect(screen.getByRole('button', { name: 'Weekly', selected: true })).toBe(weekly);
   const head = await screen.findByTestId('storeOwner.legacyRevenue.head');
   expect(head).toHaveTextContent(/Revenue\s*Orders/);
   expect(screen.getByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Mon.*Rs 0\s*2/);
@@ -242,6 +245,8 @@ it('a first product page that fails says why and asks again, rather than showing
   } as never);
   fireEvent.press(screen.getByTestId('storeOwner.legacyProducts.firstRetry.button'));
   expect(await screen.findByTestId('storeOwner.legacyProducts.7')).toBeOnTheScreen();
+  // The product opens by its name to a screen reader.
+  expect(screen.getByRole('button', { name: /Chicken Momo/ })).toBe(screen.getByTestId('storeOwner.legacyProducts.7'));
   expect(screen.queryByTestId('storeOwner.legacyProducts.firstRetry')).toBeNull();
 });
 

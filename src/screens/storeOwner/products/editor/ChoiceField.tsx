@@ -35,7 +35,14 @@ export function ChoiceField<Entry>({
   return (
     <View style={styles.field}>
       {label ? <Text style={[styles.label, start]}>{label}</Text> : null}
-      <Pressable testID={testID} style={styles.button} onPress={() => setOpen(true)}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        // A screen reader says what is chosen and for what: the label sits apart, above the button.
+        accessibilityLabel={label ? `${label}, ${buttonText}` : buttonText}
+        style={styles.button}
+        onPress={() => setOpen(true)}
+      >
         <Text numberOfLines={1} style={[styles.buttonText, start, { color: ink }]}>
           {buttonText}
         </Text>
@@ -51,6 +58,8 @@ export function ChoiceField<Entry>({
               renderItem={({ item }) => (
                 <Pressable
                   testID={`${testID}.option.${keyOf(item)}`}
+                  accessibilityRole={multiple ? 'checkbox' : 'button'}
+                  accessibilityState={multiple ? { checked: isChosen(item) } : { selected: isChosen(item) }}
                   style={styles.option}
                   onPress={() => {
                     onChoose(item);

@@ -9,7 +9,8 @@ it('shows its label and text, tells its caller of a tap, and opens no list area 
   const onPicker = jest.fn();
   renderWithProviders(<DropDownField label="Brand" placeHolderText="Select" onPicker={onPicker} />);
   expect(screen.getByText('Brand')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Select'));
+  // A screen reader hears the field's label with its text, as a button.
+  fireEvent.press(screen.getByRole('button', { name: 'Brand, Select' }));
   expect(onPicker).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId(`${ID}.list`)).toBeNull();
 });

@@ -37,7 +37,13 @@ export function DropDownField({
   return (
     <View style={dropDownMainView}>
       {label !== '' ? <Text style={[styles.label, start]}>{label}</Text> : null}
-      <Pressable testID={testID} style={[styles.field, customPlaceHolderStyle]} onPress={onPicker}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label !== '' ? `${label}, ${placeHolderText}` : placeHolderText}
+        style={[styles.field, customPlaceHolderStyle]}
+        onPress={onPicker}
+      >
         <Text numberOfLines={1} style={[styles.text, start, { color: ink }, placeHolderTxtStyle]}>
           {placeHolderText}
         </Text>

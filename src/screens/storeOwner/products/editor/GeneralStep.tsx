@@ -99,6 +99,8 @@ export function GeneralStep({ state, product, setForm, onChooseLanguage, onAddPi
               />
               <Pressable
                 testID={`${ID}.picture.${media.media_id}.remove`}
+                accessibilityRole="button"
+                accessibilityLabel={strings.REMOVE}
                 onPress={() => onRemovePicture(media)}
                 style={editorStyles.remove}
               >
@@ -107,7 +109,13 @@ export function GeneralStep({ state, product, setForm, onChooseLanguage, onAddPi
             </View>
           );
         })}
-        <Pressable testID={`${ID}.addPicture`} onPress={onAddPicture} style={editorStyles.tile}>
+        <Pressable
+          testID={`${ID}.addPicture`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.ADD_PHOTO}
+          onPress={onAddPicture}
+          style={editorStyles.tile}
+        >
           <Image source={imagePath.cameraPlimo} style={editorStyles.addIcon} />
         </Pressable>
       </View>

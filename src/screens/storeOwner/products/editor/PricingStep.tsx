@@ -165,7 +165,12 @@ function VariantRow({
   return (
     <View testID={id} style={styles.row}>
       <View style={styles.line}>
-        <Pressable testID={`${id}.picture`} onPress={() => onOpenSheet(variant)} style={styles.cell}>
+        <Pressable
+          testID={`${id}.picture`}
+          accessibilityRole="button"
+          onPress={() => onOpenSheet(variant)}
+          style={styles.cell}
+        >
           <Text style={[styles.cellLabel, start]}>{strings.IMAGE}</Text>
           <Image
             source={
@@ -178,7 +183,12 @@ function VariantRow({
         </Pressable>
         {input('name', strings.NAME)}
         {input('quantity', strings.QUANTITY)}
-        <Pressable testID={`${id}.delete`} onPress={() => onDeleteVariant(variant)}>
+        <Pressable
+          testID={`${id}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.DELETE}
+          onPress={() => onDeleteVariant(variant)}
+        >
           <Image source={imagePath.icDelete} style={styles.delete} />
         </Pressable>
       </View>

@@ -42,7 +42,12 @@ export function VariantPictureSheet({
       topCustomComponent={() => (
         <View style={styles.top}>
           <Text style={styles.title}>{strings.ADD_PRODUCT_IMAGE}</Text>
-          <Pressable testID={`${ID}.close`} onPress={onClose}>
+          <Pressable
+            testID={`${ID}.close`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            onPress={onClose}
+          >
             <Image source={imagePath.ic_cross} style={styles.close} />
           </Pressable>
         </View>
@@ -58,6 +63,8 @@ export function VariantPictureSheet({
                 />
                 <Pressable
                   testID={`${ID}.present.remove`}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.REMOVE}
                   onPress={() => onRemovePresent(present)}
                   style={editorStyles.remove}
                 >
@@ -68,12 +75,23 @@ export function VariantPictureSheet({
             {picked.map((picture) => (
               <View key={picture.key} testID={`${ID}.picked`} style={styles.present}>
                 <Image source={{ uri: picture.uri }} style={editorStyles.tilePicture} />
-                <Pressable onPress={() => onRemovePicked(picture)} style={editorStyles.remove}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.REMOVE}
+                  onPress={() => onRemovePicked(picture)}
+                  style={editorStyles.remove}
+                >
                   <Image source={imagePath.icRemoveIcon} style={editorStyles.tilePicture} />
                 </Pressable>
               </View>
             ))}
-            <Pressable testID={`${ID}.add`} onPress={onAdd} style={styles.present}>
+            <Pressable
+              testID={`${ID}.add`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.ADD_PHOTO}
+              onPress={onAdd}
+              style={styles.present}
+            >
               <Image source={imagePath.cameraPlimo} style={editorStyles.addIcon} />
             </Pressable>
           </View>

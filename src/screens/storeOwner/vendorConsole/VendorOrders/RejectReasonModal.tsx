@@ -18,6 +18,8 @@ export function RejectReasonModal({ state, update, submitReject }: Props) {
             <Text style={styles.panelTitle}>{strings.REJECT_REASON}</Text>
             <Pressable
               testID="storeOwner.legacyOrders.reject.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.CLOSE_LABEL}
               disabled={state.isRejecting}
               onPress={() => update({ isRejectModal: false })}
             >
