@@ -53,6 +53,21 @@ describe('address form', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  // The search leans to the given point, one on the equator or the prime meridian too; an unknown one sends none.
+  it.each([
+    ['a point at latitude 0', { latitude: 0, longitude: 85.324 }, '0,85.324'],
+    ['a point as text', { latitude: '27.7172', longitude: '85.324' }, '27.7172,85.324'],
+    ['no point', { latitude: '', longitude: '' }, null],
+  ])('with %s the search sends its bias position', async (_case, constCurrLoc, location) => {
+    renderWithProviders(<AddressFormModal isVisible type="addAddress" constCurrLoc={constCurrLoc} />, {
+      store: addressTestStore(),
+    });
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`).length === 1);
+    const url = new URL(`http://x${dev.server.requests.last(`/maps${PLACES_PATHS.autocomplete}`)?.url}`);
+    expect(url.searchParams.get('location')).toBe(location);
+  });
+
   it('names its close cross and its address kinds for a screen reader', () => {
     const { onClose } = renderForm();
     expect(screen.getByRole('button', { name: 'Work', selected: false })).toBeTruthy();

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { geocoder } from '../../api/placesWebService';
+import { geocoder, positionText } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import type { AddressRecord, AddressTypeId } from '../../core/addressRecord';
@@ -235,11 +235,7 @@ export function AddressFormModal({
                 placeHolder={strings.SEARCH_LOCATION}
                 value={values.address}
                 mapKey={mapKey}
-                curLatLng={
-                  constCurrLoc?.latitude && constCurrLoc.longitude
-                    ? `${constCurrLoc.latitude},${constCurrLoc.longitude}`
-                    : undefined
-                }
+                curLatLng={positionText(constCurrLoc?.latitude, constCurrLoc?.longitude)}
                 showRightImg={false}
                 setValue={(address) => merge({ address })}
                 fetchArrayResult={setResults}

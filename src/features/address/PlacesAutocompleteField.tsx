@@ -13,7 +13,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { geocoder, type PlaceDetailsResult, type PlacePrediction } from '../../api/placesWebService';
+import {
+  geocoder,
+  type AutocompleteAnswer,
+  type PlaceDetailsResult,
+  type PlacePrediction,
+} from '../../api/placesWebService';
 import { googlePlacesApi } from '../../api/placeLookups';
 import {
   getAddressComponent,
@@ -60,6 +65,10 @@ export type PlacesAutocompleteFieldProps = {
   testID?: string;
 };
 
+/** An answer with its predictions: "OK", or "ZERO_RESULTS" for a text no place matches. */
+const searchAnswered = (answer: AutocompleteAnswer | undefined): boolean =>
+  !!answer && (answer.status === undefined || answer.status === 'OK' || answer.status === 'ZERO_RESULTS');
+
 /** A text field with its own drop-down of place predictions; a pick becomes what the caller needs. */
 export function PlacesAutocompleteField({
   type,
@@ -89,6 +98,8 @@ export function PlacesAutocompleteField({
   const { fonts, isRTL } = useWidgetTheme();
   const { mapKey } = useAddressSettings();
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  // The latest search failed (no answer, or one the service reports as failed): not the same as no place.
+  const [failed, setFailed] = useState(false);
   const position = useRef<string>(undefined);
   const gate = useRef(latestAnswerGate()).current;
 
@@ -110,12 +121,16 @@ export function PlacesAutocompleteField({
       language: 'en',
       radius: SEARCH_RADIUS_M,
     });
-    if (isLatest()) setPredictions(Array.isArray(answer?.predictions) ? answer.predictions : []);
+    if (!isLatest()) return;
+    setPredictions(Array.isArray(answer?.predictions) ? answer.predictions : []);
+    // The service refuses the empty text, which asks for nothing.
+    setFailed(text.trim() !== '' && !searchAnswered(answer));
   };
 
   const pick = async (row: PlacePrediction) => {
     const isLatest = gate.next();
     setPredictions([]);
+    setFailed(false);
     const details = (await placeOfPick(row.place_id, googleApiKey, DETAIL_FIELDS, isLatest))?.result;
     if (!details || !isLatest()) return;
     if (type === 'Pickup') updateTheAddress(details, addressType);
@@ -168,6 +183,10 @@ export function PlacesAutocompleteField({
             );
           }}
         />
+      ) : failed ? (
+        <View testID={`${testID}.failed`} style={[styles.list, listView, styles.row]}>
+          <Text style={[styles.rowText, { fontFamily: fonts.regular }, rowStyle]}>{strings.LIST_NOT_LOADED}</Text>
+        </View>
       ) : null}
       {renderBottomComponent?.()}
     </View>

@@ -88,6 +88,7 @@ describe.each([
     fireEvent.press(await screen.findByTestId(`${id}.search.row.0`));
   };
   const DETAILS = '/maps/maps/api/place/details/json';
+  const AUTOCOMPLETE = '/maps/maps/api/place/autocomplete/json';
 
   it('a pick fills every part from the place, asking for its address components, and saves as it is', async () => {
     const { handed, save } = renderSheet('addAddress');
@@ -126,6 +127,26 @@ describe.each([
     expect(handed).toEqual([
       expect.objectContaining({ address: 'ratna', street: 'Pulchowk Road', city: 'Lalitpur', latitude: '27.6780' }),
     ]);
+  });
+
+  // A search that fails is not shown as "no such place": the drop-down says the list could not be loaded.
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a refused map key', { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }],
+    ['an answer that is not JSON', { status: 502, rawBody: '<html>Bad gateway</html>' }],
+  ])('a search that fails with %s says so; a new search and the empty text take it away', async (_case, fault) => {
+    renderSheet('addAddress');
+    const failed = () => screen.queryByTestId(`${id}.search.failed`);
+    dev.server.program({ path: AUTOCOMPLETE, times: 1, ...fault });
+    fireEvent.changeText(screen.getByTestId(`${id}.search.text`), 'ratna');
+    expect(await screen.findByTestId(`${id}.search.failed`)).toHaveTextContent('The list could not be loaded.');
+    fireEvent.changeText(screen.getByTestId(`${id}.search.text`), 'ratna p');
+    expect(await screen.findByTestId(`${id}.search.row.0`)).toBeOnTheScreen();
+    expect(failed()).toBeNull();
+    // The service refuses the empty text: that is no failure to tell.
+    fireEvent.changeText(screen.getByTestId(`${id}.search.text`), '');
+    await waitFor(() => expect(screen.queryByTestId(`${id}.search.row.0`)).toBeNull());
+    expect(failed()).toBeNull();
   });
 
   it('a pick in update mode keeps what was typed where the place lacks a part, and the calling and country codes', async () => {

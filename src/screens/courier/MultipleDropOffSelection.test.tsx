@@ -145,6 +145,35 @@ describe('courier stops', () => {
     expect(screen.queryByTestId('courier.stops.saved.1')).toBeNull();
   });
 
+  // The stops entered are the user's own: another user signed in finds none of them, the same user back finds all.
+  it.each([
+    ['the session ends', [undefined], true],
+    ['the same user signs in again', [{ ...user, auth_token: 'demo-token-asha-2' }], true],
+    ['another user signs in', [aUser({ id: 2, auth_token: 'demo-token-milan' })], false],
+    [
+      'the session ends, then another user signs in',
+      [undefined, aUser({ id: 2, auth_token: 'demo-token-milan' })],
+      false,
+    ],
+  ])('when %s, the stops entered stay only for the same user', async (_case, nexts, kept) => {
+    await openStops();
+    tapSaved(1);
+    fireEvent.press(screen.getByTestId('courier.stops.add'));
+    fireEvent.changeText(input('dropOffTwo'), 'Airport');
+    const entered = ['Durbar Marg 5, Kathmandu 44600, Nepal', '', 'Airport'];
+    const texts = () =>
+      ['pickup', 'dropOff', 'dropOffTwo'].map(
+        (field) => screen.queryByTestId(`courier.stops.${field}.text`)?.props.value,
+      );
+    expect(texts()).toEqual(entered);
+    for (const next of nexts) await endSessionThenSignIn(next);
+    await waitFor(() => expect(texts()).toEqual(kept ? entered : ['', '', undefined]));
+    if (kept) return;
+    // Nothing of the last user's goes on: the pickup must be chosen again.
+    done();
+    expect(errors()).toEqual(['Please select the pickup location']);
+  });
+
   it('a saved address fills only the field focused last, and a filled field needs focus again', async () => {
     await openStops();
     focus('dropOff');

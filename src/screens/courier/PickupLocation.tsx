@@ -12,6 +12,7 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { StopRail } from './parts/StopRail';
 import { SuggestionRow } from './parts/SuggestionRow';
 
@@ -24,6 +25,8 @@ export function PickupLocation() {
   const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
   const { fonts } = useWidgetTheme();
   const [state, update] = useMergedState({ pickup: '', dropOff: '' });
+  // The addresses typed were the last user's: another user starts with none (the same user back keeps them).
+  useLeaveForAnotherUser(() => update({ pickup: '', dropOff: '' }));
 
   const place = useCallback(
     (address: string | undefined, kind: string | undefined) => {

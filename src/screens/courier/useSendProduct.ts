@@ -9,6 +9,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError, showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../shared/pickup/buildPickupTask';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -36,6 +37,8 @@ export function useSendProduct() {
     pickerMode: undefined as 'date' | 'time' | undefined,
     cabVendors: [] as CourierVendor[],
   });
+  // The stops entered were the last user's: another user starts with none (the same user back keeps them).
+  useLeaveForAnotherUser(() => update({ pickup: empty, dropOff: empty }));
 
   useFocusEffect(
     useCallback(() => {

@@ -12,6 +12,7 @@ import { showError, showFailure } from '../../platform/flashMessage';
 import { chekLocationPermissionOrGoBack } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../shared/pickup/buildPickupTask';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { useUserChange } from '../shared/useUserChange';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -26,6 +27,17 @@ export type StopField = (typeof STOP_FIELDS)[number];
 export type StopValue = { text: string; position: RouteLocation | false | undefined; task: PickupTask | undefined };
 
 const emptyStop: StopValue = { text: '', position: undefined, task: undefined };
+/** What the user enters: no stop, the pickup waiting for a saved address, one drop-off. */
+const freshStops = () => ({
+  stops: { pickUpLocation: emptyStop, dropOffLocation: emptyStop, dropOffLocationTwo: emptyStop } as Record<
+    StopField,
+    StopValue
+  >,
+  // The field a tapped saved address fills: the one focused last, until a place fills it.
+  focused: 'pickUpLocation' as StopField | undefined,
+  showSecondDropOff: false,
+  textTyped: false,
+});
 const kindOf = (field: StopField): PickupTaskKind => (field === 'pickUpLocation' ? 'pickup' : 'dropoff');
 
 /** The stops screen: three stop fields, saved addresses and courier vendors, and Done into the booking. */
@@ -36,17 +48,12 @@ export function useStopsScreen() {
   const code = useSelector((state: RootState) => state.initBoot.appData.profile?.code ?? '');
   const categoryId = params.data?.id;
   const [state, update] = useMergedState({
-    stops: { pickUpLocation: emptyStop, dropOffLocation: emptyStop, dropOffLocationTwo: emptyStop } as Record<
-      StopField,
-      StopValue
-    >,
-    // The field a tapped saved address fills: the one focused last, until a place fills it.
-    focused: 'pickUpLocation' as StopField | undefined,
-    showSecondDropOff: false,
+    ...freshStops(),
     savedAddresses: [] as AddressRecord[],
     cabVendors: [] as CourierVendor[],
-    textTyped: false,
   });
+  // The stops entered were the last user's: another user starts with none (the same user back keeps them).
+  useLeaveForAnotherUser(() => update(freshStops()));
 
   // Cancel on the blocked-location alert closes the screen.
   useMountEffect(() => {

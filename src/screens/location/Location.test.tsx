@@ -94,6 +94,19 @@ describe('location picker', () => {
     });
   });
 
+  // The device place fills an empty field only: it comes late (a slow geocoder), after the user began to type.
+  it('a device place that comes after the user typed keeps the typed text and its results', async () => {
+    phoneLocation.hasReverseGeocoder = false;
+    dev.server.program({ path: `/maps${PLACES_PATHS.geocode}`, delayMs: 400, times: 1 });
+    await renderPicker({ type: 'Home1' }, true);
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+    await screen.findByTestId('location.picker.searchedTitle');
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.geocode}`).length === 1);
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('location.picker.search.text').props.value).toBe('lazimpat');
+    expect(screen.getByTestId('location.picker.searchedTitle')).toBeOnTheScreen();
+  });
+
   // Place names come in Latin letters: on an Arabic page they would start at the left, away from their icon.
   it.each([
     ['left to right', false, 'left' as const],

@@ -124,7 +124,9 @@ export function useLocationScreen() {
           return;
         }
         const device = pickedPlace(place.address, place.latitude, place.longitude);
-        apply({ address: place.address ?? '', userCurrentLocation: device });
+        // Into an empty field only: text the user typed meanwhile (and its results) stays.
+        if (live)
+          setState((old) => ({ ...old, address: old.address || (place.address ?? ''), userCurrentLocation: device }));
         const categoryId = userSelectedCategory?.id ?? userSelectedCategory?.cat?.id;
         if (!userSelectedCategory || categoryId === undefined) return;
         const query = { path: [categoryId], params: { limit: VENDOR_PAGE.limit, page: VENDOR_PAGE.pageNo } };

@@ -92,7 +92,12 @@ export function ProductDetailSheet({
         scrollEventThrottle={16}
       >
         {pictures('600/800').map((uri, index) => (
-          <Pressable key={uri + index} onPress={() => updateState({ isProductImageLargeViewVisible: true })}>
+          <Pressable
+            key={uri + index}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={strings.PRODUCT_IMAGE}
+            onPress={() => updateState({ isProductImageLargeViewVisible: true })}
+          >
             <Image source={{ uri }} style={{ width, height: moderateScale(190) }} contentFit="contain" />
           </Pressable>
         ))}
