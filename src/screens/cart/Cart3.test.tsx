@@ -10,6 +10,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { endSessionThenSignIn } from '@testing/userSwitch';
@@ -58,6 +59,7 @@ async function placeCashOrder() {
 
 beforeEach(() => {
   shownBanners.length = 0;
+  shownAlerts.length = 0;
   paymentDouble.reset();
 });
 
@@ -346,6 +348,43 @@ describe('the live cart', () => {
         slot: '10:00 - 11:00',
       }),
     );
+  });
+
+  it('says why a day’s slots could not be read, offers no slot of the day before with it, and reads them again', async () => {
+    (dev.server.db().vendors as Array<{ id: number; show_slot: number }>).find(({ id }) => id === 101)!.show_slot = 1;
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    fireEvent.press(await screen.findByTestId('cart.cart3.schedule'));
+    const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
+    const [first, second] = [inDays(1), inDays(1).slice(0, 7) === inDays(2).slice(0, 7) ? inDays(2) : inDays(0)];
+    if (first.slice(0, 7) !== inDays(0).slice(0, 7)) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+    fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/slots',
+      times: 1,
+      status: 500,
+      body: { message: 'Slots down' },
+    });
+    fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    expect(await screen.findByTestId('cart.schedule.slotsFailed')).toHaveTextContent(/Slots down/);
+    expect(screen.queryByTestId('cart.schedule.slot.10:00 - 11:00')).toBeNull();
+    // The first day's slot is not sent with the second day.
+    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
+    fireEvent.press(screen.getByTestId('cart.schedule.slotsRetry'));
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    expect(screen.queryByTestId('cart.schedule.slotsFailed')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        schedule_dt: second,
+        slot: '10:00 - 11:00',
+      }),
+    );
+    expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates + 1);
   });
 
   it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {
