@@ -507,7 +507,7 @@ describe('the live cart', () => {
       table_number: number,
       seating_number: 4,
     });
-    async function openDineIn(link: string) {
+    async function openDineIn(link?: string) {
       await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
       const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
       dev.server.program({
@@ -529,7 +529,7 @@ describe('the live cart', () => {
         path: '/api/v1/add/vendorTable/cart',
         body: { status: 'Success', data: {} },
       });
-      await setItem(storageKeys.openedLink, link);
+      if (link !== undefined) await setItem(storageKeys.openedLink, link);
       await setUserData(user);
       const settings = settingsState({ digit_after_decimal: 2 });
       renderScreen(Cart3, {
@@ -553,6 +553,28 @@ describe('the live cart', () => {
       expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
         'Category: Hall | Table: 3 | Seat Capacity: 4 ▾',
       );
+    });
+
+    it('without one, a cart opened again (a reload) seats the table chosen before, kept on the device, not the first', async () => {
+      await setItem(storageKeys.selectedTable, 'Category: Hall | Table: 2 | Seat Capacity: 4');
+      await openDineIn();
+      await waitFor(() =>
+        expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+          { vendor_id: 101, table: 32 },
+        ]),
+      );
+      expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
+        'Category: Hall | Table: 2 | Seat Capacity: 4 ▾',
+      );
+    });
+
+    it('the table kept on the device goes with the user whose session ends', async () => {
+      await openDineIn();
+      await waitFor(async () =>
+        expect(await getItem(storageKeys.selectedTable)).toBe('Category: Hall | Table: 1 | Seat Capacity: 4'),
+      );
+      await endSessionThenSignIn();
+      await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).toBeNull());
     });
 
     it('a table the server refused is not shown as chosen: the drop-down goes back to the table seated before', async () => {
