@@ -134,6 +134,16 @@ describe('the templates’ requests', () => {
     expect(new URLSearchParams(query.split('?')[1]).get('tip')).toBe(String(tip));
   });
 
+  // The amount the card pays is the one Amount Payable shows: rounded once to the operator's decimals.
+  it.each([
+    ['a thousandth over two decimals', '10.005', 2, '10.01'],
+    ['a half with no decimals', 12.5, 0, '13'],
+    ['an amount already at its decimals', '20.5', 2, '20.5'],
+  ])('a card-token payment of %s', (_case, amount, digits, sent) => {
+    const query = templateCardTokenPayment({ option: card, amount, tipAmount: '', addressId: 1, token: 't', digits });
+    expect(new URLSearchParams(query.split('?')[1]).get('amount')).toBe(sent);
+  });
+
   it('a card-token payment is one GET query, the token in it, every value encoded', () => {
     const query = templateCardTokenPayment({
       option: { ...card, code: 'Str/ipe' },

@@ -1,4 +1,5 @@
 import { withSymbol } from '../../core/moneyText';
+import { roundedAmount } from '../../core/money';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { buildQuery } from '../../core/buildQuery';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -158,7 +159,8 @@ export function templateCardTokenPayment(input: {
 }): string {
   return `/${encodeURIComponent(gatewayKey(input.option))}${buildQuery({
     tip: tipNumber(input.tipAmount, input.digits),
-    amount: toNumber(input.amount),
+    // Rounded once, as Amount Payable shows it.
+    amount: roundedAmount(input.amount, input.digits),
     address_id: input.addressId === undefined || input.addressId === null ? '' : String(input.addressId),
     payment_option_id: input.option.id,
     action: 'cart',
