@@ -8,6 +8,7 @@ import {
   templatePlaceOutcome,
   templateScheduleBody,
   templateTotals,
+  timeOptionFor,
   timeOptions,
   type TemplatePlaceInput,
   type TemplateVariant,
@@ -142,6 +143,18 @@ describe('the templates’ requests', () => {
   ])('a card-token payment of %s', (_case, amount, digits, sent) => {
     const query = templateCardTokenPayment({ option: card, amount, tipAmount: '', addressId: 1, token: 't', digits });
     expect(new URLSearchParams(query.split('?')[1]).get('amount')).toBe(sent);
+  });
+
+  // A stored kind the app does not know is not shown as ordering now: no chip is lit and PLACE ORDER asks for one.
+  it.each([
+    ['schedule', 'schedule'],
+    ['now', 'now'],
+    [null, 'now'],
+    [undefined, 'now'],
+    ['later', undefined],
+    ['Schedule', undefined],
+  ])('a cart stored with the time kind %p lights %p', (kind, lit) => {
+    expect(timeOptionFor(kind)?.type).toBe(lit);
   });
 
   it('a card-token payment is one GET query, the token in it, every value encoded', () => {

@@ -23,9 +23,16 @@ export const timeOptions = (): TimeOption[] => [
   { id: 2, title: strings.SCHEDULE_ORDER, type: 'schedule' },
 ];
 
-/** The chip a cart's stored schedule type highlights: the schedule chip for "schedule", else now. */
-export const timeOptionFor = (scheduleType: string | null | undefined): TimeOption =>
-  timeOptions()[scheduleType === 'schedule' ? 1 : 0];
+/**
+ * The chip a cart's stored schedule type highlights: the schedule chip for "schedule", now for "now" or no
+ * type; a type the app does not know lights neither, so that the order is not placed as one for now.
+ */
+export const timeOptionFor = (scheduleType: string | null | undefined): TimeOption | undefined => {
+  if (scheduleType === 'schedule') return timeOptions()[1];
+  return scheduleType === 'now' || scheduleType === null || scheduleType === undefined || scheduleType === ''
+    ? timeOptions()[0]
+    : undefined;
+};
 
 /** The first template labels its tables with fixed English words. */
 export const TEMPLATE_TABLE_WORDS = { category: 'Category', table: 'Table', seats: 'Seat Capacity' } as const;
