@@ -10,6 +10,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { endSessionThenSignIn } from '@testing/userSwitch';
@@ -58,6 +59,7 @@ async function placeCashOrder() {
 
 beforeEach(() => {
   shownBanners.length = 0;
+  shownAlerts.length = 0;
   paymentDouble.reset();
 });
 
@@ -348,6 +350,43 @@ describe('the live cart', () => {
     );
   });
 
+  it('says why a day’s slots could not be read, offers no slot of the day before with it, and reads them again', async () => {
+    (dev.server.db().vendors as Array<{ id: number; show_slot: number }>).find(({ id }) => id === 101)!.show_slot = 1;
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    fireEvent.press(await screen.findByTestId('cart.cart3.schedule'));
+    const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
+    const [first, second] = [inDays(1), inDays(1).slice(0, 7) === inDays(2).slice(0, 7) ? inDays(2) : inDays(0)];
+    if (first.slice(0, 7) !== inDays(0).slice(0, 7)) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+    fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/slots',
+      times: 1,
+      status: 500,
+      body: { message: 'Slots down' },
+    });
+    fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    expect(await screen.findByTestId('cart.schedule.slotsFailed')).toHaveTextContent(/Slots down/);
+    expect(screen.queryByTestId('cart.schedule.slot.10:00 - 11:00')).toBeNull();
+    // The first day's slot is not sent with the second day.
+    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
+    fireEvent.press(screen.getByTestId('cart.schedule.slotsRetry'));
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    expect(screen.queryByTestId('cart.schedule.slotsFailed')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        schedule_dt: second,
+        slot: '10:00 - 11:00',
+      }),
+    );
+    expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates + 1);
+  });
+
   it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart(undefined, { business_type: 'laundry' });
@@ -468,7 +507,7 @@ describe('the live cart', () => {
       table_number: number,
       seating_number: 4,
     });
-    async function openDineIn(link: string) {
+    async function openDineIn(link?: string) {
       await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
       const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
       dev.server.program({
@@ -490,7 +529,7 @@ describe('the live cart', () => {
         path: '/api/v1/add/vendorTable/cart',
         body: { status: 'Success', data: {} },
       });
-      await setItem(storageKeys.openedLink, link);
+      if (link !== undefined) await setItem(storageKeys.openedLink, link);
       await setUserData(user);
       const settings = settingsState({ digit_after_decimal: 2 });
       renderScreen(Cart3, {
@@ -514,6 +553,28 @@ describe('the live cart', () => {
       expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
         'Category: Hall | Table: 3 | Seat Capacity: 4 ▾',
       );
+    });
+
+    it('without one, a cart opened again (a reload) seats the table chosen before, kept on the device, not the first', async () => {
+      await setItem(storageKeys.selectedTable, 'Category: Hall | Table: 2 | Seat Capacity: 4');
+      await openDineIn();
+      await waitFor(() =>
+        expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+          { vendor_id: 101, table: 32 },
+        ]),
+      );
+      expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
+        'Category: Hall | Table: 2 | Seat Capacity: 4 ▾',
+      );
+    });
+
+    it('the table kept on the device goes with the user whose session ends', async () => {
+      await openDineIn();
+      await waitFor(async () =>
+        expect(await getItem(storageKeys.selectedTable)).toBe('Category: Hall | Table: 1 | Seat Capacity: 4'),
+      );
+      await endSessionThenSignIn();
+      await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).toBeNull());
     });
 
     it('a table the server refused is not shown as chosen: the drop-down goes back to the table seated before', async () => {

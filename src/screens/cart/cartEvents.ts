@@ -231,7 +231,7 @@ export type CartEvent =
   | { type: 'dayPressed'; leg: SlotLeg; day: string }
   /** The slots of a day asked for; taken only while that day is still the one chosen for the leg. */
   | { type: 'slotsArrived'; leg: SlotLeg; day: string; slots: SlotOption[] }
-  | { type: 'slotsFailed'; leg: SlotLeg; day: string }
+  | { type: 'slotsFailed'; leg: SlotLeg; day: string; message: string }
   | { type: 'slotChosen'; leg: SlotLeg; value: string }
   | { type: 'timePicked'; at: string; label: string }
   /** The schedule sheet's choice was confirmed; an ordinary order's slot brings its label and time. */
@@ -283,13 +283,42 @@ const chosenDay = (state: CartScreenState, leg: SlotLeg): string | undefined =>
 function slotsArrivedChange(event: Extract<CartEvent, { type: 'slotsArrived' }>, current: CartScreenState): CartChange {
   // A late answer for a day pressed before is not the current day's row (its chips would be sent with it).
   if (chosenDay(current, event.leg) !== event.day) return {};
-  if (event.leg === 'dropoff') return { dropoffSlots: event.slots, isSlotsLoading: false };
+  if (event.leg === 'dropoff') return { dropoffSlots: event.slots, isSlotsLoading: false, slotsFailure: undefined };
+  // A slot chosen on the day before goes with this day only when this day offers it too.
+  const offered = event.slots.some((slot) => slot.value === current.selectedSlot);
   return {
     scheduleSlots: event.slots,
     ...(event.leg === 'pickup' ? { pickupSlots: event.slots } : {}),
-    ...(event.slots.length === 0 ? { selectedSlot: '' } : {}),
+    ...(offered ? {} : { selectedSlot: '' }),
     isSlotsLoading: false,
+    slotsFailure: undefined,
   };
+}
+
+/** A day pressed: its slots are being read, and what was chosen or failed for the day before is gone. */
+function dayPressedChange(event: Extract<CartEvent, { type: 'dayPressed' }>): CartChange {
+  const reading = { isSlotsLoading: true, slotsFailure: undefined };
+  if (event.leg === 'pickup') return { ...reading, pickupDate: event.day, pickupSlot: '' };
+  if (event.leg === 'dropoff') return { ...reading, dropoffDate: event.day, dropoffSlot: '' };
+  return {
+    ...reading,
+    slotDate: event.day,
+    scheduleType: 'schedule',
+    timeModalMode: 'schedule',
+    scheduleAt: event.day,
+  };
+}
+
+/**
+ * The chosen day's slots could not be read: its row says why, and holds no chips of the day shown before
+ * (one of them would be sent with this day).
+ */
+function slotsFailedChange(event: Extract<CartEvent, { type: 'slotsFailed' }>, current: CartScreenState): CartChange {
+  if (chosenDay(current, event.leg) !== event.day) return {};
+  const failed = { isSlotsLoading: false, slotsFailure: event.message };
+  if (event.leg === 'dropoff') return { ...failed, dropoffSlots: [] };
+  if (event.leg === 'pickup') return { ...failed, pickupSlots: [], scheduleSlots: [] };
+  return { ...failed, scheduleSlots: [], selectedSlot: '' };
 }
 
 const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
@@ -376,22 +405,15 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
         dropoffDate: undefined,
         pickupSlots: [],
         dropoffSlots: [],
+        slotsFailure: undefined,
         isVisibleTimeModal: false,
       };
     case 'dayPressed':
-      if (event.leg === 'pickup') return { isSlotsLoading: true, pickupDate: event.day, pickupSlot: '' };
-      if (event.leg === 'dropoff') return { isSlotsLoading: true, dropoffDate: event.day, dropoffSlot: '' };
-      return {
-        isSlotsLoading: true,
-        slotDate: event.day,
-        scheduleType: 'schedule',
-        timeModalMode: 'schedule',
-        scheduleAt: event.day,
-      };
+      return dayPressedChange(event);
     case 'slotsArrived':
       return slotsArrivedChange(event, current);
     case 'slotsFailed':
-      return chosenDay(current, event.leg) === event.day ? { isSlotsLoading: false } : {};
+      return slotsFailedChange(event, current);
     case 'slotChosen':
       if (event.leg === 'pickup') return { pickupSlot: event.value };
       if (event.leg === 'dropoff') return { dropoffSlot: event.value };

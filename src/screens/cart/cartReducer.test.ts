@@ -176,14 +176,52 @@ describe('the live cart fields', () => {
     [
       'a failed slot request for a day no longer chosen leaves the current day loading',
       { slotDate: '2026-12-31', isSlotsLoading: true },
-      { type: 'slotsFailed', leg: 'order', day: '2026-12-30' },
+      { type: 'slotsFailed', leg: 'order', day: '2026-12-30', message: 'Network Error' },
       { isSlotsLoading: true },
     ],
     [
       'a failed slot request for the chosen day ends the loading',
       { slotDate: '2026-12-31', isSlotsLoading: true },
-      { type: 'slotsFailed', leg: 'order', day: '2026-12-31' },
+      { type: 'slotsFailed', leg: 'order', day: '2026-12-31', message: 'Network Error' },
       { isSlotsLoading: false },
+    ],
+    // A slot chosen on one day is not sent with another day that does not offer it.
+    [
+      'a day without the chosen slot drops it',
+      { slotDate: '2026-12-31', selectedSlot: '10:00 - 11:00', isSlotsLoading: true },
+      { type: 'slotsArrived', leg: 'order', day: '2026-12-31', slots: slots('12:00 - 13:00') },
+      { selectedSlot: '', scheduleSlots: slots('12:00 - 13:00') },
+    ],
+    [
+      'a day offering the chosen slot too keeps it',
+      { slotDate: '2026-12-31', selectedSlot: '10:00 - 11:00', isSlotsLoading: true },
+      { type: 'slotsArrived', leg: 'order', day: '2026-12-31', slots: slots('10:00 - 11:00') },
+      { selectedSlot: '10:00 - 11:00' },
+    ],
+    // A day whose slots could not be read says so, and offers no chips of the day shown before.
+    ...(<Array<[SlotLeg, Partial<CartRecord>, Partial<CartRecord>]>>[
+      [
+        'order',
+        { slotDate: '2026-12-31', selectedSlot: '10:00 - 11:00', scheduleSlots: slots('10:00 - 11:00') },
+        { selectedSlot: '', scheduleSlots: [] },
+      ],
+      [
+        'pickup',
+        { pickupDate: '2026-12-31', pickupSlots: slots('08:00 - 09:00'), scheduleSlots: slots('08:00 - 09:00') },
+        { pickupSlots: [], scheduleSlots: [] },
+      ],
+      ['dropoff', { dropoffDate: '2026-12-31', dropoffSlots: slots('17:00 - 18:00') }, { dropoffSlots: [] }],
+    ]).map(([leg, before, after]): [string, Partial<CartRecord>, CartEvent, Partial<CartRecord>] => [
+      `a failed ${leg} slot request for the chosen day says why and shows no earlier day's slots`,
+      { ...before, isSlotsLoading: true },
+      { type: 'slotsFailed', leg, day: '2026-12-31', message: 'Network Error' },
+      { ...after, isSlotsLoading: false, slotsFailure: 'Network Error' },
+    ]),
+    [
+      'pressing a day again after a failed read forgets the failure',
+      { slotDate: '2026-12-31', slotsFailure: 'Network Error' },
+      { type: 'dayPressed', leg: 'order', day: '2026-12-31' },
+      { slotsFailure: undefined, isSlotsLoading: true },
     ],
     [
       'a laundry pickup day clears only the pickup slot',

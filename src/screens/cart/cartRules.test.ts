@@ -131,6 +131,15 @@ describe('dine-in tables', () => {
     expect(tableToChoose(tables(), chosen, linked)?.id).toBe(seated);
   });
 
+  it.each([
+    ['the table kept on the device', undefined, undefined, 'Category:  | Table: 0 | Seat Capacity: 0', 7],
+    ['a kept table no longer offered', undefined, undefined, 'Category: Hall | Table: 9 | Seat Capacity: 1', 4],
+    ['a choice made on this screen over the kept one', 4, undefined, 'Category:  | Table: 0 | Seat Capacity: 0', 4],
+    ['a link over the kept one', undefined, '4', 'Category:  | Table: 0 | Seat Capacity: 0', 4],
+  ])('seats %s', (_case, chosen, linked, kept, seated) => {
+    expect(tableToChoose(tables(), chosen, linked, kept)?.id).toBe(seated);
+  });
+
   it('shows the table a link names when it is offered, whatever its place', () => {
     const three = buildTableOptions({
       vendor_details: { vendor_tables: [{ id: 1 }, { id: 2 }, { id: 3 }], vendor_address: { id: 31 } },

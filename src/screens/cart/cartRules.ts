@@ -94,14 +94,20 @@ const linkedOption = (options: readonly TableOption[], linked: LinkTable): Table
 /**
  * The table a load picks: the table a pending table link names when this cart offers it (the customer sits
  * where the code scanned last is; seating uses the link up), else the user's own choice while it is still
- * offered, else the first.
+ * offered, else the table the device kept from before (by its label: a reload or a new start), else the first.
  */
 export function tableToChoose(
   options: readonly TableOption[],
   chosenId: number | undefined,
   linked?: LinkTable,
+  keptLabel?: unknown,
 ): TableOption | undefined {
-  return linkedOption(options, linked) ?? options.find((option) => option.id === chosenId) ?? options[0];
+  return (
+    linkedOption(options, linked) ??
+    options.find((option) => option.id === chosenId) ??
+    (typeof keptLabel === 'string' ? options.find((option) => option.label === keptLabel) : undefined) ??
+    options[0]
+  );
 }
 
 /**

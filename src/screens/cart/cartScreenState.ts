@@ -90,6 +90,8 @@ export type CartScreenState = {
   scheduleSlots: SlotOption[];
   minScheduleDate?: string | null;
   isSlotsLoading: boolean;
+  /** Why the chosen day's slots could not be read; its row says so in place of chips. */
+  slotsFailure?: string;
   pickupDate?: string;
   pickupSlot: string;
   pickupSlots: SlotOption[];

@@ -103,6 +103,14 @@ describe('the place-order checks, first failure wins', () => {
       { chosenPayment: {}, cart: { ...ready.cart, total_payable_amount: 0 } },
       'checkout:complete',
     ],
+    // A time kind the cart holds that the app does not know is not placed as an order for now.
+    ...['later', 'Schedule'].map((kind): [string, Partial<PlaceOrderInput>, string] => [
+      `a cart stored with the time kind ${kind}`,
+      { scheduleType: kind },
+      'failure:Invalid  Scheduled Date',
+    ]),
+    ['a cart stored for now passes', { scheduleType: 'now' }, 'checkout:complete'],
+    ['a cart with no time kind passes', { scheduleType: null }, 'checkout:complete'],
     ['a future schedule passes', { scheduleType: 'schedule', scheduleAt: '2030-01-01 12:01:00' }, 'checkout:complete'],
     [
       'a delayed cart with a schedule passes',

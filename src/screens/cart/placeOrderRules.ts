@@ -90,6 +90,9 @@ export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
   if (faqsDue(input.vendorGroups)) return { kind: 'info', message: cartTexts.FAQS_DUE, faqsDue: true };
   if (!input.selectedAddress && input.dineInType !== 'takeaway') return { kind: 'openAddressPicker' };
   if (!input.chosenPayment) return { kind: 'failure', message: strings.PLEASE_SELECT_PAYMENT_METHOD };
+  // The cart holds a time kind the app does not know: it is not placed as an order for now.
+  if (input.scheduleType && input.scheduleType !== 'now' && input.scheduleType !== 'schedule')
+    return { kind: 'failure', message: strings.INVALID_SCHEDULED_DATE };
   if (input.scheduleType === 'schedule') {
     const at = input.scheduleAt ? parseLocalDateTime(input.scheduleAt) : undefined;
     if (!at || input.now.getTime() >= at.getTime()) return { kind: 'failure', message: strings.INVALID_SCHEDULED_DATE };

@@ -8,6 +8,7 @@ import {
   templatePlaceOutcome,
   templateScheduleBody,
   templateTotals,
+  timeOptionFor,
   timeOptions,
   type TemplatePlaceInput,
   type TemplateVariant,
@@ -132,6 +133,28 @@ describe('the templates’ requests', () => {
     expect(templateOrderBody(base)).toMatchObject({ tip });
     const query = templateCardTokenPayment({ option: card, amount: '20', tipAmount, addressId: 1, token: 't', digits });
     expect(new URLSearchParams(query.split('?')[1]).get('tip')).toBe(String(tip));
+  });
+
+  // The amount the card pays is the one Amount Payable shows: rounded once to the operator's decimals.
+  it.each([
+    ['a thousandth over two decimals', '10.005', 2, '10.01'],
+    ['a half with no decimals', 12.5, 0, '13'],
+    ['an amount already at its decimals', '20.5', 2, '20.5'],
+  ])('a card-token payment of %s', (_case, amount, digits, sent) => {
+    const query = templateCardTokenPayment({ option: card, amount, tipAmount: '', addressId: 1, token: 't', digits });
+    expect(new URLSearchParams(query.split('?')[1]).get('amount')).toBe(sent);
+  });
+
+  // A stored kind the app does not know is not shown as ordering now: no chip is lit and PLACE ORDER asks for one.
+  it.each([
+    ['schedule', 'schedule'],
+    ['now', 'now'],
+    [null, 'now'],
+    [undefined, 'now'],
+    ['later', undefined],
+    ['Schedule', undefined],
+  ])('a cart stored with the time kind %p lights %p', (kind, lit) => {
+    expect(timeOptionFor(kind)?.type).toBe(lit);
   });
 
   it('a card-token payment is one GET query, the token in it, every value encoded', () => {

@@ -1,4 +1,5 @@
 import { withSymbol } from '../../core/moneyText';
+import { roundedAmount } from '../../core/money';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { buildQuery } from '../../core/buildQuery';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -22,9 +23,16 @@ export const timeOptions = (): TimeOption[] => [
   { id: 2, title: strings.SCHEDULE_ORDER, type: 'schedule' },
 ];
 
-/** The chip a cart's stored schedule type highlights: the schedule chip for "schedule", else now. */
-export const timeOptionFor = (scheduleType: string | null | undefined): TimeOption =>
-  timeOptions()[scheduleType === 'schedule' ? 1 : 0];
+/**
+ * The chip a cart's stored schedule type highlights: the schedule chip for "schedule", now for "now" or no
+ * type; a type the app does not know lights neither, so that the order is not placed as one for now.
+ */
+export const timeOptionFor = (scheduleType: string | null | undefined): TimeOption | undefined => {
+  if (scheduleType === 'schedule') return timeOptions()[1];
+  return scheduleType === 'now' || scheduleType === null || scheduleType === undefined || scheduleType === ''
+    ? timeOptions()[0]
+    : undefined;
+};
 
 /** The first template labels its tables with fixed English words. */
 export const TEMPLATE_TABLE_WORDS = { category: 'Category', table: 'Table', seats: 'Seat Capacity' } as const;
@@ -158,7 +166,8 @@ export function templateCardTokenPayment(input: {
 }): string {
   return `/${encodeURIComponent(gatewayKey(input.option))}${buildQuery({
     tip: tipNumber(input.tipAmount, input.digits),
-    amount: toNumber(input.amount),
+    // Rounded once, as Amount Payable shows it.
+    amount: roundedAmount(input.amount, input.digits),
     address_id: input.addressId === undefined || input.addressId === null ? '' : String(input.addressId),
     payment_option_id: input.option.id,
     action: 'cart',

@@ -116,15 +116,17 @@ export function seatAfterLoad(
   choose: (option: TableOption) => void,
 ) {
   if (tables.length === 0) return;
-  // The pending link is read at the answer: it may have been opened after the screen mounted.
-  void linkedTable()
-    .catch(() => undefined)
-    .then((linked) => {
-      if (!isNewest()) return;
-      const chosen = chosenId();
-      const table = tableToChoose(tables, chosen, linked);
-      if (table && table.id !== chosen) choose(table);
-    });
+  // The pending link is read at the answer: it may have been opened after the screen mounted. The table
+  // kept on the device is the one seated before the screen was (re)opened.
+  void Promise.all([
+    linkedTable().catch(() => undefined),
+    getItem(storageKeys.selectedTable).catch(() => undefined),
+  ]).then(([linked, kept]) => {
+    if (!isNewest()) return;
+    const chosen = chosenId();
+    const table = tableToChoose(tables, chosen, linked, kept);
+    if (table && table.id !== chosen) choose(table);
+  });
 }
 
 /** A stored table link names the table the drop-down shows first; one that cannot be read is said so. */

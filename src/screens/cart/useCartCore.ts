@@ -13,7 +13,9 @@ import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
 import { autoTipOn, buildTableOptions, cartListQuery, randomKey, tipAfterLoad } from './cartRules';
-import { useCartState } from './cartReducer';
+import { useCartState, type UserLeftEvent } from './cartReducer';
+import { removeItem } from '../../storage/keyValueStore';
+import { storageKeys } from '../../storage/storageKeys';
 import type { CartAnswerFields, CartEvent } from './cartEvents';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { CartScreenState } from './cartScreenState';
@@ -95,6 +97,19 @@ function useCourierChoice(send: (event: CartEvent) => void) {
   return { courierTimer, chooseDeliveryOption };
 }
 
+/** The user's session ends: their choices go, and so does the table kept on the device for their reloads. */
+function useUserLeftWithTable(send: (event: UserLeftEvent) => void) {
+  useUserLeft(
+    useCallback(
+      (event: UserLeftEvent) => {
+        removeItem(storageKeys.selectedTable).catch(() => undefined);
+        send(event);
+      },
+      [send],
+    ),
+  );
+}
+
 /** The live cart's state, store values, request headers, failure handler and cart load, shared by its parts. */
 export function useCartCore() {
   const store = useCartStore();
@@ -106,7 +121,7 @@ export function useCartCore() {
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const location = useSelector((state: RootState) => state.home.location);
   const [state, send] = useCartState(() => randomKey(5));
-  useUserLeft(send);
+  useUserLeftWithTable(send);
 
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
   const storedGroups = stored.data?.products ?? [];

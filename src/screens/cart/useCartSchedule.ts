@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
+import { requestFailureOf } from '../../api/requestFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
@@ -40,8 +41,10 @@ export function useCartSchedule(core: CartCore) {
       const leg: SlotLeg = dropoff ? 'dropoff' : mode === 'pickup' ? 'pickup' : 'order';
       (dropoff ? getVendorDropoffSlots(query, {}) : checkVendorSlots(query))
         .then((slots) => send({ type: 'slotsArrived', leg, day, slots }))
-        // The row keeps what it held; nothing is shown.
-        .catch(() => send({ type: 'slotsFailed', leg, day }));
+        // The row says why in place of chips, with a way to ask again.
+        .catch((failure: unknown) =>
+          send({ type: 'slotsFailed', leg, day, message: requestFailureOf(failure).message }),
+        );
     },
     [latest, send],
   );

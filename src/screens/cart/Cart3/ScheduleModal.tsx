@@ -67,6 +67,18 @@ export function ScheduleModal(props: ScheduleModalProps) {
               <Text style={[styles.sectionTitle, local.slotsTitle]}>{strings.TIME_SLOT}</Text>
               {state.isSlotsLoading ? (
                 <Text style={styles.lineText}>{cartTexts.LOADING_SLOTS}</Text>
+              ) : state.slotsFailure && markedDay ? (
+                <View testID="cart.schedule.slotsFailed">
+                  <Text style={[styles.lineText, { color: colors.redB }]}>{state.slotsFailure}</Text>
+                  <TouchableOpacity
+                    testID="cart.schedule.slotsRetry"
+                    accessibilityRole="button"
+                    onPress={() => props.onDay(markedDay)}
+                    style={local.retry}
+                  >
+                    <Text style={[styles.lineText, { color: props.primaryColor }]}>{strings.TRY_AGAIN}</Text>
+                  </TouchableOpacity>
+                </View>
               ) : slots.length > 0 ? (
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                   {slots.map((slot) => {
@@ -127,5 +139,6 @@ const local = StyleSheet.create({
   closeIcon: { width: moderateScale(16), height: moderateScale(16) },
   content: { paddingBottom: moderateScale(24) },
   slotsTitle: { marginTop: moderateScale(14) },
+  retry: { alignSelf: 'flex-start', paddingVertical: moderateScale(6) },
   select: { marginTop: moderateScale(16), flex: 0 },
 });
