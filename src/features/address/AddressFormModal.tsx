@@ -13,8 +13,9 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { geocoder, positionText } from '../../api/placesWebService';
+import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
+import { positionText } from '../../core/positionText';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import type { AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
