@@ -59,6 +59,14 @@ const openWallet = async () => {
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
+// The sheet opened with 20 for Bina, whom the server has confirmed.
+const fillTransfer = async () => {
+  fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+  type('wallet.transfer.amount', '20');
+  verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
+  type('wallet.transfer.recipient', 'bina@skarvo.test');
+  await settle(600);
+};
 
 describe('the wallet', () => {
   it('loads page 1 of 12 and shows the balance and the signed amount', async () => {
@@ -168,11 +176,7 @@ describe('the wallet', () => {
   // While it sends, CONFIRM shows a spinner in place of its word: a screen reader still finds it by name, busy.
   it('keeps CONFIRM named while the transfer is on its way', async () => {
     await openWallet();
-    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-    type('wallet.transfer.amount', '20');
-    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
-    type('wallet.transfer.recipient', 'bina@skarvo.test');
-    await settle(600);
+    await fillTransfer();
     let answer: () => void = () => undefined;
     confirm.mockImplementationOnce(
       () => new Promise((resolve) => (answer = () => resolve({ message: 'Sent' } as never))),
@@ -192,11 +196,7 @@ describe('the wallet', () => {
     ['a message that is no text', { message: { text: 'Sent' } }],
   ])('a transfer answered with %s says it went', async (_case, words) => {
     await openWallet();
-    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-    type('wallet.transfer.amount', '20');
-    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
-    type('wallet.transfer.recipient', 'bina@skarvo.test');
-    await settle(600);
+    await fillTransfer();
     confirm.mockResolvedValueOnce({ status: 'Success', data: null, ...words } as never);
     await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
     expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: strings.TRANSFER_MADE })]);
@@ -236,11 +236,7 @@ describe('the wallet', () => {
     'a transfer answered with status "%s" is said as refused, and the sheet stays',
     async (word) => {
       await openWallet();
-      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-      type('wallet.transfer.amount', '20');
-      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-      type('wallet.transfer.recipient', 'bina@skarvo.test');
-      await settle(600);
+      await fillTransfer();
       confirm.mockResolvedValueOnce({ status: word, message: 'Daily transfer limit reached' } as never);
       await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
       await settle();
@@ -362,11 +358,7 @@ describe('the transfer sheet across a change of user', () => {
     const state = { ...settingsState(), auth: { ...authInitialState, userData: aUser() } };
     renderScreen(Wallet, { route: navigationStrings.WALLET, state });
     await screen.findByText('Top-up');
-    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-    type('wallet.transfer.amount', '20');
-    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-    type('wallet.transfer.recipient', 'bina@skarvo.test');
-    await settle(600);
+    await fillTransfer();
   };
   const nextUser = aUser({ id: 2, auth_token: 'demo-token-milan' });
 
@@ -407,11 +399,7 @@ describe('the transfer sheet across a change of user', () => {
     await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
     await endSessionThenSignIn(nextUser);
     await settle();
-    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-    type('wallet.transfer.amount', '20');
-    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-    type('wallet.transfer.recipient', 'bina@skarvo.test');
-    await settle(600);
+    await fillTransfer();
     let answerSecond: () => void = () => undefined;
     confirm.mockReturnValueOnce(
       new Promise((resolve) => (answerSecond = () => resolve({ message: 'Sent for Milan' } as never))) as never,
@@ -455,11 +443,7 @@ describe('a transfer whose answer is lost', () => {
     ],
   ])('%s', async (_case, readBack, said, offeredAgain) => {
     await openWallet();
-    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-    type('wallet.transfer.amount', '20');
-    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-    type('wallet.transfer.recipient', 'bina@skarvo.test');
-    await settle(600);
+    await fillTransfer();
     confirm.mockRejectedValueOnce(NETWORK);
     readBack();
     await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
@@ -480,11 +464,7 @@ describe('a second transfer sent before the wallet shows the first', () => {
       { id: 1, type: 'deposit', amount: 5, meta: { description: 'Top-up' }, created_at: '2024-03-05 19:30:00' },
     ]);
     const send = async () => {
-      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-      type('wallet.transfer.amount', '20');
-      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-      type('wallet.transfer.recipient', 'bina@skarvo.test');
-      await settle(600);
+      await fillTransfer();
       await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
     };
     await openWallet();
@@ -507,11 +487,7 @@ describe('a second transfer sent before the wallet shows the first', () => {
 describe('a transfer whose answer comes late', () => {
   it('waits past the time-out: "still waiting", never "did not go through", and a second press sends nothing', async () => {
     await openWallet();
-    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-    type('wallet.transfer.amount', '20');
-    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-    type('wallet.transfer.recipient', 'bina@skarvo.test');
-    await settle(600);
+    await fillTransfer();
     confirm.mockImplementationOnce(
       () => new Promise((resolve) => setTimeout(() => resolve({ message: 'Transferred 20' } as never), 33_000)),
     );
@@ -529,11 +505,7 @@ describe('a transfer whose answer comes late', () => {
 describe('a transfer on its way when the wallet is left', () => {
   it('is not joined by a second one from the wallet opened again before its answer', async () => {
     const send = async () => {
-      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-      type('wallet.transfer.amount', '20');
-      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-      type('wallet.transfer.recipient', 'bina@skarvo.test');
-      await settle(600);
+      await fillTransfer();
       await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
     };
     let answer: (value: never) => void = () => undefined;
@@ -551,11 +523,7 @@ describe('a transfer on its way when the wallet is left', () => {
   // The wallet opened again was read before the first transfer was made: its entry is no proof of the next one.
   it('answered after the wallet opened again, leaves a lost second answer unknown, not "went through"', async () => {
     const send = async () => {
-      fireEvent.press(screen.getByTestId('wallet.transferFunds'));
-      type('wallet.transfer.amount', '20');
-      verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
-      type('wallet.transfer.recipient', 'bina@skarvo.test');
-      await settle(600);
+      await fillTransfer();
       await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
     };
     let answer: (value: never) => void = () => undefined;
