@@ -40,12 +40,23 @@ beforeEach(() => {
   jest.mocked(productApi.walletHistory).mockResolvedValue({ data: {} } as never);
 });
 
-it('lists only the options a ride can be paid with, in the server order', async () => {
+const open = () =>
   renderScreen(PaymentOptions, {
     route: navigationStrings.PAYMENT_OPTIONS,
     params: {},
     state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
   });
+/** The screen opened with the card option alone listed (with the fields given), and the card chosen. */
+const chooseCard = async (listed: object = { off_site: 0 }) => {
+  api.getListOfPaymentMethod.mockResolvedValue({
+    data: [{ id: 4, code: 'stripe', title: 'Card', ...listed }],
+  } as never);
+  open();
+  fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+};
+
+it('lists only the options a ride can be paid with, in the server order', async () => {
+  open();
   await screen.findByTestId('taxi.payment.option.1');
   await act(async () => undefined);
   expect(api.getListOfPaymentMethod).toHaveBeenCalledWith('/pickup_delivery', {}, expect.anything());
@@ -61,15 +72,7 @@ describe('the in-app card', () => {
     ['0', { off_site: 0 }],
     ['left out', {}],
   ])('with off_site %s takes the card and returns its token', async (_case, listed) => {
-    api.getListOfPaymentMethod.mockResolvedValue({
-      data: [{ id: 4, code: 'stripe', title: 'Card', ...listed }],
-    } as never);
-    renderScreen(PaymentOptions, {
-      route: navigationStrings.PAYMENT_OPTIONS,
-      params: {},
-      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
-    });
-    fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+    await chooseCard(listed);
     fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
     fireEvent.press(screen.getByTestId('taxi.payment.select'));
     const back = await screen.findByTestId('destination');
@@ -90,15 +93,7 @@ describe('the in-app card', () => {
   ])('whose token call %s says why and stays with the card', async (_case, outcome, said) => {
     paymentDouble.token = outcome as typeof paymentDouble.token;
     shownAlerts.length = 0;
-    api.getListOfPaymentMethod.mockResolvedValue({
-      data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 0 }],
-    } as never);
-    renderScreen(PaymentOptions, {
-      route: navigationStrings.PAYMENT_OPTIONS,
-      params: {},
-      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
-    });
-    fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+    await chooseCard();
     fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
     await act(async () => fireEvent.press(screen.getByTestId('taxi.payment.select')));
     expect(shownAlerts.map((shown) => shown.message)).toEqual([said]);
@@ -107,15 +102,7 @@ describe('the in-app card', () => {
   });
 
   it('listed as paid off the app shows no card field, and SELECT takes no card', async () => {
-    api.getListOfPaymentMethod.mockResolvedValue({
-      data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 1 }],
-    } as never);
-    renderScreen(PaymentOptions, {
-      route: navigationStrings.PAYMENT_OPTIONS,
-      params: {},
-      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
-    });
-    fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+    await chooseCard({ off_site: 1 });
     expect(screen.queryByTestId('taxi.payment.card')).toBeNull();
     fireEvent.press(screen.getByTestId('taxi.payment.select'));
     await act(async () => undefined);
@@ -128,15 +115,7 @@ it.each([
   ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' }), true],
   ['the same user signs in again', aUser({ auth_token: 'tok-again' }), false],
 ])('%s after the session ended: the card is left only for another user', async (_case, next, leaves) => {
-  api.getListOfPaymentMethod.mockResolvedValue({
-    data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 0 }],
-  } as never);
-  renderScreen(PaymentOptions, {
-    route: navigationStrings.PAYMENT_OPTIONS,
-    params: {},
-    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
-  });
-  fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+  await chooseCard();
   fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
   await endSessionThenSignIn();
   await endSessionThenSignIn(next);
@@ -148,15 +127,7 @@ it.each([
 it('hands a card token answered after another user signed in to no booking', async () => {
   let answer: (result: object) => void = () => undefined;
   paymentDouble.token = { resolve: new Promise((resolve) => (answer = resolve)) as never };
-  api.getListOfPaymentMethod.mockResolvedValue({
-    data: [{ id: 4, code: 'stripe', title: 'Card', off_site: 0 }],
-  } as never);
-  renderScreen(PaymentOptions, {
-    route: navigationStrings.PAYMENT_OPTIONS,
-    params: {},
-    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
-  });
-  fireEvent.press(await screen.findByTestId('taxi.payment.option.4'));
+  await chooseCard();
   fireEvent.changeText(screen.getByTestId('taxi.payment.card'), '4242424242424242');
   fireEvent.press(screen.getByTestId('taxi.payment.select'));
   await endSessionThenSignIn();
@@ -169,13 +140,6 @@ it('hands a card token answered after another user signed in to no booking', asy
 // A ride cannot be paid without an option: a list that could not be read says why and asks again, and
 // one on its way is not shown as a list with nothing in it.
 describe('the option list on a slow or failed answer', () => {
-  const open = () =>
-    renderScreen(PaymentOptions, {
-      route: navigationStrings.PAYMENT_OPTIONS,
-      params: {},
-      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
-    });
-
   it('shows the loader until the list comes', async () => {
     let answer: (value: never) => void = () => undefined;
     api.getListOfPaymentMethod.mockReturnValue(new Promise((resolve) => (answer = resolve)));
