@@ -64,6 +64,27 @@ const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 const errors = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
 
 describe('the tip payment', () => {
+  // The tip's charges that go by the card: the call that charges, and how the user pays with it.
+  const TIP_CHARGES: [string, () => jest.Mock, () => void][] = [
+    [
+      'card confirmation',
+      () => api.confirmPaymentIntentStripe as jest.Mock,
+      () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+        press('payments.tip.options.option.4');
+        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+        press('payments.tip.select');
+      },
+    ],
+    [
+      'card-frames token charge',
+      () => api.openPaymentWebUrl as jest.Mock,
+      () => {
+        press('payments.tip.options.option.17');
+        press('payments.cardFrames.submit');
+      },
+    ],
+  ];
   const open = async () => {
     renderScreen(TipPaymentOptions, {
       route: navigationStrings.TIP_PAYMENT_OPTIONS,
@@ -106,42 +127,26 @@ describe('the tip payment', () => {
   });
 
   // One phone, two people: a tip charge answered after another user signs in is the last user's.
-  it.each([
-    [
-      'card confirmation',
-      () => api.confirmPaymentIntentStripe,
-      () => {
-        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
-        press('payments.tip.options.option.4');
-        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
-        press('payments.tip.select');
-      },
-    ],
-    [
-      'card-frames token charge',
-      () => api.openPaymentWebUrl,
-      () => {
-        press('payments.tip.options.option.17');
-        press('payments.cardFrames.submit');
-      },
-    ],
-  ] as const)('a tip’s %s answered after another user signs in is not told to them', async (_c, charging, pay) => {
-    let answer: () => void = () => undefined;
-    (charging() as jest.Mock).mockImplementation(
-      () => new Promise((resolve) => (answer = () => resolve({ status: 'Success', data: { id: 1 } }))),
-    );
-    await open();
-    pay();
-    await settle();
-    expect(charging()).toHaveBeenCalledTimes(1);
-    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
-    await act(async () => answer());
-    await settle();
-    await settle();
-    expect(shownAlerts).toEqual([]);
-    expect(errors()).toEqual([]);
-    expect(screen.queryByTestId('destination')).toBeNull();
-  });
+  it.each(TIP_CHARGES)(
+    'a tip’s %s answered after another user signs in is not told to them',
+    async (_c, charging, pay) => {
+      let answer: () => void = () => undefined;
+      charging().mockImplementation(
+        () => new Promise((resolve) => (answer = () => resolve({ status: 'Success', data: { id: 1 } }))),
+      );
+      await open();
+      pay();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+      await act(async () => answer());
+      await settle();
+      await settle();
+      expect(shownAlerts).toEqual([]);
+      expect(errors()).toEqual([]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+    },
+  );
 
   it('records the tip through the card payment and returns to the order', async () => {
     api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
@@ -185,38 +190,22 @@ describe('the tip payment', () => {
     expect(api.confirmPaymentIntentStripe.mock.calls[0][0]).toMatchObject({ tip_amount: charged });
   });
 
-  it.each<[string, () => jest.Mock, () => void]>([
-    [
-      'card confirmation',
-      () => api.confirmPaymentIntentStripe as jest.Mock,
-      () => {
-        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
-        press('payments.tip.options.option.4');
-        fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
-        press('payments.tip.select');
-      },
-    ],
-    [
-      'card-frames token charge',
-      () => api.openPaymentWebUrl as jest.Mock,
-      () => {
-        press('payments.tip.options.option.17');
-        press('payments.cardFrames.submit');
-      },
-    ],
-  ])('says a %s whose answer is lost is not confirmed yet, and charges nothing more', async (_case, charging, pay) => {
-    charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    await open();
-    pay();
-    await settle();
-    await settle();
-    expect(charging()).toHaveBeenCalledTimes(1);
-    // No order below to read the tip from: it cannot be told, and it is not called a failure.
-    expect(errors()).toEqual([
-      "The payment could not be confirmed yet. If you paid, the tip will show in the order's details.",
-    ]);
-    expect(screen.queryByTestId('destination')).toBeNull();
-  });
+  it.each(TIP_CHARGES)(
+    'says a %s whose answer is lost is not confirmed yet, and charges nothing more',
+    async (_case, charging, pay) => {
+      charging().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+      await open();
+      pay();
+      await settle();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      // No order below to read the tip from: it cannot be told, and it is not called a failure.
+      expect(errors()).toEqual([
+        "The payment could not be confirmed yet. If you paid, the tip will show in the order's details.",
+      ]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+    },
+  );
 
   // A charge refused by the card's provider or by the platform is said, and the choice stays for another try.
   it.each<[string, () => void, string]>([
