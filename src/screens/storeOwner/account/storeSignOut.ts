@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { cartItemQty } from '@/api/cartActions';
 import { forgetSignedInUser, setAppSessionData } from '@/api/sessionActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { removeItem } from '@/storage/keyValueStore';
 import { forgetPaymentsOnSignOut } from '@/storage/pendingPayment';
+import { storageKeys } from '@/storage/storageKeys';
 import { resetStackAndNavigate } from '@/navigation/NavigationService';
 import { store } from '@/store/store';
 
@@ -27,6 +29,8 @@ export function signOutOfStore(navigation: Navigation): void {
   const userId = store.getState().auth.userData?.id;
   forgetSignedInUser();
   void forgetPaymentsOnSignOut(userId);
+  // The dine-in table kept for their cart is theirs too: the next user's cart is not seated there.
+  removeItem(storageKeys.selectedTable).catch(() => undefined);
   cartItemQty('');
   setAppSessionData('on_login');
   const root = rootOf(navigation);
