@@ -386,6 +386,8 @@ describe('the ride hand-off', () => {
     ['after a coupon', 40, 0, 11000],
     ['after coupon and loyalty', 40, '5.00', 10000],
     ['never below nothing', 200, 0, 0],
+    // The coupon's answer is handed on as sent: its amount may be written with thousands separators.
+    ['after a coupon written with thousands separators', '1,000.00', 0, 0],
   ])('Razorpay charges the shown fare: %s', (_case, updated, loyalty, minor) => {
     const fare = shownRideFare(car, updated, loyalty);
     expect(
