@@ -67,14 +67,6 @@ export async function readBody<T>(
   return undefined;
 }
 
-/** A position text "lat,lng"; an unknown position (empty, or a lone ",") is no position. */
-export function positionText(latitude: unknown, longitude: unknown, separator = ','): string | undefined {
-  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
-  const lat = part(latitude);
-  const lng = part(longitude);
-  return lat && lng ? `${lat}${separator}${lng}` : undefined;
-}
-
 // The geocoding client the map pin and the forms' current-position action use: set up once with the
 // operator's key by the screen that hosts them.
 const geocoderSetup: { key: string; language: string } = { key: '', language: 'en' };

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { geocoder, positionText } from '../../api/placesWebService';
+import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import type { AddressRecord, AddressTypeId } from '../../core/addressRecord';
@@ -75,6 +75,14 @@ const ERROR_WORDS: Record<CheckedField, () => string> = {
   country: () => strings.COUNTRY,
   pincode: () => strings.PINCODE,
 };
+
+/** A position text "lat,lng"; an unknown position (empty, or a lone ",") is no position. */
+function positionText(latitude: unknown, longitude: unknown): string | undefined {
+  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+  const lat = part(latitude);
+  const lng = part(longitude);
+  return lat && lng ? `${lat},${lng}` : undefined;
+}
 
 /** The full address form: search, map pin or current position, the fields, the type and save. */
 export function AddressFormModal({
