@@ -9,6 +9,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { shownAlerts } from '@/platform/alert/testDouble';
 import { useRideStops } from './useRideStops';
 
 const dev = useDevServer();
@@ -103,6 +104,35 @@ describe('a place picked for a stop', () => {
     await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
     expect(screen.getByTestId('pickup')).not.toHaveTextContent('Thamel');
     expect(screen.getByTestId('results')).toHaveTextContent('Boudha Stupa');
+  });
+
+  // A place whose details do not come cannot be a stop: the user is told, and the stop stays without a place.
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a place the service no longer knows', { body: { status: 'NOT_FOUND' } }],
+  ])('whose details fail with %s says the place could not be loaded', async (_case, fault) => {
+    shownAlerts.length = 0;
+    dev.server.program({ path: DETAILS, times: 1, ...fault });
+    openEditor();
+    fireEvent.press(screen.getByTestId('place-a'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
+    expect(shownAlerts.map(({ message }) => message)).toEqual([
+      'The place could not be loaded. Check your connection and try again.',
+    ]);
+    expect(screen.getByTestId('pickup')).toHaveTextContent(/^\s*@ 0$/);
+  });
+
+  it('whose details fail after a later pick says nothing of the earlier one', async () => {
+    shownAlerts.length = 0;
+    // The newest rule answers first: the first pick's details fail once the second's have come.
+    dev.server.program({ path: DETAILS, times: 1, body: details('Coffee House, Thamel', 27.71) });
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, drop: true });
+    openEditor();
+    fireEvent.press(screen.getByTestId('place-a'));
+    fireEvent.press(screen.getByTestId('place-b'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 2 && openRequests() === 0);
+    expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
+    expect(shownAlerts).toEqual([]);
   });
 
   // The screen keeps what its user entered across a session's end alone (they sign in again to book): the
