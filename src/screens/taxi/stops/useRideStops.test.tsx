@@ -29,6 +29,14 @@ function Editor() {
       {['place-a', 'place-b'].map((id) => (
         <Pressable key={id} testID={id} onPress={() => void editor.pickPlace({ name: 'Coffee House', place_id: id })} />
       ))}
+      {/* A search result the service sent without its short name. */}
+      <Pressable
+        testID="nameless"
+        onPress={() =>
+          void editor.pickPlace({ name: '', formatted_address: 'Coffee House, Thamel', place_id: 'place-c' })
+        }
+      />
+      <Text testID="pickupText">{editor.state.rows[0]?.pre_address ?? ''}</Text>
       <Pressable testID="type" onPress={() => editor.typeIn(0, 'Boud')} />
       <Pressable
         testID="search"
@@ -104,6 +112,17 @@ describe('a place picked for a stop', () => {
     await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
     expect(screen.getByTestId('pickup')).not.toHaveTextContent('Thamel');
     expect(screen.getByTestId('results')).toHaveTextContent('Boudha Stupa');
+  });
+
+  it('without its short name is still picked by its id, shown by its address', async () => {
+    shownAlerts.length = 0;
+    dev.server.program({ path: DETAILS, times: 1, body: details('Coffee House, Thamel', 27.71) });
+    openEditor();
+    fireEvent.press(screen.getByTestId('nameless'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
+    expect(shownAlerts).toEqual([]);
+    expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
+    expect(screen.getByTestId('pickupText')).toHaveTextContent('Coffee House, Thamel');
   });
 
   // A place whose details do not come cannot be a stop: the user is told, and the stop stays without a place.

@@ -127,12 +127,15 @@ export function useRideStops() {
       const pickup = latest.current.rows[0];
       lookUpVendors(pickup?.latitude ?? 0, pickup?.longitude ?? 0);
     };
-    if (!entry.place_id || !entry.name) {
+    // A search result the service sent without its short name is shown by its address.
+    const address = 'formatted_address' in entry ? entry.formatted_address : undefined;
+    const name = entry.name || (typeof address === 'string' ? address : '');
+    if (!entry.place_id || !name) {
       showAlert(undefined, strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
       vendorsAtPickup();
       return;
     }
-    const picked = { name: entry.name, place_id: entry.place_id };
+    const picked = { name, place_id: entry.place_id };
     const stillOn = entryStillOwned();
     setRow(index, (row) => pickedStop(row, index, picked));
     // The stop still waits for this place: a later pick or a typed text has replaced it otherwise.
