@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, textScale } from '../theme';
 import { useWidgetTheme } from './useWidgetTheme';
 import { ENGLISH_MONTHS } from '../core/dateText';
+import { strings } from '../localization/strings';
 
 /** "YYYY-MM-DD" of a calendar day. */
 export const dayText = (year: number, month: number, day: number) =>
@@ -65,13 +66,25 @@ export const MonthCalendar = memo(function MonthCalendar({
   return (
     <View testID={testID}>
       <View style={styles.head}>
-        <TouchableOpacity testID={`${testID}.previous`} onPress={() => move(-1)} style={styles.arrow}>
+        <TouchableOpacity
+          testID={`${testID}.previous`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.PREVIOUS_MONTH}
+          onPress={() => move(-1)}
+          style={styles.arrow}
+        >
           <Text style={[styles.arrowText, { color: mark }]}>‹</Text>
         </TouchableOpacity>
         <Text
           style={[styles.month, { fontFamily: fonts.medium, color: ink }]}
         >{`${ENGLISH_MONTHS[shown.month]} ${shown.year}`}</Text>
-        <TouchableOpacity testID={`${testID}.next`} onPress={() => move(1)} style={styles.arrow}>
+        <TouchableOpacity
+          testID={`${testID}.next`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.NEXT_MONTH}
+          onPress={() => move(1)}
+          style={styles.arrow}
+        >
           <Text style={[styles.arrowText, { color: mark }]}>›</Text>
         </TouchableOpacity>
       </View>

@@ -858,4 +858,6 @@ export const enMoreStrings = {
     'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
   PAID_RETURN_UNMATCHED:
     'A payment came back (payment {transaction}), but it could not be matched to this cart, so nothing was placed. It is kept on this device: contact us with this payment number before you pay again.',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
 };

@@ -5,6 +5,8 @@ import { createStrings, loadLanguageTable } from './strings';
 
 // Texts added after the tables were translated; every table reads them in English until it has its own.
 const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
+  'PREVIOUS_MONTH',
+  'NEXT_MONTH',
   'STORE_PRODUCT_STOCK_UNKNOWN',
   'SHOW_AS_GRID',
   'SHOW_AS_LIST',

@@ -178,6 +178,16 @@ export function replacePendingPayment(read: PendingPayment, next: PendingPayment
 }
 
 /**
+ * Forgets the signed-in user's cart payment of the order given, once its outcome is seen; a cart payment
+ * kept for another order (another window's page) stays.
+ */
+export async function clearCartPaymentOf(orderId: PendingPayment['orderId']): Promise<void> {
+  const stored = await getPendingPayment({ purpose: 'cart' });
+  if (stored && orderId !== undefined && String(stored.orderId) === String(orderId))
+    await replacePendingPayment(stored, undefined);
+}
+
+/**
  * Forgets the pending payment of the slot given (all of them without one) of the user given, else of the
  * signed-in user; other users' stay.
  */

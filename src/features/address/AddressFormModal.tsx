@@ -15,7 +15,6 @@ import {
 import { useSelector } from 'react-redux';
 import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
-import { positionText } from '../../core/positionText';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import type { AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
@@ -76,6 +75,14 @@ const ERROR_WORDS: Record<CheckedField, () => string> = {
   country: () => strings.COUNTRY,
   pincode: () => strings.PINCODE,
 };
+
+/** A position text "lat,lng"; an unknown position (empty, or a lone ",") is no position. */
+function positionText(latitude: unknown, longitude: unknown): string | undefined {
+  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+  const lat = part(latitude);
+  const lng = part(longitude);
+  return lat && lng ? `${lat},${lng}` : undefined;
+}
 
 /** The full address form: search, map pin or current position, the fields, the type and save. */
 export function AddressFormModal({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { geocoder, type GeocodeAnswer } from '../../api/placesWebService';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { settle } from '../../platform/maps/testDouble';
 import { SetLocationInMap } from './SetLocationInMap';
 
@@ -76,5 +77,35 @@ describe('map pin picker', () => {
     await act(async () => settle(region(0, 0)));
     expect(screen.getByTestId('courier.mapPicker.address')).toHaveTextContent('Thamel Marg, Kathmandu');
     expect(screen.getByTestId('courier.mapPicker.confirm')).toBeEnabled();
+  });
+
+  // A place that cannot be named is said, not only logged: the user moves the map again.
+  it.each([
+    [
+      'a failed geocode',
+      () => Promise.reject(new Error('Geocoding failed')),
+      'The place could not be loaded. Check your connection and try again.',
+    ],
+    [
+      'a position without an address',
+      () => Promise.resolve<GeocodeAnswer>({ status: 'ZERO_RESULTS', results: [] }),
+      'No address was found for this place.',
+    ],
+  ])('says so after %s, and nothing for a rest that a later one replaced', async (_case, fault, message) => {
+    shownBanners.length = 0;
+    const later = deferred();
+    jest
+      .spyOn(geocoder, 'from')
+      .mockImplementationOnce(fault)
+      .mockImplementationOnce(() => later.promise.then(() => fault()))
+      .mockResolvedValueOnce(answer('Thamel Marg, Kathmandu'));
+    await openPicker({ type: 'pickUpLocation', addressType: 'pickup' });
+    await act(async () => settle(region(27.71, 85.31)));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([message]));
+    await act(async () => settle(region(27.72, 85.32)));
+    await act(async () => settle(region(27.73, 85.33)));
+    await act(async () => later.resolve(answer('late')));
+    expect(screen.getByTestId('courier.mapPicker.address')).toHaveTextContent('Thamel Marg, Kathmandu');
+    expect(shownBanners).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { MapView, type Region } from '../../platform/maps';
+import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { PickedPlace } from '../shared/pickup/buildPickupTask';
@@ -55,11 +56,16 @@ export function SetLocationInMap() {
         if (ticket !== asked.current) return;
         if (!first) {
           logger.warn('No address at this position');
+          showError(strings.NO_ADDRESS_HERE);
           return;
         }
         update({ formattedAddress: first.formatted_address ?? '', details: placeAt(first, latitude, longitude) });
       })
-      .catch((failure: unknown) => logger.warn('Reverse geocoding failed', failure));
+      .catch((failure: unknown) => {
+        logger.warn('Reverse geocoding failed', failure);
+        // Said for the latest rest only: a later one is on its way or has named its place.
+        if (ticket === asked.current) showError(strings.PLACE_NOT_LOADED);
+      });
   };
 
   return (

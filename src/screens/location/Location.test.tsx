@@ -152,6 +152,24 @@ describe('location picker', () => {
     });
   });
 
+  // A prediction without its short name is still a place: it is listed by its address and picked by its id.
+  it('a search result without a short name still hands its place to the opener', async () => {
+    dev.server.program({
+      path: `/maps${PLACES_PATHS.autocomplete}`,
+      body: {
+        status: 'OK',
+        predictions: [{ description: 'Lazimpat Road, Kathmandu 44600, Nepal', place_id: 'dev-lazimpat-road' }],
+      },
+    });
+    await renderPicker({ type: 'Home1' });
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+    fireEvent.press(await screen.findByTestId('location.picker.result.0'));
+    expect(await details()).toEqual({
+      formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal',
+      geometry: { location: { lat: 27.7226, lng: 85.3206 } },
+    });
+  });
+
   it('of two results picked in turn, the one picked last reaches the opener whichever place loads first', async () => {
     await renderPicker({ type: 'Home1' });
     fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'kathmandu');

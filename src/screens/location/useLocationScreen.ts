@@ -163,7 +163,9 @@ export function useLocationScreen() {
   const onPressRow = async (row: LocationRow) => {
     Keyboard.dismiss();
     const isLatest = rowGate.next();
-    if ('place_id' in row && row.place_id && 'name' in row && row.name) {
+    // A place (a search result or a nearby place) is resolved by its id, also one the service sent without
+    // its short name.
+    if (!isSavedAddress(row) && row.place_id) {
       const details = await placeOfPick(String(row.place_id), mapKey, undefined, isLatest);
       const result = details?.result;
       if (!result || !isLatest()) return;

@@ -94,7 +94,8 @@ export function ProductDetailSheet({
         {pictures('600/800').map((uri, index) => (
           <Pressable
             key={uri + index}
-            accessibilityRole="imagebutton"
+            // "button", not "imagebutton": the browser build gives an image button no role at all.
+            accessibilityRole="button"
             accessibilityLabel={strings.PRODUCT_IMAGE}
             onPress={() => updateState({ isProductImageLargeViewVisible: true })}
           >

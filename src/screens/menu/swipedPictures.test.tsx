@@ -119,7 +119,7 @@ describe.each(viewers)('%s', (_name, view, scroller, ready) => {
 // The sheet's pictures are drawn only as pictures: a screen reader names each as a button that opens the zoom.
 it('names each of the product sheet’s pictures as a button that opens the zoom', async () => {
   renderWithProviders(<Sheet />, { store });
-  const buttons = screen.getAllByRole('imagebutton', { name: 'Product Image' });
+  const buttons = screen.getAllByRole('button', { name: 'Product Image' });
   expect(buttons).toHaveLength(media.length);
   expect(screen.queryByTestId('kit.zoomViewer')).toBeNull();
   fireEvent.press(buttons[1]!);

@@ -11,7 +11,12 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { WebPage, type WebNavigation } from '../../platform/webview';
-import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
+import {
+  clearCartPaymentOf,
+  clearPendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+} from '../../storage/pendingPayment';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -38,10 +43,14 @@ const DECISION_MS = 1500;
  * another origin than the platform), the platform is asked whether the payment arrived, and the screen goes
  * on as the return would have. The payment is kept in the store until its outcome is known.
  */
-// Only this payment's purpose is settled: a payment of another one still in doubt stays.
+// Only this payment's purpose is settled (for a cart, its own order's): a payment of another one still in
+// doubt stays.
 const settleOf = (params: AllInOnePaymentParams) => () => {
   const started = startedPayment(params, {});
-  return started ? clearPendingPayment(undefined, started).catch(() => undefined) : Promise.resolve();
+  if (!started) return Promise.resolve();
+  const settled =
+    started.purpose === 'cart' ? clearCartPaymentOf(started.orderId) : clearPendingPayment(undefined, started);
+  return settled.catch(() => undefined);
 };
 
 /**

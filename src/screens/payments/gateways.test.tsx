@@ -12,7 +12,7 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { setUserData } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { getPendingPayment } from '../../storage/pendingPayment';
+import { getPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { gatewayMember, gatewayMembers } from './gatewayMembers';
 import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
 import { Khalti, OpenPay, Payfast } from './gatewayScreens';
@@ -273,6 +273,39 @@ describe('a gateway screen', () => {
     expect(screen.getByText('opener screen')).toBeTruthy();
     expect(await getPendingPayment({ purpose: 'cart' }, '1')).toMatchObject({ orderNumber: 'ORD 1001', userId: '1' });
     expect(await getPendingPayment({ purpose: 'cart' }, next ? '2' : null)).toBeNull();
+  });
+
+  // The cart payment kept in doubt is another page's (a ride's page, or another window's for another
+  // order): this page's outcome forgets its own order's payment only.
+  const OTHER_CART: PendingPayment = {
+    purpose: 'cart',
+    startedAt: 5,
+    amount: '120',
+    orderId: 52,
+    orderNumber: 'ORD 52',
+  };
+  it.each([
+    [
+      "a ride's page reporting a failure",
+      { extraData: { orderId: 5 } },
+      'status=0',
+      () => screen.findByText('opener screen'),
+    ],
+    [
+      'a cart page reporting its own order paid',
+      {},
+      'status=200&order=ORD-1',
+      () => screen.findByTestId('destination'),
+    ],
+  ])('%s leaves a cart payment of another order kept', async (_case, extra, query, left) => {
+    pageRequest.mockResolvedValue({ data: `${HOST}/payment/gateway/khalti?amount=968.80` } as never);
+    renderScreen(Khalti, { route: navigationStrings.KHALTI, params: { ...params, ...extra }, state: settingsState() });
+    await screen.findByTestId('payments.gateway.page.source');
+    await act(async () => setPendingPayment(OTHER_CART));
+    act(() => void navigateTo(`${HOST}/payment/khalti/return?${query}`));
+    await left();
+    await act(async () => undefined);
+    expect(await getPendingPayment({ purpose: 'cart' })).toEqual(OTHER_CART);
   });
 
   // A profile save or a verification hands the same user a new token: the page may be taking their money.

@@ -11,7 +11,7 @@ import { showError, showFailure } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import type { WebNavigation, WebPageSource } from '../../platform/webview';
 import { cartGatewayPayment } from '../../storage/cartGatewayPayment';
-import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
+import { clearCartPaymentOf, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useUserChange } from '../shared/useUserChange';
 import { signInOf, store } from '../../store/store';
@@ -59,6 +59,15 @@ export function orderPayment(member: GatewayMember, params: GatewayScreenParams,
   if ((member.taxi && params.extraData) || (member.walletTipEntry && params.walletTip)) return undefined;
   return cartGatewayPayment({ ...params, route: member.route }, now);
 }
+
+/**
+ * Forgets the payment of the order the page was opened for, once its outcome is seen: a ride's or a tip's
+ * page has none, and a cart payment kept since for another order (another window's page) stays.
+ */
+const forgetPageOrderPayment = (member: GatewayMember, params: GatewayScreenParams) => {
+  const own = orderPayment(member, params);
+  if (own) clearCartPaymentOf(own.orderId).catch(() => undefined);
+};
 
 /**
  * One gateway page: asks the platform once for the order's page, shows it, and reads every address the
@@ -151,7 +160,7 @@ export function useWebGateway(member: GatewayMember) {
   const onSeen = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
+    forgetPageOrderPayment(member, params);
     leave(gatewayExit({ outcome: 'success', order: pending?.orderNumber }, member, params));
   }, [leave, member, params, pending]);
   const check = usePaymentCheck(pending, onSeen);
@@ -177,7 +186,7 @@ export function useWebGateway(member: GatewayMember) {
         decided.current = true;
         const payment = orderPayment(member, params);
         if (result.outcome !== 'success' || !payment) {
-          clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
+          forgetPageOrderPayment(member, params);
           leave(gatewayExit(result, member, params));
           return;
         }
@@ -185,7 +194,7 @@ export function useWebGateway(member: GatewayMember) {
         void orderPaidOnPlatform(payment, headers).then((paid) => {
           if (!mounted.current) return;
           if (paid) {
-            clearPendingPayment(undefined, { purpose: 'cart' }).catch(() => undefined);
+            forgetPageOrderPayment(member, params);
             leave(gatewayExit(result, member, params));
             return;
           }

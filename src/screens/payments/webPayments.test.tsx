@@ -12,7 +12,12 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AllinonePyments } from './AllinonePyments';
 import { saveUserData } from '../../api/sessionActions';
 import { setUserData } from '../../storage/keyValueStore';
-import { forgetPaymentsOnSignOut, getPendingPayment } from '../../storage/pendingPayment';
+import {
+  forgetPaymentsOnSignOut,
+  getPendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+} from '../../storage/pendingPayment';
 import { authInitialState } from '../../store/reducers/auth';
 import { noPaymentInDoubt } from './payer/pendingGuard';
 import { WebPayment } from './WebPayment';
@@ -144,6 +149,21 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(purchase).toHaveBeenCalledTimes(purchases);
     if (purchases)
       expect(purchase).toHaveBeenCalledWith('/plus', { payment_option_id: 46, transaction_id: 'TX1' }, HEADERS);
+  });
+
+  // Another window keeps a payment for another cart order meanwhile: this page settles its own order's only.
+  it.each([
+    ['paid', `${HOST}/payment/x/return?status=200&order=7001`],
+    ['cancelled', `${HOST}/payment/x/return?status=0`],
+  ])('a cart order %s leaves a cart payment kept for another order', async (_case, address) => {
+    const other: PendingPayment = { purpose: 'cart', startedAt: 5, amount: '120', orderId: 52, orderNumber: '52' };
+    await openPayment({ action: 'cart', orderDetail: { id: 9 } });
+    await act(async () => setPendingPayment(other));
+    await visit(address);
+    await settle(1500);
+    await settle(0);
+    expect(destination()).toBeTruthy();
+    expect(await getPendingPayment({ purpose: 'cart' })).toEqual(other);
   });
 
   it('takes a cart success address for nothing while the platform shows the order unpaid', async () => {

@@ -405,7 +405,9 @@ describe('the dashboard charts', () => {
     fireEvent.press(screen.getByTestId('storeOwner.dashboard.revenueMonth'));
     // Days after today cannot be chosen.
     expect(screen.getByTestId('storeOwner.monthPicker.day.2024-03-11')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('storeOwner.monthPicker.previous'));
+    // The month's arrows are named buttons to a screen reader, not two quotation marks.
+    expect(screen.getByRole('button', { name: 'Next month' })).toBe(screen.getByTestId('storeOwner.monthPicker.next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     fireEvent.press(screen.getByTestId('storeOwner.monthPicker.day.2024-02-17'));
 
     await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/80\.00$/));

@@ -108,6 +108,15 @@ describe('the printer pairing screen', () => {
     expect(screen.queryByTestId('storeOwner.printerConnection.disconnect')).toBeNull();
   });
 
+  it('when Bluetooth’s state cannot be read, ends its spinner, offers no scan and says why', async () => {
+    const refused = 'To print receipts, allow Nearby devices (location on older phones) in the settings.';
+    jest.spyOn(printerService.bluetooth, 'isEnabled').mockRejectedValueOnce(new Error(refused));
+    await open();
+    expect(await screen.findByRole('button', { name: 'Scan', disabled: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('storeOwner.printerConnection.loading')).toBeNull();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual([refused]);
+  });
+
   it('connects a found device without a name as UNKNOWN, with the keep-alive running, and disconnects it', async () => {
     expect(await open()).toHaveTextContent('Connected: No Devices');
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.found.BB:02'));

@@ -60,3 +60,21 @@ it('prints nothing and says so in the log when the sample picture cannot be read
   read.mockRestore();
   log.mockRestore();
 });
+
+it('pressed twice, prints two whole sample receipts one after the other, their commands not mixed', async () => {
+  renderScreen(PrinterConnectionSunmi, { route: 'AttachPrintersunmi', state: settingsState() });
+  await waitFor(() =>
+    expect(screen.getByTestId('storeOwner.printerSunmi.model')).toHaveTextContent(/Recording printer/),
+  );
+  fireEvent.press(screen.getByTestId('storeOwner.printerSunmi.printDemo'));
+  await waitFor(() => expect(recording.builtInCalls.at(-1)).toEqual({ op: 'printText', args: ['\n\n'] }));
+  const one = recording.builtInCalls.map((call) => call.op);
+  recording.builtInCalls.length = 0;
+  // Each step takes its turn with the printer, as on the device: the two presses' steps meet.
+  const read = jest.spyOn(packagedText, 'read').mockResolvedValue('/9j/AZ');
+  fireEvent.press(screen.getByTestId('storeOwner.printerSunmi.printDemo'));
+  fireEvent.press(screen.getByTestId('storeOwner.printerSunmi.printDemo'));
+  await waitFor(() => expect(recording.builtInCalls).toHaveLength(2 * one.length));
+  expect(recording.builtInCalls.map((call) => call.op)).toEqual([...one, ...one]);
+  read.mockRestore();
+});

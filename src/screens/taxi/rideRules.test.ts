@@ -28,6 +28,7 @@ import {
   cancelLink,
   driverIdText,
   parseOrderForm,
+  rideAmount,
   rideFareRows,
   rideRoute,
   rideStatusRow,
@@ -391,6 +392,8 @@ describe('the ride hand-off', () => {
     ['after a coupon', 40, 0, 11000],
     ['after coupon and loyalty', 40, '5.00', 10000],
     ['never below nothing', 200, 0, 0],
+    // The coupon's answer is handed on as sent: its amount may be written with thousands separators.
+    ['after a coupon written with thousands separators', '1,000.00', 0, 0],
   ])('Razorpay charges the shown fare: %s', (_case, updated, loyalty, minor) => {
     const fare = shownRideFare(car, updated, loyalty);
     expect(
@@ -458,6 +461,23 @@ describe('ride tracking', () => {
       { label: 'SUBTOTAL', amount: 150 },
       { label: 'TOTAL', amount: 150 },
     ]);
+  });
+
+  // The tracking record's amounts come as the server writes them, grouped digits included.
+  it('reads the fare rows and the amount paid as the amounts sent', () => {
+    const details = {
+      delivery_fee: '1,250.00',
+      subtotal_amount: '1250',
+      discount_amount: 'n/a',
+      payable_amount: '1,250.50',
+      order_detail: { payable_amount: '1,250.50' },
+    };
+    expect(rideFareRows(details)).toEqual([
+      { label: 'DELIVERYFEE', amount: 1250 },
+      { label: 'SUBTOTAL', amount: 1250 },
+      { label: 'TOTAL', amount: 1250.5 },
+    ]);
+    expect([details.payable_amount, 0, '0', '12,5', null].map(rideAmount)).toEqual([1250.5, 0, 0, 0, 0]);
   });
 
   it('tracks the order details address', () => {

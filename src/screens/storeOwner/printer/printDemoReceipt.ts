@@ -21,8 +21,20 @@ export function statusText(status: BuiltInPrinterStatus): string {
   return `printer status:${status}`;
 }
 
-/** Prints the fixed sample receipt on the built-in printer; a failed step stops it and is only logged. */
-export async function printDemoReceipt(printer: BuiltInPrinter): Promise<void> {
+// The demo printing now, or settled: a second press waits for it, since the printer takes the steps of
+// both as they come and the two receipts' sizes and alignments would mix.
+let printing: Promise<void> = Promise.resolve();
+
+/**
+ * Prints the fixed sample receipt on the built-in printer, after any demo still printing; a failed step
+ * stops it and is only logged.
+ */
+export function printDemoReceipt(printer: BuiltInPrinter): Promise<void> {
+  printing = printing.then(() => printOnce(printer));
+  return printing;
+}
+
+async function printOnce(printer: BuiltInPrinter): Promise<void> {
   try {
     const picture = (await packagedText.read(SAMPLE_RECEIPT_PICTURE)).trim();
     await printer.setAlignment(1);

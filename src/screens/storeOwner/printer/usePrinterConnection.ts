@@ -10,6 +10,7 @@ import {
   UNKNOWN_PRINTER,
   connectTapped,
   disconnectPrinter,
+  errorText,
   storedPrinter,
   watchPrinterConnection,
   type PairingDeps,
@@ -147,8 +148,11 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
       let enabled: boolean;
       try {
         enabled = await bluetooth.isEnabled();
-      } catch {
-        // Bluetooth's state cannot be read at all: the spinner stays until the screen is opened again.
+      } catch (failure) {
+        // Bluetooth's state cannot be read at all (its permission refused): no spinner that never ends, and
+        // no scan, but the reason; the screen asks again when it is opened again.
+        set({ bleOpend: false, loading: false });
+        alertError(errorText(failure));
         return;
       }
       set({ bleOpend: enabled, loading: false });

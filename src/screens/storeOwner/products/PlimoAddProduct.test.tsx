@@ -349,6 +349,47 @@ it('a single choice is a button named by its label and choice, its list telling 
   expect(screen.getByRole('button', { name: `${strings.LIVE}, Published` })).toBeOnTheScreen();
 });
 
+it('pictures chosen in a variant’s sheet are uploaded once however often SELECT is pressed as the sheet closes', async () => {
+  jest.mocked(addProductImage).mockResolvedValue({ status: 'Success', message: 'Image added', data: [] } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  fireEvent.press(await screen.findByTestId('storeOwner.editor.pricing.variant.31.picture'));
+  fireEvent.press(await screen.findByTestId('storeOwner.editor.pictureSheet.add'));
+  await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery')));
+  await screen.findByTestId('storeOwner.editor.pictureSheet.picked');
+  const select = screen.getByTestId('storeOwner.editor.pictureSheet.select');
+  act(() => {
+    fireEvent.press(select);
+    fireEvent.press(select);
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(600));
+  expect(addProductImage).toHaveBeenCalledTimes(1);
+});
+
+it('the reload after a variant is deleted keeps what was typed and takes what was not from the server', async () => {
+  jest.mocked(deleteProductVariant).mockResolvedValue({ status: 'Success', message: 'Variant deleted' } as never);
+  await open();
+  fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+  const own = detail.data.product_detail;
+  jest
+    .mocked(getVendorProductDetail)
+    .mockClear()
+    .mockResolvedValue({
+      ...detail,
+      data: {
+        ...detail.data,
+        product_detail: { ...own, variant: [{ id: 32, product_id: 9, price: 14, quantity: 3 }] },
+      },
+    } as never);
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  await act(async () => fireEvent.press(screen.getByTestId('storeOwner.editor.pricing.variant.31.delete')));
+  await act(async () => jest.advanceTimersByTimeAsync(600));
+  expect(getVendorProductDetail).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('storeOwner.editor.pricing.price')).toHaveDisplayValue('14.00');
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.1'));
+  expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+});
+
 it('a variant set is made once however often Make variant set is pressed while it is on its way', async () => {
   let answer: (value: never) => void = () => undefined;
   jest.mocked(createProductVariant).mockReturnValue(new Promise((resolve) => (answer = resolve)));

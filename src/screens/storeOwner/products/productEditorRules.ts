@@ -157,6 +157,21 @@ export function loadedFields(
 }
 
 /**
+ * The loaded fields a reload puts in the form: all of them the first time; later only those the form still
+ * shows as the last load gave them, so what the owner typed since stays.
+ */
+export function reloadedFields(
+  fields: Partial<EditorForm>,
+  shown: Partial<EditorForm> | undefined,
+  form: EditorForm,
+): Partial<EditorForm> {
+  if (shown === undefined) return fields;
+  return Object.fromEntries(
+    Object.entries(fields).filter(([key]) => form[key as FormKey] === shown[key as FormKey]),
+  ) as Partial<EditorForm>;
+}
+
+/**
  * The fields of `loadedFields` whose value the answer carried; a field shown with its default because the
  * answer left it out (a missing `is_live` shows "Published") is not among them, so a save leaves it out.
  */
@@ -234,6 +249,10 @@ export function loadedChoices(detail: (ChoiceLists & VendorProductDetail) | null
 }
 
 /** The keys a change names, to be added to the known fields. */
+/** The loaded choices the owner has not made or been shown yet. */
+export const choicesNotKnown = (choices: Partial<EditorForm>, known: KnownFields): Partial<EditorForm> =>
+  Object.fromEntries(Object.entries(choices).filter(([key]) => !known[key as FormKey])) as Partial<EditorForm>;
+
 export const withKnown = (known: KnownFields, keys: readonly string[]): KnownFields =>
   keys.reduce<KnownFields>((all, key) => ({ ...all, [key]: true }), known);
 

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { addProductImage, deleteProductImage } from '@/api/productActions';
 import { strings } from '@/localization/strings';
 import { lostOr } from './lostOr';
@@ -98,11 +99,19 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
     else void uploadPictures([picture]);
   };
 
+  // The sheet's choice is sent once: a second SELECT while the sheet closes would upload its pictures twice.
+  const choosing = useRef(false);
   const selectInSheet = () => {
     const variant = state.sheetVariant;
     const pictures = state.picked;
     update({ sheetVariant: null });
-    if (variant) later(() => void uploadPictures(pictures, variant.id), EDITOR_DELAY_MS);
+    if (!variant || choosing.current) return;
+    choosing.current = true;
+    later(() => {
+      void uploadPictures(pictures, variant.id).finally(() => {
+        choosing.current = false;
+      });
+    }, EDITOR_DELAY_MS);
   };
 
   const removeSheetPicture = (media: ProductMediaRecord) => {

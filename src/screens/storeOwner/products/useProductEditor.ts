@@ -25,6 +25,8 @@ import {
   loadedKeys,
   productFormParts,
   recordVariantEdit,
+  reloadedFields,
+  choicesNotKnown,
   toggleOption,
   variantSetParts,
   withKnown,
@@ -89,6 +91,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     [update],
   );
 
+  const loaded = useRef<Partial<EditorForm> | undefined>(undefined);
   const load = useCallback(async () => {
     // A product read for a user who has since signed out tells whoever is on nothing.
     const stillOn = sameSignIn();
@@ -102,15 +105,16 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         return;
       }
       const media = detail.product_detail?.media;
+      // A reload (after a variant or a picture is removed) keeps what the owner typed since the last load
+      // (`loaded`), and the owner's choices: only a choice not yet known is taken from the answer.
+      const shown = loaded.current;
+      loaded.current = fields;
       update((now) => {
-        // A reload leaves the owner's choices alone; only a choice not yet known is taken from the answer.
-        const choices = Object.fromEntries(
-          Object.entries(loadedChoices(detail)).filter(([key]) => !now.known[key as keyof EditorForm]),
-        ) as Partial<EditorForm>;
+        const choices = choicesNotKnown(loadedChoices(detail), now.known);
         return {
           isLoading: false,
           isBusy: false,
-          form: { ...now.form, ...fields, ...choices },
+          form: { ...now.form, ...reloadedFields(fields, shown, now.form), ...choices },
           known: withKnown(now.known, [...loadedKeys(detail), ...Object.keys(choices)]),
           addons: detail.addons ?? [],
           brands: detail.brands ?? [],
@@ -157,7 +161,6 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   // One save at a time, and none after a save went through (the editor is on its way back): a second
   // press would send the update twice, and its success would go back a second time, out of the catalogue.
   const saving = useRef(false);
-
   // An answer that comes after its user signed out (or another signed in) is theirs alone: it tells the
   // next user nothing and reloads nothing with their token; only the editor's loader goes.
   const lateAnswer = () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -14,8 +14,7 @@ const ride = aRideRequest();
 beforeEach(() => setUserData(user));
 afterEach(clearUserData);
 
-// The two round buttons over the map are pictures: a screen reader names them.
-it('names its buttons over the map: back, and the whole route', async () => {
+const openBooking = () =>
   renderScreen(ChooseCarTypeAndTimeTaxi, {
     route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
     params: {
@@ -26,6 +25,17 @@ it('names its buttons over the map: back, and the whole route', async () => {
     },
     state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
   });
+
+// The two round buttons over the map are pictures: a screen reader names them.
+it('names its buttons over the map: back, and the whole route', async () => {
+  openBooking();
   expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Show the whole route' })).toBeOnTheScreen();
+});
+
+it('offers the schedule sheet’s Cancel and Set to a screen reader as buttons', async () => {
+  openBooking();
+  fireEvent.press(await screen.findByTestId('taxi.booking.schedule'));
+  expect(await screen.findByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Set' })).toBeOnTheScreen();
 });

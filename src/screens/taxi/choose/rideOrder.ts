@@ -8,6 +8,7 @@ import type { FriendBookingDetails, RideDateTime } from '../stops/rideStops';
 import type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 import { decimalAmount, toMinor } from '@/core/money';
 import type { VehicleOption } from '@/api/records/vehicles';
+import { readRideAmount } from '../readRideAmount';
 
 export type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 
@@ -182,10 +183,8 @@ export type RideGatewayParams = {
   extraData: RideTrackingParams;
 };
 
-const amountNumber = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+// The coupon's amount comes as its answer wrote it, thousands separators included.
+const amountNumber = (value: unknown): number => readRideAmount(value) ?? 0;
 
 export function rideGatewayParams(
   order: CreatedRide,

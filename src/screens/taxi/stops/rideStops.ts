@@ -73,6 +73,10 @@ export type PickedPlaceDetails = {
 /** A search result or nearby place as a pick reads it. */
 export type PickedPlace = { name: string; place_id?: string };
 
+/** Whether a stop still waits for the details of this picked place (nothing typed, pinned or picked since). */
+export const awaitsPlace = (stop: RideStop, place: PickedPlace): boolean =>
+  stop.pre_address === place.name && stop.place_id === place.place_id && stop.address === '' && stop.latitude === 0;
+
 /**
  * A search result or nearby place picked for row `index`: the row shows its name at once and loses what
  * it held before; the place's position and address come with its details, and without them the row has
@@ -82,9 +86,9 @@ export function pickedStop(stop: RideStop, index: number, place: PickedPlace, de
   // The row waits for this place by its id: two places of one name are told apart.
   if (!details) return { ...typedStop(stop, place.name), place_id: place.place_id };
   // Details come late: a row typed in, pinned or given another place meanwhile keeps what it holds now.
-  const awaiting =
-    stop.pre_address === place.name && stop.place_id === place.place_id && stop.address === '' && stop.latitude === 0;
-  return awaiting ? { ...typedStop(stop, place.name), ...details, task_type_id: taskTypeOf(index) } : stop;
+  return awaitsPlace(stop, place)
+    ? { ...typedStop(stop, place.name), ...details, task_type_id: taskTypeOf(index) }
+    : stop;
 }
 
 /**

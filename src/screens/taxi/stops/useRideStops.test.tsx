@@ -9,6 +9,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { shownAlerts } from '@/platform/alert/testDouble';
 import { useRideStops } from './useRideStops';
 
 const dev = useDevServer();
@@ -28,6 +29,14 @@ function Editor() {
       {['place-a', 'place-b'].map((id) => (
         <Pressable key={id} testID={id} onPress={() => void editor.pickPlace({ name: 'Coffee House', place_id: id })} />
       ))}
+      {/* A search result the service sent without its short name. */}
+      <Pressable
+        testID="nameless"
+        onPress={() =>
+          void editor.pickPlace({ name: '', formatted_address: 'Coffee House, Thamel', place_id: 'place-c' })
+        }
+      />
+      <Text testID="pickupText">{editor.state.rows[0]?.pre_address ?? ''}</Text>
       <Pressable testID="type" onPress={() => editor.typeIn(0, 'Boud')} />
       <Pressable
         testID="search"
@@ -103,6 +112,46 @@ describe('a place picked for a stop', () => {
     await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
     expect(screen.getByTestId('pickup')).not.toHaveTextContent('Thamel');
     expect(screen.getByTestId('results')).toHaveTextContent('Boudha Stupa');
+  });
+
+  it('without its short name is still picked by its id, shown by its address', async () => {
+    shownAlerts.length = 0;
+    dev.server.program({ path: DETAILS, times: 1, body: details('Coffee House, Thamel', 27.71) });
+    openEditor();
+    fireEvent.press(screen.getByTestId('nameless'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
+    expect(shownAlerts).toEqual([]);
+    expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
+    expect(screen.getByTestId('pickupText')).toHaveTextContent('Coffee House, Thamel');
+  });
+
+  // A place whose details do not come cannot be a stop: the user is told, and the stop stays without a place.
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a place the service no longer knows', { body: { status: 'NOT_FOUND' } }],
+  ])('whose details fail with %s says the place could not be loaded', async (_case, fault) => {
+    shownAlerts.length = 0;
+    dev.server.program({ path: DETAILS, times: 1, ...fault });
+    openEditor();
+    fireEvent.press(screen.getByTestId('place-a'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 1 && openRequests() === 0);
+    expect(shownAlerts.map(({ message }) => message)).toEqual([
+      'The place could not be loaded. Check your connection and try again.',
+    ]);
+    expect(screen.getByTestId('pickup')).toHaveTextContent(/^\s*@ 0$/);
+  });
+
+  it('whose details fail after a later pick says nothing of the earlier one', async () => {
+    shownAlerts.length = 0;
+    // The newest rule answers first: the first pick's details fail once the second's have come.
+    dev.server.program({ path: DETAILS, times: 1, body: details('Coffee House, Thamel', 27.71) });
+    dev.server.program({ path: DETAILS, times: 1, delayMs: 1500, drop: true });
+    openEditor();
+    fireEvent.press(screen.getByTestId('place-a'));
+    fireEvent.press(screen.getByTestId('place-b'));
+    await untilAnswered(() => dev.server.requests.find(DETAILS, 'get').length === 2 && openRequests() === 0);
+    expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
+    expect(shownAlerts).toEqual([]);
   });
 
   // The screen keeps what its user entered across a session's end alone (they sign in again to book): the

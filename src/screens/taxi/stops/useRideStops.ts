@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { type NearbyPlace } from '@/api/placesWebService';
-import { getPlaceDetails } from '@/api/placeLookups';
+import { placeOfPick } from '@/features/address/placeOfPick';
 import { getDataByCategoryId } from '@/api/vendorActions';
 import { useLatest } from '@/hooks/useLatest';
 import { logger } from '@/core/logger';
@@ -25,6 +25,7 @@ import {
   checkStops,
   firstStop,
   newStop,
+  awaitsPlace,
   pickedStop,
   pinnedStop,
   pinStart,
@@ -126,15 +127,23 @@ export function useRideStops() {
       const pickup = latest.current.rows[0];
       lookUpVendors(pickup?.latitude ?? 0, pickup?.longitude ?? 0);
     };
-    if (!entry.place_id || !entry.name) {
+    // A search result the service sent without its short name is shown by its address.
+    const address = 'formatted_address' in entry ? entry.formatted_address : undefined;
+    const name = entry.name || (typeof address === 'string' ? address : '');
+    if (!entry.place_id || !name) {
       showAlert(undefined, strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
       vendorsAtPickup();
       return;
     }
-    const picked = { name: entry.name, place_id: entry.place_id };
+    const picked = { name, place_id: entry.place_id };
     const stillOn = entryStillOwned();
     setRow(index, (row) => pickedStop(row, index, picked));
-    const details = await getPlaceDetails(entry.place_id, mapKey).catch(() => undefined);
+    // The stop still waits for this place: a later pick or a typed text has replaced it otherwise.
+    const awaited = () => {
+      const row = latest.current.rows[index];
+      return stillOn() && !!row && awaitsPlace(row, picked);
+    };
+    const details = await placeOfPick(entry.place_id, mapKey, undefined, awaited).catch(() => undefined);
     // Another user's entry started afresh meanwhile: the details were asked for the last user's (a session's
     // end alone keeps the entry, and the details land).
     if (!stillOn()) return;

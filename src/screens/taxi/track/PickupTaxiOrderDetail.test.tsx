@@ -373,7 +373,12 @@ describe('the controls drawn as pictures', () => {
     const ride = tracking(4);
     jest.mocked(getOrderDetailPickUp).mockResolvedValue({
       ...ride,
-      data: { ...ride.data, order: { ...ride.data.order, phone_number: '+9779800000001' } },
+      data: {
+        ...ride.data,
+        // A stop's proof picture, shown as a thumbnail that opens it large.
+        tasks: [{ ...ride.data.tasks[0], proof_image: 'proofs/1.jpg' }, ride.data.tasks[1]],
+        order: { ...ride.data.order, phone_number: '+9779800000001' },
+      },
     } as never);
     renderScreen(PickupTaxiOrderDetail, {
       route: navigationStrings.PICKUPTAXIORDERDETAILS,
@@ -384,7 +389,7 @@ describe('the controls drawn as pictures', () => {
       },
     });
     await act(async () => jest.advanceTimersByTime(3000));
-    for (const name of ['Back', 'WhatsApp', 'Call', 'Text message', 'Cancel Order', /Driver/])
+    for (const name of ['Back', 'WhatsApp', 'Call', 'Text message', 'Cancel Order', /Driver/, strings.PROOF])
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     const arrow = within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByProps({
       source: imagePath.backArrowCourier,

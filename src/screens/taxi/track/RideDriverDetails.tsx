@@ -66,7 +66,8 @@ function DeliveryProofs({ detail, tracking }: { detail: PickupTrackingDetail; tr
           <TouchableOpacity
             key={index}
             onPress={() => tracking.update({ showModal: true, selectedImg: String(task.proof_image) })}
-            accessibilityRole="imagebutton"
+            // "button": the browser build gives an image button no role at all.
+            accessibilityRole="button"
             accessibilityLabel={strings.PROOF}
           >
             <Image source={{ uri: `${detail.base_url ?? ''}/${String(task.proof_image)}` }} style={styles.thumb} />

@@ -10,6 +10,7 @@ import { DriverSearchPanel } from './DriverSearchPanel';
 import { RideDriverDetails } from './RideDriverDetails';
 import {
   cancelLink,
+  rideAmount,
   rideFareRows,
   rideStatusRow,
   subscriptionPercent,
@@ -92,7 +93,7 @@ function RideSummary({ detail, tracking }: Piece) {
       </View>
       <View style={styles.right}>
         <Text testID="taxi.tracking.paid" style={label}>
-          {` ${moneyText(Number(details?.payable_amount) || 0, money, '')}`}
+          {` ${moneyText(rideAmount(details?.payable_amount), money, '')}`}
         </Text>
         {row.text ? (
           <Text

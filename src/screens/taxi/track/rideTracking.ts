@@ -1,4 +1,5 @@
 import type { StringKey } from '@/localization/strings';
+import { readRideAmount } from '../readRideAmount';
 
 export type RideStatus = 'unassigned' | 'assigned' | 'arrived' | 'started' | 'completed' | 'cancelled';
 
@@ -151,10 +152,13 @@ const number = (value: unknown): number | undefined => {
   return Number.isFinite(parsed) ? parsed : undefined;
 };
 
+/** The amount paid as the sheet shows it: 0 when the record has none it can read. */
+export const rideAmount = (value: unknown): number => readRideAmount(value) ?? 0;
+
 /** The share of the subscription discount in the order's total, 0 when the total is 0 or missing. */
 export function subscriptionPercent(detail: { subscription_discount?: unknown; total_amount?: unknown } | undefined) {
-  const discount = number(detail?.subscription_discount) ?? 0;
-  const total = number(detail?.total_amount) ?? 0;
+  const discount = readRideAmount(detail?.subscription_discount) ?? 0;
+  const total = readRideAmount(detail?.total_amount) ?? 0;
   return total ? (discount / total) * 100 : 0;
 }
 
@@ -205,7 +209,7 @@ export type FareRow = { label: StringKey; amount: number; accent?: boolean; subs
 export function rideFareRows(details: PickupTrackingDetail['order_details']): FareRow[] {
   const rows: FareRow[] = [];
   const add = (label: StringKey, value: unknown, extra: Partial<FareRow> = {}) => {
-    const amount = number(value);
+    const amount = readRideAmount(value);
     if (amount) rows.push({ label, amount, ...extra });
   };
   add('DELIVERYFEE', details?.delivery_fee);
@@ -213,7 +217,7 @@ export function rideFareRows(details: PickupTrackingDetail['order_details']): Fa
   add('DISCOUNT', details?.discount_amount, { accent: true });
   add('SUBSCRIPTION_DISCOUNT', details?.order_detail?.subscription_discount, { accent: true, subscription: true });
   add('TAX_AMOUNT', details?.taxable_amount);
-  if (number(details?.payable_amount))
-    rows.push({ label: 'TOTAL', amount: number(details?.order_detail?.payable_amount) ?? 0 });
+  if (readRideAmount(details?.payable_amount))
+    rows.push({ label: 'TOTAL', amount: rideAmount(details?.order_detail?.payable_amount) });
   return rows;
 }

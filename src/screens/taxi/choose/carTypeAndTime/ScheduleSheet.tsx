@@ -30,10 +30,18 @@ export function ScheduleSheet({ booking, styles }: Props) {
             onChange={booking.pickTime}
           />
           <View style={local.sheetButtons}>
-            <TouchableOpacity testID="taxi.booking.scheduleCancel" onPress={booking.closeSchedule}>
+            <TouchableOpacity
+              testID="taxi.booking.scheduleCancel"
+              accessibilityRole="button"
+              onPress={booking.closeSchedule}
+            >
               <Text style={styles.accentButton}>{strings.CANCEL}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="taxi.booking.scheduleSet" onPress={booking.setSchedule}>
+            <TouchableOpacity
+              testID="taxi.booking.scheduleSet"
+              accessibilityRole="button"
+              onPress={booking.setSchedule}
+            >
               <Text style={styles.accentButton}>{strings.SET}</Text>
             </TouchableOpacity>
           </View>
