@@ -316,15 +316,20 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
   });
 
-  it('shows and sends the slots of the day chosen last, whichever day’s answer comes last', async () => {
+  /** The cart's schedule sheet opened on a slot calendar, and two days of the month it shows. */
+  async function openSlotCalendar() {
     (dev.server.db().vendors as Array<{ id: number; show_slot: number }>).find(({ id }) => id === 101)!.show_slot = 1;
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart();
     fireEvent.press(await screen.findByTestId('cart.cart3.schedule'));
     const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
-    // Two days of the month the calendar shows.
     const [first, second] = [inDays(1), inDays(1).slice(0, 7) === inDays(2).slice(0, 7) ? inDays(2) : inDays(0)];
     if (first.slice(0, 7) !== inDays(0).slice(0, 7)) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+    return [first, second] as const;
+  }
+
+  it('shows and sends the slots of the day chosen last, whichever day’s answer comes last', async () => {
+    const [first, second] = await openSlotCalendar();
     dev.server.program({
       method: 'GET',
       path: '/api/v1/vendor/slots',
@@ -351,13 +356,7 @@ describe('the live cart', () => {
   });
 
   it('says why a day’s slots could not be read, offers no slot of the day before with it, and reads them again', async () => {
-    (dev.server.db().vendors as Array<{ id: number; show_slot: number }>).find(({ id }) => id === 101)!.show_slot = 1;
-    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
-    await openCart();
-    fireEvent.press(await screen.findByTestId('cart.cart3.schedule'));
-    const inDays = (days: number) => dayText(new Date(Date.now() + days * 24 * 3600 * 1000));
-    const [first, second] = [inDays(1), inDays(1).slice(0, 7) === inDays(2).slice(0, 7) ? inDays(2) : inDays(0)];
-    if (first.slice(0, 7) !== inDays(0).slice(0, 7)) fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+    const [first, second] = await openSlotCalendar();
     fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
     fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
     dev.server.program({
