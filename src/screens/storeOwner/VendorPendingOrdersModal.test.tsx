@@ -274,17 +274,22 @@ describe('the pending-orders alert', () => {
     expect(screen.queryByText(/Customer 1/)).toBeNull();
   });
 
+  // The user signs out, the next one signs in and the alert rises for their order 5.
+  const nextUserRaisesOrder5 = async () => {
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } }));
+    listMock.mockResolvedValueOnce(page([anOrder(5)]));
+    await act(async () => isVendorNotification(true));
+    await screen.findByText(/Customer 5/);
+  };
+
   it("an accept answered after its user signed out prints for that user and leaves the next user's alert alone", async () => {
     store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
     await raise([anOrder(1)]);
     let answer: (value: unknown) => void = () => undefined;
     updateMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
     fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
-    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
-    await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } }));
-    listMock.mockResolvedValueOnce(page([anOrder(5)]));
-    await act(async () => isVendorNotification(true));
-    await screen.findByText(/Customer 5/);
+    await nextUserRaisesOrder5();
     await act(async () => answer({ status: 'success' }));
     await waitFor(() => expect(printMock).toHaveBeenCalledWith({ id: 1, owner: '11' }));
     expect(store.getState().pendingNotifications.isVendorNotification).toBe(true);
@@ -301,11 +306,7 @@ describe('the pending-orders alert', () => {
       .mockReturnValueOnce(new Promise((resolve) => (first = resolve)) as never)
       .mockReturnValueOnce(new Promise((resolve) => (second = resolve)) as never);
     fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
-    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
-    await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } }));
-    listMock.mockResolvedValueOnce(page([anOrder(5)]));
-    await act(async () => isVendorNotification(true));
-    await screen.findByText(/Customer 5/);
+    await nextUserRaisesOrder5();
     const accept = screen.getByTestId('storeOwner.pendingOrders.5.accept');
     expect(accept).toBeEnabled();
     await act(async () => fireEvent.press(accept));
