@@ -98,6 +98,45 @@ describe('the checkout controls under the totals', () => {
   });
 });
 
+describe('the promo row of a vendor', () => {
+  // A screen reader takes an element that is a control of its own, with what it holds, as one: a control
+  // inside another cannot be reached by itself.
+  const insideAnotherControl = (element: { parent: unknown }) => {
+    type Up = { type?: unknown; props?: Record<string, unknown>; parent: unknown } | null;
+    for (let up = element.parent as Up; up; up = up.parent as Up) {
+      // Drawn elements only: a touchable's own component carries its role as well.
+      if (typeof up.type === 'string' && (up.props?.accessible === true || up.props?.accessibilityRole)) return true;
+    }
+    return false;
+  };
+
+  it.each([
+    ['without a code, opens the offers as a button', undefined, 'promo', 'Apply Promo Coupons'],
+    [
+      'with a code applied, offers its Remove as a button of its own',
+      { name: 'SAVE10', coupon_id: 5 },
+      'removePromo',
+      'Remove',
+    ],
+  ])('%s', async (_case, couponData, control, words) => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: ok({
+        ...real,
+        products: real.products.map((group) => ({ ...group, is_promo_code_available: true, couponData })),
+      }),
+    });
+    await openCart(Cart3);
+    const shown = await screen.findByTestId(`cart.cart3.group.101.${control}`);
+    expect(shown).toHaveProp('accessibilityRole', 'button');
+    expect(shown).toHaveTextContent(words);
+    expect(insideAnotherControl(shown)).toBe(false);
+  });
+});
+
 describe('the gift box', () => {
   it('is a checkbox that says whether it is ticked', async () => {
     serveLineWithEveryIcon();
