@@ -11,6 +11,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
 import { Cart3 } from './Cart3';
+import { Cart } from './Cart';
 import { Cart2 } from './Cart2';
 import { ConfirmActionModal } from './ConfirmActionModal';
 import { OrderSuccess } from './OrderSuccess';
@@ -110,15 +111,19 @@ describe('the promo row of a vendor', () => {
     return false;
   };
 
+  const applied = { name: 'SAVE10', coupon_id: 5 };
   it.each([
-    ['without a code, opens the offers as a button', undefined, 'promo', 'Apply Promo Coupons'],
-    [
-      'with a code applied, offers its Remove as a button of its own',
-      { name: 'SAVE10', coupon_id: 5 },
-      'removePromo',
-      'Remove',
-    ],
-  ])('%s', async (_case, couponData, control, words) => {
+    ...([Cart3, Cart, Cart2] as const).flatMap((Screen) => [
+      [Screen, 'without a code, opens the offers as a button', undefined, 'promo', 'Apply Promo Coupons'] as const,
+      [
+        Screen,
+        'with a code applied, offers its Remove as a button of its own',
+        applied,
+        'removePromo',
+        'Remove',
+      ] as const,
+    ]),
+  ])('%p %s', async (Screen, _case, couponData, control, words) => {
     addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
     const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
     dev.server.program({
@@ -129,8 +134,8 @@ describe('the promo row of a vendor', () => {
         products: real.products.map((group) => ({ ...group, is_promo_code_available: true, couponData })),
       }),
     });
-    await openCart(Cart3);
-    const shown = await screen.findByTestId(`cart.cart3.group.101.${control}`);
+    await openCart(Screen);
+    const shown = await screen.findByTestId(`cart.${Screen.name.toLowerCase()}.group.101.${control}`);
     expect(shown).toHaveProp('accessibilityRole', 'button');
     expect(shown).toHaveTextContent(words);
     expect(insideAnotherControl(shown)).toBe(false);
