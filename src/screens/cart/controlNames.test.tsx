@@ -142,6 +142,17 @@ describe('the promo row of a vendor', () => {
   });
 });
 
+describe('the schedule controls', () => {
+  it('of a laundry are buttons: its pickup and drop-off rows, and the sheet’s Select', async () => {
+    serveLineWithEveryIcon();
+    await openCart(Cart3, { business_type: 'laundry' });
+    expect(await screen.findByTestId('cart.cart3.schedulePickup')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('cart.cart3.scheduleDropoff')).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(screen.getByTestId('cart.cart3.schedulePickup'));
+    expect(await screen.findByTestId('cart.schedule.select')).toHaveProp('accessibilityRole', 'button');
+  });
+});
+
 describe('the gift box', () => {
   it('is a checkbox that says whether it is ticked', async () => {
     serveLineWithEveryIcon();
