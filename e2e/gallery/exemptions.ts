@@ -187,6 +187,13 @@ export const EXEMPTIONS: readonly Exemption[] = [
     atRest: true,
     why: 'the rows at rest under "a floating pill button … at the bottom right of the Products tab", as specified',
   })),
+  // A row's Edit and Delete lie under the row itself until it slides open; a screen reader reaches them as buttons.
+  {
+    check: 'covered control',
+    element: /^storeOwner\.catalogue\.product\.\d+\.(edit|delete)\b/,
+    screens: ['store-console-products'],
+    why: 'the catalogue rows "slide open to edit or delete", as specified: at rest the row covers them',
+  },
   // The order page and the tab bar under a rating modal, which fills the screen.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,

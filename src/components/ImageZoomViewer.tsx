@@ -15,6 +15,7 @@ import {
 import { Image } from 'expo-image';
 import { colors, imagePath, moderateScale, textScale } from '../theme';
 import { useLatest } from '../hooks/useLatest';
+import { strings } from '../localization/strings';
 import { swipedPage } from './swipedPage';
 
 export type ImageZoomViewerProps = {
@@ -124,7 +125,13 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
           renderItem={({ item }) => <ZoomablePicture uri={item} width={width} height={height} />}
         />
         <View style={styles.top} pointerEvents="box-none">
-          <Pressable testID={`${testID}.back`} accessibilityRole="button" hitSlop={16} onPress={onClose}>
+          <Pressable
+            testID={`${testID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.BACK}
+            hitSlop={16}
+            onPress={onClose}
+          >
             <Image source={imagePath.backArrow} style={styles.back} tintColor={colors.white} />
           </Pressable>
           {images.length > 0 ? (

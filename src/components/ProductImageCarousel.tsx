@@ -85,34 +85,38 @@ export const ProductImageCarousel = memo(function ProductImageCarousel({
           const address = productPictureAddress(entry);
           return (
             <View>
-              <Pressable testID="kit.productImageCarousel.slide" onPress={() => onPressImage(entry, index)}>
-                <Image
-                  source={address ? { uri: address } : null}
-                  style={[
-                    styles.picture,
-                    { backgroundColor: isDark ? MyDarkTheme.colors.background : colors.blackOpacity10 },
-                    imagestyle,
-                  ]}
-                  contentFit={resizeMode === 'stretch' ? 'fill' : resizeMode === 'center' ? 'none' : resizeMode}
-                  priority="high"
-                  cachePolicy="memory-disk"
-                  onLoad={loaded}
-                  onError={loaded}
-                />
-                {isLoading ? (
-                  <ActivityIndicator
-                    testID="kit.productImageCarousel.loading"
-                    size={40}
-                    color={primaryColor}
-                    style={StyleSheet.absoluteFill}
+              {/* The overlay lies over the picture beside its pressable, not inside it: a pressable is one element
+                  to a screen reader, which could not reach the overlay's heart within it. */}
+              <View>
+                <Pressable testID="kit.productImageCarousel.slide" onPress={() => onPressImage(entry, index)}>
+                  <Image
+                    source={address ? { uri: address } : null}
+                    style={[
+                      styles.picture,
+                      { backgroundColor: isDark ? MyDarkTheme.colors.background : colors.blackOpacity10 },
+                      imagestyle,
+                    ]}
+                    contentFit={resizeMode === 'stretch' ? 'fill' : resizeMode === 'center' ? 'none' : resizeMode}
+                    priority="high"
+                    cachePolicy="memory-disk"
+                    onLoad={loaded}
+                    onError={loaded}
                   />
-                ) : null}
+                  {isLoading ? (
+                    <ActivityIndicator
+                      testID="kit.productImageCarousel.loading"
+                      size={40}
+                      color={primaryColor}
+                      style={StyleSheet.absoluteFill}
+                    />
+                  ) : null}
+                </Pressable>
                 {childView ? (
                   <View pointerEvents="box-none" style={styles.overlay}>
                     {childView}
                   </View>
                 ) : null}
-              </Pressable>
+              </View>
               {pagination ? (
                 <View style={styles.dotsArea}>
                   <View style={styles.dots}>

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductImageCarousel, productPictureAddress, PRODUCT_CAROUSEL_INTERVAL_MS } from './ProductImageCarousel';
 
@@ -13,6 +13,18 @@ describe('product image carousel', () => {
     ['no image', { image: null }, undefined],
   ])('addresses %s', (_name, entry, address) => {
     expect(productPictureAddress(entry)).toBe(address);
+  });
+
+  it('lays its overlay beside each picture, not inside it, where a screen reader reaches its controls', () => {
+    const onPressImage = jest.fn();
+    renderWithProviders(
+      <ProductImageCarousel bannerData={[withPath]} childView={<Text>heart</Text>} onPressImage={onPressImage} />,
+    );
+    const slide = screen.getByTestId('kit.productImageCarousel.slide');
+    expect(screen.getByText('heart')).toBeTruthy();
+    expect(within(slide).queryByText('heart')).toBeNull();
+    fireEvent.press(slide);
+    expect(onPressImage).toHaveBeenCalledWith(withPath, 0);
   });
 
   it('an empty list draws no slide', () => {

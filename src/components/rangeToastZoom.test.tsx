@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { strings } from '../localization/strings';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { moveThumb, PriceRangeSlider } from './PriceRangeSlider';
 import { ServerHtmlView } from './ServerHtmlView';
@@ -61,7 +62,8 @@ describe('ImageZoomViewer', () => {
     const onClose = jest.fn();
     render(<ImageZoomViewer visible images={['a.png', 'b.png', 'c.png']} initialIndex={1} onClose={onClose} />);
     expect(screen.getByTestId('kit.zoomViewer.position')).toHaveTextContent('2/3');
-    fireEvent.press(screen.getByTestId('kit.zoomViewer.back'));
+    // The back arrow, a picture only, is named for a screen reader.
+    fireEvent.press(screen.getByRole('button', { name: strings.BACK }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

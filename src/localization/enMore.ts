@@ -231,6 +231,8 @@ export const enMoreStrings = {
   RECENTLY_SEARCH: 'Recently searched',
   RECOMMENDED_FOR_YOU: 'Recommended for you',
   SEARCH_PRODUCT_VENDOR_ITEM: 'Search product, vendor, item',
+  VOICE_SEARCH_NOTHING_HEARD: 'Nothing was heard. Check that the microphone may be used, then try again.',
+  VOICE_SEARCH_UNAVAILABLE: 'Voice search needs a microphone and your permission to use it.',
   YOUMAYALSO: 'You may also like this',
   // Cart, checkout and offers
   ACCEPTING_ORDER_MSG: 'We are not accepting orders less then',

@@ -13,6 +13,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'START_TIME_UNKNOWN',
   'VIEW_MORE',
   'PAID_RETURN_UNMATCHED',
+  'VOICE_SEARCH_NOTHING_HEARD',
+  'VOICE_SEARCH_UNAVAILABLE',
 ];
 
 type Key = keyof StringTable;

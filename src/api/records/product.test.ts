@@ -79,6 +79,31 @@ describe('a product record', () => {
     expect(sets[0].options[0].value).toBe(chosen);
   });
 
+  it.each([
+    ['left out', {}],
+    ['null', { variant_id: null, addon_id: null }],
+  ])('keeps every option whose set id is %s, as an option of the set it is listed in', (_name, setIds) => {
+    const read = product({
+      variant_set: [
+        {
+          variant_type_id: '3',
+          title: 'Size',
+          type: 1,
+          options: [
+            { id: 31, title: 'S', ...setIds },
+            { id: 32, variant_id: 3 },
+          ],
+        },
+      ],
+      add_on: [{ addon_id: 5, title: 'Dips', setoptions: [{ id: 51, title: 'Chilli', price: '1', ...setIds }] }],
+    });
+    expect(read.variant_set[0].options.map(({ id, variant_id }) => [id, variant_id])).toEqual([
+      [31, 3],
+      [32, 3],
+    ]);
+    expect(read.add_on[0].setoptions.map(({ id, addon_id }) => [id, addon_id])).toEqual([[51, 5]]);
+  });
+
   it('hands on add-on sets with their limits as numbers, and empty or null lists as none', () => {
     const read = product({
       variant_set: null,

@@ -37,50 +37,60 @@ export const productVariantSchema = looseObject({
 });
 export type ProductVariant = InferOutput<typeof productVariantSchema>;
 
+// An option names its set by the set's id; one that leaves it out is the set's all the same.
+const ofSet = <K extends string, O extends { [key in K]?: number }>(options: O[], key: K, id: number) =>
+  options.map((option) => ({ ...option, [key]: option[key] ?? id }) as O & { [key in K]: number });
+
 // Chosen marks: true or 1, written by the app or already set in the server's answer (where 1 may be text).
 const chosen = nopt(flag);
 
 const addonOptionSchema = looseObject({
   id: num,
-  addon_id: num,
+  /** The owning set's `addon_id`; an option that leaves it out is the set's all the same. */
+  addon_id: opt(num),
   title: or(text, ''),
   price: opt(amount),
   multiplier: opt(amount),
   /** Chosen (written by the app); true or 1. */
   value: chosen,
 });
-export type AddonOption = InferOutput<typeof addonOptionSchema>;
-
 /** A set of add-ons with how many of its options a line may take. */
-const addonSetSchema = looseObject({
-  addon_id: num,
-  title: or(text, ''),
-  min_select: nopt(num),
-  max_select: nopt(num),
-  setoptions: orList(addonOptionSchema),
-  /** Written by the app: the last add found fewer than `min_select` options chosen. */
-  errorShow: opt(boolean()),
-});
+const addonSetSchema = pipe(
+  looseObject({
+    addon_id: num,
+    title: or(text, ''),
+    min_select: nopt(num),
+    max_select: nopt(num),
+    setoptions: orList(addonOptionSchema),
+    /** Written by the app: the last add found fewer than `min_select` options chosen. */
+    errorShow: opt(boolean()),
+  }),
+  transform((set) => ({ ...set, setoptions: ofSet(set.setoptions, 'addon_id', set.addon_id) })),
+);
 export type AddonSet = InferOutput<typeof addonSetSchema>;
+export type AddonOption = AddonSet['setoptions'][number];
 
 const variantOptionSchema = object({
   id: num,
-  variant_id: num,
+  /** The owning set's `variant_type_id`; an option that leaves it out is the set's all the same. */
+  variant_id: opt(num),
   title: or(text, ''),
   hexacode: nopt(text),
   /** Chosen; at most one option of a set. */
   value: chosen,
 });
-export type VariantOption = InferOutput<typeof variantOptionSchema>;
-
 /** A choice of variant (size, colour): `type` 1 is text options, else colour swatches. */
-const variantSetSchema = object({
-  variant_type_id: num,
-  title: or(text, ''),
-  type: or(num, 1),
-  options: orList(variantOptionSchema),
-});
+const variantSetSchema = pipe(
+  object({
+    variant_type_id: num,
+    title: or(text, ''),
+    type: or(num, 1),
+    options: orList(variantOptionSchema),
+  }),
+  transform((set) => ({ ...set, options: ofSet(set.options, 'variant_id', set.variant_type_id) })),
+);
 export type VariantSet = InferOutput<typeof variantSetSchema>;
+export type VariantOption = VariantSet['options'][number];
 
 /** A picture of a product: the sized path under `image.path`, or the image's own base and path. */
 const productMediaEntrySchema = looseObject({

@@ -17,6 +17,8 @@ const loadRecognition = loadOnce(() =>
 
 let handlers: SpeechHandlers | undefined;
 let listening: { remove(): void }[] = [];
+// Raised by every stop and destroy: a start still loading or asking for permission then listens to no one.
+let asked = 0;
 
 function stopListening(): void {
   listening.forEach((subscription) => subscription.remove());
@@ -50,11 +52,13 @@ export const speechRecognizer: SpeechRecognizer = {
     handlers = undefined;
   },
   async start(language) {
+    const ask = ++asked;
     try {
       const loaded = await loadRecognition();
       if (!loaded.isRecognitionAvailable()) throw new Error(NOT_AVAILABLE);
       const permission = await loaded.requestPermissionsAsync();
       if (!permission.granted) throw new Error(NOT_ALLOWED);
+      if (ask !== asked) return;
       listen(loaded);
       loaded.start({ lang: language, interimResults: false, maxAlternatives: 3 });
     } catch (failure) {
@@ -65,9 +69,11 @@ export const speechRecognizer: SpeechRecognizer = {
     }
   },
   async stop() {
+    asked += 1;
     recognition?.stop();
   },
   async destroy() {
+    asked += 1;
     stopListening();
     recognition?.abort();
   },

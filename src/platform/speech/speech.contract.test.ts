@@ -126,6 +126,17 @@ describe('phone speech recogniser', () => {
     expect(mockNative.calls).toEqual([]);
   });
 
+  it.each([
+    ['destroyed (its screen was left)', () => phoneRecognizer.destroy()],
+    ['stopped', () => phoneRecognizer.stop()],
+  ])('a start still asking for permission when %s does not listen', async (_case, cancel) => {
+    const starting = phoneRecognizer.start('en');
+    await cancel();
+    await starting;
+    expect(mockNative.calls.filter((call) => call.startsWith('start:'))).toEqual([]);
+    expect(mockNative.listeners.get('result')?.size ?? 0).toBe(0);
+  });
+
   it('skips partial results, ends on an error, and aborts when destroyed', async () => {
     await phoneRecognizer.start('en');
     mockNative.emit('result', { isFinal: false, results: [{ transcript: 'piz' }] });

@@ -376,6 +376,8 @@ describe('the live cart', () => {
     fireEvent.press(screen.getByTestId('cart.schedule.slotsRetry'));
     fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
     expect(screen.queryByTestId('cart.schedule.slotsFailed')).toBeNull();
+    // The chips are a choice of one, the chosen one told so.
+    expect(screen.getByRole('radio', { name: '10:00 - 11:00' })).toHaveProp('accessibilityState', { checked: true });
     fireEvent.press(screen.getByTestId('cart.schedule.select'));
     await waitFor(() =>
       expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({

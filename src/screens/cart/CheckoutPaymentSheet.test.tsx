@@ -99,3 +99,18 @@ describe('the payment sheet’s card whose token call goes wrong', () => {
     expect(screen.getByTestId('cart.paymentSheet.card')).toBeOnTheScreen();
   });
 });
+
+// The options could not be read: the sheet says so, not that there are none, and reads them again on asking.
+describe('the payment sheet whose options cannot be read', () => {
+  it('says why, offers Try again, and lists the options it reads then', async () => {
+    shownAlerts.length = 0;
+    await openCartWithOption(dev.server, 1, undefined, undefined, { pick: false });
+    dev.server.program({ method: 'GET', path: '/api/v1/payment/options/cart', status: 500, times: 1, body: {} });
+    fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.retry'));
+    expect(shownAlerts).toHaveLength(1);
+    expect(screen.queryByText('No Payment method found')).toBeNull();
+    expect(await screen.findByTestId('cart.paymentSheet.option.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart.paymentSheet.retry')).toBeNull();
+  });
+});

@@ -74,6 +74,42 @@ const optionRow = (checked: boolean) => ({
   style: styles.row,
 });
 
+type OptionsReadChange = {
+  isLoading?: boolean;
+  btnLoader?: boolean;
+  readFailed?: boolean;
+  payementMethods?: PaymentOption[];
+};
+
+/** The read of the options the sheet offers, again on Try again; an answer after the sheet closed is dropped. */
+function useOptionsRead(preferences: SettingsPreferences | undefined, update: (change: OptionsReadChange) => void) {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return () => {
+    update({ isLoading: true, readFailed: false });
+    getListOfPaymentMethod('/cart').then(
+      (answer) => {
+        if (!live.current) return;
+        // Only what can be paid to the end here is offered: a placed order is never left unpaid by its option
+        // (PayTabs cannot start without its three keys, Flutterwave without its public key).
+        const keys = cartPayerKeys(preferences);
+        const listed = listedOptions(answer.data, 'cart', keys, buildPayTabsKeys(), paymentPlatform());
+        update({ isLoading: false, payementMethods: listed });
+      },
+      (failure: unknown) => {
+        if (!live.current) return;
+        update({ isLoading: false, btnLoader: false, readFailed: true });
+        alert(failureBannerText(failure));
+      },
+    );
+  };
+}
+
 /** The cart's payment options, with a card where the option takes one; hands the choice back and closes. */
 export function CheckoutPaymentSheet({
   onSelectPayment,
@@ -90,7 +126,10 @@ export function CheckoutPaymentSheet({
     cardInfo: null as StripeCardDetails | string | null,
     keyboardHeight: 0,
     btnLoader: false,
+    /** The options could not be read: the list says so, with Try again, instead of "none found". */
+    readFailed: false,
   });
+  const readOptions = useOptionsRead(preferences, update);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -100,25 +139,8 @@ export function CheckoutPaymentSheet({
       update({ keyboardHeight: event.endCoordinates.height }),
     );
     const hidden = Keyboard.addListener('keyboardDidHide', () => update({ keyboardHeight: 0 }));
-    update({ isLoading: true });
-    let live = true;
-    getListOfPaymentMethod('/cart').then(
-      (answer) => {
-        if (!live) return;
-        // Only what can be paid to the end here is offered: a placed order is never left unpaid by its option
-        // (PayTabs cannot start without its three keys, Flutterwave without its public key).
-        const keys = cartPayerKeys(preferences);
-        const listed = listedOptions(answer.data, 'cart', keys, buildPayTabsKeys(), paymentPlatform());
-        update({ isLoading: false, payementMethods: listed });
-      },
-      (failure: unknown) => {
-        if (!live) return;
-        update({ isLoading: false, btnLoader: false });
-        alert(failureBannerText(failure));
-      },
-    );
+    readOptions();
     return () => {
-      live = false;
       shown.remove();
       hidden.remove();
       clearTimeout(timer.current);
@@ -203,7 +225,11 @@ export function CheckoutPaymentSheet({
       ) : (
         <>
           <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-            {state.payementMethods.length === 0 ? (
+            {state.payementMethods.length === 0 && state.readFailed ? (
+              <TouchableOpacity testID="cart.paymentSheet.retry" accessibilityRole="button" onPress={readOptions}>
+                <Text style={[styles.empty, { color: primaryColor, fontFamily: fonts.bold }]}>{strings.TRY_AGAIN}</Text>
+              </TouchableOpacity>
+            ) : state.payementMethods.length === 0 ? (
               <Text style={[styles.empty, { color: textColor }]}>{strings.NO_PAYMENT_METHOD}</Text>
             ) : (
               state.payementMethods.map((option) => {

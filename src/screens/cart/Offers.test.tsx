@@ -44,6 +44,15 @@ describe.each([
     expect(!!screen.queryByTestId('cart.offers.code')).toBe(typed);
     expect(!!screen.queryByTestId('cart.offers.apply')).toBe(typed);
   });
+
+  it('offers each code, and the typed code’s APPLY, as a button a screen reader names', async () => {
+    renderScreen(Offers, { route, params: { data }, state: signedIn() });
+    expect(await screen.findByRole('button', { name: new RegExp(listed) })).toBeOnTheScreen();
+    if (typed) {
+      expect(screen.getByRole('button', { name: strings.APPLY })).toHaveProp('testID', 'cart.offers.apply');
+      expect(screen.getByLabelText(strings.ENTER_PROMOCODE)).toHaveProp('testID', 'cart.offers.code');
+    }
+  });
 });
 
 describe('a cart vendor’s code', () => {

@@ -187,6 +187,7 @@ export function Offers() {
         <View style={styles.typedRow}>
           <TextInput
             testID="cart.offers.code"
+            accessibilityLabel={strings.ENTER_PROMOCODE}
             value={state.promocode}
             onChangeText={(promocode) => update({ promocode })}
             placeholder={strings.ENTER_PROMOCODE}
@@ -195,6 +196,7 @@ export function Offers() {
           />
           <TouchableOpacity
             testID="cart.offers.apply"
+            accessibilityRole="button"
             onPress={applyTyped}
             style={[styles.apply, { backgroundColor: primaryColor }]}
           >
@@ -252,7 +254,12 @@ function CouponCard({ code, primaryColor, onPress }: CardProps) {
     ? { uri: getImageUrl(code.image.proxy_url ?? '', code.image.image_path, '600/400') }
     : undefined;
   return (
-    <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={[styles.card, look.card]}>
+    <TouchableOpacity
+      testID={`cart.offers.coupon.${code.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, look.card]}
+    >
       <ImageWithPlaceholder
         source={picture}
         height={169}
@@ -280,6 +287,7 @@ function CouponCard2({ code, primaryColor, onPress }: CardProps) {
   return (
     <TouchableOpacity
       testID={`cart.offers.coupon.${code.id}`}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.card, styles.card2, look.card]}
     >

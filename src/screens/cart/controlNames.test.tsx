@@ -11,6 +11,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { cartInitialState } from '../../store/reducers/cart';
 import { Cart3 } from './Cart3';
+import { Cart } from './Cart';
 import { Cart2 } from './Cart2';
 import { ConfirmActionModal } from './ConfirmActionModal';
 import { OrderSuccess } from './OrderSuccess';
@@ -95,6 +96,60 @@ describe('the checkout controls under the totals', () => {
       'testID',
       'cart.cart3.payment',
     );
+  });
+});
+
+describe('the promo row of a vendor', () => {
+  // A screen reader takes an element that is a control of its own, with what it holds, as one: a control
+  // inside another cannot be reached by itself.
+  const insideAnotherControl = (element: { parent: unknown }) => {
+    type Up = { type?: unknown; props?: Record<string, unknown>; parent: unknown } | null;
+    for (let up = element.parent as Up; up; up = up.parent as Up) {
+      // Drawn elements only: a touchable's own component carries its role as well.
+      if (typeof up.type === 'string' && (up.props?.accessible === true || up.props?.accessibilityRole)) return true;
+    }
+    return false;
+  };
+
+  const applied = { name: 'SAVE10', coupon_id: 5 };
+  it.each([
+    ...([Cart3, Cart, Cart2] as const).flatMap((Screen) => [
+      [Screen, 'without a code, opens the offers as a button', undefined, 'promo', 'Apply Promo Coupons'] as const,
+      [
+        Screen,
+        'with a code applied, offers its Remove as a button of its own',
+        applied,
+        'removePromo',
+        'Remove',
+      ] as const,
+    ]),
+  ])('%p %s', async (Screen, _case, couponData, control, words) => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: ok({
+        ...real,
+        products: real.products.map((group) => ({ ...group, is_promo_code_available: true, couponData })),
+      }),
+    });
+    await openCart(Screen);
+    const shown = await screen.findByTestId(`cart.${Screen.name.toLowerCase()}.group.101.${control}`);
+    expect(shown).toHaveProp('accessibilityRole', 'button');
+    expect(shown).toHaveTextContent(words);
+    expect(insideAnotherControl(shown)).toBe(false);
+  });
+});
+
+describe('the schedule controls', () => {
+  it('of a laundry are buttons: its pickup and drop-off rows, and the sheet’s Select', async () => {
+    serveLineWithEveryIcon();
+    await openCart(Cart3, { business_type: 'laundry' });
+    expect(await screen.findByTestId('cart.cart3.schedulePickup')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('cart.cart3.scheduleDropoff')).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(screen.getByTestId('cart.cart3.schedulePickup'));
+    expect(await screen.findByTestId('cart.schedule.select')).toHaveProp('accessibilityRole', 'button');
   });
 });
 

@@ -85,7 +85,13 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panelArea}>
-          <TouchableOpacity testID="product.addonModal.close" style={styles.close} onPress={onClose}>
+          <TouchableOpacity
+            testID="product.addonModal.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            style={styles.close}
+            onPress={onClose}
+          >
             <PackagedImage source={imagePath.cross} style={[styles.closeIcon, { tintColor: colors.white }]} />
           </TouchableOpacity>
           <ScrollView

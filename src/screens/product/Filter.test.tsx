@@ -150,9 +150,13 @@ describe('filter screen', () => {
     expect(screen.getByRole('button', { name: 'Search' })).toHaveProp('testID', 'product.filter.search');
     for (const name of ['Clear', 'APPLY']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sort by', selected: true })).toBeOnTheScreen();
+    // One sort is chosen at a time: radio buttons. Several options of a variant group may be: check boxes.
+    expect(screen.getByRole('radio', { name: 'Low to high', checked: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Size', selected: false }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Large', checked: false }));
-    expect(screen.getByRole('radio', { name: 'Large', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Large', checked: false }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Small', checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'Large', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Small', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Price', selected: false })).toBeOnTheScreen();
   });
 });

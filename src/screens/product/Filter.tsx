@@ -20,6 +20,7 @@ import {
   clearedGroups,
   PRICE_CEILING,
   PRICE_FLOOR,
+  SORT_GROUP_ID,
   toggleFilterOption,
   type FilterCallback,
   type FilterGroup,
@@ -185,7 +186,8 @@ export function Filter() {
                   <TouchableOpacity
                     key={String(option.id)}
                     testID={`product.filter.option.${option.id}`}
-                    accessibilityRole="radio"
+                    // A sort is one of its group (radio buttons); brands and variant options may be several.
+                    accessibilityRole={state.shownGroup === SORT_GROUP_ID ? 'radio' : 'checkbox'}
                     accessibilityState={{ checked: option.value?.selected === true }}
                     style={styles.optionRow}
                     onPress={() => toggle(option)}

@@ -472,6 +472,10 @@ describe('product detail, first template', () => {
     expect(checked()).toEqual([11, 13, 22]);
     fireEvent.press(option(22));
     expect(checked()).toEqual([11, 13]);
+    // The cross, a picture only, is a button a screen reader names; it closes the modal, adding nothing.
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    expect(screen.queryByTestId('product.addonModal.option.11')).toBeNull();
+    expect(adds()).toHaveLength(0);
   });
 
   it('after a refused add the reopened modal shows the earlier choices; confirming them unchanged adds again', async () => {

@@ -5,6 +5,7 @@ import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
+import type { StringKey } from '../../localization/en';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { speechDouble } from '../../platform/speech/testDouble';
 import { getItem } from '../../storage/keyValueStore';
@@ -238,6 +239,44 @@ describe('search, second template', () => {
     pause();
     await untilAnswered(() => searches().length === 2);
     expect(keywords()).toEqual(['pizza', 'momo']);
+  });
+});
+
+describe('voice search, second template', () => {
+  function endListening(): void {
+    act(() => speechDouble.handlers?.onSpeechEnd());
+  }
+  function press(id: string): void {
+    fireEvent.press(screen.getByTestId(`searchBar.${id}`));
+  }
+  function sayAndEnd(): void {
+    act(() => speechDouble.say('momo'));
+    // The recogniser ends after the stop that a result asks for.
+    endListening();
+  }
+  function stopAndEnd(): void {
+    press('voiceStop');
+    endListening();
+  }
+  const errors = () => shownBanners.filter(({ type }) => type === 'danger').map(({ message }) => message);
+
+  const cases: [string, boolean, () => void, StringKey[]][] = [
+    ['no recogniser (no microphone, permission refused)', false, () => undefined, ['VOICE_SEARCH_UNAVAILABLE']],
+    ['listening that ends with nothing heard', true, endListening, ['VOICE_SEARCH_NOTHING_HEARD']],
+    ['a result', true, sayAndEnd, []],
+    ['a stop pressed by the user', true, stopAndEnd, []],
+  ];
+  it.each(cases)('%s stops listening and says what happened', async (_case, available, then, said): Promise<void> => {
+    speechDouble.available = available;
+    open2();
+    await screen.findByTestId('searchBar.voiceListen');
+    press('voiceListen');
+    await act(async () => undefined);
+    then();
+    expect(await screen.findByTestId('searchBar.voiceListen')).toBeTruthy();
+    expect(screen.queryByTestId('searchBar.voiceStop')).toBeNull();
+    // The texts are read when the case runs: the table's texts load with the screens.
+    expect(errors()).toStrictEqual(said.map((key) => strings[key]));
   });
 });
 

@@ -153,7 +153,8 @@ describe('wishlist', () => {
   it('a card opens its product', async () => {
     programNine();
     renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
-    fireEvent.press(await screen.findByText('Product 3'));
+    // A screen reader hears the row as a button, named by its product.
+    fireEvent.press(await screen.findByRole('button', { name: /Product 3/ }));
     expect(screen.getByTestId('destination').props.children).toContain('productDetail {"data":{"id":3');
   });
 

@@ -253,6 +253,7 @@ function LaundryBlock(props: CartFooterProps) {
       <View style={styles.buttonsArea}>
         <TouchableOpacity
           testID="cart.cart3.schedulePickup"
+          accessibilityRole="button"
           onPress={() => props.onOpenSchedule('pickup')}
           style={styles.scheduleButton}
         >
@@ -264,6 +265,7 @@ function LaundryBlock(props: CartFooterProps) {
         </TouchableOpacity>
         <TouchableOpacity
           testID="cart.cart3.scheduleDropoff"
+          accessibilityRole="button"
           onPress={() => props.onOpenSchedule('dropoff')}
           style={styles.scheduleButton}
         >

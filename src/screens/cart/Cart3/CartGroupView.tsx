@@ -73,30 +73,32 @@ export const CartGroupView = memo(function CartGroupView(props: CartGroupViewPro
       ))}
       {!isSet(group.isDeliverable) ? <Text style={styles.notice}>{strings.ITEM_NOT_DELIVERABLE}</Text> : null}
       {isSet(group.is_promo_code_available) ? (
-        <TouchableOpacity
-          testID={`${testID}.promo`}
-          disabled={!!group.couponData}
-          onPress={() => props.onOffers(group)}
-          style={styles.promoRow}
-        >
-          <Image source={imagePath.percent} style={styles.promoIcon} />
-          {group.couponData ? (
-            <>
-              <Text numberOfLines={1} style={styles.promoText}>
-                {`${strings.CODE} ${group.couponData.name ?? ''} ${strings.APPLYED}`}
-              </Text>
-              <Text
-                testID={`${testID}.removePromo`}
-                onPress={() => props.onRemovePromo(group)}
-                style={styles.promoRemove}
-              >
-                {strings.REMOVE}
-              </Text>
-            </>
-          ) : (
+        group.couponData ? (
+          // An applied code: the row takes no press, its Remove is a control of its own.
+          <View testID={`${testID}.promo`} style={styles.promoRow}>
+            <Image source={imagePath.percent} style={styles.promoIcon} />
+            <Text numberOfLines={1} style={styles.promoText}>
+              {`${strings.CODE} ${group.couponData.name ?? ''} ${strings.APPLYED}`}
+            </Text>
+            <TouchableOpacity
+              testID={`${testID}.removePromo`}
+              accessibilityRole="button"
+              onPress={() => props.onRemovePromo(group)}
+            >
+              <Text style={styles.promoRemove}>{strings.REMOVE}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID={`${testID}.promo`}
+            accessibilityRole="button"
+            onPress={() => props.onOffers(group)}
+            style={styles.promoRow}
+          >
+            <Image source={imagePath.percent} style={styles.promoIcon} />
             <Text style={styles.promoText}>{strings.APPLY_PROMO_CODE}</Text>
-          )}
-        </TouchableOpacity>
+          </TouchableOpacity>
+        )
       ) : null}
       {isSet(group.discount_amount) && Number(group.discount_amount) !== 0 ? (
         <PriceRow

@@ -87,6 +87,8 @@ export function ScheduleModal(props: ScheduleModalProps) {
                       <TouchableOpacity
                         key={slot.value}
                         testID={`cart.schedule.slot.${slot.value}`}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: chosen }}
                         onPress={() => props.onSlot(slot)}
                         style={[
                           styles.slotChip,
@@ -116,6 +118,7 @@ export function ScheduleModal(props: ScheduleModalProps) {
           )}
           <TouchableOpacity
             testID="cart.schedule.select"
+            accessibilityRole="button"
             onPress={props.onSelect}
             style={[styles.placeOrder, local.select]}
           >

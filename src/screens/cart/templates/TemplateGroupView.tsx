@@ -51,6 +51,7 @@ export const TemplateGroupView = memo(function TemplateGroupView(props: Template
       <View style={styles.promoRow}>
         <TouchableOpacity
           testID={`${testID}.promo`}
+          accessibilityRole="button"
           disabled={!!coupon}
           onPress={() => props.onOffers(group)}
           style={styles.lineBody}
@@ -60,7 +61,11 @@ export const TemplateGroupView = memo(function TemplateGroupView(props: Template
           </Text>
         </TouchableOpacity>
         {coupon ? (
-          <TouchableOpacity testID={`${testID}.removePromo`} onPress={() => props.onRemovePromo(group)}>
+          <TouchableOpacity
+            testID={`${testID}.removePromo`}
+            accessibilityRole="button"
+            onPress={() => props.onRemovePromo(group)}
+          >
             <Text style={styles.promoRemove}>{strings.REMOVE}</Text>
           </TouchableOpacity>
         ) : null}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { strings } from '@/localization/strings';
 import { BANNER_INTERVAL_MS, BannerCarousel } from './BannerCarousel';
 
 const withPath = { image: { path: { image_fit: 'https://img.test/fit/', image_path: '/a.jpg' } } };
@@ -51,7 +52,12 @@ describe('BannerCarousel', () => {
       <BannerCarousel entries={[withPath, withoutPath]} overlay={<Text>heart</Text>} onPressEntry={onPress} />,
     );
     expect(screen.getAllByText('heart')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('product.detail.picture')[1]);
+    // Each picture is a named button of its own; the overlay's controls stand beside it, where a screen
+    // reader reaches them (inside the picture's single element it could not).
+    const buttons = screen.getAllByRole('button', { name: strings.PRODUCT_IMAGE });
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) expect(within(button).queryByText('heart')).toBeNull();
+    fireEvent.press(buttons[1]);
     expect(onPress).toHaveBeenCalledWith(withoutPath);
   });
 });

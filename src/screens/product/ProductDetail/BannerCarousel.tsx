@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { ProductMedia } from '@/api/records/product';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
+import { strings } from '@/localization/strings';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, width as screenWidth } from '@/theme';
 import { detailPictureAddress } from '../detail/detailRules';
@@ -69,30 +70,39 @@ export function BannerCarousel({
         renderSlide={(entry) => {
           const address = detailPictureAddress(entry, '600/800');
           return (
-            <Pressable testID="product.detail.picture" onPress={() => onPressEntry?.(entry)}>
-              <Image
-                source={address ? { uri: address } : null}
-                style={[styles.picture, { width: itemWidth }, imageStyle]}
-                contentFit={resizeMode}
-                priority="high"
-                cachePolicy="memory-disk"
-                onLoad={settled}
-                onError={settled}
-              />
-              {isLoading ? (
-                <ActivityIndicator
-                  testID="product.detail.pictureLoading"
-                  size={40}
-                  color={primaryColor}
-                  style={StyleSheet.absoluteFill}
+            // The overlay (the heart) lies over the picture beside its button, not inside it: a button is one
+            // element to a screen reader, which could not reach a control within it.
+            <View>
+              <Pressable
+                testID="product.detail.picture"
+                accessibilityRole="button"
+                accessibilityLabel={strings.PRODUCT_IMAGE}
+                onPress={() => onPressEntry?.(entry)}
+              >
+                <Image
+                  source={address ? { uri: address } : null}
+                  style={[styles.picture, { width: itemWidth }, imageStyle]}
+                  contentFit={resizeMode}
+                  priority="high"
+                  cachePolicy="memory-disk"
+                  onLoad={settled}
+                  onError={settled}
                 />
-              ) : null}
+                {isLoading ? (
+                  <ActivityIndicator
+                    testID="product.detail.pictureLoading"
+                    size={40}
+                    color={primaryColor}
+                    style={StyleSheet.absoluteFill}
+                  />
+                ) : null}
+              </Pressable>
               {overlay ? (
                 <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
                   {overlay}
                 </View>
               ) : null}
-            </Pressable>
+            </View>
           );
         }}
       />

@@ -7,7 +7,8 @@ import type { HomeVendor } from '@/api/records/home';
 import { addSearchResults, deleteSearchResults } from '@/api/initActions';
 import { latestAnswerGate } from '@/core/latestAnswer';
 import { logger } from '@/core/logger';
-import { showFailure } from '@/platform/flashMessage';
+import { showError, showFailure } from '@/platform/flashMessage';
+import { strings } from '@/localization/strings';
 import { geolocationService } from '@/platform/geolocation';
 import { speechRecognizer } from '@/platform/speech';
 import { setItem } from '@/storage/keyValueStore';
@@ -198,32 +199,52 @@ export function useSearchProductVendorItem2() {
   );
   const openVendor = useCallback((vendor: HomeVendor) => follow(recommendedVendorDestination(vendor)), [follow]);
 
+  // Where the listening asked for stands: "starting" until the recogniser has started (a failure to start
+  // says so itself), "listening" until a result, the user's stop or the recogniser's end.
+  const voice = useRef<'idle' | 'starting' | 'listening'>('idle');
   // While focused the screen owns the recogniser: the first final result becomes the text.
   useFocusEffect(
     useCallback(() => {
       speechRecognizer.setHandlers({
-        onSpeechEnd: () => update({ isVoiceRecord: false }),
+        onSpeechEnd: () => {
+          // An end with nothing heard (silence, a refused microphone) is told, not left as a quiet stop.
+          if (voice.current === 'listening') showError(strings.VOICE_SEARCH_NOTHING_HEARD);
+          if (voice.current !== 'starting') voice.current = 'idle';
+          update({ isVoiceRecord: false });
+        },
         onSpeechResults: (texts) => {
           const [first] = texts;
           if (first === undefined) return;
+          voice.current = 'idle';
           update({ searchInput: first, isLoading: false });
           speechRecognizer.stop().catch((failure: unknown) => logger.info('search: voice stop', failure));
         },
       });
       return () => {
+        voice.current = 'idle';
         speechRecognizer.destroy().catch(() => undefined);
         speechRecognizer.removeHandlers();
       };
     }, [update]),
   );
   const onVoiceListen = useCallback(() => {
+    voice.current = 'starting';
     update({ isVoiceRecord: true });
-    speechRecognizer.start(languageCode ?? 'en').catch((failure: unknown) => {
-      logger.info('search: voice start', failure);
-      update({ isVoiceRecord: false });
-    });
+    speechRecognizer.start(languageCode ?? 'en').then(
+      () => {
+        if (voice.current === 'starting') voice.current = 'listening';
+      },
+      (failure: unknown) => {
+        logger.info('search: voice start', failure);
+        // No recogniser, no microphone or no permission: nothing can listen, which the user is told.
+        if (voice.current === 'starting') showError(strings.VOICE_SEARCH_UNAVAILABLE);
+        voice.current = 'idle';
+        update({ isVoiceRecord: false });
+      },
+    );
   }, [languageCode, update]);
   const onVoiceStop = useCallback(() => {
+    voice.current = 'idle';
     update({ isVoiceRecord: false });
     speechRecognizer.stop().catch((failure: unknown) => logger.info('search: voice stop', failure));
   }, [update]);

@@ -24,6 +24,7 @@ export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: Pr
   return (
     <Pressable
       testID="product.productRowCard"
+      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
