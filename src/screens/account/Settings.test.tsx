@@ -11,6 +11,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { printerDouble } from '../../platform/printer/testDouble';
 import { getItem, getRawItem, getSessionToken, setItem, setRawItem, setUserData } from '../../storage/keyValueStore';
@@ -355,6 +356,35 @@ describe('language change from the settings', () => {
     expect(await getItem('language')).toBe(code);
     expect(await getRawItem('BleDevice2')).toBe(printer ? device : null);
     expect(await getRawItem('autoConnectEnabled')).toBe(printer ? 'true' : null);
+    require('../../localization/strings').changeLaguage('en');
+  });
+});
+
+describe('two language picks in a row', () => {
+  it('restarts into the first one only, with the stored language and the primary one agreeing', async () => {
+    const settings = settingsState();
+    const all = [...englishAndArabic, { id: 5, label: 'Spanish', value: 'Spanish', sort_code: 'es' }];
+    const state: Partial<RootState> = {
+      ...settings,
+      initBoot: {
+        ...settings.initBoot!,
+        languages: { all_languages: all, primary_language: { ...englishAndArabic[0], name: 'English' } },
+      },
+    };
+    // A phone's restart ends this run: what it finds stored at that moment is what the next start reads.
+    const stored: unknown[] = [];
+    const restart = jest.spyOn(layoutDirection, 'restart').mockImplementation(async () => {
+      const primary = await getItem<{ primary_language?: { sort_code?: string } }>('setPrimaryLanguage');
+      stored.push([primary?.primary_language?.sort_code, await getItem('language')]);
+      return 'restarting';
+    });
+    renderScreen(Settings, { route: navigationStrings.SETTIGS, state });
+    await pick('language', 2);
+    await pick('language', 5);
+    await waitFor(() => expect(stored).toHaveLength(1));
+    expect(stored[0]).toEqual(['ar', 'ar']);
+    expect(screen.getByTestId('account.settings.language')).toHaveTextContent('Arabic');
+    restart.mockRestore();
     require('../../localization/strings').changeLaguage('en');
   });
 });

@@ -62,6 +62,10 @@ export async function applyCurrencyChange(
   return 'changed';
 }
 
+// One language change at a time, whichever visit of the screen started it: the restart the first asks for
+// would otherwise find a later pick's primary language stored beside the first one's texts.
+let languageChanging = false;
+
 type SettingsState = {
   isLoading: boolean;
   appCurrencies: CurrenciesRecord;
@@ -194,6 +198,8 @@ export function useSettingsScreen() {
   };
 
   const pickLanguage = (id: RecordId) => {
+    if (languageChanging) return;
+    languageChanging = true;
     const pick = ++latestPick.current;
     let release: (() => void) | undefined;
     update({ pickedLanguage: id });
@@ -202,12 +208,16 @@ export function useSettingsScreen() {
         release = await handOverPrinter();
       },
       afterRestart: () => release?.(),
-    }).then(
-      // A language without a code was refused with its message already.
-      (outcome) =>
-        (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code') && refused(pick, 'pickedLanguage'),
-      (failure: unknown) => refused(pick, 'pickedLanguage', failure),
-    );
+    })
+      .then(
+        // A language without a code was refused with its message already.
+        (outcome) =>
+          (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code') && refused(pick, 'pickedLanguage'),
+        (failure: unknown) => refused(pick, 'pickedLanguage', failure),
+      )
+      .finally(() => {
+        languageChanging = false;
+      });
   };
 
   // No loader covers the screen while a deletion is on its way: confirming it again sends nothing more.
