@@ -389,6 +389,31 @@ describe('two language picks in a row', () => {
   });
 });
 
+describe('a language change that fails on its way', () => {
+  it('puts the language in use back everywhere and does not restart', async () => {
+    await setItem('language', 'en');
+    // The store's stand-in is a mock already: its own implementation does the other writes.
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'language' ? Promise.reject(new Error('QuotaExceededError: Storage is full')) : write(key, value),
+      );
+    renderScreen(Settings, { route: navigationStrings.SETTIGS, state: settingsState() });
+    await pick('language', 2);
+    await waitFor(() =>
+      expect(shownBanners.map((banner) => banner.message)).toEqual(['No room left on this device to save this.']),
+    );
+    await waitFor(() => expect(store.getState().initBoot.languages.primary_language?.sort_code).toBe('en'));
+    expect(await getItem('setPrimaryLanguage')).toMatchObject({ primary_language: { sort_code: 'en' } });
+    expect(await getItem('language')).toBe('en');
+    expect(layoutDirectionDouble.pending).not.toBe(true);
+    expect(layoutDirectionDouble.restarts).toBe(0);
+    expect(screen.getByTestId('account.settings.language')).toHaveTextContent('English');
+    jest.restoreAllMocks();
+  });
+});
+
 describe('version line', () => {
   it.each([
     {

@@ -4,15 +4,16 @@ import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deleteAccount, getUserProfile } from '../../api/authActions';
 import { requestFailureOf } from '../../api/requestFailure';
-import { setAppTheme, setShakingToggle, setToggle, updateCurrency } from '../../api/initActions';
+import { setAppTheme, setShakingToggle, setToggle, updateCurrency, updateLanguage } from '../../api/initActions';
 import type { CurrenciesRecord, CurrencyRecord, LanguagesRecord, RecordId } from '../../api/records/settings';
 import { setAppSessionData } from '../../api/sessionActions';
 import { hapticEffects } from '../../core/hapticEffects';
 import { failureBannerText } from '../../core/errorMessage';
-import { strings } from '../../localization/strings';
+import { changeLaguage, strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import { sameSignIn, store, type RootState } from '../../store/store';
@@ -116,6 +117,21 @@ export async function deleteAndSignOut(): Promise<void> {
   clearUserSession(userId);
 }
 
+/**
+ * A language change that failed on its way (a write the phone refused) may have stored, published or
+ * switched part of it: the language in use is put back in each place, so that neither this run nor the next
+ * start mixes the two.
+ */
+function putBackLanguage(languages: LanguagesRecord, rightToLeft: boolean): void {
+  const inUse = languages.primary_language;
+  if (inUse) updateLanguage(inUse);
+  layoutDirection.setRightToLeft(rightToLeft);
+  setItem(storageKeys.primaryLanguage, languages).catch(() => undefined);
+  if (!inUse?.sort_code) return;
+  setItem(storageKeys.language, inUse.sort_code).catch(() => undefined);
+  changeLaguage(inUse.sort_code).catch(() => undefined);
+}
+
 /** The settings screen's state and what its controls do. */
 export function useSettingsScreen() {
   const systemScheme = useColorScheme();
@@ -201,6 +217,7 @@ export function useSettingsScreen() {
     if (languageChanging) return;
     languageChanging = true;
     const pick = ++latestPick.current;
+    const wasRightToLeft = layoutDirection.isRightToLeft();
     let release: (() => void) | undefined;
     update({ pickedLanguage: id });
     applyLanguageChange({ id }, languages, {
@@ -213,7 +230,10 @@ export function useSettingsScreen() {
         // A language without a code was refused with its message already.
         (outcome) =>
           (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code') && refused(pick, 'pickedLanguage'),
-        (failure: unknown) => refused(pick, 'pickedLanguage', failure),
+        (failure: unknown) => {
+          putBackLanguage(languages, wasRightToLeft);
+          refused(pick, 'pickedLanguage', failure);
+        },
       )
       .finally(() => {
         languageChanging = false;
