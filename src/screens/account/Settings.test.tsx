@@ -196,13 +196,21 @@ describe('settings screen', () => {
     expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1);
   });
 
-  it('a deletion confirmed again while the first is on its way is sent once', async () => {
+  // The settings may be left and opened again while the deletion is on its way: no loader covers them.
+  it.each([
+    ['on the same screen', false],
+    ['on the settings opened again', true],
+  ])('a deletion confirmed again %s while the first is on its way is sent once', async (_case, reopen) => {
     dev.server.program({ path: '/api/v1/auth/deleteUser', delayMs: 300 });
     open();
     fireEvent.press(await screen.findByTestId('account.settings.delete'));
     shownAlerts[0].press('Confirm');
     await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('account.settings.delete'));
+    if (reopen) {
+      screen.unmount();
+      open();
+    }
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
     shownAlerts[1].press('Confirm');
     await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
     await untilAnswered(() => openRequests() === 0);

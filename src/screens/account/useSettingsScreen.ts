@@ -18,7 +18,6 @@ import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { clearUserSession } from './accountSession';
 import { isLostAnswer } from '../shared/lostAnswer';
@@ -132,6 +131,16 @@ function putBackLanguage(languages: LanguagesRecord, rightToLeft: boolean): void
   changeLaguage(inUse.sort_code).catch(() => undefined);
 }
 
+// No loader covers the screen while a deletion is on its way, and the screen may be left and opened again:
+// confirming it again, on whichever visit, sends nothing more.
+let deletion: Promise<void> | undefined;
+function deleteOnce(): Promise<void> {
+  deletion ??= deleteAndSignOut().finally(() => {
+    deletion = undefined;
+  });
+  return deletion;
+}
+
 /** The settings screen's state and what its controls do. */
 export function useSettingsScreen() {
   const systemScheme = useColorScheme();
@@ -239,9 +248,6 @@ export function useSettingsScreen() {
         languageChanging = false;
       });
   };
-
-  // No loader covers the screen while a deletion is on its way: confirming it again sends nothing more.
-  const deleteOnce = useOneAtATime(deleteAndSignOut);
 
   const signInOrOut = () => {
     if (!signedIn) {
