@@ -248,11 +248,11 @@ export function loadedChoices(detail: (ChoiceLists & VendorProductDetail) | null
   return choices;
 }
 
-/** The keys a change names, to be added to the known fields. */
 /** The loaded choices the owner has not made or been shown yet. */
 export const choicesNotKnown = (choices: Partial<EditorForm>, known: KnownFields): Partial<EditorForm> =>
   Object.fromEntries(Object.entries(choices).filter(([key]) => !known[key as FormKey])) as Partial<EditorForm>;
 
+/** The keys a change names, to be added to the known fields. */
 export const withKnown = (known: KnownFields, keys: readonly string[]): KnownFields =>
   keys.reduce<KnownFields>((all, key) => ({ ...all, [key]: true }), known);
 
