@@ -2,6 +2,8 @@ import { addSearchResults } from '../../api/initActions';
 import { cartItemQty, saveAddress } from '../../api/cartActions';
 import { forgetSignedInUser, setAppSessionData } from '../../api/sessionActions';
 import { forgetPaymentsOnSignOut } from '../../storage/pendingPayment';
+import { removeItem } from '../../storage/keyValueStore';
+import { storageKeys } from '../../storage/storageKeys';
 import { store } from '../../store/store';
 
 /**
@@ -13,6 +15,8 @@ export function clearUserSession(userId: unknown = store.getState().auth.userDat
   forgetSignedInUser();
   void forgetPaymentsOnSignOut(userId);
   cartItemQty('');
+  // The dine-in table the cart kept for this user's next opening is not the next user's seat.
+  removeItem(storageKeys.selectedTable).catch(() => undefined);
   saveAddress('');
   addSearchResults('clear');
   setAppSessionData('on_login');

@@ -3,6 +3,8 @@ import { cartItemQty } from '@/api/cartActions';
 import { forgetSignedInUser, setAppSessionData } from '@/api/sessionActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { forgetPaymentsOnSignOut } from '@/storage/pendingPayment';
+import { removeItem } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
 import { resetStackAndNavigate } from '@/navigation/NavigationService';
 import { store } from '@/store/store';
 
@@ -28,6 +30,8 @@ export function signOutOfStore(navigation: Navigation): void {
   forgetSignedInUser();
   void forgetPaymentsOnSignOut(userId);
   cartItemQty('');
+  // The dine-in table the cart kept for this user's next opening is not the next user's seat.
+  removeItem(storageKeys.selectedTable).catch(() => undefined);
   setAppSessionData('on_login');
   const root = rootOf(navigation);
   // The login route exists once the root has drawn the sign-in state.
