@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { spokenAs } from '@testing/spokenAs';
 import { HINT_HOLD_MS, HINT_SLIDE_MS } from '../../components/SwipeActionsRow';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { strings } from '../../localization/strings';
 import { NOTIFICATION_DELETE_WIDTH, Notifications, SAMPLE_NOTIFICATIONS, SWIPE_HINT_MS } from './Notifications';
 
@@ -47,5 +48,21 @@ describe('the notification list', () => {
   it('names each row\u2019s delete button for a screen reader', () => {
     renderScreen(Notifications, { route: navigationStrings.NOTIFICATION, state: settingsState() });
     expect(screen.getAllByRole('button', { name: strings.DELETE })).toHaveLength(SAMPLE_NOTIFICATIONS.length);
+  });
+});
+
+describe('the notification rows in either direction', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  // The sample texts are Latin: on an Arabic page they start beside their picture, at the right.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('start at the reading side (%s)', (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderScreen(Notifications, { route: navigationStrings.NOTIFICATION, state: settingsState() });
+    const row = screen.getByTestId('account.notifications.3');
+    for (const text of [SAMPLE_NOTIFICATIONS[2]!.message, SAMPLE_NOTIFICATIONS[2]!.time])
+      expect(within(row).getByText(text)).toHaveStyle({ textAlign: side });
   });
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { SwipeActionsRow } from '../../components/SwipeActionsRow';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
@@ -26,7 +27,9 @@ export const SWIPE_HINT_MS = 3000;
 
 /** A demonstration list of sample notifications; it never changes, its delete buttons included. */
 export function Notifications() {
-  const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, isRTL, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
+  // The sample texts are Latin: on an Arabic page they would start at the left, away from their picture.
+  const along = textStart(isRTL);
   const ink = isDark ? darkText : colors.black;
   const background = isDark ? darkBackground : colors.white;
   return (
@@ -53,10 +56,10 @@ export function Notifications() {
             <View style={[styles.row, { backgroundColor: background }]}>
               <Image source={imagePath.notif} style={styles.icon} />
               <View style={styles.text}>
-                <Text numberOfLines={1} style={{ fontFamily: fonts.medium, color: ink }}>
+                <Text numberOfLines={1} style={[along, { fontFamily: fonts.medium, color: ink }]}>
                   {item.message}
                 </Text>
-                <Text style={[styles.time, { fontFamily: fonts.regular }]}>{item.time}</Text>
+                <Text style={[styles.time, along, { fontFamily: fonts.regular }]}>{item.time}</Text>
               </View>
               {item.status ? (
                 <Text style={[styles.badge, { backgroundColor: primaryColor, fontFamily: fonts.bold }]}>

@@ -11,6 +11,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { printerDouble } from '../../platform/printer/testDouble';
 import { getItem, getRawItem, getSessionToken, setItem, setRawItem, setUserData } from '../../storage/keyValueStore';
@@ -195,13 +196,21 @@ describe('settings screen', () => {
     expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1);
   });
 
-  it('a deletion confirmed again while the first is on its way is sent once', async () => {
+  // The settings may be left and opened again while the deletion is on its way: no loader covers them.
+  it.each([
+    ['on the same screen', false],
+    ['on the settings opened again', true],
+  ])('a deletion confirmed again %s while the first is on its way is sent once', async (_case, reopen) => {
     dev.server.program({ path: '/api/v1/auth/deleteUser', delayMs: 300 });
     open();
     fireEvent.press(await screen.findByTestId('account.settings.delete'));
     shownAlerts[0].press('Confirm');
     await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('account.settings.delete'));
+    if (reopen) {
+      screen.unmount();
+      open();
+    }
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
     shownAlerts[1].press('Confirm');
     await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
     await untilAnswered(() => openRequests() === 0);
@@ -356,6 +365,60 @@ describe('language change from the settings', () => {
     expect(await getRawItem('BleDevice2')).toBe(printer ? device : null);
     expect(await getRawItem('autoConnectEnabled')).toBe(printer ? 'true' : null);
     require('../../localization/strings').changeLaguage('en');
+  });
+});
+
+describe('two language picks in a row', () => {
+  it('restarts into the first one only, with the stored language and the primary one agreeing', async () => {
+    const settings = settingsState();
+    const all = [...englishAndArabic, { id: 5, label: 'Spanish', value: 'Spanish', sort_code: 'es' }];
+    const state: Partial<RootState> = {
+      ...settings,
+      initBoot: {
+        ...settings.initBoot!,
+        languages: { all_languages: all, primary_language: { ...englishAndArabic[0], name: 'English' } },
+      },
+    };
+    // A phone's restart ends this run: what it finds stored at that moment is what the next start reads.
+    const stored: unknown[] = [];
+    const restart = jest.spyOn(layoutDirection, 'restart').mockImplementation(async () => {
+      const primary = await getItem<{ primary_language?: { sort_code?: string } }>('setPrimaryLanguage');
+      stored.push([primary?.primary_language?.sort_code, await getItem('language')]);
+      return 'restarting';
+    });
+    renderScreen(Settings, { route: navigationStrings.SETTIGS, state });
+    await pick('language', 2);
+    await pick('language', 5);
+    await waitFor(() => expect(stored).toHaveLength(1));
+    expect(stored[0]).toEqual(['ar', 'ar']);
+    expect(screen.getByTestId('account.settings.language')).toHaveTextContent('Arabic');
+    restart.mockRestore();
+    require('../../localization/strings').changeLaguage('en');
+  });
+});
+
+describe('a language change that fails on its way', () => {
+  it('puts the language in use back everywhere and does not restart', async () => {
+    await setItem('language', 'en');
+    // The store's stand-in is a mock already: its own implementation does the other writes.
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'language' ? Promise.reject(new Error('QuotaExceededError: Storage is full')) : write(key, value),
+      );
+    renderScreen(Settings, { route: navigationStrings.SETTIGS, state: settingsState() });
+    await pick('language', 2);
+    await waitFor(() =>
+      expect(shownBanners.map((banner) => banner.message)).toEqual(['No room left on this device to save this.']),
+    );
+    await waitFor(() => expect(store.getState().initBoot.languages.primary_language?.sort_code).toBe('en'));
+    expect(await getItem('setPrimaryLanguage')).toMatchObject({ primary_language: { sort_code: 'en' } });
+    expect(await getItem('language')).toBe('en');
+    expect(layoutDirectionDouble.pending).not.toBe(true);
+    expect(layoutDirectionDouble.restarts).toBe(0);
+    expect(screen.getByTestId('account.settings.language')).toHaveTextContent('English');
+    jest.restoreAllMocks();
   });
 });
 

@@ -10,6 +10,12 @@ import { useHomePageLayout } from './useHomePageLayout';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { strings } from '../../localization/strings';
+import { showError } from '../../platform/flashMessage';
+
+// The page refuses an address that is not http(s) and a phone's web view may show a blank page on a failure:
+// either way the person is told the page did not load.
+const sayNotLoaded = () => showError(strings.COULD_NOT_LOAD_PAGE);
 
 /** One outside page under the app's header; back always closes the screen, whatever the page's history. */
 export function WebviewScreen() {
@@ -26,7 +32,7 @@ export function WebviewScreen() {
       />
       <View style={common.headerTopLine} />
       <ScrollView contentContainerStyle={styles.fill}>
-        <WebPage testID="account.webview.page" source={{ url }} style={styles.fill} />
+        <WebPage testID="account.webview.page" source={{ url }} onLoadError={sayNotLoaded} style={styles.fill} />
         <View style={styles.end} />
       </ScrollView>
     </WrapperContainer>

@@ -4,20 +4,20 @@ import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deleteAccount, getUserProfile } from '../../api/authActions';
 import { requestFailureOf } from '../../api/requestFailure';
-import { setAppTheme, setShakingToggle, setToggle, updateCurrency } from '../../api/initActions';
+import { setAppTheme, setShakingToggle, setToggle, updateCurrency, updateLanguage } from '../../api/initActions';
 import type { CurrenciesRecord, CurrencyRecord, LanguagesRecord, RecordId } from '../../api/records/settings';
 import { setAppSessionData } from '../../api/sessionActions';
 import { hapticEffects } from '../../core/hapticEffects';
 import { failureBannerText } from '../../core/errorMessage';
-import { strings } from '../../localization/strings';
+import { changeLaguage, strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { clearUserSession } from './accountSession';
 import { isLostAnswer } from '../shared/lostAnswer';
@@ -61,6 +61,10 @@ export async function applyCurrencyChange(
   updateCurrency(primary);
   return 'changed';
 }
+
+// One language change at a time, whichever visit of the screen started it: the restart the first asks for
+// would otherwise find a later pick's primary language stored beside the first one's texts.
+let languageChanging = false;
 
 type SettingsState = {
   isLoading: boolean;
@@ -110,6 +114,31 @@ export async function deleteAndSignOut(): Promise<void> {
     }
   }
   clearUserSession(userId);
+}
+
+/**
+ * A language change that failed on its way (a write the phone refused) may have stored, published or
+ * switched part of it: the language in use is put back in each place, so that neither this run nor the next
+ * start mixes the two.
+ */
+function putBackLanguage(languages: LanguagesRecord, rightToLeft: boolean): void {
+  const inUse = languages.primary_language;
+  if (inUse) updateLanguage(inUse);
+  layoutDirection.setRightToLeft(rightToLeft);
+  setItem(storageKeys.primaryLanguage, languages).catch(() => undefined);
+  if (!inUse?.sort_code) return;
+  setItem(storageKeys.language, inUse.sort_code).catch(() => undefined);
+  changeLaguage(inUse.sort_code).catch(() => undefined);
+}
+
+// No loader covers the screen while a deletion is on its way, and the screen may be left and opened again:
+// confirming it again, on whichever visit, sends nothing more.
+let deletion: Promise<void> | undefined;
+function deleteOnce(): Promise<void> {
+  deletion ??= deleteAndSignOut().finally(() => {
+    deletion = undefined;
+  });
+  return deletion;
 }
 
 /** The settings screen's state and what its controls do. */
@@ -194,7 +223,10 @@ export function useSettingsScreen() {
   };
 
   const pickLanguage = (id: RecordId) => {
+    if (languageChanging) return;
+    languageChanging = true;
     const pick = ++latestPick.current;
+    const wasRightToLeft = layoutDirection.isRightToLeft();
     let release: (() => void) | undefined;
     update({ pickedLanguage: id });
     applyLanguageChange({ id }, languages, {
@@ -202,16 +234,20 @@ export function useSettingsScreen() {
         release = await handOverPrinter();
       },
       afterRestart: () => release?.(),
-    }).then(
-      // A language without a code was refused with its message already.
-      (outcome) =>
-        (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code') && refused(pick, 'pickedLanguage'),
-      (failure: unknown) => refused(pick, 'pickedLanguage', failure),
-    );
+    })
+      .then(
+        // A language without a code was refused with its message already.
+        (outcome) =>
+          (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code') && refused(pick, 'pickedLanguage'),
+        (failure: unknown) => {
+          putBackLanguage(languages, wasRightToLeft);
+          refused(pick, 'pickedLanguage', failure);
+        },
+      )
+      .finally(() => {
+        languageChanging = false;
+      });
   };
-
-  // No loader covers the screen while a deletion is on its way: confirming it again sends nothing more.
-  const deleteOnce = useOneAtATime(deleteAndSignOut);
 
   const signInOrOut = () => {
     if (!signedIn) {
