@@ -16,6 +16,23 @@ describe('signing out', () => {
   it.each([
     ['from the account', () => clearUserSession()],
     ['from the store console', () => signOutOfStore(navigation)],
+  ])('%s forgets the dine-in table kept for the next opening of the cart', async (_from, signOut) => {
+    jest.useFakeTimers();
+    const user = { id: 1, auth_token: 'token-1' };
+    await setUserData(user);
+    saveUserData(user);
+    // Kept by the cart for this user's reloads; the cart screen need not be open at the sign-out.
+    await setItem('selectedTable', 'Table 4');
+    signOut();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(await getItem('selectedTable')).toBeNull();
+    jest.useRealTimers();
+  });
+  it.each([
+    ['from the account', () => clearUserSession()],
+    ['from the store console', () => signOutOfStore(navigation)],
   ])('%s forgets the checkout and the gateway payment the user had started', async (_from, signOut) => {
     jest.useFakeTimers();
     // Another user of the device (signed out by a 401) has a payment kept: it stays theirs.
@@ -113,24 +130,6 @@ describe('signing out', () => {
     expect(await getItem('saveUserAddress')).toBeNull();
     expect(await getItem('walletData')).toBeNull();
     expect(await getItem('saveSelectedAddress')).toBeFalsy();
-    jest.useRealTimers();
-  });
-  // The dine-in table a cart seated is kept on the device for the user's next cart: the next user's cart
-  // is not seated at it (the cart need not have been opened since the app started).
-  it.each([
-    ['from the account', () => clearUserSession()],
-    ['from the store console', () => signOutOfStore(navigation)],
-  ])('%s forgets the dine-in table kept for the cart', async (_from, signOut) => {
-    jest.useFakeTimers();
-    const user = { id: 1, auth_token: 'token-1' };
-    await setUserData(user);
-    saveUserData(user);
-    await setItem('selectedTable', 'Category: Hall | Table: 2 | Seat Capacity: 4');
-    signOut();
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
-    expect(await getItem('selectedTable')).toBeNull();
     jest.useRealTimers();
   });
 });

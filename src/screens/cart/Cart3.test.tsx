@@ -316,6 +316,21 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
   });
 
+  it('a cart stored with a time kind the app does not know can be cleared to now, then placed', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    // Scheduling is off at the cart: no schedule button offers another way out of the refusal.
+    peekCart(dev.server.db(), 'user:1')!.schedule_type = 'later' as never;
+    await openCart(undefined, { off_scheduling_at_cart: 1 });
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    await untilAnswered(() => openRequests('/cart/list') === 0);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Schedule Date' }));
+    await waitFor(() =>
+      expect(dev.server.requests.find('/api/v1/cart/schedule/update').at(-1)?.body).toMatchObject({ task_type: 'now' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cart.cart3.clearSchedule')).toBeNull());
+    await placeCashOrder();
+  });
+
   /** The cart's schedule sheet opened on a slot calendar, and two days of the month it shows. */
   async function openSlotCalendar() {
     (dev.server.db().vendors as Array<{ id: number; show_slot: number }>).find(({ id }) => id === 101)!.show_slot = 1;

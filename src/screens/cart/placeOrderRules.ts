@@ -60,6 +60,10 @@ const laundryDateTime = (date?: string, slot?: string): Date | undefined =>
 export const placesWithLoader = (outcome: PlaceOrderOutcome): boolean =>
   !['signIn', 'error', 'info', 'openPaymentSheet'].includes(outcome.kind);
 
+/** A time kind the cart holds that is neither now nor schedule (none at all is not one). */
+export const unknownTimeKind = (kind: string | null | undefined): boolean =>
+  !!kind && kind !== 'now' && kind !== 'schedule';
+
 /** The checks of PLACE ORDER in their fixed order. */
 export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
   const { cart, user, laundry } = input;
@@ -91,8 +95,7 @@ export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
   if (!input.selectedAddress && input.dineInType !== 'takeaway') return { kind: 'openAddressPicker' };
   if (!input.chosenPayment) return { kind: 'failure', message: strings.PLEASE_SELECT_PAYMENT_METHOD };
   // The cart holds a time kind the app does not know: it is not placed as an order for now.
-  if (input.scheduleType && input.scheduleType !== 'now' && input.scheduleType !== 'schedule')
-    return { kind: 'failure', message: strings.INVALID_SCHEDULED_DATE };
+  if (unknownTimeKind(input.scheduleType)) return { kind: 'failure', message: strings.INVALID_SCHEDULED_DATE };
   if (input.scheduleType === 'schedule') {
     const at = input.scheduleAt ? parseLocalDateTime(input.scheduleAt) : undefined;
     if (!at || input.now.getTime() >= at.getTime()) return { kind: 'failure', message: strings.INVALID_SCHEDULED_DATE };

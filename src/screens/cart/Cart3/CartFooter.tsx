@@ -5,6 +5,7 @@ import { strings } from '@/localization/strings';
 import { colors, imagePath } from '@/theme';
 import { isSet, toNumber, type CartData, type PaymentOption, type TipOption } from '../cartRecords';
 import { payableAmount, type TipChoice } from '../cartRules';
+import { unknownTimeKind } from '../placeOrderRules';
 import { TipChips } from '../TipChips';
 import type { CartStyles } from '../cartStyles';
 import { totalsRows } from '../cartTotals';
@@ -171,8 +172,16 @@ export function CartFooter(props: CartFooterProps) {
           />
         </TouchableOpacity>
       ) : null}
-      {canSchedule && props.scheduleType === 'schedule' && props.scheduleLabel ? (
-        <Text testID="cart.cart3.clearSchedule" onPress={props.onClearSchedule} style={styles.clearSchedule}>
+      {/* A time kind the app does not know is refused at PLACE ORDER: clearing it to now is the way on,
+          even where the cart offers no scheduling. */}
+      {(canSchedule && props.scheduleType === 'schedule' && props.scheduleLabel) ||
+      unknownTimeKind(props.scheduleType) ? (
+        <Text
+          testID="cart.cart3.clearSchedule"
+          accessibilityRole="button"
+          onPress={props.onClearSchedule}
+          style={styles.clearSchedule}
+        >
           {strings.CLEAR_SCHEDULE_DATE}
         </Text>
       ) : null}

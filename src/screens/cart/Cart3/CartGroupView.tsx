@@ -7,6 +7,7 @@ import { isSet, type CartData, type CartLine, type CartVendorGroup, type Courier
 import { chosenCourier, money, showsMinimumOrderNotice, type StepDirection } from '../cartRules';
 import type { CartStyles } from '../cartStyles';
 import { CartLineRow } from './CartLineRow';
+import { PromoRemoveButton } from '../PromoRemoveButton';
 
 export type CartGroupViewProps = {
   group: CartVendorGroup;
@@ -80,13 +81,7 @@ export const CartGroupView = memo(function CartGroupView(props: CartGroupViewPro
             <Text numberOfLines={1} style={styles.promoText}>
               {`${strings.CODE} ${group.couponData.name ?? ''} ${strings.APPLYED}`}
             </Text>
-            <TouchableOpacity
-              testID={`${testID}.removePromo`}
-              accessibilityRole="button"
-              onPress={() => props.onRemovePromo(group)}
-            >
-              <Text style={styles.promoRemove}>{strings.REMOVE}</Text>
-            </TouchableOpacity>
+            <PromoRemoveButton testID={testID} styles={styles} onPress={() => props.onRemovePromo(group)} />
           </View>
         ) : (
           <TouchableOpacity

@@ -7,6 +7,7 @@ import { isSet, toNumber, type CartLine, type CartVendorGroup } from '../cartRec
 import { money, type StepDirection } from '../cartRules';
 import type { CartStyles } from '../cartStyles';
 import { LineStepper } from '../LineStepper';
+import { PromoRemoveButton } from '../PromoRemoveButton';
 import { roundedMoney, type TemplateVariant } from '../templateRules';
 
 export type TemplateGroupViewProps = {
@@ -61,13 +62,7 @@ export const TemplateGroupView = memo(function TemplateGroupView(props: Template
           </Text>
         </TouchableOpacity>
         {coupon ? (
-          <TouchableOpacity
-            testID={`${testID}.removePromo`}
-            accessibilityRole="button"
-            onPress={() => props.onRemovePromo(group)}
-          >
-            <Text style={styles.promoRemove}>{strings.REMOVE}</Text>
-          </TouchableOpacity>
+          <PromoRemoveButton testID={testID} styles={styles} onPress={() => props.onRemovePromo(group)} />
         ) : null}
       </View>
       {toNumber(group.discount_amount) !== 0 ? (

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { cartItemQty } from '@/api/cartActions';
 import { forgetSignedInUser, setAppSessionData } from '@/api/sessionActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { removeItem } from '@/storage/keyValueStore';
 import { forgetPaymentsOnSignOut } from '@/storage/pendingPayment';
+import { removeItem } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
 import { resetStackAndNavigate } from '@/navigation/NavigationService';
 import { store } from '@/store/store';
@@ -29,9 +29,9 @@ export function signOutOfStore(navigation: Navigation): void {
   const userId = store.getState().auth.userData?.id;
   forgetSignedInUser();
   void forgetPaymentsOnSignOut(userId);
-  // The dine-in table kept for their cart is theirs too: the next user's cart is not seated there.
-  removeItem(storageKeys.selectedTable).catch(() => undefined);
   cartItemQty('');
+  // The dine-in table the cart kept for this user's next opening is not the next user's seat.
+  removeItem(storageKeys.selectedTable).catch(() => undefined);
   setAppSessionData('on_login');
   const root = rootOf(navigation);
   // The login route exists once the root has drawn the sign-in state.
