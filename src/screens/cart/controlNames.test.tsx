@@ -20,26 +20,29 @@ const dev = useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const home = anAddress(1, { is_primary: 1, address: 'Durbar Marg 5' });
 
-// A cart line with questions still due and a prescription asked for: every icon of a line shows.
-function serveLineWithEveryIcon() {
+type CartGroup = ReturnType<typeof cartRecord>['products'][number];
+
+/** A momo in the cart, served with its vendor group changed as given. */
+function serveCartGroup(change: (group: CartGroup) => object) {
   addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
   const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
   dev.server.program({
     method: 'GET',
     path: '/api/v1/cart/list/',
-    body: ok({
-      ...real,
-      products: real.products.map((group) => ({
-        ...group,
-        vendor_products: group.vendor_products.map((line) => ({
-          ...line,
-          faq_count: 1,
-          product: { ...line.product, pharmacy_check: 1 },
-        })),
-      })),
-    }),
+    body: ok({ ...real, products: real.products.map(change) }),
   });
 }
+
+// A cart line with questions still due and a prescription asked for: every icon of a line shows.
+const serveLineWithEveryIcon = () =>
+  serveCartGroup((group) => ({
+    ...group,
+    vendor_products: group.vendor_products.map((line) => ({
+      ...line,
+      faq_count: 1,
+      product: { ...line.product, pharmacy_check: 1 },
+    })),
+  }));
 
 async function openCart(screenOf: typeof Cart3, preferences = {}) {
   await setUserData(user);
@@ -124,16 +127,7 @@ describe('the promo row of a vendor', () => {
       ] as const,
     ]),
   ])('%p %s', async (Screen, _case, couponData, control, words) => {
-    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
-    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/cart/list/',
-      body: ok({
-        ...real,
-        products: real.products.map((group) => ({ ...group, is_promo_code_available: true, couponData })),
-      }),
-    });
+    serveCartGroup((group) => ({ ...group, is_promo_code_available: true, couponData }));
     await openCart(Screen);
     const shown = await screen.findByTestId(`cart.${Screen.name.toLowerCase()}.group.101.${control}`);
     expect(shown).toHaveProp('accessibilityRole', 'button');
@@ -170,20 +164,11 @@ describe('the gift box', () => {
 
 describe('the courier choice', () => {
   it('offers its couriers as radio buttons, the chosen one checked', async () => {
-    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
-    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
     const couriers = [
       { code: 'bike', courier_name: 'Bike', rate: '50.00' },
       { code: 'van', courier_name: 'Van', rate: '90.00' },
     ];
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/cart/list/',
-      body: ok({
-        ...real,
-        products: real.products.map((group) => ({ ...group, delivery_types: couriers, sel_types: 'van' })),
-      }),
-    });
+    serveCartGroup((group) => ({ ...group, delivery_types: couriers, sel_types: 'van' }));
     await openCart(Cart3);
     fireEvent.press(await screen.findByTestId('cart.cart3.group.101.courier'));
     const options = screen.getAllByRole('radio', { name: /^(Bike|Van) / });

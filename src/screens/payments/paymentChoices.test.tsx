@@ -653,49 +653,7 @@ describe('the plans', () => {
     expect(api.openPaymentWebUrl).toHaveBeenCalledWith(expect.stringMatching(/^\/khalti\?amount=2999&/), {}, HEADERS);
   });
 
-  // A charge the platform answers as refused bought nothing: the plans are read again, and the user is told why.
-  it.each<[string, object, () => void]>([
-    [
-      'a card confirmation',
-      OPTIONS[1],
-      () => {
-        fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-        press('payments.subscriptions.panel.pay');
-      },
-    ],
-    ['a card-frames token', OPTIONS[2], () => press('payments.cardFrames.submit')],
-  ])('%s answered as refused says so, in the platform’s words or as a failed payment', async (_case, option, pay) => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [option] },
-    } as never);
-    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
-    for (const [answer, said] of [
-      [{ status: 'Error', message: 'Card declined' }, 'Card declined'],
-      [{ status: 'Error' }, 'payment failed'],
-    ] as const) {
-      shownBanners.length = 0;
-      (option === OPTIONS[1] ? api.confirmPaymentIntentStripe : api.openPaymentWebUrl).mockResolvedValueOnce(
-        answer as never,
-      );
-      renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-      expect(await screen.findByText('All Subscriptions')).toBeTruthy();
-      press('payments.subscriptions.plan.2.subscribe');
-      await settle();
-      press(`payments.subscriptions.panel.options.option.${String((option as { id: number }).id)}`);
-      const reads = plansApi.getAllSubscriptions.mock.calls.length;
-      pay();
-      await settle(1000);
-      await settle(1000);
-      expect(errors()).toEqual([said]);
-      expect(plansApi.getAllSubscriptions.mock.calls.length).toBeGreaterThan(reads);
-      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
-      screen.unmount();
-    }
-  });
-
-  // One phone, two people: a plan charge that ends after another user signs in is the last user's, told to no one.
+  // The plan's two card charges: the option, and the press that sends its charge.
   const planCharges: Array<[string, object, () => void]> = [
     [
       'card confirmation',
@@ -707,6 +665,43 @@ describe('the plans', () => {
     ],
     ['card-frames token', OPTIONS[2], () => press('payments.cardFrames.submit')],
   ];
+
+  // A charge the platform answers as refused bought nothing: the plans are read again, and the user is told why.
+  it.each(planCharges.map(([charge, option, pay]) => [`a ${charge}`, option, pay] as const))(
+    '%s answered as refused says so, in the platform’s words or as a failed payment',
+    async (_case, option, pay) => {
+      plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+      plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+        status: 'Success',
+        data: { sub_plan: GOLD, payment_options: [option] },
+      } as never);
+      api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+      for (const [answer, said] of [
+        [{ status: 'Error', message: 'Card declined' }, 'Card declined'],
+        [{ status: 'Error' }, 'payment failed'],
+      ] as const) {
+        shownBanners.length = 0;
+        (option === OPTIONS[1] ? api.confirmPaymentIntentStripe : api.openPaymentWebUrl).mockResolvedValueOnce(
+          answer as never,
+        );
+        renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+        expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+        press('payments.subscriptions.plan.2.subscribe');
+        await settle();
+        press(`payments.subscriptions.panel.options.option.${String((option as { id: number }).id)}`);
+        const reads = plansApi.getAllSubscriptions.mock.calls.length;
+        pay();
+        await settle(1000);
+        await settle(1000);
+        expect(errors()).toEqual([said]);
+        expect(plansApi.getAllSubscriptions.mock.calls.length).toBeGreaterThan(reads);
+        expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+        screen.unmount();
+      }
+    },
+  );
+
+  // One phone, two people: a plan charge that ends after another user signs in is the last user's, told to no one.
   it.each(
     planCharges.flatMap(([charge, option, pay]) => [
       [charge, 'refused', option, pay] as const,
