@@ -9,6 +9,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { setUserData } from '../../storage/keyValueStore';
 import { renderScreen } from '@testing/renderScreen';
+import { store } from '../../store/store';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { addressTestStore } from '../../features/address/addressTestStore';
 import { PLACES_PATHS } from '../../api/placesWebService';
@@ -153,6 +154,16 @@ describe('location picker', () => {
   });
 
   // A prediction without its short name is still a place: it is listed by its address and picked by its id.
+  // A ride home's schedule leaves the store's ride time empty; a shake ride is a ride now all the same.
+  it('a place picked for a shake ride books it as a ride now, whatever time was scheduled before', async () => {
+    await renderPicker({ type: 'onLocationWithShake', userSelectedCategory: { id: 6 } }, true);
+    act(() => store.dispatch({ type: actionTypes.SAVE_SCHEDULE_TIME, payload: '' }));
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+    fireEvent.press(await screen.findByTestId('location.picker.result.0'));
+    expect((await screen.findByTestId('destination')).props.children).toMatch(/^ChooseCarTypeAndTimeTaxi /);
+    expect(store.getState().home.pickUpTimeType).toBe('now');
+  });
+
   it('a search result without a short name still hands its place to the opener', async () => {
     dev.server.program({
       path: `/maps${PLACES_PATHS.autocomplete}`,

@@ -8,7 +8,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAddress } from '../../api/homeActions';
+import { getAddress, saveSchduleTime } from '../../api/homeActions';
 import { useUserChange } from '../shared/useUserChange';
 import { geocoder, type NearbyPlace } from '../../api/placesWebService';
 import { getCurrentLocationFromApi, nearbySearch } from '../../api/placeLookups';
@@ -157,7 +157,12 @@ export function useLocationScreen() {
     if (target && 'returnTo' in target) {
       const homeTab = target.returnTo === navigationStrings.HOME && returnToHomeTab(navigation, target.params);
       if (!homeTab) returnToRoute(navigation, target.returnTo, target.params);
-    } else if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
+    } else if (target) {
+      // The booking takes its ride time from the store, which a schedule set on the ride home may have left
+      // empty: a shake ride is a ride now.
+      saveSchduleTime('now');
+      navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
+    }
   };
 
   const onPressRow = async (row: LocationRow) => {
