@@ -157,7 +157,7 @@ describe('location picker', () => {
   // A ride home's schedule leaves the store's ride time empty; a shake ride is a ride now all the same.
   it('a place picked for a shake ride books it as a ride now, whatever time was scheduled before', async () => {
     await renderPicker({ type: 'onLocationWithShake', userSelectedCategory: { id: 6 } }, true);
-    act(() => store.dispatch({ type: actionTypes.SAVE_SCHEDULE_TIME, payload: '' }));
+    await act(() => store.dispatch({ type: actionTypes.SAVE_SCHEDULE_TIME, payload: '' }));
     fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
     fireEvent.press(await screen.findByTestId('location.picker.result.0'));
     expect((await screen.findByTestId('destination')).props.children).toMatch(/^ChooseCarTypeAndTimeTaxi /);

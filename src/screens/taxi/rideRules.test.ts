@@ -256,9 +256,11 @@ const input = (over: Partial<RideOrderInput> = {}): RideOrderInput => ({
 const maya = (phone: string) =>
   friendBookingDetails({ id: 4, first_name: 'Maya', last_name: 'Rai', phone_number: phone });
 
+const now = { task_type: 'now', schedule_time: '' };
+
 describe('the ride create-order body', () => {
   it.each([
-    ['now', input(), { task_type: 'now', schedule_time: '' }],
+    ['now', input(), now],
     [
       'a time from the ride home',
       input({ pickUpTimeType: '', datetime: { slectedDate: '2027-03-18', selectedTime: '09:05' } }),
@@ -268,6 +270,16 @@ describe('the ride create-order body', () => {
       'a ride home time without a time',
       input({ pickUpTimeType: '', datetime: { slectedDate: '2027-03-18', selectedTime: null } }),
       { task_type: '', schedule_time: null },
+    ],
+    // The ride time the store kept from an earlier schedule (the ride home's, a courier's "later") is no
+    // time of this ride: one opened without a time of its own (a shake ride, a category) is a ride now.
+    ['a shake ride after a ride home schedule', input({ pickUpTimeType: '', datetime: '' }), now],
+    ['a category ride after a ride home schedule', input({ pickUpTimeType: '' }), now],
+    ['a ride after a courier pickup later', input({ pickUpTimeType: 'schedule' }), now],
+    [
+      'a ride home sheet set without a time',
+      input({ pickUpTimeType: '', datetime: { slectedDate: null, selectedTime: null } }),
+      now,
     ],
     [
       'a time picked on the booking screen',

@@ -48,9 +48,18 @@ export type RideOrderInput = {
 
 const pickedOnScreen = (schedule: ScheduleDateTime) => Boolean(schedule.selectedDateAndTime);
 
+/**
+ * The ride's time type: the stored one, which the ride home empties when its sheet sets a time. Another
+ * screen's choice left in the store (an earlier schedule, a courier's pickup later) is no time of a ride
+ * opened without one (a shake ride, a category's): that ride is a ride now, as its button says.
+ */
+export function rideTimeType(stored: string, datetime: RideDateTime | '' | undefined): string {
+  return stored === 'now' || (datetime && (datetime.slectedDate || datetime.selectedTime)) ? stored : 'now';
+}
+
 function scheduleTime(input: RideOrderInput): string | null {
   if (pickedOnScreen(input.scheduleDateTime)) return input.scheduleDateTime.selectedDateAndTime ?? '';
-  if (input.pickUpTimeType === 'now') return '';
+  if (rideTimeType(input.pickUpTimeType, input.datetime) === 'now') return '';
   const date = input.datetime ? input.datetime.slectedDate : null;
   const time = input.datetime ? input.datetime.selectedTime : null;
   return date && time ? `${date} ${time}` : null;
@@ -69,7 +78,7 @@ export function friendPhoneNumber(friend: FriendBookingDetails, callingCode: str
 /** The create-order body of a ride. */
 export function buildPickupOrderRequest(input: RideOrderInput): PickupOrderRequest {
   const body: PickupOrderRequest = {
-    task_type: pickedOnScreen(input.scheduleDateTime) ? '' : input.pickUpTimeType,
+    task_type: pickedOnScreen(input.scheduleDateTime) ? '' : rideTimeType(input.pickUpTimeType, input.datetime),
     schedule_time: scheduleTime(input) as string,
     recipient_phone: '',
     recipient_email: '',

@@ -11,6 +11,7 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
+import { homeInitialState } from '@/store/reducers/home';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
 import { strings } from '@/localization/strings';
 import { useRideBooking } from './useRideBooking';
@@ -37,6 +38,7 @@ function Booking() {
         {booking.state.showPaymentModal ? 'fare' : booking.state.isLoading ? 'loading' : 'vehicles'}
       </Text>
       <Text testID="time">{booking.state.scheduleDateTime.selectedDateAndTime ?? 'now'}</Text>
+      <Text testID="timeType">{booking.pickUpTimeType}</Text>
       <Pressable testID="confirm" onPress={booking.confirmVehicle} />
       {/* As the schedule sheet: open, pick a time, Set. */}
       <Pressable
@@ -65,7 +67,7 @@ beforeEach(async () => {
 });
 afterEach(clearUserData);
 
-const openBooking = () =>
+const openBooking = (also: { params?: object; pickUpTimeType?: string } = {}) =>
   renderScreen(Booking, {
     route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
     params: {
@@ -73,9 +75,27 @@ const openBooking = () =>
       tasks: ride.tasks,
       cabVendors: [{ id: ride.vendor_id, name: 'City Rides' }],
       id: 9,
+      ...also.params,
     },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    state: {
+      ...settingsState(),
+      auth: { ...authInitialState, userData: user },
+      home: { ...homeInitialState, pickUpTimeType: also.pickUpTimeType ?? 'now' },
+    },
   });
+
+// The book button reads "BOOK NOW" or "Schedule Now" by the ride's time type.
+describe("the ride booking's time type", () => {
+  it.each([
+    ['a shake ride after a ride home schedule', '', { datetime: '' }, 'now'],
+    ['a ride after a courier pickup later', 'schedule', {}, 'now'],
+    ['a time set on the ride home', '', { datetime: { slectedDate: '2027-03-18', selectedTime: '09:05' } }, ''],
+  ])('%s', async (_case, stored, params, shown) => {
+    openBooking({ params, pickUpTimeType: stored });
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('timeType')).toHaveTextContent(shown, { exact: true });
+  });
+});
 
 describe('a coupon on the ride booking', () => {
   it('stays with the vehicle it was verified for, and goes when another vehicle is chosen', async () => {

@@ -13,7 +13,7 @@ import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { isSessionEnd, useSessionGate } from '../../shared/useSessionGate';
 import { ridePhotoParts, scheduleOf } from './rideBooking';
-import { type ScheduleDateTime, type VehicleOption } from './rideOrder';
+import { rideTimeType, type ScheduleDateTime, type VehicleOption } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
 import { errorFirstText } from '../../shared/errorFirstText';
 import { entryStillOwned, useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
@@ -166,7 +166,7 @@ export function useRideBooking() {
     session,
     retryVehicles: () => loadVehicles(latest.current.selectedVendorOption, latest.current.scheduleDateTime, false),
     points,
-    pickUpTimeType,
+    pickUpTimeType: rideTimeType(pickUpTimeType, params.datetime),
     chooseVendor,
     chooseVehicle,
     confirmVehicle,
