@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { editOrder } from '@devserver/src/model/orderFollowUps';
+import { approveEdit as withdrawEdit, editOrder } from '@devserver/src/model/orderFollowUps';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -320,31 +320,43 @@ describe('order detail', () => {
   });
 
   // The approval may take the difference from the wallet: a lost answer, or the refusal of the browser's
-  // resend, is read back from the order rather than offered again.
+  // resend, is read back from the order rather than offered again. The change leaves the order alike when
+  // it was approved and when the store withdrew it, so a read without it cannot say approved.
   const APPROVE = '/api/v1/edit-order/approve/reject';
-  it.each<[string, object, string, boolean]>([
-    ['applied, then the connection drops', { processed: true, drop: true }, 'The changed order is approved.', false],
+  const gone =
+    'The change no longer waits for you, but we could not tell whether it was approved or withdrawn. The order below shows what it now holds.';
+  it.each<[string, object, boolean, string, boolean]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, false, gone, false],
     [
       'applied, then the refusal of the browser\u2019s resend',
       { processed: true, status: 422, body: { status: false, message: 'There is no change to approve' } },
-      'The changed order is approved.',
+      false,
+      gone,
       false,
     ],
-    ['refused', { body: { status: false, message: 'The change was withdrawn' } }, 'The change was withdrawn', true],
+    ['sent as the store withdraws the change, then the connection drops', { drop: true }, true, gone, false],
+    [
+      'refused',
+      { body: { status: false, message: 'The change was withdrawn' } },
+      false,
+      'The change was withdrawn',
+      true,
+    ],
   ])(
     'an approval %s, pressed twice: sent once, the outcome said, the change shown as the server has it',
     async (...row) => {
-      const [, answer, said, stays] = row;
+      const [, answer, withdrawn, said, stays] = row;
       const order = seedOrder(dev.server.db(), { statusId: 2 });
       order.vendors[0].payable = 0;
       editOrder(order.vendors[0], 0);
       dev.server.program({ path: APPROVE, times: 1, ...answer });
       openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
       await untilAnswered(() => screen.queryByTestId('orders.editedCart') !== null);
+      if (withdrawn) withdrawEdit(order.vendors[0]);
       fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
       fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
       await untilAnswered(() => shownBanners.length > 0);
-      await untilAnswered(() => detailRequests().length >= 3);
+      await untilAnswered(() => detailRequests().length >= 3 && openRequests() === 0);
       await turns();
       expect(shownBanners.map(({ message }) => message)).toEqual([said]);
       expect(dev.server.requests.find(APPROVE)).toHaveLength(1);
