@@ -273,6 +273,26 @@ describe('order detail', () => {
     expect(screen.getByTestId('orders.detail.tip.amount').props.value).toBe(typed);
   });
 
+  // A load (here the one after a rating) clears the chosen chip and keeps the amount typed under Custom.
+  it('a custom tip typed as 1,5 is still refused after a load cleared the Custom chip', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    const line = order.vendors[0].lines[0];
+    line.rating = { rating: 5, review: '' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.tip') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.custom'));
+    fireEvent.changeText(screen.getByTestId('orders.detail.tip.amount'), '1,5');
+    fireEvent.press(screen.getByTestId(`orders.detail.review.${line.id}`));
+    fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => detailRequests().length === 2 && openRequests() === 0);
+    await turns();
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Invalid Amount']);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
   it.each([
     ['light', false, colors.black],
     ['dark', true, MyDarkTheme.colors.text],
