@@ -12,6 +12,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
+import { actionTypes } from '../../store/actionTypes';
 import { store, type RootState } from '../../store/store';
 import { userLogout } from '../../api/sessionActions';
 import { colors, MyDarkTheme } from '../../theme';
@@ -531,6 +532,42 @@ describe('order detail, simpler template', () => {
     await untilAnswered(() => screen.queryByText('Write a Review') !== null);
     fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^rateorder /);
+  });
+
+  // The order's amounts and texts come in the chosen currency and language: a change while shown asks again.
+  it.each([
+    [
+      'currency',
+      () => {
+        const { primary_currency } = store.getState().initBoot.currencies;
+        store.dispatch({
+          type: actionTypes.UPDATE_CURRENCY,
+          payload: { ...primary_currency!, id: 3, iso_code: 'USD' },
+        });
+      },
+    ],
+    [
+      'language',
+      () => {
+        const { primary_language } = store.getState().initBoot.languages;
+        store.dispatch({
+          type: actionTypes.SET_LANGUAGE,
+          payload: { primary_language: { ...primary_language!, id: 3 } },
+        });
+      },
+    ],
+  ] as const)('a change of %s while shown loads the order again in it', async (header, change) => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: order.id, selectedVendor: { id: 101 } },
+      state: signedIn(),
+    });
+    await untilAnswered(() => screen.queryByTestId('orders.detail2.summary') !== null);
+    expect(detailRequests()).toHaveLength(1);
+    act(change);
+    await untilAnswered(() => detailRequests().length === 2 && openRequests() === 0);
+    expect(detailRequests()[1].headers[header]).toBe('3');
   });
 
   it('a failed load flashes the server\u2019s message', async () => {
