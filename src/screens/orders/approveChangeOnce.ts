@@ -11,7 +11,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
  * the order no longer waits on this change, which it does alike when the change was approved and when
  * the store withdrew it, so nobody can tell which.
  */
-export type ApprovalOutcome = OnceOnlyResult<ApiResponse> | { kind: 'gone'; failure: RequestFailure };
+type ApprovalOutcome = OnceOnlyResult<ApiResponse> | { kind: 'gone'; failure: RequestFailure };
 
 /**
  * Approves a driver's change of an order once: it may move the difference out of the wallet, so an unclear
