@@ -862,4 +862,6 @@ export const enMoreStrings = {
     'A payment came back (payment {transaction}), but it could not be matched to this cart, so nothing was placed. It is kept on this device: contact us with this payment number before you pay again.',
   PREVIOUS_MONTH: 'Previous month',
   NEXT_MONTH: 'Next month',
+  ORDER_CHANGE_GONE:
+    'The change no longer waits for you, but we could not tell whether it was approved or withdrawn. The order below shows what it now holds.',
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { editOrder } from '@devserver/src/model/orderFollowUps';
+import { approveEdit as withdrawEdit, editOrder } from '@devserver/src/model/orderFollowUps';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -12,6 +12,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
+import { actionTypes } from '../../store/actionTypes';
 import { store, type RootState } from '../../store/store';
 import { userLogout } from '../../api/sessionActions';
 import { colors, MyDarkTheme } from '../../theme';
@@ -273,6 +274,26 @@ describe('order detail', () => {
     expect(screen.getByTestId('orders.detail.tip.amount').props.value).toBe(typed);
   });
 
+  // A load (here the one after a rating) clears the chosen chip and keeps the amount typed under Custom.
+  it('a custom tip typed as 1,5 is still refused after a load cleared the Custom chip', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    const line = order.vendors[0].lines[0];
+    line.rating = { rating: 5, review: '' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.tip') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.custom'));
+    fireEvent.changeText(screen.getByTestId('orders.detail.tip.amount'), '1,5');
+    fireEvent.press(screen.getByTestId(`orders.detail.review.${line.id}`));
+    fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => detailRequests().length === 2 && openRequests() === 0);
+    await turns();
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Invalid Amount']);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
   it.each([
     ['light', false, colors.black],
     ['dark', true, MyDarkTheme.colors.text],
@@ -320,31 +341,43 @@ describe('order detail', () => {
   });
 
   // The approval may take the difference from the wallet: a lost answer, or the refusal of the browser's
-  // resend, is read back from the order rather than offered again.
+  // resend, is read back from the order rather than offered again. The change leaves the order alike when
+  // it was approved and when the store withdrew it, so a read without it cannot say approved.
   const APPROVE = '/api/v1/edit-order/approve/reject';
-  it.each<[string, object, string, boolean]>([
-    ['applied, then the connection drops', { processed: true, drop: true }, 'The changed order is approved.', false],
+  const gone =
+    'The change no longer waits for you, but we could not tell whether it was approved or withdrawn. The order below shows what it now holds.';
+  it.each<[string, object, boolean, string, boolean]>([
+    ['applied, then the connection drops', { processed: true, drop: true }, false, gone, false],
     [
       'applied, then the refusal of the browser\u2019s resend',
       { processed: true, status: 422, body: { status: false, message: 'There is no change to approve' } },
-      'The changed order is approved.',
+      false,
+      gone,
       false,
     ],
-    ['refused', { body: { status: false, message: 'The change was withdrawn' } }, 'The change was withdrawn', true],
+    ['sent as the store withdraws the change, then the connection drops', { drop: true }, true, gone, false],
+    [
+      'refused',
+      { body: { status: false, message: 'The change was withdrawn' } },
+      false,
+      'The change was withdrawn',
+      true,
+    ],
   ])(
     'an approval %s, pressed twice: sent once, the outcome said, the change shown as the server has it',
     async (...row) => {
-      const [, answer, said, stays] = row;
+      const [, answer, withdrawn, said, stays] = row;
       const order = seedOrder(dev.server.db(), { statusId: 2 });
       order.vendors[0].payable = 0;
       editOrder(order.vendors[0], 0);
       dev.server.program({ path: APPROVE, times: 1, ...answer });
       openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
       await untilAnswered(() => screen.queryByTestId('orders.editedCart') !== null);
+      if (withdrawn) withdrawEdit(order.vendors[0]);
       fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
       fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
       await untilAnswered(() => shownBanners.length > 0);
-      await untilAnswered(() => detailRequests().length >= 3);
+      await untilAnswered(() => detailRequests().length >= 3 && openRequests() === 0);
       await turns();
       expect(shownBanners.map(({ message }) => message)).toEqual([said]);
       expect(dev.server.requests.find(APPROVE)).toHaveLength(1);
@@ -499,6 +532,42 @@ describe('order detail, simpler template', () => {
     await untilAnswered(() => screen.queryByText('Write a Review') !== null);
     fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^rateorder /);
+  });
+
+  // The order's amounts and texts come in the chosen currency and language: a change while shown asks again.
+  it.each([
+    [
+      'currency',
+      () => {
+        const { primary_currency } = store.getState().initBoot.currencies;
+        store.dispatch({
+          type: actionTypes.UPDATE_CURRENCY,
+          payload: { ...primary_currency!, id: 3, iso_code: 'USD' },
+        });
+      },
+    ],
+    [
+      'language',
+      () => {
+        const { primary_language } = store.getState().initBoot.languages;
+        store.dispatch({
+          type: actionTypes.SET_LANGUAGE,
+          payload: { primary_language: { ...primary_language!, id: 3 } },
+        });
+      },
+    ],
+  ] as const)('a change of %s while shown loads the order again in it', async (header, change) => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: order.id, selectedVendor: { id: 101 } },
+      state: signedIn(),
+    });
+    await untilAnswered(() => screen.queryByTestId('orders.detail2.summary') !== null);
+    expect(detailRequests()).toHaveLength(1);
+    act(change);
+    await untilAnswered(() => detailRequests().length === 2 && openRequests() === 0);
+    expect(detailRequests()[1].headers[header]).toBe('3');
   });
 
   it('a failed load flashes the server\u2019s message', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DispatcherStepIndicator } from '../../components/DispatcherStepIndicator';
@@ -15,6 +16,7 @@ import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { useSettingsKey } from '../shared/useRequestHeaders';
 import {
   amountOf,
   briefSummaryRows,
@@ -32,7 +34,16 @@ import { useDateText } from '../shared/useDateText';
 /** The simpler template of an order's detail: status, products with their ratings, amounts and payment. */
 export function OrderDetail2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { state, params, retry } = useOrderDetail(orderDetailTemplates.simple);
+  const { state, params, retry, reload } = useOrderDetail(orderDetailTemplates.simple);
+  // The order comes in the chosen currency and language, for the parameters it was opened with: a change
+  // of any of them while it is shown asks again (the focus asked first).
+  const askedFor = `${useSettingsKey()}|${JSON.stringify(params)}`;
+  const lastAsked = useRef(askedFor);
+  useEffect(() => {
+    if (lastAsked.current === askedFor) return;
+    lastAsked.current = askedFor;
+    if (navigation.isFocused()) reload();
+  }, [askedFor, navigation, reload]);
   const homePageLayout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
   const currency = useMoneyFormat();

@@ -179,14 +179,19 @@ export function tipAfterTap(
 /**
  * Why ADD_TIP hands no tip on: none chosen, or a typed amount that is not plain digits with at most the
  * currency's decimals (card and wallet kits are handed it as a number: "1,5" or "abc" would reach them as NaN).
+ * A load clears the chosen chip and keeps the amount, so with no chip chosen the amount is checked as typed
+ * unless it is one the order's tips offer.
  */
 export function tipAmountProblem(
   selected: TipOption | 'custom' | undefined,
   amount: string | number | undefined,
   digits: unknown,
+  order: Pick<OrderDetailRecord, 'tip'> = {},
 ): string | undefined {
   if (amount === undefined || amount === '') return strings.PLEASE_SELECT_VALID_OPTION;
-  if (selected === 'custom' && typedAmountMinor(String(amount), digits) === undefined) return strings.INVALID_AMOUNT;
+  if (selected !== undefined && selected !== 'custom') return undefined;
+  const offered = selected === undefined && (order.tip ?? []).some((option) => String(option.value) === String(amount));
+  if (!offered && typedAmountMinor(String(amount), digits) === undefined) return strings.INVALID_AMOUNT;
   return undefined;
 }
 

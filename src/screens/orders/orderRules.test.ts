@@ -2,7 +2,12 @@ import type { OrderListRecord } from '../../api/records/order';
 import { contactLinks, contactName } from './contactRules';
 import { regionAround } from './orderDetailRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
-import type { OrderVendorRecord, DispatcherOrderData, OrderDetailRecord } from '../../api/records/orderDetail';
+import type {
+  OrderVendorRecord,
+  DispatcherOrderData,
+  OrderDetailRecord,
+  TipOption,
+} from '../../api/records/orderDetail';
 import {
   addressLine,
   approvalRefused,
@@ -21,6 +26,7 @@ import {
   secureWebPage,
   showsTipChoice,
   tipAfterTap,
+  tipAmountProblem,
 } from './orderDetailRules';
 import { entryDestination, orderEntryKey, placePage, withoutOrder } from '../shared/orderHistoryRules';
 import { productRatingParts } from './ratingPhotos';
@@ -349,6 +355,22 @@ describe('order detail rules', () => {
       selectedTipvalue: undefined,
       selectedTipAmount: undefined,
     });
+  });
+
+  // A load clears the chosen chip and keeps the amount: a typed one is still checked as typed, one the
+  // server offered stands as it was sent.
+  it.each<[string, TipOption | 'custom' | undefined, string | number | undefined, string | undefined]>([
+    ['nothing chosen', undefined, undefined, 'Please select a valid tip option'],
+    ['Custom with nothing typed', 'custom', '', 'Please select a valid tip option'],
+    ['a chip', tips[0], 20, undefined],
+    ['Custom typed 12', 'custom', '12', undefined],
+    ['Custom typed 1,5', 'custom', '1,5', 'Invalid Amount'],
+    ['1,5 typed, then a load cleared the chip', undefined, '1,5', 'Invalid Amount'],
+    ['abc typed, then a load cleared the chip', undefined, 'abc', 'Invalid Amount'],
+    ['12 typed, then a load cleared the chip', undefined, '12', undefined],
+    ['a chip of 3.336, then a load cleared it', undefined, '3.336', undefined],
+  ])('ADD_TIP with %s', (_case, selected, amount, problem) => {
+    expect(tipAmountProblem(selected, amount, 2, { tip: [...tips, { value: '3.336' }] })).toBe(problem);
   });
 
   it.each([

@@ -57,6 +57,9 @@ export function useChangeApproval(options: ChangeApproval) {
         case 'unknown':
           showError(strings.ORDER_CHANGE_UNKNOWN);
           break;
+        case 'gone':
+          showError(strings.ORDER_CHANGE_GONE);
+          break;
         default: {
           const unhandled: never = outcome;
           return unhandled;

@@ -259,7 +259,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
   const tipDigits = profile?.preferences?.digit_after_decimal;
   const addTip = useCallback(() => {
     const amount = state.selectedTipAmount;
-    const problem = tipAmountProblem(state.selectedTipvalue, amount, tipDigits);
+    const problem = tipAmountProblem(state.selectedTipvalue, amount, tipDigits, state.cartData);
     if (problem) {
       showError(problem);
       return;
@@ -271,7 +271,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     navigation.navigate(navigationStrings.TIP_PAYMENT_OPTIONS, {
       data: { selectedTipAmount: amount, order_number: state.cartData.order_number },
     });
-  }, [navigation, state.cartData.order_number, state.selectedTipAmount, state.selectedTipvalue, tipDigits]);
+  }, [navigation, state.cartData, state.selectedTipAmount, state.selectedTipvalue, tipDigits]);
 
   const approveChange = useChangeApproval({
     cartData: state.cartData,
