@@ -18,6 +18,7 @@ import { toMinor } from '../../core/money';
 import { gatewayHandoffParams, razorpayOptions, webCheckoutQuery } from './handoffRules';
 import { totalsRows } from './cartTotals';
 import type { CartData } from './cartRecords';
+import { readCart } from '../../api/records/cart';
 
 describe('the cart load query', () => {
   it.each([
@@ -99,6 +100,21 @@ describe('dine-in tables', () => {
       { id: 4, label: 'Category: Patio | Table: 2 | Seat Capacity: 4', vendor_id: 31 },
       { id: 7, label: 'Category:  | Table: 0 | Seat Capacity: 0', vendor_id: 31 },
     ]);
+  });
+
+  // A table's number and seats are numbers however they are sent; the label shows them as such.
+  it.each<[unknown, number | null | undefined, string]>([
+    [12, 12, 'Table: 12 |'],
+    ['12', 12, 'Table: 12 |'],
+    [' 12 ', 12, 'Table: 12 |'],
+    ['1,234', 1234, 'Table: 1234 |'],
+    [null, null, 'Table: 0 |'],
+    ['', undefined, 'Table: 0 |'],
+  ])('a table number sent as %p is %p, labelled "%s"', (sent, number, shown) => {
+    const read = readCart({ vendor_details: { vendor_tables: [{ id: 4, table_number: sent, seating_number: sent }] } });
+    const [option] = buildTableOptions(read.ok ? read.value : undefined);
+    expect([option!.table_number, option!.seating_number]).toEqual([number, number]);
+    expect(option!.label).toContain(shown);
   });
 
   it.each([
