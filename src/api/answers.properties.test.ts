@@ -511,6 +511,12 @@ describe('fields as other servers send them', () => {
     ],
     ["a store's pending orders", readOrderCounts, { pending_orders: '1,234' }, ['pending_orders']],
     [
+      "a store order's item count",
+      readVendorOrderPage,
+      { data: [{ id: 1, item_count: '1,234' }] },
+      ['data', 0, 'item_count'],
+    ],
+    [
       "a product's quantity in the cart",
       readProductDetail,
       { products: { ...product, qty: '1,234' } },
