@@ -8,8 +8,14 @@ import { readAddressBook } from './records/address';
 import { readCart, readCartDetail } from './records/cart';
 import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
-import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import { readOrderList, readStorePage, readVendorOrderList, readVendorOrderPage } from './records/order';
+import { LIST_LIMIT, type AnswerReader, type Read } from './records/lenient';
+import {
+  readOrderCounts,
+  readOrderList,
+  readStorePage,
+  readVendorOrderList,
+  readVendorOrderPage,
+} from './records/order';
 import { readRiders } from './records/riders';
 import { readLoyaltyInfo, readSubscriptionPlans } from './records/membership';
 import { readAllVendors } from './records/homeLists';
@@ -33,6 +39,13 @@ import {
   readSubcategoryListing,
   readVendorListing,
 } from './records/catalogue';
+
+/** The value a read hands on at `path`, undefined when the read failed or the path leads nowhere. */
+const fieldOf = (read: Read<unknown>, path: Array<string | number>): unknown =>
+  path.reduce<unknown>(
+    (at, key) => (at as Record<string | number, unknown> | undefined)?.[key],
+    read.ok ? read.value : undefined,
+  );
 
 // One small answer `data` per call, in the shapes the protocol allows (ids and amounts as numbers or
 // text, flags as 0/1 or true/false, fields of the server's own).
@@ -467,6 +480,53 @@ describe('fields as other servers send them', () => {
     expect(orders.ok && orders.value.data[0].payable_amount).toBe(2400.5);
     const cart = readCart({ id: 3, total_payable_amount: '1,240.00', products: [] });
     expect(cart.ok && cart.value?.total_payable_amount).toBe(1240);
+  });
+
+  // Counts, quantities and ids written with thousands separators are their numbers: none reads 0 or is dropped.
+  it.each<[string, AnswerReader<unknown>, unknown, Array<string | number>]>([
+    ["the cart's item count", readCart, { item_count: '1,234' }, ['item_count']],
+    [
+      "a cart line's id",
+      readCart,
+      { products: [{ vendor_products: [{ id: '1,234' }] }] },
+      ['products', 0, 'vendor_products', 0, 'id'],
+    ],
+    [
+      "a cart line's vendor",
+      readCart,
+      { products: [{ vendor_products: [{ id: 1, vendor_id: '1,234' }] }] },
+      ['products', 0, 'vendor_products', 0, 'vendor_id'],
+    ],
+    [
+      "a dine-in table's id",
+      readCart,
+      { vendor_details: { vendor_tables: [{ id: '1,234' }] } },
+      ['vendor_details', 'vendor_tables', 0, 'id'],
+    ],
+    [
+      "a dine-in table's number",
+      readCart,
+      { vendor_details: { vendor_tables: [{ id: 1, table_number: '1,234' }] } },
+      ['vendor_details', 'vendor_tables', 0, 'table_number'],
+    ],
+    ["a store's pending orders", readOrderCounts, { pending_orders: '1,234' }, ['pending_orders']],
+    [
+      "a store order's item count",
+      readVendorOrderPage,
+      { data: [{ id: 1, item_count: '1,234' }] },
+      ['data', 0, 'item_count'],
+    ],
+    [
+      "a product's quantity in the cart",
+      readProductDetail,
+      { products: { ...product, qty: '1,234' } },
+      ['products', 'qty'],
+    ],
+    ["a home vendor's id", readHomeData, { vendors: [{ ...vendor, id: '1,234' }] }, ['vendors', 0, 'id']],
+    ["a banner's id", readHomeData, { mobile_banners: [{ id: '1,234' }] }, ['mobile_banners', 0, 'id']],
+    ["a page's total", readOrderList, { data: [], total: '1,234' }, ['total']],
+  ])('reads %s sent as "1,234" as 1234', (_case, read, data, path) => {
+    expect(fieldOf(read(data), path)).toBe(1234);
   });
 
   // A row that cannot be offered without its price was left out when the price came grouped.

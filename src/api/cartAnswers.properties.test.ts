@@ -136,7 +136,7 @@ describe('the cart as other servers send it', () => {
     expect(group).toMatchObject({ vendor_id: 5, is_promo_code_available: 1, vendor: { fixed_fee: true } });
     expect(group.vendor_products[0]).toMatchObject({ id: 41, cart_id: 9, quantity: 2 });
     expect(result.value?.vendor_details?.vendor_tables).toEqual([
-      { id: 1, category: { title: 'Indoor' }, table_number: 4, seating_number: '6' },
+      { id: 1, category: { title: 'Indoor' }, table_number: 4, seating_number: 6 },
     ]);
   });
 

@@ -245,6 +245,12 @@ describe('the maps web services’ answers', () => {
     });
   });
 
+  // No latitude or longitude is above 180: a place whose position comes with grouped digits has none.
+  it('read no position from digits with thousands separators', () => {
+    const read = readGeocode({ results: [{ geometry: { location: { lat: '27,710', lng: 85.31 } } }] });
+    expect(read).toMatchObject({ ok: true, value: { results: [{ geometry: { location: undefined } }] } });
+  });
+
   it.each<[string, AnswerReader<unknown>, unknown]>([
     ['a refused key', readGeocode, { status: 'REQUEST_DENIED', error_message: 'The key is invalid' }],
     ['no result', readPlaceDetails, { status: 'ZERO_RESULTS' }],

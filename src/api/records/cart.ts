@@ -107,8 +107,8 @@ export type CartVendorGroup = InferOutput<typeof cartVendorGroupSchema>;
 const vendorTableSchema = looseObject({
   id: num,
   category: nopt(looseObject({ title: opt(text) })),
-  table_number: nopt(amount),
-  seating_number: nopt(amount),
+  table_number: nopt(num),
+  seating_number: nopt(num),
 });
 export type VendorTable = InferOutput<typeof vendorTableSchema>;
 

@@ -30,22 +30,21 @@ const numericText = pipe(string(), check(isNumericText));
 /** Text; a number stands for its digits. */
 export const text = union([string(), pipe(number(), transform(String))]);
 
-/** A number; numeric text is read as the number. */
-export const num = union([number(), pipe(numericText, transform(Number))]);
+/** Digits grouped by thousands ("1,250.00"), read as their number. */
+const grouped = pipe(
+  string(),
+  check((text) => /^\s*-?\d{1,3}(,\d{3})+(\.\d+)?\s*$/.test(text)),
+  transform((text) => Number(text.replace(/,/g, ''))),
+);
+
+/** A number (a count, an id, a quantity); numeric text, grouped or not, is read as the number. */
+export const num = union([number(), pipe(numericText, transform(Number)), grouped]);
 
 /**
  * An amount or a count as sent: a number or numeric text, kept as it came; a text with thousands
  * separators ("1,000.00") is read as its number.
  */
-export const amount = union([
-  number(),
-  numericText,
-  pipe(
-    string(),
-    check((grouped) => /^\s*-?\d{1,3}(,\d{3})+(\.\d+)?\s*$/.test(grouped)),
-    transform((grouped) => Number(grouped.replace(/,/g, ''))),
-  ),
-]);
+export const amount = union([number(), numericText, grouped]);
 
 /**
  * A latitude or longitude as sent: a number or numeric text, kept as it came. Grouped digits are never a
@@ -53,9 +52,10 @@ export const amount = union([
  */
 export const coordinate = union([number(), numericText]);
 
-/** An id as sent: a number or text. */
+/** An id as sent: a number or text; digits grouped by thousands are the number. */
 export const id = union([
   number(),
+  grouped,
   pipe(
     string(),
     check((value) => value !== ''),

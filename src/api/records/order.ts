@@ -110,6 +110,8 @@ const vendorOrderSchema = looseObject({
   payable_amount: opt(amount),
   payment_option_title: opt(text),
   product_details: optList(looseObject({ image_path: nopt(imageRefSchema), qty: opt(num), title: opt(text) })),
+  /** The number of items the order holds. */
+  item_count: opt(num),
   order_status: nopt(orderStatusRecordSchema),
   vendors: optList(orderVendorEntrySchema),
 });

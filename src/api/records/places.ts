@@ -1,7 +1,7 @@
 // The operator's fixed drop-off points of the ride and courier bookings.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, type InferOutput } from 'valibot';
-import { num, opt, optList, or, orList, reader, rowsReader, text } from './lenient';
+import { looseObject, pipe, transform, type InferOutput } from 'valibot';
+import { coordinate, num, opt, optList, or, orList, reader, rowsReader, text } from './lenient';
 import { positionEntries } from './common';
 
 /** A fixed point; some servers name it by its `title`, some only in English. */
@@ -22,7 +22,9 @@ export type DropoffPoint = InferOutput<typeof dropoffPointSchema>;
 
 export const readDropoffPoints = rowsReader(dropoffPointSchema);
 
-const latLngSchema = looseObject({ lat: num, lng: num });
+// A position's numbers, read as coordinates (grouped digits are none) and handed on as numbers.
+const degrees = pipe(coordinate, transform(Number));
+const latLngSchema = looseObject({ lat: degrees, lng: degrees });
 
 /** A place near a position, as the maps web service's nearby search lists it. */
 const nearbyPlaceSchema = looseObject({

@@ -513,7 +513,9 @@ describe('the live cart', () => {
         { vendor_id: 101, table: 32 },
       ]),
     );
-    await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).toBe(hall));
+    await waitFor(async () =>
+      expect(await getItem(storageKeys.selectedTable)).toEqual({ label: hall, vendor_id: 101 }),
+    );
   });
 
   describe('a stored table link', () => {
@@ -523,7 +525,7 @@ describe('the live cart', () => {
       table_number: number,
       seating_number: 4,
     });
-    async function openDineIn(link?: string) {
+    async function openDineIn(link?: string, vendorId = 101) {
       await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
       const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
       dev.server.program({
@@ -534,7 +536,7 @@ describe('the live cart', () => {
           data: {
             ...real,
             vendor_details: {
-              vendor_address: { id: 101 },
+              vendor_address: { id: vendorId },
               vendor_tables: [table(31, 1), table(32, 2), table(33, 3)],
             },
           },
@@ -572,7 +574,10 @@ describe('the live cart', () => {
     });
 
     it('without one, a cart opened again (a reload) seats the table chosen before, kept on the device, not the first', async () => {
-      await setItem(storageKeys.selectedTable, 'Category: Hall | Table: 2 | Seat Capacity: 4');
+      await setItem(storageKeys.selectedTable, {
+        label: 'Category: Hall | Table: 2 | Seat Capacity: 4',
+        vendor_id: 101,
+      });
       await openDineIn();
       await waitFor(() =>
         expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
@@ -584,10 +589,30 @@ describe('the live cart', () => {
       );
     });
 
+    it("a table kept at one vendor does not seat another vendor's cart at its table of the same label", async () => {
+      await openDineIn();
+      await waitFor(() => expect(dev.server.requests.find('/api/v1/add/vendorTable/cart')).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('cart.cart3.table'));
+      fireEvent.press(screen.getByTestId('cart.cart3.table.32'));
+      await waitFor(() => expect(dev.server.requests.find('/api/v1/add/vendorTable/cart')).toHaveLength(2));
+      await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).not.toBeNull());
+      screen.unmount();
+      dev.server.requests.clear();
+      await openDineIn(undefined, 202);
+      await waitFor(() =>
+        expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+          { vendor_id: 202, table: 31 },
+        ]),
+      );
+    });
+
     it('the table kept on the device goes with the user whose session ends', async () => {
       await openDineIn();
       await waitFor(async () =>
-        expect(await getItem(storageKeys.selectedTable)).toBe('Category: Hall | Table: 1 | Seat Capacity: 4'),
+        expect(await getItem(storageKeys.selectedTable)).toEqual({
+          label: 'Category: Hall | Table: 1 | Seat Capacity: 4',
+          vendor_id: 101,
+        }),
       );
       await endSessionThenSignIn();
       await waitFor(async () => expect(await getItem(storageKeys.selectedTable)).toBeNull());

@@ -26,8 +26,8 @@ export type TableOption = {
   label: string;
   value: string;
   title: string;
-  table_number: Amount;
-  seating_number: Amount;
+  table_number: number | null | undefined;
+  seating_number: number | null | undefined;
   vendor_id: number | undefined;
 };
 

@@ -18,6 +18,7 @@ import { toMinor } from '../../core/money';
 import { gatewayHandoffParams, razorpayOptions, webCheckoutQuery } from './handoffRules';
 import { totalsRows } from './cartTotals';
 import type { CartData } from './cartRecords';
+import { readCart } from '../../api/records/cart';
 
 describe('the cart load query', () => {
   it.each([
@@ -101,6 +102,21 @@ describe('dine-in tables', () => {
     ]);
   });
 
+  // A table's number and seats are numbers however they are sent; the label shows them as such.
+  it.each<[unknown, number | null | undefined, string]>([
+    [12, 12, 'Table: 12 |'],
+    ['12', 12, 'Table: 12 |'],
+    [' 12 ', 12, 'Table: 12 |'],
+    ['1,234', 1234, 'Table: 1234 |'],
+    [null, null, 'Table: 0 |'],
+    ['', undefined, 'Table: 0 |'],
+  ])('a table number sent as %p is %p, labelled "%s"', (sent, number, shown) => {
+    const read = readCart({ vendor_details: { vendor_tables: [{ id: 4, table_number: sent, seating_number: sent }] } });
+    const [option] = buildTableOptions(read.ok ? read.value : undefined);
+    expect([option!.table_number, option!.seating_number]).toEqual([number, number]);
+    expect(option!.label).toContain(shown);
+  });
+
   it.each([
     [1, 0],
     ['1', 0],
@@ -131,13 +147,19 @@ describe('dine-in tables', () => {
     expect(tableToChoose(tables(), chosen, linked)?.id).toBe(seated);
   });
 
-  it.each([
-    ['the table kept on the device', undefined, undefined, 'Category:  | Table: 0 | Seat Capacity: 0', 7],
-    ['a kept table no longer offered', undefined, undefined, 'Category: Hall | Table: 9 | Seat Capacity: 1', 4],
-    ['a choice made on this screen over the kept one', 4, undefined, 'Category:  | Table: 0 | Seat Capacity: 0', 4],
-    ['a link over the kept one', undefined, '4', 'Category:  | Table: 0 | Seat Capacity: 0', 4],
-  ])('seats %s', (_case, chosen, linked, kept, seated) => {
-    expect(tableToChoose(tables(), chosen, linked, kept)?.id).toBe(seated);
+  // Kept with the vendor it was chosen at: another vendor's tables may carry the very same label.
+  const bare = 'Category:  | Table: 0 | Seat Capacity: 0';
+  const kept = (label: string, vendor_id = 31) => ({ label, vendor_id });
+  it.each<[string, number | undefined, string | undefined, unknown, number]>([
+    ['the table kept on the device', undefined, undefined, kept(bare), 7],
+    ['a kept table no longer offered', undefined, undefined, kept('Category: Hall | Table: 9 | Seat Capacity: 1'), 4],
+    ['a choice made on this screen over the kept one', 4, undefined, kept(bare), 4],
+    ['a link over the kept one', undefined, '4', kept(bare), 4],
+    ["the first, not another vendor's kept table of the same label", undefined, undefined, kept(bare, 32), 4],
+    ['the first, not a label kept without its vendor', undefined, undefined, bare, 4],
+    ['the first, not a kept record of another shape', undefined, undefined, { label: bare, vendor_id: '31' }, 4],
+  ])('seats %s', (_case, chosen, linked, keptTable, seated) => {
+    expect(tableToChoose(tables(), chosen, linked, keptTable)?.id).toBe(seated);
   });
 
   it('shows the table a link names when it is offered, whatever its place', () => {

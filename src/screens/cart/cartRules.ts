@@ -91,21 +91,37 @@ const linkedOption = (options: readonly TableOption[], linked: LinkTable): Table
   return id === undefined ? undefined : options.find((option) => option.id === id);
 };
 
+/** The table kept on the device for the next opening: its label, with the vendor it was chosen at. */
+type KeptTable = { label: string; vendor_id: number };
+
+export const keptTableOf = (option: TableOption) => ({ label: option.label, vendor_id: option.vendor_id });
+
+/**
+ * The offered table a kept one stands for: the same label at the vendor it was chosen at (another vendor's
+ * tables may be labelled alike). A label kept without its vendor may be any vendor's, so it stands for none.
+ */
+export function keptOption(options: readonly TableOption[], kept: unknown): TableOption | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { label, vendor_id: vendor } = kept as Partial<Record<keyof KeptTable, unknown>>;
+  if (typeof label !== 'string' || typeof vendor !== 'number') return undefined;
+  return options.find((option) => option.label === label && option.vendor_id === vendor);
+}
+
 /**
  * The table a load picks: the table a pending table link names when this cart offers it (the customer sits
  * where the code scanned last is; seating uses the link up), else the user's own choice while it is still
- * offered, else the table the device kept from before (by its label: a reload or a new start), else the first.
+ * offered, else the table the device kept from before (a reload or a new start), else the first.
  */
 export function tableToChoose(
   options: readonly TableOption[],
   chosenId: number | undefined,
   linked?: LinkTable,
-  keptLabel?: unknown,
+  kept?: unknown,
 ): TableOption | undefined {
   return (
     linkedOption(options, linked) ??
     options.find((option) => option.id === chosenId) ??
-    (typeof keptLabel === 'string' ? options.find((option) => option.label === keptLabel) : undefined) ??
+    keptOption(options, kept) ??
     options[0]
   );
 }

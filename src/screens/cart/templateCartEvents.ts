@@ -40,8 +40,8 @@ export type TemplateCartState = Pick<
   vendorAddress: string;
   /** The payment-method screen has brought an option back (the first template's cash default does not count). */
   paymentChosen: boolean;
-  /** The stored label of the last chosen table. */
-  defaultSelectedTable: string;
+  /** The last chosen table as the device keeps it (its label and vendor), or nothing. */
+  defaultSelectedTable: unknown;
   timeOption?: TimeOption;
   /** The schedule date-time: the picker's last value (or, in the first template, the cart's stored one). */
   scheduleAt?: Date | string | null;
@@ -56,7 +56,7 @@ export const templateInitialState = (): TemplateCartState => ({
   tipChoice: undefined,
   tipAmount: undefined,
   tableOptions: [],
-  defaultSelectedTable: '',
+  defaultSelectedTable: undefined,
   isVisible: false,
   isVisibleAddressModal: false,
   isVisibleTimeModal: false,
@@ -95,9 +95,9 @@ export type TemplateCartEvent =
   | { type: 'failed' }
   | { type: 'cartAnswered'; fields: TemplateAnswerFields }
   | { type: 'cartReadFailed'; message: string }
-  | { type: 'tableLabelRead'; label: string }
-  /** A table was seated: its label is kept, and the table link is used up. */
-  | { type: 'tableStored'; label: string }
+  | { type: 'tableKeptRead'; kept: unknown }
+  /** A table was seated: it is kept, and the table link is used up. */
+  | { type: 'tableStored'; kept: unknown }
   | { type: 'paymentBroughtBack'; payment: ChosenPayment }
   | { type: 'timeOptionPressed'; option: TimeOption }
   | { type: 'timeModalClosed' }
@@ -144,10 +144,10 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
       return { ...event.fields, ...cartAnswerTaken };
     case 'cartReadFailed':
       return { loadFailure: event.message };
-    case 'tableLabelRead':
-      return { defaultSelectedTable: event.label };
+    case 'tableKeptRead':
+      return { defaultSelectedTable: event.kept };
     case 'tableStored':
-      return { deepLinkTable: undefined, defaultSelectedTable: event.label };
+      return { deepLinkTable: undefined, defaultSelectedTable: event.kept };
     case 'paymentBroughtBack':
       return { chosenPayment: event.payment, paymentChosen: true };
     case 'timeOptionPressed':

@@ -275,7 +275,7 @@ describe('the first cart template', () => {
   }
 
   it('forgets a table label no longer stored when the cart is read again', async () => {
-    await setItem(storageKeys.selectedTable, secondTable);
+    await setItem(storageKeys.selectedTable, { label: secondTable, vendor_id: 101 });
     await openDineIn();
     await waitFor(() => expect(screen.getByTestId('cart.cart.table')).toHaveTextContent(`${secondTable} ▾`));
     // The last line's removal, another user or another table link has taken the stored label away.

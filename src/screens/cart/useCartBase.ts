@@ -10,7 +10,7 @@ import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
 import { sameSignIn, signInOf, type RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
-import { addressOrNone, tableToChoose } from './cartRules';
+import { addressOrNone, keptTableOf, tableToChoose } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
 import type { UserLeftEvent } from './cartReducer';
 import type { navigationStrings } from '../../navigation/navigationStrings';
@@ -154,7 +154,7 @@ type TableCore = {
   handleCartError(failure: unknown): void;
 };
 
-/** Seats the cart at a table: the server is told, the pending link dropped and the label kept for next time. */
+/** Seats the cart at a table: the server is told, the pending link dropped and the table kept for next time. */
 export function useChooseTable(core: TableCore, afterStored?: (option: TableOption) => void) {
   const { send, latest, handleCartError } = core;
   const after = useLatest(afterStored);
@@ -168,7 +168,7 @@ export function useChooseTable(core: TableCore, afterStored?: (option: TableOpti
         () =>
           // Answered after the session ended: the last user's table is not kept nor told for whoever is on.
           stillOn()
-            ? Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)])
+            ? Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, keptTableOf(option))])
                 .then(() => after.current?.(option))
                 .catch(handleCartError)
             : undefined,

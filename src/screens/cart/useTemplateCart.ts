@@ -12,7 +12,7 @@ import { getItem } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
 import type { CartRecord } from '../../api/records/cart';
 import type { TableOption, TipOption } from './cartRecords';
-import { buildTableOptions, tipAfterLoad } from './cartRules';
+import { buildTableOptions, keptTableOf, tipAfterLoad } from './cartRules';
 import {
   TEMPLATE_TABLE_WORDS,
   templateAddressStep,
@@ -118,9 +118,9 @@ export function useTemplateCart(variant: TemplateVariant) {
   const reads = useCartReads();
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
-    // No stored label (the last line's removal, another user or table link took it) is none shown.
-    void getItem<string>(storageKeys.selectedTable).then((label) => {
-      send({ type: 'tableLabelRead', label: typeof label === 'string' ? label : '' });
+    // No kept table (the last line's removal, another user or table link took it) is none shown.
+    void getItem(storageKeys.selectedTable).then((kept) => {
+      send({ type: 'tableKeptRead', kept });
     });
     const stillOn = sameSignIn();
     const { answer: read, isNewest } = reads.read(query);
@@ -188,7 +188,7 @@ export function useTemplateCart(variant: TemplateVariant) {
   useDeepLinkTable(send, variant === 'cart');
 
   const chooseTable = useChooseTable({ send, latest, handleCartError }, (option: TableOption) =>
-    send({ type: 'tableStored', label: option.label }),
+    send({ type: 'tableStored', kept: keptTableOf(option) }),
   );
 
   // --- time choice ---

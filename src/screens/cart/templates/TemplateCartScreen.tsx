@@ -12,7 +12,7 @@ import { CartGroupList } from '../CartGroupList';
 import { CartPaymentNotices } from '../CartPaymentNotices';
 import { attemptLines } from '../checkout/checkoutAttempt';
 import type { CartVendorGroup, TableOption } from '../cartRecords';
-import { initialTableLabel } from '../cartRules';
+import { initialTableLabel, keptOption } from '../cartRules';
 import { cartStyles, type CartStyles } from '../cartStyles';
 import { stylesFunc } from '../cart2Styles';
 import type { TemplateVariant } from '../templateRules';
@@ -189,13 +189,13 @@ function FirstTemplateHeader({ cart, styles }: { cart: TemplateCart; styles: Car
 function shownTable(
   tables: readonly TableOption[],
   deepLinkTable: string | null | undefined,
-  storedLabel: string,
+  kept: unknown,
   chosenId: number | undefined,
 ): string | undefined {
   const chosen = tables.find((option) => option.id === chosenId);
   if (chosen) return chosen.label;
   if (deepLinkTable) return initialTableLabel(tables, deepLinkTable);
-  return tables.find((option) => option.label === storedLabel)?.label ?? tables[0]?.label;
+  return (keptOption(tables, kept) ?? tables[0])?.label;
 }
 
 const local = StyleSheet.create({
