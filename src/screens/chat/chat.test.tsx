@@ -140,6 +140,18 @@ describe('a conversation', () => {
     expect(screen.getByText('Asha (User)')).toBeTruthy();
   });
 
+  // Another client of the chat server may send a phone or a name as a bare number.
+  it.each<[string, typeof ChatScreen, object, string]>([
+    ['the store side, a phone', ChatScreenForVendor, { phone_num: 9779812 }, '9779812'],
+    ['the customer side, a phone', ChatScreen, { phone_num: 9779812 }, '9779812 (Vendor)'],
+    ['the store side, a name', ChatScreenForVendor, { username: 1001 }, '1001'],
+  ])('draws the sender of a live message whose sender is a number on %s', async (_case, Screen, sender, line) => {
+    await openConversation(Screen);
+    await incoming('ORD-7', { _id: 'd2', auth_user_id: 9, user_type: 'vendor', message: 'on my way', ...sender });
+    expect(screen.getByText('on my way')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('sends a trimmed-blank message nowhere, and a real one to the server, the socket and the people', async () => {
     const answer = { status: true, chatData: { _id: 'm9', auth_user_id: 7, message: 'On my way' } };
     api.sendMessage.mockResolvedValue(answer);
