@@ -201,17 +201,24 @@ describe('a conversation', () => {
     expect(api.sendMessage).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a failed send and keeps the typed text, emitting and notifying nothing', async () => {
-    api.sendMessage.mockRejectedValue({ message: 'Chat server down' });
-    await openConversation();
-    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hello?');
-    fireEvent.press(screen.getByTestId('chat.conversation.send'));
-    await flush();
-    expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: 'Chat server down' })]);
-    expect(screen.getByTestId('chat.conversation.input').props.value).toBe('Hello?');
-    expect(emitted).toEqual([]);
-    expect(api.sendNotification).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['in its words', { message: 'Chat server down' }, 'Chat server down'],
+    // The server said no without saying why: the connection is not to blame.
+    ['with no words', { status: false }, 'Something went wrong. Try again.'],
+  ])(
+    'shows a send refused %s and keeps the typed text, emitting and notifying nothing',
+    async (_case, refusal, text) => {
+      api.sendMessage.mockRejectedValue(refusal);
+      await openConversation();
+      fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hello?');
+      fireEvent.press(screen.getByTestId('chat.conversation.send'));
+      await flush();
+      expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: text })]);
+      expect(screen.getByTestId('chat.conversation.input').props.value).toBe('Hello?');
+      expect(emitted).toEqual([]);
+      expect(api.sendNotification).not.toHaveBeenCalled();
+    },
+  );
 
   it('lists the people in a sheet, naming the user "You"', async () => {
     await openConversation();
