@@ -52,6 +52,11 @@ describe('the failure a request rejects with', () => {
       { kind: 'refused', message: 'Closed now' },
     ],
     [
+      'status false with no words',
+      { status: 200, body: { status: false } },
+      { kind: 'refused', message: 'Something went wrong. Try again.' },
+    ],
+    [
       'another vendor in the cart',
       { status: 200, body: { status: false, message: { alert: 1, error: 'Your cart has another vendor' } } },
       { kind: 'otherVendorCart', message: 'Your cart has another vendor' },

@@ -1,4 +1,4 @@
-import { errorMessage } from '../core/errorMessage';
+import { failureBannerText } from '../core/errorMessage';
 
 /**
  * Why a request failed, as one record to switch on:
@@ -30,14 +30,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function classify(thrown: unknown): RequestFailure {
-  const message = errorMessage(thrown);
-  if (!isRecord(thrown)) return { kind: 'network', message: message || NETWORK_ERROR };
+  // A failure with no words of its own says the generic sentence: "Network Error" would blame the connection.
+  const message = failureBannerText(thrown);
+  if (!isRecord(thrown)) return { kind: 'network', message };
   if (isRecord(thrown.response) && thrown.response.status === 401) return { kind: 'unauthorized', message };
   if (isRecord(thrown.message) && Number(thrown.message.alert) === 1) return { kind: 'otherVendorCart', message };
   if (isRecord(thrown.data) && thrown.data.variant_empty) return { kind: 'variantEmpty', message };
   if (thrown.error === NETWORK_ERROR && (thrown.message === undefined || thrown.message === NETWORK_ERROR))
     return { kind: 'network', message: NETWORK_ERROR };
-  return { kind: 'refused', message: message || NETWORK_ERROR };
+  return { kind: 'refused', message };
 }
 
 /**

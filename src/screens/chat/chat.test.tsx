@@ -140,6 +140,18 @@ describe('a conversation', () => {
     expect(screen.getByText('Asha (User)')).toBeTruthy();
   });
 
+  // Another client of the chat server may send a phone or a name as a bare number.
+  it.each<[string, typeof ChatScreen, object, string]>([
+    ['the store side, a phone', ChatScreenForVendor, { phone_num: 9779812 }, '9779812'],
+    ['the customer side, a phone', ChatScreen, { phone_num: 9779812 }, '9779812 (Vendor)'],
+    ['the store side, a name', ChatScreenForVendor, { username: 1001 }, '1001'],
+  ])('draws the sender of a live message whose sender is a number on %s', async (_case, Screen, sender, line) => {
+    await openConversation(Screen);
+    await incoming('ORD-7', { _id: 'd2', auth_user_id: 9, user_type: 'vendor', message: 'on my way', ...sender });
+    expect(screen.getByText('on my way')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('sends a trimmed-blank message nowhere, and a real one to the server, the socket and the people', async () => {
     const answer = { status: true, chatData: { _id: 'm9', auth_user_id: 7, message: 'On my way' } };
     api.sendMessage.mockResolvedValue(answer);
@@ -189,17 +201,24 @@ describe('a conversation', () => {
     expect(api.sendMessage).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a failed send and keeps the typed text, emitting and notifying nothing', async () => {
-    api.sendMessage.mockRejectedValue({ message: 'Chat server down' });
-    await openConversation();
-    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hello?');
-    fireEvent.press(screen.getByTestId('chat.conversation.send'));
-    await flush();
-    expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: 'Chat server down' })]);
-    expect(screen.getByTestId('chat.conversation.input').props.value).toBe('Hello?');
-    expect(emitted).toEqual([]);
-    expect(api.sendNotification).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['in its words', { message: 'Chat server down' }, 'Chat server down'],
+    // The server said no without saying why: the connection is not to blame.
+    ['with no words', { status: false }, 'Something went wrong. Try again.'],
+  ])(
+    'shows a send refused %s and keeps the typed text, emitting and notifying nothing',
+    async (_case, refusal, text) => {
+      api.sendMessage.mockRejectedValue(refusal);
+      await openConversation();
+      fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hello?');
+      fireEvent.press(screen.getByTestId('chat.conversation.send'));
+      await flush();
+      expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: text })]);
+      expect(screen.getByTestId('chat.conversation.input').props.value).toBe('Hello?');
+      expect(emitted).toEqual([]);
+      expect(api.sendNotification).not.toHaveBeenCalled();
+    },
+  );
 
   it('lists the people in a sheet, naming the user "You"', async () => {
     await openConversation();

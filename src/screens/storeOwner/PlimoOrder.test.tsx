@@ -333,7 +333,7 @@ it('a decision answered without success says the answer’s message and keeps th
 it.each([
   ['the server’s refusal', { message: 'Orders are resting' }, 'Orders are resting'],
   ['a fault of the script', new TypeError('list.map is not a function'), 'Something went wrong. Try again.'],
-  ['a rejection without words', {}, 'Network Error'],
+  ['a rejection without words', {}, 'Something went wrong. Try again.'],
 ])('a first page that fails with %s shows why and a retry that loads it', async (_, failure, message) => {
   shownBanners.length = 0;
   jest.mocked(allVendorOrders).mockRejectedValueOnce(failure);
