@@ -84,13 +84,18 @@ export async function pendingFor(
 
 /**
  * The stored payment with the transaction its return named, kept until the follow-up is recorded; only
- * while it is the one read (another window's payment kept since keeps its own). The record kept, if any.
+ * while it is the one read, or the page's `own` where given (another window's payment kept since keeps
+ * its own). The record kept, if any.
  */
-export async function keepTransaction(transactionId: string, slot: PendingSlot): Promise<PendingPayment | undefined> {
+export async function keepTransaction(
+  transactionId: string,
+  slot: PendingSlot,
+  own?: PendingPayment,
+): Promise<PendingPayment | undefined> {
   const pending = await getPendingPayment(slot);
   if (!pending) return undefined;
   const kept = { ...pending, transactionId };
-  return (await replacePendingPayment(pending, kept)) ? kept : undefined;
+  return (await replacePendingPayment(own ?? pending, kept)) ? kept : undefined;
 }
 
 // The payer screens' notices follow the stored payment as a payer keeps or settles it on the same screen.

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as authApi from '../../api/authActions';
 import * as cartApi from '../../api/cartActions';
@@ -18,6 +19,7 @@ import {
   setPendingPayment,
   type PendingPayment,
 } from '../../storage/pendingPayment';
+import { storageKeys } from '../../storage/storageKeys';
 import { authInitialState } from '../../store/reducers/auth';
 import { noPaymentInDoubt } from './payer/pendingGuard';
 import { WebPayment } from './WebPayment';
@@ -201,6 +203,25 @@ describe('the web payment page of a top-up, tip or plan', () => {
     await settle(1500);
     await settle(0);
     expect(followUp).toHaveBeenCalledTimes(1);
+  });
+
+  // Another window paid again for the same slot while this page's follow-up was on its way.
+  it.each([
+    ['tip', { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' }, tip],
+    ['subscription', { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' }, purchase],
+  ] as const)('leaves the %s kept by another window when its own is recorded', async (purpose, data, followUp) => {
+    const newer: PendingPayment = { purpose, startedAt: Date.now() + 1, amount: '15', transactionId: 'TX2' };
+    if (purpose === 'tip') newer.orderNumber = '7001';
+    followUp.mockImplementationOnce(async () => {
+      await AsyncStorage.setItem(storageKeys.pendingPayment, JSON.stringify({ byUser: { '': newer } }));
+      return { status: 'Success', data: { id: 1 } } as never;
+    });
+    await openPayment(data);
+    await visit(PAID);
+    await settle(1500);
+    await settle(0);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(await getPendingPayment({ purpose, orderNumber: newer.orderNumber })).toEqual(newer);
   });
 
   const banners = () => shownBanners.map((banner) => `${banner.type}: ${banner.message}`);
