@@ -569,6 +569,21 @@ describe('a payment kept across a reload of the booking', () => {
 
   // Money taken stays with its user through a sign-out (a session that ran out signs out too), as the
   // cart's payment in progress does: only that user ever gets it back.
+  // Two windows of the booking share the store: each screen read it as it opened.
+  it('stays kept when a ride paid by card in another window opened before it is settled', async () => {
+    const earlier = placing(CARD);
+    await act(async () => undefined);
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await placing(RAZORPAY).book();
+    const vehicle = earlier.latest.current.selectedCarOption!;
+    earlier.latest.current = { ...earlier.latest.current, selectedCarOption: { ...vehicle, tags_price: '99.00' } };
+    await earlier.book();
+    expect(charges()).toHaveLength(1);
+    expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
+      byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
+    });
+  });
+
   it('outlives a sign-out: the same user signed in again books with the payment already taken', async () => {
     await pressThenReload(RAZORPAY);
     forgetSignedInUser();
