@@ -116,6 +116,26 @@ function keepOwn(own: OwnPayment, payment: PendingPayment) {
   return setPendingPayment(payment).catch(() => undefined);
 }
 
+/** Where the page's return would have led, for a payment seen on the platform instead. */
+function leaveAsReturned(navigation: AppNavigation, params: AllInOnePaymentParams) {
+  switch (params.action) {
+    case 'cart':
+      navigation.navigate(navigationStrings.ORDERSUCESS, {
+        data: { orderDetail: { order_number: params.orderDetail?.order_number, id: params.orderDetail?.id } },
+      });
+      return;
+    case 'tip':
+      returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+      return;
+    case 'subscription':
+      returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+      return;
+    case 'wallet':
+    case undefined:
+      returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
+  }
+}
+
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<typeof navigationStrings.ALL_IN_ONE_PAYMENTS>>();
@@ -248,24 +268,7 @@ export function AllinonePyments() {
     if (decided.current) return;
     decided.current = true;
     // Where the return would have led, once the payment is forgotten (the payer screen asks about one kept).
-    void settle().then(() => {
-      switch (params.action) {
-        case 'cart':
-          navigation.navigate(navigationStrings.ORDERSUCESS, {
-            data: { orderDetail: { order_number: params.orderDetail?.order_number, id: params.orderDetail?.id } },
-          });
-          return;
-        case 'tip':
-          returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
-          return;
-        case 'subscription':
-          returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
-          return;
-        case 'wallet':
-        case undefined:
-          returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
-      }
-    });
+    void settle().then(() => leaveAsReturned(navigation, params));
   }, [navigation, params, settle]);
   const check = usePaymentCheck(pending, onSeen);
 
@@ -277,7 +280,10 @@ export function AllinonePyments() {
       check.stop();
       // The return's transaction is kept at once: a reload within the wait still has it to record.
       const started = ownedBy(startedPayment(params, {}), openedFor.current);
-      if (keptForOpener(result, params, pending ?? started, openedFor.current, signedIn.current)) {
+      // Whoever signed in since (before the return, or within the wait) gets none of it.
+      const forOpener = () =>
+        keptForOpener(result, params, own.current ?? started, openedFor.current, signedIn.current);
+      if (forOpener()) {
         decided.current = true;
         return;
       }
@@ -290,10 +296,10 @@ export function AllinonePyments() {
       setTimeout(() => {
         if (decided.current) return;
         decided.current = true;
-        decide(result);
+        if (!forOpener()) decide(result);
       }, DECISION_MS);
     },
-    [check, decide, headers.currency, params, pending, signedIn],
+    [check, decide, headers.currency, params, signedIn],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';

@@ -308,44 +308,57 @@ describe('a tip or plan page whose return is read after another user signed in',
   const asha = { id: 1, auth_token: 'token-1' };
   const milan = { id: 2, auth_token: 'token-2' };
 
+  const tipPage = { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' };
+  const planPage = { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' };
+  // The other user signs in before the return is read, or within the wait that follows it.
   it.each([
-    ['tip', { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' }, tip],
-    ['subscription', { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' }, purchase],
-  ] as const)('keeps the %s paid for the user who opened it, recorded for no one', async (purpose, data, followUp) => {
-    await setUserData(asha);
-    renderScreen(AllinonePyments, {
-      route: navigationStrings.ALL_IN_ONE_PAYMENTS,
-      params: { data: { id: 46, title: 'Khalti', paymentUrl: 'https://gateway.test/pay', ...data } },
-      state: { ...settingsState(), auth: { ...authInitialState, userData: asha } },
-    });
-    await screen.findByTestId('payments.allInOne.page');
-    await settle(0);
-    // The session ends on the page (a 401) and another user signs in before the gateway returns.
-    await forgetPaymentsOnSignOut(1);
-    await setUserData(milan);
-    act(() => saveUserData(milan));
-    await visit(PAID);
-    await settle(1500);
-    await settle(0);
-    expect(followUp).not.toHaveBeenCalled();
-    const slot = { purpose, orderNumber: '7001' };
-    expect(await getPendingPayment(slot, '1')).toMatchObject({ transactionId: 'TX1', userId: '1' });
-    expect(await getPendingPayment(slot, '2')).toBeNull();
-    // Said in the language's own words once the table has them: a text of the strings table.
-    expect(shownBanners.map(({ message }) => message)).toContain(
-      strings.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', 'TX1'),
-    );
+    ['tip', 'before the return', tipPage, tip],
+    ['subscription', 'before the return', planPage, purchase],
+    ['tip', 'within the wait after it', tipPage, tip],
+    ['subscription', 'within the wait after it', planPage, purchase],
+  ] as const)(
+    'keeps the %s paid for the user who opened it, recorded for no one (%s)',
+    async (purpose, when, data, followUp) => {
+      const late = when !== 'before the return';
+      await setUserData(asha);
+      renderScreen(AllinonePyments, {
+        route: navigationStrings.ALL_IN_ONE_PAYMENTS,
+        params: { data: { id: 46, title: 'Khalti', paymentUrl: 'https://gateway.test/pay', ...data } },
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha } },
+      });
+      await screen.findByTestId('payments.allInOne.page');
+      await settle(0);
+      // The session ends on the page (a 401) and another user signs in.
+      const switchUser = async () => {
+        await forgetPaymentsOnSignOut(1);
+        await setUserData(milan);
+        act(() => saveUserData(milan));
+      };
+      if (!late) await switchUser();
+      await visit(PAID);
+      if (late) await switchUser();
+      await settle(1500);
+      await settle(0);
+      expect(followUp).not.toHaveBeenCalled();
+      const slot = { purpose, orderNumber: '7001' };
+      expect(await getPendingPayment(slot, '1')).toMatchObject({ transactionId: 'TX1', userId: '1' });
+      expect(await getPendingPayment(slot, '2')).toBeNull();
+      // Said in the language's own words once the table has them: a text of the strings table.
+      expect(shownBanners.map(({ message }) => message)).toContain(
+        strings.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', 'TX1'),
+      );
 
-    // Back in that user's session, the payment kept is recorded before anything is paid again.
-    await setUserData(asha);
-    let free: boolean | undefined;
-    void noPaymentInDoubt(purpose, purpose === 'tip' ? '7001' : undefined, HEADERS).then((answer) => (free = answer));
-    await settle(0);
-    await settle(0);
-    expect(free).toBe(false);
-    expect(followUp).toHaveBeenCalledTimes(1);
-    expect(followUp.mock.calls[0]).toContainEqual(expect.objectContaining({ transaction_id: 'TX1' }));
-  });
+      // Back in that user's session, the payment kept is recorded before anything is paid again.
+      await setUserData(asha);
+      let free: boolean | undefined;
+      void noPaymentInDoubt(purpose, purpose === 'tip' ? '7001' : undefined, HEADERS).then((answer) => (free = answer));
+      await settle(0);
+      await settle(0);
+      expect(free).toBe(false);
+      expect(followUp).toHaveBeenCalledTimes(1);
+      expect(followUp.mock.calls[0]).toContainEqual(expect.objectContaining({ transaction_id: 'TX1' }));
+    },
+  );
 });
 
 describe('the web checkout before an order exists', () => {
