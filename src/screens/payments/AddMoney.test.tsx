@@ -809,8 +809,14 @@ describe('a top-up the gateway took and the wallet did not record', () => {
   it('leaves the top-up kept in its place when the one shown is credited', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
     await payFive();
-    const newer = { purpose: 'wallet', userId: '1', startedAt: Date.now() + 1, amount: '7', transactionId: 'pay_7' };
-    await keptStore.setKeptTopUp(newer as const);
+    const newer: keptStore.KeptTopUp = {
+      purpose: 'wallet',
+      userId: '1',
+      startedAt: Date.now() + 1,
+      amount: '7',
+      transactionId: 'pay_7',
+    };
+    await keptStore.setKeptTopUp(newer);
     credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
     press('wallet.addMoney.kept.retry');
     await settle();
