@@ -70,6 +70,8 @@ function placing(payment: { id: number; code: string }, signedIn = user) {
   );
   return {
     book: () => act(() => result.current()),
+    // A press whose end is not waited for (the screen is left while it runs).
+    press: () => result.current(),
     // Two taps before the busy look of the first has been drawn.
     bookTwiceAtOnce: () => act(() => Promise.all([result.current(), result.current()]).then(() => undefined)),
     navigate,
@@ -540,6 +542,17 @@ describe('a payment kept across a reload of the booking', () => {
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
     // Used up by the ride booked with it.
     expect(await getItem(storageKeys.keptRidePayment)).toBeNull();
+  });
+
+  // The booking left (the app reloaded) while the charge is on its way: its ride is kept in doubt.
+  it('books no second ride for a card charge still on its way', async () => {
+    dev.server.program({ path: CHARGE, method: 'POST', delayMs: 1500, times: 1 });
+    const booked = placing(CARD).press();
+    await untilAnswered(() => charges().length === 1);
+    // The screen after the reload: it knows of the ride only what was kept.
+    await placing(CARD).book();
+    expect(creates()).toHaveLength(1);
+    await booked;
   });
 
   it('looks a card charge whose answer was lost up, and does not charge the card again', async () => {
