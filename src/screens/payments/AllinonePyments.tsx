@@ -224,6 +224,8 @@ export function AllinonePyments() {
                   transaction_id: result.transactionId,
                 },
                 headers,
+                // Read back against what this page saw before its payment.
+                own.current,
               ),
             )
             .then(async (outcome) => {
@@ -246,6 +248,8 @@ export function AllinonePyments() {
                   transaction_id: result.transactionId,
                 },
                 headers,
+                // Read back against what this page saw before its payment.
+                own.current,
               ),
             )
             .then(async (outcome) => {

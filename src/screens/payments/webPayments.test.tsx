@@ -224,6 +224,33 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(await getPendingPayment({ purpose, orderNumber: newer.orderNumber })).toEqual(newer);
   });
 
+  // A refusal may answer the resend of a follow-up the platform recorded: it is read back against what
+  // this page saw before its payment, not against another window's tip kept in the slot since.
+  it('reads a refused tip back against its own page, not the tip another window kept since', async () => {
+    orderRead
+      .mockResolvedValueOnce({ status: 'Success', data: { id: 9, order_number: '7001', tip_amount: '0.00' } } as never)
+      .mockResolvedValue({ status: 'Success', data: { id: 9, order_number: '7001', tip_amount: '15.00' } } as never);
+    tip.mockResolvedValueOnce({ status: 'Error', message: 'Tip already added', data: null } as never);
+    await openPayment({
+      action: 'tip',
+      screenName: 'orderDetail',
+      tip_amount: '15',
+      order_number: '7001',
+      order_id: 9,
+    });
+    await settle(0);
+    await visit(PAID);
+    const newer = { purpose: 'tip', startedAt: Date.now() + 1, amount: '15', orderNumber: '7001', orderId: 9 };
+    await AsyncStorage.setItem(
+      storageKeys.pendingPayment,
+      JSON.stringify({ byUser: { '': { ...newer, baseline: { tip: '15.00' } } } }),
+    );
+    await settle(1500);
+    await settle(0);
+    expect(shownBanners).toEqual([]);
+    expect(destination()).not.toBeNull();
+  });
+
   const banners = () => shownBanners.map((banner) => `${banner.type}: ${banner.message}`);
   it.each([
     [
