@@ -1,6 +1,6 @@
 import type { PendingPayment } from './pendingPayment';
 import { storageKeys } from './storageKeys';
-import { readUserRecord, writeUserRecord } from './userRecordStore';
+import { readUserRecord, readUserRecordToMerge, writeUserRecord } from './userRecordStore';
 import type { RecordKind } from './userRecords';
 
 /**
@@ -41,6 +41,12 @@ export const getKeptTopUp = (userId: string | null): Promise<KeptTopUp | null> =
 export const setKeptTopUp = (kept: KeptTopUp): Promise<void> =>
   writeUserRecord(KEPT_TOP_UP_KEY, kept.userId ?? null, kept, keptKind);
 
-/** Forgets the user's kept top-up once the wallet shows it; the other users' stay. */
-export const clearKeptTopUp = (userId: string | null): Promise<void> =>
-  writeUserRecord(KEPT_TOP_UP_KEY, userId, undefined, keptKind);
+/**
+ * Forgets the user's kept top-up once the wallet shows it; given the one `taken`, only while it is still
+ * the one kept (another window's top-up kept in its place since stays). The other users' stay.
+ */
+export async function clearKeptTopUp(userId: string | null, taken?: KeptTopUp): Promise<void> {
+  const stored = taken && (await readUserRecordToMerge(KEPT_TOP_UP_KEY, userId, keptKind));
+  if (taken && stored?.transactionId !== taken.transactionId) return;
+  await writeUserRecord(KEPT_TOP_UP_KEY, userId, undefined, keptKind);
+}

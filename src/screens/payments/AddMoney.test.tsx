@@ -805,6 +805,26 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // Another window took a top-up of its own and kept it in the user's place while this one's credit was sent.
+  it('leaves the top-up kept in its place when the one shown is credited', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    const newer: keptStore.KeptTopUp = {
+      purpose: 'wallet',
+      userId: '1',
+      startedAt: Date.now() + 1,
+      amount: '7',
+      transactionId: 'pay_7',
+    };
+    await keptStore.setKeptTopUp(newer);
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit).toHaveBeenLastCalledWith({ amount: '5', transaction_id: 'pay_double' }, expect.anything());
+    expect(await getKeptTopUp('1')).toEqual(newer);
+  });
+
   // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
   it.each([
     ['the session ends', undefined],

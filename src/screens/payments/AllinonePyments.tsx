@@ -13,10 +13,12 @@ import { returnToRoute } from '../../navigation/returnToRoute';
 import { WebPage, type WebNavigation } from '../../platform/webview';
 import {
   clearCartPaymentOf,
-  clearPendingPayment,
+  replacePendingPayment,
   setPendingPayment,
   type PendingPayment,
+  type PendingSlot,
 } from '../../storage/pendingPayment';
+import { userKey } from '../../storage/userRecords';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -43,15 +45,38 @@ const DECISION_MS = 1500;
  * another origin than the platform), the platform is asked whether the payment arrived, and the screen goes
  * on as the return would have. The payment is kept in the store until its outcome is known.
  */
-// Only this payment's purpose is settled (for a cart, its own order's): a payment of another one still in
-// doubt stays.
-const settleOf = (params: AllInOnePaymentParams) => () => {
+// A payment the page keeps is kept under the user it was opened for.
+const ownedBy = (payment: PendingPayment | undefined, opener: unknown) =>
+  payment && userKey(opener) ? { ...payment, userId: userKey(opener) } : payment;
+
+// The payment this page last kept in the store, as it wrote it.
+type OwnPayment = { current: PendingPayment | undefined };
+
+// Only this page's own payment is settled (for a cart, its own order's): a payment of another purpose
+// still in doubt, or one another window kept in its slot since, stays.
+const settlePage = (params: AllInOnePaymentParams, own: OwnPayment) => {
   const started = startedPayment(params, {});
   if (!started) return Promise.resolve();
   const settled =
-    started.purpose === 'cart' ? clearCartPaymentOf(started.orderId) : clearPendingPayment(undefined, started);
-  return settled.catch(() => undefined);
+    started.purpose === 'cart'
+      ? clearCartPaymentOf(started.orderId)
+      : own.current
+        ? replacePendingPayment(own.current, undefined)
+        : Promise.resolve();
+  return settled.then(
+    () => undefined,
+    () => undefined,
+  );
 };
+
+/** Keeps the return's transaction on this page's own payment; `own` follows what was kept. */
+const keepOwnTransaction = (transactionId: string, slot: PendingSlot, own: OwnPayment) =>
+  keepTransaction(transactionId, slot, own.current).then(
+    (kept) => {
+      if (kept) own.current = kept;
+    },
+    () => undefined,
+  );
 
 /**
  * A tip or plan the page took while another user signed in (a 401 on the page, then a sign-in): kept
@@ -75,16 +100,41 @@ function keptForOpener(
 }
 
 /** A return's transaction, kept at once: with the payment stored on opening, else (not stored yet) as started. */
-const keepReturned = (
+function keepReturned(
   transactionId: string,
   started: PendingPayment,
-  stored: PendingPayment | undefined,
+  own: OwnPayment,
   currency: PendingPayment['currency'],
-) =>
-  (stored
-    ? keepTransaction(transactionId, started)
-    : setPendingPayment({ ...started, ...(currency !== undefined ? { currency } : {}), transactionId })
-  ).catch(() => undefined);
+) {
+  if (own.current) return keepOwnTransaction(transactionId, started, own);
+  return keepOwn(own, { ...started, ...(currency !== undefined ? { currency } : {}), transactionId });
+}
+
+/** Keeps the page's payment under the user it was opened for, as `own` then holds it. */
+function keepOwn(own: OwnPayment, payment: PendingPayment) {
+  own.current = payment;
+  return setPendingPayment(payment).catch(() => undefined);
+}
+
+/** Where the page's return would have led, for a payment seen on the platform instead. */
+function leaveAsReturned(navigation: AppNavigation, params: AllInOnePaymentParams) {
+  switch (params.action) {
+    case 'cart':
+      navigation.navigate(navigationStrings.ORDERSUCESS, {
+        data: { orderDetail: { order_number: params.orderDetail?.order_number, id: params.orderDetail?.id } },
+      });
+      return;
+    case 'tip':
+      returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+      return;
+    case 'subscription':
+      returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+      return;
+    case 'wallet':
+    case undefined:
+      returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
+  }
+}
 
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
@@ -96,7 +146,8 @@ export function AllinonePyments() {
   const decided = useRef(false);
   const source = useMemo(() => paymentPageSource(params.paymentUrl), [params.paymentUrl]);
   const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
-  const settle = useMemo(() => settleOf(params), [params]);
+  const own = useRef<PendingPayment | undefined>(undefined);
+  const settle = useCallback(() => settlePage(params, own), [params]);
   const userId = useSelector((state: RootState) => state.auth.userData?.id);
   // The user the page was opened for: what it takes is theirs, whoever is signed in when it returns.
   const openedFor = useRef(userId);
@@ -106,7 +157,7 @@ export function AllinonePyments() {
 
   // What the platform shows before the payment, kept with it: the check compares with it.
   useMountEffect(() => {
-    const started = startedPayment(params, orderBelow(navigation.getState()));
+    const started = ownedBy(startedPayment(params, orderBelow(navigation.getState())), openedFor.current);
     if (!started) return;
     void paymentBaseline(started, headers)
       .catch(() => undefined)
@@ -121,7 +172,7 @@ export function AllinonePyments() {
           ...(returned.current ? { transactionId: returned.current } : {}),
         };
         setPending(payment);
-        setPendingPayment(payment).catch(() => undefined);
+        void keepOwn(own, payment);
       });
   });
 
@@ -163,8 +214,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId, { purpose: 'tip', orderNumber: params.order_number })
-            .catch(() => undefined)
+          void keepOwnTransaction(result.transactionId, { purpose: 'tip', orderNumber: params.order_number }, own)
             .then(() =>
               recordFollowUp(
                 {
@@ -174,6 +224,8 @@ export function AllinonePyments() {
                   transaction_id: result.transactionId,
                 },
                 headers,
+                // Read back against what this page saw before its payment.
+                own.current,
               ),
             )
             .then(async (outcome) => {
@@ -186,8 +238,7 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void keepTransaction(result.transactionId, { purpose: 'subscription' })
-            .catch(() => undefined)
+          void keepOwnTransaction(result.transactionId, { purpose: 'subscription' }, own)
             .then(() =>
               recordFollowUp(
                 {
@@ -197,6 +248,8 @@ export function AllinonePyments() {
                   transaction_id: result.transactionId,
                 },
                 headers,
+                // Read back against what this page saw before its payment.
+                own.current,
               ),
             )
             .then(async (outcome) => {
@@ -219,24 +272,7 @@ export function AllinonePyments() {
     if (decided.current) return;
     decided.current = true;
     // Where the return would have led, once the payment is forgotten (the payer screen asks about one kept).
-    void settle().then(() => {
-      switch (params.action) {
-        case 'cart':
-          navigation.navigate(navigationStrings.ORDERSUCESS, {
-            data: { orderDetail: { order_number: params.orderDetail?.order_number, id: params.orderDetail?.id } },
-          });
-          return;
-        case 'tip':
-          returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
-          return;
-        case 'subscription':
-          returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
-          return;
-        case 'wallet':
-        case undefined:
-          returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
-      }
-    });
+    void settle().then(() => leaveAsReturned(navigation, params));
   }, [navigation, params, settle]);
   const check = usePaymentCheck(pending, onSeen);
 
@@ -247,24 +283,27 @@ export function AllinonePyments() {
       if (result.outcome === 'none' || decided.current) return;
       check.stop();
       // The return's transaction is kept at once: a reload within the wait still has it to record.
-      const started = startedPayment(params, {});
-      if (keptForOpener(result, params, pending ?? started, openedFor.current, signedIn.current)) {
+      const started = ownedBy(startedPayment(params, {}), openedFor.current);
+      // Whoever signed in since (before the return, or within the wait) gets none of it.
+      const forOpener = () =>
+        keptForOpener(result, params, own.current ?? started, openedFor.current, signedIn.current);
+      if (forOpener()) {
         decided.current = true;
         return;
       }
       if (result.outcome === 'success' && result.transactionId && started) {
         returned.current = result.transactionId;
-        void keepReturned(result.transactionId, started, pending, headers.currency);
+        void keepReturned(result.transactionId, started, own, headers.currency);
       }
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
       // left within the wait.
       setTimeout(() => {
         if (decided.current) return;
         decided.current = true;
-        decide(result);
+        if (!forOpener()) decide(result);
       }, DECISION_MS);
     },
-    [check, decide, headers.currency, params, pending, signedIn],
+    [check, decide, headers.currency, params, signedIn],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';

@@ -5,7 +5,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { showInfo, showSuccess } from '../../platform/flashMessage';
-import { clearPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
+import { replacePendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -51,7 +51,7 @@ export function PendingPaymentNotice({
     // forgotten for them; it stays kept to be checked when its user is back.
     if (!stillOn()) return;
     if (settled) {
-      await clearPendingPayment(undefined, found).catch(() => undefined);
+      await replacePendingPayment(found, undefined).catch(() => undefined);
       setPayment(undefined);
       showSuccess(strings.PAYMENT_SUCCESS);
       latest.current.onConfirmed?.();
@@ -111,7 +111,7 @@ export function PendingPaymentNotice({
           accessibilityRole="button"
           onPress={() => {
             setPayment(undefined);
-            void clearPendingPayment(undefined, payment).catch(() => undefined);
+            void replacePendingPayment(payment, undefined).catch(() => undefined);
           }}
         >
           <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAYMENT_NOT_PAID}</Text>

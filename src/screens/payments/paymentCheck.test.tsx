@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as authApi from '../../api/authActions';
 import * as cartApi from '../../api/cartActions';
@@ -6,6 +7,7 @@ import * as productApi from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { navigateUnreadable, resetWebPage } from '../../platform/webview/testDouble';
 import { getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
+import { storageKeys } from '../../storage/storageKeys';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AddMoney } from './AddMoney';
 import { AllinonePyments } from './AllinonePyments';
@@ -260,6 +262,22 @@ describe('a payment started earlier, on the payer screen', () => {
     await settle();
     expect(screen.queryByTestId('payments.pending')).toBeNull();
     expect(await getPendingPayment()).toBeNull();
+  });
+
+  // Another window kept a newer top-up in the slot while this screen showed the one before it.
+  it.each([
+    ['told there was no payment', 'payments.pending.forget'],
+    ['seen on the platform', 'payments.pending.check'],
+  ])('leaves the newer payment kept when the one shown is %s', async (_case, button) => {
+    const newer = { ...started, startedAt: started.startedAt + 1, baseline, amount: '30' };
+    await setPendingPayment({ ...started, baseline });
+    wallet.mockResolvedValue(walletAnswer('100.00', [{ id: 1, amount: 20, type: 'deposit' }]));
+    await openTopUp();
+    await AsyncStorage.setItem(storageKeys.pendingPayment, JSON.stringify({ byUser: { '': newer } }));
+    wallet.mockResolvedValue(walletAnswer('120.00', [{ id: 2, amount: 20, type: 'deposit' }]));
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(await getPendingPayment()).toEqual(newer);
   });
 
   it.each([

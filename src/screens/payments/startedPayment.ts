@@ -3,7 +3,6 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import {
   getPendingPayment,
   replacePendingPayment,
-  setPendingPayment,
   type PendingPayment,
   type PendingSlot,
 } from '../../storage/pendingPayment';
@@ -83,10 +82,20 @@ export async function pendingFor(
   return pending;
 }
 
-/** The stored payment with the transaction its return named, kept until the follow-up is recorded. */
-export async function keepTransaction(transactionId: string, slot: PendingSlot): Promise<void> {
+/**
+ * The stored payment with the transaction its return named, kept until the follow-up is recorded; only
+ * while it is the one read, or the page's `own` where given (another window's payment kept since keeps
+ * its own). The record kept, if any.
+ */
+export async function keepTransaction(
+  transactionId: string,
+  slot: PendingSlot,
+  own?: PendingPayment,
+): Promise<PendingPayment | undefined> {
   const pending = await getPendingPayment(slot);
-  if (pending) await setPendingPayment({ ...pending, transactionId });
+  if (!pending) return undefined;
+  const kept = { ...pending, transactionId };
+  return (await replacePendingPayment(own ?? pending, kept)) ? kept : undefined;
 }
 
 // The payer screens' notices follow the stored payment as a payer keeps or settles it on the same screen.

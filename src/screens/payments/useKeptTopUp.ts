@@ -75,7 +75,7 @@ export function useKeptTopUp(on: {
 
   const settled = useCallback(
     async (taken: KeptTopUp) => {
-      await clearKeptTopUp(taken.userId ?? null).catch(() => undefined);
+      await clearKeptTopUp(taken.userId ?? null, taken).catch(() => undefined);
       setKept(null);
       latest.current.on.setLoading(false);
       latest.current.on.credited();
@@ -96,7 +96,7 @@ export function useKeptTopUp(on: {
       const recorded = outcome.kind === 'answered' || outcome.kind === 'happened';
       // Answered after its payer's session ended: settled or still kept for them, told to no one else.
       if (!stillOn()) {
-        if (recorded) await clearKeptTopUp(taken.userId ?? null).catch(() => undefined);
+        if (recorded) await clearKeptTopUp(taken.userId ?? null, taken).catch(() => undefined);
         latest.current.on.setLoading(false);
         return;
       }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as authApi from '../../api/authActions';
 import * as cartApi from '../../api/cartActions';
@@ -18,6 +19,7 @@ import {
   setPendingPayment,
   type PendingPayment,
 } from '../../storage/pendingPayment';
+import { storageKeys } from '../../storage/storageKeys';
 import { authInitialState } from '../../store/reducers/auth';
 import { noPaymentInDoubt } from './payer/pendingGuard';
 import { WebPayment } from './WebPayment';
@@ -203,6 +205,52 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(followUp).toHaveBeenCalledTimes(1);
   });
 
+  // Another window paid again for the same slot while this page's follow-up was on its way.
+  it.each([
+    ['tip', { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' }, tip],
+    ['subscription', { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' }, purchase],
+  ] as const)('leaves the %s kept by another window when its own is recorded', async (purpose, data, followUp) => {
+    const newer: PendingPayment = { purpose, startedAt: Date.now() + 1, amount: '15', transactionId: 'TX2' };
+    if (purpose === 'tip') newer.orderNumber = '7001';
+    followUp.mockImplementationOnce(async () => {
+      await AsyncStorage.setItem(storageKeys.pendingPayment, JSON.stringify({ byUser: { '': newer } }));
+      return { status: 'Success', data: { id: 1 } } as never;
+    });
+    await openPayment(data);
+    await visit(PAID);
+    await settle(1500);
+    await settle(0);
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(await getPendingPayment({ purpose, orderNumber: newer.orderNumber })).toEqual(newer);
+  });
+
+  // A refusal may answer the resend of a follow-up the platform recorded: it is read back against what
+  // this page saw before its payment, not against another window's tip kept in the slot since.
+  it('reads a refused tip back against its own page, not the tip another window kept since', async () => {
+    orderRead
+      .mockResolvedValueOnce({ status: 'Success', data: { id: 9, order_number: '7001', tip_amount: '0.00' } } as never)
+      .mockResolvedValue({ status: 'Success', data: { id: 9, order_number: '7001', tip_amount: '15.00' } } as never);
+    tip.mockResolvedValueOnce({ status: 'Error', message: 'Tip already added', data: null } as never);
+    await openPayment({
+      action: 'tip',
+      screenName: 'orderDetail',
+      tip_amount: '15',
+      order_number: '7001',
+      order_id: 9,
+    });
+    await settle(0);
+    await visit(PAID);
+    const newer = { purpose: 'tip', startedAt: Date.now() + 1, amount: '15', orderNumber: '7001', orderId: 9 };
+    await AsyncStorage.setItem(
+      storageKeys.pendingPayment,
+      JSON.stringify({ byUser: { '': { ...newer, baseline: { tip: '15.00' } } } }),
+    );
+    await settle(1500);
+    await settle(0);
+    expect(shownBanners).toEqual([]);
+    expect(destination()).not.toBeNull();
+  });
+
   const banners = () => shownBanners.map((banner) => `${banner.type}: ${banner.message}`);
   it.each([
     [
@@ -287,44 +335,57 @@ describe('a tip or plan page whose return is read after another user signed in',
   const asha = { id: 1, auth_token: 'token-1' };
   const milan = { id: 2, auth_token: 'token-2' };
 
+  const tipPage = { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' };
+  const planPage = { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' };
+  // The other user signs in before the return is read, or within the wait that follows it.
   it.each([
-    ['tip', { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' }, tip],
-    ['subscription', { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' }, purchase],
-  ] as const)('keeps the %s paid for the user who opened it, recorded for no one', async (purpose, data, followUp) => {
-    await setUserData(asha);
-    renderScreen(AllinonePyments, {
-      route: navigationStrings.ALL_IN_ONE_PAYMENTS,
-      params: { data: { id: 46, title: 'Khalti', paymentUrl: 'https://gateway.test/pay', ...data } },
-      state: { ...settingsState(), auth: { ...authInitialState, userData: asha } },
-    });
-    await screen.findByTestId('payments.allInOne.page');
-    await settle(0);
-    // The session ends on the page (a 401) and another user signs in before the gateway returns.
-    await forgetPaymentsOnSignOut(1);
-    await setUserData(milan);
-    act(() => saveUserData(milan));
-    await visit(PAID);
-    await settle(1500);
-    await settle(0);
-    expect(followUp).not.toHaveBeenCalled();
-    const slot = { purpose, orderNumber: '7001' };
-    expect(await getPendingPayment(slot, '1')).toMatchObject({ transactionId: 'TX1', userId: '1' });
-    expect(await getPendingPayment(slot, '2')).toBeNull();
-    // Said in the language's own words once the table has them: a text of the strings table.
-    expect(shownBanners.map(({ message }) => message)).toContain(
-      strings.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', 'TX1'),
-    );
+    ['tip', 'before the return', tipPage, tip],
+    ['subscription', 'before the return', planPage, purchase],
+    ['tip', 'within the wait after it', tipPage, tip],
+    ['subscription', 'within the wait after it', planPage, purchase],
+  ] as const)(
+    'keeps the %s paid for the user who opened it, recorded for no one (%s)',
+    async (purpose, when, data, followUp) => {
+      const late = when !== 'before the return';
+      await setUserData(asha);
+      renderScreen(AllinonePyments, {
+        route: navigationStrings.ALL_IN_ONE_PAYMENTS,
+        params: { data: { id: 46, title: 'Khalti', paymentUrl: 'https://gateway.test/pay', ...data } },
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha } },
+      });
+      await screen.findByTestId('payments.allInOne.page');
+      await settle(0);
+      // The session ends on the page (a 401) and another user signs in.
+      const switchUser = async () => {
+        await forgetPaymentsOnSignOut(1);
+        await setUserData(milan);
+        act(() => saveUserData(milan));
+      };
+      if (!late) await switchUser();
+      await visit(PAID);
+      if (late) await switchUser();
+      await settle(1500);
+      await settle(0);
+      expect(followUp).not.toHaveBeenCalled();
+      const slot = { purpose, orderNumber: '7001' };
+      expect(await getPendingPayment(slot, '1')).toMatchObject({ transactionId: 'TX1', userId: '1' });
+      expect(await getPendingPayment(slot, '2')).toBeNull();
+      // Said in the language's own words once the table has them: a text of the strings table.
+      expect(shownBanners.map(({ message }) => message)).toContain(
+        strings.PAID_BY_ACCOUNT_BEFORE.replace('{transaction}', 'TX1'),
+      );
 
-    // Back in that user's session, the payment kept is recorded before anything is paid again.
-    await setUserData(asha);
-    let free: boolean | undefined;
-    void noPaymentInDoubt(purpose, purpose === 'tip' ? '7001' : undefined, HEADERS).then((answer) => (free = answer));
-    await settle(0);
-    await settle(0);
-    expect(free).toBe(false);
-    expect(followUp).toHaveBeenCalledTimes(1);
-    expect(followUp.mock.calls[0]).toContainEqual(expect.objectContaining({ transaction_id: 'TX1' }));
-  });
+      // Back in that user's session, the payment kept is recorded before anything is paid again.
+      await setUserData(asha);
+      let free: boolean | undefined;
+      void noPaymentInDoubt(purpose, purpose === 'tip' ? '7001' : undefined, HEADERS).then((answer) => (free = answer));
+      await settle(0);
+      await settle(0);
+      expect(free).toBe(false);
+      expect(followUp).toHaveBeenCalledTimes(1);
+      expect(followUp.mock.calls[0]).toContainEqual(expect.objectContaining({ transaction_id: 'TX1' }));
+    },
+  );
 });
 
 describe('the web checkout before an order exists', () => {

@@ -1,7 +1,7 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { strings } from '@/localization/strings';
 import { showError, showInfo, showSuccess } from '@/platform/flashMessage';
-import { clearPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import { replacePendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { paymentSeen } from '../../shared/payments/paymentConfirmation';
 import { recordFollowUp } from '../paymentFollowUp';
 import { pendingFor, pendingPaymentChanged } from '../startedPayment';
@@ -30,7 +30,7 @@ export async function settlePending(payment: PendingPayment, headers: RequestHea
       payment,
     );
     if (outcome === 'unanswered') return false;
-    if (outcome === 'refused') await clearPendingPayment(undefined, payment);
+    if (outcome === 'refused') await replacePendingPayment(payment, undefined);
     return outcome === 'recorded';
   }
   return paymentSeen(payment, headers);
@@ -50,7 +50,7 @@ export async function noPaymentInDoubt(
   if (!pending) return true;
   showInfo(strings.PAYMENT_CHECKING);
   if (await settlePending(pending, headers).catch(() => false)) {
-    await clearPendingPayment(undefined, pending).catch(() => undefined);
+    await replacePendingPayment(pending, undefined).catch(() => undefined);
     pendingPaymentChanged();
     showSuccess(strings.PAYMENT_SUCCESS);
     return false;

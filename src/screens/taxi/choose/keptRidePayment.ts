@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { readCreatedPickupOrder } from '@/api/records/pickupOrder';
 import { storageKeys } from '@/storage/storageKeys';
-import { readUserRecord, writeUserRecord } from '@/storage/userRecordStore';
+import { readUserRecord, readUserRecordToMerge, writeUserRecord } from '@/storage/userRecordStore';
 import type { RecordKind } from '@/storage/userRecords';
 import type { BookingOutcome } from '../../shared/pickup/bookingInDoubt';
 import { strings } from '@/localization/strings';
@@ -143,14 +143,13 @@ export function useKeptRidePayment(userId: string) {
   };
   const keep = async (change: Partial<Pick<KeptRidePayment, 'razorpay' | 'card' | 'gateway'>>) => {
     // A press keeps what it paid for its own user: another user signed in meanwhile has the screen's copy
-    // now, so the change goes to the presser's stored record and that copy is left alone.
-    if (kept.current?.userId !== userId) {
-      const stored = (await getKeptRidePayment(userId)) ?? { userId, startedAt: Date.now() };
-      return keepRidePayment({ ...stored, ...change, startedAt: Date.now() });
-    }
-    const next = { ...kept.current, ...change, startedAt: Date.now() };
-    kept.current = next;
-    return keepRidePayment(next);
+    // now, and that copy is left alone.
+    if (kept.current?.userId === userId) kept.current = { ...kept.current, ...change, startedAt: Date.now() };
+    // The change goes into the presser's record as stored: a part another window kept since stays. A store
+    // that cannot be read takes no write; the screen's copy serves.
+    const stored = await readUserRecordToMerge(KEY, userId, keptKind).catch(() => undefined);
+    if (stored === undefined) return;
+    return keepRidePayment({ ...(stored ?? { userId }), ...change, startedAt: Date.now() });
   };
   // The ride is settled or followed: neither copy is taken up by a later press.
   const forgetCreated = async () => {

@@ -50,16 +50,19 @@ export const ridePaidOnPlatform = async (orderId: Id, vendorId: Id): Promise<boo
 /**
  * Charges the card of a created ride once. The ride's order is read first: after a lost answer the charge
  * counts as taken only when the order went from unpaid to paid, and as unknown when that cannot be told.
- * The charge is sent only while `mayCharge` (its rider still the one signed in) once that read is back.
+ * The charge is sent only while `mayCharge` (its rider still the one signed in) once that read is back,
+ * and once `keepInDoubt` has kept it as in doubt: a reload while it is on its way finds the ride.
  */
 export async function chargeRideCardOnce(
   code: string,
   body: Record<string, unknown>,
   ride: RideToCharge,
   mayCharge: () => boolean = () => true,
+  keepInDoubt: (doubt: ChargeInDoubt) => Promise<unknown> = () => Promise.resolve(),
 ): Promise<RideChargeOutcome> {
   const before = await orderPaidOnPlatform(ride, {});
   if (!mayCharge()) return { kind: 'notSent' };
+  await keepInDoubt({ before });
   const outcome = await sendOnceOnly({
     send: () => openPaymentWebUrlPost(`/${encodeURIComponent(code)}`, body) as Promise<ChargeAnswer>,
     // A ride that read paid before the charge (or could not be read) cannot show this charge's effect.

@@ -70,6 +70,8 @@ function placing(payment: { id: number; code: string }, signedIn = user) {
   );
   return {
     book: () => act(() => result.current()),
+    // A press whose end is not waited for (the screen is left while it runs).
+    press: () => result.current(),
     // Two taps before the busy look of the first has been drawn.
     bookTwiceAtOnce: () => act(() => Promise.all([result.current(), result.current()]).then(() => undefined)),
     navigate,
@@ -542,6 +544,17 @@ describe('a payment kept across a reload of the booking', () => {
     expect(await getItem(storageKeys.keptRidePayment)).toBeNull();
   });
 
+  // The booking left (the app reloaded) while the charge is on its way: its ride is kept in doubt.
+  it('books no second ride for a card charge still on its way', async () => {
+    dev.server.program({ path: CHARGE, method: 'POST', delayMs: 1500, times: 1 });
+    const booked = placing(CARD).press();
+    await untilAnswered(() => charges().length === 1);
+    // The screen after the reload: it knows of the ride only what was kept.
+    await placing(CARD).book();
+    expect(creates()).toHaveLength(1);
+    await booked;
+  });
+
   it('looks a card charge whose answer was lost up, and does not charge the card again', async () => {
     await pressThenReload(CARD);
     const { book, navigate } = placing(CARD);
@@ -569,6 +582,21 @@ describe('a payment kept across a reload of the booking', () => {
 
   // Money taken stays with its user through a sign-out (a session that ran out signs out too), as the
   // cart's payment in progress does: only that user ever gets it back.
+  // Two windows of the booking share the store: each screen read it as it opened.
+  it('stays kept when a ride paid by card in another window opened before it is settled', async () => {
+    const earlier = placing(CARD);
+    await act(async () => undefined);
+    dev.server.program({ path: CREATE, times: 1, body: { status: 400, message: 'No driver is free', data: [] } });
+    await placing(RAZORPAY).book();
+    const vehicle = earlier.latest.current.selectedCarOption!;
+    earlier.latest.current = { ...earlier.latest.current, selectedCarOption: { ...vehicle, tags_price: '99.00' } };
+    await earlier.book();
+    expect(charges()).toHaveLength(1);
+    expect(await getItem(storageKeys.keptRidePayment)).toMatchObject({
+      byUser: { '1': { razorpay: { paymentId: 'pay_double' } } },
+    });
+  });
+
   it('outlives a sign-out: the same user signed in again books with the payment already taken', async () => {
     await pressThenReload(RAZORPAY);
     forgetSignedInUser();

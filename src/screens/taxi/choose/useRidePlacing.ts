@@ -152,6 +152,7 @@ export function useRidePlacing({
       cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
       { orderId: order.id, vendorId: vehicle.vendor_id },
       stillOn,
+      (doubt) => keep({ card: { identity, order, doubt } }),
     );
     update({ isLoading: false, indicatorLoader: false });
     switch (charged.kind) {
@@ -166,8 +167,7 @@ export function useRidePlacing({
         return;
       }
       case 'unknown':
-        // The card may have been charged: the next press looks the ride up before anything is charged.
-        await keep({ card: { identity, order, doubt: charged.doubt } });
+        // The card may have been charged: kept in doubt as it was sent, the next press looks the ride up first.
         if (stillOn()) showError(strings.CARD_CHARGE_UNCLEAR);
         return;
       case 'refused':
