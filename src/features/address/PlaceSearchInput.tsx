@@ -1,8 +1,9 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Image,
   Modal,
   StyleSheet,
+  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -15,10 +16,12 @@ import { type PlacePrediction } from '../../api/placesWebService';
 import { googlePlacesApi } from '../../api/placeLookups';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
+import { strings } from '../../localization/strings';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { textStart } from '../../components/textStart';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
+import { placeSearchFailed } from './placeSearchFailed';
 import { useAddressSettings } from './useAddressSettings';
 
 /** A fixed drop-off point of the platform server. */
@@ -91,6 +94,8 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
   const { code, isStaticDropoff, currencyId, languageId } = useAddressSettings();
   // Typing fast overlaps searches: only the answer to the latest text is handed over.
   const gate = useRef(latestAnswerGate()).current;
+  // The latest search failed: the caller's list stays as it was, and the field says it could not be loaded.
+  const [failed, setFailed] = useState(false);
 
   const onChangeText = async (text: string) => {
     setValue(text);
@@ -98,18 +103,28 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
     if (isStaticDropoff && index !== 0) {
       pickuplocationSearch({ search: text }, { code, currency: currencyId, language: languageId })
         .then((answer) => {
-          if (isLatest() && Array.isArray(answer?.data)) fetchArrayResult(answer.data.map(shapeDropoff));
+          if (!isLatest()) return;
+          setFailed(false);
+          if (Array.isArray(answer?.data)) fetchArrayResult(answer.data.map(shapeDropoff));
         })
-        .catch((failure: unknown) => logger.warn('drop-off search failed', failure));
+        .catch((failure: unknown) => {
+          logger.warn('drop-off search failed', failure);
+          if (isLatest()) setFailed(true);
+        });
       return;
     }
-    const answer = await googlePlacesApi(text, mapKey, curLatLng);
-    if (isLatest() && Array.isArray(answer?.predictions)) fetchArrayResult(answer.predictions.map(shapePrediction));
+    const answer = await googlePlacesApi(text, mapKey, curLatLng).catch(() => undefined);
+    if (!isLatest()) return;
+    // A refused search (its predictions empty) keeps the caller's list as it was.
+    const refused = placeSearchFailed(text, answer);
+    setFailed(refused);
+    if (!refused && Array.isArray(answer?.predictions)) fetchArrayResult(answer.predictions.map(shapePrediction));
   };
 
   // A search still on its way belongs to the text the caller has just cleared.
   const clear = () => {
     gate.next();
+    setFailed(false);
     onClear();
   };
 
@@ -150,6 +165,18 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
           </TouchableOpacity>
         ) : null}
       </View>
+      {failed ? (
+        <Text
+          testID={`${testID}.failed`}
+          style={[
+            styles.failed,
+            textStart(isRTL),
+            { fontFamily: fonts.regular, color: isDark ? darkText : colors.black },
+          ]}
+        >
+          {strings.LIST_NOT_LOADED}
+        </Text>
+      ) : null}
       <Modal visible={isMapSelectLocation} animationType="slide" onRequestClose={mapClose}>
         <MapPinPicker constCurrLoc={currentLatLong} addressDone={addressDone} mapClose={mapClose} />
       </Modal>
@@ -167,6 +194,7 @@ const styles = StyleSheet.create({
     gap: moderateScale(8),
   },
   text: { flex: 1, fontSize: textScale(11), paddingVertical: 0 },
+  failed: { fontSize: textScale(11), paddingHorizontal: moderateScale(8), paddingVertical: moderateScaleVertical(8) },
   clear: { width: moderateScale(15), height: moderateScale(15), resizeMode: 'contain' },
   nav: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
 });
