@@ -90,7 +90,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
   mapClose = noop,
   testID = 'placeSearchInput',
 }: PlaceSearchInputProps) {
-  const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
+  const { isDark, isRTL, fonts, darkText, lightDark } = useWidgetTheme();
   const { code, isStaticDropoff, currencyId, languageId } = useAddressSettings();
   // Typing fast overlaps searches: only the answer to the latest text is handed over.
   const gate = useRef(latestAnswerGate()).current;
@@ -132,7 +132,13 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
     <>
       <View
         testID={testID}
-        style={[styles.row, { backgroundColor: isDark ? colors.whiteOpacity22 : colors.lightGreyBg }, containerStyle]}
+        style={[
+          styles.row,
+          { backgroundColor: isDark ? colors.whiteOpacity22 : colors.lightGreyBg },
+          containerStyle,
+          // Above what the caller draws under the row, which the failure drops down over.
+          failed && styles.raised,
+        ]}
       >
         <TextInput
           testID={`${testID}.text`}
@@ -164,19 +170,21 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
             <Image source={imagePath.blackNav} style={[styles.nav, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         ) : null}
+        {/* Drops down under the row, as the places autocomplete field's list does: the caller's layout stays. */}
+        {failed ? (
+          <Text
+            testID={`${testID}.failed`}
+            style={[
+              styles.failed,
+              textStart(isRTL),
+              { fontFamily: fonts.regular, color: isDark ? darkText : colors.black },
+              { backgroundColor: isDark ? lightDark : colors.white },
+            ]}
+          >
+            {strings.LIST_NOT_LOADED}
+          </Text>
+        ) : null}
       </View>
-      {failed ? (
-        <Text
-          testID={`${testID}.failed`}
-          style={[
-            styles.failed,
-            textStart(isRTL),
-            { fontFamily: fonts.regular, color: isDark ? darkText : colors.black },
-          ]}
-        >
-          {strings.LIST_NOT_LOADED}
-        </Text>
-      ) : null}
       <Modal visible={isMapSelectLocation} animationType="slide" onRequestClose={mapClose}>
         <MapPinPicker constCurrLoc={currentLatLong} addressDone={addressDone} mapClose={mapClose} />
       </Modal>
@@ -194,7 +202,17 @@ const styles = StyleSheet.create({
     gap: moderateScale(8),
   },
   text: { flex: 1, fontSize: textScale(11), paddingVertical: 0 },
-  failed: { fontSize: textScale(11), paddingHorizontal: moderateScale(8), paddingVertical: moderateScaleVertical(8) },
+  raised: { zIndex: 1000, elevation: 1000 },
+  failed: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    fontSize: textScale(11),
+    padding: moderateScale(8),
+  },
   clear: { width: moderateScale(15), height: moderateScale(15), resizeMode: 'contain' },
   nav: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
 });
