@@ -396,7 +396,8 @@ const styles = StyleSheet.create({
   cross: { width: moderateScale(18), height: moderateScale(18), resizeMode: 'contain' },
   title: { fontSize: textScale(16), marginBottom: moderateScaleVertical(12) },
   label: { fontSize: textScale(13), marginVertical: moderateScaleVertical(8) },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
+  // The search field's failure line drops down over what follows.
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8), zIndex: 1 },
   search: { flex: 1, backgroundColor: colors.transparent },
   mapButton: { backgroundColor: colors.transparent, borderWidth: 1, paddingHorizontal: moderateScale(8) },
   mapButtonFrame: { backgroundColor: colors.transparent },

@@ -1,8 +1,9 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Image,
   Modal,
   StyleSheet,
+  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -15,10 +16,12 @@ import { type PlacePrediction } from '../../api/placesWebService';
 import { googlePlacesApi } from '../../api/placeLookups';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
+import { strings } from '../../localization/strings';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { textStart } from '../../components/textStart';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
+import { placeSearchFailed } from './placeSearchFailed';
 import { useAddressSettings } from './useAddressSettings';
 
 /** A fixed drop-off point of the platform server. */
@@ -87,10 +90,12 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
   mapClose = noop,
   testID = 'placeSearchInput',
 }: PlaceSearchInputProps) {
-  const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
+  const { isDark, isRTL, fonts, darkText, lightDark } = useWidgetTheme();
   const { code, isStaticDropoff, currencyId, languageId } = useAddressSettings();
   // Typing fast overlaps searches: only the answer to the latest text is handed over.
   const gate = useRef(latestAnswerGate()).current;
+  // The latest search failed: the caller's list stays as it was, and the field says it could not be loaded.
+  const [failed, setFailed] = useState(false);
 
   const onChangeText = async (text: string) => {
     setValue(text);
@@ -98,18 +103,28 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
     if (isStaticDropoff && index !== 0) {
       pickuplocationSearch({ search: text }, { code, currency: currencyId, language: languageId })
         .then((answer) => {
-          if (isLatest() && Array.isArray(answer?.data)) fetchArrayResult(answer.data.map(shapeDropoff));
+          if (!isLatest()) return;
+          setFailed(false);
+          if (Array.isArray(answer?.data)) fetchArrayResult(answer.data.map(shapeDropoff));
         })
-        .catch((failure: unknown) => logger.warn('drop-off search failed', failure));
+        .catch((failure: unknown) => {
+          logger.warn('drop-off search failed', failure);
+          if (isLatest()) setFailed(true);
+        });
       return;
     }
-    const answer = await googlePlacesApi(text, mapKey, curLatLng);
-    if (isLatest() && Array.isArray(answer?.predictions)) fetchArrayResult(answer.predictions.map(shapePrediction));
+    const answer = await googlePlacesApi(text, mapKey, curLatLng).catch(() => undefined);
+    if (!isLatest()) return;
+    // A refused search (its predictions empty) keeps the caller's list as it was.
+    const refused = placeSearchFailed(text, answer);
+    setFailed(refused);
+    if (!refused && Array.isArray(answer?.predictions)) fetchArrayResult(answer.predictions.map(shapePrediction));
   };
 
   // A search still on its way belongs to the text the caller has just cleared.
   const clear = () => {
     gate.next();
+    setFailed(false);
     onClear();
   };
 
@@ -117,7 +132,13 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
     <>
       <View
         testID={testID}
-        style={[styles.row, { backgroundColor: isDark ? colors.whiteOpacity22 : colors.lightGreyBg }, containerStyle]}
+        style={[
+          styles.row,
+          { backgroundColor: isDark ? colors.whiteOpacity22 : colors.lightGreyBg },
+          containerStyle,
+          // Above what the caller draws under the row, which the failure drops down over.
+          failed && styles.raised,
+        ]}
       >
         <TextInput
           testID={`${testID}.text`}
@@ -149,6 +170,20 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
             <Image source={imagePath.blackNav} style={[styles.nav, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         ) : null}
+        {/* Drops down under the row, as the places autocomplete field's list does: the caller's layout stays. */}
+        {failed ? (
+          <Text
+            testID={`${testID}.failed`}
+            style={[
+              styles.failed,
+              textStart(isRTL),
+              { fontFamily: fonts.regular, color: isDark ? darkText : colors.black },
+              { backgroundColor: isDark ? lightDark : colors.white },
+            ]}
+          >
+            {strings.LIST_NOT_LOADED}
+          </Text>
+        ) : null}
       </View>
       <Modal visible={isMapSelectLocation} animationType="slide" onRequestClose={mapClose}>
         <MapPinPicker constCurrLoc={currentLatLong} addressDone={addressDone} mapClose={mapClose} />
@@ -167,6 +202,17 @@ const styles = StyleSheet.create({
     gap: moderateScale(8),
   },
   text: { flex: 1, fontSize: textScale(11), paddingVertical: 0 },
+  raised: { zIndex: 1000, elevation: 1000 },
+  failed: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    fontSize: textScale(11),
+    padding: moderateScale(8),
+  },
   clear: { width: moderateScale(15), height: moderateScale(15), resizeMode: 'contain' },
   nav: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
 });

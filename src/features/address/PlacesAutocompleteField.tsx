@@ -13,12 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  geocoder,
-  type AutocompleteAnswer,
-  type PlaceDetailsResult,
-  type PlacePrediction,
-} from '../../api/placesWebService';
+import { geocoder, type PlaceDetailsResult, type PlacePrediction } from '../../api/placesWebService';
 import { googlePlacesApi } from '../../api/placeLookups';
 import {
   getAddressComponent,
@@ -32,6 +27,7 @@ import { colors, height, imagePath, moderateScale, textScale } from '../../theme
 import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { placeOfPick } from './placeOfPick';
+import { placeSearchFailed } from './placeSearchFailed';
 import { useAddressSettings } from './useAddressSettings';
 
 const SEARCH_RADIUS_M = 50000;
@@ -64,10 +60,6 @@ export type PlacesAutocompleteFieldProps = {
   renderBottomComponent?: () => ReactNode;
   testID?: string;
 };
-
-/** An answer with its predictions: "OK", or "ZERO_RESULTS" for a text no place matches. */
-const searchAnswered = (answer: AutocompleteAnswer | undefined): boolean =>
-  !!answer && (answer.status === undefined || answer.status === 'OK' || answer.status === 'ZERO_RESULTS');
 
 /** A text field with its own drop-down of place predictions; a pick becomes what the caller needs. */
 export function PlacesAutocompleteField({
@@ -123,8 +115,7 @@ export function PlacesAutocompleteField({
     });
     if (!isLatest()) return;
     setPredictions(Array.isArray(answer?.predictions) ? answer.predictions : []);
-    // The service refuses the empty text, which asks for nothing.
-    setFailed(text.trim() !== '' && !searchAnswered(answer));
+    setFailed(placeSearchFailed(text, answer));
   };
 
   const pick = async (row: PlacePrediction) => {

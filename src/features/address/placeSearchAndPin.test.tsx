@@ -87,15 +87,38 @@ describe('place search field', () => {
     expect(handed).toEqual([]);
   });
 
-  it('a failed search hands nothing over', async () => {
+  // A failed search is not "no such place": the field says the list could not be loaded until one answers.
+  it.each([
+    [
+      'the place autocomplete answers 500',
+      {},
+      0,
+      `/maps${PLACES_PATHS.autocomplete}`,
+      { status: 500, rawBody: 'oops' },
+    ],
+    ['the place autocomplete drops', {}, 0, `/maps${PLACES_PATHS.autocomplete}`, { drop: true }],
+    [
+      'the place autocomplete refuses the key',
+      {},
+      0,
+      `/maps${PLACES_PATHS.autocomplete}`,
+      { body: { status: 'REQUEST_DENIED', predictions: [] } },
+    ],
+    ['the drop-off search answers 500', { is_static_dropoff: 1 }, 1, '/api/v1/dropoff-location', { status: 500 }],
+    ['the drop-off search drops', { is_static_dropoff: 1 }, 1, '/api/v1/dropoff-location', { drop: true }],
+  ])('%s: nothing is handed over and the field says so', async (_case, preferences, index, path, failure) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { handed } = renderField();
-    dev.server.program({ path: `/maps${PLACES_PATHS.autocomplete}`, status: 500, rawBody: 'oops' });
+    const { handed } = renderField({ index }, preferences);
+    dev.server.program({ path, times: 1, ...failure });
     fireEvent.changeText(screen.getByTestId('placeSearchInput.text'), 'thamel');
-    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`).length === 1);
-    await untilAnswered(() => openRequests('/maps') === 0);
+    await untilAnswered(() => dev.server.requests.find(path).length === 1);
+    await untilAnswered(() => openRequests() === 0);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(handed).toEqual([]);
+    expect(screen.getByTestId('placeSearchInput.failed')).toHaveTextContent('The list could not be loaded.');
+    fireEvent.changeText(screen.getByTestId('placeSearchInput.text'), 'thamel marg');
+    await untilAnswered(() => handed.length === 1);
+    expect(screen.queryByTestId('placeSearchInput.failed')).toBeNull();
   });
 
   it('with static drop-offs a later stop searches the server and hides the map icon; the first stop does not', async () => {

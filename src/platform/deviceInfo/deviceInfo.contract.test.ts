@@ -70,3 +70,32 @@ describe.each([
     expect(side.info.applicationId()).toBeNull();
   });
 });
+
+// iOS answers no vendor id at times (a phone restarted and not yet unlocked): the id named a guest's cart as
+// the empty text, shared by every phone in that state, and another cart than the one the guest had filled.
+describe('the id on iOS when the vendor id is not there', () => {
+  const vendorId = jest.mocked(Application.getIosIdForVendorAsync);
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['after it was read once', ['c0ffee-1', null, 'c0ffee-1'], 'c0ffee-1'],
+    ['from the first read on', [null, 'c0ffee-1', null], undefined],
+  ])('%s: the same id, never the empty text, on every call', async (_case, answers, expected) => {
+    const ids: string[] = [];
+    for (const answer of answers) {
+      vendorId.mockResolvedValueOnce(answer);
+      ids.push(await phoneInfo.uniqueId());
+    }
+    expect(ids[0]).not.toBe('');
+    expect(ids).toEqual([ids[0], ids[0], ids[0]]);
+    expect(ids[0]).toBe(expected ?? ids[0]);
+  });
+
+  it('calls side by side, before any id is kept, name one id', async () => {
+    vendorId.mockResolvedValue(null);
+    const [first, second] = await Promise.all([phoneInfo.uniqueId(), phoneInfo.uniqueId()]);
+    expect(first).not.toBe('');
+    expect(second).toBe(first);
+  });
+});

@@ -1,4 +1,5 @@
 import { DevSettings, I18nManager } from 'react-native';
+import { restartMark } from '../openedLink/restartMark';
 import type { LayoutDirection, RestartOutcome } from './types';
 
 /** The development runtime's reload, the one restart a development build has. */
@@ -22,12 +23,15 @@ export const layoutDirection: LayoutDirection = {
   textAlignFollowsDirection: () => true,
   scrollCountsFromRight: () => false,
   restart: async (): Promise<RestartOutcome> => {
+    await restartMark.set();
     try {
       // expo-updates loads with the restart: nothing before it needs it.
       await (await import('expo-updates')).reloadAsync();
       return 'restarting';
     } catch {
-      return devReload();
+      const outcome = devReload();
+      if (outcome === 'not available') await restartMark.clear();
+      return outcome;
     }
   },
 };

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { restartMark } from './restartMark';
 import type { OpenedLinks } from './types';
 
 // iOS may report the link a cold start opened with again, as the first link event (a universal link): it
@@ -6,6 +7,8 @@ import type { OpenedLinks } from './types';
 // there the same link opened again while running is handed on, the first event too.
 const reportsOpeningAgain = Platform.OS === 'ios';
 let opening: string | null | undefined;
+// Told once a run: a restarted run's opening link is the one its first run handled.
+let restarted: Promise<boolean> | undefined;
 let firstEvent: string | undefined;
 let events = 0;
 
@@ -13,8 +16,10 @@ let events = 0;
 // library's URL helpers and native module are needed by no start.
 export const openedLinks: OpenedLinks = {
   async getInitialLink() {
-    opening = (await Linking.getInitialURL()) ?? null;
-    return opening !== null && opening === firstEvent ? null : opening;
+    restarted ??= restartMark.take();
+    const [url, handledBefore] = await Promise.all([Linking.getInitialURL(), restarted]);
+    opening = url ?? null;
+    return handledBefore || (opening !== null && opening === firstEvent) ? null : opening;
   },
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {

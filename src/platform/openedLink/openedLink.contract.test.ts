@@ -1,3 +1,5 @@
+import type * as LayoutDirection from '../layoutDirection/index.native';
+import type * as Updates from '../updates/index.native';
 import type * as PhoneLinks from './index.native';
 import { openedLinkDouble, openedLinks as doubleLinks } from './testDouble';
 import type { OpenedLinks } from './types';
@@ -19,6 +21,15 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
 }));
 
 const phoneLinks = jest.requireActual<typeof PhoneLinks>('./index.native').openedLinks;
+
+const mockUpdates = { reload: jest.fn<Promise<void>, []>(), installed: true };
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: async () => ({ isAvailable: true }),
+  fetchUpdateAsync: async () => ({ isNew: mockUpdates.installed }),
+  reloadAsync: () => mockUpdates.reload(),
+  addUpdatesStateChangeListener: () => ({ remove: () => undefined }),
+}));
 
 type Side = { name: string; links: OpenedLinks; startWith(link: string | null): void; open(link: string): void };
 
@@ -105,5 +116,53 @@ describe('opened links on Android: a cold start from a link', () => {
     mockOs.listeners.forEach((listener) => listener({ url: 'skarvo://table?id=1&name=H&table=7' }));
     stop();
     expect(heard).toEqual(['skarvo://table?id=1&name=H&table=7']);
+  });
+});
+
+// A restart of the JS keeps the process, which answers the read with the cold start's link again: taken
+// again, it stored the table link over the one the cart had used and opened the vendor a second time.
+describe('opened links on the phones: the app restarting itself', () => {
+  const opening = 'skarvo://table?id=1&name=H&table=7';
+  const freshRun = () => {
+    let links = phoneLinks;
+    jest.isolateModules(() => (links = jest.requireActual<typeof PhoneLinks>('./index.native').openedLinks));
+    return links;
+  };
+  const restartFor = {
+    'a direction or language change': () =>
+      jest.requireActual<typeof LayoutDirection>('../layoutDirection/index.native').layoutDirection.restart(),
+    'an installed update': () =>
+      jest.requireActual<typeof Updates>('../updates/index.native').updateService.sync(
+        { installImmediately: true, confirmWithUser: false },
+        () => undefined,
+        () => undefined,
+      ),
+  };
+
+  beforeEach(() => mockUpdates.reload.mockReset().mockResolvedValue(undefined));
+
+  it.each(Object.keys(restartFor) as Array<keyof typeof restartFor>)(
+    'after %s the restarted run opens no link, and a later cold start opens it again',
+    async (restart) => {
+      mockOs.initial = opening;
+      await expect(freshRun().getInitialLink()).resolves.toBe(opening);
+      await restartFor[restart]();
+      const restarted = freshRun();
+      await expect(restarted.getInitialLink()).resolves.toBeNull();
+      // The splash reads it too, later in the same run.
+      await expect(restarted.getInitialLink()).resolves.toBeNull();
+      await expect(freshRun().getInitialLink()).resolves.toBe(opening);
+    },
+  );
+
+  it('a restart that does not come (a release build whose update library refuses) leaves the next start its link', async () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    mockOs.initial = opening;
+    mockUpdates.reload.mockRejectedValue(new Error('reloadAsync is not supported'));
+    await expect(restartFor['a direction or language change']()).resolves.toBe('not available');
+    globals.__DEV__ = dev;
+    await expect(freshRun().getInitialLink()).resolves.toBe(opening);
   });
 });

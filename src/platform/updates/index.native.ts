@@ -1,4 +1,5 @@
 import { showAlert } from '../alert';
+import { restartMark } from '../openedLink/restartMark';
 import type { UpdateService } from './types';
 
 // The service's own question, as an update service's dialog asks it.
@@ -61,7 +62,11 @@ export const updateService: UpdateService = {
       }
       if (options.installImmediately) {
         onStatus('installing');
-        await Updates.reloadAsync();
+        await restartMark.set();
+        await Updates.reloadAsync().catch(async (failure: unknown) => {
+          await restartMark.clear();
+          throw failure;
+        });
       }
       onStatus('update_installed');
     } catch {

@@ -18,7 +18,7 @@ import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { applyLanguageChange } from '../shared/applyLanguageChange';
+import { applyLanguageChange, isLanguageChanging } from '../shared/applyLanguageChange';
 import { clearUserSession } from './accountSession';
 import { isLostAnswer } from '../shared/lostAnswer';
 import { handOverPrinter } from './printerHandOver';
@@ -61,10 +61,6 @@ export async function applyCurrencyChange(
   updateCurrency(primary);
   return 'changed';
 }
-
-// One language change at a time, whichever visit of the screen started it: the restart the first asks for
-// would otherwise find a later pick's primary language stored beside the first one's texts.
-let languageChanging = false;
 
 type SettingsState = {
   isLoading: boolean;
@@ -223,8 +219,8 @@ export function useSettingsScreen() {
   };
 
   const pickLanguage = (id: RecordId) => {
-    if (languageChanging) return;
-    languageChanging = true;
+    // The mark stays on the pick that is on its way.
+    if (isLanguageChanging()) return;
     const pick = ++latestPick.current;
     const wasRightToLeft = layoutDirection.isRightToLeft();
     let release: (() => void) | undefined;
@@ -234,19 +230,16 @@ export function useSettingsScreen() {
         release = await handOverPrinter();
       },
       afterRestart: () => release?.(),
-    })
-      .then(
-        // A language without a code was refused with its message already.
-        (outcome) =>
-          (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code') && refused(pick, 'pickedLanguage'),
-        (failure: unknown) => {
-          putBackLanguage(languages, wasRightToLeft);
-          refused(pick, 'pickedLanguage', failure);
-        },
-      )
-      .finally(() => {
-        languageChanging = false;
-      });
+    }).then(
+      // A language without a code was refused with its message already; another change was on its way.
+      (outcome) =>
+        (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code' || outcome === 'busy') &&
+        refused(pick, 'pickedLanguage'),
+      (failure: unknown) => {
+        putBackLanguage(languages, wasRightToLeft);
+        refused(pick, 'pickedLanguage', failure);
+      },
+    );
   };
 
   const signInOrOut = () => {

@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
     gap: moderateScale(12),
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScaleVertical(10),
+    // The search field's failure line drops down over the list.
+    zIndex: 1,
   },
   back: { width: moderateScale(24), height: moderateScale(24), resizeMode: 'contain' },
   search: { flex: 1 },

@@ -82,3 +82,28 @@ describe('applyLanguageChange', () => {
     expect(shownBanners[0]?.message).toBe(banner);
   });
 });
+
+// The first change restarts the app with what is stored by then: a second pick on its way beside it left the
+// texts and direction of one language with the stored primary language of the other.
+describe('applyLanguageChange while another change is on its way', () => {
+  it('a pick during the first one’s wait changes nothing; the first one restarts with its own language in every place', async () => {
+    const first = applyLanguageChange({ id: 2 }, languages());
+    await jest.advanceTimersByTimeAsync(500);
+    const second = applyLanguageChange({ id: 5 }, languages());
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(second).resolves.toBe('busy');
+    await expect(first).resolves.toBe('restarting');
+    expect(layoutDirectionDouble.restarts).toBe(1);
+    expect(await getItem<LanguagesRecord>('setPrimaryLanguage')).toMatchObject({ primary_language: { id: 2 } });
+    expect(await getItem('language')).toBe('ar');
+    expect(layoutDirectionDouble.directionsSet).toEqual([true]);
+    expect(strings.LOGIN).toBe('تسجيل الدخول');
+  });
+
+  it('once the first one has ended without a restart, the next pick goes ahead', async () => {
+    layoutDirectionDouble.restartOutcome = 'not available';
+    expect(await change(2)).toBe('restart not available');
+    expect(await change(5, 'ar')).toBe('restart not available');
+    expect(await getItem('language')).toBe('es');
+  });
+});

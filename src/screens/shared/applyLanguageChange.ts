@@ -8,7 +8,14 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { storageKeys } from '../../storage/storageKeys';
 
 /** What a language choice came to. */
-export type LanguageChangeOutcome = 'unknown' | 'same' | 'empty code' | 'restarting' | 'restart not available';
+export type LanguageChangeOutcome =
+  | 'unknown'
+  | 'same'
+  | 'empty code'
+  | 'restarting'
+  | 'restart not available'
+  /** Another change, from whichever screen, was on its way: this one was not made. */
+  | 'busy';
 
 export const LANGUAGE_PUBLISH_DELAY_MS = 1000;
 
@@ -23,6 +30,13 @@ type Options = {
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+// One change at a time, whichever screen or visit started it: the restart the first asks for would otherwise
+// find a later pick's primary language stored beside the first one's texts and direction.
+let changing = false;
+
+/** Whether a language change is on its way (a pick now would be refused as 'busy'). */
+export const isLanguageChanging = () => changing;
+
 /** The settings' entry for a chosen record; ids compare loosely (text "2" matches number 2). */
 export function languageEntry(languages: LanguagesRecord, id: RecordId | undefined): LanguageOption | undefined {
   if (id === undefined || id === null) return undefined;
@@ -32,12 +46,26 @@ export function languageEntry(languages: LanguagesRecord, id: RecordId | undefin
 /**
  * Switches the app to another language: stores the choice, publishes it a second later, sets the
  * layout direction (right to left for a right-to-left language), switches the texts and restarts. The language in
- * use, an unknown record or an entry without a code change nothing.
+ * use, an unknown record, an entry without a code or a pick while another change is on its way change nothing.
  */
 export async function applyLanguageChange(
   record: { id?: RecordId } | undefined,
   languages: LanguagesRecord,
-  { onPublish, beforeRestart, afterRestart }: Options = {},
+  options: Options = {},
+): Promise<LanguageChangeOutcome> {
+  if (changing) return 'busy';
+  changing = true;
+  try {
+    return await changeLanguage(record, languages, options);
+  } finally {
+    changing = false;
+  }
+}
+
+async function changeLanguage(
+  record: { id?: RecordId } | undefined,
+  languages: LanguagesRecord,
+  { onPublish, beforeRestart, afterRestart }: Options,
 ): Promise<LanguageChangeOutcome> {
   const entry = languageEntry(languages, record?.id);
   if (!entry) return 'unknown';
