@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,10 +17,12 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import { BackButton } from '../shared/signIn/BackButton';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { saidOr } from '../../core/saidOr';
+import { closeSentForm } from '../shared/closeSentForm';
 
 /** Sends the signed-in user's referral code to a friend's e-mail address. */
 export function SendRefferal() {
   const navigation = useNavigation();
+  const { key: formKey } = useRoute();
   const { profile } = useAuthSettings();
   const userName = useSelector((state: RootState) => state.auth.userData.name);
   const { isDark, darkText, darkBackground, fonts } = useWidgetTheme();
@@ -39,7 +41,7 @@ export function SendRefferal() {
       const answer = await sendRefferalCode({ email }, { code: profile.code });
       showSuccess(saidOr(answer.message, strings.DONE));
       setLoading(false);
-      navigation.goBack();
+      closeSentForm(navigation, formKey);
     } catch (failure) {
       setLoading(false);
       showFailure(failure);
