@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { setUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -26,7 +27,7 @@ function open(Screen: ComponentType = SendRefferal) {
     state: {
       ...state,
       auth: {
-        userData: { name: 'Asha Demo' },
+        userData: { name: 'Asha Demo', auth_token: 'demo-token-asha', id: 7 },
         appSessionInfo: 'on_login',
         profileAddress: {},
         isSkip: false,
@@ -86,6 +87,27 @@ describe('SendRefferal', () => {
     await openAndSend('friend@example.com');
     await waitFor(() => expect(banners()).toEqual(['Network Error']));
     expect(screen.getByDisplayValue('friend@example.com')).toBeOnTheScreen();
+  });
+
+  // The session ends while the mail is on its way and another user signs in: what became of the last
+  // user's referral is not told to them.
+  it.each([
+    ['sent', { delayMs: 800, times: 1 }],
+    ['refused', { delayMs: 800, times: 1, status: 422, body: { message: 'The address is taken' } }],
+  ])('%s after another user signed in, is told to no one', async (_case, answer) => {
+    dev.server.program({ path: SEND, ...answer });
+    await openAndSend('friend@example.com');
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    await endSessionThenSignIn({ auth_token: 'demo-token-ravi', id: 8, name: 'Ravi Demo' });
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+  });
+
+  it('refused with 401, ends the session and says why', async () => {
+    dev.server.program({ path: SEND, status: 401, body: { message: 'Session expired' } });
+    await openAndSend('friend@example.com');
+    await waitFor(() => expect(banners()).toEqual(['Session expired']));
   });
 
   // A push tapped (or a link opened) while the mail is on its way takes the user to another screen.

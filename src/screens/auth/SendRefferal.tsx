@@ -12,7 +12,8 @@ import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { requestFailureOf } from '../../api/requestFailure';
+import { sameSignIn, type RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { BackButton } from '../shared/signIn/BackButton';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
@@ -37,14 +38,18 @@ export function SendRefferal() {
       return;
     }
     setLoading(true);
+    // Once the session ended (and maybe another user signed in), the last user's referral is told to no one;
+    // a 401 of its own ends the session itself and is still told.
+    const stillAsker = sameSignIn();
     try {
       const answer = await sendRefferalCode({ email }, { code: profile.code });
+      if (!stillAsker()) return setLoading(false);
       showSuccess(saidOr(answer.message, strings.DONE));
       setLoading(false);
       closeSentForm(navigation, formKey);
     } catch (failure) {
       setLoading(false);
-      showFailure(failure);
+      if (stillAsker() || requestFailureOf(failure).kind === 'unauthorized') showFailure(failure);
     }
   });
 
