@@ -21,7 +21,7 @@ import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { lostAnswerText } from '../shared/lostAnswer';
 import { useUserChange } from '../shared/useUserChange';
 import { useMergedState } from '../../hooks/useMergedState';
-import { closeSentForm } from './closeSentForm';
+import { closeSentForm } from '../shared/closeSentForm';
 import { sentFormText } from './sentFormText';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useHomePageLayout } from './useHomePageLayout';

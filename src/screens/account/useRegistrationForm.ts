@@ -13,7 +13,7 @@ import type { RootState } from '../../store/store';
 import { lostAnswerText } from '../shared/lostAnswer';
 import { phoneCountry } from './profileRules';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
-import { closeSentForm } from './closeSentForm';
+import { closeSentForm } from '../shared/closeSentForm';
 import { sentFormText } from './sentFormText';
 import type { DocumentValue, RegistrationDocument } from './registrationRules';
 

@@ -1,5 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { setUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -15,14 +20,14 @@ beforeEach(async () => {
   await setUserData({ auth_token: 'demo-token-asha', name: 'Asha Demo' });
 });
 
-function open() {
+function open(Screen: ComponentType = SendRefferal) {
   const state = settingsState();
-  renderScreen(SendRefferal, {
+  renderScreen(Screen, {
     route: navigationStrings.SENDREFFERAL,
     state: {
       ...state,
       auth: {
-        userData: { name: 'Asha Demo' },
+        userData: { name: 'Asha Demo', auth_token: 'demo-token-asha', id: 7 },
         appSessionInfo: 'on_login',
         profileAddress: {},
         isSkip: false,
@@ -32,8 +37,8 @@ function open() {
   });
 }
 
-async function openAndSend(email: string) {
-  open();
+async function openAndSend(email: string, Screen?: ComponentType) {
+  open(Screen);
   expect(await screen.findByText('Hello, Asha Demo')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('auth.sendRefferal.email'), email);
   fireEvent.press(within(screen.getByTestId('auth.sendRefferal.submit')).getByRole('button'));
@@ -82,6 +87,47 @@ describe('SendRefferal', () => {
     await openAndSend('friend@example.com');
     await waitFor(() => expect(banners()).toEqual(['Network Error']));
     expect(screen.getByDisplayValue('friend@example.com')).toBeOnTheScreen();
+  });
+
+  // The session ends while the mail is on its way and another user signs in: what became of the last
+  // user's referral is not told to them.
+  it.each([
+    ['sent', { delayMs: 800, times: 1 }],
+    ['refused', { delayMs: 800, times: 1, status: 422, body: { message: 'The address is taken' } }],
+  ])('%s after another user signed in, is told to no one', async (_case, answer) => {
+    dev.server.program({ path: SEND, ...answer });
+    await openAndSend('friend@example.com');
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    await endSessionThenSignIn({ auth_token: 'demo-token-ravi', id: 8, name: 'Ravi Demo' });
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+  });
+
+  it('refused with 401, ends the session and says why', async () => {
+    dev.server.program({ path: SEND, status: 401, body: { message: 'Session expired' } });
+    await openAndSend('friend@example.com');
+    await waitFor(() => expect(banners()).toEqual(['Session expired']));
+  });
+
+  // A push tapped (or a link opened) while the mail is on its way takes the user to another screen.
+  it('answered after the user went on, leaves the screen they went to open', async () => {
+    let formNavigation: NavigationProp<ParamListBase> | undefined;
+    function HeldForm() {
+      formNavigation = useNavigation();
+      return <SendRefferal />;
+    }
+    dev.server.program({ path: SEND, delayMs: 800, times: 1 });
+    await openAndSend('friend@example.com', HeldForm);
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    act(() => formNavigation?.navigate(navigationStrings.MY_ORDERS));
+    const goneTo = `${navigationStrings.MY_ORDERS} {}`;
+    expect((await screen.findByTestId('destination')).props.children).toBe(goneTo);
+    await untilAnswered(() => openRequests() === 0 && banners().length > 0);
+    await act(async () => undefined);
+    expect(screen.getByTestId('destination').props.children).toBe(goneTo);
+    // The sent form is closed unseen: back from there leads to its opener, not to a form that looks unsent.
+    expect(formNavigation?.getState()?.routes.map(({ name }) => name)).toEqual(['opener', navigationStrings.MY_ORDERS]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,15 +12,18 @@ import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
+import { requestFailureOf } from '../../api/requestFailure';
+import { sameSignIn, type RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { BackButton } from '../shared/signIn/BackButton';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { saidOr } from '../../core/saidOr';
+import { closeSentForm } from '../shared/closeSentForm';
 
 /** Sends the signed-in user's referral code to a friend's e-mail address. */
 export function SendRefferal() {
   const navigation = useNavigation();
+  const { key: formKey } = useRoute();
   const { profile } = useAuthSettings();
   const userName = useSelector((state: RootState) => state.auth.userData.name);
   const { isDark, darkText, darkBackground, fonts } = useWidgetTheme();
@@ -35,14 +38,18 @@ export function SendRefferal() {
       return;
     }
     setLoading(true);
+    // Once the session ended (and maybe another user signed in), the last user's referral is told to no one;
+    // a 401 of its own ends the session itself and is still told.
+    const stillAsker = sameSignIn();
     try {
       const answer = await sendRefferalCode({ email }, { code: profile.code });
+      if (!stillAsker()) return setLoading(false);
       showSuccess(saidOr(answer.message, strings.DONE));
       setLoading(false);
-      navigation.goBack();
+      closeSentForm(navigation, formKey);
     } catch (failure) {
       setLoading(false);
-      showFailure(failure);
+      if (stillAsker() || requestFailureOf(failure).kind === 'unauthorized') showFailure(failure);
     }
   });
 
