@@ -520,6 +520,8 @@ describe('payment faults in the browser, the app on its own origin', () => {
       await byTestId(b.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
       await byTestId(b.page, 'cart.cart3.placeOrder').click();
       await b.page.waitForFunction(() => !document.body.innerText.includes('PLACE ORDER'), undefined, WAIT);
+      // The button gives way to its spinner as the placing is sent: the order is there once it is answered.
+      await until(() => orders().length > 0, 'the order B placed');
       assert.equal(orders().length, 1);
       // A comes back to its cart, now empty: the payment it holds is said, with its transaction.
       await app.reload();
