@@ -50,7 +50,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   initialDate,
   testID = 'kit.monthCalendar',
 }: MonthCalendarProps) {
-  const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, darkText, isRTL } = useWidgetTheme();
   const [shown, setShown] = useState(() => {
     const start = initialDate ? new Date(`${initialDate}T00:00:00`) : new Date();
     return { year: start.getFullYear(), month: start.getMonth() };
@@ -63,6 +63,8 @@ export const MonthCalendar = memo(function MonthCalendar({
     }));
   const mark = markColor ?? primaryColor;
   const ink = isDark ? darkText : colors.black;
+  // The head row mirrors in right to left (previous at the right), so each arrow points outward there too.
+  const [backGlyph, forthGlyph] = isRTL ? ['›', '‹'] : ['‹', '›'];
   return (
     <View testID={testID}>
       <View style={styles.head}>
@@ -73,7 +75,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           onPress={() => move(-1)}
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, { color: mark }]}>‹</Text>
+          <Text style={[styles.arrowText, { color: mark }]}>{backGlyph}</Text>
         </TouchableOpacity>
         <Text
           style={[styles.month, { fontFamily: fonts.medium, color: ink }]}
@@ -85,7 +87,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           onPress={() => move(1)}
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, { color: mark }]}>›</Text>
+          <Text style={[styles.arrowText, { color: mark }]}>{forthGlyph}</Text>
         </TouchableOpacity>
       </View>
       <View style={styles.week}>
