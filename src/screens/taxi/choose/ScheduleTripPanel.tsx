@@ -9,6 +9,7 @@ import { MonthCalendar, todayText } from '@/components/MonthCalendar';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '@/theme';
+import { readingWayArrow } from '@/components/readingWayArrow';
 
 export type ScheduleTripPanelProps = {
   onPressBack?: () => void;
@@ -49,7 +50,7 @@ export function ScheduleTripPanel({
   _pickerCancel = noop,
   _onDayPress = noop,
 }: ScheduleTripPanelProps) {
-  const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, isRTL, darkText } = useWidgetTheme();
   const ink = { color: isDark ? darkText : colors.black };
   const buttons = (modal: ScheduleModal, field: 'pickedUpDate' | 'pickedUpTime') => (
     <View style={styles.buttons}>
@@ -89,7 +90,7 @@ export function ScheduleTripPanel({
         >
           <Image
             source={imagePath.backArrowCourier}
-            style={[styles.icon, isDark ? { tintColor: darkText } : null]}
+            style={[styles.icon, isDark ? { tintColor: darkText } : null, readingWayArrow(isRTL)]}
             contentFit="contain"
           />
         </TouchableOpacity>
