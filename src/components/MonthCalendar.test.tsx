@@ -26,3 +26,18 @@ describe('MonthCalendar month arrows', () => {
     expect(screen.getByText('April 2024')).toBeOnTheScreen();
   });
 });
+
+describe('MonthCalendar words', () => {
+  // The month and the weekdays are written in the language the caller names; a code the engine cannot
+  // read falls back to English rather than failing the whole picker.
+  it.each([
+    ['en', 'March 2024', 'SMTWTFS'],
+    ['ar', 'مارس 2024', 'حنثرخجس'],
+    ['en_US', 'March 2024', 'SMTWTFS'],
+  ])('in %s: the title reads %s and the weekdays %s', (locale, title, weekdays) => {
+    renderWithProviders(<MonthCalendar initialDate="2024-03-10" locale={locale} onDayPress={jest.fn()} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    const week = screen.getByTestId('kit.monthCalendar.weekdays');
+    expect(week).toHaveTextContent(weekdays);
+  });
+});

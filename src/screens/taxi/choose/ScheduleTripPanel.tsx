@@ -10,6 +10,7 @@ import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import { readingWayArrow } from '@/components/readingWayArrow';
+import { useDateLocale } from '../../shared/useDateText';
 
 export type ScheduleTripPanelProps = {
   onPressBack?: () => void;
@@ -51,6 +52,7 @@ export function ScheduleTripPanel({
   _onDayPress = noop,
 }: ScheduleTripPanelProps) {
   const { fonts, primaryColor, isDark, isRTL, darkText } = useWidgetTheme();
+  const locale = useDateLocale();
   const ink = { color: isDark ? darkText : colors.black };
   const buttons = (modal: ScheduleModal, field: 'pickedUpDate' | 'pickedUpTime') => (
     <View style={styles.buttons}>
@@ -117,6 +119,7 @@ export function ScheduleTripPanel({
               initialDate={selectedDate}
               markedDate={selectedDate}
               markColor={primaryColor}
+              locale={locale}
               onDayPress={_onDayPress}
             />
             {buttons('isDatePickerModal', 'pickedUpDate')}
