@@ -49,6 +49,8 @@ export type MonthCalendarProps = {
   initialDate?: string;
   /** The language code the month and the weekdays are written in. */
   locale?: string;
+  /** Drawn on a sheet that stays white in dark mode: the ink stays dark. */
+  onLightPage?: boolean;
   testID?: string;
 };
 
@@ -61,6 +63,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   onDayPress,
   initialDate,
   locale = 'en',
+  onLightPage = false,
   testID = 'kit.monthCalendar',
 }: MonthCalendarProps) {
   const { fonts, primaryColor, isDark, darkText, isRTL } = useWidgetTheme();
@@ -76,7 +79,7 @@ export const MonthCalendar = memo(function MonthCalendar({
       month: (((month + by) % 12) + 12) % 12,
     }));
   const mark = markColor ?? primaryColor;
-  const ink = isDark ? darkText : colors.black;
+  const ink = isDark && !onLightPage ? darkText : colors.black;
   // The head row mirrors in right to left (previous at the right), so each arrow points outward there too.
   const [backGlyph, forthGlyph] = isRTL ? ['›', '‹'] : ['‹', '›'];
   return (

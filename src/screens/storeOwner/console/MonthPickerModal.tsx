@@ -37,6 +37,7 @@ export function MonthPickerModal({
               minDate={FIRST_PICKABLE_DAY}
               maxDate={todayText()}
               locale={locale}
+              onLightPage
               onDayPress={(day) => onPick(new Date(`${day}T00:00:00`))}
             />
           </View>
