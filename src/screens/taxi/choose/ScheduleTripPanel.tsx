@@ -113,8 +113,9 @@ export function ScheduleTripPanel({
         )}
         modalMainContent={() => (
           <View>
-            {/* Days before today cannot be chosen. */}
+            {/* Days before today cannot be chosen; the card stays white in dark mode. */}
             <MonthCalendar
+              onLightPage
               minDate={todayText()}
               initialDate={selectedDate}
               markedDate={selectedDate}
