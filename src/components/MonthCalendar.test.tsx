@@ -41,3 +41,16 @@ describe('MonthCalendar words', () => {
     expect(week).toHaveTextContent(weekdays);
   });
 });
+
+describe('MonthCalendar days to a screen reader', () => {
+  it('offers each day as a button, the marked one selected and those out of range disabled', () => {
+    renderWithProviders(
+      <MonthCalendar initialDate="2024-03-10" minDate="2024-03-05" markedDate="2024-03-10" onDayPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: '10', selected: true })).toBe(
+      screen.getByTestId('kit.monthCalendar.day.2024-03-10'),
+    );
+    expect(screen.getByRole('button', { name: '4', disabled: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '12', disabled: false, selected: false })).toBeOnTheScreen();
+  });
+});

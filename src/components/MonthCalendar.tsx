@@ -126,6 +126,8 @@ export const MonthCalendar = memo(function MonthCalendar({
               <TouchableOpacity
                 key={column}
                 testID={`${testID}.day.${text}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled, selected: marked }}
                 disabled={disabled}
                 onPress={() => onDayPress(text)}
                 style={[styles.cell, styles.day, marked && { backgroundColor: mark }]}
