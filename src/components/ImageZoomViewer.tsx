@@ -16,7 +16,9 @@ import { Image } from 'expo-image';
 import { colors, imagePath, moderateScale, textScale } from '../theme';
 import { useLatest } from '../hooks/useLatest';
 import { strings } from '../localization/strings';
+import { readingWayArrow } from './readingWayArrow';
 import { swipedPage } from './swipedPage';
+import { useIsRightToLeft } from './useIsRightToLeft';
 
 export type ImageZoomViewerProps = {
   visible: boolean;
@@ -106,6 +108,7 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
 }: ImageZoomViewerProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
+  const rightToLeft = useIsRightToLeft();
   // Scroll events, not the momentum's end: a browser reports only those.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(swipedPage(event, width));
   return (
@@ -132,7 +135,11 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
             hitSlop={16}
             onPress={onClose}
           >
-            <Image source={imagePath.backArrow} style={styles.back} tintColor={colors.white} />
+            <Image
+              source={imagePath.backArrow}
+              style={[styles.back, readingWayArrow(rightToLeft)]}
+              tintColor={colors.white}
+            />
           </Pressable>
           {images.length > 0 ? (
             <Text testID={`${testID}.position`} style={styles.position}>{`${index + 1}/${images.length}`}</Text>

@@ -2,7 +2,6 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, textScale } from '../theme';
 import { useWidgetTheme } from './useWidgetTheme';
-import { ENGLISH_MONTHS } from '../core/dateText';
 import { strings } from '../localization/strings';
 
 /** "YYYY-MM-DD" of a calendar day. */
@@ -24,7 +23,18 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_u, week) => cells.slice(week * 7, week * 7 + 7));
 }
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+/** A date's text in the language of `locale`; a code the engine cannot read ("en_US", "") throws: English then. */
+function written(at: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
+  try {
+    return at.toLocaleDateString(locale, options);
+  } catch {
+    return at.toLocaleDateString('en', options);
+  }
+}
+
+/** The seven weekdays' initials, Sunday first (7 January 2024 was a Sunday). */
+const weekdayInitials = (locale: string) =>
+  Array.from({ length: 7 }, (_u, day) => written(new Date(2024, 0, 7 + day), locale, { weekday: 'narrow' }));
 
 export type MonthCalendarProps = {
   /** Days before this "YYYY-MM-DD" are greyed and cannot be chosen. */
@@ -37,6 +47,10 @@ export type MonthCalendarProps = {
   onDayPress: (day: string) => void;
   /** The month first shown, as any "YYYY-MM-DD" in it; this month by default. */
   initialDate?: string;
+  /** The language code the month and the weekdays are written in. */
+  locale?: string;
+  /** Drawn on a sheet that stays white in dark mode: the ink stays dark. */
+  onLightPage?: boolean;
   testID?: string;
 };
 
@@ -48,21 +62,26 @@ export const MonthCalendar = memo(function MonthCalendar({
   markColor,
   onDayPress,
   initialDate,
+  locale = 'en',
+  onLightPage = false,
   testID = 'kit.monthCalendar',
 }: MonthCalendarProps) {
-  const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, darkText, isRTL } = useWidgetTheme();
   const [shown, setShown] = useState(() => {
     const start = initialDate ? new Date(`${initialDate}T00:00:00`) : new Date();
     return { year: start.getFullYear(), month: start.getMonth() };
   });
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month), [shown]);
+  const weekdays = useMemo(() => weekdayInitials(locale), [locale]);
   const move = (by: number) =>
     setShown(({ year, month }) => ({
       year: year + Math.floor((month + by) / 12),
       month: (((month + by) % 12) + 12) % 12,
     }));
   const mark = markColor ?? primaryColor;
-  const ink = isDark ? darkText : colors.black;
+  const ink = isDark && !onLightPage ? darkText : colors.black;
+  // The head row mirrors in right to left (previous at the right), so each arrow points outward there too.
+  const [backGlyph, forthGlyph] = isRTL ? ['›', '‹'] : ['‹', '›'];
   return (
     <View testID={testID}>
       <View style={styles.head}>
@@ -73,11 +92,11 @@ export const MonthCalendar = memo(function MonthCalendar({
           onPress={() => move(-1)}
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, { color: mark }]}>‹</Text>
+          <Text style={[styles.arrowText, { color: mark }]}>{backGlyph}</Text>
         </TouchableOpacity>
-        <Text
-          style={[styles.month, { fontFamily: fonts.medium, color: ink }]}
-        >{`${ENGLISH_MONTHS[shown.month]} ${shown.year}`}</Text>
+        <Text style={[styles.month, { fontFamily: fonts.medium, color: ink }]}>
+          {written(new Date(shown.year, shown.month, 1), locale, { month: 'long', year: 'numeric' })}
+        </Text>
         <TouchableOpacity
           testID={`${testID}.next`}
           accessibilityRole="button"
@@ -85,11 +104,11 @@ export const MonthCalendar = memo(function MonthCalendar({
           onPress={() => move(1)}
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, { color: mark }]}>›</Text>
+          <Text style={[styles.arrowText, { color: mark }]}>{forthGlyph}</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.week}>
-        {WEEKDAYS.map((name, index) => (
+      <View testID={`${testID}.weekdays`} style={styles.week}>
+        {weekdays.map((name, index) => (
           <Text key={index} style={[styles.cell, styles.weekday, { fontFamily: fonts.regular }]}>
             {name}
           </Text>
@@ -107,6 +126,8 @@ export const MonthCalendar = memo(function MonthCalendar({
               <TouchableOpacity
                 key={column}
                 testID={`${testID}.day.${text}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled, selected: marked }}
                 disabled={disabled}
                 onPress={() => onDayPress(text)}
                 style={[styles.cell, styles.day, marked && { backgroundColor: mark }]}

@@ -58,7 +58,7 @@ const mediumDay = (at: Date, locale: string) => format(at, locale, { year: 'nume
 const longDay = (at: Date, locale: string) => format(at, locale, { year: 'numeric', month: 'long', day: 'numeric' });
 const shortTime = (at: Date, locale: string) => format(at, locale, { hour: 'numeric', minute: '2-digit' });
 
-/** The month names of the English texts (a calendar's title, an offer's end). */
+/** The month names of the English texts (an offer's end). */
 export const ENGLISH_MONTHS: readonly string[] = [
   'January',
   'February',

@@ -18,6 +18,7 @@ import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { PickedPlace } from '../shared/pickup/buildPickupTask';
 import { useMergedState } from '../../hooks/useMergedState';
+import { readingWayArrow } from '@/components/readingWayArrow';
 
 const START: Region = { latitude: 30.7191, longitude: 76.8107, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 const PLACEHOLDER_ADDRESS = 'Sector 17, Chandigarh 160017, India';
@@ -36,7 +37,7 @@ export function SetLocationInMap() {
   const navigation = useNavigation<AppNavigation>();
   const { type, addressType } = useRoute<AppRoute<typeof navigationStrings.SETLOACTIONMAP>>().params ?? {};
   const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
-  const { fonts, primaryColor } = useWidgetTheme();
+  const { fonts, primaryColor, isRTL } = useWidgetTheme();
   const [state, update] = useMergedState({
     formattedAddress: PLACEHOLDER_ADDRESS,
     details: undefined as PickedPlace | undefined,
@@ -85,7 +86,7 @@ export function SetLocationInMap() {
           onPress={() => navigation.goBack()}
           style={styles.square}
         >
-          <Image source={imagePath.backArrowCourier} style={styles.icon} />
+          <Image source={imagePath.backArrowCourier} style={[styles.icon, readingWayArrow(isRTL)]} />
         </TouchableOpacity>
         <View style={styles.search}>
           <Image source={imagePath.searchIcon2} style={styles.icon} />

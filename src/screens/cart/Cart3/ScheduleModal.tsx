@@ -62,6 +62,7 @@ export function ScheduleModal(props: ScheduleModalProps) {
                 minDate={firstDayText}
                 markedDate={markedDay}
                 markColor={props.primaryColor}
+                locale={props.locale}
                 onDayPress={props.onDay}
               />
               <Text style={[styles.sectionTitle, local.slotsTitle]}>{strings.TIME_SLOT}</Text>

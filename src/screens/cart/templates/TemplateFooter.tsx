@@ -1,4 +1,5 @@
-import { ActivityIndicator, I18nManager, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { strings } from '@/localization/strings';
 import { colors, imagePath } from '@/theme';
 import { isSet, toNumber, type CartData, type PaymentOption, type TipOption } from '../cartRecords';
@@ -52,6 +53,7 @@ function Rows({ rows, styles }: { rows: readonly TemplateRow[]; styles: CartStyl
 export function TemplateFooter(props: TemplateFooterProps) {
   const { variant, cart, styles, symbol, digits } = props;
   const prefix = `cart.${variant}`;
+  const rightToLeft = useIsRightToLeft();
   const tips = cart.tip ?? [];
   const { aboveTips, belowTips } = templateTotals(variant, cart, { symbol, digits });
   const showTips = tips.length > 0 && toNumber(cart.total_payable_amount) !== 0;
@@ -123,7 +125,7 @@ export function TemplateFooter(props: TemplateFooterProps) {
         </Text>
         <Image
           source={imagePath.rightArrowAngle}
-          style={[styles.chevron, I18nManager.isRTL && { transform: [{ scaleX: -1 }] }]}
+          style={[styles.chevron, rightToLeft && { transform: [{ scaleX: -1 }] }]}
         />
       </TouchableOpacity>
       {props.showTimeChips ? (

@@ -21,6 +21,7 @@ import {
 import { LOYALTY } from '../courierTexts';
 import { AcceptanceLines } from '../../shared/pickup/AcceptanceLines';
 import { vehiclePicture, vehicleTitle } from './vehiclePicture';
+import { readingWayArrow } from '@/components/readingWayArrow';
 
 export type ConfirmAndPaySheetProps = {
   slectedDate?: string;
@@ -55,7 +56,7 @@ export function ConfirmAndPaySheet({
   removeCoupon = noop,
   onContentHeight,
 }: ConfirmAndPaySheetProps) {
-  const { fonts, primaryColor, isDark, darkText, darkBackground } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, isRTL, darkText, darkBackground } = useWidgetTheme();
   const money = useMoneyFormat();
   const textColor = { color: isDark ? darkText : colors.black };
   const fee = deliveryFee(selectedCarOption);
@@ -87,7 +88,10 @@ export function ConfirmAndPaySheet({
             hitSlop={hitSlopProp}
             onPress={onPressBack}
           >
-            <Image source={imagePath.backArrowCourier} style={[styles.back, isDark ? { tintColor: darkText } : null]} />
+            <Image
+              source={imagePath.backArrowCourier}
+              style={[styles.back, isDark ? { tintColor: darkText } : null, readingWayArrow(isRTL)]}
+            />
           </TouchableOpacity>
           <Text
             testID="courier.confirmSheet.when"

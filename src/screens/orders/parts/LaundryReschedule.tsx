@@ -5,6 +5,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
+import { useDateLocale } from '../../shared/useDateText';
 import type { useLaundryReschedule } from '../useLaundryReschedule';
 
 type Reschedule = ReturnType<typeof useLaundryReschedule>;
@@ -58,6 +59,7 @@ export function LaundryRescheduleSheet({
   earliest?: string | null;
 }) {
   const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
+  const locale = useDateLocale();
   const { state } = reschedule;
   const pickup = state.kind === 'pickup';
   const day = pickup ? state.pickupDate : state.dropoffDate;
@@ -88,6 +90,7 @@ export function LaundryRescheduleSheet({
             minDate={earliest || todayText()}
             markedDate={day}
             markColor={primaryColor}
+            locale={locale}
             onDayPress={reschedule.chooseDay}
           />
         ) : null}

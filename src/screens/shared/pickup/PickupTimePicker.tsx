@@ -6,6 +6,7 @@ import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { pickupBookingStyles } from './pickupBookingStyles';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { readingWayArrow } from '@/components/readingWayArrow';
 
 export type PickupTimePickerProps = {
   /** Where the wheel starts; now when left out. */
@@ -24,7 +25,7 @@ export function PickupTimePicker({
   _onDateChange = noop,
   _selectTime = noop,
 }: PickupTimePickerProps) {
-  const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, isRTL, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
   // The earliest time offered is the moment the panel is drawn.
   const [earliest] = useState(() => new Date());
   const [fallback] = useState(() => new Date());
@@ -45,7 +46,7 @@ export function PickupTimePicker({
         >
           <Image
             source={imagePath.backArrowCourier}
-            style={[styles.back, isDark ? { tintColor: darkText } : null]}
+            style={[styles.back, isDark ? { tintColor: darkText } : null, readingWayArrow(isRTL)]}
             resizeMode="contain"
           />
         </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 import { MonthCalendar, todayText } from '@/components/MonthCalendar';
+import { useDateLocale } from '../../shared/useDateText';
 import { sheetStyles } from './sheetStyles';
 
 /** The first day a chart's month can be picked from. */
@@ -23,6 +24,7 @@ export function MonthPickerModal({
   onClose,
   testID = 'storeOwner.monthPicker',
 }: MonthPickerModalProps) {
+  const locale = useDateLocale();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={sheetStyles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
@@ -34,6 +36,8 @@ export function MonthPickerModal({
               initialDate={todayText(date)}
               minDate={FIRST_PICKABLE_DAY}
               maxDate={todayText()}
+              locale={locale}
+              onLightPage
               onDayPress={(day) => onPick(new Date(`${day}T00:00:00`))}
             />
           </View>

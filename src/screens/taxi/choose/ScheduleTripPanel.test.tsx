@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { initBootInitialState } from '@/store/reducers/initBoot';
+import { colors } from '@/theme';
 import { ScheduleTripPanel, scheduleHeading } from './ScheduleTripPanel';
 
 describe('ScheduleTripPanel', () => {
@@ -54,6 +56,19 @@ describe('ScheduleTripPanel', () => {
     fireEvent.press(screen.getByTestId('kit.monthCalendar.day.2027-01-12'));
     fireEvent.press(screen.getByTestId('kit.monthCalendar.day.2027-01-14'));
     expect(day.mock.calls).toEqual([['2027-01-14']]);
+    jest.useRealTimers();
+  });
+
+  it('in dark mode the date modal, a white card, writes its month and the days that can be chosen in black', async () => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 13, 10, 0),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    renderWithProviders(<ScheduleTripPanel isDatePickerModal selectedDate="2027-01-15" />, {
+      preloadedState: { initBoot: { ...initBootInitialState, themeColor: true } },
+    });
+    expect(await screen.findByText('January 2027')).toHaveStyle({ color: colors.black });
+    expect(screen.getByText('20')).toHaveStyle({ color: colors.black });
     jest.useRealTimers();
   });
 

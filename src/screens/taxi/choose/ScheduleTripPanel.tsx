@@ -9,6 +9,8 @@ import { MonthCalendar, todayText } from '@/components/MonthCalendar';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '@/theme';
+import { readingWayArrow } from '@/components/readingWayArrow';
+import { useDateLocale } from '../../shared/useDateText';
 
 export type ScheduleTripPanelProps = {
   onPressBack?: () => void;
@@ -49,7 +51,8 @@ export function ScheduleTripPanel({
   _pickerCancel = noop,
   _onDayPress = noop,
 }: ScheduleTripPanelProps) {
-  const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, isRTL, darkText } = useWidgetTheme();
+  const locale = useDateLocale();
   const ink = { color: isDark ? darkText : colors.black };
   const buttons = (modal: ScheduleModal, field: 'pickedUpDate' | 'pickedUpTime') => (
     <View style={styles.buttons}>
@@ -89,7 +92,7 @@ export function ScheduleTripPanel({
         >
           <Image
             source={imagePath.backArrowCourier}
-            style={[styles.icon, isDark ? { tintColor: darkText } : null]}
+            style={[styles.icon, isDark ? { tintColor: darkText } : null, readingWayArrow(isRTL)]}
             contentFit="contain"
           />
         </TouchableOpacity>
@@ -110,12 +113,14 @@ export function ScheduleTripPanel({
         )}
         modalMainContent={() => (
           <View>
-            {/* Days before today cannot be chosen. */}
+            {/* Days before today cannot be chosen; the card stays white in dark mode. */}
             <MonthCalendar
+              onLightPage
               minDate={todayText()}
               initialDate={selectedDate}
               markedDate={selectedDate}
               markColor={primaryColor}
+              locale={locale}
               onDayPress={_onDayPress}
             />
             {buttons('isDatePickerModal', 'pickedUpDate')}

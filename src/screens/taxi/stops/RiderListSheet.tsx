@@ -5,6 +5,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, StatusBarHeight, textScale } from '@/theme';
 import type { ChosenRider } from './rideStops';
+import { readingWayArrow } from '@/components/readingWayArrow';
 
 export type RiderListSheetProps = {
   visible: boolean;
@@ -26,7 +27,7 @@ export function RiderListSheet({
   onAddByHand,
   onAddFromPhoneBook,
 }: RiderListSheetProps) {
-  const { fonts, primaryColor } = useWidgetTheme();
+  const { fonts, primaryColor, isRTL } = useWidgetTheme();
   const text = [styles.text, { fontFamily: fonts.medium }];
   const entry = (key: string, label: string, rider: ChosenRider, picture: boolean) => (
     <TouchableOpacity
@@ -58,7 +59,11 @@ export function RiderListSheet({
               accessibilityRole="button"
               accessibilityLabel={strings.GO_BACK}
             >
-              <Image source={imagePath.backArrowCourier} style={styles.icon} contentFit="contain" />
+              <Image
+                source={imagePath.backArrowCourier}
+                style={[styles.icon, readingWayArrow(isRTL)]}
+                contentFit="contain"
+              />
             </TouchableOpacity>
             <Image source={imagePath.user} style={styles.picture} contentFit="contain" />
             <Text style={[text, styles.grow]}>{strings.SWITCH_RIDER}</Text>

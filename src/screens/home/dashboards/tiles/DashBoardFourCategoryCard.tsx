@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textStart } from '@/components/textStart';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScale, textScale } from '@/theme';
 import type { HomeCategory } from '@/screens/shared/homeRecords';
@@ -18,7 +19,7 @@ export const DashBoardFourCategoryCard = memo(function DashBoardFourCategoryCard
   data = {},
   onPress = noop,
 }: DashBoardFourCategoryCardProps) {
-  const { fonts, isDark, darkText, lightDark } = useWidgetTheme();
+  const { fonts, isDark, isRTL, darkText, lightDark } = useWidgetTheme();
   const address = pictureOf(data.icon, 'proxy_url', '800/400');
   return (
     <TouchableOpacity
@@ -31,7 +32,7 @@ export const DashBoardFourCategoryCard = memo(function DashBoardFourCategoryCard
       <View style={styles.top}>
         <Text
           numberOfLines={2}
-          style={[styles.name, { fontFamily: fonts.bold, color: isDark ? darkText : colors.black }]}
+          style={[styles.name, textStart(isRTL), { fontFamily: fonts.bold, color: isDark ? darkText : colors.black }]}
         >
           {data.name}
         </Text>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   top: { height: '40%', paddingHorizontal: moderateScale(12), paddingTop: moderateScale(12) },
-  name: { fontSize: textScale(16), textAlign: 'left' },
+  name: { fontSize: textScale(16) },
   bottom: { height: '60%', overflow: 'hidden', borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   bottomEnd: { alignItems: 'flex-end', justifyContent: 'flex-end' },
   picture: { width: '100%', height: '100%', borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FontSizeData } from '@/store/reducers/initBoot';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { textStart } from '@/components/textStart';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, MyDarkTheme, moderateScale, textScale } from '@/theme';
 import type { HomeCategory } from '@/screens/shared/homeRecords';
@@ -44,7 +45,6 @@ export function stylesFunc({
       fontFamily: fontFamily.regular,
       fontSize: 12,
       color: isDarkMode ? MyDarkTheme.colors.text : colors.black,
-      textAlign: 'left',
     },
     addBtnStyle: {
       backgroundColor: 'transparent',
@@ -65,7 +65,7 @@ export const LaundryCategoryCard = memo(function LaundryCategoryCard({
   onPress = noop,
   isLoading = false,
 }: LaundryCategoryCardProps) {
-  const { fonts, primaryColor, isDark } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, isRTL } = useWidgetTheme();
   const styles = stylesFunc({ fontFamily: fonts, themeColors: { primary_color: primaryColor }, isDarkMode: isDark });
   return (
     <View testID={`home.laundryCard.${data.id}`} style={styles.container}>
@@ -75,7 +75,7 @@ export const LaundryCategoryCard = memo(function LaundryCategoryCard({
           vectorSize={50}
           pictureStyle={styles.roundImgStyle}
         />
-        <Text numberOfLines={2} style={styles.categoryTitle}>
+        <Text numberOfLines={2} style={[styles.categoryTitle, textStart(isRTL)]}>
           {data.name}
         </Text>
       </View>
