@@ -422,6 +422,39 @@ describe('the dashboard charts', () => {
     expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3');
     view.unmount();
   });
+
+  it('a first load’s charts that answer after a revenue month was picked leave that month’s revenue shown', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    let answerMarch: (answer: never) => void = () => undefined;
+    jest.mocked(getRevenueDashboardData).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerMarch = resolve;
+        }),
+    );
+    const view = renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    jest
+      .mocked(getRevenueDashboardData)
+      .mockResolvedValue(
+        envelope({ dates: ['2024-02-17'], revenue: [80], sales: [9], total_revenue: 80, total_order: 9 }),
+      );
+    fireEvent.press(screen.getByTestId('storeOwner.dashboard.revenueMonth'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByTestId('storeOwner.monthPicker.day.2024-02-17'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/80\.00$/));
+
+    // March's answer to the first load comes last: it is still the orders chart's month, not the revenue's.
+    await act(async () =>
+      answerMarch(
+        envelope({ dates: ['2024-03-05'], revenue: [1234.5], sales: [3], total_revenue: 1234.5, total_order: 3 }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3'));
+    expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/80\.00$/);
+    expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/February 2024/);
+    view.unmount();
+  });
 });
 
 describe('the dashboard to a screen reader', () => {
