@@ -164,6 +164,20 @@ describe('the store order page', () => {
     );
     expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
     expect(screen.getByText('Job Status')).toBeTruthy();
+
+    // The next status the answer gives is offered on this page, though the order it was opened with had none.
+    const status = screen.getByTestId('storeOwner.orderDetail.status');
+    expect(status).toBeEnabled();
+    fireEvent.press(status);
+    jest.mocked(updateOrderStatus).mockResolvedValue({
+      status: 'success',
+      order_status: { current_status: { id: 4, title: 'Processing' }, upcoming_status: null },
+    } as never);
+    fireEvent.press(screen.getByTestId('storeOwner.orderDetail.nextStatus'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Processing'));
+    expect(updateOrderStatus).toHaveBeenLastCalledWith({ order_id: 41, vendor_id: 101, order_status_option_id: 4 });
+    // The last status offers no further step.
+    expect(screen.getByTestId('storeOwner.orderDetail.status')).toBeDisabled();
   });
 
   it('a confirm whose answer is lost but that the server applied shows the status read back, sent once', async () => {
