@@ -423,6 +423,41 @@ describe('the dashboard charts', () => {
     view.unmount();
   });
 
+  it.each([
+    [
+      'a pull-to-refresh',
+      async () => {
+        await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+      },
+    ],
+    [
+      'another store chosen',
+      async () => {
+        fireEvent.press(screen.getByTestId('header.title'));
+        fireEvent.press(await screen.findByText('Fresh Basket'));
+        await act(async () => jest.advanceTimersByTime(500));
+      },
+    ],
+  ])('after %s both months shown are this month’s, as the charts drawn', async (_case, reload) => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    const view = renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByTestId('storeOwner.dashboard.ordersMonth'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByTestId('storeOwner.monthPicker.day.2024-02-17'));
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/February 2024/);
+
+    await reload();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(3));
+    expect(getRevenueDashboardData).toHaveBeenLastCalledWith(
+      expect.objectContaining({ start_date: '2024-03-01', end_date: '2024-03-31' }),
+    );
+    expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/March 2024/);
+    expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/March 2024/);
+    view.unmount();
+  });
+
   it('a first load’s charts that answer after a revenue month was picked leave that month’s revenue shown', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
     let answerMarch: (answer: never) => void = () => undefined;

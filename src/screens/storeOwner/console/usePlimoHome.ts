@@ -67,6 +67,12 @@ export function applyChart(state: ChartState, data: RevenueChartData, mode: Char
   return next;
 }
 
+/** Notes `asked` (a store and month) as the last asked for by the charts `mode` fills. */
+function markChartsAsked(last: Record<1 | 2, string>, asked: string, mode: ChartMode): void {
+  if (mode !== 2) last[1] = asked;
+  if (mode !== 1) last[2] = asked;
+}
+
 /**
  * The charts an answer asked for as `asked` in `mode` still fills: those whose last asked store and month it
  * still is (a month picked for one chart since leaves that chart to its own answer); undefined for none.
@@ -123,8 +129,10 @@ export function usePlimoHome() {
   const loadCharts = useCallback(async (chosen: StoreRecord | undefined, date: Date, mode: ChartMode) => {
     const range = monthRange(date);
     const asked = `${chosen?.id ?? ''}:${range.start_date}`;
-    if (mode !== 2) chartAsked.current[1] = asked;
-    if (mode !== 1) chartAsked.current[2] = asked;
+    // The month a chart is asked for is the month its picker shows (a refresh or a store choice: this month).
+    markChartsAsked(chartAsked.current, asked, mode);
+    if (mode !== 2) setRevenueDate(date);
+    if (mode !== 1) setOrderDate(date);
     try {
       const body: RevenueChartRequest = { type: 'monthly', vendor_id: chosen?.id ?? '', ...range };
       const answer = await getRevenueDashboardData(body);
@@ -253,8 +261,6 @@ export function usePlimoHome() {
 
   const pickMonth = useCallback(
     (which: 1 | 2, date: Date) => {
-      if (which === 1) setRevenueDate(date);
-      else setOrderDate(date);
       void loadCharts(store, date, which);
     },
     [loadCharts, store],
