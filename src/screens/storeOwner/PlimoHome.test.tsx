@@ -376,7 +376,10 @@ describe('dashboard rules', () => {
   it.each([
     [1, 'Momo'],
     [3, 'Momo x 2 more'],
-  ])('a card with %i items reads "%s"', (count, text) =>
+    // No count sent (or none that reads as one) tells of no further items.
+    [undefined, 'Momo'],
+    [0, 'Momo'],
+  ])('a card with %s items reads "%s"', (count, text) =>
     expect(itemsText({ ...anOrder(1), item_count: count })).toBe(text),
   );
 
