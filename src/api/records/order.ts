@@ -112,6 +112,13 @@ const vendorOrderSchema = looseObject({
   product_details: optList(looseObject({ image_path: nopt(imageRefSchema), qty: opt(num), title: opt(text) })),
   /** The number of items the order holds. */
   item_count: opt(num),
+  /** The amounts the store's order page lists above the total. */
+  total_delivery_fee: nopt(amount),
+  fixed_fee_amount: nopt(amount),
+  total_service_fee: nopt(amount),
+  taxable_amount: nopt(amount),
+  total_container_charges: nopt(amount),
+  total_discount: nopt(amount),
   order_status: nopt(orderStatusRecordSchema),
   vendors: optList(orderVendorEntrySchema),
 });

@@ -376,7 +376,10 @@ describe('dashboard rules', () => {
   it.each([
     [1, 'Momo'],
     [3, 'Momo x 2 more'],
-  ])('a card with %i items reads "%s"', (count, text) =>
+    // No count sent (or none that reads as one) tells of no further items.
+    [undefined, 'Momo'],
+    [0, 'Momo'],
+  ])('a card with %s items reads "%s"', (count, text) =>
     expect(itemsText({ ...anOrder(1), item_count: count })).toBe(text),
   );
 
@@ -420,6 +423,74 @@ describe('the dashboard charts', () => {
     expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/February 2024/);
     expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/March 2024/);
     expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3');
+    view.unmount();
+  });
+
+  it.each([
+    [
+      'a pull-to-refresh',
+      async () => {
+        await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+      },
+    ],
+    [
+      'another store chosen',
+      async () => {
+        fireEvent.press(screen.getByTestId('header.title'));
+        fireEvent.press(await screen.findByText('Fresh Basket'));
+        await act(async () => jest.advanceTimersByTime(500));
+      },
+    ],
+  ])('after %s both months shown are this month’s, as the charts drawn', async (_case, reload) => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    const view = renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByTestId('storeOwner.dashboard.ordersMonth'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByTestId('storeOwner.monthPicker.day.2024-02-17'));
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/February 2024/);
+
+    await reload();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(3));
+    expect(getRevenueDashboardData).toHaveBeenLastCalledWith(
+      expect.objectContaining({ start_date: '2024-03-01', end_date: '2024-03-31' }),
+    );
+    expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/March 2024/);
+    expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/March 2024/);
+    view.unmount();
+  });
+
+  it('a first load’s charts that answer after a revenue month was picked leave that month’s revenue shown', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    let answerMarch: (answer: never) => void = () => undefined;
+    jest.mocked(getRevenueDashboardData).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerMarch = resolve;
+        }),
+    );
+    const view = renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    jest
+      .mocked(getRevenueDashboardData)
+      .mockResolvedValue(
+        envelope({ dates: ['2024-02-17'], revenue: [80], sales: [9], total_revenue: 80, total_order: 9 }),
+      );
+    fireEvent.press(screen.getByTestId('storeOwner.dashboard.revenueMonth'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByTestId('storeOwner.monthPicker.day.2024-02-17'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/80\.00$/));
+
+    // March's answer to the first load comes last: it is still the orders chart's month, not the revenue's.
+    await act(async () =>
+      answerMarch(
+        envelope({ dates: ['2024-03-05'], revenue: [1234.5], sales: [3], total_revenue: 1234.5, total_order: 3 }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3'));
+    expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/80\.00$/);
+    expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/February 2024/);
     view.unmount();
   });
 });

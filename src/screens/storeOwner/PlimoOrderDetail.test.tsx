@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getOrderDetail, updateOrderStatus } from '../../api/orderActions';
-import type { VendorOrderRecord } from '../../api/records/order';
+import { readVendorOrderPage, type VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { deviceTimeZone } from '../../core/deviceTimeZone';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -164,6 +164,20 @@ describe('the store order page', () => {
     );
     expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
     expect(screen.getByText('Job Status')).toBeTruthy();
+
+    // The next status the answer gives is offered on this page, though the order it was opened with had none.
+    const status = screen.getByTestId('storeOwner.orderDetail.status');
+    expect(status).toBeEnabled();
+    fireEvent.press(status);
+    jest.mocked(updateOrderStatus).mockResolvedValue({
+      status: 'success',
+      order_status: { current_status: { id: 4, title: 'Processing' }, upcoming_status: null },
+    } as never);
+    fireEvent.press(screen.getByTestId('storeOwner.orderDetail.nextStatus'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Processing'));
+    expect(updateOrderStatus).toHaveBeenLastCalledWith({ order_id: 41, vendor_id: 101, order_status_option_id: 4 });
+    // The last status offers no further step.
+    expect(screen.getByTestId('storeOwner.orderDetail.status')).toBeDisabled();
   });
 
   it('a confirm whose answer is lost but that the server applied shows the status read back, sent once', async () => {
@@ -284,6 +298,27 @@ describe('order page rules', () => {
       ]),
     ).toEqual(rows),
   );
+
+  it('lists the amounts an order of the list sent with grouped digits', () => {
+    const listed = readVendorOrderPage({
+      data: [
+        {
+          ...base,
+          vendors: [],
+          total_delivery_fee: '1,250.00',
+          total_service_fee: '1,000',
+          taxable_amount: 50,
+          total_discount: '2,000.50',
+        },
+      ],
+    });
+    const order = listed.ok ? listed.value.data[0]! : base;
+    expect(amountRows(order).map((row) => [row.label, amountText('Rs', row.amount, row.negative)])).toEqual([
+      ['Delivery fee', 'Rs 1250.00'],
+      ['Taxes & Fees', 'Rs 1050.00'],
+      ['Discount', '-Rs 2000.50'],
+    ]);
+  });
 
   it('names the fixed fee "Fixed fee" when the operator gives no name', () =>
     expect(amountRows({ ...base, fixed_fee_amount: 1 }, '').map((row) => row.label)).toContain('Fixed fee'));

@@ -71,11 +71,11 @@ export function PlimoOrderDetail() {
               testID={`${testID}.status`}
               accessibilityRole="button"
               accessibilityState={{
-                disabled: !order.order_status?.upcoming_status,
+                disabled: !page.upcomingStatus,
                 expanded: page.showUpcomingStatus && Boolean(page.upcomingStatus),
               }}
               style={styles.statusBox}
-              disabled={!order.order_status?.upcoming_status}
+              disabled={!page.upcomingStatus}
               onPress={page.toggleUpcomingStatus}
             >
               <Text style={styles.statusText}>{current.title}</Text>

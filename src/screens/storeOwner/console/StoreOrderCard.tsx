@@ -29,9 +29,10 @@ export type StoreOrderCardProps = {
 /** "Pizza" alone, or "Pizza x 2 more" when the order holds further items. */
 export function itemsText(order: VendorOrderRecord): string {
   const products = order.product_details ?? [];
+  // No count (or none above one) tells of no further items.
   const more = Number(order.item_count ?? 0) - 1;
   const first = products[0]?.title ?? '';
-  return more !== 0 && Number.isFinite(more) ? `${first} x ${more} more` : first;
+  return more > 0 ? `${first} x ${more} more` : first;
 }
 
 /** An amount with two decimals, whatever the operator's decimal count. */

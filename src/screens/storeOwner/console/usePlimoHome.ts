@@ -67,6 +67,23 @@ export function applyChart(state: ChartState, data: RevenueChartData, mode: Char
   return next;
 }
 
+/** Notes `asked` (a store and month) as the last asked for by the charts `mode` fills. */
+function markChartsAsked(last: Record<1 | 2, string>, asked: string, mode: ChartMode): void {
+  if (mode !== 2) last[1] = asked;
+  if (mode !== 1) last[2] = asked;
+}
+
+/**
+ * The charts an answer asked for as `asked` in `mode` still fills: those whose last asked store and month it
+ * still is (a month picked for one chart since leaves that chart to its own answer); undefined for none.
+ */
+function chartsStillAsked(last: Record<1 | 2, string>, asked: string, mode: ChartMode): ChartMode | undefined {
+  const revenue = mode !== 2 && last[1] === asked;
+  const orders = mode !== 1 && last[2] === asked;
+  if (revenue && orders) return 0;
+  return revenue ? 1 : orders ? 2 : undefined;
+}
+
 const NO_COUNTS: StoreOrderCounts = { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 };
 const NO_CHART: ChartState = { labels: [], datasets: [], sales: [], totalRevenue: undefined, totalOrders: 0 };
 
@@ -112,15 +129,16 @@ export function usePlimoHome() {
   const loadCharts = useCallback(async (chosen: StoreRecord | undefined, date: Date, mode: ChartMode) => {
     const range = monthRange(date);
     const asked = `${chosen?.id ?? ''}:${range.start_date}`;
-    if (mode !== 2) chartAsked.current[1] = asked;
-    if (mode !== 1) chartAsked.current[2] = asked;
+    // The month a chart is asked for is the month its picker shows (a refresh or a store choice: this month).
+    markChartsAsked(chartAsked.current, asked, mode);
+    if (mode !== 2) setRevenueDate(date);
+    if (mode !== 1) setOrderDate(date);
     try {
       const body: RevenueChartRequest = { type: 'monthly', vendor_id: chosen?.id ?? '', ...range };
       const answer = await getRevenueDashboardData(body);
-      // An answer for another store or month than the one last asked for is dropped.
-      const still = (mode !== 2 && chartAsked.current[1] === asked) || (mode !== 1 && chartAsked.current[2] === asked);
-      if (!still || (chosen?.id ?? undefined) !== storeId.current) return;
-      setChart((now) => applyChart(now, answer.data, mode));
+      const still = chartsStillAsked(chartAsked.current, asked, mode);
+      if (still === undefined || (chosen?.id ?? undefined) !== storeId.current) return;
+      setChart((now) => applyChart(now, answer.data, still));
     } catch (failure) {
       if ((chosen?.id ?? undefined) === storeId.current) showFailure(failure);
     } finally {
@@ -243,8 +261,6 @@ export function usePlimoHome() {
 
   const pickMonth = useCallback(
     (which: 1 | 2, date: Date) => {
-      if (which === 1) setRevenueDate(date);
-      else setOrderDate(date);
       void loadCharts(store, date, which);
     },
     [loadCharts, store],
