@@ -1,8 +1,11 @@
 // The estimate answer of a laundry order: the vendors that can do the chosen work.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, type InferOutput } from 'valibot';
-import { id, nopt, opt, optList, orList, rowsReader, text } from './lenient';
+import { looseObject, union, type InferOutput } from 'valibot';
+import { id, nopt, num, opt, optList, orList, rowsReader, text } from './lenient';
 import { imageRefSchema } from './common';
+
+// The add sends these ids as integers: numeric text is the number, any other id goes as it came.
+const addedId = union([num, id]);
 
 /**
  * A vendor's service that matches the chosen options; the add needs its sku and variant. One without them
@@ -10,9 +13,9 @@ import { imageRefSchema } from './common';
  */
 const estimateServiceSchema = looseObject({
   product_sku: opt(text),
-  product_variant_id: opt(id),
-  addonIds: optList(id),
-  optionIds: optList(id),
+  product_variant_id: opt(addedId),
+  addonIds: optList(addedId),
+  optionIds: optList(addedId),
   /** The estimate, shown as the server wrote it (grouped digits too): it is never summed. */
   price: opt(text),
   /** "C": every chosen option is matched. */

@@ -58,6 +58,14 @@ describe('a product’s cart lines, as the repeat and different-add-ons calls an
       ],
     });
   });
+
+  // The modal writes a line's price as the server wrote it: grouped digits and every decimal stay.
+  it.each([['1,250.500'], ['120.50'], [99]])('hands on a line priced %p as sent', (price) => {
+    expect(readDifferentAddonLines([{ id: 91, cart_id: 500, quantity: 1, pvariant: { price } }])).toMatchObject({
+      ok: true,
+      value: [{ pvariant: { price } }],
+    });
+  });
 });
 
 describe('a product record', () => {

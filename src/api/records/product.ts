@@ -1,6 +1,18 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { boolean, looseObject, nullable, object, partial, pipe, transform, union, type InferOutput } from 'valibot';
+import {
+  boolean,
+  looseObject,
+  nullable,
+  number,
+  object,
+  partial,
+  pipe,
+  string,
+  transform,
+  union,
+  type InferOutput,
+} from 'valibot';
 import {
   amount,
   flag,
@@ -237,7 +249,8 @@ export const readLastAdded = (data: unknown): Read<LastAddedLine | undefined> =>
 const addonCartLineSchema = looseObject({
   ...inCartLineSchema.entries,
   product: nopt(looseObject({ title: nopt(text), batch_count: nopt(amount) })),
-  pvariant: nopt(looseObject({ price: nopt(amount) })),
+  /** The price as the server wrote it (grouped digits, every decimal): the modal shows it unchanged. */
+  pvariant: nopt(looseObject({ price: nopt(union([number(), string()])) })),
   addon_set: nopt(
     list(
       looseObject({

@@ -6,11 +6,14 @@ import { nameEntrySchema, page } from './common';
 import { productSchema } from './product';
 import { categorySchema, vendorSchema } from './vendor';
 
-/** A filter of a listing (a variant type) and its options. */
+/**
+ * A filter of a listing (a variant type) and its options. Their ids go back in a filter's `variants` and
+ * `options`, lists of integers: numeric text is read as the number.
+ */
 export const filterGroupSchema = looseObject({
-  variant_type_id: id,
+  variant_type_id: num,
   title: opt(text),
-  options: orList(looseObject({ id, title: opt(text) })),
+  options: orList(looseObject({ id: num, title: opt(text) })),
 });
 export type FilterGroup = InferOutput<typeof filterGroupSchema>;
 

@@ -156,6 +156,29 @@ describe('laundry vendors', () => {
     expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 
+  // The add's variant and add-on ids are integers, whichever way the estimate wrote them.
+  it('a service whose ids come as text is added with them as numbers', async () => {
+    const product = {
+      product_sku: 'SL-WASHFOLD',
+      product_variant_id: '14011',
+      addonIds: ['3', 4],
+      optionIds: ['31', '32'],
+      price: '150',
+      match: 'C',
+    };
+    const answer = { status: true, data: [{ id: 104, name: 'Sparkle Laundry', address: 'Patan', product: [product] }] };
+    dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });
+    open();
+    await screen.findByText('Sparkle Laundry');
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
+    await untilAnswered(() => dev.server.requests.find(ADD).length === 1 && openRequests() === 0);
+    expect(dev.server.requests.find(ADD)[0].body).toMatchObject({
+      product_variant_id: 14011,
+      addon_ids: [3, 4],
+      addon_options: [31, 32],
+    });
+  });
+
   // Only the vendor's first service is read: one it cannot add is not swapped for the next service, whose
   // price and match would stand under the vendor and go into the cart.
   it('a first service without its variant is shown as sent, and its "Select" adds no other service', async () => {
