@@ -573,21 +573,25 @@ describe('the live cart', () => {
       );
     });
 
-    it('without one, a cart opened again (a reload) seats the table chosen before, kept on the device, not the first', async () => {
-      await setItem(storageKeys.selectedTable, {
-        label: 'Category: Hall | Table: 2 | Seat Capacity: 4',
-        vendor_id: 101,
-      });
-      await openDineIn();
-      await waitFor(() =>
-        expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
-          { vendor_id: 101, table: 32 },
-        ]),
-      );
-      expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
-        'Category: Hall | Table: 2 | Seat Capacity: 4 ▾',
-      );
-    });
+    // Older builds kept the label alone: a cart opened after an update still seats the table chosen before.
+    it.each([
+      ['with its vendor', { label: 'Category: Hall | Table: 2 | Seat Capacity: 4', vendor_id: 101 }],
+      ['as its label alone, as older builds kept it', 'Category: Hall | Table: 2 | Seat Capacity: 4'],
+    ])(
+      'without one, a cart opened again (a reload) seats the table chosen before, kept on the device %s, not the first',
+      async (_case, kept) => {
+        await setItem(storageKeys.selectedTable, kept);
+        await openDineIn();
+        await waitFor(() =>
+          expect(dev.server.requests.find('/api/v1/add/vendorTable/cart').map(({ body }) => body)).toEqual([
+            { vendor_id: 101, table: 32 },
+          ]),
+        );
+        expect(screen.getByTestId('cart.cart3.table')).toHaveTextContent(
+          'Category: Hall | Table: 2 | Seat Capacity: 4 ▾',
+        );
+      },
+    );
 
     it("a table kept at one vendor does not seat another vendor's cart at its table of the same label", async () => {
       await openDineIn();

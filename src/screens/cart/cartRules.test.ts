@@ -156,7 +156,7 @@ describe('dine-in tables', () => {
     ['a choice made on this screen over the kept one', 4, undefined, kept(bare), 4],
     ['a link over the kept one', undefined, '4', kept(bare), 4],
     ["the first, not another vendor's kept table of the same label", undefined, undefined, kept(bare, 32), 4],
-    ['the first, not a label kept without its vendor', undefined, undefined, bare, 4],
+    ['a label kept alone, as older builds kept it', undefined, undefined, bare, 7],
     ['the first, not a kept record of another shape', undefined, undefined, { label: bare, vendor_id: '31' }, 4],
   ])('seats %s', (_case, chosen, linked, keptTable, seated) => {
     expect(tableToChoose(tables(), chosen, linked, keptTable)?.id).toBe(seated);

@@ -98,9 +98,11 @@ export const keptTableOf = (option: TableOption) => ({ label: option.label, vend
 
 /**
  * The offered table a kept one stands for: the same label at the vendor it was chosen at (another vendor's
- * tables may be labelled alike). A label kept without its vendor may be any vendor's, so it stands for none.
+ * tables may be labelled alike). Older builds kept the label alone: it stands for the table of that label,
+ * as it did there, until the next choice keeps the vendor with it.
  */
 export function keptOption(options: readonly TableOption[], kept: unknown): TableOption | undefined {
+  if (typeof kept === 'string') return options.find((option) => option.label === kept);
   if (typeof kept !== 'object' || kept === null) return undefined;
   const { label, vendor_id: vendor } = kept as Partial<Record<keyof KeptTable, unknown>>;
   if (typeof label !== 'string' || typeof vendor !== 'number') return undefined;
