@@ -333,20 +333,22 @@ async function aChangedOrder(server: DevServer) {
 }
 
 const approval: Pick<FaultRow, 'lost' | 'resentRefused'> = {
-  // Approved (the difference may have left the wallet) and its answer lost: the order waits on no change, sent once.
+  // Approved (the difference may have left the wallet) and its answer lost: the order waits on no change, sent
+  // once; a withdrawn change leaves the order alike, so the approval cannot be told apart and is not claimed.
   lost: async (server) => {
     const change = await aChangedOrder(server);
     server.program({ path: APPROVE, processed: true, drop: true, times: 1 });
-    expect((await change.send()).kind).toBe('happened');
+    expect((await change.send()).kind).toBe('gone');
     expect(change.waiting()).toBeUndefined();
     expect(server.requests.find(APPROVE, 'post')).toHaveLength(1);
   },
-  // Approved, and what comes back is the refusal of the browser's resend: approved, as the order shows.
+  // Approved, and what comes back is the refusal of the browser's resend: the change is gone, as after a
+  // withdrawal, so it cannot be told whether it was approved.
   resentRefused: async (server) => {
     const change = await aChangedOrder(server);
     const refusal = { status: false, message: 'There is no change to approve' };
     server.program({ path: APPROVE, processed: true, status: 422, body: refusal, times: 1 });
-    expect((await change.send()).kind).toBe('happened');
+    expect((await change.send()).kind).toBe('gone');
     expect(change.waiting()).toBeUndefined();
     expect(server.requests.find(APPROVE, 'post')).toHaveLength(1);
   },
