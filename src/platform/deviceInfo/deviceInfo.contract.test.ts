@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import type * as PhoneInfo from './index.native';
@@ -90,6 +91,22 @@ describe('the id on iOS when the vendor id is not there', () => {
     expect(ids[0]).not.toBe('');
     expect(ids).toEqual([ids[0], ids[0], ids[0]]);
     expect(ids[0]).toBe(expected ?? ids[0]);
+  });
+
+  // Before the first unlock the store is locked too: the id made cannot be kept there yet.
+  it('a store that can neither read nor keep the id still names one id on every call', async () => {
+    vendorId.mockReset().mockResolvedValue(null);
+    const locked = new Error('locked');
+    // Two calls while it is locked.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);
+    const first = await phoneInfo.uniqueId();
+    expect(first).not.toBe('');
+    await expect(phoneInfo.uniqueId()).resolves.toBe(first);
+    // Once the store opens, the id the calls named is the one kept.
+    vendorId.mockResolvedValue('c0ffee-1');
+    await expect(phoneInfo.uniqueId()).resolves.toBe(first);
+    expect(await AsyncStorage.getItem('deviceUniqueId')).toBe(first);
   });
 
   it('calls side by side, before any id is kept, name one id', async () => {

@@ -9,14 +9,21 @@ export const platformName: DeviceInfo['platformName'] = () => (Platform.OS === '
 // kept, and one is made when iOS had none, so that a guest's cart is named the same on every call.
 const ID_KEY = 'deviceUniqueId';
 let reading: Promise<string> | undefined;
+// The id named while the store could not keep it (locked until the first unlock too): named again, and
+// kept once the store takes it.
+let unkept: string | undefined;
 
 async function keptIosId(): Promise<string> {
   const kept = await AsyncStorage.getItem(ID_KEY).catch(() => null);
   if (kept) return kept;
   const id =
+    unkept ||
     (await Application.getIosIdForVendorAsync().catch(() => null)) ||
     `ios-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-  await AsyncStorage.setItem(ID_KEY, id).catch(() => undefined);
+  unkept = await AsyncStorage.setItem(ID_KEY, id).then(
+    () => undefined,
+    () => id,
+  );
   return id;
 }
 

@@ -74,6 +74,27 @@ describe("a ride's card charge", () => {
     expect(detail).toHaveBeenCalledWith({ order_id: 41, vendor_id: 106 }, {});
   });
 
+  // Another user signs in while the ride is read, or while its charge is being kept as in doubt.
+  it.each(['read', 'kept'] as const)('is not sent once its rider has left while the ride is %s', async (when) => {
+    let riderOn = true;
+    const leaves = (step: typeof when) => {
+      if (step === when) riderOn = false;
+    };
+    detail.mockImplementationOnce(async () => {
+      leaves('read');
+      return { data: { id: 41, payment_status: 'unpaid' } } as never;
+    });
+    const result = await chargeRideCardOnce(
+      'stripe',
+      BODY,
+      RIDE,
+      () => riderOn,
+      async () => leaves('kept'),
+    );
+    expect(result).toEqual({ kind: 'notSent' });
+    expect(charge).not.toHaveBeenCalled();
+  });
+
   it.each<[string, ChargeInDoubt, Read, string]>([
     ['reads paid where it read unpaid before: taken', { before: false }, 'paid', 'paid'],
     ['reads paid on a server that showed it paid before: still unknown', { before: true }, 'paid', 'unknown'],

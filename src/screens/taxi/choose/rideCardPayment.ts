@@ -50,8 +50,8 @@ export const ridePaidOnPlatform = async (orderId: Id, vendorId: Id): Promise<boo
 /**
  * Charges the card of a created ride once. The ride's order is read first: after a lost answer the charge
  * counts as taken only when the order went from unpaid to paid, and as unknown when that cannot be told.
- * The charge is sent only while `mayCharge` (its rider still the one signed in) once that read is back,
- * and once `keepInDoubt` has kept it as in doubt: a reload while it is on its way finds the ride.
+ * The charge is sent only once `keepInDoubt` has kept it as in doubt (a reload while it is on its way
+ * finds the ride), and only while `mayCharge` (its rider still the one signed in) after that read and keep.
  */
 export async function chargeRideCardOnce(
   code: string,
@@ -63,6 +63,8 @@ export async function chargeRideCardOnce(
   const before = await orderPaidOnPlatform(ride, {});
   if (!mayCharge()) return { kind: 'notSent' };
   await keepInDoubt({ before });
+  // Kept for its rider, who may have left while it was: the next press finds it unpaid and charges it.
+  if (!mayCharge()) return { kind: 'notSent' };
   const outcome = await sendOnceOnly({
     send: () => openPaymentWebUrlPost(`/${encodeURIComponent(code)}`, body) as Promise<ChargeAnswer>,
     // A ride that read paid before the charge (or could not be read) cannot show this charge's effect.
