@@ -22,15 +22,15 @@ export const layoutDirection: LayoutDirection = {
   // React Native draws a text aligned "left" at the right on a right-to-left interface, and "right" at the left.
   textAlignFollowsDirection: () => true,
   scrollCountsFromRight: () => false,
-  restart: async (): Promise<RestartOutcome> => {
-    await restartMark.set();
+  restart: async (options): Promise<RestartOutcome> => {
+    if (options?.linkHandled) await restartMark.set();
     try {
       // expo-updates loads with the restart: nothing before it needs it.
       await (await import('expo-updates')).reloadAsync();
       return 'restarting';
     } catch {
       const outcome = devReload();
-      if (outcome === 'not available') await restartMark.clear();
+      if (outcome === 'not available' && options?.linkHandled) await restartMark.clear();
       return outcome;
     }
   },

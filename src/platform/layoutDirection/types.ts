@@ -7,8 +7,12 @@ export type LayoutDirection = {
   isRightToLeft(): boolean;
   /** Sets the direction; on phones it applies from the next start, in the browser at once. */
   setRightToLeft(rightToLeft: boolean): void;
-  /** Starts the app again now, so that a new direction is drawn. */
-  restart(): Promise<RestartOutcome>;
+  /**
+   * Starts the app again now, so that a new direction is drawn. `linkHandled`: the run's opening link has
+   * been dealt with (a change asked for while the app runs), so the restarted run must not take it again;
+   * a restart during the start leaves the link to the restarted run, which handles it in full.
+   */
+  restart(options?: { linkHandled?: boolean }): Promise<RestartOutcome>;
   /**
    * Props for the app's root view. The browser's drawing layer resolves start and end sides (margins,
    * paddings) by the direction its tree is given, not by the page's; phones need none.

@@ -129,8 +129,10 @@ describe('opened links on the phones: the app restarting itself', () => {
     return links;
   };
   const restartFor = {
-    'a direction or language change': () =>
-      jest.requireActual<typeof LayoutDirection>('../layoutDirection/index.native').layoutDirection.restart(),
+    'a language change while the app runs': () =>
+      jest
+        .requireActual<typeof LayoutDirection>('../layoutDirection/index.native')
+        .layoutDirection.restart({ linkHandled: true }),
     'an installed update': () =>
       jest.requireActual<typeof Updates>('../updates/index.native').updateService.sync(
         { installImmediately: true, confirmWithUser: false },
@@ -155,13 +157,22 @@ describe('opened links on the phones: the app restarting itself', () => {
     },
   );
 
+  // The first start's direction restart (a right-to-left operator, the intro's language) comes while the
+  // link is still being opened (a table link opens its vendor after a pause the restart cuts short).
+  it('a restart during the start leaves the restarted run the opening link', async () => {
+    mockOs.initial = opening;
+    await expect(freshRun().getInitialLink()).resolves.toBe(opening);
+    await jest.requireActual<typeof LayoutDirection>('../layoutDirection/index.native').layoutDirection.restart();
+    await expect(freshRun().getInitialLink()).resolves.toBe(opening);
+  });
+
   it('a restart that does not come (a release build whose update library refuses) leaves the next start its link', async () => {
     const globals = globalThis as { __DEV__?: boolean };
     const dev = globals.__DEV__;
     globals.__DEV__ = false;
     mockOs.initial = opening;
     mockUpdates.reload.mockRejectedValue(new Error('reloadAsync is not supported'));
-    await expect(restartFor['a direction or language change']()).resolves.toBe('not available');
+    await expect(restartFor['a language change while the app runs']()).resolves.toBe('not available');
     globals.__DEV__ = dev;
     await expect(freshRun().getInitialLink()).resolves.toBe(opening);
   });

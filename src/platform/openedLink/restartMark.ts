@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// A phone restarting its JS (a direction or language change, an installed update) keeps the process, and
-// the process answers the read of the opening link with the link of its cold start again. The restart
-// leaves this mark so that the next run takes that link as handled; a cold start finds none.
+// A phone restarting its JS (a language change while the app runs, an installed update) keeps the process,
+// and the process answers the read of the opening link with the link of its cold start again. Such a restart
+// leaves this mark so that the next run takes that link as handled; a cold start finds none, and a restart
+// during the start (the first start's direction) leaves none, its link not yet dealt with.
 const MARK_KEY = 'restartKeepsOpeningLink';
 
 export const restartMark = {

@@ -86,7 +86,8 @@ async function changeLanguage(
   await setItem(storageKeys.language, entry.sort_code);
   // The table is loaded before the restart, so a phone without one shows the language straight away.
   await changeLaguage(entry.sort_code);
-  const restart = layoutDirection.restart();
+  // A language is changed while the app runs, its opening link long dealt with.
+  const restart = layoutDirection.restart({ linkHandled: true });
   afterRestart?.();
   const restarted = (await restart) === 'restarting';
   return restarted ? 'restarting' : 'restart not available';
