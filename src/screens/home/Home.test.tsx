@@ -328,6 +328,44 @@ describe('Home', () => {
     }
   });
 
+  it("the signed-in user's home answering after their sign-out is not drawn or kept for the guest", async () => {
+    start(5, { is_hyperlocal: 1 });
+    await act(async () => {
+      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    });
+    let answerUsersHome: () => void = () => undefined;
+    const usersHome = {
+      categories: [{ id: 9, name: 'Milan only' }],
+      reqData: { address: 'Lazimpat', latitude: 1, longitude: 2 },
+    };
+    const home = jest
+      .spyOn(homeActions, 'homeDataOrEarly')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answerUsersHome = () => resolve({ status: true, data: usersHome } as never))),
+      );
+    let grantGuest: (status: 'granted') => void = () => undefined;
+    const permission = jest.spyOn(permissionService, 'checkLocation');
+    try {
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+      // The guest's location decision is still on its way when the user's answer comes back.
+      permission.mockImplementation(() => new Promise((resolve) => (grantGuest = resolve)));
+      const asked = permission.mock.calls.length;
+      act(() => userLogout());
+      await waitFor(() => expect(permission).toHaveBeenCalledTimes(asked + 1));
+      await act(async () => answerUsersHome());
+      expect(store.getState().home.appMainData.categories).toBeUndefined();
+      expect(screen.queryByText('Milan only')).toBeNull();
+      await act(async () => grantGuest('granted'));
+      await untilAnswered(() => home.mock.calls.length > 1 && openRequests() === 0);
+      expect(store.getState().home.appMainData.categories).not.toContainEqual(usersHome.categories[0]);
+    } finally {
+      home.mockRestore();
+      permission.mockRestore();
+    }
+  });
+
   it('a store owner signing in over the kept tabs has their pending orders read; a list asked for before a sign-out is not kept', async () => {
     start(5);
     const sent: Array<{ token: unknown; answer: (rows: unknown[]) => void }> = [];

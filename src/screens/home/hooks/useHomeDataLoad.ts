@@ -19,9 +19,6 @@ import { allLoadersCleared, isOn, type HomeScreenContext } from './homeScreenSta
 
 const LOADER_CLEAR_MS = 1500;
 
-// Read when an answer comes back, which may be before the screen has drawn the end of a session.
-const signedInNow = () => Boolean(store.getState().auth.userData?.auth_token);
-
 function pickedLocation(details: PickedPlace): LocationRecord {
   const point = details.geometry?.location;
   return { address: details.formatted_address ?? '', latitude: point?.lat ?? '', longitude: point?.lng ?? '' };
@@ -36,7 +33,7 @@ export function useHomeDataLoad(
   details: PickedPlace | undefined,
 ) {
   const [gate] = useMemo(() => [latestAnswerGate()], []);
-  const reloadAsGuest = useRef<() => void>(() => undefined);
+  const reloadForNewUser = useRef<() => void>(() => undefined);
 
   const loadHomeData = useCallback(
     async (place: LocationRecord | null, before: LocationRecord) => {
@@ -48,12 +45,14 @@ export function useHomeDataLoad(
       const { type, switchTo } = fixVendorMode(mode, currentPreferences?.vendorMode);
       if (switchTo !== undefined) dineInData(switchTo);
       const isLatest = gate.next();
-      const signedInAtStart = signedInNow();
+      // Checked when the answer comes back, which may be before the screen has drawn the end of a session.
+      const sameUser = sameSignIn();
       try {
         // The server takes a missing mode as null.
         const body = buildHomeDataRequest(type, place, sort) as HomeDataRequest;
         const answer = await homeDataOrEarly(body, sent, true);
-        if (!mounted.current || !isLatest()) return;
+        // The home of a user signed out meanwhile is neither drawn nor kept for whoever comes next.
+        if (!mounted.current || !isLatest() || !sameUser()) return;
         const data: AppMainData = answer.data ?? {};
         dispatch({ type: actionTypes.HOME_DATA, payload: data });
         // A user timing mark: `npm run bench` reads when the first home data is in the store.
@@ -69,10 +68,10 @@ export function useHomeDataLoad(
         );
       } catch (failure) {
         if (!mounted.current || !isLatest()) return;
-        // Sent with a token the server no longer takes: the session has ended, and the guest's home is
-        // asked for in its place.
-        if (signedInAtStart && !signedInNow()) {
-          reloadAsGuest.current();
+        // Sent for a session that has ended (a token the server no longer takes, say): the home of whoever
+        // is signed in now is asked for in its place.
+        if (!sameUser()) {
+          reloadForNewUser.current();
           return;
         }
         // With nothing drawn yet, home stays and offers to ask again; data already shown stays with a flash.
@@ -109,7 +108,7 @@ export function useHomeDataLoad(
   // When the session ends (sign-out, or a stale token answered with 401) the home of the signed-in user
   // is gone or never came: it is asked for again as a guest.
   useLayoutEffect(() => {
-    reloadAsGuest.current = () => void chooseAndLoad();
+    reloadForNewUser.current = () => void chooseAndLoad();
   });
   // The tabs outlive a sign-in or sign-out (the welcome screen is laid over them), so home is asked for
   // again whenever the user changes, as a new root would: the answer says who runs a store, for one.
