@@ -265,6 +265,28 @@ describe('the order questions sheet', () => {
     });
     await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBeGreaterThan(reads));
   });
+  it('shows a second product only its own questions when the first product’s answer comes after it opened', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-VEG', quantity: 1, type: 'delivery' });
+    const first = await openQuestionsCart();
+    const second = dev.server.db().carts.byOwner['user:1'].lines.find((entry) => entry.id !== first.id)!;
+    // The first product's questions are asked again, slowly, then the second product's form is opened.
+    dev.server.program({ method: 'GET', path: `/api/v1/products_faq/${first.product_id}`, delayMs: 400 });
+    dev.server.program({
+      method: 'GET',
+      path: `/api/v1/products_faq/${second.product_id}`,
+      body: ok([{ id: 9, is_required: 0, translations: [{ name: 'Spice level' }] }]),
+    });
+    fireEvent.press(screen.getByTestId('cart.faqs.close'));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${first.id}.questions`));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${second.id}.questions`));
+    expect(await screen.findByText('Spice level')).toBeOnTheScreen();
+    await untilAnswered(
+      () => dev.server.requests.find(`/api/v1/products_faq/${first.product_id}`).length === 2 && openRequests() === 0,
+    );
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByText(/^\* Any allergies\?$/)).toBeNull();
+    expect(screen.getByText('Spice level')).toBeOnTheScreen();
+  });
 });
 
 describe('the category documents sheet', () => {

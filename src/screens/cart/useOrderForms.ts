@@ -23,6 +23,7 @@ import type { CartLine, UploadedPrescription } from './cartRecords';
 import type { PickedPhoto } from './cartScreenState';
 import { categoryKycParts, prescriptionParts } from './orderFormRules';
 import type { CartCore } from './useCartCore';
+import { faqProductId } from './cartEvents';
 import { saidOr } from '../../core/saidOr';
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
@@ -88,9 +89,9 @@ export function useOrderForms(core: CartCore) {
   const openProductFaqs = useCallback(
     (line: CartLine) => {
       send({ type: 'questionsOpened', line });
-      getProductFaqs(`/${encodeURIComponent(String(line.product?.id ?? line.product_id ?? ''))}`, {})
+      getProductFaqs(`/${encodeURIComponent(String(faqProductId(line)))}`, {})
         .then((answer) => {
-          send({ type: 'questionsArrived', questions: answer.data });
+          send({ type: 'questionsArrived', line, questions: answer.data });
         })
         .catch(handleCartError);
     },
