@@ -268,7 +268,7 @@ describe('the order questions sheet', () => {
   it('shows a second product only its own questions when the first product’s answer comes after it opened', async () => {
     addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-VEG', quantity: 1, type: 'delivery' });
     const first = await openQuestionsCart();
-    const second = dev.server.db().carts.byOwner['user:1'].lines.find((entry) => entry.id !== first.id)!;
+    const [, second] = dev.server.db().carts.byOwner['user:1'].lines;
     // The first product's questions are asked again, slowly, then the second product's form is opened.
     dev.server.program({ method: 'GET', path: `/api/v1/products_faq/${first.product_id}`, delayMs: 400 });
     dev.server.program({
