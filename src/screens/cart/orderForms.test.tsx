@@ -388,6 +388,22 @@ describe('the category documents sheet', () => {
   });
 });
 
+// One phone, two people: the photos one customer picked for a prescription are never the next one's to send.
+it('the next user to sign in finds none of the last user’s picked prescription photos', async () => {
+  await openPrescriptionCart();
+  addToCart(dev.server.db(), 'user:2', { sku: SKU, quantity: 1, type: 'delivery' });
+  await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+  await untilAnswered(() => openRequests() === 0);
+  const line = dev.server.db().carts.byOwner['user:2'].lines[0];
+  fireEvent.press(await screen.findByTestId(`cart.cart3.line.${line.id}.prescription`));
+  await screen.findByTestId('cart.prescriptions.add');
+  expect(screen.queryByTestId('cart.prescriptions.picked.cropped.jpg.remove')).toBeNull();
+  shownAlerts.length = 0;
+  fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+  expect(shownAlerts.map(({ message }) => message)).toEqual(['Please upload atleast one image.']);
+  expect(dev.server.requests.find(UPLOAD)).toHaveLength(0);
+});
+
 // One phone, two people: the last user's upload is answered once the next one is on.
 describe('an upload answered after a change of user', () => {
   it.each<[string, string, object]>([
