@@ -265,6 +265,23 @@ describe('the order questions sheet', () => {
     });
     await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBeGreaterThan(reads));
   });
+  it('after answers whose answer is lost says it cannot tell and reads the cart again, which shows whether they went in', async () => {
+    await openQuestionsCart();
+    fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/cart/productfaq/update',
+      times: 1,
+      processed: true,
+      drop: true,
+    });
+    const reads = dev.server.requests.find(CART_READ).length;
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    await untilAnswered(() => dev.server.requests.find(CART_READ).length > reads && openRequests() === 0);
+    expect(shownBanners.map(({ message }) => message)).toEqual([strings.FAQS_UNKNOWN]);
+  });
+
   it('shows a second product only its own questions when the first product’s answer comes after it opened', async () => {
     addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-VEG', quantity: 1, type: 'delivery' });
     const first = await openQuestionsCart();
