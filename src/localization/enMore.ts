@@ -845,6 +845,8 @@ export const enMoreStrings = {
     'The connection dropped: open your cart to see whether the code was applied before you apply it again.',
   PRESCRIPTIONS_UNKNOWN:
     'The connection dropped: open the prescriptions again to see whether they were uploaded before you submit them again.',
+  FAQS_UNKNOWN:
+    'The connection dropped: we could not tell whether your answers were saved. Your cart now shows whether the product still asks for them.',
   KYC_UNKNOWN:
     'The connection dropped: we could not tell whether your documents were sent. Submit them again only if placing the order asks for them.',
   // Rides: a ride's payment or rider after a refusal or an unclear answer

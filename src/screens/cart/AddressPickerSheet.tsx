@@ -33,8 +33,11 @@ export function AddressPickerSheet({
   const code = useSelector((state: RootState) => state.initBoot.appData.profile?.code);
   const { isDark, lightDark, darkText, fonts } = useWidgetTheme();
   const { height } = useWindowDimensions();
-  const [allAddress, setAllAddress] = useState<AddressRecord[]>([]);
-  const signedIn = !!userData?.auth_token;
+  const session = userData?.auth_token;
+  // The rows are kept with the session that fetched them: another user's sheet shows none of them.
+  const [held, setHeld] = useState<{ session?: string; rows: AddressRecord[] }>({ rows: [] });
+  const allAddress = held.session === session ? held.rows : [];
+  const signedIn = !!session;
 
   useFocusEffect(
     useCallback(() => {
@@ -42,7 +45,7 @@ export function AddressPickerSheet({
       let live = true;
       getAddress({}, { code }).then(
         (answer) => {
-          if (live) setAllAddress(answer?.data ?? []);
+          if (live) setHeld({ session, rows: answer?.data ?? [] });
         },
         (failure: unknown) => {
           if (live) showFailure(failure);
@@ -51,7 +54,7 @@ export function AddressPickerSheet({
       return () => {
         live = false;
       };
-    }, [code, isVisible, signedIn]),
+    }, [code, isVisible, session, signedIn]),
   );
 
   const close = () => {

@@ -178,6 +178,25 @@ describe('the live cart', () => {
     expect(await getItem('saveSelectedAddress')).toBeFalsy();
   });
 
+  it("the next user's address picker never shows the last user's saved addresses while their own load", async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('cart.cart3.address'));
+    fireEvent.press(await screen.findByTestId('cart.addressPicker.address.2'));
+    await waitFor(() => expect(screen.queryByTestId('cart.addressPicker')).toBeNull());
+    await untilAnswered(() => openRequests() === 0);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await untilAnswered(() => openRequests() === 0);
+    dev.server.program({ method: 'GET', path: '/api/v1/addressBook', times: 1, delayMs: 400 });
+    fireEvent.press(await screen.findByTestId('cart.cart3.address'));
+    await screen.findByTestId('cart.addressPicker');
+    expect(screen.queryByTestId('cart.addressPicker.address.2')).toBeNull();
+    await untilAnswered(() => openRequests('/addressBook') === 0);
+    expect(screen.queryByTestId('cart.addressPicker.address.2')).toBeNull();
+  });
+
   it("the next user to sign in on the phone gets none of the last user's checkout choices", async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });

@@ -239,7 +239,7 @@ export type CartEvent =
   | { type: 'scheduleCleared' }
   | { type: 'orderFormsClosed' }
   | { type: 'questionsOpened'; line: CartLine }
-  | { type: 'questionsArrived'; questions: ProductFaqQuestion[] }
+  | { type: 'questionsArrived'; line: CartLine; questions: ProductFaqQuestion[] }
   | { type: 'questionAnswered'; position: number; text: string }
   | { type: 'questionsSubmitted' }
   | { type: 'documentsOpened' }
@@ -320,6 +320,9 @@ function slotsFailedChange(event: Extract<CartEvent, { type: 'slotsFailed' }>, c
   if (event.leg === 'pickup') return { ...failed, pickupSlots: [], scheduleSlots: [] };
   return { ...failed, scheduleSlots: [], selectedSlot: '' };
 }
+
+/** The product whose order questions a line asks. */
+export const faqProductId = (line: CartLine | undefined) => line?.product?.id ?? line?.product_id ?? '';
 
 const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
   entries.map((entry, index) => (index === position ? next(entry) : entry));
@@ -441,6 +444,8 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
         isProductLoader: true,
       };
     case 'questionsArrived':
+      // A late answer for a product whose form has since given way to another's is not shown there.
+      if (faqProductId(current.faqProduct) !== faqProductId(event.line)) return {};
       return {
         productFaqs: event.questions,
         faqErrors: event.questions.map((question) => !!question.is_required),

@@ -70,6 +70,15 @@ const lastUserChoices: CartChange = {
   pickupDriverComment: undefined,
   dropoffDriverComment: undefined,
   vendorComment: undefined,
+  // Nor what they gave the order forms (photos for a prescription, documents, answers), nor the forms open.
+  prescriptionImages: [],
+  kycTextDocs: [],
+  kycImageDocs: [],
+  kycPdfDocs: [],
+  faqAnswers: [],
+  isPrescriptionModal: false,
+  isProductOrderForm: false,
+  isCategoryKyc: false,
 };
 
 /**

@@ -265,6 +265,45 @@ describe('the order questions sheet', () => {
     });
     await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBeGreaterThan(reads));
   });
+  it('after answers whose answer is lost says it cannot tell and reads the cart again, which shows whether they went in', async () => {
+    await openQuestionsCart();
+    fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/cart/productfaq/update',
+      times: 1,
+      processed: true,
+      drop: true,
+    });
+    const reads = dev.server.requests.find(CART_READ).length;
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    await untilAnswered(() => dev.server.requests.find(CART_READ).length > reads && openRequests() === 0);
+    expect(shownBanners.map(({ message }) => message)).toEqual([strings.FAQS_UNKNOWN]);
+  });
+
+  it('shows a second product only its own questions when the first product’s answer comes after it opened', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-VEG', quantity: 1, type: 'delivery' });
+    const first = await openQuestionsCart();
+    const [, second] = dev.server.db().carts.byOwner['user:1'].lines;
+    // The first product's questions are asked again, slowly, then the second product's form is opened.
+    dev.server.program({ method: 'GET', path: `/api/v1/products_faq/${first.product_id}`, delayMs: 400 });
+    dev.server.program({
+      method: 'GET',
+      path: `/api/v1/products_faq/${second.product_id}`,
+      body: ok([{ id: 9, is_required: 0, translations: [{ name: 'Spice level' }] }]),
+    });
+    fireEvent.press(screen.getByTestId('cart.faqs.close'));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${first.id}.questions`));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${second.id}.questions`));
+    expect(await screen.findByText('Spice level')).toBeOnTheScreen();
+    await untilAnswered(
+      () => dev.server.requests.find(`/api/v1/products_faq/${first.product_id}`).length === 2 && openRequests() === 0,
+    );
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByText(/^\* Any allergies\?$/)).toBeNull();
+    expect(screen.getByText('Spice level')).toBeOnTheScreen();
+  });
 });
 
 describe('the category documents sheet', () => {
@@ -364,6 +403,22 @@ describe('the category documents sheet', () => {
       'pan_number=ABCDE1234F',
     ]);
   });
+});
+
+// One phone, two people: the photos one customer picked for a prescription are never the next one's to send.
+it('the next user to sign in finds none of the last user’s picked prescription photos', async () => {
+  await openPrescriptionCart();
+  addToCart(dev.server.db(), 'user:2', { sku: SKU, quantity: 1, type: 'delivery' });
+  await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+  await untilAnswered(() => openRequests() === 0);
+  const line = dev.server.db().carts.byOwner['user:2'].lines[0];
+  fireEvent.press(await screen.findByTestId(`cart.cart3.line.${line.id}.prescription`));
+  await screen.findByTestId('cart.prescriptions.add');
+  expect(screen.queryByTestId('cart.prescriptions.picked.cropped.jpg.remove')).toBeNull();
+  shownAlerts.length = 0;
+  fireEvent.press(screen.getByTestId('cart.prescriptions.submit'));
+  expect(shownAlerts.map(({ message }) => message)).toEqual(['Please upload atleast one image.']);
+  expect(dev.server.requests.find(UPLOAD)).toHaveLength(0);
 });
 
 // One phone, two people: the last user's upload is answered once the next one is on.

@@ -49,11 +49,25 @@ describe('PLACE ORDER of the templates', () => {
     scheduleType: 'now',
     scheduleAt: undefined,
     now: new Date(2026, 11, 26, 12, 0),
+    cart: { total_payable_amount: '250.00' },
+    digits: 2,
     ...overrides,
   });
   it.each<[string, Partial<TemplatePlaceInput>, object]>([
     ['a guest signs in', { user: aUser({ auth_token: undefined }) }, { kind: 'signIn' }],
     ['no address opens the picker', { selectedAddress: undefined }, { kind: 'openAddressPicker' }],
+    // An amount nobody can read is neither paid nor placed (read as 0, a card order would go in unpaid).
+    ...(['first', 'second'] as const).flatMap((name) =>
+      [undefined, null, 'n/a'].map((payable): [string, Partial<TemplatePlaceInput>, object] => [
+        `${name}: a payable amount of ${String(payable)} cannot be read`,
+        {
+          variant: name === 'first' ? 'cart' : 'cart2',
+          payment: card,
+          cart: { total_payable_amount: payable as never },
+        },
+        { kind: 'message', message: expect.stringMatching(/^The amount to pay could not be read/) },
+      ]),
+    ),
     [
       'first: the default cash option does not count',
       { paymentChosenOnScreen: false },

@@ -1,5 +1,5 @@
 import { withSymbol } from '../../core/moneyText';
-import { roundedAmount } from '../../core/money';
+import { readableMinor, roundedAmount } from '../../core/money';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { buildQuery } from '../../core/buildQuery';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -83,6 +83,9 @@ export type TemplatePlaceInput = {
   scheduleType: string | null | undefined;
   scheduleAt: Date | string | null | undefined;
   now: Date;
+  cart: Pick<CartData, 'total_payable_amount'>;
+  /** The currency's decimals. */
+  digits: number;
 };
 
 export type TemplatePlaceOutcome =
@@ -99,6 +102,9 @@ const scheduledDate = (at: Date | string | null | undefined): Date | undefined =
 /** PLACE ORDER of the templates: the checks in their order, then the way to pay. */
 export function templatePlaceOutcome(input: TemplatePlaceInput): TemplatePlaceOutcome {
   if (!input.user.auth_token) return { kind: 'signIn' };
+  // An amount nobody can check is not paid or placed.
+  if (readableMinor(input.cart.total_payable_amount, input.digits) === undefined)
+    return { kind: 'message', message: strings.AMOUNT_UNREADABLE };
   if (!input.selectedAddress) return { kind: 'openAddressPicker' };
   const payment = input.payment as Partial<PaymentOption> | undefined;
   const hasPayment = !!payment && payment.id !== undefined;

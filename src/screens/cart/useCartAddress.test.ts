@@ -8,6 +8,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import type { UserData } from '../../store/reducers/auth';
 import { store } from '../../store/store';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { useCartAddress, type AddressCore } from './useCartAddress';
 
 jest.mock('../../features/address/addAddressOnce', () => ({ addAddressOnce: jest.fn() }));
@@ -51,4 +52,28 @@ it.each([
   const chosen = outcome === 'chosen';
   expect(send.mock.calls.some(([event]) => event.type === 'addressChosen')).toBe(chosen);
   expect(store.getState().cart.selectedAddress).toEqual(chosen ? expect.objectContaining({ id: 7 }) : undefined);
+});
+
+// An add that A sent and that answers after A's session ended: the next one on is told nothing of it.
+it.each([
+  ['the session has ended', null],
+  ['another user has signed in', b],
+] as const)('an address add answered once %s is not told of', async (_when, next) => {
+  let answer: (result: Awaited<ReturnType<typeof addAddressOnce>>) => void = () => undefined;
+  jest.mocked(addAddressOnce).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const send = jest.fn();
+  const latest = { current: { userData: a } };
+  const core: AddressCore = { send, latest, handleCartError: jest.fn(), askSignIn: jest.fn() };
+  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: false }));
+  shownBanners.length = 0;
+  const handOff = result.current.passLocation(anAddressForm() as AddressFormData);
+  await endSessionThenSignIn(next ?? undefined);
+  latest.current = { userData: next ?? ({} as UserData) };
+  await act(async () => {
+    answer({ kind: 'saved', message: 'Address added', added: anAddress(7, { user_id: 41 }), readBack: false });
+    await handOff;
+  });
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(shownBanners).toEqual([]);
+  expect(store.getState().cart.selectedAddress).toBeUndefined();
 });

@@ -103,6 +103,11 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
       const enteredBy = sameSignIn();
       // A lost answer is read back from the book: posting again would save the address twice.
       return addAddressOnce(entered).then((result): AddressHandOff => {
+        // Answered after the session ended: the last user's form goes, and nothing of it is told to whoever is on.
+        if (!enteredBy()) {
+          send({ type: 'addressAdded' });
+          return 'done';
+        }
         if (result.kind !== 'saved') {
           // The form stays open with what was typed, unless the book could not tell whether it was saved.
           send({ type: result.kind === 'unknown' ? 'addressAdded' : 'loadEnded' });

@@ -23,15 +23,16 @@ import type { CartLine, UploadedPrescription } from './cartRecords';
 import type { PickedPhoto } from './cartScreenState';
 import { categoryKycParts, prescriptionParts } from './orderFormRules';
 import type { CartCore } from './useCartCore';
+import { faqProductId } from './cartEvents';
 import { saidOr } from '../../core/saidOr';
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
 const REMOVED_BANNER_DELAY_MS = 500;
 
 /**
- * A failed prescription or document upload. After a lost answer the files may be stored: the cart is read
- * again, so that it shows what the server has (a line's prescriptions, the documents still due), and the
- * user looks there before sending them again.
+ * A failed send of a sheet (answers, prescriptions, documents). After a lost answer it may be stored: the
+ * cart is read again, so that it shows what the server has (a line's answers or prescriptions, the
+ * documents still due), and the user looks there before sending again.
  */
 function uploadFailed(
   failure: unknown,
@@ -88,9 +89,9 @@ export function useOrderForms(core: CartCore) {
   const openProductFaqs = useCallback(
     (line: CartLine) => {
       send({ type: 'questionsOpened', line });
-      getProductFaqs(`/${encodeURIComponent(String(line.product?.id ?? line.product_id ?? ''))}`, {})
+      getProductFaqs(`/${encodeURIComponent(String(faqProductId(line)))}`, {})
         .then((answer) => {
-          send({ type: 'questionsArrived', questions: answer.data });
+          send({ type: 'questionsArrived', line, questions: answer.data });
         })
         .catch(handleCartError);
     },
@@ -115,7 +116,7 @@ export function useOrderForms(core: CartCore) {
       updateProductFAQs({ product_id: s.faqProduct?.product?.id ?? '', user_product_order_form: answers }),
       send,
       loadCart,
-      handleCartError,
+      (failure) => uploadFailed(failure, handleCartError, loadCart, strings.FAQS_UNKNOWN),
     );
   }, [handleCartError, latest, loadCart, send]);
 

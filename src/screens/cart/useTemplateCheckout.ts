@@ -168,6 +168,8 @@ export function useTemplateCheckout({
       scheduleType: s.scheduleType,
       scheduleAt: s.scheduleAt,
       now: new Date(),
+      cart: s.cartData,
+      digits: now.digits,
     });
     switch (outcome.kind) {
       case 'signIn':
