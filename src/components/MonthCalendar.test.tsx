@@ -34,6 +34,9 @@ describe('MonthCalendar words', () => {
     ['en', 'March 2024', 'SMTWTFS'],
     ['ar', 'مارس 2024', 'حنثرخجس'],
     ['en_US', 'March 2024', 'SMTWTFS'],
+    // The grid is the Gregorian month: a language whose own calendar is another still names that month.
+    ['fa', 'مارس ۲۰۲۴', 'یدسچپجش'],
+    ['th', 'มีนาคม 2024', 'อาจอพพฤศส'],
   ])('in %s: the title reads %s and the weekdays %s', (locale, title, weekdays) => {
     renderWithProviders(<MonthCalendar initialDate="2024-03-10" locale={locale} onDayPress={jest.fn()} />);
     expect(screen.getByText(title)).toBeOnTheScreen();

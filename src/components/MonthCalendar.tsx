@@ -32,6 +32,13 @@ function written(at: Date, locale: string, options: Intl.DateTimeFormatOptions):
   }
 }
 
+/**
+ * A month and its year ("March 2024") in the language of `locale`, named in the Gregorian calendar the
+ * grid and the charts count in, also where the language's own calendar is another (Persian, Thai).
+ */
+export const monthTitle = (at: Date, locale: string) =>
+  written(at, locale, { month: 'long', year: 'numeric', calendar: 'gregory' });
+
 /** The seven weekdays' initials, Sunday first (7 January 2024 was a Sunday). */
 const weekdayInitials = (locale: string) =>
   Array.from({ length: 7 }, (_u, day) => written(new Date(2024, 0, 7 + day), locale, { weekday: 'narrow' }));
@@ -95,7 +102,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           <Text style={[styles.arrowText, { color: mark }]}>{backGlyph}</Text>
         </TouchableOpacity>
         <Text style={[styles.month, { fontFamily: fonts.medium, color: ink }]}>
-          {written(new Date(shown.year, shown.month, 1), locale, { month: 'long', year: 'numeric' })}
+          {monthTitle(new Date(shown.year, shown.month, 1), locale)}
         </Text>
         <TouchableOpacity
           testID={`${testID}.next`}
