@@ -45,6 +45,19 @@ describe('MonthCalendar words', () => {
   });
 });
 
+describe('MonthCalendar on a phone whose engine lacks the language', () => {
+  // Such an engine writes an unknown language in the phone's own, not in English: the calendar asks first,
+  // as every other date text does.
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes the month and the weekdays in English', () => {
+    jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
+    renderWithProviders(<MonthCalendar initialDate="2024-03-10" locale="ar" onDayPress={jest.fn()} />);
+    expect(screen.getByText('March 2024')).toBeOnTheScreen();
+    expect(screen.getByTestId('kit.monthCalendar.weekdays')).toHaveTextContent('SMTWTFS');
+  });
+});
+
 describe('MonthCalendar days to a screen reader', () => {
   it('offers each day as a button, the marked one selected and those out of range disabled', () => {
     renderWithProviders(
