@@ -34,11 +34,27 @@ describe('MonthCalendar words', () => {
     ['en', 'March 2024', 'SMTWTFS'],
     ['ar', 'مارس 2024', 'حنثرخجس'],
     ['en_US', 'March 2024', 'SMTWTFS'],
+    // The grid is the Gregorian month: a language whose own calendar is another still names that month.
+    ['fa', 'مارس ۲۰۲۴', 'یدسچپجش'],
+    ['th', 'มีนาคม 2024', 'อาจอพพฤศส'],
   ])('in %s: the title reads %s and the weekdays %s', (locale, title, weekdays) => {
     renderWithProviders(<MonthCalendar initialDate="2024-03-10" locale={locale} onDayPress={jest.fn()} />);
     expect(screen.getByText(title)).toBeOnTheScreen();
     const week = screen.getByTestId('kit.monthCalendar.weekdays');
     expect(week).toHaveTextContent(weekdays);
+  });
+});
+
+describe('MonthCalendar on a phone whose engine lacks the language', () => {
+  // Such an engine writes an unknown language in the phone's own, not in English: the calendar asks first,
+  // as every other date text does.
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes the month and the weekdays in English', () => {
+    jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
+    renderWithProviders(<MonthCalendar initialDate="2024-03-10" locale="ar" onDayPress={jest.fn()} />);
+    expect(screen.getByText('March 2024')).toBeOnTheScreen();
+    expect(screen.getByTestId('kit.monthCalendar.weekdays')).toHaveTextContent('SMTWTFS');
   });
 });
 

@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, textScale } from '../theme';
 import { useWidgetTheme } from './useWidgetTheme';
+import { safeLocale } from '../core/dateText';
 import { strings } from '../localization/strings';
 
 /** "YYYY-MM-DD" of a calendar day. */
@@ -23,14 +24,16 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_u, week) => cells.slice(week * 7, week * 7 + 7));
 }
 
-/** A date's text in the language of `locale`; a code the engine cannot read ("en_US", "") throws: English then. */
-function written(at: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return at.toLocaleDateString(locale, options);
-  } catch {
-    return at.toLocaleDateString('en', options);
-  }
-}
+/** A date's text in the language of `locale`; English for a code the engine cannot read or lacks ("en_US"). */
+const written = (at: Date, locale: string, options: Intl.DateTimeFormatOptions): string =>
+  at.toLocaleDateString(safeLocale(locale), options);
+
+/**
+ * A month and its year ("March 2024") in the language of `locale`, named in the Gregorian calendar the
+ * grid and the charts count in, also where the language's own calendar is another (Persian, Thai).
+ */
+export const monthTitle = (at: Date, locale: string) =>
+  written(at, locale, { month: 'long', year: 'numeric', calendar: 'gregory' });
 
 /** The seven weekdays' initials, Sunday first (7 January 2024 was a Sunday). */
 const weekdayInitials = (locale: string) =>
@@ -95,7 +98,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           <Text style={[styles.arrowText, { color: mark }]}>{backGlyph}</Text>
         </TouchableOpacity>
         <Text style={[styles.month, { fontFamily: fonts.medium, color: ink }]}>
-          {written(new Date(shown.year, shown.month, 1), locale, { month: 'long', year: 'numeric' })}
+          {monthTitle(new Date(shown.year, shown.month, 1), locale)}
         </Text>
         <TouchableOpacity
           testID={`${testID}.next`}

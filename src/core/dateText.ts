@@ -42,7 +42,8 @@ export function readDate(value: string | number | Date | null | undefined): Read
   return { at, hasTime: hour !== undefined };
 }
 
-const safeLocale = (locale: string): string => {
+/** `locale` when the engine can write it, else English (an engine writes a language it lacks in the phone's). */
+export const safeLocale = (locale: string): string => {
   try {
     return Intl.DateTimeFormat.supportedLocalesOf(locale).length ? locale : 'en';
   } catch {

@@ -495,6 +495,27 @@ describe('the dashboard charts', () => {
   });
 });
 
+describe('the dashboard chart months in another language', () => {
+  // The charts show a Gregorian month (its first to its last day): the header names that month, also in a
+  // language whose own calendar is another.
+  it.each([
+    ['fa', 'مارس ۲۰۲۴'],
+    ['th', 'มีนาคม 2024'],
+  ])('in %s both headers read %s for March 2024', async (sortCode, title) => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    const settings = settingsState();
+    const state = {
+      ...settings,
+      initBoot: { ...settings.initBoot!, languages: { primary_language: { sort_code: sortCode } } },
+    } as typeof settings;
+    const view = renderScreen(PlimoHome, { route: 'plimoHome', state });
+    expect(await screen.findByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(title);
+    expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(title);
+    view.unmount();
+    jest.useRealTimers();
+  });
+});
+
 describe('the dashboard to a screen reader', () => {
   it('offers the back arrow, the four count tiles, both chart months and a recent order as named buttons', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });

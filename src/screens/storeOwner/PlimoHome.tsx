@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
+import { monthTitle } from '../../components/MonthCalendar';
 import { textStart } from '../../components/textStart';
 import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -25,15 +26,6 @@ import { MonthPickerModal } from './console/MonthPickerModal';
 import { boxWidth, customMarginBottom, customMarginLeftForBox, noOfColumn } from './console/tabletLayout';
 import { usePlimoHome } from './console/usePlimoHome';
 import { decimalAmount } from '../../core/money';
-
-/** "March 2024", in the primary language's own words. */
-function monthTitle(date: Date, locale: string | undefined): string {
-  try {
-    return date.toLocaleDateString(locale || 'en', { month: 'long', year: 'numeric' });
-  } catch {
-    return date.toLocaleDateString('en', { month: 'long', year: 'numeric' });
-  }
-}
 
 // The chart library loads on its own, after the counts have drawn.
 const MonthBarChart = lazyComponent(() => import('./console/MonthBarChart'), 'MonthBarChart', ChartPlaceholder);
@@ -134,7 +126,7 @@ export function PlimoHome() {
             <Text style={[styles.title, start]}>{strings.REVENUE}</Text>
             <MonthButton
               testID="storeOwner.dashboard.revenueMonth"
-              title={monthTitle(home.revenueDate, locale)}
+              title={monthTitle(home.revenueDate, locale || 'en')}
               onPress={() => setMonthPicker({ showRevenueDate: true, showOrderDate: false })}
             />
             <View style={styles.total}>
@@ -156,7 +148,7 @@ export function PlimoHome() {
             <Text style={[styles.title, start]}>{strings.ORDERS}</Text>
             <MonthButton
               testID="storeOwner.dashboard.ordersMonth"
-              title={monthTitle(home.orderDate, locale)}
+              title={monthTitle(home.orderDate, locale || 'en')}
               onPress={() => setMonthPicker({ showRevenueDate: false, showOrderDate: true })}
             />
             <View style={styles.total}>
