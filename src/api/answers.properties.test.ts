@@ -459,17 +459,18 @@ describe('fields as other servers send them', () => {
     expect(read([{}])).toMatchObject({ ok: false });
   });
 
-  // Amounts written with thousands separators read as their number; any other text stays unreadable.
+  // Amounts written with thousands separators read as their number; any other text stays unreadable: no
+  // balance at all, never an empty wallet.
   it.each<[unknown, unknown]>([
     ['1,000.00', 1000],
     ['12,345,678.5', 12345678.5],
     ['-1,250', -1250],
     [' 2,000 ', 2000],
     ['1000.00', '1000.00'],
-    ['1,00.00', 0],
-    ['1.000,00', 0],
-    ['12,50', 0],
-    ['abc', 0],
+    ['1,00.00', undefined],
+    ['1.000,00', undefined],
+    ['12,50', undefined],
+    ['abc', undefined],
   ])('reads a wallet balance sent as %p as %p', (sent, kept) => {
     const result = readWallet({ wallet_amount: sent });
     expect(result.ok && result.value.wallet_amount).toBe(kept);

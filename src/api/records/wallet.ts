@@ -14,9 +14,12 @@ const walletTransactionSchema = looseObject({
 });
 export type WalletTransaction = InferOutput<typeof walletTransactionSchema>;
 
-/** The balance and a page of the history; a wallet never used may send neither. */
+/**
+ * The balance and a page of the history; a wallet never used may send neither. A balance left out or
+ * unreadable is absent, never 0: the balance shown stays, and a read-back cannot tell by it.
+ */
 export const walletSchema = looseObject({
-  wallet_amount: or(amount, 0),
+  wallet_amount: opt(amount),
   transactions: or(page(walletTransactionSchema), { data: [] }),
 });
 export type WalletRecord = InferOutput<typeof walletSchema>;

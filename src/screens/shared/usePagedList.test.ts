@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { quietSpellGate, usePagedList, type PageQuery } from './usePagedList';
+import { END_OF_LIST_QUIET_MS, quietSpellGate, usePagedList, type PageQuery } from './usePagedList';
 
 type Deferred = { query: PageQuery; resolve: (rows: string[]) => void; reject: (failure: unknown) => void };
 
@@ -143,5 +143,21 @@ describe('usePagedList', () => {
     act(() => list().loadFirstPage());
     await answer(2, ['mine']);
     expect(list()).toMatchObject({ rows: ['mine'], isLoading: false });
+  });
+
+  it("after starting over, the next end of list asks for page 1, never the last user's next page", async () => {
+    const { list, answer, fail, pages } = pagedList();
+    act(() => list().loadFirstPage());
+    await answer(0, ['theirs 1']);
+    act(() => list().onEndReached());
+    await answer(1, ['theirs 2']);
+    act(() => list().startOver());
+    act(() => list().loadFirstPage());
+    await fail(2, { message: 'offline' });
+    act(() => jest.advanceTimersByTime(END_OF_LIST_QUIET_MS));
+    act(() => list().onEndReached());
+    await answer(3, ['mine 1']);
+    expect(pages()).toEqual([1, 2, 1, 1]);
+    expect(list()).toMatchObject({ rows: ['mine 1'], pageNo: 1 });
   });
 });

@@ -137,6 +137,8 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
   const startOver = useCallback(() => {
     cancel();
     setRowsState([]);
+    // Nothing is loaded: the next end of list asks for page 1, not the last user's next page.
+    loaded.current = 0;
     answered.current = false;
     setLoadFailure(null);
     // Loading until the next first answer, as when new: the empty list is not yet an answer. The dropped

@@ -75,7 +75,8 @@ export function useWallet() {
     },
     rowsOf: (answer) => answer.data.transactions.data,
     onAnswer: (answer, page) => {
-      setBalance(answer.data.wallet_amount);
+      // A page without its balance leaves the one shown.
+      if (answer.data.wallet_amount !== undefined) setBalance(answer.data.wallet_amount);
       if (page === 1) shownAfter.current = askedAfter.current;
     },
   });

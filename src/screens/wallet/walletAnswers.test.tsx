@@ -56,6 +56,29 @@ describe('wallet answers', () => {
     warn.mockRestore();
   });
 
+  // A page without its balance (or with one that cannot be read) is no empty wallet: the balance stays.
+  it('keeps the balance it showed when a later answer sends none', async () => {
+    const entry = { id: 9, type: 'deposit', amount: 5, meta: 'Top-up' };
+    dev.server.program({
+      method: 'GET',
+      path: WALLET,
+      body: { status: true, data: { transactions: { data: [entry] } } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: WALLET,
+      times: 1,
+      body: { status: true, data: { wallet_amount: 75, transactions: { data: [entry] } } },
+    });
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await waitFor(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/75/));
+    const list = screen.getByTestId('wallet.history');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(dev.server.requests.find(WALLET)).toHaveLength(2));
+    await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/75/);
+  });
+
   it('says the store sent something unreadable for a wallet that is a list, and draws no entry', async () => {
     dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: [{ wallet_amount: 75 }] } });
     renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });

@@ -1,3 +1,4 @@
+import { readWallet } from '../../api/records/wallet';
 import { loyaltyStyles } from './loyaltyStyles';
 import { tierLook } from './useLoyalty';
 import { contrastRatio } from '../../core/colorHelpers';
@@ -68,6 +69,15 @@ describe('transferShows', () => {
     ['no ids, the balance unchanged', wallet(50, []), false],
   ])('%s → %s', (_case, after, shows) => {
     expect(transferShows(before, after as never, '20')).toBe(shows);
+  });
+
+  // A wallet read back without its balance, whose entries carry no ids, shows nothing either way.
+  it.each([
+    ['no balance sent', { transactions: { data: [{ type: 'withdraw', amount: 20 }] } }],
+    ['a balance that cannot be read', { wallet_amount: 'n/a', transactions: { data: [] } }],
+  ])('cannot tell from a wallet read back with %s', (_case, sent) => {
+    const read = readWallet(sent);
+    expect(read.ok && transferShows(before, read.value, '20')).toBe('unknown');
   });
 
   it('cannot tell from a wallet it did not read', () => {

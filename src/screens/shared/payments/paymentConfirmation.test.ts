@@ -19,11 +19,12 @@ describe('a wallet top-up told by the wallet after a lost answer', () => {
     baseline: { balance: '40', transactionIds: ['1'] },
   };
   const old = { id: 1, type: 'deposit', amount: 20 };
-  it.each<[string, number, object[], boolean | 'unknown']>([
+  it.each<[string, number | undefined, object[], boolean | 'unknown']>([
     ['a new deposit of the amount', 60, [{ id: 2, type: 'deposit', amount: 20 }, old], true],
     ['the balance 20 higher, with no new entry', 60, [old], 'unknown'],
     ['the balance 20 higher, entries without ids', 60, [{ type: 'deposit', amount: 20 }], 'unknown'],
     ['nothing moved', 40, [old], false],
+    ['no balance sent, entries without ids', undefined, [{ type: 'deposit', amount: 20 }], 'unknown'],
     ['a new deposit of another amount', 50, [{ id: 2, type: 'deposit', amount: 10 }, old], false],
   ])('%s', async (_case, balance, entries, shows) => {
     history.mockResolvedValue({ data: { wallet_amount: balance, transactions: { data: entries } } } as never);

@@ -132,7 +132,11 @@ export async function paymentShows(payment: PendingPayment, chosen: RequestHeade
       if (credited) return true;
       // The balance risen by exactly this amount may be a top-up of the same amount made on another
       // device: it tells nothing.
-      const rise = (fine(now.balance) ?? 0) - (fine(before.balance) ?? Infinity);
+      const balance = fine(now.balance);
+      // Read without its balance, a wallet whose entries carry no ids shows nothing either way.
+      if (balance === undefined && !now.transactions.some((row) => row.id !== undefined && row.id !== null))
+        return 'unknown';
+      const rise = (balance ?? 0) - (fine(before.balance) ?? Infinity);
       return amount !== undefined && rise === amount ? 'unknown' : false;
     }
     case 'tip': {

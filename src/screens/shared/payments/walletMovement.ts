@@ -2,7 +2,7 @@ import type { WalletRecord } from '@/api/records/product';
 import { toMinor } from '@/core/money';
 
 /** What the wallet showed before a call that moves money: the balance and the ids of the newest entries. */
-export type WalletBefore = { balance: number | string; entryIds: ReadonlySet<string> };
+export type WalletBefore = { balance: number | string | undefined; entryIds: ReadonlySet<string> };
 
 /** Amounts compared exactly, whatever the currency's decimals. */
 const COMPARE_DIGITS = 8;
@@ -35,6 +35,8 @@ export function walletShows(
         size(entry) === moved,
     );
   }
+  // A balance not read on either side tells nothing.
+  if (after.wallet_amount === undefined || before.balance === undefined) return 'unknown';
   const change = toMinor(after.wallet_amount, COMPARE_DIGITS) - toMinor(before.balance, COMPARE_DIGITS);
   return (direction === 'in' ? change : -change) === moved ? 'unknown' : false;
 }
