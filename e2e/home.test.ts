@@ -44,13 +44,19 @@ describe('home screen in the browser', () => {
     await body.waitFor(WAIT);
   }
 
+  /** Home draws its later blocks in the frames after its first: each is waited for, then found once. */
+  async function drawnOnce(id: string) {
+    await byTestId(app.page, id).first().waitFor(WAIT);
+    assert.equal(await byTestId(app.page, id).count(), 1, id);
+  }
+
   const homeBodies = () =>
     app.server.requests.find('/api/v1/homepage').map((entry) => entry.body as Record<string, unknown>);
 
   it('layout 1 shows the banners of the settings and the category tiles of the demo marketplace', async () => {
     await reachHome(1);
     for (const id of ['home.bannerCarousel.slide.1', 'home.blurredTile.3', 'home.orderModeToggle.takeaway']) {
-      assert.equal(await byTestId(app.page, id).count(), 1, id);
+      await drawnOnce(id);
     }
     assert.equal(homeBodies().at(-1)?.type, 'delivery');
     await app.snapshot('home-layout1');
@@ -59,7 +65,7 @@ describe('home screen in the browser', () => {
   it('layout 5 shows the banners, categories and vendors of the home data', async () => {
     await reachHome(5);
     for (const id of ['home.banner.1', 'home.category.3', 'home.vendor.101']) {
-      assert.equal(await byTestId(app.page, id).count(), 1, id);
+      await drawnOnce(id);
     }
     await app.page.getByText('Himalayan Kitchen').first().waitFor(WAIT);
     assert.equal(homeBodies().at(-1)?.type, 'delivery');

@@ -316,6 +316,11 @@ describe('a wallet top-up whose credit answer is lost', () => {
     assert.match((await kept.textContent()) ?? '', /^Your payment of .*50.* was taken \(payment pay_\w+\)/);
     await app.snapshot('wallet-credit-refused-kept');
     await byTestId(page, 'wallet.addMoney.add').click();
+    // The press is answered with the kept payment said again; only then can no checkout mean none opened.
+    await byTestId(page, 'app.flash.host')
+      .getByText(/^Your payment of .*50.* was taken \(payment pay_\w+\)/)
+      .first()
+      .waitFor(WAIT);
     assert.equal(await byTestId(page, 'payments.testCheckout.card.number').count(), 0);
     assert.equal(app.server.db().wallets.byUser['1'].balance, before);
 
