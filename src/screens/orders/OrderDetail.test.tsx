@@ -570,6 +570,43 @@ describe('order detail, simpler template', () => {
     expect(detailRequests()[1].headers[header]).toBe('3');
   });
 
+  // The status the list opened it with decides the header: waiting while placed, steps once under way.
+  it.each([
+    ['no status', undefined, { waiting: false, steps: false }],
+    ['placed', { current_status: { id: 1, title: 'Placed' } }, { waiting: true, steps: false }],
+    ['rejected', { current_status: { id: 3, title: 'Rejected' } }, { waiting: false, steps: false }],
+    ['processing', { current_status: { id: 4, title: 'Processing' } }, { waiting: false, steps: true }],
+  ])('opened with %s: the header shows the waiting animation or the steps as due', async (...row) => {
+    const [, orderStatus, shows] = row;
+    const data = {
+      id: 9,
+      vendors: [
+        {
+          vendor_id: 101,
+          vendor_name: 'Green Grocer',
+          products: [
+            { id: 1, vendor_id: '101', translation: { title: 'Own line' }, price: '5.00', quantity: 1 },
+            { id: 2, vendor_id: 102, translation: { title: 'Stray line' }, price: '7.00', quantity: 1 },
+          ],
+        },
+      ],
+    };
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: 9, selectedVendor: { id: 101 }, orderStatus },
+      state: signedIn(),
+    });
+    await untilAnswered(() => screen.queryByText('Own line') !== null);
+    expect({
+      waiting: screen.queryByText('Waiting for the order to be accepted') !== null,
+      steps: screen.queryByTestId('orders.stepIndicator') !== null,
+    }).toEqual(shows);
+    // Another store's line is not drawn in this store's block; an order without a number is titled "Order #".
+    expect(screen.queryByText('Stray line')).toBeNull();
+    expect(screen.getByText('Order #')).toBeTruthy();
+  });
+
   it('a failed load flashes the server\u2019s message', async () => {
     dev.server.program({ method: 'POST', path: '/api/v1/order-detail', status: 500, body: { message: 'Server down' } });
     renderScreen(OrderDetail2, { route: navigationStrings.ORDER_DETAIL2, params: { orderId: 1 }, state: signedIn() });
