@@ -426,6 +426,36 @@ it('the order report is a button that opens the report', async () => {
   expect(openedLinks[openedLinks.length - 1]).toBe(report);
 });
 
+// Chats go through the chat server, and a super-administrator chats from the console, not here.
+it.each<[string, (state: Partial<RootState>) => Partial<RootState>, boolean]>([
+  ['a customer, with a chat server', (state) => state, true],
+  [
+    'a super-administrator',
+    (state) => ({ ...state, auth: { ...state.auth!, userData: { ...user, is_superadmin: 1 } } }),
+    false,
+  ],
+  [
+    'no chat server',
+    (state) => {
+      const initBoot = state.initBoot!;
+      const profile = { ...initBoot.appData.profile!, socket_url: undefined };
+      return { ...state, initBoot: { ...initBoot, appData: { ...initBoot.appData, profile } } };
+    },
+    false,
+  ],
+])(
+  'order detail for %s: the store chat button as due, and a payment option without titles shown empty',
+  async (...row) => {
+    const [, adapt, chats] = row;
+    const data = { id: 9, order_number: '700009', payment_option: { id: 5 }, vendors: [{ vendor_id: 101 }] };
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+    openDetail({ orderId: 9, selectedVendor: { id: 101 } }, adapt(signedIn()));
+    await untilAnswered(() => screen.queryByTestId('orders.detail.paymentMethod') !== null);
+    expect(screen.queryByTestId('orders.detail.chatVendor.0') !== null).toBe(chats);
+    expect(screen.getByTestId('orders.detail.paymentMethod')).toHaveTextContent(/^Payment Method$/);
+  },
+);
+
 describe('order detail, laundry rescheduling', () => {
   const RESCHEDULE = '/api/v1/mystore/vendor/rescheduleOrder';
   const pickDay = async (kind: 'pickup' | 'dropoff', day: string, slot = '10:00 - 11:00') => {
