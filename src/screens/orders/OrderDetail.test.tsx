@@ -162,6 +162,19 @@ describe('order detail', () => {
     expect(screen.queryByTestId('orders.ratingModal')).toBeNull();
   });
 
+  it('rating the driver without a star: no photos to add, and the body holds the order, 0 stars and the review alone', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.driverCard.rateDriver') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.driverCard.rateDriver'));
+    expect(screen.getByTestId('orders.ratingModal')).toBeTruthy();
+    expect(screen.queryByTestId('orders.ratingModal.addPhoto')).toBeNull();
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/rating/update-driver-rating').length === 1);
+    const rating = dev.server.requests.last('/api/v1/rating/update-driver-rating');
+    expect(rating?.body).toEqual({ order_id: order.id, rating: 0, review: '' });
+  });
+
   it('a second chat tap while the room is being asked for asks for it once', async () => {
     const order = seedOrder(dev.server.db(), { statusId: 2 });
     openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
