@@ -75,6 +75,34 @@ describe('amounts on the order page', () => {
   });
 });
 
+// A tip typed for the order is added to the changed order's total; what is left to pay stays the server's.
+it.each([
+  ['no tip', undefined, 'Rs 100'],
+  ['a custom tip typed as text', '12.5', 'Rs 112.5'],
+])('a changed order with %s: the total and what is left to pay, and no taxes row without taxes', (...row) => {
+  const [, tipAmount, total] = row;
+  renderWithProviders(
+    <DriverEditedCartView
+      cart={{
+        products: [{ id: 1, vendor_products: [{ quantity: 3, variants: { price: '2.50', quantity_price: '7.50' } }] }],
+        total_payable_amount: '100.00',
+        difference_to_be_paid: '30.00',
+      }}
+      hasDelay={false}
+      currency={{ symbol: 'Rs ', digits: 2 }}
+      tipAmount={tipAmount}
+      showTaxes={false}
+      onToggleTaxes={noop}
+      onApprove={noop}
+    />,
+    { withoutNavigation: true },
+  );
+  expect(screen.getByTestId('orders.editedCart.linePrice')).toHaveTextContent('Rs 2.50 X 3 = Rs 7.50');
+  expect(screen.getByTestId('orders.editedCart.total')).toHaveTextContent(new RegExp(`^Total Amount${total}$`));
+  expect(screen.getByTestId('orders.editedCart.difference')).toHaveTextContent(/^Rs 30\.00$/);
+  expect(screen.queryByTestId('orders.editedCart.taxes')).toBeNull();
+});
+
 // An order with nothing left to pay offers only the custom amount, however its server writes the zero.
 describe('the tip choice of an order with nothing left to pay', () => {
   it.each<[unknown, boolean]>([
