@@ -1,6 +1,6 @@
 // Memberships (subscription plans) and loyalty tiers.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { check, looseObject, pipe, type InferOutput } from 'valibot';
+import { check, is, looseObject, number, pipe, string, union, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
 import { paymentOptionSchema } from './payment';
 import { amount, emptyListAs, list, nopt, notList, num, opt, or, orList, reader, text } from './lenient';
@@ -39,11 +39,23 @@ const subscriptionPlansSchema = looseObject({
 });
 export type SubscriptionPlans = InferOutput<typeof subscriptionPlansSchema>;
 
+/**
+ * Points as the answer sent them, for showing only: a number, or any text the amount reader takes, kept as
+ * text ("1,250" stays 1,250, where the amount reader would hand on 1250).
+ */
+const points = union([
+  number(),
+  pipe(
+    string(),
+    check((value) => is(amount, value)),
+  ),
+]);
+
 const loyaltyTierSchema = looseObject({
   name: or(text, ''),
   image: nopt(imageRefSchema),
   /** Points are shown as received, text or number; a missing figure shows nothing. */
-  points_to_reach: opt(amount),
+  points_to_reach: opt(points),
 });
 export type LoyaltyTier = InferOutput<typeof loyaltyTierSchema>;
 
@@ -56,8 +68,8 @@ const reachedTierSchema = pipe(
 const loyaltyInfoSchema = looseObject({
   // No tier reached comes left out, as null, as an empty list or as an empty record.
   current_loyalty: opt(reachedTierSchema),
-  loyalty_points_earned: opt(amount),
-  loyalty_points_used: opt(amount),
+  loyalty_points_earned: opt(points),
+  loyalty_points_used: opt(points),
   upcoming_loyalty: orList(loyaltyTierSchema),
 });
 export type LoyaltyInfo = InferOutput<typeof loyaltyInfoSchema>;

@@ -77,6 +77,28 @@ describe('order history', () => {
     expect(dev.server.requests.last('/api/v1/orders')?.headers).toMatchObject({ code: '3f9a2c', currency: '2' });
   });
 
+  it('the Past tab pages on to page 3 as well, and tapping it again there reloads page 1 in place of the list', async () => {
+    for (let index = 0; index < 25; index += 1) seedOrder(dev.server.db(), { statusId: 6, createdAt: 1000 + index });
+    await openOrders();
+    await untilAnswered(() => listRequests().length === 1 && openRequests() === 0);
+    fireEvent.press(screen.getByText('Past Orders'));
+    await untilAnswered(() => cards().length === 10);
+    const list = screen.getByTestId('orders.myOrders.list');
+    act(() => fireEvent(list, 'onEndReached'));
+    await untilAnswered(() => rows().length === 20);
+    act(() => jest.advanceTimersByTime(1100));
+    act(() => fireEvent(list, 'onEndReached'));
+    await untilAnswered(() => rows().length === 25);
+    fireEvent.press(screen.getByText('Past Orders'));
+    await untilAnswered(() => rows().length === 10 && openRequests() === 0);
+    expect(listRequests().filter((url) => url.endsWith('type=past'))).toEqual([
+      '?limit=10&page=1&type=past',
+      '?limit=10&page=2&type=past',
+      '?limit=10&page=3&type=past',
+      '?limit=10&page=1&type=past',
+    ]);
+  });
+
   it('a short page is the end for now: end-reached asks for nothing and polls keep refreshing it', async () => {
     seedOrder(dev.server.db());
     await openOrders();

@@ -1,6 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { openedLinks, unopenableLinks } from '@/platform/linking/testDouble';
 import { OrderContactCard } from './OrderContactCard';
 
 describe('the order contact card', () => {
@@ -27,5 +30,42 @@ describe('the order contact card', () => {
     );
     expect(screen.getByTestId('orders.detail.vendorCard.0.call')).toBeOnTheScreen();
     expect(screen.getByTestId('orders.detail.vendorCard.0.name').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('the order contact card, whom it shows', () => {
+  afterEach(() => unopenableLinks.clear());
+
+  it("without a photo or a store name of its own: the store's banner at 600/600 and the order's name", () => {
+    renderWithProviders(
+      <OrderContactCard
+        data={{
+          vendor: { banner: { image_fit: 'https://img.example/fit/', image_path: 'momo.png' } },
+          order: { name: 'Ramesh Thapa' },
+        }}
+        type="Driver"
+      />,
+    );
+    expect(screen.getByTestId('orders.contactCard.name')).toHaveTextContent('Ramesh Thapa');
+    expect(JSON.stringify(screen.UNSAFE_getByType(Image).props.source)).toContain('600/600');
+  });
+
+  it('with no number at all: no contact icons, and Rate Driver still offered', () => {
+    renderWithProviders(<OrderContactCard data={{ order: { name: 'Ramesh Thapa' } }} type="Driver" isDriver />);
+    expect(screen.queryByTestId('orders.contactCard.whatsApp')).toBeNull();
+    expect(screen.queryByTestId('orders.contactCard.call')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Rate Driver' })).toBeOnTheScreen();
+  });
+
+  it('WhatsApp not on the phone: the alert says so and nothing opens', async () => {
+    const data = { vendor_name: 'Newa Momo House', vendor: { phone_no: '014411001' } };
+    renderWithProviders(<OrderContactCard data={data} type="Vendor" />);
+    const before = openedLinks.length;
+    unopenableLinks.add('whatsapp://send?phone=014411001');
+    shownAlerts.length = 0;
+    fireEvent.press(screen.getByTestId('orders.contactCard.whatsApp'));
+    await act(async () => undefined);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Make sure WhatsApp installed on your device']);
+    expect(openedLinks).toHaveLength(before);
   });
 });

@@ -162,6 +162,19 @@ describe('order detail', () => {
     expect(screen.queryByTestId('orders.ratingModal')).toBeNull();
   });
 
+  it('rating the driver without a star: no photos to add, and the body holds the order, 0 stars and the review alone', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.driverCard.rateDriver') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.driverCard.rateDriver'));
+    expect(screen.getByTestId('orders.ratingModal')).toBeTruthy();
+    expect(screen.queryByTestId('orders.ratingModal.addPhoto')).toBeNull();
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/rating/update-driver-rating').length === 1);
+    const rating = dev.server.requests.last('/api/v1/rating/update-driver-rating');
+    expect(rating?.body).toEqual({ order_id: order.id, rating: 0, review: '' });
+  });
+
   it('a second chat tap while the room is being asked for asks for it once', async () => {
     const order = seedOrder(dev.server.db(), { statusId: 2 });
     openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
@@ -426,6 +439,36 @@ it('the order report is a button that opens the report', async () => {
   expect(openedLinks[openedLinks.length - 1]).toBe(report);
 });
 
+// Chats go through the chat server, and a super-administrator chats from the console, not here.
+it.each<[string, (state: Partial<RootState>) => Partial<RootState>, boolean]>([
+  ['a customer, with a chat server', (state) => state, true],
+  [
+    'a super-administrator',
+    (state) => ({ ...state, auth: { ...state.auth!, userData: { ...user, is_superadmin: 1 } } }),
+    false,
+  ],
+  [
+    'no chat server',
+    (state) => {
+      const initBoot = state.initBoot!;
+      const profile = { ...initBoot.appData.profile!, socket_url: undefined };
+      return { ...state, initBoot: { ...initBoot, appData: { ...initBoot.appData, profile } } };
+    },
+    false,
+  ],
+])(
+  'order detail for %s: the store chat button as due, and a payment option without titles shown empty',
+  async (...row) => {
+    const [, adapt, chats] = row;
+    const data = { id: 9, order_number: '700009', payment_option: { id: 5 }, vendors: [{ vendor_id: 101 }] };
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+    openDetail({ orderId: 9, selectedVendor: { id: 101 } }, adapt(signedIn()));
+    await untilAnswered(() => screen.queryByTestId('orders.detail.paymentMethod') !== null);
+    expect(screen.queryByTestId('orders.detail.chatVendor.0') !== null).toBe(chats);
+    expect(screen.getByTestId('orders.detail.paymentMethod')).toHaveTextContent(/^Payment Method$/);
+  },
+);
+
 describe('order detail, laundry rescheduling', () => {
   const RESCHEDULE = '/api/v1/mystore/vendor/rescheduleOrder';
   const pickDay = async (kind: 'pickup' | 'dropoff', day: string, slot = '10:00 - 11:00') => {
@@ -568,6 +611,43 @@ describe('order detail, simpler template', () => {
     act(change);
     await untilAnswered(() => detailRequests().length === 2 && openRequests() === 0);
     expect(detailRequests()[1].headers[header]).toBe('3');
+  });
+
+  // The status the list opened it with decides the header: waiting while placed, steps once under way.
+  it.each([
+    ['no status', undefined, { waiting: false, steps: false }],
+    ['placed', { current_status: { id: 1, title: 'Placed' } }, { waiting: true, steps: false }],
+    ['rejected', { current_status: { id: 3, title: 'Rejected' } }, { waiting: false, steps: false }],
+    ['processing', { current_status: { id: 4, title: 'Processing' } }, { waiting: false, steps: true }],
+  ])('opened with %s: the header shows the waiting animation or the steps as due', async (...row) => {
+    const [, orderStatus, shows] = row;
+    const data = {
+      id: 9,
+      vendors: [
+        {
+          vendor_id: 101,
+          vendor_name: 'Green Grocer',
+          products: [
+            { id: 1, vendor_id: '101', translation: { title: 'Own line' }, price: '5.00', quantity: 1 },
+            { id: 2, vendor_id: 102, translation: { title: 'Stray line' }, price: '7.00', quantity: 1 },
+          ],
+        },
+      ],
+    };
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: 9, selectedVendor: { id: 101 }, orderStatus },
+      state: signedIn(),
+    });
+    await untilAnswered(() => screen.queryByText('Own line') !== null);
+    expect({
+      waiting: screen.queryByText('Waiting for the order to be accepted') !== null,
+      steps: screen.queryByTestId('orders.stepIndicator') !== null,
+    }).toEqual(shows);
+    // Another store's line is not drawn in this store's block; an order without a number is titled "Order #".
+    expect(screen.queryByText('Stray line')).toBeNull();
+    expect(screen.getByText('Order #')).toBeTruthy();
   });
 
   it('a failed load flashes the server\u2019s message', async () => {

@@ -105,6 +105,15 @@ describe('product return', () => {
     expect(sent['add_files[]']).toHaveLength(4);
   });
 
+  it('submitted untouched: the first reason, an empty comment and no photo part', async () => {
+    const line = openReturn();
+    await screen.findByText('Upload Image');
+    fireEvent.press(screen.getByTestId('orders.returnOrder.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    const sent = dev.server.requests.last('/api/v1/return-order/update-product-return')?.body;
+    expect(sent).toEqual({ order_vendor_product_id: String(line.id), coments: '', reason: 'Item damaged' });
+  });
+
   // An answer without words of its own is no blank banner.
   it.each([
     ['with its words', { status: 'Error', message: 'Too large', data: [] }, 'Too large'],

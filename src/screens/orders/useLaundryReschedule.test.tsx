@@ -53,6 +53,18 @@ describe('the laundry reschedule slots', () => {
     },
   );
 
+  it.each(['pickup', 'dropoff'] as const)('a new %s day clears the slot picked for the day before', async (kind) => {
+    const result = await pick(kind, [{ value: '10:00 - 11:00' }]);
+    const slotOf = () => (kind === 'pickup' ? result.current.state.pickupSlot : result.current.state.dropoffSlot);
+    const slots = () => (kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots);
+    await waitFor(() => expect(slots()).toHaveLength(1));
+    act(() => result.current.chooseSlot(slots()[0]));
+    expect(slotOf()).toBe('10:00 - 11:00');
+    await act(async () => result.current.chooseDay('2027-01-02'));
+    expect(slotOf()).toBe('');
+    await untilAnswered(() => openRequests() === 0);
+  });
+
   it('offers no slots, and keeps running, when the answer is no list', async () => {
     const result = await pick('pickup', { value: '10:00' });
     expect(result.current.state.pickupSlots).toEqual([]);

@@ -15,7 +15,7 @@ import { store } from '../../store/store';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { gatewayMember, gatewayMembers } from './gatewayMembers';
 import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
-import { Khalti, OpenPay, Payfast } from './gatewayScreens';
+import { Khalti, OpenPay, Payfast, ToyyibPay } from './gatewayScreens';
 
 jest.mock('../../api/cartActions', () => ({
   ...jest.requireActual<object>('../../api/cartActions'),
@@ -241,6 +241,24 @@ describe('a gateway screen', () => {
     );
     expect(shownPage.props?.source).toEqual({ url: `${HOST}/payment/gateway/payfast`, form: { m: '1' } });
   });
+
+  // ToyyibPay's page is its payment link alone: the page address in `data` is not its page.
+  it.each([
+    ['a payment link', { data: `${HOST}/payment/gateway/other`, payment_link: `${HOST}/toyyib/pay/1` }, true],
+    ['no payment link', { data: `${HOST}/payment/gateway/other` }, false],
+  ])(
+    'ToyyibPay answered with %s: shows that link, or no page once the loader has ended',
+    async (_case, answer, shown) => {
+      pageRequest.mockResolvedValue({ status: 'Success', ...answer } as never);
+      open(ToyyibPay);
+      if (shown)
+        expect(await screen.findByTestId('payments.gateway.page.source')).toHaveTextContent(`GET ${HOST}/toyyib/pay/1`);
+      else {
+        await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+        expect(screen.queryByTestId('payments.gateway.page')).toBeNull();
+      }
+    },
+  );
 
   it('shows a failed page request once and no page', async () => {
     pageRequest.mockRejectedValue({ message: 'Gateway unavailable' });

@@ -80,8 +80,14 @@ describe('the web payment page of a top-up, tip or plan', () => {
     const view = await openPayment({});
     expect(shownPage.props?.source).toEqual({ url: 'https://gateway.test/pay' });
     view.unmount();
-    await openPayment({ id: 6, paymentUrl: { redirectUrl: 'https://gateway.test/form', formData: { amount: 5 } } });
-    expect(shownPage.props?.source).toEqual({ url: 'https://gateway.test/form', form: { amount: '5' } });
+    for (const id of [6, 36]) {
+      const posted = await openPayment({
+        id,
+        paymentUrl: { redirectUrl: 'https://gateway.test/form', formData: { amount: 5 } },
+      });
+      expect(shownPage.props?.source).toEqual({ url: 'https://gateway.test/form', form: { amount: '5' } });
+      posted.unmount();
+    }
   });
 
   it('acts on the first result once, 1500 ms after it, however often it is reported', async () => {
@@ -96,7 +102,7 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(destination()).toHaveTextContent('orderDetail {}');
   });
 
-  it.each([
+  it.each<[string, object, string, string, number, number]>([
     ['wallet', { action: 'wallet', screenName: 'wallet' }, PAID, 'wallet {"data":{}}', 0, 0],
     ['wallet cancelled', { action: 'wallet', screenName: 'wallet' }, CANCELLED, 'wallet {"data":{}}', 0, 0],
     ['tip by option 6', { id: 6, action: 'tip', screenName: 'orderDetail' }, PAID, 'orderDetail {"data":{}}', 0, 0],
@@ -109,14 +115,14 @@ describe('the web payment page of a top-up, tip or plan', () => {
       0,
       1,
     ],
-    [
-      'plan by option 19',
-      { id: 19, action: 'subscription', screenName: 'subscriptions' },
+    ...[5, 6, 19, 24].map((id): [string, object, string, string, number, number] => [
+      `plan by option ${id}`,
+      { id, action: 'subscription', screenName: 'subscriptions' },
       PAID,
       'subscriptions {"data":{}}',
       0,
       0,
-    ],
+    ]),
     [
       'cart',
       { action: 'cart', orderDetail: { id: 9 } },

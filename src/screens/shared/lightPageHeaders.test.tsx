@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StoreRecord } from '../../api/records/order';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -69,3 +69,10 @@ it.each([
     expect(await screen.findByText(title)).toHaveStyle({ color: colors.black });
   },
 );
+
+it('the order tracking placeholder opened without a title shows none, and its back icon still goes back', async () => {
+  renderScreen(TrackOrder, { route: navigationStrings.TRACKORDER, params: {}, state: settingsState() });
+  expect(await screen.findByTestId('header.title')).toHaveTextContent(/^$/);
+  fireEvent.press(screen.getByTestId('header.left'));
+  expect(await screen.findByText('opener screen')).toBeTruthy();
+});

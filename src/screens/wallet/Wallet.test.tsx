@@ -584,12 +584,15 @@ describe('loyalty', () => {
         answered({
           current_loyalty: tier,
           loyalty_points_earned: '120.50',
+          loyalty_points_used: '1,250',
           upcoming_loyalty: [{ name: 'Platinum', points_to_reach: '380.0' }],
         }),
       );
       renderScreen(template, { route: navigationStrings.LOYALTY, state: settingsState() });
       expect(await screen.findByText('120.50')).toBeTruthy();
       expect(screen.getByText(/380\.0/)).toBeTruthy();
+      // Grouped digits as sent, not read into another-looking number.
+      expect(screen.getByText('1,250')).toBeTruthy();
       expect(screen.queryByText('0')).toBeNull();
     },
   );

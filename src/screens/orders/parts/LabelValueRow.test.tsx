@@ -6,6 +6,7 @@ import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { LabelValueRow } from './LabelValueRow';
 import { LabelValueStack } from './LabelValueStack';
+import { OrderEmptyPlaceholder } from './OrderEmptyPlaceholder';
 
 // The label fills the line up to its value; its text must sit at the line's start, or it runs into the value.
 // A phone swaps "left" and "right" on a right-to-left interface itself, so there the start is "left".
@@ -42,4 +43,21 @@ it.each([
   expect(screen.getByTestId('pair.none')).toHaveStyle({ marginBottom: 0 });
   const flat = StyleSheet.flatten(screen.getByTestId('pair.default').props.style) as { flexDirection?: string };
   expect(flat.flexDirection).toBe(direction);
+});
+
+it('an empty value leaves the label alone on its line', () => {
+  renderWithProviders(<LabelValueRow testID="pair" leftText="Payment Method" rightText="" />, {
+    withoutNavigation: true,
+  });
+  expect(screen.getByTestId('pair')).toHaveTextContent(/^Payment Method$/);
+});
+
+// The order pages' empty list: nothing while loading, else a blank area that says nothing of a cart.
+it.each([
+  [true, false],
+  [false, true],
+])('the order placeholder while loading %s draws a blank area %s, with no words', (isLoading, drawn) => {
+  renderWithProviders(<OrderEmptyPlaceholder isLoading={isLoading} text="Empty Cart" />, { withoutNavigation: true });
+  expect(screen.queryByTestId('orders.emptyPlaceholder') !== null).toBe(drawn);
+  expect(screen.queryByText(/Empty Cart/)).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import type { DriverEditedCart } from '@/api/records/orderDetail';
 import { DriverEditedCartView } from './DriverEditedCartView';
 import { TipChoice } from './TipChoice';
 import { changeLaguage } from '@/localization/strings';
@@ -7,6 +8,21 @@ import { changeLaguage } from '@/localization/strings';
 const noop = () => undefined;
 // Texts as drawn: the default matcher folds runs of blanks into one.
 const asDrawn = { normalizer: (text: string) => text };
+
+/** The driver's change of an order, in rupees to two digits, its taxes closed. */
+const showChangedCart = (cart: DriverEditedCart, tipAmount?: string) =>
+  renderWithProviders(
+    <DriverEditedCartView
+      cart={cart}
+      hasDelay={false}
+      currency={{ symbol: 'Rs ', digits: 2 }}
+      tipAmount={tipAmount}
+      showTaxes={false}
+      onToggleTaxes={noop}
+      onApprove={noop}
+    />,
+    { withoutNavigation: true },
+  );
 
 // The order page's amounts take the operator's symbol as it comes ("Rs " carries its own blank) and the
 // rounding every charge uses, so what is shown is what is charged.
@@ -52,27 +68,35 @@ describe('amounts on the order page', () => {
   });
 
   it('a line the driver changed shows its price and the old total cut to the digits, with one blank', () => {
-    renderWithProviders(
-      <DriverEditedCartView
-        cart={{
-          products: [
-            { id: 1, vendor_products: [{ quantity: 2, variants: { price: '1.005', quantity_price: '2.01' } }] },
-          ],
-          total_payable_amount: '1234.565',
-        }}
-        hasDelay={false}
-        currency={{ symbol: 'Rs ', digits: 2 }}
-        showTaxes={false}
-        onToggleTaxes={noop}
-        onApprove={noop}
-      />,
-      { withoutNavigation: true },
-    );
+    showChangedCart({
+      products: [{ id: 1, vendor_products: [{ quantity: 2, variants: { price: '1.005', quantity_price: '2.01' } }] }],
+      total_payable_amount: '1234.565',
+    });
     expect(screen.getByTestId('orders.editedCart.linePrice')).toHaveTextContent('Rs 1.00 X 2 = Rs 2.01');
     // The old total, struck through beside what is left to pay, as the total row shows it.
     expect(screen.getAllByText('Rs 1,234.56', asDrawn)).toHaveLength(2);
     expect(screen.queryAllByText(/Rs {2}/, asDrawn)).toEqual([]);
   });
+});
+
+// A tip typed for the order is added to the changed order's total; what is left to pay stays the server's.
+it.each([
+  ['no tip', undefined, 'Rs 100'],
+  ['a custom tip typed as text', '12.5', 'Rs 112.5'],
+])('a changed order with %s: the total and what is left to pay, and no taxes row without taxes', (...row) => {
+  const [, tipAmount, total] = row;
+  showChangedCart(
+    {
+      products: [{ id: 1, vendor_products: [{ quantity: 3, variants: { price: '2.50', quantity_price: '7.50' } }] }],
+      total_payable_amount: '100.00',
+      difference_to_be_paid: '30.00',
+    },
+    tipAmount,
+  );
+  expect(screen.getByTestId('orders.editedCart.linePrice')).toHaveTextContent('Rs 2.50 X 3 = Rs 7.50');
+  expect(screen.getByTestId('orders.editedCart.total')).toHaveTextContent(new RegExp(`^Total Amount${total}$`));
+  expect(screen.getByTestId('orders.editedCart.difference')).toHaveTextContent(/^Rs 30\.00$/);
+  expect(screen.queryByTestId('orders.editedCart.taxes')).toBeNull();
 });
 
 // An order with nothing left to pay offers only the custom amount, however its server writes the zero.
