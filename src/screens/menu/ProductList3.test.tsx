@@ -53,6 +53,45 @@ beforeEach(() => {
 });
 
 describe('the vendor menu', () => {
+  it.each([
+    ['the vendor menu', ProductList3, navigationStrings.PRODUCT_LIST, 'page=1&product_list=false&type=delivery'],
+    [
+      'the sectioned product list',
+      ProductWithCategory,
+      navigationStrings.PRODUCTWITHCATEGORY,
+      'limit=10&page=1&product_list=false',
+    ],
+  ])(
+    '%s: a category whose first page is empty opens its first child, chip chosen, under the parent',
+    async (_case, Screen, route, childQuery) => {
+      const childs = [
+        { id: 71, name: 'Steamed' },
+        { id: 72, name: 'Fried' },
+      ];
+      dev.server.program({
+        method: 'GET',
+        path: `${V1}/v2/category/7`,
+        body: { status: true, data: { category: { id: 7, name: 'Momo', childs }, listData: { data: [] } } },
+      });
+      dev.server.program({
+        method: 'GET',
+        path: `${V1}/v2/category/71`,
+        body: {
+          status: true,
+          data: { category: { id: 71, name: 'Steamed' }, listData: { data: [product(1001, 'Chicken Momo')] } },
+        },
+      });
+      renderScreen(Screen, { route, params: { data: { id: 7, name: 'Momo' } }, state: settingsState() });
+      await screen.findByText('Chicken Momo');
+      expect(dev.server.requests.find(`${V1}/v2/category/71`).map(({ url }) => url.split('?')[1])).toEqual([
+        childQuery,
+      ]);
+      expect(screen.getByTestId('menu.header.child.71')).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByTestId('menu.header.child.72')).toHaveProp('accessibilityState', { selected: false });
+      expect(screen.getByTestId('menu.header.title')).toHaveTextContent('Momo');
+    },
+  );
+
   it('loads a sectioned menu once with the mode and location, and searches within it; clearing reloads', async () => {
     open();
     await screen.findByText('Chicken Momo');
