@@ -13,6 +13,7 @@ import { store } from '@/store/store';
 import { ProductList } from './ProductList';
 import { ProductList2 } from './ProductList2';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { FilterCallback } from '../useProductList';
 
@@ -29,8 +30,12 @@ const categoryAnswer = (rows: object[]) => ({
   data: { category: { id: 41, name: 'Fruit' }, listData: { data: rows }, filterData: [] },
 });
 const signedIn = { ...settingsState(), auth: { ...authInitialState, userData: { auth_token: 'tok' } } };
-const open = (state = settingsState(), params: object = { id: 41, name: 'Fruit' }, Screen = ProductList) =>
-  renderScreen(Screen, { route: navigationStrings.PRODUCT_LIST, params: { data: params }, state });
+const open = (
+  state = settingsState(),
+  params: object = { id: 41, name: 'Fruit' },
+  Screen = ProductList,
+  also: Record<string, ComponentType> = {},
+) => renderScreen(Screen, { route: navigationStrings.PRODUCT_LIST, params: { data: params }, state, also });
 
 beforeEach(() => {
   shownBanners.length = 0;
@@ -190,12 +195,7 @@ describe('product lists', () => {
         body: { status: true, data: { data: [product(6, 'Banana')] } },
       });
       const FilterScreen = filterScreenChoosing(0, 50000, false, false, [sortKey], [], [], [], []);
-      renderScreen(Screen, {
-        route: navigationStrings.PRODUCT_LIST,
-        params: { data: { id: 41, name: 'Fruit' } },
-        state: settingsState(),
-        also: { [navigationStrings.FILTER]: FilterScreen },
-      });
+      open(settingsState(), undefined, Screen, { [navigationStrings.FILTER]: FilterScreen });
       await screen.findByText('Apple');
       fireEvent.press(screen.getByTestId('catalogue.productList.filter'));
       fireEvent.press(await screen.findByTestId('test.filter.apply'));
@@ -220,12 +220,7 @@ describe('product lists', () => {
     dev.server.program({ method: 'GET', path, body: page(1) });
     dev.server.program({ method: 'GET', path, body: page(13), times: 1 });
     dev.server.program({ method: 'GET', path, body: page(1), times: 1 });
-    renderScreen(ProductList, {
-      route: navigationStrings.PRODUCT_LIST,
-      params: { data: { id: 41, name: 'Fruit' } },
-      state: settingsState(),
-      also: { [navigationStrings.PRODUCTDETAIL]: BackScreen },
-    });
+    open(settingsState(), undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
     await screen.findByText('Fruit 1');
     act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
     await screen.findByText('Fruit 13');
