@@ -243,20 +243,22 @@ describe('adding and removing', () => {
 });
 
 describe('customised products', () => {
-  const customised = (lines: Array<ReturnType<typeof inCart>>) =>
-    aProduct({ add_on_count: 1, check_if_in_cart_app: lines });
+  const customised = (lines: Array<ReturnType<typeof inCart>>, fields: object = {}) =>
+    aProduct({ add_on_count: 1, check_if_in_cart_app: lines, ...fields });
 
   it.each([
-    ['lines of 5 in all, last-added 2', [inCart(1, 3), inCart(2, 2)], 2, 6, 3],
-    ['lines of 10 in all, last-added 6', [inCart(1, 4), inCart(2, 6)], 6, 11, 7],
+    ['lines of 5 in all, last-added 2', [inCart(1, 3), inCart(2, 2)], 2, 6, 3, {}],
+    ['lines of 10 in all, last-added 6', [inCart(1, 4), inCart(2, 6)], 6, 11, 7, {}],
+    ['lines of 6 in all, last-added 2, batch 5', [inCart(1, 4), inCart(2, 2)], 2, 11, 7, { batch_count: 5 }],
   ])(
-    'REPEAT_LAST with %s: the row shows the total plus one, the last line is sent plus one',
-    async (_case, lines, last, shown, sent) => {
-      const list = renderCartList([customised(lines)]);
+    'REPEAT_LAST with %s: the row shows the total plus one step, the last line is sent plus one step',
+    async (_case, lines, last, shown, sent, fields) => {
+      const list = renderCartList([customised(lines, fields)]);
       act(() => list.cart().stepFromList(list.row(), undefined, 0, PLUS));
       await list.settle();
       await act(async () => list.named('lastAdded')[0].resolve({ data: { id: 2, cart_id: 500, quantity: last } }));
-      expect(list.cart().state.repeatItems).toMatchObject({ isExistqty: shown - 1, updateLocalQty: last });
+      const total = lines.reduce((sum, line) => sum + line.quantity, 0);
+      expect(list.cart().state.repeatItems).toMatchObject({ isExistqty: total, updateLocalQty: last });
       act(() => list.cart().onRepeat());
       expect(list.row().qty).toBe(shown);
       expect(list.cart().state.repeatItems).toBeNull();

@@ -4,6 +4,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { homeInitialState } from '../../store/reducers/home';
 import { CategoryBrands } from './CategoryBrands';
+import { ScrollableCategory } from './ScrollableCategory';
 import { SuperMarket } from './SuperMarket';
 
 const dev = useDevServer();
@@ -74,5 +75,16 @@ describe('category brands', () => {
     renderScreen(SuperMarket, { route: navigationStrings.SUPERMARKET, state });
     expect(screen.getByText('Supermarkets')).toBeTruthy();
     expect(screen.getAllByText('Closed')).toHaveLength(4);
+  });
+
+  it('the scrollable-category page shows only its name, whatever it is opened with', () => {
+    renderScreen(ScrollableCategory, {
+      route: navigationStrings.SCROLLABLE_CATEGORY,
+      params: { data: { id: 11, name: 'Dairy' } },
+      state,
+    });
+    expect(screen.getByText('ScrollableCategory')).toBeTruthy();
+    expect(screen.queryByText('Dairy')).toBeNull();
+    expect(dev.server.requests.entries).toEqual([]);
   });
 });

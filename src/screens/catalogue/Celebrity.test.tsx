@@ -7,6 +7,9 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { Celebrity } from './Celebrity';
 import { Celebrity2 } from './Celebrity2';
+import { Image } from 'expo-image';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { GridImageCard } from './GridImageCard';
 
 const dev = useDevServer();
 const celebrityUrls = () =>
@@ -102,5 +105,34 @@ describe('celebrity directory', () => {
     await screen.findByText('Maya Rai');
     fireEvent.press(screen.getByTestId('header.left'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^homestack/);
+  });
+});
+
+describe('the celebrity tile picture', () => {
+  const avatar = { proxy_url: 'https://avatar/', image_path: '/a.png' };
+  const image = { proxy_url: 'https://image/', image_path: '/i.png' };
+  it.each([
+    ['an avatar: the avatar', { avatar, image }, 'https://avatar/130/140/a.png'],
+    ['no avatar: the image', { avatar: null, image }, 'https://image/130/140/i.png'],
+    [
+      'an avatar without a path: its base, the path of the image',
+      { avatar: { proxy_url: 'https://avatar/' }, image },
+      'https://avatar/130/140/i.png',
+    ],
+    [
+      'an avatar without a base: the base of the image, its path',
+      { avatar: { image_path: '/a.png' }, image },
+      'https://image/130/140/a.png',
+    ],
+    ['neither: no picture', {}, undefined],
+  ])('%s', (_case, record, original) => {
+    renderWithProviders(<GridImageCard data={{ id: 1, name: 'Bikash Tamang', ...record }} />, {
+      withoutNavigation: true,
+    });
+    const uri = (part: string) =>
+      (screen.getByTestId(`kit.progressiveImage.${part}`).findByType(Image).props.source as { uri?: string } | null)
+        ?.uri;
+    expect(uri('original')).toBe(original);
+    expect(uri('thumbnail')).toBe(original?.replace('130/140', '30/40'));
   });
 });

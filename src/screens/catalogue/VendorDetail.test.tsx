@@ -125,6 +125,21 @@ describe('category grids', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(/^productList .*"id":51/);
   });
 
+  it.each([
+    ['the number 0', 0],
+    ['none', null],
+    ['no such field', undefined],
+  ])('a vendor rated %s draws no rating row in the second template', async (_case, rating) => {
+    answerCategories({ status: true, data: [] });
+    renderScreen(VendorDetail2, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { item: { ...vendor, product_avg_average_rating: rating }, rootProducts: true } },
+      state: settingsState(),
+    });
+    expect(await screen.findByText('Fresh every day')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.vendorDetail2.rating')).toBeNull();
+  });
+
   it('shows the vendor block with its rating to one decimal in the second template', async () => {
     answerCategories({ status: true, data: [] });
     renderScreen(VendorDetail2, {

@@ -65,3 +65,24 @@ describe('CartBar to a screen reader', () => {
     expect(screen.getByTestId('menu.browseMenu')).toHaveProp('accessibilityRole', 'button');
   });
 });
+
+describe('CartBar and the browse-menu button', () => {
+  it.each([
+    ['an empty cart, a sectioned menu of two sections', false, true, 2, false, true],
+    ['a full cart, a sectioned menu of one section', true, true, 1, true, false],
+    ['an empty cart, a sectioned menu of one section', false, true, 1, false, false],
+    ['a full cart, a menu not sectioned', true, false, 3, true, false],
+  ])('%s', (_case, ifCartShow, isMenuBtnShow, sections, barShown, menuShown) => {
+    renderWithProviders(
+      <CartBar
+        ifCartShow={ifCartShow}
+        btnText="1 Item"
+        isMenuBtnShow={isMenuBtnShow}
+        sectionListData={Array.from({ length: sections }, () => ({}))}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.queryByTestId('menu.cartBar') !== null).toBe(barShown);
+    expect(screen.queryByTestId('menu.browseMenu') !== null).toBe(menuShown);
+  });
+});

@@ -86,6 +86,24 @@ describe('the different-add-ons modal', () => {
   });
 });
 
+it.each([
+  ['without its category, two placeholders and no buttons', undefined, 2],
+  ['with its category, the two buttons', 4, 0],
+])('the repeat modal %s; the backdrop closes it either way', (_case, categoryId, placeholders) => {
+  const modalHide = jest.fn();
+  renderWithProviders(
+    <RepeatModal data={{ ...momo, category_id: categoryId } as ProductRecord} modalHide={modalHide} />,
+    {
+      preloadedState: settingsState(),
+      withoutNavigation: true,
+    },
+  );
+  expect(screen.queryAllByTestId('skeleton.card')).toHaveLength(placeholders);
+  expect(screen.queryAllByTestId(/^menu\.repeat\.(addNew|repeatLast)$/)).toHaveLength(2 - placeholders);
+  fireEvent.press(screen.getByTestId('menu.repeat.backdrop'));
+  expect(modalHide).toHaveBeenCalledTimes(1);
+});
+
 it('the repeat modal offers Add new and Repeat last as buttons', () => {
   renderWithProviders(<RepeatModal data={{ ...momo, category_id: 4 } as ProductRecord} />, {
     preloadedState: settingsState(),

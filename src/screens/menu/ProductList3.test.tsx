@@ -53,6 +53,45 @@ beforeEach(() => {
 });
 
 describe('the vendor menu', () => {
+  it.each([
+    ['the vendor menu', ProductList3, navigationStrings.PRODUCT_LIST, 'page=1&product_list=false&type=delivery'],
+    [
+      'the sectioned product list',
+      ProductWithCategory,
+      navigationStrings.PRODUCTWITHCATEGORY,
+      'limit=10&page=1&product_list=false',
+    ],
+  ])(
+    '%s: a category whose first page is empty opens its first child, chip chosen, under the parent',
+    async (_case, Screen, route, childQuery) => {
+      const childs = [
+        { id: 71, name: 'Steamed' },
+        { id: 72, name: 'Fried' },
+      ];
+      dev.server.program({
+        method: 'GET',
+        path: `${V1}/v2/category/7`,
+        body: { status: true, data: { category: { id: 7, name: 'Momo', childs }, listData: { data: [] } } },
+      });
+      dev.server.program({
+        method: 'GET',
+        path: `${V1}/v2/category/71`,
+        body: {
+          status: true,
+          data: { category: { id: 71, name: 'Steamed' }, listData: { data: [product(1001, 'Chicken Momo')] } },
+        },
+      });
+      renderScreen(Screen, { route, params: { data: { id: 7, name: 'Momo' } }, state: settingsState() });
+      await screen.findByText('Chicken Momo');
+      expect(dev.server.requests.find(`${V1}/v2/category/71`).map(({ url }) => url.split('?')[1])).toEqual([
+        childQuery,
+      ]);
+      expect(screen.getByTestId('menu.header.child.71')).toHaveProp('accessibilityState', { selected: true });
+      expect(screen.getByTestId('menu.header.child.72')).toHaveProp('accessibilityState', { selected: false });
+      expect(screen.getByTestId('menu.header.title')).toHaveTextContent('Momo');
+    },
+  );
+
   it('loads a sectioned menu once with the mode and location, and searches within it; clearing reloads', async () => {
     open();
     await screen.findByText('Chicken Momo');
@@ -466,6 +505,47 @@ describe('the sectioned product list', () => {
     await waitFor(() => expect(screen.queryByText('Chicken Momo')).toBeNull());
     expect(screen.getAllByTestId(/^menu\.sectionHeader\./)).toHaveLength(before);
     expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the vendor menu ends a filtered list at an empty page', ProductList3, navigationStrings.PRODUCT_LIST, 2],
+    [
+      'the sectioned product list asks on after an empty filtered page',
+      ProductWithCategory,
+      navigationStrings.PRODUCTWITHCATEGORY,
+      3,
+    ],
+  ])('%s', async (_case, Screen, route, filteredPages) => {
+    const flatPage = (rows: object[]) => ({
+      status: true,
+      data: { vendor: { id: 101, name: 'Shop' }, products: { data: rows } },
+    });
+    for (const path of [`${V1}/v2/vendor-optimize/101`, `${V1}/vendor-optimize/101`])
+      dev.server.program({ method: 'GET', path, body: flatPage([product(1, 'Chicken Momo')]) });
+    const filtered = `${V1}/v2/vendor/vendorProductsFilterOptimize`;
+    dev.server.program({ method: 'POST', path: filtered, body: flatPage([]) });
+    dev.server.program({ method: 'POST', path: filtered, times: 1, body: flatPage([product(2, 'Veg Momo')]) });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    renderScreen(Screen, {
+      route,
+      params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
+      state: settingsState(),
+    });
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('menu.header.filter'));
+    fireEvent.press(await screen.findByText('Done'));
+    await screen.findByText('Veg Momo');
+    const pages = () => dev.server.requests.find(filtered).map((entry) => (entry.body as { page: number }).page);
+    for (const [at, asked] of [
+      [12_000, 2],
+      [14_000, filteredPages],
+    ]) {
+      now.mockReturnValue(at);
+      fireEvent(screen.getByTestId('menu.flat'), 'onEndReached');
+      await untilAnswered(() => pages().length >= asked && openRequests() === 0);
+    }
+    expect(pages()).toEqual([1, 2, 3].slice(0, filteredPages));
+    now.mockRestore();
   });
 
   it('its filter names the page size and sends no order mode and no tags', async () => {

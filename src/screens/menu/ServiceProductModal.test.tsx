@@ -119,6 +119,42 @@ describe('the service modal’s start times', () => {
   });
 });
 
+describe('the service modal’s lines as the cart holds them', () => {
+  const inTwoDays = () => {
+    const date = new Date();
+    return isoDay(new Date(date.getFullYear(), date.getMonth(), date.getDate() + 2));
+  };
+  it.each([
+    ['a start on the half hour: its day and its chip lit', '01:00:00', ['01:00']],
+    ['a start at a quarter past: its day lit, no chip', '00:45:00', []],
+  ])('%s; a second vendor’s lines are not listed', async (_case, time, lit) => {
+    const scheduledDay = inTwoDays();
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: {
+        status: true,
+        data: {
+          products: [
+            { vendor_products: [{ ...line, scheduled_date_time: `${scheduledDay} ${time}` }] },
+            { vendor_products: [{ ...line, id: 56 }] },
+          ],
+        },
+      },
+    });
+    renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+    const chosenDay = await screen.findByTestId(`menu.service.line.55.day.${scheduledDay}`);
+    await untilAnswered(() => openRequests() === 0);
+    expect(spokenAs(chosenDay).state).toMatchObject({ selected: true });
+    expect(spokenAs(day(isoDay(new Date()))!).state).toMatchObject({ selected: false });
+    for (const start of ['00:30', '01:00', '01:30'])
+      expect(spokenAs(screen.getByTestId(`menu.service.line.55.slot.${start}`)).state).toEqual({
+        selected: lit.includes(start),
+      });
+    expect(screen.queryByTestId('menu.service.line.56')).toBeNull();
+  });
+});
+
 // A start whose answer is lost may have been stored: the cart is read to tell, and only what it holds is lit.
 describe('the service modal’s start time answered by a dropped connection', () => {
   const SCHEDULE = '/api/v1/cart/product-schedule/update';

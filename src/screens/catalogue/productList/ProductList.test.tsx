@@ -12,6 +12,10 @@ import { setUserData } from '@/storage/keyValueStore';
 import { store } from '@/store/store';
 import { ProductList } from './ProductList';
 import { ProductList2 } from './ProductList2';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { FilterCallback } from '../useProductList';
 
 const dev = useDevServer();
 const product = (id: number, title: string, fields: object = {}) => ({
@@ -26,12 +30,44 @@ const categoryAnswer = (rows: object[]) => ({
   data: { category: { id: 41, name: 'Fruit' }, listData: { data: rows }, filterData: [] },
 });
 const signedIn = { ...settingsState(), auth: { ...authInitialState, userData: { auth_token: 'tok' } } };
-const open = (state = settingsState(), params: object = { id: 41, name: 'Fruit' }, Screen = ProductList) =>
-  renderScreen(Screen, { route: navigationStrings.PRODUCT_LIST, params: { data: params }, state });
+const open = (
+  state = settingsState(),
+  params: object = { id: 41, name: 'Fruit' },
+  Screen = ProductList,
+  also: Record<string, ComponentType> = {},
+) => renderScreen(Screen, { route: navigationStrings.PRODUCT_LIST, params: { data: params }, state, also });
 
 beforeEach(() => {
   shownBanners.length = 0;
 });
+
+// The Filter screen as far as the list sees it: it hands back the choice given and goes back.
+function filterScreenChoosing(...choice: Parameters<FilterCallback>) {
+  return function FilterScreen() {
+    const navigation = useNavigation();
+    const { data } = useRoute().params as { data: { getProductBasedOnFilter: FilterCallback } };
+    return (
+      <Text
+        testID="test.filter.apply"
+        onPress={() => {
+          data.getProductBasedOnFilter(...choice);
+          navigation.goBack();
+        }}
+      >
+        apply
+      </Text>
+    );
+  };
+}
+
+function BackScreen() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="test.back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
+}
 
 describe('product lists', () => {
   it('a guest heart shows the sign-in message and sends nothing', async () => {
@@ -144,6 +180,56 @@ describe('product lists', () => {
     // The whole menu came in one answer: the end of the list asks for nothing.
     act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
     expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['the first template, "A - Z"', ProductList, 'a_to_z'],
+    ['the second template, its fourth sort', ProductList2, 'most_purcahsed'],
+  ])(
+    '%s alone: back on the list, page 1 comes filtered by that sort and nothing else',
+    async (_case, Screen, sortKey) => {
+      dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+      dev.server.program({
+        method: 'POST',
+        path: '/api/v1/category/filters/41',
+        body: { status: true, data: { data: [product(6, 'Banana')] } },
+      });
+      const FilterScreen = filterScreenChoosing(0, 50000, false, false, [sortKey], [], [], [], []);
+      open(settingsState(), undefined, Screen, { [navigationStrings.FILTER]: FilterScreen });
+      await screen.findByText('Apple');
+      fireEvent.press(screen.getByTestId('catalogue.productList.filter'));
+      fireEvent.press(await screen.findByTestId('test.filter.apply'));
+      await screen.findByText('Banana');
+      const [filtered, ...more] = dev.server.requests.find('/api/v1/category/filters/41');
+      expect(more).toEqual([]);
+      expect(filtered.url).toBe('/api/v1/category/filters/41?limit=12&page=1');
+      expect(filtered.body).toEqual({
+        variants: [],
+        options: [],
+        brands: [],
+        order_type: sortKey,
+        range: '0;50000',
+      });
+    },
+  );
+
+  it("back from a product's detail after paging, the list shows page 1 again", async () => {
+    const page = (from: number) =>
+      categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: page(1) });
+    dev.server.program({ method: 'GET', path, body: page(13), times: 1 });
+    dev.server.program({ method: 'GET', path, body: page(1), times: 1 });
+    open(settingsState(), undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
+    await screen.findByText('Fruit 1');
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
+    await screen.findByText('Fruit 13');
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard')[0]);
+    fireEvent.press(await screen.findByTestId('test.back'));
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('Fruit 13')).toBeNull());
+    expect(dev.server.requests.find(path).map(({ url }) => url.split('&')[1])).toEqual(['page=1', 'page=2', 'page=1']);
+    expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
   });
 
   it('its filter and search pictures are named buttons to a screen reader', async () => {

@@ -11,6 +11,11 @@ export type AnswerSinks = {
   putTags: (tags: MenuTag[]) => void;
   setFilterGroups: (groups: MenuFilterGroup[]) => void;
   chooseChild: (child: Partial<CategoryRecord>) => void;
+  /**
+   * The sectioned product list keeps paging a filtered flat list past an empty page (only a plain empty
+   * page ends it there); the vendor menu ends at any empty page.
+   */
+  filteredPagesGoOn?: boolean;
 };
 
 /** An empty page ends the list; a full first page opens it again. */
@@ -28,7 +33,7 @@ function takeMenu(data: VendorMenuResponse | undefined, fromPlainMenu: boolean, 
     to.setHeader(() => data.vendor);
     if (fromPlainMenu) to.putTags(tagsOfSections(sections));
   } else if (data) {
-    pageEnded((data.products?.data ?? []).length, page, to);
+    if (fromPlainMenu || !to.filteredPagesGoOn) pageEnded((data.products?.data ?? []).length, page, to);
     to.setHeader(() => data.vendor ?? null);
   }
   if (data?.filterData && data.filterData.length > 0) to.setFilterGroups(menuFilterGroups(data.filterData));
@@ -39,8 +44,9 @@ function takeMenu(data: VendorMenuResponse | undefined, fromPlainMenu: boolean, 
  * A category's first page without products opens its first sub-category.
  */
 export function takeMenuAnswer(answer: MenuAnswer, page: number, to: AnswerSinks): void {
-  if (answer.source === 'categoryFilter') pageEnded(answer.products.length, page, to);
-  else if (answer.source === 'category' && answer.data) {
+  if (answer.source === 'categoryFilter') {
+    if (!to.filteredPagesGoOn) pageEnded(answer.products.length, page, to);
+  } else if (answer.source === 'category' && answer.data) {
     const data = answer.data;
     to.setHeader((held) => held ?? data.category ?? null);
     const products = menuRows(answer);
