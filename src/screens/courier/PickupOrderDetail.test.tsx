@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -11,6 +12,8 @@ import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { placeDelievryOrder } from '../../api/pickupDeliveryActions';
 import { store } from '../../store/store';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { imagePath } from '../../theme/imagePath';
 import { PickupOrderDetail } from './PickupOrderDetail';
 
 const dev = useDevServer();
@@ -126,6 +129,26 @@ describe('courier tracking', () => {
     await openTracking(await createTask());
     await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  // The square sits where the page starts reading and its arrow points back, out of the page.
+  it.each([
+    ['left to right', false, 1],
+    ['right to left', true, -1],
+  ])('%s: the back square sits at the start of the line, its arrow pointing back', async (_way, rtl, scaleX) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    try {
+      await openTracking(await createTask());
+      await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+      const back = screen.getByRole('button', { name: 'Back' });
+      const place = StyleSheet.flatten(back.props.style) as { left?: number; start?: number };
+      expect([place.start, place.left]).toEqual([16, undefined]);
+      const arrow = within(back).UNSAFE_getByProps({ source: imagePath.backArrowCourier });
+      const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+      expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   it('asks a guest to sign in in place of the task and sends nothing', async () => {

@@ -4,6 +4,7 @@ import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native
 import { useSelector } from 'react-redux';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { smsLink } from '../../core/outsideAppLinks';
 import { strings } from '../../localization/strings';
@@ -36,6 +37,7 @@ export function PickupOrderDetail() {
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   const { isDark, darkBackground, primaryColor } = useWidgetTheme();
+  const rightToLeft = useIsRightToLeft();
   const { state, params, signedIn } = usePickupTracking(window);
   // The task (its stops, driver and receiver) is the opener's: another user signed in does not follow it.
   useLeaveForAnotherUser(() => navigation.goBack());
@@ -104,7 +106,8 @@ export function PickupOrderDetail() {
         }
         style={styles.back}
       >
-        <Image source={imagePath.backArrowCourier} style={styles.backIcon} />
+        {/* It points back the way the page reads. */}
+        <Image source={imagePath.backArrowCourier} style={[styles.backIcon, rightToLeft && styles.mirrored]} />
       </TouchableOpacity>
       <View style={styles.card}>
         <PickupDriverCard

@@ -6,7 +6,8 @@ export const trackingScreenStyles = StyleSheet.create({
   back: {
     position: 'absolute',
     top: 20,
-    left: 16,
+    // At the start of the reading direction: the right on a right-to-left page.
+    start: 16,
     width: 40,
     height: 40,
     borderRadius: 10,
@@ -15,5 +16,6 @@ export const trackingScreenStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   backIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

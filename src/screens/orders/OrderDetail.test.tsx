@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import { approveEdit as withdrawEdit, editOrder } from '@devserver/src/model/orderFollowUps';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
@@ -648,6 +649,24 @@ describe('order detail, simpler template', () => {
     // Another store's line is not drawn in this store's block; an order without a number is titled "Order #".
     expect(screen.queryByText('Stray line')).toBeNull();
     expect(screen.getByText('Order #')).toBeTruthy();
+  });
+
+  // The totals, bolder than the other rows, and the delivery pin sit on the page itself, dark in dark mode.
+  it.each([
+    ['light', false, colors.black],
+    ['dark', true, MyDarkTheme.colors.text],
+  ])('in %s mode the totals and the delivery pin read in the page text colour', async (_look, dark, colour) => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    const state = signedIn();
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: order.id, selectedVendor: { id: 101 } },
+      state: { ...state, initBoot: { ...state.initBoot, themeColor: dark } },
+    });
+    await untilAnswered(() => screen.queryByTestId('orders.detail2.summary') !== null);
+    expect(screen.getByTestId('orders.detail2.summary.total.value')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('orders.detail2.vendor.0.amount.value')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('orders.detail2.deliveryPin').props.tintColor).toBe(processColor(colour));
   });
 
   it('a failed load flashes the server\u2019s message', async () => {

@@ -53,6 +53,8 @@ export function OrderDetail2() {
   const title = params.orderStatus?.current_status?.title;
   const labels = [strings.ACCEPTED, strings.PROCESSING, strings.OUT_FOR_DELIVERY, strings.DELIVERED];
   const ink = { color: isDark ? darkText : colors.black };
+  // The totals stand out by size; their colour is the page's text, as every other line here.
+  const heavy = [styles.heavy, ink];
   const order = state.cartData;
   const vendors = state.cartItems;
 
@@ -78,7 +80,12 @@ export function OrderDetail2() {
         {`#${order.order_number ?? ''}  |  ${date('orderTime', order.created_date)}`}
       </Text>
       <View style={styles.address}>
-        <Image source={imagePath.locationGreen} style={styles.icon} tintColor={colors.black} />
+        <Image
+          testID="orders.detail2.deliveryPin"
+          source={imagePath.locationGreen}
+          style={styles.icon}
+          tintColor={ink.color}
+        />
         <Text style={[styles.text, ink]}>{strings.DELIVERYAT}</Text>
       </View>
       <Text numberOfLines={1} style={[styles.text, ink]}>
@@ -99,7 +106,7 @@ export function OrderDetail2() {
               testID={`orders.detail2.summary.${row.key}`}
               leftText={row.label}
               rightText={row.value}
-              rightTextStyle={row.total ? styles.heavy : undefined}
+              rightTextStyle={row.total ? heavy : undefined}
             />
           ))}
         </View>
@@ -134,7 +141,7 @@ export function OrderDetail2() {
         }
         ListHeaderComponent={vendors.length ? header : null}
         ListFooterComponent={vendors.length ? footer : null}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: vendorIndex }) => (
           <View style={[styles.block, { backgroundColor: isDark ? darkBackground : colors.white }]}>
             <Text style={[styles.vendor, ink, { fontFamily: fonts.bold }]}>
               {item.vendor_name ?? item.vendor?.name ?? ''}
@@ -197,9 +204,10 @@ export function OrderDetail2() {
               <LabelValueRow
                 {...pair}
                 key={row.key}
+                testID={`orders.detail2.vendor.${vendorIndex}.${row.key}`}
                 leftText={row.label}
                 rightText={row.value}
-                rightTextStyle={row.total ? styles.heavy : undefined}
+                rightTextStyle={row.total ? heavy : undefined}
               />
             ))}
           </View>
@@ -232,7 +240,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   small: { fontSize: textScale(11), color: colors.textGreyLight, marginTop: 2 },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  heavy: { fontSize: textScale(13), color: colors.black },
+  heavy: { fontSize: textScale(13) },
   payment: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, padding: 12, borderRadius: 8 },
   tail: { height: 40 },
 });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { MyDarkTheme } from '../../theme';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { Filter, FILTER_CLOSE_DELAY_MS } from './Filter';
@@ -158,5 +160,21 @@ describe('filter screen', () => {
     expect(screen.getByRole('checkbox', { name: 'Large', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Small', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Price', selected: false })).toBeOnTheScreen();
+  });
+
+  // The search picture is drawn black: on the dark page it takes the page's text colour.
+  it.each([
+    ['light', false, undefined],
+    ['dark', true, MyDarkTheme.colors.text],
+  ])('in %s mode the search picture is tinted %s', async (_look, dark, tint) => {
+    const state = settingsState();
+    renderScreen(Filter, {
+      route: navigationStrings.FILTER,
+      params: { data: { allFilters: [sort], getProductBasedOnFilter: jest.fn() } },
+      state: { ...state, initBoot: { ...state.initBoot!, themeColor: dark } },
+    });
+    const search = await screen.findByRole('button', { name: 'Search' });
+    const picture = within(search).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style).tintColor).toBe(tint);
   });
 });

@@ -97,7 +97,10 @@ export function Filter() {
           accessibilityLabel={strings.SEARCH}
           onPress={() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
         >
-          <Image source={homeLayoutOf(layout).boldIcons ? imagePath.icSearchb : imagePath.search} style={styles.icon} />
+          <Image
+            source={homeLayoutOf(layout).boldIcons ? imagePath.icSearchb : imagePath.search}
+            style={[styles.icon, isDark && { tintColor: textColour }]}
+          />
         </TouchableOpacity>
       </View>
       <View style={styles.columns}>

@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
+import { imagePath } from '@/theme/imagePath';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
 import { ChooseCarTypeAndTimeTaxi } from './choose/ChooseCarTypeAndTimeTaxi';
@@ -88,4 +91,48 @@ it.each([
 ])('%s', async (_case, open, names) => {
   const place = await open();
   for (const name of names) expect(within(place).getByRole('button', { name })).toBeOnTheScreen();
+});
+
+// The back buttons floating over the ride maps sit where the page starts reading, their arrows pointing back
+// out of the page; on the map start page the position button takes the other corner.
+describe('back over the ride maps', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+  const openers = {
+    'map start page': async () => {
+      renderScreen(HomeScreenTaxi, { route: navigationStrings.HOMESCREENTAXI, state: signedIn() });
+      await screen.findByTestId('taxi.mapHome.locate');
+      return 'taxi.mapHome.back';
+    },
+    'full map of the ride home': async () => {
+      renderScreen(() => <TaxiHomeDashbord location={{ latitude: 27.7149, longitude: 85.3107 }} />, {
+        route: navigationStrings.HOME,
+        state: signedIn(),
+      });
+      fireEvent.press(await screen.findByTestId('taxi.home.smallMap'));
+      await screen.findByTestId('taxi.home.fullMap.back');
+      return 'taxi.home.fullMap.back';
+    },
+  };
+  const side = (testID: string) => {
+    const { left, right, start, end } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<
+      string,
+      number | undefined
+    >;
+    return { left, right, start, end };
+  };
+  it.each([
+    ['map start page', false, 1, ['taxi.mapHome.locate']],
+    ['map start page', true, -1, ['taxi.mapHome.locate']],
+    ['full map of the ride home', false, 1, []],
+    ['full map of the ride home', true, -1, []],
+  ] as const)('%s, right to left %s: back at the start, its arrow scaled %d', async (page, rtl, scaleX, atEnd) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    const back = await openers[page]();
+    expect(side(back)).toEqual({ left: undefined, right: undefined, start: 16, end: undefined });
+    const arrow = within(screen.getByTestId(back)).UNSAFE_getByProps({ source: imagePath.backArrowCourier });
+    const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+    expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+    for (const other of atEnd)
+      expect(side(other)).toEqual({ left: undefined, right: undefined, start: undefined, end: 16 });
+  });
 });

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { setAppSessionData } from '@/api/sessionActions';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { strings } from '@/localization/strings';
@@ -23,6 +24,7 @@ export function HomeScreenTaxi() {
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { fonts, primaryColor } = useWidgetTheme();
+  const rightToLeft = useIsRightToLeft();
   const position = usePinScreenStart();
   const map = useRef<MapViewHandle>(null);
 
@@ -51,17 +53,22 @@ export function HomeScreenTaxi() {
             testID="taxi.mapHome.back"
             accessibilityRole="button"
             accessibilityLabel={strings.GO_BACK}
-            style={[styles.round, { top: StatusBarHeight + 10, left: 16 }]}
+            style={[styles.round, { top: StatusBarHeight + 10, start: 16 }]}
             onPress={() => navigation.goBack()}
           >
-            <Image source={imagePath.backArrowCourier} style={styles.icon} contentFit="contain" />
+            {/* At the start of the reading direction, pointing back out of the page. */}
+            <Image
+              source={imagePath.backArrowCourier}
+              style={[styles.icon, rightToLeft && styles.mirrored]}
+              contentFit="contain"
+            />
           </TouchableOpacity>
         )}
         <TouchableOpacity
           testID="taxi.mapHome.locate"
           accessibilityRole="button"
           accessibilityLabel={strings.YOUR_LOCATION}
-          style={[styles.round, { top: StatusBarHeight + 10, right: 16 }]}
+          style={[styles.round, { top: StatusBarHeight + 10, end: 16 }]}
           onPress={() =>
             position && map.current?.animateToRegion({ ...position, latitudeDelta: 0.0922, longitudeDelta: 0.0421 })
           }
@@ -94,6 +101,7 @@ export function HomeScreenTaxi() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   pin: { width: moderateScale(30), height: moderateScale(36) },
   round: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import type { WidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { MapView, type MapMarker } from '@/platform/maps';
@@ -20,6 +21,7 @@ type Props = {
 
 /** The whole-screen map of the drivers around, with its own "Where to ?". */
 export function FullMapModal({ state, update, region, driverMarkers, savedPlace, fonts }: Props) {
+  const rightToLeft = useIsRightToLeft();
   return (
     <Modal visible={state.fullMapShow} animationType="slide" onRequestClose={() => update({ fullMapShow: false })}>
       {state.fullMapShow ? (
@@ -37,7 +39,12 @@ export function FullMapModal({ state, update, region, driverMarkers, savedPlace,
             style={[styles.round, { top: StatusBarHeight + 10 }]}
             onPress={() => update({ fullMapShow: false })}
           >
-            <Image source={imagePath.backArrowCourier} style={styles.icon} contentFit="contain" />
+            {/* It points back, out of the page, the way the page reads. */}
+            <Image
+              source={imagePath.backArrowCourier}
+              style={[styles.icon, rightToLeft && styles.mirrored]}
+              contentFit="contain"
+            />
           </TouchableOpacity>
           <TouchableOpacity
             testID="taxi.home.fullMap.whereTo"

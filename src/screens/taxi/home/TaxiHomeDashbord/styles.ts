@@ -49,7 +49,8 @@ export const styles = StyleSheet.create({
   accent: { fontSize: textScale(14) },
   round: {
     position: 'absolute',
-    left: 16,
+    // At the start of the reading direction: the right on a right-to-left page.
+    start: 16,
     width: 40,
     height: 40,
     borderRadius: 20,
