@@ -18,6 +18,7 @@ import { clearKeptTopUp, getKeptTopUp } from '../../storage/keptTopUp';
 import { forgetPaymentsOnSignOut, getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
 import { setUserData } from '../../storage/keyValueStore';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { strings } from '../../localization/strings';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -1022,6 +1023,29 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(history.mock.calls.length).toBeGreaterThan(0);
     for (const call of history.mock.calls) expect(call[2]?.currency).toBe(2);
     expect(await getKeptTopUp('1')).toBeNull();
+  });
+
+  // A wallet that sends no balance and no entry ids can tell nothing of a lost credit, on this press or after a reload.
+  it('read without its balance, keeps none for it, and a Try again whose answer is lost says it cannot tell', async () => {
+    history.mockResolvedValue({
+      status: 'Success',
+      data: { transactions: { data: [{ type: 'deposit', amount: 40 }] } },
+    } as never);
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    expect((await getKeptTopUp('1'))?.baseline).toEqual({ transactionIds: [] });
+    screen.unmount();
+    await open();
+    await settle();
+    history.mockResolvedValue(wallet(45, []));
+    credit.mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+    shownBanners.length = 0;
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(errors()).toEqual([strings.WALLET_CREDIT_UNKNOWN]);
+    expect(credit).toHaveBeenCalledTimes(2);
+    expect(await getKeptTopUp('1')).toMatchObject({ transactionId: 'pay_double' });
   });
 
   it('a Try again the server refuses keeps the payment and says so', async () => {

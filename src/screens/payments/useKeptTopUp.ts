@@ -38,11 +38,17 @@ const sameAmount = (a: string, b: string) => {
 const paidIn = (kept: KeptTopUp, headers: RequestHeaders): RequestHeaders =>
   kept.currency === undefined ? headers : { ...headers, currency: kept.currency };
 
+// A balance the wallet did not send is kept as none, never as a text that would read as 0.
 const baselineOf = (before: WalletBefore | undefined) =>
-  before ? { balance: String(before.balance), transactionIds: [...before.entryIds] } : undefined;
+  before
+    ? {
+        ...(before.balance === undefined ? {} : { balance: String(before.balance) }),
+        transactionIds: [...before.entryIds],
+      }
+    : undefined;
 const beforeOf = (kept: KeptTopUp): WalletBefore | undefined =>
   kept.baseline
-    ? { balance: kept.baseline.balance ?? '', entryIds: new Set(kept.baseline.transactionIds ?? []) }
+    ? { balance: kept.baseline.balance || undefined, entryIds: new Set(kept.baseline.transactionIds ?? []) }
     : undefined;
 
 /**

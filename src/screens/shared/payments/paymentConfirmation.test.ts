@@ -31,6 +31,17 @@ describe('a wallet top-up told by the wallet after a lost answer', () => {
     await expect(paymentShows(topUp, {})).resolves.toBe(shows);
   });
 
+  // A wallet read without its balance when the payment started leaves nothing to measure a rise by.
+  it.each<[string, object[], boolean | 'unknown']>([
+    ['entries without ids', [{ type: 'deposit', amount: 20 }], 'unknown'],
+    ['a new deposit of the amount', [{ id: 2, type: 'deposit', amount: 20 }, old], true],
+    ['no new entry', [old], false],
+  ])('started with no balance read, then %s', async (_case, entries, shows) => {
+    history.mockResolvedValue({ data: { wallet_amount: 60, transactions: { data: entries } } } as never);
+    const unread = { ...topUp, baseline: { balance: '', transactionIds: ['1'] } };
+    await expect(paymentShows(unread, {})).resolves.toBe(shows);
+  });
+
   // The same for a credit or a transfer told by the wallet (`walletShows`).
   it.each<[string, number, object[], 'in' | 'out', boolean | 'unknown']>([
     ['a new deposit', 60, [{ id: 2, type: 'deposit', amount: 20 }], 'in', true],

@@ -133,10 +133,15 @@ export async function paymentShows(payment: PendingPayment, chosen: RequestHeade
       // The balance risen by exactly this amount may be a top-up of the same amount made on another
       // device: it tells nothing.
       const balance = fine(now.balance);
-      // Read without its balance, a wallet whose entries carry no ids shows nothing either way.
-      if (balance === undefined && !now.transactions.some((row) => row.id !== undefined && row.id !== null))
+      const was = fine(before.balance);
+      // Read without its balance (now, or when the payment started), a wallet whose entries carry no ids
+      // shows nothing either way.
+      if (
+        (balance === undefined || was === undefined) &&
+        !now.transactions.some((row) => row.id !== undefined && row.id !== null)
+      )
         return 'unknown';
-      const rise = (balance ?? 0) - (fine(before.balance) ?? Infinity);
+      const rise = (balance ?? 0) - (was ?? Infinity);
       return amount !== undefined && rise === amount ? 'unknown' : false;
     }
     case 'tip': {
