@@ -290,6 +290,32 @@ describe('the wait for a driver', () => {
     await act(async () => jest.advanceTimersByTime(45000));
     expect(screen.getByTestId('taxi.tracking.noDrivers')).toBeOnTheScreen();
   });
+
+  // The wait starts once the ride is seen waiting with the loader gone, even when the first answer failed: else
+  // a rider whose first read was lost would watch the search for ever.
+  it('starts once the ride is first seen unassigned after a failed first answer', async () => {
+    const ride = tracking(null);
+    jest
+      .mocked(getOrderDetailPickUp)
+      .mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' })
+      .mockResolvedValue({
+        ...ride,
+        data: { ...ride.data, order: { ...ride.data.order, status: 'unassigned' } },
+      } as never);
+    renderScreen(PickupTaxiOrderDetail, {
+      route: navigationStrings.PICKUPTAXIORDERDETAILS,
+      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+      state: {
+        ...settingsState({ digit_after_decimal: 2 }),
+        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+      },
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('taxi.tracking.searching')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(45000));
+    expect(screen.getByTestId('taxi.tracking.noDrivers')).toBeOnTheScreen();
+  });
 });
 
 describe('starting a chat from the ride', () => {
