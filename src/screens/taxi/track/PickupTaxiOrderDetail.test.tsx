@@ -46,20 +46,23 @@ const tracking = (avgrating: number | string | null, amounts: object = {}) => ({
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function openRide(avgrating: number | string | null, amounts: object = {}, status = 'assigned', params = {}) {
-  const ride = tracking(avgrating, amounts);
-  jest
-    .mocked(getOrderDetailPickUp)
-    .mockResolvedValue({ ...ride, data: { ...ride.data, order: { ...ride.data.order, status } } } as never);
+/** The tracking screen of ride 5 for a signed-in rider (the ride is tracked for a signed-in rider only). */
+const showRide = (params = {}) =>
   renderScreen(PickupTaxiOrderDetail, {
     route: navigationStrings.PICKUPTAXIORDERDETAILS,
     params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 }, ...params },
-    // The ride is tracked for a signed-in rider only.
     state: {
       ...settingsState({ digit_after_decimal: 2 }),
       auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
     },
   });
+
+async function openRide(avgrating: number | string | null, amounts: object = {}, status = 'assigned', params = {}) {
+  const ride = tracking(avgrating, amounts);
+  jest
+    .mocked(getOrderDetailPickUp)
+    .mockResolvedValue({ ...ride, data: { ...ride.data, order: { ...ride.data.order, status } } } as never);
+  showRide(params);
   await act(async () => jest.advanceTimersByTime(3000));
   expect(await screen.findByText('Luggage')).toBeOnTheScreen();
 }
@@ -91,14 +94,7 @@ describe('rating a completed ride', () => {
     });
     if (!read.ok) throw new Error(read.problem);
     jest.mocked(getOrderDetailPickUp).mockResolvedValue({ ...ride, data: read.value } as never);
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(await screen.findByTestId('taxi.tracking.stars.2')).toBeOnTheScreen();
     expect(screen.getByTestId('taxi.tracking.review.0')).toBeOnTheScreen();
@@ -141,14 +137,7 @@ describe('rating a ride whose answer is lost', () => {
         .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' })
         .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     shownBanners.length = 0;
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
     await act(async () => jest.advanceTimersByTime(100));
@@ -168,14 +157,7 @@ describe('rating a ride whose answer is lost', () => {
     jest
       .mocked(giveRating)
       .mockReturnValueOnce(new Promise((_resolve, reject) => (lose = () => reject({ error: 'Network Error' }))));
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
     expect(giveRating).toHaveBeenCalledTimes(1);
@@ -302,14 +284,7 @@ describe('the wait for a driver', () => {
         ...ride,
         data: { ...ride.data, order: { ...ride.data.order, status: 'unassigned' } },
       } as never);
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('taxi.tracking.searching')).toBeOnTheScreen();
@@ -406,14 +381,7 @@ describe('the controls drawn as pictures', () => {
         order: { ...ride.data.order, phone_number: '+9779800000001' },
       },
     } as never);
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     for (const name of ['Back', 'WhatsApp', 'Call', 'Text message', 'Cancel Order', /Driver/, strings.PROOF])
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
