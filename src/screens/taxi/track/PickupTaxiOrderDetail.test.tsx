@@ -67,6 +67,16 @@ async function openRide(avgrating: number | string | null, amounts: object = {},
   expect(await screen.findByText('Luggage')).toBeOnTheScreen();
 }
 
+// A ride known by neither its order nor its tracking address cannot be read: nothing is asked, the loader stays.
+it('opened with neither an order id nor a tracking address asks for nothing and keeps its loader', async () => {
+  jest.mocked(getOrderDetailPickUp).mockClear();
+  showRide({ orderId: undefined, orderDetail: {} });
+  await act(async () => jest.advanceTimersByTime(9000));
+  expect(getOrderDetailPickUp).not.toHaveBeenCalled();
+  expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+  expect(screen.getByText('Invoice')).toBeOnTheScreen();
+});
+
 describe('the ride detail rows', () => {
   it.each([
     ['4', 4, 2],
