@@ -77,6 +77,21 @@ it.each([
   expect(printedOrders()).toBe(0);
 });
 
+it.each([
+  ['no languages record kept: language 148', null, 148],
+  ['the chosen language', { primary_language: { id: 5 } }, 5],
+])('asks for the receipt detail with currency 1 and %s', async (_, languages, language) => {
+  await setItem('setPrimaryLanguage', languages);
+  const queue = createReceiptQueue(printerService, undefined, keepAliveDouble.service);
+  await queue.ready;
+  queue.StartPrinting({ id: 43 });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(getOrderDetailForBilling).toHaveBeenLastCalledWith(
+    { order_id: 43 },
+    expect.objectContaining({ currency: 1, language }),
+  );
+});
+
 describe('receipts of another store user', () => {
   const A = { auth_token: 'token-A', id: 11, name: 'Asha' };
   const B = { auth_token: 'token-B', id: 22, name: 'Bikash' };

@@ -344,6 +344,22 @@ describe('a conversation', () => {
     }
   });
 
+  it('a message announced while another screen covers the conversation is not added when it shows again', async () => {
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function ChatScreenHeld() {
+      navigation = useNavigation();
+      return <ChatScreen />;
+    }
+    await openConversation(ChatScreenHeld);
+    act(() => navigation?.navigate(navigationStrings.CHAT_ROOM));
+    await incoming('ORD-7', { _id: 'm3', auth_user_id: 9, message: 'third' });
+    act(() => navigation?.goBack());
+    await flush();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('third')).toBeNull();
+    expect(api.getAllMessages).toHaveBeenCalledTimes(1);
+  });
+
   it('a push tapped while a conversation is open opens the pushed room afresh, keeping nothing of the one shown', async () => {
     // A push tap navigates to the focused route by its name, which gives the open screen new parameters.
     let navigation: NavigationProp<ParamListBase> | undefined;

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -109,6 +109,30 @@ describe('the dashboard tiles', () => {
     expect(screen.getAllByTestId('orderList', mounted)).toHaveLength(1);
     expect(screen.getByTestId('orderList', mounted)).toHaveTextContent('list 2');
   });
+});
+
+// The dashboard is the console's first page: the Android back key there closes the app, and once the page is
+// covered (an order opened from it) or gone the key is left to the screens again.
+it('closes the app on the Android back key while it is shown, and leaves the key alone once covered', async () => {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const listeners = new Set<(event: never) => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.add(handler);
+    return { remove: () => listeners.delete(handler) };
+  });
+  const press = () => [...listeners].reverse().some((listener) => listener({} as never) === true);
+  try {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByText('Himalayan Kitchen')).toBeTruthy();
+    expect(press()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    await screen.findByTestId('destination');
+    press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 describe('the store dashboard', () => {

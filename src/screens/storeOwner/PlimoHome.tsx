@@ -1,6 +1,16 @@
 import { withSymbol } from '../../core/moneyText';
 import { useCallback, useState } from 'react';
-import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  Modal,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {
   StackActions,
   useFocusEffect,
@@ -63,7 +73,16 @@ export function PlimoHome() {
   useFocusEffect(
     useCallback(() => {
       resetStorePaging();
-      return resetStorePaging;
+      // The console's first page: the Android back key here closes the app. Only while the page is shown, so
+      // an order opened over it still goes back to it.
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => {
+        back.remove();
+        resetStorePaging();
+      };
     }, [resetStorePaging]),
   );
 

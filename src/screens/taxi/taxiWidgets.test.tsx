@@ -49,6 +49,17 @@ describe('ride widgets', () => {
     expect(screen.getByRole('button', { name: 'bus park', selected: true })).toBeTruthy();
   });
 
+  it.each<[string, string[]]>([
+    ['no points: an empty panel', []],
+    ['plain texts: the texts', ['airport gate', 'bus park']],
+  ])('the drop-down opened with %s', (_case, data) => {
+    renderWithProviders(<DropdownPicker data={data} fetchValues={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    expect(screen.getByTestId('taxi.dropdown.list')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^taxi\.dropdown\.item\./)).toHaveLength(data.length);
+    for (const text of data) expect(screen.getByRole('button', { name: text })).toBeTruthy();
+  });
+
   // A drop-off point's name is often Latin: on the browser's right-to-left page it starts at the right.
   it.each([
     [false, 'left' as const],

@@ -258,3 +258,19 @@ it('names the products page’s list and grid switch by the view a tap shows, an
   fireEvent.press(await screen.findByRole('button', { name: strings.SHOW_AS_LIST }));
   expect(await screen.findByRole('button', { name: strings.SHOW_AS_GRID })).toBeOnTheScreen();
 });
+
+it('a period chip tapped twice asks for it, then for no period; the chart shows only with dates', async () => {
+  jest.mocked(getRevenueData).mockResolvedValue({ status: 'Success', data: { dates: [] } } as never);
+  renderScreen(VendorRevenue, { route: 'vendorRevenue', state: settingsState() });
+  await waitFor(() => expect(getRevenueData).toHaveBeenCalledWith({ type: '', vendor_id: 101 }));
+  expect(screen.queryByTestId('storeOwner.legacyRevenue.chart')).toBeNull();
+  jest.mocked(getRevenueData).mockResolvedValue({
+    status: 'Success',
+    data: { dates: ['Tue'], revenue: [90], sales: [1] },
+  } as never);
+  await act(async () => fireEvent.press(screen.getByTestId('storeOwner.legacyRevenue.period.monthly')));
+  expect(getRevenueData).toHaveBeenLastCalledWith({ type: 'monthly', vendor_id: 101 });
+  expect(await screen.findByTestId('storeOwner.legacyRevenue.chart')).toHaveTextContent(/^Chart/);
+  await act(async () => fireEvent.press(screen.getByTestId('storeOwner.legacyRevenue.period.monthly')));
+  expect(getRevenueData).toHaveBeenLastCalledWith({ type: '', vendor_id: 101 });
+});

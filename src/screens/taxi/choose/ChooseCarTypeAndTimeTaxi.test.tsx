@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { useDevServer } from '@testing/devServer';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -7,7 +9,7 @@ import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
 import { ChooseCarTypeAndTimeTaxi } from './ChooseCarTypeAndTimeTaxi';
 
-useDevServer();
+const dev = useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const ride = aRideRequest();
 
@@ -38,4 +40,26 @@ it('offers the schedule sheet’s Cancel and Set to a screen reader as buttons',
   fireEvent.press(await screen.findByTestId('taxi.booking.schedule'));
   expect(await screen.findByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Set' })).toBeOnTheScreen();
+});
+
+// A vehicle the server priced at 0 cannot be booked: its button says so and goes nowhere.
+it('offers a vehicle priced 0 as "No Ride Available", whose button does nothing', async () => {
+  dev.server.program({
+    path: `/api/v1/pickup-delivery/get-list-of-vehicles/${ride.vendor_id}/9`,
+    times: 1,
+    body: {
+      status: 200,
+      data: {
+        products: {
+          data: [{ id: 31, vendor_id: ride.vendor_id, tags_price: 0, variant: [{ price: '0.00', multiplier: 1 }] }],
+        },
+      },
+    },
+  });
+  openBooking();
+  await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('taxi.booking.confirm') !== null);
+  const confirm = screen.getByTestId('taxi.booking.confirm');
+  expect(confirm).toHaveTextContent('No Ride Available');
+  fireEvent.press(confirm);
+  expect(screen.queryByTestId('taxi.booking.panel')).toBeNull();
 });

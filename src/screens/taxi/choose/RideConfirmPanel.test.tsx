@@ -76,3 +76,33 @@ it("names its picture controls: the instructions, the sheet's close and the add-
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByTestId('taxi.booking.instructionSheet')).toBeNull();
 });
+
+describe('the fare rows', () => {
+  const vehicle = { id: 1, vendor_id: 3, tags_price: 150, variant: [{ price: 150, multiplier: 2 }] };
+  const show = (extra: Partial<RideConfirmPanelProps>) =>
+    renderWithProviders(
+      <RideConfirmPanel
+        selectedCarOption={vehicle as RideConfirmPanelProps['selectedCarOption']}
+        _confirmAndPay={jest.fn()}
+        removeCoupon={jest.fn()}
+        redirectToPayement={jest.fn()}
+        uploadImage={jest.fn()}
+        updateInstruction={jest.fn()}
+        onQuestionAnswerSubmit={jest.fn()}
+        {...extra}
+      />,
+    );
+
+  // The loyalty saved is per unit of the vehicle's multiplier; the amount shows the decimals it has.
+  it.each<[string, Partial<RideConfirmPanelProps>, string, RegExp | null]>([
+    ['a loyalty amount sent as text', { loyalityAmount: '5.00' }, 'taxi.booking.loyalty', /-\D*10$/],
+    ['no loyalty amount', { loyalityAmount: 0 }, 'taxi.booking.loyalty', null],
+    ['a coupon below the fare', { updatedPrice: 40 }, 'taxi.booking.discounted', /^\D*110$/],
+    ['a coupon above the fare', { updatedPrice: 200 }, 'taxi.booking.discounted', /^\D*0$/],
+    ['no coupon', { updatedPrice: null }, 'taxi.booking.discounted', null],
+  ])('with %s', (_case, extra, testID, text) => {
+    show(extra);
+    if (text) expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    else expect(screen.queryByTestId(testID)).toBeNull();
+  });
+});

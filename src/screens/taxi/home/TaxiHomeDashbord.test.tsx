@@ -3,7 +3,8 @@ import { useDevServer } from '@testing/devServer';
 import { mutationNames, mutations, type MutationName } from '@testing/answerMutations';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
-import { untilAnswered } from '@testing/realTurns';
+import { passWithAnswers, untilAnswered } from '@testing/realTurns';
+import { shownMap } from '@/platform/maps/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import * as homeActions from '@/api/homeActions';
@@ -299,4 +300,26 @@ it('draws its text rows and the schedule sheet’s Cancel and Set as buttons for
   const sheet = await screen.findByTestId('taxi.home.scheduleSheet');
   for (const name of [strings.CANCEL, strings.SET])
     expect(within(sheet).getByRole('button', { name })).toBeOnTheScreen();
+});
+
+// Without a position the maps stand on the fallback place, each coordinate on its own, and no drivers are asked for.
+describe('the ride home’s maps before a position is known', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, object, { latitude: number; longitude: number }, number]>([
+    ['no position', {}, { latitude: 27.700769, longitude: 85.30014 }, 0],
+    ['a latitude alone', { latitude: '27.6' }, { latitude: 27.6, longitude: 85.30014 }, 0],
+    ['a whole position as text', { latitude: '27.6', longitude: '85.4' }, { latitude: 27.6, longitude: 85.4 }, 1],
+  ])('with %s', async (_case, location, centre, asked) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const Home = () => <TaxiHomeDashbord location={location} />;
+    renderScreen(Home, {
+      route: navigationStrings.HOME,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    });
+    await passWithAnswers(5000);
+    expect(shownMap.props?.initialRegion).toMatchObject(centre);
+    expect(shownMap.props?.markers?.[0]?.coordinate).toEqual(centre);
+    expect(dev.server.requests.find('/api/v1/get/agents', 'post')).toHaveLength(asked);
+  });
 });

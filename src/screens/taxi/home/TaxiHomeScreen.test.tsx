@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { initApp } from '@/api/initActions';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { strings } from '@/localization/strings';
 import * as homeApi from '@/api/homeActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { actionTypes } from '@/store/actionTypes';
@@ -79,4 +81,47 @@ it('a pull to refresh whose settings call fails ends its spinner and says why', 
   await act(async () => scroll.props.refreshControl.props.onRefresh());
   expect(screen.getByTestId('taxi.home.scroll').props.refreshControl.props.refreshing).toBe(false);
   expect(shownBanners).toEqual([expect.objectContaining({ message: 'Settings are down' })]);
+});
+
+// A place chosen elsewhere while the cart holds items: only a move in both coordinates asks to empty the cart.
+describe('a place chosen for the ride home with items in the cart', () => {
+  const HELD = { address: 'Thamel, Kathmandu', latitude: 27.7149, longitude: 85.3107 };
+  const place = (lat: number, lng: number) => ({
+    formatted_address: 'Patan, Lalitpur',
+    geometry: { location: { lat, lng } },
+  });
+  const openWith = (details: object) =>
+    renderScreen(TaxiHomeScreen, {
+      route: navigationStrings.TAXIHOMESCREEN,
+      params: { details },
+      state: {
+        ...settingsState(),
+        home: { ...store.getState().home, location: HELD },
+        cart: { ...store.getState().cart, cartItemCount: { data: { item_count: 2 } } },
+      } as never,
+    });
+
+  beforeEach(() => {
+    shownAlerts.length = 0;
+  });
+
+  it.each([
+    ['moved in one coordinate only: taken without a question', place(27.7149, 85.32), false],
+    ['moved in both: asked first', place(27.67, 85.32), true],
+  ])('%s', async (_case, details, asked) => {
+    openWith(details);
+    await act(async () => undefined);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(asked ? [strings.THIS_WILL_REMOVE_CART] : []);
+    expect(store.getState().home.location?.address).toBe(asked ? HELD.address : 'Patan, Lalitpur');
+  });
+
+  it.each([
+    ['Cancel keeps the place', () => strings.CANCEL, HELD.address],
+    ['Clear Cart takes the new place at once', () => strings.CLEAR_CART2, 'Patan, Lalitpur'],
+  ])('%s', async (_case, choice, address) => {
+    openWith(place(27.67, 85.32));
+    await act(async () => undefined);
+    act(() => shownAlerts[0]?.press(choice()));
+    expect(store.getState().home.location?.address).toBe(address);
+  });
 });

@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { contrastRatio } from '@/core/colorHelpers';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { colors, imagePath } from '@/theme';
 import { initBootInitialState } from '@/store/reducers/initBoot';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { PinMap } from './PinMap';
+import { PinAddressOnMap } from './PinAddressOnMap';
+import { shownMap } from '@/platform/maps/testDouble';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { renderScreen } from '@testing/renderScreen';
 
 afterEach(() => layoutDirectionDouble.reset());
 
@@ -34,4 +38,22 @@ it.each([
   const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
   expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(rtl ? -1 : 1);
   expect(StyleSheet.flatten(button.props.style)).toMatchObject({ start: 15 });
+});
+
+// The pinned place goes back to the cart that asked for it, else it opens the stops editor as the pickup.
+describe('the pin-address screen', () => {
+  it.each([
+    ['the cart', 'cart', true],
+    ['another screen', 'home', false],
+  ])('opened from %s without a position', async (_case, prevRoute, toCart) => {
+    const onGoBack = jest.fn();
+    renderScreen(PinAddressOnMap, { route: navigationStrings.PINADDRESSONMAP, params: { prevRoute, onGoBack } });
+    await act(async () => undefined);
+    expect(shownMap.props?.initialRegion).toMatchObject({ latitude: 30.7333, longitude: 76.7794 });
+    fireEvent.press(screen.getByTestId('taxi.pinAddress.done'));
+    await act(async () => undefined);
+    expect(onGoBack).toHaveBeenCalledTimes(toCart ? 1 : 0);
+    if (toCart) expect(screen.getByText('opener screen')).toBeTruthy();
+    else expect(screen.getByTestId('destination')).toHaveTextContent(/^addAddress \{"prefillAdress":\{/);
+  });
 });

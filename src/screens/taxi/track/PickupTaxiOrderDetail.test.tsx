@@ -46,23 +46,36 @@ const tracking = (avgrating: number | string | null, amounts: object = {}) => ({
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function openRide(avgrating: number | string | null, amounts: object = {}, status = 'assigned', params = {}) {
-  const ride = tracking(avgrating, amounts);
-  jest
-    .mocked(getOrderDetailPickUp)
-    .mockResolvedValue({ ...ride, data: { ...ride.data, order: { ...ride.data.order, status } } } as never);
+/** The tracking screen of ride 5 for a signed-in rider (the ride is tracked for a signed-in rider only). */
+const showRide = (params = {}) =>
   renderScreen(PickupTaxiOrderDetail, {
     route: navigationStrings.PICKUPTAXIORDERDETAILS,
     params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 }, ...params },
-    // The ride is tracked for a signed-in rider only.
     state: {
       ...settingsState({ digit_after_decimal: 2 }),
       auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
     },
   });
+
+async function openRide(avgrating: number | string | null, amounts: object = {}, status = 'assigned', params = {}) {
+  const ride = tracking(avgrating, amounts);
+  jest
+    .mocked(getOrderDetailPickUp)
+    .mockResolvedValue({ ...ride, data: { ...ride.data, order: { ...ride.data.order, status } } } as never);
+  showRide(params);
   await act(async () => jest.advanceTimersByTime(3000));
   expect(await screen.findByText('Luggage')).toBeOnTheScreen();
 }
+
+// A ride known by neither its order nor its tracking address cannot be read: nothing is asked, the loader stays.
+it('opened with neither an order id nor a tracking address asks for nothing and keeps its loader', async () => {
+  jest.mocked(getOrderDetailPickUp).mockClear();
+  showRide({ orderId: undefined, orderDetail: {} });
+  await act(async () => jest.advanceTimersByTime(9000));
+  expect(getOrderDetailPickUp).not.toHaveBeenCalled();
+  expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+  expect(screen.getByText('Invoice')).toBeOnTheScreen();
+});
 
 describe('the ride detail rows', () => {
   it.each([
@@ -91,14 +104,7 @@ describe('rating a completed ride', () => {
     });
     if (!read.ok) throw new Error(read.problem);
     jest.mocked(getOrderDetailPickUp).mockResolvedValue({ ...ride, data: read.value } as never);
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(await screen.findByTestId('taxi.tracking.stars.2')).toBeOnTheScreen();
     expect(screen.getByTestId('taxi.tracking.review.0')).toBeOnTheScreen();
@@ -141,14 +147,7 @@ describe('rating a ride whose answer is lost', () => {
         .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' })
         .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     shownBanners.length = 0;
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
     await act(async () => jest.advanceTimersByTime(100));
@@ -168,14 +167,7 @@ describe('rating a ride whose answer is lost', () => {
     jest
       .mocked(giveRating)
       .mockReturnValueOnce(new Promise((_resolve, reject) => (lose = () => reject({ error: 'Network Error' }))));
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
     expect(giveRating).toHaveBeenCalledTimes(1);
@@ -290,6 +282,25 @@ describe('the wait for a driver', () => {
     await act(async () => jest.advanceTimersByTime(45000));
     expect(screen.getByTestId('taxi.tracking.noDrivers')).toBeOnTheScreen();
   });
+
+  // The wait starts once the ride is seen waiting with the loader gone, even when the first answer failed: else
+  // a rider whose first read was lost would watch the search for ever.
+  it('starts once the ride is first seen unassigned after a failed first answer', async () => {
+    const ride = tracking(null);
+    jest
+      .mocked(getOrderDetailPickUp)
+      .mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' })
+      .mockResolvedValue({
+        ...ride,
+        data: { ...ride.data, order: { ...ride.data.order, status: 'unassigned' } },
+      } as never);
+    showRide();
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('taxi.tracking.searching')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(45000));
+    expect(screen.getByTestId('taxi.tracking.noDrivers')).toBeOnTheScreen();
+  });
 });
 
 describe('starting a chat from the ride', () => {
@@ -380,14 +391,7 @@ describe('the controls drawn as pictures', () => {
         order: { ...ride.data.order, phone_number: '+9779800000001' },
       },
     } as never);
-    renderScreen(PickupTaxiOrderDetail, {
-      route: navigationStrings.PICKUPTAXIORDERDETAILS,
-      params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-      state: {
-        ...settingsState({ digit_after_decimal: 2 }),
-        auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
-      },
-    });
+    showRide();
     await act(async () => jest.advanceTimersByTime(3000));
     for (const name of ['Back', 'WhatsApp', 'Call', 'Text message', 'Cancel Order', /Driver/, strings.PROOF])
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
