@@ -1,4 +1,5 @@
 import { colors, MyDarkTheme } from '@/theme';
+import { asParagraph } from '../AddonSelectionModal';
 import { detailLineArt } from './detailRules';
 
 describe('the first detail template line art', () => {
@@ -12,4 +13,11 @@ describe('the first detail template line art', () => {
       expect(detailLineArt(darkMode)).toEqual({ iconTint, outline });
     },
   );
+});
+
+describe('an add-on description', () => {
+  it.each([
+    ['already a paragraph: unchanged', '<p>Hot</p><p>and spicy</p>', '<p>Hot</p><p>and spicy</p>'],
+    ['plain text: one paragraph', 'Hot and <b>spicy</b>', '<p>Hot and <b>spicy</b></p>'],
+  ])('%s', (_case, html, shown) => expect(asParagraph(html)).toBe(shown));
 });
