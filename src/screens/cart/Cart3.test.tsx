@@ -770,6 +770,51 @@ describe('the live cart', () => {
     expect(screen.queryByTestId('cart.cart3.retry')).toBeNull();
   });
 
+  // The clear waits a second under the skeleton before it is sent.
+  const askToClear = async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(screen.getByText('Clear Cart'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => shownAlerts[shownAlerts.length - 1].press('Confirm'));
+  };
+  const clears = () => dev.server.requests.find('/api/v1/cart/empty');
+
+  it('clears the cart a second after Confirm, under the skeleton, and shows the empty cart', async () => {
+    try {
+      await askToClear();
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.getByTestId('cart.cart3.skeleton')).toBeOnTheScreen();
+      expect(clears()).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('cart.cart3.empty')).toBeTruthy();
+    expect(clears()).toHaveLength(1);
+    expect(peekCart(dev.server.db(), 'user:1')?.lines ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])('a clear asked for by a user whose session ends within its second is not sent once %s', async (_case, next) => {
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    try {
+      await askToClear();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await endSessionThenSignIn(next);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await untilAnswered(() => openRequests() === 0);
+    expect(clears()).toHaveLength(0);
+    expect(dev.server.db().carts.byOwner['user:2'].lines).toHaveLength(1);
+  });
+
   it('shows the empty view for an empty cart', async () => {
     await openCart();
     expect(await screen.findByTestId('cart.cart3.empty')).toBeTruthy();
