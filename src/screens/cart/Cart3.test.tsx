@@ -335,6 +335,32 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])('a scheduled time refused after %s is not told to whoever is on', async (_case, next) => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.schedule')).toHaveTextContent('Schedule Order');
+    await untilAnswered(() => openRequests() === 0);
+    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/cart/schedule/update',
+      times: 1,
+      delayMs: 300,
+      body: { status: false, message: 'Too far ahead', data: null },
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.schedule'));
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    fireEvent.press(await screen.findByTestId(`cart.schedule.picker.day.${day}`));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/schedule/update').length > updates);
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners.map(({ message }) => message)).not.toContain('Too far ahead');
+  });
+
   it('a cart stored with a time kind the app does not know can be cleared to now, then placed', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     // Scheduling is off at the cart: no schedule button offers another way out of the refusal.
