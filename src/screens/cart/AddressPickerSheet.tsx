@@ -99,7 +99,11 @@ export function AddressPickerSheet({
                 {addressLine(address)}
               </Text>
               {selectedAddress && selectedAddress.id == address.id ? (
-                <Image source={imagePath.done} style={styles.icon} />
+                <Image
+                  testID={`cart.addressPicker.address.${address.id}.chosen`}
+                  source={imagePath.done}
+                  style={styles.icon}
+                />
               ) : null}
             </TouchableOpacity>
           ))}

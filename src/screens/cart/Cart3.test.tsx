@@ -335,6 +335,32 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])('a scheduled time refused after %s is not told to whoever is on', async (_case, next) => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.schedule')).toHaveTextContent('Schedule Order');
+    await untilAnswered(() => openRequests() === 0);
+    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/cart/schedule/update',
+      times: 1,
+      delayMs: 300,
+      body: { status: false, message: 'Too far ahead', data: null },
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.schedule'));
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    fireEvent.press(await screen.findByTestId(`cart.schedule.picker.day.${day}`));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/schedule/update').length > updates);
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners.map(({ message }) => message)).not.toContain('Too far ahead');
+  });
+
   it('a cart stored with a time kind the app does not know can be cleared to now, then placed', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     // Scheduling is off at the cart: no schedule button offers another way out of the refusal.
@@ -768,6 +794,51 @@ describe('the live cart', () => {
     fireEvent.press(screen.getByTestId('cart.cart3.retry.button'));
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
     expect(screen.queryByTestId('cart.cart3.retry')).toBeNull();
+  });
+
+  // The clear waits a second under the skeleton before it is sent.
+  const askToClear = async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(screen.getByText('Clear Cart'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => shownAlerts[shownAlerts.length - 1].press('Confirm'));
+  };
+  const clears = () => dev.server.requests.find('/api/v1/cart/empty');
+
+  it('clears the cart a second after Confirm, under the skeleton, and shows the empty cart', async () => {
+    try {
+      await askToClear();
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.getByTestId('cart.cart3.skeleton')).toBeOnTheScreen();
+      expect(clears()).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('cart.cart3.empty')).toBeTruthy();
+    expect(clears()).toHaveLength(1);
+    expect(peekCart(dev.server.db(), 'user:1')?.lines ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
+  ])('a clear asked for by a user whose session ends within its second is not sent once %s', async (_case, next) => {
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    try {
+      await askToClear();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await endSessionThenSignIn(next);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await untilAnswered(() => openRequests() === 0);
+    expect(clears()).toHaveLength(0);
+    expect(dev.server.db().carts.byOwner['user:2'].lines).toHaveLength(1);
   });
 
   it('shows the empty view for an empty cart', async () => {

@@ -4,6 +4,13 @@ import { useDevServer } from '@testing/devServer';
 import { buildConfig } from '@/buildConfig';
 import { shownAlerts } from '@/platform/alert/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
+import { aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { authInitialState } from '@/store/reducers/auth';
+import { CheckoutPaymentSheet } from './CheckoutPaymentSheet';
 
 const dev = useDevServer();
 
@@ -112,5 +119,82 @@ describe('the payment sheet whose options cannot be read', () => {
     expect(screen.queryByText('No Payment method found')).toBeNull();
     expect(await screen.findByTestId('cart.paymentSheet.option.1')).toBeOnTheScreen();
     expect(screen.queryByTestId('cart.paymentSheet.retry')).toBeNull();
+  });
+});
+
+// The sheet alone, as the cart holds it: what it hands back, and when.
+describe('the payment sheet’s choice', () => {
+  const CASH = { id: 1, code: 'cod', title: 'Cash', off_site: 0 };
+  const CARD = { id: 4, code: 'stripe', title: 'Card', off_site: 0 };
+  const onSelectPayment = jest.fn();
+  const paymentModalClose = jest.fn();
+
+  async function openSheet(options: object[]) {
+    dev.server.program({ method: 'GET', path: '/api/v1/payment/options/cart', body: { status: true, data: options } });
+    shownAlerts.length = 0;
+    onSelectPayment.mockClear();
+    paymentModalClose.mockClear();
+    const Host = () => <CheckoutPaymentSheet onSelectPayment={onSelectPayment} paymentModalClose={paymentModalClose} />;
+    renderScreen(Host, {
+      route: navigationStrings.CART,
+      state: {
+        ...settingsState(),
+        auth: { ...authInitialState, userData: aUser({ id: 1, auth_token: 'demo-token-asha' }) },
+      },
+    });
+    await untilAnswered(
+      () => dev.server.requests.find('/api/v1/payment/options/cart').length === 1 && openRequests() === 0,
+    );
+  }
+  // SELECT pressed on the fake clock; `seen` looks at the sheet at each of the given moments after the press.
+  const pressSelect = async (...moments: Array<[number, () => void]>) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+      for (const [ms, seen] of moments) {
+        await act(() => jest.advanceTimersByTimeAsync(ms));
+        seen();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
+  it.each([
+    ['a ticked row tapped again', [CASH, CARD], ['cart.paymentSheet.option.1', 'cart.paymentSheet.option.1'], false],
+    ['no options', [], [], true],
+  ])('%s leaves nothing ticked and SELECT asks for a method', async (_case, options, taps, none) => {
+    await openSheet(options);
+    expect(screen.queryByText('No Payment method found') !== null).toBe(none);
+    for (const tap of taps) fireEvent.press(screen.getByTestId(tap));
+    await pressSelect([1000, () => undefined]);
+    expect(shownAlerts.map(({ message }) => message)).toEqual(['Select a payment method']);
+    expect(onSelectPayment).not.toHaveBeenCalled();
+  });
+
+  it('an off-site option 4 takes no card and is handed back a second after SELECT', async () => {
+    await openSheet([CASH, { ...CARD, off_site: 1 }]);
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.option.4'));
+    expect(screen.queryByTestId('cart.paymentSheet.card')).toBeNull();
+    await pressSelect(
+      [999, () => expect(onSelectPayment).not.toHaveBeenCalled()],
+      [1, () => expect(onSelectPayment).toHaveBeenCalledTimes(1)],
+    );
+    expect(onSelectPayment).toHaveBeenCalledWith(
+      expect.objectContaining({ selectedPaymentMethod: expect.objectContaining({ id: 4 }) }),
+    );
+    expect(paymentModalClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card typed under option 4 goes back with another option ticked after it', async () => {
+    await openSheet([CASH, CARD]);
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.option.4'));
+    fireEvent.changeText(screen.getByTestId('cart.paymentSheet.card'), '4242424242424242');
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.option.1'));
+    await pressSelect([1000, () => undefined]);
+    expect(onSelectPayment).toHaveBeenCalledWith({
+      selectedPaymentMethod: expect.objectContaining({ id: 1 }),
+      cardInfo: expect.objectContaining({ complete: true, last4: '4242' }),
+    });
   });
 });

@@ -15,7 +15,7 @@ import {
 } from './cartRules';
 import fc from 'fast-check';
 import { toMinor } from '../../core/money';
-import { gatewayHandoffParams, razorpayOptions, webCheckoutQuery } from './handoffRules';
+import { cardTokenPayment, gatewayHandoffParams, razorpayOptions, webCheckoutQuery } from './handoffRules';
 import { totalsRows } from './cartTotals';
 import type { CartData } from './cartRecords';
 import { readCart } from '../../api/records/cart';
@@ -381,5 +381,29 @@ describe('the amount payable', () => {
     ['no tip', undefined, 0],
   ])('sends %s as the number %p', (_case, tip, sent) => {
     expect(tipNumber(tip as string, 2)).toBe(sent);
+  });
+});
+
+describe('a card-token payment', () => {
+  const handoff = {
+    total_payable_amount: '12.50',
+    payment_option_id: 17,
+    orderDetail: { id: 1, order_number: 'A1', payment_option_id: 17, payable_amount: 12.5, vendors: [] },
+    redirectFrom: 'cart' as const,
+    selectedPayment: { id: 17, code: 'checkout', off_site: 0, title: 'Card' },
+  };
+  it.each([
+    ['a token', 'tok_1', 'tok_1'],
+    ['no token: the text null', null, 'null'],
+    ['an undefined token: the text null', undefined, 'null'],
+  ])('%s', (_case, token, sent) => {
+    const query = new URLSearchParams(cardTokenPayment(handoff as never, token).split('?')[1]);
+    expect(Object.fromEntries(query)).toEqual({
+      amount: '12.50',
+      payment_option_id: '17',
+      order_number: 'A1',
+      token: sent,
+      action: 'cart',
+    });
   });
 });

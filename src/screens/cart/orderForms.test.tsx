@@ -178,6 +178,15 @@ describe('the prescription sheet', () => {
     await screen.findByTestId('cart.prescriptions.picked.cropped.jpg.remove');
   });
 
+  it('refuses the same photo picked a second time with "File already uploaded" and keeps one of it', async () => {
+    await openPrescriptionCart();
+    shownAlerts.length = 0;
+    fireEvent.press(screen.getByTestId('cart.prescriptions.add'));
+    fireEvent.press(await screen.findByTestId('cart.cart3.photoSheet.gallery'));
+    await waitFor(() => expect(shownAlerts.map(({ message }) => message)).toEqual(['File already uploaded']));
+    expect(screen.getAllByTestId('cart.prescriptions.picked.cropped.jpg.remove')).toHaveLength(1);
+  });
+
   it('uploads the picked photos once however often SUBMIT is pressed while the upload is on its way', async () => {
     await openPrescriptionCart();
     dev.server.program({ method: 'POST', path: UPLOAD, delayMs: 400, times: 1 });

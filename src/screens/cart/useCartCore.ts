@@ -153,13 +153,17 @@ export function useCartCore() {
               at: at === undefined ? s.scheduleAt : at,
               instructionsText: s.instructionsText,
             });
+      // Answered after the session ended: the last user's schedule is neither put back nor told to whoever is on.
+      const stillOn = sameSignIn();
       const refused = (failure: unknown) => {
+        if (!stillOn()) return;
         // The server keeps its earlier schedule, and so does the screen.
         send({ type: 'scheduleRefused', confirmed: confirmedSchedule.current });
         handleCartError(failure);
       };
       scheduledOrder(body).then((answer) => {
         if (answer?.status !== 'Success') return refused(answer);
+        if (!stillOn()) return;
         const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
         confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
       }, refused);

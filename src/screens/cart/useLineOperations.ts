@@ -140,8 +140,10 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const clearWholeCart = useCallback(() => {
     send({ type: 'clearStarted' });
     removeItem(storageKeys.selectedTable).catch(() => undefined);
+    // The clear belongs to who confirmed it: sent after a change of user, it would empty the next one's cart.
+    const stillOn = sameSignIn();
     setTimeout(() => {
-      const stillOn = sameSignIn();
+      if (!stillOn()) return leftBehind();
       clearCart({})
         .then((answer) => {
           if (!stillOn()) return leftBehind();

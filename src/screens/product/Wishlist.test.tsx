@@ -213,6 +213,28 @@ describe('wishlist', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it.each([
+    ['Wishlist', Wishlist, 1, 2],
+    ['Wishlist2', Wishlist2, 0, 0],
+  ])('%s: a product the wishlist does not apply to offers no removal', async (_n, Screen, hearts, buyNows) => {
+    const unmarked = { ...product(2), is_wishlist: undefined };
+    dev.server.program({
+      method: 'GET',
+      path: WISHLISTS,
+      body: {
+        status: true,
+        data: {
+          current_page: 1,
+          data: [1, 2].map((id) => ({ product_id: id, product: id === 2 ? unmarked : product(id) })),
+        },
+      },
+    });
+    renderScreen(Screen, { route: navigationStrings.WISHLIST, state: signedIn() });
+    expect(await screen.findByText('Product 2')).toBeTruthy();
+    expect(screen.queryAllByTestId('kit.gridProductCard.heart')).toHaveLength(hearts);
+    expect(screen.queryAllByText('Buy Now')).toHaveLength(buyNows);
+  });
+
   it('a wishlist row without its product is left out, the others drawn', async () => {
     dev.server.program({
       method: 'GET',
