@@ -548,6 +548,34 @@ describe('the sectioned product list', () => {
     now.mockRestore();
   });
 
+  it.each([
+    ['the sectioned product list takes the tags of the filtered sections', ProductWithCategory, 'menu.header.tag.2'],
+    ['the vendor menu keeps the tags it gathered', ProductList3, 'menu.header.tag.1'],
+  ])('a filtered sectioned answer: %s', async (_case, Screen, kept) => {
+    const tagged = (id: number, title: string, tag: number) =>
+      product(id, title, { tags: [{ tag_id: tag, tag: { id: tag, translations: [{ name: `Tag ${tag}` }] } }] });
+    const momo = (row: object) =>
+      sectionedMenu([{ id: 7, title: 'Momo', translation: [{ name: 'Momo' }], data: [row] }]);
+    for (const path of [`${V1}/v2/vendor-optimize/101`, `${V1}/vendor-optimize/101`])
+      dev.server.program({ method: 'GET', path, body: momo(tagged(1, 'Chicken Momo', 1)) });
+    dev.server.program({
+      method: 'POST',
+      path: `${V1}/v2/vendor/vendorProductsFilterOptimize`,
+      body: momo(tagged(2, 'Veg Momo', 2)),
+    });
+    renderScreen(Screen, {
+      route: navigationStrings.PRODUCT_LIST,
+      params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
+      state: settingsState(),
+    });
+    await screen.findByText('Chicken Momo');
+    expect(screen.getByTestId('menu.header.tag.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu.header.filter'));
+    fireEvent.press(await screen.findByText('Done'));
+    await screen.findByText('Veg Momo');
+    expect(screen.getAllByTestId(/^menu\.header\.tag\./).map((tag) => tag.props.testID)).toEqual([kept]);
+  });
+
   it('its filter names the page size and sends no order mode and no tags', async () => {
     openWhole();
     await screen.findByText('Chicken Momo');

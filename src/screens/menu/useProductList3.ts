@@ -85,7 +85,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
         putTags: filters.putTags,
         setFilterGroups,
         chooseChild: (child) => chooseChild(child),
-        filteredPagesGoOn: kind === 'wholeMenu',
+        wholeMenu: kind === 'wholeMenu',
       });
     },
     onSettled: () => setReloading(false),

@@ -12,10 +12,11 @@ export type AnswerSinks = {
   setFilterGroups: (groups: MenuFilterGroup[]) => void;
   chooseChild: (child: Partial<CategoryRecord>) => void;
   /**
-   * The sectioned product list keeps paging a filtered flat list past an empty page (only a plain empty
-   * page ends it there); the vendor menu ends at any empty page.
+   * The sectioned product list: it keeps paging a filtered flat list past an empty page (only a plain empty
+   * page ends it there) and gathers the tags of every sectioned answer, filtered too. The vendor menu ends at
+   * any empty page and gathers tags from its plain menu alone.
    */
-  filteredPagesGoOn?: boolean;
+  wholeMenu?: boolean;
 };
 
 /** An empty page ends the list; a full first page opens it again. */
@@ -31,9 +32,9 @@ function takeMenu(data: VendorMenuResponse | undefined, fromPlainMenu: boolean, 
     const sections = data.categories ?? [];
     to.takeSections(sections);
     to.setHeader(() => data.vendor);
-    if (fromPlainMenu) to.putTags(tagsOfSections(sections));
+    if (fromPlainMenu || to.wholeMenu) to.putTags(tagsOfSections(sections));
   } else if (data) {
-    if (fromPlainMenu || !to.filteredPagesGoOn) pageEnded((data.products?.data ?? []).length, page, to);
+    if (fromPlainMenu || !to.wholeMenu) pageEnded((data.products?.data ?? []).length, page, to);
     to.setHeader(() => data.vendor ?? null);
   }
   if (data?.filterData && data.filterData.length > 0) to.setFilterGroups(menuFilterGroups(data.filterData));
@@ -45,7 +46,7 @@ function takeMenu(data: VendorMenuResponse | undefined, fromPlainMenu: boolean, 
  */
 export function takeMenuAnswer(answer: MenuAnswer, page: number, to: AnswerSinks): void {
   if (answer.source === 'categoryFilter') {
-    if (!to.filteredPagesGoOn) pageEnded(answer.products.length, page, to);
+    if (!to.wholeMenu) pageEnded(answer.products.length, page, to);
   } else if (answer.source === 'category' && answer.data) {
     const data = answer.data;
     to.setHeader((held) => held ?? data.category ?? null);
