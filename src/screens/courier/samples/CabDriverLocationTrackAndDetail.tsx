@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { WrapperContainer } from '@/components/WrapperContainer';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
+import { strings } from '@/localization/strings';
 import { openHomeTab } from '@/navigation/openHomeTab';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { MapView, type Region } from '@/platform/maps';
@@ -21,6 +23,7 @@ export function CabDriverLocationTrackAndDetail() {
   const params = useRoute<AppRoute<typeof navigationStrings.CABDRIVERLOCATIONANDDETAIL>>().params ?? {};
   const window = useWindowDimensions();
   const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
+  const rightToLeft = useIsRightToLeft();
   const [state, update] = useMergedState({
     region: { latitude: 30.7191, longitude: 76.8107, latitudeDelta: 0.015, longitudeDelta: 0.0121 } as Region,
     isModalVisible: false,
@@ -35,10 +38,13 @@ export function CabDriverLocationTrackAndDetail() {
       />
       <TouchableOpacity
         testID="courier.mockTracking.back"
+        accessibilityRole="button"
+        accessibilityLabel={strings.BACK}
         onPress={() => openHomeTab(navigation, layout)}
         style={styles.back}
       >
-        <Image source={imagePath.backArrowCourier} style={styles.backIcon} />
+        {/* The square stands at the start of the line; its arrow points back the way the page reads. */}
+        <Image source={imagePath.backArrowCourier} style={[styles.backIcon, rightToLeft && styles.mirrored]} />
       </TouchableOpacity>
       <View style={styles.card}>
         <MockDriverStatusCard selectedCarOption={params.selectedCarOption} orderDetail={params.orderDetail} />
