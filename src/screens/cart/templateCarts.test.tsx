@@ -327,6 +327,22 @@ describe('the second cart template', () => {
     await waitFor(() => expect(messages()).toContain('Store closed then'));
   });
 
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' }],
+  ])('a time refused after %s is not told to whoever is on', async (_case, next) => {
+    await openCart(second);
+    const path = '/api/v1/cart/schedule/update';
+    dev.server.program({ method: 'POST', path, times: 1, delayMs: 300, body: { status: false, message: 'Too late' } });
+    fireEvent.press(screen.getByTestId('cart.cart2.time.schedule'));
+    fireEvent.press(await screen.findByTestId('cart.cart2.time.select'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1);
+    shownBanners.length = 0;
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(messages()).not.toContain('Too late');
+  });
+
   it('places a cash order with the typed requests and a typed tip', async () => {
     await openCart(second, { selectedMethod: cash });
     fireEvent.changeText(screen.getByTestId('cart.cart2.instructions'), 'No onions');

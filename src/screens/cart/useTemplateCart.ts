@@ -195,9 +195,12 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const sendSchedule = useCallback(
     (kind: 'now' | 'schedule', earlier: Pick<TemplateCartState, 'timeOption' | 'scheduleType' | 'scheduleAt'>) => {
+      // Answered after the session ended: the last user's time is neither put back nor told to whoever is on.
+      const stillOn = sameSignIn();
       scheduledOrder(templateScheduleBody(kind, latest.current.state.scheduleAt))
-        .then(() => send({ type: 'loadEnded' }))
+        .then(() => stillOn() && send({ type: 'loadEnded' }))
         .catch((failure: unknown) => {
+          if (!stillOn()) return;
           // The server keeps its earlier schedule, and so does the screen.
           send({ type: 'scheduleRefused', earlier });
           handleCartError(failure);
