@@ -59,6 +59,8 @@ describe('start-up in the browser', () => {
 
   it("draws the splash screen's picture in the first frame that replaces the page's own, never a blank page", async () => {
     await app.context.addInitScript(FIRST_APP_FRAME);
+    // A slow settings answer keeps the splash up to be seen: a fast one can take it away before the look.
+    app.server.program({ path: '/api/v1/header', delayMs: 2000 });
     await app.open();
     await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
     assert.deepEqual(await app.page.evaluate('window.__firstAppFrame'), { splashPicture: true });
