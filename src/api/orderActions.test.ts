@@ -19,6 +19,12 @@ const rows: ActionRow[] = [
     answer: { data: [] },
   },
   {
+    name: '_getListOfVendorOrders without data',
+    call: () => order._getListOfVendorOrders('?limit=10&page=1&selected_vendor_id=101'),
+    sent: { method: 'GET', url: `${V1}/mystore?limit=10&page=1&selected_vendor_id=101` },
+    answer: { order_list: { data: [] }, vendor_list: [] },
+  },
+  {
     name: 'repeatOrder ignores its first argument',
     call: () => order.repeatOrder('/whatever', { order_vendor_id: 90, cart_id: 1 }, H),
     sent: { method: 'POST', url: `${V1}/repeatOrder`, body: { order_vendor_id: 90, cart_id: 1 } },

@@ -76,6 +76,15 @@ describe('an accept whose answer is lost is read back, never resent', () => {
     expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(2);
   });
 
+  // Only a lower-case "success" says the change was made; any other answer is the server declining it.
+  it('an answer saying "Success" with a capital S is declined, not done, and nothing is sent again', async () => {
+    const order = await aPendingOrder();
+    const answer = { status: 'Success', message: 'Order is already being prepared' };
+    dev.server.program({ path: UPDATE, status: 200, body: answer, times: 1 });
+    expect(await accept(order)).toEqual({ kind: 'declined', answer });
+    expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(1);
+  });
+
   it('a refusal with the server’s words, the order still waiting, is a refusal', async () => {
     const order = await aPendingOrder();
     dev.server.program({ path: UPDATE, status: 422, body: { status: false, message: 'Store closed' }, times: 1 });
