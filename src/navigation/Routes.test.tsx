@@ -30,6 +30,7 @@ describe('sessionScreen', () => {
   it.each<[string, string, unknown, string]>([
     ['shortcode', 'signed in', 1, 'shortCode'],
     ['show_shortcode', 'guest', 1, 'shortCode'],
+    ['show_shortcode', 'signed in', 1, 'shortCode'],
     ['app_intro', 'signed in', 1, 'appIntro'],
     ['guest_login', 'guest', 1, 'customerTabs'],
     ['guest_login', 'guest', 4, 'taxiTabs'],
