@@ -308,10 +308,13 @@ describe('settings-module dispatchers', () => {
   it('recent searches: add, clear, and delete the stored list', async () => {
     addSearchResults(aSearchHit(1, { dataname: 'Momo' }));
     expect(store.getState().initBoot.searchText).toEqual([aSearchHit(1, { dataname: 'Momo' })]);
+    // "clear" empties the list in the store only: the stored copy stays for the next start.
+    await AsyncStorage.setItem('searchResult', '[{"id":1}]');
     addSearchResults('clear');
     expect(store.getState().initBoot.searchText).toEqual([]);
+    await flushWrites();
+    expect(await AsyncStorage.getItem('searchResult')).toBe('[{"id":1}]');
 
-    await AsyncStorage.setItem('searchResult', '[{"id":1}]');
     addSearchResults(aSearchHit(2));
     deleteSearchResults();
     expect(store.getState().initBoot.searchText).toEqual([]);
