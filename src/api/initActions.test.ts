@@ -19,6 +19,7 @@ import {
 } from './initActions';
 import type { CurrencyRecord, LanguageRecord } from './records/settings';
 import { requestFailureOf } from './requestFailure';
+import { sessionHandler } from './sessionActions';
 import { getItem } from '../storage/keyValueStore';
 
 jest.mock('../localization/strings', () => ({ strings: {}, changeLaguage: jest.fn() }));
@@ -297,6 +298,22 @@ describe('settings-module dispatchers', () => {
     expect(store.getState().initBoot).toMatchObject({ allAddresss: addresses, shortCodeStatus: '3f9a2c' });
     expect(await getItem('saveUserAddress')).toEqual(addresses);
     expect(await getItem('saveShortCode')).toBe('3f9a2c');
+  });
+
+  // The 401 of another request ends the session while the book is on its way to the disk.
+  it('a saved-address list whose user is signed out before it is written is not the next one’s', async () => {
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'token-of-a', id: 41 } });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const realSet = setItem.getMockImplementation()!;
+    let finishWrite!: () => void;
+    setItem.mockImplementationOnce(
+      (key, value) => new Promise<void>((done) => (finishWrite = () => done(realSet(key, value)))),
+    );
+    const saving = saveAllUserAddress([anAddress(7, { address: 'Durbar Marg' })]);
+    sessionHandler();
+    finishWrite();
+    await saving;
+    expect(store.getState().initBoot.allAddresss).toEqual([]);
   });
 
   it('a failed write leaves the slice unchanged and reports nothing', async () => {

@@ -1,5 +1,5 @@
 import { actionTypes } from '../store/actionTypes';
-import { dispatch } from '../store/store';
+import { dispatch, sameSignIn } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { startAnswers } from './startSettingsActions';
 import { CMS_PAGE_DETAIL, LIST_OF_CMS } from './startEndpoints';
@@ -44,8 +44,10 @@ export function getListOfAllCmsLinks(
 
 /** Stores the saved-address list, then puts it into the store; a failed write changes nothing. */
 export function saveAllUserAddress(addresses: AddressRecord[]): Promise<void> {
+  const stillOn = sameSignIn();
   return saveUserAddress(addresses).then(
-    () => dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses }),
+    // A sign-out while the copy was being written has emptied the book for whoever comes next.
+    () => void (stillOn() && dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses })),
     () => undefined,
   );
 }
