@@ -7,7 +7,8 @@ import { forgetSignedInUser } from './sessionActions';
 import * as addressBook from './addressBookActions';
 import * as vendorLists from './vendorListActions';
 import * as search from './searchActions';
-import { clearUserData, getItem, setUserData } from '../storage/keyValueStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearUserData, getItem, setItem, setUserData } from '../storage/keyValueStore';
 import { anAddressForm, aUser } from '../../testing/fixtures';
 import type { StorageKey } from '../storage/storageKeys';
 import type { AddressFormData } from '../core/addressRecord';
@@ -184,6 +185,36 @@ describe('place, order mode and schedule dispatchers', () => {
       expect(read()).toEqual(inSlice);
       await new Promise((done) => setTimeout(done, 0));
       expect(await getItem(key as StorageKey)).toEqual(stored);
+    },
+  );
+
+  const baneshwor = { address: 'Baneshwor', latitude: 27.69, longitude: 85.34 };
+  it.each<[string, () => void, StorageKey, unknown, () => unknown, unknown]>([
+    [
+      'locationData',
+      () => home.locationData(baneshwor),
+      'location',
+      { address: 'Thamel', latitude: 27.71, longitude: 85.31 },
+      () => store.getState().home.location,
+      baneshwor,
+    ],
+    [
+      'dineInData',
+      () => home.dineInData('takeaway'),
+      'dine_in_type',
+      'dine_in',
+      () => store.getState().home.dineInType,
+      'takeaway',
+    ],
+  ])(
+    '%s whose write fails keeps the new value in the slice and the old one stored',
+    async (_name, call, key, old, read, now) => {
+      await setItem(key, old);
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+      call();
+      expect(read()).toEqual(now);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(await getItem(key)).toEqual(old);
     },
   );
 
