@@ -212,7 +212,11 @@ describe('tap routing', () => {
     ['toString', 0, opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true })],
     // The words are matched as the server writes them: another letter case is no known word.
     ['vendor', 0, opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true })],
-    ['PICKUP/DELIVERY', 0, opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true })],
+    [
+      'PICKUP/DELIVERY',
+      0,
+      opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true }),
+    ],
   ])('category %p (is_show_category %p)', (redirect, show, expected) => {
     const record = Object.freeze(category(redirect, show));
     expect(goToCategory(record, user)).toEqual(expected);
