@@ -8,6 +8,7 @@ import { AnimatedNoDataView } from './AnimatedNoDataView';
 import { BannerSkeleton } from './BannerSkeleton';
 import { CardSkeleton } from './CardSkeleton';
 import { CategoryGridSkeleton } from './CategoryGridSkeleton';
+import { FullWidthBarSkeleton } from './FullWidthBarSkeleton';
 import { LoadingOrNoDataView } from './LoadingOrNoDataView';
 import { NoDataView } from './NoDataView';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
@@ -35,6 +36,13 @@ describe('skeleton shapes', () => {
   it('sizes a banner by its kind', () => {
     renderWithProviders(<BannerSkeleton isVendorLoader homeLoaderHeight={80} />);
     expect(rects()[0]).toHaveStyle({ width: screenWidth - 30, height: 160 });
+  });
+
+  it('draws one bar across the screen, in a box the caller style is laid over', () => {
+    renderWithProviders(<FullWidthBarSkeleton viewStyles={{ marginVertical: 17 }} />);
+    expect(rects()).toHaveLength(1);
+    expect(rects()[0]).toHaveStyle({ width: screenWidth - 30, height: 40 });
+    expect(flat(screen.toJSON() as never)).toEqual({ marginHorizontal: 15, marginVertical: 17 });
   });
 
   it('forces stacked blocks to touch whatever the caller passes', () => {
