@@ -135,6 +135,9 @@ export const LabelledTextInput = memo(function LabelledTextInput({
         {rightIcon ? (
           <TouchableOpacity
             testID="labelledTextInput.right"
+            // A picture alone: the field's label says what it opens (the date or time of that field).
+            accessibilityRole="button"
+            accessibilityLabel={label || undefined}
             hitSlop={hitSlopProp}
             onPress={onPressRight}
             style={styles.rightButton}

@@ -107,6 +107,15 @@ describe('GradientButton', () => {
   });
 });
 
+describe('ButtonComponent', () => {
+  it('writes its text in the btnTextStyle colour over color, and its indicator in color', () => {
+    renderWithProviders(<ButtonComponent btnText="Cancel" color="#2E7D32" btnTextStyle={{ color: '#B00020' }} />);
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#B00020' });
+    screen.rerender(<ButtonComponent btnText="Cancel" color="#2E7D32" btnTextStyle={{ color: '#B00020' }} isLoading />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#2E7D32');
+  });
+});
+
 describe('ButtonWithLoader', () => {
   it('keeps its picture and replaces the one-line text by the spinner', () => {
     renderWithProviders(<ButtonWithLoader btnText="Place order" icon={imagePath.ic_google2} />);

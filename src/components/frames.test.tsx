@@ -36,7 +36,7 @@ describe('Header', () => {
     const goBack = jest.fn();
     renderWithProviders(<Header centerTitle="Orders" onPressLeft={goBack} />);
     expect(screen.getByText('Orders')).toBeTruthy();
-    expect(screen.getByTestId('header.rightSpace')).toBeTruthy();
+    expect(flatStyle(screen.getByTestId('header.rightSpace')).width).toBe(25);
     fireEvent.press(screen.getByTestId('header.left'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -33,6 +33,7 @@ describe('HeaderBar and ScreenHeader', () => {
     ['HeaderBar', <HeaderBar centerTitle="Cart" />, 'kit.headerBar.back'],
     ['ScreenHeader', <ScreenHeader centerTitle="Cart" leftIcon={imagePath.backArrow} />, 'kit.screenHeader.back'],
     ['ScreenHeader without an icon', <ScreenHeader centerTitle="Cart" />, 'kit.screenHeader.back'],
+    ['Header given only a title', <Header centerTitle="Cart" />, 'header.left'],
   ])('%s goes back one screen without a handler', async (_name, header, testID) => {
     renderInStack(header);
     expect(await screen.findByText('Cart')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { actionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
 import { colors, MyDarkTheme } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { strings } from '../localization/strings';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CountryCodePhoneInput } from './CountryCodePhoneInput';
 import { CountryCodePhoneInputUnderlined } from './CountryCodePhoneInputUnderlined';
@@ -76,7 +77,10 @@ describe.each(widgets)('%s', (prefix, Widget) => {
     const onCountryChange = jest.fn();
     renderWithProviders(<Widget cca2="IN" callingCode="91" onCountryChange={onCountryChange} />);
     fireEvent.press(screen.getByTestId(`${prefix}.country`));
-    fireEvent.press(await screen.findByTestId('countryPicker.close'));
+    fireEvent.changeText(await screen.findByTestId('countryPicker.filter'), 'nep');
+    // The cross is a picture alone, and each country row a choice: both are named buttons to a screen reader.
+    expect(screen.getByRole('button', { name: 'Nepal +977' })).toHaveProp('testID', 'countryPicker.NP');
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
     expect(screen.queryByTestId('countryPicker.filter')).toBeNull();
     expect(onCountryChange).not.toHaveBeenCalled();
   });

@@ -7,6 +7,8 @@ import { imagePath } from '../theme/imagePath';
 import { AnimatedNoDataView } from './AnimatedNoDataView';
 import { BannerSkeleton } from './BannerSkeleton';
 import { CardSkeleton } from './CardSkeleton';
+import { CategoryGridSkeleton } from './CategoryGridSkeleton';
+import { FullWidthBarSkeleton } from './FullWidthBarSkeleton';
 import { LoadingOrNoDataView } from './LoadingOrNoDataView';
 import { NoDataView } from './NoDataView';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
@@ -36,9 +38,37 @@ describe('skeleton shapes', () => {
     expect(rects()[0]).toHaveStyle({ width: screenWidth - 30, height: 160 });
   });
 
+  it('draws one bar across the screen, in a box the caller style is laid over', () => {
+    renderWithProviders(<FullWidthBarSkeleton viewStyles={{ marginVertical: 17 }} />);
+    expect(rects()).toHaveLength(1);
+    expect(rects()[0]).toHaveStyle({ width: screenWidth - 30, height: 40 });
+    expect(flat(screen.toJSON() as never)).toEqual({ marginHorizontal: 15, marginVertical: 17 });
+  });
+
   it('forces stacked blocks to touch whatever the caller passes', () => {
     renderWithProviders(<CardSkeleton rowContainerstyle={{ marginLeft: 16, marginTop: 7, paddingBottom: 9 }} />);
     expect(screen.getByTestId('skeleton.pulseBlock')).toHaveStyle({ marginLeft: 0, marginTop: 7, paddingBottom: 0 });
+  });
+
+  // Lines of no width are not seen; each still takes 8 high and 5 above and below: 18 per line.
+  it('CardSkeleton without pWidth gives its lines height and no width', () => {
+    renderWithProviders(<CardSkeleton pRows={5} />);
+    const [, ...lines] = pulseLines();
+    expect(lines).toHaveLength(5);
+    const heights = lines.map((line) => {
+      const { width, height, marginVertical } = flat(line);
+      expect(width).toBe(0);
+      return Number(height) + 2 * Number(marginVertical);
+    });
+    expect(heights.reduce((sum, each) => sum + each, 0)).toBe(90);
+  });
+
+  it.each([
+    [undefined, 4],
+    [false, 3],
+  ])('CategoryGridSkeleton with isFourthItem %p draws %p tiles', (isFourthItem, tiles) => {
+    renderWithProviders(<CategoryGridSkeleton isFourthItem={isFourthItem} />);
+    expect(rects()).toHaveLength(tiles * 2);
   });
 
   describe('pulse', () => {

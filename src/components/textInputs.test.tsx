@@ -137,6 +137,22 @@ describe('LabelledTextInput', () => {
     expect(screen.getByLabelText('YOUR NAME')).toHaveDisplayValue('Asha');
   });
 
+  // The courier's shipment date and time: the calendar or clock picture opens the picker for that field.
+  it('offers its right picture to a screen reader as a button named by the label', () => {
+    const onPressRight = jest.fn();
+    renderWithProviders(
+      <LabelledTextInput
+        label="Shipment date"
+        textViewOnly
+        value="12 May"
+        rightIcon={imagePath.ic_calendar}
+        onPressRight={onPressRight}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Shipment date' }));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the value as text and no placeholder in view-only mode', () => {
     renderWithProviders(<LabelledTextInput textViewOnly value="12 May" placeholder="Date" />);
     expect(screen.getByText('12 May')).toBeTruthy();

@@ -25,6 +25,8 @@ export type CountryPickerProps = {
   fontFamily?: string;
 };
 
+const codesOf = (country: CountryCallingCode) => country.callingCode.map((code) => `+${code}`).join(', ');
+
 const byName = [...countryCallingCodes].sort((a, b) => a.name.localeCompare(b.name));
 
 /** A full-screen list of countries with their calling codes and a filter field. */
@@ -45,7 +47,14 @@ export function CountryPicker({ onClose, onSelect, closeIcon = imagePath.cross, 
             autoCapitalize="none"
             style={[styles.filter, { fontFamily }]}
           />
-          <TouchableOpacity testID="countryPicker.close" hitSlop={hitSlopProp} onPress={onClose} style={styles.close}>
+          <TouchableOpacity
+            testID="countryPicker.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLOSE_LABEL}
+            hitSlop={hitSlopProp}
+            onPress={onClose}
+            style={styles.close}
+          >
             <Image source={closeIcon} resizeMode="contain" style={styles.closeIcon} />
           </TouchableOpacity>
         </View>
@@ -55,12 +64,19 @@ export function CountryPicker({ onClose, onSelect, closeIcon = imagePath.cross, 
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
           renderItem={({ item }) => (
-            <TouchableOpacity testID={`countryPicker.${item.cca2}`} style={styles.row} onPress={() => onSelect(item)}>
+            <TouchableOpacity
+              testID={`countryPicker.${item.cca2}`}
+              accessibilityRole="button"
+              // Said as the name and its codes, not run together with the flag's letters.
+              accessibilityLabel={`${item.name} ${codesOf(item)}`}
+              style={styles.row}
+              onPress={() => onSelect(item)}
+            >
               <CountryFlag cca2={item.cca2} size={22} />
               <Text numberOfLines={1} style={[styles.name, { fontFamily }]}>
                 {item.name}
               </Text>
-              <Text style={[styles.code, { fontFamily }]}>{item.callingCode.map((code) => `+${code}`).join(', ')}</Text>
+              <Text style={[styles.code, { fontFamily }]}>{codesOf(item)}</Text>
             </TouchableOpacity>
           )}
         />

@@ -210,6 +210,13 @@ describe('tap routing', () => {
     ['Something else', 1, opens('VENDOR_DETAIL', { item: category('Something else', 1), rootProducts: true })],
     [undefined, 0, opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true })],
     ['toString', 0, opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true })],
+    // The words are matched as the server writes them: another letter case is no known word.
+    ['vendor', 0, opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true })],
+    [
+      'PICKUP/DELIVERY',
+      0,
+      opens('PRODUCT_LIST', { id: 7, vendor: true, name: 'Cat', isVendorList: true, fetchOffers: true }),
+    ],
   ])('category %p (is_show_category %p)', (redirect, show, expected) => {
     const record = Object.freeze(category(redirect, show));
     expect(goToCategory(record, user)).toEqual(expected);

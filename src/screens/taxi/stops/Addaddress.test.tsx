@@ -50,6 +50,17 @@ describe('a rider from the phone book', () => {
     );
   });
 
+  it('asks a phone that has not yet allowed contacts, and opens the picker on that first tap once allowed', async () => {
+    phonePermissions.contacts = 'denied';
+    phonePermissions.contactsRequest = 'granted';
+    try {
+      await pickFromPhoneBook();
+      expect(screen.getByText('Select Phone')).toBeOnTheScreen();
+    } finally {
+      resetPermissions();
+    }
+  });
+
   it('is not added when the list is closed without a pick', async () => {
     await pickFromPhoneBook();
     fireEvent.press(screen.getByTestId('taxi.stops.selectPhone.backdrop'));
