@@ -611,3 +611,17 @@ describe('a payment kept across a reload of the booking', () => {
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 });
+
+describe('a booking the server refuses', () => {
+  it.each([
+    ['its own words', { status: 400, message: 'No driver is free', data: [] }, 'No driver is free'],
+    ['no words at all', { status: 400, data: [] }, strings.UNEXPECTED_FAILURE],
+    ['blanks for words', { status: 500, message: '  ', error: '' }, strings.UNEXPECTED_FAILURE],
+  ])('with %s says so in words, and books nothing', async (_, body, said) => {
+    const { book, navigate } = placing({ id: 1, code: 'cod' });
+    dev.server.program({ path: CREATE, times: 1, body });
+    await book();
+    expect(shownBanners.map((banner) => [banner.type, banner.message])).toEqual([['danger', said]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

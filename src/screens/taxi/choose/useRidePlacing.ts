@@ -7,7 +7,7 @@ import { accountVerificationGate, pickupVerificationParams } from '@/core/accoun
 import { getImageUrl } from '@/core/getImageUrl';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
-import { showError, showSuccess } from '@/platform/flashMessage';
+import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import { strings } from '@/localization/strings';
 import { cardPayments } from '@/platform/payments';
 import { store, type RootState } from '@/store/store';
@@ -283,8 +283,8 @@ export function useRidePlacing({
           followFound(navigation, made, vehicle, latestParams.current.pickup_taxi, current.totalDuration),
         );
     } else if (Number(outcome.answer.status) !== 200 || !outcome.answer.data) {
-      const answer = outcome.answer;
-      return showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
+      // A refusal with no words of its own still says something went wrong.
+      return showFailure(outcome.answer);
     } else order = outcome.answer.data;
     createdRef.current = { identity, order };
     // A charge left in doubt, or a page opened, for an earlier ride no longer applies to the one booked now.
