@@ -118,6 +118,16 @@ describe('customer tabs', () => {
     expect(screen.getByTestId('shell.placeholder.Account3')).toBeOnTheScreen();
   });
 
+  it('keeps the bar on a product list opened inside the account tab', async () => {
+    renderTabs();
+    await shows('Home');
+    fireEvent.press(screen.getByTestId(`tabs.button.${routes.ACCOUNTS}`));
+    await shows('Account');
+    navigateFrom('Account', routes.PRODUCT_LIST);
+    await shows('ProductList');
+    expect(bar()).toBeOnTheScreen();
+  });
+
   it('keeps the bar hidden across a jump to another tab until the home or cart tab shows a non-product screen', async () => {
     renderTabs();
     await shows('Home');
