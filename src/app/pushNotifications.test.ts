@@ -226,11 +226,14 @@ describe('push handling', () => {
     'Android, the app started by a tap on the tray notification of %s raises the alert: %s',
     async (_name, initial, raised) => {
       signInAdmin();
+      jest.mocked(navigate).mockClear();
       const push = createPushDouble({ platform: 'android' });
       push.state.initialNotification = initial;
       await notificationListener(push.messaging);
       expect(alertRaised()).toBe(raised);
       expect(printed).toEqual([]);
+      // Started from a closed app, a tap opens the app on its first screen only (a chat's room too).
+      expect(navigate).not.toHaveBeenCalled();
     },
   );
 });

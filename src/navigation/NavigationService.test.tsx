@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigateWhenHeld, navigationRef } from './NavigationService';
+import { navigate, navigateWhenHeld, navigationRef } from './NavigationService';
 import { navigationStrings as routes } from './navigationStrings';
 
 const Root = createNativeStackNavigator();
@@ -44,6 +44,16 @@ function App({ signedIn }: { signedIn: boolean }) {
 const toPlans = { screen: routes.SUBSCRIPTION, params: { data: undefined } };
 
 beforeEach(() => unhandled.mockClear());
+
+describe('navigate', () => {
+  it('does nothing before the container exists, and keeps nothing for later', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate(routes.TAB_ROUTES, toPlans)).not.toThrow();
+    render(<App signedIn />);
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(screen.queryByText('plans')).toBeNull();
+  });
+});
 
 describe('navigateWhenHeld', () => {
   it('opens a route the root holds at once', async () => {

@@ -9,6 +9,7 @@ import { browserHistory } from '../platform/browserHistory';
 import * as NavigationService from './NavigationService';
 import { navigate, navigationRef } from './NavigationService';
 import { Routes } from './Routes';
+import { fetchSettingsAndContinue } from '../screens/shell/shortCodeFlow';
 import { sessionScreen } from './sessionScreen';
 import { rootScreens } from './welcomeOverTabs';
 
@@ -109,6 +110,18 @@ describe('Routes', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('# ORD-1')).toBeTruthy();
     expect(screen.getByTestId('chat.conversation.input').props.value).toBe('On my way');
+  });
+
+  it('drops the tabs for the splash when the short code is to be shown again, and the splash asks for the settings again', async () => {
+    const { store } = renderRoutes('guest_login', {});
+    await screen.findByTestId('shell.placeholder.TabRoutes');
+    const asked = jest.mocked(fetchSettingsAndContinue).mock.calls.length;
+    act(() => {
+      store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'show_shortcode' });
+    });
+    expect(await screen.findByTestId('shell.shortCode.screen')).toBeTruthy();
+    expect(screen.queryByTestId('shell.placeholder.TabRoutes')).toBeNull();
+    expect(fetchSettingsAndContinue).toHaveBeenCalledTimes(asked + 1);
   });
 
   it('replaces the sign-in screens with the tabs when a user signs in', async () => {

@@ -95,9 +95,18 @@ describe('customer tabs', () => {
     }
   });
 
-  it('opens on the cart when the user was sent to sign in from it', async () => {
-    renderTabs({ redirectedFrom: 'cart' });
+  it('opens on the cart when the user was sent to sign in from it, also mounted again after a sign-out and a sign-in', async () => {
+    const store = tabStore({ redirectedFrom: 'cart', signedIn: true });
+    const first = renderWithProviders(<TabRoutes />, { store });
     await shows('Cart3');
+    first.unmount();
+    act(() => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token-2', name: 'Ravi' } });
+    });
+    renderWithProviders(<TabRoutes />, { store });
+    await shows('Cart3');
+    expect(screen.queryByTestId('shell.placeholder.Home')).toBeNull();
   });
 
   it('switches tabs by button, and a press on the shown tab stays put', async () => {
@@ -107,6 +116,16 @@ describe('customer tabs', () => {
     await shows('Account3');
     fireEvent.press(screen.getByTestId(`tabs.button.${routes.ACCOUNTS}`));
     expect(screen.getByTestId('shell.placeholder.Account3')).toBeOnTheScreen();
+  });
+
+  it('keeps the bar on a product list opened inside the account tab', async () => {
+    renderTabs();
+    await shows('Home');
+    fireEvent.press(screen.getByTestId(`tabs.button.${routes.ACCOUNTS}`));
+    await shows('Account');
+    navigateFrom('Account', routes.PRODUCT_LIST);
+    await shows('ProductList');
+    expect(bar()).toBeOnTheScreen();
   });
 
   it('keeps the bar hidden across a jump to another tab until the home or cart tab shows a non-product screen', async () => {

@@ -20,4 +20,14 @@ describe('taxi tabs', () => {
     await screen.findAllByTestId(/^tabs\.button\./);
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown)).toEqual(pictures);
   });
+
+  it('in bar layout 2 float their bar and draw the home, ride list and account icons at 25 x 25', async () => {
+    renderWithProviders(<TaxiTabRoutes />, { store: tabStore({ tabBarLayout: 2, homePageLayout: 4 }) });
+    expect(await screen.findByTestId('tabs.bar.FloatingTabBar')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.style)).toEqual([
+      { width: 25, height: 25 },
+      { width: 25, height: 25 },
+      { width: 25, height: 25 },
+    ]);
+  });
 });

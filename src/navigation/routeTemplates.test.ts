@@ -1,5 +1,6 @@
 import { homeLayoutNumbers, homeLayoutOf } from '../core/homeLayouts';
 import { navigationStrings, type RouteConstant } from './navigationStrings';
+import { optionsFor } from './routeOptions';
 import {
   accountStackRoutes,
   authScreenRoutes,
@@ -123,6 +124,27 @@ describe('route × layout → screen', () => {
     expect(screens).toEqual(expect.arrayContaining(expected));
     expect(screens[0]).toBe(expected[0]);
   });
+
+  it.each(homeLayoutNumbers())(
+    'in layout %p the home stack slides only the search up from below, and only the courier order detail has no back swipe',
+    (layout) => {
+      const withOptions = (table: readonly RouteTemplate[]) =>
+        Object.fromEntries(
+          resolveRoutes(table, layout).flatMap((entry) => (entry.option ? [[entry.route, entry.option]] : [])),
+        );
+      const { SEARCHPRODUCTOVENDOR, CART_SCREEN, ...others } = withOptions(stackTables.HomeStack);
+      expect(optionsFor(SEARCHPRODUCTOVENDOR)).toMatchObject({
+        animation: 'slide_from_bottom',
+        gestureDirection: 'vertical',
+      });
+      expect(optionsFor(CART_SCREEN)).toMatchObject({ gestureEnabled: true });
+      // The cart's screens the taxi layout's home stack holds keep the cart stack's own options.
+      const cart = withOptions(stackTables.CartStack);
+      expect(Object.entries(others).filter(([route, option]) => cart[route] !== option)).toEqual([]);
+      expect(withOptions(courierScreenRoutes)).toEqual({ PICKUPORDERDETAIL: 'gestureOff' });
+      expect(optionsFor('gestureOff')).toMatchObject({ gestureEnabled: false });
+    },
+  );
 
   it('names screens only from the registry', () => {
     // A typo in a table is a compile error, not a silent placeholder.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { colors, moderateScaleVertical } from '../../theme';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { navigationStrings as routes } from '../navigationStrings';
 import { TabRoutes, tabBarVisibility } from '../TabRoutes';
@@ -166,6 +167,25 @@ describe('resizable bar', () => {
     fireEvent.press(screen.getByTestId('tabs.resizable.category.1'));
     await screen.findByTestId('shell.placeholder.Vendors');
     expect(screen.getByTestId(`tabs.button.${routes.HOMESTACK}`)).toBeSelected();
+  });
+
+  it('raised a little (above R, below 100) looks raised without the panel, and raised before home data lists nothing', async () => {
+    const store = tabStore({ tabBarLayout: 3 });
+    renderWithProviders(<TabRoutes />, { store });
+    await screen.findByTestId('tabs.resizable.strip');
+    const top = Dimensions.get('window').height - moderateScaleVertical(90);
+    const R = restingHeight({ windowHeight: Dimensions.get('window').height });
+    const low = (R + moderateScaleVertical(100)) / 2;
+    drag(top - low);
+    const bar = (): { height?: number; backgroundColor?: string } =>
+      StyleSheet.flatten(screen.getByTestId('tabs.bar.ResizableTabBar').props.style);
+    expect(bar().backgroundColor).toBe(colors.backgroundGreyC);
+    expect(bar().height).toBeCloseTo(low);
+    expect(screen.queryByTestId('tabs.resizable.panel')).toBeNull();
+
+    drag(400);
+    expect(screen.getByTestId('tabs.resizable.panel')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^tabs\.resizable\.category\./)).toBeNull();
   });
 
   it('sends a guest who presses a courier category to sign in', async () => {

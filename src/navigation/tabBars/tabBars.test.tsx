@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/store';
@@ -94,6 +94,9 @@ describe('bar choice and tints', () => {
     store.dispatch({ type: actionTypes.THEME, payload: true });
     renderWithProviders(<Template {...props} />, { store, withoutNavigation: true });
     expect(tints).toEqual({ alpha: MyDarkTheme.colors.text, beta: MyDarkTheme.colors.text });
+    // Their labels too, focused or not.
+    for (const label of ['Alpha', 'beta'])
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(MyDarkTheme.colors.text);
   });
 
   it('leaves the icons of the primary-colour bars untinted', () => {

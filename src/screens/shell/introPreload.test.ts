@@ -95,6 +95,15 @@ describe('preloadHome', () => {
     });
   });
 
+  it('sends no position for an operator that is not hyperlocal, even with the permission granted', async () => {
+    await preloadHome(stateWith(0), { locate: async () => position, images: imageCache });
+    const body = dev.server.requests.last('/api/v1/homepage')?.body;
+    expect(body).toMatchObject({ type: 'delivery' });
+    expect(body).not.toHaveProperty('latitude');
+    expect(body).not.toHaveProperty('longitude');
+    expect(body).not.toHaveProperty('address');
+  });
+
   it.each(['unavailable', 'limited'] as const)('loads nothing when location is %s', async (status) => {
     phonePermissions.location = status;
     await preloadHome(stateWith(1), { locate: async () => position, images: imageCache });

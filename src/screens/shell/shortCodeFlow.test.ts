@@ -191,14 +191,23 @@ describe('fetchSettingsAndContinue', () => {
     ]);
   });
 
-  it('goes to the tabs at once when the settings carry no tutorial, sending the stored language', async () => {
-    const settings = dev.server.db().settings as { dynamic_tutorial?: unknown[] };
-    settings.dynamic_tutorial = [];
-    await setItem('setPrimaryLanguage', { primary_language: { id: 2, sort_code: 'en' } });
-    await fetchSettingsAndContinue(SHORT_CODE, deps);
-    expect(session()).toBe('guest_login');
-    expect(dev.server.requests.last('/api/v1/header')?.headers.language).toBe('2');
-  });
+  it.each<[string, object, string | undefined]>([
+    ['its id', { id: 2, sort_code: 'en' }, '2'],
+    // A language stored without an id: the call carries the short code only.
+    ['no id', { sort_code: 'en' }, undefined],
+  ])(
+    'goes to the tabs at once when the settings carry no tutorial, sending the stored language (%s)',
+    async (_case, primary_language, sent) => {
+      const settings = dev.server.db().settings as { dynamic_tutorial?: unknown[] };
+      settings.dynamic_tutorial = [];
+      await setItem('setPrimaryLanguage', { primary_language });
+      await fetchSettingsAndContinue(SHORT_CODE, deps);
+      expect(session()).toBe('guest_login');
+      const headers = dev.server.requests.last('/api/v1/header')?.headers;
+      expect(headers?.code).toBe(SHORT_CODE);
+      expect(headers?.language).toBe(sent);
+    },
+  );
 
   it.each<[string, Parameters<typeof dev.server.program>[0], string]>([
     [
