@@ -121,6 +121,35 @@ describe('OuterScreen and OuterScreen2', () => {
   });
 });
 
+describe('OuterScreen2', () => {
+  it('sends a nameless profile without a name: no fallback in this template', async () => {
+    const { socialScript } = require('../../platform/socialSignIn/testDouble');
+    socialScript.google = { user: { id: 'g-9', email: 'x@skarvo.test' }, idToken: 't' };
+    openWelcome({ ...noSocial, google_login: 1 }, OuterScreen2);
+    fireEvent.press(within(await screen.findByTestId('welcome.social.google')).getByText('Continue with Google'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/social/login/google')).toHaveLength(1));
+    const [sent] = dev.server.requests.find('/api/v1/social/login/google');
+    expect(sent.body).toMatchObject({ auth_id: 'g-9' });
+    expect(sent.body).not.toHaveProperty('name');
+  });
+
+  it.each([
+    ['without a saved short code', null, false],
+    ['with a saved short code', '3f9a2c', true],
+  ])('%s shows the title once, in the header %p', async (_case, shortCodeStatus, inHeader) => {
+    const settings = settingsState({ ...noSocial, home_tag_line: 'Fresh every day' });
+    renderScreen(OuterScreen2, {
+      route: navigationStrings.OUTER_SCREEN,
+      state: { ...settings, initBoot: { ...settings.initBoot!, shortCodeStatus } },
+    });
+    const body = await screen.findByTestId('welcome.outer2');
+    expect(screen.getAllByText('Create Your Account')).toHaveLength(1);
+    expect(within(body).queryByText('Create Your Account') === null).toBe(inHeader);
+    const [first] = within(body).getAllByText(/./);
+    expect(first).toHaveTextContent(inHeader ? 'Fresh every day' : 'Create Your Account');
+  });
+});
+
 describe('OuterScreen language chooser', () => {
   const chooseAndContinue = async (code: string) => {
     fireEvent.press(await screen.findByTestId('welcome.language'));
@@ -175,6 +204,36 @@ describe('OuterScreen language chooser', () => {
     fireEvent(screen.getByTestId('welcome.changeLanguage.sheet').parent!, 'backdropPress');
     expect(await screen.findByText('AR')).toBeOnTheScreen();
     expect(await getItem('setPrimaryLanguage')).toBeNull();
+  });
+
+  const withLanguages = (languages: object) => {
+    const settings = settingsState(noSocial);
+    renderScreen(OuterScreen, {
+      route: navigationStrings.OUTER_SCREEN,
+      state: { ...settings, initBoot: { ...settings.initBoot!, languages } },
+    });
+  };
+
+  it('with the language in use missing from the list, names it and continuing changes nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    withLanguages({
+      all_languages: englishAndArabic,
+      primary_language: aLanguage({ id: 3, name: 'French', sort_code: 'fr' }),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change language, FR' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue in French' }));
+    await waitFor(() => expect(screen.queryByTestId('welcome.changeLanguage.sheet')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(await getItem('setPrimaryLanguage')).toBeNull();
+    expect(await getItem('language')).toBeNull();
+    expect(layoutDirectionDouble.restarts).toBe(0);
+  });
+
+  it('an empty list says "No data found" and offers no continue', async () => {
+    withLanguages({ all_languages: [], primary_language: aLanguage() });
+    fireEvent.press(await screen.findByTestId('welcome.language'));
+    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcome.changeLanguage.continue')).toBeNull();
   });
 });
 
