@@ -98,7 +98,7 @@ describe('VerifyAccount', () => {
     expect(await screen.findByText('Edit')).toBeOnTheScreen();
   });
 
-  it('RESEND starts a 30 second countdown', async () => {
+  it('RESEND starts a 30 second countdown down to 00:01, after which the link returns', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open(newUser({ client_preference: { verify_phone: 1 } }));
     await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
@@ -107,6 +107,12 @@ describe('VerifyAccount', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Resend code in 00:29 min')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${ID}.phoneResend`)).toBeNull();
+    // Each second's tick is set once the last one has been drawn.
+    for (let second = 0; second < 28; second += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Resend code in 00:01 min')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(/Resend code in/)).toBeNull();
+    expect(screen.getByTestId(`${ID}.phoneResend`)).toBeOnTheScreen();
   });
 
   it('refuses an empty code and shows a wrong one’s message, sending nothing for the empty one', async () => {
