@@ -72,6 +72,8 @@ describe('OuterScreen and OuterScreen2', () => {
       expect(store.getState().auth.userData).toEqual({});
       expect(await getUserData()).toBeNull();
       await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list')).toHaveLength(1));
+      // The count is the guest's cart, not the account's that was signed out.
+      expect(dev.server.requests.find('/api/v1/cart/list')[0].headers.authorization).toBeUndefined();
     },
   );
 
