@@ -8,7 +8,7 @@ import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { testDevice } from '../../platform/deviceInfo/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { changeLaguage } from '../../localization/strings';
+import { changeLaguage, strings } from '../../localization/strings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { resetSocialDouble } from '../../platform/socialSignIn/testDouble';
 import { store } from '../../store/store';
@@ -120,6 +120,22 @@ describe('OuterScreen and OuterScreen2', () => {
       name: 'skarvo user',
       auth_id: 'g-9',
     });
+  });
+});
+
+describe('a social sign-in refused without words', () => {
+  // A refusal that names no reason still says something: an empty or blank banner tells the person nothing.
+  it.each([
+    ['OuterScreen, refused with status false only', OuterScreen, 200, { status: false }],
+    ['OuterScreen2, refused with blank words', OuterScreen2, 422, { status: false, error: '', message: ' ' }],
+  ])('%s says "Something went wrong. Try again."', async (_case, Screen, status, body) => {
+    dev.server.program({ path: '/api/v1/social/login/google', status, body });
+    const { socialScript } = require('../../platform/socialSignIn/testDouble');
+    socialScript.google = { user: { id: 'g-9', email: 'x@skarvo.test' }, idToken: 't' };
+    openWelcome({ ...noSocial, google_login: 1 }, Screen);
+    fireEvent.press(within(await screen.findByTestId('welcome.social.google')).getByText('Continue with Google'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([strings.UNEXPECTED_FAILURE]));
+    expect(strings.UNEXPECTED_FAILURE).toBe('Something went wrong. Try again.');
   });
 });
 
