@@ -148,6 +148,18 @@ describe('VerifyAccount', () => {
     else expect(screen.getByTestId(`${ID}.phoneSection`)).toBeOnTheScreen();
   });
 
+  it('an answer that is no refusal but not "Success" shows its words and stays, even from the cart', async () => {
+    dev.server.program({ path: VERIFY, body: { status: true, message: 'Code expired, a new one is on its way.' } });
+    open(newUser({ client_preference: { verify_phone: 1 }, fromCart: true }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    await waitFor(() => expect(banners()).toContain('Code expired, a new one is on its way.'));
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    expect(screen.queryByText('opener screen')).toBeNull();
+    expect(screen.getByTestId(`${ID}.phoneCode`)).toHaveDisplayValue('123456');
+  });
+
   // A fresh sign-up is stored by nobody yet: an accepted code answered with a record that has no token signs
   // the user in with the token of the record the screen was given, or, with none at all, signs nobody in.
   it.each([
