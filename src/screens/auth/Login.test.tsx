@@ -163,7 +163,7 @@ describe('Login', () => {
     expect(loginRequests()).toHaveLength(0);
   });
 
-  it('by phone: no password is sent, and the code screen opens with the number and country', async () => {
+  it('by phone: no password is sent, the code screen opens with the number and country, the cart count is asked for', async () => {
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     fireEvent.changeText(screen.getByTestId('auth.login.password'), 'typed-before');
     typeCredentials('9800000001');
@@ -177,6 +177,7 @@ describe('Login', () => {
       countryData: 'NP',
       data: { is_phone: true },
     });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list')).toHaveLength(1));
   });
 
   it('by phone, LOGIN pressed twice texts one code and opens the code screen once', async () => {

@@ -140,7 +140,8 @@ describe('OtpVerification', () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Please enter your otp ']));
-    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '000000');
+    // No length is imposed: a code longer than six digits goes as typed.
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '00000000');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await untilAnswered(
@@ -154,6 +155,8 @@ describe('OtpVerification', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shownBanners).toHaveLength(2);
     expect(shownBanners[1].message).toBe('The code you entered is incorrect.');
+    expect(dev.server.requests.entries[0].body).toMatchObject({ verifyToken: '00000000' });
+    expect(screen.getByTestId('auth.otpVerification.code')).toHaveDisplayValue('00000000');
     expect(store.getState().auth.userData).toEqual({});
   });
 });

@@ -211,6 +211,8 @@ describe('Signup', () => {
   it.each([
     [null, 'Received: we look at new accounts first.', ['Received: we look at new accounts first.']],
     [undefined, '', []],
+    // Blank words are none: no empty banner.
+    [undefined, '  ', []],
   ])(
     'an answer with %p for the user (an account the operator looks at first) shows only the server’s words %p',
     async (data, message, shown) => {

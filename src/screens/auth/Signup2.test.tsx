@@ -114,6 +114,15 @@ describe('Signup2', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('an answer that raises the teaser on the full form raises nothing here', async () => {
+    const user = { id: 9, auth_token: 't9', client_preference: { show_subscription_plan_popup_signup: 1 } };
+    dev.server.program({ path: REGISTER, status: 200, body: { status: 'Success', data: user } });
+    await sendForm();
+    await waitFor(async () => expect((await getUserData())?.auth_token).toBe('t9'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('subscribeModal.subscribe')).toBeNull();
+  });
+
   it("a refused sign-up shows the server's words", async () => {
     dev.server.program({ path: REGISTER, status: 422, body: { message: 'The email has already been taken.' } });
     await sendForm();

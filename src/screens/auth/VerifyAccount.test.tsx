@@ -98,7 +98,7 @@ describe('VerifyAccount', () => {
     expect(await screen.findByText('Edit')).toBeOnTheScreen();
   });
 
-  it('RESEND starts a 30 second countdown', async () => {
+  it('RESEND starts a 30 second countdown down to 00:01, after which the link returns', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open(newUser({ client_preference: { verify_phone: 1 } }));
     await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
@@ -107,6 +107,12 @@ describe('VerifyAccount', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Resend code in 00:29 min')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${ID}.phoneResend`)).toBeNull();
+    // Each second's tick is set once the last one has been drawn.
+    for (let second = 0; second < 28; second += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Resend code in 00:01 min')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(/Resend code in/)).toBeNull();
+    expect(screen.getByTestId(`${ID}.phoneResend`)).toBeOnTheScreen();
   });
 
   it('refuses an empty code and shows a wrong one’s message, sending nothing for the empty one', async () => {
@@ -140,6 +146,18 @@ describe('VerifyAccount', () => {
     expect((await getUserData())?.auth_token).toBe('demo-token-asha');
     if (fromCart) expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     else expect(screen.getByTestId(`${ID}.phoneSection`)).toBeOnTheScreen();
+  });
+
+  it('an answer that is no refusal but not "Success" shows its words and stays, even from the cart', async () => {
+    dev.server.program({ path: VERIFY, body: { status: true, message: 'Code expired, a new one is on its way.' } });
+    open(newUser({ client_preference: { verify_phone: 1 }, fromCart: true }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    await waitFor(() => expect(banners()).toContain('Code expired, a new one is on its way.'));
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    expect(screen.queryByText('opener screen')).toBeNull();
+    expect(screen.getByTestId(`${ID}.phoneCode`)).toHaveDisplayValue('123456');
   });
 
   // A fresh sign-up is stored by nobody yet: an accepted code answered with a record that has no token signs

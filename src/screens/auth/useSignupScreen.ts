@@ -61,7 +61,7 @@ const PHOTO_OPTIONS = {
 
 // A sign-up answered without a user made the account, but signs nobody in yet: the server's words say why.
 const showServerWords = (message: unknown) => {
-  if (typeof message === 'string' && message) showSuccess(message);
+  if (typeof message === 'string' && message.trim()) showSuccess(message);
 };
 
 const replaceAt = <T>(list: T[], index: number, entry: T): T[] => list.map((item, at) => (at === index ? entry : item));

@@ -1,5 +1,6 @@
 import { errorMessage } from '../../core/errorMessage';
 import { requestFailureOf } from '../../api/requestFailure';
+import { strings } from '../../localization/strings';
 
 /**
  * The words of a failure with its `error` before its `message`: the order the welcome, laundry, ride and
@@ -11,4 +12,9 @@ export function errorFirstText(thrown: unknown): string {
   // server's own words come before that filler.
   const filler = error === 'Network Error' && requestFailureOf(thrown).kind !== 'network';
   return (filler ? '' : errorMessage({ message: error })) || errorMessage(thrown);
+}
+
+/** The same words as a banner shows them: a failure without any says the generic sentence, never a blank bar. */
+export function errorFirstBannerText(thrown: unknown): string {
+  return errorFirstText(thrown).trim() || strings.UNEXPECTED_FAILURE;
 }

@@ -8,7 +8,7 @@ import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { testDevice } from '../../platform/deviceInfo/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { changeLaguage } from '../../localization/strings';
+import { changeLaguage, strings } from '../../localization/strings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { resetSocialDouble } from '../../platform/socialSignIn/testDouble';
 import { store } from '../../store/store';
@@ -72,6 +72,8 @@ describe('OuterScreen and OuterScreen2', () => {
       expect(store.getState().auth.userData).toEqual({});
       expect(await getUserData()).toBeNull();
       await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list')).toHaveLength(1));
+      // The count is the guest's cart, not the account's that was signed out.
+      expect(dev.server.requests.find('/api/v1/cart/list')[0].headers.authorization).toBeUndefined();
     },
   );
 
@@ -118,6 +120,51 @@ describe('OuterScreen and OuterScreen2', () => {
       name: 'skarvo user',
       auth_id: 'g-9',
     });
+  });
+});
+
+describe('a social sign-in refused without words', () => {
+  // A refusal that names no reason still says something: an empty or blank banner tells the person nothing.
+  it.each([
+    ['OuterScreen, refused with status false only', OuterScreen, 200, { status: false }],
+    ['OuterScreen2, refused with blank words', OuterScreen2, 422, { status: false, error: '', message: ' ' }],
+  ])('%s says "Something went wrong. Try again."', async (_case, Screen, status, body) => {
+    dev.server.program({ path: '/api/v1/social/login/google', status, body });
+    const { socialScript } = require('../../platform/socialSignIn/testDouble');
+    socialScript.google = { user: { id: 'g-9', email: 'x@skarvo.test' }, idToken: 't' };
+    openWelcome({ ...noSocial, google_login: 1 }, Screen);
+    fireEvent.press(within(await screen.findByTestId('welcome.social.google')).getByText('Continue with Google'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([strings.UNEXPECTED_FAILURE]));
+    expect(strings.UNEXPECTED_FAILURE).toBe('Something went wrong. Try again.');
+  });
+});
+
+describe('OuterScreen2', () => {
+  it('sends a nameless profile without a name: no fallback in this template', async () => {
+    const { socialScript } = require('../../platform/socialSignIn/testDouble');
+    socialScript.google = { user: { id: 'g-9', email: 'x@skarvo.test' }, idToken: 't' };
+    openWelcome({ ...noSocial, google_login: 1 }, OuterScreen2);
+    fireEvent.press(within(await screen.findByTestId('welcome.social.google')).getByText('Continue with Google'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/social/login/google')).toHaveLength(1));
+    const [sent] = dev.server.requests.find('/api/v1/social/login/google');
+    expect(sent.body).toMatchObject({ auth_id: 'g-9' });
+    expect(sent.body).not.toHaveProperty('name');
+  });
+
+  it.each([
+    ['without a saved short code', null, false],
+    ['with a saved short code', '3f9a2c', true],
+  ])('%s shows the title once, in the header %p', async (_case, shortCodeStatus, inHeader) => {
+    const settings = settingsState({ ...noSocial, home_tag_line: 'Fresh every day' });
+    renderScreen(OuterScreen2, {
+      route: navigationStrings.OUTER_SCREEN,
+      state: { ...settings, initBoot: { ...settings.initBoot!, shortCodeStatus } },
+    });
+    const body = await screen.findByTestId('welcome.outer2');
+    expect(screen.getAllByText('Create Your Account')).toHaveLength(1);
+    expect(within(body).queryByText('Create Your Account') === null).toBe(inHeader);
+    const [first] = within(body).getAllByText(/./);
+    expect(first).toHaveTextContent(inHeader ? 'Fresh every day' : 'Create Your Account');
   });
 });
 
@@ -175,6 +222,36 @@ describe('OuterScreen language chooser', () => {
     fireEvent(screen.getByTestId('welcome.changeLanguage.sheet').parent!, 'backdropPress');
     expect(await screen.findByText('AR')).toBeOnTheScreen();
     expect(await getItem('setPrimaryLanguage')).toBeNull();
+  });
+
+  const withLanguages = (languages: object) => {
+    const settings = settingsState(noSocial);
+    renderScreen(OuterScreen, {
+      route: navigationStrings.OUTER_SCREEN,
+      state: { ...settings, initBoot: { ...settings.initBoot!, languages } },
+    });
+  };
+
+  it('with the language in use missing from the list, names it and continuing changes nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    withLanguages({
+      all_languages: englishAndArabic,
+      primary_language: aLanguage({ id: 3, name: 'French', sort_code: 'fr' }),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change language, FR' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue in French' }));
+    await waitFor(() => expect(screen.queryByTestId('welcome.changeLanguage.sheet')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(await getItem('setPrimaryLanguage')).toBeNull();
+    expect(await getItem('language')).toBeNull();
+    expect(layoutDirectionDouble.restarts).toBe(0);
+  });
+
+  it('an empty list says "No data found" and offers no continue', async () => {
+    withLanguages({ all_languages: [], primary_language: aLanguage() });
+    fireEvent.press(await screen.findByTestId('welcome.language'));
+    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcome.changeLanguage.continue')).toBeNull();
   });
 });
 

@@ -9,11 +9,11 @@ import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
-import { errorFirstText } from '../shared/errorFirstText';
+import { errorFirstBannerText } from '../shared/errorFirstText';
 
 /** `error` before `message`: the welcome screens' order for a failed social sign-in. */
 export function welcomeFailureText(failure: unknown): string {
-  return errorFirstText(failure);
+  return errorFirstBannerText(failure);
 }
 
 /** The welcome screens' guest, social and sign-up/login actions. */

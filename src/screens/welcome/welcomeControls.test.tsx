@@ -35,6 +35,9 @@ describe('welcome screens for a screen reader', () => {
     expect(await screen.findByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Arabic', checked: false }));
     expect(screen.getByRole('radio', { name: 'Arabic', checked: true })).toBeOnTheScreen();
+    // A second tap on the marked row keeps it marked.
+    fireEvent.press(screen.getByRole('radio', { name: 'Arabic', checked: true }));
+    expect(screen.getByRole('radio', { name: 'Arabic', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue in Arabic' })).toBeOnTheScreen();
   });
 });

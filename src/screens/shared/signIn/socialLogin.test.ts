@@ -5,6 +5,7 @@ import { untilAnswered } from '@testing/realTurns';
 import { getUserData } from '@/storage/keyValueStore';
 import { resetSocialDouble, socialCalls, socialScript } from '@/platform/socialSignIn/testDouble';
 import { store } from '@/store/store';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import {
   APPLE_NOT_SUPPORTED,
   buildSocialLoginBody,
@@ -188,6 +189,46 @@ describe('completeSocialLogin', () => {
 });
 
 describe('socialSignInHandlers', () => {
+  const pressed = () => {
+    const calls = { loading: [] as boolean[], verification: [] as unknown[], failures: [] as unknown[] };
+    const handlers = socialSignInHandlers({
+      setLoading: (flag) => calls.loading.push(flag),
+      openVerification: (params) => calls.verification.push(params),
+      showFailure: (failure) => calls.failures.push(failure),
+    });
+    return { calls, handlers };
+  };
+
+  it('Facebook with e-mail declined flashes the loader, then signs in with the profile, which has no e-mail', async () => {
+    socialScript.facebookLogin = { isCancelled: false, declinedPermissions: ['email'] };
+    socialScript.facebookProfile = { id: 'facebook-2', name: 'No Mail' };
+    const { calls, handlers } = pressed();
+    handlers.onFacebook();
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/social/login/facebook')).toHaveLength(1));
+    await untilAnswered(() => openRequests() === 0 && calls.loading.length >= 4);
+    expect(calls.loading.slice(0, 3)).toEqual([true, false, true]);
+    expect(calls.loading[calls.loading.length - 1]).toBe(false);
+    expect(calls.failures).toEqual([]);
+    const [sent] = dev.server.requests.find('/api/v1/social/login/facebook');
+    expect(sent.body).toMatchObject({ auth_id: 'facebook-2', name: 'No Mail' });
+    expect(sent.body).not.toHaveProperty('email');
+  });
+
+  it.each([
+    ['Google', 'onGoogle', () => (socialScript.google = Object.assign(new Error('x'), { code: 'SIGN_IN_CANCELLED' }))],
+    ['Facebook', 'onFacebook', () => (socialScript.facebookLogin = { isCancelled: true })],
+  ] as const)('%s cancelled by the user sends nothing and says nothing', async (_provider, press, cancel) => {
+    cancel();
+    shownBanners.length = 0;
+    const { calls, handlers } = pressed();
+    await handlers[press]();
+    await wait(5);
+    expect(dev.server.requests.entries).toEqual([]);
+    expect(calls.failures).toEqual([]);
+    expect(shownBanners).toEqual([]);
+    expect(calls.loading.filter((flag) => flag).length).toBe(calls.loading.filter((flag) => !flag).length);
+  });
+
   // Twitter and Apple set no loader for their provider step: the platform's sign-in ran under no loader, and a
   // second press sent a second one (for a user who must confirm, verification opened twice, texting two codes).
   it.each(['onTwitter', 'onApple'] as const)(
