@@ -10,6 +10,7 @@ import { untilAnswered } from '@testing/realTurns';
 import { openRequests } from '@testing/openRequests';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { LaundryAvailableVendors } from './LaundryAvailableVendors';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 const ESTIMATE = '/api/v1/estimation/get-estimation';
@@ -208,17 +209,15 @@ describe('laundry vendors', () => {
     expect(dev.server.requests.find(ADD)).toHaveLength(0);
   });
 
-  it('a refused add shows its error text first and keeps the list', async () => {
-    dev.server.program({
-      method: 'POST',
-      path: ADD,
-      status: 500,
-      body: { error: 'Cart busy', message: 'Server error' },
-    });
+  it.each([
+    ['its error text first', { error: 'Cart busy', message: 'Server error' }, 'Cart busy'],
+    ['the generic sentence when it has no words', { status: false, message: ' ' }, strings.UNEXPECTED_FAILURE],
+  ])('a refused add shows %s and keeps the list', async (_, body, said) => {
+    dev.server.program({ method: 'POST', path: ADD, status: 500, body });
     open();
     await screen.findByText('Sparkle Laundry');
     await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
-    await waitFor(() => expect(messages()).toEqual(['Cart busy']));
+    await waitFor(() => expect(messages()).toEqual([said]));
     expect(screen.getByText('Sparkle Laundry')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { AddToCartBody } from '../../api/productActions';
 import type { EstimateVendorRecord } from '../../api/records/estimation';
 import type { ChosenLaundryOption } from '../../navigation/params/catalogue';
-import { errorFirstText } from '../shared/errorFirstText';
+import { errorFirstBannerText } from '../shared/errorFirstText';
 
 export type { ChosenLaundryOption } from '../../navigation/params/catalogue';
 
@@ -35,5 +35,5 @@ export const isCompleteMatch = (vendor: EstimateVendorRecord) => vendor.product?
 
 /** The laundry screens name a failure by its `error` first, then its `message`. */
 export function laundryFailureText(failure: unknown): string {
-  return errorFirstText(failure);
+  return errorFirstBannerText(failure);
 }

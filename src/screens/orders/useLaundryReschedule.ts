@@ -13,7 +13,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
-import { errorFirstText } from '../shared/errorFirstText';
+import { errorFirstBannerText } from '../shared/errorFirstText';
 import { saidOr } from '../../core/saidOr';
 
 /** A slot the picker can offer (the slot reader keeps only slots with a value). */
@@ -137,7 +137,7 @@ export function useLaundryReschedule(
         moving.current = false;
         if (!stillOn()) return;
         // A lost answer may hide a move the server made: said as unknown, never as failed.
-        showError(isUnclearAnswer(failure) ? strings.RESCHEDULE_UNKNOWN : errorFirstText(failure));
+        showError(isUnclearAnswer(failure) ? strings.RESCHEDULE_UNKNOWN : errorFirstBannerText(failure));
       },
     );
   }, [first?.same_day_orders_for_rescheduling, first?.vendor_id, headers, order.id, state, update]);

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { showError } from '@/platform/flashMessage';
-import { errorFirstText } from '../../shared/errorFirstText';
+import { errorFirstBannerText } from '../../shared/errorFirstText';
 
 /**
  * Says a dashboard load's failure for the store shown, after `settle` (which ends its loader). A failure for a
@@ -14,5 +14,5 @@ export function reportShownStoreFailure(
 ): void {
   if (shown.current !== id) return;
   settle?.();
-  showError(errorFirstText(failure));
+  showError(errorFirstBannerText(failure));
 }

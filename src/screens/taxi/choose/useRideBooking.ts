@@ -15,7 +15,7 @@ import { isSessionEnd, useSessionGate } from '../../shared/useSessionGate';
 import { ridePhotoParts, scheduleOf } from './rideBooking';
 import { rideTimeType, type ScheduleDateTime, type VehicleOption } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
-import { errorFirstText } from '../../shared/errorFirstText';
+import { errorFirstBannerText } from '../../shared/errorFirstText';
 import { entryStillOwned, useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
 import { type BookingState } from './bookingState';
 import { useRideMap } from './useRideMap';
@@ -145,7 +145,7 @@ export function useRideBooking() {
       const image = answer?.image;
       if (image && owned()) update((current) => ({ uploadImages: [...current.uploadImages, image] }));
     } catch (failure) {
-      if (owned()) showError(errorFirstText(failure));
+      if (owned()) showError(errorFirstBannerText(failure));
     }
   };
 
