@@ -602,6 +602,20 @@ describe('Home', () => {
     await waitFor(() => expect(screen.queryByTestId('home.stopOrderModal.card')).toBeNull());
   });
 
+  it('settings refreshed without the stop flag take the open high-demand notice away', async () => {
+    start(1, {}, { stop_order_acceptance_for_users: 1 });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.stopOrderModal.card')).toBeTruthy();
+    const { appData, appStyle } = store.getState().initBoot;
+    await act(async () => {
+      store.dispatch({
+        type: 'APP_INIT',
+        payload: { appData: { ...appData, stop_order_acceptance_for_users: 0 }, appStyle },
+      });
+    });
+    await waitFor(() => expect(screen.queryByTestId('home.stopOrderModal.card')).toBeNull());
+  });
+
   it('layout 3 with the shake setting: a ride category waits for a shake, then opens the place picker', async () => {
     start(3);
     store.dispatch({ type: 'SHAKING_TOGGLE', payload: true });
@@ -621,6 +635,28 @@ describe('Home', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('layout 3: the shake prompt closed from outside listens for no shake; under layout 5 the same tap routes at once', async () => {
+    start(3);
+    store.dispatch({ type: 'SHAKING_TOGGLE', payload: true });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.shakeCategory'));
+    await waitFor(() => expect(shakeDouble.listening).toBe(1));
+    fireEvent.press(screen.getByTestId('probe.shakeClose'));
+    expect(screen.getByTestId('probe.shaking')).toHaveTextContent('false');
+    expect(shakeDouble.listening).toBe(0);
+    act(() => shakeDouble.shake());
+    expect(shownAlerts).toEqual([]);
+    screen.unmount();
+
+    start(5);
+    store.dispatch({ type: 'SHAKING_TOGGLE', payload: true });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.shakeCategory'));
+    // A guest asking for a ride is sent to sign in, with no prompt.
+    await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
+    expect(screen.getByTestId('probe.shaking')).toHaveTextContent('false');
   });
 
   // One shirt with one required starch set; `setIdOfOptions` is the set's id as its options name it.
