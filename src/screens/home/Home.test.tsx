@@ -549,6 +549,20 @@ describe('Home', () => {
     expect(dev.server.requests.find(HOME).at(-1)?.headers.currency).toBe(String(currencyId));
   });
 
+  it('the subscription popup closed stays closed when home is left and seen again', async () => {
+    start(5, { show_subscription_plan_popup: 1 });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(screen.getByTestId('probe.subscription')).toHaveTextContent('isSubscription true'));
+    fireEvent.press(screen.getByTestId('probe.subscriptionClose'));
+    const { probe } = require('./testing/ProbeBody');
+    await act(async () => probe.navigation.navigate(navigationStrings.SETTIGS));
+    await screen.findByTestId('destination');
+    await act(async () => probe.navigation.popTo(navigationStrings.HOME));
+    await waitFor(() => expect(screen.getByTestId('probe.subscription')).toHaveTextContent('isSubscription false'));
+    await untilAnswered(() => openRequests() === 0);
+  });
+
   it('permission refused on a location-bound marketplace loads and stores the default place', async () => {
     phonePermissions.location = 'blocked';
     start(1, {
