@@ -78,3 +78,23 @@ describe('firstBannerPictures', () => {
     },
   );
 });
+
+describe('a banner picture under `path`', () => {
+  // The same banners, their picture given under `path` of `image`.
+  const underPath = (banners: BannerRecord[]) =>
+    banners.map((banner) => ({ ...banner, image: { path: banner.image } }));
+  it.each([1, 2, 3, 5, 6])('layout %p draws it as it draws the picture given in `image` itself', (layout) => {
+    const Body = bodies[homeTemplatesFor(layout, '')!.body]!;
+    renderDashboard(<Body isLoading={false} appMainData={withHomeBanners} />, { layout, settings });
+    const flat = drawnBanners();
+    expect(flat.length).toBeGreaterThan(0);
+    screen.unmount();
+    const nested = { ...withHomeBanners, mobile_banners: underPath(withHomeBanners.mobile_banners!) };
+    const nestedSettings = {
+      banners: underPath(settings.banners!),
+      mobile_banners: underPath(settings.mobile_banners!),
+    };
+    renderDashboard(<Body isLoading={false} appMainData={nested} />, { layout, settings: nestedSettings });
+    expect(drawnBanners()).toEqual(flat);
+  });
+});
