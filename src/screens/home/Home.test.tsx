@@ -490,6 +490,30 @@ describe('Home', () => {
     expect(withPlace).toHaveLength(status === 200 ? 1 : 0);
   });
 
+  it.each([
+    ['the address home already has: nothing happens', 'Patan Durbar Square', 27.6727, null],
+    ['only a new latitude, with a full cart: applied without asking', 'Patan Gate', 27.68, 'Patan Gate'],
+  ])('a picked place with %s', async (_case, address, lat, applied) => {
+    start(1);
+    store.dispatch({
+      type: 'LOCATION_DATA',
+      payload: { address: 'Patan Durbar Square', latitude: 27.6727, longitude: 85.325 },
+    });
+    fillCart();
+    const details = { formatted_address: address, geometry: { location: { lat, lng: 85.325 } } };
+    renderScreen(Home, { route: navigationStrings.HOME, params: { details } });
+    if (applied) await waitFor(() => expect(homeBodies().some((body) => body.address === applied)).toBe(true));
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownAlerts).toEqual([]);
+    expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(0);
+    expect(store.getState().home.location).toEqual(
+      applied
+        ? { address: applied, latitude: lat, longitude: 85.325 }
+        : { address: 'Patan Durbar Square', latitude: 27.6727, longitude: 85.325 },
+    );
+    expect(homeBodies().filter((body) => 'address' in body)).toHaveLength(applied ? 1 : 0);
+  });
+
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
     start(5);
     renderScreen(Home, { route: navigationStrings.HOME });
