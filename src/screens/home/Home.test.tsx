@@ -632,6 +632,18 @@ describe('Home', () => {
     }
   });
 
+  it.each([0, 7, undefined])(
+    'layout %p draws no header or body, yet keeps the frame and its notice and loads home',
+    async (layout) => {
+      start(layout as number, {}, { stop_order_acceptance_for_users: 1 });
+      renderScreen(Home, { route: navigationStrings.HOME });
+      expect(await screen.findByTestId('home.stopOrderModal.card')).toBeTruthy();
+      await waitFor(() => expect(homeBodies()).toHaveLength(1));
+      await untilAnswered(() => openRequests() === 0);
+      expect(screen.getByTestId('home.screen').children).toHaveLength(0);
+    },
+  );
+
   it('the high-demand notice covers the screen until its Ok is pressed', async () => {
     start(1, {}, { stop_order_acceptance_for_users: 1 });
     renderScreen(Home, { route: navigationStrings.HOME });
