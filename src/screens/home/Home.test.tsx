@@ -400,6 +400,29 @@ describe('Home', () => {
     }
   });
 
+  // The notices and the laundry sheet say why they failed; the store owner's pending orders fail unseen.
+  it.each([
+    ['the modified orders', '/api/v1/get/edited-orders', { message: 'Orders are down' }, 'Orders are down'],
+    ['the modified orders, with only an error', '/api/v1/get/edited-orders', { error: 'Bad gateway' }, 'Bad gateway'],
+    [
+      'the laundry add-ons',
+      '/api/v1/estimation/get-product-estimation-with-addons',
+      { message: 'No estimates' },
+      'No estimates',
+    ],
+    ['the pending store orders', '/api/v1/my_pending_orders', { message: 'Pending orders down' }, null],
+  ])('a failed request for %s', async (_case, path, body, flashed) => {
+    start(5);
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    dev.server.program({ path, status: 500, body });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'));
+    fireEvent.press(screen.getByTestId('probe.laundry'));
+    await untilAnswered(() => openRequests() === 0 && dev.server.requests.find(path).length > 0);
+    expect(shownBanners.map((banner) => [banner.type, banner.message])).toEqual(flashed ? [['danger', flashed]] : []);
+    if (path.includes('estimation')) expect(screen.queryByTestId('home.laundryModal.findVendors')).toBeNull();
+  });
+
   it("a sign-out takes away the signed-in user's notices of orders their driver changed", async () => {
     mockRealBody = true;
     dev.server.program({
