@@ -467,6 +467,24 @@ describe('Home', () => {
     await waitFor(() => expect(store.getState().home.appMainData).not.toEqual({}));
   });
 
+  it.each([
+    [1, 'home.orderModeToggle'],
+    [5, 'home.vendorModeTabs'],
+  ])('layout %p: "Cancel" on the question of a full cart changes nothing (%s)', async (layout, selector) => {
+    start(layout);
+    fillCart();
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(homeBodies()).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId(`${selector}.takeaway`));
+    expect(shownAlerts[0].message).toBe('This Change Will Remove Your Cart Products. Do you Really Want To Continue?');
+    await act(async () => shownAlerts[0].press('Cancel'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(0);
+    expect(store.getState().home.dineInType).toBe('delivery');
+    expect(screen.getByTestId(`${selector}.delivery`)).toBeSelected();
+    expect(homeBodies().map((body) => body.type)).toEqual(['delivery']);
+  });
+
   it('the order-mode toggle reporting the mode home starts in asks for home once; a changed mode asks again', async () => {
     start(1);
     renderScreen(Home, { route: navigationStrings.HOME });
