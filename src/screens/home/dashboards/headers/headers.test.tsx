@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, processColor, StyleSheet } from 'react-native';
 import { strings } from '@/localization/strings';
@@ -125,6 +125,16 @@ describe('headerLogo', () => {
   ])('%s', (_case, profile, dark, address) => {
     expect(headerLogo({ profile }, dark, '200/400')).toBe(address);
   });
+});
+
+it.each([
+  ['headerOne', DashBoardHeaderOne],
+  ['headerFive', DashBoardHeaderFive],
+])('%s shows a long address on one line, cut at its end', (header, Header) => {
+  const address = 'Ward 3, Pulchowk Road, opposite the engineering campus gate, Lalitpur Metropolitan City';
+  renderDashboard(<Header location={place({ address })} />, { preferences: { is_hyperlocal: 1 } });
+  const line = within(screen.getByTestId(`home.${header}.address`)).getByText(address);
+  expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
 });
 
 describe('the header logo by the logos the operator has', () => {
