@@ -657,6 +657,22 @@ describe('Home', () => {
     expect(speechDouble.calls).toEqual(['start:en', 'stop', 'destroy']);
   });
 
+  it('voice search: the listening animation stays until speech ends, and a tap on it stops listening', async () => {
+    speechDouble.reset();
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('home.headerFive.voice'));
+    await waitFor(() => expect(speechDouble.calls).toEqual(['start:en']));
+    expect(screen.getByTestId('home.headerFive.voiceStop')).toBeTruthy();
+    act(() => speechDouble.handlers?.onSpeechEnd());
+    expect(await screen.findByTestId('home.headerFive.voice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.headerFive.voice'));
+    fireEvent.press(await screen.findByTestId('home.headerFive.voiceStop'));
+    expect(screen.getByTestId('home.headerFive.voice')).toBeTruthy();
+    await waitFor(() => expect(speechDouble.calls).toEqual(['start:en', 'start:en', 'stop']));
+    await untilAnswered(() => openRequests() === 0);
+  });
+
   it('the back button on home is taken at once and raises the exit question', async () => {
     backPresses.count = 0;
     const added = jest.spyOn(BackHandler, 'addEventListener');
