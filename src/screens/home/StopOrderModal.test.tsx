@@ -17,7 +17,9 @@ describe('StopOrderModal', () => {
   it('is not closed by the back button', () => {
     const onClose = jest.fn();
     renderWithProviders(<StopOrderModal onClose={onClose} />);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('home.stopOrderModal.card')).toBeOnTheScreen();
   });
