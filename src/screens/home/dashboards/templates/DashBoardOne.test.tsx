@@ -80,6 +80,9 @@ describe('DashBoardOne', () => {
     expect(screen.queryByTestId('home.spanGrid')).toBeNull();
     expect(screen.getAllByTestId('skeleton.card').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('subscribeModal.box')).toBeNull();
+    // The carousel comes once loading ends.
+    screen.rerender(<DashBoardOne appMainData={homeData} isSubscription isLoading={false} />);
+    expect(screen.getByTestId('home.bannerCarousel')).toBeTruthy();
   });
 
   it('a signed-in user sees the teaser and can close it', async () => {
