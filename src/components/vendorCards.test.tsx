@@ -229,6 +229,8 @@ describe('VendorRowCard', () => {
 describe('CategoryIconCard', () => {
   it.each([
     ['a vector picture for an SVG address', '/categories/groceries.svg', 'svg'],
+    ['a vector picture for ".svg" inside the path', '/categories/groceries.svg/v2', 'svg'],
+    ['a vector picture for ".svg" in the query', '/render?file=groceries.svg&w=160', 'svg'],
     ['a cached picture otherwise', '/categories/groceries.png', 'picture'],
   ])('draws %s', async (_case, path, kind) => {
     renderWithProviders(

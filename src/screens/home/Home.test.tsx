@@ -400,6 +400,29 @@ describe('Home', () => {
     }
   });
 
+  // The notices and the laundry sheet say why they failed; the store owner's pending orders fail unseen.
+  it.each([
+    ['the modified orders', '/api/v1/get/edited-orders', { message: 'Orders are down' }, 'Orders are down'],
+    ['the modified orders, with only an error', '/api/v1/get/edited-orders', { error: 'Bad gateway' }, 'Bad gateway'],
+    [
+      'the laundry add-ons',
+      '/api/v1/estimation/get-product-estimation-with-addons',
+      { message: 'No estimates' },
+      'No estimates',
+    ],
+    ['the pending store orders', '/api/v1/my_pending_orders', { message: 'Pending orders down' }, null],
+  ])('a failed request for %s', async (_case, path, body, flashed) => {
+    start(5);
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    dev.server.program({ path, status: 500, body });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'));
+    fireEvent.press(screen.getByTestId('probe.laundry'));
+    await untilAnswered(() => openRequests() === 0 && dev.server.requests.find(path).length > 0);
+    expect(shownBanners.map((banner) => [banner.type, banner.message])).toEqual(flashed ? [['danger', flashed]] : []);
+    if (path.includes('estimation')) expect(screen.queryByTestId('home.laundryModal.findVendors')).toBeNull();
+  });
+
   it("a sign-out takes away the signed-in user's notices of orders their driver changed", async () => {
     mockRealBody = true;
     dev.server.program({
@@ -442,6 +465,24 @@ describe('Home', () => {
     expect(tabs.map(textOf)).toEqual(labels);
     // The labels show before the home data: the test ends once that has arrived.
     await waitFor(() => expect(store.getState().home.appMainData).not.toEqual({}));
+  });
+
+  it.each([
+    [1, 'home.orderModeToggle'],
+    [5, 'home.vendorModeTabs'],
+  ])('layout %p: "Cancel" on the question of a full cart changes nothing (%s)', async (layout, selector) => {
+    start(layout);
+    fillCart();
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(homeBodies()).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId(`${selector}.takeaway`));
+    expect(shownAlerts[0].message).toBe('This Change Will Remove Your Cart Products. Do you Really Want To Continue?');
+    await act(async () => shownAlerts[0].press('Cancel'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(0);
+    expect(store.getState().home.dineInType).toBe('delivery');
+    expect(screen.getByTestId(`${selector}.delivery`)).toBeSelected();
+    expect(homeBodies().map((body) => body.type)).toEqual(['delivery']);
   });
 
   it('the order-mode toggle reporting the mode home starts in asks for home once; a changed mode asks again', async () => {
@@ -488,6 +529,30 @@ describe('Home', () => {
     await waitFor(() => expect(store.getState().home.location?.address).toBe(address));
     const withPlace = homeBodies().filter((body) => body.address === 'Patan Durbar Square');
     expect(withPlace).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    ['the address home already has: nothing happens', 'Patan Durbar Square', 27.6727, null],
+    ['only a new latitude, with a full cart: applied without asking', 'Patan Gate', 27.68, 'Patan Gate'],
+  ])('a picked place with %s', async (_case, address, lat, applied) => {
+    start(1);
+    store.dispatch({
+      type: 'LOCATION_DATA',
+      payload: { address: 'Patan Durbar Square', latitude: 27.6727, longitude: 85.325 },
+    });
+    fillCart();
+    const details = { formatted_address: address, geometry: { location: { lat, lng: 85.325 } } };
+    renderScreen(Home, { route: navigationStrings.HOME, params: { details } });
+    if (applied) await waitFor(() => expect(homeBodies().some((body) => body.address === applied)).toBe(true));
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownAlerts).toEqual([]);
+    expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(0);
+    expect(store.getState().home.location).toEqual(
+      applied
+        ? { address: applied, latitude: lat, longitude: 85.325 }
+        : { address: 'Patan Durbar Square', latitude: 27.6727, longitude: 85.325 },
+    );
+    expect(homeBodies().filter((body) => 'address' in body)).toHaveLength(applied ? 1 : 0);
   });
 
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
@@ -549,6 +614,20 @@ describe('Home', () => {
     expect(dev.server.requests.find(HOME).at(-1)?.headers.currency).toBe(String(currencyId));
   });
 
+  it('the subscription popup closed stays closed when home is left and seen again', async () => {
+    start(5, { show_subscription_plan_popup: 1 });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(screen.getByTestId('probe.subscription')).toHaveTextContent('isSubscription true'));
+    fireEvent.press(screen.getByTestId('probe.subscriptionClose'));
+    const { probe } = require('./testing/ProbeBody');
+    await act(async () => probe.navigation.navigate(navigationStrings.SETTIGS));
+    await screen.findByTestId('destination');
+    await act(async () => probe.navigation.popTo(navigationStrings.HOME));
+    await waitFor(() => expect(screen.getByTestId('probe.subscription')).toHaveTextContent('isSubscription false'));
+    await untilAnswered(() => openRequests() === 0);
+  });
+
   it('permission refused on a location-bound marketplace loads and stores the default place', async () => {
     phonePermissions.location = 'blocked';
     start(1, {
@@ -578,6 +657,22 @@ describe('Home', () => {
     expect(speechDouble.calls).toEqual(['start:en', 'stop', 'destroy']);
   });
 
+  it('voice search: the listening animation stays until speech ends, and a tap on it stops listening', async () => {
+    speechDouble.reset();
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('home.headerFive.voice'));
+    await waitFor(() => expect(speechDouble.calls).toEqual(['start:en']));
+    expect(screen.getByTestId('home.headerFive.voiceStop')).toBeTruthy();
+    act(() => speechDouble.handlers?.onSpeechEnd());
+    expect(await screen.findByTestId('home.headerFive.voice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.headerFive.voice'));
+    fireEvent.press(await screen.findByTestId('home.headerFive.voiceStop'));
+    expect(screen.getByTestId('home.headerFive.voice')).toBeTruthy();
+    await waitFor(() => expect(speechDouble.calls).toEqual(['start:en', 'start:en', 'stop']));
+    await untilAnswered(() => openRequests() === 0);
+  });
+
   it('the back button on home is taken at once and raises the exit question', async () => {
     backPresses.count = 0;
     const added = jest.spyOn(BackHandler, 'addEventListener');
@@ -594,11 +689,37 @@ describe('Home', () => {
     }
   });
 
+  it.each([0, 7, undefined])(
+    'layout %p draws no header or body, yet keeps the frame and its notice and loads home',
+    async (layout) => {
+      start(layout as number, {}, { stop_order_acceptance_for_users: 1 });
+      renderScreen(Home, { route: navigationStrings.HOME });
+      expect(await screen.findByTestId('home.stopOrderModal.card')).toBeTruthy();
+      await waitFor(() => expect(homeBodies()).toHaveLength(1));
+      await untilAnswered(() => openRequests() === 0);
+      expect(screen.getByTestId('home.screen').children).toHaveLength(0);
+    },
+  );
+
   it('the high-demand notice covers the screen until its Ok is pressed', async () => {
     start(1, {}, { stop_order_acceptance_for_users: 1 });
     renderScreen(Home, { route: navigationStrings.HOME });
     expect(await screen.findByText('There is an extremely high demand right now. Please return later!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.stopOrderModal.ok'));
+    await waitFor(() => expect(screen.queryByTestId('home.stopOrderModal.card')).toBeNull());
+  });
+
+  it('settings refreshed without the stop flag take the open high-demand notice away', async () => {
+    start(1, {}, { stop_order_acceptance_for_users: 1 });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.stopOrderModal.card')).toBeTruthy();
+    const { appData, appStyle } = store.getState().initBoot;
+    await act(async () => {
+      store.dispatch({
+        type: 'APP_INIT',
+        payload: { appData: { ...appData, stop_order_acceptance_for_users: 0 }, appStyle },
+      });
+    });
     await waitFor(() => expect(screen.queryByTestId('home.stopOrderModal.card')).toBeNull());
   });
 
@@ -621,6 +742,28 @@ describe('Home', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('layout 3: the shake prompt closed from outside listens for no shake; under layout 5 the same tap routes at once', async () => {
+    start(3);
+    store.dispatch({ type: 'SHAKING_TOGGLE', payload: true });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.shakeCategory'));
+    await waitFor(() => expect(shakeDouble.listening).toBe(1));
+    fireEvent.press(screen.getByTestId('probe.shakeClose'));
+    expect(screen.getByTestId('probe.shaking')).toHaveTextContent('false');
+    expect(shakeDouble.listening).toBe(0);
+    act(() => shakeDouble.shake());
+    expect(shownAlerts).toEqual([]);
+    screen.unmount();
+
+    start(5);
+    store.dispatch({ type: 'SHAKING_TOGGLE', payload: true });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(await screen.findByTestId('probe.shakeCategory'));
+    // A guest asking for a ride is sent to sign in, with no prompt.
+    await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
+    expect(screen.getByTestId('probe.shaking')).toHaveTextContent('false');
   });
 
   // One shirt with one required starch set; `setIdOfOptions` is the set's id as its options name it.

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { readSettingsAnswer, type ClientSettings } from '../../api/records/settings';
+import { homeInitialState } from '../../store/reducers/home';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { colors, MyDarkTheme } from '../../theme';
 import { OrderModeToggle } from './OrderModeToggle';
@@ -51,5 +52,38 @@ describe('the order modes an operator switches on', () => {
     const tabs = screen.queryAllByRole('tab');
     expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(shown);
     if (shown.length) expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
+  });
+});
+
+describe('the mode the toggle selects and reports', () => {
+  const withChecks = (delivery: number, dinein: number, takeaway: number) =>
+    ({
+      profile: { preferences: { delivery_check: delivery, dinein_check: dinein, takeaway_check: takeaway } },
+    }) as unknown as ClientSettings;
+  // checks, current mode → the selected tab (none when no toggle is drawn), the last mode reported
+  it.each<[[number, number, number], string, string | null, string]>([
+    [[0, 1, 1], 'dine_in', 'dine_in', 'dine_in'],
+    [[1, 0, 1], 'dine_in', 'delivery', 'delivery'],
+    [[0, 0, 1], 'delivery', null, 'takeaway'],
+  ])('checks %j in %p: selects %p and reports %p', (checks, mode, selected, reported) => {
+    const selcetedToggle = jest.fn();
+    renderWithProviders(<OrderModeToggle selcetedToggle={selcetedToggle} toggleData={withChecks(...checks)} />, {
+      preloadedState: { home: { ...homeInitialState, dineInType: mode } },
+    });
+    expect(selcetedToggle).toHaveBeenLastCalledWith(reported);
+    const tabs = screen.queryAllByRole('tab');
+    expect(tabs.filter((tab) => tab.props.accessibilityState.selected).map((tab) => tab.props.testID)).toEqual(
+      selected ? [`home.orderModeToggle.${selected}`] : [],
+    );
+  });
+
+  it('a tap on Takeaway with an empty cart reports it', () => {
+    const selcetedToggle = jest.fn();
+    renderWithProviders(<OrderModeToggle selcetedToggle={selcetedToggle} toggleData={withChecks(0, 1, 1)} />, {
+      preloadedState: { home: { ...homeInitialState, dineInType: 'dine_in' } },
+    });
+    fireEvent.press(screen.getByTestId('home.orderModeToggle.takeaway'));
+    expect(selcetedToggle).toHaveBeenLastCalledWith('takeaway');
+    expect(screen.getByTestId('home.orderModeToggle.takeaway')).toBeSelected();
   });
 });

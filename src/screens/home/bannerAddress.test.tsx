@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react-native';
 import { aBanner, aHomeCategory, aHomeVendor } from '@testing/fixtures';
 import type { ClientSettings } from '@/api/records/settings';
+import type { ImageRef } from '@/core/getImageUrl';
 import type { AppMainData, BannerRecord } from '@/screens/shared/homeRecords';
 import { homeTemplatesFor, type BodyTemplate } from './dashboardTemplates';
 import { DashBoardOne } from './dashboards/templates/DashBoardOne';
@@ -77,4 +78,21 @@ describe('firstBannerPictures', () => {
       expect(firstBannerPictures(given as ClientSettings | undefined, 1)).toEqual([]);
     },
   );
+});
+
+describe('a banner picture under `path`', () => {
+  // The same banners, their picture given under `path` of `image`.
+  const underPath = (banners: BannerRecord[]): BannerRecord[] =>
+    banners.map((banner) => ({ ...banner, image: { path: banner.image as ImageRef } }));
+  it.each([1, 2, 3, 5, 6])('layout %p draws it as it draws the picture given in `image` itself', (layout) => {
+    const Body = bodies[homeTemplatesFor(layout, '')!.body]!;
+    renderDashboard(<Body isLoading={false} appMainData={withHomeBanners} />, { layout, settings });
+    const flat = drawnBanners();
+    expect(flat.length).toBeGreaterThan(0);
+    screen.unmount();
+    const nested = { ...withHomeBanners, mobile_banners: underPath([aBanner(5)]) };
+    const nestedSettings = { banners: underPath([aBanner(1), aBanner(2)]), mobile_banners: underPath(phoneBanners) };
+    renderDashboard(<Body isLoading={false} appMainData={nested} />, { layout, settings: nestedSettings });
+    expect(drawnBanners()).toEqual(flat);
+  });
 });

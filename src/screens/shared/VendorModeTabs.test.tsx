@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { readSettingsAnswer } from '../../api/records/settings';
+import { StyleSheet } from 'react-native';
+import { homeInitialState } from '../../store/reducers/home';
 import { initBootInitialState } from '../../store/reducers/initBoot';
+import { colors } from '../../theme';
 import { VendorModeTabs } from './VendorModeTabs';
 
 // The operator's own list of modes: a screen reader finds them as tabs, the current one selected.
@@ -23,5 +26,31 @@ describe('VendorModeTabs', () => {
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
     fireEvent.press(tabs[1]);
     expect(selectedToggle).toHaveBeenCalledWith('pick_drop');
+    // The entry tapped last cannot be tapped again.
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(selectedToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('underlines the tab of the current mode, the second one included', () => {
+    const vendorMode = [
+      { name: 'Delivery', type: 'delivery' },
+      { name: 'Pickup', type: 'takeaway' },
+    ];
+    renderWithProviders(<VendorModeTabs />, {
+      preloadedState: {
+        initBoot: {
+          ...initBootInitialState,
+          appData: { profile: { preferences: { vendorMode } } },
+          themeColors: { ...initBootInitialState.themeColors, primary_color: '#E4572E' },
+        },
+        home: { ...homeInitialState, dineInType: 'takeaway' },
+      },
+    });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).borderBottomColor)).toEqual([
+      colors.lightGreyBorder,
+      '#E4572E',
+    ]);
   });
 });

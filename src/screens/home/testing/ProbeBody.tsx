@@ -27,7 +27,10 @@ export function ProbeBody(props: HomeBodyProps) {
       {button('laundry', () => props.onPressAddLaundryItem({ id: 5, name: 'Laundry', redirect_to: 'Laundry' }))}
       {button('laundry2', () => props.onPressAddLaundryItem({ id: 9, name: 'Dry cleaning', redirect_to: 'Laundry' }))}
       {button('shakeCategory', () => props.onPressCategory({ id: 6, name: 'Courier', redirect_to: 'Pickup/Delivery' }))}
+      {button('shakeClose', () => props.onShakingModalClose())}
       <Text testID="probe.shaking">{String(props.deviceShakingModal)}</Text>
+      <Text testID="probe.subscription">{`isSubscription ${String(props.isSubscription)}`}</Text>
+      {button('subscriptionClose', () => props.onClose())}
       {button('refresh', () => props.handleRefresh())}
       <Text testID="probe.refreshing">{`isRefreshing ${String(props.isRefreshing)}`}</Text>
     </View>

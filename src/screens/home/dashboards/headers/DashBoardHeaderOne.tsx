@@ -17,7 +17,8 @@ export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation,
   const theme = useDashboardTheme();
   const { settings, preferences } = useHomeSettings();
   const [ratio, setRatio] = useState(2);
-  const logo = headerLogo(settings, theme.isDark, '1000/1000');
+  // Drawn only for an operator with an ordinary logo.
+  const logo = settings.profile?.logo ? headerLogo(settings, theme.isDark, '1000/1000') : undefined;
   // Drawn with the logo's picture component: React Native's own image would be read at the start for
   // these two icons alone.
   const tint = theme.isDark ? theme.darkText : undefined;

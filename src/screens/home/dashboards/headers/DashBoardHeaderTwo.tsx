@@ -36,7 +36,8 @@ export const DashBoardHeaderTwo = memo(function DashBoardHeaderTwo({
 }: DashBoardHeaderTwoProps) {
   const { primaryColor, isDark, fonts } = useDashboardTheme();
   const { settings } = useHomeSettings();
-  const logo = headerLogo(settings, isDark, '1000/1000');
+  // The operator's logo only when it has an ordinary one; else the packaged one.
+  const logo = settings.profile?.logo ? headerLogo(settings, isDark, '1000/1000') : undefined;
   return (
     <View testID="home.headerTwo" style={styles.area}>
       <View style={[styles.band, { backgroundColor: primaryColor }]} />

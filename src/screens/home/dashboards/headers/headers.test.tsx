@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, processColor, StyleSheet } from 'react-native';
 import { strings } from '@/localization/strings';
@@ -6,7 +6,9 @@ import { colors, moderateScale, moderateScaleVertical, MyDarkTheme, width } from
 import { DashBoardHeaderFive } from './DashBoardHeaderFive';
 import { DashBoardHeaderFour } from './DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './DashBoardHeaderOne';
-import { recordingNavigation, renderDashboard } from '../testing/renderDashboard';
+import { DashBoardHeaderTwo } from './DashBoardHeaderTwo';
+import { headerLogo } from './headerLogo';
+import { LOGO, recordingNavigation, renderDashboard } from '../testing/renderDashboard';
 
 const place = (extra: Record<string, unknown> = {}) => ({
   address: 'Jhamsikhel Road, Lalitpur',
@@ -88,6 +90,75 @@ describe('DashBoardHeaderFive', () => {
       });
     },
   );
+});
+
+describe('the order-mode tabs under the layout-3/5/6 header', () => {
+  it.each([
+    [[{ name: 'Delivery', type: 'delivery' }], []],
+    [
+      [
+        { name: 'Delivery', type: 'delivery' },
+        { name: 'Pickup', type: 'takeaway' },
+      ],
+      ['delivery', 'takeaway'],
+    ],
+  ])('vendorMode %j draws the tabs %j', (vendorMode, tabs) => {
+    renderDashboard(<DashBoardHeaderFive location={place()} />, { preferences: { vendorMode } });
+    expect(screen.queryAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      tabs.map((type) => `home.vendorModeTabs.${type}`),
+    );
+  });
+});
+
+describe('headerLogo', () => {
+  const logo = { image_fit: 'https://img.skarvo.test/', image_path: '/logo.png' };
+  const darkLogo = { image_fit: 'https://img.skarvo.test/', image_path: '/logo-dark.png' };
+  // A dark page without a dark logo keeps the ordinary one rather than showing none.
+  it.each([
+    ['light', { logo, dark_logo: darkLogo }, false, 'https://img.skarvo.test/200/400/logo.png'],
+    ['dark', { logo, dark_logo: darkLogo }, true, 'https://img.skarvo.test/200/400/logo-dark.png'],
+    ['dark without a dark logo', { logo }, true, 'https://img.skarvo.test/200/400/logo.png'],
+    // The dark logo is drawn for a dark page, not on a light one.
+    ['light with only a dark logo', { dark_logo: darkLogo }, false, undefined],
+    ['dark with only a dark logo', { dark_logo: darkLogo }, true, 'https://img.skarvo.test/200/400/logo-dark.png'],
+    ['no logo at all', {}, true, undefined],
+  ])('%s', (_case, profile, dark, address) => {
+    expect(headerLogo({ profile }, dark, '200/400')).toBe(address);
+  });
+});
+
+it.each([
+  ['headerOne', DashBoardHeaderOne],
+  ['headerFive', DashBoardHeaderFive],
+])('%s shows a long address on one line, cut at its end', (header, Header) => {
+  const address = 'Ward 3, Pulchowk Road, opposite the engineering campus gate, Lalitpur Metropolitan City';
+  renderDashboard(<Header location={place({ address })} />, { preferences: { is_hyperlocal: 1 } });
+  const line = within(screen.getByTestId(`home.${header}.address`)).getByText(address);
+  expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+});
+
+describe('the header logo by the logos the operator has', () => {
+  const darkLogo = { image_fit: 'https://img.skarvo.test/', image_path: '/logo-dark.png' };
+  // Layouts 1 and 2 (and the band header no layout picks) draw a logo only for an operator with an ordinary
+  // logo; layouts 3, 5 and 6 for either.
+  it.each([
+    ['headerOne', false, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo.png'],
+    ['headerOne', true, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo-dark.png'],
+    ['headerOne', false, { dark_logo: darkLogo }, null],
+    ['headerOne', true, { dark_logo: darkLogo }, null],
+    ['headerFive', false, { dark_logo: darkLogo }, null],
+    ['headerFive', true, { dark_logo: darkLogo }, '200/400/logo-dark.png'],
+    ['headerFive', true, {}, null],
+    ['headerTwo', true, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo-dark.png'],
+    ['headerTwo', true, { dark_logo: darkLogo }, null],
+  ])('%s, dark %p, logos %j: %p', (header, dark, logos, drawn) => {
+    const Header = { headerOne: DashBoardHeaderOne, headerTwo: DashBoardHeaderTwo, headerFive: DashBoardHeaderFive }[
+      header
+    ]!;
+    renderDashboard(<Header location={place()} />, { dark, logos, preferences: { is_hyperlocal: 1 } });
+    const logo = screen.queryByTestId(`home.${header}.logo`);
+    expect(logo && [logo.props.source].flat()[0].uri).toBe(drawn && `https://img.skarvo.test/${drawn}`);
+  });
 });
 
 describe('DashBoardHeaderFour', () => {

@@ -1,4 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { moderateScale } from '@/theme';
 import { aBanner, aHomeCategory, aHomeVendor, aUser } from '@testing/fixtures';
 import { strings } from '@/localization/strings';
 import type { AppMainData } from '@/screens/shared/homeRecords';
@@ -52,6 +55,38 @@ describe('DashBoardFour', () => {
     });
     fireEvent.press(screen.getByTestId('home.dashFourCategory.2'));
     expect(onPressCategory).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+  });
+
+  it.each([
+    ['/icons/food.svg', 'vector'],
+    ['/icons/food.svg?v=3', 'vector'],
+    ['/icons/food.png', 'picture'],
+  ])('a category icon at %p is drawn as a %s picture', async (path, kind) => {
+    const category = aHomeCategory(1, {
+      icon: { proxy_url: 'https://img.skarvo.test/', image_path: path },
+    });
+    renderDashboard(<DashBoardFour isLoading={false} appMainData={{ categories: [category] }} />, { layout: 2 });
+    const card = screen.getByTestId('home.dashFourCategory.1');
+    const address = `https://img.skarvo.test/800/400${path}`;
+    if (kind === 'vector') {
+      const vector = await waitFor(() => within(card).UNSAFE_getByType(SvgUri));
+      expect(vector.props).toMatchObject({ uri: address, width: moderateScale(90), height: moderateScale(90) });
+      // In the bottom corner of the card's lower part.
+      const corner = card.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.findAll((inner) => inner === vector).length > 0 &&
+          StyleSheet.flatten(node.props.style)?.justifyContent === 'flex-end',
+      );
+      expect(corner[0]).toHaveStyle({ alignItems: 'flex-end', height: '60%' });
+    } else {
+      // expo-image hands its source on as a list.
+      const [picture] = card.findAll(
+        (node) => typeof node.type === 'string' && [node.props.source].flat()[0]?.uri === address,
+      );
+      expect(picture).toHaveStyle({ width: '100%', height: '100%' });
+      expect(within(card).UNSAFE_queryByType(SvgUri)).toBeNull();
+    }
   });
 
   it.each([

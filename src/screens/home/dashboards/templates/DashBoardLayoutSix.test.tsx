@@ -47,6 +47,15 @@ describe('DashBoardLayoutSix', () => {
     expect(onPressCategory).toHaveBeenCalledWith(expect.objectContaining({ id: 12 }));
   });
 
+  it('a category without a name shows no text, though its translation has one', () => {
+    const unnamed = aHomeCategory(1, { name: '', translation: [{ name: 'किराना' }] });
+    renderDashboard(<DashBoardLayoutSix isLoading={false} appMainData={homeData({ categories: [unnamed] })} />, {
+      layout: 6,
+    });
+    expect(screen.getByTestId('home.layoutSixCategory.1')).toBeTruthy();
+    expect(screen.queryByText('किराना')).toBeNull();
+  });
+
   it('no categories and no vendors: the question, then the one no-vendors message for every business', () => {
     renderDashboard(<DashBoardLayoutSix isLoading={false} appMainData={homeData({ categories: [], vendors: [] })} />, {
       layout: 6,

@@ -3,7 +3,9 @@ import { aBanner, aHomeCategory, aUser } from '@testing/fixtures';
 import type { AppMainData } from '@/screens/shared/homeRecords';
 import { DashBoardOne } from './DashBoardOne';
 import { HomeBannerCarousel } from '../parts/HomeBannerCarousel';
-import { renderDashboard } from '../testing/renderDashboard';
+import { recordingNavigation, renderDashboard } from '../testing/renderDashboard';
+import { StyleSheet } from 'react-native';
+import { moderateScaleVertical, width } from '@/theme';
 
 const homeData: AppMainData = { categories: Array.from({ length: 11 }, (_, index) => aHomeCategory(index + 1)) };
 
@@ -28,6 +30,44 @@ describe('DashBoardOne', () => {
     expect(bannerPress).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
     expect(screen.getByTestId('home.spanGrid.cell.7')).toHaveStyle({ width: '100%' });
     expect(screen.getByTestId('home.spanGrid.cell.11')).toHaveStyle({ width: '50%' });
+    // Only the eighth and ninth tiles are the tall ones; every other is a third of the window high.
+    const heights = homeData.categories!.map(
+      (category) => StyleSheet.flatten(screen.getByTestId(`home.spanGrid.cell.${category.id}`).props.style).height,
+    );
+    const tall = moderateScaleVertical(250);
+    expect(heights).toEqual(homeData.categories!.map((category) => ([8, 9].includes(category.id) ? tall : width / 3)));
+  });
+
+  it('two modified orders give two notices, each opening its own order with its first vendor', () => {
+    const { navigation, calls } = recordingNavigation();
+    const order = (number: string, id: number) => ({
+      order_number: number,
+      vendors: [
+        { order_id: id, vendor_id: id + 1, dispatch_traking_url: `https://t/${id}` },
+        { order_id: 0, vendor_id: 0 },
+      ],
+    });
+    renderDashboard(
+      <DashBoardOne
+        isLoading={false}
+        appMainData={homeData}
+        navigation={navigation}
+        tempCartData={[order('A7', 55), order('B8', 66)]}
+      />,
+      { layout: 1 },
+    );
+    fireEvent.press(screen.getByTestId('home.editedOrder.B8'));
+    fireEvent.press(screen.getByTestId('home.editedOrder.A7'));
+    expect(calls).toEqual([
+      [
+        'orderDetail',
+        { orderId: 66, orderDetail: { dispatch_traking_url: 'https://t/66' }, selectedVendor: { id: 67 } },
+      ],
+      [
+        'orderDetail',
+        { orderId: 55, orderDetail: { dispatch_traking_url: 'https://t/55' }, selectedVendor: { id: 56 } },
+      ],
+    ]);
   });
 
   it('while loading shows skeletons only, and a guest never sees the teaser', () => {
@@ -40,6 +80,9 @@ describe('DashBoardOne', () => {
     expect(screen.queryByTestId('home.spanGrid')).toBeNull();
     expect(screen.getAllByTestId('skeleton.card').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('subscribeModal.box')).toBeNull();
+    // The carousel comes once loading ends.
+    screen.rerender(<DashBoardOne appMainData={homeData} isSubscription isLoading={false} />);
+    expect(screen.getByTestId('home.bannerCarousel')).toBeTruthy();
   });
 
   it('a signed-in user sees the teaser and can close it', async () => {

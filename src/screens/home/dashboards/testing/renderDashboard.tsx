@@ -19,7 +19,11 @@ export type DashboardSetup = {
   /** The home data in the store, for templates that read it from there. */
   appMainData?: AppMainData;
   tabBarLayout?: number;
+  /** The operator's logos, in place of the ordinary logo alone. */
+  logos?: Pick<NonNullable<ClientSettings['profile']>, 'logo' | 'dark_logo'>;
 };
+
+export const LOGO = { image_fit: 'https://img.skarvo.test/', image_path: '/logo.png' };
 
 export const PRIMARY = '#E4572E';
 
@@ -37,13 +41,14 @@ export function renderDashboard(
     dineInType,
     appMainData,
     tabBarLayout,
+    logos = { logo: LOGO },
   }: DashboardSetup = {},
 ) {
   const appData: ClientSettings = {
     ...settings,
     profile: {
       code: '3f9a2c',
-      logo: { image_fit: 'https://img.skarvo.test/', image_path: '/logo.png' },
+      ...logos,
       preferences: { vendors_nomenclature: 'Stores', ...preferences },
     },
   };
