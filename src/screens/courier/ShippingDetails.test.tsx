@@ -183,6 +183,16 @@ describe('send-item order', () => {
     );
     expect(created()).toHaveLength(0);
   });
+
+  it('a tap on the vendor already chosen asks for nothing again', async () => {
+    await openOrder('now', aUser({ id: 1, auth_token: TOKEN }), {
+      cabVendors: [...params.cabVendors, { id: 107, name: 'HomeCare Services' }],
+    });
+    fireEvent.press(screen.getByTestId('courier.shipping.vendors.106'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/106')).toHaveLength(1);
+    expect(screen.getByTestId('courier.shipping.vehicle.1601')).toBeTruthy();
+  });
 });
 
 // The payment row ends in an arrow that points on in the reading direction.
