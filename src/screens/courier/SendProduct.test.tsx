@@ -9,6 +9,7 @@ import { aUser } from '@testing/fixtures';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
+import { homeInitialState } from '../../store/reducers/home';
 import { SendProduct } from './SendProduct';
 
 const dev = useDevServer();
@@ -59,4 +60,84 @@ describe('send-item entry', () => {
     await endSessionThenSignIn(next);
     await waitFor(() => expect(texts()).toEqual(kept ? ['Durbar Marg', 'Airport'] : ['', '']));
   });
+});
+
+describe('send-item entry: the stops and the time handed on', () => {
+  const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+  const opened = new Date(2027, 0, 4, 9, 5);
+  const open = async (pickUpTimeType: string) => {
+    jest.useFakeTimers({ now: opened, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await setUserData(user);
+    renderScreen(SendProduct, {
+      route: navigationStrings.SEND_PRODUCT,
+      params: { data: { id: 6 } },
+      state: {
+        ...settingsState({ map_key: 'demo-map-key' }),
+        auth: { ...authInitialState, userData: user },
+        home: { ...homeInitialState, pickUpTimeType },
+      },
+    });
+    await untilAnswered(() => openRequests(VENDORS) === 0 && dev.server.requests.find(VENDORS).length === 1);
+  };
+  afterEach(() => jest.useRealTimers());
+  const field = (kind: string) => screen.getByTestId(`courier.sendProduct.${kind}.text`);
+  const pick = async (kind: string, text: string) => {
+    fireEvent.changeText(field(kind), text);
+    fireEvent.press(await screen.findByTestId(`courier.sendProduct.${kind}.row.0`));
+    await waitFor(() => expect(field(kind).props.value).not.toBe(text));
+  };
+  const proceed = () => fireEvent.press(screen.getByTestId('courier.sendProduct.continue'));
+  const handedOn = () =>
+    JSON.parse(screen.getByTestId('destination').props.children.replace(/^shippingDetails /, '')) as {
+      location: Array<{ latitude: string; longitude: string }>;
+      tasks: Array<{ address: string }>;
+      selectedDateAndTime: string;
+      pickUpTimeType: string;
+    };
+
+  it('asks for the pickup, then the drop-off; a field cleared or edited since its pick asks again', async () => {
+    await open('now');
+    proceed();
+    await pick('pickup', 'durbar');
+    proceed();
+    await pick('dropoff', 'pulchowk');
+    // Cleared and left, the drop-off must be chosen again.
+    fireEvent.changeText(field('dropoff'), '');
+    fireEvent(field('dropoff'), 'blur');
+    proceed();
+    await pick('dropoff', 'pulchowk');
+    // A text edited after its pick no longer names that place: what is booked is what is shown.
+    fireEvent.changeText(field('pickup'), 'Somewhere I typed');
+    proceed();
+    expect(errors()).toEqual([
+      'Please select the pickup location',
+      'Please select the drop off location',
+      'Please select the drop off location',
+      'Please select the pickup location',
+    ]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    await pick('pickup', 'durbar');
+    const shown = [field('pickup').props.value, field('dropoff').props.value];
+    proceed();
+    expect(handedOn().tasks.map(({ address }) => address)).toEqual(shown);
+  });
+
+  it.each([
+    ['now', false, false],
+    ['schedule', true, true],
+    ['', false, false],
+  ])(
+    'with the pickup time type "%s" the time fields show: %p; the opening instant goes on',
+    async (type, later, fields) => {
+      await open(type);
+      expect(screen.getByTestId('courier.sendProduct.now').props.accessibilityState.checked).toBe(type === 'now');
+      expect(screen.getByTestId('courier.sendProduct.later').props.accessibilityState.checked).toBe(later);
+      expect(!!screen.queryByText('Jan 4, 2027')).toBe(fields);
+      await pick('pickup', 'durbar');
+      await pick('dropoff', 'pulchowk');
+      await act(() => jest.advanceTimersByTimeAsync(120_000));
+      proceed();
+      expect(handedOn()).toMatchObject({ selectedDateAndTime: '2027-01-04 09:05', pickUpTimeType: type });
+    },
+  );
 });
