@@ -245,4 +245,34 @@ describe('courier stops', () => {
     expect(booking.location[1]).toEqual({ latitude: '27.69', longitude: '85.32' });
     expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
   });
+
+  it('a field set twice on the map shows and hands on the second place', async () => {
+    const named = (address: string) => ({
+      status: 'OK' as const,
+      results: [{ formatted_address: address, address_components: [], geometry: { location: { lat: 0, lng: 0 } } }],
+    });
+    jest
+      .spyOn(geocoder, 'from')
+      .mockResolvedValueOnce(named('Tripureshwor Marg, Kathmandu'))
+      .mockResolvedValueOnce(named('Jawalakhel Chowk, Lalitpur'));
+    await openStops();
+    tapSaved(1);
+    for (const [latitude, address] of [
+      [27.69, 'Tripureshwor Marg, Kathmandu'],
+      [27.67, 'Jawalakhel Chowk, Lalitpur'],
+    ] as const) {
+      focus('dropOff');
+      fireEvent.changeText(input('dropOff'), 'chowk');
+      await untilAnswered(() => openRequests() === 0);
+      fireEvent.press(await screen.findByTestId('courier.stops.dropOff.onMap'));
+      await screen.findByTestId('courier.mapPicker.map');
+      await act(async () => settle({ latitude, longitude: 85.32, latitudeDelta: 0.015, longitudeDelta: 0.0121 }));
+      await waitFor(() => expect(screen.getByTestId('courier.mapPicker.confirm')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('courier.mapPicker.confirm'));
+      await waitFor(() => expect(input('dropOff').props.value).toBe(address));
+    }
+    done();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^ChooseCarTypeAndTime /));
+    expect(handedOn().location[1]).toEqual({ latitude: '27.67', longitude: '85.32' });
+  });
 });
