@@ -17,7 +17,14 @@ import { userLogout } from '../../api/sessionActions';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
-import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
+import {
+  documentSlots,
+  phoneCountry,
+  profileSaveParts,
+  savedBasicInfo,
+  savedProfileWithDocuments,
+  type DocumentSlots,
+} from './profileRules';
 
 const dev = useDevServer();
 const asha: UserData = {
@@ -655,6 +662,22 @@ describe('profile documents', () => {
       { name: 'selfie', value: { uri: 'file:///tmp/selfie.jpg', name: 'selfie.jpg', type: 'image/jpeg' } },
       { name: 'contract', value: { uri: 'file:///tmp/c.pdf', name: 'c.pdf', type: 'application/pdf' } },
     ]);
+  });
+
+  // The save's answer is the record from now on: no documents in it is none, its two flags the whole state.
+  it.each([
+    { answer: { name: 'Asha' }, flags: { is_email_verified: undefined, is_phone_verified: undefined } },
+    {
+      answer: { name: 'Asha', is_email_verified: 1, is_phone_verified: 0 },
+      flags: { is_email_verified: 1, is_phone_verified: 0 },
+    },
+  ])('a save answered with $answer stores no documents and exactly its flags', ({ answer, flags }) => {
+    const before: UserData = { ...asha, user_document: [{ file_type: 'Text', primary: { slug: 'pan' } }] };
+    const saved = savedProfileWithDocuments(before, answer as never, '977');
+    expect(saved.user_document).toBe('');
+    expect(saved.verify_details).toEqual(flags);
+    // The next focus finds no documents to rebuild the slots from, so they stay as they are.
+    expect(documentSlots(saved.user_document)).toBeUndefined();
   });
 
   it('of two missing required documents names only the text one, in lower case', () => {
