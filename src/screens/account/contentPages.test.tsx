@@ -457,6 +457,28 @@ describe('vendor form on its page', () => {
   });
 });
 
+describe('the picture sheet of a registration form', () => {
+  // The sheet remembers who opened it; a Cancel from a document leaves no document waiting for the next picture.
+  it.each([
+    ['vendor', 'account.vendorForm', 3, 'logo', 1],
+    ['driver', 'account.driverForm', 4, 'photo', 1],
+  ])(
+    'the %s form: Cancel from an Image document, then a picture for its own box, sets the box',
+    async (_form, id, page, box, document) => {
+      renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: page }, state: settingsState() });
+      const drawn = (testID: string) =>
+        screen.getByTestId(testID).findAll((node) => typeof node.props.source?.uri === 'string');
+      fireEvent.press(await screen.findByTestId(`${id}.document.${document}`));
+      fireEvent.press(await screen.findByTestId(`${id}.pictureSheet.2`));
+      await flushTurns();
+      fireEvent.press(screen.getByTestId(`${id}.${box}`));
+      fireEvent.press(await screen.findByTestId(`${id}.pictureSheet.0`));
+      await waitFor(() => expect(drawn(`${id}.${box}`)).not.toHaveLength(0));
+      expect(drawn(`${id}.document.${document}`)).toHaveLength(0);
+    },
+  );
+});
+
 describe('a registration or a message on its way', () => {
   const VENDOR_REGISTER = '/api/v1/vendor/register';
   const press = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
