@@ -238,6 +238,45 @@ describe('the courier booking', () => {
     expect(shownBanners.map(({ message }) => message)).toEqual(said);
   });
 
+  // The time the booking holds is the instant it was opened until the wheel moves; "now" sends none of it.
+  describe('the pickup time sent', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({
+        now: new Date(2027, 0, 4, 9, 5),
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['later with the wheel untouched', [], 'schedule', '2027-01-04 09:05', '2027-01-04  -  9:05 AM'],
+      [
+        'a time picked, then back and now',
+        [
+          'pickup.timePicker.wheel.hour.15',
+          'pickup.timePicker.wheel.minute.30',
+          'pickup.timePicker.confirm',
+          'courier.confirmSheet.back',
+          'pickup.timePicker.back',
+          'courier.vehicleSheet.now',
+        ],
+        'now',
+        '',
+        '2027-01-04  -  3:30 PM',
+      ],
+    ])('%s sends %p at %p, the panel showing %p', async (_case, steps, type, time, when) => {
+      await openBooking();
+      jest.advanceTimersByTime(120_000);
+      press('courier.vehicleSheet.later');
+      if (steps.length === 0) press('pickup.timePicker.confirm');
+      for (const step of steps) press(step);
+      expect(screen.getByTestId('courier.confirmSheet.when')).toHaveTextContent(when);
+      press('courier.confirmSheet.confirm');
+      await untilAnswered(() => created().length === 1);
+      expect(created()[0].body).toMatchObject({ task_type: type, schedule_time: time });
+    });
+  });
+
   it('schedules a later pickup at the time picked', async () => {
     await openBooking();
     press('courier.vehicleSheet.later');
