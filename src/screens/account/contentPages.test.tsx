@@ -150,6 +150,16 @@ describe('a page as another server may send it', () => {
       );
   });
 
+  it('a driver page without teams or tags says there is nothing in the team list and the suggestions', async () => {
+    answer({ page_detail: { primary: { description: '', type_of_form: 2 } } });
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    await screen.findByTestId('account.driverForm');
+    fireEvent.press(screen.getByTestId('account.driverForm.team'));
+    expect(screen.getByTestId('account.driverForm.team.list')).toHaveTextContent(strings.NODATAFOUND);
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    expect(screen.getByTestId('account.driverForm.suggestions')).toHaveTextContent(strings.NODATAFOUND);
+  });
+
   it('a driver page with a nameless tag, a number for a team name and "0" for not required opens and filters', async () => {
     answer({
       page_detail: { primary: { description: '', type_of_form: '2' } },
