@@ -6,7 +6,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { AddressRecord } from '../../core/addressRecord';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
+import { getItem, getUserData, saveSelectedAddress, setUserData } from '../../storage/keyValueStore';
 import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
@@ -469,6 +469,39 @@ describe('address book', () => {
     });
     expect(screen.getByDisplayValue('Asha Rai')).toBeTruthy();
     expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(1);
+  });
+
+  it('an empty book shows only its head', async () => {
+    seed([]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS })).toBeOnTheScreen();
+    expect(screen.queryByTestId('account.profile.address.0')).toBeNull();
+  });
+
+  // The chosen delivery address is the cart's: the book's changes leave it as it was, even for that address.
+  it('the primary row asks again, an edit keeps its row’s primary mark, and the chosen address stays', async () => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    const chosen = { id: 41, address: 'Thamel Marg 2' };
+    await saveSelectedAddress(chosen);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    await screen.findByTestId('account.profile.address.1');
+    await untilAnswered(() => openRequests() === 0);
+    const reads = dev.server.requests.find('/api/v1/addressBook').length;
+    fireEvent.press(screen.getByTestId('account.profile.address.0.primary'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook').length).toBe(reads + 1));
+    expect(dev.server.requests.find('/api/v1/primary/address/40')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('account.profile.address.1.edit'));
+    fireEvent.press(await screen.findByText('Save Address'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address/41')).toHaveLength(1));
+    // Not the primary one: the form writes that as the empty text.
+    expect(dev.server.requests.find('/api/v1/user/address/41')[0].body).toMatchObject({ is_primary: '' });
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(await screen.findByTestId('account.profile.address.1.delete'));
+    await waitFor(() => expect(screen.queryByTestId('account.profile.address.1')).toBeNull());
+    expect(await getItem('saveSelectedAddress')).toEqual(chosen);
   });
 
   it('a delete pressed twice before its answer is sent once', async () => {
