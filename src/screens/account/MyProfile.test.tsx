@@ -117,6 +117,17 @@ describe('basic info', () => {
     expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(0);
   });
 
+  it('a user without a name whose name field was never touched saves with no name and no name rule', async () => {
+    const nameless: UserData = { ...asha, name: undefined };
+    await setUserData(nameless);
+    open(nameless);
+    await screen.findByTestId('account.profile.save');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1));
+    expect('name' in (dev.server.requests.find('/api/v1/update/profile')[0].body as object)).toBe(false);
+    expect(banners()).not.toContain('Please enter your name');
+  });
+
   it('keeps only the digits of a pasted number, saves, and stores the answer', async () => {
     open();
     await screen.findByTestId('account.profile.save');
