@@ -281,6 +281,26 @@ describe('a change whose answer is lost', () => {
     },
   );
 
+  it('after an upload the stored photo is only the ready address, and the profile draws it from there', async () => {
+    const photo = { proxy_url: 'https://img.skarvo.test/', image_path: 'old.jpg' };
+    dev.server.program({
+      path: '/api/v1/update/image',
+      body: { status: true, message: 'Saved', data: { proxy_url: 'https://img.skarvo.test/', image_path: 'new.jpg' } },
+    });
+    await setUserData({ ...asha, source: photo });
+    open({ ...asha, source: photo });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+    await waitFor(() => expect(banners()).toEqual(['Saved']));
+    const stored = store.getState().auth.userData.source;
+    expect(stored).toEqual({ uri: expect.stringContaining('new.jpg') });
+    expect((await getUserData())?.source).toEqual(stored);
+    const drawn = screen
+      .getByTestId('account.profile.photo')
+      .findAll((node) => typeof node.props.source?.uri === 'string' || typeof node.props.source?.[0]?.uri === 'string');
+    expect(JSON.stringify(drawn[0].props.source)).toContain(stored?.uri);
+  });
+
   it('a refused save still shows the server’s words', async () => {
     dev.server.program({ path: '/api/v1/update/profile', status: 422, body: { message: 'The email is taken' } });
     open();
