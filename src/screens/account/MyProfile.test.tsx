@@ -11,7 +11,9 @@ import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
+import { MyProfile2 } from './MyProfile2';
 import { MyProfile3 } from './MyProfile3';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { userLogout } from '../../api/sessionActions';
 import { openRequests } from '@testing/openRequests';
@@ -280,6 +282,34 @@ describe('a change whose answer is lost', () => {
       expect((await getUserData())?.source).toEqual(photo);
     },
   );
+
+  it.each([
+    ['', false],
+    ['ASHA10', true],
+  ])('a referral code %p shows the referral row: %p', async (code, shown) => {
+    open({ ...asha, refferal_code: code });
+    await screen.findByTestId('account.profile.save');
+    expect(!!screen.queryByTestId('account.profile.sendReferral')).toBe(shown);
+  });
+
+  // Templates 1 and 3 ask for the camera before they look at the choice; template 2 asks only its picker.
+  it.each([
+    ['1', MyProfile, ['camera']],
+    ['2', MyProfile2, []],
+    ['3', MyProfile3, ['camera']],
+  ])('template %s: Cancel in the photo sheet asks for the camera %j and sends nothing', async (_t, Screen, asked) => {
+    resetPermissions();
+    renderScreen(Screen, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+    });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(await screen.findByTestId('account.profile.photoSheet.2'));
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(phonePermissions.requests).toEqual(asked);
+    expect(dev.server.requests.find('/api/v1/update/image')).toHaveLength(0);
+  });
 
   it('after an upload the stored photo is only the ready address, and the profile draws it from there', async () => {
     const photo = { proxy_url: 'https://img.skarvo.test/', image_path: 'old.jpg' };
