@@ -96,6 +96,18 @@ describe('courier stops', () => {
   );
 
   // The add and remove controls are pictures alone: a screen reader finds them by what they do.
+  it('a guest gets no saved-address panel and no address request, but the vendors all the same', async () => {
+    renderScreen(MultipleDropOffSelection, {
+      route: navigationStrings.MULTISELECTCATEGORY,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({ map_key: 'demo-map-key' }), auth: { ...authInitialState, userData: {} } },
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/category/6')).toHaveLength(1));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(0);
+    expect(screen.queryByText(strings.SAVED_ADDRESS)).toBeNull();
+  });
+
   it('the second drop-off is added and removed through named buttons', async () => {
     await openStops();
     fireEvent.press(screen.getByRole('button', { name: strings.ADD_DROP_OFF }));
