@@ -67,6 +67,7 @@ describe('send-item entry: the stops and the time handed on', () => {
   const opened = new Date(2027, 0, 4, 9, 5);
   const open = async (pickUpTimeType: string) => {
     jest.useFakeTimers({ now: opened, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const asked = dev.server.requests.find(VENDORS).length;
     await setUserData(user);
     renderScreen(SendProduct, {
       route: navigationStrings.SEND_PRODUCT,
@@ -77,7 +78,7 @@ describe('send-item entry: the stops and the time handed on', () => {
         home: { ...homeInitialState, pickUpTimeType },
       },
     });
-    await untilAnswered(() => openRequests(VENDORS) === 0 && dev.server.requests.find(VENDORS).length === 1);
+    await untilAnswered(() => openRequests(VENDORS) === 0 && dev.server.requests.find(VENDORS).length > asked);
   };
   afterEach(() => jest.useRealTimers());
   const field = (kind: string) => screen.getByTestId(`courier.sendProduct.${kind}.text`);
@@ -93,6 +94,7 @@ describe('send-item entry: the stops and the time handed on', () => {
       tasks: Array<{ address: string }>;
       selectedDateAndTime: string;
       pickUpTimeType: string;
+      cabVendors: Array<{ id: number }>;
     };
 
   it('asks for the pickup, then the drop-off; a field cleared or edited since its pick asks again', async () => {
@@ -120,6 +122,28 @@ describe('send-item entry: the stops and the time handed on', () => {
     const shown = [field('pickup').props.value, field('dropoff').props.value];
     proceed();
     expect(handedOn().tasks.map(({ address }) => address)).toEqual(shown);
+  });
+
+  it('hands on only the first five of more vendors, and none when their list failed', async () => {
+    const vendors = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, name: `Courier ${id}` }));
+    dev.server.program({
+      path: VENDORS,
+      body: { status: 'Success', message: '', data: { listData: { data: vendors } } },
+      times: 1,
+    });
+    await open('now');
+    await pick('pickup', 'durbar');
+    await pick('dropoff', 'pulchowk');
+    proceed();
+    expect(handedOn().cabVendors.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5]);
+    screen.unmount();
+    dev.server.program({ path: VENDORS, status: 500, body: { message: 'Couriers resting' }, times: 1 });
+    await open('now');
+    await pick('pickup', 'durbar');
+    await pick('dropoff', 'pulchowk');
+    proceed();
+    expect(errors()).toEqual(['Couriers resting']);
+    expect(handedOn().cabVendors).toEqual([]);
   });
 
   it.each([
