@@ -124,6 +124,24 @@ describe('send-item entry: the stops and the time handed on', () => {
     expect(handedOn().tasks.map(({ address }) => address)).toEqual(shown);
   });
 
+  // The screen may stay open a while before a time is picked: the wheel starts at the present, not at the opening.
+  it('a tap on a time field opens a wheel that offers nothing before the present; a later date keeps the time', async () => {
+    await open('schedule');
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60 * 60 * 1000));
+    fireEvent.press(screen.getByText('9:05 AM'));
+    expect(await screen.findByTestId('courier.schedule.wheel.hour.10')).toBeDisabled();
+    expect(screen.getByTestId('courier.schedule.wheel.hour.12')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('courier.schedule.wheel.hour.12'));
+    fireEvent.press(screen.getByTestId('courier.schedule.wheel.minute.30'));
+    expect(screen.getByText('12:30 PM')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Jan 4, 2027'));
+    fireEvent.press(await screen.findByTestId('courier.schedule.wheel.day.2027-01-06'));
+    await pick('pickup', 'durbar');
+    await pick('dropoff', 'pulchowk');
+    proceed();
+    expect(handedOn().selectedDateAndTime).toBe('2027-01-06 12:30');
+  });
+
   it('hands on only the first five of more vendors, and none when their list failed', async () => {
     const vendors = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, name: `Courier ${id}` }));
     dev.server.program({
