@@ -293,6 +293,17 @@ describe('the courier booking', () => {
     expect(created()[0].body).toMatchObject({ task_type: 'schedule', schedule_time: `${day} 15:30` });
   });
 
+  it('while another vendor’s vehicles load, four placeholder rows stand in the list and no pickup button', async () => {
+    dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/107', delayMs: 300, times: 1 });
+    await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }] });
+    press('courier.vendorTabs.107');
+    expect(screen.getAllByTestId('courier.vehicleRowLoader')).toHaveLength(4);
+    expect(shown('courier.vehicleSheet.vehicle.1601')).toBe(false);
+    expect(shown('courier.vehicleSheet.now')).toBe(false);
+    await untilAnswered(() => openRequests() === 0);
+    await waitFor(() => expect(screen.queryAllByTestId('courier.vehicleRowLoader')).toHaveLength(0));
+  });
+
   it('a vendor switch lists its vehicles with its first one chosen; the selected tab loads again', async () => {
     dev.server.db().vehicles.push({
       id: 1701,
