@@ -11,6 +11,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { homeInitialState } from '../../store/reducers/home';
 import { SendProduct } from './SendProduct';
+import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 const VENDORS = '/api/v1/category/6';
@@ -128,13 +129,13 @@ describe('send-item entry: the stops and the time handed on', () => {
   it('a tap on a time field opens a wheel that offers nothing before the present; a later date keeps the time', async () => {
     await open('schedule');
     await act(() => jest.advanceTimersByTimeAsync(2 * 60 * 60 * 1000));
-    fireEvent.press(screen.getByText('9:05 AM'));
+    fireEvent.press(screen.getByRole('button', { name: `${strings.SHIPMENT_TIME} 9:05 AM` }));
     expect(await screen.findByTestId('courier.schedule.wheel.hour.10')).toBeDisabled();
     expect(screen.getByTestId('courier.schedule.wheel.hour.12')).toBeEnabled();
     fireEvent.press(screen.getByTestId('courier.schedule.wheel.hour.12'));
     fireEvent.press(screen.getByTestId('courier.schedule.wheel.minute.30'));
     expect(screen.getByText('12:30 PM')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Jan 4, 2027'));
+    fireEvent.press(screen.getByRole('button', { name: `${strings.SHIPMENT_DATE} Jan 4, 2027` }));
     fireEvent.press(await screen.findByTestId('courier.schedule.wheel.day.2027-01-06'));
     await pick('pickup', 'durbar');
     await pick('dropoff', 'pulchowk');
