@@ -3,7 +3,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { ScrollView, StyleSheet } from 'react-native';
-import { aUser } from '@testing/fixtures';
+import { aUser, aVehiclesAnswer } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -401,19 +401,7 @@ describe('the courier booking', () => {
     [2, '12.455', /-\D*12\.46$/],
     [undefined, '7', /-\D*7$/],
   ])('with %p decimals a loyalty of %p shows as %p', async (digits, saved, row) => {
-    dev.server.program({
-      path: '/api/v1/pickup-delivery/get-list-of-vehicles/106',
-      body: {
-        status: 200,
-        data: {
-          products: {
-            data: [{ id: 1601, vendor_id: 106, tags_price: '140', variant: [{ price: 140, multiplier: 1 }] }],
-          },
-          loyalty_amount_saved: saved,
-        },
-      },
-      times: 1,
-    });
+    dev.server.program({ ...aVehiclesAnswer({ loyalty_amount_saved: saved }), times: 1 });
     await setUserData(verified);
     renderScreen(ChooseCarTypeAndTime, {
       route: navigationStrings.CHOOSECARTYPEANDTIME,

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { aUser } from '@testing/fixtures';
+import { aUser, aVehiclesAnswer } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -189,17 +189,7 @@ describe('send-item order', () => {
     ['now', 'now', ''],
     ['', '', '2027-01-05 09:45'],
   ])('with the pickup time type %p and a coupon above the fare', async (pickUpTimeType, taskType, time) => {
-    dev.server.program({
-      path: '/api/v1/pickup-delivery/get-list-of-vehicles/106',
-      body: {
-        status: 200,
-        data: {
-          products: {
-            data: [{ id: 1601, vendor_id: 106, tags_price: '140', variant: [{ price: 140, multiplier: 1 }] }],
-          },
-        },
-      },
-    });
+    dev.server.program(aVehiclesAnswer());
     await openOrder(pickUpTimeType, aUser({ id: 1, auth_token: TOKEN }), {
       promocodeDetail: { couponInfo: { id: 7, name: 'BIG', new_amount: '500' } },
     });
