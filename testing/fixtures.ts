@@ -179,3 +179,15 @@ export const aRideRequest = (overrides: Partial<PickupOrderRequest> = {}): Picku
   order_time_zone: 'Asia/Kathmandu',
   ...overrides,
 });
+
+/** A vehicles answer of vendor 106 with its one vehicle 1601 at a fare of 140, for the courier screens to read. */
+export const aVehiclesAnswer = (data: object = {}) => ({
+  path: '/api/v1/pickup-delivery/get-list-of-vehicles/106',
+  body: {
+    status: 200,
+    data: {
+      products: { data: [{ id: 1601, vendor_id: 106, tags_price: '140', variant: [{ price: 140, multiplier: 1 }] }] },
+      ...data,
+    },
+  },
+});

@@ -83,7 +83,15 @@ export const LabelledTextInput = memo(function LabelledTextInput({
     textInputStyle,
   ];
   return (
-    <Pressable testID="labelledTextInput.frame" disabled={disabled} onPress={onPress} style={mainStyle}>
+    <Pressable
+      testID="labelledTextInput.frame"
+      disabled={disabled}
+      onPress={onPress}
+      // A shown value that opens something (a date, a time) is a button to a screen reader, named by its label.
+      accessibilityRole={textViewOnly && !disabled ? 'button' : undefined}
+      accessibilityLabel={textViewOnly && !disabled && label ? `${label} ${value ?? ''}`.trim() : undefined}
+      style={mainStyle}
+    >
       {label ? (
         <View
           testID="labelledTextInput.labelRow"

@@ -170,6 +170,15 @@ describe('LabelledTextInput', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it('a shown value that opens something is a button named by its label and value', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <LabelledTextInput textViewOnly label="Shipment date" value="Jan 4, 2027" disabled={false} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Shipment date Jan 4, 2027' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its bottom rule colour whatever the box style says', () => {
     renderWithProviders(
       <LabelledTextInput containerStyle={{ borderBottomColor: 'red', borderWidth: 0, borderBottomWidth: 1 }} />,

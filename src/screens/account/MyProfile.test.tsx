@@ -6,18 +6,27 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { AddressRecord } from '../../core/addressRecord';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
+import { getItem, getUserData, saveSelectedAddress, setUserData } from '../../storage/keyValueStore';
 import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { MyProfile } from './MyProfile';
+import { MyProfile2 } from './MyProfile2';
 import { MyProfile3 } from './MyProfile3';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { userLogout } from '../../api/sessionActions';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
-import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
+import {
+  documentSlots,
+  phoneCountry,
+  profileSaveParts,
+  savedBasicInfo,
+  savedProfileWithDocuments,
+  type DocumentSlots,
+} from './profileRules';
 
 const dev = useDevServer();
 const asha: UserData = {
@@ -108,6 +117,17 @@ describe('basic info', () => {
     fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
     await waitFor(() => expect(banners()).toEqual([message]));
     expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(0);
+  });
+
+  it('a user without a name whose name field was never touched saves with no name and no name rule', async () => {
+    const nameless: UserData = { ...asha, name: undefined };
+    await setUserData(nameless);
+    open(nameless);
+    await screen.findByTestId('account.profile.save');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1));
+    expect('name' in (dev.server.requests.find('/api/v1/update/profile')[0].body as object)).toBe(false);
+    expect(banners()).not.toContain('Please enter your name');
   });
 
   it('keeps only the digits of a pasted number, saves, and stores the answer', async () => {
@@ -262,6 +282,54 @@ describe('a change whose answer is lost', () => {
       expect((await getUserData())?.source).toEqual(photo);
     },
   );
+
+  it.each([
+    ['', false],
+    ['ASHA10', true],
+  ])('a referral code %p shows the referral row: %p', async (code, shown) => {
+    open({ ...asha, refferal_code: code });
+    await screen.findByTestId('account.profile.save');
+    expect(!!screen.queryByTestId('account.profile.sendReferral')).toBe(shown);
+  });
+
+  // Templates 1 and 3 ask for the camera before they look at the choice; template 2 asks only its picker.
+  it.each([
+    ['1', MyProfile, ['camera']],
+    ['2', MyProfile2, []],
+    ['3', MyProfile3, ['camera']],
+  ])('template %s: Cancel in the photo sheet asks for the camera %j and sends nothing', async (_t, Screen, asked) => {
+    resetPermissions();
+    renderScreen(Screen, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+    });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(await screen.findByTestId('account.profile.photoSheet.2'));
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(phonePermissions.requests).toEqual(asked);
+    expect(dev.server.requests.find('/api/v1/update/image')).toHaveLength(0);
+  });
+
+  it('after an upload the stored photo is only the ready address, and the profile draws it from there', async () => {
+    const photo = { proxy_url: 'https://img.skarvo.test/', image_path: 'old.jpg' };
+    dev.server.program({
+      path: '/api/v1/update/image',
+      body: { status: true, message: 'Saved', data: { proxy_url: 'https://img.skarvo.test/', image_path: 'new.jpg' } },
+    });
+    await setUserData({ ...asha, source: photo });
+    open({ ...asha, source: photo });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+    await waitFor(() => expect(banners()).toEqual(['Saved']));
+    const stored = store.getState().auth.userData.source;
+    expect(stored).toEqual({ uri: expect.stringContaining('new.jpg') });
+    expect((await getUserData())?.source).toEqual(stored);
+    const drawn = screen
+      .getByTestId('account.profile.photo')
+      .findAll((node) => typeof node.props.source?.uri === 'string' || typeof node.props.source?.[0]?.uri === 'string');
+    expect(JSON.stringify(drawn[0].props.source)).toContain(stored?.uri);
+  });
 
   it('a refused save still shows the server’s words', async () => {
     dev.server.program({ path: '/api/v1/update/profile', status: 422, body: { message: 'The email is taken' } });
@@ -464,6 +532,39 @@ describe('address book', () => {
     expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(1);
   });
 
+  it('an empty book shows only its head', async () => {
+    seed([]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS })).toBeOnTheScreen();
+    expect(screen.queryByTestId('account.profile.address.0')).toBeNull();
+  });
+
+  // The chosen delivery address is the cart's: the book's changes leave it as it was, even for that address.
+  it('the primary row asks again, an edit keeps its row’s primary mark, and the chosen address stays', async () => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    const chosen = { id: 41, address: 'Thamel Marg 2' };
+    await saveSelectedAddress(chosen);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    await screen.findByTestId('account.profile.address.1');
+    await untilAnswered(() => openRequests() === 0);
+    const reads = dev.server.requests.find('/api/v1/addressBook').length;
+    fireEvent.press(screen.getByTestId('account.profile.address.0.primary'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook').length).toBe(reads + 1));
+    expect(dev.server.requests.find('/api/v1/primary/address/40')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('account.profile.address.1.edit'));
+    fireEvent.press(await screen.findByText('Save Address'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address/41')).toHaveLength(1));
+    // Not the primary one: the form writes that as the empty text.
+    expect(dev.server.requests.find('/api/v1/user/address/41')[0].body).toMatchObject({ is_primary: '' });
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(await screen.findByTestId('account.profile.address.1.delete'));
+    await waitFor(() => expect(screen.queryByTestId('account.profile.address.1')).toBeNull());
+    expect(await getItem('saveSelectedAddress')).toEqual(chosen);
+  });
+
   it('a delete pressed twice before its answer is sent once', async () => {
     seed([{}, { address: 'Thamel Marg 2' }]);
     open();
@@ -655,6 +756,22 @@ describe('profile documents', () => {
       { name: 'selfie', value: { uri: 'file:///tmp/selfie.jpg', name: 'selfie.jpg', type: 'image/jpeg' } },
       { name: 'contract', value: { uri: 'file:///tmp/c.pdf', name: 'c.pdf', type: 'application/pdf' } },
     ]);
+  });
+
+  // The save's answer is the record from now on: no documents in it is none, its two flags the whole state.
+  it.each([
+    { answer: { name: 'Asha' }, flags: { is_email_verified: undefined, is_phone_verified: undefined } },
+    {
+      answer: { name: 'Asha', is_email_verified: 1, is_phone_verified: 0 },
+      flags: { is_email_verified: 1, is_phone_verified: 0 },
+    },
+  ])('a save answered with $answer stores no documents and exactly its flags', ({ answer, flags }) => {
+    const before: UserData = { ...asha, user_document: [{ file_type: 'Text', primary: { slug: 'pan' } }] };
+    const saved = savedProfileWithDocuments(before, answer as never, '977');
+    expect(saved.user_document).toBe('');
+    expect(saved.verify_details).toEqual(flags);
+    // The next focus finds no documents to rebuild the slots from, so they stay as they are.
+    expect(documentSlots(saved.user_document)).toBeUndefined();
   });
 
   it('of two missing required documents names only the text one, in lower case', () => {

@@ -14,6 +14,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { printerDouble } from '../../platform/printer/testDouble';
+import { testDevice } from '../../platform/deviceInfo/testDouble';
 import { getItem, getRawItem, getSessionToken, setItem, setRawItem, setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
@@ -258,6 +259,25 @@ describe('settings screen', () => {
       scheme.mockRestore();
     },
   );
+
+  // The shake gesture is Android's: an iPhone gets no row, and the stored choice is left as it was.
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the shake row shows: %p', async (platform, shown) => {
+    testDevice.platform = platform;
+    try {
+      await setItem('isShakingToggle', 'true');
+      open();
+      await screen.findByTestId('account.settings.dark');
+      expect(!!screen.queryByTestId('account.settings.shake')).toBe(shown);
+      if (shown) fireEvent(screen.getByTestId('account.settings.shake'), 'valueChange', false);
+      await untilAnswered(() => openRequests() === 0);
+      expect(await getItem('isShakingToggle')).toBe(shown ? 'false' : 'true');
+    } finally {
+      testDevice.platform = 'android';
+    }
+  });
 
   it('a tap on Dark stores dark and moves the mark', async () => {
     open();

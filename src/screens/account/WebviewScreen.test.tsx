@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { failLoading, resetWebPage } from '../../platform/webview/testDouble';
+import { failLoading, finishLoading, navigateTo, resetWebPage } from '../../platform/webview/testDouble';
 import { WebviewScreen } from './WebviewScreen';
 
 beforeEach(() => {
@@ -31,5 +31,16 @@ describe('a page that cannot be shown says so', () => {
     expect(shownBanners).toEqual([]);
     act(() => failLoading());
     expect(shownBanners.map((banner) => banner.message)).toEqual(['Could not load page']);
+  });
+});
+
+describe('the web page screen', () => {
+  it('opened without a title has an empty one, and its back closes it after the page moved on', async () => {
+    await open('https://example.com/terms');
+    expect(screen.getByTestId('header.title')).toHaveTextContent(/^$/);
+    act(() => finishLoading());
+    act(() => void navigateTo('https://example.com/terms/section-2'));
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
   });
 });

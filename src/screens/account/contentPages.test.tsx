@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -113,6 +113,51 @@ describe('a page as another server may send it', () => {
     expect(screen.getByText('Terms')).toBeOnTheScreen();
     expect(screen.queryByTestId('account.webLinks.page')).toBeNull();
     expect(banners()).toEqual([]);
+  });
+
+  it.each([[[]], [null]])('a page list answered with %j shows the header and nothing below it', async (data) => {
+    dev.server.program({ path: '/api/v1/cms/page/list', body: { status: 'Success', message: '', data } });
+    renderScreen(CMSLinks, { route: navigationStrings.CMSLINKS, state: settingsState() });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cms/page/list')).toHaveLength(1));
+    await untilAnswered(() => openRequests() === 0);
+    await flushTurns();
+    expect(screen.getByText(strings.LINKS)).toBeOnTheScreen();
+    expect(screen.queryByTestId('account.cmsLinks.0')).toBeNull();
+    expect(banners()).toEqual([]);
+  });
+
+  // A form page draws its text above the form, one screen high; a page of questions draws no text at all.
+  it.each([
+    ['a vendor form', 1, 'account.vendorForm.submit', true],
+    ['a driver form', 2, 'account.driverForm', true],
+    ['a page of questions without any', '3', undefined, false],
+  ])('%s page with a description', async (_case, kind, form, html) => {
+    answer({ page_detail: { primary: { description: '<p>Join us</p>', type_of_form: kind } }, faq_data: [] });
+    renderScreen(WebLinks, {
+      route: navigationStrings.WEBLINKS,
+      params: { id: 3, title: 'Join' },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cms/page/detail')).toHaveLength(1));
+    if (form) await screen.findByTestId(form);
+    else await waitFor(() => expect(screen.queryByTestId('account.webLinks.faq.0')).toBeNull());
+    await flushTurns();
+    expect(screen.getByText('Join')).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('account.webLinks.page')).toBe(html);
+    if (html)
+      expect(StyleSheet.flatten(screen.getByTestId('account.webLinks.page').props.style).height).toBe(
+        Dimensions.get('window').height,
+      );
+  });
+
+  it('a driver page without teams or tags says there is nothing in the team list and the suggestions', async () => {
+    answer({ page_detail: { primary: { description: '', type_of_form: 2 } } });
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    await screen.findByTestId('account.driverForm');
+    fireEvent.press(screen.getByTestId('account.driverForm.team'));
+    expect(screen.getByTestId('account.driverForm.team.list')).toHaveTextContent(strings.NODATAFOUND);
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    expect(screen.getByTestId('account.driverForm.suggestions')).toHaveTextContent(strings.NODATAFOUND);
   });
 
   it('a driver page with a nameless tag, a number for a team name and "0" for not required opens and filters', async () => {
@@ -455,6 +500,28 @@ describe('vendor form on its page', () => {
     const [sent] = dev.server.requests.find('/api/v1/vendor/register');
     expect(sent.headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
   });
+});
+
+describe('the picture sheet of a registration form', () => {
+  // The sheet remembers who opened it; a Cancel from a document leaves no document waiting for the next picture.
+  it.each([
+    ['vendor', 'account.vendorForm', 3, 'logo', 1],
+    ['driver', 'account.driverForm', 4, 'photo', 1],
+  ])(
+    'the %s form: Cancel from an Image document, then a picture for its own box, sets the box',
+    async (_form, id, page, box, document) => {
+      renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: page }, state: settingsState() });
+      const drawn = (testID: string) =>
+        screen.getByTestId(testID).findAll((node) => typeof node.props.source?.uri === 'string');
+      fireEvent.press(await screen.findByTestId(`${id}.document.${document}`));
+      fireEvent.press(await screen.findByTestId(`${id}.pictureSheet.2`));
+      await flushTurns();
+      fireEvent.press(screen.getByTestId(`${id}.${box}`));
+      fireEvent.press(await screen.findByTestId(`${id}.pictureSheet.0`));
+      await waitFor(() => expect(drawn(`${id}.${box}`)).not.toHaveLength(0));
+      expect(drawn(`${id}.document.${document}`)).toHaveLength(0);
+    },
+  );
 });
 
 describe('a registration or a message on its way', () => {

@@ -3,7 +3,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { ScrollView, StyleSheet } from 'react-native';
-import { aUser } from '@testing/fixtures';
+import { aUser, aVehiclesAnswer } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -238,6 +238,45 @@ describe('the courier booking', () => {
     expect(shownBanners.map(({ message }) => message)).toEqual(said);
   });
 
+  // The time the booking holds is the instant it was opened until the wheel moves; "now" sends none of it.
+  describe('the pickup time sent', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({
+        now: new Date(2027, 0, 4, 9, 5),
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['later with the wheel untouched', [], 'schedule', '2027-01-04 09:05', '2027-01-04  -  9:05 AM'],
+      [
+        'a time picked, then back and now',
+        [
+          'pickup.timePicker.wheel.hour.15',
+          'pickup.timePicker.wheel.minute.30',
+          'pickup.timePicker.confirm',
+          'courier.confirmSheet.back',
+          'pickup.timePicker.back',
+          'courier.vehicleSheet.now',
+        ],
+        'now',
+        '',
+        '2027-01-04  -  3:30 PM',
+      ],
+    ])('%s sends %p at %p, the panel showing %p', async (_case, steps, type, time, when) => {
+      await openBooking();
+      jest.advanceTimersByTime(120_000);
+      press('courier.vehicleSheet.later');
+      if (steps.length === 0) press('pickup.timePicker.confirm');
+      for (const step of steps) press(step);
+      expect(screen.getByTestId('courier.confirmSheet.when')).toHaveTextContent(when);
+      press('courier.confirmSheet.confirm');
+      await untilAnswered(() => created().length === 1);
+      expect(created()[0].body).toMatchObject({ task_type: type, schedule_time: time });
+    });
+  });
+
   it('schedules a later pickup at the time picked', async () => {
     await openBooking();
     press('courier.vehicleSheet.later');
@@ -252,6 +291,17 @@ describe('the courier booking', () => {
     press('courier.confirmSheet.confirm');
     await waitFor(() => expect(created()).toHaveLength(1));
     expect(created()[0].body).toMatchObject({ task_type: 'schedule', schedule_time: `${day} 15:30` });
+  });
+
+  it('while another vendor’s vehicles load, four placeholder rows stand in the list and no pickup button', async () => {
+    dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/107', delayMs: 300, times: 1 });
+    await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }] });
+    press('courier.vendorTabs.107');
+    expect(screen.getAllByTestId('courier.vehicleRowLoader')).toHaveLength(4);
+    expect(shown('courier.vehicleSheet.vehicle.1601')).toBe(false);
+    expect(shown('courier.vehicleSheet.now')).toBe(false);
+    await untilAnswered(() => openRequests() === 0);
+    await waitFor(() => expect(screen.queryAllByTestId('courier.vehicleRowLoader')).toHaveLength(0));
   });
 
   it('a vendor switch lists its vehicles with its first one chosen; the selected tab loads again', async () => {
@@ -351,19 +401,7 @@ describe('the courier booking', () => {
     [2, '12.455', /-\D*12\.46$/],
     [undefined, '7', /-\D*7$/],
   ])('with %p decimals a loyalty of %p shows as %p', async (digits, saved, row) => {
-    dev.server.program({
-      path: '/api/v1/pickup-delivery/get-list-of-vehicles/106',
-      body: {
-        status: 200,
-        data: {
-          products: {
-            data: [{ id: 1601, vendor_id: 106, tags_price: '140', variant: [{ price: 140, multiplier: 1 }] }],
-          },
-          loyalty_amount_saved: saved,
-        },
-      },
-      times: 1,
-    });
+    dev.server.program({ ...aVehiclesAnswer({ loyalty_amount_saved: saved }), times: 1 });
     await setUserData(verified);
     renderScreen(ChooseCarTypeAndTime, {
       route: navigationStrings.CHOOSECARTYPEANDTIME,

@@ -96,6 +96,18 @@ describe('courier stops', () => {
   );
 
   // The add and remove controls are pictures alone: a screen reader finds them by what they do.
+  it('a guest gets no saved-address panel and no address request, but the vendors all the same', async () => {
+    renderScreen(MultipleDropOffSelection, {
+      route: navigationStrings.MULTISELECTCATEGORY,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({ map_key: 'demo-map-key' }), auth: { ...authInitialState, userData: {} } },
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/category/6')).toHaveLength(1));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(0);
+    expect(screen.queryByText(strings.SAVED_ADDRESS)).toBeNull();
+  });
+
   it('the second drop-off is added and removed through named buttons', async () => {
     await openStops();
     fireEvent.press(screen.getByRole('button', { name: strings.ADD_DROP_OFF }));
@@ -244,5 +256,35 @@ describe('courier stops', () => {
     ]);
     expect(booking.location[1]).toEqual({ latitude: '27.69', longitude: '85.32' });
     expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
+  });
+
+  it('a field set twice on the map shows and hands on the second place', async () => {
+    const named = (address: string) => ({
+      status: 'OK' as const,
+      results: [{ formatted_address: address, address_components: [], geometry: { location: { lat: 0, lng: 0 } } }],
+    });
+    jest
+      .spyOn(geocoder, 'from')
+      .mockResolvedValueOnce(named('Tripureshwor Marg, Kathmandu'))
+      .mockResolvedValueOnce(named('Jawalakhel Chowk, Lalitpur'));
+    await openStops();
+    tapSaved(1);
+    for (const [latitude, address] of [
+      [27.69, 'Tripureshwor Marg, Kathmandu'],
+      [27.67, 'Jawalakhel Chowk, Lalitpur'],
+    ] as const) {
+      focus('dropOff');
+      fireEvent.changeText(input('dropOff'), 'chowk');
+      await untilAnswered(() => openRequests() === 0);
+      fireEvent.press(await screen.findByTestId('courier.stops.dropOff.onMap'));
+      await screen.findByTestId('courier.mapPicker.map');
+      await act(async () => settle({ latitude, longitude: 85.32, latitudeDelta: 0.015, longitudeDelta: 0.0121 }));
+      await waitFor(() => expect(screen.getByTestId('courier.mapPicker.confirm')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('courier.mapPicker.confirm'));
+      await waitFor(() => expect(input('dropOff').props.value).toBe(address));
+    }
+    done();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^ChooseCarTypeAndTime /));
+    expect(handedOn().location[1]).toEqual({ latitude: '27.67', longitude: '85.32' });
   });
 });

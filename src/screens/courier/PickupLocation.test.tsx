@@ -36,3 +36,23 @@ it.each([
   await endSessionThenSignIn({ ...user, ...change });
   await waitFor(() => expect(texts()).toEqual(kept ? ['Durbar Marg', 'Airport'] : ['', '']));
 });
+
+// A place handed to the page fills only the input its kind names.
+it.each([
+  ['pickup', ['Durbar Marg 5', '']],
+  ['dropoff', ['', 'Durbar Marg 5']],
+  ['home', ['', '']],
+])('a place handed on for "%s" fills %j', async (addressType, texts) => {
+  renderScreen(PickupLocation, {
+    route: navigationStrings.PICKUPLOCATION,
+    params: {
+      details: { formatted_address: 'Durbar Marg 5', geometry: { location: { lat: 1, lng: 2 } } },
+      addressType,
+    },
+    state: settingsState(),
+  });
+  await screen.findByTestId('courier.pickupLocation.pickup.text');
+  expect(
+    ['pickup', 'dropoff'].map((kind) => screen.getByTestId(`courier.pickupLocation.${kind}.text`).props.value),
+  ).toEqual(texts);
+});

@@ -14,6 +14,7 @@ import { placeDelievryOrder } from '../../api/pickupDeliveryActions';
 import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme/imagePath';
+import { shownMap } from '../../platform/maps/testDouble';
 import { PickupOrderDetail } from './PickupOrderDetail';
 
 const dev = useDevServer();
@@ -21,6 +22,7 @@ const TOKEN = 'demo-token-asha';
 const user = aUser({ id: 1, auth_token: TOKEN });
 const TRACKING = '/api/v1/pickup-delivery/order-tracking-details';
 const polls = () => dev.server.requests.find(TRACKING);
+const DIRECTIONS = '/maps/maps/api/directions/json';
 const turns = async (count = 50) => {
   for (let turn = 0; turn < count; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 };
@@ -32,12 +34,16 @@ async function createTask(): Promise<{ id: number; dispatch_traking_url: string 
   return answer.data as { id: number; dispatch_traking_url: string };
 }
 
-async function openTracking(order: { id: number; dispatch_traking_url?: string }, signedIn = true) {
+async function openTracking(
+  order: { id: number; dispatch_traking_url?: string },
+  signedIn = true,
+  preferences: Parameters<typeof settingsState>[0] = {},
+) {
   await (signedIn ? setUserData(user) : clearUserData());
   renderScreen(PickupOrderDetail, {
     route: navigationStrings.PICKUPORDERDETAIL,
     params: { orderId: order.id, fromVendorApp: true, selectedVendor: { id: 106 }, orderDetail: order, fromCab: true },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: signedIn ? user : {} } },
+    state: { ...settingsState(preferences), auth: { ...authInitialState, userData: signedIn ? user : {} } },
   });
 }
 
@@ -123,6 +129,75 @@ describe('courier tracking', () => {
     await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
     expect(screen.getByTestId('pickup.driverCard.searching')).toBeTruthy();
     expect(screen.queryByTestId('pickup.driverCard.driver')).toBeNull();
+  });
+
+  // The stops come with the first load: each labelled by its task type, the ones between as waypoints.
+  it('labels the stops by their type, centres on the first, and routes through the middle ones', async () => {
+    const task = (type: number, latitude: string, longitude: string, address: string) => ({
+      task_type_id: type,
+      latitude,
+      longitude,
+      address,
+    });
+    dev.server.program({
+      path: TRACKING,
+      body: {
+        status: 'Success',
+        message: '',
+        data: {
+          agent_location: null,
+          tasks: [
+            task(1, '27.70', '85.30', 'Durbar Marg'),
+            task(2, '27.69', '85.31', 'Thamel'),
+            task(2, '27.68', '85.32', 'Patan'),
+            task(2, '27.67', '85.33', 'Airport'),
+          ],
+        },
+      },
+      times: 1,
+    });
+    await openTracking({ id: 9999 }, true, { map_key: 'demo-map-key' });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    expect(shownMap.props?.initialRegion).toMatchObject({ latitude: 27.7, longitude: 85.3 });
+    expect(shownMap.props?.markers?.map((marker) => marker.title)).toEqual([
+      'Pick up\nDurbar Marg',
+      'Drop off\nThamel',
+      'Drop off\nPatan',
+      'Drop off\nAirport',
+    ]);
+    await untilAnswered(() => dev.server.requests.find(DIRECTIONS).length === 1);
+    const asked = new URL(dev.server.requests.find(DIRECTIONS)[0].url, 'http://maps.test').searchParams;
+    expect([asked.get('origin'), asked.get('waypoints'), asked.get('destination')]).toEqual([
+      '27.7,85.3',
+      'optimize:true|27.69,85.31|27.68,85.32',
+      '27.67,85.33',
+    ]);
+  });
+
+  // The driver is on the map only while an answer places one; a poll brings and takes them, no first load.
+  it('a driver placed by one poll and gone in the next comes and goes with the searching view', async () => {
+    const answer = (agent_location: object | null) => ({
+      path: TRACKING,
+      body: { status: 'Success', message: '', data: { tasks: [], agent_location, order: { name: 'Maya' } } },
+      times: 1,
+    });
+    dev.server.program(answer(null));
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    const driverShown = () => !!shownMap.props?.markers?.some((marker) => marker.id === 'driver');
+    expect(driverShown()).toBe(false);
+    for (const [place, shown] of [
+      [{ lat: '27.7', long: '85.3' }, true],
+      [null, false],
+    ] as const) {
+      dev.server.program(answer(place));
+      const asked = polls().length;
+      act(() => jest.advanceTimersByTime(3000));
+      await untilAnswered(() => polls().length === asked + 1 && openRequests(TRACKING) === 0);
+      await turns();
+      expect(driverShown()).toBe(shown);
+      expect(!!screen.queryByTestId('pickup.driverCard.searching')).toBe(!shown);
+    }
   });
 
   it('its back square is a button named Back', async () => {

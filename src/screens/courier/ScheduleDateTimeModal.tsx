@@ -13,7 +13,7 @@ export type ScheduleDateTimeModalProps = {
   onClose?: () => void;
 };
 
-/** A bottom panel with a date or time wheel that offers nothing earlier than now; every change reports at once. */
+/** A bottom panel with a date or time wheel that offers nothing before its opening; every change reports at once. */
 export function ScheduleDateTimeModal({
   isVisible = false,
   date,
@@ -21,7 +21,13 @@ export function ScheduleDateTimeModal({
   onChange = noop,
   onClose = noop,
 }: ScheduleDateTimeModalProps) {
-  const [earliest] = useState(() => new Date());
+  const [earliest, setEarliest] = useState(() => new Date());
+  // Taken again at each opening: on a screen left open a while, the time since then is past and not offered.
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (isVisible !== shownBefore) {
+    setShownBefore(isVisible);
+    if (isVisible) setEarliest(new Date());
+  }
   return (
     <LazyModal
       isVisible={isVisible}

@@ -84,6 +84,7 @@ export function SendProduct() {
               label={strings.SHIPMENT_DATE}
               value={state.shownDate}
               textViewOnly
+              disabled={false}
               onPress={() => screen.openPicker('date')}
               rightIcon={imagePath.ic_calendar}
               onPressRight={() => screen.openPicker('date')}
@@ -93,6 +94,7 @@ export function SendProduct() {
               label={strings.SHIPMENT_TIME}
               value={state.shownTime}
               textViewOnly
+              disabled={false}
               onPress={() => screen.openPicker('time')}
               rightIcon={imagePath.clock}
               onPressRight={() => screen.openPicker('time')}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { aUser } from '@testing/fixtures';
+import { aUser, aVehiclesAnswer } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -182,6 +182,46 @@ describe('send-item order', () => {
       expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccountSecond .*"formCart":true/),
     );
     expect(created()).toHaveLength(0);
+  });
+
+  // The coupon only travels as its id: the full fare goes whatever it shows; the time follows the order-wide type.
+  it.each([
+    ['now', 'now', ''],
+    ['', '', '2027-01-05 09:45'],
+  ])('with the pickup time type %p and a coupon above the fare', async (pickUpTimeType, taskType, time) => {
+    dev.server.program(aVehiclesAnswer());
+    await openOrder(pickUpTimeType, aUser({ id: 1, auth_token: TOKEN }), {
+      promocodeDetail: { couponInfo: { id: 7, name: 'BIG', new_amount: '500' } },
+    });
+    type('courier.shipping.name', 'Ram Thapa');
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '9800000001');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    expect(await screen.findByTestId('courier.shipping.reducedFee')).toHaveTextContent(/\D0$/);
+    dev.server.program({
+      path: '/api/v1/pickup-delivery/create-order',
+      body: { status: false, message: 'Driver unavailable' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('courier.shipping.send'));
+    await waitFor(() => expect(errors()).toEqual(['Driver unavailable']));
+    expect(created()[0].body).toMatchObject({ task_type: taskType, schedule_time: time, amount: '140', coupon_id: 7 });
+    fireEvent.press(screen.getByTestId('courier.shipping.removeCoupon'));
+    expect(screen.queryByTestId('courier.shipping.reducedFee')).toBeNull();
+    fireEvent.press(screen.getByTestId('courier.shipping.send'));
+    await waitFor(() => expect(created()).toHaveLength(2));
+    expect(created()[1].body).toMatchObject({ amount: '140' });
+    expect('coupon_id' in (created()[1].body as object)).toBe(false);
+  });
+
+  it('a tap on the vendor already chosen asks for nothing again', async () => {
+    await openOrder('now', aUser({ id: 1, auth_token: TOKEN }), {
+      cabVendors: [...params.cabVendors, { id: 107, name: 'HomeCare Services' }],
+    });
+    fireEvent.press(screen.getByTestId('courier.shipping.vendors.106'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/106')).toHaveLength(1);
+    expect(screen.getByTestId('courier.shipping.vehicle.1601')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,11 @@
 import type { PickupTask, VehicleOption } from '../shared/pickup/pickupRecords';
 import {
   buildCourierOrderBody,
+  courierDistanceText,
   courierDurationText,
   courierRegion,
   deliveryFee,
+  hasCouponAmount,
   isCreatedAnswer,
   loyaltyAmountOf,
   nextCourierRoute,
@@ -143,7 +145,24 @@ describe('fares, coupons and loyalty', () => {
     [60, '1.00 hrs'],
     [75.5, '1.26 hrs'],
     [0, '0 mins'],
+    // Before the route is known.
+    [undefined, '0 mins'],
   ])('a %p minute route shows %p', (minutes, text) => expect(courierDurationText(minutes)).toBe(text));
+
+  it('a distance not yet known shows 0 kms', () => expect(courierDistanceText(undefined)).toBe('0 kms'));
+
+  // A coupon worth nothing leaves the fee plain: not struck through, no reduced fee beside it.
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    ['0.00', false],
+    ['5.00', true],
+    [200, true],
+  ])('a coupon amount %p reduces the fee shown: %p', (amount, reduces) =>
+    expect(hasCouponAmount(amount)).toBe(reduces),
+  );
 });
 
 describe('stops, receiver and routing', () => {

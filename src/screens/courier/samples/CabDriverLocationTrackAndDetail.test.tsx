@@ -27,3 +27,36 @@ it.each([
     layoutDirectionDouble.reset();
   }
 });
+
+describe('the sample status card', () => {
+  const media = [{ image: { path: { image_fit: 'https://img/fit/', image_path: 'van.png' } } }];
+  it.each([
+    ['nothing', {}, 'cabLarge', ['--', '--', '--']],
+    ['a vehicle without pictures', { selectedCarOption: { id: 1, media: [] } }, 'cabLarge', ['--', '--', '--']],
+    [
+      'a vehicle with a picture and an order',
+      { selectedCarOption: { id: 1, media }, orderDetail: { order_number: 1234, payable_amount: '1234.5' } },
+      'van.png',
+      ['--', '#1234', 'Rs 1,234.5'],
+    ],
+    // An order record as another server may send it: no amount is no amount, not a crash.
+    [
+      'an order with a null amount',
+      { orderDetail: { order_number: '', payable_amount: null } },
+      'cabLarge',
+      ['--', '--', '--'],
+    ],
+  ])('opened with %s', (_case, params, picture, [eta, order, amount]) => {
+    renderScreen(CabDriverLocationTrackAndDetail, {
+      route: navigationStrings.CABDRIVERLOCATIONANDDETAIL,
+      params,
+      state: settingsState(),
+    });
+    const source = screen.getByTestId('courier.mockDriverCard.picture').props.source;
+    if (picture === 'cabLarge') expect(source).toBe(imagePath.cabLarge);
+    else expect(source).toEqual({ uri: expect.stringContaining(picture) });
+    expect(screen.getByTestId('courier.mockDriverCard.eta')).toHaveTextContent(eta);
+    expect(screen.getByTestId('courier.mockDriverCard.order')).toHaveTextContent(order);
+    expect(screen.getByTestId('courier.mockDriverCard.amount')).toHaveTextContent(amount);
+  });
+});

@@ -13,10 +13,11 @@ export function MockDriverStatusCard({
   orderDetail,
 }: {
   selectedCarOption?: VehicleOption | null;
-  orderDetail?: { order_number?: string | number; payable_amount?: string | number } | null;
+  orderDetail?: { order_number?: string | number | null; payable_amount?: string | number | null } | null;
 }) {
   const { fonts } = useWidgetTheme();
   const money = useMoneyFormat();
+  const amount = orderDetail?.payable_amount;
   const picture = vehiclePicture(selectedCarOption, '500/500') ?? imagePath.cabLarge;
   const column = (label: string, value: string, testID: string) => (
     <View style={styles.column}>
@@ -40,7 +41,7 @@ export function MockDriverStatusCard({
         )}
         {column(
           strings.amountPaid,
-          orderDetail?.payable_amount !== undefined ? moneyText(orderDetail.payable_amount, money, '') : '--',
+          amount === undefined || amount === null || amount === '' ? '--' : moneyText(amount, money, ''),
           'courier.mockDriverCard.amount',
         )}
       </View>
