@@ -4,6 +4,7 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { changeLaguage } from '../../localization/strings';
 import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
@@ -205,6 +206,20 @@ describe.each([
     expect(screen.getByTestId(`${id}.search.text`).props.value).toBe('');
     jest.useRealTimers();
   });
+});
+
+// The fields modal names the second kind in English whatever the language; the lite form translates it.
+it.each([
+  ['the fields modal', AddressFieldsModal, 'Work'],
+  ['the lite form', AddressFormModalLite, 'Arbeit'],
+] as const)('in German %s names the second chip %p', async (_name, Sheet, label) => {
+  await changeLaguage('de');
+  try {
+    renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
+    expect(screen.getByRole('button', { name: label, selected: false })).toBeTruthy();
+  } finally {
+    await changeLaguage('en');
+  }
 });
 
 // On an Arabic page the place search and the country field start at the right, as the other fields do;
