@@ -253,12 +253,14 @@ describe('CategoryIconCard', () => {
   it.each([
     [5, 80],
     [3, 50],
-  ])('on layout %s draws a %s-wide icon', (homePageLayout, side) => {
+  ])('on layout %s draws a %s-wide icon in the 80-wide round box', (homePageLayout, side) => {
     renderWithProviders(<CategoryIconCard data={aCategory()} />, withSettings({ homePageLayout }));
-    expect(screen.getByTestId('kit.categoryIcon.picture')).toHaveStyle({
-      width: moderateScale(side),
-      borderRadius: moderateScale(side) / 2,
-    });
+    const picture = screen.getByTestId('kit.categoryIcon.picture');
+    expect(picture).toHaveStyle({ width: moderateScale(side), borderRadius: moderateScale(side) / 2 });
+    // The nearest view around the picture is its box.
+    let box = picture.parent;
+    while (box && box.type !== 'View') box = box.parent;
+    expect(box).toHaveStyle({ width: moderateScale(80), height: moderateScale(80), borderRadius: moderateScale(40) });
   });
 
   it('keeps the caption when there is no icon, and reports taps', () => {
