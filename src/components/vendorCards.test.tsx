@@ -259,7 +259,7 @@ describe('CategoryIconCard', () => {
     expect(picture).toHaveStyle({ width: moderateScale(side), borderRadius: moderateScale(side) / 2 });
     // The nearest view around the picture is its box.
     let box = picture.parent;
-    while (box && box.type !== 'View') box = box.parent;
+    while (box && String(box.type) !== 'View') box = box.parent;
     expect(box).toHaveStyle({ width: moderateScale(80), height: moderateScale(80), borderRadius: moderateScale(40) });
   });
 
