@@ -210,6 +210,19 @@ describe('VendorCard', () => {
 });
 
 describe('VendorRowCard', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  // In Arabic a Latin name and description would start at the left, away from the reading side.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('starts the name and the description at the reading side (%s)', (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderWithProviders(<VendorRowCard data={aVendor()} />);
+    expect(screen.getByText('Himalayan Bakes')).toHaveStyle({ textAlign: side });
+    expect(screen.getByText('Fresh bread, momo and cakes from the valley')).toHaveStyle({ textAlign: side });
+  });
+
   it('draws name, two-line description and the square picture, and reports taps', () => {
     const onPress = jest.fn();
     renderWithProviders(<VendorRowCard data={aVendor()} onPress={onPress} />);
