@@ -380,4 +380,18 @@ describe('address form on a right-to-left page', () => {
     renderForm();
     expect(screen.getByTestId('address.form.country.text')).toHaveStyle({ textAlign: align });
   });
+
+  // Place names and addresses are mostly in Latin letters: in Arabic they too start beside their icon.
+  it('starts the found places and the current-position texts at the right in the browser', async () => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderWithProviders(
+      <AddressFormModal isVisible type="addAddress" constCurrLoc={{ address: 'Durbar Marg, Kathmandu' }} />,
+      { store: addressTestStore() },
+    );
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+    const row = within(await screen.findByTestId('address.form.result.0'));
+    for (const text of row.getAllByText(/./)) expect(text).toHaveStyle({ textAlign: 'right' });
+    for (const text of within(screen.getByTestId('address.form.currentLocation')).getAllByText(/./))
+      expect(text).toHaveStyle({ textAlign: 'right' });
+  });
 });
