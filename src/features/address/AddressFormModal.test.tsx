@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { anAddress } from '@testing/fixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { PLACES_PATHS } from '../../api/placesWebService';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
@@ -175,18 +176,14 @@ describe('address form', () => {
     ['a save', () => fireEvent.press(screen.getByText('Save Address'))],
   ])('after %s the same record opens the form empty', (_case, leave) => {
     jest.useFakeTimers();
-    const work: AddressRecord = {
-      id: 2,
-      user_id: 1,
-      address: 'Pulchowk Road 21, Lalitpur 44700, Nepal',
-      street: 'Pulchowk Road',
-      city: 'Lalitpur',
+    const work = anAddress(2, {
+      street: 'Kantipath',
+      city: 'Kathmandu',
       state: 'Bagmati',
       country: 'Nepal',
-      pincode: '44700',
-      is_primary: 0,
+      pincode: '44600',
       type: 2,
-    };
+    });
     const form = (visible: boolean) => (
       <AddressFormModal isVisible={visible} type="updateAddress" updateData={work} passLocation={() => undefined} />
     );
