@@ -28,18 +28,6 @@ const hyperlocal = withSettings({ preferences: { is_hyperlocal: 1 } });
 const scheduleCaption = ' We are not accepting orders right now. You can schedule this for 10:30 AM ';
 
 describe('VendorCard', () => {
-  afterEach(() => layoutDirectionDouble.reset());
-
-  // A Latin name would start at the left in Arabic, beside the rating rather than at the reading side.
-  it.each([
-    ['left to right', false, 'left' as const],
-    ['right to left', true, 'right' as const],
-  ])('starts the name at the reading side (%s)', (_page, rightToLeft, side) => {
-    layoutDirectionDouble.rightToLeft = rightToLeft;
-    renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
-    expect(screen.getByText('Himalayan Bakes')).toHaveStyle({ textAlign: side });
-  });
-
   it('draws an open vendor with its picture, distance, time, rating and categories', () => {
     renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
     expect(screen.getByText('Himalayan Bakes')).toBeOnTheScreen();
@@ -210,19 +198,6 @@ describe('VendorCard', () => {
 });
 
 describe('VendorRowCard', () => {
-  afterEach(() => layoutDirectionDouble.reset());
-
-  // In Arabic a Latin name and description would start at the left, away from the reading side.
-  it.each([
-    ['left to right', false, 'left' as const],
-    ['right to left', true, 'right' as const],
-  ])('starts the name and the description at the reading side (%s)', (_page, rightToLeft, side) => {
-    layoutDirectionDouble.rightToLeft = rightToLeft;
-    renderWithProviders(<VendorRowCard data={aVendor()} />);
-    expect(screen.getByText('Himalayan Bakes')).toHaveStyle({ textAlign: side });
-    expect(screen.getByText('Fresh bread, momo and cakes from the valley')).toHaveStyle({ textAlign: side });
-  });
-
   it('draws name, two-line description and the square picture, and reports taps', () => {
     const onPress = jest.fn();
     renderWithProviders(<VendorRowCard data={aVendor()} onPress={onPress} />);
@@ -282,6 +257,23 @@ describe('CategoryIconCard', () => {
     expect(pictureSources()).toEqual([]);
     fireEvent.press(screen.getByText('Groceries'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A Latin name (and the row's description) would start at the left in Arabic, away from the reading side.
+describe.each([
+  ['VendorCard', VendorCard, ['Himalayan Bakes']],
+  ['VendorRowCard', VendorRowCard, ['Himalayan Bakes', 'Fresh bread, momo and cakes from the valley']],
+] as const)('%s texts', (_card, Card, texts) => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ] as const)('start at the reading side (%s)', (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderWithProviders(<Card data={aVendor()} />, hyperlocal);
+    for (const text of texts) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
   });
 });
 
