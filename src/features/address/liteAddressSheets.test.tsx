@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
@@ -238,5 +238,14 @@ describe.each([
     layoutDirectionDouble.textAlignFollowsDirection = followsDirection;
     renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
     for (const field of fields) expect(screen.getByTestId(field)).toHaveStyle({ textAlign: align });
+  });
+
+  // The places found are mostly written in Latin letters: they too start beside their icon.
+  it('starts the places found at the right in the browser', async () => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
+    fireEvent.changeText(screen.getByTestId(fields[0]), 'ratna');
+    const row = within(await screen.findByTestId(fields[0].replace(/text$/, 'row.0')));
+    expect(row.getByText(/Ratna Park/)).toHaveStyle({ textAlign: 'right' });
   });
 });
