@@ -262,7 +262,7 @@ describe('CategoryIconCard', () => {
 
 // A Latin name (and the row's description) would start at the left in Arabic, away from the reading side.
 describe.each([
-  ['VendorCard', VendorCard, ['Himalayan Bakes']],
+  ['VendorCard', VendorCard, ['Himalayan Bakes', 'Bakery, Cafe']],
   ['VendorRowCard', VendorRowCard, ['Himalayan Bakes', 'Fresh bread, momo and cakes from the valley']],
 ] as const)('%s texts', (_card, Card, texts) => {
   afterEach(() => layoutDirectionDouble.reset());
