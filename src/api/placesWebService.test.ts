@@ -1,4 +1,6 @@
 import { useDevServer } from '../../testing/devServer';
+import { shownAlerts } from '../platform/alert/testDouble';
+import { shownBanners } from '../platform/flashMessage/testDouble';
 import { phoneLocation, resetGeolocation } from '../platform/geolocation/testDouble';
 import { geocoder, PLACES_PATHS } from './placesWebService';
 import {
@@ -98,6 +100,21 @@ describe('details and nearby places', () => {
     ]);
     expect(answer?.results?.length).toBeGreaterThan(0);
   });
+});
+
+// Offline, each operation completes with nothing and leaves telling the user to its caller.
+it.each([
+  ['autocomplete', 'autocomplete', () => googlePlacesApi('thamel', KEY, '27.7172,85.324')],
+  ['details', 'details', () => getPlaceDetails('dev-durbar-marg', KEY)],
+  ['nearby places', 'nearby', () => nearbySearch('27.7172, 85.324', KEY)],
+  ['an address', 'geocode', () => getAddressFromLatLong('27.7153,85.3123', KEY)],
+] as const)('offline, %s completes with no value and shows nothing', async (_case, service, ask) => {
+  shownAlerts.length = 0;
+  shownBanners.length = 0;
+  dev.server.program({ path: path(service), drop: true });
+  await expect(ask()).resolves.toBeUndefined();
+  expect(shownAlerts).toEqual([]);
+  expect(shownBanners).toEqual([]);
 });
 
 describe('reverse geocode', () => {

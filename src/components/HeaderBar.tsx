@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { headerHeight, hitSlopProp, MyDarkTheme, moderateScale, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { strings } from '../localization/strings';
 import { useGoBack } from './cardParts/useGoBack';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { useIsRightToLeft } from './useIsRightToLeft';
@@ -43,6 +44,8 @@ export const HeaderBar = memo(function HeaderBar({
         {noLeftIcon ? null : (
           <TouchableOpacity
             testID="kit.headerBar.back"
+            accessibilityRole="button"
+            accessibilityLabel={strings.BACK}
             hitSlop={hitSlopProp}
             activeOpacity={0.7}
             onPress={onPressLeft ?? goBack}

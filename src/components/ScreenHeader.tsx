@@ -15,6 +15,7 @@ import { useGoBack } from './cardParts/useGoBack';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { useTextStart } from './textStart';
 import { noop } from './useWidgetTheme';
+import { strings } from '../localization/strings';
 
 export type ScreenHeaderProps = {
   centerTitle?: string;
@@ -22,6 +23,8 @@ export type ScreenHeaderProps = {
   onPressLeft?: () => void;
   rightIcon?: ImageSourcePropType;
   onPressRight?: () => void;
+  /** What the right button does, for a screen reader. */
+  rightIconLabel?: string;
   textStyle?: StyleProp<TextStyle>;
   headerContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -32,7 +35,8 @@ export const ScreenHeader = memo(function ScreenHeader({
   leftIcon,
   onPressLeft,
   rightIcon,
-  onPressRight = noop,
+  onPressRight,
+  rightIconLabel,
   textStyle,
   headerContainerStyle,
 }: ScreenHeaderProps) {
@@ -44,7 +48,12 @@ export const ScreenHeader = memo(function ScreenHeader({
   return (
     <View style={[styles.bar, headerContainerStyle]}>
       <View style={styles.leftGroup}>
-        <TouchableOpacity testID="kit.screenHeader.back" onPress={onPressLeft ?? goBack}>
+        <TouchableOpacity
+          testID="kit.screenHeader.back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.BACK}
+          onPress={onPressLeft ?? goBack}
+        >
           {/* The arrow keeps its direction in right-to-left layouts. */}
           {leftIcon ? (
             <Image
@@ -61,7 +70,15 @@ export const ScreenHeader = memo(function ScreenHeader({
           {centerTitle}
         </Text>
       </View>
-      <TouchableOpacity testID="kit.screenHeader.right" onPress={onPressRight} style={styles.right}>
+      {/* Without a handler the end is an empty press area, which a screen reader passes over. */}
+      <TouchableOpacity
+        testID="kit.screenHeader.right"
+        accessible={onPressRight !== undefined}
+        accessibilityRole={onPressRight ? 'button' : undefined}
+        accessibilityLabel={rightIconLabel}
+        onPress={onPressRight ?? noop}
+        style={styles.right}
+      >
         {rightIcon ? (
           <Image source={rightIcon} resizeMode="contain" style={[styles.rightIcon, { tintColor: tint }]} />
         ) : (

@@ -137,14 +137,15 @@ export const VendorCardView = memo(function VendorCardView({
         ) : null}
         <CellBox style={styles.body}>
           <CellBox style={styles.nameRow}>
-            {/* A Latin name starts at the reading side, away from the rating, on a right-to-left page. */}
+            {/* A Latin name (and the categories under it) starts at the reading side, away from the rating,
+                on a right-to-left page. */}
             <CellText numberOfLines={2} style={[look.name, textStart(rightToLeft)]}>
               {data.name}
             </CellText>
             {showRating ? <RatingBadge rating={rating} fontFamily={fonts.medium} /> : null}
           </CellBox>
           {data.categoriesList ? (
-            <CellText numberOfLines={1} style={look.categories}>
+            <CellText numberOfLines={1} style={[look.categories, textStart(rightToLeft)]}>
               {data.categoriesList}
             </CellText>
           ) : null}

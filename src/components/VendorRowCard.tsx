@@ -16,6 +16,7 @@ import type { VendorRecord } from '../api/records/vendor';
 import { ratingText, vendorPicture } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { noop } from './useWidgetTheme';
+import { useTextStart } from './textStart';
 
 export type VendorRowCardProps = {
   data?: Partial<VendorRecord>;
@@ -30,6 +31,8 @@ export const VendorRowCard = memo(function VendorRowCard({
   extraStyles,
 }: VendorRowCardProps) {
   const { darkMode, fonts } = useKitSettings();
+  // A Latin name or description starts at the reading side on a right-to-left page too.
+  const start = useTextStart();
   const textColor = darkMode ? MyDarkTheme.colors.text : '#2F2F2F';
   const picture = vendorPicture(data.banner, data.image, '800/400');
   const rating = data.product_avg_average_rating;
@@ -42,11 +45,15 @@ export const VendorRowCard = memo(function VendorRowCard({
       style={[styles.row, extraStyles]}
     >
       <View style={styles.text}>
-        <Text style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>{data.name}</Text>
+        <Text style={[styles.name, start, { fontFamily: fonts.medium, color: textColor }]}>{data.name}</Text>
         {data.desc ? (
           <Text
             numberOfLines={2}
-            style={[styles.desc, { fontFamily: fonts.regular, color: darkMode ? MyDarkTheme.colors.text : '#868686' }]}
+            style={[
+              styles.desc,
+              start,
+              { fontFamily: fonts.regular, color: darkMode ? MyDarkTheme.colors.text : '#868686' },
+            ]}
           >
             {data.desc}
           </Text>

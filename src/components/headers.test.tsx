@@ -118,6 +118,34 @@ describe('HeaderBar and ScreenHeader', () => {
     expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
   });
 
+  // A picture alone names nothing to a screen reader.
+  it.each([
+    ['HeaderBar', <HeaderBar key="bar" centerTitle="Cart" />, 'kit.headerBar.back'],
+    [
+      'ScreenHeader',
+      <ScreenHeader key="screen" centerTitle="Cart" leftIcon={imagePath.backArrow} />,
+      'kit.screenHeader.back',
+    ],
+  ])('the %s back picture is a "Back" button', (_name, header, testID) => {
+    renderWithProviders(header);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId(testID));
+  });
+
+  it('the ScreenHeader right picture is a button named by its caller, and no button without a handler', () => {
+    const { unmount } = renderWithProviders(
+      <ScreenHeader
+        centerTitle="Vendors"
+        rightIcon={imagePath.search}
+        rightIconLabel="Search"
+        onPressRight={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(screen.getByTestId('kit.screenHeader.right'));
+    unmount();
+    renderWithProviders(<ScreenHeader centerTitle="My Profile" leftIcon={imagePath.backArrow} />);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('kit.screenHeader.back')]);
+  });
+
   it('ScreenHeader calls the right handler from an invisible button when it has no icon', () => {
     const onPressRight = jest.fn();
     renderWithProviders(<ScreenHeader centerTitle="Vendors" onPressRight={onPressRight} />);

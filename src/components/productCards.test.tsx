@@ -159,6 +159,21 @@ describe('ProgressiveImage', () => {
     timing.mockRestore();
   });
 
+  it('without a thumbnail shows the box colour alone until the full picture fades in', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(<ProgressiveImage originalUrl={{ uri: 'https://img.test/130/140/a.jpg' }} />);
+    const [thumbnail, original] = screen.UNSAFE_getAllByType(Image);
+    expect(thumbnail.props.source).toBeNull();
+    expect(screen.getByTestId('kit.progressiveImage')).toHaveStyle({ backgroundColor: '#F1F1F1' });
+    expect(opacity('thumbnail')).toHaveStyle({ opacity: 0 });
+    expect(opacity('original')).toHaveStyle({ opacity: 0 });
+    expect(timing).not.toHaveBeenCalled();
+    void act(() => original.props.onLoadEnd());
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, delay: 100 }));
+    timing.mockRestore();
+  });
+
   it.each([
     [false, '#F1F1F1'],
     [true, colors.whiteOpacity15],

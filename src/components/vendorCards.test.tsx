@@ -28,18 +28,6 @@ const hyperlocal = withSettings({ preferences: { is_hyperlocal: 1 } });
 const scheduleCaption = ' We are not accepting orders right now. You can schedule this for 10:30 AM ';
 
 describe('VendorCard', () => {
-  afterEach(() => layoutDirectionDouble.reset());
-
-  // A Latin name would start at the left in Arabic, beside the rating rather than at the reading side.
-  it.each([
-    ['left to right', false, 'left' as const],
-    ['right to left', true, 'right' as const],
-  ])('starts the name at the reading side (%s)', (_page, rightToLeft, side) => {
-    layoutDirectionDouble.rightToLeft = rightToLeft;
-    renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
-    expect(screen.getByText('Himalayan Bakes')).toHaveStyle({ textAlign: side });
-  });
-
   it('draws an open vendor with its picture, distance, time, rating and categories', () => {
     renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
     expect(screen.getByText('Himalayan Bakes')).toBeOnTheScreen();
@@ -255,12 +243,14 @@ describe('CategoryIconCard', () => {
   it.each([
     [5, 80],
     [3, 50],
-  ])('on layout %s draws a %s-wide icon', (homePageLayout, side) => {
+  ])('on layout %s draws a %s-wide icon in the 80-wide round box', (homePageLayout, side) => {
     renderWithProviders(<CategoryIconCard data={aCategory()} />, withSettings({ homePageLayout }));
-    expect(screen.getByTestId('kit.categoryIcon.picture')).toHaveStyle({
-      width: moderateScale(side),
-      borderRadius: moderateScale(side) / 2,
-    });
+    const picture = screen.getByTestId('kit.categoryIcon.picture');
+    expect(picture).toHaveStyle({ width: moderateScale(side), borderRadius: moderateScale(side) / 2 });
+    // The nearest view around the picture is its box.
+    let box = picture.parent;
+    while (box && String(box.type) !== 'View') box = box.parent;
+    expect(box).toHaveStyle({ width: moderateScale(80), height: moderateScale(80), borderRadius: moderateScale(40) });
   });
 
   it('keeps the caption when there is no icon, and reports taps', () => {
@@ -269,6 +259,23 @@ describe('CategoryIconCard', () => {
     expect(pictureSources()).toEqual([]);
     fireEvent.press(screen.getByText('Groceries'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A Latin name (and the row's description) would start at the left in Arabic, away from the reading side.
+describe.each([
+  ['VendorCard', VendorCard, ['Himalayan Bakes', 'Bakery, Cafe']],
+  ['VendorRowCard', VendorRowCard, ['Himalayan Bakes', 'Fresh bread, momo and cakes from the valley']],
+] as const)('%s texts', (_card, Card, texts) => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ] as const)('start at the reading side (%s)', (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    renderWithProviders(<Card data={aVendor()} />, hyperlocal);
+    for (const text of texts) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
   });
 });
 

@@ -26,6 +26,16 @@ describe('enStrings', () => {
     expect(missing).toEqual([]);
   });
 
+  // Texts the screens compare or join with values: their blanks and case are part of them.
+  it.each([
+    ['WHAT_WOULD_YOU_LIKE_TO_DO', 'What would you like to do?'],
+    ['WHAT_WHOULD_YOU_LIKE_TO_DO', 'What would you like to do?'],
+    ['ANSWER', 'Answer : '],
+    ['DELIVERY', 'DELIVERY'],
+  ] as const)('reads %s as %p', (key, text) => {
+    expect(enStrings[key]).toBe(text);
+  });
+
   it('gives every key a non-empty text', () => {
     const entries = Object.entries(enStrings);
     expect(entries.filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { anAddress } from '@testing/fixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { PLACES_PATHS } from '../../api/placesWebService';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
@@ -11,7 +12,7 @@ import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
-import { AddressFormModal } from './AddressFormModal';
+import { AddressFormModal, FORM_RESET_DELAY_MS } from './AddressFormModal';
 import { addressTestStore } from './addressTestStore';
 
 const dev = useDevServer();
@@ -42,6 +43,8 @@ beforeEach(() => {
   shownAlerts.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('address form', () => {
   it('saving empty marks only the address and hands nothing back', () => {
@@ -165,6 +168,48 @@ describe('address form', () => {
       [3, 'Grandma'],
       [3, 'Nani'],
     ]);
+  });
+
+  // The caller keeps the form mounted and opens it again with the record it had: the reset has emptied it.
+  it.each([
+    ['a dismissal', () => fireEvent.press(screen.getByTestId('address.form.close'))],
+    ['a save', () => fireEvent.press(screen.getByText('Save Address'))],
+  ])('after %s the same record opens the form empty', (_case, leave) => {
+    jest.useFakeTimers();
+    const work = anAddress(2, {
+      street: 'Kantipath',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      country: 'Nepal',
+      pincode: '44600',
+      type: 2,
+    });
+    const form = (visible: boolean) => (
+      <AddressFormModal isVisible={visible} type="updateAddress" updateData={work} passLocation={() => undefined} />
+    );
+    const { rerender } = renderWithProviders(form(true), { store: addressTestStore() });
+    expect(screen.getByTestId('address.form.search.text').props.value).toBe(work.address);
+    leave();
+    rerender(form(false));
+    act(() => jest.advanceTimersByTime(FORM_RESET_DELAY_MS));
+    rerender(form(true));
+    expect(screen.getByTestId('address.form.search.text').props.value).toBe('');
+    for (const name of ['street', 'city', 'pincode'])
+      expect(within(screen.getByTestId(`address.form.${name}`)).getByDisplayValue('')).toBeTruthy();
+    expect(screen.getByTestId('address.form.chip.2').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['with the device place', { latitude: 27.7172, longitude: 85.324, address: 'Durbar Marg, Kathmandu' }, 2],
+    ['without one', undefined, 1],
+  ])('the current-position row %s shows %p lines', (_case, constCurrLoc, lines) => {
+    renderWithProviders(<AddressFormModal isVisible type="addAddress" constCurrLoc={constCurrLoc} />, {
+      store: addressTestStore(),
+    });
+    const row = within(screen.getByTestId('address.form.currentLocation'));
+    expect(row.getAllByText(/./).map((text) => text.props.children)).toEqual(
+      [' Use Current Location', constCurrLoc?.address].slice(0, lines),
+    );
   });
 
   it('a second DONE while the pinned place is still loading hands the place back once', async () => {
@@ -331,5 +376,19 @@ describe('address form on a right-to-left page', () => {
     layoutDirectionDouble.textAlignFollowsDirection = followsDirection;
     renderForm();
     expect(screen.getByTestId('address.form.country.text')).toHaveStyle({ textAlign: align });
+  });
+
+  // Place names and addresses are mostly in Latin letters: in Arabic they too start beside their icon.
+  it('starts the found places and the current-position texts at the right in the browser', async () => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderWithProviders(
+      <AddressFormModal isVisible type="addAddress" constCurrLoc={{ address: 'Durbar Marg, Kathmandu' }} />,
+      { store: addressTestStore() },
+    );
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+    const row = within(await screen.findByTestId('address.form.result.0'));
+    for (const text of row.getAllByText(/./)) expect(text).toHaveStyle({ textAlign: 'right' });
+    for (const text of within(screen.getByTestId('address.form.currentLocation')).getAllByText(/./))
+      expect(text).toHaveStyle({ textAlign: 'right' });
   });
 });

@@ -194,6 +194,8 @@ export function AddressFormModal({
       </Text>
     ) : null;
   const textColour = isDark ? darkText : colors.black;
+  // Place names and addresses, mostly in Latin letters, start beside their icon in Arabic too.
+  const along = textStart(isRTL);
   const field = (name: 'street' | 'city' | 'state' | 'extra_instruction', placeholder: string) => (
     <View testID={`address.form.${name}`}>
       <BorderTextInput
@@ -273,8 +275,8 @@ export function AddressFormModal({
               >
                 <Image source={imagePath.recently_search} style={styles.resultIcon} />
                 <View style={styles.resultTexts}>
-                  <Text style={{ fontFamily: fonts.medium, color: textColour }}>{result.name}</Text>
-                  <Text numberOfLines={2} style={[styles.resultAddress, { fontFamily: fonts.regular }]}>
+                  <Text style={[along, { fontFamily: fonts.medium, color: textColour }]}>{result.name}</Text>
+                  <Text numberOfLines={2} style={[styles.resultAddress, along, { fontFamily: fonts.regular }]}>
                     {result.formatted_address}
                   </Text>
                 </View>
@@ -289,9 +291,13 @@ export function AddressFormModal({
             >
               <Image source={imagePath.currentLocation} style={styles.resultIcon} />
               <View style={styles.resultTexts}>
-                <Text style={[styles.currentText, { fontFamily: fonts.medium }]}>{strings.USECURRENTLOACTION}</Text>
+                <Text style={[styles.currentText, along, { fontFamily: fonts.medium }]}>
+                  {strings.USECURRENTLOACTION}
+                </Text>
                 {constCurrLoc?.address ? (
-                  <Text style={[styles.resultAddress, { fontFamily: fonts.regular }]}>{constCurrLoc.address}</Text>
+                  <Text style={[styles.resultAddress, along, { fontFamily: fonts.regular }]}>
+                    {constCurrLoc.address}
+                  </Text>
                 ) : null}
               </View>
             </TouchableOpacity>

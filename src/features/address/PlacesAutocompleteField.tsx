@@ -165,7 +165,7 @@ export function PlacesAutocompleteField({
                     <View style={styles.disc}>
                       <Image source={imagePath.icLocation1} style={styles.discIcon} />
                     </View>
-                    <Text style={[styles.rowText, { fontFamily: fonts.regular }, rowStyle]}>
+                    <Text style={[styles.rowText, textStart(isRTL), { fontFamily: fonts.regular }, rowStyle]}>
                       {item.description || String(item.vicinity ?? '')}
                     </Text>
                   </>

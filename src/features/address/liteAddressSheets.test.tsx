@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { changeLaguage } from '../../localization/strings';
 import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
@@ -207,6 +208,20 @@ describe.each([
   });
 });
 
+// The fields modal names the second kind in English whatever the language; the lite form translates it.
+it.each([
+  ['the fields modal', AddressFieldsModal, 'Work'],
+  ['the lite form', AddressFormModalLite, 'Arbeit'],
+] as const)('in German %s names the second chip %p', async (_name, Sheet, label) => {
+  await changeLaguage('de');
+  try {
+    renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
+    expect(screen.getByRole('button', { name: label, selected: false })).toBeTruthy();
+  } finally {
+    await changeLaguage('en');
+  }
+});
+
 // On an Arabic page the place search and the country field start at the right, as the other fields do;
 // a phone swaps "left" and "right" itself.
 describe.each([
@@ -223,5 +238,14 @@ describe.each([
     layoutDirectionDouble.textAlignFollowsDirection = followsDirection;
     renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
     for (const field of fields) expect(screen.getByTestId(field)).toHaveStyle({ textAlign: align });
+  });
+
+  // The places found are mostly written in Latin letters: they too start beside their icon.
+  it('starts the places found at the right in the browser', async () => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderWithProviders(<Sheet isVisible type="addAddress" />, { store: addressTestStore() });
+    fireEvent.changeText(screen.getByTestId(fields[0]), 'ratna');
+    const row = within(await screen.findByTestId(fields[0].replace(/text$/, 'row.0')));
+    expect(row.getByText(/Ratna Park/)).toHaveStyle({ textAlign: 'right' });
   });
 });

@@ -50,6 +50,7 @@ export function VendorDetail2() {
         leftIcon={imagePath.backArrow}
         centerTitle={grid.item?.name ?? ''}
         rightIcon={imagePath.search}
+        rightIconLabel={strings.SEARCH}
         onPressRight={grid.openSearch}
       />
       {grid.isLoading ? (

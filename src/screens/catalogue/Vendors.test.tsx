@@ -149,6 +149,8 @@ describe('vendor lists', () => {
     });
     await screen.findByText('Corner Shop');
     expect(dev.server.requests.entries[0].url).toBe('/api/v1/category/4?limit=5&page=1');
+    // Its header's back and search pictures are named buttons.
+    for (const name of ['Back', 'Search']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it.each([

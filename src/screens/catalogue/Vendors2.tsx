@@ -4,6 +4,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { VendorRowCard } from '../../components/VendorRowCard';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
@@ -20,6 +21,7 @@ export function Vendors2() {
         leftIcon={imagePath.backArrow}
         centerTitle={list.title}
         rightIcon={imagePath.slider}
+        rightIconLabel={strings.SEARCH}
         onPressRight={list.openSearch}
       />
       <View style={styles.divider} />
