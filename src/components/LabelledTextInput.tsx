@@ -82,14 +82,15 @@ export const LabelledTextInput = memo(function LabelledTextInput({
     textStart(isRTL),
     textInputStyle,
   ];
+  // A shown value that opens something (a date, a time) is a button to a screen reader, named by its label.
+  const opens = textViewOnly && !disabled;
   return (
     <Pressable
       testID="labelledTextInput.frame"
       disabled={disabled}
       onPress={onPress}
-      // A shown value that opens something (a date, a time) is a button to a screen reader, named by its label.
-      accessibilityRole={textViewOnly && !disabled ? 'button' : undefined}
-      accessibilityLabel={textViewOnly && !disabled && label ? `${label} ${value ?? ''}`.trim() : undefined}
+      accessibilityRole={opens ? 'button' : undefined}
+      accessibilityLabel={opens && label ? `${label} ${value ?? ''}`.trim() : undefined}
       style={mainStyle}
     >
       {label ? (
@@ -143,9 +144,12 @@ export const LabelledTextInput = memo(function LabelledTextInput({
         {rightIcon ? (
           <TouchableOpacity
             testID="labelledTextInput.right"
-            // A picture alone: the field's label says what it opens (the date or time of that field).
-            accessibilityRole="button"
-            accessibilityLabel={label || undefined}
+            // A picture alone: the field's label says what it opens (the date or time of that field). Inside a
+            // frame that is the button itself it is still tapped, but not heard a second time.
+            accessibilityRole={opens ? undefined : 'button'}
+            accessibilityLabel={opens ? undefined : label || undefined}
+            aria-hidden={opens}
+            focusable={!opens}
             hitSlop={hitSlopProp}
             onPress={onPressRight}
             style={styles.rightButton}

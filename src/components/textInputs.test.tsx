@@ -170,13 +170,26 @@ describe('LabelledTextInput', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it('a shown value that opens something is a button named by its label and value', () => {
+  // The send-item date: the frame and its calendar open the same picker, so a screen reader hears one button.
+  it('a shown value that opens something is one button named by its label and value, its picture still tapped', () => {
     const onPress = jest.fn();
+    const onPressRight = jest.fn();
     renderWithProviders(
-      <LabelledTextInput textViewOnly label="Shipment date" value="Jan 4, 2027" disabled={false} onPress={onPress} />,
+      <LabelledTextInput
+        textViewOnly
+        label="Shipment date"
+        value="Jan 4, 2027"
+        disabled={false}
+        onPress={onPress}
+        rightIcon={imagePath.ic_calendar}
+        onPressRight={onPressRight}
+      />,
     );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Shipment date Jan 4, 2027' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('labelledTextInput.right', { includeHiddenElements: true }));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its bottom rule colour whatever the box style says', () => {
