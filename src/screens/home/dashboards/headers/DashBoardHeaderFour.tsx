@@ -58,7 +58,9 @@ export const DashBoardHeaderFour = memo(function DashBoardHeaderFour({
         </View>
       </View>
       <View style={styles.group}>
-        {settings.profile?.logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
+        {settings.profile?.logo ? (
+          <Image testID="home.headerFour.logo" source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+        ) : null}
         {preferences.is_hyperlocal ? (
           <TouchableWithoutFeedback
             testID="home.headerFour.address"

@@ -139,8 +139,8 @@ it.each([
 
 describe('the header logo by the logos the operator has', () => {
   const darkLogo = { image_fit: 'https://img.skarvo.test/', image_path: '/logo-dark.png' };
-  // Layouts 1 and 2 (and the band header no layout picks) draw a logo only for an operator with an ordinary
-  // logo; layouts 3, 5 and 6 for either.
+  // Layouts 1 and 2 (and the band header no layout picks, and the layout-4 one) draw a logo only for an
+  // operator with an ordinary logo; layouts 3, 5 and 6 for either.
   it.each([
     ['headerOne', false, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo.png'],
     ['headerOne', true, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo-dark.png'],
@@ -151,10 +151,16 @@ describe('the header logo by the logos the operator has', () => {
     ['headerFive', true, {}, null],
     ['headerTwo', true, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo-dark.png'],
     ['headerTwo', true, { dark_logo: darkLogo }, null],
+    ['headerFour', true, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo-dark.png'],
+    ['headerFour', true, { logo: LOGO }, '1000/1000/logo.png'],
+    ['headerFour', true, { dark_logo: darkLogo }, null],
   ])('%s, dark %p, logos %j: %p', (header, dark, logos, drawn) => {
-    const Header = { headerOne: DashBoardHeaderOne, headerTwo: DashBoardHeaderTwo, headerFive: DashBoardHeaderFive }[
-      header
-    ]!;
+    const Header = {
+      headerOne: DashBoardHeaderOne,
+      headerTwo: DashBoardHeaderTwo,
+      headerFour: DashBoardHeaderFour,
+      headerFive: DashBoardHeaderFive,
+    }[header]!;
     renderDashboard(<Header location={place()} />, { dark, logos, preferences: { is_hyperlocal: 1 } });
     const logo = screen.queryByTestId(`home.${header}.logo`);
     expect(logo && [logo.props.source].flat()[0].uri).toBe(drawn && `https://img.skarvo.test/${drawn}`);
