@@ -76,6 +76,8 @@ export const LabelledTextInput = memo(function LabelledTextInput({
 }: LabelledTextInputProps) {
   const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
   const textColor = isDark ? darkText : color;
+  // A shown value that opens something (a date, a time) is a button to a screen reader, named by its label.
+  const isButton = textViewOnly && !disabled;
   const textLook = [
     textInputLook.field,
     { fontFamily: fonts.medium, color: textColor },
@@ -87,9 +89,8 @@ export const LabelledTextInput = memo(function LabelledTextInput({
       testID="labelledTextInput.frame"
       disabled={disabled}
       onPress={onPress}
-      // A shown value that opens something (a date, a time) is a button to a screen reader, named by its label.
-      accessibilityRole={textViewOnly && !disabled ? 'button' : undefined}
-      accessibilityLabel={textViewOnly && !disabled && label ? `${label} ${value ?? ''}`.trim() : undefined}
+      accessibilityRole={isButton ? 'button' : undefined}
+      accessibilityLabel={isButton && label ? `${label} ${value ?? ''}`.trim() : undefined}
       style={mainStyle}
     >
       {label ? (
@@ -143,9 +144,12 @@ export const LabelledTextInput = memo(function LabelledTextInput({
         {rightIcon ? (
           <TouchableOpacity
             testID="labelledTextInput.right"
-            // A picture alone: the field's label says what it opens (the date or time of that field).
-            accessibilityRole="button"
-            accessibilityLabel={label || undefined}
+            // A picture alone: the field's label says what it opens. Inside a field that is itself a button
+            // it is no second control (the field's button already says and does the same).
+            accessible={!isButton}
+            focusable={!isButton}
+            accessibilityRole={isButton ? undefined : 'button'}
+            accessibilityLabel={isButton ? undefined : label || undefined}
             hitSlop={hitSlopProp}
             onPress={onPressRight}
             style={styles.rightButton}

@@ -137,7 +137,7 @@ describe('LabelledTextInput', () => {
     expect(screen.getByLabelText('YOUR NAME')).toHaveDisplayValue('Asha');
   });
 
-  // The courier's shipment date and time: the calendar or clock picture opens the picker for that field.
+  // A field that is no button itself: its picture alone opens what the field is for.
   it('offers its right picture to a screen reader as a button named by the label', () => {
     const onPressRight = jest.fn();
     renderWithProviders(
@@ -177,6 +177,30 @@ describe('LabelledTextInput', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Shipment date Jan 4, 2027' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The courier's shipment date and time: the whole field already opens the picker, and a button inside a
+  // button is a control a screen reader cannot reach (or hears twice).
+  it('drawn as the courier draws it, is one button to a screen reader, its picture still opening on a tap', () => {
+    const [onPress, onPressRight] = [jest.fn(), jest.fn()];
+    renderWithProviders(
+      <LabelledTextInput
+        label="Shipment date"
+        textViewOnly
+        value="12 May"
+        disabled={false}
+        onPress={onPress}
+        rightIcon={imagePath.ic_calendar}
+        onPressRight={onPressRight}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Shipment date 12 May',
+    ]);
+    const picture = screen.getByTestId('labelledTextInput.right');
+    expect(picture).toHaveProp('focusable', false);
+    fireEvent.press(picture);
+    expect(onPressRight).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its bottom rule colour whatever the box style says', () => {
