@@ -185,7 +185,9 @@ describe('the store dashboard', () => {
     ['no words', { error: '', message: '  ' }, 'Something went wrong. Try again.'],
   ] as const;
   it.each(
-    loads.flatMap(([name, load]) => failures.map(([words, failure, said]) => [name, words, load, failure, said])),
+    loads.flatMap(([name, load]) =>
+      failures.map(([words, failure, said]) => [name, words, load, failure, said] as const),
+    ),
   )('a failed load of %s with %s says so in words', async (_name, _words, load, failure, said) => {
     load().mockRejectedValueOnce(failure);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
