@@ -137,7 +137,7 @@ describe('LabelledTextInput', () => {
     expect(screen.getByLabelText('YOUR NAME')).toHaveDisplayValue('Asha');
   });
 
-  // The courier's shipment date and time: the calendar or clock picture opens the picker for that field.
+  // A field that is no button itself: its picture alone opens what the field is for.
   it('offers its right picture to a screen reader as a button named by the label', () => {
     const onPressRight = jest.fn();
     renderWithProviders(
@@ -170,7 +170,8 @@ describe('LabelledTextInput', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  // The send-item date: the frame and its calendar open the same picker, so a screen reader hears one button.
+  // The courier's shipment date and time: the frame and its calendar open the same picker, so a screen reader
+  // hears one button (a button inside a button it cannot reach, or hears twice).
   it('a shown value that opens something is one button named by its label and value, its picture still tapped', () => {
     const onPress = jest.fn();
     const onPressRight = jest.fn();
@@ -188,7 +189,10 @@ describe('LabelledTextInput', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Shipment date Jan 4, 2027' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('labelledTextInput.right', { includeHiddenElements: true }));
+    // Nor is the picture a tab stop of its own, though a tap on it still opens the picker.
+    const picture = screen.getByTestId('labelledTextInput.right', { includeHiddenElements: true });
+    expect(picture).toHaveProp('focusable', false);
+    fireEvent.press(picture);
     expect(onPressRight).toHaveBeenCalledTimes(1);
   });
 

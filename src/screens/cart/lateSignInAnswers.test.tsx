@@ -82,6 +82,28 @@ describe("A's late address book", () => {
   });
 });
 
+// The tabs outlive a sign-out and the next sign-in: the cart A had open is still mounted when B comes to it.
+describe('the cart kept open from one user to the next', () => {
+  it("waits for B's own address book, never taking A's as B's", async () => {
+    await signIn(a);
+    const book = (id: number) => ({ status: 200, times: 1, body: { status: 'Success', data: [anAddress(id)] } });
+    dev.server.program({ path: `${V1}/addressBook`, ...book(7) });
+    // A new callback each render: a render here stands for the screen's focus.
+    const { result, rerender } = renderHook(() => useAddressBookOnFocus(() => true));
+    await act(settle);
+    expect(result.current).toBe(true);
+
+    forgetSignedInUser();
+    await signIn(b);
+    dev.server.program({ path: `${V1}/addressBook`, ...book(9) });
+    rerender({});
+    expect(result.current).toBe(false);
+    await act(settle);
+    expect(store.getState().initBoot.allAddresss).toEqual([expect.objectContaining({ id: 9 })]);
+    expect(result.current).toBe(true);
+  });
+});
+
 describe("A's late cart count", () => {
   const asks: Array<[string, string, () => void]> = [
     ['a sign-in', '/cart/list', refreshCartCount],

@@ -12,10 +12,12 @@ import { cartErrorText } from './cartRules';
  * empty one. Answers whether the book has arrived.
  */
 export function useAddressBookOnFocus(signedIn: () => boolean): boolean {
-  const [bookLoaded, setBookLoaded] = useState(false);
+  // Whose book has arrived: the tabs outlive a sign-out, and the next user's cart waits for their own book.
+  const [loadedFor, setLoadedFor] = useState<() => boolean>();
+  const bookLoaded = loadedFor?.() === true;
   useFocusEffect(
     useCallback(() => {
-      if (!signedIn() || bookLoaded) return;
+      if (!signedIn() || loadedFor?.()) return;
       let live = true;
       const stillOn = sameSignIn();
       getAddress({})
@@ -23,13 +25,13 @@ export function useAddressBookOnFocus(signedIn: () => boolean): boolean {
           // Another user's late book is neither kept nor taken as this user's.
           if (!stillOn()) return;
           if (answer?.data) await saveAllUserAddress(answer.data);
-          if (live) setBookLoaded(true);
+          if (live) setLoadedFor(() => stillOn);
         })
         .catch((failure: unknown) => logger.warn('address book', cartErrorText(failure)));
       return () => {
         live = false;
       };
-    }, [bookLoaded, signedIn]),
+    }, [loadedFor, signedIn]),
   );
   return bookLoaded;
 }

@@ -111,6 +111,7 @@ describe('the laundry reschedule', () => {
     ['a refusal with its words', { status: 422, body: { message: 'That slot is taken' } }, 'That slot is taken'],
     ['status false', { status: 200, body: { status: false, message: 'That slot is taken' } }, 'That slot is taken'],
     ['a refusal naming its error', { status: 400, body: { error: 'Too late', message: 'Refused' } }, 'Too late'],
+    ['a refusal with blanks for words', { status: 422, body: { message: '  ' } }, 'Something went wrong. Try again.'],
     // Only "Success" moves the order: any other answer says it was not moved, in its words or the app's.
     ['status "Error"', { status: 200, body: { status: 'Error', message: 'That slot is taken' } }, 'That slot is taken'],
     ['no outcome named', { status: 200, body: {} }, 'Something went wrong. Try again.'],

@@ -175,13 +175,23 @@ describe('the store dashboard', () => {
     expect(vendorOrderCount).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  const loads = [
     ['the pending orders', () => jest.mocked(allVendorOrders)],
     ['the counts', () => jest.mocked(vendorOrderCount)],
-  ])('a failed load of %s says the failure’s words, whichever field carries them', async (_name, load) => {
-    load().mockRejectedValueOnce({ message: 'Store is closed' });
+  ] as const;
+  const failures = [
+    ['its words', { message: 'Store is closed' }, 'Store is closed'],
+    // A failure with blanks for words is never an empty red bar.
+    ['no words', { error: '', message: '  ' }, 'Something went wrong. Try again.'],
+  ] as const;
+  it.each(
+    loads.flatMap(([name, load]) =>
+      failures.map(([words, failure, said]) => [name, words, load, failure, said] as const),
+    ),
+  )('a failed load of %s with %s says so in words', async (_name, _words, load, failure, said) => {
+    load().mockRejectedValueOnce(failure);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
-    await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Store is closed' })));
+    await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: said })));
   });
 
   it('a decision tapped again while it is on its way is sent once', async () => {

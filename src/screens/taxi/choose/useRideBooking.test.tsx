@@ -227,8 +227,20 @@ describe('the drivers near the booking', () => {
 
 // The ride's photos are its booker's: an upload answered after another user signed in is not told to them.
 describe('a ride photo', () => {
+  const UPLOAD = '/api/v1/upload-image-pickup';
+  it.each([
+    ['its words', { message: 'Too large' }, 'Too large'],
+    ['blanks for words', { error: '', message: '  ' }, strings.UNEXPECTED_FAILURE],
+  ])('refused with %s says so in words', async (_case, body, said) => {
+    openBooking();
+    await untilAnswered(() => openRequests() === 0);
+    dev.server.program({ path: UPLOAD, times: 1, status: 422, body });
+    fireEvent.press(screen.getByTestId('photo'));
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners.map((banner) => [banner.type, banner.message])).toEqual([['danger', said]]);
+  });
+
   it('refused after another user signed in tells them nothing', async () => {
-    const UPLOAD = '/api/v1/upload-image-pickup';
     openBooking();
     await untilAnswered(() => openRequests() === 0);
     dev.server.program({ path: UPLOAD, times: 1, delayMs: 1500, status: 422, body: { message: 'Too large' } });
