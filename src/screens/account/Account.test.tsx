@@ -253,6 +253,31 @@ describe('account menu', () => {
     expect(await screen.findByText('A')).toBeOnTheScreen();
   });
 
+  // Right to left the pictures and arrows turn round and the headings start at the right; the SOS picture
+  // holds letters and keeps its face.
+  it.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])('template 1 rows and the sign-in arrow read %s', async (_page, rightToLeft) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    open(Account, { signedIn: false });
+    const turned = rightToLeft ? { transform: [{ scaleX: -1 }] } : {};
+    for (const [row, heading] of [
+      ['settings', 'Settings'],
+      ['contact', 'Contact us'],
+    ]) {
+      const pictures = (await screen.findByTestId(`account.menu.${row}`)).findAll((node) => node.type === 'Image');
+      expect(pictures).toHaveLength(2);
+      for (const picture of pictures)
+        if (rightToLeft) expect(picture).toHaveStyle(turned);
+        else expect(picture).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
+      expect(screen.getByText(heading)).toHaveStyle({ textAlign: rightToLeft ? 'right' : 'left' });
+    }
+    const [arrow] = screen.getByTestId('account.menu.login').findAll((node) => node.type === 'Image');
+    if (rightToLeft) expect(arrow).toHaveStyle(turned);
+    else expect(arrow).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
+  });
+
   // The name and address are Latin letters: in Arabic they start beside the picture, at the right.
   it.each([
     ['left to right', false, 'left' as const],
