@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
-import { height } from '@/theme';
+import { height, imagePath } from '@/theme';
+import { ConfirmAndPaySheet } from './ConfirmAndPaySheet';
 import { VehicleChoiceSheet } from './VehicleChoiceSheet';
 
 const vendors = [1, 2].map((id) => ({ id, name: `Vendor ${id}` }));
@@ -25,5 +26,27 @@ describe('the vehicle list box', () => {
     expect(StyleSheet.flatten(screen.getByTestId('courier.vehicleSheet.list').props.style)).toMatchObject({
       height: boxHeight,
     });
+  });
+});
+
+// A vehicle sent with no pictures and no translations: the row is drawn without either, the summary with the
+// packaged picture.
+describe('a vehicle without a picture or a title', () => {
+  const bare = { id: 1602, tags_price: '80', media: [], translation: [] };
+  const pictures = (id: string) =>
+    screen
+      .getByTestId(id)
+      .findAll((node) => node.type === 'Image')
+      .map((node) => node.props.source);
+
+  it('has an empty row title and no picture in the list, and the packaged picture in the summary', () => {
+    const listed = renderWithProviders(
+      <VehicleChoiceSheet availableCarList={[bare]} availableVendors={vendors.slice(0, 1)} />,
+    );
+    expect(pictures('courier.vehicleSheet.vehicle.1602')).toEqual([]);
+    expect(screen.getByTestId('courier.vehicleSheet.vehicle.1602')).toHaveTextContent(/^80/);
+    listed.unmount();
+    renderWithProviders(<ConfirmAndPaySheet navigation={{ navigate: jest.fn() } as never} selectedCarOption={bare} />);
+    expect(pictures('courier.confirmSheet')).toContain(imagePath.user);
   });
 });
