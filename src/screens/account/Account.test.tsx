@@ -266,14 +266,16 @@ describe('account menu', () => {
       ['settings', 'Settings'],
       ['contact', 'Contact us'],
     ]) {
-      const pictures = (await screen.findByTestId(`account.menu.${row}`)).findAll((node) => node.type === 'Image');
+      const pictures = (await screen.findByTestId(`account.menu.${row}`)).findAll(
+        (node) => String(node.type) === 'Image',
+      );
       expect(pictures).toHaveLength(2);
       for (const picture of pictures)
         if (rightToLeft) expect(picture).toHaveStyle(turned);
         else expect(picture).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
       expect(screen.getByText(heading)).toHaveStyle({ textAlign: rightToLeft ? 'right' : 'left' });
     }
-    const [arrow] = screen.getByTestId('account.menu.login').findAll((node) => node.type === 'Image');
+    const [arrow] = screen.getByTestId('account.menu.login').findAll((node) => String(node.type) === 'Image');
     if (rightToLeft) expect(arrow).toHaveStyle(turned);
     else expect(arrow).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
   });

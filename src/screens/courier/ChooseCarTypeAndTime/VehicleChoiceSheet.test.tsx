@@ -6,7 +6,7 @@ import { ConfirmAndPaySheet } from './ConfirmAndPaySheet';
 import { VehicleChoiceSheet } from './VehicleChoiceSheet';
 
 const vendors = [1, 2].map((id) => ({ id, name: `Vendor ${id}` }));
-const vehicle = { id: 1601, tags_price: '120', translation: [{ title: 'Bike' }], media: [] };
+const vehicle = { id: 1601, vendor_id: 1, tags_price: '120', translation: [{ title: 'Bike' }], media: [] };
 
 // The list box keeps its height however few vehicles it holds: the buttons below stay where they are.
 describe('the vehicle list box', () => {
@@ -32,11 +32,11 @@ describe('the vehicle list box', () => {
 // A vehicle sent with no pictures and no translations: the row is drawn without either, the summary with the
 // packaged picture.
 describe('a vehicle without a picture or a title', () => {
-  const bare = { id: 1602, tags_price: '80', media: [], translation: [] };
+  const bare = { id: 1602, vendor_id: 1, tags_price: '80', media: [], translation: [] };
   const pictures = (id: string) =>
     screen
       .getByTestId(id)
-      .findAll((node) => node.type === 'Image')
+      .findAll((node) => String(node.type) === 'Image')
       .map((node) => node.props.source);
 
   it('has an empty row title and no picture in the list, and the packaged picture in the summary', () => {
