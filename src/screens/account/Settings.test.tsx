@@ -256,6 +256,17 @@ describe('settings screen', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  function openAutomaticOn(storedDark: boolean) {
+    const settings = settingsState();
+    renderScreen(Settings, {
+      route: navigationStrings.SETTIGS,
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, currencies, themeToggle: true, themeColor: storedDark },
+      },
+    });
+  }
+
   // With Automatic on the phone's appearance is applied and marked; a tap moves the mark at once all the same.
   it.each([
     { phone: 'dark', stored: false, tap: undefined, marked: 'dark' },
@@ -265,11 +276,7 @@ describe('settings screen', () => {
     'Automatic on, the phone $phone, stored dark $stored, tapped $tap: $marked is marked',
     async ({ phone, stored, tap, marked }) => {
       const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(phone);
-      const settings = settingsState();
-      renderScreen(Settings, {
-        route: navigationStrings.SETTIGS,
-        state: { ...settings, initBoot: { ...settings.initBoot!, currencies, themeToggle: true, themeColor: stored } },
-      });
+      openAutomaticOn(stored);
       if (tap) fireEvent.press(await screen.findByTestId(`account.settings.${tap}`));
       expect(await screen.findByTestId(`account.settings.${marked}.marked`)).toBeOnTheScreen();
       expect(screen.queryByTestId(`account.settings.${marked === 'dark' ? 'light' : 'dark'}.marked`)).toBeNull();
@@ -299,11 +306,7 @@ describe('settings screen', () => {
 
   it('Automatic on: a tap on Dark is stored and marked, the screens still follow the phone, whose next change is applied', async () => {
     const phone = phoneAppearance('light');
-    const settings = settingsState();
-    renderScreen(Settings, {
-      route: navigationStrings.SETTIGS,
-      state: { ...settings, initBoot: { ...settings.initBoot!, currencies, themeToggle: true, themeColor: false } },
-    });
+    openAutomaticOn(false);
     fireEvent.press(await screen.findByTestId('account.settings.dark'));
     expect(marked()).toBe('dark');
     expect(await getItem('theme')).toBe('true');
@@ -320,11 +323,7 @@ describe('settings screen', () => {
 
   it('switching Automatic off keeps the appearance last applied, whatever the phone does next', async () => {
     const phone = phoneAppearance('dark');
-    const settings = settingsState();
-    renderScreen(Settings, {
-      route: navigationStrings.SETTIGS,
-      state: { ...settings, initBoot: { ...settings.initBoot!, currencies, themeToggle: true, themeColor: false } },
-    });
+    openAutomaticOn(false);
     await waitFor(() => expect(marked()).toBe('dark'));
     fireEvent(screen.getByRole('switch', { name: 'Automatic' }), 'valueChange', false);
     phone.change('light');
