@@ -9,6 +9,7 @@ import type { Switch } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { printerDouble } from '../../platform/printer/testDouble';
 import { strings } from '../../localization/strings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
@@ -66,6 +67,7 @@ beforeEach(async () => {
   openedLinks.length = 0;
   supportChatDouble.reset();
   layoutDirectionDouble.reset();
+  printerDouble.reset();
   await setUserData(asha);
 });
 
@@ -251,6 +253,49 @@ describe('account menu', () => {
   it('template 3 draws the capital of the name when the user has no photo', async () => {
     open(Account3);
     expect(await screen.findByText('A')).toBeOnTheScreen();
+  });
+
+  // Pairing a printer needs Bluetooth on: refused, the menu stays as it is.
+  it.each([
+    ['on already', true, true, true],
+    ['turned on when asked', false, true, true],
+    ['left off', false, false, false],
+  ])('the printer row with Bluetooth %s', async (_case, enabled, agrees, opened) => {
+    printerDouble.recording.state.enabled = enabled;
+    printerDouble.agreesToEnable = agrees;
+    open(Account3, { admin: true });
+    fireEvent.press(await screen.findByTestId('account.menu.printer'));
+    await act(async () => undefined);
+    if (opened) expect(await destination()).toMatch(new RegExp(`^${navigationStrings.ATTACH_PRINTER} `));
+    else expect(screen.queryByTestId('destination')).toBeNull();
+    expect(shownBanners).toEqual([]);
+  });
+
+  // Right to left the pictures and arrows turn round and the headings start at the right; the SOS picture
+  // holds letters and keeps its face.
+  it.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])('template 1 rows and the sign-in arrow read %s', async (_page, rightToLeft) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    open(Account, { signedIn: false });
+    const turned = rightToLeft ? { transform: [{ scaleX: -1 }] } : {};
+    for (const [row, heading] of [
+      ['settings', 'Settings'],
+      ['contact', 'Contact us'],
+    ]) {
+      const pictures = (await screen.findByTestId(`account.menu.${row}`)).findAll(
+        (node) => String(node.type) === 'Image',
+      );
+      expect(pictures).toHaveLength(2);
+      for (const picture of pictures)
+        if (rightToLeft) expect(picture).toHaveStyle(turned);
+        else expect(picture).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
+      expect(screen.getByText(heading)).toHaveStyle({ textAlign: rightToLeft ? 'right' : 'left' });
+    }
+    const [arrow] = screen.getByTestId('account.menu.login').findAll((node) => String(node.type) === 'Image');
+    if (rightToLeft) expect(arrow).toHaveStyle(turned);
+    else expect(arrow).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
   });
 
   // The name and address are Latin letters: in Arabic they start beside the picture, at the right.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -13,12 +14,15 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
-import { printerDouble } from '../../platform/printer/testDouble';
+import { printerDouble, printerService } from '../../platform/printer/testDouble';
+import { reconnectPrinter } from '../../app/appStartup';
 import { testDevice } from '../../platform/deviceInfo/testDouble';
 import { getItem, getRawItem, getSessionToken, setItem, setRawItem, setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
+import { actionTypes } from '../../store/actionTypes';
 import { store, type RootState } from '../../store/store';
 import { colors, MyDarkTheme } from '../../theme';
+import { isDarkMode } from '../../theme/isDarkMode';
 import { versionLine } from './Settings';
 import { Settings } from './Settings';
 import { applyCurrencyChange } from './useSettingsScreen';
@@ -143,11 +147,24 @@ describe('settings screen', () => {
   it('a failed deletion shows the server’s message and keeps the session', async () => {
     dev.server.program({ path: '/api/v1/auth/deleteUser', body: { status: false, message: 'Orders are still open' } });
     open();
-    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    await screen.findByTestId('account.settings.delete');
+    const address = { id: 7, address: 'Thamel, Kathmandu' };
+    const recent = [{ id: 3, name: 'momo' }];
+    await setItem('saveSelectedAddress', address);
+    act(() => {
+      store.dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: address } as never);
+      store.dispatch({ type: actionTypes.ALL_RECENT_SEARCH, payload: recent } as never);
+    });
+    fireEvent.press(screen.getByTestId('account.settings.delete'));
     shownAlerts[0].press('Confirm');
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Orders are still open']));
     expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha');
     expect(await getSessionToken()).toBe('demo-token-asha');
+    // Nothing of the user's own is cleared either: the cart badge, the delivery address and the recent searches stay.
+    expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 2 } });
+    expect(store.getState().cart.selectedAddress).toEqual(address);
+    expect(await getItem('saveSelectedAddress')).toEqual(address);
+    expect(store.getState().initBoot.searchText).toEqual(recent);
   });
 
   // A lost answer is read back through the profile with the same session: an ended session means deleted.
@@ -239,6 +256,17 @@ describe('settings screen', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  function openAutomaticOn(storedDark: boolean) {
+    const settings = settingsState();
+    renderScreen(Settings, {
+      route: navigationStrings.SETTIGS,
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, currencies, themeToggle: true, themeColor: storedDark },
+      },
+    });
+  }
+
   // With Automatic on the phone's appearance is applied and marked; a tap moves the mark at once all the same.
   it.each([
     { phone: 'dark', stored: false, tap: undefined, marked: 'dark' },
@@ -248,17 +276,63 @@ describe('settings screen', () => {
     'Automatic on, the phone $phone, stored dark $stored, tapped $tap: $marked is marked',
     async ({ phone, stored, tap, marked }) => {
       const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(phone);
-      const settings = settingsState();
-      renderScreen(Settings, {
-        route: navigationStrings.SETTIGS,
-        state: { ...settings, initBoot: { ...settings.initBoot!, currencies, themeToggle: true, themeColor: stored } },
-      });
+      openAutomaticOn(stored);
       if (tap) fireEvent.press(await screen.findByTestId(`account.settings.${tap}`));
       expect(await screen.findByTestId(`account.settings.${marked}.marked`)).toBeOnTheScreen();
       expect(screen.queryByTestId(`account.settings.${marked === 'dark' ? 'light' : 'dark'}.marked`)).toBeNull();
       scheme.mockRestore();
     },
   );
+
+  // The phone's appearance with its change notification, as the screens receive it.
+  function phoneAppearance(initial: 'light' | 'dark') {
+    let current = initial;
+    const listeners = new Set<() => void>();
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() =>
+      React.useSyncExternalStore(
+        (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+        () => current,
+      ),
+    );
+    return {
+      change(next: 'light' | 'dark') {
+        current = next;
+        act(() => listeners.forEach((listener) => listener()));
+      },
+      restore: () => scheme.mockRestore(),
+    };
+  }
+  const marked = () => (screen.queryByTestId('account.settings.dark.marked') ? 'dark' : 'light');
+
+  it('Automatic on: a tap on Dark is stored and marked, the screens still follow the phone, whose next change is applied', async () => {
+    const phone = phoneAppearance('light');
+    openAutomaticOn(false);
+    fireEvent.press(await screen.findByTestId('account.settings.dark'));
+    expect(marked()).toBe('dark');
+    expect(await getItem('theme')).toBe('true');
+    // Automatic stays on, so the screens are still drawn as the phone shows (light).
+    const { themeToggle, themeColor } = store.getState().initBoot;
+    expect(isDarkMode({ themeToggle, themeColor }, 'light')).toBe(false);
+    phone.change('dark');
+    phone.change('light');
+    expect(store.getState().initBoot.themeColor).toBe(false);
+    expect(marked()).toBe('light');
+    await waitFor(async () => expect(await getItem('theme')).toBe('false'));
+    phone.restore();
+  });
+
+  it('switching Automatic off keeps the appearance last applied, whatever the phone does next', async () => {
+    const phone = phoneAppearance('dark');
+    openAutomaticOn(false);
+    await waitFor(() => expect(marked()).toBe('dark'));
+    fireEvent(screen.getByRole('switch', { name: 'Automatic' }), 'valueChange', false);
+    phone.change('light');
+    expect(store.getState().initBoot).toMatchObject({ themeToggle: false, themeColor: true });
+    expect(marked()).toBe('dark');
+    await waitFor(async () => expect(await getItem('istoggle')).toBe('false'));
+    expect(await getItem('theme')).toBe('true');
+    phone.restore();
+  });
 
   // The shake gesture is Android's: an iPhone gets no row, and the stored choice is left as it was.
   it.each([
@@ -384,6 +458,12 @@ describe('language change from the settings', () => {
     expect(await getItem('language')).toBe(code);
     expect(await getRawItem('BleDevice2')).toBe(printer ? device : null);
     expect(await getRawItem('autoConnectEnabled')).toBe(printer ? 'true' : null);
+    // The restarted app reconnects to the handed-over printer once, and neither key outlives it.
+    await reconnectPrinter(printerService);
+    await reconnectPrinter(printerService);
+    expect(printerDouble.connects).toEqual(printer ? [{ address: '66:02:BD:06:18:7B', name: 'Receipts' }] : []);
+    expect(await getRawItem('BleDevice2')).toBeNull();
+    expect(await getRawItem('autoConnectEnabled')).toBeNull();
     require('../../localization/strings').changeLaguage('en');
   });
 });

@@ -35,6 +35,15 @@ describe('a page that cannot be shown says so', () => {
 });
 
 describe('the web page screen', () => {
+  // A content page without its terms address opens the screen with none: it stays, and back still works.
+  it.each([[{}], [undefined]])('opened with the parameters %j stays open and goes back', async (params) => {
+    renderScreen(WebviewScreen, { route: navigationStrings.WEBVIEWSCREEN, params, state: settingsState() });
+    await screen.findByTestId('account.webview.page');
+    expect(screen.queryByTestId('account.webview.page.source')).toBeNull();
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  });
+
   it('opened without a title has an empty one, and its back closes it after the page moved on', async () => {
     await open('https://example.com/terms');
     expect(screen.getByTestId('header.title')).toHaveTextContent(/^$/);

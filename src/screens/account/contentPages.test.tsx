@@ -9,7 +9,9 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { expectHarnessFaults } from '@testing/harnessFailures';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { authScreenRoutes, resolveRoutes } from '../../navigation/routeTemplates';
 import { MyDarkTheme } from '../../theme';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage } from '../../platform/imagePicker/testDouble';
@@ -726,6 +728,58 @@ describe('the place picker’s return', () => {
     const mounted = { includeHiddenElements: true };
     expect(screen.queryByTestId('location.picker.search.text', mounted)).toBeNull();
     expect(screen.getAllByTestId('account.vendorForm.address', mounted)).toHaveLength(1);
+  });
+});
+
+describe('the vendor form’s terms link', () => {
+  const terms = 'https://shop.example/pages/terms';
+  const answerVendorPage = () =>
+    dev.server.program({
+      path: '/api/v1/cms/page/detail',
+      body: {
+        status: 'Success',
+        message: '',
+        data: { page_detail: { primary: { description: '', type_of_form: 1 } }, terms_and_conditions: terms },
+      },
+    });
+
+  it('from the account tab opens the terms in the web page screen', async () => {
+    answerVendorPage();
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
+    fireEvent.press(await screen.findByTestId('account.vendorForm.terms'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      `${navigationStrings.WEBVIEWSCREEN} ${JSON.stringify({ url: terms })}`,
+    );
+  });
+
+  // The sign-up screen opens the page among the sign-in screens, which have no web page screen.
+  it('among the sign-in screens opens nothing, and the page stays', async () => {
+    answerVendorPage();
+    const Stack = createNativeStackNavigator();
+    const signInRoutes = resolveRoutes(authScreenRoutes, 1);
+    expect(signInRoutes.map((route) => route.name)).not.toContain(navigationStrings.WEBVIEWSCREEN);
+    const Other = () => <Text>other sign-in screen</Text>;
+    renderWithProviders(
+      <Stack.Navigator
+        initialRouteName={navigationStrings.WEBLINKS}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {signInRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.name === navigationStrings.WEBLINKS ? WebLinks : Other}
+            initialParams={route.name === navigationStrings.WEBLINKS ? { id: 3 } : undefined}
+          />
+        ))}
+      </Stack.Navigator>,
+      { preloadedState: settingsState() },
+    );
+    fireEvent.press(await screen.findByTestId('account.vendorForm.terms'));
+    await flushTurns();
+    expect(expectHarnessFaults(/'webViewScreen' was not handled by any navigator/)).toHaveLength(1);
+    expect(screen.getByTestId('account.vendorForm.terms')).toBeOnTheScreen();
+    expect(screen.queryByText('other sign-in screen')).toBeNull();
   });
 });
 

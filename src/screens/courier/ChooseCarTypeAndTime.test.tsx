@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { aUser, aVehiclesAnswer } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -83,6 +83,22 @@ describe('the courier booking', () => {
     expect(panels()).toEqual(['confirmSheet']);
     // The demo customer has unspent loyalty points: a deduction row shows.
     expect(screen.getByTestId('courier.confirmSheet.loyalty')).toHaveTextContent(/^Loyalty-/);
+  });
+
+  // A searched place gives its coordinates as text, a saved address as numbers: either centres the map.
+  it.each([
+    ['text', { latitude: '27.7149', longitude: '85.3107' }],
+    ['numbers', { latitude: 27.7149, longitude: 85.3107 }],
+  ])('centres the map on a first stop given as %s', async (_given, first) => {
+    resetMap();
+    await openBooking({ ...booking, location: [first, booking.location[1]] });
+    const { width, height } = Dimensions.get('window');
+    expect(shownMap.props?.initialRegion).toEqual({
+      latitude: 27.7149,
+      longitude: 85.3107,
+      latitudeDelta: 0.0922,
+      longitudeDelta: (0.0922 * width) / height,
+    });
   });
 
   // The back squares are pictures alone and the vendor tabs only a colour apart: a screen reader names them.

@@ -53,7 +53,7 @@ export function VehicleChoiceSheet({
       </Text>
       <VendorTabs vendors={availableVendors} selected={selectedVendorOption} onPress={onPressAvailableVendor} />
       {availableCarList.length ? (
-        <ScrollView style={{ maxHeight: boxHeight }}>
+        <ScrollView testID="courier.vehicleSheet.list" style={{ height: boxHeight }}>
           {availableCarList.map((vehicle) => {
             const chosen = sameId(vehicle, selectedCarOption);
             const picture = vehiclePicture(vehicle, '150/150');
