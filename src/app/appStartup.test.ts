@@ -226,14 +226,19 @@ describe('linkOwner', () => {
 describe('reconnectPrinter', () => {
   beforeEach(() => printerDouble.reset());
 
-  it('reconnects once to the remembered printer and forgets both keys', async () => {
-    await AsyncStorage.setItem('autoConnectEnabled', 'yes');
-    await AsyncStorage.setItem('BleDevice2', JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' }));
-    await reconnectPrinter(printerService);
-    expect(printerDouble.connects).toEqual([{ address: '00:11:22', name: 'Kitchen' }]);
-    expect(await AsyncStorage.getItem('autoConnectEnabled')).toBeNull();
-    expect(await AsyncStorage.getItem('BleDevice2')).toBeNull();
-  });
+  // "true" is the mark a language change from the settings leaves as it restarts the app.
+  it.each(['yes', 'true'])(
+    'reconnects once to the remembered printer (mark %p) and forgets both keys',
+    async (mark) => {
+      await AsyncStorage.setItem('autoConnectEnabled', mark);
+      await AsyncStorage.setItem('BleDevice2', JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' }));
+      await reconnectPrinter(printerService);
+      await reconnectPrinter(printerService);
+      expect(printerDouble.connects).toEqual([{ address: '00:11:22', name: 'Kitchen' }]);
+      expect(await AsyncStorage.getItem('autoConnectEnabled')).toBeNull();
+      expect(await AsyncStorage.getItem('BleDevice2')).toBeNull();
+    },
+  );
 
   it('does nothing without the reconnect mark, and survives a broken printer record', async () => {
     await AsyncStorage.setItem('BleDevice2', '{broken');
