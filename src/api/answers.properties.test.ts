@@ -449,6 +449,19 @@ describe('fields as other servers send them', () => {
     for (const data of [5, 'none', [{ id: 90 }]]) expect(read(wrap(data))).toMatchObject({ ok: false });
   });
 
+  // Some servers send the rows of a page with nothing in it as null: the empty page, not an unreadable answer.
+  it.each<[string, AnswerReader<unknown>, (page: unknown) => unknown]>([
+    ['the order list', readOrderList, (page) => page],
+    ['a page of all vendors', readAllVendors, (page) => page],
+    ["the console's order page", readVendorOrderPage, (page) => page],
+    ["a menu section's next page", readMoreSectionProducts, (page) => ({ products: page })],
+  ])('reads %s whose rows are null as no rows', (_case, read, wrap) => {
+    expect(read(wrap({ data: null, current_page: 1, last_page: 1 }))).toMatchObject({
+      ok: true,
+      value: wrap({ data: [], current_page: 1, last_page: 1 }),
+    });
+  });
+
   // A record whose every field may be left out: PHP's empty array for it is the empty record.
   it.each<[string, AnswerReader<unknown>, unknown]>([
     ['the riders', readRiders, { riders: [] }],

@@ -1,15 +1,15 @@
 // Shapes shared by the answers of many endpoints.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, object, type GenericSchema, type InferOutput } from 'valibot';
+import { looseObject, nullable, object, type GenericSchema, type InferOutput } from 'valibot';
 import { coordinate, id, list, num, opt, text } from './lenient';
 
 export const idSchema = id;
 export type Id = InferOutput<typeof idSchema>;
 
-/** A page of rows as the list answers give it. */
+/** A page of rows as the list answers give it; rows sent as null (a page with nothing in it) are none. */
 export const page = <S extends GenericSchema>(row: S, limit?: number) =>
   looseObject({
-    data: list(row, limit),
+    data: nullable(list(row, limit), []),
     current_page: opt(num),
     last_page: opt(num),
     total: opt(num),

@@ -2,7 +2,7 @@
 // notices of orders a driver changed.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, optional, type InferOutput } from 'valibot';
-import { emptyListAs, id, list, opt, optList, orList, reader, rowsReader, text } from './lenient';
+import { emptyListAs, id, opt, optList, orList, reader, rowsReader, text } from './lenient';
 import { page } from './common';
 import { bannerSchema, homeCategorySchema, homeVendorSchema } from './home';
 import { vendorSchema } from './vendor';
@@ -18,7 +18,8 @@ export type SubcategoryVendors = InferOutput<typeof subcategoryVendorsSchema>;
 export const readSubcategoryVendors = emptyListAs({}, reader(subcategoryVendorsSchema));
 
 /** One page of all vendors, with the number of vendors over all pages; a page left out has no vendors. */
-const allVendorsSchema = looseObject({ ...page(vendorSchema).entries, data: optional(list(vendorSchema), []) });
+const vendorsPage = page(vendorSchema).entries;
+const allVendorsSchema = looseObject({ ...vendorsPage, data: optional(vendorsPage.data, []) });
 export type AllVendorsPage = InferOutput<typeof allVendorsSchema>;
 // PHP's empty array, for no vendors, is an empty page.
 export const readAllVendors = emptyListAs({ data: [] }, reader(allVendorsSchema));

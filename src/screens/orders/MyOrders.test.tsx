@@ -385,6 +385,7 @@ describe('order history', () => {
   it.each([
     ['an empty page', undefined],
     ['an empty list in place of the page', { body: { status: true, data: [] } }],
+    ['a page whose rows are null', { body: { status: true, data: { data: null, current_page: 1, last_page: 1 } } }],
   ])('%s as the first answer shows the empty list, not the retry view', async (_, answer) => {
     if (answer) dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 1, ...answer });
     // The list's reader at hand, so that the answer is read within the turns below.
