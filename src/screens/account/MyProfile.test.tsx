@@ -19,6 +19,7 @@ import { userLogout } from '../../api/sessionActions';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { resetMap, settle } from '../../platform/maps/testDouble';
 import {
   documentSlots,
   phoneCountry,
@@ -588,6 +589,52 @@ describe('address book', () => {
     fireEvent.press(screen.getByTestId('account.profile.address.1.primary'));
     await waitFor(() => expect(banners()).toEqual(['Try again later']));
     expect(reads()).toBe(before);
+  });
+});
+
+// The third template's form hands a place confirmed on its map back without closing itself.
+describe('address book, third template: a place confirmed on the form’s map', () => {
+  beforeEach(() => {
+    resetMap();
+    dev.server.db().addresses.byOwner['user:1'] = [];
+  });
+  it.each([
+    ['made', undefined, false],
+    ['refused', { status: 422, body: { status: false, message: 'Address refused' } }, true],
+  ])('is posted at once, only its place and the primary mark; %s, the map stays: %p', async (_case, answer, stays) => {
+    if (answer) dev.server.program({ path: '/api/v1/user/address', ...answer, times: 1 });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: {
+        ...settingsState({ map_key: 'demo-map-key' }),
+        auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' },
+      },
+    });
+    fireEvent.press(await screen.findByText('Address'));
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
+    fireEvent.press(within(await screen.findByTestId('address.form.selectViaMap')).getByRole('button'));
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address')).toHaveLength(1));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/user/address')[0].body).toEqual({
+      address: 'Durbar Marg, Kathmandu 44600, Nepal',
+      street: 'Durbar Marg',
+      city: 'Kathmandu',
+      pincode: '44600',
+      state: 'Bagmati',
+      country: 'Nepal',
+      latitude: 27.7121,
+      longitude: 85.3174,
+      phonecode: '977',
+      country_code: 'NP',
+      is_primary: 1,
+    });
+    await waitFor(() => expect(screen.queryByText('Done') !== null).toBe(stays));
+    if (stays) expect(banners()).toEqual(['Address refused']);
+    else await waitFor(async () => expect(await getItem('saveUserAddress')).toHaveLength(1));
   });
 });
 
