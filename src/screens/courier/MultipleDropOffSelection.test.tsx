@@ -95,6 +95,34 @@ describe('courier stops', () => {
     },
   );
 
+  // A refused list says why; the screen stays usable, and without vendors Done still opens the booking.
+  it('a refused vendor list says why, and Done hands the stops on with no vendors', async () => {
+    dev.server.program({ path: '/api/v1/category/6', status: 500, body: { message: 'Lists are resting' }, times: 1 });
+    await openStops();
+    await untilAnswered(() => openRequests() === 0);
+    expect(errors()).toEqual(['Lists are resting']);
+    tapSaved(1);
+    focus('dropOff');
+    tapSaved(2);
+    done();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^ChooseCarTypeAndTime /));
+    expect(handedOn()).toMatchObject({ cabVendors: [], location: [expect.anything(), expect.anything()] });
+  });
+
+  it('a refused saved-address list says why and leaves the panel empty', async () => {
+    dev.server.program({ path: '/api/v1/addressBook', status: 500, body: { message: 'Book resting' }, times: 1 });
+    await setUserData(user);
+    renderScreen(MultipleDropOffSelection, {
+      route: navigationStrings.MULTISELECTCATEGORY,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({ map_key: 'demo-map-key' }), auth: { ...authInitialState, userData: user } },
+    });
+    await waitFor(() => expect(errors()).toEqual(['Book resting']));
+    expect(screen.queryByText(strings.SAVED_ADDRESS)).toBeNull();
+    done();
+    expect(errors()).toEqual(['Book resting', 'Please select the pickup location']);
+  });
+
   // The add and remove controls are pictures alone: a screen reader finds them by what they do.
   it('a guest gets no saved-address panel and no address request, but the vendors all the same', async () => {
     renderScreen(MultipleDropOffSelection, {
