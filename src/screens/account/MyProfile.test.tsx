@@ -20,6 +20,8 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { resetMap, settle } from '../../platform/maps/testDouble';
+import { aPickedDocument, phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
+import { multipartForm } from '../../platform/multipartForm';
 import {
   documentSlots,
   phoneCountry,
@@ -54,6 +56,7 @@ const type = (testID: string, text: string) =>
 
 beforeEach(async () => {
   shownBanners.length = 0;
+  resetDocumentPicker();
   await setUserData(asha);
 });
 
@@ -788,6 +791,54 @@ describe('profile documents', () => {
     expect(screen.getByRole('button', { name: strings.SEND_REFFERAL })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Contract/ }));
     expect(await screen.findByRole('button', { name: /licence\.pdf/ })).toBeOnTheScreen();
+  });
+
+  // A cancelled chooser leaves the tile; a refused save keeps the tiles; the next save sends the new PDF as a file.
+  it('a picked PDF shows its name at once and goes with the save as a file named by its slug', async () => {
+    const documents: UserData['user_document'] = [
+      { file_type: 'Text', primary: { slug: 'pan', name: 'PAN' }, user_document: { file_name: 'AB12' } },
+      {
+        file_type: 'Image',
+        primary: { slug: 'licence', name: 'Licence' },
+        user_document: { file_name: 'licence.jpg', image_file: { storage_url: 'https://cdn.test/licence.jpg' } },
+      },
+      { file_type: 'Pdf', is_required: 1, primary: { slug: 'contract', name: 'Contract' } },
+    ];
+    const user = { ...asha, user_document: documents };
+    await setUserData(user);
+    const sent = jest.spyOn(multipartForm, 'toFormData');
+    dev.server.program({
+      path: '/api/v1/update/profile',
+      status: 422,
+      body: { status: false, message: 'Documents resting' },
+      times: 1,
+    });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user, appSessionInfo: 'guest_login' } },
+    });
+    const tile = await screen.findByTestId('account.profile.document.pdf.0');
+    const save = () => fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    phoneDocuments.answer = undefined;
+    fireEvent.press(tile);
+    await waitFor(() => expect(phoneDocuments.opened).toBe(1));
+    save();
+    await waitFor(() => expect(banners()).toEqual(['Please upload contract']));
+    phoneDocuments.answer = aPickedDocument();
+    fireEvent.press(tile);
+    expect(await within(tile).findByText('licence.pdf')).toBeOnTheScreen();
+    save();
+    await waitFor(() => expect(banners().at(-1)).toBe('Documents resting'));
+    expect(within(tile).getByText('licence.pdf')).toBeOnTheScreen();
+    save();
+    await waitFor(() => expect(banners().at(-1)).toBe('Profile updated successfully'));
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent.mock.calls[1][0].slice(5)).toEqual([
+      { name: 'pan', value: 'AB12' },
+      { name: 'licence', value: 'licence.jpg' },
+      { name: 'contract', value: aPickedDocument() },
+    ]);
+    sent.mockRestore();
   });
 
   it('sends the basics, then texts, then pictures, then PDFs; a stored picture goes as its file name', () => {
