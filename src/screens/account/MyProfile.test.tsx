@@ -287,6 +287,20 @@ describe('a change whose answer is lost', () => {
     },
   );
 
+  // A refusal is told in the server's words (a silent failure would leave the user guessing); the photo stays.
+  it('a refused photo upload says why and keeps the photo the user had', async () => {
+    const photo = { uri: 'https://img.skarvo.test/200/200/asha.jpg' };
+    dev.server.program({ path: '/api/v1/update/image', status: 422, body: { status: false, message: 'Too large' } });
+    await setUserData({ ...asha, source: photo });
+    open({ ...asha, source: photo });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+    await waitFor(() => expect(banners()).toEqual(['Too large']));
+    expect(store.getState().auth.userData.source).toEqual(photo);
+    expect((await getUserData())?.source).toEqual(photo);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it.each([
     ['', false],
     ['ASHA10', true],
