@@ -377,6 +377,24 @@ describe('password', () => {
     await waitFor(() => expect(banners().at(-1)).toBe('Password changed successfully'));
     expect(screen.getByPlaceholderText('Enter New Password *')).toHaveDisplayValue('');
   });
+
+  // A refusal may carry its words as `error` only.
+  it('a refused change says why and keeps the three fields, the overlay gone', async () => {
+    dev.server.program({
+      path: '/api/v1/changePassword',
+      status: 422,
+      body: { status: false, error: 'Current password is wrong' },
+      times: 1,
+    });
+    open();
+    fireEvent.press(await screen.findByText('Change Password'));
+    const fields = ['Enter Current Password *', 'Enter New Password *', 'Confirm New Password *'];
+    for (const field of fields) fireEvent.changeText(screen.getByPlaceholderText(field), 'secret-9');
+    fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual(['Current password is wrong']));
+    for (const field of fields) expect(screen.getByPlaceholderText(field)).toHaveDisplayValue('secret-9');
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
 });
 
 describe('address book', () => {
