@@ -654,6 +654,11 @@ describe('address book, third template: a place confirmed on the form’s map', 
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address')).toHaveLength(1));
     await untilAnswered(() => openRequests() === 0);
+    // This template's address changes name the app's language beside the client code.
+    expect(dev.server.requests.find('/api/v1/user/address')[0].headers).toMatchObject({
+      code: '3f9a2c',
+      language: String(store.getState().initBoot.languages.primary_language?.id),
+    });
     expect(dev.server.requests.find('/api/v1/user/address')[0].body).toEqual({
       address: 'Durbar Marg, Kathmandu 44600, Nepal',
       street: 'Durbar Marg',
