@@ -95,18 +95,28 @@ describe('courier stops', () => {
     },
   );
 
-  // A refused list says why; the screen stays usable, and without vendors Done still opens the booking.
-  it('a refused vendor list says why, and Done hands the stops on with no vendors', async () => {
-    dev.server.program({ path: '/api/v1/category/6', status: 500, body: { message: 'Lists are resting' }, times: 1 });
+  // Done hands on the first page of five; a refused list says why, and without vendors Done still opens the booking.
+  const seven = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, name: `Courier ${id}` }));
+  it.each([
+    [
+      'seven vendors',
+      { body: { status: 'Success', message: '', data: { listData: { data: seven } } } },
+      [],
+      [1, 2, 3, 4, 5],
+    ],
+    ['a refused vendor list', { status: 500, body: { message: 'Lists are resting' } }, ['Lists are resting'], []],
+  ])('with %s, Done hands on the vendors %j', async (_case, answer, shown, vendors) => {
+    dev.server.program({ path: '/api/v1/category/6', ...answer, times: 1 });
     await openStops();
     await untilAnswered(() => openRequests() === 0);
-    expect(errors()).toEqual(['Lists are resting']);
+    expect(errors()).toEqual(shown);
     tapSaved(1);
     focus('dropOff');
     tapSaved(2);
     done();
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^ChooseCarTypeAndTime /));
-    expect(handedOn()).toMatchObject({ cabVendors: [], location: [expect.anything(), expect.anything()] });
+    expect(handedOn().cabVendors.map(({ id }) => id)).toEqual(vendors);
+    expect(handedOn().location).toHaveLength(2);
   });
 
   it('a refused saved-address list says why and leaves the panel empty', async () => {
