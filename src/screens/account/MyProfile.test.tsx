@@ -358,6 +358,32 @@ describe('a change whose answer is lost', () => {
   });
 });
 
+// A user record without a session token: nothing is sent, and the photo opens nothing.
+describe('a profile without a session token', () => {
+  it.each([
+    ['1', MyProfile],
+    ['3', MyProfile3],
+  ])('template %s asks to sign in for a save and a password change', async (_template, Screen) => {
+    const guest: UserData = { ...asha, auth_token: undefined };
+    await setUserData(guest);
+    renderScreen(Screen, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: guest, appSessionInfo: 'guest_login' } },
+    });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    fireEvent.press(screen.getByText('Change Password'));
+    for (const field of ['currentpassword', 'newPassword', 'confirmPassword'])
+      type(`account.profile.${field}`, 'secret-9');
+    fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(banners()).toEqual([strings.UNAUTHORIZED_MESSAGE, strings.UNAUTHORIZED_MESSAGE]);
+    expect(screen.queryByTestId('account.profile.photoSheet.1')).toBeNull();
+    const sent = ['/api/v1/update/profile', '/api/v1/changePassword', '/api/v1/update/image'];
+    expect(sent.flatMap((path) => dev.server.requests.find(path))).toEqual([]);
+  });
+});
+
 describe('password', () => {
   it('refuses a five-character current password, then changes it and empties the fields', async () => {
     open();
