@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { aPinnedPlace } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { moderateScale } from '../../theme';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -685,19 +686,7 @@ describe('address book, third template: a place confirmed on the form’s map', 
       code: '3f9a2c',
       language: String(store.getState().initBoot.languages.primary_language?.id),
     });
-    expect(dev.server.requests.find('/api/v1/user/address')[0].body).toEqual({
-      address: 'Durbar Marg, Kathmandu 44600, Nepal',
-      street: 'Durbar Marg',
-      city: 'Kathmandu',
-      pincode: '44600',
-      state: 'Bagmati',
-      country: 'Nepal',
-      latitude: 27.7121,
-      longitude: 85.3174,
-      phonecode: '977',
-      country_code: 'NP',
-      is_primary: 1,
-    });
+    expect(dev.server.requests.find('/api/v1/user/address')[0].body).toEqual(aPinnedPlace());
     await waitFor(() => expect(screen.queryByText('Done') !== null).toBe(stays));
     if (stays) expect(banners()).toEqual(['Address refused']);
     else await waitFor(async () => expect(await getItem('saveUserAddress')).toHaveLength(1));
