@@ -71,6 +71,21 @@ export const anAddressForm = (overrides: Partial<AddressFormFields> = {}): Addre
   ...overrides,
 });
 
+/** What the address form's map pin hands back for the devserver's place at the pin in Durbar Marg. */
+export const aPinnedPlace = () => ({
+  address: 'Durbar Marg, Kathmandu 44600, Nepal',
+  street: 'Durbar Marg',
+  city: 'Kathmandu',
+  pincode: '44600',
+  state: 'Bagmati',
+  country: 'Nepal',
+  latitude: 27.7121,
+  longitude: 85.3174,
+  phonecode: '977',
+  country_code: 'NP',
+  is_primary: 1,
+});
+
 export const aStoreOrder = (id: number, overrides: Partial<VendorOrderRecord> = {}): VendorOrderRecord => ({
   id,
   order_number: `SK${id}`,

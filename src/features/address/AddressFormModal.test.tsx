@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { anAddress } from '@testing/fixtures';
+import { anAddress, aPinnedPlace } from '@testing/fixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { PLACES_PATHS } from '../../api/placesWebService';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
@@ -233,19 +233,7 @@ describe('address form', () => {
     await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(handed).toHaveLength(1));
-    expect(handed[0]).toEqual({
-      address: 'Durbar Marg, Kathmandu 44600, Nepal',
-      street: 'Durbar Marg',
-      city: 'Kathmandu',
-      pincode: '44600',
-      state: 'Bagmati',
-      country: 'Nepal',
-      latitude: 27.7121,
-      longitude: 85.3174,
-      phonecode: '977',
-      country_code: 'NP',
-      is_primary: 1,
-    });
+    expect(handed[0]).toEqual(aPinnedPlace());
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { aPinnedPlace } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { moderateScale } from '../../theme';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -19,6 +20,9 @@ import { userLogout } from '../../api/sessionActions';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { resetMap, settle } from '../../platform/maps/testDouble';
+import { aPickedDocument, phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
+import { multipartForm } from '../../platform/multipartForm';
 import {
   documentSlots,
   phoneCountry,
@@ -53,6 +57,7 @@ const type = (testID: string, text: string) =>
 
 beforeEach(async () => {
   shownBanners.length = 0;
+  resetDocumentPicker();
   await setUserData(asha);
 });
 
@@ -283,6 +288,20 @@ describe('a change whose answer is lost', () => {
     },
   );
 
+  // A refusal is told in the server's words (a silent failure would leave the user guessing); the photo stays.
+  it('a refused photo upload says why and keeps the photo the user had', async () => {
+    const photo = { uri: 'https://img.skarvo.test/200/200/asha.jpg' };
+    dev.server.program({ path: '/api/v1/update/image', status: 422, body: { status: false, message: 'Too large' } });
+    await setUserData({ ...asha, source: photo });
+    open({ ...asha, source: photo });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+    await waitFor(() => expect(banners()).toEqual(['Too large']));
+    expect(store.getState().auth.userData.source).toEqual(photo);
+    expect((await getUserData())?.source).toEqual(photo);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it.each([
     ['', false],
     ['ASHA10', true],
@@ -340,6 +359,32 @@ describe('a change whose answer is lost', () => {
   });
 });
 
+// A user record without a session token: nothing is sent, and the photo opens nothing.
+describe('a profile without a session token', () => {
+  it.each([
+    ['1', MyProfile],
+    ['3', MyProfile3],
+  ])('template %s asks to sign in for a save and a password change', async (_template, Screen) => {
+    const guest: UserData = { ...asha, auth_token: undefined };
+    await setUserData(guest);
+    renderScreen(Screen, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: guest, appSessionInfo: 'guest_login' } },
+    });
+    fireEvent.press(await screen.findByTestId('account.profile.photo'));
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    fireEvent.press(screen.getByText('Change Password'));
+    for (const field of ['currentpassword', 'newPassword', 'confirmPassword'])
+      type(`account.profile.${field}`, 'secret-9');
+    fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(banners()).toEqual([strings.UNAUTHORIZED_MESSAGE, strings.UNAUTHORIZED_MESSAGE]);
+    expect(screen.queryByTestId('account.profile.photoSheet.1')).toBeNull();
+    const sent = ['/api/v1/update/profile', '/api/v1/changePassword', '/api/v1/update/image'];
+    expect(sent.flatMap((path) => dev.server.requests.find(path))).toEqual([]);
+  });
+});
+
 describe('password', () => {
   it('refuses a five-character current password, then changes it and empties the fields', async () => {
     open();
@@ -358,6 +403,24 @@ describe('password', () => {
     fill('skarvo123', 'secret-2', 'secret-2');
     await waitFor(() => expect(banners().at(-1)).toBe('Password changed successfully'));
     expect(screen.getByPlaceholderText('Enter New Password *')).toHaveDisplayValue('');
+  });
+
+  // A refusal may carry its words as `error` only.
+  it('a refused change says why and keeps the three fields, the overlay gone', async () => {
+    dev.server.program({
+      path: '/api/v1/changePassword',
+      status: 422,
+      body: { status: false, error: 'Current password is wrong' },
+      times: 1,
+    });
+    open();
+    fireEvent.press(await screen.findByText('Change Password'));
+    const fields = ['Enter Current Password *', 'Enter New Password *', 'Confirm New Password *'];
+    for (const field of fields) fireEvent.changeText(screen.getByPlaceholderText(field), 'secret-9');
+    fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual(['Current password is wrong']));
+    for (const field of fields) expect(screen.getByPlaceholderText(field)).toHaveDisplayValue('secret-9');
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 });
 
@@ -591,6 +654,45 @@ describe('address book', () => {
   });
 });
 
+// The third template's form hands a place confirmed on its map back without closing itself.
+describe('address book, third template: a place confirmed on the form’s map', () => {
+  beforeEach(() => {
+    resetMap();
+    dev.server.db().addresses.byOwner['user:1'] = [];
+  });
+  it.each([
+    ['made', undefined, false],
+    ['refused', { status: 422, body: { status: false, message: 'Address refused' } }, true],
+  ])('is posted at once, only its place and the primary mark; %s, the map stays: %p', async (_case, answer, stays) => {
+    if (answer) dev.server.program({ path: '/api/v1/user/address', ...answer, times: 1 });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: {
+        ...settingsState({ map_key: 'demo-map-key' }),
+        auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' },
+      },
+    });
+    fireEvent.press(await screen.findByText('Address'));
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
+    fireEvent.press(within(await screen.findByTestId('address.form.selectViaMap')).getByRole('button'));
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address')).toHaveLength(1));
+    await untilAnswered(() => openRequests() === 0);
+    // This template's address changes name the app's language beside the client code.
+    expect(dev.server.requests.find('/api/v1/user/address')[0].headers).toMatchObject({
+      code: '3f9a2c',
+      language: String(store.getState().initBoot.languages.primary_language?.id),
+    });
+    expect(dev.server.requests.find('/api/v1/user/address')[0].body).toEqual(aPinnedPlace());
+    await waitFor(() => expect(screen.queryByText('Done') !== null).toBe(stays));
+    if (stays) expect(banners()).toEqual(['Address refused']);
+    else await waitFor(async () => expect(await getItem('saveUserAddress')).toHaveLength(1));
+  });
+});
+
 // Another operator may answer a save with no message, or an empty one: the banner still says something.
 describe('a change answered with no words of its own', () => {
   const seedTwo = () => {
@@ -741,6 +843,54 @@ describe('profile documents', () => {
     expect(screen.getByRole('button', { name: strings.SEND_REFFERAL })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Contract/ }));
     expect(await screen.findByRole('button', { name: /licence\.pdf/ })).toBeOnTheScreen();
+  });
+
+  // A cancelled chooser leaves the tile; a refused save keeps the tiles; the next save sends the new PDF as a file.
+  it('a picked PDF shows its name at once and goes with the save as a file named by its slug', async () => {
+    const documents: UserData['user_document'] = [
+      { file_type: 'Text', primary: { slug: 'pan', name: 'PAN' }, user_document: { file_name: 'AB12' } },
+      {
+        file_type: 'Image',
+        primary: { slug: 'licence', name: 'Licence' },
+        user_document: { file_name: 'licence.jpg', image_file: { storage_url: 'https://cdn.test/licence.jpg' } },
+      },
+      { file_type: 'Pdf', is_required: 1, primary: { slug: 'contract', name: 'Contract' } },
+    ];
+    const user = { ...asha, user_document: documents };
+    await setUserData(user);
+    const sent = jest.spyOn(multipartForm, 'toFormData');
+    dev.server.program({
+      path: '/api/v1/update/profile',
+      status: 422,
+      body: { status: false, message: 'Documents resting' },
+      times: 1,
+    });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: user, appSessionInfo: 'guest_login' } },
+    });
+    const tile = await screen.findByTestId('account.profile.document.pdf.0');
+    const save = () => fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    phoneDocuments.answer = undefined;
+    fireEvent.press(tile);
+    await waitFor(() => expect(phoneDocuments.opened).toBe(1));
+    save();
+    await waitFor(() => expect(banners()).toEqual(['Please upload contract']));
+    phoneDocuments.answer = aPickedDocument();
+    fireEvent.press(tile);
+    expect(await within(tile).findByText('licence.pdf')).toBeOnTheScreen();
+    save();
+    await waitFor(() => expect(banners().at(-1)).toBe('Documents resting'));
+    expect(within(tile).getByText('licence.pdf')).toBeOnTheScreen();
+    save();
+    await waitFor(() => expect(banners().at(-1)).toBe('Profile updated successfully'));
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent.mock.calls[1][0].slice(5)).toEqual([
+      { name: 'pan', value: 'AB12' },
+      { name: 'licence', value: 'licence.jpg' },
+      { name: 'contract', value: aPickedDocument() },
+    ]);
+    sent.mockRestore();
   });
 
   it('sends the basics, then texts, then pictures, then PDFs; a stored picture goes as its file name', () => {

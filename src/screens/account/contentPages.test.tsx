@@ -660,6 +660,10 @@ describe('a registration or a message on its way', () => {
     press('account.contactUs.submit');
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     expect(dev.server.requests.find('/api/v1/contact-us')).toHaveLength(1);
+    // The client code is the message's only standard header.
+    const { headers } = dev.server.requests.find('/api/v1/contact-us')[0];
+    expect(headers).toMatchObject({ code: '3f9a2c' });
+    expect(['currency', 'language', 'systemuser'].filter((name) => name in headers)).toEqual([]);
   });
 
   it.each([

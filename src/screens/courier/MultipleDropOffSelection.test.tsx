@@ -95,6 +95,44 @@ describe('courier stops', () => {
     },
   );
 
+  // Done hands on the first page of five; a refused list says why, and without vendors Done still opens the booking.
+  const seven = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, name: `Courier ${id}` }));
+  it.each([
+    [
+      'seven vendors',
+      { body: { status: 'Success', message: '', data: { listData: { data: seven } } } },
+      [],
+      [1, 2, 3, 4, 5],
+    ],
+    ['a refused vendor list', { status: 500, body: { message: 'Lists are resting' } }, ['Lists are resting'], []],
+  ])('with %s, Done hands on the vendors %j', async (_case, answer, shown, vendors) => {
+    dev.server.program({ path: '/api/v1/category/6', ...answer, times: 1 });
+    await openStops();
+    await untilAnswered(() => openRequests() === 0);
+    expect(errors()).toEqual(shown);
+    tapSaved(1);
+    focus('dropOff');
+    tapSaved(2);
+    done();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^ChooseCarTypeAndTime /));
+    expect(handedOn().cabVendors.map(({ id }) => id)).toEqual(vendors);
+    expect(handedOn().location).toHaveLength(2);
+  });
+
+  it('a refused saved-address list says why and leaves the panel empty', async () => {
+    dev.server.program({ path: '/api/v1/addressBook', status: 500, body: { message: 'Book resting' }, times: 1 });
+    await setUserData(user);
+    renderScreen(MultipleDropOffSelection, {
+      route: navigationStrings.MULTISELECTCATEGORY,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({ map_key: 'demo-map-key' }), auth: { ...authInitialState, userData: user } },
+    });
+    await waitFor(() => expect(errors()).toEqual(['Book resting']));
+    expect(screen.queryByText(strings.SAVED_ADDRESS)).toBeNull();
+    done();
+    expect(errors()).toEqual(['Book resting', 'Please select the pickup location']);
+  });
+
   // The add and remove controls are pictures alone: a screen reader finds them by what they do.
   it('a guest gets no saved-address panel and no address request, but the vendors all the same', async () => {
     renderScreen(MultipleDropOffSelection, {
