@@ -194,6 +194,13 @@ export const EXEMPTIONS: readonly Exemption[] = [
     screens: ['store-console-products'],
     why: 'the catalogue rows "slide open to edit or delete", as specified: at rest the row covers them',
   },
+  // The product page and its header under the picture viewer, which fills the screen.
+  ...['covered text', 'covered control'].map((check): Exemption => ({
+    check,
+    detail: /^under kit\.zoomViewer\b/,
+    screens: ['picture-viewer'],
+    why: 'the product page under the full-screen picture viewer, as a modal covers it',
+  })),
   // The order page and the tab bar under a rating modal, which fills the screen.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,

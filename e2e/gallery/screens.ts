@@ -309,6 +309,25 @@ export const galleryScreens: readonly GalleryScreen[] = [
     layouts: CUSTOMER,
   },
   account('settings', 'account.settings.version'),
+  // The profile's referral link: the form that sends the code to a friend.
+  {
+    name: 'referral',
+    steps: ['tabs.button.accounts', 'account.menu.profile', 'account.profile.sendReferral'],
+    ready: 'auth.sendRefferal.email',
+    layouts: [1, 5],
+  },
+  // A product's picture opened full screen from its page, with its back arrow and position.
+  {
+    name: 'picture-viewer',
+    steps: [
+      SEARCH,
+      { fill: 'searchBar.field', text: 'chicken' },
+      'product.search.result|product.search2.result',
+      'product.detail.picture',
+    ],
+    ready: 'kit.zoomViewer.back',
+    layouts: [1, 5],
+  },
   account('contact', 'account.contactUs.phone'),
   // The third account menu (layouts 3, 5 and 6) offers the printer to store admins only.
   account('printer', 'storeOwner.printerConnection.connected', [1, 2]),

@@ -108,6 +108,12 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
 }: ImageZoomViewerProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
+  // The pictures are drawn afresh at each opening, at the first one asked for: the count starts there too.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setIndex(initialIndex);
+  }
   const rightToLeft = useIsRightToLeft();
   // Scroll events, not the momentum's end: a browser reports only those.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(swipedPage(event, width));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { strings } from '../localization/strings';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { moveThumb, PriceRangeSlider } from './PriceRangeSlider';
@@ -65,6 +65,30 @@ describe('ImageZoomViewer', () => {
     // The back arrow, a picture only, is named for a screen reader.
     fireEvent.press(screen.getByRole('button', { name: strings.BACK }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // The viewer stays mounted while closed; each opening starts its pictures afresh, and so must its count.
+  it('opened again after a swipe counts from the picture it shows again', () => {
+    const images = ['a.png', 'b.png', 'c.png'];
+    const view = (visible: boolean) => (
+      <ImageZoomViewer visible={visible} images={images} initialIndex={1} onClose={jest.fn()} />
+    );
+    const { rerender } = render(view(true));
+    const { width, height } = Dimensions.get('window');
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('kit.zoomViewer.pictures'), {
+        nativeEvent: {
+          contentOffset: { x: 2 * width, y: 0 },
+          layoutMeasurement: { width, height },
+          contentSize: { width: 3 * width, height },
+        },
+      });
+    });
+    expect(screen.getByTestId('kit.zoomViewer.position')).toHaveTextContent('3/3');
+    rerender(view(false));
+    rerender(view(true));
+    expect(screen.getByTestId('kit.zoomViewer.pictures').props.initialScrollIndex).toBe(1);
+    expect(screen.getByTestId('kit.zoomViewer.position')).toHaveTextContent('2/3');
   });
 
   it('an empty list shows no position', () => {
