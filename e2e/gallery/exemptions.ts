@@ -119,6 +119,13 @@ export const EXEMPTIONS: readonly Exemption[] = [
       screens: ['menu-customise'],
       why: 'the menu under the open customisation sheet and its blur, as specified',
     },
+    {
+      check,
+      element: /^kit\.screenHeader\.back\b/,
+      detail: /^under div\b/,
+      screens: ['address-form'],
+      why: 'the profile’s back button under the open address sheet and its backdrop, as a modal covers it',
+    },
   ]),
   {
     check: 'text contrast',
