@@ -201,9 +201,11 @@ export const EXEMPTIONS: readonly Exemption[] = [
     screens: ['store-console-products'],
     why: 'the catalogue rows "slide open to edit or delete", as specified: at rest the row covers them',
   },
-  // The product page and its header under the picture viewer, which fills the screen.
+  // The product page and its header under the picture viewer, which fills the screen; the viewer's own back
+  // arrow and count stand above its pictures.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,
+    element: /^(?!kit\.zoomViewer\b)/,
     detail: /^under kit\.zoomViewer\b/,
     screens: ['picture-viewer'],
     why: 'the product page under the full-screen picture viewer, as a modal covers it',

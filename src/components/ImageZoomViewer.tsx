@@ -107,12 +107,14 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
   testID = 'kit.zoomViewer',
 }: ImageZoomViewerProps) {
   const { width, height } = useWindowDimensions();
-  const [index, setIndex] = useState(initialIndex);
+  // The first picture asked for, or the last one when asked for one past the end.
+  const start = images.length > 0 ? Math.min(initialIndex, images.length - 1) : undefined;
+  const [index, setIndex] = useState(start ?? 0);
   // The pictures are drawn afresh at each opening, at the first one asked for: the count starts there too.
   const [wasVisible, setWasVisible] = useState(visible);
   if (wasVisible !== visible) {
     setWasVisible(visible);
-    if (visible) setIndex(initialIndex);
+    if (visible) setIndex(start ?? 0);
   }
   const rightToLeft = useIsRightToLeft();
   // Scroll events, not the momentum's end: a browser reports only those.
@@ -126,7 +128,7 @@ export const ImageZoomViewer = memo(function ImageZoomViewer({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={images.length > 0 ? Math.min(initialIndex, images.length - 1) : undefined}
+          initialScrollIndex={start}
           getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
           keyExtractor={(uri, at) => `${at}:${uri}`}
           onScroll={onScroll}

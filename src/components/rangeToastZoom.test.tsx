@@ -91,6 +91,20 @@ describe('ImageZoomViewer', () => {
     expect(screen.getByTestId('kit.zoomViewer.position')).toHaveTextContent('2/3');
   });
 
+  // A sheet's slide may still name a picture of the product shown before; the list starts at this one's last.
+  it('asked to start past the last picture, shows the last and counts it, at the first opening and again', () => {
+    const view = (visible: boolean, images: string[]) => (
+      <ImageZoomViewer visible={visible} images={images} initialIndex={2} onClose={jest.fn()} />
+    );
+    const { rerender } = render(view(true, ['a.png', 'b.png']));
+    expect(screen.getByTestId('kit.zoomViewer.pictures').props.initialScrollIndex).toBe(1);
+    expect(screen.getByTestId('kit.zoomViewer.position')).toHaveTextContent('2/2');
+    rerender(view(false, ['a.png', 'b.png']));
+    rerender(view(true, ['d.png']));
+    expect(screen.getByTestId('kit.zoomViewer.pictures').props.initialScrollIndex).toBe(0);
+    expect(screen.getByTestId('kit.zoomViewer.position')).toHaveTextContent('1/1');
+  });
+
   it('an empty list shows no position', () => {
     render(<ImageZoomViewer visible images={[]} onClose={jest.fn()} />);
     expect(screen.queryByTestId('kit.zoomViewer.position')).toBeNull();

@@ -28,8 +28,12 @@ const aRow = (fields: Partial<ProductRecord> = {}): ProductRecord =>
   }) as ProductRecord;
 
 /** A controller over a plain state record, one list row and an api whose calls answer as the test says. */
-function controllerOver(row: ProductRecord, options: Partial<CartFromListOptions<undefined>> = {}) {
-  let state: CartFromListState<undefined> = initialCartFromListState();
+function controllerOver(
+  row: ProductRecord,
+  options: Partial<CartFromListOptions<undefined>> = {},
+  start: Partial<CartFromListState<undefined>> = {},
+) {
+  let state: CartFromListState<undefined> = { ...initialCartFromListState(), ...start };
   let shown = row;
   const answers = { update: Promise.resolve({ data: {} }) as Promise<unknown> };
   const api = {
@@ -181,6 +185,14 @@ describe('the cart-line controller', () => {
     expect(row().qty).toBe(4);
     expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([3, 1]);
   });
+});
+
+// The sheet draws its pictures afresh from the first; its dots and its picture viewer start from the slide kept.
+it('a customisable product opens its sheet at its first picture, whatever the last product was swiped to', () => {
+  const { controller, api, state } = controllerOver(aRow({ add_on_count: 1 }), {}, { slider1ActiveSlide: 2 });
+  controller.addFromList(aRow({ add_on_count: 1 }), undefined, 0);
+  expect(state()).toMatchObject({ isVisibleModal: true, slider1ActiveSlide: 0 });
+  expect(api.add).not.toHaveBeenCalled();
 });
 
 describe('two sends of one line, the first answered after the second', () => {

@@ -220,6 +220,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       updateQtyLoader: false,
       selectedItemID: -1,
       btnLoader: false,
+      slider1ActiveSlide: 0,
     });
 
   const shape = () => deps.options().shape ?? countShape;
