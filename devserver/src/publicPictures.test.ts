@@ -51,4 +51,30 @@ describe('fixture pictures', () => {
       expect(text.length * size * 0.62).toBeLessThanOrEqual(118);
     }
   });
+
+  // The settings' banners are asked for at 2000 × 600 and drawn to fill boxes about 2.2 times as wide as
+  // high (layouts 4 and 6): an 800 × 400 picture keeps about x 136 to 664. Their words stand in that middle.
+  const settingsBanners = [
+    ...new Set(
+      ['settings.json', 'secondOperator.json'].flatMap((name) =>
+        [
+          ...readFileSync(resolve(__dirname, '../fixtures', name), 'utf8').matchAll(
+            /"image_path": "\/(banners\/[^"]+)"/g,
+          ),
+        ].map((match) => match[1]),
+      ),
+    ),
+  ];
+  it.each(settingsBanners)('%s keeps its words in the middle a filled banner box shows', (path) => {
+    const svg = readFileSync(join(PUBLIC, path), 'utf8');
+    const words = [...svg.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)];
+    expect(svg).toMatch(/viewBox="0 0 800 400"/);
+    expect(words.length).toBeGreaterThan(0);
+    for (const [, attributes, text] of words) {
+      expect(attributes).toMatch(/x="400"/);
+      expect(attributes).toMatch(/text-anchor="middle"/);
+      const size = Number(/font-size="(\d+)"/.exec(attributes)?.[1]);
+      expect(text.length * size * 0.62).toBeLessThanOrEqual(528);
+    }
+  });
 });
