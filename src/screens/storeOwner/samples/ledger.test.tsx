@@ -126,4 +126,14 @@ describe('the ledger sample screens', () => {
     expect(screen.queryByText('opener screen')).toBeNull();
     if (route === 'addNewCustomer') expect(screen.getByTestId('storeOwner.addNewCustomer.sheet')).toBeTruthy();
   });
+
+  it.each([
+    ['the sales and expenses', SalesExpenses, 'salesExpenses', 'tab', 'EXPENSES', 1],
+    ['the credit ledger', UdhaarLedger, 'udhaarLedger', 'button', /^Ram Kumar/, 8],
+    ['the customer form', AddNewCustomer, 'addNewCustomer', 'button', 'Add New Customer', 1],
+    ['the inventory', Inventory, 'inventory', 'button', 'Purchase Product', 3],
+  ] as const)('the controls of %s are named to a screen reader', async (_case, Screen, route, role, name, count) => {
+    renderScreen(Screen, { route, state: settingsState() });
+    expect(await screen.findAllByRole(role, { name })).toHaveLength(count);
+  });
 });
