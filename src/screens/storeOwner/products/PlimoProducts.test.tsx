@@ -64,6 +64,14 @@ async function open() {
   return screen.findByTestId('storeOwner.catalogue.product.1');
 }
 
+/** The product list's own handlers, as the list calls them. */
+const list = () => screen.getByTestId('storeOwner.catalogue.products').props;
+/** The end of the list is reached, then the quiet spell after it passes (on Jest's clock). */
+async function endOfList() {
+  await act(async () => list().onEndReached());
+  await act(async () => jest.advanceTimersByTime(1000));
+}
+
 it('loads the store’s first page, its categories and its stores once, and shows the price with two decimals', async () => {
   await open();
   expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
@@ -250,11 +258,6 @@ it('after a refresh that failed, the end of the list asks for no page the list a
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await open();
-    const list = () => screen.getByTestId('storeOwner.catalogue.products').props;
-    const endOfList = async () => {
-      await act(async () => list().onEndReached());
-      await act(async () => jest.advanceTimersByTime(1000));
-    };
     jest.mocked(allVendorData).mockResolvedValueOnce(page([aProduct(21, 1)]));
     await endOfList();
     jest.mocked(allVendorData).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
@@ -502,11 +505,6 @@ it('later pages of a category keep its filter; after a refresh the list and its 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await open();
-    const list = () => screen.getByTestId('storeOwner.catalogue.products').props;
-    const endOfList = async () => {
-      await act(async () => list().onEndReached());
-      await act(async () => jest.advanceTimersByTime(1000));
-    };
     fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
     await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.catalogue.category.7')));
     await endOfList();
