@@ -590,3 +590,150 @@ describe('an answer that comes after its user signed out and another signed in',
     expect(getVendorProductDetail).not.toHaveBeenCalled();
   });
 });
+
+const withDetail = (product: object, more: object = {}) =>
+  ({
+    ...detail,
+    data: { ...detail.data, product_detail: { ...detail.data.product_detail, ...product }, ...more },
+  }) as never;
+const partsSent = (call: jest.Mock | ((body: never) => Promise<unknown>), index = 0) =>
+  [...(jest.mocked(call).mock.calls[index]![0] as unknown as FormData).entries()].map(
+    ([name, value]) => `${name}=${typeof value === 'string' ? value : (value as { name: string }).name}`,
+  );
+
+it('with Track inventory off hides its four fields, and a save from Other Information still sends their values', async () => {
+  jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
+  jest.mocked(getVendorProductDetail).mockResolvedValue(
+    withDetail({
+      has_inventory: 0,
+      sell_when_out_of_stock: 1,
+      minimum_order_count: 2,
+      batch_count: 3,
+      variant: [{ id: 31, product_id: 9, price: 12.5, quantity: 5 }],
+    }),
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.3'));
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(partsSent(updateVendorProduct)).toEqual(
+    expect.arrayContaining([
+      'has_inventory=0',
+      'quantity=5',
+      'sell_stock_out=1',
+      'minimum_order_count=2',
+      'batch_count=3',
+    ]),
+  );
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  for (const field of ['quantity', 'sellWhenOutOfStock', 'minimumOrderCount', 'batchCount'])
+    expect(screen.queryByTestId(`storeOwner.editor.pricing.${field}`)).toBeNull();
+});
+
+it.each([
+  ['a refused load', () => Promise.reject({ status: false, message: 'The product is gone' }), 'The product is gone'],
+  ['an answer without product_detail', () => Promise.resolve({ status: 'Success', data: {} }), strings.NODATAFOUND],
+  ['a product without variants', () => Promise.resolve(withDetail({ variant: undefined })), strings.NODATAFOUND],
+])(
+  'after %s the editor shows the opened product’s own texts and "Select" as its status',
+  async (_case, answer, said) => {
+    jest.mocked(getVendorProductDetail).mockImplementation(answer as never);
+    expect(await open()).toHaveDisplayValue('Chai');
+    expect(shownBanners.map((banner) => banner.message)).toEqual([said]);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    expect(screen.getByTestId('storeOwner.editor.general.sku')).toHaveDisplayValue('HK.Chai');
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.3'));
+    expect(screen.getByRole('button', { name: `${strings.LIVE}, Select` })).toBeOnTheScreen();
+  },
+);
+
+it('a variant set with nothing chosen sends the product alone, and the second answer replaces the new variants', async () => {
+  jest
+    .mocked(createProductVariant)
+    .mockResolvedValueOnce({ status: 'Success', data: [{ id: 41, product_id: 9, title: 'Small' }] } as never)
+    .mockResolvedValueOnce({ status: 'Success', data: [{ id: 42, product_id: 9, title: 'Large' }] } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  expect(screen.getByTestId('storeOwner.editor.pricing.variant.41')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(make));
+  expect(partsSent(createProductVariant, 1)).toEqual(['product_id=9', 'sku=HK.Chai']);
+  expect(screen.getByTestId('storeOwner.editor.pricing.variant.42')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.editor.pricing.variant.41')).toBeNull();
+});
+
+it('deleting an applied variant empties the New Variants Set 500 ms later and reloads the product', async () => {
+  jest
+    .mocked(createProductVariant)
+    .mockResolvedValue({ status: 'Success', data: [{ id: 41, product_id: 9, title: 'Small' }] } as never);
+  jest.mocked(deleteProductVariant).mockResolvedValue({ status: 'Success', message: 'Variant deleted' } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  expect(screen.getByText(strings.NEW_VARIENT_SET)).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('storeOwner.editor.pricing.variant.31.delete')));
+  expect(deleteProductVariant).toHaveBeenCalledWith({ product_id: 9, variant_id: 31 });
+  await act(async () => jest.advanceTimersByTimeAsync(499));
+  expect(screen.getByTestId('storeOwner.editor.pricing.variant.41')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('storeOwner.editor.pricing.variant.41')).toBeNull();
+  expect(screen.queryByText(strings.NEW_VARIENT_SET)).toBeNull();
+  expect(getVendorProductDetail).toHaveBeenCalledTimes(2);
+});
+
+it('in the picture sheet a picked picture is dropped unsent; the present one is deleted 500 ms later and the product reloaded', async () => {
+  const path = { image_fit: 'https://img/', image_path: '/v.jpg' };
+  const own = detail.data.product_detail.variant[0]!;
+  jest
+    .mocked(getVendorProductDetail)
+    .mockResolvedValue(withDetail({ variant: [{ ...own, vimage: { pimage: { media_id: 5, image: { path } } } }] }));
+  jest.mocked(deleteProductImage).mockResolvedValue({ status: 'Success', message: 'Image removed', data: [] } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  fireEvent.press(screen.getByTestId('storeOwner.editor.pricing.variant.31.picture'));
+  fireEvent.press(await screen.findByTestId('storeOwner.editor.pictureSheet.add'));
+  await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery')));
+  const picked = await screen.findByTestId('storeOwner.editor.pictureSheet.picked');
+  fireEvent.press(within(picked).getByRole('button', { name: strings.REMOVE }));
+  expect(screen.queryByTestId('storeOwner.editor.pictureSheet.picked')).toBeNull();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.pictureSheet.present.remove'));
+  await act(async () => jest.advanceTimersByTimeAsync(499));
+  expect(deleteProductImage).not.toHaveBeenCalled();
+  expect(addProductImage).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTimeAsync(1));
+  expect(partsSent(deleteProductImage)).toEqual(['product_id=9', 'media_id=5']);
+  await act(async () => undefined);
+  expect(getVendorProductDetail).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['no options', { id: 1, title: 'Size' }],
+  ['an empty option list', { id: 1, title: 'Size', option: [] }],
+  ['options that are null', { id: 1, title: 'Size', option: null }],
+])('a variant type with %s shows its title alone', async (_case, type) => {
+  jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({}, { product_variants: [type] }));
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  expect(screen.getByText('Size')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('checkbox')).toEqual([]);
+});
+
+it('a sixth product picture is uploaded like the others', async () => {
+  const picture = (id: number) => ({
+    media_id: id,
+    image: { path: { image_fit: 'https://img/', image_path: `/${id}.jpg` } },
+  });
+  jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({ media: [1, 2, 3, 4, 5].map(picture) }));
+  jest.mocked(addProductImage).mockResolvedValue({
+    status: 'Success',
+    message: 'Image added',
+    data: [1, 2, 3, 4, 5, 6].map(picture),
+  } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.general.addPicture'));
+  await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery')));
+  await act(async () => undefined);
+  expect(partsSent(addProductImage)).toEqual(['product_id=9', 'file[]=cropped.jpg']);
+  expect(screen.getByTestId('storeOwner.editor.general.picture.6')).toBeOnTheScreen();
+});

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savedSelectedVendor, storeVendors } from '@/api/orderActions';
 import {
@@ -61,6 +62,14 @@ async function open() {
     state: { ...settingsState(), order: { storeSelectedVendor: { id: 101, name: 'Corner Shop' } } } as never,
   });
   return screen.findByTestId('storeOwner.catalogue.product.1');
+}
+
+/** The product list's own handlers, as the list calls them. */
+const list = () => screen.getByTestId('storeOwner.catalogue.products').props;
+/** The end of the list is reached, then the quiet spell after it passes (on Jest's clock). */
+async function endOfList() {
+  await act(async () => list().onEndReached());
+  await act(async () => jest.advanceTimersByTime(1000));
 }
 
 it('loads the store’s first page, its categories and its stores once, and shows the price with two decimals', async () => {
@@ -249,11 +258,6 @@ it('after a refresh that failed, the end of the list asks for no page the list a
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await open();
-    const list = () => screen.getByTestId('storeOwner.catalogue.products').props;
-    const endOfList = async () => {
-      await act(async () => list().onEndReached());
-      await act(async () => jest.advanceTimersByTime(1000));
-    };
     jest.mocked(allVendorData).mockResolvedValueOnce(page([aProduct(21, 1)]));
     await endOfList();
     jest.mocked(allVendorData).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
@@ -473,4 +477,135 @@ describe('an answer that comes after its user signed out and another signed in',
       jest.useRealTimers();
     }
   });
+});
+
+it('with no store chosen names only the tab, asks for no list, and a store picked loads its products', async () => {
+  renderScreen(PlimoProducts, {
+    route: 'vendorProduct',
+    state: { ...settingsState(), order: { storeSelectedVendor: {} } } as never,
+  });
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('header.title')).toHaveTextContent(/^Products\s*$/);
+  expect(allVendorData).not.toHaveBeenCalled();
+  expect(allVendorCategories).not.toHaveBeenCalled();
+  expect(await screen.findByTestId('storeOwner.catalogue.empty')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('header.title'));
+  await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.storePicker.101')));
+  expect(await screen.findByTestId('storeOwner.catalogue.product.1')).toBeOnTheScreen();
+  expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
+});
+
+it('a product without media shows no picture and no way into the product page', async () => {
+  await open();
+  expect(screen.queryByTestId('storeOwner.catalogue.product.1.picture')).toBeNull();
+  expect(screen.queryAllByRole('button', { name: 'Product 1' })).toEqual([]);
+});
+
+it('later pages of a category keep its filter; after a refresh the list and its later pages are unfiltered', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
+    await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.catalogue.category.7')));
+    await endOfList();
+    await endOfList();
+    await act(async () => list().refreshControl.props.onRefresh());
+    await endOfList();
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(jest.mocked(allVendorData).mock.calls.map(([path]) => path)).toEqual([
+    '/101?limit=20&page=1',
+    '/101?limit=20&page=1&selected_category_id=7',
+    '/101?limit=20&page=2&selected_category_id=7',
+    '/101?limit=20&page=3&selected_category_id=7',
+    '/101?limit=20&page=1',
+    '/101?limit=20&page=2',
+  ]);
+});
+
+it('the quick add keeps what was typed after an add; its cross empties the three inputs and keeps the category', async () => {
+  jest.mocked(addVendorProduct).mockResolvedValue({
+    status: 'Success',
+    message: 'Product added',
+    data: { product_detail: { id: 55 } },
+  } as never);
+  await open();
+  const field = (name: string) => screen.getByTestId(`storeOwner.catalogue.quickAdd.${name}`);
+  const reopen = async () => {
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.add'));
+    return screen.findByTestId('storeOwner.catalogue.quickAdd.name');
+  };
+  fireEvent.changeText(await reopen(), 'Green Tea');
+  fireEvent.press(field('category'));
+  fireEvent.press(screen.getByText('Drinks > Tea'));
+  // The editor would open 500 ms after the add: the clock stands still meanwhile.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => fireEvent.press(screen.getAllByText('Add Product').at(-1)!));
+    expect(addVendorProduct).toHaveBeenCalledTimes(1);
+    expect(await reopen()).toHaveDisplayValue('Green Tea');
+    expect(['sku', 'slug'].map((name) => field(name).props.value)).toEqual(['CornerShop.GreenTea', 'GreenTea']);
+    act(() => fireEvent.press(field('close')));
+    expect(await reopen()).toHaveDisplayValue('');
+    expect(['sku', 'slug'].map((name) => field(name).props.value)).toEqual(['', '']);
+    expect(screen.getByRole('button', { name: `${strings.CATEGORY}, tea` })).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('a deletion asks nothing and takes the row away only once the server says it is done', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(deleteVendorProduct).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('storeOwner.catalogue.product.1.delete')));
+  expect(deleteVendorProduct).toHaveBeenCalledWith({ product_id: 1 });
+  expect(shownAlerts).toEqual([]);
+  expect(screen.getByTestId('storeOwner.catalogue.product.1')).toBeOnTheScreen();
+  await act(async () => answer({ status: 'Success', message: 'Product deleted' } as never));
+  expect(screen.queryByTestId('storeOwner.catalogue.product.1')).toBeNull();
+  expect(screen.getByTestId('storeOwner.catalogue.product.2')).toBeOnTheScreen();
+});
+
+it('the editor’s callback replaces the list by the first unfiltered page of the store it was opened for', async () => {
+  let reload: (() => Promise<void>) | undefined;
+  // The editor, as far as this test needs it: it keeps the callback and goes back.
+  function EditorProbe({
+    route,
+    navigation,
+  }: {
+    route: { params: { onCallBack(): Promise<void> } };
+    navigation: { goBack(): void };
+  }) {
+    reload = route.params.onCallBack;
+    useEffect(() => navigation.goBack(), [navigation]);
+    return null;
+  }
+  jest.mocked(storeVendors).mockResolvedValue(
+    page([
+      { id: 101, name: 'Corner Shop' },
+      { id: 102, name: 'Tea House' },
+    ]),
+  );
+  savedSelectedVendor({ id: 101, name: 'Corner Shop' });
+  renderScreen(PlimoProducts, {
+    route: 'vendorProduct',
+    state: { ...settingsState(), order: { storeSelectedVendor: { id: 101, name: 'Corner Shop' } } } as never,
+    also: { plimoAddProduct: EditorProbe as never },
+  });
+  fireEvent.press(await screen.findByTestId('storeOwner.catalogue.tab.1'));
+  await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.catalogue.category.7')));
+  await act(async () => fireEvent.press(screen.getByTestId('storeOwner.catalogue.product.1.edit')));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.catalogue.products')).toBeOnTheScreen());
+  expect(reload).toBeDefined();
+  act(() => savedSelectedVendor({ id: 102, name: 'Tea House' }));
+  jest
+    .mocked(allVendorData)
+    .mockClear()
+    .mockResolvedValue(page([aProduct(3, 1)]));
+  await act(async () => reload!());
+  expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
+  expect(screen.getByTestId('storeOwner.catalogue.product.3')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.catalogue.product.1')).toBeNull();
 });

@@ -36,6 +36,7 @@ export function AddNewCustomer() {
       <TouchableOpacity
         style={styles.addRow}
         testID="storeOwner.addNewCustomer.open"
+        accessibilityRole="button"
         onPress={() => setAddCustomerModal(true)}
       >
         <Image source={imagePath.icAdd1} style={styles.addIcon} />

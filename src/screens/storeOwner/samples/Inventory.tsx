@@ -27,7 +27,7 @@ function InventoryItemCard() {
         <Image source={imagePath.icStore2} style={styles.icon} />
         <Text style={styles.units}>28</Text>
       </View>
-      <TouchableOpacity style={styles.outlined}>
+      <TouchableOpacity style={styles.outlined} accessibilityRole="button">
         <Text style={styles.outlinedText}>{strings.PURCHASE_PRODUCT}</Text>
       </TouchableOpacity>
     </View>

@@ -41,6 +41,7 @@ export function SalesExpenses() {
           <TouchableOpacity
             key={tab.id}
             testID={`storeOwner.salesExpenses.tab.${tab.item}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: tab.id === selectedItem.id }}
             style={styles.tab}
             onPress={() => setSelectedItem(tab)}

@@ -32,6 +32,7 @@ export function UdhaarLedger() {
             key={customer}
             style={ledgerStyles.row}
             testID="storeOwner.udhaarLedger.customer"
+            accessibilityRole="button"
             onPress={() => navigation.navigate(navigationStrings.CUSTOMER_EARNING_HISTORY)}
           >
             <View style={ledgerStyles.initials}>

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contactList } from '@/platform/contacts/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AddNewCustomer } from './AddNewCustomer';
+import { AddProduct } from './AddProduct';
+import { CustomerEarningHistory } from './CustomerEarningHistory';
+import { Inventory } from './Inventory';
 import { contactInitial, contactName } from './contactRows';
 import { SalesExpenses } from './SalesExpenses';
 import { UdhaarLedger } from './UdhaarLedger';
@@ -76,5 +79,61 @@ describe('the ledger sample screens', () => {
   ])('the contact %j is listed as %j with the initial %j', (contact, name, initial) => {
     expect(contactName(contact)).toBe(name);
     expect(contactInitial(contact)).toBe(initial);
+  });
+
+  it('the inventory shows its three cards and opens the product form from its button', async () => {
+    renderScreen(Inventory, { route: 'inventory', state: settingsState() });
+    expect(await screen.findAllByTestId('storeOwner.inventory.item')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('storeOwner.inventory.addProduct'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^addProduct/);
+  });
+
+  it('a customer history shows its ten sample entries', async () => {
+    renderScreen(CustomerEarningHistory, { route: 'customerEarningHistory', state: settingsState() });
+    expect(await screen.findAllByTestId('storeOwner.customerHistory.entry')).toHaveLength(10);
+  });
+
+  it.each([
+    ['the credit ledger', UdhaarLedger, 'udhaarLedger', 'storeOwner.udhaarLedger.customer', 8],
+    ['the customer form', AddNewCustomer, 'addNewCustomer', 'storeOwner.addNewCustomer.contact', 1],
+  ])('typing into the search bar of %s keeps the bar empty and the list as it was', async (...row) => {
+    const [, Screen, route, rowId, rows] = row;
+    contactList.granted = true;
+    contactList.result = { status: 'granted', contacts: [{ displayName: 'Asha Rai', phoneNumbers: [] }] };
+    renderScreen(Screen, { route, state: settingsState() });
+    expect(await screen.findAllByTestId(rowId)).toHaveLength(rows);
+    fireEvent.changeText(screen.getByTestId('searchBar.field'), 'Ram');
+    expect(screen.getByTestId('searchBar.field')).toHaveDisplayValue('');
+    expect(screen.getAllByTestId(rowId)).toHaveLength(rows);
+  });
+
+  it.each([
+    [
+      'Add Customer in the customer sheet',
+      AddNewCustomer,
+      'addNewCustomer',
+      async () => {
+        fireEvent.press(await screen.findByTestId('storeOwner.addNewCustomer.open'));
+        return screen.getByText('Add Customer');
+      },
+    ],
+    ['ADD in the product form', AddProduct, 'addProduct', () => screen.findByTestId('storeOwner.addProduct.add')],
+  ])('%s changes nothing and leaves the screen open', async (_case, Screen, route, button) => {
+    renderScreen(Screen, { route, state: settingsState() });
+    fireEvent.press(await button());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByText('opener screen')).toBeNull();
+    if (route === 'addNewCustomer') expect(screen.getByTestId('storeOwner.addNewCustomer.sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['the sales and expenses', SalesExpenses, 'salesExpenses', 'tab', 'EXPENSES', 1],
+    ['the credit ledger', UdhaarLedger, 'udhaarLedger', 'button', /^Ram Kumar/, 8],
+    ['the customer form', AddNewCustomer, 'addNewCustomer', 'button', 'Add New Customer', 1],
+    ['the inventory', Inventory, 'inventory', 'button', 'Purchase Product', 3],
+  ] as const)('the controls of %s are named to a screen reader', async (_case, Screen, route, role, name, count) => {
+    renderScreen(Screen, { route, state: settingsState() });
+    expect(await screen.findAllByRole(role, { name })).toHaveLength(count);
   });
 });
