@@ -124,6 +124,19 @@ describe('the store account page', () => {
     expect(await headersSent(actual.getVendorProfile, again)).toEqual({ ...SETTINGS_SENT, currency: '5' });
   });
 
+  it('with no current store and none marked selected, shows no store and asks for no profile', async () => {
+    jest
+      .mocked(_getListOfVendorOrders)
+      .mockResolvedValue(ok({ vendor_list: [KITCHEN, BASKET], order_list: { data: [] } }));
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState() });
+    await waitFor(() => expect(_getListOfVendorOrders).toHaveBeenCalledWith('?limit=1&page=1&selected_vendor_id='));
+    await act(async () => undefined);
+    expect(screen.getByText('Account |  ', { normalizer: (text) => text })).toBe(screen.getByTestId('header.title'));
+    expect(screen.getByTestId('storeOwner.accounts.addLogo')).toBeTruthy();
+    expect(screen.queryByText('Thamel, Kathmandu')).toBeNull();
+    expect(getVendorProfile).not.toHaveBeenCalled();
+  });
+
   it('signing out asks first, then forgets the user and the store and resets to the login screen', async () => {
     renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
     fireEvent.press(await screen.findByTestId('storeOwner.accounts.signOut'));
@@ -199,6 +212,34 @@ describe('the store transactions', () => {
     // The first tab's list was the old store's: it is gone, and an answer without orders leaves it empty.
     await waitFor(() => expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/0\.00$/));
     expect(screen.queryByTestId('storeOwner.transactions.row.1')).toBeNull();
+  });
+
+  it('asks again at each tab switch; the amount is the last answer’s, and an answer without orders keeps the list', async () => {
+    const answers: Record<string, object> = {
+      complete: { orders: [anOrder(1)], totalEarning: 80 },
+      pending: { orders: [anOrder(2)], totalEarning: '30.5' },
+    };
+    jest.mocked(getVendorTransactions).mockImplementation(async ({ type }) => ok(answers[type] ?? {}));
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    expect(await screen.findByTestId('storeOwner.transactions.row.1')).toBeTruthy();
+    const amount = () => screen.getByTestId('storeOwner.transactions.amount');
+    expect(amount()).toHaveTextContent(/80\.00$/);
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    expect(await screen.findByTestId('storeOwner.transactions.row.2')).toBeTruthy();
+    await waitFor(() => expect(amount()).toHaveTextContent(/30\.50$/));
+    // The completed list now answers without orders and without earnings.
+    answers.complete = {};
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.0'));
+    await waitFor(() => expect(amount()).toHaveTextContent(/ 0\.00$/));
+    expect(screen.getByTestId('storeOwner.transactions.row.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    await waitFor(() => expect(amount()).toHaveTextContent(/30\.50$/));
+    expect(jest.mocked(getVendorTransactions).mock.calls.map(([body]) => body.type)).toEqual([
+      'complete',
+      'pending',
+      'complete',
+      'pending',
+    ]);
   });
 
   it('a store picked in the picker goes back to this same page, its tab kept, and shows the store', async () => {
@@ -277,6 +318,20 @@ describe('store account pages in Arabic', () => {
 });
 
 describe('the payment settings page', () => {
+  it.each([
+    ['the current store', KITCHEN, 'Payment settings | Himalayan Kitchen'],
+    ['no store, none marked selected', undefined, 'Payment settings | '],
+  ])('with %s, titles the page and shows the two sample cards', async (_case, current, title) => {
+    jest
+      .mocked(_getListOfVendorOrders)
+      .mockResolvedValue(ok({ vendor_list: [KITCHEN, BASKET], order_list: { data: [] } }));
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(current) });
+    await waitFor(() => expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByText(title, { normalizer: (text) => text })).toBe(screen.getByTestId('header.title'));
+    expect(screen.getAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
+  });
+
   it('keeps what was typed when the sheet is closed and opened again', async () => {
     renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
     expect(await screen.findAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
