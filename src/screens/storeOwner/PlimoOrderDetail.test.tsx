@@ -272,6 +272,18 @@ describe('the store order page', () => {
     expect(screen.queryByTestId('storeOwner.orderDetail.nextStatus')).toBeNull();
   });
 
+  it.each([
+    ['no status record', null],
+    ['no current status', { current_status: null, upcoming_status: { id: 4, title: 'Processing' } }],
+  ])('an order with %s shows neither the status section nor Reject and Confirm', async (_case, orderStatus) => {
+    open({ ...anOrder(1), order_status: orderStatus });
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryByText('Job Status')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderDetail.status')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderDetail.reject')).toBeNull();
+  });
+
   it('a detail that fails says why and keeps what the opened order shows, without items', async () => {
     jest.mocked(getOrderDetail).mockRejectedValue({ message: 'Order not found' });
     open(anOrder(2, { id: 4, title: 'Out For Delivery' }));

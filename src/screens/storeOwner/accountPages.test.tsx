@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import {
   _getListOfVendorOrders,
   getVendorProfile,
@@ -330,6 +331,21 @@ describe('the payment settings page', () => {
     await act(async () => undefined);
     expect(screen.getByText(title, { normalizer: (text) => text })).toBe(screen.getByTestId('header.title'));
     expect(screen.getAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['a touch outside it', () => fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.backdrop'))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closed by %s, the sheet opens again with what was typed', async (_case, close) => {
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
+    fireEvent.press(await screen.findByTestId('storeOwner.paymentSettings.addAccount'));
+    fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.number'), '00112233445566');
+    fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.ifsc'), 'NABIL0001');
+    close();
+    expect(screen.queryByTestId('storeOwner.paymentSettings.sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
+    expect(screen.getByTestId('storeOwner.paymentSettings.number')).toHaveProp('value', '00112233445566');
+    expect(screen.getByTestId('storeOwner.paymentSettings.ifsc')).toHaveProp('value', 'NABIL0001');
   });
 
   it('keeps what was typed when the sheet is closed and opened again', async () => {
