@@ -94,6 +94,21 @@ describe('the store account page', () => {
     expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
   });
 
+  it('a store chosen in the picker shows at once and reloads its profile, without asking for the list again', async () => {
+    renderScreen(PlimoAccounts, {
+      route: 'plimoAccount',
+      state: signedInState(KITCHEN),
+      also: { vendorlist: VendorList },
+    });
+    await screen.findByText('Thamel, Kathmandu');
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByTestId('storeOwner.storePicker.102'));
+    expect(await screen.findByText('Account | Fresh Basket ', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByTestId('storeOwner.accounts.name')).toHaveTextContent('Fresh Basket');
+    await waitFor(() => expect(getVendorProfile).toHaveBeenLastCalledWith({ vendor_id: 102 }));
+    expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
+  });
+
   it('a store list answered after another store became the current one keeps that store under the title', async () => {
     let answerList: (value: never) => void = () => undefined;
     jest.mocked(_getListOfVendorOrders).mockReturnValueOnce(new Promise((resolve) => (answerList = resolve)));
