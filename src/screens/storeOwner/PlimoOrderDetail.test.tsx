@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getOrderDetail, updateOrderStatus } from '../../api/orderActions';
 import { readVendorOrderPage, type VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
@@ -285,13 +285,17 @@ describe('the store order page', () => {
   });
 
   it('a detail that fails says why and keeps what the opened order shows, without items', async () => {
-    jest.mocked(getOrderDetail).mockRejectedValue({ message: 'Order not found' });
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(getOrderDetail).mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     open(anOrder(2, { id: 4, title: 'Out For Delivery' }));
+    expect(await screen.findByTestId('wrapperContainer.loadingBox')).toBeTruthy();
+    await act(async () => fail({ message: 'Order not found' }));
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Order not found']));
     expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Accepted');
     expect(screen.getByTestId('storeOwner.orderDetail.amount.total')).toHaveTextContent(/560\.00/);
     expect(screen.getByText('Cash On Delivery')).toBeTruthy();
     expect(screen.queryAllByTestId('storeOwner.orderDetail.line')).toHaveLength(0);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it.each([

@@ -151,6 +151,7 @@ describe('the store account page', () => {
     expect(screen.getByTestId('storeOwner.accounts.addLogo')).toBeTruthy();
     expect(screen.queryByText('Thamel, Kathmandu')).toBeNull();
     expect(getVendorProfile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it('signing out asks first, then forgets the user and the store and resets to the login screen', async () => {
