@@ -244,21 +244,30 @@ describe('the store order page', () => {
     expect(screen.queryAllByText('Start Chat')).toHaveLength(offered ? 1 : 0);
   });
 
-  it.each<[string, Partial<VendorOrderRecord>, string[], string[]]>([
+  // The order as its list read it.
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
     [
       'a scheduled order with instructions',
       { scheduled_date_time: '06 Mar 2024 10:00 AM', specific_instructions: 'Ring twice' },
       ['Schedule for:', 'Instructions', 'Ring twice'],
       [],
     ],
+    ['instructions sent as a number', { specific_instructions: 12 }, ['Instructions', '^12$'], ['Schedule for:']],
     [
       'an order with neither',
       { scheduled_date_time: null, specific_instructions: '' },
       [],
       ['Schedule for:', 'Instructions'],
     ],
+    [
+      'neither, sent as empty lists (PHP’s empty array)',
+      { scheduled_date_time: [], specific_instructions: [] },
+      [],
+      ['Schedule for:', 'Instructions'],
+    ],
   ])('%s shows only the rows it has', async (_case, fields, shown, hidden) => {
-    open({ ...anOrder(1), ...fields });
+    const listed = readVendorOrderPage({ data: [{ ...anOrder(1), ...fields }] });
+    open(listed.ok ? listed.value.data[0]! : anOrder(0));
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
     for (const text of shown) expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
     for (const text of hidden) expect(screen.queryByText(new RegExp(text))).toBeNull();
