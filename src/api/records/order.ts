@@ -106,6 +106,9 @@ const vendorOrderSchema = looseObject({
   id: num,
   order_number: or(id, ''),
   date_time: opt(text),
+  /** The store's order page shows these rows only when a text is sent. */
+  scheduled_date_time: nopt(text),
+  specific_instructions: nopt(text),
   user_name: nopt(text),
   payable_amount: opt(amount),
   payment_option_title: opt(text),

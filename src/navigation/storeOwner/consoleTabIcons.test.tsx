@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { deviceKindDouble } from '../../platform/deviceKind/testDouble';
 import { renderScreen, storeAdministratorState } from '@testing/renderScreen';
-import { colors } from '../../theme';
+import { colors, moderateScaleVertical } from '../../theme';
 import { VendorTabRoutes } from './VendorTabRoutes';
 import { VendorTabRoutesNew } from './VendorTabRoutesNew';
 
@@ -31,4 +32,29 @@ it('draws the older console tab pictures in the ink of their labels, so they rea
     expect(ink).toEqual(expect.any(String));
     expect({ tab, tints: [...new Set(tints)] }).toEqual({ tab, tints: [ink] });
   }
+});
+
+describe('the newer console bar on a window wider than 500', () => {
+  afterEach(() => {
+    deviceKindDouble.isIOS = false;
+    deviceKindDouble.isAndroid = false;
+  });
+
+  // The test's safe area leaves a bottom inset of 34, which the iOS bar adds to its height.
+  it.each([
+    ['iOS', 100, moderateScaleVertical(70) + 34],
+    ['Android', 0, moderateScaleVertical(75)],
+  ])('on %s has a side padding of %i', async (phone, padding, height) => {
+    deviceKindDouble.isIOS = phone === 'iOS';
+    deviceKindDouble.isAndroid = phone === 'Android';
+    expect(Dimensions.get('window').width).toBeGreaterThan(500);
+    renderScreen(VendorTabRoutesNew, { route: 'TabRoutesVendorNewTemplate', state: storeAdministratorState() });
+    const button = await screen.findByTestId('storeOwner.console.tab.plimoHome');
+    // The bar is the nearest box above the buttons that carries the bar colour and a height.
+    let bar = button.parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.backgroundColor !== colors.themeColor2) bar = bar.parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.height === undefined) bar = bar.parent;
+    const style = StyleSheet.flatten(bar?.props.style) ?? {};
+    expect([style.height, style.paddingHorizontal ?? 0]).toEqual([height, padding]);
+  });
 });

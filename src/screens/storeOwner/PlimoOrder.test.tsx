@@ -1,4 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { navigationStrings } from '../../navigation/navigationStrings';
 import { allVendorOrders, savedSelectedVendor, storeVendors, updateOrderStatus } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { printerDouble } from '../../platform/printer/testDouble';
@@ -80,6 +85,50 @@ it('opens on the tab the dashboard asked for and asks for the current store, 20 
   // The tabs are tabs to a screen reader, the shown one selected.
   expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'storeOwner.orders.tab.2');
   expect(screen.getAllByRole('tab')).toHaveLength(4);
+});
+
+it('a dashboard tile opens the list tab of its index, also when the orders tab is open on another', async () => {
+  const Tabs = createBottomTabNavigator();
+  const OrdersStack = createNativeStackNavigator();
+  function Tile() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const open = () =>
+      navigation.navigate(navigationStrings.PLIMO_VENDOR_ORDER, {
+        screen: navigationStrings.VENDOR_ORDER,
+        params: { index: 3 },
+      });
+    return (
+      <Pressable testID="tile" onPress={open}>
+        <Text>completed</Text>
+      </Pressable>
+    );
+  }
+  const OrdersTab = () => (
+    <OrdersStack.Navigator screenOptions={{ headerShown: false }}>
+      <OrdersStack.Screen name={navigationStrings.VENDOR_ORDER} component={PlimoOrder} />
+    </OrdersStack.Navigator>
+  );
+  const Console = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName={navigationStrings.PLIMO_VENDOR_ORDER}>
+      <Tabs.Screen name={navigationStrings.PLIMO_VENDOR_HOME} component={Tile} />
+      <Tabs.Screen name={navigationStrings.PLIMO_VENDOR_ORDER} component={OrdersTab} />
+    </Tabs.Navigator>
+  );
+  renderScreen(Console, { route: navigationStrings.TABROUTESVENDORNEW, state: settingsState() });
+  savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+  fireEvent.press(await screen.findByTestId('storeOwner.orders.tab.1'));
+  await waitFor(() => expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=active'));
+  fireEvent.press(screen.getByText(navigationStrings.PLIMO_VENDOR_HOME));
+  fireEvent.press(await screen.findByTestId('tile'));
+  await waitFor(() => expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=completed'));
+  expect(screen.getByTestId('storeOwner.orders.tab.3')).toBeSelected();
+  // The same tile again, after another list tab was chosen there.
+  fireEvent.press(screen.getByTestId('storeOwner.orders.tab.0'));
+  await waitFor(() => expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=pending'));
+  fireEvent.press(screen.getByText(navigationStrings.PLIMO_VENDOR_HOME));
+  fireEvent.press(await screen.findByTestId('tile'));
+  await waitFor(() => expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=completed'));
+  expect(screen.getByTestId('storeOwner.orders.tab.3')).toBeSelected();
 });
 
 it('a new order’s decisions are buttons to a screen reader, named as drawn', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getOrderDetail, updateOrderStatus } from '../../api/orderActions';
 import { readVendorOrderPage, type VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
@@ -221,6 +221,90 @@ describe('the store order page', () => {
     await waitFor(() => expect(screen.queryByTestId('storeOwner.orderDetail.nextStatus')).toBeNull());
     expect(updateOrderStatus).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101, order_status_option_id: 4 });
     expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Processing');
+  });
+
+  it.each<[string, object, object, boolean]>([
+    ['a user with the chat server', { id: 2, is_superadmin: 0 }, { socket_url: 'https://chat.example' }, true],
+    ['a super-administrator', { id: 2, is_superadmin: true }, { socket_url: 'https://chat.example' }, false],
+    ['a super-administrator marked 1', { id: 2, is_superadmin: 1 }, { socket_url: 'https://chat.example' }, false],
+    ['no chat server in the settings', { id: 2, is_superadmin: 0 }, {}, false],
+  ])('for %s, the items offer Start Chat: %s', async (_case, user, profile, offered) => {
+    const settings = settingsState();
+    const appData = settings.initBoot!.appData!;
+    renderScreen(PlimoOrderDetail, {
+      route: 'orderDetail',
+      params: { data: anOrder(1), selectedVendor: { id: 101, name: 'Himalayan Kitchen' } },
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, appData: { ...appData, profile: { ...appData.profile, ...profile } } },
+        auth: { ...settings.auth!, userData: { auth_token: 't', ...user } } as never,
+      },
+    });
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryAllByText('Start Chat')).toHaveLength(offered ? 1 : 0);
+  });
+
+  // The order as its list read it.
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'a scheduled order with instructions',
+      { scheduled_date_time: '06 Mar 2024 10:00 AM', specific_instructions: 'Ring twice' },
+      ['Schedule for:', 'Instructions', 'Ring twice'],
+      [],
+    ],
+    ['instructions sent as a number', { specific_instructions: 12 }, ['Instructions', '^12$'], ['Schedule for:']],
+    [
+      'an order with neither',
+      { scheduled_date_time: null, specific_instructions: '' },
+      [],
+      ['Schedule for:', 'Instructions'],
+    ],
+    [
+      'neither, sent as empty lists (PHP’s empty array)',
+      { scheduled_date_time: [], specific_instructions: [] },
+      [],
+      ['Schedule for:', 'Instructions'],
+    ],
+  ])('%s shows only the rows it has', async (_case, fields, shown, hidden) => {
+    const listed = readVendorOrderPage({ data: [{ ...anOrder(1), ...fields }] });
+    open(listed.ok ? listed.value.data[0]! : anOrder(0));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    for (const text of shown) expect(screen.getAllByText(new RegExp(text)).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(new RegExp(text))).toBeNull();
+  });
+
+  it('an order opened without a next status shows a status box that unfolds nothing', async () => {
+    open(anOrder(2));
+    const status = await screen.findByTestId('storeOwner.orderDetail.status');
+    expect(status).toBeDisabled();
+    fireEvent.press(status);
+    expect(screen.queryByTestId('storeOwner.orderDetail.nextStatus')).toBeNull();
+  });
+
+  it.each([
+    ['no status record', null],
+    ['no current status', { current_status: null, upcoming_status: { id: 4, title: 'Processing' } }],
+  ])('an order with %s shows neither the status section nor Reject and Confirm', async (_case, orderStatus) => {
+    open({ ...anOrder(1), order_status: orderStatus });
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryByText('Job Status')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderDetail.status')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderDetail.reject')).toBeNull();
+  });
+
+  it('a detail that fails says why and keeps what the opened order shows, without items', async () => {
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(getOrderDetail).mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    open(anOrder(2, { id: 4, title: 'Out For Delivery' }));
+    expect(await screen.findByTestId('wrapperContainer.loadingBox')).toBeTruthy();
+    await act(async () => fail({ message: 'Order not found' }));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Order not found']));
+    expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Accepted');
+    expect(screen.getByTestId('storeOwner.orderDetail.amount.total')).toHaveTextContent(/560\.00/);
+    expect(screen.getByText('Cash On Delivery')).toBeTruthy();
+    expect(screen.queryAllByTestId('storeOwner.orderDetail.line')).toHaveLength(0);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it.each([

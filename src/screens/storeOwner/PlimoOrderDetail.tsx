@@ -99,7 +99,7 @@ export function PlimoOrderDetail() {
         {order.scheduled_date_time ? (
           <Text
             style={[styles.muted, start]}
-          >{`${strings.SCHEDULE_FOR}: ${date('orderTime', String(order.scheduled_date_time))}`}</Text>
+          >{`${strings.SCHEDULE_FOR}: ${date('orderTime', order.scheduled_date_time)}`}</Text>
         ) : null}
 
         {lines.map((line, index) => (
@@ -139,7 +139,7 @@ export function PlimoOrderDetail() {
         {order.specific_instructions ? (
           <View style={styles.block}>
             <Text style={[styles.heading, start]}>{strings.INSTRUCTIONS}</Text>
-            <Text style={[styles.muted, start]}>{String(order.specific_instructions)}</Text>
+            <Text style={[styles.muted, start]}>{order.specific_instructions}</Text>
           </View>
         ) : null}
 

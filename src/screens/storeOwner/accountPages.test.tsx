@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import {
   _getListOfVendorOrders,
   getVendorProfile,
@@ -93,6 +94,21 @@ describe('the store account page', () => {
     expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
   });
 
+  it('a store chosen in the picker shows at once and reloads its profile, without asking for the list again', async () => {
+    renderScreen(PlimoAccounts, {
+      route: 'plimoAccount',
+      state: signedInState(KITCHEN),
+      also: { vendorlist: VendorList },
+    });
+    await screen.findByText('Thamel, Kathmandu');
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByTestId('storeOwner.storePicker.102'));
+    expect(await screen.findByText('Account | Fresh Basket ', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByTestId('storeOwner.accounts.name')).toHaveTextContent('Fresh Basket');
+    await waitFor(() => expect(getVendorProfile).toHaveBeenLastCalledWith({ vendor_id: 102 }));
+    expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
+  });
+
   it('a store list answered after another store became the current one keeps that store under the title', async () => {
     let answerList: (value: never) => void = () => undefined;
     jest.mocked(_getListOfVendorOrders).mockReturnValueOnce(new Promise((resolve) => (answerList = resolve)));
@@ -122,6 +138,20 @@ describe('the store account page', () => {
     await waitFor(() => expect(getVendorProfile).toHaveBeenCalledTimes(2));
     const again = jest.mocked(getVendorProfile).mock.calls[1];
     expect(await headersSent(actual.getVendorProfile, again)).toEqual({ ...SETTINGS_SENT, currency: '5' });
+  });
+
+  it('with no current store and none marked selected, shows no store and asks for no profile', async () => {
+    jest
+      .mocked(_getListOfVendorOrders)
+      .mockResolvedValue(ok({ vendor_list: [KITCHEN, BASKET], order_list: { data: [] } }));
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState() });
+    await waitFor(() => expect(_getListOfVendorOrders).toHaveBeenCalledWith('?limit=1&page=1&selected_vendor_id='));
+    await act(async () => undefined);
+    expect(screen.getByText('Account |  ', { normalizer: (text) => text })).toBe(screen.getByTestId('header.title'));
+    expect(screen.getByTestId('storeOwner.accounts.addLogo')).toBeTruthy();
+    expect(screen.queryByText('Thamel, Kathmandu')).toBeNull();
+    expect(getVendorProfile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it('signing out asks first, then forgets the user and the store and resets to the login screen', async () => {
@@ -201,6 +231,34 @@ describe('the store transactions', () => {
     expect(screen.queryByTestId('storeOwner.transactions.row.1')).toBeNull();
   });
 
+  it('asks again at each tab switch; the amount is the last answer’s, and an answer without orders keeps the list', async () => {
+    const answers: Record<string, object> = {
+      complete: { orders: [anOrder(1)], totalEarning: 80 },
+      pending: { orders: [anOrder(2)], totalEarning: '30.5' },
+    };
+    jest.mocked(getVendorTransactions).mockImplementation(async ({ type }) => ok(answers[type] ?? {}));
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    expect(await screen.findByTestId('storeOwner.transactions.row.1')).toBeTruthy();
+    const amount = () => screen.getByTestId('storeOwner.transactions.amount');
+    expect(amount()).toHaveTextContent(/80\.00$/);
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    expect(await screen.findByTestId('storeOwner.transactions.row.2')).toBeTruthy();
+    await waitFor(() => expect(amount()).toHaveTextContent(/30\.50$/));
+    // The completed list now answers without orders and without earnings.
+    answers.complete = {};
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.0'));
+    await waitFor(() => expect(amount()).toHaveTextContent(/ 0\.00$/));
+    expect(screen.getByTestId('storeOwner.transactions.row.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    await waitFor(() => expect(amount()).toHaveTextContent(/30\.50$/));
+    expect(jest.mocked(getVendorTransactions).mock.calls.map(([body]) => body.type)).toEqual([
+      'complete',
+      'pending',
+      'complete',
+      'pending',
+    ]);
+  });
+
   it('a store picked in the picker goes back to this same page, its tab kept, and shows the store', async () => {
     jest
       .mocked(getVendorTransactions)
@@ -277,6 +335,35 @@ describe('store account pages in Arabic', () => {
 });
 
 describe('the payment settings page', () => {
+  it.each([
+    ['the current store', KITCHEN, 'Payment settings | Himalayan Kitchen'],
+    ['no store, none marked selected', undefined, 'Payment settings | '],
+  ])('with %s, titles the page and shows the two sample cards', async (_case, current, title) => {
+    jest
+      .mocked(_getListOfVendorOrders)
+      .mockResolvedValue(ok({ vendor_list: [KITCHEN, BASKET], order_list: { data: [] } }));
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(current) });
+    await waitFor(() => expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByText(title, { normalizer: (text) => text })).toBe(screen.getByTestId('header.title'));
+    expect(screen.getAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['a touch outside it', () => fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.backdrop'))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closed by %s, the sheet opens again with what was typed', async (_case, close) => {
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
+    fireEvent.press(await screen.findByTestId('storeOwner.paymentSettings.addAccount'));
+    fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.number'), '00112233445566');
+    fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.ifsc'), 'NABIL0001');
+    close();
+    expect(screen.queryByTestId('storeOwner.paymentSettings.sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
+    expect(screen.getByTestId('storeOwner.paymentSettings.number')).toHaveProp('value', '00112233445566');
+    expect(screen.getByTestId('storeOwner.paymentSettings.ifsc')).toHaveProp('value', 'NABIL0001');
+  });
+
   it('keeps what was typed when the sheet is closed and opened again', async () => {
     renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
     expect(await screen.findAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
