@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { aUser, anAddress } from '@testing/fixtures';
 import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
@@ -135,6 +135,28 @@ describe('the live cart', () => {
       is_gift: 1,
       tip: 15,
     });
+  });
+
+  // A code or the wallet may bring the cart to nothing to pay: its tip chips go, and so does the tip chosen
+  // with them, which could no longer be taken off; the order is placed as one with nothing to pay.
+  it('drops the chosen tip when a reload brings the cart to nothing to pay, and places it as such', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(screen.getByTestId('cart.cart3.tip.0'));
+    expect(screen.getByTestId('cart.cart3.total.payable')).not.toHaveTextContent(/Rs 0$/);
+    const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+    const free = { ...real, total_payable_amount: '0.00', wallet_amount_used: real.total_payable_amount };
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', body: { status: 'Success', data: free } });
+    // A pull on the list reads the cart again.
+    await act(() => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => within(screen.getByTestId('cart.cart3.total.payable')).queryByText('Rs 0') !== null);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    const placed = dev.server.requests.last('/api/v1/place/order')?.body;
+    expect(placed).toMatchObject({ payment_option_id: 1 });
+    expect(placed).not.toHaveProperty('tip');
   });
 
   it('chooses the primary address when the lines arrive after the address book, and places to it', async () => {

@@ -223,6 +223,17 @@ describe('tips', () => {
     expect(tipAfterLoad({ tip: offered }, previous, auto).tipChoice).toEqual(expected);
   });
 
+  // The tip chips are drawn only while something is payable: a tip kept from before cannot be seen or taken off.
+  it.each([
+    ['a chosen tip', { tipChoice: five, tipAmount: '5.00', touched: true }, 0],
+    ['a typed tip', { tipChoice: 'custom' as const, tipAmount: '15', touched: true }, '0.00'],
+  ])('%s is dropped once the cart has nothing left to pay (%p)', (_case, previous, total) => {
+    expect(tipAfterLoad({ tip: [five], total_payable_amount: total }, previous, false)).toEqual({
+      tipChoice: undefined,
+      tipAmount: undefined,
+    });
+  });
+
   it('keeps a typed amount while the cart offers tips', () => {
     expect(tipAfterLoad({ tip: [five] }, { tipChoice: 'custom', tipAmount: '15', touched: true }, false)).toEqual({
       tipChoice: 'custom',

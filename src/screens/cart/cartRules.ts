@@ -1,5 +1,5 @@
 import { moneyText } from '../../core/moneyText';
-import { fromMinor, minorText, roundedAmount, toMinor, type Minor } from '../../core/money';
+import { fromMinor, minorText, readableMinor, roundedAmount, toMinor, type Minor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import { addressTypeLabel as savedAddressLabel, type AddressRecord } from '../../core/addressRecord';
@@ -243,14 +243,18 @@ export const autoTipOn = (preference: unknown): boolean => isSet(preference);
 
 /**
  * The tip after a load: a choice the customer made stays while the cart still offers it (a typed amount
- * while the cart offers tips at all); otherwise the first option when the operator adds a tip by itself.
+ * while the cart offers tips at all) and has something to pay, as only then are the chips there to take
+ * it off; otherwise the first option when the operator adds a tip by itself.
  */
 export function tipAfterLoad(
-  cart: Pick<CartData, 'tip'>,
+  cart: Pick<CartData, 'tip' | 'total_payable_amount'>,
   previous: TipState & { touched: boolean },
   autoTip: boolean,
 ): TipState {
   const offered = cart.tip ?? [];
+  const total = cart.total_payable_amount;
+  const nothingToPay = readableMinor(total) !== undefined && toNumber(total) === 0;
+  if (previous.touched && offered.length > 0 && nothingToPay) return { tipChoice: undefined, tipAmount: undefined };
   if (previous.touched && offered.length > 0) {
     const { tipChoice } = previous;
     if (tipChoice === undefined) return { tipChoice: undefined, tipAmount: undefined };

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { cartTemplates } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
+import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 
 const dev = useDevServer();
@@ -96,6 +97,21 @@ describe.each(cartTemplates)('the $name cart, after a cash order is placed', (ca
     expect(destination()).toMatch(/^orderSuccess/);
     expect(destination()).toContain(`"order_number":"${lastOrder().order_number}"`);
     expect(destination()).toContain(`"id":${lastOrder().id}`);
+  });
+
+  it('a home service with nothing to pay opens order success straight away and asks no detail', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+    const free = { ...real, total_payable_amount: '0.00', tip: [] };
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', body: { status: 'Success', data: free } });
+    detailAnswer('https://dispatch.example/track/1', 6);
+    // Nothing to pay, the live cart asks for no payment option.
+    await cart.openWithCash(dev.server, { add: false, settle: cart.name !== 'cart3', preferences: homeService });
+    await screen.findByText('Chicken Momo');
+    await cart.press();
+    await waitFor(() => expect(destination()).toBeTruthy());
+    expect(destination()).toMatch(/^orderSuccess/);
+    expect(dev.server.requests.find(DETAIL)).toHaveLength(0);
   });
 
   it('outside home services the placed order opens order success and no detail is asked', async () => {

@@ -94,14 +94,17 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
     openSuccess(hasDetail(detail) ? detail : placed.order);
   };
 
-  /** An order with nothing left to pay in the app. */
+  /**
+   * An order with nothing left to pay in the app. One with nothing to pay at all opens order success
+   * whatever the marketplace; a home service paid otherwise (cash) is followed by its detail.
+   */
   const complete = async (placed: Placed) => {
     const vendors = placed.order.vendors ?? [];
-    if (screen.snapshot().businessType === 'home_service' && vendors.length === 1)
+    const free = placed.attempt.amountMinor === 0;
+    if (!free && screen.snapshot().businessType === 'home_service' && vendors.length === 1)
       return openPlacedOrderDetail(placed, vendors[0]);
     screen.linesLeft();
     openSuccess(placed.order);
-    const free = placed.attempt.amountMinor === 0;
     if (placed.message && part.saysPlacedMessage(placed.handoff.selectedPayment, free)) showSuccess(placed.message);
   };
 
