@@ -171,6 +171,7 @@ it('names the cross of the bottom card for a screen reader', () => {
 describe('the ride home banners', () => {
   const pathBanner = {
     id: 8,
+    name: 'Ride offer',
     image: { path: { image_fit: 'https://img.test/fit/', image_path: '/banners/ride.png' } },
   };
   const pictures = () =>
@@ -181,13 +182,17 @@ describe('the ride home banners', () => {
   it.each([
     ['the list form (layout 3)', 3, true],
     ['the carousel form (layout 5)', 5, undefined],
-  ])('%s: none given draws its frame with no banner; a banner under `path` is drawn from it', (_case, layout, row) => {
-    const { rerender } = renderWithProviders(<TaxiBannerCarousel appStyle={{ homePageLayout: layout }} />);
-    // The list form is a sideways list of cards; the carousel form one card that turns.
-    expect(screen.getByTestId('taxi.home.banners').props.horizontal).toBe(row);
-    expect(screen.queryByTestId(/^taxi\.home\.banner\./)).toBeNull();
-    rerender(<TaxiBannerCarousel bannerData={[pathBanner]} appStyle={{ homePageLayout: layout }} />);
-    expect(screen.getAllByTestId('taxi.home.banner.8').length).toBeGreaterThan(0);
-    expect(JSON.stringify(pictures()[0]?.props.source)).toContain('https://img.test/fit/2000/600/banners/ride.png');
-  });
+  ])(
+    '%s: none given draws its frame with no banner; a banner under `path` is drawn from it, a named button',
+    (_case, layout, row) => {
+      const { rerender } = renderWithProviders(<TaxiBannerCarousel appStyle={{ homePageLayout: layout }} />);
+      // The list form is a sideways list of cards; the carousel form one card that turns.
+      expect(screen.getByTestId('taxi.home.banners').props.horizontal).toBe(row);
+      expect(screen.queryByTestId(/^taxi\.home\.banner\./)).toBeNull();
+      rerender(<TaxiBannerCarousel bannerData={[pathBanner]} appStyle={{ homePageLayout: layout }} />);
+      // A screen reader offers it as a button named by the banner's name.
+      expect(screen.getAllByRole('button', { name: 'Ride offer' }).length).toBeGreaterThan(0);
+      expect(JSON.stringify(pictures()[0]?.props.source)).toContain('https://img.test/fit/2000/600/banners/ride.png');
+    },
+  );
 });
