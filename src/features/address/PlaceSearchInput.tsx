@@ -161,12 +161,24 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
           ]}
         />
         {value !== '' ? (
-          <TouchableOpacity testID={`${testID}.clear`} hitSlop={hitSlopProp} onPress={clear}>
+          <TouchableOpacity
+            testID={`${testID}.clear`}
+            hitSlop={hitSlopProp}
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLEAR}
+          >
             <Image source={imagePath.closeButton} style={[styles.clear, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         ) : null}
         {showRightImg && !isStaticDropoff ? (
-          <TouchableOpacity testID={`${testID}.map`} hitSlop={hitSlopProp} onPress={_moveToNextScreen}>
+          <TouchableOpacity
+            testID={`${testID}.map`}
+            hitSlop={hitSlopProp}
+            onPress={_moveToNextScreen}
+            accessibilityRole="button"
+            accessibilityLabel={strings.SETLOCATIONONMAP}
+          >
             <Image source={imagePath.blackNav} style={[styles.nav, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         ) : null}

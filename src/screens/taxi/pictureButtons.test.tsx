@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '@testing/devServer';
 import { aRideRequest, aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -14,10 +15,15 @@ import { ScheduleTripPanel } from './choose/ScheduleTripPanel';
 import { HomeScreenTaxi } from './home/HomeScreenTaxi';
 import { TaxiHomeDashbord } from './home/TaxiHomeDashbord';
 import { Addaddress } from './stops/Addaddress';
+import { PaymentOptions } from './pay/PaymentOptions';
+import { ServiceCategoryCard } from './home/ServiceCategoryCard';
+import { PhoneChoiceList } from './stops/PhoneChoiceList';
+import { homeInitialState } from '@/store/reducers/home';
 
 useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const ride = aRideRequest();
+const taxiCategory = { id: 4, name: 'Rides', redirect_to: 'Pickup/Delivery' };
 const signedIn = (preferences = {}) => ({
   ...settingsState(preferences),
   auth: { ...authInitialState, userData: user },
@@ -134,5 +140,96 @@ describe('back over the ride maps', () => {
     expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
     for (const other of atEnd)
       expect(side(other)).toEqual({ left: undefined, right: undefined, start: undefined, end: 16 });
+  });
+});
+
+// The ride screens' controls that show words are buttons to a screen reader too, named by those words.
+describe('the ride controls a screen reader is offered as buttons', () => {
+  const booking = (cabVendors: object[]) =>
+    renderScreen(ChooseCarTypeAndTimeTaxi, {
+      route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+      params: {
+        location: ride.tasks.map(({ latitude, longitude }) => ({ latitude, longitude })),
+        tasks: ride.tasks,
+        cabVendors,
+        id: 9,
+      },
+      state: signedIn(),
+    });
+  const rideHome = () =>
+    renderScreen(() => <TaxiHomeDashbord location={{ latitude: 27.7149, longitude: 85.3107 }} />, {
+      route: navigationStrings.HOME,
+      state: { ...signedIn(), home: { ...homeInitialState, appMainData: { categories: [taxiCategory] } } },
+    });
+  it.each<[string, () => Promise<ReactTestInstance>, string[]]>([
+    [
+      'the payment choice: each option',
+      async () => {
+        renderScreen(PaymentOptions, { route: navigationStrings.PAYMENT_OPTIONS, params: {}, state: signedIn() });
+        await screen.findByTestId('taxi.payment.option.1');
+        return screen.root;
+      },
+      ['Cash On Delivery'],
+    ],
+    [
+      'the booking’s vehicles: the schedule button and the vendor chips',
+      async () => {
+        booking([
+          { id: ride.vendor_id, name: 'City Rides' },
+          { id: 107, name: 'Metro Cabs' },
+        ]);
+        await screen.findByTestId('taxi.booking.schedule');
+        return screen.root;
+      },
+      ['Schedule a ride', 'City Rides', 'Metro Cabs'],
+    ],
+    [
+      'the booking’s fare panel: the payment row',
+      async () => {
+        booking([{ id: ride.vendor_id, name: 'City Rides' }]);
+        fireEvent.press(await screen.findByTestId('taxi.booking.confirm'));
+        return screen.findByTestId('taxi.booking.panel');
+      },
+      ['Select payment method'],
+    ],
+    [
+      'the ride home: a category and the map of the drivers around',
+      async () => {
+        rideHome();
+        await screen.findByTestId('taxi.home.category.4');
+        return screen.root;
+      },
+      ['Rides', 'Around you'],
+    ],
+    [
+      'the ride home’s full map: its bar',
+      async () => {
+        rideHome();
+        fireEvent.press(await screen.findByTestId('taxi.home.smallMap'));
+        return screen.findByTestId('taxi.home.fullMap');
+      },
+      ['Where to ?'],
+    ],
+    [
+      'the service grid: a service, named by the name under its box',
+      async () => {
+        renderWithProviders(<ServiceCategoryCard data={{ id: 2, name: 'Cleaning' }} onPress={jest.fn()} />);
+        return screen.root;
+      },
+      ['Cleaning'],
+    ],
+    [
+      'a contact’s numbers: each number',
+      async () => {
+        renderWithProviders(
+          <PhoneChoiceList choice={{ title: 'Select Phone', entries: ['98123'] }} onPick={jest.fn()} />,
+        );
+        return screen.findByTestId('taxi.stops.selectPhone');
+      },
+      ['98123'],
+    ],
+  ])('%s', async (_case, open, names) => {
+    const place = await open();
+    for (const name of names) expect(within(place).getByRole('button', { name })).toBeOnTheScreen();
   });
 });

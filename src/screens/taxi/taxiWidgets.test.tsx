@@ -7,6 +7,7 @@ import { tileToneOf } from '../../platform/maps/styleTone';
 import { BottomModal } from './BottomModal';
 import { DropdownPicker } from './stops/DropdownPicker';
 import { mapStyle, mapStyleGrey } from './mapStyles';
+import { TaxiBannerCarousel } from './home/TaxiBannerCarousel';
 import { TaxiCategoryTile } from './home/TaxiCategoryTile';
 import { VehicleOptionList } from './choose/VehicleOptionList';
 import { initBootInitialState } from '../../store/reducers/initBoot';
@@ -164,4 +165,34 @@ it('names the cross of the bottom card for a screen reader', () => {
   );
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(closeModal).toHaveBeenCalledTimes(1);
+});
+
+// Layout 3 draws the ride home's banners as a row of cards, every other layout as a turning card.
+describe('the ride home banners', () => {
+  const pathBanner = {
+    id: 8,
+    name: 'Ride offer',
+    image: { path: { image_fit: 'https://img.test/fit/', image_path: '/banners/ride.png' } },
+  };
+  const pictures = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && JSON.stringify(node.props.source ?? '').includes('/banners/'),
+    );
+
+  it.each([
+    ['the list form (layout 3)', 3, true],
+    ['the carousel form (layout 5)', 5, undefined],
+  ])(
+    '%s: none given draws its frame with no banner; a banner under `path` is drawn from it, a named button',
+    (_case, layout, row) => {
+      const { rerender } = renderWithProviders(<TaxiBannerCarousel appStyle={{ homePageLayout: layout }} />);
+      // The list form is a sideways list of cards; the carousel form one card that turns.
+      expect(screen.getByTestId('taxi.home.banners').props.horizontal).toBe(row);
+      expect(screen.queryByTestId(/^taxi\.home\.banner\./)).toBeNull();
+      rerender(<TaxiBannerCarousel bannerData={[pathBanner]} appStyle={{ homePageLayout: layout }} />);
+      // A screen reader offers it as a button named by the banner's name.
+      expect(screen.getAllByRole('button', { name: 'Ride offer' }).length).toBeGreaterThan(0);
+      expect(JSON.stringify(pictures()[0]?.props.source)).toContain('https://img.test/fit/2000/600/banners/ride.png');
+    },
+  );
 });

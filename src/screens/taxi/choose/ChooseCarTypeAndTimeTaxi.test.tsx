@@ -63,3 +63,59 @@ it('offers a vehicle priced 0 as "No Ride Available", whose button does nothing'
   fireEvent.press(confirm);
   expect(screen.queryByTestId('taxi.booking.panel')).toBeNull();
 });
+
+const VEHICLES = '/api/v1/pickup-delivery/get-list-of-vehicles';
+const vehiclesOf = (vendor: number, ids: number[]) => ({
+  status: 200,
+  data: {
+    products: {
+      data: ids.map((id) => ({ id, vendor_id: vendor, tags_price: 150, variant: [{ price: 150, multiplier: 1 }] })),
+    },
+  },
+});
+const openWith = (cabVendors: object[]) =>
+  renderScreen(ChooseCarTypeAndTimeTaxi, {
+    route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+    params: { location: [], tasks: ride.tasks, cabVendors, id: 9 },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+  });
+
+describe('the vendors of the ride category', () => {
+  it.each([
+    ['none', [], 0],
+    ['one without vehicles', [{ id: 107, name: 'Metro Cabs' }], 1],
+  ])('%s: "No cars available", with neither the bar nor the trip prompt', async (_case, vendors, asked) => {
+    dev.server.program({ path: `${VEHICLES}/107/9`, times: 1, body: vehiclesOf(107, []) });
+    openWith(vendors);
+    await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('taxi.vehicles.empty') !== null);
+    expect(dev.server.requests.find(`${VEHICLES}/107/9`, 'post')).toHaveLength(asked);
+    expect(screen.getByTestId('taxi.vehicles.empty')).toHaveTextContent('No cars available');
+    expect(screen.queryByTestId('taxi.booking.confirm')).toBeNull();
+    expect(screen.queryByTestId('taxi.booking.schedule')).toBeNull();
+    expect(screen.queryByText('Choose a trip or swipe up for more')).toBeNull();
+  });
+
+  it('one vendor has no chips; of two, the first is chosen and the second lists its own vehicles, the first selected', async () => {
+    dev.server.program({ path: `${VEHICLES}/107/9`, times: 1, body: vehiclesOf(107, [71, 72]) });
+    openWith([{ id: 107, name: 'Metro Cabs' }]);
+    await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('taxi.vehicles.row.71') !== null);
+    expect(screen.queryByTestId('taxi.booking.vendor.107')).toBeNull();
+    screen.unmount();
+
+    dev.server.program({ path: `${VEHICLES}/107/9`, times: 1, body: vehiclesOf(107, [71, 72]) });
+    dev.server.program({ path: `${VEHICLES}/108/9`, times: 1, delayMs: 10, body: vehiclesOf(108, [81, 82]) });
+    openWith([
+      { id: 107, name: 'Metro Cabs' },
+      { id: 108, name: 'Valley Taxis' },
+    ]);
+    await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('taxi.vehicles.row.71') !== null);
+    expect(screen.getByTestId('taxi.booking.vendor.107')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('taxi.booking.vendor.108'));
+    expect(screen.queryByTestId('taxi.vehicles.row.71')).toBeNull();
+    expect(screen.getAllByTestId('taxi.vehicles.skeleton')).toHaveLength(8);
+    await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('taxi.vehicles.row.81') !== null);
+    expect(screen.getByTestId('taxi.vehicles.row.81')).toBeSelected();
+    expect(screen.getByTestId('taxi.vehicles.row.82')).not.toBeSelected();
+    expect(screen.getByTestId('taxi.booking.vendor.108')).toBeDisabled();
+  });
+});

@@ -205,6 +205,7 @@ export function ChooseCarTypeAndTimeTaxi() {
               testID="taxi.booking.schedule"
               style={[local.barButton, { borderColor: primaryColor }]}
               onPress={booking.openSchedule}
+              accessibilityRole="button"
             >
               <Image source={imagePath.clock} style={local.small} tintColor={textColor} contentFit="contain" />
               <Text numberOfLines={1} style={{ fontFamily: fonts.medium, color: textColor }}>

@@ -177,18 +177,13 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
           <Text style={[styles.value, textColor]}>{`-${priceText(money.symbol, loyalty, digits)}`}</Text>
         </View>
       ) : null}
-      <TouchableOpacity testID="taxi.booking.payment" style={styles.panelRow} onPress={props.redirectToPayement}>
-        <Image source={imagePath.paymentMethod} style={styles.icon} tintColor={inkOnDark} contentFit="contain" />
-        <Text style={[styles.title, styles.grow, textColor]}>
-          {selectedPayment?.title ? selectedPayment.title : strings.SELECT_PAYMENT_METHOD}
-        </Text>
-        <Image
-          source={imagePath.icgo3}
-          style={[styles.icon, isRTL ? local.mirrored : null]}
-          tintColor={isDark ? darkText : colors.black}
-          contentFit="contain"
-        />
-      </TouchableOpacity>
+      <PaymentRow
+        title={selectedPayment?.title}
+        onPress={props.redirectToPayement}
+        styles={styles}
+        textColor={textColor}
+        inkOnDark={inkOnDark}
+      />
       <View style={styles.panelRow}>
         <Image source={imagePath.percent} style={styles.icon} contentFit="contain" />
         {couponInfo ? (
@@ -250,6 +245,40 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
         submit={submit}
       />
     </View>
+  );
+}
+
+/** How the ride is paid, or the ask to choose; a tap opens the payment choice. */
+function PaymentRow({
+  title,
+  onPress,
+  styles,
+  textColor,
+  inkOnDark,
+}: {
+  title: string | undefined;
+  onPress: () => void;
+  styles: ReturnType<typeof taxiStyles>;
+  textColor: { color: string };
+  inkOnDark: string | undefined;
+}) {
+  const { isRTL, isDark, darkText } = useWidgetTheme();
+  return (
+    <TouchableOpacity
+      testID="taxi.booking.payment"
+      style={styles.panelRow}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Image source={imagePath.paymentMethod} style={styles.icon} tintColor={inkOnDark} contentFit="contain" />
+      <Text style={[styles.title, styles.grow, textColor]}>{title ? title : strings.SELECT_PAYMENT_METHOD}</Text>
+      <Image
+        source={imagePath.icgo3}
+        style={[styles.icon, isRTL ? local.mirrored : null]}
+        tintColor={isDark ? darkText : colors.black}
+        contentFit="contain"
+      />
+    </TouchableOpacity>
   );
 }
 

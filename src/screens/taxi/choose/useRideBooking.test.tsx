@@ -50,6 +50,15 @@ function Booking() {
       />
       <Pressable testID="set" onPress={booking.setSchedule} />
       <Pressable testID="photo" onPress={() => booking.uploadImage('file:///ride-note.jpg')} />
+      <Pressable testID="removeCoupon" onPress={booking.removeCoupon} />
+      <Text testID="payment">
+        {'id' in booking.state.selectedPayment ? String(booking.state.selectedPayment.id) : ''}
+      </Text>
+      {/* As the payment choice returns an option, merged into the parameters. */}
+      <Pressable
+        testID="paymentReturn"
+        onPress={() => navigation.setParams({ selectedMethod: { id: 1, code: 'cod', title: 'Cash' } } as never)}
+      />
       {/* As the offers screen returns a code verified for the vehicle chosen. */}
       <Pressable
         testID="offersReturn"
@@ -110,6 +119,17 @@ describe('a coupon on the ride booking', () => {
     expect(screen.getByTestId('chosen')).toHaveTextContent(second);
     expect(screen.getByTestId('coupon')).toHaveTextContent('none');
     expect(shownBanners.map((banner) => banner.message)).toEqual([strings.COUPON_DROPPED]);
+  });
+
+  it('removed in the panel stays removed after a return from the payment choice', async () => {
+    openBooking();
+    await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
+    fireEvent.press(screen.getByTestId('offersReturn'));
+    expect(screen.getByTestId('coupon')).toHaveTextContent('RIDE10');
+    fireEvent.press(screen.getByTestId('removeCoupon'));
+    fireEvent.press(screen.getByTestId('paymentReturn'));
+    expect(screen.getByTestId('payment')).toHaveTextContent('1');
+    expect(screen.getByTestId('coupon')).toHaveTextContent('none');
   });
 });
 

@@ -24,6 +24,9 @@ export function ServiceCategoryCard({
       <TouchableOpacity
         testID={`taxi.services.category.${String(data.id)}`}
         onPress={onPress}
+        // The name stands under the box: the box is named by it.
+        accessibilityRole="button"
+        accessibilityLabel={data.name ?? ''}
         style={[styles.box, isDark ? { backgroundColor: lightDark, borderColor: lightDark } : null]}
       >
         <VectorOrPicture

@@ -24,6 +24,8 @@ export type TaxiBannerCarouselProps = {
 const AUTOPLAY_MS = 3000;
 const CARD_HEIGHT = width * 0.45;
 const picture = (banner: BannerRecord) => bannerAt(banner, 'ride');
+// A screen reader names a banner's button as home's banners are named: its name, else what it opens.
+const bannerName = (banner: BannerRecord) => banner.name || banner.redirect_name || undefined;
 
 /** The ride home's banners: a turning carousel, or in layout 3 a row of cards. */
 export const TaxiBannerCarousel = memo(function TaxiBannerCarousel({
@@ -50,7 +52,12 @@ export const TaxiBannerCarousel = memo(function TaxiBannerCarousel({
         contentContainerStyle={styles.row}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
-          <Pressable testID={`taxi.home.banner.${String(item.id)}`} onPress={() => onPress(item)}>
+          <Pressable
+            testID={`taxi.home.banner.${String(item.id)}`}
+            onPress={() => onPress(item)}
+            accessibilityRole="button"
+            accessibilityLabel={bannerName(item)}
+          >
             <Image
               source={{ uri: picture(item) }}
               style={styles.listCard}
@@ -73,7 +80,12 @@ export const TaxiBannerCarousel = memo(function TaxiBannerCarousel({
         onIndexChange={setActiveState}
         keyOf={(banner, index) => String(banner.id ?? index)}
         renderSlide={(banner) => (
-          <Pressable testID={`taxi.home.banner.${String(banner.id)}`} onPress={() => onPress(banner)}>
+          <Pressable
+            testID={`taxi.home.banner.${String(banner.id)}`}
+            onPress={() => onPress(banner)}
+            accessibilityRole="button"
+            accessibilityLabel={bannerName(banner)}
+          >
             <Image
               source={{ uri: picture(banner) }}
               style={[styles.slide, imagestyle]}

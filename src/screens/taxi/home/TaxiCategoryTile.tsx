@@ -20,7 +20,12 @@ export const TaxiCategoryTile = memo(function TaxiCategoryTile({ data = {}, onPr
   const address =
     icon?.image_fit && icon.image_path ? getImageUrl(icon.image_fit, icon.image_path, '200/200') : undefined;
   return (
-    <TouchableOpacity testID={`taxi.home.category.${String(data.id ?? '')}`} onPress={onPress} style={styles.column}>
+    <TouchableOpacity
+      testID={`taxi.home.category.${String(data.id ?? '')}`}
+      onPress={onPress}
+      style={styles.column}
+      accessibilityRole="button"
+    >
       <View style={[styles.box, { backgroundColor: isDark ? lightDark : colors.lightGreyBg }]}>
         {address ? (
           <VectorOrPicture address={address} vectorSize={50} pictureStyle={styles.picture} contentFit="contain" />

@@ -186,17 +186,7 @@ export function TaxiHomeDashbord({
           <Image source={imagePath.icgo3} style={chevron} tintColor={chevronInk} contentFit="contain" />
         </TouchableOpacity>
         <Text style={[styles.around, { fontFamily: fonts.bold, color: textColor }]}>{strings.AROUNDYOU}</Text>
-        <TouchableOpacity testID="taxi.home.smallMap" activeOpacity={0.9} onPress={() => update({ fullMapShow: true })}>
-          <View pointerEvents="none" style={styles.smallMap}>
-            <MapView
-              ref={smallMap}
-              testID="taxi.home.map"
-              initialRegion={region}
-              markers={[{ id: 'me', coordinate: { latitude: region.latitude, longitude: region.longitude } }]}
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
-        </TouchableOpacity>
+        <DriversMapPreview mapRef={smallMap} region={region} onPress={() => update({ fullMapShow: true })} />
         {state.isVisible ? (
           <ScheduleSheet
             state={state}
@@ -230,5 +220,36 @@ export function TaxiHomeDashbord({
       />
       <ShakeModal isVisible={deviceShakingModal} onShakingModalClose={onShakingModalClose} />
     </View>
+  );
+}
+
+/** The small map of the position, a button that opens the full map of the drivers around. */
+function DriversMapPreview({
+  mapRef,
+  region,
+  onPress,
+}: {
+  mapRef: ReturnType<typeof useTaxiDashboard>['smallMap'];
+  region: ReturnType<typeof useTaxiDashboard>['region'];
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID="taxi.home.smallMap"
+      activeOpacity={0.9}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings.AROUNDYOU}
+    >
+      <View pointerEvents="none" style={styles.smallMap}>
+        <MapView
+          ref={mapRef}
+          testID="taxi.home.map"
+          initialRegion={region}
+          markers={[{ id: 'me', coordinate: { latitude: region.latitude, longitude: region.longitude } }]}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    </TouchableOpacity>
   );
 }

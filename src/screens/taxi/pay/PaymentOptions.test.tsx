@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as cartApi from '@/api/cartActions';
 import * as productApi from '@/api/productActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { strings } from '@/localization/strings';
 import { authInitialState } from '@/store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -66,6 +67,15 @@ it('lists only the options a ride can be paid with, in the server order', async 
   expect(screen.queryByText('New gateway')).toBeNull();
 });
 
+it('with no option listed shows the label alone, and no SELECT', async () => {
+  api.getListOfPaymentMethod.mockResolvedValue({ data: [] } as never);
+  open();
+  await act(async () => undefined);
+  expect(screen.getByText('Payment Method')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^taxi\.payment\.option\./)).toEqual([]);
+  expect(screen.queryByTestId('taxi.payment.select')).toBeNull();
+});
+
 describe('the in-app card', () => {
   // A server may leave `off_site` out of an option paid in the app: it is still the in-app card.
   it.each([
@@ -99,6 +109,21 @@ describe('the in-app card', () => {
     expect(shownAlerts.map((shown) => shown.message)).toEqual([said]);
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.getByTestId('taxi.payment.card')).toBeOnTheScreen();
+  });
+
+  // SELECT without a complete card asks for one and turns nothing into a token.
+  it.each([
+    ['no card typed', []],
+    ['a card typed in part', ['42']],
+    ['a complete card edited into a part of one', ['4242424242424242', '42']],
+  ])('with %s, SELECT says the card is missing', async (_case, typed) => {
+    shownAlerts.length = 0;
+    await chooseCard();
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('taxi.payment.card'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('taxi.payment.select')));
+    expect(shownAlerts.map((shown) => shown.message)).toEqual([strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD]);
+    expect(paymentDouble.calls.filter((call) => call.name === 'createCardToken')).toEqual([]);
+    expect(screen.queryByTestId('destination')).toBeNull();
   });
 
   it('listed as paid off the app shows no card field, and SELECT takes no card', async () => {

@@ -140,6 +140,7 @@ export function PaymentOptions() {
               testID={`taxi.payment.option.${option.id}`}
               style={styles.row}
               onPress={() => tap(option)}
+              accessibilityRole="button"
             >
               <Image source={imagePath.radioInActive} style={styles.radio} contentFit="contain" />
               <Text style={[styles.title, { fontFamily: fonts.medium, color: textColor }]}>{option.title}</Text>

@@ -204,6 +204,19 @@ describe('the controls drawn as pictures', () => {
     expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add a stop' })).toBeOnTheScreen();
   });
+
+  it("are named for a screen reader: a stop's clear cross and its map pin", async () => {
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: {},
+      state: settingsState({ map_key: TEST_MAP_KEY }),
+    });
+    fireEvent.changeText(await screen.findByTestId('taxi.stops.row.1.text'), 'Airp');
+    const stop = screen.getByTestId('taxi.stops.stop.1');
+    expect(within(stop).getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+    fireEvent.press(within(stop).getByRole('button', { name: 'Set location on map' }));
+    expect(await screen.findByTestId('taxi.pinModal')).toBeOnTheScreen();
+  });
 });
 
 describe('the controls drawn as text', () => {

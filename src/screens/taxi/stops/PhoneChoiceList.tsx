@@ -27,6 +27,7 @@ export function PhoneChoiceList({ choice, onPick }: Props) {
                 testID={`taxi.stops.selectPhone.${index}`}
                 style={styles.entry}
                 onPress={() => onPick(index)}
+                accessibilityRole="button"
               >
                 <Text style={[styles.text, ink, { fontFamily: fonts.regular }]}>{entry}</Text>
               </TouchableOpacity>

@@ -9,7 +9,10 @@ import { PinMap } from './PinMap';
 import { PinAddressOnMap } from './PinAddressOnMap';
 import { shownMap } from '@/platform/maps/testDouble';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { renderScreen } from '@testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { authInitialState } from '@/store/reducers/auth';
+import { store } from '@/store/store';
+import { HomeScreenTaxi } from '../home/HomeScreenTaxi';
 
 afterEach(() => layoutDirectionDouble.reset());
 
@@ -55,5 +58,41 @@ describe('the pin-address screen', () => {
     expect(onGoBack).toHaveBeenCalledTimes(toCart ? 1 : 0);
     if (toCart) expect(screen.getByText('opener screen')).toBeTruthy();
     else expect(screen.getByTestId('destination')).toHaveTextContent(/^addAddress \{"prefillAdress":\{/);
+  });
+});
+
+// The map start page leads signed-in users to the stops editor and guests to sign-in; the taxi business,
+// whose home it can be, has nowhere to go back to.
+describe('the map start page', () => {
+  const open = (userData: object | null, homePageLayout: number) => {
+    const settings = settingsState();
+    renderScreen(HomeScreenTaxi, {
+      route: navigationStrings.HOMESCREENTAXI,
+      params: {},
+      state: {
+        ...settings,
+        initBoot: { ...settings.initBoot!, appStyle: { ...settings.initBoot!.appStyle, homePageLayout } },
+        auth: { ...authInitialState, userData: userData as never },
+      },
+    });
+  };
+
+  it.each(['taxi.mapHome.pickup', 'taxi.mapHome.dropOff'])('%s: a guest is sent to sign-in', async (entry) => {
+    open(null, 1);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(entry));
+    expect(store.getState().auth.appSessionInfo).toBe('on_login');
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  it.each([
+    [1, true],
+    [4, false],
+  ])('in layout %s has a back button: %s', async (layout, back) => {
+    open({ id: 1, auth_token: 't' }, layout);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('taxi.mapHome.back') !== null).toBe(back);
+    fireEvent.press(screen.getByTestId('taxi.mapHome.pickup'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^addAddress/);
   });
 });

@@ -159,6 +159,30 @@ describe('rating a ride whose answer is lost', () => {
     else expect(screen.queryByTestId('taxi.tracking.review.0')).toBeNull();
   });
 
+  // Two taps in a row: the stars show the last one chosen, though the answer to the first comes after it.
+  it('tapped twice, shows the later choice when the earlier answer comes last', async () => {
+    let answerFirst: () => void = () => undefined;
+    jest.mocked(giveRating).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
+    jest
+      .mocked(giveRating)
+      .mockReturnValueOnce(
+        new Promise((resolve) => (answerFirst = () => resolve({ data: { id: 8, rating: 3, review: '' } } as never))),
+      )
+      .mockResolvedValueOnce({ data: { id: 8, rating: 4, review: '' } } as never);
+    showRide();
+    await act(async () => jest.advanceTimersByTime(3000));
+    fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star3'));
+    fireEvent.press(screen.getByTestId('taxi.tracking.stars.0.star4'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
+    await act(async () => answerFirst());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(giveRating).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
+  });
+
   it('one lost after another user signed in reads no ride under their name and tells them nothing', async () => {
     let lose: () => void = () => undefined;
     jest.mocked(giveRating).mockReset();

@@ -51,6 +51,8 @@ export function SheetHandle({ booking, styles, textColor, setFareRow }: Props) {
                 testID={`taxi.booking.vendor.${vendor.id}`}
                 disabled={chosen}
                 onPress={() => booking.chooseVendor(vendor)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen, disabled: chosen }}
                 style={[styles.chip, chosen ? styles.chipOn : null]}
               >
                 <Text style={{ fontFamily: fonts.medium, color: chosen ? colors.white : primaryColor }}>

@@ -50,6 +50,7 @@ export function FullMapModal({ state, update, region, driverMarkers, savedPlace,
             testID="taxi.home.fullMap.whereTo"
             style={styles.fullWhereTo}
             onPress={() => savedPlace(null)}
+            accessibilityRole="button"
           >
             <Text style={[styles.whereText, { fontFamily: fonts.bold }]}>{strings.WHERETO}</Text>
           </TouchableOpacity>
