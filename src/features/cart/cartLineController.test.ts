@@ -187,6 +187,36 @@ describe('the cart-line controller', () => {
   });
 });
 
+describe('REPEAT_LAST pressed again within the quiet time', () => {
+  it('sends the last-added line with both steps, as the row shows, though the cart still holds the first quantity', async () => {
+    const lines = [
+      { id: 900, cart_id: 500, quantity: 3 },
+      { id: 901, cart_id: 500, quantity: 2 },
+    ];
+    const customised = aRow({
+      add_on_count: 1,
+      qty: undefined,
+      cart_product_id: undefined,
+      check_if_in_cart_app: lines,
+    });
+    const { controller, api, row } = controllerOver(customised);
+    // The server has not had the first repeat yet: the last-added line still holds 2.
+    api.lastAdded.mockResolvedValue({ data: { id: 901, cart_id: 500, quantity: 2 } } as never);
+    for (const shown of [6, 7]) {
+      controller.stepFromList(row(), undefined, 0, PLUS);
+      await turns();
+      controller.onRepeat();
+      expect(row().qty).toBe(shown);
+      jest.advanceTimersByTime(LINE_QUIET_MS / 2);
+    }
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => body)).toEqual([
+      { cart_id: 500, quantity: 4, cart_product_id: 901, type: 'delivery' },
+    ]);
+  });
+});
+
 // The sheet draws its pictures afresh from the first; its dots and its picture viewer start from the slide kept.
 it('a customisable product opens its sheet at its first picture, whatever the last product was swiped to', () => {
   const { controller, api, state } = controllerOver(aRow({ add_on_count: 1 }), {}, { slider1ActiveSlide: 2 });

@@ -130,7 +130,8 @@ export const listShape: ProductShape = {
   linesOnPlus: (product) => listVariantSets(product).length > 0,
 };
 
-type PendingSend = { timer: ReturnType<typeof setTimeout>; startQuantity: number };
+/** A line's armed send: its timer, what the row showed before the burst, and the quantity it will send. */
+type PendingSend = { timer: ReturnType<typeof setTimeout>; startQuantity: number; quantity: number };
 
 /** Where a refused add is repeated from: a row, or the sheet with its add-on sets. */
 type AddOrigin<Section> =
@@ -420,6 +421,12 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     const armed = pending.get(line);
     if (armed) clearTimeout(armed.timer);
     const startQuantity = armed ? armed.startQuantity : (step.before ?? shownQuantity(product));
+    // A line's own quantity as last read (the last-added line's) does not hold the taps still waiting to
+    // be sent: a step within the burst goes on from what the burst will send.
+    const quantity =
+      step.lineQuantity === undefined
+        ? next
+        : (armed?.quantity ?? step.lineQuantity) + (direction === PLUS ? size : -size);
     patch(product.id, section, { qty: step.shown ?? next, cart_product_id: line });
     const timer = setTimeout(
       () => {
@@ -433,8 +440,6 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           return;
         }
         deps.update({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });
-        const quantity =
-          step.lineQuantity === undefined ? next : step.lineQuantity + (direction === PLUS ? size : -size);
         const takeCount = countOfAnswer();
         const send = (lineSends.get(line) ?? 0) + 1;
         lineSends.set(line, send);
@@ -456,7 +461,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       },
       next === 1 ? 0 : (deps.options().quietMs ?? LINE_QUIET_MS),
     );
-    pending.set(line, { timer, startQuantity });
+    pending.set(line, { timer, startQuantity, quantity });
   }
 
   /** The product's differently customised lines; opens their modal when there are several. */
