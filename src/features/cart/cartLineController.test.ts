@@ -135,15 +135,19 @@ describe('the cart-line controller', () => {
     expect(api.update).not.toHaveBeenCalled();
   });
 
-  it('a vendor that takes no orders refuses an add and a plus with its alert; a minus still goes', async () => {
+  it('a vendor that takes no orders refuses an add, a plus and ADD_NEW with its alert; a minus still goes', async () => {
     const closed = { is_vendor_closed: 1, show_slot: 0, closed_store_order_scheduled: 0 };
-    const { controller, api, row } = controllerOver(aRow({ qty: 2 }), { vendor: closed });
+    const repeatItems = { item: aRow({ add_on_count: 1 }), index: 0, type: 1 as const, isExistqty: 2 };
+    const { controller, api, row, state } = controllerOver(aRow({ qty: 2 }), { vendor: closed }, { repeatItems });
     controller.addFromList(row(), undefined, 0);
     controller.stepFromList(row(), undefined, 0, PLUS);
+    controller.onAddNew();
     expect(shownAlerts.map(({ message }) => message)).toEqual([
       strings.VENDOR_NOT_ACCEPTING_ORDERS,
       strings.VENDOR_NOT_ACCEPTING_ORDERS,
+      strings.VENDOR_NOT_ACCEPTING_ORDERS,
     ]);
+    expect(state()).toMatchObject({ isVisibleModal: false, repeatItems });
     controller.stepFromList(row(), undefined, 0, MINUS);
     jest.advanceTimersByTime(LINE_QUIET_MS);
     await turns();
