@@ -256,6 +256,34 @@ describe('two sends of one line, the first answered after the second', () => {
 
 type Settle = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };
 
+describe('a send refused while the next tap on its line waits for the quiet time', () => {
+  it.each([
+    ['answered', (second: Settle) => second.resolve({ data: {} }), 3],
+    ['refused too', (second: Settle) => second.reject({ message: 'Stock changed' }), 1],
+  ])('the next send %s: the row shows what the cart holds', async (_case, settleSecond, shown) => {
+    const { controller, api, row } = controllerOver(aRow());
+    const held: Settle[] = [];
+    api.update.mockImplementation(
+      () => new Promise((resolve, reject) => held.push({ resolve, reject })) as Promise<{ data: object }>,
+    );
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    expect(row().qty).toBe(3);
+    held[0].reject({ message: 'Stock changed' });
+    await turns();
+    // The tap after it is still to be sent: the row keeps showing it.
+    expect(row().qty).toBe(3);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([2, 3]);
+    settleSecond(held[1]);
+    await turns();
+    expect(row().qty).toBe(shown);
+  });
+});
+
 describe('a row add pressed twice before its answer', () => {
   const notInCart = { qty: 0, cart_product_id: undefined, check_if_in_cart_app: [] };
   it.each([
