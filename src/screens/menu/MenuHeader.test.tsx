@@ -4,7 +4,7 @@ import { SvgUri } from 'react-native-svg';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
 import { spokenAs } from '@testing/spokenAs';
-import { MyDarkTheme } from '../../theme';
+import { colors, MyDarkTheme } from '../../theme';
 import { CompactHeader, MenuHeader } from './MenuHeader';
 import type { MenuHeaderRecord } from './useProductList3';
 
@@ -196,6 +196,36 @@ describe("the banner header's minimum order", () => {
     );
     const line = screen.queryByText(/^Minimum order value/);
     if (shown) expect(line?.props.children).toMatch(shown);
+    else expect(line).toBeNull();
+  });
+});
+
+describe("the banner header's open status", () => {
+  it.each([
+    ['open', {}, 'Open', colors.green, false],
+    ['closed', { is_vendor_closed: 1 }, 'Closed', colors.redB, false],
+    ['closed but taking slot orders', { is_vendor_closed: 1, show_slot: 1 }, 'Open', colors.green, false],
+    ['taking orders to schedule only', { is_vendor_closed: 1, closed_store_order_scheduled: 1 }, null, null, true],
+  ])('%s: badge %p', (_case, fields, badge, ground, redLine) => {
+    renderWithProviders(
+      <MenuHeader
+        params={{ id: 1, vendor: true }}
+        header={{ name: 'Himalayan Kitchen', delaySlot: 'Tomorrow 10:00', ...fields } as MenuHeaderRecord}
+        offers={[]}
+        tags={[]}
+        searchInput=""
+        sectioned={false}
+        chosenChild={null}
+        {...actions}
+      />,
+    );
+    const status = screen.queryByTestId('menu.header.status');
+    if (badge) {
+      expect(status).toHaveTextContent(badge);
+      expect(status).toHaveStyle({ backgroundColor: ground });
+    } else expect(status).toBeNull();
+    const line = screen.queryByTestId('menu.header.scheduledOnly');
+    if (redLine) expect(line).toHaveTextContent(/Tomorrow 10:00/);
     else expect(line).toBeNull();
   });
 });
