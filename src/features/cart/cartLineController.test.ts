@@ -264,7 +264,10 @@ describe('a send refused while the next tap on its line waits for the quiet time
     const { controller, api, row } = controllerOver(aRow());
     const held: Settle[] = [];
     api.update.mockImplementation(
-      () => new Promise((resolve, reject) => held.push({ resolve, reject })) as Promise<{ data: object }>,
+      () =>
+        new Promise<{ data: object }>((resolve, reject) =>
+          held.push({ resolve: resolve as Settle['resolve'], reject }),
+        ),
     );
     controller.stepFromList(row(), undefined, 0, PLUS);
     jest.advanceTimersByTime(LINE_QUIET_MS);
