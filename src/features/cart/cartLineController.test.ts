@@ -27,6 +27,15 @@ const aRow = (fields: Partial<ProductRecord> = {}): ProductRecord =>
     ...fields,
   }) as ProductRecord;
 
+/** A customised product whose lines of 500 hold these quantities (ids from 900), none of them stepped yet. */
+const customisedRow = (...quantities: number[]) => {
+  const lines = quantities.map((quantity, index) => ({ id: 900 + index, cart_id: 500, quantity }));
+  return {
+    lines,
+    product: aRow({ add_on_count: 1, qty: undefined, cart_product_id: undefined, check_if_in_cart_app: lines }),
+  };
+};
+
 /** A controller over a plain state record, one list row and an api whose calls answer as the test says. */
 function controllerOver(
   row: ProductRecord,
@@ -158,17 +167,8 @@ describe('the cart-line controller', () => {
   });
 
   it('a failed step of one of several customised lines puts the row back to what it showed, not to the total the modal opened with', async () => {
-    const lines = [
-      { id: 900, cart_id: 500, quantity: 2 },
-      { id: 901, cart_id: 500, quantity: 1 },
-    ];
-    const customised = aRow({
-      add_on_count: 1,
-      qty: undefined,
-      cart_product_id: undefined,
-      check_if_in_cart_app: lines,
-    });
-    const { controller, api, answers, row, state } = controllerOver(customised);
+    const { lines, product } = customisedRow(2, 1);
+    const { controller, api, answers, row, state } = controllerOver(product);
     api.differentAddons.mockResolvedValue({ data: lines } as never);
     controller.stepFromList(row(), undefined, 0, MINUS);
     await turns();
@@ -193,17 +193,7 @@ describe('the cart-line controller', () => {
 
 describe('REPEAT_LAST pressed again within the quiet time', () => {
   it('sends the last-added line with both steps, as the row shows, though the cart still holds the first quantity', async () => {
-    const lines = [
-      { id: 900, cart_id: 500, quantity: 3 },
-      { id: 901, cart_id: 500, quantity: 2 },
-    ];
-    const customised = aRow({
-      add_on_count: 1,
-      qty: undefined,
-      cart_product_id: undefined,
-      check_if_in_cart_app: lines,
-    });
-    const { controller, api, row } = controllerOver(customised);
+    const { controller, api, row } = controllerOver(customisedRow(3, 2).product);
     // The server has not had the first repeat yet: the last-added line still holds 2.
     api.lastAdded.mockResolvedValue({ data: { id: 901, cart_id: 500, quantity: 2 } } as never);
     for (const shown of [6, 7]) {
