@@ -211,6 +211,36 @@ describe('REPEAT_LAST pressed again within the quiet time', () => {
   });
 });
 
+describe('a removal after the customised lines dropped to one', () => {
+  it('of another product leaves that row with no lines, not with the customised product’s last line', async () => {
+    const { lines, product } = customisedRow(1, 2);
+    const { controller, api, row, state } = controllerOver(product);
+    api.differentAddons.mockResolvedValue({ data: lines } as never);
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    await turns();
+    // The first line stepped to nothing goes; the modal has one line left and is no longer drawn.
+    controller.difAddOnsAdded(state().selectedDiffAdsOnItem as ProductRecord, 1, 500, 900, undefined, 0, MINUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(state().differentAddsOns.map((line) => line.id)).toEqual([901]);
+    // Another product, a plain one, stepped out of the cart.
+    const plain = aRow({
+      id: 8,
+      qty: 1,
+      cart_product_id: 950,
+      check_if_in_cart_app: [{ id: 950, cart_id: 500, quantity: 1 }],
+    });
+    controller.stepFromList(plain, undefined, 1, MINUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.remove.mock.calls.map(([body]) => (body as { cart_product_id: number }).cart_product_id)).toEqual([
+      900, 950,
+    ]);
+    expect(row().check_if_in_cart_app).toEqual([]);
+    expect(state().differentAddsOns.map((line) => line.id)).toEqual([901]);
+  });
+});
+
 // The sheet draws its pictures afresh from the first; its dots and its picture viewer start from the slide kept.
 it('a customisable product opens its sheet at its first picture, whatever the last product was swiped to', () => {
   const { controller, api, state } = controllerOver(aRow({ add_on_count: 1 }), {}, { slider1ActiveSlide: 2 });

@@ -359,8 +359,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   ): void {
     const { differentAddsOnsModal, differentAddsOns } = deps.state();
     const cartId = heldCartId();
-    const remaining = differentAddsOnsModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
-    if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
+    // The modal's lines are this product's only when the line is one of them: left with one line the modal
+    // is no longer drawn (nor dismissed), and another product's removal has nothing to do with them.
+    const fromModal = differentAddsOnsModal && differentAddsOns.some((entry) => entry.id === line);
+    const remaining = fromModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
+    if (fromModal) deps.update({ differentAddsOns: remaining });
     deps.update({ btnLoader: true });
     const inCart = product.check_if_in_cart_app ?? [];
     const takeCount = countOfAnswer();
@@ -383,7 +386,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         clearBusy();
       } catch (failure) {
         onError(failure);
-        if (differentAddsOnsModal) deps.update({ differentAddsOns });
+        if (fromModal) deps.update({ differentAddsOns });
         restore?.();
       }
     })();
