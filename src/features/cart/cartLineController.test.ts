@@ -27,6 +27,15 @@ const aRow = (fields: Partial<ProductRecord> = {}): ProductRecord =>
     ...fields,
   }) as ProductRecord;
 
+/** A plain row of one line of 1 in the cart `cartId`. */
+const aRowOnLine = (line: number, cartId: number, fields: Partial<ProductRecord> = {}) =>
+  aRow({
+    qty: 1,
+    cart_product_id: line,
+    check_if_in_cart_app: [{ id: line, cart_id: cartId, quantity: 1 }],
+    ...fields,
+  });
+
 /** A customised product whose lines of 500 hold these quantities (ids from 900), none of them stepped yet. */
 const customisedRow = (...quantities: number[]) => {
   const lines = quantities.map((quantity, index) => ({ id: 900 + index, cart_id: 500, quantity }));
@@ -224,12 +233,7 @@ describe('a removal after the customised lines dropped to one', () => {
     await turns();
     expect(state().differentAddsOns.map((line) => line.id)).toEqual([901]);
     // Another product, a plain one, stepped out of the cart.
-    const plain = aRow({
-      id: 8,
-      qty: 1,
-      cart_product_id: 950,
-      check_if_in_cart_app: [{ id: 950, cart_id: 500, quantity: 1 }],
-    });
+    const plain = aRowOnLine(950, 500, { id: 8 });
     controller.stepFromList(plain, undefined, 1, MINUS);
     jest.advanceTimersByTime(LINE_QUIET_MS);
     await turns();
@@ -443,11 +447,7 @@ describe('a change of user while a list is open', () => {
     expect(row().qty).toBe(1);
     signIn(2);
     // The list read again for the next user: their own line in their own cart.
-    const theirs = aRow({
-      qty: 1,
-      cart_product_id: 950,
-      check_if_in_cart_app: [{ id: 950, cart_id: 600, quantity: 1 }],
-    });
+    const theirs = aRowOnLine(950, 600);
     controller.stepFromList(theirs, undefined, 0, PLUS);
     jest.advanceTimersByTime(LINE_QUIET_MS);
     await turns();
