@@ -255,6 +255,11 @@ describe('fields as other servers send them', () => {
       { item_count: 3 },
     ],
     [
+      "an add's cart total written with grouped digits: the cart bar shows that total, not 0",
+      () => readAddedToCart({ item_count: '1', total_payable_amount: '1,250.00' }),
+      { item_count: 1, total_payable_amount: 1250 },
+    ],
+    [
       'a wishlist entry with its product id as text, one without its product kept for the read-back',
       () => readWishlistPage({ data: [{ product_id: '11', product }, { product_id: 12 }] }),
       { data: [{ product_id: 11, product: { id: 11 } }, { product_id: 12 }] },

@@ -225,6 +225,8 @@ const addedToCartSchema = opt(
     cart_product_id: opt(num),
     product_total_qty_in_cart: opt(num),
     item_count: opt(num),
+    /** The cart's total as the bar shows it; grouped digits ("1,250.00") read as their number. */
+    total_payable_amount: opt(amount),
   }),
 );
 export type AddedToCart = InferOutput<typeof addedToCartSchema>;

@@ -27,6 +27,24 @@ const aRow = (fields: Partial<ProductRecord> = {}): ProductRecord =>
     ...fields,
   }) as ProductRecord;
 
+/** A plain row of one line of 1 in the cart `cartId`. */
+const aRowOnLine = (line: number, cartId: number, fields: Partial<ProductRecord> = {}) =>
+  aRow({
+    qty: 1,
+    cart_product_id: line,
+    check_if_in_cart_app: [{ id: line, cart_id: cartId, quantity: 1 }],
+    ...fields,
+  });
+
+/** A customised product whose lines of 500 hold these quantities (ids from 900), none of them stepped yet. */
+const customisedRow = (...quantities: number[]) => {
+  const lines = quantities.map((quantity, index) => ({ id: 900 + index, cart_id: 500, quantity }));
+  return {
+    lines,
+    product: aRow({ add_on_count: 1, qty: undefined, cart_product_id: undefined, check_if_in_cart_app: lines }),
+  };
+};
+
 /** A controller over a plain state record, one list row and an api whose calls answer as the test says. */
 function controllerOver(
   row: ProductRecord,
@@ -135,15 +153,19 @@ describe('the cart-line controller', () => {
     expect(api.update).not.toHaveBeenCalled();
   });
 
-  it('a vendor that takes no orders refuses an add and a plus with its alert; a minus still goes', async () => {
+  it('a vendor that takes no orders refuses an add, a plus and ADD_NEW with its alert; a minus still goes', async () => {
     const closed = { is_vendor_closed: 1, show_slot: 0, closed_store_order_scheduled: 0 };
-    const { controller, api, row } = controllerOver(aRow({ qty: 2 }), { vendor: closed });
+    const repeatItems = { item: aRow({ add_on_count: 1 }), index: 0, type: 1 as const, isExistqty: 2 };
+    const { controller, api, row, state } = controllerOver(aRow({ qty: 2 }), { vendor: closed }, { repeatItems });
     controller.addFromList(row(), undefined, 0);
     controller.stepFromList(row(), undefined, 0, PLUS);
+    controller.onAddNew();
     expect(shownAlerts.map(({ message }) => message)).toEqual([
       strings.VENDOR_NOT_ACCEPTING_ORDERS,
       strings.VENDOR_NOT_ACCEPTING_ORDERS,
+      strings.VENDOR_NOT_ACCEPTING_ORDERS,
     ]);
+    expect(state()).toMatchObject({ isVisibleModal: false, repeatItems });
     controller.stepFromList(row(), undefined, 0, MINUS);
     jest.advanceTimersByTime(LINE_QUIET_MS);
     await turns();
@@ -154,17 +176,8 @@ describe('the cart-line controller', () => {
   });
 
   it('a failed step of one of several customised lines puts the row back to what it showed, not to the total the modal opened with', async () => {
-    const lines = [
-      { id: 900, cart_id: 500, quantity: 2 },
-      { id: 901, cart_id: 500, quantity: 1 },
-    ];
-    const customised = aRow({
-      add_on_count: 1,
-      qty: undefined,
-      cart_product_id: undefined,
-      check_if_in_cart_app: lines,
-    });
-    const { controller, api, answers, row, state } = controllerOver(customised);
+    const { lines, product } = customisedRow(2, 1);
+    const { controller, api, answers, row, state } = controllerOver(product);
     api.differentAddons.mockResolvedValue({ data: lines } as never);
     controller.stepFromList(row(), undefined, 0, MINUS);
     await turns();
@@ -184,6 +197,51 @@ describe('the cart-line controller', () => {
     expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([3, 4]);
     expect(row().qty).toBe(4);
     expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([3, 1]);
+  });
+});
+
+describe('REPEAT_LAST pressed again within the quiet time', () => {
+  it('sends the last-added line with both steps, as the row shows, though the cart still holds the first quantity', async () => {
+    const { controller, api, row } = controllerOver(customisedRow(3, 2).product);
+    // The server has not had the first repeat yet: the last-added line still holds 2.
+    api.lastAdded.mockResolvedValue({ data: { id: 901, cart_id: 500, quantity: 2 } } as never);
+    for (const shown of [6, 7]) {
+      controller.stepFromList(row(), undefined, 0, PLUS);
+      await turns();
+      controller.onRepeat();
+      expect(row().qty).toBe(shown);
+      jest.advanceTimersByTime(LINE_QUIET_MS / 2);
+    }
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => body)).toEqual([
+      { cart_id: 500, quantity: 4, cart_product_id: 901, type: 'delivery' },
+    ]);
+  });
+});
+
+describe('a removal after the customised lines dropped to one', () => {
+  it('of another product leaves that row with no lines, not with the customised product’s last line', async () => {
+    const { lines, product } = customisedRow(1, 2);
+    const { controller, api, row, state } = controllerOver(product);
+    api.differentAddons.mockResolvedValue({ data: lines } as never);
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    await turns();
+    // The first line stepped to nothing goes; the modal has one line left and is no longer drawn.
+    controller.difAddOnsAdded(state().selectedDiffAdsOnItem as ProductRecord, 1, 500, 900, undefined, 0, MINUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(state().differentAddsOns.map((line) => line.id)).toEqual([901]);
+    // Another product, a plain one, stepped out of the cart.
+    const plain = aRowOnLine(950, 500, { id: 8 });
+    controller.stepFromList(plain, undefined, 1, MINUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.remove.mock.calls.map(([body]) => (body as { cart_product_id: number }).cart_product_id)).toEqual([
+      900, 950,
+    ]);
+    expect(row().check_if_in_cart_app).toEqual([]);
+    expect(state().differentAddsOns.map((line) => line.id)).toEqual([901]);
   });
 });
 
@@ -221,6 +279,37 @@ describe('two sends of one line, the first answered after the second', () => {
 });
 
 type Settle = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };
+
+describe('a send refused while the next tap on its line waits for the quiet time', () => {
+  it.each([
+    ['answered', (second: Settle) => second.resolve({ data: {} }), 3],
+    ['refused too', (second: Settle) => second.reject({ message: 'Stock changed' }), 1],
+  ])('the next send %s: the row shows what the cart holds', async (_case, settleSecond, shown) => {
+    const { controller, api, row } = controllerOver(aRow());
+    const held: Settle[] = [];
+    api.update.mockImplementation(
+      () =>
+        new Promise<{ data: object }>((resolve, reject) =>
+          held.push({ resolve: resolve as Settle['resolve'], reject }),
+        ),
+    );
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    expect(row().qty).toBe(3);
+    held[0].reject({ message: 'Stock changed' });
+    await turns();
+    // The tap after it is still to be sent: the row keeps showing it.
+    expect(row().qty).toBe(3);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([2, 3]);
+    settleSecond(held[1]);
+    await turns();
+    expect(row().qty).toBe(shown);
+  });
+});
 
 describe('a row add pressed twice before its answer', () => {
   const notInCart = { qty: 0, cart_product_id: undefined, check_if_in_cart_app: [] };
@@ -358,11 +447,7 @@ describe('a change of user while a list is open', () => {
     expect(row().qty).toBe(1);
     signIn(2);
     // The list read again for the next user: their own line in their own cart.
-    const theirs = aRow({
-      qty: 1,
-      cart_product_id: 950,
-      check_if_in_cart_app: [{ id: 950, cart_id: 600, quantity: 1 }],
-    });
+    const theirs = aRowOnLine(950, 600);
     controller.stepFromList(theirs, undefined, 0, PLUS);
     jest.advanceTimersByTime(LINE_QUIET_MS);
     await turns();

@@ -130,7 +130,10 @@ export const listShape: ProductShape = {
   linesOnPlus: (product) => listVariantSets(product).length > 0,
 };
 
-type PendingSend = { timer: ReturnType<typeof setTimeout>; startQuantity: number };
+/** The taps on a line that go out as one send, and what the row goes back to if the send is refused. */
+type Burst = { startQuantity: number };
+/** A line's armed send: its timer, its burst, and the quantity it will send. */
+type PendingSend = { timer: ReturnType<typeof setTimeout>; burst: Burst; quantity: number };
 
 /** Where a refused add is repeated from: a row, or the sheet with its add-on sets. */
 type AddOrigin<Section> =
@@ -181,8 +184,9 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       cartItemQty(answer);
     };
   };
-  // The latest send of each line: a refusal of an earlier one does not undo the quantity a later one sent.
-  const lineSends = new Map<number, number>();
+  // The latest burst of each line: a refusal of an earlier one does not undo what a later one shows or sent;
+  // the later one goes back, if refused in turn, to where the earlier one started.
+  const lineBursts = new Map<number, Burst>();
   // Products whose row add runs: a second press in the same frame, before the row is drawn busy, would
   // put the product in the cart twice. The row adds again once its add has come back.
   const adding = new Set<number>();
@@ -355,8 +359,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   ): void {
     const { differentAddsOnsModal, differentAddsOns } = deps.state();
     const cartId = heldCartId();
-    const remaining = differentAddsOnsModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
-    if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
+    // The modal's lines are this product's only when the line is one of them: left with one line the modal
+    // is no longer drawn (nor dismissed), and another product's removal has nothing to do with them.
+    const fromModal = differentAddsOnsModal && differentAddsOns.some((entry) => entry.id === line);
+    const remaining = fromModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
+    if (fromModal) deps.update({ differentAddsOns: remaining });
     deps.update({ btnLoader: true });
     const inCart = product.check_if_in_cart_app ?? [];
     const takeCount = countOfAnswer();
@@ -379,7 +386,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         clearBusy();
       } catch (failure) {
         onError(failure);
-        if (differentAddsOnsModal) deps.update({ differentAddsOns });
+        if (fromModal) deps.update({ differentAddsOns });
         restore?.();
       }
     })();
@@ -419,7 +426,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     haptic();
     const armed = pending.get(line);
     if (armed) clearTimeout(armed.timer);
-    const startQuantity = armed ? armed.startQuantity : (step.before ?? shownQuantity(product));
+    const burst = armed ? armed.burst : { startQuantity: step.before ?? shownQuantity(product) };
+    lineBursts.set(line, burst);
+    // A line's own quantity as last read (the last-added line's) does not hold the taps still waiting to
+    // be sent: a step within the burst goes on from what the burst will send.
+    const quantity =
+      step.lineQuantity === undefined
+        ? next
+        : (armed?.quantity ?? step.lineQuantity) + (direction === PLUS ? size : -size);
     patch(product.id, section, { qty: step.shown ?? next, cart_product_id: line });
     const timer = setTimeout(
       () => {
@@ -427,17 +441,13 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         if (next === 0) {
           deps.update({ selectedItemID: product.id, btnLoader: false });
           removeCartLine(product, section, line, () => {
-            patch(product.id, section, { qty: startQuantity });
+            patch(product.id, section, { qty: burst.startQuantity });
             step.revert?.();
           });
           return;
         }
         deps.update({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });
-        const quantity =
-          step.lineQuantity === undefined ? next : step.lineQuantity + (direction === PLUS ? size : -size);
         const takeCount = countOfAnswer();
-        const send = (lineSends.get(line) ?? 0) + 1;
-        lineSends.set(line, send);
         void (async () => {
           try {
             const answer = await api().update(
@@ -448,15 +458,19 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             clearBusy();
           } catch (failure) {
             onError(failure);
-            if (lineSends.get(line) !== send) return;
-            patch(product.id, section, { qty: startQuantity });
+            const latest = lineBursts.get(line);
+            if (latest && latest !== burst) {
+              latest.startQuantity = burst.startQuantity;
+              return;
+            }
+            patch(product.id, section, { qty: burst.startQuantity });
             step.revert?.();
           }
         })();
       },
       next === 1 ? 0 : (deps.options().quietMs ?? LINE_QUIET_MS),
     );
-    pending.set(line, { timer, startQuantity });
+    pending.set(line, { timer, burst, quantity });
   }
 
   /** The product's differently customised lines; opens their modal when there are several. */

@@ -343,6 +343,35 @@ describe('the sheet add row', () => {
     expect(list.cart().state).toMatchObject({ isVisibleModal: false, cartId: 500 });
   });
 
+  it('refused for another vendor’s cart, Clear Cart sends the same sheet add again with the same add-on choices', async () => {
+    const list = renderCartList([aProduct({ add_on_count: 1 })]);
+    const sauce = {
+      addon_id: 4,
+      title: 'Sauce',
+      min_select: 0,
+      max_select: 2,
+      setoptions: [
+        { id: 40, addon_id: 4, title: 'Red', value: true },
+        { id: 41, addon_id: 4, title: 'Green', value: false },
+      ],
+    };
+    openSheet(list, { productSku: 'P7-L', productVariantId: 71, productQuantityForCart: 3 });
+    act(() => list.cart().addFromSheet([sauce]));
+    await list.settle();
+    await act(async () => list.named('add')[0].reject({ message: { alert: 1, error: 'Another store' } }));
+    const clear = jest.spyOn(require('../../api/cartCountActions'), 'clearCart').mockResolvedValue({ data: {} });
+    act(() => shownAlerts[0].press('Clear Cart'));
+    await list.settle();
+    await list.settle();
+    expect(clear).toHaveBeenCalled();
+    const sent = list.named('add').map((call) => call.body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject({ sku: 'P7-L', quantity: 3, product_variant_id: 71, addon_options: [40] });
+    expect(list.cart().state.isVisibleModal).toBe(true);
+    clear.mockRestore();
+  });
+
   it('a sheet add whose answer names no line still closes the sheet, so a second tap cannot add it again', async () => {
     const list = renderCartList([aProduct({ add_on_count: 1 })]);
     openSheet(list, { productSku: 'P7-L', productVariantId: 71, productQuantityForCart: 2 });

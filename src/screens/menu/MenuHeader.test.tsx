@@ -4,7 +4,7 @@ import { SvgUri } from 'react-native-svg';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
 import { spokenAs } from '@testing/spokenAs';
-import { MyDarkTheme } from '../../theme';
+import { colors, MyDarkTheme } from '../../theme';
 import { CompactHeader, MenuHeader } from './MenuHeader';
 import type { MenuHeaderRecord } from './useProductList3';
 
@@ -173,6 +173,21 @@ describe('menu header controls a screen reader names', () => {
   });
 });
 
+/** The banner header of a vendor menu whose vendor record has these fields. */
+const renderBannerHeader = (fields: object) =>
+  renderWithProviders(
+    <MenuHeader
+      params={{ id: 1, vendor: true }}
+      header={{ name: 'Himalayan Kitchen', ...fields } as MenuHeaderRecord}
+      offers={[]}
+      tags={[]}
+      searchInput=""
+      sectioned={false}
+      chosenChild={null}
+      {...actions}
+    />,
+  );
+
 describe("the banner header's minimum order", () => {
   // Shown as the server wrote it, grouped digits too; only an amount above 0 is a minimum.
   it.each([
@@ -182,20 +197,28 @@ describe("the banner header's minimum order", () => {
     [0, null],
     [null, null],
   ])('%p shows %p', (minimum, shown) => {
-    renderWithProviders(
-      <MenuHeader
-        params={{ id: 1, vendor: true }}
-        header={{ name: 'Himalayan Kitchen', order_min_amount: minimum } as MenuHeaderRecord}
-        offers={[]}
-        tags={[]}
-        searchInput=""
-        sectioned={false}
-        chosenChild={null}
-        {...actions}
-      />,
-    );
+    renderBannerHeader({ order_min_amount: minimum });
     const line = screen.queryByText(/^Minimum order value/);
     if (shown) expect(line?.props.children).toMatch(shown);
+    else expect(line).toBeNull();
+  });
+});
+
+describe("the banner header's open status", () => {
+  it.each([
+    ['open', {}, 'Open', colors.green, false],
+    ['closed', { is_vendor_closed: 1 }, 'Closed', colors.redB, false],
+    ['closed but taking slot orders', { is_vendor_closed: 1, show_slot: 1 }, 'Open', colors.green, false],
+    ['taking orders to schedule only', { is_vendor_closed: 1, closed_store_order_scheduled: 1 }, null, null, true],
+  ])('%s: badge %p', (_case, fields, badge, ground, redLine) => {
+    renderBannerHeader({ delaySlot: 'Tomorrow 10:00', ...fields });
+    const status = screen.queryByTestId('menu.header.status');
+    if (badge) {
+      expect(status).toHaveTextContent(badge);
+      expect(status).toHaveStyle({ backgroundColor: ground });
+    } else expect(status).toBeNull();
+    const line = screen.queryByTestId('menu.header.scheduledOnly');
+    if (redLine) expect(line).toHaveTextContent(/Tomorrow 10:00/);
     else expect(line).toBeNull();
   });
 });

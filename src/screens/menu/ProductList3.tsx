@@ -44,7 +44,14 @@ import { CompactHeader, MenuHeader } from './MenuHeader';
 import { MENU_ROW_HEIGHT } from './MenuProductCard';
 import { MenuFilterModal } from './MenuFilterModal';
 import { ProductRowShimmer } from './ProductRowShimmer';
-import { cartBarText, headerCollapsed, sectionTitle, showsViewMore } from './menuRules';
+import {
+  cartBarText,
+  collapsedBarDrawn,
+  headerCollapsed,
+  scrollMovesHeader,
+  sectionTitle,
+  showsViewMore,
+} from './menuRules';
 import { useProductList3, type ProductList3Model } from './useProductList3';
 import type { AppRoute } from '@/navigation/paramLists';
 import { CartListModals } from './CartListModals';
@@ -146,7 +153,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!model.sectioned && model.rows.length >= 1 && model.rows.length <= 5) return;
+      if (!scrollMovesHeader(model.sectioned, model.rows.length)) return;
       const offset = event.nativeEvent.contentOffset.y;
       setCollapsed.current?.((current) => headerCollapsed(offset, COLLAPSE_AT, current));
     },
@@ -269,7 +276,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       <MenuTopBar
         setterRef={setCollapsed}
         onLayout={onTopBarLayout}
-        barShown={model.rows.length > 6 || model.fullSections.length > 0}
+        barShown={collapsedBarDrawn(model.rows.length, model.fullSections.length)}
         bar={
           <CompactHeader
             testID="menu.collapsedHeader"

@@ -2,11 +2,13 @@ import type { ProductRecord } from '../../api/records/product';
 import type { MenuSection } from '../../api/vendorActions';
 import {
   cartBarText,
+  collapsedBarDrawn,
   filterChoiceOf,
   headerCollapsed,
   menuFilterBody,
   menuFilterGroups,
   narrowByTags,
+  scrollMovesHeader,
   searchSections,
   showsViewMore,
   tagsOfSections,
@@ -153,6 +155,21 @@ describe('cart bar and header', () => {
     [280, true, false],
   ])('offset %d (collapsed before: %p) collapses: %p', (offset, before, after) =>
     expect(headerCollapsed(offset, 36, before)).toBe(after),
+  );
+
+  it.each([
+    [false, 1, false, false],
+    [false, 5, false, false],
+    [false, 6, true, false],
+    [false, 7, true, true],
+    [true, 0, true, true],
+  ])(
+    'sectioned %p with %d flat rows: a scroll moves the header %p, the collapsed bar drawn %p',
+    (sectioned, rows, moves, drawn) => {
+      const sections = sectioned ? 2 : 0;
+      expect(scrollMovesHeader(sectioned, rows)).toBe(moves);
+      expect(collapsedBarDrawn(rows, sections)).toBe(drawn);
+    },
   );
 });
 

@@ -173,6 +173,12 @@ export function cartBarText(
   return `${count} ${count === 1 ? strings.ITEM : strings.ITEMS} | ${moneyText(Number.isFinite(amount) ? amount : 0, money)}`;
 }
 
+/** A scroll moves the header unless the list is a flat one of 1 to 5 rows, which never collapses. */
+export const scrollMovesHeader = (sectioned: boolean, rows: number): boolean => sectioned || rows < 1 || rows > 5;
+
+/** The collapsed bar is drawn over more than 6 flat rows or any section. */
+export const collapsedBarDrawn = (rows: number, sections: number): boolean => rows > 6 || sections > 0;
+
 /** Whether the header is collapsed after a scroll to `offset`: offset / 8 (whole) against the threshold; equal keeps it. */
 export function headerCollapsed(offset: number, threshold: number, current: boolean): boolean {
   const steps = Math.floor(offset / 8);
