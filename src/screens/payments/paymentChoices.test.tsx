@@ -408,6 +408,37 @@ describe('the plans', () => {
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
   });
 
+  // The card's price is the symbol, a blank and the amount; its pay button puts the symbol right before it.
+  // A withdrawn plan shows neither on its card, and the other plans keep theirs.
+  const dollars = () => ({
+    ...state(),
+    initBoot: {
+      ...settingsState({ digit_after_decimal: 2 }).initBoot!,
+      currencies: { primary_currency: { id: 2, name: 'USD', symbol: '$', iso_code: 'USD' } },
+    },
+  });
+  it.each([
+    ['running', null, 2, 'Pay ($299)'],
+    ['withdrawn', '2025-01-01 00:00:00', 1, undefined],
+  ])('the %s subscribed plan’s card', async (_case, deletedAt, pricesShown, button) => {
+    jest.setSystemTime(new Date('2025-03-05T12:00:00Z'));
+    const plan = { ...PLAN, deleted_at: deletedAt };
+    plansApi.getAllSubscriptions.mockResolvedValue({
+      data: {
+        all_plans: [PLAN, GOLD],
+        subscription: { subscription_id: 1, slug: 's1', plan, end_date: '2025-04-01T00:00:00Z', cancelled_at: null },
+      },
+    } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: dollars() });
+    expect(await screen.findByText('My Subscription')).toBeTruthy();
+    // The header card's price (unless withdrawn) and the list card's.
+    expect(screen.getAllByText('$ 299')).toHaveLength(pricesShown);
+    expect(screen.getByText('$ 2,999')).toBeTruthy();
+    const pay = screen.queryByTestId('payments.subscriptions.mine.card.pay');
+    if (button) expect(pay).toHaveTextContent(button);
+    else expect(pay).toBeNull();
+  });
+
   // One phone, two people: the plans stay open while a 401 ends the session or another user signs in.
   it.each([
     ['the first template, the session ends', Subscriptions, undefined],
@@ -518,6 +549,22 @@ describe('the plans', () => {
     expect(errors()).toEqual([said]);
     expect(screen.queryByTestId('payments.subscriptions.panel')).toBeNull();
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
+  it.each([
+    ['no options', { sub_plan: PLAN }],
+    ['an empty list', { sub_plan: PLAN, payment_options: [] }],
+  ])('a selection with %s opens the panel with no method and only Cancel', async (_case, data) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({ status: 'Success', data } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.1.subscribe');
+    await settle();
+    expect(screen.getByText('No Payment method found')).toBeTruthy();
+    expect(screen.getByText('Featured Included :')).toBeTruthy();
+    expect(screen.getByTestId('payments.subscriptions.panel.cancel')).toBeTruthy();
+    expect(screen.queryByTestId('payments.subscriptions.panel.pay')).toBeNull();
   });
 
   it('opens the panel of a selected plan and asks for an option before paying', async () => {
