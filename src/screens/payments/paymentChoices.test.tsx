@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { planSelectionAnswer } from '../../api/answers/accountAnswers';
 import * as authApi from '../../api/authActions';
 import * as cartApi from '../../api/cartActions';
@@ -321,6 +322,30 @@ describe('the cart’s payment methods screen', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(
       'Cart {"selectedMethod":{"id":1,"code":"cod","title":"Cash","off_site":0},"cardInfo":null}',
     );
+  });
+
+  it('keeps SELECT above the keyboard: its bottom margin is 80, the keyboard’s height while it shows', async () => {
+    const listeners: Record<string, (event?: object) => void> = {};
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as (event?: object) => void;
+      return { remove: () => undefined } as never;
+    });
+    try {
+      await open();
+      const margin = () => {
+        let node = screen.getByTestId('payments.allPaymentMethods.select').parent;
+        // The block around the button, inset from the sides.
+        while (node && StyleSheet.flatten(node.props.style)?.marginHorizontal === undefined) node = node.parent;
+        return StyleSheet.flatten(node?.props.style)?.marginBottom;
+      };
+      expect(margin()).toBe(80);
+      act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+      expect(margin()).toBe(300);
+      act(() => listeners.keyboardDidHide());
+      expect(margin()).toBe(80);
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   // One phone, two people: the card in the field is the last user's; the cart below is the next user's.
