@@ -173,6 +173,19 @@ describe('the wallet', () => {
     expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } });
   });
 
+  it('a recipient of blanks only is not checked, clears the confirmed one, and CONFIRM says no such user', async () => {
+    await openWallet();
+    await fillTransfer();
+    expect(screen.getByText('Bina Karki')).toBeTruthy();
+    type('wallet.transfer.recipient', '   ');
+    await settle(600);
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bina Karki')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['User doest not exist']);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
   // While it sends, CONFIRM shows a spinner in place of its word: a screen reader still finds it by name, busy.
   it('keeps CONFIRM named while the transfer is on its way', async () => {
     await openWallet();
