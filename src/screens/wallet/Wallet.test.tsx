@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as products from '../../api/productActions';
 import * as transfers from '../../api/walletTransferActions';
@@ -609,6 +609,33 @@ describe('loyalty', () => {
       expect(screen.queryByText('0')).toBeNull();
     },
   );
+
+  // No tiers ahead: neither template draws the heading or a row; an odd number leaves one card on the last row.
+  it.each([
+    ['left out', undefined, 0],
+    ['empty', [], 0],
+    ['three', ['Silver', 'Gold', 'Diamond'].map((name, at) => ({ name, points_to_reach: (at + 1) * 100 })), 3],
+  ])('upcoming tiers %s', async (_case, upcoming, rows) => {
+    const info = { current_loyalty: tier, loyalty_points_earned: 5, upcoming_loyalty: upcoming };
+    loyaltyInfo.mockResolvedValue(answered(info));
+    const first = renderScreen(Loyalty, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByTestId('wallet.loyalty.tierCard')).toBeTruthy();
+    const cards = screen.queryAllByTestId('wallet.loyalty.upcomingCard');
+    expect(cards).toHaveLength(rows);
+    expect(screen.queryByText('Upcoming') !== null).toBe(rows > 0);
+    if (rows) {
+      // The grid's last row (rows are 17 apart) holds the third card alone.
+      let row = cards[2].parent;
+      while (row && StyleSheet.flatten(row.props.style)?.marginTop !== 17) row = row.parent;
+      expect(within(row!).getAllByTestId('wallet.loyalty.upcomingCard')).toEqual([cards[2]]);
+    }
+    first.unmount();
+    loyaltyInfo.mockResolvedValue(answered(info));
+    renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('CARD EARNED')).toBeTruthy();
+    expect(screen.queryAllByTestId('wallet.loyalty.upcoming')).toHaveLength(rows);
+    expect(screen.queryByText('ADDITIONAL POINTS REQUIRED FOR') !== null).toBe(rows > 0);
+  });
 
   // A server with no tier to name may send an empty list, an empty record or null where the tier record stands.
   it.each([
