@@ -344,10 +344,15 @@ describe('a gateway screen', () => {
     expect(screen.queryByText('opener screen')).toBeNull();
   });
 
-  it('lets OpenPay say the page is refused and lead back to the cart', async () => {
-    pageRequest.mockResolvedValue({ status: 'error', message: 'Amount too small' } as never);
+  // In the server's words, else that something went wrong: never an alert without words.
+  it.each([
+    ['its words', { message: 'Amount too small' }, 'Amount too small'],
+    ['no words', {}, 'Something went wrong. Try again.'],
+    ['an empty message', { message: ' ' }, 'Something went wrong. Try again.'],
+  ])('lets OpenPay say the page is refused, with %s, and lead back to the cart', async (_case, words, said) => {
+    pageRequest.mockResolvedValue({ status: 'error', ...words } as never);
     open(OpenPay);
-    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['Amount too small']));
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([said]));
     act(() => shownAlerts[0].press('OK'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^Cart /);
   });
