@@ -15,7 +15,7 @@ import { store } from '../../store/store';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { gatewayMember, gatewayMembers } from './gatewayMembers';
 import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
-import { Khalti, OpenPay, Payfast, ToyyibPay } from './gatewayScreens';
+import { Cashfree, FPX, Khalti, OpenPay, Payfast, Square, ToyyibPay, Userede } from './gatewayScreens';
 
 jest.mock('../../api/cartActions', () => ({
   ...jest.requireActual<object>('../../api/cartActions'),
@@ -259,6 +259,24 @@ describe('a gateway screen', () => {
       }
     },
   );
+
+  // The form members, FPX with its two copies, Simplify, Square, OpenPay and Userede hide the page's scroll bar.
+  const page = { status: 'Success', data: `${HOST}/payment/gateway/x`, payment_link: `${HOST}/toyyib/pay/1` };
+  const form = { status: 'Success', data: { redirectUrl: `${HOST}/payment/gateway/payfast`, formData: {} } };
+  it.each([
+    ['Payfast', Payfast, form, true],
+    ['FPX', FPX, page, true],
+    ['Square', Square, page, true],
+    ['Userede', Userede, page, true],
+    ['Cashfree', Cashfree, page, false],
+    ['ToyyibPay', ToyyibPay, page, false],
+    ['Khalti', Khalti, page, false],
+  ])('%s: whether the page’s scroll bar is hidden', async (_case, Screen, answer, hides) => {
+    pageRequest.mockResolvedValue(answer as never);
+    open(Screen);
+    await screen.findByTestId('payments.gateway.page.source');
+    expect(!!shownPage.props?.hideScrollIndicator).toBe(hides);
+  });
 
   it('shows a failed page request once and no page', async () => {
     pageRequest.mockRejectedValue({ message: 'Gateway unavailable' });
