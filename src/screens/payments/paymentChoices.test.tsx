@@ -112,6 +112,20 @@ describe('the tip payment', () => {
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
   });
 
+  it('says there is no payment method only once an empty list has been read', async () => {
+    let answer: (value: never) => void = () => undefined;
+    api.getListOfPaymentMethod.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderScreen(TipPaymentOptions, {
+      route: navigationStrings.TIP_PAYMENT_OPTIONS,
+      params: { data: { selectedTipAmount: '12.50', order_number: '7001' } },
+      state: state(),
+    });
+    await settle();
+    expect(screen.queryByText('No Payment method found')).toBeNull();
+    await act(async () => answer({ data: [] } as never));
+    expect(screen.getByText('No Payment method found')).toBeTruthy();
+  });
+
   // One phone, two people: the tip is for the last user's order, with the card they typed.
   it.each([
     ['the session ends', undefined],
