@@ -478,6 +478,32 @@ describe('the plans', () => {
     else expect(pay).toBeNull();
   });
 
+  it.each([
+    ['first template', Subscriptions],
+    ['second template', Subscriptions2],
+  ])('%s: five placeholder blocks stand for the plans while they load', async (_case, template) => {
+    let answer: (value: never) => void = () => undefined;
+    plansApi.getAllSubscriptions.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await settle();
+    expect(screen.getByTestId('payments.subscriptions.skeleton').children).toHaveLength(5);
+    await act(async () => answer({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never));
+    expect(screen.queryByTestId('payments.subscriptions.skeleton')).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+  });
+
+  it('an empty plan list, once read, is an empty area without a title or a message', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [], subscription: {} } } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await settle();
+    await settle();
+    expect(plansApi.getAllSubscriptions).toHaveBeenCalled();
+    expect(screen.queryByTestId('payments.subscriptions.skeleton')).toBeNull();
+    expect(screen.queryByTestId('payments.subscriptions.retry')).toBeNull();
+    expect(screen.queryByText('All Subscriptions')).toBeNull();
+    expect(screen.queryByText('No Payment method found')).toBeNull();
+  });
+
   // One phone, two people: the plans stay open while a 401 ends the session or another user signs in.
   it.each([
     ['the first template, the session ends', Subscriptions, undefined],
