@@ -643,6 +643,36 @@ describe('the wallet top-up', () => {
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
+  // Without a transaction the checkout took nothing: no completion is sent; the sheet goes 200 ms later, or at
+  // once when the customer aborts.
+  it.each([
+    ['a redirect without a transaction', 'payments.flutterwave.fail', 200],
+    ['an abort', 'payments.flutterwave.abort', 0],
+  ])('%s sends no completion and closes the Flutterwave sheet', async (_case, control, closeMs) => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+    } as never);
+    // The sheet's modal, as it is asked to show or hide.
+    const shown = () => {
+      let node = screen.getByTestId('payments.flutterwaveSheet').parent;
+      while (node && node.props.isVisible === undefined) node = node.parent;
+      return node?.props.isVisible;
+    };
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.30');
+    press('wallet.addMoney.add');
+    fireEvent.press(await screen.findByTestId(control));
+    if (closeMs) {
+      await settle(closeMs - 1);
+      expect(shown()).toBe(true);
+    }
+    await settle(1);
+    expect(shown()).toBe(false);
+    expect(api.openSdkUrl).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
+  });
+
   // One phone, two people: the Flutterwave sheet carries the last user's name and email into its checkout.
   it.each([
     ['the session ends', undefined],

@@ -37,12 +37,7 @@ export function WebGatewayScreen({ member }: { member: GatewayMember }) {
           onNavigation={gateway.onNavigation}
           onLoadEnd={gateway.pageDone}
           onLoadError={gateway.pageDone}
-          hideScrollIndicator={
-            member.page !== 'address' ||
-            member.query === 'cartAddress' ||
-            member.errorAlert ||
-            member.screen === 'Userede'
-          }
+          hideScrollIndicator={member.hidesScrollBar}
           style={[styles.page, member.whitePage && styles.white]}
         />
       ) : (

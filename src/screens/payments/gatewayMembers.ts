@@ -26,6 +26,8 @@ export type GatewayMember = {
   whitePage: boolean;
   /** Height of the spacer under the page. */
   spacer: number;
+  /** The page's vertical scroll bar is hidden. */
+  hidesScrollBar: boolean;
 };
 
 export type GatewayScreenName =
@@ -69,6 +71,7 @@ const base = {
   errorAlert: false,
   whitePage: false,
   spacer: 75,
+  hidesScrollBar: false,
 } as const;
 const member = (screen: GatewayScreenName, route: RouteName, settings: Partial<GatewayMember> = {}): GatewayMember => ({
   ...base,
@@ -76,18 +79,30 @@ const member = (screen: GatewayScreenName, route: RouteName, settings: Partial<G
   route,
   ...settings,
 });
-const softwareLayer = { query: 'cartAddress', delayMs: 2000, loaderEndsWithAnswer: true, whitePage: true } as const;
+const softwareLayer = {
+  query: 'cartAddress',
+  delayMs: 2000,
+  loaderEndsWithAnswer: true,
+  whitePage: true,
+  hidesScrollBar: true,
+} as const;
 
 /** Every gateway screen and its settings. */
 export const gatewayMembers: readonly GatewayMember[] = [
   member('Mobbex', n.MOBBEX),
   member('Pagarme', n.PAGARME),
-  member('Payfast', n.PAYFAST, { page: 'form', delayMs: 500, taxi: true, spacer: 0 }),
-  member('MyCash', n.MYCASH, { page: 'form', delayMs: 500, spacer: 0 }),
+  member('Payfast', n.PAYFAST, { page: 'form', delayMs: 500, taxi: true, spacer: 0, hidesScrollBar: true }),
+  member('MyCash', n.MYCASH, { page: 'form', delayMs: 500, spacer: 0, hidesScrollBar: true }),
   member('Yoco', n.YOCO, { pageKey: 'title', delayMs: 1500, walletTipEntry: true }),
   member('Paylink', n.PAYLINK, { pageKey: 'title', delayMs: 1500, walletTipEntry: true }),
-  member('Simplify', n.SIMPLIFY, { pageKey: 'title', page: 'formHeader', delayMs: 200, spacer: 0 }),
-  member('Square', n.SQUARE, { pageKey: 'title', page: 'formHeader', delayMs: 200, spacer: 0 }),
+  member('Simplify', n.SIMPLIFY, {
+    pageKey: 'title',
+    page: 'formHeader',
+    delayMs: 200,
+    spacer: 0,
+    hidesScrollBar: true,
+  }),
+  member('Square', n.SQUARE, { pageKey: 'title', page: 'formHeader', delayMs: 200, spacer: 0, hidesScrollBar: true }),
   member('FPX', n.FPX, softwareLayer),
   member('StripeOXXO', n.STRIPEOXXO, softwareLayer),
   member('StripeIdeal', n.STRIPEIDEAL, softwareLayer),
@@ -103,8 +118,8 @@ export const gatewayMembers: readonly GatewayMember[] = [
   member('Mpaisa', n.MPAISA),
   member('WindCave', n.WINDCAVE),
   member('VivaWallet', n.VIVAWALLET),
-  member('OpenPay', n.OPENPAY, { errorAlert: true, spacer: 30 }),
-  member('Userede', n.USEREDE, { delayMs: 500, spacer: 20 }),
+  member('OpenPay', n.OPENPAY, { errorAlert: true, spacer: 30, hidesScrollBar: true }),
+  member('Userede', n.USEREDE, { delayMs: 500, spacer: 20, hidesScrollBar: true }),
   member('Conekta', n.CONEKTA, { loaderEndsWithAnswer: true }),
   member('KongoPay', n.KONGOPAY, { delayMs: 0 }),
 ];

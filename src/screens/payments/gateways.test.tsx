@@ -15,7 +15,7 @@ import { store } from '../../store/store';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { gatewayMember, gatewayMembers } from './gatewayMembers';
 import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
-import { Khalti, OpenPay, Payfast, ToyyibPay } from './gatewayScreens';
+import { Cashfree, FPX, Khalti, OpenPay, Payfast, Square, ToyyibPay, Userede } from './gatewayScreens';
 
 jest.mock('../../api/cartActions', () => ({
   ...jest.requireActual<object>('../../api/cartActions'),
@@ -260,6 +260,24 @@ describe('a gateway screen', () => {
     },
   );
 
+  // The form members, FPX with its two copies, Simplify, Square, OpenPay and Userede hide the page's scroll bar.
+  const page = { status: 'Success', data: `${HOST}/payment/gateway/x`, payment_link: `${HOST}/toyyib/pay/1` };
+  const form = { status: 'Success', data: { redirectUrl: `${HOST}/payment/gateway/payfast`, formData: {} } };
+  it.each([
+    ['Payfast', Payfast, form, true],
+    ['FPX', FPX, page, true],
+    ['Square', Square, page, true],
+    ['Userede', Userede, page, true],
+    ['Cashfree', Cashfree, page, false],
+    ['ToyyibPay', ToyyibPay, page, false],
+    ['Khalti', Khalti, page, false],
+  ])('%s: whether the page’s scroll bar is hidden', async (_case, Screen, answer, hides) => {
+    pageRequest.mockResolvedValue(answer as never);
+    open(Screen);
+    await screen.findByTestId('payments.gateway.page.source');
+    expect(!!shownPage.props?.hideScrollIndicator).toBe(hides);
+  });
+
   it('shows a failed page request once and no page', async () => {
     pageRequest.mockRejectedValue({ message: 'Gateway unavailable' });
     open(Khalti);
@@ -344,10 +362,15 @@ describe('a gateway screen', () => {
     expect(screen.queryByText('opener screen')).toBeNull();
   });
 
-  it('lets OpenPay say the page is refused and lead back to the cart', async () => {
-    pageRequest.mockResolvedValue({ status: 'error', message: 'Amount too small' } as never);
+  // In the server's words, else that something went wrong: never an alert without words.
+  it.each([
+    ['its words', { message: 'Amount too small' }, 'Amount too small'],
+    ['no words', {}, 'Something went wrong. Try again.'],
+    ['an empty message', { message: ' ' }, 'Something went wrong. Try again.'],
+  ])('lets OpenPay say the page is refused, with %s, and lead back to the cart', async (_case, words, said) => {
+    pageRequest.mockResolvedValue({ status: 'error', ...words } as never);
     open(OpenPay);
-    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['Amount too small']));
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([said]));
     act(() => shownAlerts[0].press('OK'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^Cart /);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { planSelectionAnswer } from '../../api/answers/accountAnswers';
 import * as authApi from '../../api/authActions';
 import * as cartApi from '../../api/cartActions';
@@ -109,6 +110,20 @@ describe('the tip payment', () => {
     press('payments.tip.options.option.4');
     expect(screen.queryByTestId('payments.tip.options.card')).toBeNull();
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+  });
+
+  it('says there is no payment method only once an empty list has been read', async () => {
+    let answer: (value: never) => void = () => undefined;
+    api.getListOfPaymentMethod.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderScreen(TipPaymentOptions, {
+      route: navigationStrings.TIP_PAYMENT_OPTIONS,
+      params: { data: { selectedTipAmount: '12.50', order_number: '7001' } },
+      state: state(),
+    });
+    await settle();
+    expect(screen.queryByText('No Payment method found')).toBeNull();
+    await act(async () => answer({ data: [] } as never));
+    expect(screen.getByText('No Payment method found')).toBeTruthy();
   });
 
   // One phone, two people: the tip is for the last user's order, with the card they typed.
@@ -323,6 +338,30 @@ describe('the cart’s payment methods screen', () => {
     );
   });
 
+  it('keeps SELECT above the keyboard: its bottom margin is 80, the keyboard’s height while it shows', async () => {
+    const listeners: Record<string, (event?: object) => void> = {};
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as (event?: object) => void;
+      return { remove: () => undefined } as never;
+    });
+    try {
+      await open();
+      const margin = () => {
+        let node = screen.getByTestId('payments.allPaymentMethods.select').parent;
+        // The block around the button, inset from the sides.
+        while (node && StyleSheet.flatten(node.props.style)?.marginHorizontal === undefined) node = node.parent;
+        return StyleSheet.flatten(node?.props.style)?.marginBottom;
+      };
+      expect(margin()).toBe(80);
+      act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+      expect(margin()).toBe(300);
+      act(() => listeners.keyboardDidHide());
+      expect(margin()).toBe(80);
+    } finally {
+      listen.mockRestore();
+    }
+  });
+
   // One phone, two people: the card in the field is the last user's; the cart below is the next user's.
   it.each([
     ['another user signs in', aUser({ id: 2, auth_token: 'tok-2' }), true],
@@ -406,6 +445,63 @@ describe('the plans', () => {
     expect(screen.queryByTestId('payments.subscriptions.plan.1.subscribe')).toBeNull();
     expect(screen.queryByTestId('payments.subscriptions.plan.1.pay')).toBeNull();
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+  });
+
+  // The card's price is the symbol, a blank and the amount; its pay button puts the symbol right before it.
+  // A withdrawn plan shows neither on its card, and the other plans keep theirs.
+  const dollars = () => ({
+    ...state(),
+    initBoot: {
+      ...settingsState({ digit_after_decimal: 2 }).initBoot!,
+      currencies: { primary_currency: { id: 2, name: 'USD', symbol: '$', iso_code: 'USD' } },
+    },
+  });
+  it.each([
+    ['running', null, 2, 'Pay ($299)'],
+    ['withdrawn', '2025-01-01 00:00:00', 1, undefined],
+  ])('the %s subscribed plan’s card', async (_case, deletedAt, pricesShown, button) => {
+    jest.setSystemTime(new Date('2025-03-05T12:00:00Z'));
+    const plan = { ...PLAN, deleted_at: deletedAt };
+    plansApi.getAllSubscriptions.mockResolvedValue({
+      data: {
+        all_plans: [PLAN, GOLD],
+        subscription: { subscription_id: 1, slug: 's1', plan, end_date: '2025-04-01T00:00:00Z', cancelled_at: null },
+      },
+    } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: dollars() });
+    expect(await screen.findByText('My Subscription')).toBeTruthy();
+    // The header card's price (unless withdrawn) and the list card's.
+    expect(screen.getAllByText('$ 299')).toHaveLength(pricesShown);
+    expect(screen.getByText('$ 2,999')).toBeTruthy();
+    const pay = screen.queryByTestId('payments.subscriptions.mine.card.pay');
+    if (button) expect(pay).toHaveTextContent(button);
+    else expect(pay).toBeNull();
+  });
+
+  it.each([
+    ['first template', Subscriptions],
+    ['second template', Subscriptions2],
+  ])('%s: five placeholder blocks stand for the plans while they load', async (_case, template) => {
+    let answer: (value: never) => void = () => undefined;
+    plansApi.getAllSubscriptions.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await settle();
+    expect(screen.getByTestId('payments.subscriptions.skeleton').children).toHaveLength(5);
+    await act(async () => answer({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never));
+    expect(screen.queryByTestId('payments.subscriptions.skeleton')).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+  });
+
+  it('an empty plan list, once read, is an empty area without a title or a message', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [], subscription: {} } } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await settle();
+    await settle();
+    expect(plansApi.getAllSubscriptions).toHaveBeenCalled();
+    expect(screen.queryByTestId('payments.subscriptions.skeleton')).toBeNull();
+    expect(screen.queryByTestId('payments.subscriptions.retry')).toBeNull();
+    expect(screen.queryByText('All Subscriptions')).toBeNull();
+    expect(screen.queryByText('No Payment method found')).toBeNull();
   });
 
   // One phone, two people: the plans stay open while a 401 ends the session or another user signs in.
@@ -518,6 +614,22 @@ describe('the plans', () => {
     expect(errors()).toEqual([said]);
     expect(screen.queryByTestId('payments.subscriptions.panel')).toBeNull();
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
+  it.each([
+    ['no options', { sub_plan: PLAN }],
+    ['an empty list', { sub_plan: PLAN, payment_options: [] }],
+  ])('a selection with %s opens the panel with no method and only Cancel', async (_case, data) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({ status: 'Success', data } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.1.subscribe');
+    await settle();
+    expect(screen.getByText('No Payment method found')).toBeTruthy();
+    expect(screen.getByText('Featured Included :')).toBeTruthy();
+    expect(screen.getByTestId('payments.subscriptions.panel.cancel')).toBeTruthy();
+    expect(screen.queryByTestId('payments.subscriptions.panel.pay')).toBeNull();
   });
 
   it('opens the panel of a selected plan and asks for an option before paying', async () => {

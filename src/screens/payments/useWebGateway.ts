@@ -138,7 +138,9 @@ export function useWebGateway(member: GatewayMember) {
           setIsLoading(false);
           timers.current.push(
             setTimeout(() => {
-              showAlert('', typeof answer.message === 'string' ? answer.message : '', [
+              // In the server's words, else that something went wrong: never an alert without words.
+              const words = typeof answer.message === 'string' ? answer.message.trim() : '';
+              showAlert('', words || strings.UNEXPECTED_FAILURE, [
                 { text: 'OK', onPress: () => returnToRoute(navigation, navigationStrings.CART, {}) },
               ]);
             }, 1000),

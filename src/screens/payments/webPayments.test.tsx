@@ -405,11 +405,14 @@ describe('the web checkout before an order exists', () => {
     await screen.findByTestId('payments.webPayment.page');
   };
 
-  it('hands the cart one transaction, with its address and payment as received', async () => {
-    await openCheckout({ redirectFrom: 'cart', selectedAddressData: { id: 3 } });
+  it.each([
+    ['absent', {}, ''],
+    ['given', { selectedPayment: { id: 3, title: 'Card' } }, ',"selectedPayment":{"id":3,"title":"Card"}'],
+  ])('hands the cart one transaction, with its address and payment (%s) as received', async (_case, given, back) => {
+    await openCheckout({ redirectFrom: 'cart', selectedAddressData: { id: 3 }, ...given });
     await visit(SUCCESS, SUCCESS);
     expect(destination()).toHaveTextContent(
-      'Cart {"redirectFrom":"cart","transactionId":"TX-7","selectedAddressData":{"id":3}}',
+      `Cart {"redirectFrom":"cart","transactionId":"TX-7","selectedAddressData":{"id":3}${back}}`,
     );
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as products from '../../api/productActions';
 import * as transfers from '../../api/walletTransferActions';
@@ -171,6 +171,19 @@ describe('the wallet', () => {
     expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: 'Sent to Bina Karki' })]);
     expect(await screen.findByText('To Bina')).toBeTruthy();
     expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } });
+  });
+
+  it('a recipient of blanks only is not checked, clears the confirmed one, and CONFIRM says no such user', async () => {
+    await openWallet();
+    await fillTransfer();
+    expect(screen.getByText('Bina Karki')).toBeTruthy();
+    type('wallet.transfer.recipient', '   ');
+    await settle(600);
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bina Karki')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['User doest not exist']);
+    expect(confirm).not.toHaveBeenCalled();
   });
 
   // While it sends, CONFIRM shows a spinner in place of its word: a screen reader still finds it by name, busy.
@@ -596,6 +609,33 @@ describe('loyalty', () => {
       expect(screen.queryByText('0')).toBeNull();
     },
   );
+
+  // No tiers ahead: neither template draws the heading or a row; an odd number leaves one card on the last row.
+  it.each([
+    ['left out', undefined, 0],
+    ['empty', [], 0],
+    ['three', ['Silver', 'Gold', 'Diamond'].map((name, at) => ({ name, points_to_reach: (at + 1) * 100 })), 3],
+  ])('upcoming tiers %s', async (_case, upcoming, rows) => {
+    const info = { current_loyalty: tier, loyalty_points_earned: 5, upcoming_loyalty: upcoming };
+    loyaltyInfo.mockResolvedValue(answered(info));
+    const first = renderScreen(Loyalty, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByTestId('wallet.loyalty.tierCard')).toBeTruthy();
+    const cards = screen.queryAllByTestId('wallet.loyalty.upcomingCard');
+    expect(cards).toHaveLength(rows);
+    expect(screen.queryByText('Upcoming') !== null).toBe(rows > 0);
+    if (rows) {
+      // The grid's last row (rows are 17 apart) holds the third card alone.
+      let row = cards[2].parent;
+      while (row && StyleSheet.flatten(row.props.style)?.marginTop !== 17) row = row.parent;
+      expect(within(row!).getAllByTestId('wallet.loyalty.upcomingCard')).toEqual([cards[2]]);
+    }
+    first.unmount();
+    loyaltyInfo.mockResolvedValue(answered(info));
+    renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('CARD EARNED')).toBeTruthy();
+    expect(screen.queryAllByTestId('wallet.loyalty.upcoming')).toHaveLength(rows);
+    expect(screen.queryByText('ADDITIONAL POINTS REQUIRED FOR') !== null).toBe(rows > 0);
+  });
 
   // A server with no tier to name may send an empty list, an empty record or null where the tier record stands.
   it.each([

@@ -35,6 +35,7 @@ export function SubscriptionPlanCard({
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
   const money = useMoneyFormat();
   const picture = data.image ? getImageUrl(data.image.image_fit ?? '', data.image.image_path ?? '', '500/500') : '';
+  // The card's price row has a blank after the symbol; its pay button reads Renew ($9.99).
   const price = moneyText(data.price ?? 0, money);
   const textColor = isDark ? darkText : colors.white;
   const subscribed = currentSubscription && subscriptionData;
@@ -75,7 +76,7 @@ export function SubscriptionPlanCard({
             style={styles.button}
           >
             <Text style={[styles.buttonText, { color: primaryColor, fontFamily: fonts.medium }]}>
-              {`${strings[payLabel(subscriptionData!, now)]} (${price})`}
+              {`${strings[payLabel(subscriptionData!, now)]} (${moneyText(data.price ?? 0, money, '')})`}
             </Text>
           </TouchableOpacity>
         ) : null}
