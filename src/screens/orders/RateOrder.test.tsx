@@ -7,6 +7,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { aPickedImage, phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { RateOrder } from './RateOrder';
@@ -19,6 +20,7 @@ const READ = '/api/v1/rating/get-product-rating';
 
 beforeEach(async () => {
   shownBanners.length = 0;
+  resetImagePicker();
   await setUserData(user);
 });
 afterEach(() => clearUserData());
@@ -112,5 +114,52 @@ describe('across a change of user', () => {
     expect(dev.server.requests.find(RATE)).toHaveLength(1);
     // Nor is the rating read back under whoever is on now.
     expect(dev.server.requests.find('/api/v1/rating/get-product-rating')).toHaveLength(reads);
+  });
+});
+
+// Stored photos count towards the five, and a removed one goes out once as removed, never as a new file.
+describe('a rating with stored photos', () => {
+  const stored = (count: number) =>
+    Array.from({ length: count }, (_unused, index) => ({
+      id: 40 + index,
+      file: { image_fit: 'https://img.example/', image_path: `r${index}.jpg` },
+    }));
+  const tiles = () => screen.queryAllByTestId('orders.rateOrder.photo');
+  const sheetOpen = () => screen.queryByTestId('orders.photoSheet.gallery') !== null;
+  it.each<[string, number, number, string | undefined, string[] | string]>([
+    ['three, one removed', 3, 1, undefined, '41'],
+    ['five, one removed and a photo picked', 5, 1, 'new.jpg', '41'],
+    ['seven, three removed before the sheet opens', 7, 3, undefined, ['41', '42', '43']],
+  ])('%s', async (_case, count, removals, picked, removedSent) => {
+    dev.server.program({
+      method: 'GET',
+      path: READ,
+      times: 1,
+      body: { status: true, data: { rating: 3, review: 'Fine', review_files: stored(count) } },
+    });
+    await openRating();
+    await untilAnswered(() => tiles().length === count);
+    for (let left = count; left > count - removals; left -= 1) {
+      // At five or more listed the camera tile refuses; under five it opens the sheet.
+      if (left >= 5) {
+        fireEvent.press(screen.getByTestId('orders.rateOrder.addPhoto'));
+        expect(sheetOpen()).toBe(false);
+        expect(shownBanners.pop()?.message).toBe('Maximum photo selection limit reached');
+      }
+      fireEvent.press(screen.getByTestId('orders.rateOrder.removePhoto.1'));
+    }
+    expect(tiles()).toHaveLength(count - removals);
+    fireEvent.press(screen.getByTestId('orders.rateOrder.addPhoto'));
+    expect(sheetOpen()).toBe(true);
+    if (picked) {
+      phonePicker.answer = aPickedImage({ filename: picked, path: `/tmp/${picked}` });
+      fireEvent.press(screen.getByTestId('orders.photoSheet.gallery'));
+      await untilAnswered(() => tiles().length === count - removals + 1);
+    } else fireEvent.press(screen.getByTestId('orders.photoSheet.cancel'));
+    fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    const sent = dev.server.requests.last(RATE)?.body as Record<string, unknown>;
+    expect(sent['remove_files[]']).toEqual(removedSent);
+    expect(sent['file[]'] ?? null).toEqual(picked ? expect.objectContaining({ filename: picked }) : null);
   });
 });
