@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -146,7 +146,12 @@ describe('a rating with stored photos', () => {
         expect(sheetOpen()).toBe(false);
         expect(shownBanners.pop()?.message).toBe('Maximum photo selection limit reached');
       }
-      fireEvent.press(screen.getByTestId('orders.rateOrder.removePhoto.1'));
+      // The first cross pressed twice in one frame, before the tile is gone: its id is still sent once.
+      const cross = screen.getByTestId('orders.rateOrder.removePhoto.1');
+      act(() => {
+        fireEvent.press(cross);
+        if (left === count) fireEvent.press(cross);
+      });
     }
     expect(tiles()).toHaveLength(count - removals);
     fireEvent.press(screen.getByTestId('orders.rateOrder.addPhoto'));
