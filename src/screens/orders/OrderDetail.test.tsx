@@ -176,6 +176,25 @@ describe('order detail', () => {
     expect(rating?.body).toEqual({ order_id: order.id, rating: 0, review: '' });
   });
 
+  it("a rated product's review opens at its stars with an empty review, and sends the text as it then stands", async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    const line = order.vendors[0].lines[0];
+    line.rating = { rating: 4, review: 'Good' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId(`orders.detail.review.${line.id}`) !== null);
+    fireEvent.press(screen.getByTestId(`orders.detail.review.${line.id}`));
+    expect(screen.getByTestId('orders.ratingModal.stars')).toHaveProp('accessibilityLabel', '4/5');
+    expect(screen.getByTestId('orders.ratingModal.review').props.value).toBe('');
+    expect(screen.queryAllByTestId('orders.ratingModal.photo')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/rating/update-product-rating').length === 1);
+    expect(dev.server.requests.last('/api/v1/rating/update-product-rating')?.body).toMatchObject({
+      order_vendor_product_id: String(line.id),
+      rating: '4',
+      review: '',
+    });
+  });
+
   it('a second chat tap while the room is being asked for asks for it once', async () => {
     const order = seedOrder(dev.server.db(), { statusId: 2 });
     openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
