@@ -188,6 +188,21 @@ describe('order history', () => {
     });
   });
 
+  it('closed by its backdrop, the cancel sheet opens again with no reason and no warning, and sends nothing', async () => {
+    seedOrder(dev.server.db());
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.backdrop'));
+    expect(screen.queryByTestId('orders.cancelSheet')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel Order'));
+    expect(screen.getByTestId('orders.cancelSheet.reason').props.value).toBe('');
+    expect(screen.queryByTestId('orders.cancelSheet.required')).toBeNull();
+    expect(dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel')).toHaveLength(0);
+  });
+
   it('a refused cancellation keeps the sheet with its reason and says why', async () => {
     seedOrder(dev.server.db());
     dev.server.program({
