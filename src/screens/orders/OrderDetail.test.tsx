@@ -89,6 +89,17 @@ describe('order detail', () => {
     expect(detailRequests()).toHaveLength(sent);
   });
 
+  // Opened from the order-success page, back leads to the home tab, which the cart's stack may not hold.
+  it.each([
+    ['from the order-success page', { from: 'cart', fromActive: true }, /^tabRoutes .*"screen":"home"/],
+    ['from a list', {}, /^opener screen$/],
+  ])('opened %s, back goes where it came from', async (_case, params, shown) => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    openDetail({ orderId: order.id, ...params });
+    fireEvent.press(await screen.findByTestId('header.left'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   // The platform server sends no room as PHP's empty array, an empty record or nothing at all.
   it.each([
     ['an empty list', { roomData: [] }],
