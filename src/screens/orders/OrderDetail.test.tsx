@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { approveEdit as withdrawEdit, editOrder } from '@devserver/src/model/orderFollowUps';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
@@ -451,6 +451,34 @@ describe('order detail', () => {
     // Nor is the last user's order read again for whoever is on.
     expect(detailRequests()).toHaveLength(readsBefore);
   });
+});
+
+// Each store's section lists its own lines only; the first store stands for the order (here its table).
+it('an order of two stores: each section its own products, the dine-in table of the first', async () => {
+  const line = (id: number, vendor: number) => ({ id, vendor_id: vendor, product_name: `Dish ${id}`, price: '10' });
+  const data = {
+    id: 9,
+    order_number: '700009',
+    vendors: [
+      {
+        vendor_id: 101,
+        products: [line(1, 101), line(2, 102)],
+        vendor_dinein_table_id: 3,
+        dineInTableName: 'T4',
+      },
+      { vendor_id: 102, products: [line(2, 102), line(3, '101')], vendor_dinein_table_id: 8, dineInTableName: 'T9' },
+    ],
+  };
+  dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+  openDetail({ orderId: 9 });
+  await untilAnswered(() => screen.queryByTestId('orders.detail.vendor.1') !== null);
+  const ids = (index: number) =>
+    within(screen.getByTestId(`orders.detail.vendor.${index}`))
+      .queryAllByTestId(/^orders\.detail\.product\.\d+$/)
+      .map((product) => product.props.testID as string);
+  expect([ids(0), ids(1)]).toEqual([['orders.detail.product.1'], ['orders.detail.product.2']]);
+  expect(screen.getByText('T4')).toBeTruthy();
+  expect(screen.queryByText('T9')).toBeNull();
 });
 
 // The order report is drawn as words on a coloured box: a screen reader must hear it as a button.
