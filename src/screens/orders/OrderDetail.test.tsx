@@ -455,7 +455,12 @@ describe('order detail', () => {
 
 // Each store's section lists its own lines only; the first store stands for the order (here its table).
 it('an order of two stores: each section its own products, the dine-in table of the first', async () => {
-  const line = (id: number, vendor: number) => ({ id, vendor_id: vendor, product_name: `Dish ${id}`, price: '10' });
+  const line = (id: number, vendor: number | string) => ({
+    id,
+    vendor_id: vendor,
+    product_name: `Dish ${id}`,
+    price: '10',
+  });
   const data = {
     id: 9,
     order_number: '700009',

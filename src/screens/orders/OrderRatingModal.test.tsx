@@ -11,7 +11,7 @@ const sheetOpen = () => screen.queryByTestId('orders.photoSheet.gallery') !== nu
 
 const Rating = () => <OrderRatingModal productDetail={product} />;
 
-async function openModal(userData: object = { id: 1, auth_token: 'demo-token-asha' }) {
+async function openModal(userData: Record<string, unknown> = { id: 1, auth_token: 'demo-token-asha' }) {
   renderScreen(Rating, {
     route: 'ratingUnderTest',
     state: { ...settingsState(), auth: { ...authInitialState, userData } },
