@@ -25,8 +25,9 @@ beforeEach(async () => {
 });
 afterEach(() => clearUserData());
 
-async function openRating(untilShown = true) {
+async function openRating(untilShown = true, homePageLayout = 1) {
   const order = seedOrder(dev.server.db(), { statusId: 6 });
+  const settings = settingsState();
   const line = order.vendors[0].lines[0];
   line.rating = { rating: 3, review: 'Fine' };
   renderScreen(RateOrder, {
@@ -39,10 +40,15 @@ async function openRating(untilShown = true) {
           order_vendor_product_id: line.id,
           order_id: order.id,
           product_id: line.product_id,
+          dispatchId: 77,
         },
       },
     },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, appStyle: { ...settings.initBoot!.appStyle, homePageLayout } },
+      auth: { ...authInitialState, userData: user },
+    },
   });
   if (untilShown) await untilAnswered(() => screen.queryByTestId('orders.rateOrder.review')?.props.value === 'Fine');
 }
@@ -167,4 +173,21 @@ describe('a rating with stored photos', () => {
     expect(sent['remove_files[]']).toEqual(removedSent);
     expect(sent['file[]'] ?? null).toEqual(picked ? expect.objectContaining({ filename: picked }) : null);
   });
+});
+
+// The ride business rates the dispatch too: its id goes between the product and the stars, there alone.
+it.each([
+  [
+    'the ride layout',
+    4,
+    ['order_vendor_product_id', 'order_id', 'product_id', 'rating_for_dispatch', 'rating', 'review'],
+  ],
+  ['a store layout', 3, ['order_vendor_product_id', 'order_id', 'product_id', 'rating', 'review']],
+])('in %s the rating form carries the parts in order', async (_case, layout, parts) => {
+  await openRating(true, layout);
+  fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
+  await untilAnswered(() => screen.queryByText('opener screen') !== null);
+  const sent = dev.server.requests.last(RATE)?.body as Record<string, unknown>;
+  expect(Object.keys(sent)).toEqual(parts);
+  if (layout === 4) expect(sent.rating_for_dispatch).toBe('77');
 });
