@@ -89,6 +89,24 @@ describe('order detail', () => {
     expect(detailRequests()).toHaveLength(sent);
   });
 
+  // A home notice strip names the order, its store and the dispatcher's page, and no status.
+  it('opened from a home notice strip: the first load carries the tracking address, and no tip is offered', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    order.vendors[0].lines[0].rating = { rating: 5, review: '' };
+    openDetail({
+      orderId: order.id,
+      selectedVendor: { id: 101 },
+      orderDetail: { dispatch_traking_url: 'https://d.example/order/55/order/9' },
+    });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.summary') !== null);
+    expect(detailRequests()[0].body).toEqual({
+      order_id: order.id,
+      vendor_id: 101,
+      new_dispatch_traking_url: 'https://d.example/order-details/55/order/9',
+    });
+    expect(screen.queryByTestId('orders.detail.tip')).toBeNull();
+  });
+
   // Opened from the order-success page, back leads to the home tab, which the cart's stack may not hold.
   it.each([
     ['from the order-success page', { from: 'cart', fromActive: true }, /^tabRoutes .*"screen":"home"/],
