@@ -188,6 +188,21 @@ describe('order history', () => {
     });
   });
 
+  it('closed by its backdrop, the cancel sheet opens again with no reason and no warning, and sends nothing', async () => {
+    seedOrder(dev.server.db());
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.backdrop'));
+    expect(screen.queryByTestId('orders.cancelSheet')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel Order'));
+    expect(screen.getByTestId('orders.cancelSheet.reason').props.value).toBe('');
+    expect(screen.queryByTestId('orders.cancelSheet.required')).toBeNull();
+    expect(dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel')).toHaveLength(0);
+  });
+
   it('a refused cancellation keeps the sheet with its reason and says why', async () => {
     seedOrder(dev.server.db());
     dev.server.program({
@@ -397,6 +412,33 @@ describe('order history', () => {
     // Read at once: a wait would let the next poll answer with the server's own empty page.
     expect(screen.queryByTestId('orders.myOrders.retry')).toBeNull();
     expect(screen.getByText(emptyText)).toBeTruthy();
+  });
+
+  // The ride wording names the tabs otherwise; the tabs are the same, and repeat and returns are the orders' alone.
+  it.each([
+    ['the order wording, its first tab', 1, 'Active Orders', false],
+    ['the order wording, its second tab', 1, 'Past Orders', true],
+    ['the ride wording, its first tab', 4, 'Active Rides', false],
+    ['the ride wording, its second tab', 4, 'Past Rides', false],
+  ])('in %s: entries open as active there alone, and repeat and returns are offered as due', async (...row) => {
+    const [, homePageLayout, tab, offered] = row;
+    seedOrder(dev.server.db(), { statusId: 2 });
+    seedOrder(dev.server.db(), { statusId: 6 });
+    const state = signedIn();
+    await openOrders({
+      ...state,
+      initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout } },
+    });
+    await untilAnswered(() => cards().length === 1);
+    const past = tab.startsWith('Past');
+    if (past) {
+      fireEvent.press(screen.getByText(tab));
+      await untilAnswered(() => listRequests().length === 2 && cards().length === 1);
+    } else expect(screen.getByText(tab)).toBeTruthy();
+    expect(screen.queryByText('Repeat Order') !== null).toBe(offered);
+    expect(screen.queryByText('Issues / Returns') !== null).toBe(offered);
+    fireEvent.press(cards()[0]);
+    expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`"fromActive":${!past}`));
   });
 
   it('opens an entry in the order detail with the active flag', async () => {

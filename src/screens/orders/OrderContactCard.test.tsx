@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { settingsState } from '@testing/renderScreen';
+import { colors, MyDarkTheme } from '@/theme';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { shownAlerts } from '@/platform/alert/testDouble';
 import { openedLinks, unopenableLinks } from '@/platform/linking/testDouble';
@@ -68,4 +70,25 @@ describe('the order contact card, whom it shows', () => {
     expect(shownAlerts.map((alert) => alert.message)).toEqual(['Make sure WhatsApp installed on your device']);
     expect(openedLinks).toHaveLength(before);
   });
+});
+
+// In dark mode the card and both its lines take the dark palette, unless the caller's styles say otherwise.
+it.each([
+  ['light, no styles', false, undefined, colors.white, colors.blackOpacity86, colors.blackOpacity43],
+  ['dark, no styles', true, undefined, MyDarkTheme.colors.background, MyDarkTheme.colors.text, MyDarkTheme.colors.text],
+  ["dark, the caller's styles", true, '#123456', '#123456', '#123456', '#123456'],
+])('the contact card %s', (_case, dark, own, background, name, role) => {
+  const settings = settingsState();
+  renderWithProviders(
+    <OrderContactCard
+      data={{ vendor_name: 'Newa Momo House' }}
+      type="Vendor"
+      containerStyle={own ? { backgroundColor: own } : undefined}
+      textStyle={own ? { color: own } : undefined}
+    />,
+    { preloadedState: { ...settings, initBoot: { ...settings.initBoot!, themeColor: dark } } },
+  );
+  expect(screen.getByTestId('orders.contactCard')).toHaveStyle({ backgroundColor: background });
+  expect(screen.getByText('Newa Momo House')).toHaveStyle({ color: name });
+  expect(screen.getByText('Vendor')).toHaveStyle({ color: role });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { approveEdit as withdrawEdit, editOrder } from '@devserver/src/model/orderFollowUps';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
@@ -89,6 +89,35 @@ describe('order detail', () => {
     expect(detailRequests()).toHaveLength(sent);
   });
 
+  // A home notice strip names the order, its store and the dispatcher's page, and no status.
+  it('opened from a home notice strip: the first load carries the tracking address, and no tip is offered', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    order.vendors[0].lines[0].rating = { rating: 5, review: '' };
+    openDetail({
+      orderId: order.id,
+      selectedVendor: { id: 101 },
+      orderDetail: { dispatch_traking_url: 'https://d.example/order/55/order/9' },
+    });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.summary') !== null);
+    expect(detailRequests()[0].body).toEqual({
+      order_id: order.id,
+      vendor_id: 101,
+      new_dispatch_traking_url: 'https://d.example/order-details/55/order/9',
+    });
+    expect(screen.queryByTestId('orders.detail.tip')).toBeNull();
+  });
+
+  // Opened from the order-success page, back leads to the home tab, which the cart's stack may not hold.
+  it.each([
+    ['from the order-success page', { from: 'cart', fromActive: true }, /^tabRoutes .*"screen":"home"/],
+    ['from a list', {}, /^opener screen$/],
+  ])('opened %s, back goes where it came from', async (_case, params, shown) => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    openDetail({ orderId: order.id, ...params });
+    fireEvent.press(await screen.findByTestId('header.left'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   // The platform server sends no room as PHP's empty array, an empty record or nothing at all.
   it.each([
     ['an empty list', { roomData: [] }],
@@ -174,6 +203,25 @@ describe('order detail', () => {
     await untilAnswered(() => dev.server.requests.find('/api/v1/rating/update-driver-rating').length === 1);
     const rating = dev.server.requests.last('/api/v1/rating/update-driver-rating');
     expect(rating?.body).toEqual({ order_id: order.id, rating: 0, review: '' });
+  });
+
+  it("a rated product's review opens at its stars with an empty review, and sends the text as it then stands", async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    const line = order.vendors[0].lines[0];
+    line.rating = { rating: 4, review: 'Good' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId(`orders.detail.review.${line.id}`) !== null);
+    fireEvent.press(screen.getByTestId(`orders.detail.review.${line.id}`));
+    expect(screen.getByTestId('orders.ratingModal.stars')).toHaveProp('accessibilityLabel', '4/5');
+    expect(screen.getByTestId('orders.ratingModal.review').props.value).toBe('');
+    expect(screen.queryAllByTestId('orders.ratingModal.photo')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/rating/update-product-rating').length === 1);
+    expect(dev.server.requests.last('/api/v1/rating/update-product-rating')?.body).toMatchObject({
+      order_vendor_product_id: String(line.id),
+      rating: '4',
+      review: '',
+    });
   });
 
   it('a second chat tap while the room is being asked for asks for it once', async () => {
@@ -421,6 +469,39 @@ describe('order detail', () => {
     // Nor is the last user's order read again for whoever is on.
     expect(detailRequests()).toHaveLength(readsBefore);
   });
+});
+
+// Each store's section lists its own lines only; the first store stands for the order (here its table).
+it('an order of two stores: each section its own products, the dine-in table of the first', async () => {
+  const line = (id: number, vendor: number | string) => ({
+    id,
+    vendor_id: vendor,
+    product_name: `Dish ${id}`,
+    price: '10',
+  });
+  const data = {
+    id: 9,
+    order_number: '700009',
+    vendors: [
+      {
+        vendor_id: 101,
+        products: [line(1, 101), line(2, 102)],
+        vendor_dinein_table_id: 3,
+        dineInTableName: 'T4',
+      },
+      { vendor_id: 102, products: [line(2, 102), line(3, '101')], vendor_dinein_table_id: 8, dineInTableName: 'T9' },
+    ],
+  };
+  dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+  openDetail({ orderId: 9 });
+  await untilAnswered(() => screen.queryByTestId('orders.detail.vendor.1') !== null);
+  const ids = (index: number) =>
+    within(screen.getByTestId(`orders.detail.vendor.${index}`))
+      .queryAllByTestId(/^orders\.detail\.product\.\d+$/)
+      .map((product) => product.props.testID as string);
+  expect([ids(0), ids(1)]).toEqual([['orders.detail.product.1'], ['orders.detail.product.2']]);
+  expect(screen.getByText('T4')).toBeTruthy();
+  expect(screen.queryByText('T9')).toBeNull();
 });
 
 // The order report is drawn as words on a coloured box: a screen reader must hear it as a button.

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -7,6 +7,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { aPickedImage, phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { RateOrder } from './RateOrder';
@@ -19,12 +20,14 @@ const READ = '/api/v1/rating/get-product-rating';
 
 beforeEach(async () => {
   shownBanners.length = 0;
+  resetImagePicker();
   await setUserData(user);
 });
 afterEach(() => clearUserData());
 
-async function openRating(untilShown = true) {
+async function openRating(untilShown = true, homePageLayout = 1) {
   const order = seedOrder(dev.server.db(), { statusId: 6 });
+  const settings = settingsState();
   const line = order.vendors[0].lines[0];
   line.rating = { rating: 3, review: 'Fine' };
   renderScreen(RateOrder, {
@@ -37,10 +40,15 @@ async function openRating(untilShown = true) {
           order_vendor_product_id: line.id,
           order_id: order.id,
           product_id: line.product_id,
+          dispatchId: 77,
         },
       },
     },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, appStyle: { ...settings.initBoot!.appStyle, homePageLayout } },
+      auth: { ...authInitialState, userData: user },
+    },
   });
   if (untilShown) await untilAnswered(() => screen.queryByTestId('orders.rateOrder.review')?.props.value === 'Fine');
 }
@@ -113,4 +121,73 @@ describe('across a change of user', () => {
     // Nor is the rating read back under whoever is on now.
     expect(dev.server.requests.find('/api/v1/rating/get-product-rating')).toHaveLength(reads);
   });
+});
+
+// Stored photos count towards the five, and a removed one goes out once as removed, never as a new file.
+describe('a rating with stored photos', () => {
+  const stored = (count: number) =>
+    Array.from({ length: count }, (_unused, index) => ({
+      id: 40 + index,
+      file: { image_fit: 'https://img.example/', image_path: `r${index}.jpg` },
+    }));
+  const tiles = () => screen.queryAllByTestId('orders.rateOrder.photo');
+  const sheetOpen = () => screen.queryByTestId('orders.photoSheet.gallery') !== null;
+  it.each<[string, number, number, string | undefined, string[] | string]>([
+    ['three, one removed', 3, 1, undefined, '41'],
+    ['five, one removed and a photo picked', 5, 1, 'new.jpg', '41'],
+    ['seven, three removed before the sheet opens', 7, 3, undefined, ['41', '42', '43']],
+  ])('%s', async (_case, count, removals, picked, removedSent) => {
+    dev.server.program({
+      method: 'GET',
+      path: READ,
+      times: 1,
+      body: { status: true, data: { rating: 3, review: 'Fine', review_files: stored(count) } },
+    });
+    await openRating();
+    await untilAnswered(() => tiles().length === count);
+    for (let left = count; left > count - removals; left -= 1) {
+      // At five or more listed the camera tile refuses; under five it opens the sheet.
+      if (left >= 5) {
+        fireEvent.press(screen.getByTestId('orders.rateOrder.addPhoto'));
+        expect(sheetOpen()).toBe(false);
+        expect(shownBanners.pop()?.message).toBe('Maximum photo selection limit reached');
+      }
+      // The first cross pressed twice in one frame, before the tile is gone: its id is still sent once.
+      const cross = screen.getByTestId('orders.rateOrder.removePhoto.1');
+      act(() => {
+        fireEvent.press(cross);
+        if (left === count) fireEvent.press(cross);
+      });
+    }
+    expect(tiles()).toHaveLength(count - removals);
+    fireEvent.press(screen.getByTestId('orders.rateOrder.addPhoto'));
+    expect(sheetOpen()).toBe(true);
+    if (picked) {
+      phonePicker.answer = aPickedImage({ filename: picked, path: `/tmp/${picked}` });
+      fireEvent.press(screen.getByTestId('orders.photoSheet.gallery'));
+      await untilAnswered(() => tiles().length === count - removals + 1);
+    } else fireEvent.press(screen.getByTestId('orders.photoSheet.cancel'));
+    fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    const sent = dev.server.requests.last(RATE)?.body as Record<string, unknown>;
+    expect(sent['remove_files[]']).toEqual(removedSent);
+    expect(sent['file[]'] ?? null).toEqual(picked ? expect.objectContaining({ filename: picked }) : null);
+  });
+});
+
+// The ride business rates the dispatch too: its id goes between the product and the stars, there alone.
+it.each([
+  [
+    'the ride layout',
+    4,
+    ['order_vendor_product_id', 'order_id', 'product_id', 'rating_for_dispatch', 'rating', 'review'],
+  ],
+  ['a store layout', 3, ['order_vendor_product_id', 'order_id', 'product_id', 'rating', 'review']],
+])('in %s the rating form carries the parts in order', async (_case, layout, parts) => {
+  await openRating(true, layout);
+  fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
+  await untilAnswered(() => screen.queryByText('opener screen') !== null);
+  const sent = dev.server.requests.last(RATE)?.body as Record<string, unknown>;
+  expect(Object.keys(sent)).toEqual(parts);
+  if (layout === 4) expect(sent.rating_for_dispatch).toBe('77');
 });

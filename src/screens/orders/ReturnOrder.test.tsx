@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -88,6 +89,12 @@ describe('product return', () => {
     expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(5);
     expect(screen.queryByTestId('orders.photoSheet.gallery')).toBeNull();
 
+    // The name each upload answered with, as its thumbnail's address ends.
+    const names = photos().map((tile) =>
+      String((within(tile).UNSAFE_getAllByType(Image)[0].props.source as { uri: string }).uri)
+        .split('/')
+        .pop(),
+    );
     fireEvent.press(screen.getByTestId('orders.returnOrder.removePhoto.1'));
     fireEvent.changeText(screen.getByTestId('orders.returnOrder.comment'), 'Cold on arrival');
     fireEvent.press(screen.getByTestId('orders.returnOrder.submit'));
@@ -102,7 +109,7 @@ describe('product return', () => {
       coments: 'Cold on arrival',
       reason: 'Item damaged',
     });
-    expect(sent['add_files[]']).toHaveLength(4);
+    expect(sent['add_files[]']).toEqual([names[0], ...names.slice(2)]);
   });
 
   it('submitted untouched: the first reason, an empty comment and no photo part', async () => {

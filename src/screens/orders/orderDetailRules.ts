@@ -114,6 +114,10 @@ export function regionAround(
   };
 }
 
+/** Where the delivery address lies, when both its coordinates read as numbers. */
+export const addressPoint = (address: OrderDetailRecord['address']): Point | undefined =>
+  address ? pointOf(address.latitude, address.longitude) : undefined;
+
 export function taskPoint(data: DispatcherOrderData | null | undefined, index: 0 | 1): Point | undefined {
   const task = data?.tasks?.[index];
   return task ? pointOf(task.latitude, task.longitude) : undefined;

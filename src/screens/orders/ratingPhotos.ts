@@ -41,10 +41,18 @@ export function addPickedPhoto(photos: readonly RatingPhoto[], image: PickedImag
   };
 }
 
-/** A photo's removal: a stored one's id is kept to be sent as removed. */
+/**
+ * A photo's removal: a stored one's id is kept to be sent as removed, once, while the photo is still listed
+ * (a second press of its cross before the tile is gone removes nothing more).
+ */
 export function removePhoto(photos: readonly RatingPhoto[], removedIds: readonly Id[], photo: RatingPhoto) {
-  if (photo.id !== undefined)
-    return { photos: photos.filter((entry) => entry.id !== photo.id), removedIds: [...removedIds, photo.id] };
+  if (photo.id !== undefined) {
+    const listed = photos.some((entry) => entry.id === photo.id);
+    return {
+      photos: photos.filter((entry) => entry.id !== photo.id),
+      removedIds: listed ? [...removedIds, photo.id] : [...removedIds],
+    };
+  }
   return { photos: photos.filter((entry) => entry.image_id !== photo.image_id), removedIds: [...removedIds] };
 }
 

@@ -655,6 +655,45 @@ describe('loyalty', () => {
     expect(screen.queryByText('CARD EARNED')).toBeNull();
   });
 
+  it.each([
+    ['an empty list', []],
+    ['nothing', undefined],
+  ])('upcoming tiers sent as %s: neither template draws their heading, rows or cards', async (_case, upcoming) => {
+    const info = { current_loyalty: tier, loyalty_points_earned: 5, upcoming_loyalty: upcoming };
+    loyaltyInfo.mockResolvedValue(answered(info));
+    const first = renderScreen(Loyalty, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('You are at')).toBeTruthy();
+    expect(screen.queryByText('Upcoming')).toBeNull();
+    expect(screen.queryAllByTestId('wallet.loyalty.upcomingCard')).toHaveLength(0);
+    first.unmount();
+    loyaltyInfo.mockResolvedValue(answered(info));
+    renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('CARD EARNED')).toBeTruthy();
+    expect(screen.queryByText('ADDITIONAL POINTS REQUIRED FOR')).toBeNull();
+    expect(screen.queryAllByTestId('wallet.loyalty.upcoming')).toHaveLength(0);
+  });
+
+  it('the first template without a tier: no tier card or tiles, and three tiers ahead in rows of two and one', async () => {
+    const upcoming_loyalty = ['Bronze', 'Silver', 'Gold'].map((name, index) => ({ name, points_to_reach: index }));
+    loyaltyInfo.mockResolvedValue(answered({ loyalty_points_earned: 5, upcoming_loyalty }));
+    renderScreen(Loyalty, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('Upcoming')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.loyalty.tierCard')).toBeNull();
+    expect(screen.queryByText('Total Earned Points')).toBeNull();
+    const cards = screen.getAllByTestId('wallet.loyalty.upcomingCard');
+    expect(cards.map((card) => card.props.children[1].props.children)).toEqual([
+      '0 points to Bronze',
+      '1 points to Silver',
+      '2 points to Gold',
+    ]);
+    // A row of the grid holds the cells of its cards: two, then the last card alone at the row's start.
+    const rowOf = (card: (typeof cards)[number]) => card.parent!.parent!;
+    expect(rowOf(cards[0])).toBe(rowOf(cards[1]));
+    expect(rowOf(cards[2])).not.toBe(rowOf(cards[1]));
+    expect(rowOf(cards[2]).children).toHaveLength(1);
+    expect(StyleSheet.flatten(rowOf(cards[2]).props.style)).toMatchObject({ justifyContent: 'flex-start' });
+  });
+
   // One phone, two people: the screen stays open while a 401 ends the session or another user signs in.
   it.each([
     ['the session ends', undefined],

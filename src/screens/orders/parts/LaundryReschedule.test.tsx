@@ -81,3 +81,22 @@ describe('the laundry reschedule sheet', () => {
     expect(shown.select).toHaveBeenCalledTimes(1);
   });
 });
+
+// The store's earliest day (the order's `delaySlot`) starts the calendar; without one, today does.
+it.each([
+  ['the store’s earliest day', '2024-03-15', '2024-03-14', '2024-03-15'],
+  ['no earliest day: today', undefined, '2024-03-09', '2024-03-10'],
+])('the calendar with %s greys out the days before it', (_case, earliest, greyed, open) => {
+  jest.useFakeTimers({ now: new Date('2024-03-10T09:00:00') });
+  try {
+    const settings = settingsState({ business_type: 'laundry' });
+    renderWithProviders(<LaundryRescheduleSheet reschedule={reschedule()} isLaundry earliest={earliest} />, {
+      preloadedState: settings as never,
+    });
+    const day = (text: string) => screen.getByTestId(`orders.reschedule.calendar.day.${text}`);
+    expect(day(greyed)).toBeDisabled();
+    expect(day(open)).not.toBeDisabled();
+  } finally {
+    jest.useRealTimers();
+  }
+});

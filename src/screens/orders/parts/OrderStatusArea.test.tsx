@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { shownMap } from '@/platform/maps/testDouble';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { createAppStore } from '@/store/store';
@@ -42,6 +43,34 @@ describe('the status area with an outside courier’s page', () => {
     expect(screen.queryByTestId('orders.detail.map') !== null).toBe(map);
     expect(screen.queryByTestId('orders.detail.courierPageRefused') !== null).toBe(refused);
   });
+});
+
+// Once the order is delivered the map keeps its two ends, and the driver's marker goes; the fit button
+// frames the ends and the driver, whose longitude may come as `lng` alone.
+it.each([
+  ['on its way', 'Out For Delivery', ['pickup', 'dropOff', 'driver']],
+  ['delivered', 'Delivered', ['pickup', 'dropOff']],
+])('a located driver, order %s: the markers drawn', (_case, title, markers) => {
+  const driverStatus = { ...onTheWay, agent_location: { lat: '27.7172', lng: '85.324' } };
+  const state = {
+    ...stateWith(undefined),
+    driverStatus,
+    orderStatus: { current_status: { id: 5, title } },
+  } as unknown as OrderDetailState;
+  renderWithProviders(
+    <OrderStatusArea
+      state={state}
+      driverAt={{ latitude: 27.7172, longitude: 85.324 }}
+      onRateDriver={() => undefined}
+    />,
+  );
+  expect(shownMap.props?.markers?.map(({ id }) => id)).toEqual(markers);
+  fireEvent.press(screen.getByTestId('orders.detail.map.fit'));
+  expect(shownMap.fits.at(-1)).toEqual([
+    { latitude: 27.71, longitude: 85.31 },
+    { latitude: 27.69, longitude: 85.32 },
+    { latitude: 27.7172, longitude: 85.324 },
+  ]);
 });
 
 describe('the arrival line and the word on a refused courier page', () => {

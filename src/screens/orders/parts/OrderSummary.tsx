@@ -8,7 +8,7 @@ import { MapView } from '@/platform/maps';
 import { colors, MyDarkTheme, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import type { OrderDetailRecord } from '@/api/records/orderDetail';
-import { addressLine, amountOf, paymentSummaryRows, type Money } from '../orderDetailRules';
+import { addressLine, addressPoint, paymentSummaryRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
 import { LabelValueStack } from './LabelValueStack';
 import { useDateText } from '../../shared/useDateText';
@@ -27,8 +27,8 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
   const pair = { isDarkMode: isDark, MyDarkTheme };
   const date = useDateText();
   const first = order.vendors?.[0];
-  const address = order.address;
-  const located = address?.latitude !== undefined && address?.latitude !== null && address.latitude !== '';
+  // The small map needs both coordinates: a missing one is not 0.
+  const located = addressPoint(order.address);
   const heading = [styles.heading, { fontFamily: fonts.bold, color: isDark ? MyDarkTheme.colors.text : colors.black }];
   // The total reads in the page's text colour: black on the light page, the dark theme's text on the dark one.
   const total = [styles.total, { color: isDark ? MyDarkTheme.colors.text : colors.black }];
@@ -40,19 +40,8 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
           <View pointerEvents="none" style={styles.miniMap}>
             <MapView
               testID="orders.detail.addressMap"
-              initialRegion={{
-                latitude: amountOf(address?.latitude),
-                longitude: amountOf(address?.longitude),
-                latitudeDelta: 0.0922,
-                longitudeDelta: 0.0922,
-              }}
-              markers={[
-                {
-                  id: 'address',
-                  coordinate: { latitude: amountOf(address?.latitude), longitude: amountOf(address?.longitude) },
-                  image: imagePath.markerPin,
-                },
-              ]}
+              initialRegion={{ ...located, latitudeDelta: 0.0922, longitudeDelta: 0.0922 }}
+              markers={[{ id: 'address', coordinate: located, image: imagePath.markerPin }]}
               style={StyleSheet.absoluteFill}
             />
           </View>
