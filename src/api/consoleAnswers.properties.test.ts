@@ -235,6 +235,14 @@ describe('the answers a screen cannot draw', () => {
   ])('reads %s sent as an empty list as an empty page', (_case, read, data, value) => {
     expect(read(data)).toEqual({ ok: true, value, cuts: [] });
   });
+
+  // PHP sends an empty record as an empty array too: the page reads it as an answer without its fields.
+  it.each<[string, AnswerReader<unknown>]>([
+    ['transactions of a store without any', readTransactions],
+    ['a profile of a store without logo or address', readStoreProfile],
+  ])('reads %s sent as an empty list as a record without fields', (_case, read) => {
+    expect(read([])).toEqual({ ok: true, value: {}, cuts: [] });
+  });
 });
 
 describe('fields as other servers send them', () => {

@@ -217,7 +217,8 @@ const transactionsSchema = looseObject({
   totalEarning: nopt(amount),
 });
 export type StoreTransactions = InferOutput<typeof transactionsSchema>;
-export const readTransactions = reader(transactionsSchema);
+/** PHP's empty array, what a store without any gets, is an answer without orders or earnings. */
+export const readTransactions = emptyListAs({}, reader(transactionsSchema));
 
 /** A store's profile as its account card shows it. */
 const storeProfileSchema = looseObject({
@@ -225,7 +226,8 @@ const storeProfileSchema = looseObject({
   address: nopt(text),
 });
 export type StoreProfile = InferOutput<typeof storeProfileSchema>;
-export const readStoreProfile = reader(storeProfileSchema);
+/** PHP's empty array is a profile without logo or address: the card shows its placeholder. */
+export const readStoreProfile = emptyListAs({}, reader(storeProfileSchema));
 
 /**
  * The tracking record of a courier task or a ride, passed on whole to the screen that reads it: its

@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DropdownPicker } from '../../components/DropdownPicker';
 import { Header } from '../../components/Header';
+import { LabelIconTextInput } from '../../components/LabelIconTextInput';
+import { useTextStart } from '../../components/textStart';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -18,14 +21,11 @@ type Form = { AccountHolderName: string; accountType: string; accouontNumber: st
 export function PlimoPaymentSetting() {
   const { selectedVendor, openStorePicker } = useAccountTabStore(navigationStrings.PLIMO_VENDOR_PAYMENT_SETTINGS);
   const [accountModalVisible, setAccountModalVisible] = useState(false);
-  const [typesOpen, setTypesOpen] = useState(false);
   // What is typed stays while the page is open, also when the sheet is closed and opened again.
   const [form, setForm] = useState<Form>({ AccountHolderName: '', accountType: '', accouontNumber: '', ifsc: '' });
   const change = (field: keyof Form) => (value: string) => setForm((now) => ({ ...now, [field]: value }));
-  const close = () => {
-    setTypesOpen(false);
-    setAccountModalVisible(false);
-  };
+  const close = () => setAccountModalVisible(false);
+  const start = useTextStart();
 
   return (
     <WrapperContainer bgColor={colors.white}>
@@ -79,62 +79,38 @@ export function PlimoPaymentSetting() {
               <Image source={imagePath.closePlimo} style={styles.mark} />
             </TouchableOpacity>
             <Text style={styles.heading}>{strings.ADD_NEW_ACCOUNT}</Text>
-            <Text style={styles.label}>{strings.ACCOUNT_HOLDER_NAME}</Text>
-            <TextInput
+            <LabelIconTextInput
+              {...fieldLook}
               testID="storeOwner.paymentSettings.holder"
-              style={styles.field}
+              label={strings.ACCOUNT_HOLDER_NAME}
               placeholder={strings.EXAMPLE}
               value={form.AccountHolderName}
               onChangeText={change('AccountHolderName')}
             />
-            <Text style={styles.label}>{strings.ACCOUNT_TYPE}</Text>
-            <TouchableOpacity
+            <Text style={[styles.label, start]}>{strings.ACCOUNT_TYPE}</Text>
+            <DropdownPicker
               testID="storeOwner.paymentSettings.accountType"
-              accessibilityRole="button"
-              accessibilityState={{ expanded: typesOpen }}
-              style={[styles.field, styles.dropdown]}
-              onPress={() => setTypesOpen((open) => !open)}
-            >
-              <Text style={{ color: form.accountType ? colors.black : colors.textGreyB }}>
-                {form.accountType
-                  ? form.accountType.replace(/\b\w/g, (c) => c.toUpperCase())
-                  : strings.CHOOSE_ACCOUNT_TYPE}
-              </Text>
-              <Image source={imagePath.dropdownTriangle} style={styles.triangle} />
-            </TouchableOpacity>
-            {typesOpen
-              ? ACCOUNT_TYPES.map((type) => (
-                  <TouchableOpacity
-                    key={type}
-                    testID={`storeOwner.paymentSettings.accountType.${type}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: type === form.accountType }}
-                    style={styles.option}
-                    onPress={() => {
-                      change('accountType')(type);
-                      setTypesOpen(false);
-                    }}
-                  >
-                    <Text
-                      style={type === form.accountType ? { fontWeight: '700', color: colors.themeColor2 } : undefined}
-                    >
-                      {type}
-                    </Text>
-                  </TouchableOpacity>
-                ))
-              : null}
-            <Text style={styles.label}>{strings.ACCOUNT_NUMBER}</Text>
-            <TextInput
+              data={ACCOUNT_TYPES}
+              value={form.accountType}
+              placeholder={strings.CHOOSE_ACCOUNT_TYPE}
+              fetchValues={change('accountType')}
+              inputStyle={styles.box}
+              // The sheet is white in either theme: its words stay dark on it.
+              textStyle={{ color: form.accountType ? colors.black : colors.textGreyB }}
+              marginBottom={moderateScaleVertical(10)}
+            />
+            <LabelIconTextInput
+              {...fieldLook}
               testID="storeOwner.paymentSettings.number"
-              style={styles.field}
+              label={strings.ACCOUNT_NUMBER}
               placeholder="xxxxxxxxxxxxxx"
               value={form.accouontNumber}
               onChangeText={change('accouontNumber')}
             />
-            <Text style={styles.label}>{strings.IFSC}</Text>
-            <TextInput
+            <LabelIconTextInput
+              {...fieldLook}
               testID="storeOwner.paymentSettings.ifsc"
-              style={styles.field}
+              label={strings.IFSC}
               placeholder={strings.ENTER_IFSC}
               value={form.ifsc}
               onChangeText={change('ifsc')}
@@ -169,15 +145,26 @@ const styles = StyleSheet.create({
   closeIcon: { alignSelf: 'center', marginBottom: 8 },
   heading: { fontSize: 16, fontWeight: '700', color: colors.black, marginBottom: 8 },
   label: { fontSize: 13, color: colors.black, marginTop: moderateScaleVertical(10), marginBottom: 4 },
-  field: {
+  box: {
     height: moderateScaleVertical(48),
     borderWidth: 1,
+    borderBottomWidth: 1,
     borderColor: colors.textGreyLight,
+    borderBottomColor: colors.textGreyLight,
     borderRadius: 6,
     paddingHorizontal: moderateScale(10),
     backgroundColor: colors.white,
   },
-  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  triangle: { width: 10, height: 10, resizeMode: 'contain' },
-  option: { paddingVertical: 8, paddingHorizontal: moderateScale(10) },
 });
+
+/** The sheet's text fields: labelled white boxes with a grey border, dark words on the white sheet in either theme. */
+const fieldLook = {
+  isLableIcon: false,
+  underlineColor: 'transparent',
+  lableViewStyle: { marginTop: moderateScaleVertical(10), marginBottom: 4 },
+  labelStyle: { fontSize: 13, color: colors.black },
+  containerStyle: styles.box,
+  txtInputStyle: { color: colors.textGreyOpcaity7 },
+  placeholderTextColor: colors.textGreyB,
+  marginBottom: 0,
+} as const;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 import {
   _getListOfVendorOrders,
@@ -14,6 +15,9 @@ import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { DropdownPicker } from '../../components/DropdownPicker';
+import { LabelIconTextInput } from '../../components/LabelIconTextInput';
+import { colors, moderateScaleVertical } from '../../theme';
 import { aCurrency } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { storeAfterList, storeIdOf } from './account/useAccountTabStore';
@@ -329,10 +333,21 @@ describe('store account pages in Arabic', () => {
     for (const text of [await screen.findByText('Thamel, Kathmandu'), screen.getByTestId('storeOwner.accounts.name')])
       expect(text).toHaveStyle({ textAlign: side });
     account.unmount();
-    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    const transactions = renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
     expect(await screen.findByText('Order #700001')).toHaveStyle({ textAlign: side });
+    transactions.unmount();
+    // The add-account sheet: its labels, the chosen type and the typed text.
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
+    fireEvent.press(await screen.findByTestId('storeOwner.paymentSettings.addAccount'));
+    for (const label of [strings.ACCOUNT_HOLDER_NAME, strings.ACCOUNT_TYPE, strings.IFSC])
+      expect(screen.getByText(label)).toHaveStyle({ textAlign: side });
+    expect(screen.getByText('Choose Accouont Type')).toHaveStyle({ textAlign: side });
+    expect(screen.getByTestId('storeOwner.paymentSettings.ifsc')).toHaveStyle({ textAlign: side });
   });
 });
+
+// Both widgets are memoised: the tree holds the function each one wraps.
+const drawnBy = (widget: unknown) => (widget as { type: ComponentType<never> }).type;
 
 describe('the payment settings page', () => {
   it.each([
@@ -370,12 +385,41 @@ describe('the payment settings page', () => {
     // Each control a screen reader reaches as a button by its words.
     fireEvent.press(screen.getByRole('button', { name: strings.ADD_ACCOUNT }));
     fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.holder'), 'Milan Shrestha');
-    fireEvent.press(screen.getByRole('button', { name: strings.CHOOSE_ACCOUNT_TYPE }));
+    // The dropdown field shows its placeholder with each word capitalised.
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Accouont Type' }));
     fireEvent.press(screen.getByRole('button', { name: 'account 3' }));
     expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.close'));
     fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
     expect(screen.getByTestId('storeOwner.paymentSettings.holder')).toHaveProp('value', 'Milan Shrestha');
     expect(screen.getByTestId('storeOwner.paymentSettings.accountType')).toHaveTextContent('Account 3');
+  });
+
+  it('builds the sheet from the labelled inputs and the dropdown field, white bordered boxes 48 high', async () => {
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
+    fireEvent.press(await screen.findByTestId('storeOwner.paymentSettings.addAccount'));
+    // Each text field sits in the labelled input, named by its label and showing its placeholder.
+    const fields = screen.UNSAFE_getAllByType(drawnBy(LabelIconTextInput));
+    expect(fields.map((field) => [field.props.label, field.props.placeholder, field.props.testID])).toEqual([
+      [strings.ACCOUNT_HOLDER_NAME, strings.EXAMPLE, 'storeOwner.paymentSettings.holder'],
+      [strings.ACCOUNT_NUMBER, 'xxxxxxxxxxxxxx', 'storeOwner.paymentSettings.number'],
+      [strings.IFSC, strings.ENTER_IFSC, 'storeOwner.paymentSettings.ifsc'],
+    ]);
+    expect(screen.getByLabelText(strings.ACCOUNT_NUMBER)).toBe(screen.getByTestId('storeOwner.paymentSettings.number'));
+    const box = { height: moderateScaleVertical(48), borderWidth: 1, backgroundColor: colors.white };
+    for (const field of fields) expect(field.props.containerStyle).toMatchObject(box);
+    // The account type is the dropdown field: its four choices, the placeholder until one is chosen.
+    const [picker] = screen.UNSAFE_getAllByType(drawnBy(DropdownPicker));
+    expect([picker?.props.data, picker?.props.placeholder]).toEqual([
+      ['account 1', 'account 2', 'account 3', 'account 4'],
+      strings.CHOOSE_ACCOUNT_TYPE,
+    ]);
+    const type = screen.getByTestId('storeOwner.paymentSettings.accountType');
+    expect(type).toHaveStyle(box);
+    fireEvent.press(type);
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType.item.1'));
+    expect(type).toHaveTextContent('Account 2');
+    fireEvent.press(type);
+    expect(screen.getByRole('button', { name: 'account 2', selected: true })).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mutationNames, mutations, type MutationName } from '@testing/answerMutations';
 import { useDevServer } from '@testing/devServer';
 import { aUser } from '@testing/fixtures';
 import { realAnswer } from '@testing/realAnswer';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { DELIVERED } from '@devserver/src/model/orders';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { savedSelectedVendor } from '../../api/orderActions';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -131,5 +132,26 @@ describe('the dashboard, its counts unreadable once', () => {
     expect(pending).toBeGreaterThan(0);
     await waitFor(() => expect(shownCount()).toHaveTextContent(new RegExp(`(^|\\D)${pending} Pending Orders`)));
     expect(thrownRenders()).toEqual([]);
+  });
+});
+
+describe('the transactions, answered with an empty list for their record', () => {
+  const TRANSACTIONS = '/api/v1/get-vendor-transactions';
+  it('shows no banner, keeps the list it had and shows no amount received', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: DELIVERED });
+    await openAs(() => renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedIn() }));
+    const row = `storeOwner.transactions.row.${order.id}`;
+    await untilAnswered(present(row));
+    const amountText = () => screen.getByTestId('storeOwner.transactions.amount').props.children as string;
+    expect(amountText()).not.toMatch(/ 0\.00$/);
+    // PHP's empty array, what a server with nothing to send gives for `data`.
+    dev.server.program({ method: 'POST', path: TRANSACTIONS, times: 1, body: { status: 'Success', data: [] } });
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.0'));
+    const settled = () => banners().length > 0 || / 0\.00$/.test(amountText());
+    await untilAnswered(() => dev.server.requests.find(TRANSACTIONS).length === 2 && settled());
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+    expect(amountText()).toMatch(/ 0\.00$/);
+    expect(screen.getByTestId(row)).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { LayoutDirectionBox } from '../../components/useIsRightToLeft';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { tileToneOf } from '../../platform/maps/styleTone';
 import { BottomModal } from './BottomModal';
-import { DropdownPicker } from './stops/DropdownPicker';
+import { DropdownPicker } from '../../components/DropdownPicker';
 import { mapStyle, mapStyleGrey } from './mapStyles';
 import { TaxiBannerCarousel } from './home/TaxiBannerCarousel';
 import { TaxiCategoryTile } from './home/TaxiCategoryTile';
@@ -45,8 +45,8 @@ describe('ride widgets', () => {
     expect(screen.getByText('Airport Gate 2')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'bus park' }));
     expect(chosen).toHaveBeenCalledWith(points[1]);
-    expect(screen.queryByTestId('taxi.dropdown.list')).toBeNull();
-    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    expect(screen.queryByTestId('dropdownPicker.list')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdownPicker'));
     expect(screen.getByRole('button', { name: 'bus park', selected: true })).toBeTruthy();
   });
 
@@ -55,9 +55,9 @@ describe('ride widgets', () => {
     ['plain texts: the texts', ['airport gate', 'bus park']],
   ])('the drop-down opened with %s', (_case, data) => {
     renderWithProviders(<DropdownPicker data={data} fetchValues={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('taxi.dropdown'));
-    expect(screen.getByTestId('taxi.dropdown.list')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^taxi\.dropdown\.item\./)).toHaveLength(data.length);
+    fireEvent.press(screen.getByTestId('dropdownPicker'));
+    expect(screen.getByTestId('dropdownPicker.list')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^dropdownPicker\.item\./)).toHaveLength(data.length);
     for (const text of data) expect(screen.getByRole('button', { name: text })).toBeTruthy();
   });
 
@@ -73,7 +73,7 @@ describe('ride widgets', () => {
       </LayoutDirectionBox>,
       { withoutNavigation: true },
     );
-    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    fireEvent.press(screen.getByTestId('dropdownPicker'));
     for (const text of ['Airport Gate', 'bus park']) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
     layoutDirectionDouble.reset();
   });

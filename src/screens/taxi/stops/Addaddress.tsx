@@ -6,7 +6,7 @@ import { WrapperContainer } from '@/components/WrapperContainer';
 import { PlaceSearchInput } from '@/features/address/PlaceSearchInput';
 import { strings } from '@/localization/strings';
 import { colors, hitSlopProp, imagePath } from '@/theme';
-import { DropdownPicker } from './DropdownPicker';
+import { DropdownPicker } from '@/components/DropdownPicker';
 import { MapPinModal } from './MapPinModal';
 import { PhoneChoiceList } from './PhoneChoiceList';
 import { RiderListSheet } from './RiderListSheet';

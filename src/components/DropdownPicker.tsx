@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { useTextStart } from '@/components/textStart';
 import {
   ScrollView,
   StyleSheet,
@@ -11,8 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../theme';
+import { useTextStart } from './textStart';
+import { noop, useWidgetTheme } from './useWidgetTheme';
 
 export type DropdownItem = string | { name?: string; full_name_english?: string; [field: string]: unknown };
 
@@ -46,12 +46,12 @@ function DropdownPickerInner<Item extends DropdownItem>({
   fetchValues = noop,
   marginBottom = moderateScaleVertical(16),
   modalStyle,
-  testID = 'taxi.dropdown',
+  testID = 'dropdownPicker',
 }: DropdownPickerProps<Item>) {
   const { fonts, isDark, darkText } = useWidgetTheme();
   // Dark mode: a light frame, text and chevron, else the field vanishes into the page.
   const ink = isDark ? darkText : colors.black;
-  // Drop-off names are often Latin: on a right-to-left page they start at the right, by the field's start.
+  // Choices are often Latin (drop-off names): on a right-to-left page they start at the right, by the field's start.
   const start = useTextStart();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number>();
