@@ -159,6 +159,24 @@ describe('the live cart', () => {
     expect(placed).not.toHaveProperty('tip');
   });
 
+  // Nor does the operator's automatic tip come on a cart with nothing to pay, where no chip could take it off.
+  it('adds no automatic tip to a cart with nothing to pay, and places it as such', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');
+    const free = { ...real, total_payable_amount: '0.00', wallet_amount_used: real.total_payable_amount };
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', body: { status: 'Success', data: free } });
+    await openCart(undefined, { auto_implement_5_percent_tip: 1 });
+    await screen.findByText('Chicken Momo');
+    await untilAnswered(() => openRequests() === 0);
+    expect(within(screen.getByTestId('cart.cart3.total.payable')).getByText('Rs 0')).toBeTruthy();
+    expect(screen.queryByTestId('cart.cart3.payment')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    const placed = dev.server.requests.last('/api/v1/place/order')?.body;
+    expect(placed).toMatchObject({ payment_option_id: 1 });
+    expect(placed).not.toHaveProperty('tip');
+  });
+
   it('chooses the primary address when the lines arrive after the address book, and places to it', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     // The book is in the store before the cart's lines: none is chosen yet.

@@ -223,12 +223,16 @@ describe('tips', () => {
     expect(tipAfterLoad({ tip: offered }, previous, auto).tipChoice).toEqual(expected);
   });
 
-  // The tip chips are drawn only while something is payable: a tip kept from before cannot be seen or taken off.
+  // The tip chips are drawn only while something is payable: a tip kept from before, or one the operator adds
+  // by itself, could not be seen or taken off, and would ask for a payment of the tip alone.
   it.each([
-    ['a chosen tip', { tipChoice: five, tipAmount: '5.00', touched: true }, 0],
-    ['a typed tip', { tipChoice: 'custom' as const, tipAmount: '15', touched: true }, '0.00'],
-  ])('%s is dropped once the cart has nothing left to pay (%p)', (_case, previous, total) => {
-    expect(tipAfterLoad({ tip: [five], total_payable_amount: total }, previous, false)).toEqual({
+    ['a chosen tip', { tipChoice: five, tipAmount: '5.00', touched: true }, 0, false],
+    ['a typed tip', { tipChoice: 'custom' as const, tipAmount: '15', touched: true }, '0.00', false],
+    ['a chosen tip with the automatic tip on', { tipChoice: five, tipAmount: '5.00', touched: true }, '0', true],
+    ['the automatic tip', { tipChoice: undefined, tipAmount: undefined, touched: false }, 0, true],
+    ['the automatic tip after a reload', { tipChoice: five, tipAmount: '5.00', touched: false }, '0.00', true],
+  ])('%s is dropped once the cart has nothing left to pay (%p)', (_case, previous, total, auto) => {
+    expect(tipAfterLoad({ tip: [five], total_payable_amount: total }, previous, auto)).toEqual({
       tipChoice: undefined,
       tipAmount: undefined,
     });

@@ -243,8 +243,9 @@ export const autoTipOn = (preference: unknown): boolean => isSet(preference);
 
 /**
  * The tip after a load: a choice the customer made stays while the cart still offers it (a typed amount
- * while the cart offers tips at all) and has something to pay, as only then are the chips there to take
- * it off; otherwise the first option when the operator adds a tip by itself.
+ * while the cart offers tips at all); otherwise the first option when the operator adds a tip by itself.
+ * A cart with nothing to pay has no tip at all, as only while something is payable are the chips there to
+ * take one off.
  */
 export function tipAfterLoad(
   cart: Pick<CartData, 'tip' | 'total_payable_amount'>,
@@ -254,7 +255,7 @@ export function tipAfterLoad(
   const offered = cart.tip ?? [];
   const total = cart.total_payable_amount;
   const nothingToPay = readableMinor(total) !== undefined && toNumber(total) === 0;
-  if (previous.touched && offered.length > 0 && nothingToPay) return { tipChoice: undefined, tipAmount: undefined };
+  if (nothingToPay) return { tipChoice: undefined, tipAmount: undefined };
   if (previous.touched && offered.length > 0) {
     const { tipChoice } = previous;
     if (tipChoice === undefined) return { tipChoice: undefined, tipAmount: undefined };
