@@ -791,3 +791,20 @@ describe('what was typed into a new variant survives a reload that fails after a
     expect(await savedParts()).toContain('variant_price[]=7.25');
   });
 });
+
+it('a read-back whose answer comes after its user signed out and another signed in draws nothing', async () => {
+  const made = { id: 32, product_id: 9, title: 'Large' };
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(createProductVariant).mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }));
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+  await open();
+  jest.mocked(getVendorProductDetail).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  expect(getVendorProductDetail).toHaveBeenCalledTimes(2);
+  store.dispatch({ type: actionTypes.USER_LOGOUT });
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+  await act(async () => answer(withDetail({ variant: [made] })));
+  expect(screen.queryByTestId('storeOwner.editor.pricing.variant.32')).toBeNull();
+});

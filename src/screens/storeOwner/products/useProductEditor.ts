@@ -249,10 +249,12 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
  */
 function useReadBack(latest: RefObject<{ product: ProductEditorParams['productDetail'] }>, update: EditorUpdate) {
   return useCallback(async () => {
+    const stillOn = sameSignIn();
     try {
       const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
       const own = answer.data.product_detail;
-      if (!own) return;
+      // What another user's product holds is not drawn for whoever is signed in now.
+      if (!own || !stillOn()) return;
       // The new variants give way only to a list that holds them too.
       update((now) => ({
         ...(own.variant ? { existingVariants: own.variant, newVariants: [] } : {}),
