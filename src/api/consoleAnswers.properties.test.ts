@@ -217,6 +217,15 @@ describe('the answers a screen cannot draw', () => {
     expect(read(data)).toMatchObject({ ok: true });
   });
 
+  // The pictures after an upload or a removal: an answer without them tells nothing of the product's pictures.
+  it('takes product pictures the answer leaves out as not told, and an empty list as none', () => {
+    expect([undefined, null, []].map((data) => readProductPictures(data))).toEqual([
+      { ok: true, value: undefined, cuts: [] },
+      { ok: true, value: undefined, cuts: [] },
+      { ok: true, value: [], cuts: [] },
+    ]);
+  });
+
   // PHP sends an empty page as an empty array: a store with nothing to list shows its empty list.
   it.each<[string, AnswerReader<unknown>, unknown, unknown]>([
     ['pending orders', readPendingOrders, { order_list: [] }, { order_list: { data: [] } }],

@@ -2,7 +2,7 @@
 // the catalogue, the editor and the editor's route alike.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, number, partial, string, union, type InferOutput } from 'valibot';
-import { amount, flag, id, list, nopt, opt, orList, reader, rowsReader, text } from './lenient';
+import { amount, flag, id, list, nopt, opt, orList, reader, rowsReader, text, type Read } from './lenient';
 import { imageRefSchema } from './common';
 import { consolePage, pageReader, storeSchema } from './order';
 import { productSchema } from './product';
@@ -141,5 +141,8 @@ export const readStoreCategories = pageReader(storeCategorySchema);
 export const readStoreProducts = pageReader(storeProductSchema);
 export const readAddedStoreProduct = reader(looseObject({ product_detail: storeProductSchema }));
 export const readVendorProductDetail = reader(vendorProductDetailSchema);
-export const readProductPictures = rowsReader(productMediaSchema);
+const pictureRows = rowsReader(productMediaSchema);
+/** The product's pictures after an upload or a removal; an answer that leaves them out tells none of them. */
+export const readProductPictures = (data: unknown): Read<ProductMediaRecord[] | undefined> =>
+  data === undefined || data === null ? { ok: true, value: undefined, cuts: [] } : pictureRows(data);
 export const readProductVariants = rowsReader(vendorProductVariantSchema);

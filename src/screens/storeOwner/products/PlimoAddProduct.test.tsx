@@ -808,3 +808,23 @@ it('a read-back whose answer comes after its user signed out and another signed 
   await act(async () => answer(withDetail({ variant: [made] })));
   expect(screen.queryByTestId('storeOwner.editor.pricing.variant.32')).toBeNull();
 });
+
+it.each([
+  ['an upload', addProductImage, 'storeOwner.editor.general.addPicture'],
+  ['a removal', deleteProductImage, 'storeOwner.editor.general.picture.4.remove'],
+])('%s answered without its pictures keeps the grid and shows what the product holds', async (_case, action, press) => {
+  const picture = (id: number) => ({
+    media_id: id,
+    image: { path: { image_fit: 'https://img/', image_path: `/${id}.jpg` } },
+  });
+  jest.useRealTimers();
+  jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({ media: [picture(4)] }));
+  jest.mocked(action as jest.Mock).mockResolvedValue({ status: 'Success', message: 'Done on the server' });
+  await open();
+  jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({ media: [picture(4), picture(5)] }));
+  fireEvent.press(screen.getByTestId(press));
+  if (action === addProductImage) fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
+  expect(await screen.findByTestId('storeOwner.editor.general.picture.5')).toBeOnTheScreen();
+  expect(screen.getByTestId('storeOwner.editor.general.picture.4')).toBeOnTheScreen();
+  expect(shownBanners.map((banner) => banner.message)).toEqual(['Done on the server']);
+});
