@@ -217,9 +217,12 @@ describe('the answers a screen cannot draw', () => {
     expect(read(data)).toMatchObject({ ok: true });
   });
 
-  // The pictures after an upload or a removal: an answer without them tells nothing of the product's pictures.
-  it('takes product pictures the answer leaves out as not told, and an empty list as none', () => {
-    expect([undefined, null, []].map((data) => readProductPictures(data))).toEqual([
+  // The pictures after an upload or a removal, the variants a set made: an answer without them tells none.
+  it.each<[string, AnswerReader<unknown>]>([
+    ['product pictures', readProductPictures],
+    ['product variants', readProductVariants],
+  ])('takes %s the answer leaves out as not told, and an empty list as none', (_case, read) => {
+    expect([undefined, null, []].map((data) => read(data))).toEqual([
       { ok: true, value: undefined, cuts: [] },
       { ok: true, value: undefined, cuts: [] },
       { ok: true, value: [], cuts: [] },

@@ -828,3 +828,23 @@ it.each([
   expect(screen.getByTestId('storeOwner.editor.general.picture.4')).toBeOnTheScreen();
   expect(shownBanners.map((banner) => banner.message)).toEqual(['Done on the server']);
 });
+
+it('a variant set answered without its variants keeps the new ones typed into and shows what the product holds', async () => {
+  const small = { id: 41, product_id: 9, title: 'Small' };
+  jest
+    .mocked(createProductVariant)
+    .mockResolvedValueOnce({ status: 'Success', data: [small] } as never)
+    .mockResolvedValueOnce({ status: 'Success' } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  fireEvent.changeText(screen.getByTestId('storeOwner.editor.pricing.variant.41.price'), '7.25');
+  const own = detail.data.product_detail.variant;
+  jest
+    .mocked(getVendorProductDetail)
+    .mockResolvedValue(withDetail({ variant: [...own, small, { id: 42, product_id: 9, title: 'Large' }] }));
+  await act(async () => fireEvent.press(make));
+  expect(screen.getByTestId('storeOwner.editor.pricing.variant.42')).toBeOnTheScreen();
+  expect(screen.getByTestId('storeOwner.editor.pricing.variant.41.price')).toHaveDisplayValue('7.25');
+});

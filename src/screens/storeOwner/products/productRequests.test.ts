@@ -129,7 +129,7 @@ it('makes one variant per combination of the chosen options, and keeps an upload
     ]),
     H,
   );
-  expect(made.data.map((variant) => variant.title)).toEqual(['Full (10 pcs), Hot', 'Full (10 pcs), Mild']);
+  expect(made.data?.map((variant) => variant.title)).toEqual(['Full (10 pcs), Hot', 'Full (10 pcs), Mild']);
 
   const pictures = await addProductImage(
     form([

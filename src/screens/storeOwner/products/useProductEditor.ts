@@ -192,7 +192,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const chosen = latest.current.state.chosenOptions;
       const answer = await send(variantSetParts(product, chosen), (body) => createProductVariant(body));
       if (!stillOn()) return lateAnswer();
-      update({ isBusy: false, newVariants: answer.data });
+      // An answer without the variants leaves them to a read of the product; the new ones shown stay.
+      update((now) => ({ isBusy: false, newVariants: answer.data ?? now.newVariants }));
+      if (!answer.data) await readBack();
     } catch (failure) {
       if (!stillOn()) return lateAnswer();
       const shown = lostOr(failure, strings.STORE_VARIANTS_UNKNOWN);
