@@ -217,6 +217,18 @@ describe('the answers a screen cannot draw', () => {
     expect(read(data)).toMatchObject({ ok: true });
   });
 
+  // The pictures after an upload or a removal, the variants a set made: an answer without them tells none.
+  it.each<[string, AnswerReader<unknown>]>([
+    ['product pictures', readProductPictures],
+    ['product variants', readProductVariants],
+  ])('takes %s the answer leaves out as not told, and an empty list as none', (_case, read) => {
+    expect([undefined, null, []].map((data) => read(data))).toEqual([
+      { ok: true, value: undefined, cuts: [] },
+      { ok: true, value: undefined, cuts: [] },
+      { ok: true, value: [], cuts: [] },
+    ]);
+  });
+
   // PHP sends an empty page as an empty array: a store with nothing to list shows its empty list.
   it.each<[string, AnswerReader<unknown>, unknown, unknown]>([
     ['pending orders', readPendingOrders, { order_list: [] }, { order_list: { data: [] } }],

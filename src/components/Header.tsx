@@ -203,6 +203,7 @@ export const Header = memo(function Header({
         <Text
           testID="header.title"
           numberOfLines={1}
+          accessibilityRole={onPressCenterTitle && centerTitle ? 'button' : undefined}
           onPress={onPressCenterTitle}
           style={[styles.textStyle, { color: ink }, textStyle]}
         >

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import { colors, MyDarkTheme } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { strings } from '../localization/strings';
 import { Header } from './Header';
 import { HeaderBar } from './HeaderBar';
 import { ScreenHeader } from './ScreenHeader';
@@ -151,5 +152,37 @@ describe('HeaderBar and ScreenHeader', () => {
     renderWithProviders(<ScreenHeader centerTitle="Vendors" onPressRight={onPressRight} />);
     fireEvent.press(screen.getByTestId('kit.screenHeader.right'));
     expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Header’s tappable title', () => {
+  it('is a button named by its title beside the named triangle, neither inside the other', () => {
+    const onPick = jest.fn();
+    renderWithProviders(
+      <Header
+        centerTitle="Fresh Basket"
+        onPressCenterTitle={onPick}
+        showImageAlongwithTitle
+        onPressImageAlongwithTitle={onPick}
+      />,
+    );
+    const title = screen.getByRole('button', { name: 'Fresh Basket' });
+    expect(title).toBe(screen.getByTestId('header.title'));
+    const triangle = screen.getByRole('button', { name: strings.AVAILABLE_STORE });
+    const within = (inner: ReactTestInstance, outer: ReactTestInstance) => {
+      for (let node = inner.parent; node; node = node.parent) if (node === outer) return true;
+      return false;
+    };
+    expect([within(title, triangle), within(triangle, title)]).toEqual([false, false]);
+    fireEvent.press(title);
+    expect(onPick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a handler', { centerTitle: 'About Us' }],
+    ['with an empty title', { centerTitle: '', onPressCenterTitle: jest.fn() }],
+  ])('is no button %s', (_case, props) => {
+    renderWithProviders(<Header onPressLeft={jest.fn()} {...props} />);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('header.left')]);
   });
 });

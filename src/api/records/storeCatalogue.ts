@@ -1,8 +1,8 @@
 // The store owner's catalogue and product editor answers: one record each, read by the action module,
 // the catalogue, the editor and the editor's route alike.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, number, partial, string, union, type InferOutput } from 'valibot';
-import { amount, flag, id, list, nopt, opt, orList, reader, rowsReader, text } from './lenient';
+import { looseObject, number, partial, string, union, type GenericSchema, type InferOutput } from 'valibot';
+import { amount, flag, id, list, nopt, opt, orList, reader, rowsReader, text, type Read } from './lenient';
 import { imageRefSchema } from './common';
 import { consolePage, pageReader, storeSchema } from './order';
 import { productSchema } from './product';
@@ -141,5 +141,13 @@ export const readStoreCategories = pageReader(storeCategorySchema);
 export const readStoreProducts = pageReader(storeProductSchema);
 export const readAddedStoreProduct = reader(looseObject({ product_detail: storeProductSchema }));
 export const readVendorProductDetail = reader(vendorProductDetailSchema);
-export const readProductPictures = rowsReader(productMediaSchema);
-export const readProductVariants = rowsReader(vendorProductVariantSchema);
+/** Rows an answer may leave out: then it tells none of them (undefined), which is not an empty list. */
+function toldRows<S extends GenericSchema>(row: S) {
+  const rows = rowsReader(row);
+  return (data: unknown): Read<InferOutput<S>[] | undefined> =>
+    data === undefined || data === null ? { ok: true, value: undefined, cuts: [] } : rows(data);
+}
+/** The product's pictures after an upload or a removal. */
+export const readProductPictures = toldRows(productMediaSchema);
+/** The variants a variant set made. */
+export const readProductVariants = toldRows(vendorProductVariantSchema);

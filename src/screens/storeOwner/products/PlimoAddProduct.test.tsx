@@ -737,3 +737,114 @@ it('a sixth product picture is uploaded like the others', async () => {
   expect(partsSent(addProductImage)).toEqual(['product_id=9', 'file[]=cropped.jpg']);
   expect(screen.getByTestId('storeOwner.editor.general.picture.6')).toBeOnTheScreen();
 });
+
+describe('what was typed into a new variant survives a reload that fails after a removal', () => {
+  const made = { status: 'Success', data: [{ id: 41, product_id: 9, title: 'Small', price: 5 }] };
+  const typeIntoNewVariant = async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+    const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+    await act(async () => fireEvent.press(make));
+    fireEvent.changeText(screen.getByTestId('storeOwner.editor.pricing.variant.41.price'), '7.25');
+  };
+  const savedParts = async () => {
+    jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    return partsSent(updateVendorProduct).filter((part) => part.startsWith('variant_'));
+  };
+
+  it.each([
+    ['a refused reload', () => Promise.reject({ status: false, message: 'Try later' }), 'Try later'],
+    ['a reload without the product', () => Promise.resolve({ status: 'Success', data: {} }), strings.NODATAFOUND],
+  ])('after a variant is deleted: %s keeps the new variant and is told', async (_case, reload, said) => {
+    jest.mocked(createProductVariant).mockResolvedValue(made as never);
+    jest.mocked(deleteProductVariant).mockResolvedValue({ status: 'Success', message: 'Variant deleted' } as never);
+    await typeIntoNewVariant();
+    jest.mocked(getVendorProductDetail).mockImplementation(reload as never);
+    await act(async () => fireEvent.press(screen.getByTestId('storeOwner.editor.pricing.variant.31.delete')));
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    expect(shownBanners.map((banner) => banner.message)).toEqual(['Variant deleted', said]);
+    // The removed variant leaves the rows; the one typed into stays, with what was typed.
+    expect(screen.queryByTestId('storeOwner.editor.pricing.variant.31')).toBeNull();
+    expect(screen.getByTestId('storeOwner.editor.pricing.variant.41.price')).toHaveDisplayValue('7.25');
+    expect(await savedParts()).toEqual([
+      'variant_ids[]=41',
+      'variant_titles[]=Small',
+      'variant_quantity[]=',
+      'variant_price[]=7.25',
+      'variant_cost_price[]=',
+      'variant_compare_price[]=',
+    ]);
+  });
+
+  it('a read-back after a lost variant set that does not carry the variants keeps the new ones', async () => {
+    jest
+      .mocked(createProductVariant)
+      .mockResolvedValueOnce(made as never)
+      .mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }));
+    await typeIntoNewVariant();
+    jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({ variant: undefined }));
+    const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+    await act(async () => fireEvent.press(make));
+    expect(getVendorProductDetail).toHaveBeenCalledTimes(2);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.STORE_VARIANTS_UNKNOWN]);
+    expect(await savedParts()).toContain('variant_price[]=7.25');
+  });
+});
+
+it('a read-back whose answer comes after its user signed out and another signed in draws nothing', async () => {
+  const made = { id: 32, product_id: 9, title: 'Large' };
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(createProductVariant).mockRejectedValueOnce(markUnclear({ message: 'Bad Gateway' }));
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token', id: 11 } });
+  await open();
+  jest.mocked(getVendorProductDetail).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  expect(getVendorProductDetail).toHaveBeenCalledTimes(2);
+  store.dispatch({ type: actionTypes.USER_LOGOUT });
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'next', id: 12 } });
+  await act(async () => answer(withDetail({ variant: [made] })));
+  expect(screen.queryByTestId('storeOwner.editor.pricing.variant.32')).toBeNull();
+});
+
+it.each([
+  ['an upload', addProductImage, 'storeOwner.editor.general.addPicture'],
+  ['a removal', deleteProductImage, 'storeOwner.editor.general.picture.4.remove'],
+])('%s answered without its pictures keeps the grid and shows what the product holds', async (_case, action, press) => {
+  const picture = (id: number) => ({
+    media_id: id,
+    image: { path: { image_fit: 'https://img/', image_path: `/${id}.jpg` } },
+  });
+  jest.useRealTimers();
+  jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({ media: [picture(4)] }));
+  jest.mocked(action as jest.Mock).mockResolvedValue({ status: 'Success', message: 'Done on the server' });
+  await open();
+  jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({ media: [picture(4), picture(5)] }));
+  fireEvent.press(screen.getByTestId(press));
+  if (action === addProductImage) fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
+  expect(await screen.findByTestId('storeOwner.editor.general.picture.5')).toBeOnTheScreen();
+  expect(screen.getByTestId('storeOwner.editor.general.picture.4')).toBeOnTheScreen();
+  expect(shownBanners.map((banner) => banner.message)).toEqual(['Done on the server']);
+});
+
+it('a variant set answered without its variants keeps the new ones typed into and shows what the product holds', async () => {
+  const small = { id: 41, product_id: 9, title: 'Small' };
+  jest
+    .mocked(createProductVariant)
+    .mockResolvedValueOnce({ status: 'Success', data: [small] } as never)
+    .mockResolvedValueOnce({ status: 'Success' } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  const make = within(screen.getByTestId('storeOwner.editor.pricing.makeVariantSet')).getByText('Make variant set');
+  await act(async () => fireEvent.press(make));
+  fireEvent.changeText(screen.getByTestId('storeOwner.editor.pricing.variant.41.price'), '7.25');
+  const own = detail.data.product_detail.variant;
+  jest
+    .mocked(getVendorProductDetail)
+    .mockResolvedValue(withDetail({ variant: [...own, small, { id: 42, product_id: 9, title: 'Large' }] }));
+  await act(async () => fireEvent.press(make));
+  expect(screen.getByTestId('storeOwner.editor.pricing.variant.42')).toBeOnTheScreen();
+  expect(screen.getByTestId('storeOwner.editor.pricing.variant.41.price')).toHaveDisplayValue('7.25');
+});

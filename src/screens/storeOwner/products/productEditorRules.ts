@@ -369,6 +369,15 @@ export function editedVariants(edits: readonly VariantEdit[], variants: readonly
   });
 }
 
+/** The variant lists without a variant the server has removed. */
+export function withoutVariant(
+  lists: { existingVariants: VendorProductVariant[]; newVariants: VendorProductVariant[] },
+  id: Id,
+) {
+  const gone = (list: VendorProductVariant[]) => list.filter((entry) => String(entry.id) !== String(id));
+  return { existingVariants: gone(lists.existingVariants), newVariants: gone(lists.newVariants) };
+}
+
 // --- request bodies ---
 
 const VARIANT_LIST_PARTS = [

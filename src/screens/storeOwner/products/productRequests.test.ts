@@ -129,7 +129,7 @@ it('makes one variant per combination of the chosen options, and keeps an upload
     ]),
     H,
   );
-  expect(made.data.map((variant) => variant.title)).toEqual(['Full (10 pcs), Hot', 'Full (10 pcs), Mild']);
+  expect(made.data?.map((variant) => variant.title)).toEqual(['Full (10 pcs), Hot', 'Full (10 pcs), Mild']);
 
   const pictures = await addProductImage(
     form([
@@ -138,7 +138,7 @@ it('makes one variant per combination of the chosen options, and keeps an upload
     ]),
     H,
   );
-  const path = (pictures.data[0]?.image?.path ?? {}) as { image_fit?: string; image_path?: string };
+  const path = (pictures.data?.[0]?.image?.path ?? {}) as { image_fit?: string; image_path?: string };
   const served = await axios.get(`${path.image_fit?.replace('{{origin}}', dev.server.url)}1000/1000${path.image_path}`);
   expect(served.data).toBe('picture');
   expect((await getVendorProductDetail({ product_id: MOMO }, H)).data.product_detail?.media).toHaveLength(1);

@@ -57,10 +57,12 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
         isBusy: false,
-        pictures: answer.data,
+        // An answer without the pictures leaves the grid to a read of the product.
+        pictures: answer.data ?? now.pictures,
         // An uploaded picture leaves the sheet, so it is never sent twice.
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
+      if (!answer.data) await readBack();
     } catch (failure) {
       if (!stillOn()) return lateAnswer();
       const shown = lostOr(failure, strings.STORE_PICTURE_UNKNOWN);
@@ -77,7 +79,7 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
       const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
       if (!stillOn()) return lateAnswer();
       showSuccess(saidOr(answer.message, strings.DONE));
-      update({ isBusy: false, pictures: answer.data });
+      update((now) => ({ isBusy: false, pictures: answer.data ?? now.pictures }));
       void load();
     } catch (failure) {
       if (!stillOn()) return lateAnswer();

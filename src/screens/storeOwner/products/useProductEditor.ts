@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   createProductVariant,
@@ -30,6 +30,7 @@ import {
   toggleOption,
   variantSetParts,
   withKnown,
+  withoutVariant,
   type EditorForm,
   type VariantInput,
 } from './productEditorRules';
@@ -40,7 +41,7 @@ import type {
   VendorProductVariant,
 } from '@/api/records/storeCatalogue';
 import type { ProductEditorParams } from './useStoreCatalogue';
-import type { EditorState } from './productEditorState';
+import type { EditorState, EditorUpdate } from './productEditorState';
 import { send, useEditorPictures } from './useEditorPictures';
 import { lostOr } from './lostOr';
 import { saidOr } from '@/core/saidOr';
@@ -92,6 +93,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   );
 
   const loaded = useRef<Partial<EditorForm> | undefined>(undefined);
+  // A variant removal empties the new variants with the reload that brings them among the product's own;
+  // a reload that fails keeps them, and what was typed into them goes with the next save.
+  const newVariantsReloaded = useRef(false);
   const load = useCallback(async () => {
     // A product read for a user who has since signed out tells whoever is on nothing.
     const stillOn = sameSignIn();
@@ -109,6 +113,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       // (`loaded`), and the owner's choices: only a choice not yet known is taken from the answer.
       const shown = loaded.current;
       loaded.current = fields;
+      const reloadedNew = newVariantsReloaded.current;
+      newVariantsReloaded.current = false;
       update((now) => {
         const choices = choicesNotKnown(loadedChoices(detail), now.known);
         return {
@@ -123,6 +129,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
           taxCategories: detail.tax_category ?? [],
           otherProducts: detail.other_products ?? [],
           existingVariants: detail.product_detail?.variant ?? [],
+          ...(reloadedNew ? { newVariants: [] } : {}),
           // The product's own pictures, so the grid never shows fewer than the product has.
           ...(media ? { pictures: media } : {}),
         };
@@ -133,25 +140,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     }
   }, [failed, latest, update]);
 
-  /**
-   * After a lost answer of a variant set, a picture upload or a removal: the product's variants and pictures
-   * are read again, so what the server holds shows (and is not made or removed twice); the form keeps what
-   * was typed.
-   */
-  const readBack = useCallback(async () => {
-    try {
-      const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
-      const own = answer.data.product_detail;
-      if (!own) return;
-      update((now) => ({
-        existingVariants: own.variant ?? now.existingVariants,
-        newVariants: [],
-        pictures: own.media ?? now.pictures,
-      }));
-    } catch {
-      // The owner was told it is unknown; the editor shows what it had.
-    }
-  }, [latest, update]);
+  const readBack = useReadBack(latest, update);
 
   // The detail loads on opening and again each time the loading flag is raised.
   useEffect(() => {
@@ -203,7 +192,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const chosen = latest.current.state.chosenOptions;
       const answer = await send(variantSetParts(product, chosen), (body) => createProductVariant(body));
       if (!stillOn()) return lateAnswer();
-      update({ isBusy: false, newVariants: answer.data });
+      // An answer without the variants leaves them to a read of the product; the new ones shown stay.
+      update((now) => ({ isBusy: false, newVariants: answer.data ?? now.newVariants }));
+      if (!answer.data) await readBack();
     } catch (failure) {
       if (!stillOn()) return lateAnswer();
       const shown = lostOr(failure, strings.STORE_VARIANTS_UNKNOWN);
@@ -223,7 +214,10 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       });
       if (!stillOn()) return lateAnswer();
       showSuccess(saidOr(answer.message, strings.DONE));
-      later(() => update({ newVariants: [], isBusy: false, isLoading: true }), EDITOR_DELAY_MS);
+      later(() => {
+        newVariantsReloaded.current = true;
+        update((now) => ({ ...withoutVariant(now, variant.id), isBusy: false, isLoading: true }));
+      }, EDITOR_DELAY_MS);
     } catch (failure) {
       if (!stillOn()) return lateAnswer();
       // A lost answer may have deleted it: the product's variants are read again rather than offering it twice.
@@ -248,4 +242,28 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     deleteVariant: (variant: VendorProductVariant) => void deleteVariant(variant),
     ...pictures,
   };
+}
+
+/**
+ * After a lost answer of a variant set, a picture upload or a removal: the product's variants and pictures
+ * are read again, so what the server holds shows (and is not made or removed twice); the form keeps what
+ * was typed.
+ */
+function useReadBack(latest: RefObject<{ product: ProductEditorParams['productDetail'] }>, update: EditorUpdate) {
+  return useCallback(async () => {
+    const stillOn = sameSignIn();
+    try {
+      const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
+      const own = answer.data.product_detail;
+      // What another user's product holds is not drawn for whoever is signed in now.
+      if (!own || !stillOn()) return;
+      // The new variants give way only to a list that holds them too.
+      update((now) => ({
+        ...(own.variant ? { existingVariants: own.variant, newVariants: [] } : {}),
+        pictures: own.media ?? now.pictures,
+      }));
+    } catch {
+      // The owner was told it is unknown; the editor shows what it had.
+    }
+  }, [latest, update]);
 }
