@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -172,6 +173,39 @@ describe('a rating with stored photos', () => {
     const sent = dev.server.requests.last(RATE)?.body as Record<string, unknown>;
     expect(sent['remove_files[]']).toEqual(removedSent);
     expect(sent['file[]'] ?? null).toEqual(picked ? expect.objectContaining({ filename: picked }) : null);
+  });
+});
+
+// A pull-to-refresh lists the stored photos again: a photo shown once more is no longer sent as removed,
+// and removed again it goes out once.
+describe('a rating refreshed after a stored photo was removed', () => {
+  const stored = [40, 41, 42].map((id) => ({
+    id,
+    file: { image_fit: 'https://img.example/', image_path: `r${id}.jpg` },
+  }));
+  const tiles = () => screen.queryAllByTestId('orders.rateOrder.photo');
+  it.each<[string, boolean, string | undefined]>([
+    ['kept as listed again', false, undefined],
+    ['removed again', true, '41'],
+  ])('the photo %s', async (_case, againRemoved, removedSent) => {
+    dev.server.program({
+      method: 'GET',
+      path: READ,
+      times: 2,
+      body: { status: true, data: { rating: 3, review: 'Fine', review_files: stored } },
+    });
+    await openRating();
+    await untilAnswered(() => tiles().length === 3);
+    fireEvent.press(screen.getByTestId('orders.rateOrder.removePhoto.1'));
+    expect(tiles()).toHaveLength(2);
+    const reads = dev.server.requests.find(READ).length;
+    await act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    await untilAnswered(() => dev.server.requests.find(READ).length > reads && tiles().length === 3);
+    if (againRemoved) fireEvent.press(screen.getByTestId('orders.rateOrder.removePhoto.1'));
+    fireEvent.press(screen.getByTestId('orders.rateOrder.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    const sent = dev.server.requests.last(RATE)?.body as Record<string, unknown>;
+    expect(sent['remove_files[]']).toEqual(removedSent);
   });
 });
 

@@ -19,7 +19,7 @@ import { imagePath } from '../../theme/imagePath';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
-import { productRatingParts, type RatingPhoto } from './ratingPhotos';
+import { productRatingParts, removalsAfterRead, type RatingPhoto } from './ratingPhotos';
 import { ratingStored, reportRatingOutcome, sendRatingOnce } from './ratingOnce';
 import { useRatingForm } from './useRatingForm';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -57,12 +57,14 @@ export function RateOrder() {
           uri: getImageUrl(file.file?.image_fit ?? '', file.file?.image_path ?? '', '600/360'),
         }));
         loaded.current = { rating: amountOf(detail.rating), review: detail.review ?? '' };
-        update({
+        update((current) => ({
           rating: amountOf(detail.rating),
           reviewText: detail.review ?? '',
           isLoading: false,
-          ...(stored.length ? { imageArray: stored } : {}),
-        });
+          ...(stored.length
+            ? { imageArray: stored, remove_image_ids: removalsAfterRead(current.remove_image_ids, stored) }
+            : {}),
+        }));
         setRefresh({ isRefreshing: false, read: true, loadFailure: undefined });
       },
       (failure: unknown) => {

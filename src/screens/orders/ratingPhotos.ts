@@ -42,6 +42,15 @@ export function addPickedPhoto(photos: readonly RatingPhoto[], image: PickedImag
 }
 
 /**
+ * The removals still to send once the stored photos are read again: a photo listed once more is shown as
+ * kept, so its id is no longer sent as removed (and a second removal sends it once).
+ */
+export const removalsAfterRead = (removedIds: readonly Id[], stored: readonly RatingPhoto[]): Id[] =>
+  removedIds.filter(
+    (removed) => !stored.some((photo) => photo.id !== undefined && String(photo.id) === String(removed)),
+  );
+
+/**
  * A photo's removal: a stored one's id is kept to be sent as removed, once, while the photo is still listed
  * (a second press of its cross before the tile is gone removes nothing more).
  */

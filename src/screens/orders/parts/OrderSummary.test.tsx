@@ -11,6 +11,9 @@ it.each<[string, OrderDetailRecord['address'], { latitude: number; longitude: nu
   ['both coordinates', { address: 'Thamel', latitude: '27.7', longitude: '85.3' }, { latitude: 27.7, longitude: 85.3 }],
   ['a latitude alone', { address: 'Thamel', latitude: '27.7', longitude: null }, undefined],
   ['no latitude', { address: 'Thamel', longitude: '85.3' }, undefined],
+  // Zero is a coordinate like any other, sent as a number or as text.
+  ['a latitude of 0', { address: 'Thamel', latitude: 0, longitude: '85.3' }, { latitude: 0, longitude: 85.3 }],
+  ['a longitude of "0"', { address: 'Thamel', latitude: '27.7', longitude: '0' }, { latitude: 27.7, longitude: 0 }],
 ])('an address with %s: the map on it, or the map picture', (_case, address, centre) => {
   resetMap();
   renderWithProviders(
