@@ -31,6 +31,21 @@ describe('fixture pictures', () => {
     }
   });
 
+  /** The words of a banner stand centred on `middle` and fit in `room` (a width in the picture's units). */
+  function expectWordsInMiddle(path: string, viewBox: string, middle: number, room: number) {
+    const svg = readFileSync(join(PUBLIC, path), 'utf8');
+    const words = [...svg.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)];
+    expect(svg).toContain(`viewBox="${viewBox}"`);
+    expect(words.length).toBeGreaterThan(0);
+    for (const [, attributes, text] of words) {
+      expect(attributes).toContain(`x="${middle}"`);
+      expect(attributes).toMatch(/text-anchor="middle"/);
+      const size = Number(/font-size="(\d+)"/.exec(attributes)?.[1]);
+      // A bold sans-serif letter is at most about 0.62 of its size wide.
+      expect(text.length * size * 0.62).toBeLessThanOrEqual(room);
+    }
+  }
+
   // The home data's banners also fill portrait cells (layout 3), cropped to their middle: a 300 × 150
   // picture shown 180 × 222 keeps about x 89 to 211. Their words stand in that middle, in short lines.
   const homeBanners = (
@@ -38,19 +53,9 @@ describe('fixture pictures', () => {
       picture: string;
     }>
   ).map((banner) => banner.picture);
-  it.each(homeBanners)('%s keeps its words in the middle a portrait cell shows', (path) => {
-    const svg = readFileSync(join(PUBLIC, path), 'utf8');
-    const words = [...svg.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)];
-    expect(svg).toMatch(/viewBox="0 0 300 150"/);
-    expect(words.length).toBeGreaterThan(0);
-    for (const [, attributes, text] of words) {
-      expect(attributes).toMatch(/x="150"/);
-      expect(attributes).toMatch(/text-anchor="middle"/);
-      const size = Number(/font-size="(\d+)"/.exec(attributes)?.[1]);
-      // A bold sans-serif letter is at most about 0.62 of its size wide.
-      expect(text.length * size * 0.62).toBeLessThanOrEqual(118);
-    }
-  });
+  it.each(homeBanners)('%s keeps its words in the middle a portrait cell shows', (path) =>
+    expectWordsInMiddle(path, '0 0 300 150', 150, 118),
+  );
 
   // The settings' banners are asked for at 2000 × 600 and drawn to fill boxes about 2.2 times as wide as
   // high (layouts 4 and 6): an 800 × 400 picture keeps about x 136 to 664. Their words stand in that middle.
@@ -65,16 +70,7 @@ describe('fixture pictures', () => {
       ),
     ),
   ];
-  it.each(settingsBanners)('%s keeps its words in the middle a filled banner box shows', (path) => {
-    const svg = readFileSync(join(PUBLIC, path), 'utf8');
-    const words = [...svg.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)];
-    expect(svg).toMatch(/viewBox="0 0 800 400"/);
-    expect(words.length).toBeGreaterThan(0);
-    for (const [, attributes, text] of words) {
-      expect(attributes).toMatch(/x="400"/);
-      expect(attributes).toMatch(/text-anchor="middle"/);
-      const size = Number(/font-size="(\d+)"/.exec(attributes)?.[1]);
-      expect(text.length * size * 0.62).toBeLessThanOrEqual(528);
-    }
-  });
+  it.each(settingsBanners)('%s keeps its words in the middle a filled banner box shows', (path) =>
+    expectWordsInMiddle(path, '0 0 800 400', 400, 528),
+  );
 });
