@@ -98,7 +98,8 @@ export function useAddMoney() {
   const context = usePayerContext();
   const after = useOneShotTimers();
   const [state, update] = useMergedState({
-    amount: '',
+    // The text as typed, or the number of the chip last tapped: it goes out as it is.
+    amount: '' as string | number,
     selected: null as PaymentOption | null,
     isLoadingB: false,
     cardInfo: null as StripeCardDetails | null,
@@ -197,7 +198,7 @@ export function useAddMoney() {
                   screenName: navigationStrings.WALLET,
                   paymentUrl: page,
                   action: 'wallet',
-                  amount,
+                  amount: String(amount),
                 },
               }),
             onError,
@@ -271,7 +272,7 @@ export function useAddMoney() {
     state,
     options,
     layout: context.layout,
-    setAmount: (amount: string) => update({ amount }),
+    setAmount: (amount: string | number) => update({ amount }),
     select: (selected: PaymentOption | null) => update({ selected }),
     setCard: (cardInfo: StripeCardDetails | null) => update({ cardInfo }),
     add,
