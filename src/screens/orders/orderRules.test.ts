@@ -99,17 +99,6 @@ describe('order history rules', () => {
     expect(entryDestination(entry(fields), fromActive).route).toBe(route);
   });
 
-  // The entry's store travels to the detail and the tracking screen; a record naming it only by its
-  // `vendor` still names it.
-  it.each<[string, Partial<OrderListRecord>, unknown]>([
-    ['by vendor_id', {}, { id: 101 }],
-    ['by its vendor record only', { vendor_id: undefined, vendor: { id: 102 } }, { id: 102 }],
-  ])('the entry names its store %s', (_case, fields, selectedVendor) => {
-    expect(entryDestination(entry(fields), true).params.selectedVendor).toEqual(selectedVendor);
-    const courier = { dispatch_traking_url: 'x', product_details: [{ category_type: 'Pickup/Delivery' }] };
-    expect(entryDestination(entry({ ...fields, ...courier }), true).params.selectedVendor).toEqual(selectedVendor);
-  });
-
   it.each<[string, Parameters<typeof orderDetailBody>[0], object]>([
     ['a store given', { orderId: 5, selectedVendor: { id: 101 } }, { order_id: 5, vendor_id: 101 }],
     ['no store', { orderId: 5 }, { order_id: 5 }],

@@ -92,8 +92,7 @@ export function entryDestination(entry: OrderListRecord, fromActiveTab: boolean)
   const common = {
     orderId: entry.order_id,
     fromVendorApp: true,
-    // The entry's store, named by its vendor record where the entry leaves `vendor_id` out.
-    selectedVendor: { id: entry.vendor_id ?? entry.vendor?.id },
+    selectedVendor: { id: entry.vendor_id },
     orderDetail: entry,
     showRating: entry.order_status?.current_status?.id === 6,
   };

@@ -189,17 +189,12 @@ const RAZORPAY_DIGITS = 2;
  * Whether a typed top-up can be paid as typed: an amount above 0 with at most the currency's decimals
  * (Razorpay's hundredths for Razorpay), so that what is charged is the amount the wallet is credited.
  */
-export function payableTopUp(amount: string | number, digits: unknown, razorpay = false): boolean {
+export function payableTopUp(amount: string, digits: unknown, razorpay = false): boolean {
   const places = razorpay ? Math.min(currencyDigits(digits), RAZORPAY_DIGITS) : currencyDigits(digits);
-  return (typedAmountMinor(String(amount), places) ?? 0) > 0;
+  return (typedAmountMinor(amount, places) ?? 0) > 0;
 }
 
-export function topUpStep(
-  amount: string | number,
-  option: PaymentOption | null,
-  hasCard: boolean,
-  digits?: unknown,
-): TopUpStep {
+export function topUpStep(amount: string, option: PaymentOption | null, hasCard: boolean, digits?: unknown): TopUpStep {
   if (amount === '') return 'needAmount';
   const mechanism = paymentMechanism(option);
   // The Stripe card pays for the Stripe option, or where none is chosen; another option the top-up has no
