@@ -14,6 +14,7 @@ import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { MyOrders } from './MyOrders';
 import { userLogout } from '../../api/sessionActions';
 import { orderListWording } from '../shared/orderHistoryRules';
+import { lateAnswerWindow } from '../../api/onceOnly';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
@@ -241,6 +242,78 @@ describe('order history', () => {
     await untilAnswered(() => cards().length === 0);
     expect(dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel')).toHaveLength(1);
     expect(shownAlerts).toEqual([]);
+  });
+
+  // A cancel whose answer was lost: the order read back tells, and a status the app does not know cannot.
+  it.each<[string, number, string]>([
+    ['still placed', 1, 'The order was not cancelled. You can try again.'],
+    [
+      'at a status the app does not know',
+      9,
+      'The connection dropped: open the order to see whether it was cancelled before you try again.',
+    ],
+  ])(
+    'a cancel whose answer was lost, read back %s (status %d), says so and keeps the order',
+    async (_case, statusId, said) => {
+      seedOrder(dev.server.db());
+      dev.server.program({ path: '/api/v1/return-order/vendor-order-for-cancel', drop: true, times: 1 });
+      dev.server.program({
+        path: '/api/v1/order-detail',
+        body: {
+          status: 'Success',
+          data: {
+            id: 1,
+            vendors: [{ vendor_id: 101, order_status: { current_status: { id: statusId, title: 'On hold' } } }],
+          },
+        },
+      });
+      lateAnswerWindow.ms = 0;
+      try {
+        await openOrders();
+        await untilAnswered(() => cards().length === 1);
+        fireEvent.press(screen.getByText('Cancel Order'));
+        fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+        fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+        await untilAnswered(() => shownAlerts.length > 0);
+      } finally {
+        lateAnswerWindow.ms = undefined;
+      }
+      expect(shownAlerts.map((alert) => alert.message)).toEqual([said]);
+      expect(cards()).toHaveLength(1);
+      expect(dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel')).toHaveLength(1);
+    },
+  );
+
+  it('an entry whose record carries no store still names its store in the cancel', async () => {
+    seedOrder(dev.server.db());
+    dev.server.program({
+      path: '/api/v1/orders',
+      body: {
+        status: 'Success',
+        data: {
+          data: [
+            {
+              id: 1,
+              order_id: 1,
+              vendor_id: 101,
+              order_number: '1',
+              order_status: { current_status: { id: 1, title: 'Placed' } },
+            },
+          ],
+        },
+      },
+    });
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel').length === 1);
+    expect(dev.server.requests.last('/api/v1/return-order/vendor-order-for-cancel')?.body).toEqual({
+      order_id: 1,
+      vendor_id: 101,
+      reject_reason: 'Late',
+    });
   });
 
   it('repeat asks first, sends the stored cart and opens the cart', async () => {

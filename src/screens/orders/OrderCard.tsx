@@ -14,7 +14,7 @@ import { colors, MyDarkTheme, moderateScale, textScale, width as screenWidth } f
 import { imagePath } from '../../theme/imagePath';
 import { placeholderImages } from '../../theme/placeholderImages';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
-import { cancelOrderOnce } from './cancelOrderOnce';
+import { cancelBody, cancelOrderOnce } from './cancelOrderOnce';
 import { OrderCancelSheet } from './OrderCancelSheet';
 import { arrivalText, offersCancel, offersReturn, storeOwnerButtons } from './orderCardRules';
 import { homeLayoutOf } from '../../core/homeLayouts';
@@ -95,21 +95,21 @@ export const OrderCard = memo(function OrderCard({
     inFlight.current = true;
     setSending(true);
     const stillOn = sameSignIn();
-    void cancelOrderOnce(
-      { order_id: chosen.order_id ?? '', vendor_id: chosen.vendor?.id ?? '', reject_reason: reason },
-      stillOn,
-    ).then((outcome) => {
-      inFlight.current = false;
-      setSending(false);
-      // Answered after the session ended: how the last user's cancel went is not told to whoever is on now.
-      if (!stillOn()) return;
-      if (outcome.kind === 'answered' || outcome.kind === 'happened') {
-        updateLocalItem?.(chosen);
-        resetSheet();
-        return;
-      }
-      showAlert('', cancelNotMadeText(outcome), [{ text: strings.OK }]);
-    });
+    // A read-back that finds the part still at its status now shows the cancel not made.
+    void cancelOrderOnce(cancelBody(chosen, reason), stillOn, chosen.order_status?.current_status?.id).then(
+      (outcome) => {
+        inFlight.current = false;
+        setSending(false);
+        // Answered after the session ended: how the last user's cancel went is not told to whoever is on now.
+        if (!stillOn()) return;
+        if (outcome.kind === 'answered' || outcome.kind === 'happened') {
+          updateLocalItem?.(chosen);
+          resetSheet();
+          return;
+        }
+        showAlert('', cancelNotMadeText(outcome), [{ text: strings.OK }]);
+      },
+    );
   };
 
   const date = useDateText();

@@ -66,7 +66,10 @@ export const orderDetailTemplates = {
 export function orderDetailBody(params: OrderDetailParams, trackingUrl: string | undefined) {
   return {
     order_id: params.orderId ?? '',
-    ...(params.selectedVendor ? { vendor_id: params.selectedVendor.id ?? '' } : {}),
+    // A store without an id names none: an empty one would ask for no store's part of the order.
+    ...(params.selectedVendor?.id !== undefined && params.selectedVendor.id !== null
+      ? { vendor_id: params.selectedVendor.id }
+      : {}),
     ...(trackingUrl ? { new_dispatch_traking_url: detailTrackingUrl(trackingUrl) } : {}),
   };
 }

@@ -99,6 +99,15 @@ describe('order history rules', () => {
     expect(entryDestination(entry(fields), fromActive).route).toBe(route);
   });
 
+  it.each<[string, Parameters<typeof orderDetailBody>[0], object]>([
+    ['a store given', { orderId: 5, selectedVendor: { id: 101 } }, { order_id: 5, vendor_id: 101 }],
+    ['no store', { orderId: 5 }, { order_id: 5 }],
+    // An empty id would ask for no store's part of the order.
+    ['a store without an id', { orderId: 5, selectedVendor: {} }, { order_id: 5 }],
+  ])('the detail request with %s', (_case, params, body) => {
+    expect(orderDetailBody(params, undefined)).toEqual(body);
+  });
+
   it('the detail gets the active flag, the status and showRating for status 6 only', () => {
     expect(entryDestination(entry(), true).params).toMatchObject({ fromActive: true, showRating: false, orderId: 5 });
     const done = entry({ order_status: { current_status: { id: 6, title: 'Delivered' } } });

@@ -111,3 +111,13 @@ it('opens the return form for the chosen line while its user is on', async () =>
     reasons: [{ title: 'Damaged', value: 'Damaged', label: 'Damaged' }],
   });
 });
+
+// The order's data is asked for the entry's store, which a record may name by its vendor only.
+it.each<[string, object]>([
+  ['by vendor_id', { order_id: 5, vendor_id: 2 }],
+  ['by its vendor record only', { order_id: 5, vendor: { id: 2 } }],
+])('asks for the order of the entry’s store named %s', async (_case, named) => {
+  const { result } = openPicker();
+  await act(async () => result.current.open(named as never));
+  expect(getReturnOrderDetailData).toHaveBeenLastCalledWith({ params: { id: 5, vendor_id: 2 } });
+});

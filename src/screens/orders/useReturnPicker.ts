@@ -30,7 +30,9 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
     (entry: OrderListRecord) => {
       setLoading(true);
       const stillOn = sameSignIn();
-      getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id: entry.vendor_id } }).then(
+      // The entry's store; a record that leaves `vendor_id` out still names it by its vendor.
+      const vendor_id = entry.vendor_id ?? entry.vendor?.id;
+      getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id } }).then(
         (answer) => {
           if (!stillOn()) return;
           update({

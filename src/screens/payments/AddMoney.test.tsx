@@ -369,6 +369,54 @@ describe('the wallet top-up', () => {
     expect(credit).toHaveBeenCalledTimes(1);
   });
 
+  // A chip's amount is its number, and goes out as one; a typed amount goes out as typed (above).
+  it.each<[string, () => Promise<void>, () => unknown[]]>([
+    [
+      'the Razorpay credit',
+      async () => {
+        credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+        press('wallet.addMoney.options.option.10');
+        press('wallet.addMoney.add');
+      },
+      () => credit.mock.calls.map(([body]) => (body as { amount: unknown }).amount),
+    ],
+    [
+      'the card payment intent and its confirmation',
+      async () => {
+        api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+        api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: {} } as never);
+        press('wallet.addMoney.options.option.4');
+        fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+        press('wallet.addMoney.add');
+      },
+      () =>
+        [api.getStripePaymentIntent, api.confirmPaymentIntentStripe].flatMap((call) =>
+          call.mock.calls.map(([body]) => (body as { amount?: unknown }).amount),
+        ),
+    ],
+    [
+      'the Flutterwave completion',
+      async () => {
+        api.openSdkUrl.mockResolvedValue({ status: 'Success' } as never);
+        press('wallet.addMoney.options.option.30');
+        press('wallet.addMoney.add');
+        fireEvent.press(await screen.findByTestId('payments.flutterwave.pay'));
+      },
+      () => api.openSdkUrl.mock.calls.map(([, body]) => (body as { amount?: unknown } | undefined)?.amount),
+    ],
+  ])('the 50 chip sends 50 as a number in %s', async (_case, pay, sentAmounts) => {
+    api.getListOfPaymentMethod.mockResolvedValue({
+      data: [...OPTIONS, { id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+    } as never);
+    await open();
+    press('wallet.addMoney.chip.50');
+    await pay();
+    await settle();
+    const sent = sentAmounts();
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent).toEqual(sent.map(() => 50));
+  });
+
   it('pays by card over a payment intent, and sends nothing without a complete card', async () => {
     api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
     api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: {} } as never);

@@ -59,7 +59,7 @@ export function AddMoney() {
           <Text style={[styles.amount, { color: textColor }]}>{money.symbol}</Text>
           <TextInput
             testID="wallet.addMoney.amount"
-            value={state.amount}
+            value={String(state.amount)}
             onChangeText={top.setAmount}
             keyboardType="numeric"
             placeholder={strings.ENTER_AMOUNT}
@@ -73,7 +73,7 @@ export function AddMoney() {
               key={chip.id}
               testID={`wallet.addMoney.chip.${chip.amount}`}
               accessibilityRole="button"
-              onPress={() => top.setAmount(String(chip.amount))}
+              onPress={() => top.setAmount(chip.amount)}
               // The outline's dark ink vanishes on the dark page: there it is drawn light.
               style={[styles.chip, isDark && styles.chipDark]}
             >

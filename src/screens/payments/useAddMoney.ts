@@ -98,7 +98,8 @@ export function useAddMoney() {
   const context = usePayerContext();
   const after = useOneShotTimers();
   const [state, update] = useMergedState({
-    amount: '',
+    // The text as typed, or the number of the chip last tapped: it goes out as it is.
+    amount: '' as string | number,
     selected: null as PaymentOption | null,
     isLoadingB: false,
     cardInfo: null as StripeCardDetails | null,
@@ -137,7 +138,7 @@ export function useAddMoney() {
     const { state: s, context: c } = latest.current;
     const option = s.selected;
     const amount = s.amount;
-    const step = topUpStep(amount, option, !!s.cardInfo, c.preferences.digit_after_decimal);
+    const step = topUpStep(String(amount), option, !!s.cardInfo, c.preferences.digit_after_decimal);
     // A payment answered after its payer's session ended is theirs: kept for them, told to no one else.
     const stillOn = sameSignIn();
     // Each payment's path, settled once it is over (the checkout answered, the page opened, the charge told).
@@ -197,7 +198,7 @@ export function useAddMoney() {
                   screenName: navigationStrings.WALLET,
                   paymentUrl: page,
                   action: 'wallet',
-                  amount,
+                  amount: String(amount),
                 },
               }),
             onError,
@@ -243,7 +244,7 @@ export function useAddMoney() {
     cardTokenized: (result: { token?: string }) => {
       const { state: s, context: c } = latest.current;
       if (!result.token || !s.selected) return;
-      if (s.amount === '' || !payableTopUp(s.amount, c.preferences.digit_after_decimal)) {
+      if (s.amount === '' || !payableTopUp(String(s.amount), c.preferences.digit_after_decimal)) {
         update({ isLoadingB: false });
         showError(s.amount === '' ? strings.PLEASE_ENTER_OR_SELECT_AMOUNT : strings.INVALID_AMOUNT);
         return;
@@ -271,7 +272,7 @@ export function useAddMoney() {
     state,
     options,
     layout: context.layout,
-    setAmount: (amount: string) => update({ amount }),
+    setAmount: (amount: string | number) => update({ amount }),
     select: (selected: PaymentOption | null) => update({ selected }),
     setCard: (cardInfo: StripeCardDetails | null) => update({ cardInfo }),
     add,

@@ -91,10 +91,17 @@ export function useKeptTopUp(on: {
 
   /** Sends the credit; a lost answer is read back from the wallet, never sent again. */
   const credit = useCallback(
-    async (taken: KeptTopUp, before: WalletBefore | undefined, saved = true, stillOn = sameSignIn()) => {
+    async (
+      taken: KeptTopUp,
+      before: WalletBefore | undefined,
+      saved = true,
+      stillOn = sameSignIn(),
+      // The amount as the payer sent it (a chip's number); the kept record holds it as text.
+      amount: string | number = taken.amount,
+    ) => {
       const { on: now, money: format } = latest.current;
       const outcome = await creditWalletOnce(
-        { amount: taken.amount, transaction_id: taken.transactionId },
+        { amount, transaction_id: taken.transactionId },
         paidIn(taken, now.headers),
         () => stillOn() && showInfo(strings.ANSWER_CHECKING),
         { before },
@@ -134,7 +141,7 @@ export function useKeptTopUp(on: {
   /** The payer took the money: it is kept first, then credited. */
   const taken = useCallback(
     async (
-      payment: { amount: string; paymentOptionId?: number | string; transactionId: string },
+      payment: { amount: string | number; paymentOptionId?: number | string; transactionId: string },
       by: Payer = payer(),
     ) => {
       const { on: now, currency: paidWith } = latest.current;
@@ -145,6 +152,7 @@ export function useKeptTopUp(on: {
         startedAt: Date.now(),
         ...(paidWith !== undefined ? { currency: paidWith } : {}),
         ...payment,
+        amount: String(payment.amount),
       };
       const keep = (record: KeptTopUp) =>
         setKeptTopUp(record).then(
@@ -159,7 +167,7 @@ export function useKeptTopUp(on: {
       const before = await walletBeforeCredit(paidIn(unread, now.headers));
       const record: KeptTopUp = { ...unread, baseline: baselineOf(before) };
       const saved = (await keep(record)) || keptFirst;
-      await credit(record, before, saved, by.stillOn);
+      await credit(record, before, saved, by.stillOn, payment.amount);
     },
     [credit, latest, payer],
   );
@@ -178,9 +186,9 @@ export function useKeptTopUp(on: {
    * store, which keeps one per user (another top-up that is kept, of any amount): then the kept one is said.
    */
   const blocks = useCallback(
-    (amount: string, keptInItsPlace = false) => {
+    (amount: string | number, keptInItsPlace = false) => {
       const { kept: payment, money: format } = latest.current;
-      if (!payment || (!keptInItsPlace && !sameAmount(payment.amount, amount))) return false;
+      if (!payment || (!keptInItsPlace && !sameAmount(payment.amount, String(amount)))) return false;
       showError(keptTopUpText(payment, format));
       return true;
     },
