@@ -241,6 +241,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         headers: sent,
         serverText: deps.options().conflictServerText,
         onFailure: onError,
+        keepCount: countOfAnswer,
         retry: () => {
           if (afterConflictClear !== 'clearOnly') {
             if (origin.kind === 'row') addFromList(origin.product, origin.section, origin.position);
