@@ -3,11 +3,11 @@ import type { AnotherVendorCartError } from '../../api/productActions';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showFailure } from '../../platform/flashMessage';
-import { askToClearCart, type ClearCartOutcome, type CountKeeper } from './clearCart';
+import { askToClearCart, type ClearCartOutcome } from './clearCart';
 import { requestFailureOf } from '../../api/requestFailure';
 
 /** An add refused because the cart holds another vendor's items: its `message` is a record with `alert` 1. */
-function isAnotherVendorCartError(failure: unknown): failure is AnotherVendorCartError {
+export function isAnotherVendorCartError(failure: unknown): failure is AnotherVendorCartError {
   return requestFailureOf(failure).kind === 'otherVendorCart';
 }
 
@@ -24,8 +24,6 @@ export type CartConflictOptions = {
   clearText?: string;
   /** Flashes the clear answer's message. */
   announceClear?: boolean;
-  /** Keeps the emptied cart's count (for the user still signed in, when not given). */
-  keepCount?: CountKeeper;
 };
 
 /**
@@ -46,7 +44,6 @@ export async function resolveCartConflict(failure: unknown, options: CartConflic
     options.announceClear ?? false,
     onFailure,
     options.clearText ?? strings.CLEARCART,
-    options.keepCount,
   );
   if (outcome === 'cleared') options.retry();
   return outcome;
