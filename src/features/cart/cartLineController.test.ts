@@ -456,3 +456,37 @@ describe('a change of user while a list is open', () => {
     ]);
   });
 });
+
+describe('Clear Cart on an add refused for another vendor’s cart, while a quantity send is under way', () => {
+  const notInCart = { id: 8, qty: 0, cart_product_id: undefined, check_if_in_cart_app: [] };
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['nothing more is sent after the clear', 'clearOnly' as const],
+    ['the repeated add is still under way', 'retry' as const],
+  ])('%s: the earlier send answered late does not put back its count', async (_case, afterConflictClear) => {
+    const emptied = { data: { item_count: 0 } };
+    const clear = jest.spyOn(require('../../api/cartCountActions'), 'clearCart').mockResolvedValue(emptied);
+    const { controller, api, row } = controllerOver(aRow(), { afterConflictClear });
+    let first!: Settle;
+    api.update.mockImplementationOnce(
+      () => new Promise((resolve, reject) => (first = { resolve: resolve as Settle['resolve'], reject })),
+    );
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    api.add
+      .mockRejectedValueOnce({ message: { alert: 1, error: 'x' } })
+      .mockImplementationOnce(() => new Promise<never>(() => undefined));
+    controller.addFromList(aRow(notInCart), undefined, 1);
+    await turns();
+    shownAlerts[0].press(strings.CLEARCART);
+    await turns();
+    await turns();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(store.getState().cart.cartItemCount).toEqual(emptied);
+    first.resolve({ data: { item_count: 2 } });
+    await turns();
+    await turns();
+    expect(store.getState().cart.cartItemCount).toEqual(emptied);
+  });
+});

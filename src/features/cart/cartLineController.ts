@@ -39,7 +39,8 @@ import { playHapticEffect } from '../../platform/haptics';
 import { removeItem } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
 import { sameSignIn } from '../../store/store';
-import { resolveCartConflict } from './resolveCartConflict';
+import { isAnotherVendorCartError } from './resolveCartConflict';
+import { errorMessage } from '../../core/errorMessage';
 import {
   MINUS,
   PLUS,
@@ -232,24 +233,43 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     if (deps.options().haptics) playHapticEffect('impactLight');
   };
 
+  /**
+   * Empties the cart, its count taken in the order of this list's own sends (an earlier send answered late
+   * does not put back its count), then goes on; a failure goes to the error handler.
+   */
+  const emptyThen = (send: typeof clearCart, next: () => void) => {
+    const takeCount = countOfAnswer();
+    void (async () => {
+      try {
+        takeCount(await send({}, await deps.headers()));
+      } catch (failure) {
+        onError(failure);
+        return;
+      }
+      next();
+    })();
+  };
+
+  /** A refused add: another vendor's cart asks whether to empty it and add again; any other refusal is shown. */
   const conflict = (failure: unknown, origin: AddOrigin<Section>) => {
     deps.update({ updateQtyLoader: false, isLoadingC: false, btnLoader: false, selectedItemID: -1 });
     deps.options().onListError?.();
-    const { afterConflictClear, onConflictCleared } = deps.options();
-    void deps.headers().then((sent) =>
-      resolveCartConflict(failure, {
-        headers: sent,
-        serverText: deps.options().conflictServerText,
-        onFailure: onError,
-        retry: () => {
-          if (afterConflictClear !== 'clearOnly') {
-            if (origin.kind === 'row') addFromList(origin.product, origin.section, origin.position);
-            else addFromSheet(origin.addonSets);
-          }
-          onConflictCleared?.();
-        },
-      }),
-    );
+    if (!isAnotherVendorCartError(failure)) {
+      onError(failure);
+      return;
+    }
+    const { afterConflictClear, onConflictCleared, conflictServerText } = deps.options();
+    const retry = () => {
+      if (afterConflictClear !== 'clearOnly') {
+        if (origin.kind === 'row') addFromList(origin.product, origin.section, origin.position);
+        else addFromSheet(origin.addonSets);
+      }
+      onConflictCleared?.();
+    };
+    showAlert(undefined, (conflictServerText && errorMessage(failure.message)) || strings.ALREADY_EXIST, [
+      { text: strings.CANCEL, style: 'cancel' },
+      { text: strings.CLEARCART, onPress: () => emptyThen(clearCart, retry) },
+    ]);
   };
 
   /** Asks whether another vendor's products hold the cart; the add goes on only when not, or once emptied. */
@@ -287,18 +307,10 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             text: strings.CONFIRM,
             onPress: () => {
               deps.update({ updateQtyLoader: true });
-              const takeCount = countOfAnswer();
-              void (async () => {
-                try {
-                  const emptied = await (api().clear ?? clearCart)({}, await deps.headers());
-                  takeCount(emptied);
-                } catch (failure) {
-                  onError(failure);
-                  return;
-                }
+              emptyThen(api().clear ?? clearCart, () => {
                 deps.update({ updateQtyLoader: false });
                 checkThenAdd(product, section, position);
-              })();
+              });
             },
           },
         ]);

@@ -7,7 +7,7 @@ import { askToClearCart, type ClearCartOutcome } from './clearCart';
 import { requestFailureOf } from '../../api/requestFailure';
 
 /** An add refused because the cart holds another vendor's items: its `message` is a record with `alert` 1. */
-function isAnotherVendorCartError(failure: unknown): failure is AnotherVendorCartError {
+export function isAnotherVendorCartError(failure: unknown): failure is AnotherVendorCartError {
   return requestFailureOf(failure).kind === 'otherVendorCart';
 }
 

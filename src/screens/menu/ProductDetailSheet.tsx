@@ -50,6 +50,7 @@ export function ProductDetailSheet({
     isVisible,
     variantSet: sheet.variantSet,
     record: sheet.productDetailData,
+    quantity: sheet.productQuantityForCart,
     updateState,
     shimmerClose,
   });

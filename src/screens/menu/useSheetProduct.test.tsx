@@ -162,3 +162,53 @@ describe('the menu sheet’s variant choice that could not be looked up', () => 
     expect(shownBanners.map(({ message }) => message)).toEqual(['Resting', 'Network Error']);
   });
 });
+
+// The add row sends the quantity it shows: a variant found with less stock than the quantity already chosen
+// brings the quantity down to what its steps reach within that stock.
+describe('the menu sheet’s variant found with its own stock', () => {
+  it.each([
+    ['below the quantity chosen: the quantity comes down within it', 4, 3],
+    ['above the quantity chosen: the quantity stays', 9, 7],
+    ['not named: the quantity stays', undefined, 7],
+  ])('%s', async (_case, stock, quantity) => {
+    const path = `/api/v1/productByVariant/${encodeURIComponent(sku)}`;
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/product/7',
+      body: {
+        status: true,
+        data: {
+          products: { id: 7, sku, batch_count: 2, variant: [{ id: 70, price: 5, quantity: 10 }], variant_set: sets },
+        },
+      },
+    });
+    const found = { id: 91, sku: `${sku}-91`, price: '6', multiplier: 1, batch_count: 2, has_inventory: 1 };
+    dev.server.program({ method: 'POST', path, body: { status: true, data: { ...found, quantity: stock } } });
+    type Held = { productQuantityForCart?: number; productTotalQuantity?: number; productVariantId?: unknown };
+    let sheet: Held = {};
+    let choose: ReturnType<typeof useSheetProduct>['confirmVariantChoice'] | undefined;
+    let chooseQuantity: (quantity: number) => void = () => undefined;
+    function Harness() {
+      const [state, setState] = useState<Held>({});
+      sheet = state;
+      chooseQuantity = (chosen) => setState((held) => ({ ...held, productQuantityForCart: chosen }));
+      choose = useSheetProduct({
+        product: { id: 7, sku } as ProductRecord,
+        isVisible: true,
+        variantSet: sets,
+        record: { id: 7, sku } as SheetRecord,
+        quantity: state.productQuantityForCart ?? 1,
+        updateState: (change) => setState((held) => ({ ...held, ...change }) as Held),
+        shimmerClose: () => undefined,
+      }).confirmVariantChoice;
+      return null;
+    }
+    renderWithProviders(<Harness />);
+    await waitFor(() => expect(sheet.productVariantId).toBe(70));
+    act(() => chooseQuantity(7));
+    act(() => choose?.({ id: 7, sku } as SheetRecord, sets, true));
+    await waitFor(() => expect(sheet.productVariantId).toBe(91));
+    expect(sheet.productQuantityForCart).toBe(quantity);
+    expect(sheet.productTotalQuantity).toBe(stock ?? 10);
+  });
+});

@@ -2,17 +2,27 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getProductDetailByProductId, getProductDetailByVariants } from '../../api/productActions';
 import type { ProductRecord, VariantSet } from '../../api/records/product';
-import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '../../core/productRules';
+import {
+  categoryTypeOf,
+  defaultVariant,
+  firstQuantity,
+  stockLimit,
+  toNumber,
+  variantChoiceBody,
+} from '../../core/productRules';
 import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';
 import { showFailure } from '../../platform/flashMessage';
 import { useLatest } from '../../hooks/useLatest';
 import { requestFailureOf } from '../../api/requestFailure';
+import { quantityWithinStock } from './quantityWithinStock';
 
 type Options = {
   product: ProductRecord | null;
   isVisible: boolean;
   variantSet: VariantSet[];
   record: SheetRecord | null;
+  /** The quantity the add row shows and sends, where the host draws one. */
+  quantity?: number;
   updateState: (change: Partial<SheetState>) => void;
   shimmerClose: (showShimmer: boolean) => void;
 };
@@ -21,8 +31,16 @@ type Options = {
  * Loads the sheet's product and looks up the variant a choice names. An answer for a product the sheet no
  * longer shows is dropped, so a slow answer cannot overwrite the next product's keys.
  */
-export function useSheetProduct({ product, isVisible, variantSet, record, updateState, shimmerClose }: Options) {
-  const latest = useLatest({ updateState, shimmerClose, variantSet, record });
+export function useSheetProduct({
+  product,
+  isVisible,
+  variantSet,
+  record,
+  quantity,
+  updateState,
+  shimmerClose,
+}: Options) {
+  const latest = useLatest({ updateState, shimmerClose, variantSet, record, quantity });
   const shownId = useRef<number | null>(null);
   // Each load or variant lookup takes the next number; only the last one asked may fill the sheet, so a
   // slow answer for an earlier choice of the same product cannot put back its variant.
@@ -82,7 +100,16 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
         if (!current(id, ask)) return;
         const record = answer.data;
         heldChoice.current = sets;
+        // The chosen variant's own stock, where the answer names it; the quantity chosen comes within it, so
+        // that the add row sends what it shows and what the stock allows.
         const stock = toNumber(record.quantity);
+        const held = latest.current.quantity;
+        const stockFields: Partial<SheetState> = {};
+        if (Number.isFinite(stock)) {
+          stockFields.productTotalQuantity = stock;
+          if (held !== undefined)
+            stockFields.productQuantityForCart = quantityWithinStock(held, record, stockLimit(record, stock));
+        }
         latest.current.updateState({
           productDetailData: record,
           productPriceData: { multiplier: record.multiplier ?? 1, price: record.price ?? 0 },
@@ -92,8 +119,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
           typeId: categoryTypeOf(record.products) ?? categoryTypeOf(record) ?? null,
           isLoadingC: false,
           selectedVariant: null,
-          // The chosen variant's own stock, where the answer names it.
-          ...(Number.isFinite(stock) ? { productTotalQuantity: stock } : {}),
+          ...stockFields,
         });
       } catch (failure) {
         if (!current(id, ask)) return;
