@@ -253,6 +253,35 @@ it('a customisable product opens its sheet at its first picture, whatever the la
   expect(api.add).not.toHaveBeenCalled();
 });
 
+describe('a refused step of one of several customised lines after more than one tap', () => {
+  it.each([
+    ['both taps in one send', false],
+    ['the second tap waiting when the first send is refused', true],
+  ])('%s: the modal’s line goes back with the row, to where the first tap started', async (_case, sendBetween) => {
+    const { lines, product } = customisedRow(2, 1);
+    const { controller, api, row, state } = controllerOver(product);
+    api.differentAddons.mockResolvedValue({ data: lines } as never);
+    api.update.mockImplementation(() => {
+      const refusal = Promise.reject({ message: 'Stock changed' });
+      refusal.catch(() => undefined);
+      return refusal;
+    });
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    await turns();
+    const opened = state().selectedDiffAdsOnItem as ProductRecord;
+    controller.difAddOnsAdded(opened, 2, 500, 900, undefined, 0, PLUS);
+    // The first send goes out and is refused while the second tap waits; or both taps wait together.
+    if (sendBetween) jest.advanceTimersByTime(LINE_QUIET_MS);
+    controller.difAddOnsAdded(opened, 3, 500, 900, undefined, 0, PLUS);
+    await turns();
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update).toHaveBeenCalledTimes(sendBetween ? 2 : 1);
+    expect(row().qty).toBe(3);
+    expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([2, 1]);
+  });
+});
+
 describe('two sends of one line, the first answered after the second', () => {
   it.each([
     ['answered', (first: Settle) => first.resolve({ data: { item_count: 2 } })],
