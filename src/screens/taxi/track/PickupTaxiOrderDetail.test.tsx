@@ -159,6 +159,23 @@ describe('rating a ride whose answer is lost', () => {
     else expect(screen.queryByTestId('taxi.tracking.review.0')).toBeNull();
   });
 
+  // A stored rating the server answers without its record (no data, null, an empty list) shows as sent.
+  it.each([[{}], [{ data: null }], [{ data: [] }]])(
+    'stored with the answer %p, shows the rating sent',
+    async (answer) => {
+      jest.mocked(giveRating).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
+      jest.mocked(giveRating).mockResolvedValueOnce(answer as never);
+      showRide();
+      await act(async () => jest.advanceTimersByTime(3000));
+      fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(giveRating).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
+    },
+  );
+
   // Two taps in a row: the stars show the last one chosen, though the answer to the first comes after it.
   it('tapped twice, shows the later choice when the earlier answer comes last', async () => {
     let answerFirst: () => void = () => undefined;
