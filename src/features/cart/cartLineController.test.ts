@@ -305,6 +305,24 @@ describe('two sends of one line, the first answered after the second', () => {
     expect(row().qty).toBe(3);
     expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 3 } });
   });
+  it('both refused, the second first: the row goes back to its quantity before the first', async () => {
+    const { controller, api, row } = controllerOver(aRow());
+    let first!: Settle;
+    const firstAnswer = new Promise((resolve, reject) => (first = { resolve, reject }));
+    firstAnswer.catch(() => undefined);
+    api.update
+      .mockImplementationOnce(() => firstAnswer)
+      .mockImplementationOnce(async () => Promise.reject({ message: 'Stock changed' }));
+    for (const _tap of [1, 2]) {
+      controller.stepFromList(row(), undefined, 0, PLUS);
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+    }
+    expect(row().qty).toBe(2);
+    first.reject({ message: 'Stock changed' });
+    await turns();
+    expect(row().qty).toBe(1);
+  });
 });
 
 type Settle = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };

@@ -134,7 +134,7 @@ export const listShape: ProductShape = {
  * The taps on a line that go out as one send, and what the row goes back to if the send is refused; `revert`
  * is its first tap's, which undoes what the caller showed besides the row since before the burst.
  */
-type Burst = { startQuantity: number; revert?: () => void };
+type Burst = { startQuantity: number; revert?: () => void; refused?: boolean };
 /** A line's armed send: its timer, its burst, and the quantity it will send. */
 type PendingSend = { timer: ReturnType<typeof setTimeout>; burst: Burst; quantity: number };
 
@@ -462,11 +462,13 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           } catch (failure) {
             onError(failure);
             const latest = lineBursts.get(line);
-            if (latest && latest !== burst) {
+            // A newer burst refused before this one went back only to where this one had taken the row.
+            if (latest && latest !== burst && !latest.refused) {
               latest.startQuantity = burst.startQuantity;
               latest.revert = burst.revert ?? latest.revert;
               return;
             }
+            burst.refused = true;
             patch(product.id, section, { qty: burst.startQuantity });
             burst.revert?.();
           }
