@@ -6,7 +6,6 @@ import { noop } from '@/components/useWidgetTheme';
 import { height, width } from '@/theme';
 import { bannerAt } from '../../shared/bannerAddress';
 import type { BannerRecord } from '../../shared/homeRecords';
-import { bannerName } from '../../home/dashboards/parts/bannerName';
 import { homeLayoutOf } from '@/core/homeLayouts';
 
 export type TaxiBannerCarouselProps = {
@@ -25,6 +24,8 @@ export type TaxiBannerCarouselProps = {
 const AUTOPLAY_MS = 3000;
 const CARD_HEIGHT = width * 0.45;
 const picture = (banner: BannerRecord) => bannerAt(banner, 'ride');
+// A screen reader names a banner's button as home's banners are named: its name, else what it opens.
+const bannerName = (banner: BannerRecord) => banner.name || banner.redirect_name || undefined;
 
 /** The ride home's banners: a turning carousel, or in layout 3 a row of cards. */
 export const TaxiBannerCarousel = memo(function TaxiBannerCarousel({
