@@ -283,17 +283,19 @@ describe('a refused step of one of several customised lines after more than one 
 });
 
 describe('two sends of one line, the first answered after the second', () => {
+  const secondAnswered = async () => ({ data: { item_count: 3 } });
+  const secondRefused = async () => Promise.reject({ message: 'Stock changed' });
   it.each([
-    ['answered', (first: Settle) => first.resolve({ data: { item_count: 2 } })],
-    ['refused', (first: Settle) => first.reject({ message: 'Network Error' })],
-  ])('the first %s late leaves the second’s quantity and cart count', async (_case, settle) => {
+    ['answered', secondAnswered, (first: Settle) => first.resolve({ data: { item_count: 2 } }), 3],
+    ['refused', secondAnswered, (first: Settle) => first.reject({ message: 'Network Error' }), 3],
+    // Both refused, the second first: the row goes back to its quantity before the first.
+    ['refused after the second was', secondRefused, (first: Settle) => first.reject({ message: 'Stock changed' }), 1],
+  ])('the first %s late leaves the row as the cart holds it', async (_case, second, settle, shown) => {
     const { controller, api, row } = controllerOver(aRow());
     let first!: Settle;
     const firstAnswer = new Promise((resolve, reject) => (first = { resolve, reject }));
     firstAnswer.catch(() => undefined);
-    api.update
-      .mockImplementationOnce(() => firstAnswer)
-      .mockImplementationOnce(async () => ({ data: { item_count: 3 } }));
+    api.update.mockImplementationOnce(() => firstAnswer).mockImplementationOnce(second);
     for (const _tap of [1, 2]) {
       controller.stepFromList(row(), undefined, 0, PLUS);
       jest.advanceTimersByTime(LINE_QUIET_MS);
@@ -302,26 +304,9 @@ describe('two sends of one line, the first answered after the second', () => {
     expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([2, 3]);
     settle(first);
     await turns();
-    expect(row().qty).toBe(3);
-    expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 3 } });
-  });
-  it('both refused, the second first: the row goes back to its quantity before the first', async () => {
-    const { controller, api, row } = controllerOver(aRow());
-    let first!: Settle;
-    const firstAnswer = new Promise((resolve, reject) => (first = { resolve, reject }));
-    firstAnswer.catch(() => undefined);
-    api.update
-      .mockImplementationOnce(() => firstAnswer)
-      .mockImplementationOnce(async () => Promise.reject({ message: 'Stock changed' }));
-    for (const _tap of [1, 2]) {
-      controller.stepFromList(row(), undefined, 0, PLUS);
-      jest.advanceTimersByTime(LINE_QUIET_MS);
-      await turns();
-    }
-    expect(row().qty).toBe(2);
-    first.reject({ message: 'Stock changed' });
-    await turns();
-    expect(row().qty).toBe(1);
+    expect(row().qty).toBe(shown);
+    // The second's cart count stands whatever the first's answer.
+    if (second === secondAnswered) expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 3 } });
   });
 });
 

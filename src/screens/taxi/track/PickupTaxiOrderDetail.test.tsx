@@ -176,52 +176,36 @@ describe('rating a ride whose answer is lost', () => {
     },
   );
 
-  // Two taps in a row: the stars show the last one chosen, though the answer to the first comes after it.
-  it('tapped twice, shows the later choice when the earlier answer comes last', async () => {
-    let answerFirst: () => void = () => undefined;
-    jest.mocked(giveRating).mockReset();
-    jest.mocked(getOrderDetailPickUp).mockReset();
-    jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
-    jest
-      .mocked(giveRating)
-      .mockReturnValueOnce(
-        new Promise((resolve) => (answerFirst = () => resolve({ data: { id: 8, rating: 3, review: '' } } as never))),
-      )
-      .mockResolvedValueOnce({ data: { id: 8, rating: 4, review: '' } } as never);
-    showRide();
-    await act(async () => jest.advanceTimersByTime(3000));
-    fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star3'));
-    fireEvent.press(screen.getByTestId('taxi.tracking.stars.0.star4'));
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
-    await act(async () => answerFirst());
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(giveRating).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
-  });
-
-  // The later tap refused: the earlier one's rating is the one stored, and the stars show it when it comes.
-  it('tapped twice, the later refused, shows the earlier choice when its answer comes last', async () => {
-    let answerFirst: () => void = () => undefined;
-    jest.mocked(giveRating).mockReset();
-    jest.mocked(getOrderDetailPickUp).mockReset();
-    jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
-    jest
-      .mocked(giveRating)
-      .mockReturnValueOnce(
-        new Promise((resolve) => (answerFirst = () => resolve({ data: { id: 8, rating: 3, review: '' } } as never))),
-      )
-      .mockRejectedValueOnce({ message: 'Rating closed' });
-    showRide();
-    await act(async () => jest.advanceTimersByTime(3000));
-    fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star3'));
-    fireEvent.press(screen.getByTestId('taxi.tracking.stars.0.star4'));
-    await act(async () => jest.advanceTimersByTime(100));
-    await act(async () => answerFirst());
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(giveRating).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '3/5');
-  });
+  // Two taps in a row, the answer to the first coming last: the stars show the later choice, or, the later
+  // refused, the earlier one the server stored.
+  it.each([
+    ['stored', () => Promise.resolve({ data: { id: 8, rating: 4, review: '' } }), '4/5', '4/5'],
+    ['refused', () => Promise.reject({ message: 'Rating closed' }), '0/5', '3/5'],
+  ])(
+    'tapped twice, the later %s, shows what was stored when the earlier answer comes last',
+    async (_case, later, before, after) => {
+      let answerFirst: () => void = () => undefined;
+      jest.mocked(giveRating).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
+      jest
+        .mocked(giveRating)
+        .mockReturnValueOnce(
+          new Promise((resolve) => (answerFirst = () => resolve({ data: { id: 8, rating: 3, review: '' } } as never))),
+        )
+        .mockImplementationOnce(later as never);
+      showRide();
+      await act(async () => jest.advanceTimersByTime(3000));
+      fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star3'));
+      fireEvent.press(screen.getByTestId('taxi.tracking.stars.0.star4'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', before);
+      await act(async () => answerFirst());
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(giveRating).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', after);
+    },
+  );
 
   it('one lost after another user signed in reads no ride under their name and tells them nothing', async () => {
     let lose: () => void = () => undefined;
