@@ -253,18 +253,49 @@ it('a customisable product opens its sheet at its first picture, whatever the la
   expect(api.add).not.toHaveBeenCalled();
 });
 
-describe('two sends of one line, the first answered after the second', () => {
+describe('a refused step of one of several customised lines after more than one tap', () => {
   it.each([
-    ['answered', (first: Settle) => first.resolve({ data: { item_count: 2 } })],
-    ['refused', (first: Settle) => first.reject({ message: 'Network Error' })],
-  ])('the first %s late leaves the second’s quantity and cart count', async (_case, settle) => {
+    ['both taps in one send', false],
+    ['the second tap waiting when the first send is refused', true],
+  ])('%s: the modal’s line goes back with the row, to where the first tap started', async (_case, sendBetween) => {
+    const { lines, product } = customisedRow(2, 1);
+    const { controller, api, row, state } = controllerOver(product);
+    api.differentAddons.mockResolvedValue({ data: lines } as never);
+    api.update.mockImplementation(() => {
+      const refusal = Promise.reject({ message: 'Stock changed' });
+      refusal.catch(() => undefined);
+      return refusal;
+    });
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    await turns();
+    const opened = state().selectedDiffAdsOnItem as ProductRecord;
+    controller.difAddOnsAdded(opened, 2, 500, 900, undefined, 0, PLUS);
+    // The first send goes out and is refused while the second tap waits; or both taps wait together.
+    if (sendBetween) jest.advanceTimersByTime(LINE_QUIET_MS);
+    controller.difAddOnsAdded(opened, 3, 500, 900, undefined, 0, PLUS);
+    await turns();
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update).toHaveBeenCalledTimes(sendBetween ? 2 : 1);
+    expect(row().qty).toBe(3);
+    expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([2, 1]);
+  });
+});
+
+describe('two sends of one line, the first answered after the second', () => {
+  const secondAnswered = async () => ({ data: { item_count: 3 } });
+  const secondRefused = async () => Promise.reject({ message: 'Stock changed' });
+  it.each([
+    ['answered', secondAnswered, (first: Settle) => first.resolve({ data: { item_count: 2 } }), 3],
+    ['refused', secondAnswered, (first: Settle) => first.reject({ message: 'Network Error' }), 3],
+    // Both refused, the second first: the row goes back to its quantity before the first.
+    ['refused after the second was', secondRefused, (first: Settle) => first.reject({ message: 'Stock changed' }), 1],
+  ])('the first %s late leaves the row as the cart holds it', async (_case, second, settle, shown) => {
     const { controller, api, row } = controllerOver(aRow());
     let first!: Settle;
     const firstAnswer = new Promise((resolve, reject) => (first = { resolve, reject }));
     firstAnswer.catch(() => undefined);
-    api.update
-      .mockImplementationOnce(() => firstAnswer)
-      .mockImplementationOnce(async () => ({ data: { item_count: 3 } }));
+    api.update.mockImplementationOnce(() => firstAnswer).mockImplementationOnce(second);
     for (const _tap of [1, 2]) {
       controller.stepFromList(row(), undefined, 0, PLUS);
       jest.advanceTimersByTime(LINE_QUIET_MS);
@@ -273,8 +304,9 @@ describe('two sends of one line, the first answered after the second', () => {
     expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([2, 3]);
     settle(first);
     await turns();
-    expect(row().qty).toBe(3);
-    expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 3 } });
+    expect(row().qty).toBe(shown);
+    // The second's cart count stands whatever the first's answer.
+    if (second === secondAnswered) expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 3 } });
   });
 });
 

@@ -131,8 +131,11 @@ export const listShape: ProductShape = {
   linesOnPlus: (product) => listVariantSets(product).length > 0,
 };
 
-/** The taps on a line that go out as one send, and what the row goes back to if the send is refused. */
-type Burst = { startQuantity: number };
+/**
+ * The taps on a line that go out as one send, and what the row goes back to if the send is refused; `revert`
+ * is its first tap's, which undoes what the caller showed besides the row since before the burst.
+ */
+type Burst = { startQuantity: number; revert?: () => void; refused?: boolean };
 /** A line's armed send: its timer, its burst, and the quantity it will send. */
 type PendingSend = { timer: ReturnType<typeof setTimeout>; burst: Burst; quantity: number };
 
@@ -438,7 +441,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     haptic();
     const armed = pending.get(line);
     if (armed) clearTimeout(armed.timer);
-    const burst = armed ? armed.burst : { startQuantity: step.before ?? shownQuantity(product) };
+    const burst = armed ? armed.burst : { startQuantity: step.before ?? shownQuantity(product), revert: step.revert };
     lineBursts.set(line, burst);
     // A line's own quantity as last read (the last-added line's) does not hold the taps still waiting to
     // be sent: a step within the burst goes on from what the burst will send.
@@ -454,7 +457,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           deps.update({ selectedItemID: product.id, btnLoader: false });
           removeCartLine(product, section, line, () => {
             patch(product.id, section, { qty: burst.startQuantity });
-            step.revert?.();
+            burst.revert?.();
           });
           return;
         }
@@ -471,12 +474,15 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           } catch (failure) {
             onError(failure);
             const latest = lineBursts.get(line);
-            if (latest && latest !== burst) {
+            // A newer burst refused before this one went back only to where this one had taken the row.
+            if (latest && latest !== burst && !latest.refused) {
               latest.startQuantity = burst.startQuantity;
+              latest.revert = burst.revert ?? latest.revert;
               return;
             }
+            burst.refused = true;
             patch(product.id, section, { qty: burst.startQuantity });
-            step.revert?.();
+            burst.revert?.();
           }
         })();
       },

@@ -232,4 +232,12 @@ describe('the ride controls a screen reader is offered as buttons', () => {
     const place = await open();
     for (const name of names) expect(within(place).getByRole('button', { name })).toBeOnTheScreen();
   });
+
+  // The name under a service's box names its button: a screen reader does not read it a second time.
+  it('the service grid reads a service’s name once, as its button', () => {
+    renderWithProviders(<ServiceCategoryCard data={{ id: 2, name: 'Cleaning' }} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Cleaning' })).toBeOnTheScreen();
+    expect(screen.queryByText('Cleaning')).toBeNull();
+    expect(screen.getByText('Cleaning', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -36,7 +36,8 @@ export function ServiceCategoryCard({
           contentFit="contain"
         />
       </TouchableOpacity>
-      <Text style={[styles.name, { fontFamily: fonts.regular, color: isDark ? darkText : colors.black }]}>
+      {/* Read as the box's name: a screen reader does not read it again. */}
+      <Text aria-hidden style={[styles.name, { fontFamily: fonts.regular, color: isDark ? darkText : colors.black }]}>
         {data.name ?? ''}
       </Text>
     </View>

@@ -159,29 +159,53 @@ describe('rating a ride whose answer is lost', () => {
     else expect(screen.queryByTestId('taxi.tracking.review.0')).toBeNull();
   });
 
-  // Two taps in a row: the stars show the last one chosen, though the answer to the first comes after it.
-  it('tapped twice, shows the later choice when the earlier answer comes last', async () => {
-    let answerFirst: () => void = () => undefined;
-    jest.mocked(giveRating).mockReset();
-    jest.mocked(getOrderDetailPickUp).mockReset();
-    jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
-    jest
-      .mocked(giveRating)
-      .mockReturnValueOnce(
-        new Promise((resolve) => (answerFirst = () => resolve({ data: { id: 8, rating: 3, review: '' } } as never))),
-      )
-      .mockResolvedValueOnce({ data: { id: 8, rating: 4, review: '' } } as never);
-    showRide();
-    await act(async () => jest.advanceTimersByTime(3000));
-    fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star3'));
-    fireEvent.press(screen.getByTestId('taxi.tracking.stars.0.star4'));
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
-    await act(async () => answerFirst());
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(giveRating).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
-  });
+  // A stored rating the server answers without its record (no data, null, an empty list) shows as sent.
+  it.each([[{}], [{ data: null }], [{ data: [] }]])(
+    'stored with the answer %p, shows the rating sent',
+    async (answer) => {
+      jest.mocked(giveRating).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
+      jest.mocked(giveRating).mockResolvedValueOnce(answer as never);
+      showRide();
+      await act(async () => jest.advanceTimersByTime(3000));
+      fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(giveRating).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
+    },
+  );
+
+  // Two taps in a row, the answer to the first coming last: the stars show the later choice, or, the later
+  // refused, the earlier one the server stored.
+  it.each([
+    ['stored', () => Promise.resolve({ data: { id: 8, rating: 4, review: '' } }), '4/5', '4/5'],
+    ['refused', () => Promise.reject({ message: 'Rating closed' }), '0/5', '3/5'],
+  ])(
+    'tapped twice, the later %s, shows what was stored when the earlier answer comes last',
+    async (_case, later, before, after) => {
+      let answerFirst: () => void = () => undefined;
+      jest.mocked(giveRating).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockReset();
+      jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(null) as never);
+      jest
+        .mocked(giveRating)
+        .mockReturnValueOnce(
+          new Promise((resolve) => (answerFirst = () => resolve({ data: { id: 8, rating: 3, review: '' } } as never))),
+        )
+        .mockImplementationOnce(later as never);
+      showRide();
+      await act(async () => jest.advanceTimersByTime(3000));
+      fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star3'));
+      fireEvent.press(screen.getByTestId('taxi.tracking.stars.0.star4'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', before);
+      await act(async () => answerFirst());
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(giveRating).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', after);
+    },
+  );
 
   it('one lost after another user signed in reads no ride under their name and tells them nothing', async () => {
     let lose: () => void = () => undefined;

@@ -43,8 +43,16 @@ export async function rateRideProductOnce(
       return ratedAsSent(entry);
     },
   });
-  if (outcome.kind === 'answered') return { outcome, stored: outcome.answer?.data };
+  if (outcome.kind === 'answered') return { outcome, stored: answeredRating(outcome.answer?.data, product, rating) };
   return outcome.kind === 'happened' ? { outcome, stored: readBack } : { outcome };
+}
+
+/** The stored rating an answer names; one without its record (no data, null, a list) stored the rating sent. */
+function answeredRating(answered: unknown, product: RideProduct, rating: number): ProductRating {
+  const record =
+    answered && typeof answered === 'object' && !Array.isArray(answered) ? (answered as ProductRating) : undefined;
+  if (record?.rating !== undefined && record.rating !== null) return record;
+  return { ...product.product_rating, rating, review: product.product_rating?.review ?? '' };
 }
 
 /** Says how a rating ended where it was not stored; `refused` where the server said no (the screen resets). */

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getOrderDetailPickUp } from '@/api/orderActions';
-import { latestAnswerGate, type LatestAnswerGate } from '@/core/latestAnswer';
 import { useLatest } from '@/hooks/useLatest';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -175,12 +174,14 @@ export function useRideTracking() {
   };
 
   // A lost answer may hide a stored rating: the ride is read back, and only what it shows is said.
-  // Taps on one product's stars overlap: the stars show the last one's rating, whichever answer comes last.
-  const ratings = useRef(new Map<string, LatestAnswerGate>());
+  // Taps on one product's stars overlap: the stars show the latest stored tap's rating, whichever answer
+  // comes last; an earlier tap's stored rating still shows when the later taps are not stored.
+  const ratings = useRef(new Map<string, { taps: number; drawn: number }>());
   const rateRideProduct = async (product: RideProduct, rating: number) => {
     const key = String(product.product_id);
-    if (!ratings.current.has(key)) ratings.current.set(key, latestAnswerGate());
-    const isLatest = ratings.current.get(key)!.next();
+    const taps = ratings.current.get(key) ?? { taps: 0, drawn: 0 };
+    ratings.current.set(key, taps);
+    const tap = (taps.taps += 1);
     // The rating is the rider's who gave it: after a change of user it is not read back nor said.
     const stillOn = sameSignIn();
     const { outcome, stored } = await rateRideProductOnce(product, rating, () =>
@@ -189,7 +190,8 @@ export function useRideTracking() {
     if (!stillOn()) return;
     const said = sayRideRating(outcome);
     if (said === 'refused') resetOnFailure();
-    if (said !== 'stored' || !isLatest()) return;
+    if (said !== 'stored' || tap < taps.drawn) return;
+    taps.drawn = tap;
     update((current) => ({
       productInfo: current.productInfo.map((entry) =>
         String(entry.product_id) === String(product.product_id) ? { ...entry, product_rating: stored ?? null } : entry,
