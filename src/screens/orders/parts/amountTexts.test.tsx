@@ -99,6 +99,30 @@ it.each([
   expect(screen.queryByTestId('orders.editedCart.taxes')).toBeNull();
 });
 
+// With a tip the total is a sum the app makes: each amount rounded once to the currency's decimals, the tip as
+// its chip shows it and its payment charges it, whatever decimals the operator's currency has.
+it.each([
+  ['Rs ', 2, '10', 3.336, 'Rs 13.34'],
+  ['¥', 0, '1250', 12.5, '¥ 1,263'],
+  ['¥', 0, 1250, '40', '¥ 1,290'],
+  ['KD', 3, '12.345', 1.2345, 'KD 13.58'],
+  ['KD', 3, '1250.5', '0.125', 'KD 1,250.625'],
+])('a changed order in %j (%i decimals) of %j with a tip of %j totals %j', (symbol, digits, payable, tip, total) => {
+  renderWithProviders(
+    <DriverEditedCartView
+      cart={{ products: [], total_payable_amount: payable, difference_to_be_paid: '0' }}
+      hasDelay={false}
+      currency={{ symbol, digits }}
+      tipAmount={tip}
+      showTaxes={false}
+      onToggleTaxes={noop}
+      onApprove={noop}
+    />,
+    { withoutNavigation: true },
+  );
+  expect(screen.getByTestId('orders.editedCart.total')).toHaveTextContent(`Total Amount${total}`, asDrawn);
+});
+
 // An order with nothing left to pay offers only the custom amount, however its server writes the zero.
 describe('the tip choice of an order with nothing left to pay', () => {
   it.each<[unknown, boolean]>([
