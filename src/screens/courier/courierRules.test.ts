@@ -107,6 +107,10 @@ describe('fares, coupons and loyalty', () => {
     ['99.5', 0, 99.5],
     [0.3, 0.1, 0.2],
     ['10.20', '0.10', 10.1],
+    // Another operator's server writes thousands apart and three decimals (a dinar) or none (a yen).
+    ['1,250.500', '250.125', 1000.375],
+    ['1250.500', '1,000.125', 250.375],
+    ['12,500', '1,000', 11500],
   ])('fare %p less coupon %p shows %p', (fare, coupon, shown) => expect(reducedFare(fare, coupon)).toBe(shown));
 
   // The fee shown is the first variant's price times its multiplier; without a readable price, the fare

@@ -8,6 +8,7 @@ import type { Region } from '../../platform/maps';
 import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../shared/pickup/pickupRecords';
 import type { CourierCategory } from '../../navigation/params/courier';
 import { measureText } from '../../core/numberText';
+import { readRideAmount } from '../shared/pickup/readRideAmount';
 
 export type { CourierCategory } from '../../navigation/params/courier';
 
@@ -84,9 +85,13 @@ export function loyaltyDeduction(vehicle: VehicleOption | null | undefined, loya
 /** True while a coupon amount reduces the shown fare. */
 export const hasCouponAmount = (amount: unknown) => isSet(amount);
 
-/** The fare while a coupon is applied: the list fare less the coupon amount, never below 0. */
+/**
+ * The fare while a coupon is applied: the list fare less the coupon amount, never below 0. The coupon's
+ * amount comes as the verify answer wrote it, thousands separators included.
+ */
 export function reducedFare(tagsPrice: number | string, couponAmount: number | string): number {
-  const difference = toMinor(tagsPrice, EXACT) - toMinor(couponAmount, EXACT);
+  const minor = (value: unknown) => toMinor(readRideAmount(value) ?? 0, EXACT);
+  const difference = minor(tagsPrice) - minor(couponAmount);
   return difference > 0 ? fromMinor(difference, EXACT) : 0;
 }
 

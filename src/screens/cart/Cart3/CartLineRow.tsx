@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { getImageUrl } from '@/core/getImageUrl';
+import { fromMinor } from '@/core/money';
+import { receiptMoney } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { imagePath } from '@/theme';
 import { isSet, toNumber, type CartLine } from '../cartRecords';
@@ -22,6 +24,10 @@ export type CartLineRowProps = {
   onQuestions(line: CartLine): void;
   onPrescription(line: CartLine): void;
 };
+
+/** A line's container charges: the unit charge times the quantity, rounded once as the order's detail has it. */
+const containerCharges = (line: CartLine, digits: number): number =>
+  fromMinor(receiptMoney.line(line.quantity, line.pvariant?.container_charges, digits), digits);
 
 /** One cart line: picture, names, stepper, prices, options, add-ons and its order-form buttons; swipe to remove. */
 export const CartLineRow = memo(function CartLineRow({
@@ -90,7 +96,7 @@ export const CartLineRow = memo(function CartLineRow({
           ) : null}
           {containers !== 0 ? (
             <Text style={styles.lineText}>
-              {`${strings.CONTAINERCHARGES} : ${money(symbol, containers * toNumber(line.quantity), digits)}`}
+              {`${strings.CONTAINERCHARGES} : ${money(symbol, containerCharges(line, digits), digits)}`}
             </Text>
           ) : null}
           <View style={styles.lineIcons}>

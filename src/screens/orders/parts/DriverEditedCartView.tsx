@@ -7,6 +7,7 @@ import { strings } from '@/localization/strings';
 import { colors, textScale, width as screenWidth } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import type { DriverEditedCart } from '@/api/records/orderDetail';
+import { fromMinor, toMinor } from '@/core/money';
 import { amountOf, money, type Money } from '../orderDetailRules';
 
 export type DriverEditedCartViewProps = {
@@ -41,7 +42,14 @@ export function DriverEditedCartView({
     </View>
   );
   const taxes = amountOf(cart.total_tax) + amountOf(cart.total_service_fee);
-  const total = amountOf(cart.total_payable_amount) + (tipAmount ? amountOf(tipAmount) : 0);
+  // Without a tip the total is the server's; with one it is summed in minor units, the tip rounded once as
+  // its chip shows it and its payment charges it.
+  const total = tipAmount
+    ? fromMinor(
+        toMinor(cart.total_payable_amount, currency.digits) + Math.max(0, toMinor(tipAmount, currency.digits)),
+        currency.digits,
+      )
+    : amountOf(cart.total_payable_amount);
   return (
     <View testID="orders.editedCart" style={[styles.frame, { borderColor: primaryColor }]}>
       <Text style={[styles.title, { fontFamily: fonts.bold }]}>{strings.YOURDRIVERHASMODIFIED}</Text>

@@ -9,13 +9,17 @@ const noop = () => undefined;
 // Texts as drawn: the default matcher folds runs of blanks into one.
 const asDrawn = { normalizer: (text: string) => text };
 
-/** The driver's change of an order, in rupees to two digits, its taxes closed. */
-const showChangedCart = (cart: DriverEditedCart, tipAmount?: string) =>
+/** The driver's change of an order, in rupees to two digits unless another currency is given, its taxes closed. */
+const showChangedCart = (
+  cart: DriverEditedCart,
+  tipAmount?: string | number,
+  currency = { symbol: 'Rs ', digits: 2 },
+) =>
   renderWithProviders(
     <DriverEditedCartView
       cart={cart}
       hasDelay={false}
-      currency={{ symbol: 'Rs ', digits: 2 }}
+      currency={currency}
       tipAmount={tipAmount}
       showTaxes={false}
       onToggleTaxes={noop}
@@ -97,6 +101,19 @@ it.each([
   expect(screen.getByTestId('orders.editedCart.total')).toHaveTextContent(new RegExp(`^Total Amount${total}$`));
   expect(screen.getByTestId('orders.editedCart.difference')).toHaveTextContent(/^Rs 30\.00$/);
   expect(screen.queryByTestId('orders.editedCart.taxes')).toBeNull();
+});
+
+// With a tip the total is a sum the app makes: each amount rounded once to the currency's decimals, the tip as
+// its chip shows it and its payment charges it, whatever decimals the operator's currency has.
+it.each([
+  ['Rs ', 2, '10', 3.336, 'Rs 13.34'],
+  ['¥', 0, '1250', 12.5, '¥ 1,263'],
+  ['¥', 0, 1250, '40', '¥ 1,290'],
+  ['KD', 3, '12.345', 1.2345, 'KD 13.58'],
+  ['KD', 3, '1250.5', '0.125', 'KD 1,250.625'],
+])('a changed order in %j (%i decimals) of %j with a tip of %j totals %j', (symbol, digits, payable, tip, total) => {
+  showChangedCart({ products: [], total_payable_amount: payable, difference_to_be_paid: '0' }, tip, { symbol, digits });
+  expect(screen.getByTestId('orders.editedCart.total')).toHaveTextContent(`Total Amount${total}`, { exact: true });
 });
 
 // An order with nothing left to pay offers only the custom amount, however its server writes the zero.

@@ -8,7 +8,7 @@ import type { FriendBookingDetails, RideDateTime } from '../stops/rideStops';
 import type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 import { decimalAmount, toMinor } from '@/core/money';
 import type { VehicleOption } from '@/api/records/vehicles';
-import { readRideAmount } from '../readRideAmount';
+import { readRideAmount } from '../../shared/pickup/readRideAmount';
 
 export type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 

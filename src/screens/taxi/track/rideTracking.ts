@@ -1,5 +1,5 @@
 import type { StringKey } from '@/localization/strings';
-import { readRideAmount } from '../readRideAmount';
+import { readRideAmount } from '../../shared/pickup/readRideAmount';
 
 export type RideStatus = 'unassigned' | 'assigned' | 'arrived' | 'started' | 'completed' | 'cancelled';
 

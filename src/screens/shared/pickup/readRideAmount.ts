@@ -1,5 +1,5 @@
 /**
- * An amount the ride screens were handed as the server wrote it (the tracking record, a coupon's answer):
+ * An amount the ride and courier screens were handed as the server wrote it (the tracking record, a coupon's answer):
  * a number, numeric text or text with thousands separators ("1,250.00"), read as every amount the app
  * reads; anything else (a flag, a record, other text) is none.
  */
