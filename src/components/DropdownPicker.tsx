@@ -71,9 +71,11 @@ function DropdownPickerInner<Item extends DropdownItem>({
           {capitalised(value || placeholder)}
         </Text>
         <Image
+          testID={`${testID}.triangle`}
           source={imagePath.dropDownSingle}
           style={styles.triangle}
-          tintColor={isDark ? darkText : undefined}
+          // A caller that inks the words itself (a field on a white sheet) inks the triangle with them.
+          tintColor={isDark ? inkOf(textStyle, darkText) : undefined}
           contentFit="contain"
         />
       </TouchableOpacity>
@@ -111,6 +113,12 @@ function DropdownPickerInner<Item extends DropdownItem>({
       ) : null}
     </View>
   );
+}
+
+/** The colour the caller gives the field's words, else `fallback`. */
+function inkOf(textStyle: StyleProp<TextStyle>, fallback: string): string {
+  const color = StyleSheet.flatten(textStyle)?.color;
+  return typeof color === 'string' ? color : fallback;
 }
 
 /** A field with a list that drops below it; the chosen item is told through `fetchValues`. */

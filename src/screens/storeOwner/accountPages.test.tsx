@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Modal } from 'react-native';
+import { Modal, processColor } from 'react-native';
 import {
   _getListOfVendorOrders,
   getVendorProfile,
@@ -421,5 +421,19 @@ describe('the payment settings page', () => {
     expect(type).toHaveTextContent('Account 2');
     fireEvent.press(type);
     expect(screen.getByRole('button', { name: 'account 2', selected: true })).toBeTruthy();
+  });
+
+  // The sheet is white in either theme: in dark mode the dropdown's triangle takes the grey of its words on
+  // it, not the dark theme's light ink; in light mode it keeps its own colour.
+  it.each([
+    ['light', false, undefined],
+    ['dark', true, colors.textGreyB],
+  ])('draws the account type triangle readable on the white sheet (%s)', async (_theme, dark, tint) => {
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
+    if (dark) act(() => void store.dispatch({ type: actionTypes.THEME, payload: true }));
+    fireEvent.press(await screen.findByTestId('storeOwner.paymentSettings.addAccount'));
+    const triangle = screen.getByTestId('storeOwner.paymentSettings.accountType.triangle');
+    // The picture widget hands its tint on as the platform's colour number.
+    expect(triangle.props.tintColor).toBe(tint && processColor(tint));
   });
 });

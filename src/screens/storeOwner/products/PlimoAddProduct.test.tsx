@@ -848,3 +848,19 @@ it('a variant set answered without its variants keeps the new ones typed into an
   expect(screen.getByTestId('storeOwner.editor.pricing.variant.42')).toBeOnTheScreen();
   expect(screen.getByTestId('storeOwner.editor.pricing.variant.41.price')).toHaveDisplayValue('7.25');
 });
+
+it('a removal answered without its pictures takes the removed one off the grid, also when the reload fails', async () => {
+  const picture = (id: number) => ({
+    media_id: id,
+    image: { path: { image_fit: 'https://img/', image_path: `/${id}.jpg` } },
+  });
+  jest.useRealTimers();
+  jest.mocked(getVendorProductDetail).mockResolvedValue(withDetail({ media: [picture(4), picture(5)] }));
+  jest.mocked(deleteProductImage).mockResolvedValue({ status: 'Success', message: 'Removed' } as never);
+  await open();
+  jest.mocked(getVendorProductDetail).mockRejectedValue({ message: 'Server Error' });
+  fireEvent.press(screen.getByTestId('storeOwner.editor.general.picture.4.remove'));
+  await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Removed', 'Server Error']));
+  expect(screen.queryByTestId('storeOwner.editor.general.picture.4')).toBeNull();
+  expect(screen.getByTestId('storeOwner.editor.general.picture.5')).toBeOnTheScreen();
+});

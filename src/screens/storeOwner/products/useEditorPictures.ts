@@ -79,7 +79,11 @@ export function useEditorPictures({ state, update, product, failed, load, readBa
       const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
       if (!stillOn()) return lateAnswer();
       showSuccess(saidOr(answer.message, strings.DONE));
-      update((now) => ({ isBusy: false, pictures: answer.data ?? now.pictures }));
+      // An answer without the pictures still removed this one: the grid drops it until the reload shows the rest.
+      update((now) => ({
+        isBusy: false,
+        pictures: answer.data ?? now.pictures.filter((shown) => shown.media_id !== media.media_id),
+      }));
       void load();
     } catch (failure) {
       if (!stillOn()) return lateAnswer();
