@@ -886,36 +886,22 @@ describe('a top-up the gateway took and the wallet did not record', () => {
 
   // Try again sends the credit the first one was: a quick amount's number stays a number, on the same screen
   // and over a reload; a record kept as text alone (typed, or kept by an earlier build) goes out as text.
+  const payChipRefused = async (reload: boolean) => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await open();
+    press('wallet.addMoney.chip.50');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+    if (!reload) return;
+    screen.unmount();
+    await open();
+    await settle();
+  };
   it.each<[string, () => Promise<void>, unknown]>([
-    [
-      'the 50 chip',
-      async () => {
-        credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
-        await open();
-        press('wallet.addMoney.chip.50');
-        press('wallet.addMoney.options.option.10');
-        press('wallet.addMoney.add');
-        await settle();
-        await settle();
-      },
-      50,
-    ],
-    [
-      'the 50 chip, over a reload',
-      async () => {
-        credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
-        await open();
-        press('wallet.addMoney.chip.50');
-        press('wallet.addMoney.options.option.10');
-        press('wallet.addMoney.add');
-        await settle();
-        await settle();
-        screen.unmount();
-        await open();
-        await settle();
-      },
-      50,
-    ],
+    ['the 50 chip', () => payChipRefused(false), 50],
+    ['the 50 chip, over a reload', () => payChipRefused(true), 50],
     [
       'a record kept with its amount as text',
       async () => {
