@@ -16,6 +16,8 @@ export type KeptTopUp = PendingPayment & {
   transactionId: string;
   /** The currency (its id) the payment was taken in: its credit and read-backs are asked in it. */
   currency?: string | number;
+  /** The amount as a number where it went out as one (a quick amount): every credit sends it so. */
+  sentAmount?: number;
 };
 
 const isKept = (value: unknown): value is KeptTopUp =>

@@ -884,6 +884,52 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // Try again sends the credit the first one was: a quick amount's number stays a number, on the same screen
+  // and over a reload; a record kept as text alone (typed, or kept by an earlier build) goes out as text.
+  const payChipRefused = async (reload: boolean) => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await open();
+    press('wallet.addMoney.chip.50');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+    if (!reload) return;
+    screen.unmount();
+    await open();
+    await settle();
+  };
+  it.each<[string, () => Promise<void>, unknown]>([
+    ['the 50 chip', () => payChipRefused(false), 50],
+    ['the 50 chip, over a reload', () => payChipRefused(true), 50],
+    [
+      'a record kept with its amount as text',
+      async () => {
+        await keptStore.setKeptTopUp({
+          purpose: 'wallet',
+          userId: '1',
+          startedAt: 1,
+          amount: '50',
+          transactionId: 'pay_double',
+        });
+        await open();
+        await settle();
+      },
+      '50',
+    ],
+  ])('Try again on a top-up of %s credits the amount as it was first sent', async (_case, keep, amount) => {
+    await keep();
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    press('wallet.addMoney.kept.retry');
+    await settle();
+    await settle();
+    expect(credit.mock.calls.map(([body]) => body).slice(-1)).toEqual([{ amount, transaction_id: 'pay_double' }]);
+    expect(new Set(credit.mock.calls.map(([body]) => typeof (body as { amount: unknown }).amount))).toEqual(
+      new Set([typeof amount]),
+    );
+    expect(await getKeptTopUp('1')).toBeNull();
+  });
+
   // Another window took a top-up of its own and kept it in the user's place while this one's credit was sent.
   it('leaves the top-up kept in its place when the one shown is credited', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);

@@ -91,15 +91,10 @@ export function useKeptTopUp(on: {
 
   /** Sends the credit; a lost answer is read back from the wallet, never sent again. */
   const credit = useCallback(
-    async (
-      taken: KeptTopUp,
-      before: WalletBefore | undefined,
-      saved = true,
-      stillOn = sameSignIn(),
-      // The amount as the payer sent it (a chip's number); the kept record holds it as text.
-      amount: string | number = taken.amount,
-    ) => {
+    async (taken: KeptTopUp, before: WalletBefore | undefined, saved = true, stillOn = sameSignIn()) => {
       const { on: now, money: format } = latest.current;
+      // The amount as the payer sent it, on a retry too: a quick amount's number, else the text kept.
+      const amount = typeof taken.sentAmount === 'number' ? taken.sentAmount : taken.amount;
       const outcome = await creditWalletOnce(
         { amount, transaction_id: taken.transactionId },
         paidIn(taken, now.headers),
@@ -153,6 +148,7 @@ export function useKeptTopUp(on: {
         ...(paidWith !== undefined ? { currency: paidWith } : {}),
         ...payment,
         amount: String(payment.amount),
+        ...(typeof payment.amount === 'number' ? { sentAmount: payment.amount } : {}),
       };
       const keep = (record: KeptTopUp) =>
         setKeptTopUp(record).then(
@@ -167,7 +163,7 @@ export function useKeptTopUp(on: {
       const before = await walletBeforeCredit(paidIn(unread, now.headers));
       const record: KeptTopUp = { ...unread, baseline: baselineOf(before) };
       const saved = (await keep(record)) || keptFirst;
-      await credit(record, before, saved, by.stillOn, payment.amount);
+      await credit(record, before, saved, by.stillOn);
     },
     [credit, latest, payer],
   );
