@@ -522,3 +522,75 @@ describe('Clear Cart on an add refused for another vendor’s cart, while a quan
     expect(store.getState().cart.cartItemCount).toEqual(emptied);
   });
 });
+
+describe('a step counted from a line whose repeat is still to be sent', () => {
+  it.each([
+    ['the customised lines’ popup, several lines', [3, 2], [3, 3], 7, 4],
+    ['the row’s minus, one line', [2], [3], 2, 2],
+  ])('%s: counts from the quantity waiting to be sent', async (_case, quantities, popup, shown, sent) => {
+    const { lines, product } = customisedRow(...quantities);
+    const { controller, api, row, state } = controllerOver(product);
+    const last = lines[lines.length - 1];
+    api.lastAdded.mockResolvedValue({ data: last } as never);
+    // The server has not had the repeat yet: it still answers the lines as they were.
+    api.differentAddons.mockResolvedValue({ data: lines } as never);
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    await turns();
+    controller.onRepeat();
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    await turns();
+    if (lines.length > 1) {
+      expect(state().differentAddsOns.map((line) => line.quantity)).toEqual(popup);
+      const stepped = state().differentAddsOns[lines.length - 1];
+      controller.difAddOnsAdded(
+        state().selectedDiffAdsOnItem as ProductRecord,
+        Number(stepped.quantity),
+        500,
+        stepped.id,
+        undefined,
+        0,
+        PLUS,
+      );
+    }
+    expect(row().qty).toBe(shown);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => body)).toEqual([
+      { cart_id: 500, quantity: sent, cart_product_id: last.id, type: 'delivery' },
+    ]);
+  });
+});
+
+describe('REPEAT_LAST whose last-added line is answered while the previous send is under way', () => {
+  it.each([
+    ['before the server took it', 2],
+    ['after the server took it', 3],
+  ])('the line answered %s: the line is sent with both steps, as the row shows', async (_case, answered) => {
+    const { controller, api, row } = controllerOver(customisedRow(3, 2).product);
+    const held: Settle[] = [];
+    api.update.mockImplementation(
+      () =>
+        new Promise<{ data: object }>((resolve, reject) =>
+          held.push({ resolve: resolve as Settle['resolve'], reject }),
+        ),
+    );
+    // A plus answered with the last-added line at this quantity, REPEAT_LAST, and the quiet time run out.
+    const repeatWithLineAt = async (quantity: number) => {
+      api.lastAdded.mockResolvedValue({ data: { id: 901, cart_id: 500, quantity } } as never);
+      controller.stepFromList(row(), undefined, 0, PLUS);
+      await turns();
+      controller.onRepeat();
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+    };
+    await repeatWithLineAt(2);
+    await repeatWithLineAt(answered);
+    expect(row().qty).toBe(7);
+    held.forEach(({ resolve }) => resolve({ data: {} }));
+    await turns();
+    // Both answered: the next lookup's quantity is the cart's own again (here changed on another device).
+    await repeatWithLineAt(9);
+    expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([3, 4, 10]);
+    expect(row().qty).toBe(8);
+  });
+});

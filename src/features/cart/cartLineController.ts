@@ -133,11 +133,12 @@ export const listShape: ProductShape = {
 
 /**
  * The taps on a line that go out as one send, and what the row goes back to if the send is refused; `revert`
- * is its first tap's, which undoes what the caller showed besides the row since before the burst.
+ * is its first tap's, which undoes what the caller showed besides the row since before the burst. `quantity`
+ * is what it sends; `settled` once its answer is in.
  */
-type Burst = { startQuantity: number; revert?: () => void; refused?: boolean };
-/** A line's armed send: its timer, its burst, and the quantity it will send. */
-type PendingSend = { timer: ReturnType<typeof setTimeout>; burst: Burst; quantity: number };
+type Burst = { startQuantity: number; revert?: () => void; refused?: boolean; quantity: number; settled?: boolean };
+/** A line's armed send: its timer and its burst. */
+type PendingSend = { timer: ReturnType<typeof setTimeout>; burst: Burst };
 
 /** Where a refused add is repeated from: a row, or the sheet with its add-on sets. */
 type AddOrigin<Section> =
@@ -191,6 +192,12 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   // The latest burst of each line: a refusal of an earlier one does not undo what a later one shows or sent;
   // the later one goes back, if refused in turn, to where the earlier one started.
   const lineBursts = new Map<number, Burst>();
+  // Until its latest send is answered, the server's quantity of a line (the last-added line, the customised
+  // lines) does not hold it yet; what it will hold is what that send carries.
+  const waitingQuantity = (line: number): number | undefined => {
+    const latest = lineBursts.get(line);
+    return latest && !latest.settled ? latest.quantity : undefined;
+  };
   // Products whose row add runs: a second press in the same frame, before the row is drawn busy, would
   // put the product in the cart twice. The row adds again once its add has come back.
   const adding = new Set<number>();
@@ -441,19 +448,23 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     haptic();
     const armed = pending.get(line);
     if (armed) clearTimeout(armed.timer);
-    const burst = armed ? armed.burst : { startQuantity: step.before ?? shownQuantity(product), revert: step.revert };
-    lineBursts.set(line, burst);
     // A line's own quantity as last read (the last-added line's) does not hold the taps still waiting to
-    // be sent: a step within the burst goes on from what the burst will send.
+    // be sent nor a send still unanswered: a step goes on from what the line's latest send carries.
     const quantity =
       step.lineQuantity === undefined
         ? next
-        : (armed?.quantity ?? step.lineQuantity) + (direction === PLUS ? size : -size);
+        : (waitingQuantity(line) ?? step.lineQuantity) + (direction === PLUS ? size : -size);
+    const burst = armed
+      ? armed.burst
+      : { startQuantity: step.before ?? shownQuantity(product), revert: step.revert, quantity };
+    burst.quantity = quantity;
+    lineBursts.set(line, burst);
     patch(product.id, section, { qty: step.shown ?? next, cart_product_id: line });
     const timer = setTimeout(
       () => {
         pending.delete(line);
         if (next === 0) {
+          burst.settled = true;
           deps.update({ selectedItemID: product.id, btnLoader: false });
           removeCartLine(product, section, line, () => {
             patch(product.id, section, { qty: burst.startQuantity });
@@ -469,9 +480,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
               { cart_id: step.cartId, quantity, cart_product_id: line, type: type() },
               await deps.headers(),
             );
+            burst.settled = true;
             takeCount(answer);
             clearBusy();
           } catch (failure) {
+            burst.settled = true;
             onError(failure);
             const latest = lineBursts.get(line);
             // A newer burst refused before this one went back only to where this one had taken the row.
@@ -488,7 +501,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       },
       next === 1 ? 0 : (deps.options().quietMs ?? LINE_QUIET_MS),
     );
-    pending.set(line, { timer, burst, quantity });
+    pending.set(line, { timer, burst });
   }
 
   /** The product's differently customised lines; opens their modal when there are several. */
@@ -502,7 +515,10 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       const answer = await api().differentAddons(body, await deps.headers());
       // The last user's lines: the step they were asked for ends here, for the next user sees other rows.
       if (!stillOn()) return { data: [], goNext: true };
-      const lines = answer.data ?? [];
+      const lines = (answer.data ?? []).map((entry) => {
+        const waiting = waitingQuantity(entry.id);
+        return waiting === undefined ? entry : { ...entry, quantity: waiting };
+      });
       if (lines.length > 1) {
         deps.update({
           differentAddsOns: lines,
