@@ -162,6 +162,18 @@ describe('the store dashboard', () => {
     expect(screen.getByTestId('storeOwner.orderCard.1')).toHaveTextContent(/Momo x 2 more/);
   });
 
+  it('one pull-to-refresh sends one set of requests: stores, counts, recent orders and chart', async () => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    const loads = [storeVendors, vendorOrderCount, allVendorOrders, getRevenueDashboardData].map(jest.mocked);
+    const before = loads.map((load) => load.mock.calls.length);
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(before[3]! + 1));
+    await act(async () => undefined);
+    expect(loads.map((load, index) => load.mock.calls.length - before[index]!)).toEqual([1, 1, 1, 1]);
+  });
+
   it('confirming a pending order sends 7 for the store and reloads the pending list and the counts', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
