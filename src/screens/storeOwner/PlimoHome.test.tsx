@@ -166,7 +166,9 @@ describe('the store dashboard', () => {
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
     expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
     await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
-    const loads = [storeVendors, vendorOrderCount, allVendorOrders, getRevenueDashboardData].map(jest.mocked);
+    const loads = [storeVendors, vendorOrderCount, allVendorOrders, getRevenueDashboardData].map((load) =>
+      jest.mocked(load as jest.Mock),
+    );
     const before = loads.map((load) => load.mock.calls.length);
     await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(before[3]! + 1));
