@@ -176,6 +176,20 @@ describe('the store dashboard', () => {
     expect(loads.map((load, index) => load.mock.calls.length - before[index]!)).toEqual([1, 1, 1, 1]);
   });
 
+  it.each([
+    ['missing', {}, 'Rs 0'],
+    ['of 1234.5', { total_revenue: 1234.5 }, 'Rs 1234.50'],
+  ])('a total revenue %s shows the symbol followed by %s', async (_case, total, shown) => {
+    jest
+      .mocked(getRevenueDashboardData)
+      .mockResolvedValue(envelope({ dates: ['2024-03-05'], revenue: [1], sales: [1], ...total }));
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(shown, { exact: true }),
+    );
+  });
+
   it('confirming a pending order sends 7 for the store and reloads the pending list and the counts', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
