@@ -162,6 +162,34 @@ describe('the store dashboard', () => {
     expect(screen.getByTestId('storeOwner.orderCard.1')).toHaveTextContent(/Momo x 2 more/);
   });
 
+  it('one pull-to-refresh sends one set of requests: stores, counts, recent orders and chart', async () => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    const loads = [storeVendors, vendorOrderCount, allVendorOrders, getRevenueDashboardData].map((load) =>
+      jest.mocked(load as jest.Mock),
+    );
+    const before = loads.map((load) => load.mock.calls.length);
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(before[3]! + 1));
+    await act(async () => undefined);
+    expect(loads.map((load, index) => load.mock.calls.length - before[index]!)).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['missing', {}, 'Rs 0'],
+    ['of 1234.5', { total_revenue: 1234.5 }, 'Rs 1234.50'],
+  ])('a total revenue %s shows the symbol followed by %s', async (_case, total, shown) => {
+    jest
+      .mocked(getRevenueDashboardData)
+      .mockResolvedValue(envelope({ dates: ['2024-03-05'], revenue: [1], sales: [1], ...total }));
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(shown, { exact: true }),
+    );
+  });
+
   it('confirming a pending order sends 7 for the store and reloads the pending list and the counts', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });

@@ -403,3 +403,35 @@ it('an empty first page shows the empty picture, not the retry view', async () =
   expect(await screen.findByTestId('storeOwner.orders.empty')).toBeOnTheScreen();
   expect(screen.queryByTestId('storeOwner.orders.firstRetry')).toBeNull();
 });
+
+it('a tab of exactly 20 orders asks for page 2 once; an empty page 2 stops the paging until a pull-to-refresh', async () => {
+  // The end-of-list spell is read off the clock the list was mounted with: it is moved on, not waited for.
+  const realNow = Date.now;
+  let ahead = 0;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+  const pagesAsked = () =>
+    jest.mocked(allVendorOrders).mock.calls.map(([path]) => /page=(\d+)/.exec(String(path))?.[1]);
+  const endOfList = () => {
+    ahead += 2000;
+    fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+  };
+  try {
+    jest.mocked(allVendorOrders).mockResolvedValue(page(Array.from({ length: 20 }, (_, index) => anOrder(index + 1))));
+    await open();
+    jest.mocked(allVendorOrders).mockResolvedValueOnce(page([]));
+    endOfList();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+    await act(async () => undefined);
+    endOfList();
+    endOfList();
+    await act(async () => undefined);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(screen.getByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await act(async () => screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
+    endOfList();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1', '2']));
+  } finally {
+    clock.mockRestore();
+  }
+});

@@ -344,3 +344,20 @@ describe('the pending-orders alert', () => {
     if (!store.getState().auth.userData.auth_token) expect(listMock).not.toHaveBeenCalled();
   });
 });
+
+it.each([
+  ['with an empty result shows nothing', () => undefined, 1],
+  [
+    'for a signed-out user asks for nothing and shows nothing',
+    () => store.dispatch({ type: actionTypes.LOGIN, payload: {} }),
+    0,
+  ],
+])('the alert raised by a push %s', async (_case, arrange, asked) => {
+  arrange();
+  listMock.mockResolvedValue(page([]));
+  renderWithProviders(<PendingOrdersAlertHost />, { store, withoutNavigation: true });
+  await act(async () => isVendorNotification(true));
+  await act(async () => undefined);
+  expect(listMock).toHaveBeenCalledTimes(asked);
+  expect(screen.queryByTestId('storeOwner.pendingOrders.sheet', { includeHiddenElements: true })).toBeNull();
+});

@@ -32,4 +32,24 @@ describe('the store picker', () => {
     expect(await screen.findByRole('button', { name: 'Himalayan Kitchen' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Thamel Bakery' })).not.toBeSelected();
   });
+
+  it.each([
+    ['a current store whose id matches no row', { id: 999, name: 'Closed store' }],
+    ['the empty default record', undefined],
+  ])('with %s ticks no row', async (_case, selectedVendor) => {
+    renderScreen(() => <StorePickerList vendorList={STORES} selectedVendor={selectedVendor} />, {
+      route: 'storePicker',
+      state: withLook(false),
+    });
+    expect(await screen.findByRole('button', { name: 'Thamel Bakery' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Himalayan Kitchen' })).not.toBeSelected();
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+  });
+
+  it('with no stores shows its header and an empty list, with no message', async () => {
+    renderScreen(() => <StorePickerList vendorList={[]} />, { route: 'storePicker', state: withLook(false) });
+    expect(await screen.findByText('Available Stores')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^storeOwner\.storePicker\.\d+$/)).toBeNull();
+    expect(screen.getByTestId('storeOwner.storePicker.list')).toHaveTextContent('');
+  });
 });

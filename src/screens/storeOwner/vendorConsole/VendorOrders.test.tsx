@@ -293,3 +293,39 @@ it('says so when the store has no orders', async () => {
   renderScreen(VendorOrders, { route: 'vendorOrder', state: settingsState() });
   expect(await screen.findByText('No Orders Found')).toBeOnTheScreen();
 });
+
+it('an empty page 2 leaves the list as it was; another store picked after later pages shows its own page 1 only', async () => {
+  // The end-of-list spell is read off the clock the list was mounted with: it is moved on, not waited for.
+  const realNow = Date.now;
+  let ahead = 0;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+  const pageOf = (orders: VendorOrderRecord[]) =>
+    ({ status: 'Success', data: { order_list: { data: orders }, vendor_list: [] } }) as never;
+  const endOfList = async () => {
+    ahead += 2000;
+    await act(async () => fireEvent(screen.getByTestId('storeOwner.legacyOrders.list'), 'onEndReached'));
+  };
+  const shown = () => screen.getAllByTestId(/^storeOwner\.legacyOrders\.\d+$/).map((card) => card.props.testID);
+  try {
+    await open();
+    jest.mocked(_getListOfVendorOrders).mockResolvedValueOnce(pageOf([]));
+    await endOfList();
+    await waitFor(() => expect(_getListOfVendorOrders).toHaveBeenCalledTimes(2));
+    expect(shown()).toEqual(['storeOwner.legacyOrders.1', 'storeOwner.legacyOrders.2']);
+    jest.mocked(_getListOfVendorOrders).mockResolvedValueOnce(pageOf([anOrder(11, 1)]));
+    await endOfList();
+    expect(await screen.findByTestId('storeOwner.legacyOrders.11')).toBeOnTheScreen();
+    jest.mocked(_getListOfVendorOrders).mockResolvedValueOnce(pageOf([anOrder(31, 1)]));
+    await act(async () => savedSelectedVendor({ id: 100, name: 'Other' }));
+    expect(await screen.findByTestId('storeOwner.legacyOrders.31')).toBeOnTheScreen();
+    expect(shown()).toEqual(['storeOwner.legacyOrders.31']);
+    expect(jest.mocked(_getListOfVendorOrders).mock.calls.map(([query]) => query)).toEqual([
+      '?limit=10&page=1&selected_vendor_id=',
+      '?limit=10&page=2&selected_vendor_id=101',
+      '?limit=10&page=3&selected_vendor_id=101',
+      '?limit=10&page=1&selected_vendor_id=100',
+    ]);
+  } finally {
+    clock.mockRestore();
+  }
+});

@@ -274,3 +274,17 @@ it('a period chip tapped twice asks for it, then for no period; the chart shows 
   await act(async () => fireEvent.press(screen.getByTestId('storeOwner.legacyRevenue.period.monthly')));
   expect(getRevenueData).toHaveBeenLastCalledWith({ type: '', vendor_id: 101 });
 });
+
+it('a product opened from the products page reaches its detail view-only, with showAddToCart true', async () => {
+  jest.mocked(getProductBySpecificId).mockResolvedValue({
+    status: 'Success',
+    data: { vendor_list: STORES, category_list: [], products: { data: [aProduct({ id: 31 })] } },
+  } as never);
+  renderScreen(VendorProducts, { route: 'vendorProduct', state: settingsState() });
+  fireEvent.press(await screen.findByTestId('storeOwner.legacyProducts.31'));
+  const opened = await screen.findByTestId('destination');
+  expect(opened).toHaveTextContent(/^productDetail /);
+  expect(JSON.parse(String(opened.props.children).replace(/^productDetail /, ''))).toMatchObject({
+    data: { id: 31, showAddToCart: true },
+  });
+});
