@@ -347,24 +347,32 @@ it('a failed later page shows the server’s message and a retry row, and is ask
 });
 
 it('after a pull-to-refresh that failed, the end of the list asks for no page the list already holds', async () => {
-  await open();
-  jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(21)]));
-  fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
-  expect(await screen.findByTestId('storeOwner.orderCard.21')).toBeOnTheScreen();
-  jest.mocked(allVendorOrders).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
-  screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh();
-  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
-  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Network Error' })));
-  // The end-of-list spell lets one request through a second.
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(screen.getAllByTestId(/^storeOwner\.orderCard\.\d+$/)).toHaveLength(3);
-  expect(jest.mocked(allVendorOrders).mock.calls.map(([path]) => /page=(\d+)/.exec(String(path))?.[1])).toEqual([
-    '1',
-    '2',
-    '1',
-  ]);
+  // The end-of-list spell is read off the clock: it is moved on, not waited for.
+  const realNow = Date.now;
+  let ahead = 0;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+  try {
+    await open();
+    jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(21)]));
+    fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+    expect(await screen.findByTestId('storeOwner.orderCard.21')).toBeOnTheScreen();
+    jest.mocked(allVendorOrders).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh();
+    await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Network Error' })));
+    // The end-of-list spell lets one request through a second.
+    ahead += 2000;
+    fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(/^storeOwner\.orderCard\.\d+$/)).toHaveLength(3);
+    expect(jest.mocked(allVendorOrders).mock.calls.map(([path]) => /page=(\d+)/.exec(String(path))?.[1])).toEqual([
+      '1',
+      '2',
+      '1',
+    ]);
+  } finally {
+    clock.mockRestore();
+  }
 });
 
 it('a decision answered without success says the answer’s message and keeps the order', async () => {
