@@ -456,6 +456,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         if (next === 0) {
           deps.update({ selectedItemID: product.id, btnLoader: false });
           removeCartLine(product, section, line, () => {
+            burst.refused = true;
             patch(product.id, section, { qty: burst.startQuantity });
             burst.revert?.();
           });
