@@ -310,6 +310,35 @@ describe('two sends of one line, the first answered after the second', () => {
   });
 });
 
+// A step to 1 goes out at once and the next to 0 removes the line: the removal refused before the step's answer.
+it.each([
+  ['answered', (first: Settle) => first.resolve({ data: {} }), 1],
+  ['refused', (first: Settle) => first.reject({ message: 'Stock changed' }), 2],
+])(
+  'a removal refused under a step still waiting, the step %s late: the row shows what the cart holds',
+  async (_case, settle, shown) => {
+    const { controller, api, row } = controllerOver(
+      aRow({ qty: 2, check_if_in_cart_app: [{ id: 900, cart_id: 500, quantity: 2 }] }),
+    );
+    let first!: Settle;
+    const firstAnswer = new Promise((resolve, reject) => (first = { resolve, reject }));
+    firstAnswer.catch(() => undefined);
+    api.update.mockImplementationOnce(() => firstAnswer);
+    api.remove.mockImplementationOnce(async () => Promise.reject({ message: 'Stock changed' }));
+    for (const _tap of [1, 2]) {
+      controller.stepFromList(row(), undefined, 0, MINUS);
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+    }
+    expect(api.update).toHaveBeenCalledTimes(1);
+    expect(api.remove).toHaveBeenCalledTimes(1);
+    expect(row().qty).toBe(1);
+    settle(first);
+    await turns();
+    expect(row().qty).toBe(shown);
+  },
+);
+
 type Settle = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };
 
 describe('a send refused while the next tap on its line waits for the quiet time', () => {

@@ -467,6 +467,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           burst.settled = true;
           deps.update({ selectedItemID: product.id, btnLoader: false });
           removeCartLine(product, section, line, () => {
+            burst.refused = true;
             patch(product.id, section, { qty: burst.startQuantity });
             burst.revert?.();
           });

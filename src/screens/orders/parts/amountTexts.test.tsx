@@ -113,7 +113,7 @@ it.each([
   ['KD', 3, '1250.5', '0.125', 'KD 1,250.625'],
 ])('a changed order in %j (%i decimals) of %j with a tip of %j totals %j', (symbol, digits, payable, tip, total) => {
   showChangedCart({ products: [], total_payable_amount: payable, difference_to_be_paid: '0' }, tip, { symbol, digits });
-  expect(screen.getByTestId('orders.editedCart.total')).toHaveTextContent(`Total Amount${total}`, { exact: true });
+  expect(screen.getByTestId('orders.editedCart.total')).toHaveTextContent(`Total Amount${total}`, asDrawn);
 });
 
 // An order with nothing left to pay offers only the custom amount, however its server writes the zero.

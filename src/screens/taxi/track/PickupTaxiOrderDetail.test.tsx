@@ -176,6 +176,27 @@ describe('rating a ride whose answer is lost', () => {
     },
   );
 
+  // The review screen loads the rating by its id: one the answer did not name is read back with the ride.
+  it.each([
+    ['the ride reads it rated as sent', { id: 8, rating: 4, review: '' }, '"product_rating":{"id":8,"rating":4'],
+    ['the ride reads it otherwise', null, '"product_rating":{"rating":4,"review":""}'],
+  ])('stored without its record, %s: the review opens on what was read', async (_case, readBack, opened) => {
+    jest.mocked(giveRating).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockReset();
+    jest.mocked(getOrderDetailPickUp).mockResolvedValueOnce(completed(null) as never);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue(completed(readBack) as never);
+    jest.mocked(giveRating).mockResolvedValueOnce({ data: null } as never);
+    showRide();
+    await act(async () => jest.advanceTimersByTime(3000));
+    fireEvent.press(await screen.findByTestId('taxi.tracking.stars.0.star4'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('taxi.tracking.stars.0')).toHaveProp('accessibilityLabel', '4/5');
+    fireEvent.press(screen.getByTestId('taxi.tracking.review.0'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(`rateorder {"item":{${opened}`, {
+      exact: false,
+    });
+  });
+
   // Two taps in a row, the answer to the first coming last: the stars show the later choice, or, the later
   // refused, the earlier one the server stored.
   it.each([

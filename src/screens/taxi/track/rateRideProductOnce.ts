@@ -21,6 +21,11 @@ export async function rateRideProductOnce(
   const sameProduct = (entry: RideProduct) => String(entry.product_id) === String(product.product_id);
   const ratedAsSent = (entry: RideProduct | undefined) =>
     !!entry?.product_rating && Number(entry.product_rating.rating) === rating;
+  // This product as a read of the ride has it, if the ride is read and names it.
+  const readEntry = async () => {
+    const products = (await readRide())?.data?.order_details?.products;
+    return Array.isArray(products) ? products.find(sameProduct) : undefined;
+  };
   let readBack: ProductRating | undefined;
   const outcome = await sendOnceOnly({
     // Cast: a ride's product rows may lack their order and product ids, which the record names; the body
@@ -35,24 +40,40 @@ export async function rateRideProductOnce(
       } as never) as Promise<{ data?: ProductRating }>,
     happened: async () => {
       if (ratedAsSent(product)) return 'unknown';
-      const products = (await readRide())?.data?.order_details?.products;
-      const entry = Array.isArray(products) ? products.find(sameProduct) : undefined;
+      const entry = await readEntry();
       // No ride read, or one without this product, cannot tell whether the rating was stored.
       if (!entry) return 'unknown';
       readBack = entry.product_rating;
       return ratedAsSent(entry);
     },
   });
-  if (outcome.kind === 'answered') return { outcome, stored: answeredRating(outcome.answer?.data, product, rating) };
+  if (outcome.kind === 'answered') {
+    const answered = answeredRecord(outcome.answer?.data);
+    if (answered) return { outcome, stored: answered };
+    // Stored without its record: the review screen loads the rating by its id, which a ride read names.
+    const known = product.product_rating?.id !== undefined ? undefined : await storedAsRead();
+    return {
+      outcome,
+      stored: known ?? { ...product.product_rating, rating, review: product.product_rating?.review ?? '' },
+    };
+  }
   return outcome.kind === 'happened' ? { outcome, stored: readBack } : { outcome };
+
+  async function storedAsRead(): Promise<ProductRating | undefined> {
+    try {
+      const entry = await readEntry();
+      return ratedAsSent(entry) ? entry?.product_rating : undefined;
+    } catch {
+      return undefined;
+    }
+  }
 }
 
-/** The stored rating an answer names; one without its record (no data, null, a list) stored the rating sent. */
-function answeredRating(answered: unknown, product: RideProduct, rating: number): ProductRating {
+/** The stored rating an answer names; one without its record (no data, null, a list) names none. */
+function answeredRecord(answered: unknown): ProductRating | undefined {
   const record =
     answered && typeof answered === 'object' && !Array.isArray(answered) ? (answered as ProductRating) : undefined;
-  if (record?.rating !== undefined && record.rating !== null) return record;
-  return { ...product.product_rating, rating, review: product.product_rating?.review ?? '' };
+  return record?.rating !== undefined && record.rating !== null ? record : undefined;
 }
 
 /** Says how a rating ended where it was not stored; `refused` where the server said no (the screen resets). */
