@@ -502,11 +502,15 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             burst.refused = true;
             patch(product.id, section, { qty: burst.startQuantity });
             // The customised lines' popup, opened since, drew the line at what this send carried.
-            deps.update((now) => ({
-              differentAddsOns: now.differentAddsOns.map((entry) =>
-                entry.id === line ? { ...entry, quantity: burst.lineFrom } : entry,
-              ),
-            }));
+            deps.update((now) =>
+              now.differentAddsOns.some((entry) => entry.id === line)
+                ? {
+                    differentAddsOns: now.differentAddsOns.map((entry) =>
+                      entry.id === line ? { ...entry, quantity: burst.lineFrom } : entry,
+                    ),
+                  }
+                : {},
+            );
             burst.revert?.();
           }
         })();
