@@ -623,3 +623,37 @@ describe('REPEAT_LAST whose last-added line is answered while the previous send 
     expect(row().qty).toBe(8);
   });
 });
+
+describe('the customised lines’ popup opened while a repeat of one of its lines is under way', () => {
+  it('a refused repeat puts the popup’s line back, so its next step is counted from the cart', async () => {
+    const { lines, product } = customisedRow(3, 2);
+    const { controller, api, row, state } = controllerOver(product);
+    const held: Settle[] = [];
+    api.update.mockImplementation(
+      () =>
+        new Promise<{ data: object }>((resolve, reject) =>
+          held.push({ resolve: resolve as Settle['resolve'], reject }),
+        ),
+    );
+    api.lastAdded.mockResolvedValue({ data: lines[1] } as never);
+    api.differentAddons.mockResolvedValue({ data: lines } as never);
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    await turns();
+    controller.onRepeat();
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    await turns();
+    expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([3, 3]);
+    held[0].reject({ message: 'Stock changed' });
+    await turns();
+    expect(state().differentAddsOns.map((line) => line.quantity)).toEqual([3, 2]);
+    expect(row().qty).toBe(5);
+    const stepped = state().differentAddsOns[1];
+    controller.difAddOnsAdded(product, Number(stepped.quantity), 500, stepped.id, undefined, 0, PLUS);
+    expect(row().qty).toBe(6);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([3, 3]);
+  });
+});

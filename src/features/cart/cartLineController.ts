@@ -134,9 +134,16 @@ export const listShape: ProductShape = {
 /**
  * The taps on a line that go out as one send, and what the row goes back to if the send is refused; `revert`
  * is its first tap's, which undoes what the caller showed besides the row since before the burst. `quantity`
- * is what it sends; `settled` once its answer is in.
+ * is what it sends, `lineFrom` the line's own quantity before it; `settled` once its answer is in.
  */
-type Burst = { startQuantity: number; revert?: () => void; refused?: boolean; quantity: number; settled?: boolean };
+type Burst = {
+  startQuantity: number;
+  revert?: () => void;
+  refused?: boolean;
+  quantity: number;
+  lineFrom: number;
+  settled?: boolean;
+};
 /** A line's armed send: its timer and its burst. */
 type PendingSend = { timer: ReturnType<typeof setTimeout>; burst: Burst };
 
@@ -450,13 +457,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     if (armed) clearTimeout(armed.timer);
     // A line's own quantity as last read (the last-added line's) does not hold the taps still waiting to
     // be sent nor a send still unanswered: a step goes on from what the line's latest send carries.
-    const quantity =
-      step.lineQuantity === undefined
-        ? next
-        : (waitingQuantity(line) ?? step.lineQuantity) + (direction === PLUS ? size : -size);
+    const from = step.lineQuantity === undefined ? current : (waitingQuantity(line) ?? step.lineQuantity);
+    const quantity = step.lineQuantity === undefined ? next : from + (direction === PLUS ? size : -size);
     const burst = armed
       ? armed.burst
-      : { startQuantity: step.before ?? shownQuantity(product), revert: step.revert, quantity };
+      : { startQuantity: step.before ?? shownQuantity(product), revert: step.revert, quantity, lineFrom: from };
     burst.quantity = quantity;
     lineBursts.set(line, burst);
     patch(product.id, section, { qty: step.shown ?? next, cart_product_id: line });
@@ -491,11 +496,22 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             // A newer burst refused before this one went back only to where this one had taken the row.
             if (latest && latest !== burst && !latest.refused) {
               latest.startQuantity = burst.startQuantity;
+              latest.lineFrom = burst.lineFrom;
               latest.revert = burst.revert ?? latest.revert;
               return;
             }
             burst.refused = true;
             patch(product.id, section, { qty: burst.startQuantity });
+            // The customised lines' popup, opened since, drew the line at what this send carried.
+            deps.update((now) =>
+              now.differentAddsOns.some((entry) => entry.id === line)
+                ? {
+                    differentAddsOns: now.differentAddsOns.map((entry) =>
+                      entry.id === line ? { ...entry, quantity: burst.lineFrom } : entry,
+                    ),
+                  }
+                : {},
+            );
             burst.revert?.();
           }
         })();
