@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: moderateScaleVertical(48),
-    left: 0,
+    start: 0,
     minWidth: '70%',
     maxHeight: moderateScaleVertical(220),
     backgroundColor: colors.white,

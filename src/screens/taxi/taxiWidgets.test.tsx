@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { LayoutDirectionBox } from '../../components/useIsRightToLeft';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
@@ -75,6 +75,9 @@ describe('ride widgets', () => {
     );
     fireEvent.press(screen.getByTestId('dropdownPicker'));
     for (const text of ['Airport Gate', 'bus park']) expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
+    // The panel hangs from the field's start edge, which the layout direction places (never a fixed left).
+    const panel = StyleSheet.flatten(screen.getByTestId('dropdownPicker.list').props.style);
+    expect([panel.start, panel.left]).toEqual([0, undefined]);
     layoutDirectionDouble.reset();
   });
 
