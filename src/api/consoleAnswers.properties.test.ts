@@ -280,6 +280,16 @@ describe('fields as other servers send them', () => {
       { item_count: 1, total_payable_amount: 1250 },
     ],
     [
+      "an add's cart total of nothing to pay stays the number 0",
+      () => readAddedToCart({ total_payable_amount: 0 }),
+      { total_payable_amount: 0 },
+    ],
+    [
+      "an add's cart total of nothing to pay sent as plain text is kept as sent",
+      () => readAddedToCart({ total_payable_amount: '0.00' }),
+      { total_payable_amount: '0.00' },
+    ],
+    [
       'a wishlist entry with its product id as text, one without its product kept for the read-back',
       () => readWishlistPage({ data: [{ product_id: '11', product }, { product_id: 12 }] }),
       { data: [{ product_id: 11, product: { id: 11 } }, { product_id: 12 }] },
