@@ -105,4 +105,16 @@ describe('the fare rows', () => {
     if (text) expect(screen.getByTestId(testID)).toHaveTextContent(text);
     else expect(screen.queryByTestId(testID)).toBeNull();
   });
+
+  // The list fare is what the ride is booked and paid for; a first variant priced otherwise is not charged.
+  it.each<[string, Partial<RideConfirmPanelProps>, RegExp]>([
+    ['no coupon', {}, /^\D*150$/],
+    ['a coupon', { updatedPrice: 40 }, /^\D*110$/],
+    ['a coupon and loyalty', { updatedPrice: 40, loyalityAmount: '5.00' }, /^\D*100$/],
+  ])('heads the panel with the fare to be paid, with %s', (_case, extra, fare) => {
+    const priced = { ...vehicle, variant: [{ price: 120, multiplier: 2 }] };
+    show({ selectedCarOption: priced as RideConfirmPanelProps['selectedCarOption'], ...extra });
+    expect(screen.getByTestId('taxi.booking.fare')).toHaveTextContent(fare);
+    expect(screen.getByTestId('taxi.booking.fee')).toHaveTextContent(/^\D*150$/);
+  });
 });

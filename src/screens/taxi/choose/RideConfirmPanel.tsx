@@ -17,10 +17,11 @@ import { androidCameraPermission } from '@/platform/permissions/permissions';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
-import { bookButtonLabel, durationText, priceText, requiredFlags, variantPrice, vehicleTitle } from './rideBooking';
+import { bookButtonLabel, durationText, priceText, requiredFlags, vehicleTitle } from './rideBooking';
 import {
   fareAfterCoupon,
   loyaltyDeduction,
+  shownRideFare,
   type CouponInfo,
   type QuestionAnswer,
   type RidePaymentOption,
@@ -139,7 +140,8 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
     <View testID="taxi.booking.panel" style={local.panel}>
       {vehicle ? (
         <Text testID="taxi.booking.fare" style={[styles.fare, textColor]}>
-          {priceText(money.symbol, variantPrice(vehicle), digits)}
+          {/* What the ride is charged: the list fare after coupon and loyalty, as Razorpay takes it. */}
+          {priceText(money.symbol, shownRideFare(vehicle, updatedPrice, loyalityAmount), digits)}
         </Text>
       ) : null}
       <View style={[styles.row, local.columns]}>
@@ -155,8 +157,8 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
         </View>
         <View style={styles.column}>
           <Text style={styles.label}>{strings.DELIVERYFEE}</Text>
-          <Text style={[styles.value, textColor, isSet(updatedPrice) ? styles.struck : null]}>
-            {priceText(money.symbol, variantPrice(vehicle), digits)}
+          <Text testID="taxi.booking.fee" style={[styles.value, textColor, isSet(updatedPrice) ? styles.struck : null]}>
+            {priceText(money.symbol, vehicle?.tags_price, digits)}
           </Text>
           {isSet(updatedPrice) ? (
             <Text testID="taxi.booking.discounted" style={[styles.value, textColor]}>
