@@ -860,6 +860,8 @@ export const enMoreStrings = {
     'You have paid for a ride that was not booked (payment {transaction}). The payment is kept for that ride: book it again as it was to use it, or contact us before you pay again.',
   PAID_THIS_RIDE:
     'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
+  RIDE_BOOKED_NOT_PAID:
+    'This ride is already booked (order {order}), and we cannot see it paid. Pay it by card or online, or find it in your orders: it is not booked a second time.',
   PAID_RETURN_UNMATCHED:
     'A payment came back (payment {transaction}), but it could not be matched to this cart, so nothing was placed. It is kept on this device: contact us with this payment number before you pay again.',
   PREVIOUS_MONTH: 'Previous month',

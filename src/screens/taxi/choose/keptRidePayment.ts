@@ -19,7 +19,10 @@ export type KeptRidePayment = {
   razorpay?: { identity: string; paymentId: string };
   /** A created ride whose card charge answer was lost: looked up before it is charged again. */
   card?: { identity: string; order: CreatedRide; doubt: ChargeInDoubt };
-  /** A created ride whose gateway page was opened: read before the ride is created or paid again. */
+  /**
+   * A created ride not seen paid (its gateway page opened, or its card refused): read before the ride is
+   * created or paid again.
+   */
   gateway?: { identity: string; order: CreatedRide };
 };
 

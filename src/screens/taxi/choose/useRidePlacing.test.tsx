@@ -351,7 +351,6 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
       1,
       0,
     ],
-    ['cash, the ride reads unpaid: a ride is booked by cash', { id: 1, code: 'cod' }, 'unpaid', 2, 0],
   ])('by %s', async (_case, other, status, rides, opens) => {
     const { book, navigate, latest } = placing(PAYSTACK);
     await book();
@@ -429,6 +428,71 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
     await book();
     expect(creates()).toHaveLength(2);
     expect(navigate).toHaveBeenLastCalledWith(navigationStrings.PAYSTACK, expect.anything());
+  });
+});
+
+// Cash, the wallet and Razorpay settle a ride as it is created: none can pay one that exists, and a press
+// with them would book the same ride a second time and leave the first unpaid.
+describe('a booked ride whose payment did not go through, booked again unchanged by a way paid at creation', () => {
+  const CHARGE = '/api/v1/payment/stripe';
+  const booked = () =>
+    (dev.server.db().orders.list as { pickup?: unknown; order_number?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+  const orderNumber = () => booked().order_number;
+  const failedFirst = {
+    'its page returned unpaid': async (first: ReturnType<typeof placing>) => {
+      await first.book();
+      booked().payment_status = 'unpaid';
+    },
+    'its card was refused': async (first: ReturnType<typeof placing>) => {
+      dev.server.program({ path: CHARGE, method: 'POST', status: 402, body: { message: 'Card declined' }, times: 1 });
+      await first.book();
+      booked().payment_status = 'unpaid';
+      expect(shownBanners.map((banner) => banner.message)).toEqual(['Card declined']);
+    },
+  };
+  const firstPayment = {
+    'its page returned unpaid': { id: 5, code: 'paystack' },
+    'its card was refused': { id: 4, code: 'stripe' },
+  };
+  it.each([
+    ['its page returned unpaid', 'cash', { id: 1, code: 'cod' }],
+    ['its page returned unpaid', 'Razorpay', { id: 10, code: 'razorpay' }],
+    ['its card was refused', 'cash', { id: 1, code: 'cod' }],
+    ['its card was refused', 'the wallet', { id: 2, code: 'wallet' }],
+  ] as const)('%s, then %s: no second ride, and the rider is told the ride is booked', async (how, _way, other) => {
+    const first = placing(firstPayment[how]);
+    await failedFirst[how](first);
+    shownBanners.length = 0;
+    const navigated = first.navigate.mock.calls.length;
+    first.latest.current = { ...first.latest.current, selectedPayment: other as BookingState['selectedPayment'] };
+    await first.book();
+    expect({ rides: creates().length, opens: razorpayOpens().length }).toEqual({ rides: 1, opens: 0 });
+    expect(first.navigate).toHaveBeenCalledTimes(navigated);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(orderNumber())),
+    ]);
+  });
+
+  // The app reloaded after the refusal: the ride booked is still the one this booking pays for.
+  it('its card was refused before a reload: cash books no second ride, the card pays the booked one', async () => {
+    const first = placing({ id: 4, code: 'stripe' });
+    await failedFirst['its card was refused'](first);
+    first.unmount();
+    const cash = placing({ id: 1, code: 'cod' });
+    await cash.book();
+    expect(creates()).toHaveLength(1);
+    cash.unmount();
+    const card = placing({ id: 4, code: 'stripe' });
+    await card.book();
+    expect(creates()).toHaveLength(1);
+    expect(
+      dev.server.requests
+        .find(CHARGE, 'post')
+        .map((request) => (request.body as { order_number?: unknown }).order_number),
+    ).toEqual([orderNumber(), orderNumber()]);
+    expect(card.navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 });
 

@@ -66,6 +66,13 @@ async function paidOnEarlierPage(
   return true;
 }
 
+/**
+ * Cash, the wallet and Razorpay settle a ride as it is created, so none can pay one already booked: booking
+ * again would make a second ride and leave that one unpaid. The booked ride stays the one paid here.
+ */
+const sayBookedUnpaid = (order: CreatedRide) =>
+  showError(strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? '')));
+
 /** What the create-order body is built from: the screen's state and parameters at the press. */
 const rideOrderInput = (
   current: BookingState,
@@ -172,7 +179,8 @@ export function useRidePlacing({
         return;
       case 'refused':
       case 'notPaid':
-        await keep({ card: undefined });
+        // The ride stays booked unpaid: kept, a press after a reload pays it rather than booking another.
+        await keep({ card: undefined, gateway: { identity, order } });
         // The end of the session is said in place of the booking.
         if (charged.failure.kind === 'unauthorized' || !stillOn()) return;
         showError(charged.kind === 'notPaid' ? strings.CARD_CHARGE_NOT_TAKEN : charged.failure.message);
@@ -231,10 +239,9 @@ export function useRidePlacing({
     }
     // Paid another way, the unchanged ride a page was opened for is followed once it reads paid.
     const earlier = createdRef.current?.identity === identity ? createdRef.current.order : undefined;
-    if (earlier && (paidAfterCreation(payment.id) || (await ridePaidOnPlatform(earlier.id, vehicle.vendor_id)))) {
-      await handOff(earlier, payment, body, identity, stillOn, true);
-      return;
-    }
+    if (earlier && (paidAfterCreation(payment.id) || (await ridePaidOnPlatform(earlier.id, vehicle.vendor_id))))
+      return handOff(earlier, payment, body, identity, stillOn, true);
+    if (earlier) return sayBookedUnpaid(earlier);
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
       let paymentId = fromKept.use;
