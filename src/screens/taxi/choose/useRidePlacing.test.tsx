@@ -475,6 +475,25 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     ]);
   });
 
+  // One phone, two people: the ride is read for its rider, and what it shows is not told to the next user.
+  it('read once another user signed in: nothing is booked for them, and they are told nothing', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    const first = placing({ id: 4, code: 'stripe' });
+    await failedFirst['its card was refused'](first);
+    shownBanners.length = 0;
+    first.latest.current = { ...first.latest.current, selectedPayment: { id: 1, code: 'cod' } as never };
+    const DETAIL = '/api/v1/order-detail';
+    dev.server.program({ path: DETAIL, method: 'POST', delayMs: 1500, times: 1 });
+    const reads = dev.server.requests.find(DETAIL, 'post').length;
+    const pressed = first.book();
+    await untilAnswered(() => dev.server.requests.find(DETAIL, 'post').length > reads);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await pressed;
+    expect(creates()).toHaveLength(1);
+    expect(shownBanners).toEqual([]);
+    await endSessionThenSignIn();
+  });
+
   // The app reloaded after the refusal: the ride booked is still the one this booking pays for.
   it('its card was refused before a reload: cash books no second ride, the card pays the booked one', async () => {
     const first = placing({ id: 4, code: 'stripe' });

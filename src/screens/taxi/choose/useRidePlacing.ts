@@ -70,8 +70,10 @@ async function paidOnEarlierPage(
  * Cash, the wallet and Razorpay settle a ride as it is created, so none can pay one already booked: booking
  * again would make a second ride and leave that one unpaid. The booked ride stays the one paid here.
  */
-const sayBookedUnpaid = (order: CreatedRide) =>
-  showError(strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? '')));
+const sayBookedUnpaid = (order: CreatedRide, stillOn: () => boolean) => {
+  // Said to its rider only: another user signed in while the ride was read has no such ride.
+  if (stillOn()) showError(strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? '')));
+};
 
 /** What the create-order body is built from: the screen's state and parameters at the press. */
 const rideOrderInput = (
@@ -241,7 +243,7 @@ export function useRidePlacing({
     const earlier = createdRef.current?.identity === identity ? createdRef.current.order : undefined;
     if (earlier && (paidAfterCreation(payment.id) || (await ridePaidOnPlatform(earlier.id, vehicle.vendor_id))))
       return handOff(earlier, payment, body, identity, stillOn, true);
-    if (earlier) return sayBookedUnpaid(earlier);
+    if (earlier) return sayBookedUnpaid(earlier, stillOn);
     if (rideHandoff(payment.id).kind === 'razorpayFirst') {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
       let paymentId = fromKept.use;
