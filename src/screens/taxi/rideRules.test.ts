@@ -17,8 +17,8 @@ import {
   buildPickupOrderRequest,
   rideGatewayParams,
   rideHandoff,
+  paidAfterCreation,
   rideIdentity,
-  reusesCreatedRide,
   rideRazorpayOptions,
   shownRideFare,
   type RideOrderInput,
@@ -349,12 +349,10 @@ describe('the ride create-order body', () => {
     [1, false],
     [2, false],
     [10, false],
-  ])('a ride created before a failed payment is taken up again by option %p: %p', (option, reused) => {
+  ])('a ride created before a failed payment can be paid by option %p: %p', (option, reused) => {
     const identity = rideIdentity(buildPickupOrderRequest(input()));
-    expect(reusesCreatedRide(identity, identity, option)).toBe(reused);
-    expect(
-      reusesCreatedRide(identity, rideIdentity(buildPickupOrderRequest(input({ taskInstruction: 'Gate 2' }))), option),
-    ).toBe(false);
+    expect(paidAfterCreation(option)).toBe(reused);
+    expect(rideIdentity(buildPickupOrderRequest(input({ taskInstruction: 'Gate 2' })))).not.toBe(identity);
   });
 
   it('does not count the payment option as part of the ride', () => {

@@ -288,15 +288,6 @@ export function paidAfterCreation(optionId: unknown): boolean {
 }
 
 /**
- * Whether a press takes up the ride an earlier press created: only while the ride is unchanged and the
- * chosen option pays for an existing ride. Cash, the wallet and Razorpay settle when a ride is created,
- * so handing them the earlier ride would open its tracking unpaid.
- */
-export function reusesCreatedRide(createdIdentity: string | undefined, identity: string, optionId: unknown): boolean {
-  return createdIdentity === identity && paidAfterCreation(optionId);
-}
-
-/**
  * The ride a read-back found among the open orders, as the payment step takes a created ride (the row's
  * order id is the created ride's id); none when the row does not name its order.
  */

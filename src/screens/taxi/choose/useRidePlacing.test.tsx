@@ -651,6 +651,29 @@ describe('a payment kept across a reload of the booking', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  // The card may have paid the ride: cash, the wallet or Razorpay on top would book and pay it again.
+  it.each([
+    ['cash', { id: 1, code: 'cod' }],
+    ['Razorpay', RAZORPAY],
+  ])(
+    'looks a card charge whose answer was lost up when %s is chosen after, and books no second ride',
+    async (_way, later) => {
+      await pressThenReload(CARD);
+      const { book, navigate } = placing(later);
+      await book();
+      expect({ creates: creates().length, charges: charges().length, opens: razorpayOpens().length }).toEqual({
+        creates: 1,
+        charges: 1,
+        opens: 0,
+      });
+      expect(shownBanners.map((banner) => banner.message)).toEqual([
+        strings.CARD_CHARGE_UNCLEAR,
+        strings.CARD_CHARGE_UNCLEAR,
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['Razorpay', RAZORPAY, { opens: 2, creates: 2, charges: 0 }],
     ['card', CARD, { opens: 0, creates: 2, charges: 2 }],

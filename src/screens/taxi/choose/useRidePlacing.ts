@@ -24,7 +24,6 @@ import {
   rideGatewayParams,
   rideHandoff,
   rideIdentity,
-  reusesCreatedRide,
   rideRazorpayOptions,
   rideTrackingParams,
   shownRideFare,
@@ -220,8 +219,8 @@ export function useRidePlacing({
     const { card, razorpay } = await keptFor(userId);
     const fromKept = keptUse(razorpay, identity, rideHandoff(payment.id).kind === 'razorpayFirst');
     if (fromKept.refuse) return showError(fromKept.refuse);
-    // A card charge left in doubt is looked up before the ride is paid again, by card or on a page.
-    if (card && reusesCreatedRide(card.identity, identity, payment.id)) {
+    // A card charge left in doubt is looked up before the ride is paid again any way, or booked again.
+    if (card?.identity === identity) {
       const { order, doubt } = card;
       update({ isLoading: true, indicatorLoader: true });
       const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, doubt);
