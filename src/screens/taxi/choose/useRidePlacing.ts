@@ -71,7 +71,7 @@ async function paidOnEarlierPage(
  */
 const sayBookedUnpaid = (order: CreatedRide, stillOn: () => boolean) => {
   // Said to its rider only: another user signed in while the ride was read has no such ride.
-  if (stillOn()) showError(strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? '')));
+  if (stillOn()) showError(strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? order.id)));
 };
 
 /** What the create-order body is built from: the screen's state and parameters at the press. */
