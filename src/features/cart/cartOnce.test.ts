@@ -3,7 +3,7 @@ import { tables } from '@devserver/src/model/tables';
 import { useDevServer } from '@testing/devServer';
 import { settle } from '@testing/onceOnlyFaultRows';
 import { lateAnswerWindow } from '../../api/onceOnly';
-import { requestFailureOf } from '../../api/requestFailure';
+import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { setUserData } from '../../storage/keyValueStore';
 import { getCartDetail } from '../../api/cartActions';
@@ -28,7 +28,10 @@ describe('addToCartOnce', () => {
     addToCart(dev.server.db(), 'user:1', momo);
     dev.server.program({ method: 'GET', path: READ, status: 500, body: { message: 'Resting' }, times: 1 });
     dev.server.program({ path: ADD, processed: true, drop: true, times: 1 });
-    await expect(settle(addToCartOnce(momo))).rejects.toMatchObject({ message: strings.CART_UNKNOWN });
+    const failure = await settle(addToCartOnce(momo)).catch((thrown: unknown) => thrown);
+    expect(failure).toMatchObject({ message: strings.CART_UNKNOWN });
+    // Its callers take it for an answer that was lost, not for a refusal they may send again after.
+    expect(isUnclearAnswer(failure)).toBe(true);
     // The earlier momo is not taken for this add, and nothing is sent again.
     expect(lines().map((line) => line.quantity)).toEqual([2]);
     expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
