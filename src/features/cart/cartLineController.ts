@@ -240,7 +240,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           clearBusy();
           return;
         }
-        const lines = productLinesIn(answer.data, product.id);
+        const lines = productLinesIn(answer.data, product);
         if (!lines) throw new Error('The cart does not name its lines’ products.');
         takeCount(answer);
         inDoubt.delete(product.id);

@@ -7,7 +7,8 @@ import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { setUserData } from '../../storage/keyValueStore';
 import { getCartDetail } from '../../api/cartActions';
-import { addToCartOnce, removeLineOnce } from './cartOnce';
+import type { CartRecord } from '../../api/records/cart';
+import { addToCartOnce, productLinesIn, removeLineOnce } from './cartOnce';
 
 const dev = useDevServer();
 const ADD = '/api/v1/cart/add';
@@ -73,5 +74,24 @@ describe('removeLineOnce', () => {
     expect(outcome).toBe(processed ? 'done' : 'failed');
     expect(lines()).toHaveLength(processed ? 0 : 1);
     expect(dev.server.requests.find(REMOVE, 'post')).toHaveLength(1);
+  });
+});
+
+describe('the lines a cart read back holds of a product', () => {
+  const cartOf = (...lines: object[]) =>
+    ({
+      id: 500,
+      products: [{ vendor_products: lines.map((line, index) => ({ id: 900 + index, quantity: 2, ...line })) }],
+    }) as CartRecord;
+  it.each([
+    ['named by product id', cartOf({ product_id: 7 }, { product_id: 8 }), [900]],
+    ['named by the product record’s id', cartOf({ product: { id: 8 } }, { product: { id: 7 } }), [901]],
+    ['named by sku only', cartOf({ product: { sku: 'P7' } }, { product: { sku: 'P8' } }), [900]],
+    ['an empty cart', cartOf(), []],
+    ['a line naming neither: the cart cannot tell', cartOf({ product_id: 7 }, {}), undefined],
+  ])('%s', (_case, cart, ids) => {
+    const lines = productLinesIn(cart, { id: 7, sku: 'P7' });
+    expect(lines?.map((line) => line.id)).toEqual(ids);
+    lines?.forEach((line) => expect(line).toMatchObject({ cart_id: 500, quantity: 2 }));
   });
 });

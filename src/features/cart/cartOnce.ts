@@ -43,14 +43,23 @@ const readCart = async (body: { type?: string }, headers: RequestHeaders) =>
 const productIdOf = (line: CartLine) => line.product_id ?? line.product?.id;
 
 /**
- * The lines a cart holds of a product, as list rows name them; undefined when the cart's lines do not say
- * which product they are.
+ * The lines a cart holds of a product, as list rows name them: by the product id each line names, else by
+ * its sku; undefined when a line names neither, so that the cart cannot tell.
  */
-export function productLinesIn(cart: CartRecord | undefined, productId: number): InCartLine[] | undefined {
+export function productLinesIn(
+  cart: CartRecord | undefined,
+  product: { id: number; sku?: string | null },
+): InCartLine[] | undefined {
   const lines = linesOf(cart);
-  if (lines.some((line) => productIdOf(line) === undefined)) return undefined;
+  const ofProduct = (line: CartLine) => {
+    const productId = productIdOf(line);
+    if (productId !== undefined) return productId === product.id;
+    const sku = skuOf(line);
+    return sku === undefined ? undefined : !!product.sku && linesFor([line], product.sku).length > 0;
+  };
+  if (lines.some((line) => ofProduct(line) === undefined)) return undefined;
   return lines
-    .filter((line) => productIdOf(line) === productId)
+    .filter((line) => ofProduct(line))
     .map((line) => ({ id: line.id, cart_id: line.cart_id ?? cart?.id ?? 0, quantity: line.quantity ?? 0 }));
 }
 
