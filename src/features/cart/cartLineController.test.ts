@@ -657,3 +657,120 @@ describe('the customised lines’ popup opened while a repeat of one of its line
     expect(api.update.mock.calls.map(([body]) => (body as { quantity: number }).quantity)).toEqual([3, 3]);
   });
 });
+
+describe('an add or a quantity send whose answer is lost', () => {
+  const notInCart = { qty: 0, cart_product_id: undefined, check_if_in_cart_app: [] };
+  // What the request function rejects with when the connection drops.
+  const dropped = () => ({ error: 'Network Error' });
+  /** The cart as its detail call reads it: the product's line at `quantity`, or no line. */
+  const cartHolding = (quantity?: number) => ({
+    data: {
+      id: 500,
+      item_count: quantity === undefined ? 0 : 1,
+      total_payable_amount: 5 * (quantity ?? 0),
+      products:
+        quantity === undefined
+          ? []
+          : [{ vendor_products: [{ id: 901, cart_id: 500, product_id: 7, quantity, product: { id: 7 } }] }],
+    },
+  });
+  type Read = { resolve: (answer: unknown) => void; reject: (failure: unknown) => void };
+  const withCartReads = (controlled: ReturnType<typeof controllerOver>) => {
+    const reads: Read[] = [];
+    const cart = jest.fn(() => new Promise((resolve, reject) => reads.push({ resolve, reject })));
+    (controlled.api as typeof controlled.api & { cart: typeof cart }).cart = cart;
+    return { ...controlled, reads, cart };
+  };
+  const addFromRow = (controlled: ReturnType<typeof withCartReads>) => {
+    controlled.api.add.mockRejectedValueOnce(dropped());
+    controlled.controller.addFromList(controlled.row(), undefined, 0);
+  };
+  const plusFromRow = (controlled: ReturnType<typeof withCartReads>) => {
+    controlled.answers.update = Promise.reject(dropped());
+    controlled.answers.update.catch(() => undefined);
+    controlled.controller.stepFromList(controlled.row(), undefined, 0, PLUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+  };
+  const minusFromRow = (controlled: ReturnType<typeof withCartReads>) => {
+    controlled.api.remove.mockRejectedValueOnce(dropped());
+    controlled.controller.stepFromList(controlled.row(), undefined, 0, MINUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+  };
+  const sends = (controlled: ReturnType<typeof withCartReads>) =>
+    controlled.api.add.mock.calls.length +
+    controlled.api.update.mock.calls.length +
+    controlled.api.remove.mock.calls.length;
+
+  it.each([
+    ['an add from the row', notInCart, addFromRow, 1],
+    ['a plus on the row', {}, plusFromRow, 2],
+    ['a minus that removes the line', {}, minusFromRow, 1],
+  ])(
+    '%s: the row waits on a read of the cart, takes no second send meanwhile, then shows what the cart holds',
+    async (_case, fields, press, held) => {
+      const controlled = withCartReads(controllerOver(aRow(fields)));
+      press(controlled);
+      await turns();
+      expect(controlled.cart).toHaveBeenCalledTimes(1);
+      expect(controlled.state()).toMatchObject({ selectedItemID: 7, btnLoader: true });
+      // Pressed again while the read is out: nothing more goes to the server.
+      controlled.controller.addFromList(controlled.row(), undefined, 0);
+      controlled.controller.stepFromList(controlled.row(), undefined, 0, PLUS);
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+      expect(sends(controlled)).toBe(1);
+      controlled.reads[0].resolve(cartHolding(held));
+      await turns();
+      expect(controlled.row()).toMatchObject({
+        qty: held,
+        cart_product_id: 901,
+        check_if_in_cart_app: [{ id: 901, cart_id: 500, quantity: held }],
+      });
+      expect(controlled.state()).toMatchObject({ selectedItemID: -1, btnLoader: false });
+      // The cart bar follows the cart as read.
+      expect(store.getState().cart.cartItemCount).toMatchObject({
+        data: { item_count: 1, total_payable_amount: 5 * held },
+      });
+      // Now known, the row steps on from the cart's quantity.
+      controlled.controller.stepFromList(controlled.row(), undefined, 0, PLUS);
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+      expect(controlled.api.update.mock.calls.at(-1)?.[0]).toMatchObject({ cart_product_id: 901, quantity: held + 1 });
+    },
+  );
+
+  it('a read that fails leaves the row without a blind add: a press reads again, and adds only once the cart shows none', async () => {
+    const controlled = withCartReads(controllerOver(aRow(notInCart)));
+    addFromRow(controlled);
+    await turns();
+    controlled.reads[0].reject(dropped());
+    await turns();
+    expect(controlled.state()).toMatchObject({ selectedItemID: -1, btnLoader: false });
+    expect(shownBanners.at(-1)?.message).toBe(strings.CART_UNKNOWN);
+    controlled.controller.addFromList(controlled.row(), undefined, 0);
+    await turns();
+    expect(controlled.api.add).toHaveBeenCalledTimes(1);
+    expect(controlled.cart).toHaveBeenCalledTimes(2);
+    controlled.reads[1].resolve(cartHolding());
+    await turns();
+    expect(controlled.row()).toMatchObject({ qty: 0, check_if_in_cart_app: [] });
+    controlled.controller.addFromList(controlled.row(), undefined, 0);
+    await turns();
+    expect(controlled.api.add).toHaveBeenCalledTimes(2);
+  });
+
+  it('an add from the sheet closes the sheet on its row, drawn from the cart as read', async () => {
+    const product = aRow({ ...notInCart, add_on_count: 1 });
+    const controlled = withCartReads(
+      controllerOver(product, {}, { isVisibleModal: true, selectedCartItem: product, productSku: 'P7' }),
+    );
+    controlled.api.add.mockRejectedValueOnce(dropped());
+    controlled.controller.addFromSheet([]);
+    await turns();
+    expect(controlled.state()).toMatchObject({ isVisibleModal: false, selectedItemID: 7, btnLoader: true });
+    controlled.reads[0].resolve(cartHolding(1));
+    await turns();
+    expect(controlled.row()).toMatchObject({ qty: 1, check_if_in_cart_app: [{ id: 901, cart_id: 500, quantity: 1 }] });
+    expect(controlled.api.add).toHaveBeenCalledTimes(1);
+  });
+});

@@ -10,7 +10,8 @@ import type { RequestHeaders } from '../../api/apiReq';
 import type { addProductsToCart } from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { addedLine } from './addedLine';
-import { addToCartOnce, removeLineOnce, updateQuantityOnce } from './cartOnce';
+import { addToCartOnce, productLinesIn, readCartAnswer, removeLineOnce, updateQuantityOnce } from './cartOnce';
+import { isUnclearAnswer } from '../../api/requestFailure';
 import { checkSingleVendor } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import {
@@ -65,6 +66,8 @@ export type CartListApi = {
     ...args: Parameters<typeof checkSingleVendor>
   ) => Promise<{ isSingleVendorEnabled?: unknown; otherVendorExists?: unknown }>;
   clear?: typeof clearCart;
+  /** Reads the cart back after a send whose answer was lost. */
+  cart?: typeof readCartAnswer;
   /** Where the stored dine-in table is forgotten once a line is gone. */
   forgetTable: () => Promise<void>;
 };
@@ -77,6 +80,7 @@ const defaultApi: CartListApi = {
   differentAddons: differentAddOns,
   singleVendor: checkSingleVendor as CartListApi['singleVendor'],
   clear: clearCart,
+  cart: readCartAnswer,
   forgetTable: () => removeItem(storageKeys.selectedTable),
 };
 
@@ -218,6 +222,55 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     return { cartId };
   };
   const heldCartId = () => (cartIdOwner() ? deps.state().cartId : null);
+  // Products whose add or send lost its answer: the cart may hold it or not. Until a read of the cart shows
+  // what it holds of them, a press on their row reads again instead of sending what may already be there.
+  const inDoubt = new Set<number>();
+
+  /** Reads the cart and draws the product's row (and the cart bar) from what it holds of the product. */
+  function readBack(product: ProductRecord, section: Section | undefined): void {
+    inDoubt.add(product.id);
+    deps.update({ selectedItemID: product.id, btnLoader: true });
+    const takeCount = countOfAnswer();
+    const stillOn = sameSignIn();
+    void (async () => {
+      try {
+        const answer = await (api().cart ?? readCartAnswer)(type(), await deps.headers());
+        // Read for the last user: the next one's rows stay as read for them.
+        if (!stillOn()) {
+          clearBusy();
+          return;
+        }
+        const lines = productLinesIn(answer.data, product);
+        if (!lines) throw new Error('The cart does not name its lines’ products.');
+        takeCount(answer);
+        inDoubt.delete(product.id);
+        patch(product.id, section, {
+          qty: inCartSum(lines),
+          cart_product_id: lines[0]?.id,
+          check_if_in_cart_app: lines,
+        });
+        // The customised lines' popup draws them as the cart holds them.
+        deps.update((now) => ({
+          ...(answer.data?.id === undefined ? {} : keepCartId(answer.data.id)),
+          differentAddsOns: now.differentAddsOns.map((entry) => {
+            const held = lines.find((line) => line.id === entry.id);
+            return held ? { ...entry, quantity: held.quantity } : entry;
+          }),
+        }));
+        clearBusy();
+      } catch {
+        clearBusy();
+        if (stillOn()) showError(strings.CART_UNKNOWN);
+      }
+    })();
+  }
+
+  /** A press on a row in doubt reads the cart again, and sends nothing. */
+  const readInstead = (product: ProductRecord, section: Section | undefined): boolean => {
+    if (!inDoubt.has(product.id)) return false;
+    readBack(product, section);
+    return true;
+  };
 
   /** The host's error handler: busy state cleared, loading ended, the error shown. */
   const onError = (failure: unknown) => {
@@ -338,7 +391,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   }
 
   function addFromList(product: ProductRecord, section: Section | undefined, position: number): void {
-    if (vendorRefuses() || adding.has(product.id)) return;
+    if (vendorRefuses() || adding.has(product.id) || readInstead(product, section)) return;
     if (deps.options().singleVendorCheck) {
       checkThenAdd(product, section, position);
       return;
@@ -373,8 +426,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         clearBusy();
       } catch (failure) {
         adding.delete(product.id);
-        if (stillOn()) conflict(failure, { kind: 'row', product, section, position });
-        else clearBusy();
+        if (!stillOn()) clearBusy();
+        else if (isUnclearAnswer(failure)) {
+          onError(failure);
+          readBack(product, section);
+        } else conflict(failure, { kind: 'row', product, section, position });
       }
     })();
   }
@@ -416,7 +472,9 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       } catch (failure) {
         onError(failure);
         if (fromModal) deps.update({ differentAddsOns });
-        restore?.();
+        // Lost, the line may be gone: the row shows what the cart holds.
+        if (isUnclearAnswer(failure)) readBack(product, section);
+        else restore?.();
       }
     })();
   }
@@ -441,7 +499,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
 
   function updateLineQuantity(step: LineStep): void {
     const { product, current, line, section, position, direction } = step;
-    if (direction === PLUS && vendorRefuses()) return;
+    if ((direction === PLUS && vendorRefuses()) || readInstead(product, section)) return;
     const size = quantityStep(product);
     const next = direction === PLUS ? current + size : current - size < firstQuantity(product) ? 0 : current - size;
     const isPlainStep = step.lineQuantity === undefined && step.shown === undefined;
@@ -501,6 +559,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
               return;
             }
             burst.refused = true;
+            // Lost, it may have been made: the row shows what the cart holds, not what it held before.
+            if (isUnclearAnswer(failure)) {
+              readBack(product, section);
+              return;
+            }
             patch(product.id, section, { qty: burst.startQuantity });
             // The customised lines' popup, opened since, drew the line at what this send carried.
             deps.update((now) =>
@@ -560,7 +623,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     const first = product.check_if_in_cart_app?.[0];
     const line = product.cart_product_id || first?.id;
     const cartId = heldCartId() ?? first?.cart_id ?? '';
-    if (line === undefined) return;
+    if (line === undefined || readInstead(product, section)) return;
     if (!shape().customisable(product)) {
       const current = product.qty || toNumber(first?.quantity) || 0;
       updateLineQuantity({ product, current, line, cartId, section, position, direction });
@@ -668,6 +731,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     position: number,
     direction: StepDirection,
   ): void {
+    if (readInstead(product, section)) return;
     const size = quantityStep(product);
     const lines = deps.state().differentAddsOns;
     const total = inCartSum(lines);
@@ -749,6 +813,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {
         sheetAdding = false;
+        // Lost, the product may be in the cart: the sheet closes on its row, drawn from the cart as read,
+        // rather than offering the same add again.
+        if (stillOn() && isUnclearAnswer(failure) && selectedCartItem) {
+          onError(failure);
+          closeSheet();
+          readBack(selectedCartItem, deps.state().selectedSection);
+          return;
+        }
         if (stillOn()) {
           conflict(failure, { kind: 'sheet', addonSets });
           return;

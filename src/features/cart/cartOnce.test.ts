@@ -3,11 +3,12 @@ import { tables } from '@devserver/src/model/tables';
 import { useDevServer } from '@testing/devServer';
 import { settle } from '@testing/onceOnlyFaultRows';
 import { lateAnswerWindow } from '../../api/onceOnly';
-import { requestFailureOf } from '../../api/requestFailure';
+import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { setUserData } from '../../storage/keyValueStore';
 import { getCartDetail } from '../../api/cartActions';
-import { addToCartOnce, removeLineOnce } from './cartOnce';
+import type { CartRecord } from '../../api/records/cart';
+import { addToCartOnce, productLinesIn, removeLineOnce } from './cartOnce';
 
 const dev = useDevServer();
 const ADD = '/api/v1/cart/add';
@@ -28,7 +29,10 @@ describe('addToCartOnce', () => {
     addToCart(dev.server.db(), 'user:1', momo);
     dev.server.program({ method: 'GET', path: READ, status: 500, body: { message: 'Resting' }, times: 1 });
     dev.server.program({ path: ADD, processed: true, drop: true, times: 1 });
-    await expect(settle(addToCartOnce(momo))).rejects.toMatchObject({ message: strings.CART_UNKNOWN });
+    const failure = await settle(addToCartOnce(momo)).catch((thrown: unknown) => thrown);
+    expect(failure).toMatchObject({ message: strings.CART_UNKNOWN });
+    // Its callers take it for an answer that was lost, not for a refusal they may send again after.
+    expect(isUnclearAnswer(failure)).toBe(true);
     // The earlier momo is not taken for this add, and nothing is sent again.
     expect(lines().map((line) => line.quantity)).toEqual([2]);
     expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
@@ -70,5 +74,24 @@ describe('removeLineOnce', () => {
     expect(outcome).toBe(processed ? 'done' : 'failed');
     expect(lines()).toHaveLength(processed ? 0 : 1);
     expect(dev.server.requests.find(REMOVE, 'post')).toHaveLength(1);
+  });
+});
+
+describe('the lines a cart read back holds of a product', () => {
+  const cartOf = (...lines: object[]) =>
+    ({
+      id: 500,
+      products: [{ vendor_products: lines.map((line, index) => ({ id: 900 + index, quantity: 2, ...line })) }],
+    }) as CartRecord;
+  it.each([
+    ['named by product id', cartOf({ product_id: 7 }, { product_id: 8 }), [900]],
+    ['named by the product record’s id', cartOf({ product: { id: 8 } }, { product: { id: 7 } }), [901]],
+    ['named by sku only', cartOf({ product: { sku: 'P7' } }, { product: { sku: 'P8' } }), [900]],
+    ['an empty cart', cartOf(), []],
+    ['a line naming neither: the cart cannot tell', cartOf({ product_id: 7 }, {}), undefined],
+  ])('%s', (_case, cart, ids) => {
+    const lines = productLinesIn(cart, { id: 7, sku: 'P7' });
+    expect(lines?.map((line) => line.id)).toEqual(ids);
+    lines?.forEach((line) => expect(line).toMatchObject({ cart_id: 500, quantity: 2 }));
   });
 });

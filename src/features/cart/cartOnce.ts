@@ -9,8 +9,8 @@ import {
 import { sendOnceOnly, type OnceOnlyResult } from '../../api/onceOnly';
 import { addProductsToCart, type AddToCartBody } from '../../api/productActions';
 import type { CartLine, CartRecord } from '../../api/records/cart';
-import type { AddedToCart } from '../../api/records/product';
-import { markFailure, requestFailureOf } from '../../api/requestFailure';
+import type { AddedToCart, InCartLine } from '../../api/records/product';
+import { markFailure, markUnclear, requestFailureOf } from '../../api/requestFailure';
 import type { EmptyRecord } from '../../api/actionShapes';
 import { strings } from '../../localization/strings';
 
@@ -33,8 +33,35 @@ const linesFor = (lines: CartLine[], sku: string) =>
 
 const quantityOf = (lines: CartLine[]) => lines.reduce((sum, line) => sum + (line.quantity ?? 0), 0);
 
+/** The cart as its detail call reads it, for the order mode. */
+export const readCartAnswer = (type: string | undefined, headers: RequestHeaders) =>
+  getCartDetail(`/?type=${encodeURIComponent(type || 'delivery')}`, {}, headers);
+
 const readCart = async (body: { type?: string }, headers: RequestHeaders) =>
-  (await getCartDetail(`/?type=${encodeURIComponent(body.type || 'delivery')}`, {}, headers)).data;
+  (await readCartAnswer(body.type, headers)).data;
+
+const productIdOf = (line: CartLine) => line.product_id ?? line.product?.id;
+
+/**
+ * The lines a cart holds of a product, as list rows name them: by the product id each line names, else by
+ * its sku; undefined when a line names neither, so that the cart cannot tell.
+ */
+export function productLinesIn(
+  cart: CartRecord | undefined,
+  product: { id: number; sku?: string | null },
+): InCartLine[] | undefined {
+  const lines = linesOf(cart);
+  const ofProduct = (line: CartLine) => {
+    const productId = productIdOf(line);
+    if (productId !== undefined) return productId === product.id;
+    const sku = skuOf(line);
+    return sku === undefined ? undefined : !!product.sku && linesFor([line], product.sku).length > 0;
+  };
+  if (lines.some((line) => ofProduct(line) === undefined)) return undefined;
+  return lines
+    .filter((line) => ofProduct(line))
+    .map((line) => ({ id: line.id, cart_id: line.cart_id ?? cart?.id ?? 0, quantity: line.quantity ?? 0 }));
+}
 
 /**
  * What the call came to, as the raw call's caller reads it: the answer, or a rejection (the call's own
@@ -48,12 +75,15 @@ function settled<T>(outcome: OnceOnlyResult<T>, thrown: unknown, found: () => T)
     case 'happened':
       return found();
     case 'unknown':
-      throw markFailure(
-        { message: strings.CART_UNKNOWN, error: strings.CART_UNKNOWN },
-        {
-          kind: 'refused',
-          message: strings.CART_UNKNOWN,
-        },
+      // Whoever reads it knows the call may have been applied: it is not offered again as if refused.
+      throw markUnclear(
+        markFailure(
+          { message: strings.CART_UNKNOWN, error: strings.CART_UNKNOWN },
+          {
+            kind: 'refused',
+            message: strings.CART_UNKNOWN,
+          },
+        ),
       );
     case 'refused':
     case 'notHappened':

@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { aUser } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { announceCartChanged } from '@/api/reloadDataActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -44,4 +45,23 @@ it('the menu is asked again for the next user, whose own cart its rows show', as
   await waitFor(() => expect(loads()).toHaveLength(2));
   expect(loads()[0].headers.authorization).toBeTruthy();
   expect(loads()[1].headers.authorization).toBeUndefined();
+});
+
+// An add whose answer was lost, with the cart unread before it: whether it went through is not known until
+// the cart is read again, and the row must not offer the same add meanwhile.
+it('an add from a row whose answer was lost shows, once the cart is read back, the quantity the cart holds', async () => {
+  await setUserData(aUser());
+  renderScreen(ProductList3, {
+    route: navigationStrings.PRODUCT_LIST,
+    params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+  });
+  await screen.findByText('Chicken Curry');
+  const read = '/api/v1/cart/list/';
+  dev.server.program({ method: 'GET', path: read, status: 500, body: { message: 'Resting' }, times: 1 });
+  dev.server.program({ method: 'POST', path: '/api/v1/cart/add', processed: true, drop: true, times: 1 });
+  fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+  await untilAnswered(() => screen.queryByTestId('menu.row.1003.quantity') !== null);
+  expect(screen.getByTestId('menu.row.1003.quantity')).toHaveTextContent('1');
+  expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(1);
 });

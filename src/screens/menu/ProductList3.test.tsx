@@ -8,6 +8,7 @@ import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { spokenAs } from '@testing/spokenAs';
 import { addProductsToCart } from '@/api/productActions';
 import { strings } from '@/localization/strings';
@@ -16,7 +17,7 @@ import { shownAlerts } from '@/platform/alert/testDouble';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { shareDouble } from '@/platform/share/testDouble';
 import { moderateScale } from '@/theme';
-import { ProductList3, ProductWithCategory } from './ProductList3';
+import { MenuPlaceholder, ProductList3, ProductWithCategory } from './ProductList3';
 
 const dev = useDevServer();
 const mounted = { includeHiddenElements: true };
@@ -645,5 +646,17 @@ describe('the sectioned product list', () => {
     expect(sections.split(' ').length).toBeGreaterThan(2);
     expect(screen.getByTestId('menu.header.status')).toBeOnTheScreen();
     expect(screen.getAllByTestId('menu.rowCell')[0]).toHaveStyle({ height: 200 });
+  });
+});
+
+describe('the menu’s placeholder while its first answer is on its way', () => {
+  it.each([
+    ['a vendor menu: the banner block and seven rows', {}, true, 7],
+    ['a list of vendors: the banner block and five rows', { categoryExist: 7, isVendorList: true }, true, 5],
+    ['a category list: the compact header block and seven rows', { categoryExist: 7 }, false, 7],
+  ])('%s', (_case, params, banner, rows) => {
+    renderWithProviders(<MenuPlaceholder params={params} />);
+    expect(screen.getAllByTestId('menu.rowShimmer')).toHaveLength(rows);
+    expect(screen.queryByTestId('menu.placeholder.banner') !== null).toBe(banner);
   });
 });

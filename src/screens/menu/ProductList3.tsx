@@ -545,7 +545,7 @@ export function MenuPlaceholder({ params }: { params: ProductListParams }) {
   return (
     <View testID="menu.placeholder" style={styles.screen}>
       {banner ? (
-        <View>
+        <View testID="menu.placeholder.banner">
           <SkeletonRect width={width} height={152} rectWidth={width} rectHeight={152} rx={4} ry={4} />
           <View style={styles.placeholderBlock}>
             <SkeletonRect width={180} height={14} rectWidth={180} rectHeight={14} rx={4} ry={4} />

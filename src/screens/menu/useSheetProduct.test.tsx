@@ -166,11 +166,22 @@ describe('the menu sheet’s variant choice that could not be looked up', () => 
 // The add row sends the quantity it shows: a variant found with less stock than the quantity already chosen
 // brings the quantity down to what its steps reach within that stock.
 describe('the menu sheet’s variant found with its own stock', () => {
+  // The product steps by 2 from 1 unless a case says otherwise; the variant answer names the step as sent.
+  const byTwo = { batch_count: 2 };
   it.each([
-    ['below the quantity chosen: the quantity comes down within it', 4, 3],
-    ['above the quantity chosen: the quantity stays', 9, 7],
-    ['not named: the quantity stays', undefined, 7],
-  ])('%s', async (_case, stock, quantity) => {
+    ['below the quantity chosen: the quantity comes down within it', 4, 3, byTwo, byTwo, 7],
+    ['above the quantity chosen: the quantity stays', 9, 7, byTwo, byTwo, 7],
+    ['not named: the quantity stays', undefined, 7, byTwo, byTwo, 7],
+    // The variant answer carries no step: the product's own minimum and step stay in force.
+    [
+      'below the quantity chosen, the answer naming no step: it comes down by the product’s step',
+      7,
+      5,
+      { batch_count: 3, minimum_order_count: 2 },
+      {},
+      11,
+    ],
+  ])('%s', async (_case, stock, quantity, steps, foundSteps, chosen) => {
     const path = `/api/v1/productByVariant/${encodeURIComponent(sku)}`;
     dev.server.program({
       method: 'GET',
@@ -178,13 +189,18 @@ describe('the menu sheet’s variant found with its own stock', () => {
       body: {
         status: true,
         data: {
-          products: { id: 7, sku, batch_count: 2, variant: [{ id: 70, price: 5, quantity: 10 }], variant_set: sets },
+          products: { id: 7, sku, ...steps, variant: [{ id: 70, price: 5, quantity: 20 }], variant_set: sets },
         },
       },
     });
-    const found = { id: 91, sku: `${sku}-91`, price: '6', multiplier: 1, batch_count: 2, has_inventory: 1 };
+    const found = { id: 91, sku: `${sku}-91`, price: '6', multiplier: 1, ...foundSteps, has_inventory: 1 };
     dev.server.program({ method: 'POST', path, body: { status: true, data: { ...found, quantity: stock } } });
-    type Held = { productQuantityForCart?: number; productTotalQuantity?: number; productVariantId?: unknown };
+    type Held = {
+      productQuantityForCart?: number;
+      productTotalQuantity?: number;
+      productVariantId?: unknown;
+      productDetailData?: SheetRecord | null;
+    };
     let sheet: Held = {};
     let choose: ReturnType<typeof useSheetProduct>['confirmVariantChoice'] | undefined;
     let chooseQuantity: (quantity: number) => void = () => undefined;
@@ -205,10 +221,12 @@ describe('the menu sheet’s variant found with its own stock', () => {
     }
     renderWithProviders(<Harness />);
     await waitFor(() => expect(sheet.productVariantId).toBe(70));
-    act(() => chooseQuantity(7));
+    act(() => chooseQuantity(chosen));
     act(() => choose?.({ id: 7, sku } as SheetRecord, sets, true));
     await waitFor(() => expect(sheet.productVariantId).toBe(91));
     expect(sheet.productQuantityForCart).toBe(quantity);
-    expect(sheet.productTotalQuantity).toBe(stock ?? 10);
+    expect(sheet.productTotalQuantity).toBe(stock ?? 20);
+    // The add row's plus and minus step from the record the sheet now shows.
+    expect(sheet.productDetailData).toMatchObject(steps);
   });
 });

@@ -49,6 +49,8 @@ export function useSheetProduct({
   // The choice the held variant (id, sku, price) was found for: a lookup that fails puts it back, so that
   // the add row never adds a variant other than the one the choosers show.
   const heldChoice = useRef<VariantSet[]>([]);
+  // The product's own minimum and step: a variant answer names neither, and the add row steps by them.
+  const productSteps = useRef<Pick<ProductRecord, 'minimum_order_count' | 'batch_count'>>({});
   const productId = isVisible ? (product?.id ?? null) : null;
 
   useEffect(() => {
@@ -65,6 +67,7 @@ export function useSheetProduct({
         const record = answer.data.products;
         const variant = defaultVariant(record);
         heldChoice.current = record.variant_set ?? [];
+        productSteps.current = { minimum_order_count: record.minimum_order_count, batch_count: record.batch_count };
         latest.current.updateState({
           productDetailData: record,
           relatedProducts: answer.data.relatedProducts ?? [],
@@ -98,7 +101,12 @@ export function useSheetProduct({
       try {
         const answer = await getProductDetailByVariants({ path: [sku] }, body);
         if (!current(id, ask)) return;
-        const record = answer.data;
+        const found = answer.data;
+        const record = {
+          ...found,
+          minimum_order_count: found.minimum_order_count ?? productSteps.current.minimum_order_count,
+          batch_count: found.batch_count ?? productSteps.current.batch_count,
+        };
         heldChoice.current = sets;
         // The chosen variant's own stock, where the answer names it; the quantity chosen comes within it, so
         // that the add row sends what it shows and what the stock allows.
