@@ -195,8 +195,17 @@ describe('the signed-in user', () => {
     expect(read([{}])).toMatchObject({ ok: false });
   });
 
-  it('tells a texted code from a user by `is_phone`, as a flag of any form', () => {
-    expect(readSignInAnswer({ is_phone: '1' })).toMatchObject({ ok: true, value: { is_phone: 1 } });
+  it.each([
+    ['1', 1],
+    [1, 1],
+    [true, true],
+    ['true', true],
+  ])('tells a texted code (`is_phone` %p) from a user, as a flag of any form', (sent, read) => {
+    expect(readSignInAnswer({ is_phone: sent })).toMatchObject({ ok: true, value: { is_phone: read } });
+  });
+
+  it('reads no texted code and no user as no sign-in, and a user as one without a code', () => {
+    expect(readSignInAnswer({ is_phone: 'false' })).toMatchObject({ ok: false });
     const signedIn = readSignInAnswer(user);
     expect(signedIn.ok && signedIn.value.is_phone).toBeUndefined();
   });

@@ -3,10 +3,12 @@ import { store } from '../store/store';
 import { apiGet, apiPost, getHeaders } from './apiReq';
 import { getItem, getUserData, setItem, setUserData } from '../storage/keyValueStore';
 import { httpClient } from './httpClient';
+import { isUnclearAnswer, requestFailureOf } from './requestFailure';
 import { APP_INITIAL_SETTINGS, getApiUrl } from './endpoints';
 
 const dev = useDevServer();
 const PATH = '/api/v1/header';
+const WORDLESS = 'Something went wrong. Try again.';
 const signIn = () => setUserData({ auth_token: 'token-1', name: 'Asha' });
 
 afterEach(async () => {
@@ -49,6 +51,15 @@ describe('apiReq against the devserver', () => {
       { message: 'Phone taken', error: 'Network Error' },
     ],
     ['400 with error', { status: 400, body: { error: 'Bad code' } }, { error: 'Bad code' }],
+    // The server answered without words: a refusal, not a lost connection.
+    ['403 with an empty record', { status: 403, body: {} }, { message: WORDLESS, error: 'Network Error' }],
+    [
+      '404 with a null message',
+      { status: 404, body: { message: null, data: [] } },
+      { message: WORDLESS, error: 'Network Error', data: [] },
+    ],
+    ['422 with a blank message', { status: 422, body: { message: '' } }, { message: WORDLESS, error: 'Network Error' }],
+    ['500 with an empty record', { status: 500, body: {} }, { message: WORDLESS, error: 'Network Error' }],
     ['500 with empty body', { status: 500, rawBody: '' }, { message: 'Network Error', error: 'Network Error' }],
     [
       '502 with plain text',
@@ -92,6 +103,19 @@ describe('apiReq against the devserver', () => {
       httpClient.defaults.timeout = timeout;
     }
   });
+
+  it.each([
+    [403, { kind: 'refused', message: WORDLESS }, false],
+    [500, { kind: 'refused', message: WORDLESS }, true],
+  ])(
+    'tells a %i with an empty record from a lost answer only as far as the status says',
+    async (status, failure, lost) => {
+      dev.server.program({ path: PATH, status, body: {} });
+      const thrown = await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' }).catch((error: unknown) => error);
+      expect(requestFailureOf(thrown)).toEqual(failure);
+      expect(isUnclearAnswer(thrown)).toBe(lost);
+    },
+  );
 
   it('rejects with Network Error when the server cannot be reached', async () => {
     await expect(apiGet('http://127.0.0.1:9/api/v1/header', {})).rejects.toEqual({

@@ -1,4 +1,4 @@
-import { errorMessage } from '../core/errorMessage';
+import { errorMessage, failureBannerText } from '../core/errorMessage';
 import { clearUserData, getUserData } from '../storage/keyValueStore';
 import { httpClient, isHttpFailure, type HttpMethod, type HttpOptions, type HttpRequest } from './httpClient';
 import { sessionHandler } from './sessionActions';
@@ -138,13 +138,14 @@ async function toApiError(failure: unknown, sentToken: HeaderValue | undefined):
     }
     // Only the failure's description, the status and the body are handed on: nothing of the request
     // (its headers, the token among them) travels to the caller.
-    const words = typeof record?.message === 'string' && record.message !== '' ? record.message : failure.message;
+    const words = (typeof record?.message === 'string' && record.message) || failure.message;
     return { message: words, response: { status, data: record ?? data } };
   }
   if (!record) return networkError();
   // An `error` with no text in it ([], {}, true) would leave the banner blank.
-  if (errorMessage({ error: record.error }) !== '') return record;
-  return { ...record, error: NETWORK_ERROR };
+  if (errorMessage({ error: record.error })) return record;
+  // An answer without words is a refusal all the same: "Network Error" alone would blame the connection.
+  return { ...record, error: NETWORK_ERROR, message: record.message || failureBannerText(record) };
 }
 
 export const apiGet = <T = unknown, Fields extends object = object>(

@@ -181,7 +181,6 @@ describeAnswerFuzz(samples, 40);
 describe('the answers a screen cannot draw', () => {
   it.each<[string, AnswerReader<unknown>, unknown]>([
     ['an order detail whose vendors is an object', readOrderDetail, { id: 1, vendors: { 0: { vendor_id: 5 } } }],
-    ['an order detail whose vendors is null', readOrderDetail, { id: 1, vendors: null }],
     ['an order detail whose vendors is text', readOrderDetail, { id: 1, vendors: 'Momo House' }],
     ['a product detail without its product', readProductDetail, { relatedProducts: [product] }],
     ['a product detail whose product has no id', readProductDetail, { products: { ...product, id: null } }],

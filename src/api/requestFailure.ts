@@ -36,8 +36,9 @@ function classify(thrown: unknown): RequestFailure {
   if (isRecord(thrown.response) && thrown.response.status === 401) return { kind: 'unauthorized', message };
   if (isRecord(thrown.message) && Number(thrown.message.alert) === 1) return { kind: 'otherVendorCart', message };
   if (isRecord(thrown.data) && thrown.data.variant_empty) return { kind: 'variantEmpty', message };
+  // `message` is "Network Error" here: the words the failure carries.
   if (thrown.error === NETWORK_ERROR && (thrown.message === undefined || thrown.message === NETWORK_ERROR))
-    return { kind: 'network', message: NETWORK_ERROR };
+    return { kind: 'network', message };
   return { kind: 'refused', message };
 }
 

@@ -20,5 +20,6 @@ export function errorMessage(failure: unknown): string {
  * A failure as a banner shows it: its text, else the generic sentence (a banner is never an empty bar, nor
  * one of blanks).
  */
-export const failureBannerText = (failure: unknown): string =>
-  errorMessage(failure).trim() || strings.UNEXPECTED_FAILURE;
+export function failureBannerText(failure: unknown): string {
+  return errorMessage(failure).trim() || strings.UNEXPECTED_FAILURE;
+}

@@ -10,6 +10,7 @@ import {
   nullish,
   number,
   optional,
+  picklist,
   pipe,
   safeParse,
   string,
@@ -62,8 +63,16 @@ export const id = union([
   ),
 ]);
 
-/** A switch: 0/1, true/false, or "0"/"1" (read as the number). */
-export const flag = union([number(), boolean(), pipe(numericText, transform(Number))]);
+/** A switch: 0/1, true/false, "0"/"1" (read as the number) or "true"/"false" (read as the boolean). */
+export const flag = union([
+  number(),
+  boolean(),
+  pipe(numericText, transform(Number)),
+  pipe(
+    picklist(['true', 'false']),
+    transform((word) => word === 'true'),
+  ),
+]);
 
 /** A field a screen can do without: left out, null or unreadable, it is absent. */
 export const opt = <S extends GenericSchema>(schema: S) => fallback(optional(schema), undefined);

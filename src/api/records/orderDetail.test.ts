@@ -56,3 +56,21 @@ describe('an order’s driver rating', () => {
     expect(driverRating(fields)).toEqual(read);
   });
 });
+
+// An order whose stores' parts are not sent (PHP's null for an empty relation) is still the order: its
+// number, amounts and address are drawn, with no store sections.
+describe('an order’s stores', () => {
+  it.each([
+    ['left out', {}, undefined],
+    ['null', { vendors: null }, undefined],
+    ['an empty list', { vendors: [] }, []],
+  ])('%s: the order reads with no stores', (_case, fields, vendors) => {
+    const read = readOrderDetail({ id: 5, order_number: '1002', payable_amount: '1,250.00', ...fields });
+    expect(read).toMatchObject({ ok: true, value: { id: 5, order_number: '1002', payable_amount: 1250 } });
+    expect(read.ok && (read.value.vendors ?? undefined)).toEqual(vendors);
+  });
+
+  it('refuses stores sent as anything but a list', () => {
+    expect(readOrderDetail({ id: 5, vendors: 'none' })).toMatchObject({ ok: false });
+  });
+});

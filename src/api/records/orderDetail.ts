@@ -1,6 +1,6 @@
 // The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
 // store's detail pages and the payment check. Records import nothing but other records (and their schema library).
-import { looseObject, optional, union, unknown, type InferOutput } from 'valibot';
+import { looseObject, nullish, union, unknown, type InferOutput } from 'valibot';
 import { amount, coordinate, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
 import { orderStatusRecordSchema, presenceRecord, presenceValue } from './order';
@@ -165,7 +165,7 @@ const orderAmounts = {
 
 /**
  * One order in full, as the detail pages read it. Its stores' parts are what the pages draw: a `vendors`
- * that is not a list cannot be read (one left out is still an order, which the pages offer again).
+ * that is not a list cannot be read (one left out or null is still an order, which the pages offer again).
  */
 export const orderDetailSchema = looseObject({
   id: opt(id),
@@ -200,7 +200,7 @@ export const orderDetailSchema = looseObject({
   order_data: nopt(dispatcherOrderDataSchema),
   tip: nopt(list(tipOptionSchema)),
   ...orderAmounts,
-  vendors: optional(list(orderVendorSchema)),
+  vendors: nullish(list(orderVendorSchema)),
 });
 export type OrderDetailRecord = InferOutput<typeof orderDetailSchema>;
 

@@ -162,6 +162,8 @@ describe('a product record', () => {
     ['false', false, 0],
     ['1', 1, 1],
     ['true', true, 1],
+    ['true as text', 'true', 1],
+    ['false as text', 'false', 0],
   ])('reads the stock-tracking switch sent as %s as the number it stands for', (_name, value, read) => {
     expect(product({ has_inventory: value }).has_inventory).toBe(read);
   });

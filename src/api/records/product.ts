@@ -151,9 +151,9 @@ export const productSchema = looseObject({
   batch_count: nopt(amount),
   /**
    * 0: stock is not tracked; any other value: the variants' `quantity` is the stock. Some servers send the
-   * switch as true/false (the store editor reads it so), read as 1/0.
+   * switch as true/false or "true"/"false" (the store editor reads it so), read as 1/0.
    */
-  has_inventory: nopt(union([amount, pipe(boolean(), transform(Number))])),
+  has_inventory: nopt(union([amount, pipe(flag, transform(Number))])),
   sell_when_out_of_stock: nopt(flag),
   /** "schedule": a service booked for a date and time. */
   mode_of_service: nopt(text),

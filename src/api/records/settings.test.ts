@@ -51,6 +51,12 @@ describe('the preferences of another operator', () => {
     ['switches as numbers', { single_vendor: 1, sos: 0 }, { single_vendor: 1, sos: 0 }],
     ['switches as text', { single_vendor: '1', sos: '0' }, { single_vendor: 1, sos: 0 }],
     ['switches as true/false', { single_vendor: true, sos: false }, { single_vendor: true, sos: false }],
+    ['switches as the texts true/false', { single_vendor: 'true', sos: 'false' }, { single_vendor: true, sos: false }],
+    [
+      'the ride-for-another-person switch in each form',
+      { book_for_friend: 'true', is_cab_pooling: 'false', is_static_dropoff: '1' },
+      { book_for_friend: true, is_cab_pooling: false, is_static_dropoff: 1 },
+    ],
     ['layouts as text', { home_page_style: '5', tab_bar_style: '2' }, { home_page_style: 5, tab_bar_style: 2 }],
     ['no decimals', { digit_after_decimal: 0 }, { digit_after_decimal: 0 }],
     ['no decimals, as text', { digit_after_decimal: '0' }, { digit_after_decimal: 0 }],
@@ -69,8 +75,11 @@ describe('the preferences of another operator', () => {
     ['null', null],
     ['a blank', ''],
     ['a record', { value: 1 }],
+    ['a word that is no switch', 'yes'],
   ])('reads a switch, a layout or the decimals sent as %s as not set', (_form, sent) => {
-    expect(preferencesOf({ single_vendor: sent, home_page_style: sent, digit_after_decimal: sent })).toEqual({});
+    expect(
+      preferencesOf({ single_vendor: sent, book_for_friend: sent, home_page_style: sent, digit_after_decimal: sent }),
+    ).toEqual({});
   });
 
   it('keeps every order mode that has a name and a type, in the order sent', () => {

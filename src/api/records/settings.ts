@@ -54,6 +54,8 @@ const preferencesSchema = looseObject({
   is_static_dropoff: opt(flag),
   pickup_delivery_service_area: opt(flag),
   is_cab_pooling: opt(flag),
+  /** Rides may be booked for another person (a rider). */
+  book_for_friend: opt(flag),
   gifting: opt(flag),
   off_scheduling_at_cart: opt(flag),
   tip_before_order: opt(flag),

@@ -12,6 +12,7 @@ import {
   addressTypeLabel,
   payableAmount,
   tipNumber,
+  faqsDue,
 } from './cartRules';
 import fc from 'fast-check';
 import { toMinor } from '../../core/money';
@@ -420,5 +421,28 @@ describe('a card-token payment', () => {
       token: sent,
       action: 'cart',
     });
+  });
+});
+
+// A line with order questions is due until the server holds the user's answers; a server with none to send
+// may send null or PHP's empty array.
+describe('the order questions of a cart line', () => {
+  const dueWith = (form: unknown) => {
+    const read = readCart({
+      products: [{ vendor_products: [{ id: 4, faq_count: '2', user_product_order_form: form }] }],
+    });
+    if (!read.ok) throw new Error(read.problem);
+    return faqsDue(read.value?.products ?? []);
+  };
+
+  it.each([
+    ['left out', undefined, true],
+    ['null', null, true],
+    ['an empty list', [], true],
+    ['an empty text', '', true],
+    ['the answers', [{ question: 'Spicy?', answer: 'Yes', product_faq_id: 2 }], false],
+    ['the answers as text', '[{"question":"Spicy?","answer":"Yes"}]', false],
+  ])('answers %s', (_case, form, due) => {
+    expect(dueWith(form)).toBe(due);
   });
 });
