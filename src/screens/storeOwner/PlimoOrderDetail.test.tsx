@@ -191,6 +191,34 @@ describe('the store order page', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  // "success" without the order's new status: the page keeps its status and buttons until a read shows it.
+  describe('a confirm answered "success" without the new status', () => {
+    const confirmAnsweredBare = async () => {
+      jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+      open(anOrder(1));
+      const confirm = await screen.findByTestId('storeOwner.orderDetail.confirm');
+      jest.mocked(getOrderDetail).mockResolvedValue(readBack(2, 'Accepted'));
+      return confirm;
+    };
+
+    it('shows the status the order read back has', async () => {
+      fireEvent.press(await confirmAnsweredBare());
+      expect(await screen.findByText('Accepted')).toBeTruthy();
+      expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    });
+
+    it('keeps its buttons and says it cannot tell when the order cannot be read', async () => {
+      const confirm = await confirmAnsweredBare();
+      jest.mocked(getOrderDetail).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      fireEvent.press(confirm);
+      await waitFor(() =>
+        expect(shownBanners.map(({ message }) => message)).toEqual([expect.stringMatching(/could not be checked/)]),
+      );
+      expect(screen.getByTestId('storeOwner.orderDetail.confirm')).toBeOnTheScreen();
+      expect(screen.getByTestId('storeOwner.orderDetail.reject')).toBeOnTheScreen();
+    });
+  });
+
   it('a confirm whose answer is lost, of an order the page read as accepted already, says it cannot tell', async () => {
     // Opened from a card that still showed the order waiting; the page's own read finds it accepted elsewhere.
     jest.mocked(getOrderDetail).mockResolvedValue(readBack(2, 'Accepted'));

@@ -58,6 +58,22 @@ export function storeOrderStatus(detail: OrderDetailRecord, vendorId: unknown): 
   return (vendors.find((entry) => sameId(entry.vendor_id, vendorId)) ?? vendors[0])?.order_status;
 }
 
+/** Where the order stood before a change, and whether a status is the one this change leads to. */
+function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord) {
+  const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
+  const target = statusLedToBy(body.order_status_option_id);
+  const next = order.order_status?.upcoming_status?.id;
+  const isTarget = (id: unknown) =>
+    sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
+  return { before, isTarget };
+}
+
+/** The order's status for the store as the server now has it. */
+async function readOrderStatus(body: OrderStatusUpdate): Promise<OrderStatusRecord | null | undefined> {
+  const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
+  return storeOrderStatus(answer.data, body.vendor_id);
+}
+
 /**
  * Sends a status change once. A lost answer (a dropped connection, a 5xx, a body that is no record), and a
  * refusal (it may answer the browser's own resend of a change already made), are followed by a read of the
@@ -69,17 +85,12 @@ export async function sendStatusChange(
   order: VendorOrderRecord,
   readSince?: OrderStatusRecord | null,
 ): Promise<StatusChange> {
-  const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
-  const target = statusLedToBy(body.order_status_option_id);
-  const next = order.order_status?.upcoming_status?.id;
-  const isTarget = (id: unknown) =>
-    sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
+  const { before, isTarget } = changeTargets(body, order);
   let readBack: OrderStatusRecord | null | undefined;
   const result = await sendOnceOnly({
     send: () => updateOrderStatus(body),
     happened: async () => {
-      const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
-      readBack = storeOrderStatus(answer.data, body.vendor_id);
+      readBack = await readOrderStatus(body);
       const now = readBack?.current_status?.id;
       if (now === undefined || now === null) throw new Error('The order carries no status');
       // Where the order was already so before sending, the read cannot tell this change's effect.
@@ -105,4 +116,30 @@ export async function sendStatusChange(
     case 'unknown':
       return { kind: 'unknown', message: strings.ORDER_STATUS_UNCONFIRMED };
   }
+}
+
+/**
+ * As `sendStatusChange`, for a screen that goes on showing the order with its new status and buttons: a
+ * "success" that names no new status is read back. It is done only when the order read has the status the
+ * change leads to; a read that cannot tell is `unknown`, and the order keeps the status it had.
+ */
+export async function sendShownStatusChange(
+  body: OrderStatusUpdate,
+  order: VendorOrderRecord,
+  readSince?: OrderStatusRecord | null,
+): Promise<StatusChange> {
+  const change = await sendStatusChange(body, order, readSince);
+  if (change.kind !== 'done' || change.progress?.current_status) return change;
+  const { before, isTarget } = changeTargets(body, order);
+  const unknown: StatusChange = { kind: 'unknown', message: strings.ORDER_STATUS_UNREAD };
+  let progress: OrderStatusRecord | null | undefined;
+  try {
+    progress = await readOrderStatus(body);
+  } catch {
+    return unknown;
+  }
+  const now = progress?.current_status?.id;
+  if (now === undefined || now === null || sameId(now, before)) return unknown;
+  if (isTarget(now)) return { kind: 'done', progress };
+  return { kind: 'elsewhere', message: movedElsewhere(progress), progress };
 }
