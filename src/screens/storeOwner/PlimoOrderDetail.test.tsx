@@ -406,7 +406,7 @@ describe('order page rules', () => {
     expect(
       amountRows({ ...base, ...change }, 'Platform fee').map((row) => [
         row.label,
-        amountText('Rs', row.amount, row.negative),
+        amountText({ symbol: 'Rs' }, row.amount, row.negative),
       ]),
     ).toEqual(rows),
   );
@@ -425,12 +425,21 @@ describe('order page rules', () => {
       ],
     });
     const order = listed.ok ? listed.value.data[0]! : base;
-    expect(amountRows(order).map((row) => [row.label, amountText('Rs', row.amount, row.negative)])).toEqual([
-      ['Delivery fee', 'Rs 1250.00'],
-      ['Taxes & Fees', 'Rs 1050.00'],
-      ['Discount', '-Rs 2000.50'],
-    ]);
+    expect(amountRows(order).map((row) => [row.label, amountText({ symbol: 'Rs' }, row.amount, row.negative)])).toEqual(
+      [
+        ['Delivery fee', 'Rs 1250.00'],
+        ['Taxes & Fees', 'Rs 1050.00'],
+        ['Discount', '-Rs 2000.50'],
+      ],
+    );
   });
+
+  it.each<[number, number, boolean, string]>([
+    [1250.4, 0, false, 'Rs 1250'],
+    [12.3456, 3, true, '-Rs 12.346'],
+  ])('writes %s to a currency of %s decimals (taken off: %s) as %s', (amount, digits, negative, text) =>
+    expect(amountText({ symbol: 'Rs', digits }, amount, negative)).toBe(text),
+  );
 
   it('names the fixed fee "Fixed fee" when the operator gives no name', () =>
     expect(amountRows({ ...base, fixed_fee_amount: 1 }, '').map((row) => row.label)).toContain('Fixed fee'));
