@@ -255,6 +255,7 @@ describe('the answers a screen cannot draw', () => {
   it.each<[string, AnswerReader<unknown>]>([
     ['transactions of a store without any', readTransactions],
     ['a profile of a store without logo or address', readStoreProfile],
+    ['the revenue of a month without sales', readRevenue],
   ])('reads %s sent as an empty list as a record without fields', (_case, read) => {
     expect(read([])).toEqual({ ok: true, value: {}, cuts: [] });
   });

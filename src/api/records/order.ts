@@ -212,7 +212,8 @@ const revenueSchema = looseObject({
   total_order: nopt(amount),
 });
 export type RevenueRecord = InferOutput<typeof revenueSchema>;
-export const readRevenue = reader(revenueSchema);
+/** PHP's empty array, what a month without sales may get, is no dates and no totals. */
+export const readRevenue = emptyListAs({}, reader(revenueSchema));
 
 /** A store's transactions of one kind (completed, pending, refunds) and what it has earned. */
 const transactionsSchema = looseObject({
