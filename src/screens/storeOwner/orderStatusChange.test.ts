@@ -2,7 +2,8 @@ import axios from 'axios';
 import { useDevServer } from '@testing/devServer';
 import { setUserData } from '../../storage/keyValueStore';
 import type { VendorOrderRecord } from '../../api/records/order';
-import { sendShownStatusChange, sendStatusChange } from './orderStatusChange';
+import { sendStatusChange } from './orderStatusChange';
+import { sendShownStatusChange } from './sendShownStatusChange';
 
 const dev = useDevServer();
 type ProgrammedAnswer = Parameters<typeof dev.server.program>[0];

@@ -40,13 +40,13 @@ export type StatusChange =
   | { kind: 'elsewhere'; message: string; progress?: OrderStatusRecord | null }
   | { kind: 'unknown'; message: string };
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Where a change leads: the accept and reject options to their statuses, a next-status option to itself. */
 const statusLedToBy = (option: OrderStatusOption) => OPTION_LEADS_TO[String(option)] ?? option;
 
 /** Says in words where an order read back went instead of where the change leads. */
-function movedElsewhere(progress: OrderStatusRecord | null | undefined): string {
+export function movedElsewhere(progress: OrderStatusRecord | null | undefined): string {
   const now = progress?.current_status;
   if (sameId(now?.id, REJECTED_STATUS)) return strings.ORDER_CANCELLED_ELSEWHERE;
   return strings.ORDER_MOVED_ELSEWHERE.replace('{status}', String(now?.title ?? now?.id ?? ''));
@@ -59,7 +59,7 @@ export function storeOrderStatus(detail: OrderDetailRecord, vendorId: unknown): 
 }
 
 /** Where the order stood before a change, and whether a status is the one this change leads to. */
-function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord) {
+export function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord) {
   const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
   const target = statusLedToBy(body.order_status_option_id);
   const next = order.order_status?.upcoming_status?.id;
@@ -69,7 +69,7 @@ function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord) {
 }
 
 /** The order's status for the store as the server now has it. */
-async function readOrderStatus(body: OrderStatusUpdate): Promise<OrderStatusRecord | null | undefined> {
+export async function readOrderStatus(body: OrderStatusUpdate): Promise<OrderStatusRecord | null | undefined> {
   const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
   return storeOrderStatus(answer.data, body.vendor_id);
 }
@@ -116,30 +116,4 @@ export async function sendStatusChange(
     case 'unknown':
       return { kind: 'unknown', message: strings.ORDER_STATUS_UNCONFIRMED };
   }
-}
-
-/**
- * As `sendStatusChange`, for a screen that goes on showing the order with its new status and buttons: a
- * "success" that names no new status is read back. It is done only when the order read has the status the
- * change leads to; a read that cannot tell is `unknown`, and the order keeps the status it had.
- */
-export async function sendShownStatusChange(
-  body: OrderStatusUpdate,
-  order: VendorOrderRecord,
-  readSince?: OrderStatusRecord | null,
-): Promise<StatusChange> {
-  const change = await sendStatusChange(body, order, readSince);
-  if (change.kind !== 'done' || change.progress?.current_status) return change;
-  const { before, isTarget } = changeTargets(body, order);
-  const unknown: StatusChange = { kind: 'unknown', message: strings.ORDER_STATUS_UNREAD };
-  let progress: OrderStatusRecord | null | undefined;
-  try {
-    progress = await readOrderStatus(body);
-  } catch {
-    return unknown;
-  }
-  const now = progress?.current_status?.id;
-  if (now === undefined || now === null || sameId(now, before)) return unknown;
-  if (isTarget(now)) return { kind: 'done', progress };
-  return { kind: 'elsewhere', message: movedElsewhere(progress), progress };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
-import { sendShownStatusChange, storeOrderStatus } from '../orderStatusChange';
+import { storeOrderStatus } from '../orderStatusChange';
+import { sendShownStatusChange } from '../sendShownStatusChange';
 import { sameSignIn } from '@/store/store';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { useMountEffect } from '@/hooks/useMountEffect';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
-import { sendShownStatusChange } from '../orderStatusChange';
+import { sendShownStatusChange } from '../sendShownStatusChange';
 import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
 import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
