@@ -243,6 +243,9 @@ describe('the answers a screen cannot draw', () => {
       { vendor_list: [], category_list: [], products: [] },
       { vendor_list: [], category_list: [], products: { data: [] } },
     ],
+    // The whole `data` as PHP's empty array: the store list and its orders both empty, no banner.
+    ['the whole data of a store order list', readVendorOrderList, [], { order_list: { data: [] }, vendor_list: [] }],
+    ['the whole data of pending orders', readPendingOrders, [], { order_list: { data: [] } }],
   ])('reads %s sent as an empty list as an empty page', (_case, read, data, value) => {
     expect(read(data)).toEqual({ ok: true, value, cuts: [] });
   });
@@ -251,8 +254,17 @@ describe('the answers a screen cannot draw', () => {
   it.each<[string, AnswerReader<unknown>]>([
     ['transactions of a store without any', readTransactions],
     ['a profile of a store without logo or address', readStoreProfile],
+    ['the revenue of a month without sales', readRevenue],
   ])('reads %s sent as an empty list as a record without fields', (_case, read) => {
     expect(read([])).toEqual({ ok: true, value: {}, cuts: [] });
+  });
+
+  it('reads the counts of a store without orders sent as an empty list as none of each', () => {
+    expect(readOrderCounts([])).toEqual({
+      ok: true,
+      value: { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 },
+      cuts: [],
+    });
   });
 });
 

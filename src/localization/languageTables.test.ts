@@ -18,6 +18,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'PAID_RETURN_UNMATCHED',
   'VOICE_SEARCH_NOTHING_HEARD',
   'VOICE_SEARCH_UNAVAILABLE',
+  'ORDER_STATUS_UNREAD',
 ];
 
 type Key = keyof StringTable;

@@ -172,7 +172,8 @@ const vendorOrderListSchema = looseObject({
 });
 export type StoreOrderListData = InferOutput<typeof vendorOrderListSchema>;
 
-export const readVendorOrderList = reader(vendorOrderListSchema);
+/** PHP's empty array, what a server with nothing to list sends, is no orders and no stores. */
+export const readVendorOrderList = emptyListAs({ order_list: [], vendor_list: [] }, reader(vendorOrderListSchema));
 export const readVendorOrderPage = pageReader(vendorOrderSchema);
 export const readStorePage = pageReader(storeSchema, 100000);
 
@@ -184,12 +185,14 @@ const orderCountsSchema = looseObject({
   completed_orders: or(num, 0),
 });
 export type StoreOrderCounts = InferOutput<typeof orderCountsSchema>;
-export const readOrderCounts = reader(orderCountsSchema);
+/** PHP's empty array, what a store without orders may get, is none of each. */
+export const readOrderCounts = emptyListAs({}, reader(orderCountsSchema));
 
 /** The store owner's pending orders, as the pending-order alert and home read them. */
 const pendingOrdersSchema = looseObject({ order_list: consolePage(vendorOrderSchema) });
 export type PendingOrders = InferOutput<typeof pendingOrdersSchema>;
-export const readPendingOrders = reader(pendingOrdersSchema);
+/** PHP's empty array is no pending orders. */
+export const readPendingOrders = emptyListAs({ order_list: [] }, reader(pendingOrdersSchema));
 
 /**
  * A store's revenue by day (both consoles' charts): the dates with their revenue and sales, and totals.
@@ -209,7 +212,8 @@ const revenueSchema = looseObject({
   total_order: nopt(amount),
 });
 export type RevenueRecord = InferOutput<typeof revenueSchema>;
-export const readRevenue = reader(revenueSchema);
+/** PHP's empty array, what a month without sales may get, is no dates and no totals. */
+export const readRevenue = emptyListAs({}, reader(revenueSchema));
 
 /** A store's transactions of one kind (completed, pending, refunds) and what it has earned. */
 const transactionsSchema = looseObject({

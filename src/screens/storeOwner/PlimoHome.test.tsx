@@ -20,7 +20,7 @@ import { store } from '../../store/store';
 import { actionTypes } from '../../store/actionTypes';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
-import { itemsText, twoDecimals } from './console/StoreOrderCard';
+import { itemsText, totalDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
 import { axisTop, barColour, chartWidth, MonthBarChart } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
@@ -445,10 +445,15 @@ describe('dashboard rules', () => {
     expect(itemsText({ ...anOrder(1), item_count: count })).toBe(text),
   );
 
-  it.each([
-    [12.5, '12.50'],
-    ['0', '0.00'],
-  ])('an order total of %s shows %s', (value, text) => expect(twoDecimals(value)).toBe(text));
+  // The currency's decimals: a currency of none or of three is not shown rounded to hundredths.
+  it.each<[number | string, number | undefined, string]>([
+    [12.5, 2, '12.50'],
+    ['0', undefined, '0.00'],
+    [1250.4, 0, '1250'],
+    ['12.345', 3, '12.345'],
+  ])('an order total of %s to %s decimals shows %s', (value, digits, text) =>
+    expect(totalDecimals(value, digits)).toBe(text),
+  );
 });
 
 describe('the dashboard charts', () => {

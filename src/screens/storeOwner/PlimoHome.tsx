@@ -1,4 +1,5 @@
 import { withSymbol } from '../../core/moneyText';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useCallback, useState } from 'react';
 import {
   BackHandler,
@@ -59,7 +60,7 @@ function MonthButton({ title, onPress, testID }: { title: string; onPress(): voi
 /** The newer console's dashboard: the current store's counts, monthly revenue and orders, and its new orders. */
 export function PlimoHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const money = useMoneyFormat();
   const locale = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
   const home = usePlimoHome();
   const isRTL = useIsRightToLeft();
@@ -151,7 +152,11 @@ export function PlimoHome() {
             <View style={styles.total}>
               <Text style={[styles.muted, start]}>{strings.TOTAL_REVENUE}</Text>
               <Text style={[styles.totalValue, start]} testID="storeOwner.dashboard.totalRevenue">
-                {withSymbol(symbol, home.chart.totalRevenue ? decimalAmount(home.chart.totalRevenue) : '0', '')}
+                {withSymbol(
+                  money,
+                  home.chart.totalRevenue ? decimalAmount(home.chart.totalRevenue, money.digits) : '0',
+                  '',
+                )}
               </Text>
             </View>
             <MonthBarChart
@@ -160,7 +165,7 @@ export function PlimoHome() {
               values={home.chart.datasets}
               height={250}
               boxWidth={boxWidth()}
-              prefix={symbol}
+              prefix={money.symbol}
             />
           </View>
           <View style={styles.block} testID="storeOwner.dashboard.orders">

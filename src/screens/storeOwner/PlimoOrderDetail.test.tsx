@@ -191,6 +191,34 @@ describe('the store order page', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  // "success" without the order's new status: the page keeps its status and buttons until a read shows it.
+  describe('a confirm answered "success" without the new status', () => {
+    const confirmAnsweredBare = async () => {
+      jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+      open(anOrder(1));
+      const confirm = await screen.findByTestId('storeOwner.orderDetail.confirm');
+      jest.mocked(getOrderDetail).mockResolvedValue(readBack(2, 'Accepted'));
+      return confirm;
+    };
+
+    it('shows the status the order read back has', async () => {
+      fireEvent.press(await confirmAnsweredBare());
+      expect(await screen.findByText('Accepted')).toBeTruthy();
+      expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    });
+
+    it('keeps its buttons and says it cannot tell when the order cannot be read', async () => {
+      const confirm = await confirmAnsweredBare();
+      jest.mocked(getOrderDetail).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      fireEvent.press(confirm);
+      await waitFor(() =>
+        expect(shownBanners.map(({ message }) => message)).toEqual([expect.stringMatching(/could not be checked/)]),
+      );
+      expect(screen.getByTestId('storeOwner.orderDetail.confirm')).toBeOnTheScreen();
+      expect(screen.getByTestId('storeOwner.orderDetail.reject')).toBeOnTheScreen();
+    });
+  });
+
   it('a confirm whose answer is lost, of an order the page read as accepted already, says it cannot tell', async () => {
     // Opened from a card that still showed the order waiting; the page's own read finds it accepted elsewhere.
     jest.mocked(getOrderDetail).mockResolvedValue(readBack(2, 'Accepted'));
@@ -378,7 +406,7 @@ describe('order page rules', () => {
     expect(
       amountRows({ ...base, ...change }, 'Platform fee').map((row) => [
         row.label,
-        amountText('Rs', row.amount, row.negative),
+        amountText({ symbol: 'Rs' }, row.amount, row.negative),
       ]),
     ).toEqual(rows),
   );
@@ -397,12 +425,21 @@ describe('order page rules', () => {
       ],
     });
     const order = listed.ok ? listed.value.data[0]! : base;
-    expect(amountRows(order).map((row) => [row.label, amountText('Rs', row.amount, row.negative)])).toEqual([
-      ['Delivery fee', 'Rs 1250.00'],
-      ['Taxes & Fees', 'Rs 1050.00'],
-      ['Discount', '-Rs 2000.50'],
-    ]);
+    expect(amountRows(order).map((row) => [row.label, amountText({ symbol: 'Rs' }, row.amount, row.negative)])).toEqual(
+      [
+        ['Delivery fee', 'Rs 1250.00'],
+        ['Taxes & Fees', 'Rs 1050.00'],
+        ['Discount', '-Rs 2000.50'],
+      ],
+    );
   });
+
+  it.each<[number, number, boolean, string]>([
+    [1250.4, 0, false, 'Rs 1250'],
+    [12.3456, 3, true, '-Rs 12.346'],
+  ])('writes %s to a currency of %s decimals (taken off: %s) as %s', (amount, digits, negative, text) =>
+    expect(amountText({ symbol: 'Rs', digits }, amount, negative)).toBe(text),
+  );
 
   it('names the fixed fee "Fixed fee" when the operator gives no name', () =>
     expect(amountRows({ ...base, fixed_fee_amount: 1 }, '').map((row) => row.label)).toContain('Fixed fee'));

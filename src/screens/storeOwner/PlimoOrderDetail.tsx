@@ -1,4 +1,5 @@
 import { moneyText } from '../../core/moneyText';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -32,7 +33,7 @@ export function PlimoOrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: order, selectedVendor } = useRoute<ConsoleRoute<typeof navigationStrings.ORDER_DETAIL>>().params;
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const money = useMoneyFormat();
   const user = useSelector((state: RootState) => state.auth.userData);
   const page = usePlimoOrderDetail(order, selectedVendor);
   const date = useDateText();
@@ -122,17 +123,15 @@ export function PlimoOrderDetail() {
                 </Pressable>
               ) : null}
               <Text style={[styles.muted, start]}>
-                {`${line.quantity ?? 0}${strings.UNIT}  x  ${amountText(symbol, Number(line.price ?? 0))}`}
+                {`${line.quantity ?? 0}${strings.UNIT}  x  ${amountText(money, Number(line.price ?? 0))}`}
               </Text>
               {(line.product_addons ?? []).map((addon, addonIndex) => (
                 <Text key={addonIndex} style={[styles.muted, start]}>
-                  {`(${addon.option_title ?? ''}) = ${moneyText(addon.price ?? 0, { symbol, digits: preferences?.digit_after_decimal }, '')}`}
+                  {`(${addon.option_title ?? ''}) = ${moneyText(addon.price ?? 0, money, '')}`}
                 </Text>
               ))}
             </View>
-            <Text style={styles.amount}>
-              {amountText(symbol, Number(line.quantity ?? 0) * Number(line.price ?? 0))}
-            </Text>
+            <Text style={styles.amount}>{amountText(money, Number(line.quantity ?? 0) * Number(line.price ?? 0))}</Text>
           </View>
         ))}
 
@@ -147,14 +146,14 @@ export function PlimoOrderDetail() {
           {amountRows(order, typeof fixedFeeName === 'string' ? fixedFeeName : undefined).map((row) => (
             <View key={row.key} style={styles.amountRow} testID={`${testID}.amount.${row.key}`}>
               <Text style={styles.muted}>{row.label}</Text>
-              <Text style={styles.value}>{amountText(symbol, row.amount, row.negative)}</Text>
+              <Text style={styles.value}>{amountText(money, row.amount, row.negative)}</Text>
             </View>
           ))}
           <View style={styles.dashed} />
           <View style={styles.amountRow} testID={`${testID}.amount.total`}>
             <Text style={styles.title}>{strings.TOTAL}</Text>
             <Text style={[styles.title, { color: colors.themeColor2 }]}>
-              {amountText(symbol, Number(order.payable_amount ?? 0))}
+              {amountText(money, Number(order.payable_amount ?? 0))}
             </Text>
           </View>
         </View>

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getVendorTransactions } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useTextStart } from '../../components/textStart';
 import { loaders } from '../../components/loaders';
-import { withSymbol } from '../../core/moneyText';
+import { withSymbol, type MoneyFormat } from '../../core/moneyText';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showFailure } from '../../platform/flashMessage';
-import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
 import { useAccountTabStore } from './account/useAccountTabStore';
 import { TextTabBar } from './console/TextTabBar';
@@ -38,7 +37,7 @@ const NO_LISTS: VendorOrderRecord[][] = [[], [], []];
 
 /** The current store's orders in three lists (completed, pending, refunds) and the amount received. */
 export function PlimoTransactions() {
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const money = useMoneyFormat();
   const { selectedVendor, storeId, openStorePicker } = useAccountTabStore(navigationStrings.PLIMO_VENDOR_TRANSACTIONS);
   const [activeIndex, setActiveIndex] = useState(0);
   const [lists, setLists] = useState(NO_LISTS);
@@ -103,7 +102,7 @@ export function PlimoTransactions() {
       />
       <View style={styles.band}>
         <Text style={styles.amount} testID="storeOwner.transactions.amount">
-          {withSymbol(symbol, decimalAmount(totalAmtRecieved))}
+          {withSymbol(money, decimalAmount(totalAmtRecieved, money.digits))}
         </Text>
         <Text style={styles.amountLabel}>{strings.AMOUNT_RECIEVED}</Text>
       </View>
@@ -121,13 +120,13 @@ export function PlimoTransactions() {
         testID="storeOwner.transactions.list"
         data={lists[activeIndex] ?? []}
         keyExtractor={(order, index) => `${order.id}:${index}`}
-        renderItem={({ item }) => <TransactionRow order={item} tab={activeIndex} symbol={symbol} />}
+        renderItem={({ item }) => <TransactionRow order={item} tab={activeIndex} money={money} />}
       />
     </WrapperContainer>
   );
 }
 
-function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab: number; symbol: string }) {
+function TransactionRow({ order, tab, money }: { order: VendorOrderRecord; tab: number; money: MoneyFormat }) {
   const date = useDateText();
   const pictures = order.product_details ?? [];
   const step = moderateScale(11);
@@ -151,7 +150,7 @@ function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab:
         <Text style={[styles.date, start]}>{date('orderTime', order.date_time)}</Text>
       </View>
       <Text style={[styles.rowAmount, { color: tab === 2 ? colors.redB : colors.themeColor2 }]}>
-        {`${SIGNS[tab] ?? ''} ${withSymbol(symbol, decimalAmount(order.payable_amount ?? 0), '')}`}
+        {`${SIGNS[tab] ?? ''} ${withSymbol(money, decimalAmount(order.payable_amount ?? 0, money.digits), '')}`}
       </Text>
     </View>
   );

@@ -235,6 +235,20 @@ describe('the store transactions', () => {
     expect(screen.queryByTestId('storeOwner.transactions.row.1')).toBeNull();
   });
 
+  it.each<[number, string, string]>([
+    [0, '1250', '13'],
+    [3, '1250.400', '12.500'],
+  ])('with a currency of %s decimals shows the amount as %s and a row as %s', async (digits, total, row) => {
+    jest.mocked(getVendorTransactions).mockResolvedValue(ok({ orders: [anOrder(1)], totalEarning: 1250.4 }));
+    const state = signedInState(KITCHEN);
+    renderScreen(PlimoTransactions, {
+      route: 'plimoTransactions',
+      state: { ...state, initBoot: settingsState({ digit_after_decimal: digits }).initBoot },
+    });
+    expect(await screen.findByTestId('storeOwner.transactions.row.1')).toHaveTextContent(new RegExp(` ${row}$`));
+    expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(new RegExp(` ${total}$`));
+  });
+
   it('asks again at each tab switch; the amount is the last answer’s, and an answer without orders keeps the list', async () => {
     const answers: Record<string, object> = {
       complete: { orders: [anOrder(1)], totalEarning: 80 },

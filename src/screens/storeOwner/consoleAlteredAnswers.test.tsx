@@ -119,7 +119,7 @@ describe('the dashboard, its counts unreadable once', () => {
   const COUNTS = '/api/v1/mystore/vendor/dashboard/101';
   it('says so, and a pull to refresh brings them', async () => {
     seedOrder(dev.server.db(), { statusId: 1 });
-    dev.server.program({ method: 'GET', path: COUNTS, times: 1, body: { status: 'Success', data: [] } });
+    dev.server.program({ method: 'GET', path: COUNTS, times: 1, body: { status: 'Success', data: 'counts' } });
     await openAs(() => renderScreen(PlimoHome, { route: 'plimoHome', state: signedIn() }));
     await untilAnswered(() => banners().includes('The store sent something we could not read. Try again.'));
     const shownCount = () => screen.getByTestId('storeOwner.dashboard.count.0');
@@ -132,6 +132,20 @@ describe('the dashboard, its counts unreadable once', () => {
     expect(pending).toBeGreaterThan(0);
     await waitFor(() => expect(shownCount()).toHaveTextContent(new RegExp(`(^|\\D)${pending} Pending Orders`)));
     expect(thrownRenders()).toEqual([]);
+  });
+});
+
+describe('the dashboard of a store without orders, its counts sent as an empty list', () => {
+  const COUNTS = '/api/v1/mystore/vendor/dashboard/101';
+  it('shows none of each and no banner', async () => {
+    dev.server.program({ method: 'GET', path: COUNTS, times: 1, body: { status: 'Success', data: [] } });
+    await openAs(() => renderScreen(PlimoHome, { route: 'plimoHome', state: signedIn() }));
+    await untilAnswered(
+      () => dev.server.requests.find(COUNTS).length === 1 && present('storeOwner.dashboard.totalRevenue')(),
+    );
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+    expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/(^|\D)0 Pending Orders/);
   });
 });
 

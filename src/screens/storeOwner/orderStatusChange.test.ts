@@ -3,6 +3,7 @@ import { useDevServer } from '@testing/devServer';
 import { setUserData } from '../../storage/keyValueStore';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { sendStatusChange } from './orderStatusChange';
+import { sendShownStatusChange } from './sendShownStatusChange';
 
 const dev = useDevServer();
 type ProgrammedAnswer = Parameters<typeof dev.server.program>[0];
@@ -90,5 +91,37 @@ describe('an accept whose answer is lost is read back, never resent', () => {
     dev.server.program({ path: UPDATE, status: 422, body: { status: false, message: 'Store closed' }, times: 1 });
     expect(await accept(order)).toEqual({ kind: 'failed', message: 'Store closed' });
     expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(1);
+    expect(dev.server.requests.find(DETAIL, 'post').length).toBeGreaterThan(0);
+  });
+});
+
+// A screen that goes on showing the order takes its new status from the answer: a "success" naming none
+// is read back, and is done only when the read shows where the change leads.
+describe('an accept answered "success" without the order\'s new status', () => {
+  const SUCCESS_ALONE = { path: UPDATE, status: 200, body: { status: 'success' }, times: 1 };
+  it.each<[string, string, ProgrammedAnswer[], number | undefined]>([
+    ['applied: the read shows it accepted', 'done', [{ ...SUCCESS_ALONE, processed: true }], 2],
+    ['the read still shows it waiting', 'unknown', [SUCCESS_ALONE], undefined],
+    [
+      'applied, and the order cannot be read',
+      'unknown',
+      [
+        { ...SUCCESS_ALONE, processed: true },
+        { path: DETAIL, drop: true, times: 1 },
+      ],
+      undefined,
+    ],
+  ])('%s → %s', async (_name, kind, answers, statusId) => {
+    const order = await aPendingOrder();
+    for (const answer of answers) dev.server.program(answer);
+    const result = await sendShownStatusChange(
+      { order_id: order.id, vendor_id: STORE, order_status_option_id: ACCEPT },
+      order,
+    );
+    expect(result.kind).toBe(kind);
+    if (statusId !== undefined) expect(result).toMatchObject({ progress: { current_status: { id: statusId } } });
+    else expect(result).toEqual({ kind: 'unknown', message: expect.stringMatching(/could not be checked/) });
+    expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(1);
+    expect(dev.server.requests.find(DETAIL, 'post').length).toBeGreaterThan(0);
   });
 });

@@ -40,13 +40,13 @@ export type StatusChange =
   | { kind: 'elsewhere'; message: string; progress?: OrderStatusRecord | null }
   | { kind: 'unknown'; message: string };
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Where a change leads: the accept and reject options to their statuses, a next-status option to itself. */
 const statusLedToBy = (option: OrderStatusOption) => OPTION_LEADS_TO[String(option)] ?? option;
 
 /** Says in words where an order read back went instead of where the change leads. */
-function movedElsewhere(progress: OrderStatusRecord | null | undefined): string {
+export function movedElsewhere(progress: OrderStatusRecord | null | undefined): string {
   const now = progress?.current_status;
   if (sameId(now?.id, REJECTED_STATUS)) return strings.ORDER_CANCELLED_ELSEWHERE;
   return strings.ORDER_MOVED_ELSEWHERE.replace('{status}', String(now?.title ?? now?.id ?? ''));
@@ -56,6 +56,22 @@ function movedElsewhere(progress: OrderStatusRecord | null | undefined): string 
 export function storeOrderStatus(detail: OrderDetailRecord, vendorId: unknown): OrderStatusRecord | null | undefined {
   const vendors = detail.vendors ?? [];
   return (vendors.find((entry) => sameId(entry.vendor_id, vendorId)) ?? vendors[0])?.order_status;
+}
+
+/** Where the order stood before a change, and whether a status is the one this change leads to. */
+export function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord) {
+  const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
+  const target = statusLedToBy(body.order_status_option_id);
+  const next = order.order_status?.upcoming_status?.id;
+  const isTarget = (id: unknown) =>
+    sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
+  return { before, isTarget };
+}
+
+/** The order's status for the store as the server now has it. */
+export async function readOrderStatus(body: OrderStatusUpdate): Promise<OrderStatusRecord | null | undefined> {
+  const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
+  return storeOrderStatus(answer.data, body.vendor_id);
 }
 
 /**
@@ -69,17 +85,12 @@ export async function sendStatusChange(
   order: VendorOrderRecord,
   readSince?: OrderStatusRecord | null,
 ): Promise<StatusChange> {
-  const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
-  const target = statusLedToBy(body.order_status_option_id);
-  const next = order.order_status?.upcoming_status?.id;
-  const isTarget = (id: unknown) =>
-    sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
+  const { before, isTarget } = changeTargets(body, order);
   let readBack: OrderStatusRecord | null | undefined;
   const result = await sendOnceOnly({
     send: () => updateOrderStatus(body),
     happened: async () => {
-      const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
-      readBack = storeOrderStatus(answer.data, body.vendor_id);
+      readBack = await readOrderStatus(body);
       const now = readBack?.current_status?.id;
       if (now === undefined || now === null) throw new Error('The order carries no status');
       // Where the order was already so before sending, the read cannot tell this change's effect.

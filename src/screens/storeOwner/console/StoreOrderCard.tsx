@@ -1,11 +1,10 @@
 import { withSymbol } from '@/core/moneyText';
+import { useMoneyFormat } from '@/screens/shared/useMoneyFormat';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { VendorOrderRecord } from '@/api/records/order';
 import { getImageUrl } from '@/core/getImageUrl';
 import { strings } from '@/localization/strings';
-import type { RootState } from '@/store/store';
 import { textEnd, textStart } from '@/components/textStart';
 import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { colors, moderateScale } from '@/theme';
@@ -35,10 +34,10 @@ export function itemsText(order: VendorOrderRecord): string {
   return more > 0 ? `${first} x ${more} more` : first;
 }
 
-/** An amount with two decimals, whatever the operator's decimal count. */
-export const twoDecimals = (value: unknown) => {
+/** An amount with the currency's decimals (`digits`, 2 when not known). */
+export const totalDecimals = (value: unknown, digits?: number) => {
   const number = Number(value ?? 0);
-  return Number.isFinite(number) ? decimalAmount(number) : String(value ?? '');
+  return Number.isFinite(number) ? decimalAmount(number, digits) : String(value ?? '');
 };
 
 /** An order of the newer console: items, payment, total and, for a new order, reject and confirm. */
@@ -49,7 +48,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
   isBleDevice = false,
   onPrint,
 }: StoreOrderCardProps) {
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const money = useMoneyFormat();
   const date = useDateText();
   const status = data.order_status?.current_status;
   const products = data.product_details ?? [];
@@ -100,7 +99,9 @@ export const StoreOrderCard = memo(function StoreOrderCard({
       <View style={styles.row}>
         <View>
           <Text style={[styles.muted, start]}>{strings.ORDER_TOTAL}</Text>
-          <Text style={[styles.total, start]}>{withSymbol(symbol, twoDecimals(data.payable_amount), '')}</Text>
+          <Text style={[styles.total, start]}>
+            {withSymbol(money, totalDecimals(data.payable_amount, money.digits), '')}
+          </Text>
         </View>
         {status?.id === WAITING ? (
           <View style={styles.buttons}>

@@ -1,5 +1,5 @@
 import type { VendorOrderRecord } from '@/api/records/order';
-import { withSymbol } from '@/core/moneyText';
+import { withSymbol, type MoneyFormat } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { decimalAmount } from '@/core/money';
 
@@ -35,7 +35,7 @@ export function amountRows(order: VendorOrderRecord, fixedFeeName?: string | nul
   return rows.filter((row) => Math.abs(row.amount) > 1e-9);
 }
 
-/** "Rs 5.00", or "-Rs 5.00" for a row taken off the total. */
-export function amountText(symbol: string, amount: number, negative = false): string {
-  return `${negative ? '-' : ''}${withSymbol(symbol, decimalAmount(amount))}`;
+/** "Rs 5.00", or "-Rs 5.00" for a row taken off the total: the currency's decimals, 2 when not known. */
+export function amountText(money: MoneyFormat, amount: number, negative = false): string {
+  return `${negative ? '-' : ''}${withSymbol(money, decimalAmount(amount, money.digits))}`;
 }

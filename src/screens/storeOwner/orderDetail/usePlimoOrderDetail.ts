@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
-import { sendStatusChange, storeOrderStatus } from '../orderStatusChange';
+import { storeOrderStatus } from '../orderStatusChange';
+import { sendShownStatusChange } from '../sendShownStatusChange';
 import { sameSignIn } from '@/store/store';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { useMountEffect } from '@/hooks/useMountEffect';
@@ -70,7 +71,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       const seen = { ...order, order_status: { current_status: status.current, upcoming_status: status.upcoming } };
       const stillOn = sameSignIn();
       try {
-        const change = await sendStatusChange(
+        const change = await sendShownStatusChange(
           { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },
           seen,
           readStatus.current,

@@ -115,6 +115,48 @@ it('a refused status change is shown and the card keeps its status', async () =>
   expect(StartPrinting).not.toHaveBeenCalled();
 });
 
+// "success" without the order's new status: the card keeps its status and buttons until a read shows the change.
+describe('a step answered "success" without the order’s new status', () => {
+  const readBack = () => jest.spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail');
+  beforeEach(() => jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never));
+
+  it('shows the status the order read back has, with its buttons', async () => {
+    readBack().mockResolvedValueOnce({
+      status: 'Success',
+      data: {
+        vendors: [
+          {
+            vendor_id: 101,
+            order_status: {
+              current_status: { id: 2, title: 'Accepted' },
+              upcoming_status: { id: 4, title: 'Preparing' },
+            },
+          },
+        ],
+      },
+    } as never);
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.accept'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('Accepted'));
+    expect(screen.getByTestId('storeOwner.legacyOrders.1.next')).toHaveTextContent('Preparing');
+    expect(shownBanners).toEqual([]);
+  });
+
+  it('keeps the card as it was and says it cannot tell when the order cannot be read', async () => {
+    readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+    await waitFor(() =>
+      expect(shownBanners.map(({ message }) => message)).toEqual([
+        'The change was sent, but the order could not be checked: pull down to refresh the list before trying again.',
+      ]),
+    );
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('status 2');
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.next')).toHaveTextContent('Out for delivery');
+    expect(StartPrinting).not.toHaveBeenCalled();
+  });
+});
+
 it('a second SUBMIT while the rejection is on its way sends nothing, and a refusal keeps the dialog', async () => {
   let answer: (value: unknown) => void = () => undefined;
   jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
-import { sendStatusChange } from '../orderStatusChange';
+import { sendShownStatusChange } from '../sendShownStatusChange';
 import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
 import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -81,7 +81,7 @@ export function VendorOrders() {
     // The user deciding: an answer that comes after they signed out is theirs, not the next user's.
     const deciding = store.getState().auth.userData;
     update({ isLoadingB: true });
-    const change = await sendStatusChange(
+    const change = await sendShownStatusChange(
       { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
       order,
     ).finally(() => {
@@ -121,7 +121,7 @@ export function VendorOrders() {
     changing.current = true;
     update({ isRejecting: true });
     const stillOn = sameSignIn();
-    const change = await sendStatusChange(
+    const change = await sendShownStatusChange(
       {
         order_id: order.id,
         vendor_id: storeId(),
