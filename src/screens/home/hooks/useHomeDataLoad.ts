@@ -61,9 +61,13 @@ export function useHomeDataLoad(
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);
         // The end of the hold draws the whole body at once: as a transition, a slow phone's browser renders
-        // it in slices it can paint between instead of one long task.
+        // it in slices it can paint between instead of one long task. A sort or mode chosen meanwhile keeps
+        // its loaders until its own answer's hold ends.
         later(
-          () => startTransition(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false })),
+          () =>
+            startTransition(() =>
+              update({ isLoading: false, ...(isLatest() && { isLoadingB: false, searchDataLoader: false }) }),
+            ),
           LOADER_CLEAR_MS,
         );
       } catch (failure) {
