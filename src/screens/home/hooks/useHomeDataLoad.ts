@@ -1,5 +1,5 @@
 import { markStartup } from '@/core/startupMarks';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from '@/api/homeActions';
 import { latestAnswerGate } from '@/core/latestAnswer';
@@ -32,7 +32,7 @@ export function useHomeDataLoad(
   { latest, update, mounted, later }: HomeScreenContext,
   details: PickedPlace | undefined,
 ) {
-  const gate = useMemo(latestAnswerGate, []);
+  const [gate] = useState(latestAnswerGate);
   const reloadForNewUser = useRef<() => void>(() => undefined);
 
   const loadHomeData = useCallback(
