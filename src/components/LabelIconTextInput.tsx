@@ -64,7 +64,7 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
   isLableIcon = true,
   labelIconPath,
   labelIconStyle,
-  onPressLabel = noop,
+  onPressLabel,
   underlineColor = colors.textGreyB,
   value,
   onChangeText,
@@ -93,8 +93,18 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
   ...fieldProps
 }: LabelIconTextInputProps) {
   const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
+  const labelIcon = labelIconPath ? (
+    <Image source={labelIconPath} resizeMode="contain" style={[styles.labelIcon, labelIconStyle]} />
+  ) : null;
   return (
-    <Pressable testID="labelIconTextInput.frame" disabled={disabled} onPress={onPress} style={mainStyle}>
+    // A frame that takes no tap is no element of its own to a screen reader: the field inside stays reachable.
+    <Pressable
+      testID="labelIconTextInput.frame"
+      accessible={!disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={mainStyle}
+    >
       <View style={[styles.labelRow, lableViewStyle]}>
         <Text
           numberOfLines={1}
@@ -108,13 +118,13 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
         >
           {label}
         </Text>
-        {isLableIcon ? (
+        {isLableIcon && onPressLabel ? (
           <TouchableOpacity testID="labelIconTextInput.labelIcon" onPress={onPressLabel}>
-            {labelIconPath ? (
-              <Image source={labelIconPath} resizeMode="contain" style={[styles.labelIcon, labelIconStyle]} />
-            ) : null}
+            {labelIcon}
           </TouchableOpacity>
         ) : null}
+        {/* Without a handler the picture is only a picture: a screen reader offers no control that does nothing. */}
+        {isLableIcon && !onPressLabel ? labelIcon : null}
       </View>
       <View style={[styles.fieldRow, { borderBottomColor: underlineColor, marginBottom }, containerStyle]}>
         <TextInput

@@ -220,4 +220,15 @@ describe('stops, receiver and routing', () => {
     });
     expect(courierRegion(undefined, window).latitude).toBe(30.7191);
   });
+
+  // The booking map reads each coordinate as a number, so 0 is a place (the equator, the prime meridian);
+  // the tracking map takes a first task's 0 as no value, as it does an empty one.
+  it.each([
+    ['booking', { latitude: 0, longitude: '0' }, undefined, [0, 0]],
+    ['booking', { latitude: '-0.5', longitude: 0 }, undefined, [-0.5, 0]],
+    ['tracking', { latitude: 0, longitude: '0' }, 'zeroIsNone' as const, [30.7191, 76.8107]],
+    ['tracking', { latitude: '0.0', longitude: 36.8 }, 'zeroIsNone' as const, [30.7191, 36.8]],
+  ])('the %s map centres %j', (_map, position, zero, [latitude, longitude]) => {
+    expect(courierRegion(position, { width: 400, height: 800 }, zero)).toMatchObject({ latitude, longitude });
+  });
 });

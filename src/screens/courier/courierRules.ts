@@ -25,21 +25,30 @@ export function nextCourierRoute(category: CourierCategory | undefined): 'SEND_P
   return Number(category?.template_type_id) === 1 ? 'SEND_PRODUCT' : 'MULTISELECTCATEGORY';
 }
 
-const coordinate = (value: unknown, fallback: number) => {
+const coordinate = (value: unknown, fallback: number, zero?: 'zeroIsNone') => {
   const number = Number(value);
-  return value === undefined || value === null || value === '' || !number || !Number.isFinite(number)
+  return value === undefined ||
+    value === null ||
+    value === '' ||
+    !Number.isFinite(number) ||
+    (number === 0 && zero === 'zeroIsNone')
     ? fallback
     : number;
 };
 
-/** The region a courier map opens on: centred on a position (else the default centre), spans kept to the window's shape. */
+/**
+ * The region a courier map opens on: centred on a position (else the default centre), spans kept to the
+ * window's shape. A coordinate of 0 is a place (the equator, the prime meridian) unless `zero` says the
+ * record writes 0 for no value, as the tracking record's tasks do.
+ */
 export function courierRegion(
   position: { latitude?: unknown; longitude?: unknown } | undefined,
   window: { width: number; height: number },
+  zero?: 'zeroIsNone',
 ): Region {
   return {
-    latitude: coordinate(position?.latitude, COURIER_MAP_CENTRE.latitude),
-    longitude: coordinate(position?.longitude, COURIER_MAP_CENTRE.longitude),
+    latitude: coordinate(position?.latitude, COURIER_MAP_CENTRE.latitude, zero),
+    longitude: coordinate(position?.longitude, COURIER_MAP_CENTRE.longitude, zero),
     latitudeDelta: COURIER_SPAN,
     longitudeDelta: (COURIER_SPAN * window.width) / window.height,
   };

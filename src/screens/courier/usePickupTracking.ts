@@ -78,7 +78,7 @@ export function usePickupTracking(window: { width: number; height: number }) {
       firstLoaded.current = true;
       // A record without stops shows the map at the default centre with no markers.
       const tasks = Array.isArray(detail.tasks) ? detail.tasks : [];
-      update({ ...driver, isLoading: false, tasks, region: courierRegion(tasks[0], window) });
+      update({ ...driver, isLoading: false, tasks, region: courierRegion(tasks[0], window, 'zeroIsNone') });
     },
     onFailure: (failure) => {
       update({ isLoading: false });

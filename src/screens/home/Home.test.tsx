@@ -564,7 +564,40 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('probe.sortOpen'));
     await waitFor(() => expect(homeBodies().length).toBe(before + 1));
     expect(homeBodies().at(-1)).toMatchObject({ open_vendor: 1, close_vendor: 0, best_vendor: 0 });
-    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.loadingOverlay')).toBeNull());
+  });
+
+  it('a second sort chosen while the first one\u2019s loader winds down keeps the loader up until its own answer', async () => {
+    start(5);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const overlay = () => screen.queryByTestId('home.loadingOverlay');
+    try {
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await untilAnswered(() => homeBodies().length === 1 && openRequests(HOME) === 0);
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      fireEvent.press(screen.getByTestId('probe.sortOpen'));
+      await untilAnswered(() => homeBodies().length === 2 && openRequests(HOME) === 0);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      dev.server.program({
+        path: HOME,
+        delayMs: 3000,
+        times: 1,
+        body: { status: true, data: { categories: [{ id: 2, name: 'Best sellers' }] } },
+      });
+      fireEvent.press(screen.getByTestId('probe.sortBest'));
+      expect(overlay()).not.toBeNull();
+      // The first sort's 1500 ms after its answer pass while the second sort is still being asked.
+      await act(() => jest.advanceTimersByTimeAsync(1200));
+      expect(openRequests(HOME)).toBe(1);
+      expect(overlay()).not.toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1800));
+      await untilAnswered(() => openRequests(HOME) === 0);
+      expect(overlay()).not.toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(overlay()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an earlier answer that arrives late does not replace the latest', async () => {

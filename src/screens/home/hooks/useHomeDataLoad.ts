@@ -1,5 +1,5 @@
 import { markStartup } from '@/core/startupMarks';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from '@/api/homeActions';
 import { latestAnswerGate } from '@/core/latestAnswer';
@@ -32,15 +32,15 @@ export function useHomeDataLoad(
   { latest, update, mounted, later }: HomeScreenContext,
   details: PickedPlace | undefined,
 ) {
-  const [gate] = useMemo(() => [latestAnswerGate()], []);
+  const [gate] = useState(latestAnswerGate);
   const reloadForNewUser = useRef<() => void>(() => undefined);
 
   const loadHomeData = useCallback(
     async (place: LocationRecord | null, before: LocationRecord) => {
-      const { settings: current, dineInType: mode, headers: sent, params: routeParams, state: flags } = latest.current;
+      // The sort flags are the state's own, as they stand when the load starts.
+      const { settings: current, dineInType: mode, headers: sent, params: routeParams, state: sort } = latest.current;
       const currentPreferences = current.profile?.preferences;
       if (routeParams) update({ searchDataLoader: true });
-      const sort = { openVendor: flags.openVendor, closeVendor: flags.closeVendor, bestSeller: flags.bestSeller };
       update({ singleVendor: isUnsorted(sort) });
       const { type, switchTo } = fixVendorMode(mode, currentPreferences?.vendorMode);
       if (switchTo !== undefined) dineInData(switchTo);
@@ -61,9 +61,10 @@ export function useHomeDataLoad(
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);
         // The end of the hold draws the whole body at once: as a transition, a slow phone's browser renders
-        // it in slices it can paint between instead of one long task.
+        // it in slices it can paint between instead of one long task. A sort or mode chosen meanwhile keeps
+        // its loaders until its own answer's hold ends (the search loader ended with this answer).
         later(
-          () => startTransition(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false })),
+          () => startTransition(() => update({ isLoading: false, ...(isLatest() && { isLoadingB: false }) })),
           LOADER_CLEAR_MS,
         );
       } catch (failure) {

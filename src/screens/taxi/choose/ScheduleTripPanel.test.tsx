@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { initBootInitialState } from '@/store/reducers/initBoot';
-import { colors } from '@/theme';
+import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { colors, imagePath } from '@/theme';
 import { ScheduleTripPanel, scheduleHeading } from './ScheduleTripPanel';
 
 describe('ScheduleTripPanel', () => {
@@ -20,6 +22,17 @@ describe('ScheduleTripPanel', () => {
     expect([back.mock.calls.length, schedule.mock.calls.length]).toEqual([1, 1]);
     expect(screen.queryByTestId('taxi.scheduleTrip.isDatePickerModal.ok')).toBeNull();
     expect(screen.queryByTestId('taxi.scheduleTrip.isTimerPickerModal.ok')).toBeNull();
+  });
+
+  it('draws the fields\u2019 clock pictures as pictures: nothing a screen reader offers as a control does nothing', () => {
+    renderWithProviders(<ScheduleTripPanel />);
+    const clocks = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === imagePath.clock);
+    expect(clocks).toHaveLength(2);
+    for (const clock of clocks) {
+      let holder: ReactTestInstance | null = clock;
+      for (; holder; holder = holder.parent)
+        expect([holder.props.testID, holder.props.accessible]).not.toEqual([holder.props.testID, true]);
+    }
   });
 
   it.each([

@@ -83,6 +83,40 @@ it('a pull to refresh whose settings call fails ends its spinner and says why', 
   expect(shownBanners).toEqual([expect.objectContaining({ message: 'Settings are down' })]);
 });
 
+it('a pull to refresh keeps its spinner until the home its new settings ask for has answered', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const state = settingsState();
+    renderScreen(TaxiHomeScreen, {
+      route: navigationStrings.TAXIHOMESCREEN,
+      params: {},
+      state: {
+        ...state,
+        initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout: 4 } },
+      },
+    });
+    const refreshing = () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.refreshing;
+    await act(async () => answers.at(-1)!('first'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    // The new settings come back and ask for home again; that answer is slow.
+    jest.mocked(initApp).mockImplementationOnce(async () => {
+      store.dispatch({ type: actionTypes.APP_INIT, payload: { appData: { ...state.initBoot!.appData } } } as never);
+      return {} as never;
+    });
+    const asked = answers.length;
+    await act(async () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.onRefresh());
+    expect(answers.length).toBe(asked + 1);
+    // The first answer's 1000 ms pass while the refresh's home is still being asked.
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(refreshing()).toBe(true);
+    await act(async () => answers.at(-1)!('refreshed'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(refreshing()).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 // A place chosen elsewhere while the cart holds items: only a move in both coordinates asks to empty the cart.
 describe('a place chosen for the ride home with items in the cart', () => {
   const HELD = { address: 'Thamel, Kathmandu', latitude: 27.7149, longitude: 85.3107 };

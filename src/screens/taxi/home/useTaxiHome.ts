@@ -147,7 +147,8 @@ export function useTaxiHome() {
         } else if (!(latest.current.hyperlocal && !blank(held.latitude) && !blank(held.longitude))) {
           locationData(EMPTY_LOCATION);
         }
-        later(() => update({ isLoading: false, isRefreshing: false }), LOADED_DELAY_MS);
+        // A pull whose own load has started since keeps its spinner until that load's answer.
+        later(() => update({ isLoading: false, ...(isLatest() && { isRefreshing: false }) }), LOADED_DELAY_MS);
       },
       (failure: unknown) => mounted.current && isLatest() && failed(failure),
     );
