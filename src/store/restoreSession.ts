@@ -118,7 +118,7 @@ async function readSession({
   // kept unmarked (by an earlier version) was its signed-in user's.
   const own = (key: (typeof RESTORED_KEYS)[number]) => {
     const kept = stored[key] as { byUser?: Record<string, unknown> } | null;
-    return kept?.byUser ? kept.byUser[`${(user?.auth_token && user.id) ?? ''}`] : kept;
+    return kept?.byUser ? kept.byUser[`${user?.id ?? ''}`] : kept;
   };
 
   // Only a first start has none stored: a copy that cannot be read ends nothing, the later keys are still restored.

@@ -3,6 +3,7 @@ import { anAddress, anAddressForm } from '@testing/fixtures';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
 import { getAddress } from '../../api/homeActions';
+import { setPrimaryAddress } from '../../api/addressBookActions';
 import type { AddressFormData } from '../../core/addressRecord';
 import { setUserData } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
@@ -13,6 +14,7 @@ import { useCartAddress, type AddressCore } from './useCartAddress';
 
 jest.mock('../../features/address/addAddressOnce', () => ({ addAddressOnce: jest.fn() }));
 jest.mock('../../api/homeActions', () => ({ getAddress: jest.fn() }));
+jest.mock('../../api/addressBookActions', () => ({ setPrimaryAddress: jest.fn() }));
 
 const a = { auth_token: 'token-of-a', id: 41 } as UserData;
 const b = { auth_token: 'token-of-b', id: 52 } as UserData;
@@ -76,4 +78,38 @@ it.each([
   await act(async () => jest.runOnlyPendingTimers());
   expect(shownBanners).toEqual([]);
   expect(store.getState().cart.selectedAddress).toBeUndefined();
+});
+
+// A pick that the server makes primary, refused or lost after A's session ended: the failure was A's.
+it.each([
+  ['the session has ended', null],
+  ['another user has signed in', b],
+] as const)('a primary address pick failing once %s is told to no one', async (_when, next) => {
+  let refuse: (failure: unknown) => void = () => undefined;
+  jest.mocked(setPrimaryAddress).mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+  const send = jest.fn();
+  const handleCartError = jest.fn();
+  const core: AddressCore = { send, latest: { current: { userData: a } }, handleCartError, askSignIn: jest.fn() };
+  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: true }));
+  act(() => result.current.selectAddress(anAddress(7, { user_id: 41 })));
+  await endSessionThenSignIn(next ?? undefined);
+  await act(async () => refuse({ message: 'Address not found' }));
+  expect(handleCartError).not.toHaveBeenCalled();
+  expect(send).toHaveBeenCalledWith({ type: 'addressPickerHidden' });
+  expect(store.getState().cart.selectedAddress).toBeUndefined();
+});
+
+// The book read after A's add, failing once A's session ended: the next one on is not told of it.
+it('the book read after an add, failing once another user signed in, is told to no one', async () => {
+  let refuse: (failure: unknown) => void = () => undefined;
+  jest.mocked(getAddress).mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+  const send = jest.fn();
+  const handleCartError = jest.fn();
+  const core: AddressCore = { send, latest: { current: { userData: a } }, handleCartError, askSignIn: jest.fn() };
+  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: false }));
+  await act(() => result.current.passLocation(anAddressForm() as AddressFormData));
+  await endSessionThenSignIn(b);
+  await act(async () => refuse({ message: 'Server busy' }));
+  expect(handleCartError).not.toHaveBeenCalled();
+  expect(send).toHaveBeenLastCalledWith({ type: 'loadEnded' });
 });
