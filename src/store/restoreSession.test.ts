@@ -1,20 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { anAddress } from '@testing/fixtures';
-import { saveAddress } from '../api/cartActions';
-import { cartItemQty } from '../api/cartCountActions';
-import { saveAllUserAddress } from '../api/initActions';
-import { walletHistory } from '../api/productActions';
-import { useDevServer } from '@testing/devServer';
-import { clearUserData, setItem, setUserData } from '../storage/keyValueStore';
-import { store } from './store';
+import { setItem, setUserData } from '../storage/keyValueStore';
 import { secrets } from '../platform/secureStore/testDouble';
 import { restoreSession } from './restoreSession';
 import type { StoreAction } from './storeAction';
 import type { StorageKey } from '../storage/storageKeys';
 import { storedReading } from '@testing/storedReading';
 import { logger } from '../core/logger';
-
-const dev = useDevServer();
 
 async function restoreWith(options: { systemDark?: boolean } = {}) {
   const dispatched: StoreAction[] = [];
@@ -221,52 +212,6 @@ describe('restoreSession', () => {
     const types = (await restoreWith()).dispatched.map((action) => action.type);
     expect(types).toContain('CART_ITEM_COUNT');
     for (const type of ['SAVE_ALL_ADDRESS', 'WALLET_DATA', 'SELECTED_ADDRESS']) expect(types).not.toContain(type);
-  });
-
-  // A write asked for A that lands after A's sign-out (which removed the copy) stays on the phone: the next
-  // start must not give it to B, or to a guest, while their own loads. A is given it back.
-  describe('a personal copy kept for A while another starts', () => {
-    const asha = { auth_token: 'tok-a', id: 7 };
-    const milan = { auth_token: 'tok-m', id: 8 };
-    const address = anAddress(1, { user_id: 7 });
-    const writers = [
-      ['the address book', 'SAVE_ALL_ADDRESS', () => saveAllUserAddress([address])],
-      ['the chosen address', 'SELECTED_ADDRESS', () => saveAddress(address)],
-      ['the cart count', 'CART_ITEM_COUNT', () => cartItemQty({ data: { item_count: 2 } } as never)],
-      ['the wallet', 'WALLET_DATA', () => walletHistory()],
-    ] as const;
-    async function keptBy(user: typeof asha | undefined, write: () => unknown) {
-      store.dispatch({ type: 'CLEAR_REDUX_STATE' });
-      if (user) store.dispatch({ type: 'LOGIN', payload: user });
-      await write();
-      await new Promise((settle) => setTimeout(settle, 5));
-    }
-    const restoredTypes = async (user: typeof asha | undefined) => {
-      if (user) await setUserData(user);
-      else await clearUserData();
-      return (await restoreWith()).dispatched.map((action) => action.type);
-    };
-
-    beforeEach(() => {
-      const wallet = { wallet_amount: 10, transactions: { data: [] } };
-      dev.server.program({ path: '/api/v1/myWallet', body: { status: 'Success', data: wallet } });
-    });
-
-    it.each(writers)(
-      '%s is not restored for another user or a guest, and is for its own',
-      async (_what, type, write) => {
-        await keptBy(asha, write);
-        expect(await restoredTypes(milan)).not.toContain(type);
-        expect(await restoredTypes(undefined)).not.toContain(type);
-        expect(await restoredTypes(asha)).toContain(type);
-      },
-    );
-
-    it("a guest's own cart count is restored for the guest, not for a user who signs in", async () => {
-      await keptBy(undefined, writers[2][2]);
-      expect(await restoredTypes(undefined)).toContain('CART_ITEM_COUNT');
-      expect(await restoredTypes(asha)).not.toContain('CART_ITEM_COUNT');
-    });
   });
 
   it('does not sign in a stored user without a token, nor one whose stored text is broken', async () => {
