@@ -80,36 +80,33 @@ it.each([
   expect(store.getState().cart.selectedAddress).toBeUndefined();
 });
 
-// A pick that the server makes primary, refused or lost after A's session ended: the failure was A's.
+// A's request failing after A's session ended: the failure was A's, and the cart only ends its wait.
+type Late = { mock: jest.Mock; primaryOnServer: boolean; ask: (hook: ReturnType<typeof useCartAddress>) => unknown };
+const latePick: Late = {
+  mock: jest.mocked(setPrimaryAddress),
+  primaryOnServer: true,
+  ask: (hook) => hook.selectAddress(anAddress(7, { user_id: 41 })),
+};
+const lateBook: Late = {
+  mock: jest.mocked(getAddress),
+  primaryOnServer: false,
+  ask: (hook) => hook.passLocation(anAddressForm() as AddressFormData),
+};
 it.each([
-  ['the session has ended', null],
-  ['another user has signed in', b],
-] as const)('a primary address pick failing once %s is told to no one', async (_when, next) => {
+  ['a primary address pick', latePick, 'the session has ended', null, 'addressPickerHidden'],
+  ['a primary address pick', latePick, 'another user has signed in', b, 'addressPickerHidden'],
+  ['the book read after an add', lateBook, 'another user has signed in', b, 'loadEnded'],
+] as const)('%s failing once %s is told to no one', async (_what, late, _when, next, ended) => {
   let refuse: (failure: unknown) => void = () => undefined;
-  jest.mocked(setPrimaryAddress).mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+  late.mock.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
   const send = jest.fn();
   const handleCartError = jest.fn();
   const core: AddressCore = { send, latest: { current: { userData: a } }, handleCartError, askSignIn: jest.fn() };
-  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: true }));
-  act(() => result.current.selectAddress(anAddress(7, { user_id: 41 })));
+  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: late.primaryOnServer }));
+  await act(async () => void (await late.ask(result.current)));
   await endSessionThenSignIn(next ?? undefined);
   await act(async () => refuse({ message: 'Address not found' }));
   expect(handleCartError).not.toHaveBeenCalled();
-  expect(send).toHaveBeenCalledWith({ type: 'addressPickerHidden' });
+  expect(send).toHaveBeenLastCalledWith({ type: ended });
   expect(store.getState().cart.selectedAddress).toBeUndefined();
-});
-
-// The book read after A's add, failing once A's session ended: the next one on is not told of it.
-it('the book read after an add, failing once another user signed in, is told to no one', async () => {
-  let refuse: (failure: unknown) => void = () => undefined;
-  jest.mocked(getAddress).mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
-  const send = jest.fn();
-  const handleCartError = jest.fn();
-  const core: AddressCore = { send, latest: { current: { userData: a } }, handleCartError, askSignIn: jest.fn() };
-  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: false }));
-  await act(() => result.current.passLocation(anAddressForm() as AddressFormData));
-  await endSessionThenSignIn(b);
-  await act(async () => refuse({ message: 'Server busy' }));
-  expect(handleCartError).not.toHaveBeenCalled();
-  expect(send).toHaveBeenLastCalledWith({ type: 'loadEnded' });
 });
