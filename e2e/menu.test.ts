@@ -137,8 +137,14 @@ describe('vendor menu in the browser', () => {
     assert.equal(
       await page().evaluate(
         () =>
-          (JSON.parse(localStorage.getItem('cartItemCount') ?? '{}') as { data?: { item_count?: number } }).data
-            ?.item_count,
+          // Kept under the user it was asked for.
+          Object.values(
+            (
+              JSON.parse(localStorage.getItem('cartItemCount') ?? '{}') as {
+                byUser?: Record<string, { data?: { item_count?: number } }>;
+              }
+            ).byUser ?? {},
+          )[0]?.data?.item_count,
       ),
       5,
     );

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { sessionHandler } from '../src/api/sessionActions';
-import { clearUserData, setUserData } from '../src/storage/keyValueStore';
+import { clearUserData, getItem, setUserData } from '../src/storage/keyValueStore';
+import type { StorageKey } from '../src/storage/storageKeys';
 import { actionTypes } from '../src/store/actionTypes';
 import type { UserData } from '../src/store/reducers/auth';
 import { store } from '../src/store/store';
@@ -24,4 +25,10 @@ export async function endSessionThenSignIn(next?: UserData): Promise<void> {
 export async function signInMeanwhile(next: UserData): Promise<void> {
   await setUserData(next);
   act(() => void store.dispatch({ type: actionTypes.LOGIN, payload: next }));
+}
+
+/** A value kept of a user's own (cart count, addresses) as the next start restores it for whoever is signed in now. */
+export async function keptForSignedIn(key: StorageKey): Promise<unknown> {
+  const kept = await getItem<{ byUser?: Record<string, unknown> }>(key);
+  return kept?.byUser ? kept.byUser[`${store.getState().auth.userData?.id ?? ''}`] : kept;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keptForSignedIn } from '@testing/userSwitch';
 import { waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
 import { anAddress } from '../../testing/fixtures';
@@ -7,7 +8,6 @@ import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as cart from './cartActions';
 import { sessionHandler } from './sessionActions';
-import { getItem } from '../storage/keyValueStore';
 import type { StorageKey } from '../storage/storageKeys';
 
 const dev = useDevServer();
@@ -189,13 +189,13 @@ describe('cart count and selected address follow their stored copy', () => {
     call();
     expect(read()).toEqual(before);
     await waitFor(() => expect(read()).toEqual(value));
-    expect(await getItem(key as StorageKey)).toEqual(value);
+    expect(await keptForSignedIn(key as StorageKey)).toEqual(value);
   });
 
   it('the slice ends with the value of the last finished write', async () => {
     cart.cartItemQty({ data: { item_count: 1 } });
     cart.cartItemQty({ data: { item_count: 2 } });
-    await waitFor(async () => expect(await getItem('cartItemCount')).toEqual({ data: { item_count: 2 } }));
+    await waitFor(async () => expect(await keptForSignedIn('cartItemCount')).toEqual({ data: { item_count: 2 } }));
     await waitFor(() => expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 2 } }));
   });
 

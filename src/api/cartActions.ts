@@ -41,6 +41,7 @@ import {
 } from './endpoints';
 import { saveSelectedAddress } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
+import { ownValue } from './sessionActions';
 import { dispatch, sameSignIn } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
 // The readers of the cart's answers load with the first call that needs one of them.
@@ -283,7 +284,7 @@ export const cancelSdkUrl = (
 export function saveAddress(value: CartState['selectedAddress'] | undefined): void {
   const stillOn = sameSignIn();
   // JSON has no text for "nothing": it is stored as null so that the write can succeed.
-  saveSelectedAddress(value === undefined ? null : value)
+  saveSelectedAddress(ownValue(value === undefined ? null : value))
     // A session ended while the copy was written has emptied the slice for whoever comes next.
     .then(() => stillOn() && dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: value }))
     .catch(() => undefined);

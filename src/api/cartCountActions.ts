@@ -6,6 +6,7 @@ import { setItem } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import { actionTypes } from '../store/actionTypes';
 import type { CartState } from '../store/reducers/cart';
+import { ownValue } from './sessionActions';
 import { dispatch, sameSignIn } from '../store/store';
 
 // Read as every cart answer is (the emptied cart), by the cart's reader, which loads with this call.
@@ -17,7 +18,7 @@ export const clearCart = (data: RequestData, headers: RequestHeaders = {}) =>
 /** Keeps the cart's item count: the slice follows once the stored copy is written. */
 export function cartItemQty(value: CartState['cartItemCount']): void {
   const stillOn = sameSignIn();
-  setItem(storageKeys.cartItemCount, value)
+  setItem(storageKeys.cartItemCount, ownValue(value))
     // A sign-out while the copy was being written has emptied the slice for the next user.
     .then(() => stillOn() && dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: value }))
     // A failed write leaves the slice as it was; nobody is waiting for it.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keptForSignedIn } from '@testing/userSwitch';
 import { useDevServer } from '../../testing/devServer';
 import { anAddress, aSearchHit } from '../../testing/fixtures';
 import { changeLaguage } from '../localization/strings';
@@ -296,7 +297,7 @@ describe('settings-module dispatchers', () => {
     expect(store.getState().initBoot).toMatchObject({ allAddresss: [], shortCodeStatus: null });
     await saving;
     expect(store.getState().initBoot).toMatchObject({ allAddresss: addresses, shortCodeStatus: '3f9a2c' });
-    expect(await getItem('saveUserAddress')).toEqual(addresses);
+    expect(await keptForSignedIn('saveUserAddress')).toEqual(addresses);
     expect(await getItem('saveShortCode')).toBe('3f9a2c');
   });
 

@@ -1,4 +1,5 @@
 import { actionTypes } from '../store/actionTypes';
+import { ownValue } from './sessionActions';
 import { dispatch, sameSignIn } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { startAnswers } from './startSettingsActions';
@@ -45,7 +46,7 @@ export function getListOfAllCmsLinks(
 /** Stores the saved-address list, then puts it into the store; a failed write changes nothing. */
 export function saveAllUserAddress(addresses: AddressRecord[]): Promise<void> {
   const stillOn = sameSignIn();
-  return saveUserAddress(addresses).then(
+  return saveUserAddress(ownValue(addresses)).then(
     // A sign-out while the copy was being written has emptied the book for whoever comes next.
     () => void (stillOn() && dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses })),
     () => undefined,

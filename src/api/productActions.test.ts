@@ -7,6 +7,7 @@ import { store } from '../store/store';
 import * as product from './productActions';
 import { getItem, setUserData } from '../storage/keyValueStore';
 import { forgetSignedInUser } from './sessionActions';
+import { keptForSignedIn } from '@testing/userSwitch';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -119,7 +120,7 @@ describe('walletHistory', () => {
     expect(store.getState().product.walletData).toBeNull();
     await jest.advanceTimersByTimeAsync(60);
     await waitFor(() => expect(store.getState().product.walletData).toEqual(wallet));
-    expect(await getItem('walletData')).toEqual(wallet);
+    expect(await keptForSignedIn('walletData')).toEqual(wallet);
   });
 
   it.each([

@@ -28,6 +28,7 @@ import {
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
+import { ownValue } from './sessionActions';
 import { dispatch, sameSignIn } from '../store/store';
 import type { WalletRecord } from './records/product';
 import type * as ProductAnswerModule from './answers/productAnswers';
@@ -113,7 +114,7 @@ export async function walletHistory(
   const stillOn = sameSignIn();
   const body = await apiGet(MY_WALLET + queryText(query), data, headers, { answer: walletReader });
   if (!stillOn()) return body;
-  setWalletData(body.data)
+  setWalletData(ownValue(body.data))
     // A sign-out while the copy was being written has emptied the slice for the next user.
     .then(() => stillOn() && dispatch({ type: actionTypes.WALLET_DATA, payload: body.data }))
     .catch(() => undefined);

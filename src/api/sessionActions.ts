@@ -1,6 +1,6 @@
 import { clearUserData, removeItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
-import { dispatch } from '../store/store';
+import { dispatch, store } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
 import { storageKeys } from '../storage/storageKeys';
 
@@ -40,6 +40,12 @@ const PERSONAL_KEYS = [
   // The place home is for: the nearest of their saved addresses, or one they picked.
   storageKeys.location,
 ] as const;
+
+/**
+ * A value of the signed-in user's own as it is stored: marked with them (their id, none for a guest), as their
+ * payments in doubt are, so that a write landing after they signed out is never restored for the next start.
+ */
+export const ownValue = (value: unknown) => ({ byUser: { [`${store.getState().auth.userData?.id ?? ''}`]: value } });
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved

@@ -114,6 +114,12 @@ async function readSession({
   const user = reading ? reading.user(found) : found;
   onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
+  // A user's own (cart count, addresses, wallet) as kept for the one starting now, marked with their id; one
+  // kept unmarked (by an earlier version) was its signed-in user's.
+  const own = (key: (typeof RESTORED_KEYS)[number]) => {
+    const kept = stored[key] as { byUser?: Record<string, unknown> } | null;
+    return kept?.byUser ? kept.byUser[`${user?.id ?? ''}`] : kept;
+  };
 
   // Only a first start has none stored: a copy that cannot be read ends nothing, the later keys are still restored.
   const appData = reading?.settings(stored[storageKeys.appData]);
@@ -128,18 +134,18 @@ async function readSession({
   const profileAddress = stored[storageKeys.profileAddress] as NonNullable<HomeState['profileAddress']> | null;
   dispatch({ type: actionTypes.PROFILE_ADDRESS, payload: profileAddress ?? undefined });
 
-  const cartItemCount = stored[storageKeys.cartItemCount] as CartState['cartItemCount'] | null;
+  const cartItemCount = own(storageKeys.cartItemCount) as CartState['cartItemCount'] | null | undefined;
   if (filled(cartItemCount)) dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: cartItemCount });
 
   // A signed-in user's own: with nobody signed in, what is kept was left by one who signed out.
   if (user?.auth_token) {
-    const addresses = reading?.addresses(stored[storageKeys.userAddress]);
+    const addresses = reading?.addresses(own(storageKeys.userAddress));
     if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
 
-    const wallet = reading?.wallet(stored[storageKeys.walletData]);
+    const wallet = reading?.wallet(own(storageKeys.walletData));
     if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
 
-    const selectedAddress = reading?.selectedAddress(stored[storageKeys.selectedAddress]);
+    const selectedAddress = reading?.selectedAddress(own(storageKeys.selectedAddress));
     if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
   }
 

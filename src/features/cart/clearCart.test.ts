@@ -1,7 +1,13 @@
 import { useDevServer } from '@testing/devServer';
 import { strings } from '../../localization/strings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { store } from '../../store/store';
 import { emptyCart } from './clearCart';
+import { resolveCartConflict } from './resolveCartConflict';
 
 const dev = useDevServer();
 
@@ -21,4 +27,58 @@ describe('an emptied cart answered with no message', () => {
     await expect(emptyCart({ systemuser: 'device-1' }, true)).resolves.toBe('cleared');
     expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([['success', strings.DONE]]);
   });
+});
+
+// One phone, two people: A confirms the clear, the session ends and B (or a guest) is on before the answer.
+describe('a cart clear answered after the user changed', () => {
+  const asha = { id: 41, auth_token: 'token-of-asha' };
+  const milan = { id: 52, auth_token: 'token-of-milan' };
+  beforeEach(async () => {
+    shownAlerts.length = 0;
+    store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+    await setUserData(asha);
+    store.dispatch({ type: 'LOGIN', payload: asha });
+  });
+
+  const answers = [
+    ['emptied', { body: { status: 'Success', message: 'Cart emptied', data: { item_count: 0, products: [] } } }],
+    ['refused', { status: 422, body: { message: 'Cart is locked' } }],
+  ] as const;
+  const nextUsers = [
+    ['Milan signed in', milan],
+    ['a guest is on', undefined],
+  ] as const;
+  it.each(answers.flatMap(([said, answer]) => nextUsers.map(([who, next]) => [said, who, answer, next] as const)))(
+    '%s once %s tells nobody and repeats no refused add',
+    async (_said, _who, answer, next) => {
+      dev.server.program({ method: 'GET', path: '/api/v1/cart/empty', delayMs: 80, times: 1, ...answer });
+      const retry = jest.fn();
+      const onFailure = jest.fn();
+      const refusal = { message: { alert: 1, error: 'Another vendor' } };
+      const outcome = resolveCartConflict(refusal, {
+        headers: { systemuser: 'device-1' },
+        retry,
+        onFailure,
+        announceClear: true,
+      });
+      shownAlerts[0]!.press(strings.CLEARCART);
+      await untilAnswered(() => dev.server.requests.find('/api/v1/cart/empty').length === 1);
+      await endSessionThenSignIn(next);
+      await expect(outcome).resolves.toBe('userLeft');
+      expect(shownBanners).toEqual([]);
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(retry).not.toHaveBeenCalled();
+    },
+  );
+});
+
+it('a cart clear answered 401 ends the session and tells the one who asked', async () => {
+  const asha = { id: 41, auth_token: 'token-of-asha' };
+  await setUserData(asha);
+  store.dispatch({ type: 'LOGIN', payload: asha });
+  dev.server.program({ method: 'GET', path: '/api/v1/cart/empty', status: 401, body: { message: 'Session expired' } });
+  const onFailure = jest.fn();
+  await expect(emptyCart({ systemuser: 'device-1' }, true, onFailure)).resolves.toBe('failed');
+  expect(store.getState().auth.userData?.auth_token).toBeUndefined();
+  expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Session expired' }));
 });

@@ -1,16 +1,18 @@
 import { cartItemQty, clearCart } from '../../api/cartCountActions';
 import type { RequestHeaders } from '../../api/apiReq';
+import { requestFailureOf } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { uniqueId } from '../../platform/deviceInfo';
 import { showFailure, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
 
-export type ClearCartOutcome = 'cleared' | 'cancelled' | 'failed';
+export type ClearCartOutcome = 'cleared' | 'cancelled' | 'failed' | 'userLeft';
 
 /**
  * Empties the cart and keeps the new count. A failure goes to `onFailure` when given, else it is flashed;
- * either way it is reported as 'failed'.
+ * either way it is reported as 'failed'. Answered once the session ended or another user signed in, the
+ * answer is the last user's: nobody is told and nothing follows ('userLeft').
  */
 export async function emptyCart(
   headers: RequestHeaders,
@@ -21,10 +23,13 @@ export async function emptyCart(
   try {
     const systemuser = headers.systemuser ?? (await uniqueId());
     const answer = await clearCart({}, { ...headers, systemuser });
+    if (!stillOn()) return 'userLeft';
     if (announce) showSuccess(answer?.message?.trim() ? answer.message : strings.DONE);
-    if (stillOn()) cartItemQty(answer);
+    cartItemQty(answer);
     return 'cleared';
   } catch (failure) {
+    // A 401 ended the asker's own session: they are still the one to be told.
+    if (!stillOn() && requestFailureOf(failure).kind !== 'unauthorized') return 'userLeft';
     onFailure(failure);
     return 'failed';
   }

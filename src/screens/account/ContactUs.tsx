@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { contactUs, type ContactUsRequest } from '../../api/authActions';
+import { requestFailureOf } from '../../api/requestFailure';
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
@@ -14,7 +15,7 @@ import type { CountryCallingCode } from '../../core/countryCallingCodes';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import { store, type RootState } from '../../store/store';
+import { sameSignIn, store, type RootState } from '../../store/store';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
@@ -105,13 +106,18 @@ export function ContactUs() {
       return;
     }
     update({ isLoading: true });
+    // The message and its answer are the sender's: a user who came on meanwhile keeps the form open, told nothing.
+    const stillOn = sameSignIn();
     try {
       const answer = await contactUs(contactUsRequest({ ...form, callingCode }), { code });
       update({ isLoading: false });
+      if (!stillOn()) return;
       showSuccess(sentFormText(answer));
       closeSentForm(navigation, formKey);
     } catch (failure) {
       update({ isLoading: false });
+      // A 401 ended the sender's own session: they are still the one to be told.
+      if (!stillOn() && requestFailureOf(failure).kind !== 'unauthorized') return;
       // After a lost answer the operator may have the message already: saying it failed invites a second one.
       showError(lostAnswerText(failure, strings.CONTACT_SEND_UNKNOWN));
     }

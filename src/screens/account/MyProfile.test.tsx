@@ -7,7 +7,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { AddressRecord } from '../../core/addressRecord';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { getItem, getUserData, saveSelectedAddress, setUserData } from '../../storage/keyValueStore';
+import { getItem, getUserData, setItem, setUserData } from '../../storage/keyValueStore';
 import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
@@ -19,7 +19,7 @@ import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble
 import { userLogout } from '../../api/sessionActions';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { endSessionThenSignIn, keptForSignedIn } from '@testing/userSwitch';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { aPickedDocument, phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { multipartForm } from '../../platform/multipartForm';
@@ -468,7 +468,7 @@ describe('address book', () => {
     fireEvent.press(await screen.findByTestId('account.profile.address.1.edit'));
     fireEvent.press(await screen.findByText('Save Address'));
     await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address/41')).toHaveLength(1));
-    await waitFor(async () => expect(await getItem('saveUserAddress')).toHaveLength(2));
+    await waitFor(async () => expect(await keptForSignedIn('saveUserAddress')).toHaveLength(2));
     expect(banners()).toContain('Address updated successfully');
   });
 
@@ -608,7 +608,7 @@ describe('address book', () => {
   it('the primary row asks again, an edit keeps its row’s primary mark, and the chosen address stays', async () => {
     seed([{}, { address: 'Thamel Marg 2' }]);
     const chosen = { id: 41, address: 'Thamel Marg 2' };
-    await saveSelectedAddress(chosen);
+    await setItem('saveSelectedAddress', chosen);
     open();
     fireEvent.press(await screen.findByText('Address'));
     await screen.findByTestId('account.profile.address.1');
@@ -689,7 +689,7 @@ describe('address book, third template: a place confirmed on the form’s map', 
     expect(dev.server.requests.find('/api/v1/user/address')[0].body).toEqual(aPinnedPlace());
     await waitFor(() => expect(screen.queryByText('Done') !== null).toBe(stays));
     if (stays) expect(banners()).toEqual(['Address refused']);
-    else await waitFor(async () => expect(await getItem('saveUserAddress')).toHaveLength(1));
+    else await waitFor(async () => expect(await keptForSignedIn('saveUserAddress')).toHaveLength(1));
   });
 });
 

@@ -5,7 +5,7 @@ import * as ReactNative from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { endSessionThenSignIn, keptForSignedIn } from '@testing/userSwitch';
 import { englishAndArabic, renderScreen, settingsState } from '@testing/renderScreen';
 import type { CurrenciesRecord } from '../../api/records/settings';
 import { strings } from '../../localization/strings';
@@ -122,7 +122,7 @@ describe('settings screen', () => {
     expect(await getItem('searchResult')).toEqual(['momo']);
     expect(store.getState().initBoot.searchText).toEqual([]);
     expect(await getItem('setPrimaryLanguage')).not.toBeNull();
-    expect(await getItem('cartItemCount')).toBe('');
+    expect(await keptForSignedIn('cartItemCount')).toBe('');
     expect(store.getState().auth.userData).toEqual({});
     expect(store.getState().initBoot.allAddresss).toEqual([]);
   });

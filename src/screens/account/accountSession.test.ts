@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { keptForSignedIn } from '@testing/userSwitch';
 import { getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { getCheckoutAttempt, setCheckoutAttempt } from '../../storage/userRecordStore';
 import { saveUserData } from '../../api/sessionActions';
@@ -129,7 +130,7 @@ describe('signing out', () => {
     expect(store.getState().product.walletData).toBeNull();
     expect(await getItem('saveUserAddress')).toBeNull();
     expect(await getItem('walletData')).toBeNull();
-    expect(await getItem('saveSelectedAddress')).toBeFalsy();
+    expect(await keptForSignedIn('saveSelectedAddress')).toBeFalsy();
     jest.useRealTimers();
   });
 });

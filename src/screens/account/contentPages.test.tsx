@@ -17,6 +17,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage } from '../../platform/imagePicker/testDouble';
 import { shownPage } from '../../platform/webview/testDouble';
 import { store } from '../../store/store';
+import { setUserData } from '../../storage/keyValueStore';
 import { firstCountry } from '../shared/deviceCountryOnce';
 import { CMSLinks } from './CMSLinks';
 import { changeLaguage, strings } from '../../localization/strings';
@@ -574,8 +575,8 @@ describe('a registration or a message on its way', () => {
     expect(dev.server.requests.find(VENDOR_REGISTER)).toHaveLength(1);
   });
 
-  async function openFilledContactForm(Page: ComponentType = ContactUs) {
-    renderScreen(Page, { route: navigationStrings.CONTACT_US, state: settingsState() });
+  async function openFilledContactForm(Page: ComponentType = ContactUs, state = settingsState()) {
+    renderScreen(Page, { route: navigationStrings.CONTACT_US, state });
     fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
     fireEvent.changeText(screen.getByTestId('account.contactUs.email'), 'asha@skarvo.test');
     fireEvent.changeText(
@@ -664,6 +665,39 @@ describe('a registration or a message on its way', () => {
     const { headers } = dev.server.requests.find('/api/v1/contact-us')[0];
     expect(headers).toMatchObject({ code: '3f9a2c' });
     expect(['currency', 'language', 'systemuser'].filter((name) => name in headers)).toEqual([]);
+  });
+
+  // One phone, two people: the message was the last user's, so is its answer; the next user's form stays open.
+  it.each([
+    ['sent', { body: { status: 'Success', message: 'Thanks, we will write back' } }],
+    ['refused', { status: 422, body: { message: 'The email is taken' } }],
+    ['lost', { processed: true, drop: true }],
+  ])('a contact message %s after the session ended tells the next user nothing', async (_case, answer) => {
+    dev.server.program({ path: '/api/v1/contact-us', delayMs: 800, times: 1, ...answer });
+    await openFilledContactForm();
+    press('account.contactUs.submit');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/contact-us')).toHaveLength(1));
+    await endSessionThenSignIn({ id: 8, auth_token: 'demo-token-milan', name: 'Milan' });
+    await untilAnswered(() => openRequests() === 0);
+    await flushTurns();
+    expect(banners()).toEqual([]);
+    expect(screen.queryByText('opener screen')).toBeNull();
+    expect(screen.getByTestId('account.contactUs.name')).toHaveDisplayValue('Milan');
+    expect(screen.getByTestId('account.contactUs.submit')).toBeOnTheScreen();
+  });
+
+  it('a contact message answered 401 ends the session and tells the sender why, keeping the form', async () => {
+    const signedIn = { id: 7, auth_token: 'demo-token-asha' };
+    await setUserData(signedIn);
+    dev.server.program({ path: '/api/v1/contact-us', status: 401, body: { message: 'Session expired' } });
+    await openFilledContactForm(ContactUs, {
+      ...settingsState(),
+      auth: { ...store.getState().auth, userData: signedIn },
+    });
+    press('account.contactUs.submit');
+    await waitFor(() => expect(banners()).toEqual(['Session expired']));
+    expect(store.getState().auth.userData?.auth_token).toBeUndefined();
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
   });
 
   it.each([

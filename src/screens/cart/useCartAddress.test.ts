@@ -3,6 +3,7 @@ import { anAddress, anAddressForm } from '@testing/fixtures';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
 import { getAddress } from '../../api/homeActions';
+import { setPrimaryAddress } from '../../api/addressBookActions';
 import type { AddressFormData } from '../../core/addressRecord';
 import { setUserData } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
@@ -13,6 +14,7 @@ import { useCartAddress, type AddressCore } from './useCartAddress';
 
 jest.mock('../../features/address/addAddressOnce', () => ({ addAddressOnce: jest.fn() }));
 jest.mock('../../api/homeActions', () => ({ getAddress: jest.fn() }));
+jest.mock('../../api/addressBookActions', () => ({ setPrimaryAddress: jest.fn() }));
 
 const a = { auth_token: 'token-of-a', id: 41 } as UserData;
 const b = { auth_token: 'token-of-b', id: 52 } as UserData;
@@ -75,5 +77,36 @@ it.each([
   });
   await act(async () => jest.runOnlyPendingTimers());
   expect(shownBanners).toEqual([]);
+  expect(store.getState().cart.selectedAddress).toBeUndefined();
+});
+
+// A's request failing after A's session ended: the failure was A's, and the cart only ends its wait.
+type Late = { mock: jest.Mock; primaryOnServer: boolean; ask: (hook: ReturnType<typeof useCartAddress>) => unknown };
+const latePick: Late = {
+  mock: jest.mocked(setPrimaryAddress),
+  primaryOnServer: true,
+  ask: (hook) => hook.selectAddress(anAddress(7, { user_id: 41 })),
+};
+const lateBook: Late = {
+  mock: jest.mocked(getAddress),
+  primaryOnServer: false,
+  ask: (hook) => hook.passLocation(anAddressForm() as AddressFormData),
+};
+it.each([
+  ['a primary address pick', latePick, 'the session has ended', null, 'addressPickerHidden'],
+  ['a primary address pick', latePick, 'another user has signed in', b, 'addressPickerHidden'],
+  ['the book read after an add', lateBook, 'another user has signed in', b, 'loadEnded'],
+] as const)('%s failing once %s is told to no one', async (_what, late, _when, next, ended) => {
+  let refuse: (failure: unknown) => void = () => undefined;
+  late.mock.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+  const send = jest.fn();
+  const handleCartError = jest.fn();
+  const core: AddressCore = { send, latest: { current: { userData: a } }, handleCartError, askSignIn: jest.fn() };
+  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: late.primaryOnServer }));
+  await act(async () => void (await late.ask(result.current)));
+  await endSessionThenSignIn(next ?? undefined);
+  await act(async () => refuse({ message: 'Address not found' }));
+  expect(handleCartError).not.toHaveBeenCalled();
+  expect(send).toHaveBeenLastCalledWith({ type: ended });
   expect(store.getState().cart.selectedAddress).toBeUndefined();
 });

@@ -90,7 +90,8 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
           saveAddress(address);
           send({ type: 'primaryAddressSet', address });
         })
-        .catch(handleCartError)
+        // Failed after the session ended, it was the last user's pick: the cart hears they left, nobody is told.
+        .catch((failure: unknown) => (stillOn() ? handleCartError(failure) : send({ type: 'addressPickerHidden' })))
         .finally(() => {
           picking.current = false;
         });
@@ -128,7 +129,7 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
               send({ type: 'loadEnded' });
               if (book?.data && stillOn()) saveAllUserAddress(book.data).catch(() => undefined);
             })
-            .catch(handleCartError);
+            .catch((failure: unknown) => (stillOn() ? handleCartError(failure) : send({ type: 'loadEnded' })));
         }
         later(() => {
           const added = result.added ? { ...result.added, is_primary: 1 as const } : undefined;
