@@ -257,6 +257,19 @@ describe('initApp: the settings call', () => {
     },
   );
 
+  // A layout is a number: the text "4" is no layout, so it mounts neither the ride tabs nor any home.
+  it.each<[unknown, unknown]>([
+    [4, 4],
+    [6, 6],
+    ['4', undefined],
+    ['2', undefined],
+    [7, undefined],
+  ])('home_page_style %p is the home layout %p', async (sent, layout) => {
+    settings().profile.preferences.home_page_style = sent;
+    await splash();
+    expect(store.getState().initBoot.appStyle.homePageLayout).toBe(layout);
+  });
+
   it('an answer without lists or layouts gives empty records and clears the home layout', async () => {
     delete settings().currencies;
     delete settings().languages;

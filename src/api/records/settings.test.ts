@@ -57,7 +57,9 @@ describe('the preferences of another operator', () => {
       { book_for_friend: 'true', is_cab_pooling: 'false', is_static_dropoff: '1' },
       { book_for_friend: true, is_cab_pooling: false, is_static_dropoff: 1 },
     ],
-    ['layouts as text', { home_page_style: '5', tab_bar_style: '2' }, { home_page_style: 5, tab_bar_style: 2 }],
+    ['a tab bar as text', { tab_bar_style: '2' }, { tab_bar_style: 2 }],
+    // Kept as sent: only the number names a home layout.
+    ['a home layout as text', { home_page_style: '5' }, { home_page_style: '5' }],
     ['no decimals', { digit_after_decimal: 0 }, { digit_after_decimal: 0 }],
     ['no decimals, as text', { digit_after_decimal: '0' }, { digit_after_decimal: 0 }],
     ['three decimals, as text', { digit_after_decimal: '3' }, { digit_after_decimal: 3 }],

@@ -23,7 +23,9 @@ const preferencesSchema = looseObject({
   regular_font: opt(text),
   medium_font: opt(text),
   bold_font: opt(text),
-  home_page_style: opt(num),
+  // Kept as sent, a number or a text (read like an id): only a number names a home layout, so a text "4"
+  // gives neither the ride tabs nor any home.
+  home_page_style: opt(id),
   tab_bar_style: opt(num),
   business_type: opt(text),
   digit_after_decimal: opt(num),

@@ -172,6 +172,19 @@ describe('the payment sheet’s choice', () => {
     expect(onSelectPayment).not.toHaveBeenCalled();
   });
 
+  // A screen reader names it while its loader turns too, when it shows no text.
+  it('SELECT is a button named Select, also while it turns', async () => {
+    await openSheet([CASH]);
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.option.1'));
+    const select = () => screen.getByRole('button', { name: 'Select' });
+    expect(select()).toBe(screen.getByTestId('cart.paymentSheet.select'));
+    await pressSelect(
+      [500, () => expect(select()).toBe(screen.getByTestId('cart.paymentSheet.select'))],
+      [500, () => undefined],
+    );
+    expect(onSelectPayment).toHaveBeenCalledTimes(1);
+  });
+
   it('an off-site option 4 takes no card and is handed back a second after SELECT', async () => {
     await openSheet([CASH, { ...CARD, off_site: 1 }]);
     fireEvent.press(screen.getByTestId('cart.paymentSheet.option.4'));

@@ -284,6 +284,8 @@ export function CheckoutPaymentSheet({
             >
               <TouchableOpacity
                 testID="cart.paymentSheet.select"
+                accessibilityRole="button"
+                accessibilityLabel={strings.SELECT}
                 onPress={select}
                 style={[styles.select, { backgroundColor: primaryColor }]}
               >

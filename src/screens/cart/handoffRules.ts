@@ -1,13 +1,13 @@
 import { buildQuery } from '../../core/buildQuery';
 import { CASH_OPTION_ID } from '../../navigation/PaymentOptionId';
-import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
+import type { ImageRef } from '../../core/getImageUrl';
 import type { UserData } from '../../store/reducers/auth';
 import { cartTexts } from './cartTexts';
 import type { Amount, CartData, PaymentOption, PlacedOrder } from './cartRecords';
 import { minorText, toMinor } from '../../core/money';
 import { fixedAmount, payableMinor, tipNumber } from './cartRules';
 import type { RazorpayCheckoutOptions } from '../../platform/payments';
-import type { WebCheckoutQuery } from '../shared/payments/payerRules';
+import { razorpayLogo, type WebCheckoutQuery } from '../shared/payments/payerRules';
 
 /** What every gateway screen and in-app card flow of the cart is handed. */
 export type GatewayHandoffParams = {
@@ -95,10 +95,9 @@ export function razorpayOptions(input: {
   user: UserData;
   primaryColor: string;
 }): RazorpayCheckoutOptions {
-  const logo = input.logo ?? {};
   return {
     description: cartTexts.RAZORPAY_DESCRIPTION,
-    image: getImageUrl(logo.image_fit ?? '', logo.image_path ?? '', '1000/1000'),
+    image: razorpayLogo(input.logo),
     currency: input.currency ?? '',
     key: input.key ?? '',
     amount: String(toMinor(input.payable, 2)),

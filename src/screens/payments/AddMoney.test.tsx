@@ -282,7 +282,11 @@ describe('the wallet top-up', () => {
     press('wallet.addMoney.options.option.10');
     press('wallet.addMoney.add');
     await settle();
-    expect(paymentDouble.calls.find((call) => call.name === 'openRazorpay')?.args[0]).toMatchObject({ amount: '1250' });
+    // This operator has no logo: the checkout gets no picture rather than a broken address.
+    expect(paymentDouble.calls.find((call) => call.name === 'openRazorpay')?.args[0]).toMatchObject({
+      amount: '1250',
+      image: '',
+    });
     expect(credit).toHaveBeenCalledWith({ amount: '12.5', transaction_id: 'pay_double' }, HEADERS);
     expect(shownAlerts.map((alert) => alert.message)).toEqual(['Payment successful']);
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);

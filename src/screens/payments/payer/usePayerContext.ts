@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { buildConfig } from '@/buildConfig';
-import { getImageUrl } from '@/core/getImageUrl';
 import type { FlutterwavePaymentOptions, RazorpayCheckoutOptions } from '@/platform/payments';
 import { generateTransactionRef, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { paymentTexts } from '../paymentTexts';
-import { razorpayAmount } from '../../shared/payments/payerRules';
+import { razorpayAmount, razorpayLogo } from '../../shared/payments/payerRules';
 
 /** What a paying screen reads from the settings and the signed-in user, and the SDK inputs built from them. */
 export function usePayerContext() {
@@ -57,7 +56,7 @@ export function usePayerContext() {
       }),
       razorpayOptions: (amount: string | number): RazorpayCheckoutOptions => ({
         description: paymentTexts.RAZORPAY_DESCRIPTION,
-        image: getImageUrl(profile?.logo?.image_fit ?? '', profile?.logo?.image_path ?? '', '1000/1000'),
+        image: razorpayLogo(profile?.logo),
         currency: currencyIso,
         key: preferences.razorpay_api_key ?? '',
         amount: razorpayAmount(amount),

@@ -1,7 +1,9 @@
 import type { PaymentOption } from '@/api/cartActions';
+import type { ImageRef } from '@/core/getImageUrl';
 import { buildQuery, pathSegment } from '@/core/buildQuery';
 import { currencyDigits, typedAmountMinor } from '@/core/money';
 import type { PaymentPage } from '@/navigation/params/payments';
+import { pictureOf } from '../homePictures';
 import {
   offeredOptions,
   paymentMechanism,
@@ -231,3 +233,7 @@ export function planStep(option: PaymentOption | null): PlanStep {
 
 /** Razorpay takes minor units, rounded to a whole number. */
 export const razorpayAmount = (amount: string | number): string => String(Math.round(Number(amount) * 100));
+
+/** The picture the Razorpay checkout shows: the operator's logo, or none for an operator without one. */
+export const razorpayLogo = (logo: ImageRef | null | undefined): string =>
+  pictureOf(logo, 'image_fit', '1000/1000') ?? '';

@@ -4,7 +4,6 @@ import { deviceTimeZone } from '@/core/deviceTimeZone';
 import { useSelector } from 'react-redux';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { accountVerificationGate, pickupVerificationParams } from '@/core/accountVerificationGate';
-import { getImageUrl } from '@/core/getImageUrl';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
@@ -32,6 +31,7 @@ import {
   type RidePaymentOption,
 } from './rideOrder';
 import type { BookingState, BookingUpdate, LatestBooking } from './bookingState';
+import { razorpayLogo } from '../../shared/payments/payerRules';
 
 type PlacingArgs = {
   navigation: AppNavigation;
@@ -247,12 +247,11 @@ export function useRidePlacing({
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
       let paymentId = fromKept.use;
       if (!paymentId) {
-        const logo = profile?.logo;
         try {
           const paid = await cardPayments.openRazorpay(
             rideRazorpayOptions({
               fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
-              logo: logo?.image_fit && logo.image_path ? getImageUrl(logo.image_fit, logo.image_path, '1000/1000') : '',
+              logo: razorpayLogo(profile?.logo),
               currency: currencies?.primary_currency?.iso_code ?? '',
               key: String(preferences.razorpay_api_key ?? ''),
               company: profile?.company_name ?? '',

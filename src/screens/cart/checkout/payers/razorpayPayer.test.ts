@@ -18,3 +18,16 @@ describe('Razorpay before the order', () => {
     expect(paymentDouble.calls[0].args[0]).toMatchObject({ amount: '28000' });
   });
 });
+
+// The checkout shows the operator's logo; an operator without one hands it no picture, not a broken address.
+it.each([
+  [
+    'a logo',
+    { image_fit: 'https://img.skarvo.test/', image_path: '/logo.png' },
+    'https://img.skarvo.test/1000/1000/logo.png',
+  ],
+  ['no logo', undefined, ''],
+  ['a logo without its path', { image_fit: 'https://img.skarvo.test/' }, ''],
+])('the checkout of an operator with %s shows %p', (_case, logo, image) => {
+  expect(razorpayOptions({ payable: 280, logo, user: {}, primaryColor: '#000' }).image).toBe(image);
+});

@@ -118,8 +118,8 @@ describe('headerLogo', () => {
     ['light', { logo, dark_logo: darkLogo }, false, 'https://img.skarvo.test/200/400/logo.png'],
     ['dark', { logo, dark_logo: darkLogo }, true, 'https://img.skarvo.test/200/400/logo-dark.png'],
     ['dark without a dark logo', { logo }, true, 'https://img.skarvo.test/200/400/logo.png'],
-    // The dark logo is drawn for a dark page, not on a light one.
-    ['light with only a dark logo', { dark_logo: darkLogo }, false, undefined],
+    // An operator with one logo has it on either page.
+    ['light with only a dark logo', { dark_logo: darkLogo }, false, 'https://img.skarvo.test/200/400/logo-dark.png'],
     ['dark with only a dark logo', { dark_logo: darkLogo }, true, 'https://img.skarvo.test/200/400/logo-dark.png'],
     ['no logo at all', {}, true, undefined],
   ])('%s', (_case, profile, dark, address) => {
@@ -140,13 +140,14 @@ it.each([
 describe('the header logo by the logos the operator has', () => {
   const darkLogo = { image_fit: 'https://img.skarvo.test/', image_path: '/logo-dark.png' };
   // Layouts 1 and 2 (and the band header no layout picks, and the layout-4 one) draw a logo only for an
-  // operator with an ordinary logo; layouts 3, 5 and 6 for either.
+  // operator with an ordinary logo; layouts 3, 5 and 6 for either, on a light page as on a dark one.
   it.each([
     ['headerOne', false, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo.png'],
     ['headerOne', true, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo-dark.png'],
     ['headerOne', false, { dark_logo: darkLogo }, null],
     ['headerOne', true, { dark_logo: darkLogo }, null],
-    ['headerFive', false, { dark_logo: darkLogo }, null],
+    ['headerFive', false, { dark_logo: darkLogo }, '200/400/logo-dark.png'],
+    ['headerFive', false, { logo: LOGO, dark_logo: darkLogo }, '200/400/logo.png'],
     ['headerFive', true, { dark_logo: darkLogo }, '200/400/logo-dark.png'],
     ['headerFive', true, {}, null],
     ['headerTwo', true, { logo: LOGO, dark_logo: darkLogo }, '1000/1000/logo-dark.png'],
