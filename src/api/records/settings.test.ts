@@ -78,9 +78,9 @@ describe('the preferences of another operator', () => {
     ['a blank', ''],
     ['a record', { value: 1 }],
     ['a word that is no switch', 'yes'],
-  ])('reads a switch, a layout or the decimals sent as %s as not set', (_form, sent) => {
+  ])('reads a switch, a tab bar layout or the decimals sent as %s as not set', (_form, sent) => {
     expect(
-      preferencesOf({ single_vendor: sent, book_for_friend: sent, home_page_style: sent, digit_after_decimal: sent }),
+      preferencesOf({ single_vendor: sent, book_for_friend: sent, tab_bar_style: sent, digit_after_decimal: sent }),
     ).toEqual({});
   });
 
