@@ -142,7 +142,7 @@ describe('a step answered "success" without the order’s new status', () => {
     expect(shownBanners).toEqual([]);
   });
 
-  it('keeps the card as it was and says it cannot tell when the order cannot be read', async () => {
+  it('keeps the card as it was and says it cannot tell when the order cannot be read, and prints the taken step', async () => {
     readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     await open();
     fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
@@ -153,7 +153,9 @@ describe('a step answered "success" without the order’s new status', () => {
     );
     expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('status 2');
     expect(screen.getByTestId('storeOwner.legacyOrders.2.next')).toHaveTextContent('Out for delivery');
-    expect(StartPrinting).not.toHaveBeenCalled();
+    // The server said "success": the step to 7 was taken, so its receipt is printed, once.
+    await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
+    expect(StartPrinting).toHaveBeenCalledTimes(1);
   });
 });
 
