@@ -157,6 +157,21 @@ describe('a step answered "success" without the order’s new status', () => {
     await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
     expect(StartPrinting).toHaveBeenCalledTimes(1);
   });
+
+  it('closes the reject dialog when the order cannot be read: the rejection was taken, and is not offered again', async () => {
+    readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+    fireEvent.changeText(await screen.findByTestId('storeOwner.legacyOrders.reject.reason'), 'Closed early');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(shownBanners.map(({ message }) => message)).toEqual([expect.stringMatching(/could not be checked/)]),
+    );
+    expect(screen.queryByTestId('storeOwner.legacyOrders.reject')).toBeNull();
+    expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+    expect(StartPrinting).not.toHaveBeenCalled();
+  });
 });
 
 it('a second SUBMIT while the rejection is on its way sends nothing, and a refusal keeps the dialog', async () => {

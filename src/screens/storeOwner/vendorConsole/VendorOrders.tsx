@@ -140,7 +140,10 @@ export function VendorOrders() {
       update({ isRejectModal: false, isRejecting: false });
       if (change.kind === 'elsewhere') showError(change.message);
     } else {
-      update({ isRejecting: false });
+      // Taken by the server though the order could not be read: the dialog closes, as on any "success",
+      // so that the rejection is not sent again.
+      const taken = change.kind === 'unknown' && change.accepted === true;
+      update(taken ? { isRejectModal: false, isRejecting: false } : { isRejecting: false });
       if (change.kind === 'declined') showRefusal(change.answer);
       else showError(change.message);
     }
