@@ -120,7 +120,12 @@ describe('an accept answered "success" without the order\'s new status', () => {
     );
     expect(result.kind).toBe(kind);
     if (statusId !== undefined) expect(result).toMatchObject({ progress: { current_status: { id: statusId } } });
-    else expect(result).toEqual({ kind: 'unknown', message: expect.stringMatching(/could not be checked/) });
+    else
+      expect(result).toEqual({
+        kind: 'unknown',
+        message: expect.stringMatching(/could not be checked/),
+        accepted: true,
+      });
     expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(1);
     expect(dev.server.requests.find(DETAIL, 'post').length).toBeGreaterThan(0);
   });

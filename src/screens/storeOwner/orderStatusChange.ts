@@ -31,14 +31,16 @@ type UpdateAnswer = Awaited<ReturnType<typeof updateOrderStatus>>;
  * - `failed`: the server refused it, or the answer was lost and the order shows it did not happen;
  * - `elsewhere`: the order read back has moved on to another status than this change leads to (the customer
  *   cancelled it, another device changed it): `message` says so; nothing of this change is to be printed;
- * - `unknown`: the answer was lost and the order could not be read: nothing is resent.
+ * - `unknown`: the answer was lost and the order could not be read: nothing is resent. `accepted`: the
+ *   server answered "success", only the status it now shows is not known; what follows the change (its
+ *   receipt) is done as for `done`.
  */
 export type StatusChange =
   | { kind: 'done'; progress?: OrderStatusRecord | null }
   | { kind: 'declined'; answer: UpdateAnswer }
   | { kind: 'failed'; message: string }
   | { kind: 'elsewhere'; message: string; progress?: OrderStatusRecord | null }
-  | { kind: 'unknown'; message: string };
+  | { kind: 'unknown'; message: string; accepted?: true };
 
 export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -13,7 +13,8 @@ import {
 /**
  * As `sendStatusChange`, for a screen that goes on showing the order with its new status and buttons: a
  * "success" that names no new status is read back. It is done only when the order read has the status the
- * change leads to; a read that cannot tell is `unknown`, and the order keeps the status it had.
+ * change leads to; a read that cannot tell is `unknown` (yet `accepted`: the server took the change), and
+ * the order keeps the status it had.
  */
 export async function sendShownStatusChange(
   body: OrderStatusUpdate,
@@ -23,7 +24,7 @@ export async function sendShownStatusChange(
   const change = await sendStatusChange(body, order, readSince);
   if (change.kind !== 'done' || change.progress?.current_status) return change;
   const { before, isTarget } = changeTargets(body, order);
-  const unknown: StatusChange = { kind: 'unknown', message: strings.ORDER_STATUS_UNREAD };
+  const unknown: StatusChange = { kind: 'unknown', message: strings.ORDER_STATUS_UNREAD, accepted: true };
   let progress: OrderStatusRecord | null | undefined;
   try {
     progress = await readOrderStatus(body);

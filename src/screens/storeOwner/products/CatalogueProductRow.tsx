@@ -8,6 +8,7 @@ import { cataloguePrice, capitalizeWords, isLiveOn } from './catalogueRules';
 import type { StoreProductRecord } from '@/api/records/storeCatalogue';
 import { SwipeActionsRow } from '@/components/SwipeActionsRow';
 import { useTextStart } from '@/components/textStart';
+import type { MoneyFormat } from '@/core/moneyText';
 
 const IN_STOCK_GREEN = '#4CB549';
 const DELETE_RED = '#FFC8C8';
@@ -15,7 +16,7 @@ const EDIT_BLUE = '#C8F3FF';
 
 type Props = {
   product: StoreProductRecord;
-  symbol: string;
+  money: MoneyFormat;
   onOpenDetail(product: StoreProductRecord): void;
   onToggleStock(product: StoreProductRecord): void;
   onEdit(product: StoreProductRecord): void;
@@ -25,7 +26,7 @@ type Props = {
 /** A catalogue product: picture, title with the stock toggle, category, description and price; slides open to edit or delete. */
 export const CatalogueProductRow = memo(function CatalogueProductRow({
   product,
-  symbol,
+  money,
   onOpenDetail,
   onToggleStock,
   onEdit,
@@ -35,7 +36,7 @@ export const CatalogueProductRow = memo(function CatalogueProductRow({
   const picture = product.media?.[0]?.image?.path;
   const translation = product.translation?.[0];
   const title = capitalizeWords(translation?.title);
-  const price = cataloguePrice(product.variant?.[0]?.price, symbol);
+  const price = cataloguePrice(product.variant?.[0]?.price, money);
   // Titles and categories are often in Latin letters: in Arabic they still start at the picture's side.
   const start = useTextStart();
   return (

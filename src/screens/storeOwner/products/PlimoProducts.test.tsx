@@ -55,11 +55,11 @@ beforeEach(() => {
   jest.mocked(allVendorCategories).mockResolvedValue(page([{ id: 7, name: 'tea', hierarchy: 'Drinks > Tea' }]));
 });
 
-async function open() {
+async function open(settings = settingsState()) {
   savedSelectedVendor({ id: 101, name: 'Corner Shop' });
   renderScreen(PlimoProducts, {
     route: 'vendorProduct',
-    state: { ...settingsState(), order: { storeSelectedVendor: { id: 101, name: 'Corner Shop' } } } as never,
+    state: { ...settings, order: { storeSelectedVendor: { id: 101, name: 'Corner Shop' } } } as never,
   });
   return screen.findByTestId('storeOwner.catalogue.product.1');
 }
@@ -85,6 +85,11 @@ it('loads the store’s first page, its categories and its stores once, and show
   ] as const)
     expect([real.name, await headersSent(real, jest.mocked(mocked).mock.calls[0])]).toEqual([real.name, SETTINGS_SENT]);
   expect(screen.getByTestId('storeOwner.catalogue.product.1.price')).toHaveTextContent(/12\.50$/);
+});
+
+it('writes the price with the currency’s own decimals', async () => {
+  await open(settingsState({ digit_after_decimal: 3 }));
+  expect(screen.getByTestId('storeOwner.catalogue.product.1.price')).toHaveTextContent(/ 12\.500$/);
 });
 
 it.each([

@@ -28,6 +28,7 @@ import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/stor
 import { QuickAddProductModal } from './QuickAddProductModal';
 import { useStoreCatalogue } from './useStoreCatalogue';
 import { LoadFailureView } from '@/screens/shared/LoadFailureView';
+import { useMoneyFormat } from '@/screens/shared/useMoneyFormat';
 
 /** The store catalogue of the newer console: products with their stock toggle and swipe actions, categories, the quick add. */
 export function PlimoProducts() {
@@ -35,7 +36,7 @@ export function PlimoProducts() {
   const catalogue = useStoreCatalogue();
   const { state, current } = catalogue;
   const { width } = useWindowDimensions();
-  const symbol = useSelector((root: RootState) => root.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const money = useMoneyFormat();
   const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor2);
   const grid = categoryGrid(width);
   const topTabs = [strings.PRODUCTS, strings.CATEGORIES];
@@ -52,14 +53,14 @@ export function PlimoProducts() {
     ({ item }: { item: StoreProductRecord }) => (
       <CatalogueProductRow
         product={item}
-        symbol={symbol}
+        money={money}
         onOpenDetail={openDetail}
         onToggleStock={(product) => void toggleStock(product)}
         onEdit={openEditor}
         onDelete={(product) => void deleteProduct(product)}
       />
     ),
-    [deleteProduct, openDetail, openEditor, symbol, toggleStock],
+    [deleteProduct, money, openDetail, openEditor, toggleStock],
   );
 
   const renderCategory = ({ item, index }: { item: StoreCategoryRecord; index: number }) => (

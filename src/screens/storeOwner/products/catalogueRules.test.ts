@@ -45,10 +45,22 @@ it.each([
   ['', undefined],
   [null, undefined],
   ['abc', undefined],
-])('price %j shows %j', (price, line) => expect(cataloguePrice(price, '$')).toBe(line));
+])('price %j shows %j', (price, line) => expect(cataloguePrice(price, { symbol: '$', digits: 2 })).toBe(line));
+
+// With the currency's decimals, as every other amount of the console: rounded once, to those decimals.
+it.each([
+  [0, 12.5, '$ 13'],
+  [0, '1250', '$ 1250'],
+  [2, '12.5', '$ 12.50'],
+  [3, 12.5, '$ 12.500'],
+  [3, '2.6755', '$ 2.676'],
+  [undefined, 12.5, '$ 12.50'],
+])('with %j decimals, price %j shows %j', (digits, price, line) => {
+  expect(cataloguePrice(price, { symbol: '$', digits })).toBe(line);
+});
 
 it('writes one blank after a symbol that carries its own', () => {
-  expect(cataloguePrice(250, 'Rs ')).toBe('Rs 250.00');
+  expect(cataloguePrice(250, { symbol: 'Rs ', digits: 2 })).toBe('Rs 250.00');
 });
 
 it.each([

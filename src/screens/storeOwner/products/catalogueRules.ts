@@ -1,8 +1,8 @@
-import { withSymbol } from '@/core/moneyText';
+import type { MoneyFormat } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { moderateScale } from '@/theme';
 import { TABLET_MIN_WIDTH } from '../console/tabletLayout';
-import { decimalAmount } from '@/core/money';
+import { amountText } from '../orderDetail/amountRows';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 /** The editor opens this long after a quick add succeeded. */
@@ -49,11 +49,11 @@ export const nextIsLive = (isLive: unknown): 0 | 1 => (isLive === 1 || isLive ==
 export const isLiveOn = (isLive: unknown) =>
   isLive !== null && isLive !== undefined && isLive !== '' && Number(isLive) !== 0 && !Number.isNaN(Number(isLive));
 
-/** The price line of a catalogue row, or nothing for a missing, empty or zero-number price. */
-export function cataloguePrice(price: unknown, symbol: string): string | undefined {
+/** The price line of a catalogue row, with the currency's decimals, or nothing for a missing, empty or zero-number price. */
+export function cataloguePrice(price: unknown, money: MoneyFormat): string | undefined {
   if (price === null || price === undefined || price === '' || price === 0) return undefined;
   const amount = Number(price);
-  return Number.isFinite(amount) ? withSymbol(symbol, decimalAmount(amount)) : undefined;
+  return Number.isFinite(amount) ? amountText(money, amount) : undefined;
 }
 
 /** Every word with its first letter in capitals. */

@@ -27,6 +27,13 @@ describe('loading a product into the editor', () => {
     ['price 12.5', {}, { price: 12.5 }, { price: '12.50' }],
     ['price 0', {}, { price: 0 }, { price: '' }],
     ['price as text', {}, { price: '7' }, { price: '7.00' }],
+    // More decimals than two (a currency of three): loaded as they are, so a save does not change the price.
+    [
+      'price of three decimals',
+      {},
+      { price: 12.345, compare_at_price: '2.675' },
+      { price: '12.345', compareAtPrice: '2.675' },
+    ],
     ['no price', {}, {}, { price: '', compareAtPrice: '' }],
     ['stock 0', {}, { quantity: 0 }, { quantity: '0' }],
     ['stock 4', {}, { quantity: 4 }, { quantity: '4' }],
@@ -258,6 +265,12 @@ describe('variant rows', () => {
       { id: 'A', values: ['Smaller', '4', '2.00', '1', ''] },
       { id: 'B', values: ['SKU-B', '', '9', '', ''] },
     ]);
+  });
+
+  it('sends the price of a variant whose price was not typed into as the server has it, not rounded', () => {
+    const edits = recordVariantEdit([], 'C', 'name', 'Large');
+    const priced = [{ id: 'C', title: 'L', price: '4.125', compare_at_price: 5.0625, quantity: 1 }];
+    expect(editedVariants(edits, priced)).toEqual([{ id: 'C', values: ['Large', '1', '4.125', '', '5.0625'] }]);
   });
 
   it('drops a deleted variant', () => {

@@ -95,10 +95,16 @@ export function initialForm(product: Pick<StoreProductRecord, 'title'>): EditorF
 const numberOf = (value: unknown): number =>
   value === null || value === undefined || value === '' || typeof value === 'boolean' ? NaN : Number(value);
 
-/** A money amount with two decimals; empty for 0, a missing value or one that is not a number. */
-export function twoPlaces(value: unknown): string {
+/**
+ * A money amount as an input starts with: two decimals, or its own where it has more (a currency of three),
+ * since the input is sent back as it stands and saving must not round the price; empty for 0, a missing
+ * value or one that is not a number.
+ */
+export function editorAmount(value: unknown): string {
   const amount = numberOf(value);
-  return Number.isFinite(amount) && amount !== 0 ? decimalAmount(amount) : '';
+  if (!Number.isFinite(amount) || amount === 0) return '';
+  const written = decimalAmount(amount);
+  return Number(written) === amount ? written : String(amount);
 }
 
 /** A count as text when above 0, else empty. */
@@ -138,8 +144,8 @@ export function loadedFields(
   return {
     productName: product.primary.title || product.title || '',
     description: product.primary.body_html ?? opened.translation?.[0]?.body_html ?? '',
-    price: twoPlaces(first?.price),
-    compareAtPrice: twoPlaces(first?.compare_at_price),
+    price: editorAmount(first?.price),
+    compareAtPrice: editorAmount(first?.compare_at_price),
     quantity: stock > 0 ? String(stock) : '0',
     trackInventory: isOn(product.has_inventory),
     sellWhenOutOfStock: isOn(product.sell_when_out_of_stock),
@@ -336,9 +342,9 @@ export function variantRowValues(variant: VendorProductVariant): Record<VariantI
   return {
     name: variant.title || variant.sku || '',
     quantity: positiveText(variant.quantity),
-    price: twoPlaces(variant.price),
+    price: editorAmount(variant.price),
     costPrice: Number.isFinite(costPrice) && costPrice !== 0 ? String(variant.cost_price) : '',
-    comparePrice: twoPlaces(variant.compare_at_price),
+    comparePrice: editorAmount(variant.compare_at_price),
   };
 }
 

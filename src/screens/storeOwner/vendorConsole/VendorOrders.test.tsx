@@ -142,7 +142,7 @@ describe('a step answered "success" without the order’s new status', () => {
     expect(shownBanners).toEqual([]);
   });
 
-  it('keeps the card as it was and says it cannot tell when the order cannot be read', async () => {
+  it('keeps the card as it was and says it cannot tell when the order cannot be read, and prints the taken step', async () => {
     readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     await open();
     fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
@@ -153,6 +153,23 @@ describe('a step answered "success" without the order’s new status', () => {
     );
     expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('status 2');
     expect(screen.getByTestId('storeOwner.legacyOrders.2.next')).toHaveTextContent('Out for delivery');
+    // The server said "success": the step to 7 was taken, so its receipt is printed, once.
+    await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
+    expect(StartPrinting).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the reject dialog when the order cannot be read: the rejection was taken, and is not offered again', async () => {
+    readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+    fireEvent.changeText(await screen.findByTestId('storeOwner.legacyOrders.reject.reason'), 'Closed early');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(shownBanners.map(({ message }) => message)).toEqual([expect.stringMatching(/could not be checked/)]),
+    );
+    expect(screen.queryByTestId('storeOwner.legacyOrders.reject')).toBeNull();
+    expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
     expect(StartPrinting).not.toHaveBeenCalled();
   });
 });

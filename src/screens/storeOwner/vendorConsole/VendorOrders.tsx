@@ -89,15 +89,16 @@ export function VendorOrders() {
     });
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
+    // Printed once: also when the answer was lost and the order read back shows the change, and when the
+    // server took it but the status it now shows could not be read.
+    const taken = change.kind === 'done' || (change.kind === 'unknown' && change.accepted === true);
+    if (taken && option === PRINT_AFTER_STATUS) queueReceipt(receipt);
     if (!stillSignedIn(deciding, store.getState().auth.userData)) {
       // Its receipt waits for them; the next user is told nothing of it.
-      if (change.kind === 'done' && option === PRINT_AFTER_STATUS) queueReceipt(receipt);
       update({ isLoadingB: false });
       return;
     }
     if (change.kind === 'done') {
-      // Printed once, also when the answer was lost and the order read back shows the change.
-      if (option === PRINT_AFTER_STATUS) queueReceipt(receipt);
       applyStatus(order, change.progress ?? undefined);
       update({ isLoadingB: false });
     } else if (change.kind === 'elsewhere') {
@@ -139,7 +140,10 @@ export function VendorOrders() {
       update({ isRejectModal: false, isRejecting: false });
       if (change.kind === 'elsewhere') showError(change.message);
     } else {
-      update({ isRejecting: false });
+      // Taken by the server though the order could not be read: the dialog closes, as on any "success",
+      // so that the rejection is not sent again.
+      const taken = change.kind === 'unknown' && change.accepted === true;
+      update(taken ? { isRejectModal: false, isRejecting: false } : { isRejecting: false });
       if (change.kind === 'declined') showRefusal(change.answer);
       else showError(change.message);
     }
