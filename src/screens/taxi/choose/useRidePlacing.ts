@@ -225,11 +225,9 @@ export function useRidePlacing({
       update({ isLoading: true, indicatorLoader: true });
       const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, doubt);
       update({ isLoading: false, indicatorLoader: false });
-      if (seen === 'unknown') {
-        showError(strings.CARD_CHARGE_UNCLEAR);
-        return;
-      }
-      await keep({ card: undefined });
+      if (seen === 'unknown') return showError(strings.CARD_CHARGE_UNCLEAR);
+      // Read unpaid, it stays the ride booked: kept, a press after a reload pays it rather than booking another.
+      await keep(seen === 'paid' ? { card: undefined } : { card: undefined, gateway: { identity, order } });
       if (seen === 'paid') {
         await forgetCreated();
         const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
