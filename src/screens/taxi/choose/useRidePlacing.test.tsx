@@ -718,6 +718,35 @@ describe('a payment kept across a reload of the booking', () => {
     },
   );
 
+  // One phone, two people: the card charge in doubt is read for its rider, and what it shows is theirs.
+  it.each([
+    ['cannot be told: the next user is told nothing', true],
+    ['reads paid: its tracking does not open for the next user', false],
+  ])('looked up while another user signs in, and %s', async (_case, unclear) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    await pressThenReload(CARD);
+    if (!unclear) {
+      const stored = await getItem<{ byUser: Record<string, { card: { doubt: { before?: boolean } } }> }>(
+        storageKeys.keptRidePayment,
+      );
+      stored!.byUser['1'].card.doubt.before = false;
+      await setItem(storageKeys.keptRidePayment, stored);
+    }
+    shownBanners.length = 0;
+    const { press, navigate } = placing({ id: 1, code: 'cod' });
+    const DETAIL = '/api/v1/order-detail';
+    dev.server.program({ path: DETAIL, method: 'POST', delayMs: 1500, times: 1 });
+    const reads = dev.server.requests.find(DETAIL, 'post').length;
+    const pressed = press();
+    await untilAnswered(() => dev.server.requests.find(DETAIL, 'post').length > reads);
+    await endSessionThenSignIn(other);
+    await act(() => pressed);
+    expect({ creates: creates().length, charges: charges().length }).toEqual({ creates: 1, charges: 1 });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners).toEqual([]);
+    await endSessionThenSignIn();
+  });
+
   it.each([
     ['Razorpay', RAZORPAY, { opens: 2, creates: 2, charges: 0 }],
     ['card', CARD, { opens: 0, creates: 2, charges: 2 }],
