@@ -494,6 +494,26 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     await endSessionThenSignIn();
   });
 
+  // Only the unchanged ride is the booked one: a changed ride is booked anew and paid for itself.
+  it.each([
+    ['cash', { id: 1, code: 'cod' }, 1],
+    ['card', { id: 4, code: 'stripe' }, 2],
+  ])('its card was refused, then the ride changed and booked by %s: a new ride', async (_way, later, charged) => {
+    const first = placing({ id: 4, code: 'stripe' });
+    await failedFirst['its card was refused'](first);
+    const firstOrder = orderNumber();
+    const current = first.latest.current;
+    first.latest.current = { ...current, taskInstruction: 'Gate 2', selectedPayment: later as never };
+    await first.book();
+    expect(creates()).toHaveLength(2);
+    const numbers = dev.server.requests
+      .find(CHARGE, 'post')
+      .map((request) => request.body as { order_number?: unknown });
+    expect(numbers).toHaveLength(charged);
+    expect(numbers.slice(1).map((body) => body.order_number)).not.toContain(firstOrder);
+    expect(first.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
+  });
+
   // One phone, two people: the ride booked unpaid is its rider's; the next user on the screen books their own.
   it.each([
     ['cash', { id: 1, code: 'cod' }, 0],
