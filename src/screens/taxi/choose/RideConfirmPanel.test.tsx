@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert/testDouble';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { RideConfirmPanel, type RideConfirmPanelProps } from './RideConfirmPanel';
+import { rideRazorpayOptions, shownRideFare } from './rideOrder';
 
 const questions = {
   product_faq: [
@@ -116,5 +117,17 @@ describe('the fare rows', () => {
     show({ selectedCarOption: priced as RideConfirmPanelProps['selectedCarOption'], ...extra });
     expect(screen.getByTestId('taxi.booking.fare')).toHaveTextContent(fare);
     expect(screen.getByTestId('taxi.booking.fee')).toHaveTextContent(/^\D*150$/);
+  });
+
+  // 10 less 1.5 × 0.17 is 9.745: Razorpay takes 9.75, rounded once, and the headline says the same.
+  it('heads the panel with the fare as it is charged when loyalty leaves a part of a hundredth', () => {
+    const halfCent = { ...vehicle, tags_price: '10', variant: [{ price: '10', multiplier: 1.5 }] };
+    show({ selectedCarOption: halfCent as RideConfirmPanelProps['selectedCarOption'], loyalityAmount: '0.17' });
+    const { amount } = rideRazorpayOptions({
+      fare: shownRideFare(halfCent as RideConfirmPanelProps['selectedCarOption'] & object, null, '0.17'),
+      ...{ logo: '', currency: 'NPR', key: 'k', company: 'S', user: {}, primaryColor: '#000' },
+    });
+    expect(amount).toBe('975');
+    expect(screen.getByTestId('taxi.booking.fare')).toHaveTextContent(/^\D*9\.75$/);
   });
 });

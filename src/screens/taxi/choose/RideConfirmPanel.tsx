@@ -7,6 +7,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { textStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { getImageUrl } from '@/core/getImageUrl';
+import { roundedAmount } from '@/core/money';
 import { logger } from '@/core/logger';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -140,8 +141,8 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
     <View testID="taxi.booking.panel" style={local.panel}>
       {vehicle ? (
         <Text testID="taxi.booking.fare" style={[styles.fare, textColor]}>
-          {/* What the ride is charged: the list fare after coupon and loyalty, as Razorpay takes it. */}
-          {priceText(money.symbol, shownRideFare(vehicle, updatedPrice, loyalityAmount), digits)}
+          {/* What the ride is charged: the list fare after coupon and loyalty, rounded once as Razorpay takes it. */}
+          {priceText(money.symbol, roundedAmount(shownRideFare(vehicle, updatedPrice, loyalityAmount), digits), digits)}
         </Text>
       ) : null}
       <View style={[styles.row, local.columns]}>

@@ -133,14 +133,18 @@ export const usesUpKeptPayment = (
  */
 export function useKeptRidePayment(userId: string) {
   const created = useRef<KeptRidePayment['gateway']>(undefined);
+  // Whose ride `created` is: another user signed in on the screen has none of their own yet.
+  const createdOwner = useRef<string>(undefined);
   const kept = useRef<KeptRidePayment>(undefined);
   const keptFor = async (owner: string): Promise<KeptRidePayment> => {
     if (kept.current?.userId !== owner) {
       const stored = await getKeptRidePayment(owner);
       // A press may have kept something while the store was read.
       if (kept.current?.userId !== owner) kept.current = stored ?? { userId: owner, startedAt: Date.now() };
-      // The ride a page was opened for before a reload.
-      created.current ??= kept.current.gateway;
+      // The ride a page was opened for before a reload; the user's own, never the one signed in before.
+      if (createdOwner.current !== owner) created.current = kept.current.gateway;
+      else created.current ??= kept.current.gateway;
+      createdOwner.current = owner;
     }
     return kept.current;
   };

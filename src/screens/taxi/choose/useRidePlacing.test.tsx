@@ -494,6 +494,70 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     await endSessionThenSignIn();
   });
 
+  // Only the unchanged ride is the booked one: a changed ride is booked anew and paid for itself.
+  it.each([
+    ['cash', { id: 1, code: 'cod' }, 1],
+    ['card', { id: 4, code: 'stripe' }, 2],
+  ])('its card was refused, then the ride changed and booked by %s: a new ride', async (_way, later, charged) => {
+    const first = placing({ id: 4, code: 'stripe' });
+    await failedFirst['its card was refused'](first);
+    const firstOrder = orderNumber();
+    const current = first.latest.current;
+    first.latest.current = { ...current, taskInstruction: 'Gate 2', selectedPayment: later as never };
+    await first.book();
+    expect(creates()).toHaveLength(2);
+    const numbers = dev.server.requests
+      .find(CHARGE, 'post')
+      .map((request) => request.body as { order_number?: unknown });
+    expect(numbers).toHaveLength(charged);
+    expect(numbers.slice(1).map((body) => body.order_number)).not.toContain(firstOrder);
+    expect(first.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
+  });
+
+  // One phone, two people: the ride booked unpaid is its rider's; the next user on the screen books their own.
+  it.each([
+    ['cash', { id: 1, code: 'cod' }, 0],
+    ['card', { id: 4, code: 'stripe' }, 1],
+  ])('booked unpaid by one user, then another signs in and books by %s: their own ride', async (_way, later, paid) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    const first = placing({ id: 4, code: 'stripe' });
+    await failedFirst['its card was refused'](first);
+    const firstOrder = orderNumber();
+    shownBanners.length = 0;
+    const next = aUser({ id: 2, auth_token: 'demo-token-milan' });
+    await endSessionThenSignIn(next);
+    await act(async () => void first.screenStore.dispatch({ type: actionTypes.LOGIN, payload: next }));
+    first.latest.current = { ...first.latest.current, selectedPayment: later as BookingState['selectedPayment'] };
+    await first.book();
+    expect(creates()).toHaveLength(2);
+    const charged = dev.server.requests.find(CHARGE, 'post').slice(1);
+    expect(charged.map((request) => (request.body as { order_number?: unknown }).order_number)).toHaveLength(paid);
+    expect(charged.map((request) => (request.body as { order_number?: unknown }).order_number)).not.toContain(
+      firstOrder,
+    );
+    expect(shownBanners.map((banner) => banner.message).join()).not.toContain(String(firstOrder));
+    expect(first.navigate).toHaveBeenLastCalledWith(
+      'PickupTaxiOrderDetails',
+      expect.objectContaining({ orderDetail: expect.not.objectContaining({ order_number: firstOrder }) }),
+    );
+    await endSessionThenSignIn();
+  });
+
+  // The card's answer was lost, and a later read showed the ride unpaid: it is still the ride booked.
+  it('its card charge in doubt then read unpaid: through a reload cash books no second ride', async () => {
+    dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
+    const first = placing({ id: 4, code: 'stripe' });
+    await first.book();
+    booked().payment_status = 'unpaid';
+    first.latest.current = { ...first.latest.current, selectedPayment: { id: 1, code: 'cod' } as never };
+    await first.book();
+    first.unmount();
+    await placing({ id: 1, code: 'cod' }).book();
+    expect(creates()).toHaveLength(1);
+    const told = strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(orderNumber()));
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR, told, told]);
+  });
+
   // The app reloaded after the refusal: the ride booked is still the one this booking pays for.
   it('its card was refused before a reload: cash books no second ride, the card pays the booked one', async () => {
     const first = placing({ id: 4, code: 'stripe' });
@@ -673,6 +737,35 @@ describe('a payment kept across a reload of the booking', () => {
       expect(navigate).not.toHaveBeenCalled();
     },
   );
+
+  // One phone, two people: the card charge in doubt is read for its rider, and what it shows is theirs.
+  it.each([
+    ['cannot be told: the next user is told nothing', true],
+    ['reads paid: its tracking does not open for the next user', false],
+  ])('looked up while another user signs in, and %s', async (_case, unclear) => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    await pressThenReload(CARD);
+    if (!unclear) {
+      const stored = await getItem<{ byUser: Record<string, { card: { doubt: { before?: boolean } } }> }>(
+        storageKeys.keptRidePayment,
+      );
+      stored!.byUser['1'].card.doubt.before = false;
+      await setItem(storageKeys.keptRidePayment, stored);
+    }
+    shownBanners.length = 0;
+    const { press, navigate } = placing({ id: 1, code: 'cod' });
+    const DETAIL = '/api/v1/order-detail';
+    dev.server.program({ path: DETAIL, method: 'POST', delayMs: 1500, times: 1 });
+    const reads = dev.server.requests.find(DETAIL, 'post').length;
+    const pressed = press();
+    await untilAnswered(() => dev.server.requests.find(DETAIL, 'post').length > reads);
+    await endSessionThenSignIn(other);
+    await act(() => pressed);
+    expect({ creates: creates().length, charges: charges().length }).toEqual({ creates: 1, charges: 1 });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners).toEqual([]);
+    await endSessionThenSignIn();
+  });
 
   it.each([
     ['Razorpay', RAZORPAY, { opens: 2, creates: 2, charges: 0 }],

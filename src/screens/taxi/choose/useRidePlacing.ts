@@ -65,14 +65,17 @@ async function paidOnEarlierPage(
   return true;
 }
 
+// Said to its rider only: another user signed in while the ride was read has no such ride.
+const tellRider = (stillOn: () => boolean, text: string) => {
+  if (stillOn()) showError(text);
+};
+
 /**
  * Cash, the wallet and Razorpay settle a ride as it is created, so none can pay one already booked: booking
  * again would make a second ride and leave that one unpaid. The booked ride stays the one paid here.
  */
-const sayBookedUnpaid = (order: CreatedRide, stillOn: () => boolean) => {
-  // Said to its rider only: another user signed in while the ride was read has no such ride.
-  if (stillOn()) showError(strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? order.id)));
-};
+const sayBookedUnpaid = (order: CreatedRide, stillOn: () => boolean) =>
+  tellRider(stillOn, strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? order.id)));
 
 /** What the create-order body is built from: the screen's state and parameters at the press. */
 const rideOrderInput = (
@@ -225,15 +228,13 @@ export function useRidePlacing({
       update({ isLoading: true, indicatorLoader: true });
       const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, doubt);
       update({ isLoading: false, indicatorLoader: false });
-      if (seen === 'unknown') {
-        showError(strings.CARD_CHARGE_UNCLEAR);
-        return;
-      }
-      await keep({ card: undefined });
+      if (seen === 'unknown') return tellRider(stillOn, strings.CARD_CHARGE_UNCLEAR);
+      // Read unpaid, it stays the ride booked: kept, a press after a reload pays it rather than booking another.
+      await keep(seen === 'paid' ? { card: undefined } : { card: undefined, gateway: { identity, order } });
       if (seen === 'paid') {
         await forgetCreated();
         const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
-        navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
+        if (stillOn()) navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
         return;
       }
       createdRef.current = { identity, order };
