@@ -274,6 +274,44 @@ describe('the order questions sheet', () => {
     });
     await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBeGreaterThan(reads));
   });
+  it('takes optional questions sent with nothing typed as answered: the cart holding the empty list asks no more', async () => {
+    const line = await openQuestionsCart();
+    // The product asks one optional question only.
+    dev.server.program({
+      method: 'GET',
+      path: `/api/v1/products_faq/${line.product_id}`,
+      body: ok([{ id: 6, is_required: 0, translations: [{ name: 'Gift note' }] }]),
+    });
+    fireEvent.press(screen.getByTestId('cart.faqs.close'));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.questions`));
+    await waitFor(() => {
+      expect(screen.getByText('Gift note')).toBeOnTheScreen();
+      expect(screen.queryByText(/Any allergies/)).toBeNull();
+    });
+    // From the send on, the cart holds the answers as sent.
+    const db = dev.server.db();
+    const real = cartRecord(db, ownCart(db, 'user:1'), 'delivery');
+    const answered = {
+      ...real,
+      products: real.products.map((group) => ({
+        ...group,
+        vendor_products: group.vendor_products.map((entry) => ({
+          ...entry,
+          faq_count: 2,
+          user_product_order_form: [],
+        })),
+      })),
+    };
+    dev.server.program({ method: 'GET', path: CART_READ, body: ok(answered) });
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/productfaq/update')).toHaveLength(1));
+    expect(dev.server.requests.find('/api/v1/cart/productfaq/update')[0].body).toEqual({
+      product_id: line.product_id,
+      user_product_order_form: [],
+    });
+    await waitFor(() => expect(screen.queryByTestId(`cart.cart3.line.${line.id}.questions`)).toBeNull());
+  });
+
   it('after answers whose answer is lost says it cannot tell and reads the cart again, which shows whether they went in', async () => {
     await openQuestionsCart();
     fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');
