@@ -96,18 +96,22 @@ async function openUploadedPrescription() {
   fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
 }
 
-// The order questions sheet opened on a line whose product asks two questions, the first required.
-async function openQuestionsCart() {
-  addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+// The demo customer's cart as read, each line asking order questions, with `answers` on each line.
+function cartWithQuestions(answers: { user_product_order_form?: unknown }) {
   const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
-  const withQuestions = {
+  return {
     ...real,
     products: real.products.map((group) => ({
       ...group,
-      vendor_products: group.vendor_products.map((entry) => ({ ...entry, faq_count: 2 })),
+      vendor_products: group.vendor_products.map((entry) => ({ ...entry, faq_count: 2, ...answers })),
     })),
   };
-  dev.server.program({ method: 'GET', path: CART_READ, body: ok(withQuestions) });
+}
+
+// The order questions sheet opened on a line whose product asks two questions, the first required.
+async function openQuestionsCart() {
+  addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+  dev.server.program({ method: 'GET', path: CART_READ, body: ok(cartWithQuestions({})) });
   const question = (id: number, name: string, required: number) => ({
     id,
     is_required: required,
@@ -289,20 +293,11 @@ describe('the order questions sheet', () => {
       expect(screen.queryByText(/Any allergies/)).toBeNull();
     });
     // From the send on, the cart holds the answers as sent.
-    const db = dev.server.db();
-    const real = cartRecord(db, ownCart(db, 'user:1'), 'delivery');
-    const answered = {
-      ...real,
-      products: real.products.map((group) => ({
-        ...group,
-        vendor_products: group.vendor_products.map((entry) => ({
-          ...entry,
-          faq_count: 2,
-          user_product_order_form: [],
-        })),
-      })),
-    };
-    dev.server.program({ method: 'GET', path: CART_READ, body: ok(answered) });
+    dev.server.program({
+      method: 'GET',
+      path: CART_READ,
+      body: ok(cartWithQuestions({ user_product_order_form: [] })),
+    });
     fireEvent.press(screen.getByTestId('cart.faqs.submit'));
     await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/productfaq/update')).toHaveLength(1));
     expect(dev.server.requests.find('/api/v1/cart/productfaq/update')[0].body).toEqual({
