@@ -105,17 +105,23 @@ describe('apiReq against the devserver', () => {
   });
 
   it.each([
-    [403, { kind: 'refused', message: WORDLESS }, false],
-    [500, { kind: 'refused', message: WORDLESS }, true],
-  ])(
-    'tells a %i with an empty record from a lost answer only as far as the status says',
-    async (status, failure, lost) => {
-      dev.server.program({ path: PATH, status, body: {} });
-      const thrown = await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' }).catch((error: unknown) => error);
-      expect(requestFailureOf(thrown)).toEqual(failure);
-      expect(isUnclearAnswer(thrown)).toBe(lost);
-    },
-  );
+    ['403 with an empty record', { status: 403, body: {} }, { kind: 'refused', message: WORDLESS }, false],
+    ['409 with an empty record', { status: 409, body: {} }, { kind: 'refused', message: WORDLESS }, false],
+    ['500 with an empty record', { status: 500, body: {} }, { kind: 'refused', message: WORDLESS }, true],
+    // A gateway's own refusal (no record of the server's) says nothing of whether the server had the call.
+    [
+      '408 with a gateway page',
+      { status: 408, rawBody: '<html>Request Timeout</html>', contentType: 'text/html' },
+      { kind: 'network', message: 'Network Error' },
+      true,
+    ],
+    ['429 with no body', { status: 429, rawBody: '' }, { kind: 'network', message: 'Network Error' }, true],
+  ])('tells a %s from a lost answer only as far as the answer says', async (_name, answer, failure, lost) => {
+    dev.server.program({ path: PATH, ...answer });
+    const thrown = await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' }).catch((error: unknown) => error);
+    expect(requestFailureOf(thrown)).toEqual(failure);
+    expect(isUnclearAnswer(thrown)).toBe(lost);
+  });
 
   it('rejects with Network Error when the server cannot be reached', async () => {
     await expect(apiGet('http://127.0.0.1:9/api/v1/header', {})).rejects.toEqual({

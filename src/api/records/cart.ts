@@ -79,13 +79,11 @@ const cartLineSchema = looseObject({
     looseObject({ addon_title: opt(text), option_title: opt(text), price: money, multiplier: money }),
   ),
   faq_count: opt(flag),
-  /** The user's answers to the line's order questions, as sent; an empty list (PHP's none) is no answers. */
-  user_product_order_form: opt(
-    pipe(
-      unknown(),
-      transform((answers) => (Array.isArray(answers) && answers.length === 0 ? undefined : answers)),
-    ),
-  ),
+  /**
+   * The user's answers to the line's order questions, as sent; absent while they are due. An empty list is
+   * answers given: the sheet sends one when none of its optional questions was typed into.
+   */
+  user_product_order_form: opt(unknown()),
   scheduled_date_time: nopt(text),
 });
 export type CartLine = InferOutput<typeof cartLineSchema>;

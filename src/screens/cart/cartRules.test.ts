@@ -424,8 +424,9 @@ describe('a card-token payment', () => {
   });
 });
 
-// A line with order questions is due until the server holds the user's answers; a server with none to send
-// may send null or PHP's empty array.
+// A line with order questions is due until the server holds the user's answers. A sheet of optional
+// questions sent with nothing typed holds an empty list: answered all the same, or the order could never
+// be placed.
 describe('the order questions of a cart line', () => {
   const dueWith = (form: unknown) => {
     const read = readCart({
@@ -438,7 +439,7 @@ describe('the order questions of a cart line', () => {
   it.each([
     ['left out', undefined, true],
     ['null', null, true],
-    ['an empty list', [], true],
+    ['an empty list', [], false],
     ['an empty text', '', true],
     ['the answers', [{ question: 'Spicy?', answer: 'Yes', product_faq_id: 2 }], false],
     ['the answers as text', '[{"question":"Spicy?","answer":"Yes"}]', false],

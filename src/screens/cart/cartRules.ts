@@ -284,6 +284,9 @@ export function addressOrNone(value: SelectedAddress): AddressRecord | undefined
   return value && typeof value === 'object' ? value : undefined;
 }
 
+/** Whether a line's order questions are still to be answered (its questions icon shows). */
+export const lineFaqsDue = (line: CartLine): boolean => isSet(line.faq_count) && !line.user_product_order_form;
+
 /** Whether any line still asks for its order questions. */
 export const faqsDue = (groups: readonly CartVendorGroup[]): boolean =>
-  groups.some((group) => group.vendor_products.some((line) => isSet(line.faq_count) && !line.user_product_order_form));
+  groups.some((group) => group.vendor_products.some(lineFaqsDue));

@@ -96,18 +96,22 @@ async function openUploadedPrescription() {
   fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.prescription`));
 }
 
-// The order questions sheet opened on a line whose product asks two questions, the first required.
-async function openQuestionsCart() {
-  addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+// The demo customer's cart as read, each line asking order questions, with `answers` on each line.
+function cartWithQuestions(answers: { user_product_order_form?: unknown }) {
   const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
-  const withQuestions = {
+  return {
     ...real,
     products: real.products.map((group) => ({
       ...group,
-      vendor_products: group.vendor_products.map((entry) => ({ ...entry, faq_count: 2 })),
+      vendor_products: group.vendor_products.map((entry) => ({ ...entry, faq_count: 2, ...answers })),
     })),
   };
-  dev.server.program({ method: 'GET', path: CART_READ, body: ok(withQuestions) });
+}
+
+// The order questions sheet opened on a line whose product asks two questions, the first required.
+async function openQuestionsCart() {
+  addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
+  dev.server.program({ method: 'GET', path: CART_READ, body: ok(cartWithQuestions({})) });
   const question = (id: number, name: string, required: number) => ({
     id,
     is_required: required,
@@ -274,6 +278,35 @@ describe('the order questions sheet', () => {
     });
     await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBeGreaterThan(reads));
   });
+  it('takes optional questions sent with nothing typed as answered: the cart holding the empty list asks no more', async () => {
+    const line = await openQuestionsCart();
+    // The product asks one optional question only.
+    dev.server.program({
+      method: 'GET',
+      path: `/api/v1/products_faq/${line.product_id}`,
+      body: ok([{ id: 6, is_required: 0, translations: [{ name: 'Gift note' }] }]),
+    });
+    fireEvent.press(screen.getByTestId('cart.faqs.close'));
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.questions`));
+    await waitFor(() => {
+      expect(screen.getByText('Gift note')).toBeOnTheScreen();
+      expect(screen.queryByText(/Any allergies/)).toBeNull();
+    });
+    // From the send on, the cart holds the answers as sent.
+    dev.server.program({
+      method: 'GET',
+      path: CART_READ,
+      body: ok(cartWithQuestions({ user_product_order_form: [] })),
+    });
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/productfaq/update')).toHaveLength(1));
+    expect(dev.server.requests.find('/api/v1/cart/productfaq/update')[0].body).toEqual({
+      product_id: line.product_id,
+      user_product_order_form: [],
+    });
+    await waitFor(() => expect(screen.queryByTestId(`cart.cart3.line.${line.id}.questions`)).toBeNull());
+  });
+
   it('after answers whose answer is lost says it cannot tell and reads the cart again, which shows whether they went in', async () => {
     await openQuestionsCart();
     fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');

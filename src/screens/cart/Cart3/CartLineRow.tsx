@@ -7,7 +7,7 @@ import { receiptMoney } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { imagePath } from '@/theme';
 import { isSet, toNumber, type CartLine } from '../cartRecords';
-import { money, preparationTimeText, type StepDirection } from '../cartRules';
+import { lineFaqsDue, money, preparationTimeText, type StepDirection } from '../cartRules';
 import type { CartStyles } from '../cartStyles';
 import { LineStepper } from '../LineStepper';
 
@@ -100,7 +100,7 @@ export const CartLineRow = memo(function CartLineRow({
             </Text>
           ) : null}
           <View style={styles.lineIcons}>
-            {isSet(line.faq_count) && !line.user_product_order_form ? (
+            {lineFaqsDue(line) ? (
               <TouchableOpacity
                 testID={`${testID}.questions`}
                 accessibilityRole="button"
