@@ -759,6 +759,20 @@ describe('an add or a quantity send whose answer is lost', () => {
     expect(controlled.api.add).toHaveBeenCalledTimes(2);
   });
 
+  it('an add lost in the service modal: its row is read back, and a press meanwhile reads again, adding nothing', async () => {
+    const controlled = withCartReads(controllerOver(aRow(notInCart)));
+    controlled.controller.sheetAddLost(controlled.row());
+    await turns();
+    expect(controlled.state()).toMatchObject({ selectedItemID: 7, btnLoader: true });
+    controlled.controller.addFromList(controlled.row(), undefined, 0);
+    await turns();
+    expect(controlled.cart).toHaveBeenCalledTimes(2);
+    controlled.reads.forEach((read) => read.resolve(cartHolding(1)));
+    await turns();
+    expect(controlled.row()).toMatchObject({ qty: 1, check_if_in_cart_app: [{ id: 901, cart_id: 500, quantity: 1 }] });
+    expect(controlled.api.add).not.toHaveBeenCalled();
+  });
+
   it('an add from the sheet closes the sheet on its row, drawn from the cart as read', async () => {
     const product = aRow({ ...notInCart, add_on_count: 1 });
     const controlled = withCartReads(

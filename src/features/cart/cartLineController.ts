@@ -774,6 +774,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     );
   }
 
+  /** A sheet's add whose answer was lost: the product's row is drawn from the cart as read, never added blind. */
+  function sheetAddLost(product: ProductRecord): void {
+    readBack(product, deps.state().selectedSection);
+  }
+
   function addFromSheet(addonSets: AddonSet[]): void {
     playHapticEffect('rigid');
     const checked = checkAddonMinimums(addonSets);
@@ -818,7 +823,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         if (stillOn() && isUnclearAnswer(failure) && selectedCartItem) {
           onError(failure);
           closeSheet();
-          readBack(selectedCartItem, deps.state().selectedSection);
+          sheetAddLost(selectedCartItem);
           return;
         }
         if (stillOn()) {
@@ -858,6 +863,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     onAddNew,
     difAddOnsAdded,
     updateCartItems,
+    sheetAddLost,
     addFromSheet,
     stepSheetQuantity,
     closeSheet,
