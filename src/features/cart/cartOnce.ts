@@ -63,6 +63,13 @@ export function productLinesIn(
     .map((line) => ({ id: line.id, cart_id: line.cart_id ?? cart?.id ?? 0, quantity: line.quantity ?? 0 }));
 }
 
+// The rejections that say the cart cannot tell whether the call took effect.
+const cannotTell = new WeakSet<object>();
+
+/** Whether a cart call's rejection says the cart cannot tell whether it took effect (never resend it blind). */
+export const cartCannotTell = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && cannotTell.has(failure);
+
 /**
  * What the call came to, as the raw call's caller reads it: the answer, or a rejection (the call's own
  * when it did not take effect, so that a refusal keeps what its readers look for, such as another
@@ -74,9 +81,9 @@ function settled<T>(outcome: OnceOnlyResult<T>, thrown: unknown, found: () => T)
       return outcome.answer;
     case 'happened':
       return found();
-    case 'unknown':
+    case 'unknown': {
       // Whoever reads it knows the call may have been applied: it is not offered again as if refused.
-      throw markUnclear(
+      const failure = markUnclear(
         markFailure(
           { message: strings.CART_UNKNOWN, error: strings.CART_UNKNOWN },
           {
@@ -85,6 +92,9 @@ function settled<T>(outcome: OnceOnlyResult<T>, thrown: unknown, found: () => T)
           },
         ),
       );
+      cannotTell.add(failure);
+      throw failure;
+    }
     case 'refused':
     case 'notHappened':
       throw thrown;

@@ -5,7 +5,7 @@ import type { RequestHeaders } from '@/api/requestHeaders';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '@/api/cartActions';
 import { sameSignIn } from '@/store/store';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
-import { addToCartOnce } from '@/features/cart/cartOnce';
+import { addToCartOnce, cartCannotTell } from '@/features/cart/cartOnce';
 import type { AddonSet, ProductRecord, VariantSet } from '@/api/records/product';
 import { addedLine } from '@/features/cart/addedLine';
 import { useToast } from '@/components/Toast';
@@ -92,7 +92,7 @@ type ServiceProductArgs = {
 };
 
 /**
- * An add whose answer was lost: said, and handed to the caller to draw the row from the cart as read. Left
+ * An add whose answer was lost, the cart unable to tell whether it took effect: said, and handed to the caller to draw the row from the cart as read. Left
  * open, the modal would offer the same add blind; a booked service stays on its times, which only close it.
  */
 function addWasLost(
@@ -224,7 +224,7 @@ export function useServiceProduct({
       } catch (failure) {
         setBtnLoader(false);
         if (!stillOn()) return;
-        if (isUnclearAnswer(failure)) {
+        if (cartCannotTell(failure)) {
           lost.current = true;
           return addWasLost(failure, productdetail, scheduled, { addLost, onClose });
         }
