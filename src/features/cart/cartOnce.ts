@@ -44,13 +44,16 @@ const productIdOf = (line: CartLine) => line.product_id ?? line.product?.id;
 
 /**
  * The lines a cart holds of a product, as list rows name them: by the product id each line names, else by
- * its sku; undefined when a line names neither, so that the cart cannot tell.
+ * its sku; undefined when a line names neither, or the cart counts items but lists none, so that the cart
+ * cannot tell.
  */
 export function productLinesIn(
   cart: CartRecord | undefined,
   product: { id: number; sku?: string | null },
 ): InCartLine[] | undefined {
   const lines = linesOf(cart);
+  // A count of items without the lines that hold them tells nothing of this product.
+  if (lines.length === 0 && (cart?.item_count ?? 0) > 0) return undefined;
   const ofProduct = (line: CartLine) => {
     const productId = productIdOf(line);
     if (productId !== undefined) return productId === product.id;
