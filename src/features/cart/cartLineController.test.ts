@@ -500,6 +500,36 @@ describe('a change of user while a list is open', () => {
     },
   );
 
+  const lost = (settle: Settle) => settle.reject({ error: 'Network Error' });
+  const refusedStep = (settle: Settle) => settle.reject({ message: 'Stock changed' });
+  it.each([
+    ['a quantity send whose answer was lost', PLUS, 'update', lost, 2],
+    ['a quantity send refused', PLUS, 'update', refusedStep, 2],
+    ['a removal whose answer was lost', MINUS, 'remove', lost, 0],
+  ] as const)(
+    '%s after another user signed in is neither told to them nor drawn into their rows',
+    async (_case, direction, call, finish, shown) => {
+      signIn(1);
+      const { controller, api, row, state } = controllerOver(aRow());
+      const cart = jest.fn();
+      (api as typeof api & { cart: typeof cart }).cart = cart;
+      let settle!: Settle;
+      api[call].mockImplementationOnce(
+        () => new Promise<never>((resolve, reject) => (settle = { resolve: resolve as Settle['resolve'], reject })),
+      );
+      controller.stepFromList(row(), undefined, 0, direction);
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+      signIn(2);
+      finish(settle);
+      await turns();
+      expect(row().qty).toBe(shown);
+      expect(cart).not.toHaveBeenCalled();
+      expect(shownBanners).toEqual([]);
+      expect(state()).toMatchObject({ btnLoader: false, selectedItemID: -1 });
+    },
+  );
+
   it('the cart an add gave the last user is not the one the next user’s steps name', async () => {
     signIn(1);
     const { controller, api, row } = controllerOver(aRow(notInCart));
