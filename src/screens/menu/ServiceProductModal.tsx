@@ -37,6 +37,7 @@ export function ServiceProductModal({
   updateCartItems = noop,
   addLost,
 }: ServiceProductModalProps) {
+  const hookArgs = { productdetail, isVisible, onClose, shimmerClose, updateCartItems, addLost };
   const { darkMode, primaryColor } = useKitSettings();
   const { width, height } = useWindowDimensions();
   const {
@@ -58,14 +59,7 @@ export function ServiceProductModal({
     onButton,
     tapSlot,
     pictures,
-  } = useServiceProduct({
-    productdetail,
-    isVisible,
-    onClose,
-    shimmerClose,
-    updateCartItems,
-    addLost,
-  });
+  } = useServiceProduct(hookArgs);
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
   const buttonText = timeModalVisable ? strings.ADD_ITEM : scheduled ? 'Countinue' : strings.ADD_ITEM;
   return (
