@@ -500,6 +500,36 @@ describe('a change of user while a list is open', () => {
     },
   );
 
+  const lost = (settle: Settle) => settle.reject({ error: 'Network Error' });
+  const refusedStep = (settle: Settle) => settle.reject({ message: 'Stock changed' });
+  it.each([
+    ['a quantity send whose answer was lost', PLUS, 'update', lost, 2],
+    ['a quantity send refused', PLUS, 'update', refusedStep, 2],
+    ['a removal whose answer was lost', MINUS, 'remove', lost, 0],
+  ] as const)(
+    '%s after another user signed in is neither told to them nor drawn into their rows',
+    async (_case, direction, call, finish, shown) => {
+      signIn(1);
+      const { controller, api, row, state } = controllerOver(aRow());
+      const cart = jest.fn();
+      (api as typeof api & { cart: typeof cart }).cart = cart;
+      let settle!: Settle;
+      api[call].mockImplementationOnce(
+        () => new Promise<never>((resolve, reject) => (settle = { resolve: resolve as Settle['resolve'], reject })),
+      );
+      controller.stepFromList(row(), undefined, 0, direction);
+      jest.advanceTimersByTime(LINE_QUIET_MS);
+      await turns();
+      signIn(2);
+      finish(settle);
+      await turns();
+      expect(row().qty).toBe(shown);
+      expect(cart).not.toHaveBeenCalled();
+      expect(shownBanners).toEqual([]);
+      expect(state()).toMatchObject({ btnLoader: false, selectedItemID: -1 });
+    },
+  );
+
   it('the cart an add gave the last user is not the one the next user’s steps name', async () => {
     signIn(1);
     const { controller, api, row } = controllerOver(aRow(notInCart));
@@ -757,6 +787,20 @@ describe('an add or a quantity send whose answer is lost', () => {
     controlled.controller.addFromList(controlled.row(), undefined, 0);
     await turns();
     expect(controlled.api.add).toHaveBeenCalledTimes(2);
+  });
+
+  it('an add lost in the service modal: its row is read back, and a press meanwhile reads again, adding nothing', async () => {
+    const controlled = withCartReads(controllerOver(aRow(notInCart)));
+    controlled.controller.sheetAddLost(controlled.row());
+    await turns();
+    expect(controlled.state()).toMatchObject({ selectedItemID: 7, btnLoader: true });
+    controlled.controller.addFromList(controlled.row(), undefined, 0);
+    await turns();
+    expect(controlled.cart).toHaveBeenCalledTimes(2);
+    controlled.reads.forEach((read) => read.resolve(cartHolding(1)));
+    await turns();
+    expect(controlled.row()).toMatchObject({ qty: 1, check_if_in_cart_app: [{ id: 901, cart_id: 500, quantity: 1 }] });
+    expect(controlled.api.add).not.toHaveBeenCalled();
   });
 
   it('an add from the sheet closes the sheet on its row, drawn from the cart as read', async () => {

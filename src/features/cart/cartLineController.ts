@@ -452,6 +452,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     deps.update({ btnLoader: true });
     const inCart = product.check_if_in_cart_app ?? [];
     const takeCount = countOfAnswer();
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         const answer = await api().remove(
@@ -463,6 +464,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         void api()
           .forgetTable()
           .catch(() => undefined);
+        // The last user's line: the rows shown now are another's.
+        if (!stillOn()) return clearBusy();
         patch(product.id, section, {
           qty: 0,
           cart_product_id: (answer.data as { cart_product_id?: number } | undefined)?.cart_product_id,
@@ -470,6 +473,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         });
         clearBusy();
       } catch (failure) {
+        if (!stillOn()) return clearBusy();
         onError(failure);
         if (fromModal) deps.update({ differentAddsOns });
         // Lost, the line may be gone: the row shows what the cart holds.
@@ -538,6 +542,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         }
         deps.update({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });
         const takeCount = countOfAnswer();
+        const stillOn = sameSignIn();
         void (async () => {
           try {
             const answer = await api().update(
@@ -549,6 +554,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             clearBusy();
           } catch (failure) {
             burst.settled = true;
+            // Sent for the last user: nothing of it is told to or drawn for the next one.
+            if (!stillOn()) return clearBusy();
             onError(failure);
             const latest = lineBursts.get(line);
             // A newer burst refused before this one went back only to where this one had taken the row.
@@ -774,6 +781,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     );
   }
 
+  /** A sheet's add whose answer was lost: the product's row is drawn from the cart as read, never added blind. */
+  function sheetAddLost(product: ProductRecord): void {
+    readBack(product, deps.state().selectedSection);
+  }
+
   function addFromSheet(addonSets: AddonSet[]): void {
     playHapticEffect('rigid');
     const checked = checkAddonMinimums(addonSets);
@@ -818,7 +830,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         if (stillOn() && isUnclearAnswer(failure) && selectedCartItem) {
           onError(failure);
           closeSheet();
-          readBack(selectedCartItem, deps.state().selectedSection);
+          sheetAddLost(selectedCartItem);
           return;
         }
         if (stillOn()) {
@@ -858,6 +870,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     onAddNew,
     difAddOnsAdded,
     updateCartItems,
+    sheetAddLost,
     addFromSheet,
     stepSheetQuantity,
     closeSheet,

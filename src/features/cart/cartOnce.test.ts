@@ -89,6 +89,9 @@ describe('the lines a cart read back holds of a product', () => {
     ['named by sku only', cartOf({ product: { sku: 'P7' } }, { product: { sku: 'P8' } }), [900]],
     ['an empty cart', cartOf(), []],
     ['a line naming neither: the cart cannot tell', cartOf({ product_id: 7 }, {}), undefined],
+    ['no cart (an empty one)', undefined, []],
+    ['a count of items but no lines: the cart cannot tell', { id: 500, item_count: 2 } as CartRecord, undefined],
+    ['no items and no lines', { id: 500, item_count: 0 } as CartRecord, []],
   ])('%s', (_case, cart, ids) => {
     const lines = productLinesIn(cart, { id: 7, sku: 'P7' });
     expect(lines?.map((line) => line.id)).toEqual(ids);

@@ -44,13 +44,16 @@ const productIdOf = (line: CartLine) => line.product_id ?? line.product?.id;
 
 /**
  * The lines a cart holds of a product, as list rows name them: by the product id each line names, else by
- * its sku; undefined when a line names neither, so that the cart cannot tell.
+ * its sku; undefined when a line names neither, or the cart counts items but lists none, so that the cart
+ * cannot tell.
  */
 export function productLinesIn(
   cart: CartRecord | undefined,
   product: { id: number; sku?: string | null },
 ): InCartLine[] | undefined {
   const lines = linesOf(cart);
+  // A count of items without the lines that hold them tells nothing of this product.
+  if (lines.length === 0 && (cart?.item_count ?? 0) > 0) return undefined;
   const ofProduct = (line: CartLine) => {
     const productId = productIdOf(line);
     if (productId !== undefined) return productId === product.id;
@@ -63,6 +66,13 @@ export function productLinesIn(
     .map((line) => ({ id: line.id, cart_id: line.cart_id ?? cart?.id ?? 0, quantity: line.quantity ?? 0 }));
 }
 
+// The rejections that say the cart cannot tell whether the call took effect.
+const cannotTell = new WeakSet<object>();
+
+/** Whether a cart call's rejection says the cart cannot tell whether it took effect (never resend it blind). */
+export const cartCannotTell = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && cannotTell.has(failure);
+
 /**
  * What the call came to, as the raw call's caller reads it: the answer, or a rejection (the call's own
  * when it did not take effect, so that a refusal keeps what its readers look for, such as another
@@ -74,9 +84,9 @@ function settled<T>(outcome: OnceOnlyResult<T>, thrown: unknown, found: () => T)
       return outcome.answer;
     case 'happened':
       return found();
-    case 'unknown':
+    case 'unknown': {
       // Whoever reads it knows the call may have been applied: it is not offered again as if refused.
-      throw markUnclear(
+      const failure = markUnclear(
         markFailure(
           { message: strings.CART_UNKNOWN, error: strings.CART_UNKNOWN },
           {
@@ -85,6 +95,9 @@ function settled<T>(outcome: OnceOnlyResult<T>, thrown: unknown, found: () => T)
           },
         ),
       );
+      cannotTell.add(failure);
+      throw failure;
+    }
     case 'refused':
     case 'notHappened':
       throw thrown;

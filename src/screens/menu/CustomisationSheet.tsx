@@ -42,6 +42,7 @@ export function CustomisationSheet<Section>({
         showShimmer={state.showShimmer}
         shimmerClose={cart.shimmerClose}
         updateCartItems={cart.updateCartItems}
+        addLost={cart.sheetAddLost}
       />
     );
   const record = state.productDetailData;

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
 import { spokenAs } from '@testing/spokenAs';
 import type { ProductRecord } from '../../api/records/product';
+import { strings } from '../../localization/strings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { colors } from '../../theme';
@@ -311,4 +312,56 @@ it('the service modal’s add-on chips are check boxes and its variant options r
   expect(options().map((option) => option.role)).toEqual(['radio', 'radio']);
   fireEvent.press(screen.getAllByTestId(/^menu\.service\.variant\./)[1]);
   expect(options().map((option) => option.state)).toEqual([{ checked: false }, { checked: true }]);
+});
+
+// The cart unread before the add, the add's answer lost, the cart holding the service after it: whether this
+// add put it there cannot be told, so the modal must not offer the same add again.
+describe('the service modal’s add whose answer was lost', () => {
+  const ADD = '/api/v1/cart/add';
+  const CART = '/api/v1/cart/list/';
+  beforeEach(() => {
+    shownBanners.length = 0;
+    dev.server.program({
+      method: 'GET',
+      path: CART,
+      body: {
+        status: true,
+        data: { id: 500, products: [{ vendor_products: [{ id: 77, product_id: 1003, quantity: 1 }] }] },
+      },
+    });
+    dev.server.program({ method: 'GET', path: CART, status: 500, body: { message: 'Resting' }, times: 1 });
+    dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1 });
+  });
+  it.each([
+    ['a service not booked for a time: the modal closes', { id: 1003, mode_of_service: 'instant', add_on: [] }, 1],
+    ['a booked service: the modal stays on its times, whose button only closes it', service, 0],
+  ])(
+    '%s, says the cart cannot tell, hands the product to be read back, and adds no more',
+    async (_case, product, closed) => {
+      const onClose = jest.fn();
+      const addLost = jest.fn();
+      const record = product as unknown as ProductRecord;
+      renderWithProviders(
+        <ServiceProductModal
+          productdetail={record}
+          isVisible
+          showShimmer={false}
+          onClose={onClose}
+          addLost={addLost}
+        />,
+        { store },
+      );
+      await untilAnswered(() => dev.server.requests.find('/api/v1/product/1003').length === 1 && openRequests() === 0);
+      await act(async () => undefined);
+      // The booked service adds itself; the other waits for its button.
+      if (!closed) await waitFor(() => expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1));
+      else fireEvent.press(screen.getByTestId('menu.service.button'));
+      await waitFor(() => expect(addLost).toHaveBeenCalledWith(record));
+      expect(shownBanners.at(-1)?.message).toBe(strings.CART_UNKNOWN);
+      expect(onClose).toHaveBeenCalledTimes(closed);
+      fireEvent.press(screen.getByTestId('menu.service.button'));
+      await untilAnswered(() => openRequests() === 0);
+      expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
+    },
+  );
 });

@@ -21,6 +21,8 @@ export type ServiceProductModalProps = {
   showShimmer?: boolean;
   shimmerClose?: (showShimmer: boolean) => void;
   updateCartItems?: (product: ProductRecord, quantity: number, line: number, cartId: number) => void;
+  /** Told of an add whose answer was lost: the caller draws the product's row from the cart as read. */
+  addLost?: (product: ProductRecord) => void;
 };
 
 const noop = () => undefined;
@@ -33,7 +35,9 @@ export function ServiceProductModal({
   showShimmer = true,
   shimmerClose = noop,
   updateCartItems = noop,
+  addLost,
 }: ServiceProductModalProps) {
+  const hookArgs = { productdetail, isVisible, onClose, shimmerClose, updateCartItems, addLost };
   const { darkMode, primaryColor } = useKitSettings();
   const { width, height } = useWindowDimensions();
   const {
@@ -55,7 +59,7 @@ export function ServiceProductModal({
     onButton,
     tapSlot,
     pictures,
-  } = useServiceProduct({ productdetail, isVisible, onClose, shimmerClose, updateCartItems });
+  } = useServiceProduct(hookArgs);
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
   const buttonText = timeModalVisable ? strings.ADD_ITEM : scheduled ? 'Countinue' : strings.ADD_ITEM;
   return (

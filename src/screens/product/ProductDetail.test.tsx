@@ -7,6 +7,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { renderScreen, settingsState } from '@testing/renderScreen';
+import { lateAnswerWindow } from '../../api/onceOnly';
 import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { getImageUrl } from '../../core/getImageUrl';
@@ -32,6 +33,14 @@ function GoBack() {
 const PRODUCT = '/api/v1/product/5';
 const ADD = '/api/v1/cart/add';
 const EMPTY = '/api/v1/cart/empty';
+const CART = '/api/v1/cart/list/';
+/** The cart as its read answers, holding these lines in one vendor group. */
+const programCart = (lines: object[]) =>
+  dev.server.program({
+    method: 'GET',
+    path: CART,
+    body: { status: true, data: { products: [{ vendor_products: lines }] } },
+  });
 
 const detailProduct = (fields: Partial<ProductRecord> = {}) => ({
   ...aProduct(),
@@ -87,7 +96,10 @@ beforeEach(() => {
   shownBanners.length = 0;
   shownAlerts.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  lateAnswerWindow.ms = undefined;
+});
 
 describe('product detail, first template', () => {
   it('opened with only an id, loads and shows the whole product', async () => {
@@ -338,6 +350,36 @@ describe('product detail, first template', () => {
     expect(adds()).toEqual([{ sku: 'HK-CURRY-CHK', quantity: 1, product_variant_id: 10031, type: 'delivery' }]);
     expect(banners()).toEqual(['Product successfully added to your cart']);
     expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } });
+  });
+
+  // The cart unread before the add, its answer lost, the cart holding the product after it: whether this add
+  // put it there cannot be told, so the screen must not stay on the same add.
+  it('an add whose answer is lost and which the cart cannot tell says so and goes back, sent once', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    programCart([{ id: 90, quantity: 1, product: { id: 5, sku: 'momo-5' } }]);
+    dev.server.program({ method: 'GET', path: CART, status: 500, body: { message: 'Resting' }, times: 1 });
+    dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1 });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await screen.findByText('opener screen');
+    expect(banners()).toEqual([strings.CART_UNKNOWN]);
+    expect(adds()).toHaveLength(1);
+  });
+
+  it('an add whose answer is lost and which the cart shows not made stays on the screen, to be added again', async () => {
+    lateAnswerWindow.ms = 0;
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    programCart([]);
+    // The newest rule answers first: the first add is dropped, the second answered.
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, times: 1 });
+    dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1 });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(banners()).toHaveLength(1));
+    expect(banners()).not.toContain(strings.CART_UNKNOWN);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    await screen.findByText('opener screen');
+    expect(adds()).toHaveLength(2);
   });
 
   it("an add refused for another store's cart after another user signed in does not offer to empty theirs", async () => {

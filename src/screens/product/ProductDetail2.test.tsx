@@ -59,6 +59,26 @@ beforeEach(() => {
 });
 
 describe('product detail, second template', () => {
+  // The cart unread before the add, its answer lost, the cart holding the product after it: whether this add
+  // put it there cannot be told, so the screen must not stay on the same add.
+  it('an add whose answer is lost and which the cart cannot tell says so and goes back, sent once', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    const CART = '/api/v1/cart/list/';
+    const held = { id: 90, quantity: 1, product: { id: 5, sku: 'momo-5' } };
+    dev.server.program({
+      method: 'GET',
+      path: CART,
+      body: { status: true, data: { products: [{ vendor_products: [held] }] } },
+    });
+    dev.server.program({ method: 'GET', path: CART, status: 500, body: { message: 'Resting' }, times: 1 });
+    dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1 });
+    open(signedIn());
+    fireEvent.press(await screen.findByText('ADD TO CART'));
+    await screen.findByText('opener screen');
+    expect(banners()).toEqual([strings.CART_UNKNOWN]);
+    expect(adds()).toHaveLength(1);
+  });
+
   it('without variants or add-ons adds at once with quantity 1, no add-on fields, and leaves the reload flag alone', async () => {
     programProduct({ variant: [{ id: 7, price: '10', quantity: 4 }] });
     dev.server.program({ method: 'POST', path: ADD, body: { status: true, data: { item_count: 1 } } });

@@ -5,7 +5,7 @@ import type { RequestHeaders } from '@/api/requestHeaders';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '@/api/cartActions';
 import { sameSignIn } from '@/store/store';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
-import { addToCartOnce } from '@/features/cart/cartOnce';
+import { addToCartOnce, cartCannotTell } from '@/features/cart/cartOnce';
 import type { AddonSet, ProductRecord, VariantSet } from '@/api/records/product';
 import { addedLine } from '@/features/cart/addedLine';
 import { useToast } from '@/components/Toast';
@@ -74,13 +74,37 @@ async function startStored(
   }
 }
 
+/** The detail's pictures, at the carousel's size. */
+const picturesOf = (detail: ProductRecord | null) =>
+  (detail?.product_media ?? [])
+    .map((entry) => entry.image?.path)
+    .filter((path): path is ImageRef => Boolean(path?.image_fit))
+    .map((path) => getImageUrl(path.image_fit ?? '', path.image_path ?? '', '600/800'));
+
 type ServiceProductArgs = {
   productdetail?: ProductRecord | null;
   isVisible: boolean;
   onClose: () => void;
   shimmerClose: (showShimmer: boolean) => void;
   updateCartItems: (product: ProductRecord, quantity: number, line: number, cartId: number) => void;
+  /** Told of an add whose answer was lost, so that the product's row is drawn from the cart as read. */
+  addLost?: (product: ProductRecord) => void;
 };
+
+/**
+ * An add whose answer was lost, the cart unable to tell whether it took effect: said, and handed to the caller to draw the row from the cart as read. Left
+ * open, the modal would offer the same add blind; a booked service stays on its times, which only close it.
+ */
+function addWasLost(
+  failure: unknown,
+  product: ProductRecord,
+  scheduled: boolean,
+  { addLost, onClose }: Pick<ServiceProductArgs, 'addLost' | 'onClose'>,
+): void {
+  showFailure(failure);
+  addLost?.(product);
+  if (!scheduled) onClose();
+}
 
 /** The service modal's state: the detail it loads, the add to the cart and the day and start of each line. */
 export function useServiceProduct({
@@ -89,6 +113,7 @@ export function useServiceProduct({
   onClose,
   shimmerClose,
   updateCartItems,
+  addLost,
 }: ServiceProductArgs) {
   const headers = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
@@ -104,6 +129,8 @@ export function useServiceProduct({
   const [slide, setSlide] = useState(0);
   const autoAdded = useRef(false);
   const adding = useRef(false);
+  // An add whose answer was lost may have put the product in the cart: this opening adds it no more.
+  const lost = useRef(false);
   const addRef = useRef<(record: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => Promise<void>>(
     async () => undefined,
   );
@@ -150,7 +177,7 @@ export function useServiceProduct({
   const add = useCallback(
     async (detail: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => {
       // One add at a time: a second press in the same frame comes before the button is drawn disabled.
-      if (!productdetail || adding.current) return;
+      if (!productdetail || adding.current || lost.current) return;
       adding.current = true;
       setBtnLoader(true);
       const stillOn = sameSignIn();
@@ -197,6 +224,10 @@ export function useServiceProduct({
       } catch (failure) {
         setBtnLoader(false);
         if (!stillOn()) return;
+        if (cartCannotTell(failure)) {
+          lost.current = true;
+          return addWasLost(failure, productdetail, scheduled, { addLost, onClose });
+        }
         void resolveCartConflict(failure, {
           headers: await cartHeaders(),
           serverText: true,
@@ -206,7 +237,7 @@ export function useServiceProduct({
         adding.current = false;
       }
     },
-    [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines, onClose],
+    [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines, onClose, addLost],
   );
   useEffect(() => {
     addRef.current = add;
@@ -253,14 +284,7 @@ export function useServiceProduct({
       });
   };
 
-  const pictures = useMemo(
-    () =>
-      (detail?.product_media ?? [])
-        .map((entry) => entry.image?.path)
-        .filter((path): path is ImageRef => Boolean(path?.image_fit))
-        .map((path) => getImageUrl(path.image_fit ?? '', path.image_path ?? '', '600/800')),
-    [detail],
-  );
+  const pictures = useMemo(() => picturesOf(detail), [detail]);
 
   return {
     toast,

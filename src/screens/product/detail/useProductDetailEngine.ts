@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '@/api/cartActions';
-import { addToCartOnce } from '@/features/cart/cartOnce';
+import { addToCartOnce, cartCannotTell } from '@/features/cart/cartOnce';
 import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '@/api/records/product';
 import { announceCartChanged } from '@/api/reloadDataActions';
 import { useLatest } from '@/hooks/useLatest';
@@ -60,6 +60,21 @@ export const detailTemplates = {
 /** The add-on modal's answer is added this long after it arrives (cancelled when the screen closes first). */
 export const ADDON_ADD_DELAY_MS = 1000;
 
+/**
+ * An add the cart cannot tell was made: said, and the screen goes back as after an add, rather than offering
+ * the same add again.
+ */
+function leaveUntold(
+  failure: unknown,
+  update: (change: Partial<DetailState>) => void,
+  navigation: AppNavigation,
+  announce: boolean,
+): void {
+  update({ isLoadingC: false });
+  showFailure(failure);
+  if (announce) announceCartChanged();
+  navigation.goBack();
+}
 /**
  * The product-detail engine of every template: the load, the variant pricing, the quantity, the add with
  * the other-vendor conflict, the add-on modal's return, the wishlist, share and the related products.
@@ -168,6 +183,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         navigation.goBack();
       } catch (failure) {
         busy.current.adding = false;
+        if (stillOn() && cartCannotTell(failure)) return leaveUntold(failure, update, navigation, rules.announceAdd);
         // Refused for the last user: the next one is neither told nor offered to empty their own cart.
         if (stillOn()) handleAddFailure(failure, addonSets);
         else update({ isLoadingC: false });
