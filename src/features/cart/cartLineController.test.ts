@@ -467,6 +467,73 @@ describe('a change of user while a list is open', () => {
     expect(state()).toMatchObject({ btnLoader: false, selectedItemID: -1 });
   });
 
+  describe('a clear of another vendor’s cart settled after another user signed in', () => {
+    afterEach(() => jest.restoreAllMocks());
+    // The refused add's alert (Clear Cart) and the single-vendor check's (Confirm) each empty the cart first.
+    type Api = ReturnType<typeof controllerOver>['api'];
+    const fromConflict = {
+      options: {},
+      button: () => strings.CLEARCART,
+      arm: (api: Api, clear: jest.Mock) => {
+        jest.spyOn(require('../../api/cartCountActions'), 'clearCart').mockImplementation(clear);
+        api.add.mockRejectedValueOnce({ message: { alert: 1, error: 'x' } });
+      },
+    };
+    const fromVendorCheck = {
+      options: { singleVendorCheck: true },
+      button: () => strings.CONFIRM,
+      arm: (api: Api, clear: jest.Mock) =>
+        Object.assign(api, { singleVendor: async () => ({ isSingleVendorEnabled: 1, otherVendorExists: 1 }), clear }),
+    };
+    it.each([
+      ['Clear Cart, answered', fromConflict, 'resolve'],
+      ['Clear Cart, failed', fromConflict, 'reject'],
+      ['Confirm of the single-vendor check, answered', fromVendorCheck, 'resolve'],
+      ['Confirm of the single-vendor check, failed', fromVendorCheck, 'reject'],
+    ] as const)('%s: the next user gets no add, no banner and no loader', async (_case, origin, end) => {
+      signIn(1);
+      let settle!: Settle;
+      const clear = jest.fn(
+        () => new Promise((resolve, reject) => (settle = { resolve: resolve as Settle['resolve'], reject })),
+      );
+      const { controller, api, row, state } = controllerOver(aRow(notInCart), origin.options);
+      origin.arm(api, clear);
+      controller.addFromList(row(), undefined, 0);
+      await turns();
+      const sentBefore = api.add.mock.calls.length;
+      shownAlerts[0].press(origin.button());
+      await turns();
+      expect(clear).toHaveBeenCalledTimes(1);
+      signIn(2);
+      if (end === 'resolve') settle.resolve({ data: { item_count: 0 } });
+      else settle.reject({ message: 'Server down', error: 'Server down' });
+      await turns();
+      await turns();
+      expect(api.add).toHaveBeenCalledTimes(sentBefore);
+      // Only the alert the last user pressed.
+      expect(shownAlerts).toHaveLength(1);
+      expect(shownBanners).toEqual([]);
+      expect(state()).toMatchObject({ updateQtyLoader: false, btnLoader: false, selectedItemID: -1 });
+    });
+
+    it('a clear refused with 401, which ended the asker’s own session, is still told to them', async () => {
+      signIn(1);
+      const clear = jest.fn(async () => {
+        store.dispatch({ type: actionTypes.USER_LOGOUT });
+        throw { message: 'Unauthenticated', response: { status: 401 } };
+      });
+      const { controller, api, row } = controllerOver(aRow(notInCart));
+      fromConflict.arm(api, clear);
+      controller.addFromList(row(), undefined, 0);
+      await turns();
+      shownAlerts[0].press(strings.CLEARCART);
+      await turns();
+      await turns();
+      expect(shownBanners.map((banner) => banner.message)).toEqual(['Unauthenticated']);
+      expect(api.add).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each([
     ['the last-added line (a plus)', PLUS, 'lastAdded', { data: { id: 900, cart_id: 500, quantity: 1 } }],
     [

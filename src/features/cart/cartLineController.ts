@@ -11,7 +11,7 @@ import type { addProductsToCart } from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { addedLine } from './addedLine';
 import { addToCartOnce, productLinesIn, readCartAnswer, removeLineOnce, updateQuantityOnce } from './cartOnce';
-import { isUnclearAnswer } from '../../api/requestFailure';
+import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
 import { checkSingleVendor } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import {
@@ -309,14 +309,19 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
    */
   const emptyThen = (send: typeof clearCart, next: () => void) => {
     const takeCount = countOfAnswer();
+    const stillOn = sameSignIn();
     void (async () => {
       try {
         takeCount(await send({}, await deps.headers()));
       } catch (failure) {
-        onError(failure);
+        // A 401 ended the asker's own session: they are still the one to be told.
+        if (stillOn() || requestFailureOf(failure).kind === 'unauthorized') onError(failure);
+        else clearBusy();
         return;
       }
-      next();
+      // Emptied for the last user: the next one is neither asked again nor sent the add.
+      if (stillOn()) next();
+      else clearBusy();
     })();
   };
 

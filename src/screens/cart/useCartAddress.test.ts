@@ -110,3 +110,25 @@ it.each([
   expect(send).toHaveBeenLastCalledWith({ type: ended });
   expect(store.getState().cart.selectedAddress).toBeUndefined();
 });
+
+// A 401 ends A's own session as it answers: A is the one it is about, and is told.
+it.each([
+  ['a primary address pick', latePick],
+  ['the book read after an add', lateBook],
+] as const)('%s refused with 401, which ended the session, is told', async (_what, late) => {
+  let refuse: (failure: unknown) => void = () => undefined;
+  late.mock.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+  const handleCartError = jest.fn();
+  const core: AddressCore = {
+    send: jest.fn(),
+    latest: { current: { userData: a } },
+    handleCartError,
+    askSignIn: jest.fn(),
+  };
+  const { result } = renderHook(() => useCartAddress(core, { primaryOnServer: late.primaryOnServer }));
+  await act(async () => void (await late.ask(result.current)));
+  const expired = { message: 'Unauthenticated', response: { status: 401 } };
+  await endSessionThenSignIn();
+  await act(async () => refuse(expired));
+  expect(handleCartError).toHaveBeenCalledWith(expired);
+});

@@ -11,6 +11,7 @@ import { failureBannerText } from '../../core/errorMessage';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { UserData } from '../../store/reducers/auth';
 import { sameSignIn } from '../../store/store';
+import { requestFailureOf } from '../../api/requestFailure';
 import type { SharedCartEvent } from './cartEvents';
 
 const FORM_DELAY_MS = 1000;
@@ -28,6 +29,10 @@ export type AddressCore = {
  * guest is told instead, and how long after its save a new address becomes the chosen one.
  */
 export type AddressRules = { primaryOnServer?: boolean; onGuest?: () => void; chooseAddedAfterMs?: number };
+
+// A failure is the asker's to hear while they are on, and when its 401 ended their own session.
+const askerOn = (failure: unknown, stillOn: () => boolean) =>
+  stillOn() || requestFailureOf(failure).kind === 'unauthorized';
 
 /** The address row, the picker sheet's callbacks, the address form and a new address from the cart. */
 export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
@@ -91,7 +96,9 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
           send({ type: 'primaryAddressSet', address });
         })
         // Failed after the session ended, it was the last user's pick: the cart hears they left, nobody is told.
-        .catch((failure: unknown) => (stillOn() ? handleCartError(failure) : send({ type: 'addressPickerHidden' })))
+        .catch((failure: unknown) =>
+          askerOn(failure, stillOn) ? handleCartError(failure) : send({ type: 'addressPickerHidden' }),
+        )
         .finally(() => {
           picking.current = false;
         });
@@ -129,7 +136,9 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
               send({ type: 'loadEnded' });
               if (book?.data && stillOn()) saveAllUserAddress(book.data).catch(() => undefined);
             })
-            .catch((failure: unknown) => (stillOn() ? handleCartError(failure) : send({ type: 'loadEnded' })));
+            .catch((failure: unknown) =>
+              askerOn(failure, stillOn) ? handleCartError(failure) : send({ type: 'loadEnded' }),
+            );
         }
         later(() => {
           const added = result.added ? { ...result.added, is_primary: 1 as const } : undefined;
