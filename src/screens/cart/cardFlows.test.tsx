@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { checkoutUser, openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
+import { checkoutUser, choosePayment, openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -82,6 +82,32 @@ describe('Stripe after placing', () => {
     await placeWith(4, typeCard);
     await expectOrderOpenedUnpaid('The payment could not be started. Please try again.');
     expect(paymentDouble.calls.map(({ name }) => name)).not.toContain('handleCardAction');
+  });
+
+  // Stripe listed as paid on a page takes no card in the sheet: the cart has no card to pay with.
+  it('refuses a Stripe choice without a card before placing, and places once a card is given', async () => {
+    const stripe = (offSite: number) => ({ id: 4, code: 'stripe', title: 'Card', off_site: offSite });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/payment/options/cart',
+      times: 1,
+      body: { status: true, data: [stripe(1)] },
+    });
+    await openCartWithOption(dev.server, 4);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() =>
+      expect(banners()).toEqual(['You have not added the cart detail for the selected payment method']),
+    );
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
+    expect(dev.server.db().orders.list).toHaveLength(0);
+    expect(screen.getByText('Chicken Momo')).toBeTruthy();
+    // Still free to press: with a card the same cart is placed once and paid.
+    shownBanners.length = 0;
+    await choosePayment(4, typeCard);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    expect(lastOrder()?.payment_status).toBe('paid');
   });
 
   it('pays, confirms and lands on order success', async () => {

@@ -152,11 +152,13 @@ describe.each([first, second])('the $name cart template', (variant) => {
   });
 
   // The return merges its parameters: a Stripe token of an earlier choice stays beside a later option.
+  const frames = { id: 17, code: 'checkout', off_site: 0, title: 'Card' };
   it.each([
-    ['without a token', {}],
-    ['beside the Stripe token of an earlier choice', { tokenInfo: 'tok_visa' }],
-  ])('refuses a card option brought back %s', async (_case, token) => {
-    await openCart(variant, { selectedMethod: { id: 17, code: 'checkout', off_site: 0, title: 'Card' }, ...token });
+    ['without a token', frames, {}],
+    ['beside the Stripe token of an earlier choice', frames, { tokenInfo: 'tok_visa' }],
+    ['as Stripe without its token', card, {}],
+  ])('refuses a card option brought back %s', async (_case, option, token) => {
+    await openCart(variant, { selectedMethod: option, ...token });
     fireEvent.press(screen.getByTestId(id('time.now')));
     fireEvent.press(screen.getByTestId(id('placeOrder')));
     await waitFor(() =>

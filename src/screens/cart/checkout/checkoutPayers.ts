@@ -60,6 +60,12 @@ export const paymentTold: PaymentTold = {
 
 const completes = async (run: CheckoutRun, placed: Placed) => run.complete(placed);
 
+/** A card payer given no card: refused before anything is placed or paid, PLACE ORDER free again. */
+const refuseWithoutCard = (run: CheckoutRun) => {
+  run.screen.busy(false);
+  run.screen.fail(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
+};
+
 /** The payers of every checkout, read by kind when PLACE ORDER is pressed and when the order exists. */
 export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   complete: { afterOrder: completes },
@@ -84,6 +90,9 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
     },
   },
   stripe: {
+    // Without the sheet's card the order could not be paid: nothing is placed.
+    beforeOrder: async (run, attempt) =>
+      run.screen.snapshot().stripePaymentMethodId ? run.place(attempt) : refuseWithoutCard(run),
     afterOrder: async (run, { order, attempt }) => {
       const s = run.screen.snapshot();
       if (!s.stripePaymentMethodId)
@@ -161,10 +170,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   cardTokenPlaces: {
     beforeOrder: async (run, attempt) => {
       const query = run.part.payAndPlaceQuery?.(run.screen.snapshot());
-      if (!query) {
-        run.screen.busy(false);
-        return run.screen.fail(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
-      }
+      if (!query) return refuseWithoutCard(run);
       return run.placeWith(attempt, () => openPaymentWebUrl(query, {}) as Promise<ApiResponse<PlacedOrder>>);
     },
     afterOrder: completes,
