@@ -1,9 +1,8 @@
+import { ownKeys } from '../core/keyTables';
+
 // The texts that travel in an action's `type`. Code always names a type by its key;
 // six values differ from their keys and slices compare the value. The others are their own key, each
 // written once.
-const ownKeys = <K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, key])) as { readonly [P in K]: P };
-
 export const actionTypes = {
   ...ownKeys(
     'LOGIN',
