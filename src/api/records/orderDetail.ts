@@ -165,7 +165,7 @@ const orderAmounts = {
 
 /**
  * One order in full, as the detail pages read it. Its stores' parts are what the pages draw: a `vendors`
- * that is not a list cannot be read (one left out or null is still an order, which the pages offer again).
+ * that is not a list cannot be read (one left out or null is still an order, drawn with no store sections).
  */
 export const orderDetailSchema = looseObject({
   id: opt(id),

@@ -802,3 +802,46 @@ describe('order detail, a first load that fails', () => {
     expect(detailRequests()).toHaveLength(2);
   });
 });
+
+// A PHP server sends an order whose store parts are gone as null, an empty list or nothing: the order is
+// still there, so the page draws its blank placeholder, not the retry view of a load that failed.
+describe('order detail, an order without stores', () => {
+  const cases = [
+    ['null', { vendors: null }],
+    ['an empty list', { vendors: [] }],
+    ['left out', {}],
+  ] as const;
+  const templates = [
+    // The full page keeps what it showed (here nothing); the simpler one keeps the order record it read.
+    ['full', OrderDetail, navigationStrings.ORDER_DETAIL, 'Order #'],
+    ['simpler', OrderDetail2, navigationStrings.ORDER_DETAIL2, 'Order #1002'],
+  ] as const;
+  it.each(templates.flatMap(([name, ...rest]) => cases.map(([vendors, fields]) => [name, vendors, fields, ...rest])))(
+    '%s template, stores sent as %s: the blank placeholder and the title, no retry view',
+    async (...row) => {
+      const [, , fields, Screen, route, title] = row as unknown as [
+        string,
+        string,
+        object,
+        typeof OrderDetail,
+        typeof navigationStrings.ORDER_DETAIL,
+        string,
+      ];
+      const data = {
+        id: 9,
+        order_number: '1002',
+        payable_amount: '12.00',
+        address: { address: 'Main St 4' },
+        ...fields,
+      };
+      dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+      renderScreen(Screen, { route, params: { orderId: 9, selectedVendor: { id: 101 } }, state: signedIn() });
+      await untilAnswered(() => detailRequests().length === 1 && openRequests() === 0);
+      await turns();
+      expect(screen.queryByTestId('orders.detail.retry')).toBeNull();
+      expect(screen.getByTestId('orders.emptyPlaceholder')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(shownBanners).toEqual([]);
+    },
+  );
+});

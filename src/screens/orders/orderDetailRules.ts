@@ -43,6 +43,11 @@ export type OrderDetailTemplate = {
   busyOnEveryLoad: boolean;
   /** A failed load flashes its message. */
   flashesFailure: boolean;
+  /**
+   * An order read without stores replaces the order shown (its number and amounts, no store sections);
+   * otherwise the page keeps what it showed.
+   */
+  showsOrderWithoutStores: boolean;
 };
 
 /** The two templates: the full page with live tracking, and the simpler page loaded once per focus. */
@@ -53,6 +58,7 @@ export const orderDetailTemplates = {
     sendsTimeZone: true,
     busyOnEveryLoad: false,
     flashesFailure: false,
+    showsOrderWithoutStores: false,
   },
   simple: {
     pollsActive: false,
@@ -60,6 +66,7 @@ export const orderDetailTemplates = {
     sendsTimeZone: false,
     busyOnEveryLoad: true,
     flashesFailure: true,
+    showsOrderWithoutStores: true,
   },
 } satisfies Record<string, OrderDetailTemplate>;
 

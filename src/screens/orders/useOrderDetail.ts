@@ -156,13 +156,13 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
           if (toRate) change.ratingData = toRate;
         }
         if (!data) return { ...change, delaySlot: undefined };
-        // An order without a store part cannot be drawn: with nothing shown, it is offered again like a failure.
+        // An order without stores is still the order, read as it is: the list shows its blank placeholder.
         if (!data.vendors?.length)
           return {
             ...change,
             updatedcartData: undefined,
             delaySlot: undefined,
-            loadFailure: current.cartItems.length ? undefined : { message: strings.UNREADABLE_ANSWER },
+            ...(template.showsOrderWithoutStores ? { cartItems: [], cartData: data } : {}),
           };
         if (!trackingUrl.current && first?.dispatch_traking_url) trackingUrl.current = first.dispatch_traking_url;
         return {
