@@ -16,6 +16,16 @@ import { ProductList3 } from './ProductList3';
 
 const dev = useDevServer();
 
+/** The vendor's menu, opened by a signed-in user. */
+async function openMenuSignedIn() {
+  await setUserData(aUser());
+  renderScreen(ProductList3, {
+    route: navigationStrings.PRODUCT_LIST,
+    params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+  });
+}
+
 it('the menu loads page 1 again each time another screen announces a change to the cart', async () => {
   renderScreen(ProductList3, {
     route: navigationStrings.PRODUCT_LIST,
@@ -54,12 +64,7 @@ it('the menu is asked again for the next user, whose own cart its rows show', as
 // An add whose answer was lost, with the cart unread before it: whether it went through is not known until
 // the cart is read again, and the row must not offer the same add meanwhile.
 it('an add from a row whose answer was lost shows, once the cart is read back, the quantity the cart holds', async () => {
-  await setUserData(aUser());
-  renderScreen(ProductList3, {
-    route: navigationStrings.PRODUCT_LIST,
-    params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
-  });
+  await openMenuSignedIn();
   await screen.findByText('Chicken Curry');
   const read = '/api/v1/cart/list/';
   dev.server.program({ method: 'GET', path: read, status: 500, body: { message: 'Resting' }, times: 1 });
@@ -76,12 +81,7 @@ describe('an add from the sheet whose answer was lost', () => {
   const ADD = '/api/v1/cart/add';
   const READ = '/api/v1/cart/list/';
   const openSheetWithChoices = async () => {
-    await setUserData(aUser());
-    renderScreen(ProductList3, {
-      route: navigationStrings.PRODUCT_LIST,
-      params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
-      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
-    });
+    await openMenuSignedIn();
     await screen.findByText('Dal Bhat Thali');
     fireEvent.press(screen.getByTestId('menu.row.1004.add'));
     fireEvent.press(await screen.findByTestId('menu.sheet.addon.31'));
