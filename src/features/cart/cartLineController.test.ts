@@ -870,18 +870,28 @@ describe('an add or a quantity send whose answer is lost', () => {
     expect(controlled.api.add).not.toHaveBeenCalled();
   });
 
-  it('an add from the sheet closes the sheet on its row, drawn from the cart as read', async () => {
+  // The add hands on the lost answer itself only once the cart read shows the add was not made; one the
+  // cart cannot tell about closes the sheet (see the menu's tests).
+  it('an add from the sheet the cart shows was not made keeps the sheet and its choices, and adds them again', async () => {
     const product = aRow({ ...notInCart, add_on_count: 1 });
+    const chosen = [{ addon_id: 3, min_select: 0, max_select: 1, setoptions: [{ id: 31, addon_id: 3, value: true }] }];
     const controlled = withCartReads(
-      controllerOver(product, {}, { isVisibleModal: true, selectedCartItem: product, productSku: 'P7' }),
+      controllerOver(
+        product,
+        {},
+        { isVisibleModal: true, selectedCartItem: product, productSku: 'P7', productQuantityForCart: 2 },
+      ),
     );
     controlled.api.add.mockRejectedValueOnce(dropped());
-    controlled.controller.addFromSheet([]);
+    controlled.controller.addFromSheet(chosen as never);
     await turns();
-    expect(controlled.state()).toMatchObject({ isVisibleModal: false, selectedItemID: 7, btnLoader: true });
-    controlled.reads[0].resolve(cartHolding(1));
+    expect(controlled.state()).toMatchObject({ isVisibleModal: true, productQuantityForCart: 2, btnLoader: false });
+    expect(controlled.cart).not.toHaveBeenCalled();
+    controlled.controller.addFromSheet(chosen as never);
     await turns();
-    expect(controlled.row()).toMatchObject({ qty: 1, check_if_in_cart_app: [{ id: 901, cart_id: 500, quantity: 1 }] });
-    expect(controlled.api.add).toHaveBeenCalledTimes(1);
+    const calls = controlled.api.add.mock.calls as unknown as [object][];
+    expect(calls).toHaveLength(2);
+    expect(calls[1][0]).toEqual(calls[0][0]);
+    expect(calls[1][0]).toMatchObject({ quantity: 2, addon_ids: [3], addon_options: [31] });
   });
 });

@@ -10,7 +10,14 @@ import type { RequestHeaders } from '../../api/apiReq';
 import type { addProductsToCart } from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { addedLine } from './addedLine';
-import { addToCartOnce, productLinesIn, readCartAnswer, removeLineOnce, updateQuantityOnce } from './cartOnce';
+import {
+  addToCartOnce,
+  cartCannotTell,
+  productLinesIn,
+  readCartAnswer,
+  removeLineOnce,
+  updateQuantityOnce,
+} from './cartOnce';
 import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
 import { checkSingleVendor } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
@@ -830,9 +837,10 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {
         sheetAdding = false;
-        // Lost, the product may be in the cart: the sheet closes on its row, drawn from the cart as read,
-        // rather than offering the same add again.
-        if (stillOn() && isUnclearAnswer(failure) && selectedCartItem) {
+        // The cart cannot tell whether it was made: the sheet closes on its row, drawn from the cart as read,
+        // rather than offering the same add again. One the cart shows was not made keeps the sheet and its
+        // choices, to be added again.
+        if (stillOn() && cartCannotTell(failure) && selectedCartItem) {
           onError(failure);
           closeSheet();
           sheetAddLost(selectedCartItem);

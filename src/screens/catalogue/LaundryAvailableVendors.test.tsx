@@ -116,6 +116,28 @@ describe('laundry vendors', () => {
     },
   );
 
+  // The cart unread before the add, its answer lost, the cart holding the service after it: whether this add
+  // put it there cannot be told, so "Select" must not send the same add again blind.
+  it('an add the cart cannot tell was made says so and opens the cart, sending no second add', async () => {
+    const CART = '/api/v1/cart/list/';
+    dev.server.program({
+      method: 'GET',
+      path: CART,
+      body: { status: true, data: { id: 500, products: [{ vendor_products: [{ id: 77, quantity: 1 }] }] } },
+    });
+    dev.server.program({ method: 'GET', path: CART, status: 500, body: { message: 'Resting' }, times: 1 });
+    dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1 });
+    open();
+    await screen.findByText('Sparkle Laundry');
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
+    await waitFor(() => expect(messages()).toEqual([strings.CART_UNKNOWN]));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      'tabRoutes {"screen":"Cart","params":{"screen":"Cart","params":{"data":{}},"pop":true}}',
+    );
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
+  });
+
   it('no options chosen: the entry names no service and the match is partial', async () => {
     open([]);
     await screen.findByText('PARTIAL MATCH');

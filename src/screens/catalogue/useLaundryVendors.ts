@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { cartItemQty } from '../../api/cartActions';
 import { productEstimation } from '../../api/searchActions';
 import { latestAnswerGate } from '../../core/latestAnswer';
-import { addToCartOnce } from '../../features/cart/cartOnce';
+import { addToCartOnce, cartCannotTell } from '../../features/cart/cartOnce';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { openCart } from '../../navigation/openCart';
@@ -21,7 +21,8 @@ export const NO_PRODUCTS_AT_VENDOR = 'No products found at vendor.';
 
 /**
  * The vendors that can do the chosen laundry work, with their estimates; "Select" adds a vendor's service
- * to the cart and opens the cart. Taps on "Select" are ignored while an add runs.
+ * to the cart and opens the cart, also when the cart cannot tell whether the add was made. Taps on "Select"
+ * are ignored while an add runs.
  */
 export function useLaundryVendors() {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.LAUNDRY_AVAILABLE_VENDORS>>().params;
@@ -94,7 +95,10 @@ export function useLaundryVendors() {
         openCart(navigation, homePageLayout, { data: {} });
       } catch (failure) {
         finish();
-        if (stillOn()) showError(laundryFailureText(failure));
+        if (!stillOn()) return;
+        showError(laundryFailureText(failure));
+        // The cart may hold the service or not: the user is led to it rather than offered the same add again.
+        if (cartCannotTell(failure)) openCart(navigation, homePageLayout, { data: {} });
       }
     },
     [dineInType, homePageLayout, navigation],

@@ -8,9 +8,23 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { userLogout } from '@/api/sessionActions';
 import { authInitialState } from '@/store/reducers/auth';
 import { setUserData } from '@/storage/keyValueStore';
+import { openRequests } from '@testing/openRequests';
+import { spokenAs } from '@testing/spokenAs';
+import { strings } from '@/localization/strings';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { ProductList3 } from './ProductList3';
 
 const dev = useDevServer();
+
+/** The vendor's menu, opened by a signed-in user. */
+async function openMenuSignedIn() {
+  await setUserData(aUser());
+  renderScreen(ProductList3, {
+    route: navigationStrings.PRODUCT_LIST,
+    params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+  });
+}
 
 it('the menu loads page 1 again each time another screen announces a change to the cart', async () => {
   renderScreen(ProductList3, {
@@ -50,12 +64,7 @@ it('the menu is asked again for the next user, whose own cart its rows show', as
 // An add whose answer was lost, with the cart unread before it: whether it went through is not known until
 // the cart is read again, and the row must not offer the same add meanwhile.
 it('an add from a row whose answer was lost shows, once the cart is read back, the quantity the cart holds', async () => {
-  await setUserData(aUser());
-  renderScreen(ProductList3, {
-    route: navigationStrings.PRODUCT_LIST,
-    params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
-    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
-  });
+  await openMenuSignedIn();
   await screen.findByText('Chicken Curry');
   const read = '/api/v1/cart/list/';
   dev.server.program({ method: 'GET', path: read, status: 500, body: { message: 'Resting' }, times: 1 });
@@ -64,4 +73,47 @@ it('an add from a row whose answer was lost shows, once the cart is read back, t
   await untilAnswered(() => screen.queryByTestId('menu.row.1003.quantity') !== null);
   expect(screen.getByTestId('menu.row.1003.quantity')).toHaveTextContent('1');
   expect(dev.server.requests.find('/api/v1/cart/add', 'post')).toHaveLength(1);
+});
+
+// The sheet's add whose answer was lost: only when the cart cannot tell whether it was made does the sheet
+// close on its row; an add the cart read shows was not made keeps the sheet and its choices to add again.
+describe('an add from the sheet whose answer was lost', () => {
+  const ADD = '/api/v1/cart/add';
+  const READ = '/api/v1/cart/list/';
+  const openSheetWithChoices = async () => {
+    await openMenuSignedIn();
+    await screen.findByText('Dal Bhat Thali');
+    fireEvent.press(screen.getByTestId('menu.row.1004.add'));
+    fireEvent.press(await screen.findByTestId('menu.sheet.addon.31'));
+    fireEvent.press(screen.getByTestId('menu.sheet.plus'));
+    await waitFor(() => expect(screen.getByTestId('menu.sheet.quantity')).toHaveTextContent('2'));
+  };
+  const adds = () => dev.server.requests.find(ADD, 'post');
+
+  it('the cart unread before it: says the cart cannot tell, closes the sheet, and the row shows what the cart holds', async () => {
+    await openSheetWithChoices();
+    dev.server.program({ method: 'GET', path: READ, status: 500, body: { message: 'Resting' }, times: 1 });
+    dev.server.program({ method: 'POST', path: ADD, processed: true, drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('menu.sheet.add'));
+    await untilAnswered(() => screen.queryByTestId('menu.row.1004.quantity') !== null);
+    expect(screen.getByTestId('menu.row.1004.quantity')).toHaveTextContent('2');
+    expect(shownBanners.map(({ message }) => message)).toContain(strings.CART_UNKNOWN);
+    expect(screen.queryByTestId('menu.sheet.add')).toBeNull();
+    expect(adds()).toHaveLength(1);
+  });
+
+  it('the cart read showing it was not made: the sheet stays with its add-on and quantity, and adds them again', async () => {
+    await openSheetWithChoices();
+    dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('menu.sheet.add'));
+    await untilAnswered(() => adds().length === 1 && openRequests() === 0);
+    expect(shownBanners.map(({ message }) => message)).not.toContain(strings.CART_UNKNOWN);
+    expect(screen.getByTestId('menu.sheet.quantity')).toHaveTextContent('2');
+    expect(spokenAs(screen.getByTestId('menu.sheet.addon.31')).state).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('menu.sheet.add'));
+    await untilAnswered(() => adds().length === 2 && openRequests() === 0);
+    expect(adds()[1].body).toEqual(adds()[0].body);
+    expect(adds()[1].body).toMatchObject({ quantity: 2 });
+    await waitFor(() => expect(screen.getByTestId('menu.row.1004.quantity')).toHaveTextContent('2'));
+  });
 });
