@@ -845,3 +845,22 @@ describe('order detail, an order without stores', () => {
     },
   );
 });
+
+// The full page, polling an active order: a later load that comes without stores leaves the order as shown.
+it.each([
+  ['null', { vendors: null }],
+  ['an empty list', { vendors: [] }],
+])('order detail, a reload whose stores come as %s keeps the order shown', async (_stores, fields) => {
+  const order = seedOrder(dev.server.db(), { statusId: 5 });
+  openDetail({ orderId: order.id, selectedVendor: { id: 101 }, fromActive: true });
+  act(() => jest.advanceTimersByTime(5000));
+  await untilAnswered(() => screen.queryByTestId('orders.detail.vendor.0') !== null);
+  const data = { id: order.id, order_number: order.order_number, payable_amount: '12.00', ...fields };
+  dev.server.program({ method: 'POST', path: '/api/v1/order-detail', times: 1, body: { status: true, data } });
+  act(() => jest.advanceTimersByTime(5000));
+  await untilAnswered(() => detailRequests().length === 2 && openRequests() === 0);
+  await turns();
+  expect(screen.getByTestId('orders.detail.vendor.0')).toBeTruthy();
+  expect(screen.queryByTestId('orders.emptyPlaceholder')).toBeNull();
+  expect(screen.queryByTestId('orders.detail.retry')).toBeNull();
+});
