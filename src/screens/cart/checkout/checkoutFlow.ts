@@ -9,7 +9,7 @@ import { createAttemptSession, paidCartChanged, type AttemptSession } from './at
 import { notRunning } from './attemptRecord';
 import { keptPaymentText, sameCheckout, startAttempt, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
-import { afterOrder, checkoutPayers, paymentTold, type CheckoutRun } from './checkoutPayers';
+import { afterOrder, checkoutPayers, paymentTold, paysOnceOrdered, type CheckoutRun } from './checkoutPayers';
 import { checkoutServer } from './checkoutServer';
 import { createOrderEndings, placedHandoff } from './placedOrderEnd';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
@@ -133,8 +133,9 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     ...endings,
     screen,
     part,
-    place: (attempt, paid = {}) => submitOrder(attempt, checkoutServer(), part.body(paid)),
-    placeWith: (attempt, request) => submitOrder(attempt, checkoutServer(request), {}),
+    place: (attempt, paid = {}) =>
+      submitOrder(attempt, checkoutServer(), part.body(paid), Boolean(paid.transactionId || paid.webReturn)),
+    placeWith: (attempt, request) => submitOrder(attempt, checkoutServer(request), {}, true),
     paidBefore: async (attempt, transactionId) => {
       if (!transactionId) {
         session.keep(undefined);
@@ -185,7 +186,8 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     await afterOrder(ownRun, placed, handoff);
   };
 
-  async function submitOrder(pressed: CheckoutAttempt, sender: CheckoutServer, body: object) {
+  /** `paying`: the placing carries (or itself takes) the order's payment. */
+  async function submitOrder(pressed: CheckoutAttempt, sender: CheckoutServer, body: object, paying: boolean) {
     // Its look-ups read the orders of the user who pressed, never those of whoever signs in meanwhile.
     const server = listedFor(sender, () => session.own(pressed));
     const current = await withKnownOrders(server, pressed);
@@ -209,8 +211,12 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
         if (differs) showError(differs);
         return;
       }
-      case 'found':
-        return endings.alreadyPlaced(result.entry);
+      case 'found': {
+        // The order's own payment would have followed its answer: found without one, it is unpaid.
+        const unpaid =
+          !paying && current.amountMinor !== 0 && paysOnceOrdered[part.handoff(screen.snapshot().chosen).kind];
+        return unpaid ? endings.foundUnpaid(result.entry) : endings.alreadyPlaced(result.entry);
+      }
       case 'refused':
         // A payment taken stays with the attempt for the next press; nothing else does.
         screen.fail(result.failure);

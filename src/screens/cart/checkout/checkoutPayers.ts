@@ -177,6 +177,26 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   },
 };
 
+/**
+ * Whether an order placed without a payment still has its payment to take once it exists. One whose
+ * placing answer was lost but which the order list shows never had that step: it is unpaid.
+ */
+export const paysOnceOrdered: Record<CheckoutHandoff['kind'], boolean> = {
+  complete: false,
+  // The wallet pays with the placing itself.
+  wallet: false,
+  gateway: true,
+  stripe: true,
+  cardToken: true,
+  payTabs: true,
+  flutterwave: true,
+  unknown: true,
+  // These pay before the order, and their placing carries the payment.
+  webCheckoutFirst: false,
+  razorpayFirst: false,
+  cardTokenPlaces: false,
+};
+
 /** The payer of a placed order's hand-off, by its kind. */
 export const afterOrder = (run: CheckoutRun, placed: Placed, handoff: CheckoutHandoff): Promise<void> =>
   (checkoutPayers[handoff.kind] as Payer<CheckoutHandoff>).afterOrder(run, placed, handoff);

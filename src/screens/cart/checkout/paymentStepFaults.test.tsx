@@ -134,3 +134,42 @@ describe('a placed order that names a payment option the app does not know', () 
     await expectServerCartShown(dev.server, 'cart3');
   });
 });
+
+describe('a placed order whose answer was lost, found in the order list', () => {
+  const lost = () =>
+    dev.server.program({ method: 'POST', path: '/api/v1/place/order', times: 1, processed: true, drop: true });
+
+  // The options paid once the order exists: their step never ran, so the order is said unpaid.
+  it.each<[label: string, optionId: number, enterCard: (() => void) | undefined]>([
+    ['Stripe', 4, typeCard],
+    ['the card token', 17, submitCard],
+    ['PayTabs', 27, undefined],
+    ['Flutterwave', 30, undefined],
+    ['a gateway page (PayFast)', 6, undefined],
+  ])('paid by %s is opened and said placed but not paid; nothing is charged', async (_label, optionId, enterCard) => {
+    lost();
+    await openCartWithOption(dev.server, optionId, enterCard);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    const [order] = orders();
+    expect(orders()).toHaveLength(1);
+    expect(order.payment_status).toBe('unpaid');
+    expect(banners()).toContainEqual(expect.stringMatching(/^Your order was placed but not paid: ./));
+    expect(banners()).not.toContain('Your order was placed.');
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(1);
+    expect(payments()).toBe(0);
+    await expectServerCartShown(dev.server, 'cart3');
+    await act(async () => undefined);
+  });
+
+  it('paid by cash stays placed', async () => {
+    lost();
+    await openCartWithOption(dev.server, 1);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(banners()).toContain('Your order was placed.');
+    expect(banners()).not.toContainEqual(expect.stringMatching(/not paid/));
+    expect(orders()).toHaveLength(1);
+    await act(async () => undefined);
+  });
+});

@@ -48,6 +48,16 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
     openListedOrder(navigation, entry);
   };
 
+  /**
+   * The order list holds the attempt's order, but its payment, taken once the order exists, never started:
+   * the user is told it is unpaid, and the order is shown.
+   */
+  const foundUnpaid = (entry: OrderListRecord) => {
+    screen.linesLeft({ refreshEnded: true });
+    showError(strings.PLACED_NOT_PAID + strings.PLACING_ANSWER_LOST);
+    openListedOrder(navigation, entry);
+  };
+
   /** A placed order's payment ended: success, or the order opened with its failure said once. */
   const paymentEnded = (result: PayerResult, order: PlacedOrder) => {
     // The order is the last user's: whoever is on now is shown nothing of it.
@@ -108,7 +118,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
     if (placed.message && part.saysPlacedMessage(placed.handoff.selectedPayment, free)) showSuccess(placed.message);
   };
 
-  return { alreadyPlaced, paymentEnded, complete };
+  return { alreadyPlaced, foundUnpaid, paymentEnded, complete };
 }
 
 export type OrderEndings = ReturnType<typeof createOrderEndings>;
