@@ -137,7 +137,10 @@ it('a pull to refresh keeps its spinner while its settings call is out past the 
       () =>
         new Promise((resolve) =>
           setTimeout(() => {
-            store.dispatch({ type: actionTypes.APP_INIT, payload: { appData: { ...state.initBoot!.appData } } } as never);
+            store.dispatch({
+              type: actionTypes.APP_INIT,
+              payload: { appData: { ...state.initBoot!.appData } },
+            } as never);
             resolve({} as never);
           }, 800),
         ),
