@@ -600,6 +600,36 @@ describe('Home', () => {
     }
   });
 
+  // A location-bound marketplace settles the place (permission, position) before it asks for home.
+  it('on a location-bound marketplace a sort chosen while the last loader winds down keeps it up while its place is settled', async () => {
+    start(5, { is_hyperlocal: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const overlay = () => screen.queryByTestId('home.loadingOverlay');
+    const check = jest.spyOn(permissionService, 'checkLocation');
+    try {
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await untilAnswered(() => homeBodies().length === 1 && openRequests(HOME) === 0);
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      fireEvent.press(screen.getByTestId('probe.sortOpen'));
+      await untilAnswered(() => homeBodies().length === 2 && openRequests(HOME) === 0);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      check.mockReturnValueOnce(new Promise((granted) => setTimeout(() => granted('granted'), 1500)));
+      fireEvent.press(screen.getByTestId('probe.sortBest'));
+      // The first sort's 1500 ms after its answer pass while the second sort's place is being settled.
+      await act(() => jest.advanceTimersByTimeAsync(1200));
+      expect(homeBodies()).toHaveLength(2);
+      expect(overlay()).not.toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      await untilAnswered(() => homeBodies().length === 3 && openRequests(HOME) === 0);
+      expect(overlay()).not.toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(overlay()).toBeNull();
+    } finally {
+      check.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('an earlier answer that arrives late does not replace the latest', async () => {
     start(5);
     dev.server.program({

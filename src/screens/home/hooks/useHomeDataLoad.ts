@@ -68,26 +68,26 @@ export function useHomeDataLoad(
           LOADER_CLEAR_MS,
         );
       } catch (failure) {
-        if (!mounted.current || !isLatest()) return;
-        // Sent for a session that has ended (a token the server no longer takes, say): the home of whoever
-        // is signed in now is asked for in its place.
-        if (!sameUser()) {
-          reloadForNewUser.current();
-          return;
+        // Nothing is told once the screen has gone or a later load has started. Sent for a session that has
+        // ended (a token the server no longer takes, say): the home of whoever is signed in now is asked for in
+        // its place. Otherwise data already shown stays with a flash; with nothing drawn yet, home stays and
+        // offers to ask again.
+        if (mounted.current && isLatest()) {
+          if (!sameUser()) reloadForNewUser.current();
+          else if (Object.keys(store.getState().home.appMainData).length) {
+            update(allLoadersCleared);
+            showFailure(failure);
+          } else update({ ...allLoadersCleared, loadFailure: failure });
         }
-        // With nothing drawn yet, home stays and offers to ask again; data already shown stays with a flash.
-        if (!Object.keys(store.getState().home.appMainData).length) {
-          update({ ...allLoadersCleared, loadFailure: failure });
-          return;
-        }
-        update(allLoadersCleared);
-        showFailure(failure);
       }
     },
     [gate, later, latest, mounted, update],
   );
 
   const chooseAndLoad = useCallback(async () => {
+    // This load overtakes the ones before it now, while its place may still be settled: an earlier answer's
+    // hold no longer ends the loader a sort or mode chosen since has put up.
+    gate.next();
     const { settings: current, location: stored, signedIn, headers } = latest.current;
     const stillOn = sameSignIn();
     // The first decision of a cold start on a hyperlocal marketplace was made (and its location
@@ -104,7 +104,7 @@ export function useHomeDataLoad(
     if (choice.devicePosition) update({ curLoc: choice.devicePosition });
     if (choice.store && !first) locationData(choice.store);
     await (placeFreeLoad ?? loadHomeData(choice.load, before));
-  }, [latest, loadHomeData, mounted, update]);
+  }, [gate, latest, loadHomeData, mounted, update]);
 
   // When the session ends (sign-out, or a stale token answered with 401) the home of the signed-in user
   // is gone or never came: it is asked for again as a guest.
