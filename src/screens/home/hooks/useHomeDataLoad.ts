@@ -33,7 +33,8 @@ export function useHomeDataLoad(
   details: PickedPlace | undefined,
 ) {
   const [gate] = useState(latestAnswerGate);
-  const reloadForNewUser = useRef<() => void>(() => undefined);
+  // Its answer is not waited for: whatever becomes of that load is its own to tell.
+  const reloadForNewUser = useRef<() => unknown>(() => undefined);
 
   const loadHomeData = useCallback(
     async (place: LocationRecord | null, before: LocationRecord) => {
@@ -68,17 +69,15 @@ export function useHomeDataLoad(
           LOADER_CLEAR_MS,
         );
       } catch (failure) {
-        // Nothing is told once the screen has gone or a later load has started. Sent for a session that has
-        // ended (a token the server no longer takes, say): the home of whoever is signed in now is asked for in
-        // its place. Otherwise data already shown stays with a flash; with nothing drawn yet, home stays and
-        // offers to ask again.
-        if (mounted.current && isLatest()) {
-          if (!sameUser()) reloadForNewUser.current();
-          else if (Object.keys(store.getState().home.appMainData).length) {
-            update(allLoadersCleared);
-            showFailure(failure);
-          } else update({ ...allLoadersCleared, loadFailure: failure });
-        }
+        if (!mounted.current || !isLatest()) return;
+        // Sent for a session that has ended (a token the server no longer takes, say): the home of whoever
+        // is signed in now is asked for in its place. Otherwise data already shown stays with a flash; with
+        // nothing drawn yet, home stays and offers to ask again.
+        if (!sameUser()) reloadForNewUser.current();
+        else if (Object.keys(store.getState().home.appMainData).length) {
+          update(allLoadersCleared);
+          showFailure(failure);
+        } else update({ ...allLoadersCleared, loadFailure: failure });
       }
     },
     [gate, later, latest, mounted, update],
@@ -109,7 +108,7 @@ export function useHomeDataLoad(
   // When the session ends (sign-out, or a stale token answered with 401) the home of the signed-in user
   // is gone or never came: it is asked for again as a guest.
   useLayoutEffect(() => {
-    reloadForNewUser.current = () => void chooseAndLoad();
+    reloadForNewUser.current = chooseAndLoad;
   });
   // The tabs outlive a sign-in or sign-out (the welcome screen is laid over them), so home is asked for
   // again whenever the user changes, as a new root would: the answer says who runs a store, for one.
