@@ -82,7 +82,7 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
   txtInputStyle,
   mainStyle,
   disabled = true,
-  onPress = noop,
+  onPress,
   leftIcon: _leftIcon,
   color: _color,
   onPressRight: _onPressRight,
@@ -96,11 +96,16 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
   const labelIcon = labelIconPath ? (
     <Image source={labelIconPath} resizeMode="contain" style={[styles.labelIcon, labelIconStyle]} />
   ) : null;
+  // A frame that takes no tap (disabled, or given none) is no element of its own to a screen reader: the field
+  // inside stays reachable. One that does is a button named by its label and what it shows.
+  const takesTap = !disabled && onPress !== undefined;
   return (
-    // A frame that takes no tap is no element of its own to a screen reader: the field inside stays reachable.
     <Pressable
       testID="labelIconTextInput.frame"
-      accessible={!disabled}
+      accessible={takesTap}
+      focusable={takesTap}
+      accessibilityRole={takesTap ? 'button' : undefined}
+      accessibilityLabel={takesTap && label ? `${label} ${value ?? ''}`.trim() : undefined}
       disabled={disabled}
       onPress={onPress}
       style={mainStyle}
@@ -119,7 +124,12 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
           {label}
         </Text>
         {isLableIcon && onPressLabel ? (
-          <TouchableOpacity testID="labelIconTextInput.labelIcon" onPress={onPressLabel}>
+          <TouchableOpacity
+            testID="labelIconTextInput.labelIcon"
+            accessibilityRole="button"
+            accessibilityLabel={label || undefined}
+            onPress={onPressLabel}
+          >
             {labelIcon}
           </TouchableOpacity>
         ) : null}

@@ -216,6 +216,39 @@ describe('LabelIconTextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('Gate 2');
   });
 
+  // The rider form and the product editor turn the frame's taps on but give it none: a frame that does
+  // nothing on a tap is no element of its own, or a phone's screen reader takes the field inside for part of it.
+  it.each([
+    ['disabled keeps its default', {}],
+    ['the frame is enabled but has no tap', { disabled: false }],
+  ])('keeps its field reachable by its label when %s', (_case, props) => {
+    renderWithProviders(<LabelIconTextInput label="FIRST NAME" value="Asha" {...props} />);
+    expect(screen.getByTestId('labelIconTextInput.frame').props).toMatchObject({ accessible: false, focusable: false });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('FIRST NAME')).toHaveDisplayValue('Asha');
+  });
+
+  it('is one button named by its label, and its label picture a button of its own, when each has a tap', () => {
+    const onPress = jest.fn();
+    const onPressLabel = jest.fn();
+    renderWithProviders(
+      <LabelIconTextInput
+        label="PICKUP DATE"
+        value="4 Jan"
+        isEditable={false}
+        disabled={false}
+        onPress={onPress}
+        labelIconPath={imagePath.clock}
+        onPressLabel={onPressLabel}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'PICKUP DATE 4 Jan' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('labelIconTextInput.labelIcon'));
+    expect(onPressLabel).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('labelIconTextInput.labelIcon')).toHaveProp('accessibilityLabel', 'PICKUP DATE');
+  });
+
   it('draws the label button without a picture when none is given, and ignores leftIcon and textViewOnly', () => {
     const onPressLabel = jest.fn();
     renderWithProviders(

@@ -567,37 +567,57 @@ describe('Home', () => {
     await waitFor(() => expect(screen.queryByTestId('home.loadingOverlay')).toBeNull());
   });
 
-  it('a second sort chosen while the first one\u2019s loader winds down keeps the loader up until its own answer', async () => {
-    start(5);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const overlay = () => screen.queryByTestId('home.loadingOverlay');
-    try {
-      renderScreen(Home, { route: navigationStrings.HOME });
-      await untilAnswered(() => homeBodies().length === 1 && openRequests(HOME) === 0);
-      await act(() => jest.advanceTimersByTimeAsync(1500));
-      fireEvent.press(screen.getByTestId('probe.sortOpen'));
-      await untilAnswered(() => homeBodies().length === 2 && openRequests(HOME) === 0);
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      dev.server.program({
-        path: HOME,
-        delayMs: 3000,
-        times: 1,
-        body: { status: true, data: { categories: [{ id: 2, name: 'Best sellers' }] } },
-      });
-      fireEvent.press(screen.getByTestId('probe.sortBest'));
-      expect(overlay()).not.toBeNull();
-      // The first sort's 1500 ms after its answer pass while the second sort is still being asked.
-      await act(() => jest.advanceTimersByTimeAsync(1200));
-      expect(openRequests(HOME)).toBe(1);
-      expect(overlay()).not.toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(1800));
-      await untilAnswered(() => openRequests(HOME) === 0);
-      expect(overlay()).not.toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(1500));
-      expect(overlay()).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+  // A location-bound marketplace settles the place (permission, position) before it asks for home.
+  describe.each([
+    [
+      'whose home answer is slow',
+      {},
+      () => {
+        const body = { status: true, data: { categories: [{ id: 2, name: 'Best sellers' }] } };
+        dev.server.program({ path: HOME, delayMs: 3000, times: 1, body });
+        return () => undefined;
+      },
+    ],
+    [
+      'whose place is settled slowly on a location-bound marketplace',
+      { is_hyperlocal: 1 },
+      () => {
+        const check = jest.spyOn(permissionService, 'checkLocation');
+        check.mockReturnValueOnce(new Promise((granted) => setTimeout(() => granted('granted'), 3000)));
+        return () => check.mockRestore();
+      },
+    ],
+  ])('a second sort %s, chosen while the first one\u2019s loader winds down', (_case, preferences, slowly) => {
+    it('keeps the loader up until its own answer', async () => {
+      start(5, preferences);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const overlay = () => screen.queryByTestId('home.loadingOverlay');
+      let restore = () => undefined as unknown;
+      try {
+        renderScreen(Home, { route: navigationStrings.HOME });
+        await untilAnswered(() => homeBodies().length === 1 && openRequests(HOME) === 0);
+        await act(() => jest.advanceTimersByTimeAsync(1500));
+        fireEvent.press(screen.getByTestId('probe.sortOpen'));
+        await untilAnswered(() => homeBodies().length === 2 && openRequests(HOME) === 0);
+        await act(() => jest.advanceTimersByTimeAsync(500));
+        restore = slowly();
+        fireEvent.press(screen.getByTestId('probe.sortBest'));
+        expect(overlay()).not.toBeNull();
+        // The first sort's 1500 ms after its answer pass while the second sort is still on its way.
+        await act(() => jest.advanceTimersByTimeAsync(1200));
+        // Its home not answered yet: asked and still out, or not asked.
+        expect(homeBodies().length - openRequests(HOME)).toBe(2);
+        expect(overlay()).not.toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(1800));
+        await untilAnswered(() => homeBodies().length === 3 && openRequests(HOME) === 0);
+        expect(overlay()).not.toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(1500));
+        expect(overlay()).toBeNull();
+      } finally {
+        restore();
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('an earlier answer that arrives late does not replace the latest', async () => {

@@ -33,7 +33,8 @@ export function useHomeDataLoad(
   details: PickedPlace | undefined,
 ) {
   const [gate] = useState(latestAnswerGate);
-  const reloadForNewUser = useRef<() => void>(() => undefined);
+  // Its answer is not waited for: whatever becomes of that load is its own to tell.
+  const reloadForNewUser = useRef<() => unknown>(() => undefined);
 
   const loadHomeData = useCallback(
     async (place: LocationRecord | null, before: LocationRecord) => {
@@ -70,24 +71,22 @@ export function useHomeDataLoad(
       } catch (failure) {
         if (!mounted.current || !isLatest()) return;
         // Sent for a session that has ended (a token the server no longer takes, say): the home of whoever
-        // is signed in now is asked for in its place.
-        if (!sameUser()) {
-          reloadForNewUser.current();
-          return;
-        }
-        // With nothing drawn yet, home stays and offers to ask again; data already shown stays with a flash.
-        if (!Object.keys(store.getState().home.appMainData).length) {
-          update({ ...allLoadersCleared, loadFailure: failure });
-          return;
-        }
-        update(allLoadersCleared);
-        showFailure(failure);
+        // is signed in now is asked for in its place. Otherwise data already shown stays with a flash; with
+        // nothing drawn yet, home stays and offers to ask again.
+        if (!sameUser()) reloadForNewUser.current();
+        else if (Object.keys(store.getState().home.appMainData).length) {
+          update(allLoadersCleared);
+          showFailure(failure);
+        } else update({ ...allLoadersCleared, loadFailure: failure });
       }
     },
     [gate, later, latest, mounted, update],
   );
 
   const chooseAndLoad = useCallback(async () => {
+    // This load overtakes the ones before it now, while its place may still be settled: an earlier answer's
+    // hold no longer ends the loader a sort or mode chosen since has put up.
+    gate.next();
     const { settings: current, location: stored, signedIn, headers } = latest.current;
     const stillOn = sameSignIn();
     // The first decision of a cold start on a hyperlocal marketplace was made (and its location
@@ -104,12 +103,12 @@ export function useHomeDataLoad(
     if (choice.devicePosition) update({ curLoc: choice.devicePosition });
     if (choice.store && !first) locationData(choice.store);
     await (placeFreeLoad ?? loadHomeData(choice.load, before));
-  }, [latest, loadHomeData, mounted, update]);
+  }, [gate, latest, loadHomeData, mounted, update]);
 
   // When the session ends (sign-out, or a stale token answered with 401) the home of the signed-in user
   // is gone or never came: it is asked for again as a guest.
   useLayoutEffect(() => {
-    reloadForNewUser.current = () => void chooseAndLoad();
+    reloadForNewUser.current = chooseAndLoad;
   });
   // The tabs outlive a sign-in or sign-out (the welcome screen is laid over them), so home is asked for
   // again whenever the user changes, as a new root would: the answer says who runs a store, for one.

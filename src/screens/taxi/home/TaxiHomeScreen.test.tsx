@@ -83,38 +83,57 @@ it('a pull to refresh whose settings call fails ends its spinner and says why', 
   expect(shownBanners).toEqual([expect.objectContaining({ message: 'Settings are down' })]);
 });
 
-it('a pull to refresh keeps its spinner until the home its new settings ask for has answered', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    const state = settingsState();
-    renderScreen(TaxiHomeScreen, {
-      route: navigationStrings.TAXIHOMESCREEN,
-      params: {},
-      state: {
-        ...state,
-        initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout: 4 } },
-      },
-    });
-    const refreshing = () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.refreshing;
-    await act(async () => answers.at(-1)!('first'));
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    // The new settings come back and ask for home again; that answer is slow.
-    jest.mocked(initApp).mockImplementationOnce(async () => {
-      store.dispatch({ type: actionTypes.APP_INIT, payload: { appData: { ...state.initBoot!.appData } } } as never);
-      return {} as never;
-    });
-    const asked = answers.length;
-    await act(async () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.onRefresh());
-    expect(answers.length).toBe(asked + 1);
-    // The first answer's 1000 ms pass while the refresh's home is still being asked.
-    await act(() => jest.advanceTimersByTimeAsync(700));
-    expect(refreshing()).toBe(true);
-    await act(async () => answers.at(-1)!('refreshed'));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(refreshing()).toBe(false);
-  } finally {
-    jest.useRealTimers();
-  }
+// The settings call usually takes longer than the 1000 ms hold after the home shown before the pull.
+describe.each([
+  ['at once', 0],
+  ['after the earlier home\u2019s hold has passed', 800],
+])('a pull to refresh whose settings answer %s', (_when, settingsMs) => {
+  it('keeps its spinner until the home its new settings ask for has answered', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const state = settingsState();
+      renderScreen(TaxiHomeScreen, {
+        route: navigationStrings.TAXIHOMESCREEN,
+        params: {},
+        state: {
+          ...state,
+          initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout: 4 } },
+        },
+      });
+      const refreshing = () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.refreshing;
+      await act(async () => answers.at(-1)!('first'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      // The new settings come back and ask for home again; that answer is slow.
+      jest.mocked(initApp).mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            const answer = () => {
+              store.dispatch({
+                type: actionTypes.APP_INIT,
+                payload: { appData: { ...state.initBoot!.appData } },
+              } as never);
+              resolve({} as never);
+            };
+            if (settingsMs) setTimeout(answer, settingsMs);
+            else answer();
+          }),
+      );
+      const asked = answers.length;
+      await act(async () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.onRefresh());
+      // The first answer's 1000 ms pass while the settings or the refresh's home are still being asked.
+      await act(() => jest.advanceTimersByTimeAsync(700));
+      expect(answers.length).toBe(settingsMs ? asked : asked + 1);
+      expect(refreshing()).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(answers.length).toBe(asked + 1);
+      expect(refreshing()).toBe(true);
+      await act(async () => answers.at(-1)!('refreshed'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(refreshing()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 // A place chosen elsewhere while the cart holds items: only a move in both coordinates asks to empty the cart.

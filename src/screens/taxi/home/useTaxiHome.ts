@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCurrentLocation } from '@/api/currentLocation';
@@ -115,6 +115,8 @@ export function useTaxiHome() {
   const latest = useLatest({ state, stored, appMainData, hyperlocal, headers, dineInType, signedIn });
   const { mounted, later } = useMountedTimers();
   const [homeLoads] = useState(latestAnswerGate);
+  // Pulls whose settings call has not answered yet: the home those settings ask for is still to come.
+  const pullsOut = useRef(0);
 
   const failed = useCallback(
     (failure: unknown) => {
@@ -147,8 +149,12 @@ export function useTaxiHome() {
         } else if (!(latest.current.hyperlocal && !blank(held.latitude) && !blank(held.longitude))) {
           locationData(EMPTY_LOCATION);
         }
-        // A pull whose own load has started since keeps its spinner until that load's answer.
-        later(() => update({ isLoading: false, ...(isLatest() && { isRefreshing: false }) }), LOADED_DELAY_MS);
+        // A pull whose settings are still out, or whose own load has started since, keeps its spinner until
+        // that load's answer.
+        later(
+          () => update({ isLoading: false, ...(isLatest() && !pullsOut.current && { isRefreshing: false }) }),
+          LOADED_DELAY_MS,
+        );
       },
       (failure: unknown) => mounted.current && isLatest() && failed(failure),
     );
@@ -158,12 +164,15 @@ export function useTaxiHome() {
   const refreshSettings = useCallback(
     (pulled = false) => {
       const languageHeader = primaryLanguage?.id !== undefined ? { language: String(primaryLanguage.id) } : {};
-      initApp({}, { code: headers.code, ...languageHeader }, true, primaryCurrency, primaryLanguage).catch(
-        (failure: unknown) => {
+      if (pulled) pullsOut.current += 1;
+      initApp({}, { code: headers.code, ...languageHeader }, true, primaryCurrency, primaryLanguage)
+        .finally(() => {
+          if (pulled) pullsOut.current -= 1;
+        })
+        .catch((failure: unknown) => {
           if (pulled) showFailure(failure);
           if (mounted.current) update({ isRefreshing: false });
-        },
-      );
+        });
     },
     [headers.code, mounted, primaryCurrency, primaryLanguage, update],
   );
