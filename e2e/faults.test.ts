@@ -317,7 +317,8 @@ describe('the app under a failing server', () => {
     assert.deepEqual(app.pageErrors(), []);
   });
 
-  // Home data with none of its lists is nothing home can draw: its retry view says so, never a blank body.
+  // A home record whose lists are all left out or null is a home with none of those sections: its body is
+  // drawn around them (the settings' banners, the no-vendors message), never the retry view.
   for (const [name, data] of [
     ['an empty home record', {}],
     [
@@ -325,25 +326,16 @@ describe('the app under a failing server', () => {
       { categories: null, vendors: null, brands: null, featured_products: null, new_products: null, reqData: null },
     ],
   ] as const) {
-    it(`home after ${name} says it could not read it, and draws home when asked again`, async () => {
+    it(`home after ${name} draws its body without those sections`, async () => {
       app.server.reset();
       await app.open();
       await app.page.evaluate(() => localStorage.clear());
       app.server.program({ path: '/api/v1/homepage', status: 200, body: { status: true, data } });
       await startUntilHome();
-      const retry = visible('home.retry');
-      await retry.waitFor(WAIT);
-      assert.equal(await retry.textContent(), 'The store sent something we could not read. Try again.Try again');
-      await app.snapshot('faults-home-unreadable');
-
-      app.server.reset();
-      await visible('home.retry.button').click();
-      await app.page
-        .locator('[data-testid^="home.blurredTile."], [data-testid^="home.category."]')
-        .filter({ visible: true })
-        .first()
-        .waitFor(WAIT);
-      assert.equal(await retry.count(), 0);
+      await app.page.locator('[data-testid^="home.dashBoard"]').filter({ visible: true }).first().waitFor(WAIT);
+      await app.snapshot('faults-home-no-lists');
+      assert.equal(await visible('home.retry').count(), 0);
+      assert.equal(await app.page.locator('[data-testid^="home.category."]').filter({ visible: true }).count(), 0);
       assert.deepEqual(app.pageErrors(), []);
     });
   }

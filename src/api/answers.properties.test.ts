@@ -312,8 +312,6 @@ describe('the answers a screen cannot draw', () => {
     ['a filtered page without its rows', readProductPage, { current_page: 1 }],
     ['brand products whose page is text', readBrandProducts, { products: 'none' }],
     ['vehicles that are a list', readVehicles, [{ id: 1, vendor_id: 1, tags_price: 10 }]],
-    ['home data with no lists', readHomeData, {}],
-    ['home data whose lists are all null', readHomeData, { categories: null, vendors: null, reqData: null }],
     ['a cart record with no count and no lines', readCartDetail, {}],
     ['a cart record of nulls', readCartDetail, { item_count: null, products: null, total_payable_amount: null }],
   ])('refuses %s', (_case, read, data) => {
@@ -325,6 +323,9 @@ describe('the answers a screen cannot draw', () => {
     ['an empty cart as null', readCart, null],
     ['settings with nothing but a profile', readSettings, { profile: {} }],
     ['home data whose lists are empty', readHomeData, { categories: [], vendors: [] }],
+    // Each missing section of home is drawn as missing, beside the settings' banners.
+    ['home data with no lists', readHomeData, {}],
+    ['home data whose lists are all null', readHomeData, { categories: null, vendors: null, reqData: null }],
     ['an emptied cart', readCartDetail, { item_count: 0, products: [] }],
     ['an emptied cart as an empty record, where nothing is drawn of it', readCart, {}],
     ['a wallet never used', readWallet, {}],

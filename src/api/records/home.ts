@@ -1,7 +1,7 @@
 // The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { drawableReader, flag, id, nopt, num, opt, optList, reader, text } from './lenient';
+import { flag, id, nopt, num, opt, optList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
 import { imageRefSchema, positionEntries } from './common';
 import { brandSchema } from './brand';
@@ -68,18 +68,11 @@ export const appMainDataSchema = looseObject({
 });
 export type AppMainData = InferOutput<typeof appMainDataSchema>;
 
-// The lists the home bodies draw from; an empty list is a marketplace with nothing of that kind.
-const homeLists = ['categories', 'vendors', 'brands', 'featured_products', 'new_products', 'mobile_banners'] as const;
-
 /**
- * The home-data answer's reader. A record with none of its lists (`{}`, or each one null or unreadable)
- * is nothing home can draw: it fails as an unreadable answer, with home's retry, instead of a blank body.
+ * The home-data answer's reader. A list sent as null or as PHP's empty object is read as left out: that
+ * section is missing, and home draws the rest of its body.
  */
-export const readHomeData = drawableReader(
-  reader(appMainDataSchema),
-  (home) => homeLists.some((key) => home[key] !== undefined),
-  'none of the home lists',
-);
+export const readHomeData = reader(appMainDataSchema);
 
 export type { SearchHit } from './search';
 

@@ -149,30 +149,6 @@ describe('Home', () => {
       { body: { status: true, data: [] } },
       'The store sent something we could not read. Try again.',
     ],
-    // Home data with none of its lists is nothing home can draw: the same failure, not a blank body.
-    [
-      'an empty home record',
-      { body: { status: true, data: {} } },
-      'The store sent something we could not read. Try again.',
-    ],
-    [
-      'a home record of nulls',
-      {
-        body: {
-          status: true,
-          data: {
-            categories: null,
-            vendors: null,
-            brands: null,
-            featured_products: null,
-            new_products: null,
-            mobile_banners: null,
-            reqData: null,
-          },
-        },
-      },
-      'The store sent something we could not read. Try again.',
-    ],
   ])('%s with nothing shown keeps home with a retry that asks again', async (_, answer, message) => {
     mockRealBody = true;
     start(5);
@@ -188,6 +164,50 @@ describe('Home', () => {
     expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
     expect(screen.queryByTestId('home.retry')).toBeNull();
     expect(homeBodies()).toHaveLength(2);
+  });
+
+  // A server with nothing of a kind sends its list as null or as PHP's empty object: that section is missing,
+  // as when the list is left out, and home draws the rest of its body, never the retry.
+  const LISTS = ['categories', 'vendors', 'brands', 'featured_products', 'new_products', 'mobile_banners'];
+  const banner = (id: number) => ({ id, image: { image_fit: 'https://img.skarvo.test/', image_path: `/b${id}.png` } });
+  it.each(
+    [null, {}].flatMap((sent) =>
+      (
+        [
+          [1, 'home.bannerCarousel.slide.7'],
+          [2, 'home.paginatedCarousel.slide.7'],
+          [3, 'home.banner.8'],
+          [5, 'home.banner.8'],
+          [6, 'home.paginatedCarousel.slide.8'],
+        ] as const
+      ).map(([layout, settingsBanner]) => [layout, JSON.stringify(sent), sent, settingsBanner] as const),
+    ),
+  )('layout %s draws its body around home lists sent as %s', async (layout, _name, sent, settingsBanner) => {
+    mockRealBody = true;
+    start(layout, {}, { banners: [banner(7)], mobile_banners: [banner(8)] });
+    const data = Object.fromEntries(LISTS.map((list) => [list, sent]));
+    dev.server.program({ path: HOME, times: 1, body: { status: true, data } });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    // The sections the settings feed are drawn, and on layouts 3/5 their banners stand in for the home data's.
+    expect(await screen.findByTestId(settingsBanner)).toBeTruthy();
+    expect(screen.queryByTestId('home.retry')).toBeNull();
+    expect(screen.queryByTestId('home.category.1')).toBeNull();
+    if (layout >= 3) expect(screen.getByText(strings.SORRY_MSG)).toBeTruthy();
+    if (layout === 6) expect(screen.getByText(strings.WHAT_WHOULD_YOU_LIKE_TO_DO)).toBeTruthy();
+    expect(shownBanners).toHaveLength(0);
+  });
+
+  it('draws the lists that came beside one sent as an empty object', async () => {
+    mockRealBody = true;
+    start(5, {}, { mobile_banners: [banner(8)] });
+    const categories = [{ id: 1, name: 'Food', redirect_to: 'Vendor', icon: banner(1).image }];
+    const data = { categories, vendors: {}, brands: null, mobile_banners: {} };
+    dev.server.program({ path: HOME, times: 1, body: { status: true, data } });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.category.1')).toBeTruthy();
+    expect(screen.getByTestId('home.banner.8')).toBeTruthy();
+    expect(screen.getByText(strings.SORRY_MSG)).toBeTruthy();
+    expect(screen.queryByTestId('home.vendor.101')).toBeNull();
   });
 
   it('a failed refresh keeps the home already shown and flashes the message', async () => {

@@ -73,16 +73,13 @@ export const mobileBannersOfSettings = (settings: ClientSettings | undefined): B
   settingsBanners(settings, 'mobile_banners');
 
 /**
- * Layouts 3 and 5 draw the home data's own banners whenever the answer carries the field, even an empty
- * list; only an answer without it falls back to the settings' banners.
+ * Layouts 3 and 5 draw the home data's own banners whenever the answer carries the list, even an empty one;
+ * an answer without it (left out, null or unreadable) falls back to the settings' banners.
  */
-export function layoutFiveBanners(
+export const layoutFiveBanners = (
   appMainData: AppMainData | undefined,
   settings: ClientSettings | undefined,
-): BannerRecord[] {
-  if (appMainData && Object.hasOwn(appMainData, 'mobile_banners')) return appMainData.mobile_banners ?? [];
-  return mobileBannersOfSettings(settings);
-}
+): BannerRecord[] => appMainData?.mobile_banners ?? mobileBannersOfSettings(settings);
 
 /** Layout 3 runs its banners in a carousel when the settings carry banners of their own; otherwise a strip. */
 export function bannerLook(layout: number, settings: ClientSettings | undefined): 'carousel' | 'strip' {
