@@ -26,8 +26,10 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // so the route tables load where used (206.9 KB). Lowered to 205.3 KB once a guest's start no longer read
 // the secure store and the content pages' record left the start's answers (204.9 KB). Lowered to 203.9 KB once
 // the navigation library's link builder loaded with the one tab bar that uses it and the style prefixer took
-// only the check it uses from its utilities package (203.7 KB). Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = Math.round(203.9 * 1024);
+// only the check it uses from its utilities package (203.7 KB). Lowered to 203.6 KB once the action types, storage
+// keys and route names whose texts follow from their keys were written once each (203.5 KB). Lower it again as
+// the start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(203.6 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 
