@@ -93,7 +93,12 @@ export function describePlaceFirst(dev: ReturnType<typeof useDevServer>, options
       const paidBefore = payerCalls();
       await pressPlaceOrder(dev.server);
       await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
-      expect(banners()).toContain('Your order was placed.');
+      // Cash and the wallet need nothing after the placing; an option paid after it never started its payment.
+      expect(banners()).toContain(
+        optionId === 1 || optionId === 2
+          ? 'Your order was placed.'
+          : 'Your order was placed but not paid: its answer was lost before its payment could start, so nothing was charged.',
+      );
       expect(orders()).toHaveLength(1);
       // The wallet pays with the placing itself; no other option has paid yet.
       expect(payerCalls()).toBe(paidBefore + (optionId === 2 ? 1 : 0));
