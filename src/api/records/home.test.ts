@@ -27,3 +27,20 @@ describe('the lists of the home data', () => {
     for (const list of LISTS) expect(read.ok && read.value[list]).toBeUndefined();
   });
 });
+
+// Lists that came but none of which could be read (text, numbers, records of wrong types) are no home at
+// all: the answer is unreadable, with home's retry, never a blank body.
+describe('a home answer with nothing readable', () => {
+  it.each([
+    ['lists sent as text and numbers', { categories: 'none', vendors: 5 }],
+    ['every list a record of wrong types', { categories: { a: 1 }, vendors: true, mobile_banners: 'x' }],
+    ['one list of wrong type beside null ones', { categories: null, vendors: 'Kitchen', brands: {} }],
+  ])('refuses %s', (_case, data) => {
+    expect(readHomeData(data)).toMatchObject({ ok: false });
+  });
+
+  it('draws a home with one readable list beside a list of wrong type', () => {
+    const read = readHomeData({ categories: 'none', vendors: [{ id: 101, name: 'Kitchen' }] });
+    expect(read).toMatchObject({ ok: true, value: { vendors: [{ id: 101 }] } });
+  });
+});

@@ -1,7 +1,7 @@
 // The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { flag, id, nopt, num, opt, optList, reader, text } from './lenient';
+import { drawableReader, flag, id, nopt, num, opt, optList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
 import { imageRefSchema, positionEntries } from './common';
 import { brandSchema } from './brand';
@@ -68,11 +68,23 @@ export const appMainDataSchema = looseObject({
 });
 export type AppMainData = InferOutput<typeof appMainDataSchema>;
 
+const homeLists = ['categories', 'vendors', 'brands', 'featured_products', 'new_products', 'mobile_banners'] as const;
+const readHome = reader(appMainDataSchema);
+const sentAsNone = (sent: unknown) => sent == null || (typeof sent == 'object' && !Object.keys(sent).length);
+
 /**
  * The home-data answer's reader. A list sent as null or as PHP's empty object is read as left out: that
- * section is missing, and home draws the rest of its body.
+ * section is missing, and home draws the rest of its body. Lists that came but none of which can be read
+ * are nothing home can draw: the answer is unreadable, with home's retry.
  */
-export const readHomeData = reader(appMainDataSchema);
+export const readHomeData = (data: unknown) =>
+  drawableReader(
+    readHome,
+    (home) =>
+      homeLists.some((key) => home[key] !== undefined) ||
+      homeLists.every((key) => sentAsNone((data as Record<string, unknown>)[key])),
+    'none of the home lists',
+  )(data);
 
 export type { SearchHit } from './search';
 
