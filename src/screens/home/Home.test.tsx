@@ -149,6 +149,12 @@ describe('Home', () => {
       { body: { status: true, data: [] } },
       'The store sent something we could not read. Try again.',
     ],
+    ['an answer of text', { body: { status: true, data: 'none' } }, 'The store sent something we could not read.'],
+    [
+      'an answer whose lists are all of wrong types',
+      { body: { status: true, data: { categories: 'none', vendors: 5, mobile_banners: { a: 1 } } } },
+      'The store sent something we could not read.',
+    ],
   ])('%s with nothing shown keeps home with a retry that asks again', async (_, answer, message) => {
     mockRealBody = true;
     start(5);
