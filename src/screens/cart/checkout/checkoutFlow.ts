@@ -176,13 +176,8 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
         attempt.optionId === undefined || String(chosen?.id) === String(attempt.optionId)
           ? chosen
           : { id: attempt.optionId, code: '', title: attempt.optionTitle ?? '' };
-      // Named as the order's own option, one the app does not know is not taken for one needing nothing after.
-      const named = option && { id: 0, order_number: '', payment_option_id: option.id };
       const unpaid =
-        !paying &&
-        !attempt.transactionId &&
-        attempt.amountMinor !== 0 &&
-        paysOnceOrdered[part.handoff(option, named).kind];
+        !paying && !attempt.transactionId && attempt.amountMinor !== 0 && paysOnceOrdered[part.handoff(option).kind];
       return unpaid ? endings.foundUnpaid(entry) : endings.alreadyPlaced(entry);
     },
   };
