@@ -839,7 +839,8 @@ export const enMoreStrings = {
   ORDER_NOT_CONFIRMED: 'We could not confirm your order. Please check your orders before you place it again.',
   ORDER_ALREADY_PLACED: 'Your order was placed.',
   PLACED_NOT_PAID: 'Your order was placed but not paid: ',
-  PLACING_ANSWER_LOST: 'its answer was lost before its payment could start, so nothing was charged.',
+  PLACING_ANSWER_LOST:
+    'Your order was placed but not paid: its answer was lost before its payment could start, so nothing was charged.',
   PAYMENT_UNCLEAR: 'We could not tell whether your payment went through. Check your order before you pay again.',
   PROMO_APPLIED: 'The code is applied to your cart.',
   PROMO_UNKNOWN:

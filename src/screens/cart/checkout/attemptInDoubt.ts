@@ -7,7 +7,8 @@ import { findAttemptOrder, listedFor, lookUpAttemptOrder } from './placeOrder';
 // One look-up of a placing left in doubt at a time in this window, whichever screen comes back first.
 let resuming: Promise<unknown> | undefined;
 
-export type InDoubtOutcome = OrderListRecord | 'none' | 'unreadable';
+/** A look-up's outcome; an order found comes with the attempt it carries. */
+export type InDoubtOutcome = { entry: OrderListRecord; attempt: CheckoutAttempt } | 'none' | 'unreadable';
 
 /** The look-ups of a placing whose answer never came: in the order list, until it tells. */
 export function createInDoubtLookups(
@@ -26,7 +27,7 @@ export function createInDoubtLookups(
   const settleFound = (found: OrderListRecord | undefined, doubted: CheckoutAttempt): InDoubtOutcome => {
     if (found) {
       record.keep(undefined);
-      return found;
+      return { entry: found, attempt: doubted };
     }
     record.keep(doubted.transactionId ? { ...doubted, uncertain: false } : undefined);
     return 'none';

@@ -190,7 +190,7 @@ describe('a placing sent a moment before a reload', () => {
     await jest.advanceTimersByTimeAsync(5000);
     rows.push({ id: 9, order_number: '9', payable_amount: '280.00', product_details: [] });
     await jest.advanceTimersByTimeAsync(5000);
-    expect(await outcome).toMatchObject({ order_number: '9' });
+    expect(await outcome).toMatchObject({ entry: { order_number: '9' }, attempt: { id: 'a1' } });
   });
 
   it('says "none" once the time a request may take has passed', async () => {

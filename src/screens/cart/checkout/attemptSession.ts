@@ -10,7 +10,7 @@ import { findAttemptOrder, listedFor, type PlaceResult } from './placeOrder';
 /** How a press of PLACE ORDER may go on: with its attempt, to an order the list already holds, or not at all. */
 export type AttemptStart =
   | { kind: 'go'; attempt: CheckoutAttempt }
-  | { kind: 'found'; entry: OrderListRecord }
+  | { kind: 'found'; entry: OrderListRecord; attempt: CheckoutAttempt }
   | { kind: 'unreadable' }
   /** The store refused the attempt: no payment may start, as nothing would remember it. */
   | { kind: 'notSaved' }
@@ -89,7 +89,7 @@ export function createAttemptSession(deps: SessionDeps) {
       if (found === 'unreadable') return { kind: 'unreadable' };
       if (found) {
         keep(undefined);
-        return { kind: 'found', entry: found };
+        return { kind: 'found', entry: found, attempt: open };
       }
     }
     const now = fresh();

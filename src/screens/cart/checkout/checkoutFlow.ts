@@ -169,6 +169,17 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
       return false;
     },
     webPageOpened: session.pageOpened,
+    foundOrder: (entry, attempt, paying = false) => {
+      // The option the attempt was placed with, whatever the cart has chosen since (a reload, another press).
+      const chosen = screen.snapshot().chosen;
+      const option =
+        attempt.optionId === undefined || String(chosen?.id) === String(attempt.optionId)
+          ? chosen
+          : { id: attempt.optionId, code: '', title: attempt.optionTitle ?? '' };
+      const unpaid =
+        !paying && !attempt.transactionId && attempt.amountMinor !== 0 && paysOnceOrdered[part.handoff(option).kind];
+      return unpaid ? endings.foundUnpaid(entry) : endings.alreadyPlaced(entry);
+    },
   };
 
   /** The order exists: its payer takes over (an order with nothing to pay completes). */
@@ -211,12 +222,8 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
         if (differs) showError(differs);
         return;
       }
-      case 'found': {
-        // The order's own payment would have followed its answer: found without one, it is unpaid.
-        const unpaid =
-          !paying && current.amountMinor !== 0 && paysOnceOrdered[part.handoff(screen.snapshot().chosen).kind];
-        return unpaid ? endings.foundUnpaid(result.entry) : endings.alreadyPlaced(result.entry);
-      }
+      case 'found':
+        return run.foundOrder(result.entry, current, paying);
       case 'refused':
         // A payment taken stays with the attempt for the next press; nothing else does.
         screen.fail(result.failure);
@@ -275,7 +282,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       if (start.kind === 'pageLeft') return screen.fail(strings.PAYMENT_PAGE_LEFT);
       if (start.kind === 'unreadable') return screen.fail(strings.ORDER_NOT_CONFIRMED);
       if (start.kind === 'notSaved') return screen.fail(strings.CHECKOUT_NOT_STORABLE);
-      if (start.kind === 'found') return run.alreadyPlaced(start.entry);
+      if (start.kind === 'found') return run.foundOrder(start.entry, start.attempt);
       if (start.kind === 'paidForOther') return screen.fail(paidCartChanged(start.attempt));
       const current = start.attempt;
       if (current.transactionId) return placeKeptPayment({ ...current, transactionId: current.transactionId });
@@ -364,7 +371,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
     if (!stillOn()) return;
     if (found === 'unreadable') return screen.fail(strings.ORDER_NOT_CONFIRMED);
     if (found === 'none') return showInfo(strings.ORDER_WAS_NOT_PLACED);
-    if (found && found !== 'running') run.alreadyPlaced(found);
+    if (found && found !== 'running') run.foundOrder(found.entry, found.attempt);
   };
 
   return {

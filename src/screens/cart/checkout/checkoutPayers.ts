@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { openPaymentWebUrl, type PlacedOrder } from '@/api/cartActions';
 import type { ApiResponse } from '@/api/apiReq';
+import type { OrderListRecord } from '@/api/records/order';
 import { fromMinor } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showInfo } from '@/platform/flashMessage';
@@ -38,6 +39,11 @@ export type CheckoutRun = OrderEndings & {
   payableNow(attempt: CheckoutAttempt): Promise<boolean>;
   /** The web checkout's gateway page is being shown for the attempt: kept with it until the page is back. */
   webPageOpened(attempt: CheckoutAttempt): void;
+  /**
+   * The order list shows the order of `attempt`, whose placing's answer never came: it is shown, said
+   * placed, or unpaid when its payment was to follow the answer (`paying`: the placing carried it).
+   */
+  foundOrder(entry: OrderListRecord, attempt: CheckoutAttempt, paying?: boolean): void;
 };
 
 /**

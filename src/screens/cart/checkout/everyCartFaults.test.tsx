@@ -81,7 +81,7 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
 
   describe('coming back while an order may have been placed', () => {
     /** What a reload (or a closed tab) in the middle of a placing leaves stored. */
-    const leftInDoubt = (amountMinor: number, sentAgo = 60 * 1000) =>
+    const leftInDoubt = (amountMinor: number, sentAgo = 60 * 1000, optionId = 1) =>
       setCheckoutAttempt({
         id: 'a-reloaded',
         userId: '1',
@@ -89,7 +89,7 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
         amountMinor,
         digits: 2,
         lines: [{ title: 'Chicken Momo', quantity: 2 }],
-        optionId: 1,
+        optionId,
         uncertain: true,
         runningIn: 'a closed tab',
         runningSince: Date.now() - sentAgo,
@@ -106,6 +106,21 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       ]);
       expect(await getCheckoutAttempt('1')).toBeNull();
       expect(placings()).toHaveLength(0);
+    });
+
+    // The live cart pays a card once the order's answer is in; a template's card request pays as it places.
+    it('an order found for a card placing, whatever the cart now has chosen, is said as its payment stands', async () => {
+      const { order } = placedOnServer(dev.server, 4, 'stripe');
+      await leftInDoubt(Math.round(orderPayable(order) * 100), 60 * 1000, 4);
+      await cart.openWithCash(dev.server, { add: false, settle: false });
+      await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+      expect(banners()).toContain(
+        cart.name === 'cart3'
+          ? 'Your order was placed but not paid: its answer was lost before its payment could start, so nothing was charged.'
+          : 'Your order was placed.',
+      );
+      expect(placings()).toHaveLength(0);
+      expect(await getCheckoutAttempt('1')).toBeNull();
     });
 
     it('a reload a second after the placing was sent is not taken for another tab: the order is looked up and shown', async () => {

@@ -9,6 +9,7 @@ import {
   unplacedAnswers,
 } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
+import { changeLaguage } from '@/localization/strings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 
@@ -136,6 +137,8 @@ describe('a placed order that names a payment option the app does not know', () 
 });
 
 describe('a placed order whose answer was lost, found in the order list', () => {
+  const UNPAID_FOUND =
+    'Your order was placed but not paid: its answer was lost before its payment could start, so nothing was charged.';
   const lost = () =>
     dev.server.program({ method: 'POST', path: '/api/v1/place/order', times: 1, processed: true, drop: true });
 
@@ -160,6 +163,41 @@ describe('a placed order whose answer was lost, found in the order list', () => 
     expect(payments()).toBe(0);
     await expectServerCartShown(dev.server, 'cart3');
     await act(async () => undefined);
+  });
+
+  it('is told as one sentence to whoever reads another language', async () => {
+    await changeLaguage('ar');
+    try {
+      lost();
+      await openCartWithOption(dev.server, 27);
+      await pressPlaceOrder(dev.server);
+      await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+      // No table has its own words for it yet: the whole sentence reads English, never half of it.
+      expect(banners()).toContain(UNPAID_FOUND);
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
+  it('found only by the next PLACE ORDER, as the order list could not be read, is opened unpaid and placed once', async () => {
+    lost();
+    // The orders read before the placing and the look-up after it fail: the order stays in doubt.
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 2, status: 500, body: {} });
+    await openCartWithOption(dev.server, 27);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() =>
+      expect(banners()).toContain(
+        'We could not confirm your order. Please check your orders before you place it again.',
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(banners()).toContain(UNPAID_FOUND);
+    expect(banners()).not.toContain('Your order was placed.');
+    expect(orders()).toHaveLength(1);
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(1);
+    expect(payments()).toBe(0);
   });
 
   it('paid by cash stays placed', async () => {

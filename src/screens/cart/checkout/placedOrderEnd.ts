@@ -54,7 +54,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
    */
   const foundUnpaid = (entry: OrderListRecord) => {
     screen.linesLeft({ refreshEnded: true });
-    showError(strings.PLACED_NOT_PAID + strings.PLACING_ANSWER_LOST);
+    showError(strings.PLACING_ANSWER_LOST);
     openListedOrder(navigation, entry);
   };
 
