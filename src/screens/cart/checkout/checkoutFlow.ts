@@ -176,8 +176,14 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
         attempt.optionId === undefined || String(chosen?.id) === String(attempt.optionId)
           ? chosen
           : { id: attempt.optionId, code: '', title: attempt.optionTitle ?? '' };
+      // Judged as the order its answer would have named: one of an option the app does not know has no
+      // payer here (its answer is told "not available"), so it is never said done.
+      const ordered = option && { id: 0, order_number: '', payment_option_id: option.id };
       const unpaid =
-        !paying && !attempt.transactionId && attempt.amountMinor !== 0 && paysOnceOrdered[part.handoff(option).kind];
+        !paying &&
+        !attempt.transactionId &&
+        attempt.amountMinor !== 0 &&
+        paysOnceOrdered[part.handoff(option, ordered).kind];
       return unpaid ? endings.foundUnpaid(entry) : endings.alreadyPlaced(entry);
     },
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addToCart } from '@devserver/src/model/cart';
+import { tables } from '@devserver/src/model/tables';
 import { orderPayable } from '@devserver/src/model/orders';
 import {
   SLOW_ANSWER,
@@ -108,20 +109,31 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       expect(placings()).toHaveLength(0);
     });
 
-    // The live cart pays a card once the order's answer is in; a template's card request pays as it places.
-    it('an order found for a card placing, whatever the cart now has chosen, is said as its payment stands', async () => {
-      const { order } = placedOnServer(dev.server, 4, 'stripe');
-      await leftInDoubt(Math.round(orderPayable(order) * 100), 60 * 1000, 4);
-      await cart.openWithCash(dev.server, { add: false, settle: false });
-      await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
-      expect(banners()).toContain(
-        cart.name === 'cart3'
-          ? 'Your order was placed but not paid: its answer was lost before its payment could start, so nothing was charged.'
-          : 'Your order was placed.',
-      );
-      expect(placings()).toHaveLength(0);
-      expect(await getCheckoutAttempt('1')).toBeNull();
-    });
+    // The live cart pays a card once the order's answer is in, and has no payer for an option it does not
+    // know (the server may list one a newer app pays); a template's card request pays as it places.
+    it.each([
+      ['a card', 4, 'stripe'],
+      ['an option the app does not know', 98, 'voucher'],
+    ])(
+      'an order found for %s, whatever the cart now has chosen, is said as its payment stands',
+      async (_case, id, code) => {
+        if (id === 98)
+          tables(dev.server.db()).paymentOptions.cart.push({ id, code, title: 'Voucher', title_lng: '', off_site: 0 });
+        const { order } = placedOnServer(dev.server, id, code);
+        await leftInDoubt(Math.round(orderPayable(order) * 100), 60 * 1000, id);
+        await cart.openWithCash(dev.server, { add: false, settle: false });
+        await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+        const said = banners();
+        if (cart.name === 'cart3') {
+          expect(said).toContain(
+            'Your order was placed but not paid: its answer was lost before its payment could start, so nothing was charged.',
+          );
+          expect(said).not.toContain('Your order was placed.');
+        } else expect(said).toContain('Your order was placed.');
+        expect(placings()).toHaveLength(0);
+        expect(await getCheckoutAttempt('1')).toBeNull();
+      },
+    );
 
     it('a reload a second after the placing was sent is not taken for another tab: the order is looked up and shown', async () => {
       const { order } = placedOnServer(dev.server, 1, 'cod');
