@@ -49,6 +49,10 @@ describe('the payment options table', () => {
     [option(3, 1), 'cart', phone, true],
     [option(3, 1), 'cart', browserSameOrigin, true],
     [option(3, 1), 'cart', browserElsewhere, false],
+    // An in-app option listed as paid on a web page is the cart's web checkout, with its return to read.
+    [option(4, 1), 'cart', browserSameOrigin, true],
+    [option(4, 1), 'cart', browserElsewhere, false],
+    [option(10, 1), 'cart', browserElsewhere, false],
     [option(46, 1), 'cart', browserElsewhere, true],
     [option(46, 1), 'tips', browserElsewhere, true],
     [option(46, 1), 'wallet', browserElsewhere, true],

@@ -155,7 +155,8 @@ export function isOffered(option: OptionLike, place: PaymentPlace, platform: Pay
   const mechanism = row?.mechanism?.webIn?.includes(place) ? 'web' : paymentMechanism(option);
   if (row ? !row.offeredIn.includes(place) : !(offSite(option) && PAYERS.includes(place))) return false;
   if (SDK_MECHANISMS.includes(mechanism) && !platform.cardSdks) return false;
-  if (place === 'cart' && row?.cart.kind === 'webCheckoutFirst' && !platform.readsPlatformReturn) return false;
+  if (place === 'cart' && paymentHandoff(option.id, 'cart', option.off_site).kind === 'webCheckoutFirst')
+    return platform.readsPlatformReturn;
   return true;
 }
 
@@ -169,7 +170,9 @@ export const offeredOptions = <T extends OptionLike>(
 /**
  * The hand-off of an option id for a payer. An id the table does not know completes in the payer when the
  * option is paid in the app, and is an error ("unknown") when it is paid on a page no screen serves (this
- * includes 28, whose gateway has no screen in this app).
+ * includes 28, whose gateway has no screen in this app). In the cart, an option whose in-app step runs only
+ * for one listed as paid in the app (Stripe, Razorpay, the card form), listed as paid on a web page, has no
+ * gateway screen: it is paid on the web checkout before the order, as the cart templates pay it.
  */
 export function paymentHandoff(
   id: unknown,
@@ -177,6 +180,8 @@ export function paymentHandoff(
   offSite?: unknown,
 ): PaymentHandoff | { kind: 'unknown' } {
   const row = PaymentOptionId[Number(id)];
+  const onPage = Number(offSite) === 1 || offSite === true;
+  if (row && payer === 'cart' && onPage && row.mechanism?.when === 'inApp') return { kind: 'webCheckoutFirst' };
   if (row) return row[payer];
-  return Number(offSite) === 1 || offSite === true ? { kind: 'unknown' } : complete;
+  return onPage ? { kind: 'unknown' } : complete;
 }

@@ -84,8 +84,9 @@ describe('Stripe after placing', () => {
     expect(paymentDouble.calls.map(({ name }) => name)).not.toContain('handleCardAction');
   });
 
-  // Stripe listed as paid on a page takes no card in the sheet: the cart has no card to pay with.
-  it('refuses a Stripe choice without a card before placing, and places once a card is given', async () => {
+  // Stripe listed as paid on a page takes no card in the sheet: it is the web checkout's, before the order,
+  // and no order is placed for a card the cart does not have.
+  it('hands a Stripe choice listed as paid on a page to the web checkout, placing nothing, and places once a card is given', async () => {
     const stripe = (offSite: number) => ({ id: 4, code: 'stripe', title: 'Card', off_site: offSite });
     dev.server.program({
       method: 'GET',
@@ -93,13 +94,17 @@ describe('Stripe after placing', () => {
       times: 1,
       body: { status: true, data: [stripe(1)] },
     });
+    // The gateway gives no page this time: the cart stays as it was, free to press.
+    const page = '/api/v1/payment/stripe';
+    dev.server.program({ method: 'GET', path: page, times: 1, body: { status: 'Pending', data: null } });
     await openCartWithOption(dev.server, 4);
     fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
-    await waitFor(() =>
-      expect(banners()).toEqual(['You have not added the cart detail for the selected payment method']),
-    );
+    await waitFor(() => expect(dev.server.requests.find(page)).toHaveLength(1));
     await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.last(page)?.url).toMatch(/returnUrl=.*&payment_option_id=4&action=cart$/);
     expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
+    expect(dev.server.requests.find('/api/v1/create-payment-intent')).toHaveLength(0);
+    expect(banners()).toEqual([]);
     expect(dev.server.db().orders.list).toHaveLength(0);
     expect(screen.getByText('Chicken Momo')).toBeTruthy();
     // Still free to press: with a card the same cart is placed once and paid.

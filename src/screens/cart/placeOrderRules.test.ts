@@ -239,6 +239,13 @@ describe('the payment option table', () => {
     expect(named).toHaveLength(27 + 6);
   });
 
+  // Their in-app step runs for an option listed as paid in the app only; the taxi is not the cart's.
+  it.each([4, 10, 17])("pays id %p listed as paid on a web page on the cart's web checkout", (id) => {
+    expect(paymentHandoff(id, 'cart', 1)).toEqual({ kind: 'webCheckoutFirst' });
+    expect(paymentHandoff(id, 'cart', 0)).toEqual(PaymentOptionId[id].cart);
+    expect(paymentHandoff(id, 'taxi', 1)).toEqual(PaymentOptionId[id].taxi);
+  });
+
   it('treats an unknown off-site id as an error and an unknown in-app id as complete', () => {
     expect(paymentHandoff(28, 'cart', 1)).toEqual({ kind: 'unknown' });
     expect(paymentHandoff(99, 'cart', 0)).toEqual({ kind: 'complete' });

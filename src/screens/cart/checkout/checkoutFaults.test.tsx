@@ -12,6 +12,7 @@ import {
   unplacedAnswers,
 } from '@testing/cartCheckout';
 import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
+import { tables } from '@devserver/src/model/tables';
 import { placeOrder as placeOnServer } from '@devserver/src/model/orders';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
@@ -470,6 +471,53 @@ describe('the web checkout before the order', () => {
     selectedAddressData: { id: 1 },
     selectedPayment: { id: 3, code: 'stripe', title: 'Card (web checkout)', off_site: 1 },
   };
+
+  // An option whose in-app step runs only for one listed as paid in the app is, listed as paid on a web
+  // page, paid on the web checkout as the templates pay it: never placed for a step that cannot run.
+  it.each([
+    ['Stripe', 4, 'stripe'],
+    ['Razorpay', 10, 'razorpay'],
+  ])(
+    '%s listed as paid on a web page is paid on the web checkout, and its order placed once',
+    async (_name, id, code) => {
+      const listed = tables(dev.server.db()).paymentOptions.cart.find((option) => option.id === id);
+      if (listed) listed.off_site = 1;
+      const page = `/api/v1/payment/${code}`;
+      dev.server.program({
+        method: 'GET',
+        path: page,
+        times: 1,
+        body: { status: 'Success', data: 'https://gateway.test/pay' },
+      });
+      await openCartWithOption(dev.server, id, undefined, undefined, {
+        also: { [navigationStrings.WEBPAYMENTS]: WebPayment },
+      });
+      fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+      await screen.findByTestId('payments.webPayment.page');
+      expect(dev.server.requests.last(page)?.url).toContain(`payment_option_id=${id}&action=cart`);
+      expect(placings()).toHaveLength(0);
+      await act(async () => void navigateTo(`${buildConfig.apiHost}/payment/checkoutSuccess/tx_web_${id}`));
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(placings()).toHaveLength(1);
+      expect(placings()[0].body).toMatchObject({ payment_option_id: id, transaction_id: `tx_web_${id}` });
+      expect(orders()).toHaveLength(1);
+      expect(dev.server.requests.find('/api/v1/create-payment-intent')).toHaveLength(0);
+      expect(razorpayOpened()).toBe(0);
+      expect(banners()).not.toContainEqual(expect.stringMatching(/not paid|not added/));
+    },
+  );
+
+  // A reload while the page was open: the cart comes back with nothing chosen, the option only in the return.
+  it('a return of Stripe listed as paid on a web page, to a cart that has lost its choice, is an order paid', async () => {
+    const listed = tables(dev.server.db()).paymentOptions.cart.find((option) => option.id === 4);
+    if (listed) listed.off_site = 1;
+    const stripeOnPage = { ...returned, selectedPayment: { id: 4, code: 'stripe', title: 'Stripe', off_site: 1 } };
+    await openCartWithOption(dev.server, 4, undefined, stripeOnPage, { pick: false });
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(placings()[0].body).toMatchObject({ payment_option_id: 4, transaction_id: 'tx_web_1' });
+    expect(banners()).not.toContainEqual(expect.stringMatching(/not paid|not added/));
+    expect(orders()).toHaveLength(1);
+  });
 
   it.each(unplacedAnswers)(
     'a return whose placing meets %s is placed by the next PLACE ORDER with the same transaction, no page again',

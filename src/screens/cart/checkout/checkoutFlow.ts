@@ -8,7 +8,7 @@ import type { GatewayHandoffParams } from '../handoffRules';
 import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
 import { notRunning } from './attemptRecord';
 import { keptPaymentText, sameCheckout, startAttempt, withoutPage, type CheckoutAttempt } from './checkoutAttempt';
-import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
+import type { CheckoutHandoff, CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
 import { afterOrder, checkoutPayers, paymentTold, paysOnceOrdered, type CheckoutRun } from './checkoutPayers';
 import { checkoutServer } from './checkoutServer';
 import { createOrderEndings, placedHandoff } from './placedOrderEnd';
@@ -193,7 +193,9 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     const chosen = screen.snapshot().chosen;
     const placed = { order, attempt, message, handoff: placedHandoff(order, attempt, chosen) };
     if (attempt.amountMinor === 0) return endings.complete(placed);
-    const handoff = part.handoff(chosen, order);
+    // An order placed with the payment taken before it is paid, whatever the cart has chosen since (a reload
+    // while the page was open): nothing may take its payment a second time.
+    const handoff: CheckoutHandoff = attempt.transactionId ? { kind: 'complete' } : part.handoff(chosen, order);
     // A payment that ends after the session ended or another user signed in is the last user's order:
     // whoever is on now is shown nothing of it.
     const ownRun: CheckoutRun = {
