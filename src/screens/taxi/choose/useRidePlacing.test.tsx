@@ -229,6 +229,17 @@ describe('a ride paid by Razorpay before it is created', () => {
     await endSessionThenSignIn();
   });
 
+  // As a cart with nothing to pay is placed without its checkout: a checkout of 0 takes nothing.
+  it('with nothing left to pay after its coupon is booked without a checkout, and followed', async () => {
+    const { book, navigate, latest } = placing({ id: 10, code: 'razorpay' });
+    latest.current = { ...latest.current, updatedAmount: '999.00' };
+    await book();
+    expect(razorpayOpens()).toHaveLength(0);
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0].body).not.toHaveProperty('transaction_id');
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
   it('is charged anew for the next ride once one was booked with it', async () => {
     const { book } = placing({ id: 10, code: 'razorpay' });
     await book();

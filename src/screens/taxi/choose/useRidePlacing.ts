@@ -295,14 +295,16 @@ export function useRidePlacing({
       return paidAfterCreation(payment.id)
         ? handOff(earlier!.order, payment, body, identity, stillOn)
         : sayBookedUnpaid(earlier!.order, stillOn);
-    if (rideHandoff(payment.id).kind === 'razorpayFirst') {
+    const fare = shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount);
+    // A ride with nothing to pay is booked as it stands, as a cart with nothing to pay is placed: no checkout of 0.
+    if (rideHandoff(payment.id).kind === 'razorpayFirst' && (fromKept.use || fare > 0)) {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
       let paymentId = fromKept.use;
       if (!paymentId) {
         try {
           const paid = await cardPayments.openRazorpay(
             rideRazorpayOptions({
-              fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
+              fare,
               logo: razorpayLogo(profile?.logo),
               currency: currencies?.primary_currency?.iso_code ?? '',
               key: String(preferences.razorpay_api_key ?? ''),
