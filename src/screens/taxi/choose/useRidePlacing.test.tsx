@@ -352,6 +352,24 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
     expect(navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
   });
 
+  // The page took the money for the ride as it was: a changed ride booked on top would be a second ride.
+  it('changed once the page took the money: the paid ride is followed, no second ride', async () => {
+    const { book, navigate, latest } = placing(PAYSTACK);
+    await book();
+    const row = (dev.server.db().orders.list as { id: number; pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = 'paid';
+    latest.current = { ...latest.current, taskInstruction: 'Gate 2', selectedPayment: { id: 1, code: 'cod' } as never };
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).toHaveBeenLastCalledWith(
+      'PickupTaxiOrderDetails',
+      expect.objectContaining({ orderId: row.id, selectedVendor: { id: ride.vendor_id } }),
+    );
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.PAYMENT_SUCCESS]);
+  });
+
   // Paid when it is created (cash, Razorpay), a second ride would be paid on top of what the page took.
   it.each([
     ['cash, the ride reads paid: its tracking opens, nothing is booked', { id: 1, code: 'cod' }, 'paid', 1, 0],
