@@ -203,11 +203,13 @@ export function rideGatewayParams(
   payment: RidePaymentOption,
   digits: number,
   extraData: RideTrackingParams,
+  bookedFare: number,
 ): RideGatewayParams {
-  // A ride that names no payable amount is asked its total on the page (one with 0 to pay never opens it).
-  const payable = Number(order.payable_amount ?? 0) ? order.payable_amount : order.total_amount;
+  // A ride that names no payable amount is asked its total on the page (one with 0 to pay never opens it);
+  // one that names neither is asked the fare it was booked at, never 0.
+  const payable = readRideAmount(order.payable_amount) || readRideAmount(order.total_amount);
   return {
-    total_payable_amount: decimalAmount(payable, digits),
+    total_payable_amount: decimalAmount(payable ?? bookedFare, digits),
     payment_option_id: payment.id,
     orderDetail: order,
     redirectFrom: 'pickup_delivery',

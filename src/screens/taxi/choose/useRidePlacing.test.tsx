@@ -906,6 +906,24 @@ describe('a ride created with nothing left to pay', () => {
   });
 });
 
+// The page is asked the ride's amount: one the answer does not name is the fare the rider booked, never 0.
+describe('a ride created by an answer that names no amount, paid on a gateway page', () => {
+  it.each([
+    ['neither amount', {}, '140.00'],
+    ['only its total', { total_amount: '150.00' }, '150.00'],
+    ['a payable amount in grouped digits', { payable_amount: '1,250.00', total_amount: '1,300.00' }, '1250.00'],
+  ])('with %s: the page is asked what the ride leaves to pay, else the fare booked', async (_case, amounts, asked) => {
+    const created = { id: 4243, order_number: '704243', ...amounts };
+    dev.server.program({ path: CREATE, times: 1, body: { status: 200, message: 'Created', data: created } });
+    const { book, navigate } = placing({ id: 5, code: 'paystack' });
+    await book();
+    expect(navigate).toHaveBeenCalledWith(
+      navigationStrings.PAYSTACK,
+      expect.objectContaining({ total_payable_amount: asked }),
+    );
+  });
+});
+
 describe('a booking the server refuses', () => {
   it.each([
     ['its own words', { status: 400, message: 'No driver is free', data: [] }, 'No driver is free'],

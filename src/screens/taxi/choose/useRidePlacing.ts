@@ -31,6 +31,7 @@ import {
   type CreatedRide,
   type RideOrderInput,
   type RidePaymentOption,
+  type VehicleOption,
 } from './rideOrder';
 import type { BookingState, BookingUpdate, LatestBooking } from './bookingState';
 import { razorpayLogo } from '../../shared/payments/payerRules';
@@ -64,6 +65,10 @@ const tellRider = (stillOn: () => boolean, text: string) => {
  */
 const sayBookedUnpaid = (order: CreatedRide, stillOn: () => boolean) =>
   tellRider(stillOn, strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? order.id)));
+
+/** The fare the rider is shown for the vehicle, after coupon and loyalty. */
+const fareOf = (vehicle: VehicleOption, current: BookingState) =>
+  shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount);
 
 /** A created ride not seen paid, held so that no second ride is booked in its place. */
 type HeldRide = NonNullable<KeptRidePayment['gateway']>;
@@ -196,7 +201,7 @@ export function useRidePlacing({
       await keep({ gateway: { identity, order } });
       (navigation.navigate as (route: string, params: object) => void)(
         handoff.route,
-        rideGatewayParams(order, payment, digits, tracking),
+        rideGatewayParams(order, payment, digits, tracking, fareOf(vehicle, current)),
       );
       return;
     }
@@ -295,7 +300,7 @@ export function useRidePlacing({
       return paidAfterCreation(payment.id)
         ? handOff(earlier!.order, payment, body, identity, stillOn)
         : sayBookedUnpaid(earlier!.order, stillOn);
-    const fare = shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount);
+    const fare = fareOf(vehicle, current);
     // A ride with nothing to pay is booked as it stands, as a cart with nothing to pay is placed: no checkout of 0.
     if (rideHandoff(payment.id).kind === 'razorpayFirst' && (fromKept.use || fare > 0)) {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
