@@ -565,6 +565,28 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     ]);
   });
 
+  // Never charged again once it has ended, the ride whose card charge could not be told holds nothing back.
+  it.each([
+    ['unchanged', ''],
+    ['changed', 'Gate 2'],
+  ])('its card charge answer lost, then the ride cancelled: booked again %s by cash, a new ride', async (_c, note) => {
+    dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
+    const first = placing({ id: 4, code: 'stripe' });
+    await first.book();
+    (booked() as unknown as { vendors: { status_id: number }[] }).vendors[0].status_id = 3;
+    shownBanners.length = 0;
+    first.latest.current = {
+      ...first.latest.current,
+      taskInstruction: note,
+      selectedPayment: { id: 1, code: 'cod' } as never,
+    };
+    await first.book();
+    expect(creates()).toHaveLength(2);
+    expect(shownBanners).toEqual([]);
+    expect(first.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
+    expect(await getItem(storageKeys.keptRidePayment)).toBeNull();
+  });
+
   // A booked ride that has ended holds nothing back: the same stops later, or other ones, are a new ride.
   it.each([
     ['cancelled', 3, false],

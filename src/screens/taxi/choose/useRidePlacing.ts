@@ -85,26 +85,32 @@ type HeldContext = {
 /**
  * A card charge left in doubt is looked up before any ride is paid again any way, or booked again: the ride
  * it was for, changed since or not, may be paid. Read paid it is followed; read unpaid it is the ride held
- * (kept, a press after a reload pays it rather than booking another); none when the press ends here.
+ * (kept, a press after a reload pays it rather than booking another); cancelled or completed since, it is
+ * never charged again and holds nothing back ("book"); else the press ends here ("done").
  */
 async function settleCardDoubt(
   card: NonNullable<KeptRidePayment['card']>,
   held: HeldContext,
-): Promise<HeldRide | undefined> {
+): Promise<HeldRide | 'book' | 'done'> {
   const { identity, order, doubt } = card;
   const vendorId = rideVendorOf(identity) ?? held.vehicleVendor;
   held.busy(true);
   const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId }, doubt);
+  const ended = seen === 'unknown' && (await bookedRideState({ orderId: order.id, vendorId })) === 'ended';
   held.busy(false);
+  if (ended) {
+    await held.keep({ card: undefined });
+    return 'book';
+  }
   if (seen === 'unknown') {
     tellRider(held.stillOn, strings.CARD_CHARGE_UNCLEAR);
-    return undefined;
+    return 'done';
   }
   await held.keep(seen === 'paid' ? { card: undefined } : { card: undefined, gateway: { identity, order } });
   if (seen === 'unpaid') return { identity, order };
   await held.forgetCreated();
   if (held.stillOn()) held.follow(order, vendorId);
-  return undefined;
+  return 'done';
 }
 
 /**
@@ -289,9 +295,9 @@ export function useRidePlacing({
         }),
     };
     if (card) {
-      const unpaid = await settleCardDoubt(card, held);
-      if (!unpaid) return;
-      createdRef.current = unpaid;
+      const after = await settleCardDoubt(card, held);
+      if (after === 'done') return;
+      if (after !== 'book') createdRef.current = after;
     }
     const earlier = createdRef.current;
     const turn = earlier ? await heldRideTurn(earlier, identity, held) : 'book';
