@@ -565,38 +565,23 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     ]);
   });
 
-  // Never charged again once it has ended, the ride whose card charge could not be told holds nothing back.
-  it.each([
-    ['unchanged', ''],
-    ['changed', 'Gate 2'],
-  ])('its card charge answer lost, then the ride cancelled: booked again %s by cash, a new ride', async (_c, note) => {
-    dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
-    const first = placing({ id: 4, code: 'stripe' });
-    await first.book();
-    (booked() as unknown as { vendors: { status_id: number }[] }).vendors[0].status_id = 3;
-    shownBanners.length = 0;
-    first.latest.current = {
-      ...first.latest.current,
-      taskInstruction: note,
-      selectedPayment: { id: 1, code: 'cod' } as never,
-    };
-    await first.book();
-    expect(creates()).toHaveLength(2);
-    expect(shownBanners).toEqual([]);
-    expect(first.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
-    expect(await getItem(storageKeys.keptRidePayment)).toBeNull();
-  });
-
   // A booked ride that has ended holds nothing back: the same stops later, or other ones, are a new ride.
+  // Never charged again once ended, neither does one whose card charge could not be told.
+  const cardLost = async (first: ReturnType<typeof placing>) => {
+    dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
+    await first.book();
+  };
   it.each([
-    ['cancelled', 3, false],
-    ['completed', 6, false],
-    ['cancelled', 3, true],
-  ])(
-    'its card was refused and the ride then %s (status %i; the ride changed: %s): cash books a new ride',
-    async (_end, status, changed) => {
+    ['its card was refused', 'cancelled', 3, false],
+    ['its card was refused', 'completed', 6, false],
+    ['its card was refused', 'cancelled', 3, true],
+    ['its card charge answer was lost', 'cancelled', 3, false],
+    ['its card charge answer was lost', 'cancelled', 3, true],
+  ] as const)(
+    '%s and the ride then %s (status %i; the ride changed: %s): cash books a new ride',
+    async (how, _end, status, changed) => {
       const first = placing({ id: 4, code: 'stripe' });
-      await failedFirst['its card was refused'](first);
+      await (how === 'its card was refused' ? failedFirst[how](first) : cardLost(first));
       (booked() as unknown as { vendors: { status_id: number }[] }).vendors[0].status_id = status;
       shownBanners.length = 0;
       first.latest.current = {
