@@ -863,7 +863,9 @@ export const enMoreStrings = {
   PAID_THIS_RIDE:
     'You have already paid for this ride (payment {transaction}). Choose Razorpay again to book it with that payment.',
   RIDE_BOOKED_NOT_PAID:
-    'This ride is already booked (order {order}), and we cannot see it paid. Pay it by card or online, or find it in your orders: it is not booked a second time.',
+    'This ride is already booked (order {order}), and we cannot see it paid. Pay it by card or on a payment page (cash, the wallet and Razorpay cannot pay a ride already booked), or find it in your orders: it is not booked a second time.',
+  RIDE_CHANGED_BOOKED_NOT_PAID:
+    'Your ride booked before (order {order}) is still booked, and we cannot see it paid. Book it again as it was to pay it by card or on a payment page, or cancel it in your orders, before you book another: nothing new was booked.',
   PAID_RETURN_UNMATCHED:
     'A payment came back (payment {transaction}), but it could not be matched to this cart, so nothing was placed. It is kept on this device: contact us with this payment number before you pay again.',
   PREVIOUS_MONTH: 'Previous month',

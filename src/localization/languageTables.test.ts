@@ -7,6 +7,7 @@ import { createStrings, loadLanguageTable } from './strings';
 const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'PLACING_ANSWER_LOST',
   'RIDE_BOOKED_NOT_PAID',
+  'RIDE_CHANGED_BOOKED_NOT_PAID',
   'FAQS_UNKNOWN',
   'ORDER_CHANGE_GONE',
   'PREVIOUS_MONTH',

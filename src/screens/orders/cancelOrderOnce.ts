@@ -4,6 +4,7 @@ import { sendOnceOnly, type OnceOnlyResult, type ReadBack } from '../../api/once
 import type { Id } from '../../api/records/common';
 import type { OrderListRecord } from '../../api/records/order';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
+import { CANCELLED_STATUS, COMPLETED_STATUS } from '../shared/orderStatusIds';
 
 export type OrderCancel = { order_id: Id; vendor_id: Id; reject_reason: string };
 
@@ -13,11 +14,6 @@ export const cancelBody = (entry: OrderListRecord, reason: string): OrderCancel 
   vendor_id: entry.vendor?.id ?? entry.vendor_id ?? '',
   reject_reason: reason,
 });
-
-/** The status a cancelled (or rejected) store part of an order has. */
-const CANCELLED_STATUS = 3;
-/** The final status of a completed order: a cancel can no longer take effect. */
-const COMPLETED_STATUS = 6;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -36,6 +32,7 @@ export function cancelShown(
   const now = own?.order_status?.current_status?.id;
   if (now === undefined || now === null) throw new Error('The order read back carries no status of this store');
   if (sameId(now, CANCELLED_STATUS)) return true;
+  // Completed, the order can no longer be cancelled.
   if (sameId(now, COMPLETED_STATUS)) return 'elsewhere';
   return sameId(now, statusWhenSent) ? false : 'unknown';
 }

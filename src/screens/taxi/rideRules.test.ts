@@ -386,10 +386,11 @@ describe('the ride hand-off', () => {
     ['the total when no payable amount is named', {}, '150.00'],
     ['the total when the payable amount is 0', { payable_amount: 0 }, '150.00'],
     ['the total when the payable amount is "0.00"', { payable_amount: '0.00' }, '150.00'],
+    ['the fare booked when neither is named', { total_amount: undefined }, '140.00'],
   ])('hands a gateway %s with the tracking parameters', (_case, payable, amount) => {
     const order = { id: 12, order_number: '700012', total_amount: '150', ...payable };
     const extraData = { orderId: 12 } as never;
-    expect(rideGatewayParams(order, { id: 5, code: 'paystack' }, 2, extraData)).toMatchObject({
+    expect(rideGatewayParams(order, { id: 5, code: 'paystack' }, 2, extraData, 140)).toMatchObject({
       total_payable_amount: amount,
       payment_option_id: 5,
       redirectFrom: 'pickup_delivery',

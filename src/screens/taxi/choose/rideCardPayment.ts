@@ -2,7 +2,9 @@ import { openPaymentWebUrlPost } from '@/api/cartActions';
 import { sendOnceOnly } from '@/api/onceOnly';
 import type { Id } from '@/api/records/common';
 import type { RequestFailure } from '@/api/requestFailure';
-import { orderPaidOnPlatform } from '../../shared/payments/paymentConfirmation';
+import { getOrderDetail } from '@/api/orderActions';
+import { CANCELLED_STATUS, COMPLETED_STATUS } from '../../shared/orderStatusIds';
+import { orderPaidOnPlatform, paidState } from '../../shared/payments/paymentConfirmation';
 
 /** The created ride whose card is charged: its order as the order detail names it. */
 export type RideToCharge = { orderId: Id; vendorId: Id };
@@ -43,9 +45,22 @@ export async function chargeInDoubtSeen(
   return now === true && doubt.before === false ? 'paid' : 'unknown';
 }
 
-/** Whether the ride's order reads paid (false also when it cannot be read or names no payment state). */
-export const ridePaidOnPlatform = async (orderId: Id, vendorId: Id): Promise<boolean> =>
-  (await orderPaidOnPlatform({ orderId, vendorId }, {})) === true;
+/**
+ * What a booked ride not seen paid now shows: cancelled or completed ("ended": it holds nothing back),
+ * paid, unpaid, or unknown when it cannot be read or names neither.
+ */
+export async function bookedRideState(ride: RideToCharge): Promise<'ended' | 'paid' | 'unpaid' | 'unknown'> {
+  try {
+    const detail = (await getOrderDetail({ order_id: ride.orderId, vendor_id: ride.vendorId })).data;
+    const own = (detail?.vendors ?? []).find((entry) => String(entry.vendor_id) === String(ride.vendorId));
+    const status = Number(own?.order_status?.current_status?.id);
+    if (status === CANCELLED_STATUS || status === COMPLETED_STATUS) return 'ended';
+    const paid = paidState(detail?.payment_status);
+    return paid === undefined ? 'unknown' : paid ? 'paid' : 'unpaid';
+  } catch {
+    return 'unknown';
+  }
+}
 
 /**
  * Charges the card of a created ride once. The ride's order is read first: after a lost answer the charge

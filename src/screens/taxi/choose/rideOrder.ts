@@ -195,16 +195,21 @@ export type RideGatewayParams = {
 // The coupon's amount comes as its answer wrote it, thousands separators included.
 const amountNumber = (value: unknown): number => readRideAmount(value) ?? 0;
 
+/** Whether a created ride leaves nothing to pay: no page or card is asked for it (an absent amount is not 0). */
+export const nothingToPay = (order: CreatedRide): boolean => readRideAmount(order.payable_amount) === 0;
+
 export function rideGatewayParams(
   order: CreatedRide,
   payment: RidePaymentOption,
   digits: number,
   extraData: RideTrackingParams,
+  bookedFare: number,
 ): RideGatewayParams {
-  // A ride that names no payable amount, or 0, is asked its total on the page.
-  const payable = Number(order.payable_amount ?? 0) ? order.payable_amount : order.total_amount;
+  // A ride that names no payable amount is asked its total on the page (one with 0 to pay never opens it);
+  // one that names neither is asked the fare it was booked at, never 0.
+  const payable = readRideAmount(order.payable_amount) || readRideAmount(order.total_amount);
   return {
-    total_payable_amount: decimalAmount(payable, digits),
+    total_payable_amount: decimalAmount(payable ?? bookedFare, digits),
     payment_option_id: payment.id,
     orderDetail: order,
     redirectFrom: 'pickup_delivery',
@@ -279,6 +284,16 @@ export function rideRazorpayOptions(input: {
 export function rideIdentity(body: PickupOrderRequest): string {
   const { payment_option_id: _payment, transaction_id: _transaction, ...rest } = body;
   return JSON.stringify(rest);
+}
+
+/** The vendor of the ride an identity was made of: its order's store part is read by it. */
+export function rideVendorOf(identity: string): number | undefined {
+  try {
+    const vendor: unknown = (JSON.parse(identity) as { vendor_id?: unknown }).vendor_id;
+    return typeof vendor === 'number' ? vendor : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether the chosen option pays for a ride once it exists (the card request or a gateway page). */

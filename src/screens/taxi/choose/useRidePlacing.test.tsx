@@ -229,6 +229,17 @@ describe('a ride paid by Razorpay before it is created', () => {
     await endSessionThenSignIn();
   });
 
+  // As a cart with nothing to pay is placed without its checkout: a checkout of 0 takes nothing.
+  it('with nothing left to pay after its coupon is booked without a checkout, and followed', async () => {
+    const { book, navigate, latest } = placing({ id: 10, code: 'razorpay' });
+    latest.current = { ...latest.current, updatedAmount: '999.00' };
+    await book();
+    expect(razorpayOpens()).toHaveLength(0);
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0].body).not.toHaveProperty('transaction_id');
+    expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
   it('is charged anew for the next ride once one was booked with it', async () => {
     const { book } = placing({ id: 10, code: 'razorpay' });
     await book();
@@ -339,6 +350,24 @@ describe('a ride whose gateway page was opened, booked again unchanged', () => {
     expect(creates()).toHaveLength(1);
     expect(dev.server.requests.find('/api/v1/payment/stripe', 'post')).toHaveLength(0);
     expect(navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+
+  // The page took the money for the ride as it was: a changed ride booked on top would be a second ride.
+  it('changed once the page took the money: the paid ride is followed, no second ride', async () => {
+    const { book, navigate, latest } = placing(PAYSTACK);
+    await book();
+    const row = (dev.server.db().orders.list as { id: number; pickup?: unknown; payment_status?: string }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.payment_status = 'paid';
+    latest.current = { ...latest.current, taskInstruction: 'Gate 2', selectedPayment: { id: 1, code: 'cod' } as never };
+    await book();
+    expect(creates()).toHaveLength(1);
+    expect(navigate).toHaveBeenLastCalledWith(
+      'PickupTaxiOrderDetails',
+      expect.objectContaining({ orderId: row.id, selectedVendor: { id: ride.vendor_id } }),
+    );
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.PAYMENT_SUCCESS]);
   });
 
   // Paid when it is created (cash, Razorpay), a second ride would be paid on top of what the page took.
@@ -494,25 +523,79 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     await endSessionThenSignIn();
   });
 
-  // Only the unchanged ride is the booked one: a changed ride is booked anew and paid for itself.
+  // The ride booked first stays the one booked: a changed ride booked on top would leave it unpaid, unseen.
   it.each([
-    ['cash', { id: 1, code: 'cod' }, 1],
-    ['card', { id: 4, code: 'stripe' }, 2],
-  ])('its card was refused, then the ride changed and booked by %s: a new ride', async (_way, later, charged) => {
+    ['cash', { id: 1, code: 'cod' }],
+    ['card', { id: 4, code: 'stripe' }],
+  ])(
+    'its card was refused, then the ride changed and booked by %s: no second ride, the first is said',
+    async (_way, later) => {
+      const first = placing({ id: 4, code: 'stripe' });
+      await failedFirst['its card was refused'](first);
+      shownBanners.length = 0;
+      const navigated = first.navigate.mock.calls.length;
+      first.latest.current = { ...first.latest.current, taskInstruction: 'Gate 2', selectedPayment: later as never };
+      await first.book();
+      expect({ rides: creates().length, charges: dev.server.requests.find(CHARGE, 'post').length }).toEqual({
+        rides: 1,
+        charges: 1,
+      });
+      expect(first.navigate).toHaveBeenCalledTimes(navigated);
+      expect(shownBanners.map((banner) => banner.message)).toEqual([
+        strings.RIDE_CHANGED_BOOKED_NOT_PAID.replace('{order}', String(orderNumber())),
+      ]);
+    },
+  );
+
+  it('its card charge answer lost, then the ride changed and booked by cash: the charge is looked up first', async () => {
+    dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
     const first = placing({ id: 4, code: 'stripe' });
-    await failedFirst['its card was refused'](first);
-    const firstOrder = orderNumber();
-    const current = first.latest.current;
-    first.latest.current = { ...current, taskInstruction: 'Gate 2', selectedPayment: later as never };
     await first.book();
-    expect(creates()).toHaveLength(2);
-    const numbers = dev.server.requests
-      .find(CHARGE, 'post')
-      .map((request) => request.body as { order_number?: unknown });
-    expect(numbers).toHaveLength(charged);
-    expect(numbers.slice(1).map((body) => body.order_number)).not.toContain(firstOrder);
-    expect(first.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
+    booked().payment_status = 'unpaid';
+    shownBanners.length = 0;
+    first.latest.current = {
+      ...first.latest.current,
+      taskInstruction: 'Gate 2',
+      selectedPayment: { id: 1, code: 'cod' } as never,
+    };
+    await first.book();
+    expect(creates()).toHaveLength(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      strings.RIDE_CHANGED_BOOKED_NOT_PAID.replace('{order}', String(orderNumber())),
+    ]);
   });
+
+  // A booked ride that has ended holds nothing back: the same stops later, or other ones, are a new ride.
+  // Never charged again once ended, neither does one whose card charge could not be told.
+  const cardLost = async (first: ReturnType<typeof placing>) => {
+    dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
+    await first.book();
+  };
+  it.each([
+    ['its card was refused', 'cancelled', 3, false],
+    ['its card was refused', 'completed', 6, false],
+    ['its card was refused', 'cancelled', 3, true],
+    ['its card charge answer was lost', 'cancelled', 3, false],
+    ['its card charge answer was lost', 'cancelled', 3, true],
+  ] as const)(
+    '%s and the ride then %s (status %i; the ride changed: %s): cash books a new ride',
+    async (how, _end, status, changed) => {
+      const first = placing({ id: 4, code: 'stripe' });
+      await (how === 'its card was refused' ? failedFirst[how](first) : cardLost(first));
+      (booked() as unknown as { vendors: { status_id: number }[] }).vendors[0].status_id = status;
+      shownBanners.length = 0;
+      first.latest.current = {
+        ...first.latest.current,
+        taskInstruction: changed ? 'Gate 2' : '',
+        selectedPayment: { id: 1, code: 'cod' } as never,
+      };
+      await first.book();
+      expect(creates()).toHaveLength(2);
+      expect(shownBanners).toEqual([]);
+      expect(first.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
+      expect(await getItem(storageKeys.keptRidePayment)).toBeNull();
+    },
+  );
 
   // One phone, two people: the ride booked unpaid is its rider's; the next user on the screen books their own.
   it.each([
@@ -808,6 +891,43 @@ describe('a payment kept across a reload of the booking', () => {
       'pay_double',
     ]);
     expect(navigate).toHaveBeenCalledWith('PickupTaxiOrderDetails', expect.objectContaining({ fromCab: true }));
+  });
+});
+
+// What a page or a card would take is what the ride leaves to pay: a ride with nothing to pay is followed.
+describe('a ride created with nothing left to pay', () => {
+  it.each([
+    ['on a gateway page', { id: 5, code: 'paystack' }],
+    ['by card', { id: 4, code: 'stripe' }],
+  ])('%s: no payment starts, its tracking opens', async (_way, payment) => {
+    const created = { id: 4242, order_number: '704242', payable_amount: '0.00', total_amount: '150.00' };
+    dev.server.program({ path: CREATE, times: 1, body: { status: 200, message: 'Created', data: created } });
+    const { book, navigate } = placing(payment);
+    await book();
+    expect(dev.server.requests.find('/api/v1/payment/stripe', 'post')).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(
+      'PickupTaxiOrderDetails',
+      expect.objectContaining({ orderId: 4242, orderDetail: expect.objectContaining({ order_number: '704242' }) }),
+    );
+  });
+});
+
+// The page is asked the ride's amount: one the answer does not name is the fare the rider booked, never 0.
+describe('a ride created by an answer that names no amount, paid on a gateway page', () => {
+  it.each([
+    ['neither amount', {}, '140.00'],
+    ['only its total', { total_amount: '150.00' }, '150.00'],
+    ['a payable amount in grouped digits', { payable_amount: '1,250.00', total_amount: '1,300.00' }, '1250.00'],
+  ])('with %s: the page is asked what the ride leaves to pay, else the fare booked', async (_case, amounts, asked) => {
+    const created = { id: 4243, order_number: '704243', ...amounts };
+    dev.server.program({ path: CREATE, times: 1, body: { status: 200, message: 'Created', data: created } });
+    const { book, navigate } = placing({ id: 5, code: 'paystack' });
+    await book();
+    expect(navigate).toHaveBeenCalledWith(
+      navigationStrings.PAYSTACK,
+      expect.objectContaining({ total_payable_amount: asked }),
+    );
   });
 });
 

@@ -12,23 +12,26 @@ import { cardPayments } from '@/platform/payments';
 import { store, type RootState } from '@/store/store';
 import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
-import { chargeInDoubtSeen, chargeRideCardOnce, ridePaidOnPlatform } from './rideCardPayment';
-import { useKeptRidePayment, usesUpKeptPayment } from './keptRidePayment';
+import { bookedRideState, chargeInDoubtSeen, chargeRideCardOnce } from './rideCardPayment';
+import { useKeptRidePayment, usesUpKeptPayment, type KeptRidePayment } from './keptRidePayment';
 import {
   buildPickupOrderRequest,
   cardPaymentBody,
   createdRideOf,
   foundRideTrackingParams,
+  nothingToPay,
   paidAfterCreation,
   rideGatewayParams,
   rideHandoff,
   rideIdentity,
   rideRazorpayOptions,
   rideTrackingParams,
+  rideVendorOf,
   shownRideFare,
   type CreatedRide,
   type RideOrderInput,
   type RidePaymentOption,
+  type VehicleOption,
 } from './rideOrder';
 import type { BookingState, BookingUpdate, LatestBooking } from './bookingState';
 import { razorpayLogo } from '../../shared/payments/payerRules';
@@ -51,20 +54,6 @@ const tracked = { kind: 'tracking' } as const;
 const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePaymentOption =>
   'id' in payment && payment.id !== undefined;
 
-/**
- * Whether the ride an earlier press opened a gateway page for already reads paid (then said): that page
- * may have taken the money however its return went, so it is not opened again. Said only to its rider.
- */
-async function paidOnEarlierPage(
-  order: CreatedRide,
-  vendorId: CreatedRide['id'],
-  stillOn: () => boolean,
-): Promise<boolean> {
-  if (!(await ridePaidOnPlatform(order.id, vendorId))) return false;
-  if (stillOn()) showSuccess(strings.PAYMENT_SUCCESS);
-  return true;
-}
-
 // Said to its rider only: another user signed in while the ride was read has no such ride.
 const tellRider = (stillOn: () => boolean, text: string) => {
   if (stillOn()) showError(text);
@@ -76,6 +65,78 @@ const tellRider = (stillOn: () => boolean, text: string) => {
  */
 const sayBookedUnpaid = (order: CreatedRide, stillOn: () => boolean) =>
   tellRider(stillOn, strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? order.id)));
+
+/** The fare the rider is shown for the vehicle, after coupon and loyalty. */
+const fareOf = (vehicle: VehicleOption, current: BookingState) =>
+  shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount);
+
+/** A created ride not seen paid, held so that no second ride is booked in its place. */
+type HeldRide = NonNullable<KeptRidePayment['gateway']>;
+
+type HeldContext = {
+  vehicleVendor: number;
+  busy: (on: boolean) => void;
+  stillOn: () => boolean;
+  keep: ReturnType<typeof useKeptRidePayment>['keep'];
+  forgetCreated: () => Promise<void>;
+  follow: (order: CreatedRide, vendorId: number) => void;
+};
+
+/**
+ * A card charge left in doubt is looked up before any ride is paid again any way, or booked again: the ride
+ * it was for, changed since or not, may be paid. Read paid it is followed; read unpaid it is the ride held
+ * (kept, a press after a reload pays it rather than booking another); cancelled or completed since, it is
+ * never charged again and holds nothing back ("book"); else the press ends here ("done").
+ */
+async function settleCardDoubt(
+  card: NonNullable<KeptRidePayment['card']>,
+  held: HeldContext,
+): Promise<HeldRide | 'book' | 'done'> {
+  const { identity, order, doubt } = card;
+  const vendorId = rideVendorOf(identity) ?? held.vehicleVendor;
+  held.busy(true);
+  const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId }, doubt);
+  const ended = seen === 'unknown' && (await bookedRideState({ orderId: order.id, vendorId })) === 'ended';
+  held.busy(false);
+  if (ended) {
+    await held.keep({ card: undefined });
+    return 'book';
+  }
+  if (seen === 'unknown') {
+    tellRider(held.stillOn, strings.CARD_CHARGE_UNCLEAR);
+    return 'done';
+  }
+  await held.keep(seen === 'paid' ? { card: undefined } : { card: undefined, gateway: { identity, order } });
+  if (seen === 'unpaid') return { identity, order };
+  await held.forgetCreated();
+  if (held.stillOn()) held.follow(order, vendorId);
+  return 'done';
+}
+
+/**
+ * What a press makes of the ride held (its page opened, its card refused), read first: cancelled or
+ * completed it holds nothing back ("book"); paid it is followed; still unpaid it stays the one ride booked,
+ * paid ("pay") when unchanged, and said when the ride was changed since: never a second ride beside it.
+ */
+async function heldRideTurn(earlier: HeldRide, identity: string, held: HeldContext): Promise<'book' | 'pay' | 'done'> {
+  const vendorId = rideVendorOf(earlier.identity) ?? held.vehicleVendor;
+  held.busy(true);
+  const state = await bookedRideState({ orderId: earlier.order.id, vendorId });
+  held.busy(false);
+  if (!held.stillOn()) return 'done';
+  if (state === 'ended' || state === 'paid') await held.forgetCreated();
+  if (state === 'ended') return 'book';
+  if (state === 'paid') {
+    showSuccess(strings.PAYMENT_SUCCESS);
+    held.follow(earlier.order, vendorId);
+    return 'done';
+  }
+  if (earlier.identity === identity) return 'pay';
+  showError(
+    strings.RIDE_CHANGED_BOOKED_NOT_PAID.replace('{order}', String(earlier.order.order_number ?? earlier.order.id)),
+  );
+  return 'done';
+}
 
 /** What the create-order body is built from: the screen's state and parameters at the press. */
 const rideOrderInput = (
@@ -133,14 +194,12 @@ export function useRidePlacing({
     body: ReturnType<typeof buildPickupOrderRequest>,
     identity: string,
     stillOn: () => boolean,
-    reused = false,
   ) => {
     const current = latest.current;
     const vehicle = current.selectedCarOption!;
     const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
-    // A ride an earlier press created may be paid already (a page opened for it), whatever is chosen now.
-    const handoff =
-      reused && (await paidOnEarlierPage(order, vehicle.vendor_id, stillOn)) ? tracked : rideHandoff(payment.id);
+    // A ride that leaves nothing to pay is followed as one paid: no page or card would take the right amount.
+    const handoff = nothingToPay(order) ? tracked : rideHandoff(payment.id);
     // Its rider's ride: once another user is on, neither its page nor its tracking opens for them.
     if (!stillOn()) return;
     if (handoff.kind === 'gateway') {
@@ -148,7 +207,7 @@ export function useRidePlacing({
       await keep({ gateway: { identity, order } });
       (navigation.navigate as (route: string, params: object) => void)(
         handoff.route,
-        rideGatewayParams(order, payment, digits, tracking),
+        rideGatewayParams(order, payment, digits, tracking, fareOf(vehicle, current)),
       );
       return;
     }
@@ -222,36 +281,41 @@ export function useRidePlacing({
     const { card, razorpay } = await keptFor(userId);
     const fromKept = keptUse(razorpay, identity, rideHandoff(payment.id).kind === 'razorpayFirst');
     if (fromKept.refuse) return showError(fromKept.refuse);
-    // A card charge left in doubt is looked up before the ride is paid again any way, or booked again.
-    if (card?.identity === identity) {
-      const { order, doubt } = card;
-      update({ isLoading: true, indicatorLoader: true });
-      const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId: vehicle.vendor_id }, doubt);
-      update({ isLoading: false, indicatorLoader: false });
-      if (seen === 'unknown') return tellRider(stillOn, strings.CARD_CHARGE_UNCLEAR);
-      // Read unpaid, it stays the ride booked: kept, a press after a reload pays it rather than booking another.
-      await keep(seen === 'paid' ? { card: undefined } : { card: undefined, gateway: { identity, order } });
-      if (seen === 'paid') {
-        await forgetCreated();
-        const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
-        if (stillOn()) navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
-        return;
-      }
-      createdRef.current = { identity, order };
+    const held: HeldContext = {
+      vehicleVendor: vehicle.vendor_id,
+      busy: (on) => update({ isLoading: on, indicatorLoader: on }),
+      stillOn,
+      keep,
+      forgetCreated,
+      // Followed as the rides this screen books are, by the held ride's own store.
+      follow: (order, vendorId) =>
+        navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, {
+          ...rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration),
+          selectedVendor: { id: vendorId },
+        }),
+    };
+    if (card) {
+      const after = await settleCardDoubt(card, held);
+      if (after === 'done') return;
+      if (after !== 'book') createdRef.current = after;
     }
-    // Paid another way, the unchanged ride a page was opened for is followed once it reads paid.
-    const earlier = createdRef.current?.identity === identity ? createdRef.current.order : undefined;
-    if (earlier && (paidAfterCreation(payment.id) || (await ridePaidOnPlatform(earlier.id, vehicle.vendor_id))))
-      return handOff(earlier, payment, body, identity, stillOn, true);
-    if (earlier) return sayBookedUnpaid(earlier, stillOn);
-    if (rideHandoff(payment.id).kind === 'razorpayFirst') {
+    const earlier = createdRef.current;
+    const turn = earlier ? await heldRideTurn(earlier, identity, held) : 'book';
+    if (turn === 'done') return;
+    if (turn === 'pay')
+      return paidAfterCreation(payment.id)
+        ? handOff(earlier!.order, payment, body, identity, stillOn)
+        : sayBookedUnpaid(earlier!.order, stillOn);
+    const fare = fareOf(vehicle, current);
+    // A ride with nothing to pay is booked as it stands, as a cart with nothing to pay is placed: no checkout of 0.
+    if (rideHandoff(payment.id).kind === 'razorpayFirst' && (fromKept.use || fare > 0)) {
       // A payment taken for this unchanged ride, whose creation did not go through, books it: never a second charge.
       let paymentId = fromKept.use;
       if (!paymentId) {
         try {
           const paid = await cardPayments.openRazorpay(
             rideRazorpayOptions({
-              fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
+              fare,
               logo: razorpayLogo(profile?.logo),
               currency: currencies?.primary_currency?.iso_code ?? '',
               key: String(preferences.razorpay_api_key ?? ''),
