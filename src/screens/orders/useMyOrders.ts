@@ -196,7 +196,9 @@ export function useMyOrders() {
             repeatOrder(undefined, repeatOrderBody(entry, store.getState().cart.cartItemCount)).then(
               // Answered after the session ended: the list is another user's now, who is not taken to a
               // cart or told how the last user's repeat went.
-              () => stillOn() && opened(),
+              () => {
+                if (stillOn()) opened();
+              },
               (failure: unknown) => {
                 if (!stillOn()) return;
                 if (!isUnclearAnswer(failure)) {
@@ -206,7 +208,9 @@ export function useMyOrders() {
                 }
                 // The cart may already hold the order: an answer that was lost is no failure to repeat
                 // after. It is done when the cart read back holds it.
-                void cartShowsRepeat(entry).then((done) => stillOn() && (done ? opened() : unknown()));
+                void cartShowsRepeat(entry).then((done) => {
+                  if (stillOn()) (done ? opened : unknown)();
+                });
               },
             );
           },
