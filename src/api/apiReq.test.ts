@@ -59,6 +59,16 @@ describe('apiReq against the devserver', () => {
       { message: WORDLESS, error: 'Network Error', data: [] },
     ],
     ['422 with a blank message', { status: 422, body: { message: '' } }, { message: WORDLESS, error: 'Network Error' }],
+    [
+      '422 with a message of blanks',
+      { status: 422, body: { message: '   ' } },
+      { message: WORDLESS, error: 'Network Error' },
+    ],
+    [
+      '400 with an empty list for message',
+      { status: 400, body: { message: [] } },
+      { message: WORDLESS, error: 'Network Error' },
+    ],
     ['500 with an empty record', { status: 500, body: {} }, { message: WORDLESS, error: 'Network Error' }],
     ['500 with empty body', { status: 500, rawBody: '' }, { message: 'Network Error', error: 'Network Error' }],
     [
@@ -107,6 +117,12 @@ describe('apiReq against the devserver', () => {
   it.each([
     ['403 with an empty record', { status: 403, body: {} }, { kind: 'refused', message: WORDLESS }, false],
     ['409 with an empty record', { status: 409, body: {} }, { kind: 'refused', message: WORDLESS }, false],
+    [
+      '400 with an empty list for message',
+      { status: 400, body: { message: [] } },
+      { kind: 'refused', message: WORDLESS },
+      false,
+    ],
     ['500 with an empty record', { status: 500, body: {} }, { kind: 'refused', message: WORDLESS }, true],
     // A gateway's own refusal (no record of the server's) says nothing of whether the server had the call.
     [

@@ -33,7 +33,7 @@ type Parsed = { ok: true; value: unknown } | { ok: false; empty: boolean };
 
 function parseBody(text: unknown): Parsed {
   if (typeof text !== 'string') return { ok: true, value: text };
-  if (text.trim() === '') return { ok: false, empty: true };
+  if (!text.trim()) return { ok: false, empty: true };
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {
@@ -97,8 +97,9 @@ async function requestBody(
     method,
     headers: merged as Record<string, HeaderValue>,
     data: method === 'get' || method === 'delete' ? undefined : data,
+    // None given: the client's own.
+    timeout: requestOptions.timeout,
   };
-  if (requestOptions.timeout !== undefined) config.timeout = requestOptions.timeout;
 
   let response;
   try {
@@ -121,8 +122,9 @@ async function requestBody(
 }
 
 async function toApiError(failure: unknown, sentToken: HeaderValue | undefined): Promise<unknown> {
-  if (!isHttpFailure(failure) || !failure.response) return networkError();
-  const { status, data } = failure.response;
+  const response = isHttpFailure(failure) && failure.response;
+  if (!response) return networkError();
+  const { status, data } = response;
   const body = parseBody(data);
   const record = body.ok && isRecord(body.value) ? body.value : undefined;
 
@@ -144,8 +146,13 @@ async function toApiError(failure: unknown, sentToken: HeaderValue | undefined):
   if (!record) return networkError();
   // An `error` with no text in it ([], {}, true) would leave the banner blank.
   if (errorMessage({ error: record.error })) return record;
-  // An answer without words is a refusal all the same: "Network Error" alone would blame the connection.
-  return { ...record, error: NETWORK_ERROR, message: record.message || failureBannerText(record) };
+  // An answer without words (no `message`, blanks, []) is a refusal all the same: "Network Error" alone
+  // would blame the connection.
+  return {
+    ...record,
+    error: NETWORK_ERROR,
+    message: (errorMessage(record).trim() && record.message) || failureBannerText(record),
+  };
 }
 
 export const apiGet = <T = unknown, Fields extends object = object>(

@@ -26,6 +26,16 @@ describe('the lists of the home data', () => {
     expect(read).toMatchObject({ ok: true, value: { reqData: { address: 'Thamel', latitude: '27.7' } } });
     for (const list of LISTS) expect(read.ok && read.value[list]).toBeUndefined();
   });
+
+  // PHP sends an empty record as an empty list: a home with nothing to show, read as `{}` is.
+  it('reads home data sent as an empty list as a home with none of its sections', () => {
+    expect(readHomeData([])).toEqual(readHomeData({}));
+    expect(readHomeData([])).toMatchObject({ ok: true, value: {} });
+  });
+
+  it('still refuses home data sent as a list with rows', () => {
+    expect(readHomeData([{ categories: [category] }])).toMatchObject({ ok: false });
+  });
 });
 
 // Lists that came but none of which could be read (text, numbers, records of wrong types) are no home at

@@ -1,7 +1,7 @@
 // The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { drawableReader, flag, id, nopt, num, opt, optList, reader, text } from './lenient';
+import { drawableReader, emptyListAs, flag, id, nopt, num, opt, optList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
 import { imageRefSchema, positionEntries } from './common';
 import { brandSchema } from './brand';
@@ -74,17 +74,19 @@ const sentAsNone = (sent: unknown) => sent == null || (typeof sent == 'object' &
 
 /**
  * The home-data answer's reader. A list sent as null or as PHP's empty object is read as left out: that
- * section is missing, and home draws the rest of its body. Lists that came but none of which can be read
- * are nothing home can draw: the answer is unreadable, with home's retry.
+ * section is missing, and home draws the rest of its body; the whole record sent as PHP's empty list is
+ * a home with none of them. Lists that came but none of which can be read are nothing home can draw: the
+ * answer is unreadable, with home's retry.
  */
-export const readHomeData = (data: unknown) =>
+export const readHomeData = emptyListAs({}, (data: unknown) =>
   drawableReader(
     readHome,
     (home) =>
       homeLists.some((key) => home[key] !== undefined) ||
       homeLists.every((key) => sentAsNone((data as Record<string, unknown>)[key])),
     'none of the home lists',
-  )(data);
+  )(data),
+);
 
 export type { SearchHit } from './search';
 

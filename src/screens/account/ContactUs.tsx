@@ -21,6 +21,7 @@ import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { lostAnswerText } from '../shared/lostAnswer';
 import { useUserChange } from '../shared/useUserChange';
+import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { useMergedState } from '../../hooks/useMergedState';
 import { closeSentForm } from '../shared/closeSentForm';
 import { sentFormText } from './sentFormText';
@@ -75,6 +76,8 @@ export function ContactUs() {
   });
   // The form outlives a session's end or another user's sign-in: the details filled in were the last user's.
   useUserChange(() => update(senderOf(store.getState().auth.userData)), senderIdOf);
+  // The message typed is its writer's: the next user starts a blank one (the same user back keeps it).
+  useLeaveForAnotherUser(() => update({ message: '' }));
 
   useEffect(() => {
     let current = true;

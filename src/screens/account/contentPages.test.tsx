@@ -205,9 +205,17 @@ describe('contact form', () => {
     expect([callingCode, cca2]).toEqual(shown);
   });
 
-  // One phone, two people, the form left open: the last user's name, e-mail and phone are not the next one's.
+  // One phone, two people, the form left open: the last user's name, e-mail, phone and message are not the
+  // next one's. A session's end alone, or the same user back, keeps the message typed.
+  const asha = {
+    auth_token: 'demo-token-asha',
+    id: 1,
+    name: 'Asha Rai',
+    email: 'asha@skarvo.test',
+    phone_number: '9800000001',
+  };
   it.each([
-    ['the session ends', undefined, ['', '', '']],
+    ['the session ends', undefined, ['', '', '', 'Where is my order?']],
     [
       'another user signs in',
       {
@@ -217,16 +225,14 @@ describe('contact form', () => {
         email: 'bikash@skarvo.test',
         phone_number: '9811111111',
       },
-      ['Bikash', 'bikash@skarvo.test', '9811111111'],
+      ['Bikash', 'bikash@skarvo.test', '9811111111', ''],
+    ],
+    [
+      'the same user signs in again',
+      { ...asha, auth_token: 'demo-token-asha-2' },
+      ['Asha Rai', 'asha@skarvo.test', '9800000001', 'Where is my order?'],
     ],
   ])('when %s, the form shows the new user’s own details', async (_case, next, shown) => {
-    const asha = {
-      auth_token: 'demo-token-asha',
-      id: 1,
-      name: 'Asha Rai',
-      email: 'asha@skarvo.test',
-      phone_number: '9800000001',
-    };
     const settings = settingsState();
     renderScreen(ContactUs, {
       route: navigationStrings.CONTACT_US,
@@ -239,7 +245,7 @@ describe('contact form', () => {
     await waitFor(() => expect(screen.getByTestId('account.contactUs.name')).toHaveDisplayValue(shown[0]));
     expect(screen.getByTestId('account.contactUs.email')).toHaveDisplayValue(shown[1]);
     expect(phone).toHaveDisplayValue(shown[2]);
-    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('Where is my order?');
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue(shown[3]);
   });
 
   // The phone field is no bordered field: its own space below was a sixth of theirs, so the message box

@@ -146,7 +146,7 @@ describe('Home', () => {
     ['a server failure', { status: 500 }, undefined],
     [
       'an unreadable answer',
-      { body: { status: true, data: [] } },
+      { body: { status: true, data: [{ categories: [] }] } },
       'The store sent something we could not read. Try again.',
     ],
     ['an answer of text', { body: { status: true, data: 'none' } }, 'The store sent something we could not read.'],
@@ -203,6 +203,19 @@ describe('Home', () => {
     expect(shownBanners).toHaveLength(0);
   });
 
+  // PHP sends an empty home record as an empty list: home draws its body around nothing, never the retry.
+  it('draws the body of a home sent as an empty list, with the settings’ banners', async () => {
+    mockRealBody = true;
+    start(5, {}, { mobile_banners: [banner(8)] });
+    dev.server.program({ path: HOME, times: 1, body: { status: true, data: [] } });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.banner.8')).toBeTruthy();
+    expect(screen.getByText(strings.SORRY_MSG)).toBeTruthy();
+    expect(screen.queryByTestId('home.retry')).toBeNull();
+    expect(screen.queryByTestId('home.vendor.101')).toBeNull();
+    expect(shownBanners).toHaveLength(0);
+  });
+
   it('draws the lists that came beside one sent as an empty object', async () => {
     mockRealBody = true;
     start(5, {}, { mobile_banners: [banner(8)] });
@@ -221,7 +234,7 @@ describe('Home', () => {
     start(5);
     renderScreen(Home, { route: navigationStrings.HOME });
     expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
-    dev.server.program({ path: HOME, times: 1, body: { status: true, data: [] } });
+    dev.server.program({ path: HOME, times: 1, body: { status: true, data: 'none' } });
     // New settings reload home.
     const { appData, appStyle } = store.getState().initBoot;
     await act(async () => {

@@ -332,25 +332,37 @@ describe('order history', () => {
     expect(dev.server.requests.last('/api/v1/repeatOrder')?.body).toEqual({ order_vendor_id: 1, cart_id: 77 });
   });
 
-  // The repeat replaces the cart: after an answer that may hide a repeat the server made, the list cannot
-  // tell, so it says so instead of calling it failed (a second press could repeat it again).
+  // The repeat replaces the cart: after an answer that may hide a repeat the server made, the cart is read
+  // back. It is done when the cart holds the order's lines; otherwise the list cannot tell, and says so
+  // instead of calling it failed (a second press could repeat it again).
   const unknown = 'The connection dropped: open your cart to see whether it changed before you add it again.';
-  it.each<[string, object, string]>([
-    ['the connection drops after it was made', { processed: true, drop: true }, unknown],
-    ['the server fails', { status: 500 }, unknown],
-    ['the server refuses', { body: { status: false, message: 'Store closed' } }, 'Store closed'],
-  ])('a repeat whose answer says %s is sent once and says %p', async (_case, answer, message) => {
+  const CART = '/api/v1/cart/list/';
+  it.each<[string, object, object | undefined, string | 'cart', number]>([
+    ['the connection drops after it was made', { processed: true, drop: true }, undefined, 'cart', 1],
+    ['the connection drops before it was made', { drop: true }, undefined, unknown, 1],
+    ['the server fails', { status: 500 }, undefined, unknown, 1],
+    ['the connection drops and so does the read', { processed: true, drop: true }, { drop: true }, unknown, 1],
+    ['the server refuses', { body: { status: false, message: 'Store closed' } }, undefined, 'Store closed', 0],
+  ])('a repeat whose answer says %s is sent once and ends in %p', async (_case, answer, read, outcome, reads) => {
     seedOrder(dev.server.db(), { statusId: 6 });
     dev.server.program({ path: '/api/v1/repeatOrder', times: 1, ...answer });
+    if (read) dev.server.program({ path: CART, times: 1, ...read });
     await openOrders();
     fireEvent.press(screen.getByText('Past Orders'));
     await untilAnswered(() => cards().length === 1);
     fireEvent.press(screen.getByText('Repeat Order'));
     shownAlerts[0].press('Continue');
-    await untilAnswered(() => shownBanners.length > 0);
-    expect(shownBanners.map((banner) => banner.message)).toEqual([message]);
-    expect(screen.queryByTestId('destination')).toBeNull();
+    await untilAnswered(() => shownBanners.length > 0 || screen.queryByTestId('destination') !== null);
+    if (outcome === 'cart') {
+      expect(screen.getByTestId('destination')).toHaveTextContent(/^tabRoutes \{"screen":"Cart"/);
+      expect(shownBanners).toEqual([]);
+    } else {
+      expect(shownBanners.map((banner) => banner.message)).toEqual([outcome]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(cards()).toHaveLength(1);
+    }
     expect(dev.server.requests.find('/api/v1/repeatOrder')).toHaveLength(1);
+    expect(dev.server.requests.find(CART)).toHaveLength(reads);
   });
 
   // One phone, two people: the last user's cancel or repeat is answered once the next one is on.

@@ -28,6 +28,7 @@ import {
   withoutOrder,
   type OrderListType,
 } from '../shared/orderHistoryRules';
+import { cartShowsRepeat } from './cartShowsRepeat';
 import { useOrderHeaders } from './useOrderHeaders';
 import { useReturnPicker } from './useReturnPicker';
 
@@ -184,20 +185,32 @@ export function useMyOrders() {
           onPress: () => {
             update({ isLoading: true });
             const stillOn = sameSignIn();
+            const opened = () => {
+              openCart(navigation, homePageLayout);
+              update({ isLoading: false });
+            };
+            const unknown = () => {
+              settle();
+              showError(strings.CART_UNKNOWN);
+            };
             repeatOrder(undefined, repeatOrderBody(entry, store.getState().cart.cartItemCount)).then(
               // Answered after the session ended: the list is another user's now, who is not taken to a
               // cart or told how the last user's repeat went.
               () => {
-                if (!stillOn()) return;
-                openCart(navigation, homePageLayout);
-                update({ isLoading: false });
+                if (stillOn()) opened();
               },
               (failure: unknown) => {
                 if (!stillOn()) return;
-                settle();
-                // The cart may already hold the order: an answer that was lost is no failure to repeat after.
-                if (isUnclearAnswer(failure)) showError(strings.CART_UNKNOWN);
-                else showFailure(failure);
+                if (!isUnclearAnswer(failure)) {
+                  settle();
+                  showFailure(failure);
+                  return;
+                }
+                // The cart may already hold the order: an answer that was lost is no failure to repeat
+                // after. It is done when the cart read back holds it.
+                void cartShowsRepeat(entry).then((done) => {
+                  if (stillOn()) (done ? opened : unknown)();
+                });
               },
             );
           },

@@ -234,6 +234,41 @@ describe('product detail, first template', () => {
     expect(quantity()).toBe('3');
   });
 
+  // The variant answer carries the product's own minimum and step where the server sends them; one that
+  // names neither keeps the product's, never a step of 1.
+  it.each([
+    ['names neither', {}, ['3', '5', '3']],
+    ['names its own', { minimum_order_count: '3', batch_count: 3 }, ['3', '6', '3']],
+  ])('after a variant answer that %s, the quantity steps as the answer shown says', async (_case, steps, shown) => {
+    programProduct({
+      minimum_order_count: '3',
+      batch_count: 2,
+      variant: [{ id: 7, price: '10', quantity: 10 }],
+      variant_set: [
+        { variant_type_id: 4, title: 'Size', type: 1, options: [{ id: 44, variant_id: 4, title: 'size 4' }] },
+      ],
+    });
+    const { minimum_order_count: _minimum, batch_count: _step, ...variant } = detailProduct();
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/productByVariant/momo-5',
+      body: { status: true, data: { ...variant, ...steps, id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 } },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.44'));
+    fireEvent.press(screen.getByText('Select'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/productByVariant/momo-5').length === 1);
+    await waitFor(() => expect(screen.queryByTestId('product.variantSheet.option.44')).toBeNull());
+    const seen = [quantity()];
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    seen.push(quantity());
+    // Down to the minimum, and no further.
+    for (const _ of [1, 2]) fireEvent.press(screen.getByTestId('product.detail.minus'));
+    seen.push(quantity());
+    expect(seen).toEqual(shown);
+  });
+
   it('a step or a typed quantity past the stock is refused with the limit message', async () => {
     programProduct({ batch_count: 2, variant: [{ id: 1, price: '10', quantity: 5 }] });
     open();

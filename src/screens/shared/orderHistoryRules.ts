@@ -1,4 +1,5 @@
 import type { Id } from '../../api/records/common';
+import type { CartRecord } from '../../api/records/cart';
 import type { OrderListRecord } from '../../api/records/order';
 import { staticStrings } from '../../core/staticStrings';
 import { hasClientFeature } from '../../core/clientFeatures';
@@ -111,4 +112,24 @@ export function repeatOrderBody(entry: OrderListRecord, cartSummary: unknown): {
   return cartId === undefined || cartId === null
     ? { order_vendor_id: entry.id }
     : { order_vendor_id: entry.id, cart_id: cartId };
+}
+
+// Quantities may come as text ("2") in one answer and as a number in the other.
+const lineKey = (title: string | null | undefined, quantity: unknown) => `${Number(quantity)} x ${title ?? ''}`;
+
+/**
+ * Whether a cart read after a repeat whose answer was lost is the repeat's: the repeat replaces the cart, so
+ * it holds the entry's lines alone, each with its title and quantity, in the entry's vendor. An entry with
+ * no line to compare (or a line without a title or a quantity) can never be told apart this way.
+ */
+export function cartHoldsRepeat(cart: CartRecord | undefined, entry: OrderListRecord): boolean {
+  const ordered = entry.product_details ?? [];
+  if (ordered.length === 0 || ordered.some((line) => !line.title || !(Number(line.qty) > 0))) return false;
+  const groups = cart?.products ?? [];
+  if (groups.some((group) => String(group.vendor_id) !== String(entry.vendor_id))) return false;
+  const held = groups.flatMap((group) =>
+    group.vendor_products.map((line) => lineKey(line.product?.translation?.[0]?.title, line.quantity)),
+  );
+  const wanted = ordered.map((line) => lineKey(line.title, line.qty));
+  return held.length === wanted.length && held.sort().join('\n') === wanted.sort().join('\n');
 }

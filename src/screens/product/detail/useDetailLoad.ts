@@ -105,8 +105,15 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
       return getProductDetailByVariants({ path: [sku] }, body).then(
         (answer) => {
           if (!isLatest()) return;
-          const variant = answer.data;
+          const found = answer.data;
           pricedSets.current = sets;
+          // The quantity steps by the product's own minimum and step unless the variant answer names its own.
+          const shown = current.current.productDetailData;
+          const variant = {
+            ...found,
+            minimum_order_count: found.minimum_order_count ?? shown?.minimum_order_count,
+            batch_count: found.batch_count ?? shown?.batch_count,
+          };
           update({
             productDetailData: variant,
             productPriceData: { multiplier: variant.multiplier, price: variant.price },
