@@ -139,6 +139,7 @@ describe('a PayTabs payment that comes back after another session began', () => 
       amount: '20',
       transactionId: 'TST_double',
       userId: '1',
+      reported: false,
     });
     expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
     expect(shownBanners).toEqual([]);
@@ -164,6 +165,7 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
       amount: '20',
       paymentOptionId: 27,
       transactionId: 'TST_kept',
+      reported: false,
     });
     shownBanners.length = 0;
   });
@@ -212,6 +214,13 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
     expect(left?.transactionId).toBe(settled ? undefined : 'TST_kept');
     if (left) await settlePending(left, {});
     expect(complete).toHaveBeenCalledTimes(told);
+  });
+
+  it('a top-up kept with its transaction by a gateway page, not the kit, is only read back', async () => {
+    const { reported: _kit, ...fromPage } = (await getPendingPayment({ purpose: 'wallet' }, '1'))!;
+    history.mockResolvedValue(before);
+    await settlePending(fromPage, {});
+    expect(complete).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -61,7 +61,8 @@ export async function payByPayTabs(input: {
   if (!stillOn()) {
     if (input.paid) {
       const currency = input.paid.currency ?? input.headers.currency;
-      const kept = { ...input.paid, userId: payerId, startedAt: Date.now(), transactionId };
+      // Not told yet: the payer's next look tells it (a top-up) or sends its follow-up (a tip, a plan).
+      const kept = { ...input.paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
       await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
     }
     return 'unpaid';
@@ -88,7 +89,7 @@ export async function payByPayTabs(input: {
 export const keptTopUpToReport = (payment: PendingPayment): boolean =>
   payment.purpose === 'wallet' &&
   !!payment.transactionId &&
-  !payment.reported &&
+  payment.reported === false &&
   paymentMechanism({ id: payment.paymentOptionId }) === 'payTabs';
 
 /**
