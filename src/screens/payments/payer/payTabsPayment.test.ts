@@ -3,7 +3,7 @@ import * as productApi from '@/api/productActions';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { setUserData } from '@/storage/keyValueStore';
-import { getPendingPayment, setPendingPayment } from '@/storage/pendingPayment';
+import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { settlePending } from './pendingGuard';
@@ -214,6 +214,17 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
     expect(left?.transactionId).toBe(settled ? undefined : 'TST_kept');
     if (left) await settlePending(left, {});
     expect(complete).toHaveBeenCalledTimes(told);
+  });
+
+  it('a lost answer leaves a top-up kept in its place meanwhile as it is', async () => {
+    const newer: PendingPayment = { purpose: 'wallet', userId: '1', startedAt: 5, amount: '50', paymentOptionId: 4 };
+    complete.mockImplementation(async () => {
+      await setPendingPayment(newer);
+      throw lost;
+    });
+    history.mockResolvedValue(before);
+    await settlePending((await getPendingPayment({ purpose: 'wallet' }, '1'))!, {});
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toEqual(newer);
   });
 
   it('a top-up kept with its transaction by a gateway page, not the kit, is only read back', async () => {

@@ -11,7 +11,12 @@ import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
 import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 import { paymentMechanism } from '@/navigation/PaymentOptionId';
-import { replacePendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import {
+  getPendingPayment,
+  replacePendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+} from '@/storage/pendingPayment';
 import { storedUserId } from '@/storage/userRecordStore';
 import { sameSignIn } from '@/store/store';
 import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
@@ -129,8 +134,10 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
       showError(refusalText(requestFailureOf(failure).message));
       return false;
     }
-    // Not arrived (the wallet read back shows nothing of it), or the session ended: told again next time.
-    await setPendingPayment(payment).catch(() => undefined);
+    // Not arrived (the wallet read back shows nothing of it), or the session ended: told again next time,
+    // unless another top-up has been kept in its place since.
+    const since = await getPendingPayment({ purpose: 'wallet' }, payment.userId ?? null).catch(() => undefined);
+    if (since === null) await setPendingPayment(payment).catch(() => undefined);
     return false;
   }
 }
