@@ -1,6 +1,6 @@
 // The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
 // store's detail pages and the payment check. Records import nothing but other records (and their schema library).
-import { looseObject, nullish, union, unknown, type InferOutput } from 'valibot';
+import { fallback, looseObject, nullish, union, type InferOutput } from 'valibot';
 import { amount, coordinate, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
 import { orderStatusRecordSchema, presenceRecord, presenceValue } from './order';
@@ -8,10 +8,16 @@ import { orderStatusRecordSchema, presenceRecord, presenceValue } from './order'
 // Amounts come as numbers or numeric text, or null where there is none.
 const money = nopt(amount);
 
+/**
+ * A step the dispatcher reports reached, with the driver's status in words. Every entry is a step, whatever
+ * it holds (the count of entries is the step reached): one that cannot be read is a step without words.
+ */
+const dispatchStepSchema = fallback(looseObject({ status_data: nopt(looseObject({ driver_status: opt(text) })) }), {});
+
 /** The dispatcher's progress of a store's part, as its step indicator draws it. */
 const dispatchSteps = {
   vendor_dispatcher_status_count: nopt(amount),
-  vendor_dispatcher_status: nopt(list(unknown())),
+  vendor_dispatcher_status: nopt(list(dispatchStepSchema)),
   dispatcher_status_icons: nopt(list(nopt(text))),
 };
 

@@ -108,6 +108,23 @@ describe('order history rules', () => {
     expect(orderDetailBody(params, undefined)).toEqual(body);
   });
 
+  // The entry is one store's part: the detail asks for that store's, also where the record names its store
+  // by its vendor only.
+  it.each<[string, Partial<OrderListRecord>, unknown]>([
+    ['its vendor id', { vendor_id: 101, vendor: { id: 101 } }, 101],
+    ['its vendor only', { vendor_id: undefined, vendor: { id: 102 } }, 102],
+    ['neither', { vendor_id: undefined }, undefined],
+  ])('an entry naming its store by %s opens that store\u2019s part', (_case, fields, store) => {
+    const courier = { dispatch_traking_url: 'x', product_details: [{ category_type: 'Pickup/Delivery' }] };
+    for (const extra of [{}, courier]) {
+      const { params } = entryDestination(entry({ ...fields, ...extra }), true);
+      expect(params.selectedVendor).toEqual({ id: store });
+      expect(orderDetailBody(params, undefined)).toEqual(
+        store === undefined ? { order_id: 5 } : { order_id: 5, vendor_id: store },
+      );
+    }
+  });
+
   it('the detail gets the active flag, the status and showRating for status 6 only', () => {
     expect(entryDestination(entry(), true).params).toMatchObject({ fromActive: true, showRating: false, orderId: 5 });
     const done = entry({ order_status: { current_status: { id: 6, title: 'Delivered' } } });

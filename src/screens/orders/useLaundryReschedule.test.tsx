@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { useLaundryReschedule } from './useLaundryReschedule';
 
@@ -119,15 +122,7 @@ describe('the laundry reschedule', () => {
     shownBanners.length = 0;
     dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, body: [{ value: '10:00 - 11:00' }] });
     dev.server.program({ method: 'POST', path: '/api/v1/mystore/vendor/rescheduleOrder', times: 1, ...answer });
-    const { result } = renderHook(
-      () => useLaundryReschedule({ id: 5, vendors: [{ vendor_id: 101, vendor: { id: 101 } }] }, null),
-      { wrapper },
-    );
-    act(() => result.current.open('pickup'));
-    await act(async () => result.current.chooseDay('2026-12-30'));
-    await waitFor(() => expect(result.current.state.pickupSlots).toHaveLength(1));
-    act(() => result.current.chooseSlot(result.current.state.pickupSlots[0]));
-    act(() => result.current.select());
+    await movePickupTo30th(null);
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual([said]));
   });
 });
@@ -148,19 +143,7 @@ describe('a slow answer to a laundry move', () => {
       delayMs: 300,
       body: { status: 'Success', message: 'Moved' },
     });
-    const { result } = renderHook(
-      () =>
-        useLaundryReschedule(
-          { id: 5, vendors: [{ vendor_id: 101, vendor: { id: 101 } }] },
-          { schedule_pickup: '20/12/2026', schedule_dropoff: '05/01/2027' },
-        ),
-      { wrapper },
-    );
-    act(() => result.current.open('pickup'));
-    await act(async () => result.current.chooseDay('2026-12-30'));
-    await waitFor(() => expect(result.current.state.pickupSlots).toHaveLength(1));
-    act(() => result.current.chooseSlot(result.current.state.pickupSlots[0]));
-    act(() => result.current.select());
+    const result = await movePickupTo30th();
     act(() => result.current.open('pickup'));
     meanwhile(result);
     await untilAnswered(() => openRequests() === 0 && shownBanners.some(({ message }) => message === 'Moved'));
@@ -170,3 +153,54 @@ describe('a slow answer to a laundry move', () => {
 });
 
 type Hook = { current: ReturnType<typeof useLaundryReschedule> };
+
+// The order page outlives a session's end and another user's sign-in: the sheet, its choices, the slots
+// on their way and the days a move gave the order were the last user's.
+describe('the laundry reschedule after a change of user', () => {
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' }],
+  ])('when %s, closes the sheet with nothing chosen, drops the late slots and moves nothing', async (_case, next) => {
+    const [slots, moves] = ['/api/v1/vendor/slots', '/api/v1/mystore/vendor/rescheduleOrder'];
+    const user = { id: 1, auth_token: 'demo-token-asha' };
+    await setUserData(user);
+    act(() => void store.dispatch({ type: actionTypes.LOGIN, payload: user }));
+    // Later programs answer first: the second day's slots come late, after the change of user.
+    dev.server.program({ method: 'GET', path: slots, times: 1, delayMs: 300, body: [{ value: '14:00 - 15:00' }] });
+    dev.server.program({ method: 'GET', path: slots, times: 1, body: [{ value: '10:00 - 11:00' }] });
+    dev.server.program({ method: 'POST', path: moves, body: { status: 'Success', message: 'Moved' } });
+    const result = await movePickupTo30th();
+    await untilAnswered(() => result.current.state.currentPickupDate === '30/12/2026');
+    act(() => result.current.open('pickup'));
+    act(() => result.current.chooseDay('2026-12-29'));
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => openRequests() === 0);
+    expect(result.current.state).toMatchObject({
+      isVisibleTimeModal: false,
+      pickupDate: undefined,
+      pickupSlot: '',
+      pickupSlots: [],
+      currentPickupDate: '20/12/2026',
+      currentDropOffDate: '05/01/2027',
+    });
+    act(() => result.current.select());
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find(moves)).toHaveLength(1);
+  });
+});
+
+/** A laundry order (by default picked up on 20/12/2026 and dropped off on 05/01/2027), its pickup moved to 30 December. */
+async function movePickupTo30th(
+  seed: Parameters<typeof useLaundryReschedule>[1] = { schedule_pickup: '20/12/2026', schedule_dropoff: '05/01/2027' },
+): Promise<Hook> {
+  const { result } = renderHook(
+    () => useLaundryReschedule({ id: 5, vendors: [{ vendor_id: 101, vendor: { id: 101 } }] }, seed),
+    { wrapper },
+  );
+  act(() => result.current.open('pickup'));
+  await act(async () => result.current.chooseDay('2026-12-30'));
+  await waitFor(() => expect(result.current.state.pickupSlots).toHaveLength(1));
+  act(() => result.current.chooseSlot(result.current.state.pickupSlots[0]));
+  act(() => result.current.select());
+  return result;
+}

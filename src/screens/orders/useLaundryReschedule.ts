@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useUserChange } from '../shared/useUserChange';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
@@ -26,7 +27,7 @@ export function useLaundryReschedule(
 ) {
   const headers = useRequestHeaders();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
-  const [state, update] = useMergedState({
+  const opening = () => ({
     kind: '' as RescheduleKind | '',
     isVisibleTimeModal: false,
     pickupDate: undefined as string | undefined,
@@ -38,12 +39,19 @@ export function useLaundryReschedule(
     currentPickupDate: seed?.schedule_pickup ?? undefined,
     currentDropOffDate: seed?.schedule_dropoff ?? undefined,
   });
+  const [state, update] = useMergedState(opening);
   const first = order.vendors?.[0];
   // The day whose slots each kind last asked for: a slower answer for a day picked before is not shown
   // under the new day, where its slot would be sent with the wrong date.
   const slotsAskedFor = useRef<Record<RescheduleKind, string | undefined>>({ pickup: undefined, dropoff: undefined });
   // A second SELECT before the sheet has hidden, or while the move is on its way, would send it twice.
   const moving = useRef(false);
+  // The order page outlives a session's end and another user's sign-in: the sheet, its choices, slots on
+  // their way and the days a move gave the order were the last user's; the page starts again as opened.
+  useUserChange(() => {
+    slotsAskedFor.current = { pickup: undefined, dropoff: undefined };
+    update(opening());
+  });
 
   const open = useCallback((kind: RescheduleKind) => update({ kind, isVisibleTimeModal: true }), [update]);
   const close = useCallback(

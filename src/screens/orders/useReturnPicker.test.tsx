@@ -121,3 +121,21 @@ it.each<[string, object]>([
   await act(async () => result.current.open(named as never));
   expect(getReturnOrderDetailData).toHaveBeenLastCalledWith({ params: { id: 5, vendor_id: 2 } });
 });
+
+// A server may send the order's lines without their order's id: the line is of the order the picker was
+// opened for, which the return's second step asks with, and its read-back reads.
+it('asks for a line sent without its order id with the entry’s order, and hands that id on', async () => {
+  const bare = { id: 9, product_id: 3 };
+  jest.mocked(getReturnOrderDetailData).mockResolvedValueOnce({ data: { vendors: [{ products: [bare] }] } } as never);
+  const { result } = openPicker();
+  await act(async () => result.current.open(entry));
+  act(() => result.current.choose(bare as never));
+  jest.mocked(getReturnProductrDetailData).mockResolvedValueOnce({ data: { reasons: [] } } as never);
+  await act(async () => result.current.select());
+  expect(getReturnProductrDetailData).toHaveBeenLastCalledWith({ params: { return_ids: 9, order_id: 5 } });
+  await act(async () => jest.advanceTimersByTime(RETURN_SCREEN_DELAY_MS));
+  expect(mockNavigate).toHaveBeenCalledWith(
+    'returnOrder',
+    expect.objectContaining({ selectProductForRetrun: { id: 9, product_id: 3, order_id: 5 } }),
+  );
+});

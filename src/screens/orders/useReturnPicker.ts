@@ -20,10 +20,17 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
     isVisibleReturnOrderModal: false,
     selectedOrderForReturn: undefined as ReturnableOrder | undefined,
     selectProductForRetrun: undefined as ReturnableLine | undefined,
+    /** The order the picker was opened for: its lines are of it, also those sent without its id. */
+    returnOrderId: undefined as OrderListRecord['order_id'],
   });
   // The history outlives a change of user where it is a tab: the order picked from was the last user's.
   useUserChange(() =>
-    update({ isVisibleReturnOrderModal: false, selectedOrderForReturn: undefined, selectProductForRetrun: undefined }),
+    update({
+      isVisibleReturnOrderModal: false,
+      selectedOrderForReturn: undefined,
+      selectProductForRetrun: undefined,
+      returnOrderId: undefined,
+    }),
   );
 
   const open = useCallback(
@@ -38,6 +45,7 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
           update({
             selectedOrderForReturn: answer.data,
             selectProductForRetrun: undefined,
+            returnOrderId: entry.order_id,
             isVisibleReturnOrderModal: true,
           });
           setLoading(false);
@@ -63,11 +71,12 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
   const close = useCallback(() => update({ isVisibleReturnOrderModal: false }), [update]);
 
   const select = useCallback(() => {
-    const line = state.selectProductForRetrun;
-    if (!line) {
+    const chosen = state.selectProductForRetrun;
+    if (!chosen) {
       showError(strings.PLEASE_SELECT_RETURN_ORDER);
       return;
     }
+    const line = { ...chosen, order_id: chosen.order_id ?? state.returnOrderId };
     update({ isVisibleReturnOrderModal: false });
     setLoading(true);
     // Answered after the session ended: the last user's line opens no form, and the list's loader is left to its own.
@@ -98,7 +107,7 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
         showFailure(failure);
       },
     );
-  }, [navigation, setLoading, state.selectProductForRetrun, state.selectedOrderForReturn, update]);
+  }, [navigation, setLoading, state.returnOrderId, state.selectProductForRetrun, state.selectedOrderForReturn, update]);
 
   return { ...state, open, choose, close, select };
 }

@@ -93,7 +93,8 @@ export function entryDestination(entry: OrderListRecord, fromActiveTab: boolean)
   const common = {
     orderId: entry.order_id,
     fromVendorApp: true,
-    selectedVendor: { id: entry.vendor_id },
+    // The entry's store; a record that leaves `vendor_id` out still names it by its vendor.
+    selectedVendor: { id: entry.vendor_id ?? entry.vendor?.id },
     orderDetail: entry,
     showRating: entry.order_status?.current_status?.id === 6,
   };

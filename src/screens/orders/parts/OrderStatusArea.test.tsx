@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { readOrderDetail } from '@/api/records/orderDetail';
 import { shownMap } from '@/platform/maps/testDouble';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
@@ -119,5 +120,48 @@ describe('the driver’s status and the arrival in Arabic', () => {
     renderWithProviders(<OrderStatusArea state={withStatus} onRateDriver={() => undefined} />);
     expect(screen.getByTestId('orders.detail.driverStatus')).toHaveStyle({ textAlign: side });
     expect(screen.getByTestId('orders.detail.arrival')).toHaveStyle({ textAlign: side });
+  });
+});
+
+// The dispatcher's steps as other servers send them, read as the detail page reads them: each entry is a
+// step reached, whatever it holds, and the driver's status under the steps is the last one's words.
+describe('the dispatcher’s steps as sent', () => {
+  it.each([
+    ['words', { status_data: { driver_status: 'On the way' } }, 'On the way'],
+    ['a number', { status_data: { driver_status: 3 } }, '3'],
+    ['a record', { status_data: { driver_status: { en: 'On the way' } } }, undefined],
+    ['no status data', { status_data: null }, undefined],
+    ['null', null, undefined],
+  ])('a last step of %s: two steps reached of three, and its words if any', (_case, last, words) => {
+    const read = readOrderDetail({
+      vendors: [
+        {
+          dispatch_traking_url: 'https://dispatch.example/t/1',
+          vendor_dispatcher_status_count: '3',
+          vendor_dispatcher_status: [{ status_data: { driver_status: 'Accepted' } }, last],
+          order_status: { current_status: { id: 4, title: 'Out For Delivery' } },
+        },
+      ],
+    });
+    if (!read.ok) throw new Error(read.problem);
+    const vendor = read.value.vendors![0];
+    const state: OrderDetailState = {
+      isLoading: false,
+      cartItems: [vendor],
+      cartData: read.value,
+      dispatcherStatus: vendor,
+      orderStatus: vendor.order_status,
+      isDriverRateModal: false,
+      showTaxFeeArea: false,
+    };
+    renderWithProviders(<OrderStatusArea state={state} onRateDriver={() => undefined} />);
+    const states = [0, 1, 2].map((step) =>
+      ['finished', 'current', 'unfinished'].find((kind) =>
+        screen.queryByTestId(`orders.stepIndicator.step.${step}.${kind}`),
+      ),
+    );
+    expect(states).toEqual(['finished', 'current', 'unfinished']);
+    if (words === undefined) expect(screen.queryByTestId('orders.detail.driverStatus')).toBeNull();
+    else expect(screen.getByTestId('orders.detail.driverStatus')).toHaveTextContent(words);
   });
 });

@@ -32,7 +32,7 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
   const title = orderStatus?.current_status?.title;
   const courierPage = secureWebPage(state.courierPage);
   const steps = dispatcherStatus?.vendor_dispatcher_status ?? [];
-  const lastStep = steps[steps.length - 1] as { status_data?: { driver_status?: string } } | undefined;
+  const lastStep = steps[steps.length - 1];
   const date = useDateText();
   const arrival = date('orderTime', cartData.scheduled_date_time || dispatcherStatus?.ETA);
   return (

@@ -3,9 +3,10 @@ import * as productApi from '@/api/productActions';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { setUserData } from '@/storage/keyValueStore';
-import { getPendingPayment } from '@/storage/pendingPayment';
+import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { settlePending } from './pendingGuard';
 import { payByPayTabs } from './payTabsPayment';
 
 jest.mock('@/api/cartActions', () => ({
@@ -138,8 +139,115 @@ describe('a PayTabs payment that comes back after another session began', () => 
       amount: '20',
       transactionId: 'TST_double',
       userId: '1',
+      reported: false,
     });
     expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
     expect(shownBanners).toEqual([]);
+  });
+});
+
+// The payer back in their own session: the top-up the kit took for them is told to the platform then, as
+// the kit's completion. A lost answer is read back from the wallet: told again only once the wallet shows
+// it did not arrive, never while that cannot be told.
+describe('a PayTabs top-up kept for its payer, once they are back', () => {
+  const payer = { id: 1, auth_token: 'tok-1' };
+  const credited = wallet(60, [
+    { id: 2, type: 'deposit', amount: 20 },
+    { id: 1, type: 'deposit', amount: 40 },
+  ]);
+  beforeEach(async () => {
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    await setPendingPayment({
+      purpose: 'wallet',
+      userId: '1',
+      startedAt: 1,
+      amount: '20',
+      paymentOptionId: 27,
+      transactionId: 'TST_kept',
+      reported: false,
+    });
+    shownBanners.length = 0;
+  });
+
+  it.each<[string, () => void, boolean, number]>([
+    ['recorded: settled', () => complete.mockResolvedValue({ status: 'Success' } as never), true, 1],
+    [
+      'answer lost, the wallet showing the credit: settled',
+      () => {
+        complete.mockRejectedValue(lost);
+        history.mockImplementation((() =>
+          Promise.resolve(complete.mock.calls.length > 0 ? credited : before)) as never);
+      },
+      true,
+      1,
+    ],
+    [
+      'answer lost, the wallet unreadable after it: kept, and only read back after',
+      () => {
+        complete.mockRejectedValue(lost);
+        history.mockImplementation((() =>
+          complete.mock.calls.length > 0 ? Promise.reject(lost) : Promise.resolve(before)) as never);
+      },
+      false,
+      1,
+    ],
+    [
+      'answer lost, the wallet showing nothing: kept, and told again the next time',
+      () => complete.mockRejectedValue(lost),
+      false,
+      2,
+    ],
+  ])('%s', async (_case, arrange, settled, told) => {
+    history.mockResolvedValue(before);
+    arrange();
+    const pending = (await getPendingPayment({ purpose: 'wallet' }, '1'))!;
+    await expect(settlePending(pending, {})).resolves.toBe(settled);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete.mock.calls[0][0]).toEqual({
+      payment_option_id: 27,
+      transaction_id: 'TST_kept',
+      amount: '20',
+      action: 'wallet',
+    });
+    const left = await getPendingPayment({ purpose: 'wallet' }, '1');
+    expect(left?.transactionId).toBe(settled ? undefined : 'TST_kept');
+    if (left) await settlePending(left, {});
+    expect(complete).toHaveBeenCalledTimes(told);
+  });
+
+  it('a lost answer leaves a top-up kept in its place meanwhile as it is', async () => {
+    const newer: PendingPayment = { purpose: 'wallet', userId: '1', startedAt: 5, amount: '50', paymentOptionId: 4 };
+    complete.mockImplementation(async () => {
+      await setPendingPayment(newer);
+      throw lost;
+    });
+    history.mockResolvedValue(before);
+    await settlePending((await getPendingPayment({ purpose: 'wallet' }, '1'))!, {});
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toEqual(newer);
+  });
+
+  it('a top-up kept with its transaction by a gateway page, not the kit, is only read back', async () => {
+    const { reported: _kit, ...fromPage } = (await getPendingPayment({ purpose: 'wallet' }, '1'))!;
+    history.mockResolvedValue(before);
+    await settlePending(fromPage, {});
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'answered "Error"',
+      () => complete.mockResolvedValue({ status: 'Error', message: 'Transaction not found' } as never),
+    ],
+    [
+      'answered with status false',
+      () => complete.mockRejectedValue({ status: false, message: 'Transaction not found' }),
+    ],
+  ])('a completion %s is said in its words, and the payment is not told again', async (_case, refuse) => {
+    refuse();
+    history.mockResolvedValue(before);
+    await expect(settlePending((await getPendingPayment({ purpose: 'wallet' }, '1'))!, {})).resolves.toBe(false);
+    expect(shownBanners.map((banner) => banner.message)).toEqual(['Transaction not found']);
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toBeNull();
   });
 });

@@ -9,7 +9,14 @@ import {
 import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
-import { setPendingPayment } from '@/storage/pendingPayment';
+import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
+import { paymentMechanism } from '@/navigation/PaymentOptionId';
+import {
+  getPendingPayment,
+  replacePendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+} from '@/storage/pendingPayment';
 import { storedUserId } from '@/storage/userRecordStore';
 import { sameSignIn } from '@/store/store';
 import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
@@ -59,7 +66,8 @@ export async function payByPayTabs(input: {
   if (!stillOn()) {
     if (input.paid) {
       const currency = input.paid.currency ?? input.headers.currency;
-      const kept = { ...input.paid, userId: payerId, startedAt: Date.now(), transactionId };
+      // Not told yet: the payer's next look tells it (a top-up) or sends its follow-up (a tip, a plan).
+      const kept = { ...input.paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
       await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
     }
     return 'unpaid';
@@ -80,4 +88,56 @@ export async function payByPayTabs(input: {
   if (result.kind === 'seenPaid') return 'paid';
   if (result.kind === 'unconfirmed') return 'unconfirmed';
   return recorded(result.answer);
+}
+
+/** A top-up the kit took for a payer whose session had ended by then: kept for them, not yet told. */
+export const keptTopUpToReport = (payment: PendingPayment): boolean =>
+  payment.purpose === 'wallet' &&
+  !!payment.transactionId &&
+  payment.reported === false &&
+  paymentMechanism({ id: payment.paymentOptionId }) === 'payTabs';
+
+/**
+ * Tells the platform of a top-up the kit took for its payer while another session had begun, now that
+ * the payer is back in their own session: the kit's completion, once per device (marked as told before it
+ * is sent, so a later look, or one after a lost answer, only reads the wallet back). Whether the platform
+ * has it; a refusal is said.
+ */
+export async function reportKeptTopUp(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+  const told = { ...payment, reported: true };
+  // A mark the store refuses sends nothing now; another payment kept in its place since is that one's.
+  if (!(await replacePendingPayment(payment, told).catch(() => false))) return false;
+  const { startedAt: _started, baseline: _baseline, ...paid } = told;
+  const paidIn = payment.currency === undefined ? headers : { ...headers, currency: payment.currency };
+  // Whether the platform itself said no, as against an answer lost and a wallet read back without it.
+  let saidNo = false;
+  const complete = () =>
+    openPaytabUrl(
+      {
+        payment_option_id: payment.paymentOptionId ?? '',
+        transaction_id: payment.transactionId ?? '',
+        amount: payment.amount,
+        action: 'wallet',
+      },
+      paidIn,
+    ).catch((thrown: unknown) => {
+      saidNo = !isUnclearAnswer(thrown) && requestFailureOf(thrown).kind !== 'unauthorized';
+      throw thrown;
+    });
+  try {
+    const result = await sendRecordedOnce(complete, paid, headers);
+    if (result.kind === 'seenPaid') return true;
+    if (result.kind === 'unconfirmed') return false;
+    return recorded(result.answer) === 'paid';
+  } catch (failure) {
+    if (saidNo) {
+      showError(refusalText(requestFailureOf(failure).message));
+      return false;
+    }
+    // Not arrived (the wallet read back shows nothing of it), or the session ended: told again next time,
+    // unless another top-up has been kept in its place since.
+    const since = await getPendingPayment({ purpose: 'wallet' }, payment.userId ?? null).catch(() => undefined);
+    if (since === null) await setPendingPayment(payment).catch(() => undefined);
+    return false;
+  }
 }

@@ -5,10 +5,12 @@ import { replacePendingPayment, type PendingPayment } from '@/storage/pendingPay
 import { paymentSeen } from '../../shared/payments/paymentConfirmation';
 import { recordFollowUp } from '../paymentFollowUp';
 import { pendingFor, pendingPaymentChanged } from '../startedPayment';
+import { keptTopUpToReport, reportKeptTopUp } from './payTabsPayment';
 
 /**
- * Settles a stored payment if it can: a gateway payment whose return was read gets its follow-up sent,
- * any other (a gateway page left, a card charge whose answer was lost) is looked up on the platform.
+ * Settles a stored payment if it can: a gateway payment whose return was read gets its follow-up sent, a
+ * top-up the card kit took for a payer whose session had ended gets its completion sent, any other (a
+ * gateway page left, a card charge whose answer was lost) is looked up on the platform.
  */
 export async function settlePending(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
   if (payment.transactionId && (payment.purpose === 'tip' || payment.purpose === 'subscription')) {
@@ -33,6 +35,7 @@ export async function settlePending(payment: PendingPayment, headers: RequestHea
     if (outcome === 'refused') await replacePendingPayment(payment, undefined);
     return outcome === 'recorded';
   }
+  if (keptTopUpToReport(payment)) return reportKeptTopUp(payment, headers);
   return paymentSeen(payment, headers);
 }
 
