@@ -171,6 +171,11 @@ export function loginUsername(
   return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
 }
 
+/** The phone code sent again: the same call, whose answer is not read (the code screen only waits for it). */
+export function resendPhoneLoginCode(data: UsernameLoginBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(LOGIN_BY_USERNAME, data, headers);
+}
+
 /** Stores the user the code signs in, unless another user signed in while it was checked: that sign-in stands. */
 export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
   const stillOn = sameSignIn();
