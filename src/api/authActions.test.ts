@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
+import { requestTimeOutOnTestClock } from '../../testing/requestTimeOutClock';
 import { store } from '../store/store';
 import type { StoreAction } from '../store/storeAction';
 import * as auth from './authActions';
@@ -161,12 +162,7 @@ describe('calls that make an account or use up a code', () => {
   const realSetTimeout = globalThis.setTimeout;
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    // The request time-out runs on the test's clock too.
-    jest.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
-      const controller = new AbortController();
-      setTimeout(() => controller.abort(), ms);
-      return controller.signal;
-    });
+    requestTimeOutOnTestClock();
   });
   afterEach(() => {
     jest.mocked(AbortSignal.timeout).mockRestore();
