@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
+import { requestTimeOutOnTestClock } from '../../testing/requestTimeOutClock';
 import { store } from '../store/store';
 import type { StoreAction } from '../store/storeAction';
 import * as auth from './authActions';
+import { buildConfig } from '../buildConfig';
 import { getItem, getUserData, setItem, setUserData } from '../storage/keyValueStore';
 
 const dev = useDevServer();
@@ -151,6 +153,60 @@ describe('storing sign-in actions', () => {
     expect(first.data).toMatchObject({ is_phone: true });
     expect(dispatched).toEqual([]);
     expect(await getUserData()).toBeNull();
+  });
+});
+
+// A sign-up with its pictures on a slow line, or a code checked by a busy server, may answer after the build's
+// request time-out: the account is made or the code used up all the same, so the answer is waited for.
+describe('calls that make an account or use up a code', () => {
+  const realSetTimeout = globalThis.setTimeout;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    requestTimeOutOnTestClock();
+  });
+  afterEach(() => {
+    jest.mocked(AbortSignal.timeout).mockRestore();
+    jest.useRealTimers();
+  });
+
+  const user = { id: 77, auth_token: 'late-token', name: 'Late' };
+  it.each<[string, string, object, () => Promise<unknown>]>([
+    ['signUpApi', '/auth/register', { data: user }, () => auth.signUpApi({ email: 'late@example.com' }, HEADERS)],
+    [
+      'phoneloginOtp',
+      '/auth/verify/phoneLoginOtp',
+      { data: user },
+      () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: CODE, ...device }, HEADERS),
+    ],
+    [
+      'verifyAccount',
+      '/auth/verifyAccount',
+      { data: user },
+      () => auth.verifyAccount({ type: 'email', otp: CODE }, { authorization: 'late-token' }),
+    ],
+    [
+      'resetPassword',
+      '/auth/resetPassword',
+      { success: 'Password changed' },
+      () => auth.resetPassword({ email: DEMO.email, otp: CODE, new_password: 'x', confirm_password: 'x' }, HEADERS),
+    ],
+  ])('%s answered after the request time-out completes with that answer', async (_name, path, fields, call) => {
+    dev.server.program({
+      path: `${V1}${path}`,
+      delayMs: buildConfig.requestTimeoutMs + 3000,
+      status: 200,
+      body: { status: 'Success', ...fields },
+    });
+    let settled: unknown;
+    call().then(
+      (answer) => (settled = { answer }),
+      (failure: unknown) => (settled = { failure }),
+    );
+    for (let passed = 0; settled === undefined && passed < buildConfig.requestTimeoutMs + 10_000; passed += 250) {
+      await new Promise((next) => realSetTimeout(next, 3));
+      await jest.advanceTimersByTimeAsync(250);
+    }
+    expect(settled).toEqual({ answer: expect.objectContaining({ status: 'Success', ...fields }) });
   });
 });
 

@@ -142,6 +142,10 @@ export type {
   UserSubscription,
 } from './records/membership';
 
+// The calls that make an account or use up a code wait for their answer however late: a time-out of the
+// app's own cannot tell whether the account was made or the code taken, and the late answer is the answer.
+const WAITS_FOR_ITS_ANSWER = { timeout: 0 };
+
 // Stores the signed-in user, then announces it: the store never holds a user that a restart
 // would lose.
 async function storeSignedInUser(answer: ApiResponse<UserData>): Promise<ApiResponse<UserData>> {
@@ -167,10 +171,18 @@ export function loginUsername(
   return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
 }
 
+/** The phone code sent again: the same call, whose answer is not read (the code screen only waits for it). */
+export function resendPhoneLoginCode(data: UsernameLoginBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(LOGIN_BY_USERNAME, data, headers);
+}
+
 /** Stores the user the code signs in, unless another user signed in while it was checked: that sign-in stands. */
 export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
   const stillOn = sameSignIn();
-  const answer = await apiPost(PHONE_LOGIN_OTP, data, headers, { answer: accountReader('userAnswer') });
+  const answer = await apiPost(PHONE_LOGIN_OTP, data, headers, {
+    ...WAITS_FOR_ITS_ANSWER,
+    answer: accountReader('userAnswer'),
+  });
   return stillOn() ? storeSignedInUser(answer) : answer;
 }
 
@@ -185,7 +197,10 @@ export async function verifyAccount(
   given?: UserData,
 ): Promise<ApiResponse<UserData | undefined>> {
   const stillOn = sameSignIn();
-  const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
+  const answer = await apiPost(VERIFY_ACCOUNT, data, headers, {
+    ...WAITS_FOR_ITS_ANSWER,
+    answer: accountReader('userIfAnyAnswer'),
+  });
   if (answer.status !== 'Success' || !answer.data) return answer;
   const stored = store.getState().auth.userData;
   // A sign-in or sign-out while the code was checked stands; only this verification's own user, stored by
@@ -228,7 +243,7 @@ export function socailLogin(
 }
 
 export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData | undefined>> {
-  return apiPost(SIGN_UP_API, data, headers, { answer: accountReader('newUserAnswer') });
+  return apiPost(SIGN_UP_API, data, headers, { ...WAITS_FOR_ITS_ANSWER, answer: accountReader('newUserAnswer') });
 }
 
 export function userRegistrationDocument(
@@ -246,7 +261,7 @@ export function resetPassword(
   data: RequestBody,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<unknown, SuccessText>> {
-  return apiPost(RESET_PASSWORD, data, headers);
+  return apiPost(RESET_PASSWORD, data, headers, WAITS_FOR_ITS_ANSWER);
 }
 
 export function sendRefferalCode(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {

@@ -11,6 +11,7 @@ import { httpClient } from './httpClient';
 import { lateAnswerWindow } from './onceOnly';
 import { isOnceOnlyCall, ONCE_ONLY_CALLS } from './onceOnlyCalls';
 import { FAULT_ROWS } from '../../testing/onceOnlyFaultRows';
+import { requestTimeOutOnTestClock } from '../../testing/requestTimeOutClock';
 
 const dev = useDevServer();
 
@@ -74,12 +75,7 @@ describe('the fault table', () => {
   beforeEach(() => {
     lateAnswerWindow.ms = undefined;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    // The request time-out runs on the test's clock too.
-    jest.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {
-      const controller = new AbortController();
-      setTimeout(() => controller.abort(), ms);
-      return controller.signal;
-    });
+    requestTimeOutOnTestClock();
   });
   afterEach(() => {
     jest.useRealTimers();

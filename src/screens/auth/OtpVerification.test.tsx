@@ -10,12 +10,14 @@ import { getUserData } from '../../storage/keyValueStore';
 import { openRequests } from '@testing/openRequests';
 import { OtpVerification } from './OtpVerification';
 import { codeFromSms } from './OtpVerification/codeFromSms';
+import { RESEND_AFTER_SECONDS } from './OtpVerification/useOtpVerification';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
 
 const dev = useDevServer();
 const VERIFY = '/api/v1/auth/verify/phoneLoginOtp';
+const RESEND = '/api/v1/auth/loginViaUsername';
 const params = { username: '9800000001', dialCode: '977', countryData: 'NP', data: { is_phone: true } };
 const settings = settingsState();
 
@@ -67,6 +69,26 @@ describe('OtpVerification', () => {
     });
   });
 
+  // The resend only waits for its answer: what a server sends back beside the texted code is not read.
+  it.each<[string, unknown]>([
+    ['none', undefined],
+    ['null', null],
+    ['an empty list', []],
+    ['a record without the phone mark', { message_id: 'sms-1' }],
+  ])('a resend answered with %s for its data says nothing: the code was sent', async (_case, data) => {
+    dev.server.program({ path: RESEND, body: { status: 'Success', message: 'Code sent', data } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    for (let second = 0; second < RESEND_AFTER_SECONDS; second += 1) act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('auth.otpVerification.resend'));
+    await untilAnswered(
+      () => dev.server.requests.find(RESEND).length === 1 && screen.queryByTestId('loader.overlay') === null,
+    );
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByTestId('auth.otpVerification.countdown')).toBeOnTheScreen();
+  });
+
   it('fills the code from the first SMS only, and does not send it by itself', async () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     await waitFor(() => expect(smsDouble.listener).toBeDefined());
@@ -108,9 +130,11 @@ describe('OtpVerification', () => {
     fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), code);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
-    await untilAnswered(() => openRequests(VERIFY) === 1);
+    // The server holds the code on the test's clock: the next user signs in before it answers.
+    await untilAnswered(() => dev.server.requests.find(VERIFY).length === 1);
     const next = { id: 42, auth_token: 'bina-token', name: 'Bina' };
     await signInMeanwhile(next);
+    act(() => jest.advanceTimersByTime(300));
     await untilAnswered(() => openRequests() === 0 && screen.queryByTestId('loader.overlay') === null);
     act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
     expect(store.getState().auth.userData).toEqual(next);

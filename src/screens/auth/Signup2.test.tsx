@@ -10,6 +10,8 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { Signup2 } from './Signup2';
 import { strings } from '../../localization/strings';
+import { buildConfig } from '../../buildConfig';
+import { requestTimeOutOnTestClock } from '@testing/requestTimeOutClock';
 
 const dev = useDevServer();
 const REGISTER = '/api/v1/auth/register';
@@ -23,6 +25,7 @@ const field = (name: string, testID = 'underlineTextInput.field') =>
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const typePhone = (text: string) => fireEvent.changeText(field('phone', 'countryCodePhoneInput.number'), text);
 const submit = () => fireEvent.press(within(screen.getByTestId('auth.signup2.submit')).getByRole('button'));
+const signedIn = () => Boolean(store.getState().auth.userData.auth_token);
 const lastBanner = () => shownBanners[shownBanners.length - 1]?.message;
 /** Opens the screen and sends a valid form for Asha. */
 const sendForm = async (phone = '9812345671') => {
@@ -111,6 +114,39 @@ describe('Signup2', () => {
     await act(() => new Promise((done) => setImmediate(done)));
     expect(store.getState().auth.userData).toEqual(next);
     expect(await getUserData()).toEqual(next);
+    expect(shownBanners).toEqual([]);
+  });
+
+  // A sign-up the server makes after the app's request time-out is still the user's: the late answer signs them in.
+  it('a sign-up answered after the request time-out signs the new user in, with no banner', async () => {
+    const user = { id: 31, auth_token: 'late-t31', name: 'Asha' };
+    dev.server.program({
+      path: REGISTER,
+      delayMs: buildConfig.requestTimeoutMs + 3000,
+      status: 200,
+      body: { status: 'Success', data: user },
+    });
+    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
+    await screen.findByText('Enter details below to create new account.');
+    type('name', 'Asha');
+    type('email', 'asha.late@example.com');
+    typePhone('9812345672');
+    type('password', 'secret1');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const timeOut = requestTimeOutOnTestClock();
+    try {
+      submit();
+      await untilAnswered(() => dev.server.requests.find(REGISTER).length === 1);
+      for (let second = 0; second < buildConfig.requestTimeoutMs / 1000 + 10 && !signedIn(); second += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await untilAnswered(() => openRequests() === 0 || signedIn() || jest.getTimerCount() > 0);
+      }
+    } finally {
+      timeOut.mockRestore();
+      jest.useRealTimers();
+    }
+    expect(store.getState().auth.userData).toMatchObject(user);
+    expect(await getUserData()).toMatchObject(user);
     expect(shownBanners).toEqual([]);
   });
 

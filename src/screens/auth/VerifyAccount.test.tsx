@@ -84,6 +84,21 @@ describe('VerifyAccount', () => {
     expect(screen.getByTestId(`${ID}.skip`)).toBeOnTheScreen();
   });
 
+  // A server may keep the calling code with its "+", or blank: the row draws one "+" and the code goes as digits.
+  it.each([
+    ['with its "+"', { dial_code: '+91', cca2: 'IN' }, '91'],
+    ['blank', { dial_code: ' ', cca2: ' ' }, '977'],
+  ])('a record whose calling code is %s starts the phone row at the code', async (_case, country, digits) => {
+    open(newUser({ ...country, client_preference: { verify_phone: 1 } }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    expect(dev.server.requests.find(SEND)[0].body).toEqual({
+      phone_number: '9800000001',
+      dial_code: digits,
+      type: 'phone',
+    });
+    expect(screen.getByRole('button', { name: `${strings.COUNTRY} +${digits}` })).toBeOnTheScreen();
+  });
+
   it('with an empty e-mail sends no e-mail code until Edit and Save & Send', async () => {
     open(newUser({ email: '', client_preference: { verify_email: 1 } }));
     await screen.findByTestId(`${ID}.emailSection`);

@@ -77,8 +77,10 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
     const country =
       variant === 'first'
         ? {
-            callingCode: record.dial_code || operatorCallingCode(profile.country?.phonecode) || '91',
-            cca2: record.cca2 || profile.country?.code || 'IN',
+            // The record's code as the phone row holds it: digits, since the row draws the "+"; blank is none.
+            callingCode:
+              operatorCallingCode(record.dial_code) || operatorCallingCode(profile.country?.phonecode) || '91',
+            cca2: record.cca2?.trim() || profile.country?.code?.trim() || 'IN',
           }
         : firstCountry(undefined, profile.country);
     return {

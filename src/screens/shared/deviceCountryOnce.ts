@@ -13,8 +13,8 @@ export function deviceCountryOnce(): Promise<CountryCallingCode | undefined> {
 }
 
 /**
- * The operator's calling code as the phone fields hold it: digits only, since they draw the "+" themselves
- * ("+971" is 971); a blank one is none.
+ * The operator's (or a user record's) calling code as the phone fields hold it: digits only, since they draw
+ * the "+" themselves ("+971" is 971); a blank one is none.
  */
 export const operatorCallingCode = (phonecode: string | undefined): string | undefined =>
   phonecode?.trim().replace(/^\+/, '') || undefined;

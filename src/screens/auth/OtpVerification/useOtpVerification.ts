@@ -2,7 +2,7 @@ import type { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppRoute } from '@/navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { loginUsername, phoneloginOtp } from '@/api/authActions';
+import { phoneloginOtp, resendPhoneLoginCode } from '@/api/authActions';
 import { failureBannerText } from '@/core/errorMessage';
 import { validations } from '@/core/validations';
 import { showError } from '@/platform/flashMessage';
@@ -74,7 +74,7 @@ export function useOtpVerification() {
     const stillOn = sameSignIn();
     try {
       const device = await deviceFields();
-      await loginUsername({
+      await resendPhoneLoginCode({
         username: params.username,
         dialCode: params.dialCode,
         countryData: params.countryData,
