@@ -969,3 +969,53 @@ describe('a change pressed twice before its answer', () => {
     expect(dev.server.requests.find(path)).toHaveLength(1);
   });
 });
+
+// The third template reads the profile on each focus and lays it over the stored user. A save or a photo
+// made while that read is on its way is newer than what it read: the late read must not undo it.
+describe('profile refresh, third template', () => {
+  it.each([
+    {
+      change: 'a save',
+      make: async () => {
+        type('account.profile.name', 'Asha Rai');
+        fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+        await act(async () => undefined);
+      },
+      made: (user: UserData) => user.name === 'Asha Rai',
+    },
+    {
+      change: 'a new photo',
+      make: async () => {
+        fireEvent.press(screen.getByTestId('account.profile.photo'));
+        fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+      },
+      made: (user: UserData) => Boolean(user.source?.uri),
+    },
+  ])('$change made while the read is on its way stays', async ({ make, made }) => {
+    const before = { ...asha, source: { proxy_url: 'https://img.skarvo.test/', image_path: 'old.jpg' } };
+    await setUserData(before);
+    dev.server.program({ path: '/api/v1/getProfile', delayMs: 400, body: { status: 'Success', data: before } });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: before, appSessionInfo: 'guest_login' } },
+    });
+    await screen.findByTestId('account.profile.save');
+    await make();
+    await waitFor(() => expect(banners()).toHaveLength(1));
+    expect(made(store.getState().auth.userData)).toBe(true);
+    await untilAnswered(() => dev.server.requests.find('/api/v1/getProfile').length === 1 && openRequests() === 0);
+    await act(async () => undefined);
+    expect(made(store.getState().auth.userData)).toBe(true);
+    expect(made((await getUserData()) ?? {})).toBe(true);
+  });
+
+  it('a read with nothing made meanwhile is laid over the stored user', async () => {
+    dev.server.program({ path: '/api/v1/getProfile', body: { status: 'Success', data: { ...asha, name: 'Asha R.' } } });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+    });
+    await untilAnswered(() => store.getState().auth.userData.name === 'Asha R.');
+    expect(await getUserData()).toEqual({ ...asha, name: 'Asha R.' });
+  });
+});
