@@ -691,6 +691,31 @@ describe('address book, third template: a place confirmed on the form’s map', 
     if (stays) expect(banners()).toEqual(['Address refused']);
     else await waitFor(async () => expect(await keptForSignedIn('saveUserAddress')).toHaveLength(1));
   });
+
+  // The book read on opening is slow; the address added meanwhile is read with a later read. The earlier
+  // answer, older than the add, must not show or store the book without it.
+  it('added while the opening read is on its way, it stays in the book shown and kept', async () => {
+    dev.server.program({ path: '/api/v1/addressBook', delayMs: 800, times: 1, body: { status: 'Success', data: [] } });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: {
+        ...settingsState({ map_key: 'demo-map-key' }),
+        auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' },
+      },
+    });
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
+    fireEvent.press(within(await screen.findByTestId('address.form.selectViaMap')).getByRole('button'));
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    fireEvent.press(screen.getByText('Done'));
+    await screen.findByTestId('account.profile.address.0');
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(screen.getByTestId('account.profile.address.0')).toBeOnTheScreen();
+    expect(store.getState().initBoot.allAddresss).toHaveLength(1);
+    expect(await keptForSignedIn('saveUserAddress')).toHaveLength(1);
+  });
 });
 
 // Another operator may answer a save with no message, or an empty one: the banner still says something.
