@@ -180,7 +180,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
                     setOpenList(null);
                   }}
                 >
-                  <Text style={{ fontFamily: fonts.regular, color: ink }}>{entry.name}</Text>
+                  <Text style={[textStart(isRTL), { fontFamily: fonts.regular, color: ink }]}>{entry.name}</Text>
                 </TouchableOpacity>
               ))}
         </View>

@@ -420,6 +420,12 @@ describe('content pages right to left', () => {
     layoutDirectionDouble.rightToLeft = true;
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id }, state: settingsState() });
     for (const label of labels) expect(await screen.findByText(label)).toHaveStyle({ textAlign: 'right' });
+    if (id !== 4) return;
+    // The operator's team names, listed under their box, start there too.
+    fireEvent.press(screen.getByTestId('account.driverForm.team'));
+    expect(within(screen.getByTestId('account.driverForm.team.list')).getByText('Kathmandu')).toHaveStyle({
+      textAlign: 'right',
+    });
   });
 });
 
