@@ -870,6 +870,27 @@ describe('profile documents', () => {
     expect(await screen.findByRole('button', { name: /licence\.pdf/ })).toBeOnTheScreen();
   });
 
+  // The operator names its documents, often in Latin letters: on an Arabic page a tile's name starts at the right.
+  it('right to left, the tiles\u2019 document names start at the right', async () => {
+    const documents: UserData['user_document'] = [
+      { file_type: 'Image', is_required: 1, primary: { slug: 'licence', name: 'Licence' } },
+      { file_type: 'Pdf', primary: { slug: 'contract', name: 'Contract' } },
+    ];
+    const user = { ...asha, user_document: documents };
+    await setUserData(user);
+    layoutDirectionDouble.rightToLeft = true;
+    try {
+      renderScreen(MyProfile3, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: user, appSessionInfo: 'guest_login' } },
+      });
+      for (const name of ['Licence*', 'Contract'])
+        expect(await screen.findByText(name)).toHaveStyle({ textAlign: 'right' });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
+  });
+
   // A cancelled chooser leaves the tile; a refused save keeps the tiles; the next save sends the new PDF as a file.
   it('a picked PDF shows its name at once and goes with the save as a file named by its slug', async () => {
     const documents: UserData['user_document'] = [
