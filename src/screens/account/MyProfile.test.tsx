@@ -660,11 +660,7 @@ describe('address book, third template: a place confirmed on the form’s map', 
     resetMap();
     dev.server.db().addresses.byOwner['user:1'] = [];
   });
-  it.each([
-    ['made', undefined, false],
-    ['refused', { status: 422, body: { status: false, message: 'Address refused' } }, true],
-  ])('is posted at once, only its place and the primary mark; %s, the map stays: %p', async (_case, answer, stays) => {
-    if (answer) dev.server.program({ path: '/api/v1/user/address', ...answer, times: 1 });
+  const openAddresses = async () => {
     renderScreen(MyProfile3, {
       route: navigationStrings.MY_PROFILE,
       state: {
@@ -673,12 +669,23 @@ describe('address book, third template: a place confirmed on the form’s map', 
       },
     });
     fireEvent.press(await screen.findByText('Address'));
-    await untilAnswered(() => openRequests() === 0);
+  };
+  // Add, switch the form to its map, let the pin settle on a place and confirm it.
+  const addFromMap = async () => {
     fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
     fireEvent.press(within(await screen.findByTestId('address.form.selectViaMap')).getByRole('button'));
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
     await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
     fireEvent.press(screen.getByText('Done'));
+  };
+  it.each([
+    ['made', undefined, false],
+    ['refused', { status: 422, body: { status: false, message: 'Address refused' } }, true],
+  ])('is posted at once, only its place and the primary mark; %s, the map stays: %p', async (_case, answer, stays) => {
+    if (answer) dev.server.program({ path: '/api/v1/user/address', ...answer, times: 1 });
+    await openAddresses();
+    await untilAnswered(() => openRequests() === 0);
+    await addFromMap();
     await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address')).toHaveLength(1));
     await untilAnswered(() => openRequests() === 0);
     // This template's address changes name the app's language beside the client code.
@@ -696,19 +703,8 @@ describe('address book, third template: a place confirmed on the form’s map', 
   // answer, older than the add, must not show or store the book without it.
   it('added while the opening read is on its way, it stays in the book shown and kept', async () => {
     dev.server.program({ path: '/api/v1/addressBook', delayMs: 800, times: 1, body: { status: 'Success', data: [] } });
-    renderScreen(MyProfile3, {
-      route: navigationStrings.MY_PROFILE,
-      state: {
-        ...settingsState({ map_key: 'demo-map-key' }),
-        auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' },
-      },
-    });
-    fireEvent.press(await screen.findByText('Address'));
-    fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
-    fireEvent.press(within(await screen.findByTestId('address.form.selectViaMap')).getByRole('button'));
-    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
-    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
-    fireEvent.press(screen.getByText('Done'));
+    await openAddresses();
+    await addFromMap();
     await screen.findByTestId('account.profile.address.0');
     await untilAnswered(() => openRequests() === 0);
     await act(async () => undefined);
