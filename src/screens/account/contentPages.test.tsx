@@ -891,6 +891,14 @@ describe('registration controls as a screen reader finds them', () => {
     expect(tick).toBeChecked();
   });
 
+  // As on the sign-up screen, the acceptance line's two links are links to a screen reader, not plain words.
+  it('the vendor form’s terms and privacy links are links that open the terms page', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
+    expect(await screen.findByRole('link', { name: strings.PRIVACY_POLICY })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: strings.TERMS_CONDITIONS }));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/webViewScreen .*pages\/terms/);
+  });
+
   it('the driver form names its photo box and its transport types, the chosen one checked', async () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
     expect(await screen.findByRole('button', { name: strings.UPLOAD_PHOTO })).toBeOnTheScreen();
