@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -11,11 +12,12 @@ const caption = (slot: ProfileDocument) => `${slot.primary?.name ?? ''}${slot.is
 
 /** The documents the platform asks of users: text values, picture tiles and PDF tiles. */
 export function DocumentSection({ screen }: { screen: ProfileScreenModel }) {
-  const { isDark, darkText, fonts } = useWidgetTheme();
+  const { isDark, isRTL, darkText, fonts } = useWidgetTheme();
   const { addtionalTextInputs, addtionalImages, addtionalPdfs } = screen.state;
   const ink = isDark ? darkText : colors.black;
   const label = (slot: ProfileDocument) => (
-    <Text numberOfLines={2} style={[styles.caption, { fontFamily: fonts.regular, color: ink }]}>
+    // The operator's names are often Latin: on a right-to-left page they start at the right of their tile.
+    <Text numberOfLines={2} style={[styles.caption, textStart(isRTL), { fontFamily: fonts.regular, color: ink }]}>
       {caption(slot)}
     </Text>
   );

@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { driverRegisteration } from '../../api/vendorActions';
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
@@ -39,7 +40,7 @@ const driverTypes = ['EMPLOYEE', 'FREELANCER'] as const;
 
 /** A would-be driver's application: personal details, photo, type, team, tags, vehicle and documents. */
 export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; onLoading(loading: boolean): void }) {
-  const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, isRTL, darkText, fonts, primaryColor } = useWidgetTheme();
   const documents = detail.driver_registration_documents ?? [];
   const teams = detail.teams ?? [];
   const transportTypes = detail.transport_types ?? [];
@@ -67,7 +68,8 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
   const ink = isDark ? darkText : colors.black;
   // The light page's border grey is near black: on the dark page the boxes take the text fields' ink.
   const edge = isDark && { borderColor: darkText };
-  const label = [styles.label, { fontFamily: fonts.regular, color: ink }];
+  // Labels such as UID are Latin in every language: on a right-to-left page they start at the right too.
+  const label = [styles.label, textStart(isRTL), { fontFamily: fonts.regular, color: ink }];
   const merge = (change: Partial<Fields>) => setFields((current) => ({ ...current, ...change }));
   const whole: DriverForm = {
     ...fields,
@@ -110,7 +112,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
       style={[styles.box, edge]}
     >
       <Text style={{ fontFamily: fonts.regular, color: ink }}>{shown}</Text>
-      <Image source={imagePath.dropDownNew} style={styles.arrow} />
+      <Image source={imagePath.dropDownNew} style={[styles.arrow, { tintColor: ink }]} />
     </TouchableOpacity>
   );
   const noData = <Text style={[styles.noData, { fontFamily: fonts.regular, color: ink }]}>{strings.NODATAFOUND}</Text>;
@@ -178,7 +180,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
                     setOpenList(null);
                   }}
                 >
-                  <Text style={{ fontFamily: fonts.regular, color: ink }}>{entry.name}</Text>
+                  <Text style={[textStart(isRTL), { fontFamily: fonts.regular, color: ink }]}>{entry.name}</Text>
                 </TouchableOpacity>
               ))}
         </View>

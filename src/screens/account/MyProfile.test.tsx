@@ -660,11 +660,7 @@ describe('address book, third template: a place confirmed on the form’s map', 
     resetMap();
     dev.server.db().addresses.byOwner['user:1'] = [];
   });
-  it.each([
-    ['made', undefined, false],
-    ['refused', { status: 422, body: { status: false, message: 'Address refused' } }, true],
-  ])('is posted at once, only its place and the primary mark; %s, the map stays: %p', async (_case, answer, stays) => {
-    if (answer) dev.server.program({ path: '/api/v1/user/address', ...answer, times: 1 });
+  const openAddresses = async () => {
     renderScreen(MyProfile3, {
       route: navigationStrings.MY_PROFILE,
       state: {
@@ -673,12 +669,23 @@ describe('address book, third template: a place confirmed on the form’s map', 
       },
     });
     fireEvent.press(await screen.findByText('Address'));
-    await untilAnswered(() => openRequests() === 0);
+  };
+  // Add, switch the form to its map, let the pin settle on a place and confirm it.
+  const addFromMap = async () => {
     fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
     fireEvent.press(within(await screen.findByTestId('address.form.selectViaMap')).getByRole('button'));
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
     await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
     fireEvent.press(screen.getByText('Done'));
+  };
+  it.each([
+    ['made', undefined, false],
+    ['refused', { status: 422, body: { status: false, message: 'Address refused' } }, true],
+  ])('is posted at once, only its place and the primary mark; %s, the map stays: %p', async (_case, answer, stays) => {
+    if (answer) dev.server.program({ path: '/api/v1/user/address', ...answer, times: 1 });
+    await openAddresses();
+    await untilAnswered(() => openRequests() === 0);
+    await addFromMap();
     await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address')).toHaveLength(1));
     await untilAnswered(() => openRequests() === 0);
     // This template's address changes name the app's language beside the client code.
@@ -690,6 +697,20 @@ describe('address book, third template: a place confirmed on the form’s map', 
     await waitFor(() => expect(screen.queryByText('Done') !== null).toBe(stays));
     if (stays) expect(banners()).toEqual(['Address refused']);
     else await waitFor(async () => expect(await keptForSignedIn('saveUserAddress')).toHaveLength(1));
+  });
+
+  // The book read on opening is slow; the address added meanwhile is read with a later read. The earlier
+  // answer, older than the add, must not show or store the book without it.
+  it('added while the opening read is on its way, it stays in the book shown and kept', async () => {
+    dev.server.program({ path: '/api/v1/addressBook', delayMs: 800, times: 1, body: { status: 'Success', data: [] } });
+    await openAddresses();
+    await addFromMap();
+    await screen.findByTestId('account.profile.address.0');
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(screen.getByTestId('account.profile.address.0')).toBeOnTheScreen();
+    expect(store.getState().initBoot.allAddresss).toHaveLength(1);
+    expect(await keptForSignedIn('saveUserAddress')).toHaveLength(1);
   });
 });
 
@@ -845,6 +866,27 @@ describe('profile documents', () => {
     expect(await screen.findByRole('button', { name: /licence\.pdf/ })).toBeOnTheScreen();
   });
 
+  // The operator names its documents, often in Latin letters: on an Arabic page a tile's name starts at the right.
+  it('right to left, the tiles\u2019 document names start at the right', async () => {
+    const documents: UserData['user_document'] = [
+      { file_type: 'Image', is_required: 1, primary: { slug: 'licence', name: 'Licence' } },
+      { file_type: 'Pdf', primary: { slug: 'contract', name: 'Contract' } },
+    ];
+    const user = { ...asha, user_document: documents };
+    await setUserData(user);
+    layoutDirectionDouble.rightToLeft = true;
+    try {
+      renderScreen(MyProfile3, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: user, appSessionInfo: 'guest_login' } },
+      });
+      for (const name of ['Licence*', 'Contract'])
+        expect(await screen.findByText(name)).toHaveStyle({ textAlign: 'right' });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
+  });
+
   // A cancelled chooser leaves the tile; a refused save keeps the tiles; the next save sends the new PDF as a file.
   it('a picked PDF shows its name at once and goes with the save as a file named by its slug', async () => {
     const documents: UserData['user_document'] = [
@@ -967,5 +1009,55 @@ describe('a change pressed twice before its answer', () => {
     press();
     await waitFor(() => expect(banners()).toHaveLength(1));
     expect(dev.server.requests.find(path)).toHaveLength(1);
+  });
+});
+
+// The third template reads the profile on each focus and lays it over the stored user. A save or a photo
+// made while that read is on its way is newer than what it read: the late read must not undo it.
+describe('profile refresh, third template', () => {
+  it.each([
+    {
+      change: 'a save',
+      make: async () => {
+        type('account.profile.name', 'Asha Rai');
+        fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+        await act(async () => undefined);
+      },
+      made: (user: UserData) => user.name === 'Asha Rai',
+    },
+    {
+      change: 'a new photo',
+      make: async () => {
+        fireEvent.press(screen.getByTestId('account.profile.photo'));
+        fireEvent.press(await screen.findByTestId('account.profile.photoSheet.1'));
+      },
+      made: (user: UserData) => Boolean(user.source?.uri),
+    },
+  ])('$change made while the read is on its way stays', async ({ make, made }) => {
+    const before = { ...asha, source: { proxy_url: 'https://img.skarvo.test/', image_path: 'old.jpg' } };
+    await setUserData(before);
+    dev.server.program({ path: '/api/v1/getProfile', delayMs: 400, body: { status: 'Success', data: before } });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: before, appSessionInfo: 'guest_login' } },
+    });
+    await screen.findByTestId('account.profile.save');
+    await make();
+    await waitFor(() => expect(banners()).toHaveLength(1));
+    expect(made(store.getState().auth.userData)).toBe(true);
+    await untilAnswered(() => dev.server.requests.find('/api/v1/getProfile').length === 1 && openRequests() === 0);
+    await act(async () => undefined);
+    expect(made(store.getState().auth.userData)).toBe(true);
+    expect(made((await getUserData()) ?? {})).toBe(true);
+  });
+
+  it('a read with nothing made meanwhile is laid over the stored user', async () => {
+    dev.server.program({ path: '/api/v1/getProfile', body: { status: 'Success', data: { ...asha, name: 'Asha R.' } } });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+    });
+    await untilAnswered(() => store.getState().auth.userData.name === 'Asha R.');
+    expect(await getUserData()).toEqual({ ...asha, name: 'Asha R.' });
   });
 });

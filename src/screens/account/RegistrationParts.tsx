@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { GradientButton } from '../../components/GradientButton';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -55,7 +56,7 @@ export function DocumentRows({
   form: RegistrationMachinery;
   testID: string;
 }) {
-  const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, isRTL, darkText, fonts, primaryColor } = useWidgetTheme();
   const ink = isDark ? darkText : colors.black;
   return (
     <View>
@@ -64,7 +65,8 @@ export function DocumentRows({
         const value = form.documents[position]?.fileData;
         return (
           <View key={position} style={styles.document}>
-            <Text style={[styles.label, { fontFamily: fonts.medium, color: ink }]}>{label}</Text>
+            {/* The operator names its documents, often in Latin letters: in Arabic they start at the right. */}
+            <Text style={[styles.label, textStart(isRTL), { fontFamily: fonts.medium, color: ink }]}>{label}</Text>
             {document.file_type === 'Pdf' ? (
               <View style={styles.pdfRow}>
                 <TouchableOpacity

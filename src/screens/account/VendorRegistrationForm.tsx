@@ -148,11 +148,21 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
         </TouchableOpacity>
         <Text style={[styles.acceptText, { fontFamily: fonts.regular, color: ink }]}>
           {`${strings.I_ACCEPT} `}
-          <Text testID="account.vendorForm.terms" onPress={openTerms} style={{ color: primaryColor }}>
+          <Text
+            testID="account.vendorForm.terms"
+            accessibilityRole="link"
+            onPress={openTerms}
+            style={{ color: primaryColor }}
+          >
             {strings.TERMS_CONDITIONS}
           </Text>
           {` ${strings.HAVE_READ} `}
-          <Text testID="account.vendorForm.privacy" onPress={openTerms} style={{ color: primaryColor }}>
+          <Text
+            testID="account.vendorForm.privacy"
+            accessibilityRole="link"
+            onPress={openTerms}
+            style={{ color: primaryColor }}
+          >
             {strings.PRIVACY_POLICY}
           </Text>
         </Text>

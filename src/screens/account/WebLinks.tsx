@@ -15,6 +15,7 @@ import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { showFailure } from '../../platform/flashMessage';
+import { textStart } from '../../components/textStart';
 import { WebPage } from '../../platform/webview';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useHomePageLayout } from './useHomePageLayout';
@@ -40,7 +41,7 @@ export function WebLinks() {
   const { id, title = '' } = useRoute<AppRoute<typeof navigationStrings.WEBLINKS>>().params ?? {};
   const layout = useHomePageLayout();
   const { height, width } = useWindowDimensions();
-  const { isDark, darkText, darkBackground, fonts, primaryColor, common } = useWidgetTheme();
+  const { isDark, isRTL, darkText, darkBackground, fonts, primaryColor, common } = useWidgetTheme();
   const [isLoading, setLoading] = useState(true);
   const [detail, setDetail] = useState<CmsPageDetail | undefined>(undefined);
   const [activeSections, setActiveSections] = useState<number[]>([]);
@@ -91,7 +92,9 @@ export function WebLinks() {
                   <Text style={[styles.questionText, { fontFamily: fonts.bold, color: ink }]}>{entry.question}</Text>
                 </TouchableOpacity>
                 {open ? (
-                  <Text style={[styles.answer, { fontFamily: fonts.regular, color: ink }]}>{entry.answer}</Text>
+                  <Text style={[styles.answer, textStart(isRTL), { fontFamily: fonts.regular, color: ink }]}>
+                    {entry.answer}
+                  </Text>
                 ) : null}
               </View>
             );

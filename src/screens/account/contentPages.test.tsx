@@ -13,6 +13,8 @@ import { expectHarnessFaults } from '@testing/harnessFailures';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { authScreenRoutes, resolveRoutes } from '../../navigation/routeTemplates';
 import { MyDarkTheme } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage } from '../../platform/imagePicker/testDouble';
 import { shownPage } from '../../platform/webview/testDouble';
@@ -406,6 +408,33 @@ describe('driver registration', () => {
   });
 });
 
+// The operator's own words (answers, document names) and Latin labels such as UID would start at the left of an
+// Arabic page, away from the Arabic labels above and beside them.
+describe('content pages right to left', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+  it('an open answer starts at the right, under its question', async () => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 5 }, state: settingsState() });
+    fireEvent.press(await screen.findByText('How do I pay?'));
+    expect(await screen.findByText('By cash on delivery, wallet or card.')).toHaveStyle({ textAlign: 'right' });
+  });
+
+  it.each([
+    ['driver', 4, ['UID', 'Licence number*', 'Licence photo']],
+    ['vendor', 3, ['PAN number*', 'Licence']],
+  ] as const)('the %s form’s labels and document names start at the right', async (_form, id, labels) => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id }, state: settingsState() });
+    for (const label of labels) expect(await screen.findByText(label)).toHaveStyle({ textAlign: 'right' });
+    if (id !== 4) return;
+    // The operator's team names, listed under their box, start there too.
+    fireEvent.press(screen.getByTestId('account.driverForm.team'));
+    expect(within(screen.getByTestId('account.driverForm.team.list')).getByText('Kathmandu')).toHaveStyle({
+      textAlign: 'right',
+    });
+  });
+});
+
 describe('registration forms on a dark page', () => {
   const dark = MyDarkTheme.colors.text;
   const darkSettings = () => {
@@ -443,6 +472,11 @@ describe('registration forms on a dark page', () => {
       expect([box, look(box).borderColor]).toEqual([box, dark]);
     }
     expect(screen.getByTestId('account.driverForm.tagText').props.placeholderTextColor).toBe(dark);
+    // The two boxes' drop-down arrows, black pictures, are drawn in that ink too.
+    for (const box of ['account.driverForm.type', 'account.driverForm.team']) {
+      const arrow = within(screen.getByTestId(box)).UNSAFE_getByProps({ source: imagePath.dropDownNew });
+      expect([box, StyleSheet.flatten(arrow.props.style).tintColor]).toEqual([box, dark]);
+    }
     fireEvent.press(screen.getByTestId('account.driverForm.type'));
     expect(look('account.driverForm.type.list').borderColor).toBe(dark);
     fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
@@ -861,6 +895,14 @@ describe('registration controls as a screen reader finds them', () => {
     expect(tick).not.toBeChecked();
     fireEvent.press(tick);
     expect(tick).toBeChecked();
+  });
+
+  // As on the sign-up screen, the acceptance line's two links are links to a screen reader, not plain words.
+  it('the vendor form’s terms and privacy links are links that open the terms page', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: settingsState() });
+    expect(await screen.findByRole('link', { name: strings.PRIVACY_POLICY })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: strings.TERMS_CONDITIONS }));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/webViewScreen .*pages\/terms/);
   });
 
   it('the driver form names its photo box and its transport types, the chosen one checked', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { latestAnswerGate } from '../../core/latestAnswer';
 import { getAddress } from '../../api/homeActions';
 import { deleteAddress, setPrimaryAddress, updateAddress } from '../../api/addressBookActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
@@ -57,18 +58,23 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     [update, closeForm],
   );
 
+  // The book read on opening may answer after the one read after a change: the older answer is left unshown.
+  const reads = useRef(latestAnswerGate()).current;
+
   const readAddresses = useCallback(() => {
     const stillOn = sameSignIn();
+    const latest = reads.next();
     getAddress({}).then(
-      (answer) => showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
+      (answer) => latest() && showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
       (failure: unknown) => {
+        if (!latest()) return;
         update({ isLoading: false });
         // The last user's book, or a screen left: its failure is not told to whoever is on now.
         if (stillOn() && shown.current) showFailure(failure);
         closeForm();
       },
     );
-  }, [update, closeForm, showBook]);
+  }, [update, closeForm, showBook, reads]);
 
   // --- address book ---
   const openForm = (record?: AddressRecord) => {
@@ -123,6 +129,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
         }
         // A lost answer: the book read back tells whether the edit was made; the form keeps what was typed
         // when it was not.
+        const latest = reads.next();
         const book = await getAddress({}).then(
           (answer) => (Array.isArray(answer.data) ? answer.data : undefined),
           () => undefined,
@@ -141,7 +148,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
         if (found === 'saved') showSuccess(strings.ADDRESS_SAVED);
         else showError(strings.ADDRESS_CHANGE_UNKNOWN);
         if (found === 'saved' && template === 3) update({ isVisible: false, selectViaMap: false });
-        if (book) showBook(book, stillOn);
+        if (book && latest()) showBook(book, stillOn);
         else {
           update({ isLoading: false });
           closeForm();

@@ -93,8 +93,9 @@ export function useProfileScreen(template: AccountTemplate) {
       const stillAsker = sameSignIn();
       getUserProfile({}).then(
         (answer) => {
-          if (!stillAsker()) return;
-          const fresh: UserData = { ...store.getState().auth.userData, ...answer.data };
+          // A save or a photo stored while the read was on its way is newer than what the read found.
+          if (!stillAsker() || store.getState().auth.userData !== current) return;
+          const fresh: UserData = { ...current, ...answer.data };
           void updateProfile(fresh);
         },
         () => undefined,

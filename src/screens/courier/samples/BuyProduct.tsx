@@ -52,6 +52,9 @@ export function BuyProduct() {
           <TouchableOpacity
             key={item.id}
             testID={`courier.buyProduct.package.${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${item.length} × ${item.width} × ${item.height}`}
+            accessibilityState={{ selected: state.selectedPackage === item.id }}
             onPress={() => update({ selectedPackage: item.id })}
             style={[
               styles.box,

@@ -18,8 +18,13 @@ export function MockDeliveryTimelineModal({
   const { fonts, primaryColor } = useWidgetTheme();
   return (
     <LazyModal isVisible={isModalVisible} onBackdropPress={onClose} style={styles.modal}>
-      <View style={styles.sheet}>
-        <TouchableOpacity onPress={onClose} style={styles.close}>
+      <View testID="courier.mockTimeline" style={styles.sheet}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
+          onPress={onClose}
+          style={styles.close}
+        >
           <Image source={imagePath.closeButton} style={styles.closeIcon} />
         </TouchableOpacity>
         {TIMELINE_STEPS.map((step) => (

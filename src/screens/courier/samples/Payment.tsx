@@ -42,6 +42,8 @@ export function Payment() {
             <TouchableOpacity
               key={option.id}
               testID={`courier.payment.option.${option.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.active }}
               onPress={() => update({ selected: option.id, options: chooseSampleOption(state.options, option.id) })}
               style={[
                 styles.option,

@@ -17,6 +17,8 @@ export function PaymentSuccess() {
       <ScrollView contentContainerStyle={styles.content}>
         <TouchableOpacity
           testID="courier.paymentSuccess.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.CLOSE_LABEL}
           onPress={() => navigation.navigate(navigationStrings.DELIVERY)}
           style={styles.close}
         >

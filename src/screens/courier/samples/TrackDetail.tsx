@@ -33,6 +33,7 @@ export function TrackDetail() {
       </View>
       <TouchableOpacity
         testID="courier.trackDetail.viewOrder"
+        accessibilityRole="button"
         onPress={() => navigation.navigate(navigationStrings.ORDER_DETAIL, {})}
         style={styles.link}
       >
