@@ -115,6 +115,22 @@ describe('Stripe after placing', () => {
     expect(lastOrder()?.payment_status).toBe('paid');
   });
 
+  // The card kit may answer with neither an error nor a payment method: the cart then has no card to pay
+  // with, and nothing is placed for it.
+  it('refuses a Stripe choice the card kit gave no payment method for, placing and charging nothing', async () => {
+    paymentDouble.paymentMethod = { resolve: {} };
+    await openCartWithOption(dev.server, 4, typeCard);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() =>
+      expect(banners()).toEqual(['You have not added the cart detail for the selected payment method']),
+    );
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
+    expect(dev.server.requests.find('/api/v1/create-payment-intent')).toHaveLength(0);
+    expect(dev.server.db().orders.list).toHaveLength(0);
+    expect(screen.getByText('Chicken Momo')).toBeTruthy();
+  });
+
   it('pays, confirms and lands on order success', async () => {
     await placeWith(4, typeCard);
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));

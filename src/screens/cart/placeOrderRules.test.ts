@@ -241,8 +241,11 @@ describe('the payment option table', () => {
 
   // Their in-app step runs for an option listed as paid in the app only; the taxi is not the cart's.
   it.each([4, 10, 17])("pays id %p listed as paid on a web page on the cart's web checkout", (id) => {
-    expect(paymentHandoff(id, 'cart', 1)).toEqual({ kind: 'webCheckoutFirst' });
-    expect(paymentHandoff(id, 'cart', 0)).toEqual(PaymentOptionId[id].cart);
+    // The server may write the flag as a number, as text or as a boolean, or leave it out (paid in the app).
+    for (const onPage of [1, '1', true])
+      expect(paymentHandoff(id, 'cart', onPage)).toEqual({ kind: 'webCheckoutFirst' });
+    for (const inApp of [0, '0', false, undefined])
+      expect(paymentHandoff(id, 'cart', inApp)).toEqual(PaymentOptionId[id].cart);
     expect(paymentHandoff(id, 'taxi', 1)).toEqual(PaymentOptionId[id].taxi);
   });
 
