@@ -306,6 +306,24 @@ describe('a conversation', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  // The push's id text is the platform's; the room found on the chat server names itself in its live messages.
+  it.each([
+    ['a stale id text', 'ORD-7-old'],
+    ['no id text', undefined],
+  ])('a pushed room with %s is named, and hears its live messages, by the room found', async (_case, pushedText) => {
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }] });
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    api.sendMessage.mockResolvedValue({ status: true });
+    await openConversation(ChatScreen, { _id: 'room1', room_id: pushedText });
+    expect(screen.getByText('# ORD-7')).toBeTruthy();
+    await incoming('ORD-7', { _id: 'm3', auth_user_id: 9, message: 'third' });
+    expect(screen.getByText('third')).toBeTruthy();
+    await say('On my way');
+    expect(api.sendNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ roomId: 'room1', roomIdText: 'ORD-7' }),
+    );
+  });
+
   it.each([
     ['another user’s room: it shows only the message, loads nothing of the room and joins no live messages', false],
     ['one of the user’s rooms: it then loads the room and joins its live messages', true],

@@ -63,8 +63,9 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
   const [room, setRoom] = useState<ConversationRoom>(openedRoom);
+  // The room found names itself: its display id is what its live messages carry, whatever the push said.
   const lookUp = useRoomLookUp(openedRoom, (found) =>
-    setRoom((shown) => ({ ...shown, type: found.type, room_id: shown.room_id || found.room_id })),
+    setRoom((shown) => ({ ...shown, type: found.type, room_id: found.room_id || shown.room_id })),
   );
   const open = lookUp.access === 'open';
   const [text, setText] = useState('');
