@@ -740,6 +740,23 @@ describe('the look of a conversation', () => {
     expect(bubble[other]).not.toBe(0);
   });
 
+  // Names and words in Latin letters would start at the left in Arabic, away from the picture beside them.
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ])('%s: the lines of the bubbles and of the people sheet start at the reading side', async (_way, rtl, side) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    api.getAllRoomUser.mockResolvedValue({
+      userData: [{ auth_user_id: 7, username: 'asha', user_type: 'user', phone_num: '+977 9800000001' }],
+    });
+    await openConversation();
+    const bubbleLines = ['Asha (User)', 'first', 'Momo House (Vendor)', 'second'].map((text) => screen.getByText(text));
+    fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
+    const sheet = within(screen.getByTestId('chat.participants.sheet'));
+    for (const line of [...bubbleLines, sheet.getByText('You (User)'), sheet.getByText('+977 9800000001')])
+      expect(StyleSheet.flatten(line.props.style).textAlign ?? 'left').toBe(side);
+  });
+
   it('draws a person without a picture with the default avatar, not an empty circle', async () => {
     api.getAllMessages.mockResolvedValue([{ _id: 'm2', auth_user_id: 9, username: 'momo house', message: 'first' }]);
     await openConversation();
