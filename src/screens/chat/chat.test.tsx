@@ -660,6 +660,28 @@ describe('a sent message whose answer is lost', () => {
     else expect(screen.queryByTestId('chat.conversation.unknown')).toBeNull();
     expect(emitted.map(([event]) => event)).toEqual(outcome === 'shown' ? ['save-message'] : []);
   });
+
+  // The chat server saved it after all: the room's people hear of it as of any message sent, once.
+  it('that could not be told, once a later load of the room shows it, is announced and notified once', async () => {
+    api.sendMessage.mockRejectedValue(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    expect(screen.getByTestId('chat.conversation.unknown')).toBeTruthy();
+    expect(api.sendNotification).not.toHaveBeenCalled();
+    api.getAllMessages.mockResolvedValue([...opened, mine]);
+    await reconnect();
+    await flush();
+    await reconnect();
+    await flush();
+    expect(screen.queryByTestId('chat.conversation.unknown')).toBeNull();
+    expect(emitted).toEqual([['save-message', expect.objectContaining({ chatData: expect.objectContaining(mine) })]]);
+    expect(api.sendNotification).toHaveBeenCalledTimes(1);
+    expect(api.sendNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ roomId: 'room1', roomIdText: 'ORD-7', text_message: 'On my way' }),
+    );
+  });
+
   // With no read of the room before sending, an earlier message of the user's with the same words cannot
   // be told from this one.
   it('sent before the room could be read, a read-back finding the same words of the user cannot tell: unknown', async () => {
