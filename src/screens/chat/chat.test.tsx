@@ -861,6 +861,19 @@ describe('room lists', () => {
     expect(pictures.map((picture) => (picture.props.source as { uri?: string }).uri)).toEqual(['https://pic/a.png']);
   });
 
+  // A push names a room by the text of its id: the same room from a list is then the same conversation.
+  it('opens a room whose id the list gives as a number by its text, the rest as sent', async () => {
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ ...rooms[0], _id: 41, room_id: 7 }] } as never);
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    fireEvent.press(await screen.findByTestId('chat.rooms.room.7'));
+    const [, params] = /^ChatScreen (.*)$/.exec(String(screen.getByTestId('destination').props.children)) ?? [];
+    expect(JSON.parse(params ?? '{}')).toEqual({ data: { ...rooms[0], _id: '41', room_id: 7, id: 90 } });
+  });
+
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.
   it.each([
     ['left to right', false, 'left'],
