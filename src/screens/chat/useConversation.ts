@@ -150,7 +150,6 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   // was on its way stays, also on opening, when the list holds nothing else.
   const readMessages = useCallback(async () => {
     const answer = await getAllMessages(path);
-    if (!Array.isArray(answer)) throw new Error('The messages are no list');
     const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
     roomRead.current = true;
     if (mounted.current) {
