@@ -55,7 +55,9 @@ export function ParticipantsSheet({ visible, people, user, isDark, onClose }: Pr
                 <Text style={[styles.name, start, isDark && styles.light]}>
                   {participantLine(item, isOwnChatEntry(item, user))}
                 </Text>
-                {item.phone_num ? <Text style={[styles.phone, start]}>{item.phone_num}</Text> : null}
+                {item.phone_num ? (
+                  <Text style={[styles.phone, start, isDark && styles.phoneDark]}>{item.phone_num}</Text>
+                ) : null}
               </View>
             </View>
           )}
@@ -77,6 +79,8 @@ const styles = StyleSheet.create({
   avatar: { width: 35, height: 35, borderRadius: 17.5 },
   lines: { marginStart: 10, flex: 1 },
   name: { fontSize: textScale(13), color: colors.blackB },
-  phone: { fontSize: textScale(11), color: colors.textGreyB, marginTop: 2 },
+  // Small: the grey reads on the white sheet (over 4.5:1), and a light grey on the dark one.
+  phone: { fontSize: textScale(11), color: colors.textGreyG, marginTop: 2 },
+  phoneDark: { color: 'rgba(255,255,255,0.7)' },
   light: { color: colors.white },
 });

@@ -746,6 +746,29 @@ describe('the look of a conversation', () => {
       );
   });
 
+  // A person's phone is small text: it must read on the people sheet, light or dark.
+  it.each([
+    ['light', false, '#FFFFFF'],
+    ['dark', true, '#1A1A1A'],
+  ])('draws a phone on the people sheet so that it reads (%s)', async (_look, dark, sheetColor) => {
+    api.getAllRoomUser.mockResolvedValue({
+      userData: [{ auth_user_id: 9, username: 'momo house', user_type: 'vendor', phone_num: '+977 9800000001' }],
+    });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: room },
+      state: { ...state, initBoot: { ...state.initBoot, themeColor: dark } } as never,
+    });
+    fireEvent.press(await screen.findByTestId('chat.conversation.avatars'));
+    const sheet = screen.getByTestId('chat.participants.sheet');
+    expect(StyleSheet.flatten(sheet.props.style).backgroundColor).toBe(sheetColor);
+    const ink = String(StyleSheet.flatten(within(sheet).getByText('+977 9800000001').props.style).color);
+    const white = /^rgba\(255, ?255, ?255, ?([\d.]+)\)$/.exec(ink);
+    expect(
+      contrastRatio(white ? blend('#FFFFFF', sheetColor, Number(white[1])) : ink, sheetColor),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
   // A bubble's square corner points at the edge it stands by: in Arabic one's own stands at the left.
   it.each([
     ['own, left to right', true, false, 'borderBottomRightRadius'],
