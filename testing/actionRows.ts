@@ -20,8 +20,17 @@ export type ExpectedRequest = {
   headers?: Record<string, unknown>;
 };
 
-/** `answer`: the row's own `data` where the action reads its answer and an empty record is none. */
-export type ActionRow = { name: string; call: () => Promise<unknown>; sent: ExpectedRequest; answer?: unknown };
+/**
+ * `answer`: the row's own `data` where the action reads its answer and an empty record is none; `body`: the
+ * whole answer, for a server that answers with no envelope.
+ */
+export type ActionRow = {
+  name: string;
+  call: () => Promise<unknown>;
+  sent: ExpectedRequest;
+  answer?: unknown;
+  body?: unknown;
+};
 
 /** A file part as the browser build sends it. */
 export const aFile = (type = 'image/png', content = 'picture') => new Blob([content], { type });
@@ -32,7 +41,8 @@ export const aFile = (type = 'image/png', content = 'picture') => new Blob([cont
  */
 export async function expectActionRow(server: DevServer, row: ActionRow): Promise<void> {
   const [path] = row.sent.url.split('?');
-  server.program({ path, method: row.sent.method, status: 200, body: { status: 'Success', data: row.answer ?? {} } });
+  const body = row.body ?? { status: 'Success', data: row.answer ?? {} };
+  server.program({ path, method: row.sent.method, status: 200, body });
   await row.call();
   const sent = server.requests.entries;
   expect(sent).toHaveLength(1);

@@ -5,6 +5,7 @@ import { pathSegment } from '../core/buildQuery';
 import * as chat from './chatActions';
 import { strings } from '../localization/strings';
 import { setItem } from '../storage/keyValueStore';
+import { requestFailureOf } from './requestFailure';
 
 const dev = useDevServer();
 
@@ -89,11 +90,13 @@ const rows: ActionRow[] = [
     name: 'getAllMessages',
     call: () => chat.getAllMessages(pathSegment('r-1')),
     sent: { method: 'GET', url: '/api/chat/r-1' },
+    body: [],
   },
   {
     name: 'getAllMessages with an empty query',
     call: () => chat.getAllMessages(),
     sent: { method: 'GET', url: '/api/chat' },
+    body: [],
   },
   {
     name: 'getAllRoomUser',
@@ -144,6 +147,13 @@ describe('chat actions', () => {
     ];
     dev.server.program({ path: '/api/chat/r-1', status: 200, body });
     await expect(chat.getAllMessages('/r-1')).resolves.toEqual(drawable);
+  });
+
+  // Another chat server may wrap the list: the conversation says it could not read it, in the user's words.
+  it('refuses messages answered as no list as an answer it could not read', async () => {
+    dev.server.program({ path: '/api/chat/r-1', status: 200, body: { status: true, data: [{ _id: 'm1' }] } });
+    const failure = await chat.getAllMessages('/r-1').catch((thrown: unknown) => thrown);
+    expect(requestFailureOf(failure)).toEqual({ kind: 'malformed', message: strings.UNREADABLE_ANSWER });
   });
 
   it.each([

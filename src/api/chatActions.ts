@@ -2,6 +2,7 @@
 // the platform server. The chat server's address is read from the stored settings on every
 // call, so a settings change moves the next call to the new server.
 import { apiPost, apiReqBody, type ApiError, type RequestHeaders } from './apiReq';
+import { markFailure, markUnclear } from './requestFailure';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
 import type { Id } from './records/common';
@@ -153,8 +154,12 @@ export const getAllMessages = (query: Query = '', data: RequestData = {}, header
   chatGet<unknown>(GET_ALL_MESSAGES + queryText(query), data, headers).then(drawableMessages);
 
 function drawableMessages(body: unknown): ChatMessageRecord[] {
-  // Anything but a list is handed on for the conversation to refuse.
-  if (!Array.isArray(body)) return body as ChatMessageRecord[];
+  // Anything but a list is an answer that could not be read, said in the user's words.
+  if (!Array.isArray(body)) {
+    logger.warn('The chat messages are no list');
+    const message = strings.UNREADABLE_ANSWER;
+    throw markUnclear(markFailure({ error: message, message }, { kind: 'malformed', message }));
+  }
   const messages: ChatMessageRecord[] = [];
   for (const entry of body as unknown[]) {
     const message = chatMessageOf<ChatMessageRecord>(entry);

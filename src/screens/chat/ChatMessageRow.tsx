@@ -6,6 +6,7 @@ import { colors, moderateScale, textScale, width } from '../../theme';
 import { chatAvatarSource } from './chatAvatar';
 import { useDateText } from '../shared/useDateText';
 import { useIsRightToLeft } from '../../components/useIsRightToLeft';
+import { textStart } from '../../components/textStart';
 import { senderLine } from './chatTexts';
 
 type Props = { message: ChatMessageRecord; own: boolean; withRole: boolean; isDark: boolean };
@@ -17,6 +18,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, own, withR
   // The square corner points at the edge the bubble stands by, which a right-to-left page mirrors.
   const rtl = useIsRightToLeft();
   const edgeCorner = own !== rtl ? 'borderBottomRightRadius' : 'borderBottomLeftRadius';
+  // Names and words in Latin letters start at the reading side too, as the time ends at the other.
+  const start = textStart(rtl);
   const body = (
     <View
       style={[
@@ -27,8 +30,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, own, withR
         { [edgeCorner]: 0 },
       ]}
     >
-      {sender ? <Text style={[styles.sender, isDark && styles.darkMuted]}>{sender}</Text> : null}
-      <Text style={[styles.text, isDark && styles.darkText]}>{message.message}</Text>
+      {sender ? <Text style={[styles.sender, start, isDark && styles.darkMuted]}>{sender}</Text> : null}
+      <Text style={[styles.text, start, isDark && styles.darkText]}>{message.message}</Text>
       <Text style={[styles.time, isDark && styles.darkMuted]}>{date('timeOfDay', message.created_date)}</Text>
     </View>
   );

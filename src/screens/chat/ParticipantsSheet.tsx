@@ -7,6 +7,7 @@ import type { UserData } from '../../store/reducers/auth';
 import { colors, height, imagePath, textScale } from '../../theme';
 import { participantLine } from './chatTexts';
 import { chatAvatarSource } from './chatAvatar';
+import { useTextStart } from '../../components/textStart';
 
 type Props = {
   visible: boolean;
@@ -18,6 +19,8 @@ type Props = {
 
 /** The room's people in a sheet from the bottom edge, the signed-in user named "You". */
 export function ParticipantsSheet({ visible, people, user, isDark, onClose }: Props) {
+  // Names and phones in Latin letters start beside the picture in Arabic too.
+  const start = useTextStart();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable testID="chat.participants.backdrop" style={styles.backdrop} onPress={onClose} />
@@ -49,10 +52,12 @@ export function ParticipantsSheet({ visible, people, user, isDark, onClose }: Pr
                 style={styles.avatar}
               />
               <View style={styles.lines}>
-                <Text style={[styles.name, isDark && styles.light]}>
+                <Text style={[styles.name, start, isDark && styles.light]}>
                   {participantLine(item, isOwnChatEntry(item, user))}
                 </Text>
-                {item.phone_num ? <Text style={styles.phone}>{item.phone_num}</Text> : null}
+                {item.phone_num ? (
+                  <Text style={[styles.phone, start, isDark && styles.phoneDark]}>{item.phone_num}</Text>
+                ) : null}
               </View>
             </View>
           )}
@@ -74,6 +79,8 @@ const styles = StyleSheet.create({
   avatar: { width: 35, height: 35, borderRadius: 17.5 },
   lines: { marginStart: 10, flex: 1 },
   name: { fontSize: textScale(13), color: colors.blackB },
-  phone: { fontSize: textScale(11), color: colors.textGreyB, marginTop: 2 },
+  // Small: the grey reads on the white sheet (over 4.5:1), and a light grey on the dark one.
+  phone: { fontSize: textScale(11), color: colors.textGreyG, marginTop: 2 },
+  phoneDark: { color: 'rgba(255,255,255,0.7)' },
   light: { color: colors.white },
 });

@@ -306,6 +306,24 @@ describe('a conversation', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  // The push's id text is the platform's; the room found on the chat server names itself in its live messages.
+  it.each([
+    ['a stale id text', 'ORD-7-old'],
+    ['no id text', undefined],
+  ])('a pushed room with %s is named, and hears its live messages, by the room found', async (_case, pushedText) => {
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }] });
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    api.sendMessage.mockResolvedValue({ status: true });
+    await openConversation(ChatScreen, { _id: 'room1', room_id: pushedText });
+    expect(screen.getByText('# ORD-7')).toBeTruthy();
+    await incoming('ORD-7', { _id: 'm3', auth_user_id: 9, message: 'third' });
+    expect(screen.getByText('third')).toBeTruthy();
+    await say('On my way');
+    expect(api.sendNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ roomId: 'room1', roomIdText: 'ORD-7' }),
+    );
+  });
+
   it.each([
     ['another user’s room: it shows only the message, loads nothing of the room and joins no live messages', false],
     ['one of the user’s rooms: it then loads the room and joins its live messages', true],
@@ -642,6 +660,28 @@ describe('a sent message whose answer is lost', () => {
     else expect(screen.queryByTestId('chat.conversation.unknown')).toBeNull();
     expect(emitted.map(([event]) => event)).toEqual(outcome === 'shown' ? ['save-message'] : []);
   });
+
+  // The chat server saved it after all: the room's people hear of it as of any message sent, once.
+  it('that could not be told, once a later load of the room shows it, is announced and notified once', async () => {
+    api.sendMessage.mockRejectedValue(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    expect(screen.getByTestId('chat.conversation.unknown')).toBeTruthy();
+    expect(api.sendNotification).not.toHaveBeenCalled();
+    api.getAllMessages.mockResolvedValue([...opened, mine]);
+    await reconnect();
+    await flush();
+    await reconnect();
+    await flush();
+    expect(screen.queryByTestId('chat.conversation.unknown')).toBeNull();
+    expect(emitted).toEqual([['save-message', expect.objectContaining({ chatData: expect.objectContaining(mine) })]]);
+    expect(api.sendNotification).toHaveBeenCalledTimes(1);
+    expect(api.sendNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ roomId: 'room1', roomIdText: 'ORD-7', text_message: 'On my way' }),
+    );
+  });
+
   // With no read of the room before sending, an earlier message of the user's with the same words cannot
   // be told from this one.
   it('sent before the room could be read, a read-back finding the same words of the user cannot tell: unknown', async () => {
@@ -706,6 +746,29 @@ describe('the look of a conversation', () => {
       );
   });
 
+  // A person's phone is small text: it must read on the people sheet, light or dark.
+  it.each([
+    ['light', false, '#FFFFFF'],
+    ['dark', true, '#1A1A1A'],
+  ])('draws a phone on the people sheet so that it reads (%s)', async (_look, dark, sheetColor) => {
+    api.getAllRoomUser.mockResolvedValue({
+      userData: [{ auth_user_id: 9, username: 'momo house', user_type: 'vendor', phone_num: '+977 9800000001' }],
+    });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: room },
+      state: { ...state, initBoot: { ...state.initBoot, themeColor: dark } } as never,
+    });
+    fireEvent.press(await screen.findByTestId('chat.conversation.avatars'));
+    const sheet = screen.getByTestId('chat.participants.sheet');
+    expect(StyleSheet.flatten(sheet.props.style).backgroundColor).toBe(sheetColor);
+    const ink = String(StyleSheet.flatten(within(sheet).getByText('+977 9800000001').props.style).color);
+    const white = /^rgba\(255, ?255, ?255, ?([\d.]+)\)$/.exec(ink);
+    expect(
+      contrastRatio(white ? blend('#FFFFFF', sheetColor, Number(white[1])) : ink, sheetColor),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
   // A bubble's square corner points at the edge it stands by: in Arabic one's own stands at the left.
   it.each([
     ['own, left to right', true, false, 'borderBottomRightRadius'],
@@ -720,6 +783,23 @@ describe('the look of a conversation', () => {
     const other = corner === 'borderBottomRightRadius' ? 'borderBottomLeftRadius' : 'borderBottomRightRadius';
     expect(bubble[corner]).toBe(0);
     expect(bubble[other]).not.toBe(0);
+  });
+
+  // Names and words in Latin letters would start at the left in Arabic, away from the picture beside them.
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ])('%s: the lines of the bubbles and of the people sheet start at the reading side', async (_way, rtl, side) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    api.getAllRoomUser.mockResolvedValue({
+      userData: [{ auth_user_id: 7, username: 'asha', user_type: 'user', phone_num: '+977 9800000001' }],
+    });
+    await openConversation();
+    const bubbleLines = ['Asha (User)', 'first', 'Momo House (Vendor)', 'second'].map((text) => screen.getByText(text));
+    fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
+    const sheet = within(screen.getByTestId('chat.participants.sheet'));
+    for (const line of [...bubbleLines, sheet.getByText('You (User)'), sheet.getByText('+977 9800000001')])
+      expect(StyleSheet.flatten(line.props.style).textAlign ?? 'left').toBe(side);
   });
 
   it('draws a person without a picture with the default avatar, not an empty circle', async () => {
@@ -802,6 +882,19 @@ describe('room lists', () => {
     // Of a room's people, those that are records draw their pictures.
     const pictures = within(screen.getByTestId('chat.rooms.room.ORD-9')).UNSAFE_getAllByType(Image);
     expect(pictures.map((picture) => (picture.props.source as { uri?: string }).uri)).toEqual(['https://pic/a.png']);
+  });
+
+  // A push names a room by the text of its id: the same room from a list is then the same conversation.
+  it('opens a room whose id the list gives as a number by its text, the rest as sent', async () => {
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ ...rooms[0], _id: 41, room_id: 7 }] } as never);
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    fireEvent.press(await screen.findByTestId('chat.rooms.room.7'));
+    const [, params] = /^ChatScreen (.*)$/.exec(String(screen.getByTestId('destination').props.children)) ?? [];
+    expect(JSON.parse(params ?? '{}')).toEqual({ data: { ...rooms[0], _id: '41', room_id: 7, id: 90 } });
   });
 
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { fetchAgentChat, fetchUserChat, fetchVendorChat, type ChatRoomRecord } from '../../api/chatActions';
 import type { Id } from '../../api/records/common';
+import { chatRoomOf } from '../../api/records/chatRoom';
 import { SocketClient } from '../../api/socketClient';
 import { buildConfig } from '../../buildConfig';
 import { latestAnswerGate } from '../../core/latestAnswer';
@@ -106,9 +107,9 @@ const NO_ROOMS: ChatRoomRecord[] = [];
 /** The rooms of a list answer: a row that is no record is left out, so one odd row costs only itself. */
 export const roomsOf = (answer: { roomData?: unknown } | null | undefined): ChatRoomRecord[] =>
   Array.isArray(answer?.roomData)
-    ? answer.roomData.filter(
-        (room): room is ChatRoomRecord => typeof room === 'object' && room !== null && !Array.isArray(room),
-      )
+    ? answer.roomData
+        .filter((room): room is ChatRoomRecord => typeof room === 'object' && room !== null && !Array.isArray(room))
+        .map(chatRoomOf)
     : [];
 const NOTHING_READ = { readFor: null, rooms: NO_ROOMS };
 const tokenNow = () => store.getState().auth.userData?.auth_token;

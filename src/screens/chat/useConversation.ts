@@ -22,6 +22,7 @@ import { findSentMessage, sendMessageOnce, sentMessageOf } from '../../features/
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import { sameSignIn, type RootState } from '../../store/store';
+import type { UserData } from '../../store/reducers/auth';
 import { useLatest } from '../../hooks/useLatest';
 import type { ConversationRoom } from '../../navigation/params/chat';
 import { useSessionGate } from '../shared/useSessionGate';
@@ -32,7 +33,28 @@ import { useRoomLookUp } from './useRoomLookUp';
  * (`unshown`), or the answer was lost and the conversation could not be read to tell (`unknown`). It
  * goes once a later load shows it.
  */
-export type UnshownMessage = { key: number; text: string; kind: 'unshown' | 'unknown'; shownBefore: Set<string> };
+export type UnshownMessage = {
+  key: number;
+  text: string;
+  kind: 'unshown' | 'unknown';
+  shownBefore: Set<string>;
+  /** For a send that could not be told: the room hears of the message once a load shows it was saved. */
+  announce?: (saved: ChatMessageRecord) => void;
+};
+
+/**
+ * Tells the room of a message the chat server saved: on the socket (the send's answer, or the room and the
+ * message found when the answer was lost), then by a notification to the room's people.
+ */
+function announceSent(typed: string, room: ConversationRoom, people: ChatParticipantRecord[], answer: unknown) {
+  SocketClient.emit('save-message', answer);
+  return sendNotification(buildNotificationRequest(typed, room, people)).catch(() => undefined);
+}
+
+const foundAnnouncement = (room: ConversationRoom, saved: ChatMessageRecord | undefined) => ({
+  roomData: { _id: room._id, room_id: room.room_id, type: room.type },
+  chatData: saved,
+});
 
 const isPerson = (person: unknown): person is ChatParticipantRecord =>
   typeof person === 'object' && person !== null && !Array.isArray(person);
@@ -49,6 +71,40 @@ function useFirstReadFailure(read: () => Promise<unknown>, readOnce: { readonly 
   return [failure, readAgain] as const;
 }
 
+/**
+ * The sends said to be missing (read by the next confirmation as changed, though not yet drawn), and their
+ * confirmation: those a load or a live update now shows go, and one whose send could not be told is
+ * announced to the room then.
+ */
+function useUnshownMessages(
+  latest: { readonly current: { user: Pick<UserData, 'id'> } },
+  mounted: { readonly current: boolean },
+) {
+  const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
+  const waiting = useRef<UnshownMessage[]>([]);
+  const changeUnshown = useCallback(
+    (change: (entries: UnshownMessage[]) => UnshownMessage[]) => {
+      waiting.current = change(waiting.current);
+      if (mounted.current) setUnshown(waiting.current);
+    },
+    [mounted],
+  );
+  const confirm = useCallback(
+    (seen: readonly ChatMessageRecord[]) => {
+      const user = latest.current.user;
+      const found = waiting.current.flatMap((entry) => {
+        const saved = findSentMessage(seen, entry.text, user, entry.shownBefore);
+        return saved ? [{ entry, saved }] : [];
+      });
+      if (found.length === 0) return;
+      changeUnshown((entries) => entries.filter((entry) => !found.some((shown) => shown.entry === entry)));
+      for (const { entry, saved } of found) entry.announce?.(saved);
+    },
+    [changeUnshown, latest],
+  );
+  return { unshown, changeUnshown, confirm };
+}
+
 // A list may give a room's id as a number; the live events' names of the room are compared with its text.
 const roomKey = (id: unknown) => (typeof id === 'number' ? String(id) : (id as string | undefined));
 
@@ -63,12 +119,12 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
   const [room, setRoom] = useState<ConversationRoom>(openedRoom);
+  // The room found names itself: its display id is what its live messages carry, whatever the push said.
   const lookUp = useRoomLookUp(openedRoom, (found) =>
-    setRoom((shown) => ({ ...shown, type: found.type, room_id: shown.room_id || found.room_id })),
+    setRoom((shown) => ({ ...shown, type: found.type, room_id: found.room_id || shown.room_id })),
   );
   const open = lookUp.access === 'open';
   const [text, setText] = useState('');
-  const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const mounted = useRef(true);
   const sends = useRef(0);
   // Whether the room has been read once: only then does "not shown before" tell a sent message from an older one.
@@ -88,23 +144,12 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     );
   }, [path]);
 
-  // Sent messages that a load or a live update now shows are no longer said to be missing.
-  const confirm = useCallback(
-    (seen: readonly ChatMessageRecord[]) => {
-      const me = latest.current.user;
-      setUnshown((waiting) => {
-        const left = waiting.filter((entry) => !findSentMessage(seen, entry.text, me, entry.shownBefore));
-        return left.length === waiting.length ? waiting : left;
-      });
-    },
-    [latest],
-  );
+  const { unshown, changeUnshown, confirm } = useUnshownMessages(latest, mounted);
 
   // The room read, merged by id with what is shown: a message that came live or was sent while the read
   // was on its way stays, also on opening, when the list holds nothing else.
   const readMessages = useCallback(async () => {
     const answer = await getAllMessages(path);
-    if (!Array.isArray(answer)) throw new Error('The messages are no list');
     const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
     roomRead.current = true;
     if (mounted.current) {
@@ -178,10 +223,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     const roomReadBefore = roomRead.current;
     const sentAmong = (loaded: readonly ChatMessageRecord[]) =>
       findSentMessage(loaded, message, current.user, shownBefore);
-    const say = (kind: UnshownMessage['kind']) => {
+    const say = (kind: UnshownMessage['kind'], announce?: UnshownMessage['announce']) => {
       sends.current += 1;
       const key = sends.current;
-      if (mounted.current) setUnshown((waiting) => [...waiting, { key, text: message, kind, shownBefore }]);
+      changeUnshown((entries) => [...entries, { key, text: message, kind, shownBefore, announce }]);
     };
     taken.current = typed;
     setText('');
@@ -205,7 +250,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     if (outcome.kind === 'unknown') {
       // A message of these words found without a read before sending may be an earlier one: it confirms nothing.
       if (found?._id) shownBefore.add(found._id);
-      say('unknown');
+      say('unknown', (saved) => {
+        if (stillOn())
+          void announceSent(typed, current.room, latest.current.roomUsers, foundAnnouncement(current.room, saved));
+      });
       return;
     }
     // Taken: the message shows as the user's own at once, whether or not a live update follows. After a
@@ -221,18 +269,9 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     // Announced and notified under the sender's own sign-in only: after another user's sign-in it would go
     // out on their connection and session.
     if (!stillOn()) return;
-    const announced =
-      outcome.kind === 'answered'
-        ? outcome.answer
-        : {
-            roomData: { _id: current.room._id, room_id: current.room.room_id, type: current.room.type },
-            chatData: saved,
-          };
-    SocketClient.emit('save-message', announced);
-    await sendNotification(buildNotificationRequest(typed, current.room, latest.current.roomUsers)).catch(
-      () => undefined,
-    );
-  }, [latest, readMessages, session, side, text]);
+    const announced = outcome.kind === 'answered' ? outcome.answer : foundAnnouncement(current.room, saved);
+    await announceSent(typed, current.room, latest.current.roomUsers, announced);
+  }, [changeUnshown, latest, readMessages, session, side, text]);
 
   return {
     room,

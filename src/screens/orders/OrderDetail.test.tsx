@@ -135,6 +135,20 @@ describe('order detail', () => {
     expect(screen.getByTestId('orders.detail.chatVendor.0')).toBeTruthy();
   });
 
+  // A push names the room by the text of its id: the same room is then the same conversation.
+  it('a chat start naming its room by a number opens the room by its text', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    const room = { _id: 41, room_id: 'R1', type: 'vendor_to_user' };
+    dev.server.program({ path: '/api/v1/chat/startChat', times: 1, body: { roomData: room } });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.chatVendor.0') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    await untilAnswered(() => screen.queryByTestId('destination') !== null);
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      `ChatScreen ${JSON.stringify({ data: { ...room, _id: '41' } })}`,
+    );
+  });
+
   // One phone, two people: an orders tab keeps the page mounted while one signs out and another signs in.
   it.each([
     ['another user signs in', { auth_token: 'demo-token-milan', id: 2, name: 'Milan' }],

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { onStartChat, type StartChatAnswer } from '../../api/chatActions';
+import { chatRoomOf } from '../../api/records/chatRoom';
 import { getOrderDetail } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
@@ -237,7 +238,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
             // The body is the chat start's own, unread: no room may come as no body, an empty list or a record
             // without its id; only a room with its id is opened, and only for the user who asked for it.
             const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
-            if (room?._id && stillOn()) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
+            if (room?._id && stillOn()) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: chatRoomOf(room) });
           },
           (failure: unknown) => {
             if (stillOn()) showError(requestFailureOf(failure).message);

@@ -38,11 +38,13 @@ beforeEach(() => {
 });
 
 describe('starting an order chat', () => {
+  // A room id given as a number is opened by its text, as a push names the room.
   it.each([
-    ['customer', /^ChatScreen .*"_id":"room1"/],
-    ['store', /^chatScreenForVendor .*"_id":"room1"/],
-  ] as const)('opens the %s conversation of the room the platform names', async (side, destination) => {
-    startChat.mockResolvedValue({ roomData: { _id: 'room1', room_id: 'ORD-70', type: 'vendor_to_user' } });
+    ['customer', 'room1', /^ChatScreen .*"_id":"room1"/],
+    ['store', 'room1', /^chatScreenForVendor .*"_id":"room1"/],
+    ['customer', 41, /^ChatScreen .*"_id":"41"/],
+  ] as const)('opens the %s conversation of the room the platform names (%j)', async (side, id, destination) => {
+    startChat.mockResolvedValue({ roomData: { _id: id as string, room_id: 'ORD-70', type: 'vendor_to_user' } });
     open(side);
     await act(async () => fireEvent.press(screen.getByTestId('start')));
     expect(startChat).toHaveBeenCalledWith(

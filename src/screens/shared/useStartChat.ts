@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { onStartChat, type ChatRoomType } from '../../api/chatActions';
+import { chatRoomOf } from '../../api/records/chatRoom';
 import { buildConfig } from '../../buildConfig';
 import { buildStartChatRequest, type ChatOrderPart } from '../../features/chat/chatBodies';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -35,7 +36,7 @@ export function useStartChat(side: 'customer' | 'store') {
         const room = answer?.roomData;
         if (!room?._id || !stillOn()) return;
         const route = side === 'store' ? navigationStrings.CHAT_SCREEN_FOR_VENDOR : navigationStrings.CHAT_SCREEN;
-        navigation.navigate(route, { data: room });
+        navigation.navigate(route, { data: chatRoomOf(room) });
       } catch (failure) {
         // Nor is its refusal said to whoever is signed in now.
         if (stillOn()) showFailure(failure);
