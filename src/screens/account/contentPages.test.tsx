@@ -250,6 +250,19 @@ describe('contact form', () => {
     expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue(shown[3]);
   });
 
+  // Opened as a guest, the form is the first user's to sign in: what they type is not the next user's.
+  it('opened as a guest, the message the first user typed is not shown to the next user', async () => {
+    renderScreen(ContactUs, { route: navigationStrings.CONTACT_US, state: settingsState() });
+    const message = await screen.findByTestId('account.contactUs.message');
+    fireEvent.changeText(message, 'Hello');
+    await endSessionThenSignIn(asha);
+    expect(message).toHaveDisplayValue('Hello');
+    fireEvent.changeText(message, 'Where is my order?');
+    await endSessionThenSignIn({ ...asha, auth_token: 'demo-token-bikash', id: 52, name: 'Bikash' });
+    await waitFor(() => expect(screen.getByTestId('account.contactUs.name')).toHaveDisplayValue('Bikash'));
+    expect(screen.getByTestId('account.contactUs.message')).toHaveDisplayValue('');
+  });
+
   // The phone field is no bordered field: its own space below was a sixth of theirs, so the message box
   // crowded it, and the box's first line sat on its top border.
   it('leaves the phone field the space of the other fields, and the message room above its first line', async () => {

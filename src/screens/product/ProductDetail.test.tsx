@@ -269,6 +269,46 @@ describe('product detail, first template', () => {
     expect(seen).toEqual(shown);
   });
 
+  // A variant's own minimum and step are its own: the next variant that names none steps as the product does.
+  it('after a variant with its own step, one that names none steps by the product’s', async () => {
+    programProduct({
+      minimum_order_count: '3',
+      batch_count: 2,
+      variant: [{ id: 7, price: '10', quantity: 10 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [44, 45].map((id) => ({ id, variant_id: 4, title: `size ${id}` })),
+        },
+      ],
+    });
+    const { minimum_order_count: _minimum, batch_count: _step, ...variant } = detailProduct();
+    const BY_VARIANT = '/api/v1/productByVariant/momo-5';
+    const found = { ...variant, sku: 'momo-5', price: '12', multiplier: 1 };
+    dev.server.program({ method: 'POST', path: BY_VARIANT, body: { status: true, data: { ...found, id: 71 } } });
+    dev.server.program({
+      method: 'POST',
+      path: BY_VARIANT,
+      times: 1,
+      body: { status: true, data: { ...found, id: 70, minimum_order_count: '3', batch_count: 3 } },
+    });
+    open();
+    for (const [option, answers] of [
+      [44, 1],
+      [45, 2],
+    ]) {
+      fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+      fireEvent.press(screen.getByTestId(`product.variantSheet.option.${option}`));
+      fireEvent.press(screen.getByText('Select'));
+      await untilAnswered(() => dev.server.requests.find(BY_VARIANT).length === answers);
+      await waitFor(() => expect(screen.queryByTestId(`product.variantSheet.option.${option}`)).toBeNull());
+    }
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    expect(quantity()).toBe('5');
+  });
+
   it('a step or a typed quantity past the stock is refused with the limit message', async () => {
     programProduct({ batch_count: 2, variant: [{ id: 1, price: '10', quantity: 5 }] });
     open();

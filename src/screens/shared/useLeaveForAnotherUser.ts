@@ -21,15 +21,17 @@ export function entryStillOwned(): () => boolean {
 /**
  * A screen holding what its opener entered (a booking's stops, rider and coupon, a card typed): once another
  * user is signed in, `leave` runs (again for each further user). A session's end alone leaves it be, and the
- * same user back keeps it all.
+ * same user back keeps it all; a guest's entry is kept for the first user to sign in.
  */
 export function useLeaveForAnotherUser(leave: () => void): void {
-  // Whose the entry is: a screen that clears it rather than leaving holds the new user's from then on.
+  // Whose the entry is: a screen that clears it rather than leaving holds the new user's from then on. One
+  // opened by a guest becomes the first user's to sign in, so that the next user does not find it.
   const ownerRef = useRef(userIdOf(store.getState().auth.userData));
   useUserChange(() => {
     const signedInId = userIdOf(store.getState().auth.userData);
-    if (ownerRef.current === undefined || signedInId === undefined || signedInId === ownerRef.current) return;
+    if (signedInId === undefined || signedInId === ownerRef.current) return;
+    const owner = ownerRef.current;
     ownerRef.current = signedInId;
-    leave();
+    if (owner !== undefined) leave();
   }, userIdOf);
 }

@@ -35,6 +35,8 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
   const pricedSets = useRef<VariantSet[]>([]);
   // Those marks put back where each choice is priced as it changes: they are priced already.
   const putBack = useRef<VariantSet[] | null>(null);
+  // The product's own minimum and step, which a variant answer naming none of its own steps by.
+  const productSteps = useRef<Pick<ProductRecord, 'minimum_order_count' | 'batch_count'>>({});
   const loadProductDetail = useCallback(() => {
     const then = afterLoad.current;
     afterLoad.current = undefined;
@@ -48,6 +50,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         const products = answer.data.products;
         const first = defaultVariant(products);
         pricedSets.current = products.variant_set ?? [];
+        productSteps.current = { minimum_order_count: products.minimum_order_count, batch_count: products.batch_count };
         if (rules.preloadPictures) {
           const pictures = (products.product_media ?? [])
             .map((entry) => detailPictureAddress(entry, '600/800'))
@@ -107,12 +110,12 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
           if (!isLatest()) return;
           const found = answer.data;
           pricedSets.current = sets;
-          // The quantity steps by the product's own minimum and step unless the variant answer names its own.
-          const shown = current.current.productDetailData;
+          // The quantity steps by the product's own minimum and step unless the variant answer names its own
+          // (never by those of a variant shown before).
           const variant = {
             ...found,
-            minimum_order_count: found.minimum_order_count ?? shown?.minimum_order_count,
-            batch_count: found.batch_count ?? shown?.batch_count,
+            minimum_order_count: found.minimum_order_count ?? productSteps.current.minimum_order_count,
+            batch_count: found.batch_count ?? productSteps.current.batch_count,
           };
           update({
             productDetailData: variant,
