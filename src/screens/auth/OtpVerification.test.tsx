@@ -90,6 +90,30 @@ describe('OtpVerification', () => {
     expect(screen.getByTestId('auth.otpVerification.countdown')).toBeOnTheScreen();
   });
 
+  // Only the answer's reading is left out of the resend: a refusal is still told.
+  it.each<[string, object, string]>([
+    [
+      'status false',
+      { status: 200, body: { status: false, message: 'Too many codes today.' } },
+      'Too many codes today.',
+    ],
+    ['HTTP 500', { status: 500, body: { message: 'Texting is down.' } }, 'Texting is down.'],
+    ['HTTP 500 without words', { status: 500, body: {} }, 'Something went wrong. Try again.'],
+    ['HTTP 401', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+  ])('a resend answered with %s tells it half a second later', async (_case, answer, told) => {
+    dev.server.program({ path: RESEND, ...answer });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    for (let second = 0; second < RESEND_AFTER_SECONDS; second += 1) act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('auth.otpVerification.resend'));
+    await untilAnswered(
+      () => dev.server.requests.find(RESEND).length === 1 && openRequests() === 0 && jest.getTimerCount() > 1,
+    );
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
+    expect(shownBanners.map((banner) => banner.message)).toContain(told);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('fills the code from the first SMS only, and does not send it by itself', async () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     await waitFor(() => expect(smsDouble.listener).toBeDefined());
