@@ -14,6 +14,7 @@ import { RESEND_AFTER_SECONDS } from './OtpVerification/useOtpVerification';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
+import { buildConfig } from '../../buildConfig';
 
 const dev = useDevServer();
 const VERIFY = '/api/v1/auth/verify/phoneLoginOtp';
@@ -89,6 +90,30 @@ describe('OtpVerification', () => {
     expect(screen.getByTestId('auth.otpVerification.countdown')).toBeOnTheScreen();
   });
 
+  // Only the answer's reading is left out of the resend: a refusal is still told.
+  it.each<[string, object, string]>([
+    [
+      'status false',
+      { status: 200, body: { status: false, message: 'Too many codes today.' } },
+      'Too many codes today.',
+    ],
+    ['HTTP 500', { status: 500, body: { message: 'Texting is down.' } }, 'Texting is down.'],
+    ['HTTP 500 without words', { status: 500, body: {} }, 'Something went wrong. Try again.'],
+    ['HTTP 401', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+  ])('a resend answered with %s tells it half a second later', async (_case, answer, told) => {
+    dev.server.program({ path: RESEND, ...answer });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    for (let second = 0; second < RESEND_AFTER_SECONDS; second += 1) act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('auth.otpVerification.resend'));
+    await untilAnswered(
+      () => dev.server.requests.find(RESEND).length === 1 && openRequests() === 0 && jest.getTimerCount() > 1,
+    );
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS));
+    expect(shownBanners.map((banner) => banner.message)).toContain(told);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('fills the code from the first SMS only, and does not send it by itself', async () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     await waitFor(() => expect(smsDouble.listener).toBeDefined());
@@ -140,6 +165,33 @@ describe('OtpVerification', () => {
     expect(store.getState().auth.userData).toEqual(next);
     expect(await getUserData()).toEqual(next);
     expect(shownBanners).toEqual([]);
+  });
+
+  // The code waits for its answer however late; past the request time-out the loader gives way, so that the
+  // user is not held on the screen, and the answer, when it comes, still signs them in.
+  it('a code answered after the request time-out: the loader gives way, back goes back, the answer signs in', async () => {
+    const user = { id: 51, auth_token: 'slow-t51', name: 'Asha' };
+    const late = buildConfig.requestTimeoutMs * 2;
+    dev.server.program({ path: VERIFY, delayMs: late, status: 200, body: { status: 'Success', data: user } });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await untilAnswered(() => dev.server.requests.find(VERIFY).length === 1);
+    act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs - 1));
+    expect(screen.getByTestId('wrapperContainer.loadingBox')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
+    // The code is still on its way: a second press sends nothing.
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    fireEvent.press(screen.getByTestId('auth.otpVerification.back'));
+    expect(screen.getByText('opener screen')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(late));
+    await untilAnswered(() => openRequests() === 0 && Boolean(store.getState().auth.userData.auth_token));
+    expect(dev.server.requests.find(VERIFY)).toHaveLength(1);
+    expect(store.getState().auth.userData).toMatchObject(user);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
   });
 
   it('a code whose answer is lost says half a second later it cannot tell whether it was taken', async () => {

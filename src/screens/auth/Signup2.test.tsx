@@ -117,8 +117,9 @@ describe('Signup2', () => {
     expect(shownBanners).toEqual([]);
   });
 
-  // A sign-up the server makes after the app's request time-out is still the user's: the late answer signs them in.
-  it('a sign-up answered after the request time-out signs the new user in, with no banner', async () => {
+  // A sign-up the server makes after the app's request time-out is still the user's: the late answer signs them
+  // in. The loader gives way at the time-out, so that the user is not held on the screen meanwhile.
+  it('a sign-up answered after the request time-out signs the new user in; the loader gives way meanwhile', async () => {
     const user = { id: 31, auth_token: 'late-t31', name: 'Asha' };
     dev.server.program({
       path: REGISTER,
@@ -137,6 +138,13 @@ describe('Signup2', () => {
     try {
       submit();
       await untilAnswered(() => dev.server.requests.find(REGISTER).length === 1);
+      await act(() => jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs - 1));
+      expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+      expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
+      // Still on its way: a second press sends nothing.
+      submit();
       for (let second = 0; second < buildConfig.requestTimeoutMs / 1000 + 10 && !signedIn(); second += 1) {
         await act(() => jest.advanceTimersByTimeAsync(1000));
         await untilAnswered(() => openRequests() === 0 || signedIn() || jest.getTimerCount() > 0);
@@ -147,7 +155,8 @@ describe('Signup2', () => {
     }
     expect(store.getState().auth.userData).toMatchObject(user);
     expect(await getUserData()).toMatchObject(user);
-    expect(shownBanners).toEqual([]);
+    expect(dev.server.requests.find(REGISTER)).toHaveLength(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
   });
 
   it('an answer that raises the teaser on the full form raises nothing here', async () => {

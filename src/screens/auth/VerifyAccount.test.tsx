@@ -6,6 +6,7 @@ import { untilAnswered } from '@testing/realTurns';
 import { getUserData, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { strings } from '../../localization/strings';
+import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
@@ -278,6 +279,29 @@ describe('VerifyAccount', () => {
     fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
     await waitFor(() => expect(banners()).toContain(strings.CODE_CHECK_UNKNOWN));
     expect(screen.getByTestId(`${ID}.phoneCode`)).toHaveDisplayValue('123456');
+    expect(dev.server.requests.find(VERIFY)).toHaveLength(1);
+  });
+
+  // The code waits for its answer however late; past the request time-out the loader gives way instead of
+  // holding the user on the screen, and the answer, when it comes, still counts.
+  it('a code answered after the request time-out: the loader gives way, the answer still counts', async () => {
+    open(newUser({ client_preference: { verify_phone: 1 }, fromCart: true }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    const late = buildConfig.requestTimeoutMs * 2;
+    dev.server.program({ path: VERIFY, delayMs: late, body: { status: 'Success', message: 'Verified late.' } });
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    await untilAnswered(() => dev.server.requests.find(VERIFY).length === 1);
+    expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(banners()).toContain(strings.ANSWER_STILL_WAITING);
+    // Still on its way: a second press sends nothing.
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    act(() => jest.advanceTimersByTime(late));
+    await untilAnswered(() => banners().includes('Verified late.'));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     expect(dev.server.requests.find(VERIFY)).toHaveLength(1);
   });
 

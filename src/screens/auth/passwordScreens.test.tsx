@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { forgotPassword } from './forgotPassword';
@@ -8,6 +8,8 @@ import { ResetPassword } from './ResetPassword';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
+import { buildConfig } from '../../buildConfig';
+import { untilAnswered } from '@testing/realTurns';
 
 const dev = useDevServer();
 const settings = settingsState();
@@ -142,6 +144,36 @@ describe('ResetPassword', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.getByTestId('auth.resetPassword.code')).toHaveDisplayValue('123456');
     expect(screen.getByTestId('auth.resetPassword.newPassword')).toHaveDisplayValue('fresh-pass');
+    expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  // The reset waits for its answer however late; past the request time-out the loader gives way instead of
+  // holding the user on the screen, and the answer, when it comes, is told and leads to the sign-in.
+  it('a reset answered after the request time-out: the loader gives way, the answer still leads to the sign-in', async () => {
+    const late = buildConfig.requestTimeoutMs * 2;
+    dev.server.program({
+      path: '/api/v1/auth/resetPassword',
+      delayMs: late,
+      body: { status: 'Success', success: 'Reset.' },
+    });
+    renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fill('123456', 'fresh-pass', 'fresh-pass');
+      await untilAnswered(() => dev.server.requests.entries.length === 1);
+      expect(screen.getByTestId('wrapperContainer.loadingBox')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+      expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`]);
+      // Still on its way: a second press sends nothing.
+      fireEvent.press(within(screen.getByTestId('auth.resetPassword.submit')).getByTestId('gradientButton'));
+      act(() => jest.advanceTimersByTime(late));
+      await untilAnswered(() => screen.queryByTestId('destination') !== null);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('destination')).toHaveTextContent('login {"data":{}}');
+    expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, 'success: Reset.']);
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 

@@ -27,6 +27,7 @@ import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import { buildSignupBody } from './SignupBody';
+import { answerAwaited } from './answerAwaited';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** `documents`: the full form with registration documents and terms; `plain`: the short JSON form. */
@@ -259,7 +260,7 @@ export function useSignupScreen(template: SignupTemplate) {
 
     const stillOn = sameSignIn();
     try {
-      const answer = await signUpApi(body);
+      const answer = await answerAwaited(signUpApi(body), () => update({ isLoading: false }));
       update({ isLoading: false });
       await afterSignUp(answer.data, answer.message, stillOn, { navigation, update, withDocuments });
     } catch (failure) {

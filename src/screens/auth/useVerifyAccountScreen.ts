@@ -25,6 +25,7 @@ import { codeFromSms } from './OtpVerification/codeFromSms';
 import { useOneSmsMessage } from './useOneSmsMessage';
 import { saidOr } from '../../core/saidOr';
 import { isLostAnswer } from '../shared/lostAnswer';
+import { answerAwaited } from './answerAwaited';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
 export type VerifyVariant = 'first' | 'second';
@@ -194,10 +195,9 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         const body: VerifyCodeRequest =
           type === 'phone' ? { type, otp, phone_number: current.phoneNumber } : { type, otp };
         // After a sign-up the answer is laid over the record given, whose token signs the user in.
-        const answer = await verifyAccount(
-          body,
-          headersRef.current,
-          variant === 'first' ? signUpUser(record) : undefined,
+        const answer = await answerAwaited(
+          verifyAccount(body, headersRef.current, variant === 'first' ? signUpUser(record) : undefined),
+          () => update({ isLoading: false }),
         );
         if (!theirs()) return update({ isLoading: false });
         const accepted = answer.status === 'Success';

@@ -12,6 +12,7 @@ import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { deviceFields } from '../../shared/signIn/authRequest';
+import { answerAwaited } from '../answerAwaited';
 import { useCountdownTick } from '../useCountdownTick';
 import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
 import { useOneSmsMessage } from '../useOneSmsMessage';
@@ -53,12 +54,15 @@ export function useOtpVerification() {
     const stillOn = sameSignIn();
     try {
       // The action stores the user and announces it; the tabs replace this screen.
-      await phoneloginOtp({
-        username: params.username,
-        dialCode: params.dialCode,
-        verifyToken: state.phoneOTP,
-        ...device,
-      });
+      await answerAwaited(
+        phoneloginOtp({
+          username: params.username,
+          dialCode: params.dialCode,
+          verifyToken: state.phoneOTP,
+          ...device,
+        }),
+        () => update({ isLoading: false }),
+      );
       update({ isLoading: false });
     } catch (failure) {
       // A lost answer may hide an accepted code, used up by now: it is not said to have failed.

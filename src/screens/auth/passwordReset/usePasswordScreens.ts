@@ -12,6 +12,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { strings } from '@/localization/strings';
 import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { saidOr } from '@/core/saidOr';
+import { answerAwaited } from '../answerAwaited';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
@@ -67,12 +68,15 @@ export function useResetPassword() {
     }
     update({ isLoading: true });
     try {
-      const answer = await resetPassword({
-        email: params?.data?.email ?? '',
-        otp,
-        new_password: newPassword,
-        confirm_password: confirmPassword,
-      });
+      const answer = await answerAwaited(
+        resetPassword({
+          email: params?.data?.email ?? '',
+          otp,
+          new_password: newPassword,
+          confirm_password: confirmPassword,
+        }),
+        () => update({ isLoading: false }),
+      );
       showSuccess(successText(answer));
       update({ isLoading: false });
       // Back to the sign-in screen below (the one that opened the forgot screen), not a second one.
