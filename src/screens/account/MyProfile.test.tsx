@@ -702,6 +702,18 @@ describe('address book, third template: a place confirmed on the form’s map', 
 
   // The book read on opening is slow; the address added meanwhile is read with a later read. The earlier
   // answer, older than the add, must not show or store the book without it.
+  // The book read on opening is slow; the form is opened meanwhile: the read's answer shows the book and
+  // leaves the form being filled open.
+  it('a form opened while the opening read is on its way stays open when it answers', async () => {
+    dev.server.program({ path: '/api/v1/addressBook', delayMs: 800, times: 1, body: { status: 'Success', data: [] } });
+    await openAddresses();
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
+    await screen.findByTestId('address.form.selectViaMap');
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(screen.getByTestId('address.form.selectViaMap')).toBeOnTheScreen();
+  });
+
   it('added while the opening read is on its way, it stays in the book shown and kept', async () => {
     dev.server.program({ path: '/api/v1/addressBook', delayMs: 800, times: 1, body: { status: 'Success', data: [] } });
     await openAddresses();
