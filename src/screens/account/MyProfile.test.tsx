@@ -23,6 +23,7 @@ import { endSessionThenSignIn, keptForSignedIn } from '@testing/userSwitch';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { aPickedDocument, phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { multipartForm } from '../../platform/multipartForm';
+import { secureStore } from '../../platform/secureStore';
 import {
   documentSlots,
   phoneCountry,
@@ -701,6 +702,18 @@ describe('address book, third template: a place confirmed on the form’s map', 
 
   // The book read on opening is slow; the address added meanwhile is read with a later read. The earlier
   // answer, older than the add, must not show or store the book without it.
+  // The book read on opening is slow; the form is opened meanwhile: the read's answer shows the book and
+  // leaves the form being filled open.
+  it('a form opened while the opening read is on its way stays open when it answers', async () => {
+    dev.server.program({ path: '/api/v1/addressBook', delayMs: 800, times: 1, body: { status: 'Success', data: [] } });
+    await openAddresses();
+    fireEvent.press(screen.getByRole('button', { name: strings.ADD_NEW_ADDRESS }));
+    await screen.findByTestId('address.form.selectViaMap');
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(screen.getByTestId('address.form.selectViaMap')).toBeOnTheScreen();
+  });
+
   it('added while the opening read is on its way, it stays in the book shown and kept', async () => {
     dev.server.program({ path: '/api/v1/addressBook', delayMs: 800, times: 1, body: { status: 'Success', data: [] } });
     await openAddresses();
@@ -1049,6 +1062,36 @@ describe('profile refresh, third template', () => {
     await act(async () => undefined);
     expect(made(store.getState().auth.userData)).toBe(true);
     expect(made((await getUserData()) ?? {})).toBe(true);
+  });
+
+  // The phone's storage is slow: the save's record is still being stored (not yet in the store) when the
+  // read answers. The read is older than the save all the same.
+  it('a save still being stored when the read answers stays', async () => {
+    const held: Array<() => void> = [];
+    const write = secureStore.setSecret;
+    const slow = jest
+      .spyOn(secureStore, 'setSecret')
+      .mockImplementation((key, value) => new Promise<void>((go) => held.push(go)).then(() => write(key, value)));
+    try {
+      dev.server.program({ path: '/api/v1/getProfile', delayMs: 400, body: { status: 'Success', data: asha } });
+      renderScreen(MyProfile3, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+      });
+      await screen.findByTestId('account.profile.save');
+      type('account.profile.name', 'Asha Rai');
+      fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+      await untilAnswered(() => held.length === 1);
+      await untilAnswered(() => dev.server.requests.find('/api/v1/getProfile').length === 1 && openRequests() === 0);
+      await act(async () => undefined);
+      // The writes end in the order they began.
+      while (held.length) await act(async () => held.shift()?.());
+      await untilAnswered(() => banners().length === 1);
+    } finally {
+      slow.mockRestore();
+    }
+    expect(store.getState().auth.userData.name).toBe('Asha Rai');
+    expect((await getUserData())?.name).toBe('Asha Rai');
   });
 
   it('a read with nothing made meanwhile is laid over the stored user', async () => {

@@ -440,6 +440,8 @@ describe('content pages right to left', () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id }, state: settingsState() });
     for (const label of labels) expect(await screen.findByText(label)).toHaveStyle({ textAlign: 'right' });
     if (id !== 4) return;
+    // The tags typed into their box start at the right, as the other fields' text does.
+    expect(screen.getByTestId('account.driverForm.tagText')).toHaveStyle({ textAlign: 'right' });
     // The operator's team names, listed under their box, start there too.
     fireEvent.press(screen.getByTestId('account.driverForm.team'));
     expect(within(screen.getByTestId('account.driverForm.team.list')).getByText('Kathmandu')).toHaveStyle({

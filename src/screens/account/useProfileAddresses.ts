@@ -46,14 +46,14 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
   );
 
   const showBook = useCallback(
-    (list: AddressRecord[], stillOn: () => boolean) => {
+    (list: AddressRecord[], stillOn: () => boolean, closesForm: boolean) => {
       // A book that comes back after its user signed out is neither kept nor shown to whoever is on now.
       if (!stillOn()) update({ isLoading: false });
       else {
         void saveAllUserAddress(list);
         update({ address: list, isLoading: false });
       }
-      closeForm();
+      if (closesForm) closeForm();
     },
     [update, closeForm],
   );
@@ -61,20 +61,28 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
   // The book read on opening may answer after the one read after a change: the older answer is left unshown.
   const reads = useRef(latestAnswerGate()).current;
 
-  const readAddresses = useCallback(() => {
-    const stillOn = sameSignIn();
-    const latest = reads.next();
-    getAddress({}).then(
-      (answer) => latest() && showBook(Array.isArray(answer.data) ? answer.data : [], stillOn),
-      (failure: unknown) => {
-        if (!latest()) return;
-        update({ isLoading: false });
-        // The last user's book, or a screen left: its failure is not told to whoever is on now.
-        if (stillOn() && shown.current) showFailure(failure);
-        closeForm();
-      },
-    );
-  }, [update, closeForm, showBook, reads]);
+  // `afterChange`: the read that follows a change closes the form it came from; the read on opening or on
+  // focus leaves a form being filled as it is.
+  const readBook = useCallback(
+    (afterChange: boolean) => {
+      const stillOn = sameSignIn();
+      const latest = reads.next();
+      getAddress({}).then(
+        (answer) => latest() && showBook(Array.isArray(answer.data) ? answer.data : [], stillOn, afterChange),
+        (failure: unknown) => {
+          if (!latest()) return;
+          update({ isLoading: false });
+          // The last user's book, or a screen left: its failure is not told to whoever is on now.
+          if (stillOn() && shown.current) showFailure(failure);
+          if (afterChange) closeForm();
+        },
+      );
+    },
+    [update, closeForm, showBook, reads],
+  );
+  /** The book read on opening or on focus. */
+  const readAddresses = useCallback(() => readBook(false), [readBook]);
+  const readAfterChange = () => readBook(true);
 
   // --- address book ---
   const openForm = (record?: AddressRecord) => {
@@ -95,7 +103,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
   const afterChange = (message: string | undefined, own: string) => {
     showSuccess(saidOr(message, own));
     if (template === 3) update({ isVisible: false, selectViaMap: false });
-    readAddresses();
+    readAfterChange();
   };
 
   // A change whose answer is lost may have been made: the book is read again to show how it stands,
@@ -107,7 +115,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       if (!isLostAnswer(failure)) throw failure;
       if (userGone(stillOn)) return;
       showError(strings.ADDRESS_CHANGE_UNKNOWN);
-      readAddresses();
+      readAfterChange();
     }
   };
 
@@ -148,7 +156,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
         if (found === 'saved') showSuccess(strings.ADDRESS_SAVED);
         else showError(strings.ADDRESS_CHANGE_UNKNOWN);
         if (found === 'saved' && template === 3) update({ isVisible: false, selectViaMap: false });
-        if (book && latest()) showBook(book, stillOn);
+        if (book && latest()) showBook(book, stillOn, true);
         else {
           update({ isLoading: false });
           closeForm();
@@ -171,7 +179,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       showError(result.kind === 'notSaved' ? strings.ADDRESS_NOT_SAVED : strings.ADDRESS_UNKNOWN);
       if (result.kind === 'unknown') {
         outcome = 'done';
-        readAddresses();
+        readAfterChange();
       }
     });
     return outcome;
@@ -194,7 +202,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       if (userGone(stillOn)) return;
       update({ isLoading: false });
       showSuccess(saidOr(answer.message, strings.DONE));
-      readAddresses();
+      readAfterChange();
     });
 
   return { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary };

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import {
   changePassword,
@@ -85,16 +85,25 @@ export function useProfileScreen(template: AccountTemplate) {
     changeHeaders,
   });
 
+  // A change of the user's own taken from an answer: the store holds it only once the phone has kept it.
+  const changesTaken = useRef(0);
+  const storeChange = (changed: UserData) => {
+    changesTaken.current += 1;
+    return updateProfile(changed);
+  };
+
   const readForUser = useCallback(() => {
     const current = store.getState().auth.userData;
+    const changesBefore = changesTaken.current;
     if (template === 3 || current.auth_token) readAddresses();
     if (template !== 3) return;
     if (current.auth_token) {
       const stillAsker = sameSignIn();
       getUserProfile({}).then(
         (answer) => {
-          // A save or a photo stored while the read was on its way is newer than what the read found.
-          if (!stillAsker() || store.getState().auth.userData !== current) return;
+          // A save or a photo taken (or stored) while the read was on its way is newer than what the read found.
+          if (!stillAsker() || store.getState().auth.userData !== current || changesTaken.current !== changesBefore)
+            return;
           const fresh: UserData = { ...current, ...answer.data };
           void updateProfile(fresh);
         },
@@ -127,7 +136,7 @@ export function useProfileScreen(template: AccountTemplate) {
         // The form sets its own content type with the boundary.
         const answer = await profileBasicInfo(body);
         if (!stillAsker()) return update({ isLoading: false });
-        await updateProfile(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode, sent));
+        await storeChange(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode, sent));
         update({ isLoading: false });
         showSuccess(saidOr(answer.message, strings.DONE));
       }, strings.PROFILE_SAVE_UNKNOWN);
@@ -149,7 +158,7 @@ export function useProfileScreen(template: AccountTemplate) {
       });
       // Saved for the user who asked: once their session has ended it is not written over who is signed in now.
       if (!stillAsker()) return update({ isLoading: false });
-      await updateProfile(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode, sent));
+      await storeChange(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode, sent));
       update({ isLoading: false });
       showSuccess(saidOr(answer.message, strings.DONE));
     }, strings.PROFILE_SAVE_UNKNOWN);
@@ -185,7 +194,7 @@ export function useProfileScreen(template: AccountTemplate) {
       // An answer naming no picture leaves the photo the user had: an address built of nothing draws none.
       if (picture?.image_path) {
         const source = { uri: getImageUrl(picture.proxy_url ?? '', picture.image_path, '200/200') };
-        await updateProfile({ ...store.getState().auth.userData, source });
+        await storeChange({ ...store.getState().auth.userData, source });
       }
       update({ isLoading: false });
       showSuccess(saidOr(answer.message, strings.DONE));

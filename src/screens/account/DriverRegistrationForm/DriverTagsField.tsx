@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useTextStart } from '@/components/textStart';
 import { type useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors } from '@/theme';
@@ -40,6 +41,7 @@ export function DriverTagsField({
   fonts,
 }: Props) {
   const edge = isDark && { borderColor: ink };
+  const start = useTextStart();
   return (
     <>
       <View testID="account.driverForm.tags" style={[styles.box, styles.tagBox, edge]}>
@@ -65,7 +67,7 @@ export function DriverTagsField({
           onChangeText={setTagText}
           onFocus={() => setIsTagsShow(true)}
           onBlur={() => setIsTagsShow(false)}
-          style={[styles.tagInput, { fontFamily: fonts.regular, color: ink }]}
+          style={[styles.tagInput, start, { fontFamily: fonts.regular, color: ink }]}
         />
       </View>
       {isTagsShow ? (
