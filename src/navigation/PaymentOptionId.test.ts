@@ -53,6 +53,10 @@ describe('the payment options table', () => {
     [option(4, 1), 'cart', browserSameOrigin, true],
     [option(4, 1), 'cart', browserElsewhere, false],
     [option(10, 1), 'cart', browserElsewhere, false],
+    // The ride opens the Razorpay kit before booking however the option is listed: no page serves it there.
+    [option(10, 1), 'taxi', browserSameOrigin, false],
+    [option(10, 1), 'taxi', phone, true],
+    [option(10), 'taxi', browserElsewhere, false],
     [option(46, 1), 'cart', browserElsewhere, true],
     [option(46, 1), 'tips', browserElsewhere, true],
     [option(46, 1), 'wallet', browserElsewhere, true],

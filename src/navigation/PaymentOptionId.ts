@@ -152,7 +152,9 @@ const SDK_MECHANISMS: readonly PaymentMechanism[] = ['stripe', 'razorpay', 'card
  */
 export function isOffered(option: OptionLike, place: PaymentPlace, platform: PaymentPlatform): boolean {
   const row = PaymentOptionId[Number(option.id)];
-  const mechanism = row?.mechanism?.webIn?.includes(place) ? 'web' : paymentMechanism(option);
+  // The ride opens the Razorpay kit before booking however the option is listed: it has no page for it.
+  const ridesKit = place === 'taxi' && row?.taxi.kind === 'razorpayFirst';
+  const mechanism = ridesKit ? 'razorpay' : row?.mechanism?.webIn?.includes(place) ? 'web' : paymentMechanism(option);
   if (row ? !row.offeredIn.includes(place) : !(offSite(option) && PAYERS.includes(place))) return false;
   if (SDK_MECHANISMS.includes(mechanism) && !platform.cardSdks) return false;
   if (place === 'cart' && paymentHandoff(option.id, 'cart', option.off_site).kind === 'webCheckoutFirst')

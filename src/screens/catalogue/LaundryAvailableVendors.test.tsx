@@ -9,6 +9,7 @@ import { aUser } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
 import { openRequests } from '@testing/openRequests';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { LaundryAvailableVendors } from './LaundryAvailableVendors';
 import { strings } from '../../localization/strings';
 
@@ -62,6 +63,19 @@ describe('laundry vendors', () => {
   });
 
   // While its add runs the button shows a spinner alone: it keeps its name and says it is busy.
+  // Vendor names and addresses are often in Latin letters: on an Arabic page they start at the right, by the logo.
+  it('right to left, a vendor\u2019s name, address and price start at the right', async () => {
+    layoutDirectionDouble.rightToLeft = true;
+    try {
+      open();
+      expect(await screen.findByText('Sparkle Laundry')).toHaveStyle({ textAlign: 'right' });
+      expect(screen.getByText('Baneshwor Chowk 3, Kathmandu')).toHaveStyle({ textAlign: 'right' });
+      expect(screen.getByText('Rs 150', { normalizer: (text) => text })).toHaveStyle({ textAlign: 'right' });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
+  });
+
   it('offers each "Select a vendor" as a named button that tells while its add runs', async () => {
     dev.server.program({ method: 'POST', path: ADD, delayMs: 300 });
     open();

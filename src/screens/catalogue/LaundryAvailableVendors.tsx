@@ -14,6 +14,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { withSymbol } from '../../core/moneyText';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { useTextStart } from '../../components/textStart';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
@@ -32,6 +33,8 @@ function EstimateRow({
   onSelect: () => void;
 }) {
   const { fonts, primaryColor } = useWidgetTheme();
+  // Names and addresses often come in Latin letters: on a right-to-left page they start at the right too.
+  const start = useTextStart();
   const symbol = useSelector((state: RootState) => state.initBoot.currencies.primary_currency?.symbol ?? '');
   const logo = pictureAddress(vendor.logo?.image_fit, vendor.logo?.image_path, '600/6000');
   const service = vendor.product?.[0];
@@ -42,7 +45,7 @@ function EstimateRow({
         <Image source={logo ? { uri: logo } : undefined} style={styles.logo} />
       </View>
       <View style={styles.details}>
-        <Text style={[styles.name, { fontFamily: fonts.bold }]}>{vendor.name}</Text>
+        <Text style={[styles.name, start, { fontFamily: fonts.bold }]}>{vendor.name}</Text>
         {service ? (
           <View style={[styles.badge, { backgroundColor: complete ? colors.greenC : colors.redF }]}>
             <Text
@@ -54,10 +57,10 @@ function EstimateRow({
         ) : null}
         <View style={styles.addressRow}>
           <Image source={imagePath.icLocationBlue} style={[styles.pin, { tintColor: primaryColor }]} />
-          <Text style={[styles.address, { fontFamily: fonts.regular }]}>{vendor.address}</Text>
+          <Text style={[styles.address, start, { fontFamily: fonts.regular }]}>{vendor.address}</Text>
         </View>
         {service ? (
-          <Text style={[styles.price, { fontFamily: fonts.bold }]}>
+          <Text style={[styles.price, start, { fontFamily: fonts.bold }]}>
             {withSymbol(symbol, String(service.price ?? ''))}
           </Text>
         ) : null}

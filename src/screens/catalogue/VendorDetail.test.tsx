@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { store } from '../../store/store';
 import { VendorDetail } from './VendorDetail';
 import { VendorDetail2 } from './VendorDetail2';
@@ -150,5 +151,23 @@ describe('category grids', () => {
     expect(await screen.findByText('No Data found')).toBeTruthy();
     expect(screen.getByText('Fresh every day')).toBeTruthy();
     expect(screen.getByText('4.0')).toBeTruthy();
+  });
+
+  // A vendor's name and description often come in Latin letters: on an Arabic page they start at the right.
+  it('right to left, the vendor block of the second template starts its name and description at the right', async () => {
+    answerCategories({ status: true, data: [] });
+    layoutDirectionDouble.rightToLeft = true;
+    try {
+      renderScreen(VendorDetail2, {
+        route: navigationStrings.VENDOR_DETAIL,
+        params: { data: { item: vendor, rootProducts: true } },
+        state: settingsState(),
+      });
+      expect(await screen.findByText('Fresh every day')).toHaveStyle({ textAlign: 'right' });
+      const subject = within(screen.getByTestId('catalogue.vendorDetail2.subject'));
+      expect(subject.getByText('Corner Shop')).toHaveStyle({ textAlign: 'right' });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 });

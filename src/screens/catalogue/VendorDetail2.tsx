@@ -5,6 +5,7 @@ import { LoadingOrNoDataView } from '../../components/LoadingOrNoDataView';
 
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { WrapperContainer } from '../../components/WrapperContainer';
+import { useTextStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, textScale, width as screenWidth } from '../../theme';
@@ -23,11 +24,15 @@ function SubjectBlock({ item }: { item: NonNullable<VendorDetailParams['item']> 
   const address = pictureAddress(picture?.proxy_url, picture?.image_path, '800/400');
   const rating = Number(item.product_avg_average_rating ?? 0);
   const textColor = { color: isDark ? colors.white : colors.black };
+  // A vendor's name and description often come in Latin letters: on a right-to-left page they start at the right too.
+  const start = useTextStart();
   return (
     <View testID="catalogue.vendorDetail2.subject" style={styles.subject}>
       <Image source={address ? { uri: address } : null} style={styles.banner} contentFit="cover" />
-      <Text style={[styles.name, textColor, { fontFamily: fonts.bold }]}>{item.name}</Text>
-      {item.desc ? <Text style={[styles.desc, textColor, { fontFamily: fonts.regular }]}>{item.desc}</Text> : null}
+      <Text style={[styles.name, start, textColor, { fontFamily: fonts.bold }]}>{item.name}</Text>
+      {item.desc ? (
+        <Text style={[styles.desc, start, textColor, { fontFamily: fonts.regular }]}>{item.desc}</Text>
+      ) : null}
       <View style={styles.dashed} />
       {rating ? (
         <View testID="catalogue.vendorDetail2.rating" style={styles.rating}>

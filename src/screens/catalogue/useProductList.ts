@@ -105,6 +105,9 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     selectedSbCategoryID: -1 as Id,
   });
   const [isLoadingB, setIsLoadingB] = useState(false);
+  // Paging waits for the first plain answer, not for the record it names: a page sent without its
+  // category or vendor record (or with one that cannot be read) would otherwise end the list at page 1.
+  const [plainAnswered, setPlainAnswered] = useState(false);
   // Why the list is empty while no page has been read yet: a failure is no empty shelf.
   const wholeMenu = view.categories.length > 0;
 
@@ -118,6 +121,7 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
       if (!page.plain) return;
+      setPlainAnswered(true);
       // The answer is shown by its sections when the request found some to show by.
       const isWholeMenu = page.categories !== undefined;
       setView({
@@ -130,7 +134,7 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
       });
     },
     onSettled: () => setIsLoadingB(false),
-    canPage: view.categoryInfo !== null && !wholeMenu,
+    canPage: plainAnswered && !wholeMenu,
   });
   const { loadFirstPage, setRows } = list;
 

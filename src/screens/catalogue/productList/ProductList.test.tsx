@@ -213,6 +213,31 @@ describe('product lists', () => {
     },
   );
 
+  // Another operator's category page may come without its category record (or with one that cannot be
+  // read): the list still pages on, or every product after the first twelve is out of reach.
+  it.each([
+    ['null', { category: null }],
+    ['left out', {}],
+    ['an empty list', { category: [] }],
+  ])('a category record sent as %s still lets the list page on', async (_case, category) => {
+    const page = (from: number) => ({
+      status: true,
+      data: {
+        ...category,
+        listData: { data: Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)) },
+      },
+    });
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: page(13) });
+    dev.server.program({ method: 'GET', path, body: page(1), times: 1 });
+    open();
+    await screen.findByText('Fruit 1');
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && screen.queryByText('Fruit 13') !== null);
+    expect(dev.server.requests.find(path).map(({ url }) => url.split('&')[1])).toEqual(['page=1', 'page=2']);
+    expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
+  });
+
   it("back from a product's detail after paging, the list shows page 1 again", async () => {
     const page = (from: number) =>
       categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
