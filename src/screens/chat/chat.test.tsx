@@ -682,6 +682,33 @@ describe('a sent message whose answer is lost', () => {
     );
   });
 
+  // Told the first may not have gone, the user writes the same words again: each saved message is announced
+  // once, and a note goes only for a message of its own.
+  const again = { ...mine, _id: 'm10' };
+  it.each<[string, 'answered' | 'lost', chat.ChatMessageRecord[], string[], number]>([
+    ['the resend is taken and only it was saved', 'answered', [...opened, again], ['m10'], 1],
+    ['the resend is taken and both were saved', 'answered', [...opened, mine, again], ['m10', 'm9'], 0],
+    ['the resend is lost too and both were saved', 'lost', [...opened, mine, again], ['m10', 'm9'], 0],
+  ])('that could not be told, sent again: %s', async (_case, resend, load, announced, notesLeft) => {
+    api.sendMessage.mockRejectedValueOnce(NETWORK);
+    if (resend === 'answered') api.sendMessage.mockResolvedValueOnce({ status: true, chatData: again });
+    else api.sendMessage.mockRejectedValueOnce(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    if (resend === 'lost') api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    api.getAllMessages.mockResolvedValue(load);
+    await reconnect();
+    await flush();
+    await reconnect();
+    await flush();
+    const ids = emitted.map(([, data]) => (data as { chatData?: { _id?: string } }).chatData?._id);
+    expect([...ids].sort()).toEqual([...announced].sort());
+    expect(api.sendNotification).toHaveBeenCalledTimes(announced.length);
+    expect(screen.queryAllByTestId('chat.conversation.unknown')).toHaveLength(notesLeft);
+  });
+
   // With no read of the room before sending, an earlier message of the user's with the same words cannot
   // be told from this one.
   it('sent before the room could be read, a read-back finding the same words of the user cannot tell: unknown', async () => {

@@ -82,6 +82,15 @@ function useUnshownMessages(
 ) {
   const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const waiting = useRef<UnshownMessage[]>([]);
+  // The saved messages a send or a note has taken as its own: the same words sent again are told once each.
+  const claimed = useRef(new Set<string>());
+  /** Whether the saved message is this send's to tell the room of: false when another has taken it. */
+  const claim = useCallback((saved: ChatMessageRecord | undefined) => {
+    if (!saved?._id) return true;
+    if (claimed.current.has(saved._id)) return false;
+    claimed.current.add(saved._id);
+    return true;
+  }, []);
   const changeUnshown = useCallback(
     (change: (entries: UnshownMessage[]) => UnshownMessage[]) => {
       waiting.current = change(waiting.current);
@@ -93,16 +102,16 @@ function useUnshownMessages(
     (seen: readonly ChatMessageRecord[]) => {
       const user = latest.current.user;
       const found = waiting.current.flatMap((entry) => {
-        const saved = findSentMessage(seen, entry.text, user, entry.shownBefore);
-        return saved ? [{ entry, saved }] : [];
+        const saved = findSentMessage(seen, entry.text, user, new Set([...entry.shownBefore, ...claimed.current]));
+        return saved && claim(saved) ? [{ entry, saved }] : [];
       });
       if (found.length === 0) return;
       changeUnshown((entries) => entries.filter((entry) => !found.some((shown) => shown.entry === entry)));
       for (const { entry, saved } of found) entry.announce?.(saved);
     },
-    [changeUnshown, latest],
+    [changeUnshown, claim, latest],
   );
-  return { unshown, changeUnshown, confirm };
+  return { unshown, changeUnshown, confirm, claim };
 }
 
 // A list may give a room's id as a number; the live events' names of the room are compared with its text.
@@ -144,7 +153,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     );
   }, [path]);
 
-  const { unshown, changeUnshown, confirm } = useUnshownMessages(latest, mounted);
+  const { unshown, changeUnshown, confirm, claim } = useUnshownMessages(latest, mounted);
 
   // The room read, merged by id with what is shown: a message that came live or was sent while the read
   // was on its way stays, also on opening, when the list holds nothing else.
@@ -268,10 +277,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     }
     // Announced and notified under the sender's own sign-in only: after another user's sign-in it would go
     // out on their connection and session.
-    if (!stillOn()) return;
+    if (!stillOn() || !claim(saved)) return;
     const announced = outcome.kind === 'answered' ? outcome.answer : foundAnnouncement(current.room, saved);
     await announceSent(typed, current.room, latest.current.roomUsers, announced);
-  }, [changeUnshown, latest, readMessages, session, side, text]);
+  }, [changeUnshown, claim, latest, readMessages, session, side, text]);
 
   return {
     room,
