@@ -399,6 +399,27 @@ describe('a conversation', () => {
     expect(api.sendMessage).not.toHaveBeenCalled();
   });
 
+  // The navigator shows one conversation per room: a push of the room open gives it the push's names.
+  it('a push tapped for the room open keeps it open and writable, whatever the look-up of rooms answers', async () => {
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function ChatScreenHeld() {
+      navigation = useNavigation();
+      return <ChatScreen />;
+    }
+    api.fetchUserChat.mockRejectedValue(NETWORK);
+    api.fetchAgentChat.mockRejectedValue(NETWORK);
+    api.sendMessage.mockResolvedValue({ status: true, chatData: mine });
+    await openConversation(ChatScreenHeld);
+    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: { _id: 'room1', room_id: 'ORD-7' } }));
+    await flush();
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByText('first')).toBeTruthy();
+    await say('On my way');
+    expect(api.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ room_id: 'room1', chat_type: 'vendor_to_user' }),
+    );
+  });
+
   it('sends nothing in a room of a kind it does not know, says so and keeps the text', async () => {
     // Who reads a message is told by the room's kind: another kind has no addressee to guess.
     await openConversation(ChatScreen, { ...room, type: 'user_to_user' });
