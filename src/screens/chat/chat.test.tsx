@@ -730,6 +730,22 @@ describe('a sent message whose answer is lost', () => {
     expect(screen.queryAllByTestId('chat.conversation.unknown')).toHaveLength(notesLeft);
   });
 
+  it('sent again after one the answer did not carry, is found by its read-back and announced', async () => {
+    api.sendMessage.mockResolvedValueOnce({ status: true }).mockRejectedValueOnce(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockResolvedValueOnce(opened);
+    await say('On my way');
+    expect(screen.getByTestId('chat.conversation.unshown')).toBeTruthy();
+    api.getAllMessages.mockResolvedValue([...opened, mine, again]);
+    await say('On my way');
+    expect(emitted).toEqual([
+      ['save-message', { status: true }],
+      ['save-message', expect.objectContaining({ chatData: expect.objectContaining(again) })],
+    ]);
+    expect(api.sendNotification).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('chat.conversation.unshown')).toBeNull();
+  });
+
   // With no read of the room before sending, an earlier message of the user's with the same words cannot
   // be told from this one.
   it('sent before the room could be read, a read-back finding the same words of the user cannot tell: unknown', async () => {
