@@ -730,6 +730,26 @@ describe('a sent message whose answer is lost', () => {
     expect(screen.queryAllByTestId('chat.conversation.unknown')).toHaveLength(notesLeft);
   });
 
+  // A load while the sender is signed out tells nobody: the sender back, the next load tells the room, once.
+  it('that could not be told, shown saved while its sender is signed out, is announced once they are back', async () => {
+    api.sendMessage.mockRejectedValue(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    await endSessionThenSignIn();
+    api.getAllMessages.mockResolvedValue([...opened, mine]);
+    await reconnect();
+    await flush();
+    expect(emitted).toEqual([]);
+    await endSessionThenSignIn({ ...user, auth_token: 't-again' });
+    await reconnect();
+    await flush();
+    await reconnect();
+    await flush();
+    expect(emitted).toEqual([['save-message', expect.objectContaining({ chatData: expect.objectContaining(mine) })]]);
+    expect(api.sendNotification).toHaveBeenCalledTimes(1);
+  });
+
   it('sent again after one the answer did not carry, is found by its read-back and announced', async () => {
     api.sendMessage.mockResolvedValueOnce({ status: true }).mockRejectedValueOnce(NETWORK);
     await openConversation();
