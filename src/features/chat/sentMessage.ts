@@ -29,7 +29,7 @@ export function findSentMessage(
   loaded: readonly ChatMessageRecord[],
   text: string,
   user: Pick<UserData, 'id'>,
-  shownBefore: ReadonlySet<string>,
+  shownBefore: Pick<ReadonlySet<string>, 'has'>,
 ): ChatMessageRecord | undefined {
   return loaded.find(
     (message) =>
@@ -49,7 +49,7 @@ export function findSentMessage(
 export async function sendMessageOnce(
   body: ChatSendMessageBody,
   user: Pick<UserData, 'id'>,
-  shownBefore: ReadonlySet<string>,
+  shownBefore: Pick<ReadonlySet<string>, 'has'>,
   read: () => Promise<readonly ChatMessageRecord[]>,
   roomReadBefore = true,
 ): Promise<{ outcome: OnceOnlyResult<ChatMessageRecord>; found?: ChatMessageRecord }> {

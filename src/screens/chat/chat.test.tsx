@@ -399,6 +399,27 @@ describe('a conversation', () => {
     expect(api.sendMessage).not.toHaveBeenCalled();
   });
 
+  // The navigator shows one conversation per room: a push of the room open gives it the push's names.
+  it('a push tapped for the room open keeps it open and writable, whatever the look-up of rooms answers', async () => {
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function ChatScreenHeld() {
+      navigation = useNavigation();
+      return <ChatScreen />;
+    }
+    api.fetchUserChat.mockRejectedValue(NETWORK);
+    api.fetchAgentChat.mockRejectedValue(NETWORK);
+    api.sendMessage.mockResolvedValue({ status: true, chatData: mine });
+    await openConversation(ChatScreenHeld);
+    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: { _id: 'room1', room_id: 'ORD-7' } }));
+    await flush();
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByText('first')).toBeTruthy();
+    await say('On my way');
+    expect(api.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ room_id: 'room1', chat_type: 'vendor_to_user' }),
+    );
+  });
+
   it('sends nothing in a room of a kind it does not know, says so and keeps the text', async () => {
     // Who reads a message is told by the room's kind: another kind has no addressee to guess.
     await openConversation(ChatScreen, { ...room, type: 'user_to_user' });
@@ -680,6 +701,69 @@ describe('a sent message whose answer is lost', () => {
     expect(api.sendNotification).toHaveBeenCalledWith(
       expect.objectContaining({ roomId: 'room1', roomIdText: 'ORD-7', text_message: 'On my way' }),
     );
+  });
+
+  // Told the first may not have gone, the user writes the same words again: each saved message is announced
+  // once, and a note goes only for a message of its own.
+  const again = { ...mine, _id: 'm10' };
+  it.each<[string, 'answered' | 'lost', chat.ChatMessageRecord[], string[], number]>([
+    ['the resend is taken and only it was saved', 'answered', [...opened, again], ['m10'], 1],
+    ['the resend is taken and both were saved', 'answered', [...opened, mine, again], ['m10', 'm9'], 0],
+    ['the resend is lost too and both were saved', 'lost', [...opened, mine, again], ['m10', 'm9'], 0],
+  ])('that could not be told, sent again: %s', async (_case, resend, load, announced, notesLeft) => {
+    api.sendMessage.mockRejectedValueOnce(NETWORK);
+    if (resend === 'answered') api.sendMessage.mockResolvedValueOnce({ status: true, chatData: again });
+    else api.sendMessage.mockRejectedValueOnce(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    if (resend === 'lost') api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    api.getAllMessages.mockResolvedValue(load);
+    await reconnect();
+    await flush();
+    await reconnect();
+    await flush();
+    const ids = emitted.map(([, data]) => (data as { chatData?: { _id?: string } }).chatData?._id);
+    expect([...ids].sort()).toEqual([...announced].sort());
+    expect(api.sendNotification).toHaveBeenCalledTimes(announced.length);
+    expect(screen.queryAllByTestId('chat.conversation.unknown')).toHaveLength(notesLeft);
+  });
+
+  // A load while the sender is signed out tells nobody: the sender back, the next load tells the room, once.
+  it('that could not be told, shown saved while its sender is signed out, is announced once they are back', async () => {
+    api.sendMessage.mockRejectedValue(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK);
+    await say('On my way');
+    await endSessionThenSignIn();
+    api.getAllMessages.mockResolvedValue([...opened, mine]);
+    await reconnect();
+    await flush();
+    expect(emitted).toEqual([]);
+    await endSessionThenSignIn({ ...user, auth_token: 't-again' });
+    await reconnect();
+    await flush();
+    await reconnect();
+    await flush();
+    expect(emitted).toEqual([['save-message', expect.objectContaining({ chatData: expect.objectContaining(mine) })]]);
+    expect(api.sendNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('sent again after one the answer did not carry, is found by its read-back and announced', async () => {
+    api.sendMessage.mockResolvedValueOnce({ status: true }).mockRejectedValueOnce(NETWORK);
+    await openConversation();
+    api.getAllMessages.mockResolvedValueOnce(opened);
+    await say('On my way');
+    expect(screen.getByTestId('chat.conversation.unshown')).toBeTruthy();
+    api.getAllMessages.mockResolvedValue([...opened, mine, again]);
+    await say('On my way');
+    expect(emitted).toEqual([
+      ['save-message', { status: true }],
+      ['save-message', expect.objectContaining({ chatData: expect.objectContaining(again) })],
+    ]);
+    expect(api.sendNotification).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('chat.conversation.unshown')).toBeNull();
   });
 
   // With no read of the room before sending, an earlier message of the user's with the same words cannot

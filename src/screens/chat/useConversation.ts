@@ -82,6 +82,20 @@ function useUnshownMessages(
 ) {
   const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const waiting = useRef<UnshownMessage[]>([]);
+  // The saved messages a send or a note has taken as its own: the same words sent again are told once each.
+  const claimed = useRef(new Set<string>());
+  /** Whether the saved message is this send's to tell the room of: false when another has taken it. */
+  const claim = useCallback((saved: ChatMessageRecord | undefined) => {
+    if (!saved?._id) return true;
+    if (claimed.current.has(saved._id)) return false;
+    claimed.current.add(saved._id);
+    return true;
+  }, []);
+  /** The messages a send may not take for its own: those shown before it, and those another has taken. */
+  const notOwnOf = useCallback(
+    (shownBefore: ReadonlySet<string>) => ({ has: (id: string) => shownBefore.has(id) || claimed.current.has(id) }),
+    [],
+  );
   const changeUnshown = useCallback(
     (change: (entries: UnshownMessage[]) => UnshownMessage[]) => {
       waiting.current = change(waiting.current);
@@ -92,17 +106,19 @@ function useUnshownMessages(
   const confirm = useCallback(
     (seen: readonly ChatMessageRecord[]) => {
       const user = latest.current.user;
+      // The notes in the order sent take the saved messages in the order written.
+      const written = [...seen].reverse();
       const found = waiting.current.flatMap((entry) => {
-        const saved = findSentMessage(seen, entry.text, user, entry.shownBefore);
-        return saved ? [{ entry, saved }] : [];
+        const saved = findSentMessage(written, entry.text, user, notOwnOf(entry.shownBefore));
+        return saved && claim(saved) ? [{ entry, saved }] : [];
       });
       if (found.length === 0) return;
       changeUnshown((entries) => entries.filter((entry) => !found.some((shown) => shown.entry === entry)));
       for (const { entry, saved } of found) entry.announce?.(saved);
     },
-    [changeUnshown, latest],
+    [changeUnshown, claim, latest, notOwnOf],
   );
-  return { unshown, changeUnshown, confirm };
+  return { unshown, changeUnshown, confirm, claim, notOwnOf };
 }
 
 // A list may give a room's id as a number; the live events' names of the room are compared with its text.
@@ -144,7 +160,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     );
   }, [path]);
 
-  const { unshown, changeUnshown, confirm } = useUnshownMessages(latest, mounted);
+  const { unshown, changeUnshown, confirm, claim, notOwnOf } = useUnshownMessages(latest, mounted);
 
   // The room read, merged by id with what is shown: a message that came live or was sent while the read
   // was on its way stays, also on opening, when the list holds nothing else.
@@ -221,8 +237,8 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     }
     const shownBefore = new Set(current.messages.flatMap((entry) => (entry._id ? [entry._id] : [])));
     const roomReadBefore = roomRead.current;
-    const sentAmong = (loaded: readonly ChatMessageRecord[]) =>
-      findSentMessage(loaded, message, current.user, shownBefore);
+    const notOwn = notOwnOf(shownBefore);
+    const sentAmong = (loaded: readonly ChatMessageRecord[]) => findSentMessage(loaded, message, current.user, notOwn);
     const say = (kind: UnshownMessage['kind'], announce?: UnshownMessage['announce']) => {
       sends.current += 1;
       const key = sends.current;
@@ -235,7 +251,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     const { outcome, found } = await sendMessageOnce(
       buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain),
       current.user,
-      shownBefore,
+      notOwn,
       readMessages,
       roomReadBefore,
     );
@@ -268,10 +284,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     }
     // Announced and notified under the sender's own sign-in only: after another user's sign-in it would go
     // out on their connection and session.
-    if (!stillOn()) return;
+    if (!stillOn() || !claim(saved)) return;
     const announced = outcome.kind === 'answered' ? outcome.answer : foundAnnouncement(current.room, saved);
     await announceSent(typed, current.room, latest.current.roomUsers, announced);
-  }, [changeUnshown, latest, readMessages, session, side, text]);
+  }, [changeUnshown, claim, latest, notOwnOf, readMessages, session, side, text]);
 
   return {
     room,

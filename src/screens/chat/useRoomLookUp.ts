@@ -61,7 +61,8 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
     });
   }, [latest, openedRoom._id]);
 
-  const needsType = !openedRoom.type;
+  // As first opened: a push of the room already open names it again without its type, and changes nothing.
+  const [needsType] = useState(!openedRoom.type);
   useEffect(() => {
     if (needsType) void lookUp();
   }, [lookUp, needsType]);
