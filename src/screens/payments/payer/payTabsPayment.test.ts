@@ -6,6 +6,7 @@ import { setUserData } from '@/storage/keyValueStore';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { PENDING_KEPT_MS, pendingFor } from '../startedPayment';
 import { settlePending } from './pendingGuard';
 import { payByPayTabs } from './payTabsPayment';
 
@@ -228,7 +229,10 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
   });
 
   it('a top-up kept with its transaction by a gateway page, not the kit, is only read back', async () => {
-    const { reported: _kit, ...fromPage } = (await getPendingPayment({ purpose: 'wallet' }, '1'))!;
+    // A page's payment is of a web option; the kit's own always names the PayTabs one.
+    const { reported: _kit, ...kit } = (await getPendingPayment({ purpose: 'wallet' }, '1'))!;
+    const fromPage = { ...kit, paymentOptionId: 5 };
+    await setPendingPayment(fromPage);
     history.mockResolvedValue(before);
     await settlePending(fromPage, {});
     expect(complete).not.toHaveBeenCalled();
@@ -249,5 +253,77 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
     await expect(settlePending((await getPendingPayment({ purpose: 'wallet' }, '1'))!, {})).resolves.toBe(false);
     expect(shownBanners.map((banner) => banner.message)).toEqual(['Transaction not found']);
     expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toBeNull();
+  });
+});
+
+// Only the kit's completion credits the wallet: whatever the looks, the reloads and the sessions, it is
+// sent once unless the wallet, read against what it held before the first send, shows it never arrived.
+describe('a kept PayTabs top-up is completed once', () => {
+  const payer = { id: 1, auth_token: 'tok-1' };
+  const kept: PendingPayment = {
+    purpose: 'wallet',
+    userId: '1',
+    startedAt: 1,
+    amount: '20',
+    paymentOptionId: 27,
+    transactionId: 'TST_kept',
+    reported: false,
+  };
+  const credited = wallet(60, [
+    { id: 2, type: 'deposit', amount: 20 },
+    { id: 1, type: 'deposit', amount: 40 },
+  ]);
+  const stored = () => getPendingPayment({ purpose: 'wallet' }, '1');
+  beforeEach(async () => {
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    shownBanners.length = 0;
+    history.mockResolvedValue(before);
+  });
+
+  it('when two looks find it at once', async () => {
+    await setPendingPayment(kept);
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    const [first, second] = [(await stored())!, (await stored())!];
+    await Promise.all([settlePending(first, {}), settlePending(second, {})]);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the wallet shows its credit only after the lost answer was given up on', async () => {
+    await setPendingPayment(kept);
+    complete.mockRejectedValue(lost);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(false);
+    history.mockResolvedValue(credited);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(true);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('when another user signs in before it is sent: not in their session, and kept for its payer', async () => {
+    await setPendingPayment(kept);
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    history.mockImplementation((() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+      return Promise.resolve(before);
+    }) as never);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(false);
+    expect(complete).not.toHaveBeenCalled();
+    expect(await stored()).toMatchObject({ transactionId: 'TST_kept', reported: false });
+    expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
+  });
+
+  it('when it was kept by an earlier version, which named no mark and never told it', async () => {
+    const { reported: _none, ...earlier } = kept;
+    await setPendingPayment(earlier);
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(true);
+    await settlePending(earlier, {});
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('is still offered to its payer days later', async () => {
+    await setPendingPayment(kept);
+    await expect(pendingFor('wallet', undefined, 1 + 3 * PENDING_KEPT_MS)).resolves.toMatchObject({
+      transactionId: 'TST_kept',
+    });
   });
 });

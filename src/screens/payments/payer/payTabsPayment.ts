@@ -9,8 +9,8 @@ import {
 import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
-import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
-import { paymentMechanism } from '@/navigation/PaymentOptionId';
+import { isUnclearAnswer, markFailure, requestFailureOf } from '@/api/requestFailure';
+import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
 import {
   getPendingPayment,
   replacePendingPayment,
@@ -90,42 +90,47 @@ export async function payByPayTabs(input: {
   return recorded(result.answer);
 }
 
-/** A top-up the kit took for a payer whose session had ended by then: kept for them, not yet told. */
-export const keptTopUpToReport = (payment: PendingPayment): boolean =>
-  payment.purpose === 'wallet' &&
-  !!payment.transactionId &&
-  payment.reported === false &&
-  paymentMechanism({ id: payment.paymentOptionId }) === 'payTabs';
-
 /**
  * Tells the platform of a top-up the kit took for its payer while another session had begun, now that
  * the payer is back in their own session: the kit's completion, once per device (marked as told before it
- * is sent, so a later look, or one after a lost answer, only reads the wallet back). Whether the platform
- * has it; a refusal is said.
+ * is sent, so a later look, or one after a lost answer, only reads the wallet back). Told again only when
+ * the wallet, read against what it held before the first send, still shows nothing of it. Whether the
+ * platform has it; a refusal is said.
  */
 export async function reportKeptTopUp(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+  // Sent in its payer's session only: one that ends before the send tells no one, and keeps it for them.
+  const stillOn = sameSignIn();
+  if ((await storedUserId()) !== payment.userId) return false;
+  // Told before and lost: a credit that shows late settles it; one the wallet cannot tell of is not sent again.
+  if (payment.baseline) {
+    const shows = await paymentShows(payment, headers).catch(() => 'unknown' as const);
+    if (shows !== false) return shows === true;
+  }
+  const baseline = payment.baseline ?? (await paymentBaseline(payment, headers).catch(() => undefined));
   const told = { ...payment, reported: true };
   // A mark the store refuses sends nothing now; another payment kept in its place since is that one's.
-  if (!(await replacePendingPayment(payment, told).catch(() => false))) return false;
+  if (!stillOn() || !(await replacePendingPayment(payment, told).catch(() => false))) return false;
   const { startedAt: _started, baseline: _baseline, ...paid } = told;
   const paidIn = payment.currency === undefined ? headers : { ...headers, currency: payment.currency };
   // Whether the platform itself said no, as against an answer lost and a wallet read back without it.
   let saidNo = false;
   const complete = () =>
-    openPaytabUrl(
-      {
-        payment_option_id: payment.paymentOptionId ?? '',
-        transaction_id: payment.transactionId ?? '',
-        amount: payment.amount,
-        action: 'wallet',
-      },
-      paidIn,
-    ).catch((thrown: unknown) => {
-      saidNo = !isUnclearAnswer(thrown) && requestFailureOf(thrown).kind !== 'unauthorized';
-      throw thrown;
-    });
+    stillOn()
+      ? openPaytabUrl(
+          {
+            payment_option_id: payment.paymentOptionId ?? '',
+            transaction_id: payment.transactionId ?? '',
+            amount: payment.amount,
+            action: 'wallet',
+          },
+          paidIn,
+        ).catch((thrown: unknown) => {
+          saidNo = !isUnclearAnswer(thrown) && requestFailureOf(thrown).kind !== 'unauthorized';
+          throw thrown;
+        })
+      : Promise.reject(markFailure({ message: '' }, { kind: 'unauthorized', message: '' }));
   try {
-    const result = await sendRecordedOnce(complete, paid, headers);
+    const result = await sendRecordedOnce(complete, paid, headers, undefined, baseline);
     if (result.kind === 'seenPaid') return true;
     if (result.kind === 'unconfirmed') return false;
     return recorded(result.answer) === 'paid';
@@ -135,9 +140,9 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
       return false;
     }
     // Not arrived (the wallet read back shows nothing of it), or the session ended: told again next time,
-    // unless another top-up has been kept in its place since.
+    // unless another top-up has been kept in its place since. What the wallet held before goes with it.
     const since = await getPendingPayment({ purpose: 'wallet' }, payment.userId ?? null).catch(() => undefined);
-    if (since === null) await setPendingPayment(payment).catch(() => undefined);
+    if (since === null) await setPendingPayment(baseline ? { ...payment, baseline } : payment).catch(() => undefined);
     return false;
   }
 }
