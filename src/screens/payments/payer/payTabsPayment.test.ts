@@ -3,6 +3,7 @@ import * as productApi from '@/api/productActions';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { setUserData } from '@/storage/keyValueStore';
+import * as pendingStore from '@/storage/pendingPayment';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
@@ -298,14 +299,24 @@ describe('a kept PayTabs top-up is completed once', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
-  it('when another user signs in before it is sent: not in their session, and kept for its payer', async () => {
+  it.each([
+    ['while the wallet is read before it', 'read'],
+    ['once it is marked told', 'marked'],
+  ])('when another user signs in %s: not sent in their session, and kept for its payer', async (_case, moment) => {
     await setPendingPayment(kept);
     complete.mockResolvedValue({ status: 'Success' } as never);
+    const signInNext = () => store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
     history.mockImplementation((() => {
-      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+      if (moment === 'read') signInNext();
       return Promise.resolve(before);
     }) as never);
-    await expect(settlePending((await stored())!, {})).resolves.toBe(false);
+    const keep = pendingStore.setPendingPayment;
+    const keeping = jest.spyOn(pendingStore, 'setPendingPayment').mockImplementation((payment) => {
+      if (moment === 'marked' && payment.reported) signInNext();
+      return keep(payment);
+    });
+    const settled = await settlePending((await stored())!, {}).finally(() => keeping.mockRestore());
+    expect(settled).toBe(false);
     expect(complete).not.toHaveBeenCalled();
     expect(await stored()).toMatchObject({ transactionId: 'TST_kept', reported: false });
     expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
