@@ -146,6 +146,25 @@ describe('a PayTabs payment that comes back after another session began', () => 
     expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
     expect(shownBanners).toEqual([]);
   });
+
+  it('when another user signs in while the wallet is read before the completion, is kept the same way', async () => {
+    const payer = { id: 1, auth_token: 'tok-1' };
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    history.mockImplementation((() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+      return Promise.resolve(before);
+    }) as never);
+    shownBanners.length = 0;
+    await expect(topUp()).resolves.toBe('unpaid');
+    expect(complete).not.toHaveBeenCalled();
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toMatchObject({
+      transactionId: 'TST_double',
+      reported: false,
+    });
+    expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
+    expect(shownBanners).toEqual([]);
+  });
 });
 
 // The payer back in their own session: the top-up the kit took for them is told to the platform then, as

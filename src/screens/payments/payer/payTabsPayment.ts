@@ -28,12 +28,19 @@ function recorded(answer: { status?: unknown; message?: unknown }): 'paid' | 'un
   return 'unpaid';
 }
 
+/** A completion not sent because its payer's session ended: it rejects as a 401 would, nothing applied. */
+function notSent() {
+  const failure = { kind: 'unauthorized', message: '' } as const;
+  return { failure, rejected: () => Promise.reject(markFailure({ message: '' }, failure)) };
+}
+
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,
  * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), the platform did
- * not record it (said), or another session began while the kit was open (kept for its payer, said to no one). A rejected completion rejects. The kit has taken the money before the completion is
- * sent: with `paid`, a completion whose answer is lost is read back from the platform ("paid" when it
- * shows the payment, "unconfirmed" when it cannot tell), never sent again.
+ * not record it (said), or another session began while the kit was open or before the completion was
+ * sent (kept for its payer, said to no one). A rejected completion rejects. The kit has taken the money
+ * before the completion is sent: with `paid`, a completion whose answer is lost is read back from the
+ * platform ("paid" when it shows the payment, "unconfirmed" when it cannot tell), never sent again.
  */
 export async function payByPayTabs(input: {
   request: PayTabsCardRequest;
@@ -63,28 +70,39 @@ export async function payByPayTabs(input: {
   }
   if (!reference) return 'unpaid';
   const transactionId = reference;
-  if (!stillOn()) {
-    if (input.paid) {
-      const currency = input.paid.currency ?? input.headers.currency;
+  const keepForPayer = async (paid: PaidCheck | undefined) => {
+    if (paid) {
+      const currency = paid.currency ?? input.headers.currency;
       // Not told yet: the payer's next look tells it (a top-up) or sends its follow-up (a tip, a plan).
-      const kept = { ...input.paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
+      const kept = { ...paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
       await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
     }
-    return 'unpaid';
-  }
+    return 'unpaid' as const;
+  };
+  if (!stillOn()) return keepForPayer(input.paid);
+  // A session that ends before the completion is sent (the wallet is read first) sends it in no one's name.
+  const ended = notSent();
   const complete = () =>
-    openPaytabUrl(
-      {
-        payment_option_id: input.option.id,
-        transaction_id: transactionId,
-        amount: input.amount,
-        action: input.action,
-        ...input.extra,
-      },
-      input.headers,
-    );
+    stillOn()
+      ? openPaytabUrl(
+          {
+            payment_option_id: input.option.id,
+            transaction_id: transactionId,
+            amount: input.amount,
+            action: input.action,
+            ...input.extra,
+          },
+          input.headers,
+        )
+      : ended.rejected();
   if (!input.paid) return recorded(await complete());
-  const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking);
+  const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking).catch(
+    (failure: unknown) => {
+      if (failure === ended.failure) return { kind: 'ended' as const };
+      throw failure;
+    },
+  );
+  if (result.kind === 'ended') return keepForPayer(input.paid);
   if (result.kind === 'seenPaid') return 'paid';
   if (result.kind === 'unconfirmed') return 'unconfirmed';
   return recorded(result.answer);
@@ -114,6 +132,7 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
   const paidIn = payment.currency === undefined ? headers : { ...headers, currency: payment.currency };
   // Whether the platform itself said no, as against an answer lost and a wallet read back without it.
   let saidNo = false;
+  const ended = notSent();
   const complete = () =>
     stillOn()
       ? openPaytabUrl(
@@ -128,7 +147,7 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
           saidNo = !isUnclearAnswer(thrown) && requestFailureOf(thrown).kind !== 'unauthorized';
           throw thrown;
         })
-      : Promise.reject(markFailure({ message: '' }, { kind: 'unauthorized', message: '' }));
+      : ended.rejected();
   try {
     const result = await sendRecordedOnce(complete, paid, headers, undefined, baseline);
     if (result.kind === 'seenPaid') return true;
