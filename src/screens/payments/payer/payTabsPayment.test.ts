@@ -167,27 +167,30 @@ describe('a PayTabs payment that comes back after another session began', () => 
   });
 });
 
+// A top-up the kit took for payer 1 after their session had ended, as it is kept for them.
+const payer = { id: 1, auth_token: 'tok-1' };
+const kept: PendingPayment = {
+  purpose: 'wallet',
+  userId: '1',
+  startedAt: 1,
+  amount: '20',
+  paymentOptionId: 27,
+  transactionId: 'TST_kept',
+  reported: false,
+};
+const credited = wallet(60, [
+  { id: 2, type: 'deposit', amount: 20 },
+  { id: 1, type: 'deposit', amount: 40 },
+]);
+
 // The payer back in their own session: the top-up the kit took for them is told to the platform then, as
 // the kit's completion. A lost answer is read back from the wallet: told again only once the wallet shows
 // it did not arrive, never while that cannot be told.
 describe('a PayTabs top-up kept for its payer, once they are back', () => {
-  const payer = { id: 1, auth_token: 'tok-1' };
-  const credited = wallet(60, [
-    { id: 2, type: 'deposit', amount: 20 },
-    { id: 1, type: 'deposit', amount: 40 },
-  ]);
   beforeEach(async () => {
     await setUserData(payer);
     store.dispatch({ type: actionTypes.LOGIN, payload: payer });
-    await setPendingPayment({
-      purpose: 'wallet',
-      userId: '1',
-      startedAt: 1,
-      amount: '20',
-      paymentOptionId: 27,
-      transactionId: 'TST_kept',
-      reported: false,
-    });
+    await setPendingPayment(kept);
     shownBanners.length = 0;
   });
 
@@ -279,20 +282,6 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
 // Only the kit's completion credits the wallet: whatever the looks, the reloads and the sessions, it is
 // sent once unless the wallet, read against what it held before the first send, shows it never arrived.
 describe('a kept PayTabs top-up is completed once', () => {
-  const payer = { id: 1, auth_token: 'tok-1' };
-  const kept: PendingPayment = {
-    purpose: 'wallet',
-    userId: '1',
-    startedAt: 1,
-    amount: '20',
-    paymentOptionId: 27,
-    transactionId: 'TST_kept',
-    reported: false,
-  };
-  const credited = wallet(60, [
-    { id: 2, type: 'deposit', amount: 20 },
-    { id: 1, type: 'deposit', amount: 40 },
-  ]);
   const stored = () => getPendingPayment({ purpose: 'wallet' }, '1');
   beforeEach(async () => {
     await setUserData(payer);
