@@ -48,7 +48,8 @@ export type PendingPayment = {
   transactionId?: string;
   /**
    * A card kit's transaction kept for its payer was told to the server from this device: it is not told
-   * again, only read back. False: kept by the kit for its payer and not told yet. Older records name none.
+   * again, only read back; it is marked so once only. False: kept by the kit for its payer and not told yet.
+   * Older records name none (a kit's top-up kept by them was never told either).
    */
   reported?: boolean;
   /** A cart order's gateway screen and what it was opened with: "pay now" opens it again. */
