@@ -330,6 +330,19 @@ describe('a kept PayTabs top-up is completed once', () => {
     expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
   });
 
+  it.each([
+    ['answered "Error"', () => Promise.resolve({ status: 'Error', message: 'Transaction not found' })],
+    ['answered with status false', () => Promise.reject({ status: false, message: 'Transaction not found' })],
+  ])('a refusal %s after another user signed in is said to no one', async (_case, refusal) => {
+    await setPendingPayment(kept);
+    complete.mockImplementation((() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+      return refusal();
+    }) as never);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(false);
+    expect(shownBanners).toEqual([]);
+  });
+
   it('when it was kept by an earlier version, which named no mark and never told it', async () => {
     const { reported: _none, ...earlier } = kept;
     await setPendingPayment(earlier);

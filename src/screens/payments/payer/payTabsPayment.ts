@@ -152,10 +152,11 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
     const result = await sendRecordedOnce(complete, paid, headers, undefined, baseline);
     if (result.kind === 'seenPaid') return true;
     if (result.kind === 'unconfirmed') return false;
-    return recorded(result.answer) === 'paid';
+    // Answered after the session changed: the payer's refusal is said to no one else.
+    return stillOn() ? recorded(result.answer) === 'paid' : isSuccess(result.answer);
   } catch (failure) {
     if (saidNo) {
-      showError(refusalText(requestFailureOf(failure).message));
+      if (stillOn()) showError(refusalText(requestFailureOf(failure).message));
       return false;
     }
     // Not arrived (the wallet read back shows nothing of it), or the session ended: told again next time,
