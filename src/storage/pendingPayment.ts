@@ -48,7 +48,8 @@ export type PendingPayment = {
   transactionId?: string;
   /**
    * A card kit's transaction kept for its payer was told to the server from this device: it is not told
-   * again, only read back. False: kept by the kit for its payer and not told yet. Older records name none.
+   * again, only read back; it is marked so once only. False: kept by the kit for its payer and not told yet.
+   * Older records name none (a kit's top-up kept by them was never told either).
    */
   reported?: boolean;
   /** A cart order's gateway screen and what it was opened with: "pay now" opens it again. */
@@ -146,13 +147,15 @@ const stillStored = (stored: PendingPayment | undefined, read: PendingPayment) =
  * read, it writes only while that payment is still the one stored: a newer one kept since stays. Resolves
  * whether it wrote.
  */
-function writeSlot(owner: string | null, slot: string, payment?: PendingPayment, read?: PendingPayment) {
+function writeSlot(owner: string | null, slot: string, next?: PendingPayment, read?: PendingPayment) {
   const run = async () => {
     // The user's other slots are written back with it: a store that cannot be read leaves them as stored.
     const record = await readUserRecordToMerge(PENDING_PAYMENT_KEY, owner, pendingKind);
     const byPurpose = { ...byPurposeOf(record) };
     if (read && !stillStored(byPurpose[slot], read)) return false;
-    if (payment) byPurpose[slot] = payment;
+    // Marked told once: a look that read it before another look marked it sends nothing a second time.
+    if (read && !read.reported && next?.reported && byPurpose[slot]?.reported) return false;
+    if (next) byPurpose[slot] = next;
     else delete byPurpose[slot];
     await writeUserRecord(PENDING_PAYMENT_KEY, owner, storedForm(byPurpose), pendingKind);
     return true;

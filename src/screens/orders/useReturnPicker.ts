@@ -7,6 +7,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { useMergedState } from '../../hooks/useMergedState';
 import { sameSignIn } from '../../store/store';
+import { entryVendorId } from '../shared/orderHistoryRules';
 import { useUserChange } from '../shared/useUserChange';
 import type { ReturnOrderParams, ReturnableLine, ReturnableOrder, ReturnReason } from './returnRecords';
 
@@ -37,9 +38,7 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
     (entry: OrderListRecord) => {
       setLoading(true);
       const stillOn = sameSignIn();
-      // The entry's store; a record that leaves `vendor_id` out still names it by its vendor.
-      const vendor_id = entry.vendor_id ?? entry.vendor?.id;
-      getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id } }).then(
+      getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id: entryVendorId(entry) } }).then(
         (answer) => {
           if (!stillOn()) return;
           update({

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { paymentMechanism } from '../../navigation/PaymentOptionId';
 import {
   getPendingPayment,
   replacePendingPayment,
@@ -55,14 +56,25 @@ export function startedPayment(
 }
 
 /**
+ * A top-up the card kit took for a payer whose session had ended by then: kept for them, not told yet
+ * (marked so since; one kept by an earlier version names no mark, and was never told either).
+ */
+export const keptTopUpToReport = (payment: PendingPayment): boolean =>
+  payment.purpose === 'wallet' &&
+  !!payment.transactionId &&
+  payment.reported !== true &&
+  paymentMechanism({ id: payment.paymentOptionId }) === 'payTabs';
+
+/**
  * A stored payment older than this is no longer offered: its outcome is long settled on the platform. A
- * tip or plan whose return named its transaction never runs out: the money was taken, and only its
- * follow-up records it.
+ * tip or plan whose return named its transaction never runs out, nor does a kit's top-up not told yet:
+ * the money was taken, and only its follow-up (its completion) records it.
  */
 export const PENDING_KEPT_MS = 24 * 60 * 60 * 1000;
 
 const awaitsFollowUp = (pending: PendingPayment) =>
-  !!pending.transactionId && (pending.purpose === 'tip' || pending.purpose === 'subscription');
+  (!!pending.transactionId && (pending.purpose === 'tip' || pending.purpose === 'subscription')) ||
+  keptTopUpToReport(pending);
 
 /** The stored payment of this purpose (and order, for a tip) still worth a word, else undefined. */
 export async function pendingFor(

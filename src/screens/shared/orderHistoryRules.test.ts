@@ -37,6 +37,12 @@ describe('cartHoldsRepeat', () => {
     ['a line of another quantity', cart(101, line('Momo', 1), line('Tea', 1)), entry, false],
     ['a line more', cart(101, line('Momo', 2), line('Tea', 1), line('Rice', 1)), entry, false],
     ['the lines in another vendor', cart(202, line('Momo', 2), line('Tea', 1)), entry, false],
+    [
+      'the order’s lines, its store named by its vendor only',
+      cart(101, line('Momo', 2), line('Tea', 1)),
+      { ...entry, vendor_id: undefined, vendor: { id: 101 } },
+      true,
+    ],
     ['an order without lines', cart(101), { ...entry, product_details: [] }, false],
     [
       'an order line without a quantity',

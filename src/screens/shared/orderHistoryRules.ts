@@ -88,13 +88,16 @@ export function opensRideTracking(entry: OrderListRecord): boolean {
   );
 }
 
+/** The entry's store; a record that leaves `vendor_id` out still names it by its vendor. */
+export const entryVendorId = (entry: Pick<OrderListRecord, 'vendor_id' | 'vendor'>) =>
+  entry.vendor_id ?? entry.vendor?.id;
+
 /** Where a tap on an entry leads, and with what. */
 export function entryDestination(entry: OrderListRecord, fromActiveTab: boolean) {
   const common = {
     orderId: entry.order_id,
     fromVendorApp: true,
-    // The entry's store; a record that leaves `vendor_id` out still names it by its vendor.
-    selectedVendor: { id: entry.vendor_id ?? entry.vendor?.id },
+    selectedVendor: { id: entryVendorId(entry) },
     orderDetail: entry,
     showRating: entry.order_status?.current_status?.id === 6,
   };
@@ -127,7 +130,7 @@ export function cartHoldsRepeat(cart: CartRecord | undefined, entry: OrderListRe
   const ordered = entry.product_details ?? [];
   if (ordered.length === 0 || ordered.some((line) => !line.title || !(Number(line.qty) > 0))) return false;
   const groups = cart?.products ?? [];
-  if (groups.some((group) => String(group.vendor_id) !== String(entry.vendor_id))) return false;
+  if (groups.some((group) => String(group.vendor_id) !== String(entryVendorId(entry)))) return false;
   const held = groups.flatMap((group) =>
     group.vendor_products.map((line) => lineKey(line.product?.translation?.[0]?.title, line.quantity)),
   );

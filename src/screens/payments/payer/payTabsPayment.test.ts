@@ -3,9 +3,11 @@ import * as productApi from '@/api/productActions';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
 import { setUserData } from '@/storage/keyValueStore';
+import * as pendingStore from '@/storage/pendingPayment';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { PENDING_KEPT_MS, pendingFor } from '../startedPayment';
 import { settlePending } from './pendingGuard';
 import { payByPayTabs } from './payTabsPayment';
 
@@ -144,29 +146,51 @@ describe('a PayTabs payment that comes back after another session began', () => 
     expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
     expect(shownBanners).toEqual([]);
   });
+
+  it('when another user signs in while the wallet is read before the completion, is kept the same way', async () => {
+    const payer = { id: 1, auth_token: 'tok-1' };
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    history.mockImplementation((() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+      return Promise.resolve(before);
+    }) as never);
+    shownBanners.length = 0;
+    await expect(topUp()).resolves.toBe('unpaid');
+    expect(complete).not.toHaveBeenCalled();
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toMatchObject({
+      transactionId: 'TST_double',
+      reported: false,
+    });
+    expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
+    expect(shownBanners).toEqual([]);
+  });
 });
+
+// A top-up the kit took for payer 1 after their session had ended, as it is kept for them.
+const payer = { id: 1, auth_token: 'tok-1' };
+const kept: PendingPayment = {
+  purpose: 'wallet',
+  userId: '1',
+  startedAt: 1,
+  amount: '20',
+  paymentOptionId: 27,
+  transactionId: 'TST_kept',
+  reported: false,
+};
+const credited = wallet(60, [
+  { id: 2, type: 'deposit', amount: 20 },
+  { id: 1, type: 'deposit', amount: 40 },
+]);
 
 // The payer back in their own session: the top-up the kit took for them is told to the platform then, as
 // the kit's completion. A lost answer is read back from the wallet: told again only once the wallet shows
 // it did not arrive, never while that cannot be told.
 describe('a PayTabs top-up kept for its payer, once they are back', () => {
-  const payer = { id: 1, auth_token: 'tok-1' };
-  const credited = wallet(60, [
-    { id: 2, type: 'deposit', amount: 20 },
-    { id: 1, type: 'deposit', amount: 40 },
-  ]);
   beforeEach(async () => {
     await setUserData(payer);
     store.dispatch({ type: actionTypes.LOGIN, payload: payer });
-    await setPendingPayment({
-      purpose: 'wallet',
-      userId: '1',
-      startedAt: 1,
-      amount: '20',
-      paymentOptionId: 27,
-      transactionId: 'TST_kept',
-      reported: false,
-    });
+    await setPendingPayment(kept);
     shownBanners.length = 0;
   });
 
@@ -228,7 +252,10 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
   });
 
   it('a top-up kept with its transaction by a gateway page, not the kit, is only read back', async () => {
-    const { reported: _kit, ...fromPage } = (await getPendingPayment({ purpose: 'wallet' }, '1'))!;
+    // A page's payment is of a web option; the kit's own always names the PayTabs one.
+    const { reported: _kit, ...kit } = (await getPendingPayment({ purpose: 'wallet' }, '1'))!;
+    const fromPage = { ...kit, paymentOptionId: 5 };
+    await setPendingPayment(fromPage);
     history.mockResolvedValue(before);
     await settlePending(fromPage, {});
     expect(complete).not.toHaveBeenCalled();
@@ -249,5 +276,86 @@ describe('a PayTabs top-up kept for its payer, once they are back', () => {
     await expect(settlePending((await getPendingPayment({ purpose: 'wallet' }, '1'))!, {})).resolves.toBe(false);
     expect(shownBanners.map((banner) => banner.message)).toEqual(['Transaction not found']);
     expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toBeNull();
+  });
+});
+
+// Only the kit's completion credits the wallet: whatever the looks, the reloads and the sessions, it is
+// sent once unless the wallet, read against what it held before the first send, shows it never arrived.
+describe('a kept PayTabs top-up is completed once', () => {
+  const stored = () => getPendingPayment({ purpose: 'wallet' }, '1');
+  beforeEach(async () => {
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    shownBanners.length = 0;
+    history.mockResolvedValue(before);
+  });
+
+  it('when two looks find it at once', async () => {
+    await setPendingPayment(kept);
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    const [first, second] = [(await stored())!, (await stored())!];
+    await Promise.all([settlePending(first, {}), settlePending(second, {})]);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the wallet shows its credit only after the lost answer was given up on', async () => {
+    await setPendingPayment(kept);
+    complete.mockRejectedValue(lost);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(false);
+    history.mockResolvedValue(credited);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(true);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while the wallet is read before it', 'read'],
+    ['once it is marked told', 'marked'],
+  ])('when another user signs in %s: not sent in their session, and kept for its payer', async (_case, moment) => {
+    await setPendingPayment(kept);
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    const signInNext = () => store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+    history.mockImplementation((() => {
+      if (moment === 'read') signInNext();
+      return Promise.resolve(before);
+    }) as never);
+    const keep = pendingStore.setPendingPayment;
+    const keeping = jest.spyOn(pendingStore, 'setPendingPayment').mockImplementation((payment) => {
+      if (moment === 'marked' && payment.reported) signInNext();
+      return keep(payment);
+    });
+    const settled = await settlePending((await stored())!, {}).finally(() => keeping.mockRestore());
+    expect(settled).toBe(false);
+    expect(complete).not.toHaveBeenCalled();
+    expect(await stored()).toMatchObject({ transactionId: 'TST_kept', reported: false });
+    expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
+  });
+
+  it.each([
+    ['answered "Error"', () => Promise.resolve({ status: 'Error', message: 'Transaction not found' })],
+    ['answered with status false', () => Promise.reject({ status: false, message: 'Transaction not found' })],
+  ])('a refusal %s after another user signed in is said to no one', async (_case, refusal) => {
+    await setPendingPayment(kept);
+    complete.mockImplementation((() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+      return refusal();
+    }) as never);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(false);
+    expect(shownBanners).toEqual([]);
+  });
+
+  it('when it was kept by an earlier version, which named no mark and never told it', async () => {
+    const { reported: _none, ...earlier } = kept;
+    await setPendingPayment(earlier);
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    await expect(settlePending((await stored())!, {})).resolves.toBe(true);
+    await settlePending(earlier, {});
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('is still offered to its payer days later', async () => {
+    await setPendingPayment(kept);
+    await expect(pendingFor('wallet', undefined, 1 + 3 * PENDING_KEPT_MS)).resolves.toMatchObject({
+      transactionId: 'TST_kept',
+    });
   });
 });

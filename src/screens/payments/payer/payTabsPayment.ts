@@ -9,8 +9,8 @@ import {
 import { showError } from '@/platform/flashMessage';
 import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import { refusalText } from '../stripePayment';
-import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
-import { paymentMechanism } from '@/navigation/PaymentOptionId';
+import { isUnclearAnswer, markFailure, requestFailureOf } from '@/api/requestFailure';
+import { paymentBaseline, paymentShows } from '../../shared/payments/paymentConfirmation';
 import {
   getPendingPayment,
   replacePendingPayment,
@@ -28,12 +28,19 @@ function recorded(answer: { status?: unknown; message?: unknown }): 'paid' | 'un
   return 'unpaid';
 }
 
+/** A completion not sent because its payer's session ended: it rejects as a 401 would, nothing applied. */
+function notSent() {
+  const failure = { kind: 'unauthorized', message: '' } as const;
+  return { failure, rejected: () => Promise.reject(markFailure({ message: '' }, failure)) };
+}
+
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,
  * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), the platform did
- * not record it (said), or another session began while the kit was open (kept for its payer, said to no one). A rejected completion rejects. The kit has taken the money before the completion is
- * sent: with `paid`, a completion whose answer is lost is read back from the platform ("paid" when it
- * shows the payment, "unconfirmed" when it cannot tell), never sent again.
+ * not record it (said), or another session began while the kit was open or before the completion was
+ * sent (kept for its payer, said to no one). A rejected completion rejects. The kit has taken the money
+ * before the completion is sent: with `paid`, a completion whose answer is lost is read back from the
+ * platform ("paid" when it shows the payment, "unconfirmed" when it cannot tell), never sent again.
  */
 export async function payByPayTabs(input: {
   request: PayTabsCardRequest;
@@ -63,81 +70,99 @@ export async function payByPayTabs(input: {
   }
   if (!reference) return 'unpaid';
   const transactionId = reference;
-  if (!stillOn()) {
-    if (input.paid) {
-      const currency = input.paid.currency ?? input.headers.currency;
+  const keepForPayer = async (paid: PaidCheck | undefined) => {
+    if (paid) {
+      const currency = paid.currency ?? input.headers.currency;
       // Not told yet: the payer's next look tells it (a top-up) or sends its follow-up (a tip, a plan).
-      const kept = { ...input.paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
+      const kept = { ...paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
       await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
     }
-    return 'unpaid';
-  }
+    return 'unpaid' as const;
+  };
+  if (!stillOn()) return keepForPayer(input.paid);
+  // A session that ends before the completion is sent (the wallet is read first) sends it in no one's name.
+  const ended = notSent();
   const complete = () =>
-    openPaytabUrl(
-      {
-        payment_option_id: input.option.id,
-        transaction_id: transactionId,
-        amount: input.amount,
-        action: input.action,
-        ...input.extra,
-      },
-      input.headers,
-    );
+    stillOn()
+      ? openPaytabUrl(
+          {
+            payment_option_id: input.option.id,
+            transaction_id: transactionId,
+            amount: input.amount,
+            action: input.action,
+            ...input.extra,
+          },
+          input.headers,
+        )
+      : ended.rejected();
   if (!input.paid) return recorded(await complete());
-  const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking);
+  const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking).catch(
+    (failure: unknown) => {
+      if (failure === ended.failure) return { kind: 'ended' as const };
+      throw failure;
+    },
+  );
+  if (result.kind === 'ended') return keepForPayer(input.paid);
   if (result.kind === 'seenPaid') return 'paid';
   if (result.kind === 'unconfirmed') return 'unconfirmed';
   return recorded(result.answer);
 }
 
-/** A top-up the kit took for a payer whose session had ended by then: kept for them, not yet told. */
-export const keptTopUpToReport = (payment: PendingPayment): boolean =>
-  payment.purpose === 'wallet' &&
-  !!payment.transactionId &&
-  payment.reported === false &&
-  paymentMechanism({ id: payment.paymentOptionId }) === 'payTabs';
-
 /**
  * Tells the platform of a top-up the kit took for its payer while another session had begun, now that
  * the payer is back in their own session: the kit's completion, once per device (marked as told before it
- * is sent, so a later look, or one after a lost answer, only reads the wallet back). Whether the platform
- * has it; a refusal is said.
+ * is sent, so a later look, or one after a lost answer, only reads the wallet back). Told again only when
+ * the wallet, read against what it held before the first send, still shows nothing of it. Whether the
+ * platform has it; a refusal is said.
  */
 export async function reportKeptTopUp(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+  // Sent in its payer's session only: one that ends before the send tells no one, and keeps it for them.
+  const stillOn = sameSignIn();
+  if ((await storedUserId()) !== payment.userId) return false;
+  // Told before and lost: a credit that shows late settles it; one the wallet cannot tell of is not sent again.
+  if (payment.baseline) {
+    const shows = await paymentShows(payment, headers).catch(() => 'unknown' as const);
+    if (shows !== false) return shows === true;
+  }
+  const baseline = payment.baseline ?? (await paymentBaseline(payment, headers).catch(() => undefined));
   const told = { ...payment, reported: true };
   // A mark the store refuses sends nothing now; another payment kept in its place since is that one's.
-  if (!(await replacePendingPayment(payment, told).catch(() => false))) return false;
+  if (!stillOn() || !(await replacePendingPayment(payment, told).catch(() => false))) return false;
   const { startedAt: _started, baseline: _baseline, ...paid } = told;
   const paidIn = payment.currency === undefined ? headers : { ...headers, currency: payment.currency };
   // Whether the platform itself said no, as against an answer lost and a wallet read back without it.
   let saidNo = false;
+  const ended = notSent();
   const complete = () =>
-    openPaytabUrl(
-      {
-        payment_option_id: payment.paymentOptionId ?? '',
-        transaction_id: payment.transactionId ?? '',
-        amount: payment.amount,
-        action: 'wallet',
-      },
-      paidIn,
-    ).catch((thrown: unknown) => {
-      saidNo = !isUnclearAnswer(thrown) && requestFailureOf(thrown).kind !== 'unauthorized';
-      throw thrown;
-    });
+    stillOn()
+      ? openPaytabUrl(
+          {
+            payment_option_id: payment.paymentOptionId ?? '',
+            transaction_id: payment.transactionId ?? '',
+            amount: payment.amount,
+            action: 'wallet',
+          },
+          paidIn,
+        ).catch((thrown: unknown) => {
+          saidNo = !isUnclearAnswer(thrown) && requestFailureOf(thrown).kind !== 'unauthorized';
+          throw thrown;
+        })
+      : ended.rejected();
   try {
-    const result = await sendRecordedOnce(complete, paid, headers);
+    const result = await sendRecordedOnce(complete, paid, headers, undefined, baseline);
     if (result.kind === 'seenPaid') return true;
     if (result.kind === 'unconfirmed') return false;
-    return recorded(result.answer) === 'paid';
+    // Answered after the session changed: the payer's refusal is said to no one else.
+    return stillOn() ? recorded(result.answer) === 'paid' : isSuccess(result.answer);
   } catch (failure) {
     if (saidNo) {
-      showError(refusalText(requestFailureOf(failure).message));
+      if (stillOn()) showError(refusalText(requestFailureOf(failure).message));
       return false;
     }
     // Not arrived (the wallet read back shows nothing of it), or the session ended: told again next time,
-    // unless another top-up has been kept in its place since.
+    // unless another top-up has been kept in its place since. What the wallet held before goes with it.
     const since = await getPendingPayment({ purpose: 'wallet' }, payment.userId ?? null).catch(() => undefined);
-    if (since === null) await setPendingPayment(payment).catch(() => undefined);
+    if (since === null) await setPendingPayment(baseline ? { ...payment, baseline } : payment).catch(() => undefined);
     return false;
   }
 }

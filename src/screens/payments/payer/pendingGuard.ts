@@ -4,8 +4,8 @@ import { showError, showInfo, showSuccess } from '@/platform/flashMessage';
 import { replacePendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { paymentSeen } from '../../shared/payments/paymentConfirmation';
 import { recordFollowUp } from '../paymentFollowUp';
-import { pendingFor, pendingPaymentChanged } from '../startedPayment';
-import { keptTopUpToReport, reportKeptTopUp } from './payTabsPayment';
+import { keptTopUpToReport, pendingFor, pendingPaymentChanged } from '../startedPayment';
+import { reportKeptTopUp } from './payTabsPayment';
 
 /**
  * Settles a stored payment if it can: a gateway payment whose return was read gets its follow-up sent, a

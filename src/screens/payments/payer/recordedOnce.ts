@@ -7,6 +7,7 @@ import { showError, showInfo } from '@/platform/flashMessage';
 import {
   replacePendingPayment,
   setPendingPayment,
+  type PaymentBaseline,
   type PendingPayment,
   type PendingPaymentPurpose,
 } from '@/storage/pendingPayment';
@@ -51,6 +52,8 @@ export async function sendRecordedOnce<T>(
   paid: PaidCheck,
   headers: RequestHeaders,
   checking?: () => void,
+  /** What the platform showed before this payment was first sent, when it was read then. */
+  known?: PaymentBaseline,
 ): Promise<RecordedOnce<T>> {
   // Its user is fixed now: a session that ends meanwhile never hands the payment to the next user.
   const stillOn = sameSignIn();
@@ -67,7 +70,7 @@ export async function sendRecordedOnce<T>(
   // has taken the money before its report is sent).
   await setPendingPayment(started).catch(() => undefined);
   // A baseline that cannot be read leaves a lost answer unknown, never paid or failed.
-  const baseline = await paymentBaseline(started, headers).catch(() => undefined);
+  const baseline = known ?? (await paymentBaseline(started, headers).catch(() => undefined));
   const inDoubt: PendingPayment = { ...started, baseline };
   await setPendingPayment(inDoubt).catch(() => undefined);
   const result = await sendOnceOnly({
