@@ -100,7 +100,8 @@ async function settleCardDoubt(
   held.busy(false);
   if (ended) {
     await held.keep({ card: undefined });
-    return 'book';
+    // Read for its rider: another user signed in meanwhile books nothing on that read.
+    return held.stillOn() ? 'book' : 'done';
   }
   if (seen === 'unknown') {
     tellRider(held.stillOn, strings.CARD_CHARGE_UNCLEAR);
@@ -298,6 +299,8 @@ export function useRidePlacing({
       const after = await settleCardDoubt(card, held);
       if (after === 'done') return;
       if (after !== 'book') createdRef.current = after;
+      // Ended, it is never paid again: the ride held for it (the same order) is let go with its doubt.
+      else if (String(createdRef.current?.order.id) === String(card.order.id)) await forgetCreated();
     }
     const earlier = createdRef.current;
     const turn = earlier ? await heldRideTurn(earlier, identity, held) : 'book';
