@@ -99,7 +99,9 @@ async function settleCardDoubt(
   const ended = seen === 'unknown' && (await bookedRideState({ orderId: order.id, vendorId })) === 'ended';
   held.busy(false);
   if (ended) {
+    // Never paid again: the ride held for the doubt (its page or a refused card before it) is let go with it.
     await held.keep({ card: undefined });
+    await held.forgetCreated();
     // Read for its rider: another user signed in meanwhile books nothing on that read.
     return held.stillOn() ? 'book' : 'done';
   }
@@ -299,8 +301,6 @@ export function useRidePlacing({
       const after = await settleCardDoubt(card, held);
       if (after === 'done') return;
       if (after !== 'book') createdRef.current = after;
-      // Ended, it is never paid again: the ride held for it (the same order) is let go with its doubt.
-      else if (String(createdRef.current?.order.id) === String(card.order.id)) await forgetCreated();
     }
     const earlier = createdRef.current;
     const turn = earlier ? await heldRideTurn(earlier, identity, held) : 'book';
