@@ -597,6 +597,24 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     },
   );
 
+  // Its charge in doubt cannot be told, and the ride then reads cancelled: that read is the last one it gets.
+  it('its card charge answer lost, the ride then cancelled and booked again by card: the cancelled ride is not charged', async () => {
+    const first = placing({ id: 4, code: 'stripe' });
+    await cardLost(first);
+    const cancelled = orderNumber();
+    (booked() as unknown as { vendors: { status_id: number }[] }).vendors[0].status_id = 3;
+    const DETAIL = '/api/v1/order-detail';
+    // The charge and the ride read as they are; any read after those is lost.
+    dev.server.program({ path: DETAIL, method: 'POST', drop: true, times: 1 });
+    dev.server.program({ path: DETAIL, method: 'POST', times: 2 });
+    await first.book();
+    const charged = dev.server.requests
+      .find(CHARGE, 'post')
+      .map((request) => request.body as { order_number?: unknown });
+    expect(charged.slice(1).map((body) => body.order_number)).not.toContain(cancelled);
+    expect(creates()).toHaveLength(2);
+  });
+
   // One phone, two people: the ride booked unpaid is its rider's; the next user on the screen books their own.
   it.each([
     ['cash', { id: 1, code: 'cod' }, 0],
@@ -845,6 +863,31 @@ describe('a payment kept across a reload of the booking', () => {
     await endSessionThenSignIn(other);
     await act(() => pressed);
     expect({ creates: creates().length, charges: charges().length }).toEqual({ creates: 1, charges: 1 });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownBanners).toEqual([]);
+    await endSessionThenSignIn();
+  });
+
+  // One phone, two people: the ride read ended is its rider's news; no checkout opens under the next user.
+  it('looked up, read ended while another user signs in: no checkout opens for them, nothing is booked', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    await pressThenReload(CARD);
+    const row = (dev.server.db().orders.list as { pickup?: unknown; vendors: { status_id: number }[] }[]).find(
+      (entry) => entry.pickup,
+    )!;
+    row.vendors[0].status_id = 3;
+    shownBanners.length = 0;
+    const { press, navigate } = placing(RAZORPAY);
+    const DETAIL = '/api/v1/order-detail';
+    // The charge is read at once; the ride's state, read after it, is slow.
+    dev.server.program({ path: DETAIL, method: 'POST', delayMs: 1500, times: 1 });
+    dev.server.program({ path: DETAIL, method: 'POST', times: 1 });
+    const reads = dev.server.requests.find(DETAIL, 'post').length;
+    const pressed = press();
+    await untilAnswered(() => dev.server.requests.find(DETAIL, 'post').length > reads + 1);
+    await endSessionThenSignIn(other);
+    await act(() => pressed);
+    expect({ opens: razorpayOpens().length, creates: creates().length }).toEqual({ opens: 0, creates: 1 });
     expect(navigate).not.toHaveBeenCalled();
     expect(shownBanners).toEqual([]);
     await endSessionThenSignIn();

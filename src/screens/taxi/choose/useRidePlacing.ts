@@ -99,8 +99,11 @@ async function settleCardDoubt(
   const ended = seen === 'unknown' && (await bookedRideState({ orderId: order.id, vendorId })) === 'ended';
   held.busy(false);
   if (ended) {
+    // Never paid again: the ride held for the doubt (its page or a refused card before it) is let go with it.
     await held.keep({ card: undefined });
-    return 'book';
+    await held.forgetCreated();
+    // Read for its rider: another user signed in meanwhile books nothing on that read.
+    return held.stillOn() ? 'book' : 'done';
   }
   if (seen === 'unknown') {
     tellRider(held.stillOn, strings.CARD_CHARGE_UNCLEAR);
