@@ -71,7 +71,9 @@ export function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord)
 }
 
 /** The order's status for the store as the server now has it. */
-export async function readOrderStatus(body: OrderStatusUpdate): Promise<OrderStatusRecord | null | undefined> {
+export async function readOrderStatus(
+  body: Pick<OrderStatusUpdate, 'order_id' | 'vendor_id'>,
+): Promise<OrderStatusRecord | null | undefined> {
   const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
   return storeOrderStatus(answer.data, body.vendor_id);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendShownStatusChange } from '../sendShownStatusChange';
+import { doubtAbout, inDoubt, readDoubtedStatus } from '../statusDoubt';
 import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
 import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -40,6 +41,7 @@ export function VendorOrders() {
     acceptRejectData: null,
     isRejecting: false,
     isBleDevice: false,
+    unsure: {},
   });
   const { load, page, pending, endOfList } = useLegacyOrderPages(state, update, remembered);
 
@@ -59,12 +61,16 @@ export function VendorOrders() {
     void checkPrinter();
   }, [checkPrinter, load, remembered, update]);
 
+  // A status the server gave or a read showed: any doubt about the order's last change is settled.
   const applyStatus = (order: VendorOrderRecord, status: OrderStatusRecord | undefined) =>
     update((now) => ({
       activeOrders: now.activeOrders.map((entry) =>
         entry.id === order.id ? { ...entry, order_status: status } : entry,
       ),
+      unsure: Object.fromEntries(Object.entries(now.unsure).filter(([id]) => id !== String(order.id))),
     }));
+  // Whether the last change went through is not known: the card offers to read the order, never the step again.
+  const doubt = (order: VendorOrderRecord) => update((now) => ({ unsure: doubtAbout(now.unsure, order.id) }));
 
   const storeId = () => state.selectedVendor?.id ?? remembered.id ?? '';
 
@@ -109,9 +115,27 @@ export function VendorOrders() {
       showRefusal(change.answer);
       update({ isLoadingB: false });
     } else {
+      if (change.kind === 'unknown') doubt(order);
       update({ isLoading: false, isLoadingB: false });
       showError(change.message);
     }
+  };
+
+  // Reads an order in doubt again: its status once the read shows one; the doubt stays while it does not.
+  const checkOrder = async (order: VendorOrderRecord) => {
+    if (changing.current) return;
+    changing.current = true;
+    update({ isLoadingB: true });
+    const stillOn = sameSignIn();
+    const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: storeId() })
+      .catch(() => undefined)
+      .finally(() => {
+        changing.current = false;
+      });
+    if (!stillOn()) return update({ isLoadingB: false });
+    if (progress) applyStatus(order, progress);
+    else showError(strings.ORDER_STATUS_CHECK_FAILED);
+    update({ isLoadingB: false });
   };
 
   const submitReject = async () => {
@@ -140,10 +164,11 @@ export function VendorOrders() {
       update({ isRejectModal: false, isRejecting: false });
       if (change.kind === 'elsewhere') showError(change.message);
     } else {
-      // Taken by the server though the order could not be read: the dialog closes, as on any "success",
-      // so that the rejection is not sent again.
-      const taken = change.kind === 'unknown' && change.accepted === true;
-      update(taken ? { isRejectModal: false, isRejecting: false } : { isRejecting: false });
+      // It may have been made (taken by the server, or its answer lost): the dialog closes so that the
+      // rejection is not sent again, and the card offers to read the order.
+      const unknown = change.kind === 'unknown';
+      if (unknown) doubt(order);
+      update(unknown ? { isRejectModal: false, isRejecting: false } : { isRejecting: false });
       if (change.kind === 'declined') showRefusal(change.answer);
       else showError(change.message);
     }
@@ -203,6 +228,8 @@ export function VendorOrders() {
           <VendorOrderListCard
             data={item}
             isBleDevice={state.isBleDevice}
+            inDoubt={inDoubt(state.unsure, item.id)}
+            onCheck={(order) => void checkOrder(order)}
             onPress={() =>
               navigation.navigate(navigationStrings.ORDER_DETAIL, {
                 orderId: item.id,
