@@ -43,6 +43,8 @@ export function PlimoOrderDetail() {
   const fixedFeeName = preferences?.fixed_fee_nomenclature;
   const canChat = user?.is_superadmin !== true && user?.is_superadmin !== 1 && Boolean(profile?.socket_url);
   const current = page.currentStatus;
+  // No step is offered while the last change's outcome is unknown: it could be sent a second time.
+  const nextStep = page.inDoubt ? undefined : page.upcomingStatus;
   const lines: OrderProductRecord[] = page.orderInfo?.vendors?.[0]?.products ?? [];
   const address = page.orderInfo?.address ?? null;
   const phone = customerPhone(page.orderInfo);
@@ -72,27 +74,43 @@ export function PlimoOrderDetail() {
               testID={`${testID}.status`}
               accessibilityRole="button"
               accessibilityState={{
-                disabled: !page.upcomingStatus,
-                expanded: page.showUpcomingStatus && Boolean(page.upcomingStatus),
+                disabled: !nextStep,
+                expanded: page.showUpcomingStatus && Boolean(nextStep),
               }}
               style={styles.statusBox}
-              disabled={!page.upcomingStatus}
+              disabled={!nextStep}
               onPress={page.toggleUpcomingStatus}
             >
               <Text style={styles.statusText}>{current.title}</Text>
               <Image source={imagePath.dropdownTriangle} style={styles.whiteIcon} />
             </TouchableOpacity>
-            {page.showUpcomingStatus && page.upcomingStatus ? (
+            {page.showUpcomingStatus && nextStep ? (
               <TouchableOpacity
                 testID={`${testID}.nextStatus`}
                 accessibilityRole="button"
                 style={[styles.statusBox, styles.nextStatus]}
-                onPress={() => void page.changeStatus(page.upcomingStatus!.id)}
+                onPress={() => void page.changeStatus(nextStep.id)}
               >
-                <Text style={styles.statusText}>{page.upcomingStatus.title}</Text>
+                <Text style={styles.statusText}>{nextStep.title}</Text>
                 <Image source={imagePath.done} style={styles.whiteIcon} />
               </TouchableOpacity>
             ) : null}
+          </View>
+        ) : null}
+
+        {page.inDoubt ? (
+          <View style={styles.doubt}>
+            <Text testID={`${testID}.doubt`} style={[styles.muted, start]}>
+              {strings.ORDER_STATUS_IN_DOUBT}
+            </Text>
+            <TouchableOpacity
+              testID={`${testID}.check`}
+              accessibilityRole="button"
+              style={[styles.button, styles.confirm, styles.check]}
+              onPress={() => void page.checkStatus()}
+            >
+              <Text style={[styles.buttonText, { color: colors.white }]}>{strings.CHECK_ORDER_STATUS}</Text>
+            </TouchableOpacity>
           </View>
         ) : null}
 
@@ -199,7 +217,7 @@ export function PlimoOrderDetail() {
           <Text style={[styles.muted, start]}>{order.payment_option_title ?? ''}</Text>
         </View>
 
-        {current?.id === WAITING ? (
+        {current?.id === WAITING && !page.inDoubt ? (
           <View style={styles.buttons}>
             <Fragment>
               <TouchableOpacity
@@ -274,4 +292,6 @@ const styles = StyleSheet.create({
   reject: { borderWidth: 1, borderColor: colors.themeColor2, backgroundColor: colors.white },
   confirm: { backgroundColor: colors.themeColor2 },
   buttonText: { fontSize: 14, fontWeight: '700' },
+  doubt: { marginBottom: moderateScaleVertical(12) },
+  check: { alignSelf: 'flex-start', marginTop: 6 },
 });

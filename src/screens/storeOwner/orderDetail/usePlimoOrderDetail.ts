@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
 import { storeOrderStatus } from '../orderStatusChange';
 import { sendShownStatusChange } from '../sendShownStatusChange';
+import { readDoubtedStatus } from '../statusDoubt';
+import { strings } from '@/localization/strings';
 import { sameSignIn } from '@/store/store';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { useMountEffect } from '@/hooks/useMountEffect';
@@ -36,6 +38,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
   const [showUpcomingStatus, setShowUpcomingStatus] = useState(false);
   const [orderInfo, setOrderInfo] = useState<OrderDetailRecord | undefined>();
   const [isLoadingB, setLoadingB] = useState(false);
+  // The last change may or may not have gone through: the page offers to read the order, not a step.
+  const [inDoubt, setInDoubt] = useState(false);
   const changing = useRef(false);
   // The status the page's own read found, newer than the card it was opened from (until a change here).
   const readStatus = useRef<OrderStatusRecord | null | undefined>(undefined);
@@ -85,7 +89,13 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
           if (change.kind === 'elsewhere') showError(change.message);
         } else if (change.kind === 'declined') {
           if (errorMessage(change.answer)) showFailure(change.answer);
-        } else showError(change.message);
+        } else {
+          if (change.kind === 'unknown') {
+            setInDoubt(true);
+            setShowUpcomingStatus(false);
+          }
+          showError(change.message);
+        }
       } finally {
         changing.current = false;
         setLoadingB(false);
@@ -93,6 +103,27 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     },
     [order, status, store?.id],
   );
+
+  // Reads the order in doubt again: its status once the read shows one; the doubt stays while it does not.
+  const checkStatus = useCallback(async () => {
+    if (changing.current) return;
+    changing.current = true;
+    setLoadingB(true);
+    const stillOn = sameSignIn();
+    try {
+      const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: store?.id ?? '' }).catch(
+        () => undefined,
+      );
+      if (!stillOn()) return;
+      if (!progress) return showError(strings.ORDER_STATUS_CHECK_FAILED);
+      readStatus.current = progress;
+      setStatus({ current: progress.current_status, upcoming: progress.upcoming_status });
+      setInDoubt(false);
+    } finally {
+      changing.current = false;
+      setLoadingB(false);
+    }
+  }, [order.id, store?.id]);
 
   return {
     currentStatus: status.current,
@@ -103,5 +134,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     isLoadingB,
     setLoadingB,
     changeStatus,
+    inDoubt,
+    checkStatus,
   };
 }
