@@ -15,7 +15,8 @@ import { queueReceipt } from '../../printing/queueReceipt';
 import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
-import { sendStatusChange } from './orderStatusChange';
+import { sameId, sendStatusChange } from './orderStatusChange';
+import { doubtAbout, inDoubt, readDoubtedStatus } from './statusDoubt';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -41,6 +42,8 @@ export function PlimoOrder() {
     setActiveIndex,
     orders,
     setOrders,
+    unsure,
+    setUnsure,
     isLoading,
     setLoading,
     isRefreshing,
@@ -92,9 +95,34 @@ export function PlimoOrder() {
     else if (change.kind === 'done') return;
     else if (change.kind === 'declined') showRefusal(change.answer);
     else {
+      // Whether it went through is not known: the card offers to read the order, never the decision again.
+      if (change.kind === 'unknown') setUnsure((now) => doubtAbout(now, order.id));
       setRefreshing(false);
       showError(change.message);
     }
+  };
+
+  // Reads an order in doubt again: one still as the card shows it offers its decisions again, one that has
+  // moved on leaves the list (as after a decision); while the read shows nothing, the doubt stays.
+  const checkOrder = async (order: VendorOrderRecord) => {
+    if (changing.current) return;
+    changing.current = true;
+    setLoading(true);
+    const stillOn = sameSignIn();
+    const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: current.id ?? '' }).catch(
+      () => undefined,
+    );
+    changing.current = false;
+    if (mounted.current) setLoading(false);
+    if (!stillOn()) return;
+    if (!progress) return showError(strings.ORDER_STATUS_CHECK_FAILED);
+    setUnsure((now) => Object.fromEntries(Object.entries(now).filter(([id]) => id !== String(order.id))));
+    const before = order.order_status?.current_status?.id;
+    setOrders((now) =>
+      sameId(progress.current_status?.id, before)
+        ? now.map((entry) => (entry.id === order.id ? { ...entry, order_status: progress } : entry))
+        : now.filter((entry) => entry.id !== order.id),
+    );
   };
 
   const openDetail = (order: VendorOrderRecord) =>
@@ -165,6 +193,8 @@ export function PlimoOrder() {
               onPress={() => openDetail(item)}
               updateOrderStatus={(order, option) => void changeOrderStatus(order, option)}
               isBleDevice={isBleDevice}
+              inDoubt={inDoubt(unsure, item.id)}
+              onCheck={(order) => void checkOrder(order)}
               onPrint={(order) => queueReceipt({ id: order.id })}
             />
           </View>
