@@ -15,8 +15,8 @@ import { queueReceipt } from '../../printing/queueReceipt';
 import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
-import { sameId, sendStatusChange } from './orderStatusChange';
-import { doubtAbout, inDoubt, readDoubtedStatus } from './statusDoubt';
+import { sendStatusChange } from './orderStatusChange';
+import { checkDoubtedOrder, doubtAbout, inDoubt, withoutDoubt } from './statusDoubt';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -109,18 +109,15 @@ export function PlimoOrder() {
     changing.current = true;
     setLoading(true);
     const stillOn = sameSignIn();
-    const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: current.id ?? '' }).catch(
-      () => undefined,
-    );
+    const checked = await checkDoubtedOrder(order, current.id ?? '');
     changing.current = false;
     if (mounted.current) setLoading(false);
     if (!stillOn()) return;
-    if (!progress) return showError(strings.ORDER_STATUS_CHECK_FAILED);
-    setUnsure((now) => Object.fromEntries(Object.entries(now).filter(([id]) => id !== String(order.id))));
-    const before = order.order_status?.current_status?.id;
+    if (!checked) return showError(strings.ORDER_STATUS_CHECK_FAILED);
+    setUnsure((now) => withoutDoubt(now, order.id));
     setOrders((now) =>
-      sameId(progress.current_status?.id, before)
-        ? now.map((entry) => (entry.id === order.id ? { ...entry, order_status: progress } : entry))
+      checked.stays
+        ? now.map((entry) => (entry.id === order.id ? { ...entry, order_status: checked.progress } : entry))
         : now.filter((entry) => entry.id !== order.id),
     );
   };

@@ -73,7 +73,7 @@ export function VendorOrderCard({
               disabled={button.kind !== 'next' && busy}
               busy={mine && ((button.kind === 'accept' && acceptLoader) || (button.kind === 'reject' && rejectLoader))}
               onPress={() => {
-                if (button.kind !== 'print') updateOrderStatus(data, button.option);
+                if ('option' in button) updateOrderStatus(data, button.option);
               }}
               style={styles.button}
               textStyle={styles.buttonText}

@@ -20,11 +20,7 @@ export const doubtAbout = (doubts: StatusDoubts, id: unknown): StatusDoubts => (
 export const inDoubt = (doubts: StatusDoubts, id: unknown) => doubts[String(id)] !== undefined;
 
 /** The doubts left once these orders, as read from `turn` on, are shown: one read after its doubt began is settled. */
-export function settledBy(
-  doubts: StatusDoubts,
-  orders: ReadonlyArray<{ id?: unknown }>,
-  turn: number,
-): StatusDoubts {
+export function settledBy(doubts: StatusDoubts, orders: ReadonlyArray<{ id?: unknown }>, turn: number): StatusDoubts {
   const left = Object.entries(doubts).filter(
     ([id, began]) => began >= turn || !orders.some((order) => sameId(order.id, id)),
   );
@@ -37,3 +33,16 @@ export async function readDoubtedStatus(order: Pick<OrderStatusUpdate, 'order_id
   const now = progress?.current_status?.id;
   return progress && now !== undefined && now !== null ? progress : undefined;
 }
+
+/** An order read again after a doubt: still where the card shows it (`stays`), moved on, or still unread. */
+export async function checkDoubtedOrder(
+  order: { id: number; order_status?: { current_status?: { id?: unknown } | null } | null },
+  vendorId: number | string,
+) {
+  const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: vendorId }).catch(() => undefined);
+  if (!progress) return undefined;
+  return { progress, stays: sameId(progress.current_status?.id, order.order_status?.current_status?.id) };
+}
+
+export const withoutDoubt = (doubts: StatusDoubts, id: unknown): StatusDoubts =>
+  Object.fromEntries(Object.entries(doubts).filter(([doubted]) => doubted !== String(id)));

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendShownStatusChange } from '../sendShownStatusChange';
-import { doubtAbout, inDoubt, readDoubtedStatus } from '../statusDoubt';
-import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
+import { inDoubt } from '../statusDoubt';
+import type { VendorOrderRecord } from '@/api/records/order';
 import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
@@ -25,6 +25,7 @@ import type { State } from './VendorOrders/ordersState';
 import { RejectReasonModal } from './VendorOrders/RejectReasonModal';
 import { styles } from './VendorOrders/styles';
 import { useLegacyOrderPages } from './VendorOrders/useLegacyOrderPages';
+import { useOrderDoubts } from './VendorOrders/useOrderDoubts';
 
 /** The older console's orders of the current store, ten a page, with accept, reject, next status and print. */
 export function VendorOrders() {
@@ -61,20 +62,9 @@ export function VendorOrders() {
     void checkPrinter();
   }, [checkPrinter, load, remembered, update]);
 
-  // A status the server gave or a read showed: any doubt about the order's last change is settled.
-  const applyStatus = (order: VendorOrderRecord, status: OrderStatusRecord | undefined) =>
-    update((now) => ({
-      activeOrders: now.activeOrders.map((entry) =>
-        entry.id === order.id ? { ...entry, order_status: status } : entry,
-      ),
-      unsure: Object.fromEntries(Object.entries(now.unsure).filter(([id]) => id !== String(order.id))),
-    }));
-  // Whether the last change went through is not known: the card offers to read the order, never the step again.
-  const doubt = (order: VendorOrderRecord) => update((now) => ({ unsure: doubtAbout(now.unsure, order.id) }));
-
   const storeId = () => state.selectedVendor?.id ?? remembered.id ?? '';
 
-  const changing = useRef(false);
+  const { changingRef, applyStatus, doubt, checkOrder } = useOrderDoubts(update, storeId);
   const changeStatus = async (order: VendorOrderRecord, option: number) => {
     if (option === LEGACY_REJECT) {
       // The dialog always opens empty: a reason belongs to the rejection it was typed for.
@@ -82,8 +72,8 @@ export function VendorOrders() {
       return;
     }
     // One change at a time: a second tap while one is on its way would send it (and print it) twice.
-    if (changing.current) return;
-    changing.current = true;
+    if (changingRef.current) return;
+    changingRef.current = true;
     // The user deciding: an answer that comes after they signed out is theirs, not the next user's.
     const deciding = store.getState().auth.userData;
     update({ isLoadingB: true });
@@ -91,7 +81,7 @@ export function VendorOrders() {
       { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
       order,
     ).finally(() => {
-      changing.current = false;
+      changingRef.current = false;
     });
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
@@ -121,29 +111,12 @@ export function VendorOrders() {
     }
   };
 
-  // Reads an order in doubt again: its status once the read shows one; the doubt stays while it does not.
-  const checkOrder = async (order: VendorOrderRecord) => {
-    if (changing.current) return;
-    changing.current = true;
-    update({ isLoadingB: true });
-    const stillOn = sameSignIn();
-    const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: storeId() })
-      .catch(() => undefined)
-      .finally(() => {
-        changing.current = false;
-      });
-    if (!stillOn()) return update({ isLoadingB: false });
-    if (progress) applyStatus(order, progress);
-    else showError(strings.ORDER_STATUS_CHECK_FAILED);
-    update({ isLoadingB: false });
-  };
-
   const submitReject = async () => {
     // The order as the list has it now: its status may have changed since the dialog opened.
     const order = state.activeOrders.find((entry) => entry.id === state.acceptRejectData?.id) ?? state.acceptRejectData;
     // One change at a time, as for the card's buttons: the screen's flag is not yet set for a second press.
-    if (!order || changing.current) return;
-    changing.current = true;
+    if (!order || changingRef.current) return;
+    changingRef.current = true;
     update({ isRejecting: true });
     const stillOn = sameSignIn();
     const change = await sendShownStatusChange(
@@ -155,7 +128,7 @@ export function VendorOrders() {
       },
       order,
     ).finally(() => {
-      changing.current = false;
+      changingRef.current = false;
     });
     // Answered after its user signed out: the next user is told nothing of it.
     if (!stillOn()) return update({ isRejecting: false });

@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
+import { strings } from '@/localization/strings';
+import { showError } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
+import { doubtAbout, readDoubtedStatus, withoutDoubt } from '../../statusDoubt';
+import type { OrdersUpdate } from './ordersState';
+
+/**
+ * The older console's order statuses as they become known, and its orders whose last change is in doubt;
+ * `changing` holds one change (or check) at a time.
+ */
+export function useOrderDoubts(update: OrdersUpdate, storeId: () => number | string) {
+  const changing = useRef(false);
+  // A status the server gave or a read showed: any doubt about the order's last change is settled.
+  const applyStatus = (order: VendorOrderRecord, status: OrderStatusRecord | undefined) =>
+    update((now) => ({
+      activeOrders: now.activeOrders.map((entry) =>
+        entry.id === order.id ? { ...entry, order_status: status } : entry,
+      ),
+      unsure: withoutDoubt(now.unsure, order.id),
+    }));
+
+  // Whether the last change went through is not known: the card offers to read the order, never the step again.
+  const doubt = (order: VendorOrderRecord) => update((now) => ({ unsure: doubtAbout(now.unsure, order.id) }));
+
+  // Reads an order in doubt again: its status once the read shows one; the doubt stays while it does not.
+  const checkOrder = async (order: VendorOrderRecord) => {
+    if (changing.current) return;
+    changing.current = true;
+    update({ isLoadingB: true });
+    const stillOn = sameSignIn();
+    const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: storeId() })
+      .catch(() => undefined)
+      .finally(() => {
+        changing.current = false;
+      });
+    if (!stillOn()) return update({ isLoadingB: false });
+    if (progress) applyStatus(order, progress);
+    else showError(strings.ORDER_STATUS_CHECK_FAILED);
+    update({ isLoadingB: false });
+  };
+
+  return { changingRef: changing, applyStatus, doubt, checkOrder };
+}
