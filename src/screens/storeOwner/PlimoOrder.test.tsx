@@ -233,8 +233,7 @@ it('a decision is sent once however often it is tapped while it runs, and a fail
 });
 
 describe('a decision whose answer and read-back are lost', () => {
-  const readBack = () =>
-    jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
+  const readBack = () => jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
   const readAs = (id: number) =>
     ({
       status: 'Success',
@@ -259,7 +258,9 @@ describe('a decision whose answer and read-back are lost', () => {
     );
     // The other order's decisions stay.
     expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('storeOwner.orderCard.1')).getByRole('button', { name: 'Check the order' }));
+    fireEvent.press(
+      within(screen.getByTestId('storeOwner.orderCard.1')).getByRole('button', { name: 'Check the order' }),
+    );
     await waitFor(() =>
       expect(shownBanners.at(-1)?.message).toBe('The order could not be checked just now. Try again.'),
     );

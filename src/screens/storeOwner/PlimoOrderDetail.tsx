@@ -23,6 +23,7 @@ import type { ConsoleRoute } from '../../navigation/paramLists';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { OrderProductRecord } from '../../api/records/orderDetail';
 import { useDateText } from '../shared/useDateText';
+import { StatusDoubtBlock } from './orderDetail/StatusDoubtBlock';
 
 const WAITING = 1;
 
@@ -98,21 +99,7 @@ export function PlimoOrderDetail() {
           </View>
         ) : null}
 
-        {page.inDoubt ? (
-          <View style={styles.doubt}>
-            <Text testID={`${testID}.doubt`} style={[styles.muted, start]}>
-              {strings.ORDER_STATUS_IN_DOUBT}
-            </Text>
-            <TouchableOpacity
-              testID={`${testID}.check`}
-              accessibilityRole="button"
-              style={[styles.button, styles.confirm, styles.check]}
-              onPress={() => void page.checkStatus()}
-            >
-              <Text style={[styles.buttonText, { color: colors.white }]}>{strings.CHECK_ORDER_STATUS}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
+        {page.inDoubt ? <StatusDoubtBlock testID={testID} onCheck={() => void page.checkStatus()} /> : null}
 
         <Text style={[styles.muted, start]}>{`${strings.ORDERAT}: ${date('orderTime', order.date_time)}`}</Text>
         {order.scheduled_date_time ? (
@@ -292,6 +279,4 @@ const styles = StyleSheet.create({
   reject: { borderWidth: 1, borderColor: colors.themeColor2, backgroundColor: colors.white },
   confirm: { backgroundColor: colors.themeColor2 },
   buttonText: { fontSize: 14, fontWeight: '700' },
-  doubt: { marginBottom: moderateScaleVertical(12) },
-  check: { alignSelf: 'flex-start', marginTop: 6 },
 });
