@@ -63,8 +63,11 @@ export function storeOrderStatus(detail: OrderDetailRecord, vendorId: unknown): 
 /** Where the order stood before a change, and whether a status is the one this change leads to. */
 export function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord) {
   const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
-  const target = statusLedToBy(body.order_status_option_id);
   const next = order.order_status?.upcoming_status?.id;
+  // An order past waiting moves to the next status it was offered, whatever that id means as a decision
+  // (the older console offers 7 as a next status of an accepted order: it leads to 7, not to accepted).
+  const asNextStep = sameId(body.order_status_option_id, next) && !sameId(before, WAITING_STATUS);
+  const target = asNextStep ? next : statusLedToBy(body.order_status_option_id);
   const isTarget = (id: unknown) =>
     sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
   return { before, isTarget };

@@ -43,6 +43,12 @@ beforeEach(() => {
   } as never);
 });
 
+// A read of the order spied on by one test answers only that test.
+afterEach(() => {
+  const { getOrderDetail } = jest.requireMock<typeof OrderActions>('@/api/orderActions');
+  if (jest.isMockFunction(getOrderDetail)) getOrderDetail.mockRestore();
+});
+
 async function open() {
   renderScreen(VendorOrders, { route: 'vendorOrder', state: settingsState() });
   await screen.findByTestId('storeOwner.legacyOrders.1');
@@ -306,6 +312,58 @@ it('an accept whose answer and read-back are lost is settled by a list read afte
   await act(async () => screen.getByTestId('storeOwner.legacyOrders.list').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.1.next')).toHaveTextContent('Preparing'));
   expect(screen.queryByTestId('storeOwner.legacyOrders.1.check')).toBeNull();
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
+it('a step to 7 whose answer is lost but that the server took shows it taken and prints its receipt, once', async () => {
+  await open();
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  jest.spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail').mockResolvedValue({
+    status: 'Success',
+    data: {
+      vendors: [{ vendor_id: 101, order_status: { current_status: { id: 7, title: 'Out for delivery' } } }],
+    },
+  } as never);
+  // The order stands at 2 (accepted): 7 is its next status here, not the accept that leads to 2.
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  await waitFor(() =>
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery'),
+  );
+  expect(shownBanners).toEqual([]);
+  expect(StartPrinting).toHaveBeenCalledTimes(1);
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['taken: its receipt is printed, once', 7, 'Out for delivery', 1],
+  ['not taken: nothing is printed, and the step is offered again', 2, 'status 2', 0],
+])('a step to 7 whose answer and read-back are lost, checked as %s', async (_name, readId, shown, prints) => {
+  await open();
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  const read = jest.spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail');
+  read.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.2.check')).toBeOnTheScreen());
+  expect(StartPrinting).not.toHaveBeenCalled();
+  read.mockResolvedValue({
+    status: 'Success',
+    data: {
+      vendors: [
+        {
+          vendor_id: 101,
+          order_status: {
+            current_status: { id: readId, title: shown },
+            upcoming_status: readId === 2 ? { id: 7, title: 'Out for delivery' } : null,
+          },
+        },
+      ],
+    },
+  } as never);
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.check'));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent(shown));
+  expect(StartPrinting).toHaveBeenCalledTimes(prints);
+  if (prints) expect(StartPrinting).toHaveBeenCalledWith({ id: 2 });
+  else expect(screen.getByTestId('storeOwner.legacyOrders.2.next')).toBeOnTheScreen();
   expect(updateOrderStatus).toHaveBeenCalledTimes(1);
 });
 

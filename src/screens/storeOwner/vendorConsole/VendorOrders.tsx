@@ -77,10 +77,8 @@ export function VendorOrders() {
     // The user deciding: an answer that comes after they signed out is theirs, not the next user's.
     const deciding = store.getState().auth.userData;
     update({ isLoadingB: true });
-    const change = await sendShownStatusChange(
-      { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
-      order,
-    ).finally(() => {
+    const body = { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' };
+    const change = await sendShownStatusChange(body, order).finally(() => {
       changingRef.current = false;
     });
     const owner = receiptOwnerOf(deciding);
@@ -105,7 +103,9 @@ export function VendorOrders() {
       showRefusal(change.answer);
       update({ isLoadingB: false });
     } else {
-      if (change.kind === 'unknown') doubt(order);
+      // A receipt not queued yet waits for the read that shows the step taken.
+      if (change.kind === 'unknown')
+        doubt(order, option === PRINT_AFTER_STATUS && !taken ? { body, order, receipt } : undefined);
       update({ isLoading: false, isLoadingB: false });
       showError(change.message);
     }
