@@ -9,7 +9,7 @@ import { queueReceipt } from '@/printing/queueReceipt';
 import { changeTargets } from '../../orderStatusChange';
 
 /** A step whose receipt is printed once a read shows it taken: the step sent, the order as it was, the receipt. */
-export type ReceiptInDoubt = {
+type ReceiptInDoubt = {
   body: OrderStatusUpdate;
   order: VendorOrderRecord;
   receipt: Parameters<typeof queueReceipt>[0];
