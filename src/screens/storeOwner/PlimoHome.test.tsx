@@ -244,6 +244,7 @@ describe('the store dashboard', () => {
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
     expect(screen.queryByTestId('storeOwner.orderCard.1.reject')).toBeNull();
     expect(screen.getByTestId('storeOwner.orderCard.1.doubt')).toBeOnTheScreen();
+    expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
 
     readBack.mockResolvedValueOnce(
       envelope({ vendors: [{ vendor_id: 101, order_status: { current_status: { id: 2, title: 'Accepted' } } }] }),
@@ -254,6 +255,19 @@ describe('the store dashboard', () => {
     expect(readBack.mock.calls.at(-1)?.[0]).toEqual({ order_id: 1, vendor_id: 101 });
     expect(vendorOrderCount).toHaveBeenCalledTimes(2);
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pending order in doubt opens its page in doubt', async () => {
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    jest
+      .spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail')
+      .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
+    jest.restoreAllMocks();
   });
 
   it('a status answer other than success changes nothing and says the answer’s words', async () => {

@@ -204,7 +204,11 @@ export function PlimoHome() {
                 <StoreOrderCard
                   data={order}
                   onPress={() =>
-                    navigation.navigate(navigationStrings.ORDER_DETAIL, { data: order, selectedVendor: home.store })
+                    navigation.navigate(navigationStrings.ORDER_DETAIL, {
+                      data: order,
+                      selectedVendor: home.store,
+                      ...(inDoubt(home.unsure, order.id) ? { inDoubt: true } : {}),
+                    })
                   }
                   updateOrderStatus={(chosen, option) => void home.changeOrderStatus(chosen, option)}
                   inDoubt={inDoubt(home.unsure, order.id)}

@@ -266,6 +266,9 @@ describe('a decision whose answer and read-back are lost', () => {
     );
     expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen();
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+    // Opened, the order page is told it is in doubt: it offers no decision until its read shows the status.
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
   });
 
   it.each([

@@ -122,8 +122,13 @@ export function PlimoOrder() {
     );
   };
 
+  // An order in doubt opens in doubt: its page offers no decision until its own read shows the status.
   const openDetail = (order: VendorOrderRecord) =>
-    navigation.navigate(navigationStrings.ORDER_DETAIL, { data: order, selectedVendor: current });
+    navigation.navigate(navigationStrings.ORDER_DETAIL, {
+      data: order,
+      selectedVendor: current,
+      ...(inDoubt(unsure, order.id) ? { inDoubt: true } : {}),
+    });
 
   return (
     <WrapperContainer isLoading={isLoading} bgColor={colors.backgroundGrey}>

@@ -288,6 +288,26 @@ describe('the store order page', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
+  // Opened from a card whose decision may have gone through: no decision until a read shows the status.
+  it.each([
+    ['its read shows the status, with the steps it offers', async () => readBack(2, 'Accepted'), 'Accepted'],
+    ['its read fails: it offers only the check', () => Promise.reject({ message: 'Network Error' }), undefined],
+  ])('an order opened in doubt: %s', async (_name, read, shown) => {
+    jest.mocked(getOrderDetail).mockImplementationOnce(read as never);
+    renderScreen(PlimoOrderDetail, {
+      route: 'orderDetail',
+      params: { data: anOrder(1), selectedVendor: { id: 101, name: 'Himalayan Kitchen' }, inDoubt: true },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(getOrderDetail).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    if (shown) {
+      expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent(shown);
+      expect(screen.queryByTestId('storeOwner.orderDetail.check')).toBeNull();
+    } else expect(screen.getByTestId('storeOwner.orderDetail.check')).toBeOnTheScreen();
+  });
+
   it('moves an accepted order to the next status it offers', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({
       status: 'success',

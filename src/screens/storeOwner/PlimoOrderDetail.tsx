@@ -32,11 +32,12 @@ const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.t
 /** The newer console's order page: status and next step, items, amounts, address and payment. */
 export function PlimoOrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: order, selectedVendor } = useRoute<ConsoleRoute<typeof navigationStrings.ORDER_DETAIL>>().params;
+  const { params } = useRoute<ConsoleRoute<typeof navigationStrings.ORDER_DETAIL>>();
+  const { data: order, selectedVendor } = params;
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
   const money = useMoneyFormat();
   const user = useSelector((state: RootState) => state.auth.userData);
-  const page = usePlimoOrderDetail(order, selectedVendor);
+  const page = usePlimoOrderDetail(order, selectedVendor, params.inDoubt === true);
   const date = useDateText();
   const { startChat, isStarting } = useStartChat('store');
   const preferences = profile?.preferences;
@@ -44,8 +45,7 @@ export function PlimoOrderDetail() {
   const fixedFeeName = preferences?.fixed_fee_nomenclature;
   const canChat = user?.is_superadmin !== true && user?.is_superadmin !== 1 && Boolean(profile?.socket_url);
   const current = page.currentStatus;
-  // No step is offered while the last change's outcome is unknown: it could be sent a second time.
-  const nextStep = page.inDoubt ? undefined : page.upcomingStatus;
+  const { nextStep } = page;
   const lines: OrderProductRecord[] = page.orderInfo?.vendors?.[0]?.products ?? [];
   const address = page.orderInfo?.address ?? null;
   const phone = customerPhone(page.orderInfo);

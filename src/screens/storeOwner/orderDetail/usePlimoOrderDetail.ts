@@ -30,7 +30,7 @@ export function addressText(name: string | null | undefined, address: DetailAddr
 }
 
 /** The store's order page: the detail loaded once, and confirm, reject or next-status moves. */
-export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord | undefined) {
+export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord | undefined, openedInDoubt = false) {
   const [status, setStatus] = useState<{ current?: OrderStatus | null; upcoming?: OrderStatus | null }>(() => ({
     current: order.order_status?.current_status,
     upcoming: order.order_status?.upcoming_status,
@@ -39,7 +39,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
   const [orderInfo, setOrderInfo] = useState<OrderDetailRecord | undefined>();
   const [isLoadingB, setLoadingB] = useState(false);
   // The last change may or may not have gone through: the page offers to read the order, not a step.
-  const [inDoubt, setInDoubt] = useState(false);
+  const [inDoubt, setInDoubt] = useState(openedInDoubt);
   const changing = useRef(false);
   // The status the page's own read found, newer than the card it was opened from (until a change here).
   const readStatus = useRef<OrderStatusRecord | null | undefined>(undefined);
@@ -52,7 +52,13 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       .then((answer) => {
         if (!live) return;
         setOrderInfo(answer.data);
-        readStatus.current = storeOrderStatus(answer.data, store?.id);
+        const read = storeOrderStatus(answer.data, store?.id);
+        readStatus.current = read;
+        // Opened in doubt: this read shows where the order stands, and that is what the page offers steps from.
+        if (openedInDoubt && read?.current_status?.id !== undefined && read.current_status.id !== null) {
+          setStatus({ current: read.current_status, upcoming: read.upcoming_status });
+          setInDoubt(false);
+        }
       })
       .catch((failure: unknown) => {
         if (live) showFailure(failure);
@@ -128,6 +134,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
   return {
     currentStatus: status.current,
     upcomingStatus: status.upcoming,
+    // No step is offered while the last change's outcome is unknown: it could be sent a second time.
+    nextStep: inDoubt ? undefined : status.upcoming,
     showUpcomingStatus,
     toggleUpcomingStatus: () => setShowUpcomingStatus((shown) => !shown),
     orderInfo,
