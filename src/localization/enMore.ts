@@ -871,7 +871,4 @@ export const enMoreStrings = {
   ORDER_CHANGE_GONE:
     'The change no longer waits for you, but we could not tell whether it was approved or withdrawn. The order below shows what it now holds.',
   ORDER_STATUS_UNREAD: 'The change was sent, but the order could not be checked: check it before trying again.',
-  ORDER_STATUS_IN_DOUBT: 'We cannot tell whether the last change went through.',
-  CHECK_ORDER_STATUS: 'Check the order',
-  ORDER_STATUS_CHECK_FAILED: 'The order could not be checked just now. Try again.',
 };

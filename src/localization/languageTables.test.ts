@@ -22,7 +22,6 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ORDER_STATUS_UNREAD',
   'ORDER_STATUS_IN_DOUBT',
   'CHECK_ORDER_STATUS',
-  'ORDER_STATUS_CHECK_FAILED',
 ];
 
 type Key = keyof StringTable;

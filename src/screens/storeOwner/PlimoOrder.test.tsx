@@ -254,16 +254,14 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(screen.queryByTestId('storeOwner.orderCard.1.reject')).toBeNull();
     expect(screen.getByTestId('storeOwner.orderCard.1.status')).toHaveTextContent('Placed');
     expect(screen.getByTestId('storeOwner.orderCard.1.doubt')).toHaveTextContent(
-      'We cannot tell whether the last change went through.',
+      'We cannot tell if this change went through.',
     );
     // The other order's decisions stay.
     expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
     fireEvent.press(
       within(screen.getByTestId('storeOwner.orderCard.1')).getByRole('button', { name: 'Check the order' }),
     );
-    await waitFor(() =>
-      expect(shownBanners.at(-1)?.message).toBe('The order could not be checked just now. Try again.'),
-    );
+    await waitFor(() => expect(shownBanners.at(-1)?.message).toBe('We cannot tell if this change went through.'));
     expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen();
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
     // Opened, the order page is told it is in doubt: it offers no decision until its read shows the status.

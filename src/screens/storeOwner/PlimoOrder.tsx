@@ -113,7 +113,7 @@ export function PlimoOrder() {
     changing.current = false;
     if (mounted.current) setLoading(false);
     if (!stillOn()) return;
-    if (!checked) return showError(strings.ORDER_STATUS_CHECK_FAILED);
+    if (!checked) return showError(strings.ORDER_STATUS_IN_DOUBT);
     setUnsure((now) => withoutDoubt(now, order.id));
     setOrders((now) =>
       checked.stays

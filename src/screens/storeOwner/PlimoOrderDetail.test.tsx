@@ -218,15 +218,13 @@ describe('the store order page', () => {
       expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
       expect(screen.queryByTestId('storeOwner.orderDetail.reject')).toBeNull();
       expect(screen.getByTestId('storeOwner.orderDetail.doubt')).toHaveTextContent(
-        'We cannot tell whether the last change went through.',
+        'We cannot tell if this change went through.',
       );
 
       jest.mocked(getOrderDetail).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
       fireEvent.press(screen.getByRole('button', { name: 'Check the order' }));
       await waitFor(() =>
-        expect(shownBanners.map(({ message }) => message)).toContain(
-          'The order could not be checked just now. Try again.',
-        ),
+        expect(shownBanners.map(({ message }) => message)).toContain('We cannot tell if this change went through.'),
       );
       expect(screen.getByTestId('storeOwner.orderDetail.check')).toBeOnTheScreen();
 

@@ -157,14 +157,12 @@ describe('the pending-orders alert', () => {
       await acceptUnanswered();
       expect(screen.queryByTestId('storeOwner.pendingOrders.1.accept')).toBeNull();
       expect(screen.queryByTestId('storeOwner.pendingOrders.1.reject')).toBeNull();
-      expect(screen.getByText('We cannot tell whether the last change went through.')).toBeOnTheScreen();
+      expect(screen.getByText('We cannot tell if this change went through.')).toBeOnTheScreen();
       expect(screen.getByTestId('storeOwner.pendingOrders.2.accept')).toBeEnabled();
       expect(printMock).not.toHaveBeenCalled();
       jest.mocked(getOrderDetail).mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
       fireEvent.press(screen.getByRole('button', { name: 'Check the order' }));
-      await waitFor(() =>
-        expect(shownBanners.at(-1)?.message).toBe('The order could not be checked just now. Try again.'),
-      );
+      await waitFor(() => expect(shownBanners.at(-1)?.message).toBe('We cannot tell if this change went through.'));
       expect(screen.getByTestId('storeOwner.pendingOrders.1.check')).toBeOnTheScreen();
       expect(updateMock).toHaveBeenCalledTimes(1);
     });

@@ -178,7 +178,7 @@ export function usePendingOrdersAlert() {
     if (!stillSignedIn(deciding, store.getState().auth.userData)) return;
     if (!checked) {
       if (decided) doubted.current.set(order.id, decided);
-      return showError(strings.ORDER_STATUS_CHECK_FAILED);
+      return showError(strings.ORDER_STATUS_IN_DOUBT);
     }
     setUnsure((now) => withoutDoubt(now, order.id));
     const held = store.getState().pendingNotifications.pendingNotifications;

@@ -58,7 +58,7 @@ export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, 
       try {
         const checked = await checkDoubtedOrder(order, id ?? '');
         if (!stillOn()) return;
-        if (!checked) return showError(strings.ORDER_STATUS_CHECK_FAILED);
+        if (!checked) return showError(strings.ORDER_STATUS_IN_DOUBT);
         setUnsure((now) => withoutDoubt(now, order.id));
         if (checked.stays)
           setOrders((now) =>

@@ -39,7 +39,7 @@ describe('console order cards', () => {
       'en',
       true,
     );
-    expect(card.doubt).toBe('We cannot tell whether the last change went through.');
+    expect(card.doubt).toBe('We cannot tell if this change went through.');
   });
 
   it('shows the amount in the operator\u2019s digits and each product\u2019s picture and count', () => {

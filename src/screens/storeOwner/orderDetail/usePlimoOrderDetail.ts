@@ -121,7 +121,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
         () => undefined,
       );
       if (!stillOn()) return;
-      if (!progress) return showError(strings.ORDER_STATUS_CHECK_FAILED);
+      if (!progress) return showError(strings.ORDER_STATUS_IN_DOUBT);
       readStatus.current = progress;
       setStatus({ current: progress.current_status, upcoming: progress.upcoming_status });
       setInDoubt(false);

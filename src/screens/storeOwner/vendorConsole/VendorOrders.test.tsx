@@ -160,7 +160,7 @@ describe('a step answered "success" without the order’s new status', () => {
     // The status it knows, and no step: a second tap on it could send the change again.
     expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('status 2');
     expect(screen.getByTestId('storeOwner.legacyOrders.2.status.doubt')).toHaveTextContent(
-      'We cannot tell whether the last change went through.',
+      'We cannot tell if this change went through.',
     );
     expect(screen.queryByTestId('storeOwner.legacyOrders.2.next')).toBeNull();
     expect(screen.queryByTestId('storeOwner.legacyOrders.2.reject')).toBeNull();
@@ -171,9 +171,7 @@ describe('a step answered "success" without the order’s new status', () => {
     readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     fireEvent.press(screen.getByRole('button', { name: 'Check the order' }));
     await waitFor(() =>
-      expect(shownBanners.map(({ message }) => message)).toContain(
-        'The order could not be checked just now. Try again.',
-      ),
+      expect(shownBanners.map(({ message }) => message)).toContain('We cannot tell if this change went through.'),
     );
     expect(screen.getByTestId('storeOwner.legacyOrders.2.check')).toBeOnTheScreen();
 

@@ -63,7 +63,7 @@ export function useOrderDoubts(update: OrdersUpdate, storeId: () => number | str
       receipts.current.delete(order.id);
       if (kept && tookEffect(kept, progress.current_status?.id)) queueReceipt(kept.receipt);
       applyStatus(order, progress);
-    } else showError(strings.ORDER_STATUS_CHECK_FAILED);
+    } else showError(strings.ORDER_STATUS_IN_DOUBT);
     update({ isLoadingB: false });
   };
 
