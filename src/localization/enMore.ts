@@ -872,6 +872,5 @@ export const enMoreStrings = {
   NEXT_MONTH: 'Next month',
   ORDER_CHANGE_GONE:
     'The change no longer waits for you, but we could not tell whether it was approved or withdrawn. The order below shows what it now holds.',
-  ORDER_STATUS_UNREAD:
-    'The change was sent, but the order could not be checked: pull down to refresh the list before trying again.',
+  ORDER_STATUS_UNREAD: 'The change was sent, but the order could not be checked: check it before trying again.',
 };

@@ -168,6 +168,8 @@ export const enStartStrings = {
   ORDER_MOVED_ELSEWHERE: 'This order was changed elsewhere: it is now {status}.',
   ORDER_STATUS_UNCONFIRMED:
     'The answer was lost and the order could not be checked. Look at the order before trying again.',
+  ORDER_STATUS_IN_DOUBT: 'We cannot tell if this change went through.',
+  CHECK_ORDER_STATUS: 'Check the order',
   TABLE_LINK_UNREADABLE: 'This table link cannot be read. Please scan the table code again.',
   UNEXPECTED_FAILURE: 'Something went wrong. Try again.',
   TRY_AGAIN: 'Try again',

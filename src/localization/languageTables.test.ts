@@ -21,6 +21,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'VOICE_SEARCH_NOTHING_HEARD',
   'VOICE_SEARCH_UNAVAILABLE',
   'ORDER_STATUS_UNREAD',
+  'ORDER_STATUS_IN_DOUBT',
+  'CHECK_ORDER_STATUS',
 ];
 
 type Key = keyof StringTable;

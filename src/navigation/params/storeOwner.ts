@@ -9,7 +9,12 @@ export type ProductEditorParams = {
 };
 
 /** The newer console's order page takes the order as listed and the store it belongs to. */
-export type StoreOrderDetailParams = { data: VendorOrderRecord; selectedVendor?: StoreRecord };
+export type StoreOrderDetailParams = {
+  data: VendorOrderRecord;
+  selectedVendor?: StoreRecord;
+  /** The card it was opened from could not tell whether its last decision went through. */
+  inDoubt?: boolean;
+};
 
 /** The store picker: the stores to offer, the one ticked, and which console tab it returns to. */
 export type StorePickerParams =

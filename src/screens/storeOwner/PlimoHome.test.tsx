@@ -234,6 +234,42 @@ describe('the store dashboard', () => {
     await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
   });
 
+  it('a decision whose answer and read-back are lost offers a check, not the decision; a check that reads it moved reloads', async () => {
+    const readBack = jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    readBack.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderCard.1.reject')).toBeNull();
+    expect(screen.getByTestId('storeOwner.orderCard.1.doubt')).toBeOnTheScreen();
+    expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
+
+    readBack.mockResolvedValueOnce(
+      envelope({ vendors: [{ vendor_id: 101, order_status: { current_status: { id: 2, title: 'Accepted' } } }] }),
+    );
+    jest.mocked(allVendorOrders).mockResolvedValue(envelope({ data: [anOrder(2)] }));
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.check'));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull());
+    expect(readBack.mock.calls.at(-1)?.[0]).toEqual({ order_id: 1, vendor_id: 101 });
+    expect(vendorOrderCount).toHaveBeenCalledTimes(2);
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pending order in doubt opens its page in doubt', async () => {
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    jest
+      .spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail')
+      .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
+    jest.restoreAllMocks();
+  });
+
   it('a status answer other than success changes nothing and says the answer’s words', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'error', message: 'Rider already assigned' } as never);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });

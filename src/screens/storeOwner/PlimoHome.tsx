@@ -31,6 +31,7 @@ import type { RootState } from '../../store/store';
 import { colors, hitSlopProp, imagePath, moderateScale } from '../../theme';
 import { DashboardCountCard } from './console/DashboardCountCard';
 import { StoreOrderCard } from './console/StoreOrderCard';
+import { inDoubt } from './statusDoubt';
 import { StorePickerList } from './console/StorePickerList';
 import { lazyComponent } from '../../hooks/lazyComponent';
 import { MonthPickerModal } from './console/MonthPickerModal';
@@ -203,9 +204,15 @@ export function PlimoHome() {
                 <StoreOrderCard
                   data={order}
                   onPress={() =>
-                    navigation.navigate(navigationStrings.ORDER_DETAIL, { data: order, selectedVendor: home.store })
+                    navigation.navigate(navigationStrings.ORDER_DETAIL, {
+                      data: order,
+                      selectedVendor: home.store,
+                      ...(inDoubt(home.unsure, order.id) ? { inDoubt: true } : {}),
+                    })
                   }
                   updateOrderStatus={(chosen, option) => void home.changeOrderStatus(chosen, option)}
+                  inDoubt={inDoubt(home.unsure, order.id)}
+                  onCheck={(chosen) => void home.checkOrder(chosen)}
                 />
               </View>
             ))}

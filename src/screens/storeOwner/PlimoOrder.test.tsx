@@ -232,6 +232,58 @@ it('a decision is sent once however often it is tapped while it runs, and a fail
   expect(screen.getByTestId('storeOwner.orderCard.2')).toBeTruthy();
 });
 
+describe('a decision whose answer and read-back are lost', () => {
+  const readBack = () => jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
+  const readAs = (id: number) =>
+    ({
+      status: 'Success',
+      data: { vendors: [{ vendor_id: 101, order_status: { current_status: { id, title: `status ${id}` } } }] },
+    }) as never;
+
+  async function confirmUnanswered() {
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    readBack().mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+  }
+
+  it('offers no decision on the card, says it cannot tell, and a failed check keeps it so', async () => {
+    await confirmUnanswered();
+    expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderCard.1.reject')).toBeNull();
+    expect(screen.getByTestId('storeOwner.orderCard.1.status')).toHaveTextContent('Placed');
+    expect(screen.getByTestId('storeOwner.orderCard.1.doubt')).toHaveTextContent(
+      'We cannot tell if this change went through.',
+    );
+    // The other order's decisions stay.
+    expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
+    fireEvent.press(
+      within(screen.getByTestId('storeOwner.orderCard.1')).getByRole('button', { name: 'Check the order' }),
+    );
+    await waitFor(() => expect(shownBanners.at(-1)?.message).toBe('We cannot tell if this change went through.'));
+    expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+    // Opened, the order page is told it is in doubt: it offers no decision until its read shows the status.
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
+  });
+
+  it.each([
+    ['still waiting offers its decisions again', 1, true],
+    ['moved on leaves the new orders', 2, false],
+  ])('a check that shows the order %s', async (_name, statusId, listed) => {
+    await confirmUnanswered();
+    readBack().mockResolvedValueOnce(readAs(statusId));
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.check'));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1.check')).toBeNull());
+    expect(readBack().mock.calls.at(-1)?.[0]).toEqual({ order_id: 1, vendor_id: 101 });
+    if (listed) expect(screen.getByTestId('storeOwner.orderCard.1.confirm')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
 it('the title opens the store picker; a picked store shows its own first page, and a failed store list says why', async () => {
   await open();
   expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1');

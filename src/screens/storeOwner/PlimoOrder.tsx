@@ -16,6 +16,7 @@ import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
 import { sendStatusChange } from './orderStatusChange';
+import { checkDoubtedOrder, doubtAbout, inDoubt, withoutDoubt } from './statusDoubt';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -41,6 +42,8 @@ export function PlimoOrder() {
     setActiveIndex,
     orders,
     setOrders,
+    unsure,
+    setUnsure,
     isLoading,
     setLoading,
     isRefreshing,
@@ -92,13 +95,40 @@ export function PlimoOrder() {
     else if (change.kind === 'done') return;
     else if (change.kind === 'declined') showRefusal(change.answer);
     else {
+      // Whether it went through is not known: the card offers to read the order, never the decision again.
+      if (change.kind === 'unknown') setUnsure((now) => doubtAbout(now, order.id));
       setRefreshing(false);
       showError(change.message);
     }
   };
 
+  // Reads an order in doubt again: one still as the card shows it offers its decisions again, one that has
+  // moved on leaves the list (as after a decision); while the read shows nothing, the doubt stays.
+  const checkOrder = async (order: VendorOrderRecord) => {
+    if (changing.current) return;
+    changing.current = true;
+    setLoading(true);
+    const stillOn = sameSignIn();
+    const checked = await checkDoubtedOrder(order, current.id ?? '');
+    changing.current = false;
+    if (mounted.current) setLoading(false);
+    if (!stillOn()) return;
+    if (!checked) return showError(strings.ORDER_STATUS_IN_DOUBT);
+    setUnsure((now) => withoutDoubt(now, order.id));
+    setOrders((now) =>
+      checked.stays
+        ? now.map((entry) => (entry.id === order.id ? { ...entry, order_status: checked.progress } : entry))
+        : now.filter((entry) => entry.id !== order.id),
+    );
+  };
+
+  // An order in doubt opens in doubt: its page offers no decision until its own read shows the status.
   const openDetail = (order: VendorOrderRecord) =>
-    navigation.navigate(navigationStrings.ORDER_DETAIL, { data: order, selectedVendor: current });
+    navigation.navigate(navigationStrings.ORDER_DETAIL, {
+      data: order,
+      selectedVendor: current,
+      ...(inDoubt(unsure, order.id) ? { inDoubt: true } : {}),
+    });
 
   return (
     <WrapperContainer isLoading={isLoading} bgColor={colors.backgroundGrey}>
@@ -165,6 +195,8 @@ export function PlimoOrder() {
               onPress={() => openDetail(item)}
               updateOrderStatus={(order, option) => void changeOrderStatus(order, option)}
               isBleDevice={isBleDevice}
+              inDoubt={inDoubt(unsure, item.id)}
+              onCheck={(order) => void checkOrder(order)}
               onPrint={(order) => queueReceipt({ id: order.id })}
             />
           </View>

@@ -207,15 +207,51 @@ describe('the store order page', () => {
       expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
     });
 
-    it('keeps its buttons and says it cannot tell when the order cannot be read', async () => {
+    it('says it cannot tell and offers only to read the order again, until a read shows its status', async () => {
       const confirm = await confirmAnsweredBare();
       jest.mocked(getOrderDetail).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
       fireEvent.press(confirm);
       await waitFor(() =>
         expect(shownBanners.map(({ message }) => message)).toEqual([expect.stringMatching(/could not be checked/)]),
       );
-      expect(screen.getByTestId('storeOwner.orderDetail.confirm')).toBeOnTheScreen();
-      expect(screen.getByTestId('storeOwner.orderDetail.reject')).toBeOnTheScreen();
+      // Confirm or Reject again could send a second change: neither is offered while the outcome is unknown.
+      expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+      expect(screen.queryByTestId('storeOwner.orderDetail.reject')).toBeNull();
+      expect(screen.getByTestId('storeOwner.orderDetail.doubt')).toHaveTextContent(
+        'We cannot tell if this change went through.',
+      );
+
+      jest.mocked(getOrderDetail).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+      fireEvent.press(screen.getByRole('button', { name: 'Check the order' }));
+      await waitFor(() =>
+        expect(shownBanners.map(({ message }) => message)).toContain('We cannot tell if this change went through.'),
+      );
+      expect(screen.getByTestId('storeOwner.orderDetail.check')).toBeOnTheScreen();
+
+      jest.mocked(getOrderDetail).mockResolvedValueOnce({
+        status: 'Success',
+        message: '',
+        data: {
+          ...detail,
+          vendors: [
+            {
+              vendor_id: 101,
+              order_status: {
+                current_status: { id: 2, title: 'Accepted' },
+                upcoming_status: { id: 4, title: 'Processing' },
+              },
+            },
+          ],
+        },
+      } as never);
+      fireEvent.press(screen.getByTestId('storeOwner.orderDetail.check'));
+      await waitFor(() => expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Accepted'));
+      expect(screen.queryByTestId('storeOwner.orderDetail.doubt')).toBeNull();
+      expect(jest.mocked(getOrderDetail).mock.calls.at(-1)?.[0]).toEqual({ order_id: 41, vendor_id: 101 });
+      // The step the read offers is the next one, not the confirm.
+      fireEvent.press(screen.getByTestId('storeOwner.orderDetail.status'));
+      expect(screen.getByTestId('storeOwner.orderDetail.nextStatus')).toHaveTextContent('Processing');
+      expect(updateOrderStatus).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -231,7 +267,43 @@ describe('the store order page', () => {
         'The answer was lost and the order could not be checked. Look at the order before trying again.',
       ]),
     );
+    expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    expect(screen.getByTestId('storeOwner.orderDetail.check')).toBeOnTheScreen();
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('a next step whose answer and read-back are lost folds the step away and offers only the check', async () => {
+    jest.mocked(updateOrderStatus).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    open(anOrder(2, { id: 4, title: 'Processing' }));
+    await waitFor(() => expect(getOrderDetail).toHaveBeenCalledTimes(1));
+    jest.mocked(getOrderDetail).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.status'));
+    fireEvent.press(screen.getByTestId('storeOwner.orderDetail.nextStatus'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderDetail.check')).toBeOnTheScreen());
+    expect(screen.queryByTestId('storeOwner.orderDetail.nextStatus')).toBeNull();
+    expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Accepted');
+    expect(screen.getByTestId('storeOwner.orderDetail.status')).toBeDisabled();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
+  // Opened from a card whose decision may have gone through: no decision until a read shows the status.
+  it.each([
+    ['its read shows the status, with the steps it offers', async () => readBack(2, 'Accepted'), 'Accepted'],
+    ['its read fails: it offers only the check', () => Promise.reject({ message: 'Network Error' }), undefined],
+  ])('an order opened in doubt: %s', async (_name, read, shown) => {
+    jest.mocked(getOrderDetail).mockImplementationOnce(read as never);
+    renderScreen(PlimoOrderDetail, {
+      route: 'orderDetail',
+      params: { data: anOrder(1), selectedVendor: { id: 101, name: 'Himalayan Kitchen' }, inDoubt: true },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(getOrderDetail).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    if (shown) {
+      expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent(shown);
+      expect(screen.queryByTestId('storeOwner.orderDetail.check')).toBeNull();
+    } else expect(screen.getByTestId('storeOwner.orderDetail.check')).toBeOnTheScreen();
   });
 
   it('moves an accepted order to the next status it offers', async () => {

@@ -23,6 +23,7 @@ import type { ConsoleRoute } from '../../navigation/paramLists';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { OrderProductRecord } from '../../api/records/orderDetail';
 import { useDateText } from '../shared/useDateText';
+import { StatusDoubtBlock } from './orderDetail/StatusDoubtBlock';
 
 const WAITING = 1;
 
@@ -31,11 +32,12 @@ const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.t
 /** The newer console's order page: status and next step, items, amounts, address and payment. */
 export function PlimoOrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: order, selectedVendor } = useRoute<ConsoleRoute<typeof navigationStrings.ORDER_DETAIL>>().params;
+  const { params } = useRoute<ConsoleRoute<typeof navigationStrings.ORDER_DETAIL>>();
+  const { data: order, selectedVendor } = params;
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
   const money = useMoneyFormat();
   const user = useSelector((state: RootState) => state.auth.userData);
-  const page = usePlimoOrderDetail(order, selectedVendor);
+  const page = usePlimoOrderDetail(order, selectedVendor, params.inDoubt === true);
   const date = useDateText();
   const { startChat, isStarting } = useStartChat('store');
   const preferences = profile?.preferences;
@@ -43,6 +45,7 @@ export function PlimoOrderDetail() {
   const fixedFeeName = preferences?.fixed_fee_nomenclature;
   const canChat = user?.is_superadmin !== true && user?.is_superadmin !== 1 && Boolean(profile?.socket_url);
   const current = page.currentStatus;
+  const { nextStep } = page;
   const lines: OrderProductRecord[] = page.orderInfo?.vendors?.[0]?.products ?? [];
   const address = page.orderInfo?.address ?? null;
   const phone = customerPhone(page.orderInfo);
@@ -72,29 +75,31 @@ export function PlimoOrderDetail() {
               testID={`${testID}.status`}
               accessibilityRole="button"
               accessibilityState={{
-                disabled: !page.upcomingStatus,
-                expanded: page.showUpcomingStatus && Boolean(page.upcomingStatus),
+                disabled: !nextStep,
+                expanded: page.showUpcomingStatus && Boolean(nextStep),
               }}
               style={styles.statusBox}
-              disabled={!page.upcomingStatus}
+              disabled={!nextStep}
               onPress={page.toggleUpcomingStatus}
             >
               <Text style={styles.statusText}>{current.title}</Text>
               <Image source={imagePath.dropdownTriangle} style={styles.whiteIcon} />
             </TouchableOpacity>
-            {page.showUpcomingStatus && page.upcomingStatus ? (
+            {page.showUpcomingStatus && nextStep ? (
               <TouchableOpacity
                 testID={`${testID}.nextStatus`}
                 accessibilityRole="button"
                 style={[styles.statusBox, styles.nextStatus]}
-                onPress={() => void page.changeStatus(page.upcomingStatus!.id)}
+                onPress={() => void page.changeStatus(nextStep.id)}
               >
-                <Text style={styles.statusText}>{page.upcomingStatus.title}</Text>
+                <Text style={styles.statusText}>{nextStep.title}</Text>
                 <Image source={imagePath.done} style={styles.whiteIcon} />
               </TouchableOpacity>
             ) : null}
           </View>
         ) : null}
+
+        {page.inDoubt ? <StatusDoubtBlock testID={testID} onCheck={() => void page.checkStatus()} /> : null}
 
         <Text style={[styles.muted, start]}>{`${strings.ORDERAT}: ${date('orderTime', order.date_time)}`}</Text>
         {order.scheduled_date_time ? (
@@ -199,7 +204,7 @@ export function PlimoOrderDetail() {
           <Text style={[styles.muted, start]}>{order.payment_option_title ?? ''}</Text>
         </View>
 
-        {current?.id === WAITING ? (
+        {current?.id === WAITING && !page.inDoubt ? (
           <View style={styles.buttons}>
             <Fragment>
               <TouchableOpacity

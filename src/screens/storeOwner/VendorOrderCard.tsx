@@ -18,6 +18,9 @@ export type VendorOrderCardProps = {
   acceptLoader: boolean;
   rejectLoader: boolean;
   selectedOrder: VendorOrderRecord | null;
+  /** The last decision's outcome is not known: the card offers `onCheck`, no decision. */
+  inDoubt?: boolean;
+  onCheck?: (order: VendorOrderRecord) => void;
 };
 
 const PICTURE = width / 6;
@@ -30,12 +33,14 @@ export function VendorOrderCard({
   acceptLoader,
   rejectLoader,
   selectedOrder,
+  inDoubt = false,
+  onCheck,
 }: VendorOrderCardProps) {
   const dark = useIsDarkMode();
   const money = useMoneyFormat();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.green);
   const locale = useDateLocale();
-  const card = consoleOrderCard(data, consoleCardRules.pending, money, false, locale);
+  const card = consoleOrderCard(data, consoleCardRules.pending, money, false, locale, inDoubt);
   const busy = acceptLoader || rejectLoader;
   const mine = selectedOrder?.id === data.id;
   const textStyle = dark ? { color: MyDarkTheme.colors.text } : null;
@@ -61,7 +66,13 @@ export function VendorOrderCard({
         <Text style={[cardText.amount, textEnd(rightToLeft), styles.amount, textStyle]}>{card.amount}</Text>
       </View>
       <CardPictures pictures={card.pictures} size={PICTURE} badgeColor={primary} />
-      <CardFooter payment={card.payment} status={card.status} textStyle={textStyle} textGrowStyle={styles.grow}>
+      <CardFooter
+        payment={card.payment}
+        status={card.status}
+        doubt={card.doubt}
+        textStyle={textStyle}
+        textGrowStyle={styles.grow}
+      >
         <View style={styles.actions}>
           {card.buttons.map((button) => (
             <CardActionButton
@@ -73,7 +84,8 @@ export function VendorOrderCard({
               disabled={button.kind !== 'next' && busy}
               busy={mine && ((button.kind === 'accept' && acceptLoader) || (button.kind === 'reject' && rejectLoader))}
               onPress={() => {
-                if (button.kind !== 'print') updateOrderStatus(data, button.option);
+                if ('option' in button) updateOrderStatus(data, button.option);
+                else if (button.kind === 'check') onCheck?.(data);
               }}
               style={styles.button}
               textStyle={styles.buttonText}

@@ -139,6 +139,50 @@ describe('the pending-orders alert', () => {
     expect(shownBanners.map((banner) => banner.message)).toEqual(shown);
   });
 
+  describe('an accept whose answer and read-back are lost', () => {
+    const readAs = (id: number) =>
+      ({
+        status: 'Success',
+        data: { vendors: [{ vendor_id: 77, order_status: { current_status: { id, title: `status ${id}` } } }] },
+      }) as never;
+    async function acceptUnanswered() {
+      await raise([anOrder(1), anOrder(2)]);
+      updateMock.mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+      jest.mocked(getOrderDetail).mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+      fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
+      await waitFor(() => expect(screen.getByTestId('storeOwner.pendingOrders.1.check')).toBeOnTheScreen());
+    }
+
+    it('offers neither ACCEPT nor REJECT on its card, says it cannot tell, and prints nothing yet', async () => {
+      await acceptUnanswered();
+      expect(screen.queryByTestId('storeOwner.pendingOrders.1.accept')).toBeNull();
+      expect(screen.queryByTestId('storeOwner.pendingOrders.1.reject')).toBeNull();
+      expect(screen.getByText('We cannot tell if this change went through.')).toBeOnTheScreen();
+      expect(screen.getByTestId('storeOwner.pendingOrders.2.accept')).toBeEnabled();
+      expect(printMock).not.toHaveBeenCalled();
+      jest.mocked(getOrderDetail).mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+      fireEvent.press(screen.getByRole('button', { name: 'Check the order' }));
+      await waitFor(() => expect(shownBanners.at(-1)?.message).toBe('We cannot tell if this change went through.'));
+      expect(screen.getByTestId('storeOwner.pendingOrders.1.check')).toBeOnTheScreen();
+      expect(updateMock).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['accepted: its receipt is printed once and it leaves the list', 2, 1, [2]],
+      ['still waiting: it offers ACCEPT and REJECT again, nothing printed', 1, 0, [1, 2]],
+    ])('a check that reads it %s', async (_name, statusRead, prints, left) => {
+      await acceptUnanswered();
+      jest.mocked(getOrderDetail).mockResolvedValueOnce(readAs(statusRead));
+      fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.check'));
+      await waitFor(() => expect(screen.queryByTestId('storeOwner.pendingOrders.1.check')).toBeNull());
+      expect(jest.mocked(getOrderDetail)).toHaveBeenLastCalledWith({ order_id: 1, vendor_id: 77 });
+      expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual(left);
+      expect(printMock).toHaveBeenCalledTimes(prints);
+      if (prints) expect(printMock).toHaveBeenCalledWith({ id: 1 });
+      expect(updateMock).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('offers the next status of an accepted order and sends its id', async () => {
     await raise([anOrder(1, 2)]);
     expect(screen.queryByTestId('storeOwner.pendingOrders.1.accept')).toBeNull();

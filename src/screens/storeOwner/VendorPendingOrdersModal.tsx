@@ -36,6 +36,8 @@ export function VendorPendingOrdersModal() {
               acceptLoader={alert.acceptLoader}
               rejectLoader={alert.rejectLoader}
               selectedOrder={alert.selectedOrder}
+              inDoubt={alert.inDoubt(item)}
+              onCheck={alert.checkOrder}
             />
           )}
         />

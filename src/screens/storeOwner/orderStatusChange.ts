@@ -63,15 +63,20 @@ export function storeOrderStatus(detail: OrderDetailRecord, vendorId: unknown): 
 /** Where the order stood before a change, and whether a status is the one this change leads to. */
 export function changeTargets(body: OrderStatusUpdate, order: VendorOrderRecord) {
   const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
-  const target = statusLedToBy(body.order_status_option_id);
   const next = order.order_status?.upcoming_status?.id;
+  // An order past waiting moves to the next status it was offered, whatever that id means as a decision
+  // (the older console offers 7 as a next status of an accepted order: it leads to 7, not to accepted).
+  const asNextStep = sameId(body.order_status_option_id, next) && !sameId(before, WAITING_STATUS);
+  const target = asNextStep ? next : statusLedToBy(body.order_status_option_id);
   const isTarget = (id: unknown) =>
     sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
   return { before, isTarget };
 }
 
 /** The order's status for the store as the server now has it. */
-export async function readOrderStatus(body: OrderStatusUpdate): Promise<OrderStatusRecord | null | undefined> {
+export async function readOrderStatus(
+  body: Pick<OrderStatusUpdate, 'order_id' | 'vendor_id'>,
+): Promise<OrderStatusRecord | null | undefined> {
   const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
   return storeOrderStatus(answer.data, body.vendor_id);
 }

@@ -11,11 +11,25 @@ import { queueReceipt } from '../../printing/queueReceipt';
 import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { showRefusal } from '../shared/showRefusal';
-import { sendStatusChange } from './orderStatusChange';
+import { changeTargets, sendStatusChange } from './orderStatusChange';
+import type { OrderStatusUpdate } from '../../api/orderActions';
+import { strings } from '../../localization/strings';
+import {
+  checkDoubtedOrder,
+  doubtAbout,
+  inDoubt,
+  readTurn,
+  settledBy,
+  withoutDoubt,
+  type StatusDoubts,
+} from './statusDoubt';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { consoleCardRules } from './orderCard/consoleOrderCard';
 
 export const PENDING_PAGE_SIZE = 10;
+
+/** A receipt to queue, with the user it prints for. */
+type Receipt = Parameters<typeof queueReceipt>[0];
 
 /** The change on its way and the user it was made for; null while none is. */
 type Decider = { user: RootState['auth']['userData'] } | null;
@@ -47,6 +61,10 @@ export function usePendingOrdersAlert() {
   const held = useRef(0);
   const coming = useRef(false);
   const [askAgain, setAskAgain] = useState(0);
+  // Orders whose decision may or may not have gone through, and what that decision was (with its receipt):
+  // their cards offer a check, never the decision again.
+  const [unsure, setUnsure] = useState<StatusDoubts>({});
+  const doubted = useRef(new Map<number, { body: OrderStatusUpdate; order: VendorOrderRecord; receipt: Receipt }>());
 
   useEffect(() => {
     const newlyRaised = raised && !wasRaised.current;
@@ -66,6 +84,7 @@ export function usePendingOrdersAlert() {
     coming.current = true;
     // A page asked for before the alert was closed (or its settings changed) is not added to the one after.
     let current = true;
+    const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
     allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } })
       .then((answer) => {
         if (!current) return;
@@ -74,6 +93,7 @@ export function usePendingOrdersAlert() {
         const rows = answer.data.order_list.data;
         const shown = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(page === 1 ? rows : [...shown, ...rows]);
+        setUnsure((now) => settledBy(now, rows, turn));
         held.current = page;
       })
       .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)))
@@ -107,10 +127,8 @@ export function usePendingOrdersAlert() {
     setSelectedOrder(order);
     setAcceptLoader(option === ACCEPT_OPTION);
     setRejectLoader(option !== ACCEPT_OPTION);
-    const change = await sendStatusChange(
-      { order_id: order.id, vendor_id: order.vendors?.[0]?.vendor_id ?? '', order_status_option_id: option },
-      order,
-    ).finally(() => {
+    const body = { order_id: order.id, vendor_id: order.vendors?.[0]?.vendor_id ?? '', order_status_option_id: option };
+    const change = await sendStatusChange(body, order).finally(() => {
       // Only the latest change's end clears the loaders and lets the next change go.
       if (changing.current !== mine) return;
       changing.current = null;
@@ -139,7 +157,44 @@ export function usePendingOrdersAlert() {
       isVendorNotification(false);
       showError(change.message);
     } else if (change.kind === 'declined') showRefusal(change.answer);
-    else showError(change.message);
+    else {
+      if (change.kind === 'unknown') {
+        doubted.current.set(order.id, { body, order, receipt });
+        setUnsure((now) => doubtAbout(now, order.id));
+      }
+      showError(change.message);
+    }
+  };
+
+  // Reads an order in doubt again: one still waiting offers its decisions again; one the read shows accepted
+  // by this accept prints its receipt, once; one moved on leaves the list. While the read shows nothing, the
+  // doubt stays.
+  const checkOrder = async (order: VendorOrderRecord) => {
+    const decided = doubted.current.get(order.id);
+    // Taken out while it is read: a second tap cannot print its receipt twice.
+    doubted.current.delete(order.id);
+    const deciding = store.getState().auth.userData;
+    const checked = await checkDoubtedOrder(order, order.vendors?.[0]?.vendor_id ?? '');
+    if (!stillSignedIn(deciding, store.getState().auth.userData)) return;
+    if (!checked) {
+      if (decided) doubted.current.set(order.id, decided);
+      return showError(strings.ORDER_STATUS_IN_DOUBT);
+    }
+    setUnsure((now) => withoutDoubt(now, order.id));
+    const held = store.getState().pendingNotifications.pendingNotifications;
+    if (checked.stays) {
+      pendingNotifications(
+        held.map((entry) => (entry.id === order.id ? { ...entry, order_status: checked.progress } : entry)),
+      );
+      return;
+    }
+    const now = checked.progress.current_status?.id;
+    if (
+      decided?.body.order_status_option_id === ACCEPT_OPTION &&
+      changeTargets(decided.body, decided.order).isTarget(now)
+    )
+      queueReceipt(decided.receipt);
+    pendingNotifications(held.filter((entry) => entry.id !== order.id));
   };
 
   return {
@@ -151,5 +206,7 @@ export function usePendingOrdersAlert() {
     onEndReached,
     close: () => isVendorNotification(false),
     updateOrderStatus: (order: VendorOrderRecord, option: number) => void changeStatus(order, option),
+    inDoubt: (order: VendorOrderRecord) => inDoubt(unsure, order.id),
+    checkOrder: (order: VendorOrderRecord) => void checkOrder(order),
   };
 }

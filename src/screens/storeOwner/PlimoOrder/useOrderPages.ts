@@ -8,6 +8,7 @@ import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
 import type { ConsoleRoute } from '@/navigation/paramLists';
 import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
+import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 
 type OrderPagesArgs = {
   current: RootState['order']['storeSelectedVendor'];
@@ -20,6 +21,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
   const [paramsSeen, setParamsSeen] = useState(params);
   const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
+  /** Orders whose decision may or may not have gone through: they offer a check, not the decision. */
+  const [unsure, setUnsure] = useState<StatusDoubts>({});
   const [isLoading, setLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   /** A later page failed: it is asked for again from the retry row or the next end of the list. */
@@ -51,6 +54,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
       const request = `${requests.current}:${current.id}:${activeIndex}:${page}`;
       asked.current = request;
       if (!quiet) setLoading(true);
+      // The orders of this page are read from now: a doubt about one of them begun before is settled by it.
+      const turn = readTurn();
       try {
         const answer = await allVendorOrders(
           `/${current.id}?limit=${ORDER_PAGE_SIZE}&page=${page}&type=${orderTabType(activeIndex)}`,
@@ -67,6 +72,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         setFailedPage(undefined);
         setLoadFailure(null);
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
+        setUnsure((now) => settledBy(now, list, turn));
       } catch (failure) {
         // A page of a store, tab or read left behind says nothing over the list shown now.
         if (asked.current !== request) return;
@@ -130,6 +136,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
     setActiveIndex,
     orders,
     setOrders,
+    unsure,
+    setUnsure,
     isLoading,
     setLoading,
     isRefreshing,

@@ -23,6 +23,9 @@ export type StoreOrderCardProps = {
   /** A Bluetooth printer is stored (and this device prints). */
   isBleDevice?: boolean;
   onPrint?(order: VendorOrderRecord): void;
+  /** The last decision's outcome is not known: the card shows its status and offers `onCheck`, no decision. */
+  inDoubt?: boolean;
+  onCheck?(order: VendorOrderRecord): void;
 };
 
 /** "Pizza" alone, or "Pizza x 2 more" when the order holds further items. */
@@ -47,6 +50,8 @@ export const StoreOrderCard = memo(function StoreOrderCard({
   updateOrderStatus,
   isBleDevice = false,
   onPrint,
+  inDoubt = false,
+  onCheck,
 }: StoreOrderCardProps) {
   const money = useMoneyFormat();
   const date = useDateText();
@@ -103,7 +108,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
             {withSymbol(money, totalDecimals(data.payable_amount, money.digits), '')}
           </Text>
         </View>
-        {status?.id === WAITING ? (
+        {status?.id === WAITING && !inDoubt ? (
           <View style={styles.buttons}>
             <Pressable
               testID={`${testID}.reject`}
@@ -131,9 +136,24 @@ export const StoreOrderCard = memo(function StoreOrderCard({
             >
               {status?.title ?? ''}
             </Text>
+            {inDoubt ? (
+              <Pressable
+                testID={`${testID}.check`}
+                accessibilityRole="button"
+                style={[styles.button, styles.confirm, styles.check]}
+                onPress={() => onCheck?.(data)}
+              >
+                <Text style={styles.confirmText}>{strings.CHECK_ORDER_STATUS}</Text>
+              </Pressable>
+            ) : null}
           </View>
         )}
       </View>
+      {inDoubt ? (
+        <Text testID={`${testID}.doubt`} style={[styles.muted, styles.doubt, start]}>
+          {strings.ORDER_STATUS_IN_DOUBT}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -173,4 +193,6 @@ const styles = StyleSheet.create({
   confirmText: { color: colors.white, fontWeight: '700' },
   status: { alignItems: 'flex-end' },
   statusText: { fontSize: 13, fontWeight: '600', marginTop: 2 },
+  check: { marginTop: 6 },
+  doubt: { marginTop: 6 },
 });

@@ -11,10 +11,9 @@ import {
   type StoreOrderCounts,
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
-import { showError, showFailure } from '@/platform/flashMessage';
-import { showRefusal } from '../../shared/showRefusal';
-import { sendStatusChange } from '../orderStatusChange';
-import { sameSignIn } from '@/store/store';
+import { showFailure } from '@/platform/flashMessage';
+import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
+import { useDashboardDecisions } from './useDashboardDecisions';
 import { reportShownStoreFailure } from './shownStoreFailure';
 
 export const STORE_PAGE_SIZE = 50;
@@ -95,6 +94,8 @@ export function usePlimoHome() {
   const [stores, setStores] = useState<StoreRecord[]>([]);
   const [counts, setCounts] = useState<StoreOrderCounts>(NO_COUNTS);
   const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
+  // Orders whose decision may or may not have gone through: they offer a check, not the decision.
+  const [unsure, setUnsure] = useState<StatusDoubts>({});
   const [chart, setChart] = useState<ChartState>(NO_CHART);
   const [revenueDate, setRevenueDate] = useState(() => new Date());
   const [orderDate, setOrderDate] = useState(() => new Date());
@@ -118,9 +119,12 @@ export function usePlimoHome() {
   }, []);
 
   const loadRecentOrders = useCallback(async (id: number) => {
+    const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
     try {
       const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
-      if (storeId.current === id) setOrders(answer.data.data);
+      if (storeId.current !== id) return;
+      setOrders(answer.data.data);
+      setUnsure((now) => settledBy(now, answer.data.data, turn));
     } catch (failure) {
       reportShownStoreFailure(storeId, id, failure);
     }
@@ -229,35 +233,19 @@ export function usePlimoHome() {
     setStores((now) => (now.length > STORE_PAGE_SIZE ? now.slice(0, STORE_PAGE_SIZE) : now));
   }, []);
 
-  const changing = useRef(false); // one decision at a time: a second tap while one is on its way sends it twice
-  const changeOrderStatus = useCallback(
-    async (order: VendorOrderRecord, option: number) => {
-      if (changing.current) return;
-      changing.current = true;
-      // An answer after its user signed out is told to, and loaded for, no one who is on now.
-      const [id, stillOn] = [storeId.current, sameSignIn()];
-      const body = { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option };
-      try {
-        const change = await sendStatusChange(body, order);
-        if (!stillOn()) return;
-        if ((change.kind === 'done' || change.kind === 'elsewhere') && id !== undefined) {
-          if (change.kind === 'elsewhere') showError(change.message);
-          await loadRecentOrders(id);
-          await loadOrderCounts(id);
-        } else if (change.kind === 'declined') showRefusal(change.answer);
-        else if (change.kind !== 'done') {
-          setLoading(false);
-          showError(change.message);
-        }
-      } catch (failure) {
-        setLoading(false);
-        if (stillOn()) showFailure(failure);
-      } finally {
-        changing.current = false;
-      }
-    },
-    [loadOrderCounts, loadRecentOrders],
-  );
+  const { changeOrderStatus, checkOrder } = useDashboardDecisions({
+    storeId,
+    reload: useCallback(
+      async (id: number) => {
+        await loadRecentOrders(id);
+        await loadOrderCounts(id);
+      },
+      [loadOrderCounts, loadRecentOrders],
+    ),
+    setLoading,
+    setOrders,
+    setUnsure,
+  });
 
   const pickMonth = useCallback(
     (which: 1 | 2, date: Date) => {
@@ -283,6 +271,8 @@ export function usePlimoHome() {
     chooseStore,
     loadMoreStores,
     changeOrderStatus,
+    unsure,
+    checkOrder,
     pickMonth,
     resetStorePaging,
   };

@@ -43,11 +43,12 @@ export function CardPictures({
   );
 }
 
-/** The payment line, the dashed rule under it, and the status row with its actions. */
+/** The payment line, the dashed rule under it, the status row with its actions, and any doubt about that status. */
 export function CardFooter({
   payment,
   status,
   statusTestID,
+  doubt,
   textStyle,
   textGrowStyle,
   children,
@@ -55,6 +56,7 @@ export function CardFooter({
   payment: string;
   status: string;
   statusTestID?: string;
+  doubt?: string;
   textStyle: StyleProp<TextStyle>;
   textGrowStyle: StyleProp<TextStyle>;
   children: ReactNode;
@@ -80,6 +82,11 @@ export function CardFooter({
         </Text>
         {children}
       </View>
+      {doubt ? (
+        <Text testID={statusTestID ? `${statusTestID}.doubt` : undefined} style={[styles.small, textStyle]}>
+          {doubt}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -109,6 +116,7 @@ export function CardActionButton({
     reject: colors.redB,
     accept: colors.green,
     next: primary,
+    check: primary,
     print: colors.themeColor,
   }[button.kind];
   return (

@@ -5,7 +5,7 @@ const order = (current: number, upcoming?: { id: number; title: string }) => ({
   order_status: { current_status: { id: current, title: 'x' }, upcoming_status: upcoming ?? null },
 });
 const shown = (buttons: CardButton[]) =>
-  buttons.map((button) => (button.kind === 'print' ? 'print' : `${button.kind} ${button.option}`));
+  buttons.map((button) => ('option' in button ? `${button.kind} ${button.option}` : button.kind));
 
 describe('console order cards', () => {
   it.each([
@@ -22,6 +22,24 @@ describe('console order cards', () => {
     ['older: a rejected order offered more', 'legacy', order(3, { id: 4, title: 'Ready' }), []],
   ] as const)('%s', (_case, console, record, buttons) => {
     expect(shown(consoleCardButtons(record, consoleCardRules[console]))).toEqual(buttons);
+  });
+
+  // A change whose outcome is unknown: no step that could send it again, whatever the status shown offers.
+  it.each([
+    ['pending: a new order', 'pending', order(1, { id: 2, title: 'Accepted' }), false, ['check']],
+    ['older: an accepted order', 'legacy', order(2, { id: 4, title: 'Ready' }), true, ['check', 'print']],
+    ['older: a rejected order', 'legacy', order(3), false, ['check']],
+  ] as const)('%s in doubt offers only the check', (_case, console, record, canPrint, buttons) => {
+    expect(shown(consoleCardButtons(record, consoleCardRules[console], canPrint, true))).toEqual(buttons);
+    const card = consoleOrderCard(
+      { id: 1, order_number: 1, ...record },
+      consoleCardRules[console],
+      { symbol: '', digits: 2 },
+      canPrint,
+      'en',
+      true,
+    );
+    expect(card.doubt).toBe('We cannot tell if this change went through.');
   });
 
   it('shows the amount in the operator\u2019s digits and each product\u2019s picture and count', () => {

@@ -41,17 +41,23 @@ export type CardButton =
   | { kind: 'reject'; option: number }
   | { kind: 'accept'; option: number }
   | { kind: 'next'; option: number; title: string }
+  | { kind: 'check' }
   | { kind: 'print' };
 
-/** The buttons of an order card, in order; PRINT only where a remembered printer can print. */
+/**
+ * The buttons of an order card, in order; PRINT only where a remembered printer can print. An order whose
+ * last change may have gone through (`inDoubt`) offers only to be read again, never a step that could repeat it.
+ */
 export function consoleCardButtons(
   order: Pick<VendorOrderRecord, 'order_status'>,
   rules: ConsoleCardRules,
   canPrint = false,
+  inDoubt = false,
 ): CardButton[] {
   const current = order.order_status?.current_status;
   const upcoming = order.order_status?.upcoming_status;
   const print: CardButton[] = canPrint ? [{ kind: 'print' }] : [];
+  if (inDoubt) return [{ kind: 'check' }, ...print];
   const reject: CardButton = { kind: 'reject', option: rules.rejectOption };
   if (Number(current?.id) === NEW_ORDER) return [reject, { kind: 'accept', option: rules.acceptOption }, ...print];
   if (upcoming && !rules.endStates.includes(Number(current?.id)))
@@ -68,6 +74,7 @@ export function cardButtonLook(button: CardButton): { key: string; title: string
   if (button.kind === 'reject') return { key: 'reject', title: strings.REJECT };
   if (button.kind === 'accept') return { key: 'accept', title: strings.ACCEPT };
   if (button.kind === 'next') return { key: 'next', title: button.title };
+  if (button.kind === 'check') return { key: 'check', title: strings.CHECK_ORDER_STATUS };
   return { key: 'print', title: strings.PRINT };
 }
 
@@ -86,6 +93,8 @@ export type ConsoleCard = {
   /** The order mode's name and the scheduled time, when the order has them. */
   mode?: string;
   scheduledFor?: string;
+  /** Said while the last change's outcome is not known. */
+  doubt?: string;
   buttons: CardButton[];
 };
 
@@ -98,6 +107,7 @@ export function consoleOrderCard(
   money: MoneyFormat,
   canPrint = false,
   locale = 'en',
+  inDoubt = false,
 ): ConsoleCard {
   return {
     testID: `${rules.idPrefix}.${order.id}`,
@@ -117,6 +127,7 @@ export function consoleOrderCard(
     status: order.order_status?.current_status?.title ?? '',
     mode: text(order.luxury_option_name),
     scheduledFor: text(dateText('orderTime', text(order.scheduled_date_time), locale)),
-    buttons: consoleCardButtons(order, rules, canPrint),
+    doubt: inDoubt ? strings.ORDER_STATUS_IN_DOUBT : undefined,
+    buttons: consoleCardButtons(order, rules, canPrint, inDoubt),
   };
 }

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
 import { storeOrderStatus } from '../orderStatusChange';
 import { sendShownStatusChange } from '../sendShownStatusChange';
+import { readDoubtedStatus } from '../statusDoubt';
+import { strings } from '@/localization/strings';
 import { sameSignIn } from '@/store/store';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { useMountEffect } from '@/hooks/useMountEffect';
@@ -28,7 +30,7 @@ export function addressText(name: string | null | undefined, address: DetailAddr
 }
 
 /** The store's order page: the detail loaded once, and confirm, reject or next-status moves. */
-export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord | undefined) {
+export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord | undefined, openedInDoubt = false) {
   const [status, setStatus] = useState<{ current?: OrderStatus | null; upcoming?: OrderStatus | null }>(() => ({
     current: order.order_status?.current_status,
     upcoming: order.order_status?.upcoming_status,
@@ -36,6 +38,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
   const [showUpcomingStatus, setShowUpcomingStatus] = useState(false);
   const [orderInfo, setOrderInfo] = useState<OrderDetailRecord | undefined>();
   const [isLoadingB, setLoadingB] = useState(false);
+  // The last change may or may not have gone through: the page offers to read the order, not a step.
+  const [inDoubt, setInDoubt] = useState(openedInDoubt);
   const changing = useRef(false);
   // The status the page's own read found, newer than the card it was opened from (until a change here).
   const readStatus = useRef<OrderStatusRecord | null | undefined>(undefined);
@@ -48,7 +52,13 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       .then((answer) => {
         if (!live) return;
         setOrderInfo(answer.data);
-        readStatus.current = storeOrderStatus(answer.data, store?.id);
+        const read = storeOrderStatus(answer.data, store?.id);
+        readStatus.current = read;
+        // Opened in doubt: this read shows where the order stands, and that is what the page offers steps from.
+        if (openedInDoubt && read?.current_status?.id !== undefined && read.current_status.id !== null) {
+          setStatus({ current: read.current_status, upcoming: read.upcoming_status });
+          setInDoubt(false);
+        }
       })
       .catch((failure: unknown) => {
         if (live) showFailure(failure);
@@ -85,7 +95,13 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
           if (change.kind === 'elsewhere') showError(change.message);
         } else if (change.kind === 'declined') {
           if (errorMessage(change.answer)) showFailure(change.answer);
-        } else showError(change.message);
+        } else {
+          if (change.kind === 'unknown') {
+            setInDoubt(true);
+            setShowUpcomingStatus(false);
+          }
+          showError(change.message);
+        }
       } finally {
         changing.current = false;
         setLoadingB(false);
@@ -94,14 +110,39 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     [order, status, store?.id],
   );
 
+  // Reads the order in doubt again: its status once the read shows one; the doubt stays while it does not.
+  const checkStatus = useCallback(async () => {
+    if (changing.current) return;
+    changing.current = true;
+    setLoadingB(true);
+    const stillOn = sameSignIn();
+    try {
+      const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: store?.id ?? '' }).catch(
+        () => undefined,
+      );
+      if (!stillOn()) return;
+      if (!progress) return showError(strings.ORDER_STATUS_IN_DOUBT);
+      readStatus.current = progress;
+      setStatus({ current: progress.current_status, upcoming: progress.upcoming_status });
+      setInDoubt(false);
+    } finally {
+      changing.current = false;
+      setLoadingB(false);
+    }
+  }, [order.id, store?.id]);
+
   return {
     currentStatus: status.current,
     upcomingStatus: status.upcoming,
+    // No step is offered while the last change's outcome is unknown: it could be sent a second time.
+    nextStep: inDoubt ? undefined : status.upcoming,
     showUpcomingStatus,
     toggleUpcomingStatus: () => setShowUpcomingStatus((shown) => !shown),
     orderInfo,
     isLoadingB,
     setLoadingB,
     changeStatus,
+    inDoubt,
+    checkStatus,
   };
 }

@@ -18,8 +18,12 @@ export type VendorOrderListCardProps = {
   onPress(): void;
   updateOrderStatus(order: VendorOrderRecord, option: number): void;
   onPrint(order: VendorOrderRecord): void;
+  /** Reads the order again while its last change may or may not have gone through. */
+  onCheck?(order: VendorOrderRecord): void;
   /** A remembered printer this device can print on. */
   isBleDevice?: boolean;
+  /** The last change's outcome is not known: the card offers to read the order, not a step. */
+  inDoubt?: boolean;
 };
 
 const PICTURE = width / 7;
@@ -30,13 +34,15 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
   onPress,
   updateOrderStatus,
   onPrint,
+  onCheck,
   isBleDevice = false,
+  inDoubt = false,
 }: VendorOrderListCardProps) {
   const dark = useIsDarkMode();
   const money = useMoneyFormat();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
   const locale = useDateLocale();
-  const card = consoleOrderCard(data, consoleCardRules.legacy, money, isBleDevice, locale);
+  const card = consoleOrderCard(data, consoleCardRules.legacy, money, isBleDevice, locale, inDoubt);
   const text = dark ? { color: MyDarkTheme.colors.text } : null;
   // The customer's name and the order number are often Latin: in Arabic they start at the right, away
   // from the amount at the row's other end.
@@ -80,6 +86,7 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
         payment={card.payment}
         status={card.status}
         statusTestID={`${card.testID}.status`}
+        doubt={card.doubt}
         textStyle={text}
         textGrowStyle={styles.grow}
       >
@@ -90,7 +97,11 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
               button={button}
               cardTestID={card.testID}
               primary={primary}
-              onPress={() => (button.kind === 'print' ? onPrint(data) : updateOrderStatus(data, button.option))}
+              onPress={() => {
+                if (button.kind === 'print') onPrint(data);
+                else if (button.kind === 'check') onCheck?.(data);
+                else updateOrderStatus(data, button.option);
+              }}
               style={styles.button}
               textStyle={styles.buttonText}
             />

@@ -43,6 +43,12 @@ beforeEach(() => {
   } as never);
 });
 
+// A read of the order spied on by one test answers only that test.
+afterEach(() => {
+  const { getOrderDetail } = jest.requireMock<typeof OrderActions>('@/api/orderActions');
+  if (jest.isMockFunction(getOrderDetail)) getOrderDetail.mockRestore();
+});
+
 async function open() {
   renderScreen(VendorOrders, { route: 'vendorOrder', state: settingsState() });
   await screen.findByTestId('storeOwner.legacyOrders.1');
@@ -142,19 +148,45 @@ describe('a step answered "success" without the order’s new status', () => {
     expect(shownBanners).toEqual([]);
   });
 
-  it('keeps the card as it was and says it cannot tell when the order cannot be read, and prints the taken step', async () => {
+  it('says it cannot tell and offers only to read the order again, until a read shows its status', async () => {
     readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     await open();
     fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
     await waitFor(() =>
       expect(shownBanners.map(({ message }) => message)).toEqual([
-        'The change was sent, but the order could not be checked: pull down to refresh the list before trying again.',
+        'The change was sent, but the order could not be checked: check it before trying again.',
       ]),
     );
+    // The status it knows, and no step: a second tap on it could send the change again.
     expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('status 2');
-    expect(screen.getByTestId('storeOwner.legacyOrders.2.next')).toHaveTextContent('Out for delivery');
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.status.doubt')).toHaveTextContent(
+      'We cannot tell if this change went through.',
+    );
+    expect(screen.queryByTestId('storeOwner.legacyOrders.2.next')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.legacyOrders.2.reject')).toBeNull();
     // The server said "success": the step to 7 was taken, so its receipt is printed, once.
     await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
+
+    // A read that fails again leaves the doubt, and says so.
+    readBack().mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    fireEvent.press(screen.getByRole('button', { name: 'Check the order' }));
+    await waitFor(() =>
+      expect(shownBanners.map(({ message }) => message)).toContain('We cannot tell if this change went through.'),
+    );
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.check')).toBeOnTheScreen();
+
+    readBack().mockResolvedValueOnce({
+      status: 'Success',
+      data: { vendors: [{ vendor_id: 101, order_status: { current_status: { id: 7, title: 'Out for delivery' } } }] },
+    } as never);
+    fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.check'));
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery'),
+    );
+    expect(screen.queryByTestId('storeOwner.legacyOrders.2.check')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.legacyOrders.2.status.doubt')).toBeNull();
+    expect(jest.mocked(readBack()).mock.calls.at(-1)?.[0]).toEqual({ order_id: 2, vendor_id: 101 });
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
     expect(StartPrinting).toHaveBeenCalledTimes(1);
   });
 
@@ -169,6 +201,9 @@ describe('a step answered "success" without the order’s new status', () => {
     );
     expect(screen.queryByTestId('storeOwner.legacyOrders.reject')).toBeNull();
     expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
+    // Shown waiting still, the order offers neither ACCEPT nor REJECT until it is read.
+    expect(screen.queryByTestId('storeOwner.legacyOrders.1.accept')).toBeNull();
+    expect(screen.getByTestId('storeOwner.legacyOrders.1.check')).toBeOnTheScreen();
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
     expect(StartPrinting).not.toHaveBeenCalled();
   });
@@ -242,7 +277,92 @@ it('a rejection whose answer is lost, of an order the list shows cancelled since
     ]),
   );
   expect(updateOrderStatus).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('storeOwner.legacyOrders.reject')).toBeOnTheScreen();
+  // Neither the dialog's SUBMIT nor the card's steps are offered again: the rejection may have been made.
+  expect(screen.queryByTestId('storeOwner.legacyOrders.reject')).toBeNull();
+  expect(screen.queryByTestId('storeOwner.legacyOrders.1.reject')).toBeNull();
+  expect(screen.getByTestId('storeOwner.legacyOrders.1.check')).toBeOnTheScreen();
+});
+
+it('an accept whose answer and read-back are lost is settled by a list read after it, not by one asked before', async () => {
+  await open();
+  let answerRefresh: (value: never) => void = () => undefined;
+  jest.mocked(_getListOfVendorOrders).mockReturnValueOnce(new Promise((resolve) => (answerRefresh = resolve)));
+  await act(async () => screen.getByTestId('storeOwner.legacyOrders.list').props.refreshControl.props.onRefresh());
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  jest
+    .spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail')
+    .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.accept'));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.1.check')).toBeOnTheScreen());
+  expect(screen.queryByTestId('storeOwner.legacyOrders.1.accept')).toBeNull();
+  expect(StartPrinting).not.toHaveBeenCalled();
+
+  // The refresh asked before the accept shows the order as it was then: it settles nothing.
+  await act(async () =>
+    answerRefresh({ status: 'Success', data: { order_list: { data: [anOrder(1, 1)] }, vendor_list: [] } } as never),
+  );
+  expect(screen.getByTestId('storeOwner.legacyOrders.1.check')).toBeOnTheScreen();
+
+  jest.mocked(_getListOfVendorOrders).mockResolvedValueOnce({
+    status: 'Success',
+    data: { order_list: { data: [anOrder(1, 2, { id: 4, title: 'Preparing' })] }, vendor_list: [] },
+  } as never);
+  await act(async () => screen.getByTestId('storeOwner.legacyOrders.list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.1.next')).toHaveTextContent('Preparing'));
+  expect(screen.queryByTestId('storeOwner.legacyOrders.1.check')).toBeNull();
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
+it('a step to 7 whose answer is lost but that the server took shows it taken and prints its receipt, once', async () => {
+  await open();
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  jest.spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail').mockResolvedValue({
+    status: 'Success',
+    data: {
+      vendors: [{ vendor_id: 101, order_status: { current_status: { id: 7, title: 'Out for delivery' } } }],
+    },
+  } as never);
+  // The order stands at 2 (accepted): 7 is its next status here, not the accept that leads to 2.
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  await waitFor(() =>
+    expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent('Out for delivery'),
+  );
+  expect(shownBanners).toEqual([]);
+  expect(StartPrinting).toHaveBeenCalledTimes(1);
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['taken: its receipt is printed, once', 7, 'Out for delivery', 1],
+  ['not taken: nothing is printed, and the step is offered again', 2, 'status 2', 0],
+])('a step to 7 whose answer and read-back are lost, checked as %s', async (_name, readId, shown, prints) => {
+  await open();
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  const read = jest.spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail');
+  read.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.2.check')).toBeOnTheScreen());
+  expect(StartPrinting).not.toHaveBeenCalled();
+  read.mockResolvedValue({
+    status: 'Success',
+    data: {
+      vendors: [
+        {
+          vendor_id: 101,
+          order_status: {
+            current_status: { id: readId, title: shown },
+            upcoming_status: readId === 2 ? { id: 7, title: 'Out for delivery' } : null,
+          },
+        },
+      ],
+    },
+  } as never);
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.check'));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.2.status')).toHaveTextContent(shown));
+  expect(StartPrinting).toHaveBeenCalledTimes(prints);
+  if (prints) expect(StartPrinting).toHaveBeenCalledWith({ id: 2 });
+  else expect(screen.getByTestId('storeOwner.legacyOrders.2.next')).toBeOnTheScreen();
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
 });
 
 it('a second tap on a status button while a change is on its way sends nothing, and its receipt prints once', async () => {

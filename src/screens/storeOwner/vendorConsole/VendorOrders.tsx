@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendShownStatusChange } from '../sendShownStatusChange';
-import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
+import { inDoubt } from '../statusDoubt';
+import type { VendorOrderRecord } from '@/api/records/order';
 import { RetryView } from '@/components/RetryView';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
@@ -24,6 +25,7 @@ import type { State } from './VendorOrders/ordersState';
 import { RejectReasonModal } from './VendorOrders/RejectReasonModal';
 import { styles } from './VendorOrders/styles';
 import { useLegacyOrderPages } from './VendorOrders/useLegacyOrderPages';
+import { useOrderDoubts } from './VendorOrders/useOrderDoubts';
 
 /** The older console's orders of the current store, ten a page, with accept, reject, next status and print. */
 export function VendorOrders() {
@@ -40,6 +42,7 @@ export function VendorOrders() {
     acceptRejectData: null,
     isRejecting: false,
     isBleDevice: false,
+    unsure: {},
   });
   const { load, page, pending, endOfList } = useLegacyOrderPages(state, update, remembered);
 
@@ -59,16 +62,9 @@ export function VendorOrders() {
     void checkPrinter();
   }, [checkPrinter, load, remembered, update]);
 
-  const applyStatus = (order: VendorOrderRecord, status: OrderStatusRecord | undefined) =>
-    update((now) => ({
-      activeOrders: now.activeOrders.map((entry) =>
-        entry.id === order.id ? { ...entry, order_status: status } : entry,
-      ),
-    }));
-
   const storeId = () => state.selectedVendor?.id ?? remembered.id ?? '';
 
-  const changing = useRef(false);
+  const { changingRef, applyStatus, doubt, checkOrder } = useOrderDoubts(update, storeId);
   const changeStatus = async (order: VendorOrderRecord, option: number) => {
     if (option === LEGACY_REJECT) {
       // The dialog always opens empty: a reason belongs to the rejection it was typed for.
@@ -76,16 +72,14 @@ export function VendorOrders() {
       return;
     }
     // One change at a time: a second tap while one is on its way would send it (and print it) twice.
-    if (changing.current) return;
-    changing.current = true;
+    if (changingRef.current) return;
+    changingRef.current = true;
     // The user deciding: an answer that comes after they signed out is theirs, not the next user's.
     const deciding = store.getState().auth.userData;
     update({ isLoadingB: true });
-    const change = await sendShownStatusChange(
-      { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
-      order,
-    ).finally(() => {
-      changing.current = false;
+    const body = { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' };
+    const change = await sendShownStatusChange(body, order).finally(() => {
+      changingRef.current = false;
     });
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
@@ -109,6 +103,9 @@ export function VendorOrders() {
       showRefusal(change.answer);
       update({ isLoadingB: false });
     } else {
+      // A receipt not queued yet waits for the read that shows the step taken.
+      if (change.kind === 'unknown')
+        doubt(order, option === PRINT_AFTER_STATUS && !taken ? { body, order, receipt } : undefined);
       update({ isLoading: false, isLoadingB: false });
       showError(change.message);
     }
@@ -118,8 +115,8 @@ export function VendorOrders() {
     // The order as the list has it now: its status may have changed since the dialog opened.
     const order = state.activeOrders.find((entry) => entry.id === state.acceptRejectData?.id) ?? state.acceptRejectData;
     // One change at a time, as for the card's buttons: the screen's flag is not yet set for a second press.
-    if (!order || changing.current) return;
-    changing.current = true;
+    if (!order || changingRef.current) return;
+    changingRef.current = true;
     update({ isRejecting: true });
     const stillOn = sameSignIn();
     const change = await sendShownStatusChange(
@@ -131,7 +128,7 @@ export function VendorOrders() {
       },
       order,
     ).finally(() => {
-      changing.current = false;
+      changingRef.current = false;
     });
     // Answered after its user signed out: the next user is told nothing of it.
     if (!stillOn()) return update({ isRejecting: false });
@@ -140,10 +137,11 @@ export function VendorOrders() {
       update({ isRejectModal: false, isRejecting: false });
       if (change.kind === 'elsewhere') showError(change.message);
     } else {
-      // Taken by the server though the order could not be read: the dialog closes, as on any "success",
-      // so that the rejection is not sent again.
-      const taken = change.kind === 'unknown' && change.accepted === true;
-      update(taken ? { isRejectModal: false, isRejecting: false } : { isRejecting: false });
+      // It may have been made (taken by the server, or its answer lost): the dialog closes so that the
+      // rejection is not sent again, and the card offers to read the order.
+      const unknown = change.kind === 'unknown';
+      if (unknown) doubt(order);
+      update(unknown ? { isRejectModal: false, isRejecting: false } : { isRejecting: false });
       if (change.kind === 'declined') showRefusal(change.answer);
       else showError(change.message);
     }
@@ -203,6 +201,8 @@ export function VendorOrders() {
           <VendorOrderListCard
             data={item}
             isBleDevice={state.isBleDevice}
+            inDoubt={inDoubt(state.unsure, item.id)}
+            onCheck={(order) => void checkOrder(order)}
             onPress={() =>
               navigation.navigate(navigationStrings.ORDER_DETAIL, {
                 orderId: item.id,

@@ -5,13 +5,7 @@ const order = (current: number, upcoming?: { id: number; title: string }) => ({
   order_status: { current_status: { id: current, title: 'x' }, upcoming_status: upcoming ?? null },
 });
 const shown = (buttons: ReturnType<typeof orderCardButtons>) =>
-  buttons.map((button) =>
-    button.kind === 'next'
-      ? `next ${button.option}`
-      : button.kind === 'print'
-        ? 'print'
-        : `${button.kind} ${button.option}`,
-  );
+  buttons.map((button) => ('option' in button ? `${button.kind} ${button.option}` : button.kind));
 
 it.each([
   ['a new order', order(1, { id: 2, title: 'Accepted' }), true, ['reject 3', 'accept 2', 'print']],

@@ -1,5 +1,6 @@
 import type { StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import type { useMergedState } from '@/hooks/useMergedState';
+import type { StatusDoubts } from '../../statusDoubt';
 
 /** The older console's orders screen, merged in parts. */
 export type State = {
@@ -15,6 +16,8 @@ export type State = {
   /** The rejection is on its way: the dialog takes no second press. */
   isRejecting: boolean;
   isBleDevice: boolean;
+  /** Orders whose last change may or may not have gone through: they offer a read, not a step. */
+  unsure: StatusDoubts;
   /** Why the last first page did not come, while no orders are listed for want of it. */
   loadFailure?: string;
 };

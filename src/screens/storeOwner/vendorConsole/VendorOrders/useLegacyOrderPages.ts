@@ -8,6 +8,7 @@ import { END_OF_LIST_QUIET_MS, quietSpellGate } from '@/screens/shared/usePagedL
 import { LEGACY_ORDER_PAGE_SIZE, currentStoreOf, storeIdText } from '../legacyConsoleRules';
 import { type useLegacyStore } from '../useLegacyStore';
 import type { OrdersUpdate, State } from './ordersState';
+import { readTurn, settledBy } from '../../statusDoubt';
 
 /** The current store's orders, ten a page; only the latest request's answer is applied. */
 export function useLegacyOrderPages(
@@ -28,6 +29,8 @@ export function useLegacyOrderPages(
     async (pageNo: number) => {
       const request = ++asked.current;
       pending.current = request;
+      // The orders this page lists are read from now: a doubt about one of them begun before is settled by it.
+      const turn = readTurn();
       const { state: now, remembered: store } = latest.current;
       try {
         const answer = await _getListOfVendorOrders(
@@ -45,6 +48,7 @@ export function useLegacyOrderPages(
         update((current) => ({
           // Appended to the orders as they stand now: a status changed while the page was on its way stays.
           activeOrders: pageNo === 1 ? orders : [...current.activeOrders, ...orders],
+          unsure: settledBy(current.unsure, orders, turn),
           vendor_list: stores,
           selectedVendor: currentStoreOf(latest.current.remembered, undefined, stores) ?? current.selectedVendor,
           isLoading: false,

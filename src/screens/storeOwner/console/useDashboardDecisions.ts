@@ -1,0 +1,78 @@
+import { useCallback, useRef, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
+import type { VendorOrderRecord } from '@/api/records/order';
+import { strings } from '@/localization/strings';
+import { showError, showFailure } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
+import { showRefusal } from '../../shared/showRefusal';
+import { sendStatusChange } from '../orderStatusChange';
+import { checkDoubtedOrder, doubtAbout, withoutDoubt, type StatusDoubts } from '../statusDoubt';
+
+type DecisionsArgs = {
+  storeId: MutableRefObject<number | undefined>;
+  /** Loads the store's pending orders and counts again, after a decision that moved an order. */
+  reload(id: number): Promise<void>;
+  setLoading: Dispatch<SetStateAction<boolean>>;
+  setOrders: Dispatch<SetStateAction<VendorOrderRecord[]>>;
+  setUnsure: Dispatch<SetStateAction<StatusDoubts>>;
+};
+
+/** The dashboard's decisions on its pending orders, and the check of one whose decision may have gone through. */
+export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, setUnsure }: DecisionsArgs) {
+  const changing = useRef(false); // one decision at a time: a second tap while one is on its way sends it twice
+  const changeOrderStatus = useCallback(
+    async (order: VendorOrderRecord, option: number) => {
+      if (changing.current) return;
+      changing.current = true;
+      // An answer after its user signed out is told to, and loaded for, no one who is on now.
+      const [id, stillOn] = [storeId.current, sameSignIn()];
+      const body = { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option };
+      try {
+        const change = await sendStatusChange(body, order);
+        if (!stillOn()) return;
+        if ((change.kind === 'done' || change.kind === 'elsewhere') && id !== undefined) {
+          if (change.kind === 'elsewhere') showError(change.message);
+          await reload(id);
+        } else if (change.kind === 'declined') showRefusal(change.answer);
+        else if (change.kind !== 'done') {
+          if (change.kind === 'unknown') setUnsure((now) => doubtAbout(now, order.id));
+          setLoading(false);
+          showError(change.message);
+        }
+      } catch (failure) {
+        setLoading(false);
+        if (stillOn()) showFailure(failure);
+      } finally {
+        changing.current = false;
+      }
+    },
+    [reload, setLoading, setUnsure, storeId],
+  );
+
+  // Reads an order in doubt again: one still waiting offers its decisions again, one moved on reloads the
+  // pending orders and counts (as after a decision); while the read shows nothing, the doubt stays.
+  const checkOrder = useCallback(
+    async (order: VendorOrderRecord) => {
+      if (changing.current) return;
+      changing.current = true;
+      const [id, stillOn] = [storeId.current, sameSignIn()];
+      try {
+        const checked = await checkDoubtedOrder(order, id ?? '');
+        if (!stillOn()) return;
+        if (!checked) return showError(strings.ORDER_STATUS_IN_DOUBT);
+        setUnsure((now) => withoutDoubt(now, order.id));
+        if (checked.stays)
+          setOrders((now) =>
+            now.map((entry) => (entry.id === order.id ? { ...entry, order_status: checked.progress } : entry)),
+          );
+        else if (id !== undefined) {
+          await reload(id);
+        }
+      } finally {
+        changing.current = false;
+      }
+    },
+    [reload, setOrders, setUnsure, storeId],
+  );
+
+  return { changeOrderStatus, checkOrder };
+}

@@ -1,0 +1,48 @@
+import type { OrderStatusUpdate } from '../../api/orderActions';
+import { readOrderStatus, sameId } from './orderStatusChange';
+
+/**
+ * Orders whose last status change may or may not have gone through (its answer lost, or its effect unread),
+ * each with the turn its doubt began at. Such an order offers no step until a read shows its status: a step
+ * offered again could send one that has already been made.
+ */
+export type StatusDoubts = Readonly<Record<string, number>>;
+
+let turns = 0;
+/** A turn later than every doubt begun so far: a read started at it shows each of those settled. */
+export const readTurn = () => ++turns;
+
+export const doubtAbout = (doubts: StatusDoubts, id: unknown): StatusDoubts => ({
+  ...doubts,
+  [String(id)]: readTurn(),
+});
+
+export const inDoubt = (doubts: StatusDoubts, id: unknown) => doubts[String(id)] !== undefined;
+
+/** The doubts left once these orders, as read from `turn` on, are shown: one read after its doubt began is settled. */
+export function settledBy(doubts: StatusDoubts, orders: ReadonlyArray<{ id?: unknown }>, turn: number): StatusDoubts {
+  const left = Object.entries(doubts).filter(
+    ([id, began]) => began >= turn || !orders.some((order) => sameId(order.id, id)),
+  );
+  return left.length === Object.keys(doubts).length ? doubts : Object.fromEntries(left);
+}
+
+/** Reads an order's status for the store: the status when the read shows one, else nothing (still in doubt). */
+export async function readDoubtedStatus(order: Pick<OrderStatusUpdate, 'order_id' | 'vendor_id'>) {
+  const progress = await readOrderStatus(order);
+  const now = progress?.current_status?.id;
+  return progress && now !== undefined && now !== null ? progress : undefined;
+}
+
+/** An order read again after a doubt: still where the card shows it (`stays`), moved on, or still unread. */
+export async function checkDoubtedOrder(
+  order: { id: number; order_status?: { current_status?: { id?: unknown } | null } | null },
+  vendorId: number | string,
+) {
+  const progress = await readDoubtedStatus({ order_id: order.id, vendor_id: vendorId }).catch(() => undefined);
+  if (!progress) return undefined;
+  return { progress, stays: sameId(progress.current_status?.id, order.order_status?.current_status?.id) };
+}
+
+export const withoutDoubt = (doubts: StatusDoubts, id: unknown): StatusDoubts =>
+  Object.fromEntries(Object.entries(doubts).filter(([doubted]) => doubted !== String(id)));
