@@ -62,7 +62,6 @@ describe('laundry vendors', () => {
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
   });
 
-  // While its add runs the button shows a spinner alone: it keeps its name and says it is busy.
   // Vendor names and addresses are often in Latin letters: on an Arabic page they start at the right, by the logo.
   it('right to left, a vendor\u2019s name, address and price start at the right', async () => {
     layoutDirectionDouble.rightToLeft = true;
@@ -76,6 +75,7 @@ describe('laundry vendors', () => {
     }
   });
 
+  // While its add runs the button shows a spinner alone: it keeps its name and says it is busy.
   it('offers each "Select a vendor" as a named button that tells while its add runs', async () => {
     dev.server.program({ method: 'POST', path: ADD, delayMs: 300 });
     open();

@@ -105,9 +105,10 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     selectedSbCategoryID: -1 as Id,
   });
   const [isLoadingB, setIsLoadingB] = useState(false);
-  // Paging waits for the first plain answer, not for the record it names: a page sent without its
-  // category or vendor record (or with one that cannot be read) would otherwise end the list at page 1.
-  const [plainAnswered, setPlainAnswered] = useState(false);
+  // Paging waits for a first answer, not for the record a plain one names: a page sent without its
+  // category or vendor record (or with one that cannot be read) would otherwise end the list at page 1,
+  // as would a filter chosen before any plain page came (none comes while it is on).
+  const [answered, setAnswered] = useState(false);
   // Why the list is empty while no page has been read yet: a failure is no empty shelf.
   const wholeMenu = view.categories.length > 0;
 
@@ -120,8 +121,8 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     },
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
+      setAnswered(true);
       if (!page.plain) return;
-      setPlainAnswered(true);
       // The answer is shown by its sections when the request found some to show by.
       const isWholeMenu = page.categories !== undefined;
       setView({
@@ -134,7 +135,7 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
       });
     },
     onSettled: () => setIsLoadingB(false),
-    canPage: plainAnswered && !wholeMenu,
+    canPage: answered && !wholeMenu,
   });
   const { loadFirstPage, setRows } = list;
 

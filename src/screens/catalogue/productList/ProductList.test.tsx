@@ -238,6 +238,36 @@ describe('product lists', () => {
     expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
   });
 
+  // A sort or filter chosen before the plain first page could be shown leaves no plain answer for the
+  // whole visit: the filtered list pages on all the same, or it ends at its first twelve products.
+  it.each([
+    ['failed', { status: 500, body: { message: 'Server error' } }],
+    ['was still on its way', { delayMs: 300, body: categoryAnswer([product(1, 'Apple')]) }],
+  ])('a filter chosen while the first page %s still lets the filtered list page on', async (_case, first) => {
+    const filtered = (from: number) => ({
+      status: true,
+      data: { data: Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)) },
+    });
+    const path = '/api/v1/category/filters/41';
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', ...first });
+    dev.server.program({ method: 'POST', path, body: filtered(13) });
+    dev.server.program({ method: 'POST', path, body: filtered(1), times: 1 });
+    const FilterScreen = filterScreenChoosing(0, 50000, false, false, ['a_to_z'], [], [], [], []);
+    open(settingsState(), undefined, ProductList, { [navigationStrings.FILTER]: FilterScreen });
+    fireEvent.press(screen.getByTestId('catalogue.productList.filter'));
+    fireEvent.press(await screen.findByTestId('test.filter.apply'));
+    await screen.findByText('Fruit 1');
+    await untilAnswered(() => openRequests() === 0);
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && screen.queryByText('Fruit 13') !== null);
+    expect(dev.server.requests.find(path).map(({ url }) => url.split('?')[1])).toEqual([
+      'limit=12&page=1',
+      'limit=12&page=2',
+    ]);
+    expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Apple')).toBeNull();
+  });
+
   it("back from a product's detail after paging, the list shows page 1 again", async () => {
     const page = (from: number) =>
       categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
