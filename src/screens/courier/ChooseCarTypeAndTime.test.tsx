@@ -233,6 +233,42 @@ describe('the courier booking', () => {
     expect('coupon_id' in (created()[0].body as object)).toBe(false);
   });
 
+  it('a vendor switch whose vehicles fail and then come on a retry still drops the coupon of the other vendor’s vehicle', async () => {
+    dev.server.db().vehicles.push({
+      id: 1701,
+      sku: 'HC-VAN',
+      title: 'Cargo van',
+      description: '',
+      vendor_id: 107,
+      category_id: 261,
+      base_fare: 300,
+      per_km: 50,
+      tags: 'van',
+      picture: 'vehicles/van.svg',
+    });
+    await openBooking({
+      ...booking,
+      cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }],
+      promocodeDetail: { couponInfo: { id: 1, name: 'WELCOME50', new_amount: '5.00' } },
+    });
+    dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/107', drop: true, times: 1 });
+    press('courier.vendorTabs.107');
+    await screen.findByTestId('courier.vehicleSheet.failed');
+    press('courier.vehicleSheet.retry');
+    await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
+    await waitFor(() =>
+      expect(shownBanners.map(({ message }) => message)).toContain(
+        'The promo code was removed: apply it again for the vehicle you chose.',
+      ),
+    );
+    press('courier.vehicleSheet.now');
+    expect(shown('courier.confirmSheet.reducedFee')).toBe(false);
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(created()[0].body).toMatchObject({ vendor_id: 107, product_id: 1701 });
+    expect('coupon_id' in (created()[0].body as object)).toBe(false);
+  });
+
   // A second press while the first booking is on its way books nothing more; an answer lost after the server
   // booked is read back from the open bookings, and the tracking of that booking opens.
   it.each([

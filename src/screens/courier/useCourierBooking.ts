@@ -98,9 +98,10 @@ export function useCourierBooking(params: CabBookingParams) {
             vehicles: list,
             selectedVehicle: next,
           });
-          // A coupon brought before any vehicle was listed was checked for the first one shown.
+          // A coupon brought before any vehicle was listed was checked for the first one shown; any other
+          // list (a retry after a failed vendor switch too) keeps it only for the vehicle it was checked for.
           if (keepSelection && couponVehicle.current === undefined) couponVehicle.current = next?.id;
-          else if (!keepSelection) keepCouponFor(next);
+          else keepCouponFor(next);
         })
         .catch((failure: unknown) => {
           if (asked !== request.current) return;
