@@ -127,6 +127,23 @@ describe('the courier booking', () => {
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^offers .*"cabOrder":true/));
   });
 
+  // What the offers screen hands back is the verify answer's data as it came: without a coupon id there is
+  // nothing the task could send, so nothing shows as applied and the full fare stands.
+  it.each([
+    ['an empty list', []],
+    ['a coupon without its id', { name: 'WELCOME50', new_amount: '5' }],
+    ['a coupon whose id is empty', { id: '', name: 'WELCOME50', new_amount: '5' }],
+  ])('a verified coupon given as %s shows as none and sends none', async (_case, couponInfo) => {
+    await openBooking({ ...booking, promocodeDetail: { couponInfo } });
+    press('courier.vehicleSheet.now');
+    expect(screen.getByRole('button', { name: 'Apply Promo Coupons' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(shown('courier.confirmSheet.reducedFee')).toBe(false);
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect('coupon_id' in (created()[0].body as object)).toBe(false);
+  });
+
   it('moves between the vehicle, time and confirm panels', async () => {
     await openBooking();
     const steps: Array<[string, string[]]> = [
