@@ -3,7 +3,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { aUser, aVehiclesAnswer } from '@testing/fixtures';
+import { aUser, aVehiclesAnswer, secondVendorVan } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -210,18 +210,7 @@ describe('the courier booking', () => {
     ['another vehicle of the vendor', 'vehicle'],
     ['another vendor', 'vendor'],
   ])('choosing %s drops the applied coupon and says so; the task goes without it', async (_, how) => {
-    dev.server.db().vehicles.push({
-      id: 1701,
-      sku: 'HC-VAN',
-      title: 'Cargo van',
-      description: '',
-      vendor_id: 107,
-      category_id: 261,
-      base_fare: 300,
-      per_km: 50,
-      tags: 'van',
-      picture: 'vehicles/van.svg',
-    });
+    dev.server.db().vehicles.push(secondVendorVan());
     const coupon = { id: 1, name: 'WELCOME50', new_amount: '5.00' };
     await openBooking({
       ...booking,
@@ -251,18 +240,7 @@ describe('the courier booking', () => {
   });
 
   it('a vendor switch whose vehicles fail and then come on a retry still drops the coupon of the other vendor’s vehicle', async () => {
-    dev.server.db().vehicles.push({
-      id: 1701,
-      sku: 'HC-VAN',
-      title: 'Cargo van',
-      description: '',
-      vendor_id: 107,
-      category_id: 261,
-      base_fare: 300,
-      per_km: 50,
-      tags: 'van',
-      picture: 'vehicles/van.svg',
-    });
+    dev.server.db().vehicles.push(secondVendorVan());
     await openBooking({
       ...booking,
       cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }],
@@ -374,18 +352,7 @@ describe('the courier booking', () => {
   });
 
   it('a vendor switch lists its vehicles with its first one chosen; the selected tab loads again', async () => {
-    dev.server.db().vehicles.push({
-      id: 1701,
-      sku: 'HC-VAN',
-      title: 'Cargo van',
-      description: '',
-      vendor_id: 107,
-      category_id: 261,
-      base_fare: 300,
-      per_km: 50,
-      tags: 'van',
-      picture: 'vehicles/van.svg',
-    });
+    dev.server.db().vehicles.push(secondVendorVan());
     await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }] });
     press('courier.vendorTabs.107');
     await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
