@@ -195,6 +195,20 @@ export const aRideRequest = (overrides: Partial<PickupOrderRequest> = {}): Picku
   ...overrides,
 });
 
+/** A vehicle of the second courier vendor, HomeCare Services (107), as the dev server keeps it. */
+export const secondVendorVan = () => ({
+  id: 1701,
+  sku: 'HC-VAN',
+  title: 'Cargo van',
+  description: '',
+  vendor_id: 107,
+  category_id: 261,
+  base_fare: 300,
+  per_km: 50,
+  tags: 'van',
+  picture: 'vehicles/van.svg',
+});
+
 /** A vehicles answer of vendor 106 with its one vehicle 1601 at a fare of 140, for the courier screens to read. */
 export const aVehiclesAnswer = (data: object = {}) => ({
   path: '/api/v1/pickup-delivery/get-list-of-vehicles/106',

@@ -3,7 +3,7 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { aUser, aVehiclesAnswer } from '@testing/fixtures';
+import { aUser, aVehiclesAnswer, secondVendorVan } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -127,6 +127,23 @@ describe('the courier booking', () => {
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^offers .*"cabOrder":true/));
   });
 
+  // What the offers screen hands back is the verify answer's data as it came: without a coupon id there is
+  // nothing the task could send, so nothing shows as applied and the full fare stands.
+  it.each([
+    ['an empty list', []],
+    ['a coupon without its id', { name: 'WELCOME50', new_amount: '5' }],
+    ['a coupon whose id is empty', { id: '', name: 'WELCOME50', new_amount: '5' }],
+  ])('a verified coupon given as %s shows as none and sends none', async (_case, couponInfo) => {
+    await openBooking({ ...booking, promocodeDetail: { couponInfo } });
+    press('courier.vehicleSheet.now');
+    expect(screen.getByRole('button', { name: 'Apply Promo Coupons' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(shown('courier.confirmSheet.reducedFee')).toBe(false);
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect('coupon_id' in (created()[0].body as object)).toBe(false);
+  });
+
   it('moves between the vehicle, time and confirm panels', async () => {
     await openBooking();
     const steps: Array<[string, string[]]> = [
@@ -193,18 +210,7 @@ describe('the courier booking', () => {
     ['another vehicle of the vendor', 'vehicle'],
     ['another vendor', 'vendor'],
   ])('choosing %s drops the applied coupon and says so; the task goes without it', async (_, how) => {
-    dev.server.db().vehicles.push({
-      id: 1701,
-      sku: 'HC-VAN',
-      title: 'Cargo van',
-      description: '',
-      vendor_id: 107,
-      category_id: 261,
-      base_fare: 300,
-      per_km: 50,
-      tags: 'van',
-      picture: 'vehicles/van.svg',
-    });
+    dev.server.db().vehicles.push(secondVendorVan());
     const coupon = { id: 1, name: 'WELCOME50', new_amount: '5.00' };
     await openBooking({
       ...booking,
@@ -230,6 +236,31 @@ describe('the courier booking', () => {
     expect(shown('courier.confirmSheet.reducedFee')).toBe(false);
     press('courier.confirmSheet.confirm');
     await waitFor(() => expect(created()).toHaveLength(1));
+    expect('coupon_id' in (created()[0].body as object)).toBe(false);
+  });
+
+  it('a vendor switch whose vehicles fail and then come on a retry still drops the coupon of the other vendor’s vehicle', async () => {
+    dev.server.db().vehicles.push(secondVendorVan());
+    await openBooking({
+      ...booking,
+      cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }],
+      promocodeDetail: { couponInfo: { id: 1, name: 'WELCOME50', new_amount: '5.00' } },
+    });
+    dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/107', drop: true, times: 1 });
+    press('courier.vendorTabs.107');
+    await screen.findByTestId('courier.vehicleSheet.failed');
+    press('courier.vehicleSheet.retry');
+    await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
+    await waitFor(() =>
+      expect(shownBanners.map(({ message }) => message)).toContain(
+        'The promo code was removed: apply it again for the vehicle you chose.',
+      ),
+    );
+    press('courier.vehicleSheet.now');
+    expect(shown('courier.confirmSheet.reducedFee')).toBe(false);
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(created()[0].body).toMatchObject({ vendor_id: 107, product_id: 1701 });
     expect('coupon_id' in (created()[0].body as object)).toBe(false);
   });
 
@@ -321,18 +352,7 @@ describe('the courier booking', () => {
   });
 
   it('a vendor switch lists its vehicles with its first one chosen; the selected tab loads again', async () => {
-    dev.server.db().vehicles.push({
-      id: 1701,
-      sku: 'HC-VAN',
-      title: 'Cargo van',
-      description: '',
-      vendor_id: 107,
-      category_id: 261,
-      base_fare: 300,
-      per_km: 50,
-      tags: 'van',
-      picture: 'vehicles/van.svg',
-    });
+    dev.server.db().vehicles.push(secondVendorVan());
     await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }] });
     press('courier.vendorTabs.107');
     await screen.findByTestId('courier.vehicleSheet.vehicle.1701');

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { aUser, aVehiclesAnswer } from '@testing/fixtures';
+import { aUser, aVehiclesAnswer, secondVendorVan } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -98,18 +98,7 @@ describe('send-item order', () => {
     ['a server error', { status: 500, body: { status: false, message: 'Vehicles are resting' } }],
     ['a dropped connection', { drop: true }],
   ])('a vendor switch failing with %s keeps the receiver and offers a retry', async (_case, answer) => {
-    dev.server.db().vehicles.push({
-      id: 1701,
-      sku: 'HC-VAN',
-      title: 'Cargo van',
-      description: '',
-      vendor_id: 107,
-      category_id: 261,
-      base_fare: 300,
-      per_km: 50,
-      tags: 'van',
-      picture: 'vehicles/van.svg',
-    });
+    dev.server.db().vehicles.push(secondVendorVan());
     await openOrder('now', aUser({ id: 1, auth_token: TOKEN }), {
       cabVendors: [...params.cabVendors, { id: 107, name: 'HomeCare Services' }],
     });

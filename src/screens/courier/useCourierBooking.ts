@@ -98,9 +98,10 @@ export function useCourierBooking(params: CabBookingParams) {
             vehicles: list,
             selectedVehicle: next,
           });
-          // A coupon brought before any vehicle was listed was checked for the first one shown.
+          // A coupon brought before any vehicle was listed was checked for the first one shown; any other
+          // list (a retry after a failed vendor switch too) keeps it only for the vehicle it was checked for.
           if (keepSelection && couponVehicle.current === undefined) couponVehicle.current = next?.id;
-          else if (!keepSelection) keepCouponFor(next);
+          else keepCouponFor(next);
         })
         .catch((failure: unknown) => {
           if (asked !== request.current) return;
@@ -116,8 +117,10 @@ export function useCourierBooking(params: CabBookingParams) {
     if (vendors[0]) loadVehicles(vendors[0], true);
   });
 
-  // A coupon coming back from the offers screen is applied; a parameter without one clears it.
-  const couponInfo = params.promocodeDetail?.couponInfo ?? null;
+  // A coupon coming back from the offers screen is applied; a parameter without one clears it. The verify
+  // answer is handed on as it came: one that names no coupon id (an empty list, say) is none, since the
+  // task could not send it.
+  const couponInfo = usableCoupon(params.promocodeDetail?.couponInfo);
   useEffect(() => {
     couponVehicle.current = latest.current.selectedVehicle?.id;
     update({ coupon: couponInfo, couponAmount: couponInfo?.new_amount });
@@ -196,3 +199,13 @@ export function useCourierBooking(params: CabBookingParams) {
 }
 
 export type CourierBooking = ReturnType<typeof useCourierBooking>;
+
+const usableCoupon = (coupon: CouponInfo | null | undefined): CouponInfo | null =>
+  typeof coupon === 'object' &&
+  coupon !== null &&
+  !Array.isArray(coupon) &&
+  coupon.id !== undefined &&
+  coupon.id !== null &&
+  coupon.id !== ''
+    ? coupon
+    : null;

@@ -60,6 +60,19 @@ describe('booking a ride or a task once', () => {
     expect(await bookingInDoubt(USER)).toBeNull();
   });
 
+  // The booking is kept in doubt only after the open bookings were read: a second press meanwhile (from a
+  // screen opened again, or the other booking screen) must not find nothing and book a second time.
+  it('a second booking of the same user started while the first is on its way sends nothing more', async () => {
+    const before = rides().length;
+    dev.server.program({ path: ORDERS, delayMs: 300, times: 1 });
+    const [first, second] = await Promise.all([bookOnce(ride, USER), bookOnce(ride, USER)]);
+    expect(creates()).toBe(1);
+    expect(rides().length).toBe(before + 1);
+    expect(first.kind).toBe('answered');
+    expect(second.kind).toBe('unknown');
+    expect(await bookingInDoubt(USER)).toBeNull();
+  });
+
   it('a ride that was open before is never taken for the one in doubt', async () => {
     await bookOnce(ride, USER);
     dev.server.program({ path: CREATE, drop: true, times: 1 });

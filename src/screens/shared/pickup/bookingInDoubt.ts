@@ -182,7 +182,21 @@ export type BookingOutcome<T> = OnceOnlyResult<T> & {
 /** The booking answer as the request layer reads it. */
 export type BookingAnswer = Awaited<ReturnType<typeof placeDelievryOrder>>;
 
+// The users whose booking is on its way. It is kept in doubt only once the open bookings were read, so a
+// second press meanwhile (another booking screen, the screen opened again) would find nothing and book twice.
+const bookingNow = new Set<string>();
+
 export async function bookOnce(body: PickupOrderRequest, userId: string): Promise<BookingOutcome<BookingAnswer>> {
+  if (bookingNow.has(userId)) return { kind: 'unknown', failure: { kind: 'network', message: '' } };
+  bookingNow.add(userId);
+  try {
+    return await bookOnceNow(body, userId);
+  } finally {
+    bookingNow.delete(userId);
+  }
+}
+
+async function bookOnceNow(body: PickupOrderRequest, userId: string): Promise<BookingOutcome<BookingAnswer>> {
   const earlier = await bookingInDoubt(userId);
   if (earlier) {
     const made = await bookingMadeBy(earlier).catch(() => null);
