@@ -149,6 +149,7 @@ describe('apiReq against the devserver', () => {
   it('signs out into guest mode on 401, every time, and rejects with the client failure', async () => {
     await signIn();
     store.dispatch({ type: 'LOGIN', payload: { auth_token: 'token-1' } });
+    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
     dev.server.program({ path: PATH, status: 401, body: { message: 'Unauthenticated.' } });
 
     const failure = await apiPost(APP_INITIAL_SETTINGS, {}, {}).catch((error: unknown) => error);
@@ -170,6 +171,7 @@ describe('apiReq against the devserver', () => {
     await setItem('searchResult', [{ id: 7, dataname: 'Momo' }]);
     store.dispatch({ type: 'LOGIN', payload: { auth_token: 'token-1' } });
     store.dispatch({ type: 'ALL_RECENT_SEARCH', payload: [{ id: 7, dataname: 'Momo' }] });
+    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
     dev.server.program({ path: PATH, status: 401, body: { message: 'Unauthenticated.' } });
 
     await expect(apiPost(APP_INITIAL_SETTINGS, {}, {})).rejects.toMatchObject({ response: { status: 401 } });

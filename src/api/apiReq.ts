@@ -136,12 +136,12 @@ async function toApiError(failure: unknown, sentToken: HeaderValue | undefined):
       // The stored user goes before the store hears of it: what reacts to the end of the session (home
       // asking again as a guest) must not send the stale token once more.
       await clearUserData().catch(() => undefined);
-      sessionHandler(record?.message);
+      sessionHandler();
     }
     // Only the failure's description, the status and the body are handed on: nothing of the request
     // (its headers, the token among them) travels to the caller.
-    const words = (typeof record?.message === 'string' && record.message) || failure.message;
-    return { message: words, response: { status, data: record ?? data } };
+    // An answer without words says the generic sentence, not the client's description of the status.
+    return { message: failureBannerText(record), response: { status, data: record ?? data } };
   }
   if (!record) return networkError();
   // An `error` with no text in it ([], {}, true) would leave the banner blank.

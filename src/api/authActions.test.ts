@@ -265,6 +265,7 @@ describe('request actions that store nothing', () => {
   it('an expired token on an account call signs out into guest mode', async () => {
     await setUserData({ auth_token: 'expired' });
     store.dispatch({ type: 'LOGIN', payload: { auth_token: 'expired' } });
+    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
     await expect(auth.getUserProfile({}, HEADERS)).rejects.toMatchObject({ response: { status: 401 } });
     expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'guest_login' });
   });
@@ -441,6 +442,7 @@ describe('session dispatchers', () => {
     await setItem('saveSelectedAddress', { id: 1, address: 'Home' });
     await setItem('location', { address: 'Lazimpat 4', latitude: 27.722, longitude: 85.32 });
     store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token } });
+    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
     expect(() => {
       auth.sessionHandler('Unauthenticated.');
       auth.sessionHandler('Unauthenticated.');
@@ -448,6 +450,7 @@ describe('session dispatchers', () => {
     expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'guest_login' });
     expect(dispatched.map((action) => action.type)).toEqual([
       'LOGIN',
+      'APP_SESSION_INFO',
       'USERLOGOUT',
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
@@ -473,6 +476,25 @@ describe('session dispatchers', () => {
     expect(await getItem('location')).toBeNull();
     expect(store.getState().home.location).toBeUndefined();
   });
+
+  it.each([
+    ['shortcode', 'shortcode'],
+    ['show_shortcode', 'show_shortcode'],
+    ['app_intro', 'app_intro'],
+    ['on_login', 'guest_login'],
+    ['guest_login', 'guest_login'],
+  ] as const)(
+    'a session ended in state %s leaves the state %s: the splash and the intro move on by themselves',
+    async (before, after) => {
+      await setUserData({ auth_token: DEMO.token });
+      store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token } });
+      store.dispatch({ type: 'APP_SESSION_INFO', payload: before });
+      auth.sessionHandler('Unauthenticated.');
+      expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: after });
+      await flush();
+      expect(await getUserData()).toBeNull();
+    },
+  );
 
   // The guest's cart is the device's, not the signed-out user's: their badge must not stay, nor come back at start.
   it('a session ended by a 401 forgets the cart badge of the user it ended', async () => {

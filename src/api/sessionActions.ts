@@ -67,5 +67,7 @@ export function forgetSignedInUser(): void {
 /** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */
 export function sessionHandler(_message?: unknown): void {
   forgetSignedInUser();
-  setAppSessionData('guest_login');
+  // Only the states of the tabs and the sign-in screens ("guest_login", "on_login") end in guest mode: the
+  // splash and the intro come before any session and move on by themselves once the settings are in.
+  if (store.getState().auth.appSessionInfo.endsWith('_login')) setAppSessionData('guest_login');
 }

@@ -279,6 +279,7 @@ describe('Home', () => {
       start(5);
       await setUserData({ auth_token: 'stale-token', name: 'Asha' });
       store.dispatch({ type: 'LOGIN', payload: { auth_token: 'stale-token', name: 'Asha' } });
+      store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
       // Only this request answers 401; the others take the token (the devserver knows no such user).
       for (const quiet of ['/api/v1/my_pending_orders', '/api/v1/get/edited-orders']) {
         dev.server.program({ path: quiet, status: 200, body: { status: 'Success', data: [] } });

@@ -63,8 +63,12 @@ export const categoryBannerRoutes: Readonly<Record<string, (banner: BannerRecord
     open('PRODUCT_LIST', { id: banner.redirect_id, name: banner.redirect_name, fetchOffers: true }),
 };
 
+// No vendor or category has the id 0: servers send it (as a number or as text) for a banner that leads nowhere.
+const leadsNowhere = (id: BannerRecord['redirect_id']) =>
+  id === undefined || id === null || id === '' || String(id).trim() === '0';
+
 export function goToBanner(banner: BannerRecord): HomeDestination {
-  if (banner.redirect_id === undefined || banner.redirect_id === null || banner.redirect_id === '') return nowhere;
+  if (leadsNowhere(banner.redirect_id)) return nowhere;
   if (banner.redirect_to === staticStrings.VENDOR) {
     return open('PRODUCT_LIST', {
       id: banner.redirect_id,

@@ -248,6 +248,18 @@ describe('tap routing', () => {
   const banner = (over: object) => ({ id: 1, redirect_id: 9, redirect_name: 'Named', ...over });
   it.each<[string, object, HomeDestination]>([
     ['no redirect_id', { redirect_id: undefined, redirect_to: 'Vendor' }, { kind: 'none' }],
+    // Servers send 0 for a banner that leads nowhere: no vendor or category has that id.
+    ['redirect_id 0', { redirect_id: 0, redirect_to: 'Vendor' }, { kind: 'none' }],
+    [
+      'redirect_id "0"',
+      { redirect_id: '0', redirect_to: 'Category', category: { type: { title: 'Vendor' } } },
+      { kind: 'none' },
+    ],
+    [
+      'redirect_id as text',
+      { redirect_id: '12', redirect_to: 'Vendor' },
+      opens('PRODUCT_LIST', { id: '12', vendor: true, name: 'Named', fetchOffers: true }),
+    ],
     [
       'vendor, categories shown',
       { redirect_to: 'Vendor', is_show_category: 1 },

@@ -221,6 +221,9 @@ describe('fetchSettingsAndContinue', () => {
       'Invalid short code',
     ],
     ['a dropped connection', { path: '/api/v1/header', drop: true }, 'Network Error'],
+    // A 401 ends no session the splash could leave for: the tabs would come without settings.
+    ['a 401', { path: '/api/v1/header', status: 401, body: { message: 'Unknown short code' } }, 'Unknown short code'],
+    ['a 401 without words', { path: '/api/v1/header', status: 401, body: {} }, 'Something went wrong. Try again.'],
     // Answers that carry no message read as the request layer's standard failure.
     ['a gateway page', { path: '/api/v1/header', status: 502, rawBody: '<html>Bad gateway</html>' }, 'Network Error'],
     [

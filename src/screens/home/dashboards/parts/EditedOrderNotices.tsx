@@ -13,10 +13,10 @@ type Props = {
   theme: DashboardTheme;
 };
 
-/** The order-detail parameters of a notice, from its first vendor; a notice without one opens nothing. */
+/** The order-detail parameters of a notice, from its first vendor; a notice without its order opens nothing. */
 export function editedOrderParams(record: EditedOrderRecord) {
   const first = record.vendors?.[0];
-  if (!first) return null;
+  if (first?.order_id === undefined) return null;
   return {
     orderId: first.order_id,
     orderDetail: { dispatch_traking_url: first.dispatch_traking_url },

@@ -70,6 +70,22 @@ describe('DashBoardOne', () => {
     ]);
   });
 
+  it('a notice whose first vendor names no order opens nothing rather than an order detail of none', () => {
+    const { navigation, calls } = recordingNavigation();
+    renderDashboard(
+      <DashBoardOne
+        isLoading={false}
+        appMainData={homeData}
+        navigation={navigation}
+        tempCartData={[{ order_number: 'C9', vendors: [{ vendor_id: 4 }] }, { order_number: 'D1' }]}
+      />,
+      { layout: 1 },
+    );
+    fireEvent.press(screen.getByTestId('home.editedOrder.C9'));
+    fireEvent.press(screen.getByTestId('home.editedOrder.D1'));
+    expect(calls).toEqual([]);
+  });
+
   it('while loading shows skeletons only, and a guest never sees the teaser', () => {
     renderDashboard(<DashBoardOne appMainData={homeData} isSubscription />, {
       layout: 1,
