@@ -34,13 +34,18 @@ function notSent() {
   return { failure, rejected: () => Promise.reject(markFailure({ message: '' }, failure)) };
 }
 
+/** A completion's failure from an ended session (a 401, or one not sent): nothing of it was applied. */
+const isUnauthorized = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && Reflect.get(failure, 'kind') === 'unauthorized';
+
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,
  * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), the platform did
  * not record it (said), or another session began while the kit was open or before the completion was
- * sent (kept for its payer, said to no one). A rejected completion rejects. The kit has taken the money
- * before the completion is sent: with `paid`, a completion whose answer is lost is read back from the
- * platform ("paid" when it shows the payment, "unconfirmed" when it cannot tell), never sent again.
+ * sent, or its completion was answered with a 401 (kept for its payer, said to no one). A rejected
+ * completion rejects. The kit has taken the money before the completion is sent: with `paid`, a
+ * completion whose answer is lost is read back from the platform ("paid" when it shows the payment,
+ * "unconfirmed" when it cannot tell), never sent again.
  */
 export async function payByPayTabs(input: {
   request: PayTabsCardRequest;
@@ -98,7 +103,8 @@ export async function payByPayTabs(input: {
   if (!input.paid) return recorded(await complete());
   const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking).catch(
     (failure: unknown) => {
-      if (failure === ended.failure) return { kind: 'ended' as const };
+      // Not sent, or answered with a 401: the platform applied nothing of it, and the kit has the money.
+      if (failure === ended.failure || isUnauthorized(failure)) return { kind: 'ended' as const };
       throw failure;
     },
   );
