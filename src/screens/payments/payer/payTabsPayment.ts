@@ -46,9 +46,10 @@ const isUnauthorized = (failure: unknown): boolean =>
  * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), the platform did
  * not record it (said), or another session began while the kit was open or before the completion was
  * sent, or its completion was answered with a 401 (kept for its payer, said to no one). A rejected
- * completion rejects; a refusal answered after another session began is said to no one. The kit has taken the money before the completion is sent: with `paid`, a
- * completion whose answer is lost is read back from the platform ("paid" when it shows the payment,
- * "unconfirmed" when it cannot tell), never sent again.
+ * completion rejects; a refusal answered after another session began is said to no one. The kit has
+ * taken the money before the completion is sent: with `paid`, a completion whose answer is lost is read
+ * back from the platform ("paid" when it shows the payment, "unconfirmed" when it cannot tell), never
+ * sent again.
  */
 export async function payByPayTabs(input: {
   request: PayTabsCardRequest;
