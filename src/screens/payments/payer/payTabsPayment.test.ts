@@ -165,6 +165,45 @@ describe('a PayTabs payment that comes back after another session began', () => 
     expect(await getPendingPayment({ purpose: 'wallet' }, '2')).toBeNull();
     expect(shownBanners).toEqual([]);
   });
+
+  // A 401 on the completion applied nothing, and the kit has the money: it is the payer's to tell once back.
+  it('when the completion is answered with a 401, is kept for its payer with its transaction, not dropped', async () => {
+    const payer = { id: 1, auth_token: 'tok-1' };
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    history.mockResolvedValue(before);
+    complete.mockImplementation((() => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      return Promise.reject({ response: { status: 401 }, message: 'Unauthenticated.' });
+    }) as never);
+    shownBanners.length = 0;
+    await expect(topUp()).resolves.toBe('unpaid');
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(await getPendingPayment({ purpose: 'wallet' }, '1')).toMatchObject({
+      amount: '20',
+      transactionId: 'TST_double',
+      userId: '1',
+      reported: false,
+    });
+    expect(shownBanners).toEqual([]);
+  });
+
+  it.each([
+    ['answered with a no', () => Promise.resolve({ status: 'Error', message: 'Payment under review' })],
+    ['refused', () => Promise.reject({ status: false, message: 'Transaction not found' })],
+  ])('when another user signs in while the completion is %s, says it to no one', async (_case, answer) => {
+    const payer = { id: 1, auth_token: 'tok-1' };
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    history.mockResolvedValue(before);
+    complete.mockImplementation((() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'tok-2' } });
+      return answer();
+    }) as never);
+    shownBanners.length = 0;
+    await expect(topUp()).resolves.toBe('unpaid');
+    expect(shownBanners).toEqual([]);
+  });
 });
 
 // A top-up the kit took for payer 1 after their session had ended, as it is kept for them.

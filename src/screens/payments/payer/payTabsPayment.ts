@@ -21,10 +21,13 @@ import { storedUserId } from '@/storage/userRecordStore';
 import { sameSignIn } from '@/store/store';
 import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
 
-/** The kit took the money and the platform did not record it: the customer is told, in its words if any. */
-function recorded(answer: { status?: unknown; message?: unknown }): 'paid' | 'unpaid' {
+/**
+ * The kit took the money and the platform did not record it: the customer is told, in its words if any,
+ * while it is still their session (answered after another began, it is said to no one).
+ */
+function recorded(answer: { status?: unknown; message?: unknown }, payerOn: boolean): 'paid' | 'unpaid' {
   if (isSuccess(answer)) return 'paid';
-  showError(refusalText(answer?.message));
+  if (payerOn) showError(refusalText(answer?.message));
   return 'unpaid';
 }
 
@@ -34,13 +37,19 @@ function notSent() {
   return { failure, rejected: () => Promise.reject(markFailure({ message: '' }, failure)) };
 }
 
+/** A completion's failure from an ended session (a 401, or one not sent): nothing of it was applied. */
+const isUnauthorized = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && Reflect.get(failure, 'kind') === 'unauthorized';
+
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,
  * "unpaid" when the customer cancelled or the SDK failed (nothing is shown for those), the platform did
  * not record it (said), or another session began while the kit was open or before the completion was
- * sent (kept for its payer, said to no one). A rejected completion rejects. The kit has taken the money
- * before the completion is sent: with `paid`, a completion whose answer is lost is read back from the
- * platform ("paid" when it shows the payment, "unconfirmed" when it cannot tell), never sent again.
+ * sent, or its completion was answered with a 401 (kept for its payer, said to no one). A rejected
+ * completion rejects; a refusal answered after another session began is said to no one. The kit has
+ * taken the money before the completion is sent: with `paid`, a completion whose answer is lost is read
+ * back from the platform ("paid" when it shows the payment, "unconfirmed" when it cannot tell), never
+ * sent again.
  */
 export async function payByPayTabs(input: {
   request: PayTabsCardRequest;
@@ -95,17 +104,24 @@ export async function payByPayTabs(input: {
           input.headers,
         )
       : ended.rejected();
-  if (!input.paid) return recorded(await complete());
+  if (!input.paid) {
+    const answer = await complete();
+    return recorded(answer, stillOn());
+  }
   const result = await sendRecordedOnce(complete, input.paid, input.headers, input.checking).catch(
     (failure: unknown) => {
-      if (failure === ended.failure) return { kind: 'ended' as const };
+      // Not sent, or answered with a 401: the platform applied nothing of it, and the kit has the money.
+      if (failure === ended.failure || isUnauthorized(failure)) return { kind: 'ended' as const };
+      // Refused after another session began: the payer's refusal is said to no one else.
+      if (!stillOn()) return { kind: 'refusedElsewhere' as const };
       throw failure;
     },
   );
   if (result.kind === 'ended') return keepForPayer(input.paid);
+  if (result.kind === 'refusedElsewhere') return 'unpaid';
   if (result.kind === 'seenPaid') return 'paid';
   if (result.kind === 'unconfirmed') return 'unconfirmed';
-  return recorded(result.answer);
+  return recorded(result.answer, stillOn());
 }
 
 /**
@@ -152,8 +168,7 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
     const result = await sendRecordedOnce(complete, paid, headers, undefined, baseline);
     if (result.kind === 'seenPaid') return true;
     if (result.kind === 'unconfirmed') return false;
-    // Answered after the session changed: the payer's refusal is said to no one else.
-    return stillOn() ? recorded(result.answer) === 'paid' : isSuccess(result.answer);
+    return recorded(result.answer, stillOn()) === 'paid';
   } catch (failure) {
     if (saidNo) {
       if (stillOn()) showError(refusalText(requestFailureOf(failure).message));
