@@ -394,6 +394,46 @@ describe('product detail, second template', () => {
     },
   );
 
+  // The heart's answer is slow; meanwhile a choice is priced and its answer already shows the product marked.
+  it('a heart whose answer comes after the record was read again shows the wishlist as it now is', async () => {
+    const product_media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({
+      is_wishlist: 1,
+      inwishlist: null,
+      product_media,
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [
+            { id: 41, variant_id: 4, title: 'M' },
+            { id: 42, variant_id: 4, title: 'L' },
+          ],
+        },
+      ],
+    });
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      body: {
+        status: true,
+        data: { id: 70, sku: 'momo-5', price: '12', product_media, is_wishlist: 1, inwishlist: { product_id: 5 } },
+      },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      delayMs: 300,
+      body: { status: true, message: 'Product has been added to wishlist.' },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail2.heart'));
+    fireEvent.press(screen.getByTestId('product.detail2.option.42'));
+    await untilAnswered(() => banners().length === 1 && screen.queryByText('Total: Rs 12') !== null);
+    expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
+  });
+
   it('a guest heart shows the sign-in message and sends nothing', async () => {
     programProduct({ product_media: [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }] });
     open(settingsState());
