@@ -42,6 +42,16 @@ const programProduct = (fields: Partial<ProductRecord> | Record<string, unknown>
       },
     },
   });
+/** One set of two sizes, neither chosen. */
+const sizeSet = {
+  variant_type_id: 4,
+  title: 'Size',
+  type: 1,
+  options: [
+    { id: 41, variant_id: 4, title: 'Small' },
+    { id: 42, variant_id: 4, title: 'Large' },
+  ],
+};
 const signedIn = (preferences = {}) => ({
   ...settingsState(preferences),
   auth: { ...authInitialState, userData: aUser() },
@@ -123,15 +133,7 @@ describe('product detail, second template', () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 4 }],
       variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [
-            { id: 41, variant_id: 4, title: 'Small' },
-            { id: 42, variant_id: 4, title: 'Large' },
-          ],
-        },
+        sizeSet,
         {
           variant_type_id: 6,
           title: 'Colour',
@@ -209,17 +211,7 @@ describe('product detail, second template', () => {
   it('a tapped option that cannot be priced (500) says why once and shows again the option ADD adds', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 4 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [
-            { id: 41, variant_id: 4, title: 'Small' },
-            { id: 42, variant_id: 4, title: 'Large' },
-          ],
-        },
-      ],
+      variant_set: [sizeSet],
     });
     dev.server.program({
       method: 'POST',
@@ -246,17 +238,7 @@ describe('product detail, second template', () => {
   it('adds the variant priced for the tapped option, the stepped quantity and the add-ons chosen', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 4 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [
-            { id: 41, variant_id: 4, title: 'Small' },
-            { id: 42, variant_id: 4, title: 'Large' },
-          ],
-        },
-      ],
+      variant_set: [sizeSet],
       add_on: [
         {
           addon_id: '1',
@@ -401,17 +383,7 @@ describe('product detail, second template', () => {
       is_wishlist: 1,
       inwishlist: null,
       product_media,
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [
-            { id: 41, variant_id: 4, title: 'M' },
-            { id: 42, variant_id: 4, title: 'L' },
-          ],
-        },
-      ],
+      variant_set: [sizeSet],
     });
     dev.server.program({
       method: 'POST',
