@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { ProductRecord } from '../../api/records/product';
@@ -403,6 +404,34 @@ describe('product detail, second template', () => {
     fireEvent.press(await screen.findByTestId('product.detail2.heart'));
     fireEvent.press(screen.getByTestId('product.detail2.option.42'));
     await untilAnswered(() => banners().length === 1 && screen.queryByText('Total: Rs 12') !== null);
+    expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
+  });
+
+  // The heart's answer is slow and the priced choice shows the product as it was: a second press waits.
+  it('a heart pressed again while its change is on its way, over the chosen variant, sends nothing more', async () => {
+    const product_media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media, variant_set: [sizeSet] });
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      body: {
+        status: true,
+        data: { id: 70, product_id: 5, sku: 'momo-5', price: '12', product_media, is_wishlist: 1 },
+      },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      delayMs: 300,
+      body: { status: true, message: 'Product has been added to wishlist.' },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail2.heart'));
+    fireEvent.press(screen.getByTestId('product.detail2.option.42'));
+    await untilAnswered(() => screen.queryByText('Total: Rs 12') !== null);
+    fireEvent.press(screen.getByTestId('product.detail2.heart'));
+    await untilAnswered(() => banners().length > 0 && openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(1);
     expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
   });
 

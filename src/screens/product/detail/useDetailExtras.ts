@@ -36,19 +36,20 @@ type ExtrasArgs = {
 /** The wishlist of the product and its related ones, share, and the ways on to a related product or search. */
 export function useDetailExtras({ rules, navigation, current, update, handleDetailFailure, busy }: ExtrasArgs) {
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  // One toggle at a time per product; `onChanged` redraws the record that was toggled.
+  // One toggle at a time per product, by the product's id: a chosen variant's record carries its own id.
+  // `onChanged` redraws the record that was toggled.
   const toggleWishlist = useCallback(
     (record: ProductRecord, onChanged: (inWishlist: boolean) => void) => {
       if (!signedIn) {
         showError(strings.UNAUTHORIZED_MESSAGE);
         return;
       }
-      if (busy.current.wishing.has(record.id)) return;
-      busy.current.wishing.add(record.id);
       const id = record.product_id ?? record.id;
+      if (busy.current.wishing.has(id)) return;
+      busy.current.wishing.add(id);
       const wasIn = Boolean(record.inwishlist);
       void toggleWishlistOnce(id, wasIn).then((result) => {
-        busy.current.wishing.delete(record.id);
+        busy.current.wishing.delete(id);
         settleWishlistToggle(result, { onChanged: () => onChanged(!wasIn), onRefused: handleDetailFailure });
       });
     },
