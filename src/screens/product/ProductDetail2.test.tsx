@@ -377,62 +377,38 @@ describe('product detail, second template', () => {
     },
   );
 
-  // The heart's answer is slow; meanwhile a choice is priced and its answer already shows the product marked.
-  it('a heart whose answer comes after the record was read again shows the wishlist as it now is', async () => {
+  describe('a heart whose change is slow while a choice is priced', () => {
     const product_media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
-    programProduct({
-      is_wishlist: 1,
-      inwishlist: null,
-      product_media,
-      variant_set: [sizeSet],
-    });
-    dev.server.program({
-      method: 'POST',
-      path: VARIANT,
-      body: {
-        status: true,
-        data: { id: 70, sku: 'momo-5', price: '12', product_media, is_wishlist: 1, inwishlist: { product_id: 5 } },
-      },
-    });
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/wishlist/update/5',
-      delayMs: 300,
-      body: { status: true, message: 'Product has been added to wishlist.' },
-    });
-    open();
-    fireEvent.press(await screen.findByTestId('product.detail2.heart'));
-    fireEvent.press(screen.getByTestId('product.detail2.option.42'));
-    await untilAnswered(() => banners().length === 1 && screen.queryByText('Total: Rs 12') !== null);
-    expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
-  });
+    /** The heart pressed, then option 42 priced (its answer over `variantFields`) before the heart answers. */
+    async function pressHeartThenChoose(variantFields: object) {
+      programProduct({ is_wishlist: 1, inwishlist: null, product_media, variant_set: [sizeSet] });
+      const variant = { id: 70, sku: 'momo-5', price: '12', product_media, is_wishlist: 1, ...variantFields };
+      dev.server.program({ method: 'POST', path: VARIANT, body: { status: true, data: variant } });
+      dev.server.program({
+        method: 'GET',
+        path: '/api/v1/wishlist/update/5',
+        delayMs: 300,
+        body: { status: true, message: 'Product has been added to wishlist.' },
+      });
+      open();
+      fireEvent.press(await screen.findByTestId('product.detail2.heart'));
+      fireEvent.press(screen.getByTestId('product.detail2.option.42'));
+      await untilAnswered(() => screen.queryByText('Total: Rs 12') !== null);
+    }
 
-  // The heart's answer is slow and the priced choice shows the product as it was: a second press waits.
-  it('a heart pressed again while its change is on its way, over the chosen variant, sends nothing more', async () => {
-    const product_media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
-    programProduct({ is_wishlist: 1, inwishlist: null, product_media, variant_set: [sizeSet] });
-    dev.server.program({
-      method: 'POST',
-      path: VARIANT,
-      body: {
-        status: true,
-        data: { id: 70, product_id: 5, sku: 'momo-5', price: '12', product_media, is_wishlist: 1 },
-      },
+    it('answered after the priced record already shows the product marked, the heart stays filled', async () => {
+      await pressHeartThenChoose({ inwishlist: { product_id: 5 } });
+      await untilAnswered(() => banners().length === 1);
+      expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
     });
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/wishlist/update/5',
-      delayMs: 300,
-      body: { status: true, message: 'Product has been added to wishlist.' },
+
+    it('pressed again over the chosen variant (its own id), sends nothing more', async () => {
+      await pressHeartThenChoose({ product_id: 5 });
+      fireEvent.press(screen.getByTestId('product.detail2.heart'));
+      await untilAnswered(() => banners().length > 0 && openRequests() === 0);
+      expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(1);
+      expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
     });
-    open();
-    fireEvent.press(await screen.findByTestId('product.detail2.heart'));
-    fireEvent.press(screen.getByTestId('product.detail2.option.42'));
-    await untilAnswered(() => screen.queryByText('Total: Rs 12') !== null);
-    fireEvent.press(screen.getByTestId('product.detail2.heart'));
-    await untilAnswered(() => banners().length > 0 && openRequests() === 0);
-    expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(1);
-    expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
   });
 
   it('a guest heart shows the sign-in message and sends nothing', async () => {
