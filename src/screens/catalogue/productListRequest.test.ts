@@ -119,6 +119,11 @@ describe('flipWishlist', () => {
     expect(flipWishlist(rows, 1).map((row) => row.inwishlist)).toEqual([null, undefined]);
     expect(flipWishlist(rows, 2).map((row) => row.inwishlist)).toEqual([{ product_id: 1 }, { product_id: 2 }]);
   });
+  it('given the mark a toggle left, sets it whatever the row shows now', () => {
+    const rows = [{ id: 1, inwishlist: { product_id: 1 } }, { id: 2 }] as unknown as ProductRecord[];
+    expect(flipWishlist(rows, 1, true).map((row) => row.inwishlist)).toEqual([{ product_id: 1 }, undefined]);
+    expect(flipWishlist(rows, 2, false).map((row) => row.inwishlist)).toEqual([{ product_id: 1 }, null]);
+  });
 });
 
 describe('a vendor menu shown by its sections', () => {

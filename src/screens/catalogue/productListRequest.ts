@@ -244,7 +244,12 @@ export function withSectionProducts(section: MenuSection, rows: ProductRecord[])
   return Array.isArray(section.data) ? { ...section, data: rows } : section;
 }
 
-/** The list after a heart: the product with `id` loses its wishlist entry, or gains one. */
-export function flipWishlist(rows: ProductRecord[], id: number): ProductRecord[] {
-  return rows.map((row) => (row.id === id ? { ...row, inwishlist: row.inwishlist ? null : { product_id: id } } : row));
+/**
+ * The list after a heart: the product with `id` loses its wishlist entry, or gains one. Given `inWishlist`
+ * (what the toggle left), the mark is set to it: rows read again since the press already show the change.
+ */
+export function flipWishlist(rows: ProductRecord[], id: number, inWishlist?: boolean): ProductRecord[] {
+  return rows.map((row) =>
+    row.id === id ? { ...row, inwishlist: (inWishlist ?? !row.inwishlist) ? { product_id: id } : null } : row,
+  );
 }

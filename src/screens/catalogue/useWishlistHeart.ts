@@ -33,10 +33,11 @@ export function useWishlistHeart({ signedIn, setRows, setBusy, haptic = false }:
       if (inFlight.current.has(product.id)) return;
       inFlight.current.add(product.id);
       setBusy(true);
-      void toggleWishlistOnce(product.id, Boolean(product.inwishlist)).then((result) => {
+      const wasIn = Boolean(product.inwishlist);
+      void toggleWishlistOnce(product.id, wasIn).then((result) => {
         inFlight.current.delete(product.id);
         settleWishlistToggle(result, {
-          onChanged: () => setRows((rows) => flipWishlist(rows, product.id)),
+          onChanged: () => setRows((rows) => flipWishlist(rows, product.id, !wasIn)),
           onRefused: showFailure,
         });
         setBusy(false);

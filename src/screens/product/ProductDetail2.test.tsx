@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { useDevServer } from '@testing/devServer';
 import { aProduct, aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { ProductRecord } from '../../api/records/product';
@@ -42,6 +43,16 @@ const programProduct = (fields: Partial<ProductRecord> | Record<string, unknown>
       },
     },
   });
+/** One set of two sizes, neither chosen. */
+const sizeSet = {
+  variant_type_id: 4,
+  title: 'Size',
+  type: 1,
+  options: [
+    { id: 41, variant_id: 4, title: 'Small' },
+    { id: 42, variant_id: 4, title: 'Large' },
+  ],
+};
 const signedIn = (preferences = {}) => ({
   ...settingsState(preferences),
   auth: { ...authInitialState, userData: aUser() },
@@ -123,15 +134,7 @@ describe('product detail, second template', () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 4 }],
       variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [
-            { id: 41, variant_id: 4, title: 'Small' },
-            { id: 42, variant_id: 4, title: 'Large' },
-          ],
-        },
+        sizeSet,
         {
           variant_type_id: 6,
           title: 'Colour',
@@ -209,17 +212,7 @@ describe('product detail, second template', () => {
   it('a tapped option that cannot be priced (500) says why once and shows again the option ADD adds', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 4 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [
-            { id: 41, variant_id: 4, title: 'Small' },
-            { id: 42, variant_id: 4, title: 'Large' },
-          ],
-        },
-      ],
+      variant_set: [sizeSet],
     });
     dev.server.program({
       method: 'POST',
@@ -246,17 +239,7 @@ describe('product detail, second template', () => {
   it('adds the variant priced for the tapped option, the stepped quantity and the add-ons chosen', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 4 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [
-            { id: 41, variant_id: 4, title: 'Small' },
-            { id: 42, variant_id: 4, title: 'Large' },
-          ],
-        },
-      ],
+      variant_set: [sizeSet],
       add_on: [
         {
           addon_id: '1',
@@ -393,6 +376,40 @@ describe('product detail, second template', () => {
       }
     },
   );
+
+  describe('a heart whose change is slow while a choice is priced', () => {
+    const product_media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    /** The heart pressed, then option 42 priced (its answer over `variantFields`) before the heart answers. */
+    async function pressHeartThenChoose(variantFields: object) {
+      programProduct({ is_wishlist: 1, inwishlist: null, product_media, variant_set: [sizeSet] });
+      const variant = { id: 70, sku: 'momo-5', price: '12', product_media, is_wishlist: 1, ...variantFields };
+      dev.server.program({ method: 'POST', path: VARIANT, body: { status: true, data: variant } });
+      dev.server.program({
+        method: 'GET',
+        path: '/api/v1/wishlist/update/5',
+        delayMs: 300,
+        body: { status: true, message: 'Product has been added to wishlist.' },
+      });
+      open();
+      fireEvent.press(await screen.findByTestId('product.detail2.heart'));
+      fireEvent.press(screen.getByTestId('product.detail2.option.42'));
+      await untilAnswered(() => screen.queryByText('Total: Rs 12') !== null);
+    }
+
+    it('answered after the priced record already shows the product marked, the heart stays filled', async () => {
+      await pressHeartThenChoose({ inwishlist: { product_id: 5 } });
+      await untilAnswered(() => banners().length === 1);
+      expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
+    });
+
+    it('pressed again over the chosen variant (its own id), sends nothing more', async () => {
+      await pressHeartThenChoose({ product_id: 5 });
+      fireEvent.press(screen.getByTestId('product.detail2.heart'));
+      await untilAnswered(() => banners().length > 0 && openRequests() === 0);
+      expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(1);
+      expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
+    });
+  });
 
   it('a guest heart shows the sign-in message and sends nothing', async () => {
     programProduct({ product_media: [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }] });

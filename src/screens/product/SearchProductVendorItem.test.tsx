@@ -109,6 +109,26 @@ describe('search, second template', () => {
     expect(keywords()).toEqual(['ol', 'new']);
   });
 
+  it('a page asked for while the text is being cleared never shows on the emptied list', async () => {
+    const hits = Array.from({ length: 10 }, (_, index) => aSearchHit(index + 1, { dataname: `Apple ${index + 1}` }));
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([aSearchHit(20, { dataname: 'Late' })]) });
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer(hits), times: 1 });
+    fakeTime();
+    open2();
+    const field = await screen.findByTestId('searchBar.field');
+    fireEvent.changeText(field, 'apple');
+    pause();
+    await untilAnswered(() => screen.queryAllByTestId('product.search2.result').length === 10);
+    fireEvent.changeText(field, '');
+    // The list still shows the last results during the pause, so its end can still ask for a page.
+    fireEvent(screen.getByTestId('product.search2.results'), 'onEndReached');
+    pause();
+    await untilAnswered(() => searches().length === 2);
+    for (let turn = 0; turn < 300; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByText('Late')).toBeNull();
+    expect(screen.queryByTestId('product.search2.result')).toBeNull();
+  });
+
   it('pages by ten until a page comes back empty, a spinner under the list while a page is on its way', async () => {
     const page = (from: number) => answer(Array.from({ length: 10 }, (_, index) => aSearchHit(from + index)));
     // The newest rule answers first.

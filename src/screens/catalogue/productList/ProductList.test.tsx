@@ -116,6 +116,31 @@ describe('product lists', () => {
     ]);
   });
 
+  // The heart's answer is slow; meanwhile the list is read again on return and already shows the product marked.
+  it('a heart whose answer comes after the list was read again shows the wishlist as it now is', async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({
+      method: 'GET',
+      path,
+      body: categoryAnswer([product(5, 'Apple', { inwishlist: { product_id: 5 } })]),
+    });
+    dev.server.program({ method: 'GET', path, body: categoryAnswer([product(5, 'Apple')]), times: 1 });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      delayMs: 300,
+      body: { status: true, message: 'Added to wishlist' },
+    });
+    open(signedIn, undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard')[0]);
+    fireEvent.press(await screen.findByTestId('test.back'));
+    await untilAnswered(() => shownBanners.length === 1 && dev.server.requests.find(path).length === 2);
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
+  });
+
   it('two presses of a heart in one frame send one change', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
     dev.server.program({

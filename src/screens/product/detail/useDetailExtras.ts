@@ -17,9 +17,11 @@ import type { DetailFailure, DetailTemplateRules, DetailUpdate, LatestDetail } f
 // The operator's wording of a product without a share address; no language table carries it.
 const LINK_NOT_FOUND = 'link not found';
 
-const flippedWish = (record: ProductRecord): ProductRecord => ({
+// The mark a toggle left, set rather than flipped: the record may have been read again (a variant priced,
+// a reload) since the press, already showing the change.
+const withWish = (record: ProductRecord, inWishlist: boolean): ProductRecord => ({
   ...record,
-  inwishlist: record.inwishlist ? null : { product_id: record.id },
+  inwishlist: inWishlist ? { product_id: record.id } : null,
 });
 
 type ExtrasArgs = {
@@ -34,19 +36,21 @@ type ExtrasArgs = {
 /** The wishlist of the product and its related ones, share, and the ways on to a related product or search. */
 export function useDetailExtras({ rules, navigation, current, update, handleDetailFailure, busy }: ExtrasArgs) {
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  // One toggle at a time per product; `onChanged` redraws the record that was toggled.
+  // One toggle at a time per product, by the product's id: a chosen variant's record carries its own id.
+  // `onChanged` redraws the record that was toggled.
   const toggleWishlist = useCallback(
-    (record: ProductRecord, onChanged: () => void) => {
+    (record: ProductRecord, onChanged: (inWishlist: boolean) => void) => {
       if (!signedIn) {
         showError(strings.UNAUTHORIZED_MESSAGE);
         return;
       }
-      if (busy.current.wishing.has(record.id)) return;
-      busy.current.wishing.add(record.id);
       const id = record.product_id ?? record.id;
-      void toggleWishlistOnce(id, Boolean(record.inwishlist)).then((result) => {
-        busy.current.wishing.delete(record.id);
-        settleWishlistToggle(result, { onChanged, onRefused: handleDetailFailure });
+      if (busy.current.wishing.has(id)) return;
+      busy.current.wishing.add(id);
+      const wasIn = Boolean(record.inwishlist);
+      void toggleWishlistOnce(id, wasIn).then((result) => {
+        busy.current.wishing.delete(id);
+        settleWishlistToggle(result, { onChanged: () => onChanged(!wasIn), onRefused: handleDetailFailure });
       });
     },
     [busy, handleDetailFailure, signedIn],
@@ -54,16 +58,18 @@ export function useDetailExtras({ rules, navigation, current, update, handleDeta
   const toggleDetailWishlist = useCallback(() => {
     const record = current.current.productDetailData;
     if (!record) return;
-    toggleWishlist(record, () =>
-      update((now) => (now.productDetailData ? { productDetailData: flippedWish(now.productDetailData) } : {})),
+    toggleWishlist(record, (inWishlist) =>
+      update((now) =>
+        now.productDetailData ? { productDetailData: withWish(now.productDetailData, inWishlist) } : {},
+      ),
     );
   }, [current, toggleWishlist, update]);
   const toggleRelatedWishlist = useCallback(
     (record: ProductRecord) =>
-      toggleWishlist(record, () =>
+      toggleWishlist(record, (inWishlist) =>
         update((now) => ({
           relatedProducts: now.relatedProducts.map((product) =>
-            product.id === record.id ? flippedWish(product) : product,
+            product.id === record.id ? withWish(product, inWishlist) : product,
           ),
         })),
       ),

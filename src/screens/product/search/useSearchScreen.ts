@@ -172,6 +172,8 @@ export function useSearchProductVendorItem2() {
         loadFirstPage();
         return;
       }
+      // A page the last results' end asked for during the pause is theirs, not the emptied list's.
+      cancel();
       searched.current = '';
       setRows(() => []);
       update({ showRightIcon: false, isLoading: false, showShimmer: false, isLoadMore: false, searchedText: '' });
