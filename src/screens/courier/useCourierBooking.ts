@@ -21,6 +21,7 @@ import type {
 import { useMergedState } from '../../hooks/useMergedState';
 import { bookingUserOf, bookOnce } from '../shared/pickup/bookingInDoubt';
 import { sayBookingOutcome } from '../shared/pickup/bookingOutcomeText';
+import { usableCoupon } from '../shared/pickup/usableCoupon';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import { entryStillOwned, useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import {
@@ -199,13 +200,3 @@ export function useCourierBooking(params: CabBookingParams) {
 }
 
 export type CourierBooking = ReturnType<typeof useCourierBooking>;
-
-const usableCoupon = (coupon: CouponInfo | null | undefined): CouponInfo | null =>
-  typeof coupon === 'object' &&
-  coupon !== null &&
-  !Array.isArray(coupon) &&
-  coupon.id !== undefined &&
-  coupon.id !== null &&
-  coupon.id !== ''
-    ? coupon
-    : null;

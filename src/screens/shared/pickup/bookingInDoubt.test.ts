@@ -73,6 +73,15 @@ describe('booking a ride or a task once', () => {
     expect(await bookingInDoubt(USER)).toBeNull();
   });
 
+  // The hold on a user's second booking lasts only while the first is on its way, however it ends.
+  it('a booking call that throws before anything is sent holds no later booking back', async () => {
+    await expect(bookOnce({ ...ride, tasks: undefined as never }, USER)).rejects.toThrow();
+    expect(creates()).toBe(0);
+    const next = await bookOnce(ride, USER);
+    expect(next.kind).toBe('answered');
+    expect(creates()).toBe(1);
+  });
+
   it('a ride that was open before is never taken for the one in doubt', async () => {
     await bookOnce(ride, USER);
     dev.server.program({ path: CREATE, drop: true, times: 1 });

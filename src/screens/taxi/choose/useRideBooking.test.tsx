@@ -19,6 +19,9 @@ import { useRideBooking } from './useRideBooking';
 const dev = useDevServer();
 const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const ride = aRideRequest();
+const RIDE10 = { id: 7, name: 'RIDE10', new_amount: 10 };
+// What the offers screen hands back: the verify answer's data as it came.
+let verified: unknown = RIDE10;
 
 /** The booking's state and choices, drawn as plainly as a test reads them. */
 function Booking() {
@@ -32,6 +35,7 @@ function Booking() {
       ))}
       <Text testID="chosen">{String(selectedCarOption?.id ?? '')}</Text>
       <Text testID="coupon">{couponInfo?.name ?? 'none'}</Text>
+      <Text testID="couponApplied">{couponInfo ? 'applied' : 'none'}</Text>
       <Text testID="drivers">{allListedDrivers.map((driver) => String(driver.tags)).join(',')}</Text>
       <Pressable testID="otherVendor" onPress={() => booking.chooseVendor({ id: 107, name: 'Metro Cabs' })} />
       <Text testID="phase">
@@ -62,9 +66,7 @@ function Booking() {
       {/* As the offers screen returns a code verified for the vehicle chosen. */}
       <Pressable
         testID="offersReturn"
-        onPress={() =>
-          navigation.setParams({ promocodeDetail: { couponInfo: { id: 7, name: 'RIDE10', new_amount: 10 } } } as never)
-        }
+        onPress={() => navigation.setParams({ promocodeDetail: { couponInfo: verified } } as never)}
       />
     </View>
   );
@@ -72,6 +74,7 @@ function Booking() {
 
 beforeEach(async () => {
   shownBanners.length = 0;
+  verified = RIDE10;
   await setUserData(user);
 });
 afterEach(clearUserData);
@@ -119,6 +122,19 @@ describe('a coupon on the ride booking', () => {
     expect(screen.getByTestId('chosen')).toHaveTextContent(second);
     expect(screen.getByTestId('coupon')).toHaveTextContent('none');
     expect(shownBanners.map((banner) => banner.message)).toEqual([strings.COUPON_DROPPED]);
+  });
+
+  // Without a coupon id there is nothing the ride could send: nothing shows as applied, the full fare stands.
+  it.each([
+    ['an empty list', []],
+    ['a coupon without its id', { name: 'RIDE10', new_amount: 10 }],
+    ['a coupon whose id is empty', { id: '', name: 'RIDE10', new_amount: 10 }],
+  ])('a verified coupon given as %s shows as none', async (_case, couponInfo) => {
+    openBooking();
+    await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
+    verified = couponInfo;
+    fireEvent.press(screen.getByTestId('offersReturn'));
+    expect(screen.getByTestId('couponApplied')).toHaveTextContent('none');
   });
 
   it('removed in the panel stays removed after a return from the payment choice', async () => {

@@ -12,6 +12,7 @@ import { multipartForm } from '@/platform/multipartForm';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { isSessionEnd, useSessionGate } from '../../shared/useSessionGate';
+import { usableCoupon } from '../../shared/pickup/usableCoupon';
 import { ridePhotoParts, scheduleOf } from './rideBooking';
 import { rideTimeType, type ScheduleDateTime, type VehicleOption } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
@@ -92,7 +93,8 @@ export function useRideBooking() {
   useEffect(() => {
     if (params.selectedMethod) update({ selectedPayment: params.selectedMethod });
   }, [params.selectedMethod, update]);
-  const coupon = params.promocodeDetail?.couponInfo;
+  // One that names no coupon id is none: the ride could not send it.
+  const coupon = usableCoupon(params.promocodeDetail?.couponInfo);
   // The vehicle the applied coupon was verified for: the one chosen when the offers screen returned it.
   const couponVehicle = useRef<unknown>(undefined);
   useEffect(() => {
