@@ -301,7 +301,10 @@ describe('a gateway screen', () => {
     renderScreen(Khalti, {
       route: navigationStrings.KHALTI,
       params,
-      state: { ...settingsState(), auth: { ...settingsState().auth, userData: asha } } as never,
+      state: {
+        ...settingsState(),
+        auth: { ...settingsState().auth, userData: asha, appSessionInfo: 'guest_login' },
+      } as never,
     });
     await screen.findByTestId('payments.gateway.page.source');
     await endSessionThenSignIn(next as never);
@@ -353,7 +356,10 @@ describe('a gateway screen', () => {
     renderScreen(Khalti, {
       route: navigationStrings.KHALTI,
       params,
-      state: { ...settingsState(), auth: { ...settingsState().auth, userData: asha } } as never,
+      state: {
+        ...settingsState(),
+        auth: { ...settingsState().auth, userData: asha, appSessionInfo: 'guest_login' },
+      } as never,
     });
     await screen.findByTestId('payments.gateway.page.source');
     act(() => {
