@@ -684,6 +684,24 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     },
   );
 
+  // Followed from the orders list, the ride is the rider's to see: a later booking is a new ride, as for a page.
+  it('its card charge in doubt, then its tracking opened: the doubt is let go, the same stops book a new ride', async () => {
+    const first = placing({ id: 4, code: 'stripe' });
+    await cardLost(first);
+    rideUnreadable();
+    const doubted = booked() as unknown as { id: number; order_number: unknown };
+    first.unmount();
+    await forgetGatewayRide('1', doubted.id);
+    const again = placing({ id: 4, code: 'stripe' });
+    await again.book();
+    expect(creates()).toHaveLength(2);
+    const charged = dev.server.requests
+      .find(CHARGE, 'post')
+      .map((request) => (request.body as { order_number?: unknown }).order_number);
+    expect(charged.filter((number) => number === doubted.order_number)).toHaveLength(1);
+    expect(again.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
+  });
+
   // Its page may have taken the money: a held ride that cannot be read is never paid again on a guess.
   it.each(['its page returned unpaid', 'its card was refused'] as const)(
     '%s, then the ride cannot be read: the card is not charged, the rider is told we cannot tell',
