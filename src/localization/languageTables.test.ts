@@ -21,6 +21,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'VOICE_SEARCH_NOTHING_HEARD',
   'VOICE_SEARCH_UNAVAILABLE',
   'ORDER_STATUS_UNREAD',
+  'CARD_CHARGE_UNCLEAR_ORDER',
 ];
 
 type Key = keyof StringTable;

@@ -30,6 +30,13 @@ const ride = aRideRequest();
 const creates = () => dev.server.requests.find(CREATE, 'post');
 const razorpayOpens = () => paymentDouble.calls.filter((call) => call.name === 'openRazorpay');
 // The ride's payment shown in a word the app cannot read: whether a charge in doubt went through cannot be told.
+// Said on a later press: the ride named by its order, as the rider may have changed it since.
+const unclearForRide = () => {
+  const row = (dev.server.db().orders.list as { pickup?: unknown; order_number?: unknown }[]).find(
+    (entry) => entry.pickup,
+  );
+  return strings.CARD_CHARGE_UNCLEAR_ORDER.replace('{order}', String(row!.order_number));
+};
 const rideUnreadable = () => {
   const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
     (entry) => entry.pickup,
@@ -266,10 +273,7 @@ describe('a ride paid by card after it is created', () => {
     await book();
     expect(creates()).toHaveLength(1);
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
-    expect(shownBanners.map((banner) => banner.message)).toEqual([
-      strings.CARD_CHARGE_UNCLEAR,
-      strings.CARD_CHARGE_UNCLEAR,
-    ]);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR, unclearForRide()]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -919,10 +923,7 @@ describe('a payment kept across a reload of the booking', () => {
     await book();
     expect(creates()).toHaveLength(1);
     expect(charges()).toHaveLength(1);
-    expect(shownBanners.map((banner) => banner.message)).toEqual([
-      strings.CARD_CHARGE_UNCLEAR,
-      strings.CARD_CHARGE_UNCLEAR,
-    ]);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR, unclearForRide()]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -942,10 +943,7 @@ describe('a payment kept across a reload of the booking', () => {
         charges: 1,
         opens: 0,
       });
-      expect(shownBanners.map((banner) => banner.message)).toEqual([
-        strings.CARD_CHARGE_UNCLEAR,
-        strings.CARD_CHARGE_UNCLEAR,
-      ]);
+      expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR, unclearForRide()]);
       expect(navigate).not.toHaveBeenCalled();
     },
   );

@@ -115,7 +115,11 @@ async function settleCardDoubt(
     return held.stillOn() ? 'book' : 'done';
   }
   if (seen === 'unknown') {
-    tellRider(held.stillOn, strings.CARD_CHARGE_UNCLEAR);
+    // Named by its order: the rider may have changed the ride since.
+    tellRider(
+      held.stillOn,
+      strings.CARD_CHARGE_UNCLEAR_ORDER.replace('{order}', String(order.order_number ?? order.id)),
+    );
     return 'done';
   }
   await held.keep(seen === 'paid' ? { card: undefined } : { card: undefined, gateway: { identity, order } });
