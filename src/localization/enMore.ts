@@ -854,6 +854,8 @@ export const enMoreStrings = {
   // Rides: a ride's payment or rider after a refusal or an unclear answer
   CARD_CHARGE_UNCLEAR:
     'We could not tell whether your card was charged for this ride. Look at the ride in your orders before you pay again: pressing again checks first.',
+  CARD_CHARGE_UNCLEAR_ORDER:
+    'We could not tell whether your card was charged for your ride booked before (order {order}). Look at it in your orders before you pay again: pressing again checks first.',
   CARD_CHARGE_NOT_TAKEN: 'Your card was not charged for this ride. You can pay again.',
   COUPON_DROPPED: 'The promo code was removed: apply it again for the vehicle you chose.',
   RIDER_NOT_SAVED: 'The rider was not saved. You can add them again.',

@@ -23,6 +23,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ORDER_STATUS_UNREAD',
   'ORDER_STATUS_IN_DOUBT',
   'CHECK_ORDER_STATUS',
+  'CARD_CHARGE_UNCLEAR_ORDER',
 ];
 
 type Key = keyof StringTable;

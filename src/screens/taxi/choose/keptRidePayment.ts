@@ -84,15 +84,24 @@ export function keepRidePayment(kept: KeptRidePayment): Promise<void> {
 // The booking screens' copies, told when a ride's tracking opened: it lies under that screen.
 const gatewayRideShown = new Set<(orderId: string) => void>();
 
+const isRide = (part: { order: CreatedRide } | undefined, id: string) => !!part && String(part.order.id) === id;
+
+/** The kept payment without the parts held for the ride `id`: its page opened, its card charge in doubt. */
+const withoutRide = (kept: KeptRidePayment, id: string): KeptRidePayment => ({
+  ...kept,
+  gateway: isRide(kept.gateway, id) ? undefined : kept.gateway,
+  card: isRide(kept.card, id) ? undefined : kept.card,
+});
+
 /**
- * Forgets the ride whose gateway page was opened once its tracking opens (its page returned, or the rider
- * follows it): a later booking of the same stops is a new ride, not this one again.
+ * Forgets the ride whose gateway page was opened, or whose card charge is in doubt, once its tracking opens
+ * (its page returned, or the rider follows it): a later booking of the same stops is a new ride, not this one again.
  */
 export async function forgetGatewayRide(userId: string, orderId: unknown): Promise<void> {
   const id = String(orderId);
   for (const told of gatewayRideShown) told(id);
   const kept = await getKeptRidePayment(userId);
-  if (kept?.gateway && String(kept.gateway.order.id) === id) await keepRidePayment({ ...kept, gateway: undefined });
+  if (kept && (isRide(kept.gateway, id) || isRide(kept.card, id))) await keepRidePayment(withoutRide(kept, id));
 }
 
 /**
@@ -178,8 +187,7 @@ export function useKeptRidePayment(userId: string) {
   }, [userId]);
   useEffect(() => {
     const told = (orderId: string) => {
-      const gateway = kept.current?.gateway;
-      if (gateway && String(gateway.order.id) === orderId) kept.current = { ...kept.current!, gateway: undefined };
+      if (kept.current) kept.current = withoutRide(kept.current, orderId);
       if (String(created.current?.order.id) === orderId) created.current = undefined;
     };
     gatewayRideShown.add(told);

@@ -29,6 +29,20 @@ const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
 const ride = aRideRequest();
 const creates = () => dev.server.requests.find(CREATE, 'post');
 const razorpayOpens = () => paymentDouble.calls.filter((call) => call.name === 'openRazorpay');
+// The ride's payment shown in a word the app cannot read: whether a charge in doubt went through cannot be told.
+// Said on a later press: the ride named by its order, as the rider may have changed it since.
+const unclearForRide = () => {
+  const row = (dev.server.db().orders.list as { pickup?: unknown; order_number?: unknown }[]).find(
+    (entry) => entry.pickup,
+  );
+  return strings.CARD_CHARGE_UNCLEAR_ORDER.replace('{order}', String(row!.order_number));
+};
+const rideUnreadable = () => {
+  const row = (dev.server.db().orders.list as { pickup?: unknown; payment_status?: string }[]).find(
+    (entry) => entry.pickup,
+  );
+  row!.payment_status = 'pending';
+};
 
 function placing(payment: { id: number; code: string }, signedIn = user) {
   const screenStore = createAppStore({ ...settingsState(), auth: { ...authInitialState, userData: signedIn } });
@@ -255,13 +269,11 @@ describe('a ride paid by card after it is created', () => {
     const { book, navigate } = placing({ id: 4, code: 'stripe' });
     dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
     await book();
+    rideUnreadable();
     await book();
     expect(creates()).toHaveLength(1);
     expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
-    expect(shownBanners.map((banner) => banner.message)).toEqual([
-      strings.CARD_CHARGE_UNCLEAR,
-      strings.CARD_CHARGE_UNCLEAR,
-    ]);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR, unclearForRide()]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -644,6 +656,107 @@ describe('a booked ride whose payment did not go through, booked again unchanged
     await endSessionThenSignIn();
   });
 
+  // The charge could not be told (the ride unread before it), yet the ride now reads paid: the charge or
+  // its page went through, and the doubt no longer holds any booking back.
+  it.each([
+    ['unread before the charge', true],
+    ['read paid before the charge too', false],
+  ])(
+    'its card charge in doubt (the ride %s), the ride then read paid: its tracking opens uncharged, and the next ride books',
+    async (_case, unread) => {
+      if (unread) dev.server.program({ path: '/api/v1/order-detail', method: 'POST', drop: true, times: 1 });
+      const first = placing({ id: 4, code: 'stripe' });
+      await cardLost(first);
+      expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR]);
+      const row = booked() as unknown as { id: number; payment_status: string };
+      row.payment_status = 'paid';
+      shownBanners.length = 0;
+      await first.book();
+      expect(dev.server.requests.find(CHARGE, 'post')).toHaveLength(1);
+      expect(first.navigate).toHaveBeenLastCalledWith(
+        'PickupTaxiOrderDetails',
+        expect.objectContaining({ orderId: row.id }),
+      );
+      first.latest.current = {
+        ...first.latest.current,
+        taskInstruction: 'Gate 2',
+        selectedPayment: { id: 1, code: 'cod' } as never,
+      };
+      await first.book();
+      expect(creates()).toHaveLength(2);
+      expect(shownBanners).toEqual([]);
+    },
+  );
+
+  // Followed from the orders list, the ride is the rider's to see: a later booking is a new ride, as for a page.
+  it('its card charge in doubt, then its tracking opened: the doubt is let go, the same stops book a new ride', async () => {
+    const first = placing({ id: 4, code: 'stripe' });
+    await cardLost(first);
+    rideUnreadable();
+    const doubted = booked() as unknown as { id: number; order_number: unknown };
+    first.unmount();
+    await forgetGatewayRide('1', doubted.id);
+    const again = placing({ id: 4, code: 'stripe' });
+    await again.book();
+    expect(creates()).toHaveLength(2);
+    const charged = dev.server.requests
+      .find(CHARGE, 'post')
+      .map((request) => (request.body as { order_number?: unknown }).order_number);
+    expect(charged.filter((number) => number === doubted.order_number)).toHaveLength(1);
+    expect(again.navigate).toHaveBeenLastCalledWith('PickupTaxiOrderDetails', expect.anything());
+  });
+
+  // Its page may have taken the money: a held ride that cannot be read is never paid again on a guess.
+  it.each(['its page returned unpaid', 'its card was refused'] as const)(
+    '%s, then the ride cannot be read: the card is not charged, the rider is told we cannot tell',
+    async (how) => {
+      const first = placing(firstPayment[how]);
+      await failedFirst[how](first);
+      shownBanners.length = 0;
+      const charged = dev.server.requests.find(CHARGE, 'post').length;
+      const navigated = first.navigate.mock.calls.length;
+      first.latest.current = { ...first.latest.current, selectedPayment: { id: 4, code: 'stripe' } as never };
+      dev.server.program({ path: '/api/v1/order-detail', method: 'POST', drop: true, times: 1 });
+      await first.book();
+      expect({ rides: creates().length, charges: dev.server.requests.find(CHARGE, 'post').length }).toEqual({
+        rides: 1,
+        charges: charged,
+      });
+      expect(first.navigate).toHaveBeenCalledTimes(navigated);
+      expect(shownBanners.map((banner) => banner.message)).toEqual([
+        strings.CART_ORDER_PAYMENT_UNKNOWN.replace('{order}', String(orderNumber())),
+      ]);
+    },
+  );
+
+  // A 401 in the read-back ends the session: the screen says so, and nothing more is told, charged or opened.
+  it.each(['its card charge answer was lost', 'its page returned unpaid'] as const)(
+    '%s, then a 401 while the ride is read: nothing is charged, opened or told signed out',
+    async (how) => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: user });
+      const first = placing(how === 'its page returned unpaid' ? firstPayment[how] : { id: 4, code: 'stripe' });
+      await (how === 'its page returned unpaid' ? failedFirst[how](first) : cardLost(first));
+      shownBanners.length = 0;
+      const charged = dev.server.requests.find(CHARGE, 'post').length;
+      const navigated = first.navigate.mock.calls.length;
+      dev.server.program({
+        path: '/api/v1/order-detail',
+        method: 'POST',
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+      });
+      await first.book();
+      expect(store.getState().auth.userData?.auth_token).toBeUndefined();
+      expect({ rides: creates().length, charges: dev.server.requests.find(CHARGE, 'post').length }).toEqual({
+        rides: 1,
+        charges: charged,
+      });
+      expect(first.navigate).toHaveBeenCalledTimes(navigated);
+      expect(shownBanners).toEqual([]);
+      await endSessionThenSignIn();
+    },
+  );
+
   // The card's answer was lost, and a later read showed the ride unpaid: it is still the ride booked.
   it('its card charge in doubt then read unpaid: through a reload cash books no second ride', async () => {
     dev.server.program({ path: CHARGE, method: 'POST', processed: true, drop: true, times: 1 });
@@ -805,14 +918,12 @@ describe('a payment kept across a reload of the booking', () => {
 
   it('looks a card charge whose answer was lost up, and does not charge the card again', async () => {
     await pressThenReload(CARD);
+    rideUnreadable();
     const { book, navigate } = placing(CARD);
     await book();
     expect(creates()).toHaveLength(1);
     expect(charges()).toHaveLength(1);
-    expect(shownBanners.map((banner) => banner.message)).toEqual([
-      strings.CARD_CHARGE_UNCLEAR,
-      strings.CARD_CHARGE_UNCLEAR,
-    ]);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR, unclearForRide()]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -824,6 +935,7 @@ describe('a payment kept across a reload of the booking', () => {
     'looks a card charge whose answer was lost up when %s is chosen after, and books no second ride',
     async (_way, later) => {
       await pressThenReload(CARD);
+      rideUnreadable();
       const { book, navigate } = placing(later);
       await book();
       expect({ creates: creates().length, charges: charges().length, opens: razorpayOpens().length }).toEqual({
@@ -831,10 +943,7 @@ describe('a payment kept across a reload of the booking', () => {
         charges: 1,
         opens: 0,
       });
-      expect(shownBanners.map((banner) => banner.message)).toEqual([
-        strings.CARD_CHARGE_UNCLEAR,
-        strings.CARD_CHARGE_UNCLEAR,
-      ]);
+      expect(shownBanners.map((banner) => banner.message)).toEqual([strings.CARD_CHARGE_UNCLEAR, unclearForRide()]);
       expect(navigate).not.toHaveBeenCalled();
     },
   );

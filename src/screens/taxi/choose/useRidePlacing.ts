@@ -66,6 +66,14 @@ const tellRider = (stillOn: () => boolean, text: string) => {
 const sayBookedUnpaid = (order: CreatedRide, stillOn: () => boolean) =>
   tellRider(stillOn, strings.RIDE_BOOKED_NOT_PAID.replace('{order}', String(order.order_number ?? order.id)));
 
+const signedInRider = () => bookingUserOf(store.getState().auth.userData ?? {});
+
+/** Whether a press's rider is still the one on: signed out since (a 401 in a read-back), nothing more goes. */
+const riderStillOn = (userId: string) => {
+  const pressedAs = signedInRider();
+  return () => [pressedAs, userId].includes(signedInRider());
+};
+
 /** The fare the rider is shown for the vehicle, after coupon and loyalty. */
 const fareOf = (vehicle: VehicleOption, current: BookingState) =>
   shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount);
@@ -95,10 +103,11 @@ async function settleCardDoubt(
   const { identity, order, doubt } = card;
   const vendorId = rideVendorOf(identity) ?? held.vehicleVendor;
   held.busy(true);
-  const seen = await chargeInDoubtSeen({ orderId: order.id, vendorId }, doubt);
-  const ended = seen === 'unknown' && (await bookedRideState({ orderId: order.id, vendorId })) === 'ended';
+  const charge = await chargeInDoubtSeen({ orderId: order.id, vendorId }, doubt);
+  // Untold by the charge, the ride's own state settles it: read paid, it was paid (this charge or its page).
+  const seen = charge === 'unknown' ? await bookedRideState({ orderId: order.id, vendorId }) : charge;
   held.busy(false);
-  if (ended) {
+  if (seen === 'ended') {
     // Never paid again: the ride held for the doubt (its page or a refused card before it) is let go with it.
     await held.keep({ card: undefined });
     await held.forgetCreated();
@@ -106,7 +115,11 @@ async function settleCardDoubt(
     return held.stillOn() ? 'book' : 'done';
   }
   if (seen === 'unknown') {
-    tellRider(held.stillOn, strings.CARD_CHARGE_UNCLEAR);
+    // Named by its order: the rider may have changed the ride since.
+    tellRider(
+      held.stillOn,
+      strings.CARD_CHARGE_UNCLEAR_ORDER.replace('{order}', String(order.order_number ?? order.id)),
+    );
     return 'done';
   }
   await held.keep(seen === 'paid' ? { card: undefined } : { card: undefined, gateway: { identity, order } });
@@ -127,6 +140,13 @@ async function heldRideTurn(earlier: HeldRide, identity: string, held: HeldConte
   const state = await bookedRideState({ orderId: earlier.order.id, vendorId });
   held.busy(false);
   if (!held.stillOn()) return 'done';
+  // Its page may have taken the money: a ride that cannot be read is never paid again on a guess.
+  if (state === 'unknown') {
+    showError(
+      strings.CART_ORDER_PAYMENT_UNKNOWN.replace('{order}', String(earlier.order.order_number ?? earlier.order.id)),
+    );
+    return 'done';
+  }
   if (state === 'ended' || state === 'paid') await held.forgetCreated();
   if (state === 'ended') return 'book';
   if (state === 'paid') {
@@ -265,7 +285,7 @@ export function useRidePlacing({
     if (!vehicle || current.indicatorLoader || !session.mayAct()) return;
     // The ride is its user's: once another has signed in it is neither booked, paid nor followed under their
     // session (the same user back carries on).
-    const stillOn = () => [undefined, userId].includes(bookingUserOf(store.getState().auth.userData ?? {}));
+    const stillOn = riderStillOn(userId);
     if (user?.auth_token && accountVerificationGate(user)) {
       navigation.navigate(navigationStrings.VERIFY_ACCOUNT_SECOND, pickupVerificationParams(user));
       return;
