@@ -365,6 +365,30 @@ it.each([
   expect(updateOrderStatus).toHaveBeenCalledTimes(1);
 });
 
+it('a step to 7 in doubt that a later list read shows taken prints its receipt, once, whatever reads follow', async () => {
+  await open();
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+  jest
+    .spyOn(jest.requireMock<typeof OrderActions>('@/api/orderActions'), 'getOrderDetail')
+    .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.2.check')).toBeOnTheScreen());
+  const takenPage = {
+    status: 'Success',
+    data: { order_list: { data: [anOrder(1, 1), anOrder(2, 7)] }, vendor_list: [] },
+  } as never;
+  jest.mocked(_getListOfVendorOrders).mockResolvedValue(takenPage);
+  const refresh = () =>
+    act(async () => screen.getByTestId('storeOwner.legacyOrders.list').props.refreshControl.props.onRefresh());
+  await refresh();
+  await waitFor(() => expect(screen.queryByTestId('storeOwner.legacyOrders.2.check')).toBeNull());
+  expect(StartPrinting).toHaveBeenCalledTimes(1);
+  expect(StartPrinting).toHaveBeenCalledWith({ id: 2 });
+  await refresh();
+  expect(StartPrinting).toHaveBeenCalledTimes(1);
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+});
+
 it('a second tap on a status button while a change is on its way sends nothing, and its receipt prints once', async () => {
   let answer: (value: unknown) => void = () => undefined;
   jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);

@@ -44,7 +44,9 @@ export function VendorOrders() {
     isBleDevice: false,
     unsure: {},
   });
-  const { load, page, pending, endOfList } = useLegacyOrderPages(state, update, remembered);
+  const storeId = () => state.selectedVendor?.id ?? remembered.id ?? '';
+  const { changingRef, applyStatus, doubt, checkOrder, settleListed } = useOrderDoubts(update, storeId);
+  const { load, page, pending, endOfList } = useLegacyOrderPages(state, update, remembered, settleListed);
 
   const checkPrinter = useCallback(async () => {
     const printer = printerService.available ? await storedPrinter() : undefined;
@@ -62,9 +64,6 @@ export function VendorOrders() {
     void checkPrinter();
   }, [checkPrinter, load, remembered, update]);
 
-  const storeId = () => state.selectedVendor?.id ?? remembered.id ?? '';
-
-  const { changingRef, applyStatus, doubt, checkOrder } = useOrderDoubts(update, storeId);
   const changeStatus = async (order: VendorOrderRecord, option: number) => {
     if (option === LEGACY_REJECT) {
       // The dialog always opens empty: a reason belongs to the rejection it was typed for.

@@ -7,6 +7,7 @@ import { showFailure } from '@/platform/flashMessage';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '@/screens/shared/usePagedList';
 import { LEGACY_ORDER_PAGE_SIZE, currentStoreOf, storeIdText } from '../legacyConsoleRules';
 import { type useLegacyStore } from '../useLegacyStore';
+import type { VendorOrderRecord } from '@/api/records/order';
 import type { OrdersUpdate, State } from './ordersState';
 import { readTurn, settledBy } from '../../statusDoubt';
 
@@ -15,8 +16,11 @@ export function useLegacyOrderPages(
   state: State,
   update: OrdersUpdate,
   remembered: ReturnType<typeof useLegacyStore>['remembered'],
+  /** Told of each page applied, with the turn it was read from. */
+  onListed: (orders: VendorOrderRecord[], turn: number) => void,
 ) {
   const latest = useLatest({ state, remembered });
+  const listed = useLatest(onListed);
   const page = useRef(1);
   /** A page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(0);
@@ -55,6 +59,7 @@ export function useLegacyOrderPages(
           isRefreshing: false,
           loadFailure: undefined,
         }));
+        listed.current(orders, turn);
       } catch (failure) {
         if (request !== asked.current) return;
         update({
@@ -68,7 +73,7 @@ export function useLegacyOrderPages(
         if (request === asked.current) pending.current = 0;
       }
     },
-    [latest, update],
+    [latest, listed, update],
   );
   return { load, page, pending, endOfList };
 }

@@ -3,7 +3,7 @@ import type { OrderStatusRecord, VendorOrderRecord } from '@/api/records/order';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
 import { sameSignIn } from '@/store/store';
-import { doubtAbout, readDoubtedStatus, withoutDoubt } from '../../statusDoubt';
+import { doubtAbout, readDoubtedStatus, readTurn, withoutDoubt } from '../../statusDoubt';
 import type { OrderStatusUpdate } from '@/api/orderActions';
 import { queueReceipt } from '@/printing/queueReceipt';
 import { changeTargets } from '../../orderStatusChange';
@@ -14,6 +14,8 @@ type ReceiptInDoubt = {
   order: VendorOrderRecord;
   receipt: Parameters<typeof queueReceipt>[0];
 };
+/** A kept receipt with the turn its doubt began at: only a read begun later can tell what became of its step. */
+type KeptReceipt = ReceiptInDoubt & { began: number };
 import type { OrdersUpdate } from './ordersState';
 
 /** Whether the order read shows the kept step taken: at the status it leads to, where it was not before. */
@@ -28,7 +30,7 @@ function tookEffect({ body, order }: ReceiptInDoubt, now: unknown): boolean {
  */
 export function useOrderDoubts(update: OrdersUpdate, storeId: () => number | string) {
   const changing = useRef(false);
-  const receipts = useRef(new Map<VendorOrderRecord['id'], ReceiptInDoubt>());
+  const receipts = useRef(new Map<VendorOrderRecord['id'], KeptReceipt>());
   // A status the server gave or a read showed: any doubt about the order's last change is settled.
   const applyStatus = (order: VendorOrderRecord, status: OrderStatusRecord | undefined) =>
     update((now) => ({
@@ -41,7 +43,7 @@ export function useOrderDoubts(update: OrdersUpdate, storeId: () => number | str
   // Whether the last change went through is not known: the card offers to read the order, never the step again.
   // A step that prints once taken, and whose receipt was not queued, keeps it for the read that shows it taken.
   const doubt = (order: VendorOrderRecord, receipt?: ReceiptInDoubt) => {
-    if (receipt) receipts.current.set(order.id, receipt);
+    if (receipt) receipts.current.set(order.id, { ...receipt, began: readTurn() });
     else receipts.current.delete(order.id);
     update((now) => ({ unsure: doubtAbout(now.unsure, order.id) }));
   };
@@ -67,5 +69,16 @@ export function useOrderDoubts(update: OrdersUpdate, storeId: () => number | str
     update({ isLoadingB: false });
   };
 
-  return { changingRef: changing, applyStatus, doubt, checkOrder };
+  // A list read begun after a doubt settles it as a check does: a kept receipt prints, once, when the order
+  // it lists shows the step taken, and is dropped when it shows the step not taken.
+  const settleListed = (orders: ReadonlyArray<VendorOrderRecord>, turn: number) => {
+    for (const [id, kept] of receipts.current) {
+      const listed = orders.find((entry) => entry.id === id);
+      if (!listed || kept.began >= turn) continue;
+      receipts.current.delete(id);
+      if (tookEffect(kept, listed.order_status?.current_status?.id)) queueReceipt(kept.receipt);
+    }
+  };
+
+  return { changingRef: changing, applyStatus, doubt, checkOrder, settleListed };
 }
