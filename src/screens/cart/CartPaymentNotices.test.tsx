@@ -48,7 +48,7 @@ const KEPT = {
 const show = async (lines = MOMO) => {
   renderScreen(() => <CartPaymentNotices lines={lines} />, {
     route: navigationStrings.CART,
-    state: { ...settingsState(), auth: { userData: USER } } as never,
+    state: { ...settingsState(), auth: { userData: USER, appSessionInfo: 'guest_login' } } as never,
   });
   await act(async () => undefined);
 };
