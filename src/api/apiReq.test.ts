@@ -213,6 +213,34 @@ describe('apiReq against the devserver', () => {
     expect(await getUserData()).toMatchObject({ auth_token: 'token-2' });
   });
 
+  // No one is signed in when the answer comes: there is no session to end, and the sign-in screens a guest is
+  // on (their own sign-in refused, or just reached by signing out in settings) stay with what was typed.
+  const send = () => apiPost(APP_INITIAL_SETTINGS, {}, {}).catch((error: unknown) => error);
+  it.each([
+    ["a guest's own sign-in", send],
+    [
+      'a request of the user who signed out since',
+      async () => {
+        await signIn();
+        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'token-1' } });
+        const pending = send();
+        while (dev.server.requests.find(PATH).length === 0) await new Promise((done) => setTimeout(done, 5));
+        // Signed out in settings while the answer is on its way.
+        await setUserData({});
+        store.dispatch({ type: 'USERLOGOUT' });
+        store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
+        return pending;
+      },
+    ],
+  ])('a 401 to %s leaves the sign-in screens shown and tells its words', async (_case, sent) => {
+    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
+    dev.server.program({ path: PATH, status: 401, body: { message: 'Wrong password.' }, delayMs: 150 });
+    expect(await sent()).toMatchObject({ message: 'Wrong password.', response: { status: 401 } });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'on_login' });
+    expect((await getUserData())?.auth_token).toBeUndefined();
+  });
+
   it('sends a GET without body and adds nothing of its data to the address', async () => {
     dev.server.program({ path: '/api/v1/cart/list', status: 200, body: { status: 'Success', data: [] } });
     await apiGet(`${getApiUrl('/cart/list')}?type=delivery`, { params: { page: 2 }, data: { x: 1 } });

@@ -130,9 +130,10 @@ async function toApiError(failure: unknown, sentToken: HeaderValue | undefined):
 
   if (status === 401) {
     // The session ends unless someone else has signed in while the request was on its way (it was sent
-    // as a guest, whose "undefined" matches no token, or with the token of a user signed out since).
+    // as a guest, whose "undefined" matches no token, or with the token of a user signed out since). A token
+    // the caller gave as a number is compared as its digits.
     const { authorization } = await getHeaders();
-    if (!authorization || authorization === String(sentToken)) {
+    if (!authorization || authorization == sentToken) {
       // The stored user goes before the store hears of it: what reacts to the end of the session (home
       // asking again as a guest) must not send the stale token once more.
       await clearUserData().catch(() => undefined);

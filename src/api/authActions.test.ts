@@ -458,13 +458,13 @@ describe('session dispatchers', () => {
       'LOCATION_DATA',
       'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
+      // The second finds a guest already in guest mode: it forgets again, and moves nothing.
       'USERLOGOUT',
       'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
       'LOCATION_DATA',
       'CART_ITEM_COUNT',
-      'APP_SESSION_INFO',
     ]);
     await flush();
     expect(await getUserData()).toBeNull();

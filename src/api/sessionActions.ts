@@ -66,8 +66,10 @@ export function forgetSignedInUser(): void {
 
 /** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */
 export function sessionHandler(_message?: unknown): void {
+  const { auth } = store.getState();
   forgetSignedInUser();
-  // Only the states of the tabs and the sign-in screens ("guest_login", "on_login") end in guest mode: the
-  // splash and the intro come before any session and move on by themselves once the settings are in.
-  if (store.getState().auth.appSessionInfo.endsWith('_login')) setAppSessionData('guest_login');
+  // Only a user signed in on "on_login" (shown the tabs) is moved to guest mode: "guest_login" shows the guest
+  // the tabs already, the splash and the intro move on by themselves, and a guest on the sign-in screens
+  // (their own sign-in refused, or signed out in settings since) had no session to end and stays there.
+  if (auth.userData.auth_token && auth.appSessionInfo === 'on_login') setAppSessionData('guest_login');
 }

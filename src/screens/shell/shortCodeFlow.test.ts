@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../api/apiReq';
 import type { ClientSettings } from '../../api/records/settings';
 import { waitFor } from '@testing-library/react-native';
-import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
+import { getItem, getUserData, removeItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
@@ -276,5 +276,18 @@ describe('fetchSettingsAndContinue', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a 401 to a signed-in user forgets them and keeps the splash; its retry asks as a guest and opens the tabs', async () => {
+    (dev.server.db().settings as { dynamic_tutorial?: unknown[] }).dynamic_tutorial = [];
+    await setUserData({ auth_token: 'stale-token', id: 3 });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'stale-token', id: 3 } });
+    dev.server.program({ path: '/api/v1/header', status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(false);
+    expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'shortcode' });
+    expect(await getUserData()).toBeNull();
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(session()).toBe('guest_login');
+    expect(dev.server.requests.last('/api/v1/header')?.headers).not.toHaveProperty('authorization');
   });
 });
