@@ -396,6 +396,25 @@ describe('product detail, second template', () => {
       await untilAnswered(() => screen.queryByText('Total: Rs 12') !== null);
     }
 
+    // The other way round: a price asked for before the heart's change, answered after it, read the
+    // wishlist as it was.
+    it('a price answered after the heart changed keeps the heart as the change left it', async () => {
+      programProduct({ is_wishlist: 1, inwishlist: null, product_media, variant_set: [sizeSet] });
+      const variant = { id: 70, product_id: 5, sku: 'momo-5', price: '12', product_media, is_wishlist: 1 };
+      dev.server.program({ method: 'POST', path: VARIANT, delayMs: 300, body: { status: true, data: variant } });
+      dev.server.program({
+        method: 'GET',
+        path: '/api/v1/wishlist/update/5',
+        body: { status: true, message: 'Product has been added to wishlist.' },
+      });
+      open();
+      fireEvent.press(await screen.findByTestId('product.detail2.option.42'));
+      fireEvent.press(screen.getByTestId('product.detail2.heart'));
+      await untilAnswered(() => screen.queryByText('Total: Rs 12') !== null && openRequests() === 0);
+      expect(banners()).toHaveLength(1);
+      expect(screen.getByTestId('product.detail2.heartFilled')).toBeTruthy();
+    });
+
     it('answered after the priced record already shows the product marked, the heart stays filled', async () => {
       await pressHeartThenChoose({ inwishlist: { product_id: 5 } });
       await untilAnswered(() => banners().length === 1);

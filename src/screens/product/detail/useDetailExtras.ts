@@ -30,7 +30,7 @@ type ExtrasArgs = {
   current: LatestDetail;
   update: DetailUpdate;
   handleDetailFailure: DetailFailure;
-  busy: RefObject<{ wishing: Set<number> }>;
+  busy: RefObject<{ wishing: Set<number>; wishChanges: number }>;
 };
 
 /** The wishlist of the product and its related ones, share, and the ways on to a related product or search. */
@@ -58,12 +58,13 @@ export function useDetailExtras({ rules, navigation, current, update, handleDeta
   const toggleDetailWishlist = useCallback(() => {
     const record = current.current.productDetailData;
     if (!record) return;
-    toggleWishlist(record, (inWishlist) =>
+    toggleWishlist(record, (inWishlist) => {
+      busy.current.wishChanges += 1;
       update((now) =>
         now.productDetailData ? { productDetailData: withWish(now.productDetailData, inWishlist) } : {},
-      ),
-    );
-  }, [current, toggleWishlist, update]);
+      );
+    });
+  }, [busy, current, toggleWishlist, update]);
   const toggleRelatedWishlist = useCallback(
     (record: ProductRecord) =>
       toggleWishlist(record, (inWishlist) =>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
 import { requestFailureOf } from '@/api/requestFailure';
 import type { ProductRecord, VariantSet } from '@/api/records/product';
@@ -17,13 +17,15 @@ type LoadArgs = {
   update: DetailUpdate;
   current: LatestDetail;
   handleDetailFailure: DetailFailure;
+  /** How many times the product's heart has changed. */
+  busy: RefObject<{ wishChanges: number }>;
 };
 
 const keptQuantity = (keep: boolean, chosen: number | '', minimum: number): number | '' =>
   !keep ? minimum : chosen === '' ? chosen : Math.max(chosen, minimum);
 
 /** The product's load and the pricing of a variant choice; only the latest answer of either is applied. */
-export function useDetailLoad({ rules, productId, update, current, handleDetailFailure }: LoadArgs) {
+export function useDetailLoad({ rules, productId, update, current, handleDetailFailure, busy }: LoadArgs) {
   const gate = useMemo(() => latestAnswerGate(), []);
   // What the next load does once its answer is applied (`reloadThen`); it belongs to that load only.
   const afterLoad = useRef<(() => void) | undefined>(undefined);
@@ -105,6 +107,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
       const isLatest = gate.next();
       update(rules.priceEachChoice ? { isLoadingC: true } : { btnLoader: true });
       const sku = current.current.productDetailData?.sku ?? current.current.productSku;
+      const wishChanges = busy.current.wishChanges;
       return getProductDetailByVariants({ path: [sku] }, body).then(
         (answer) => {
           if (!isLatest()) return;
@@ -116,6 +119,10 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
             ...found,
             minimum_order_count: found.minimum_order_count ?? productSteps.current.minimum_order_count,
             batch_count: found.batch_count ?? productSteps.current.batch_count,
+            // A heart changed since the price was asked for: the answer's mark is from before it.
+            ...(busy.current.wishChanges !== wishChanges && {
+              inwishlist: current.current.productDetailData?.inwishlist,
+            }),
           };
           update({
             productDetailData: variant,
@@ -143,7 +150,16 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         },
       );
     },
-    [current, gate, handleDetailFailure, loadProductDetail, rules.priceEachChoice, rules.variantEmptyNotice, update],
+    [
+      busy,
+      current,
+      gate,
+      handleDetailFailure,
+      loadProductDetail,
+      rules.priceEachChoice,
+      rules.variantEmptyNotice,
+      update,
+    ],
   );
 
   /** Loads the product again and, once that answer is applied (not after a failure or a later load), runs `then`. */

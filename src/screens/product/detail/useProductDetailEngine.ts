@@ -89,7 +89,8 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   const [productId] = useState(() => (rules.idFromItem ? productIdOf(params) : params?.id));
   const [state, update] = useMergedState<DetailState>(initialState);
   const current = useLatest(state);
-  const busy = useRef({ adding: false, choosing: false, wishing: new Set<number>() });
+  // `wishChanges` counts the product's own heart changes, so that a price read before one keeps its mark.
+  const busy = useRef({ adding: false, choosing: false, wishing: new Set<number>(), wishChanges: 0 });
   // Filled in below: a cleared cart repeats the press, or the add that was refused.
   const pressAddLater = useRef<() => void>(() => undefined);
   const addLater = useRef<(addonSets: AddonSet[]) => Promise<void>>(async () => undefined);
@@ -127,13 +128,8 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
     [resolveFailure, rules.serverConflictText],
   );
 
-  const { loadProductDetail, reloadThen, fetchVariantProduct, retryLoad } = useDetailLoad({
-    rules,
-    productId,
-    update,
-    current,
-    handleDetailFailure,
-  });
+  const load = useDetailLoad({ rules, productId, update, current, handleDetailFailure, busy });
+  const { loadProductDetail, reloadThen, fetchVariantProduct, retryLoad } = load;
 
   // Sent once when the screen opens. Inline choices are priced on each change and each return to the screen.
   useMountEffect(loadProductDetail);
