@@ -239,7 +239,7 @@ describe('socialSignInHandlers', () => {
       dev.server.program({
         method: 'POST',
         path,
-        delayMs: 100,
+        delayMs: 1000,
         body: {
           status: true,
           data: {
