@@ -457,7 +457,9 @@ describe('Home', () => {
     dev.server.program({ path, status: 500, body });
     renderScreen(Home, { route: navigationStrings.HOME });
     await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'));
-    fireEvent.press(screen.getByTestId('probe.laundry'));
+    // Only the laundry row asks for the add-ons: the notices' rows would otherwise race the add-on request's own
+    // failure (no answer is programmed for it there) against the check.
+    if (path.includes('estimation')) fireEvent.press(screen.getByTestId('probe.laundry'));
     await untilAnswered(() => openRequests() === 0 && dev.server.requests.find(path).length > 0);
     expect(shownBanners.map((banner) => [banner.type, banner.message])).toEqual(flashed ? [['danger', flashed]] : []);
     if (path.includes('estimation')) expect(screen.queryByTestId('home.laundryModal.findVendors')).toBeNull();
