@@ -303,7 +303,7 @@ describe('the app under a failing server', () => {
     assert.equal(await retry.count(), 0);
 
     // A refresh over the home shown (another order mode) that comes back unreadable: a flash, home stays.
-    app.server.program({ path: '/api/v1/homepage', status: 200, body: { status: true, data: [] }, times: 1 });
+    app.server.program({ path: '/api/v1/homepage', status: 200, body: { status: true, data: 'none' }, times: 1 });
     const toggle = app.page
       .locator('[data-testid="home.vendorModeTabs.takeaway"], [data-testid="home.orderModeToggle.takeaway"]')
       .filter({ visible: true })
