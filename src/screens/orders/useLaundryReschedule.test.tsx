@@ -68,6 +68,23 @@ describe('the laundry reschedule slots', () => {
     await untilAnswered(() => openRequests() === 0);
   });
 
+  it.each(['pickup', 'dropoff'] as const)(
+    'a new %s day whose slots cannot be loaded offers none of the day before\u2019s, and says why',
+    async (kind) => {
+      const path = kind === 'pickup' ? '/api/v1/vendor/slots' : '/api/v1/vendor/dropoffslots';
+      const result = await pick(kind, [{ value: 'Thursday 14:00' }]);
+      const slots = () => (kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots);
+      await waitFor(() => expect(slots()).toHaveLength(1));
+      shownBanners.length = 0;
+      dev.server.program({ method: 'GET', path, times: 1, status: 500, body: { message: 'Slots are down' } });
+      act(() => result.current.chooseDay('2027-01-02'));
+      await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+      // A Thursday slot offered under the new day would be sent with that day's date.
+      expect(slots()).toEqual([]);
+      expect(shownBanners.map(({ message }) => message)).toEqual(['Slots are down']);
+    },
+  );
+
   it('offers no slots, and keeps running, when the answer is no list', async () => {
     const result = await pick('pickup', { value: '10:00' });
     expect(result.current.state.pickupSlots).toEqual([]);

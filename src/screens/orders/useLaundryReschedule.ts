@@ -7,7 +7,7 @@ import { rescheduleOrder } from '../../api/orderActions';
 import { isUnclearAnswer } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useUserChange } from '../shared/useUserChange';
@@ -76,13 +76,17 @@ export function useLaundryReschedule(
       const request =
         kind === 'pickup' ? checkVendorSlots(query, slotHeaders) : getVendorDropoffSlots(query, {}, slotHeaders);
       slotsAskedFor.current[kind] = day;
-      // A failed slot request is ignored: the list keeps what it had.
+      const offer = (slots: Slot[]) => update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots });
       request.then(
         (slots) => {
-          if (slotsAskedFor.current[kind] !== day) return;
-          update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots });
+          if (slotsAskedFor.current[kind] === day) offer(slots);
         },
-        () => undefined,
+        (failure: unknown) => {
+          // The slots listed are another day's: offered under this one, a slot would be sent with its date.
+          if (slotsAskedFor.current[kind] !== day) return;
+          offer([]);
+          showFailure(failure);
+        },
       );
     },
     [dineInType, first?.vendor?.id, headers.code, state.kind, update],
