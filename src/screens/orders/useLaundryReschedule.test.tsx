@@ -56,6 +56,21 @@ describe('the laundry reschedule slots', () => {
     },
   );
 
+  it.each(['pickup', 'dropoff'] as const)(
+    'while a new %s day\u2019s slots are on their way, the day before\u2019s are not offered',
+    async (kind) => {
+      const path = kind === 'pickup' ? '/api/v1/vendor/slots' : '/api/v1/vendor/dropoffslots';
+      const result = await pick(kind, [{ value: 'Thursday 14:00' }]);
+      const slots = () => (kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots);
+      await waitFor(() => expect(slots()).toHaveLength(1));
+      dev.server.program({ method: 'GET', path, times: 1, delayMs: 300, body: [{ value: 'Saturday 09:00' }] });
+      act(() => result.current.chooseDay('2027-01-02'));
+      expect(slots()).toEqual([]);
+      await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+      expect(slots()).toEqual([{ value: 'Saturday 09:00' }]);
+    },
+  );
+
   it.each(['pickup', 'dropoff'] as const)('a new %s day clears the slot picked for the day before', async (kind) => {
     const result = await pick(kind, [{ value: '10:00 - 11:00' }]);
     const slotOf = () => (kind === 'pickup' ? result.current.state.pickupSlot : result.current.state.dropoffSlot);

@@ -70,22 +70,26 @@ export function useLaundryReschedule(
     (day: string) => {
       const kind = state.kind;
       if (!kind) return;
-      update(kind === 'pickup' ? { pickupDate: day, pickupSlot: '' } : { dropoffDate: day, dropoffSlot: '' });
+      // The slots listed are the day before's until this day's come: offered under this day, one would be
+      // sent with its date.
+      update(
+        kind === 'pickup'
+          ? { pickupDate: day, pickupSlot: '', pickupSlots: [] }
+          : { dropoffDate: day, dropoffSlot: '', dropoffSlots: [] },
+      );
       const query = { params: { vendor_id: first?.vendor?.id, date: day, delivery: dineInType } };
       const slotHeaders = { code: headers.code, timezone: deviceTimeZone() };
       const request =
         kind === 'pickup' ? checkVendorSlots(query, slotHeaders) : getVendorDropoffSlots(query, {}, slotHeaders);
       slotsAskedFor.current[kind] = day;
-      const offer = (slots: Slot[]) => update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots });
       request.then(
         (slots) => {
-          if (slotsAskedFor.current[kind] === day) offer(slots);
+          if (slotsAskedFor.current[kind] !== day) return;
+          update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots });
         },
         (failure: unknown) => {
-          // The slots listed are another day's: offered under this one, a slot would be sent with its date.
-          if (slotsAskedFor.current[kind] !== day) return;
-          offer([]);
-          showFailure(failure);
+          // Said, so that no slots is not taken for a day without any.
+          if (slotsAskedFor.current[kind] === day) showFailure(failure);
         },
       );
     },
