@@ -56,21 +56,6 @@ describe('the laundry reschedule slots', () => {
     },
   );
 
-  it.each(['pickup', 'dropoff'] as const)(
-    'while a new %s day\u2019s slots are on their way, the day before\u2019s are not offered',
-    async (kind) => {
-      const path = kind === 'pickup' ? '/api/v1/vendor/slots' : '/api/v1/vendor/dropoffslots';
-      const result = await pick(kind, [{ value: 'Thursday 14:00' }]);
-      const slots = () => (kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots);
-      await waitFor(() => expect(slots()).toHaveLength(1));
-      dev.server.program({ method: 'GET', path, times: 1, delayMs: 300, body: [{ value: 'Saturday 09:00' }] });
-      act(() => result.current.chooseDay('2027-01-02'));
-      expect(slots()).toEqual([]);
-      await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
-      expect(slots()).toEqual([{ value: 'Saturday 09:00' }]);
-    },
-  );
-
   it.each(['pickup', 'dropoff'] as const)('a new %s day clears the slot picked for the day before', async (kind) => {
     const result = await pick(kind, [{ value: '10:00 - 11:00' }]);
     const slotOf = () => (kind === 'pickup' ? result.current.state.pickupSlot : result.current.state.dropoffSlot);
@@ -83,20 +68,26 @@ describe('the laundry reschedule slots', () => {
     await untilAnswered(() => openRequests() === 0);
   });
 
-  it.each(['pickup', 'dropoff'] as const)(
-    'a new %s day whose slots cannot be loaded offers none of the day before\u2019s, and says why',
-    async (kind) => {
+  // A slot of the day before offered under the new day would be sent with the new day's date.
+  it.each([
+    ['pickup', 'slow', { delayMs: 300, body: [{ value: 'Saturday 09:00' }] }, [{ value: 'Saturday 09:00' }], []],
+    ['dropoff', 'slow', { delayMs: 300, body: [{ value: 'Saturday 09:00' }] }, [{ value: 'Saturday 09:00' }], []],
+    ['pickup', 'failing', { status: 500, body: { message: 'Slots are down' } }, [], ['Slots are down']],
+    ['dropoff', 'failing', { status: 500, body: { message: 'Slots are down' } }, [], ['Slots are down']],
+  ] as const)(
+    'a new %s day with %s slots offers none of the day before\u2019s, then its own or why not',
+    async (kind, _how, answer, offered, said) => {
       const path = kind === 'pickup' ? '/api/v1/vendor/slots' : '/api/v1/vendor/dropoffslots';
       const result = await pick(kind, [{ value: 'Thursday 14:00' }]);
       const slots = () => (kind === 'pickup' ? result.current.state.pickupSlots : result.current.state.dropoffSlots);
       await waitFor(() => expect(slots()).toHaveLength(1));
       shownBanners.length = 0;
-      dev.server.program({ method: 'GET', path, times: 1, status: 500, body: { message: 'Slots are down' } });
+      dev.server.program({ method: 'GET', path, times: 1, ...answer });
       act(() => result.current.chooseDay('2027-01-02'));
-      await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
-      // A Thursday slot offered under the new day would be sent with that day's date.
       expect(slots()).toEqual([]);
-      expect(shownBanners.map(({ message }) => message)).toEqual(['Slots are down']);
+      await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+      expect(slots()).toEqual(offered);
+      expect(shownBanners.map(({ message }) => message)).toEqual(said);
     },
   );
 
