@@ -129,3 +129,18 @@ export function onPendingPaymentChange(listener: () => void): () => void {
 
 /** Tells the notices that the stored payment changed. */
 export const pendingPaymentChanged = (): void => pendingListeners.forEach((listener) => listener());
+
+// The payer screens show a payment settled by a look before a new one (the order its tip was for, the plans).
+const settledListeners = new Set<(payment: PendingPayment) => void>();
+
+/** Calls `listener` with each stored payment a look settles before a new payment; returns the unsubscribe. */
+export function onPendingPaymentSettled(listener: (payment: PendingPayment) => void): () => void {
+  settledListeners.add(listener);
+  return () => {
+    settledListeners.delete(listener);
+  };
+}
+
+/** Tells the payer screens that a stored payment was found recorded. */
+export const pendingPaymentSettled = (payment: PendingPayment): void =>
+  settledListeners.forEach((listener) => listener(payment));

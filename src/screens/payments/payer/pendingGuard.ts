@@ -4,7 +4,13 @@ import { showError, showInfo, showSuccess } from '@/platform/flashMessage';
 import { replacePendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { paymentSeen } from '../../shared/payments/paymentConfirmation';
 import { recordFollowUp } from '../paymentFollowUp';
-import { keptByKit, keptKitPaymentToReport, pendingFor, pendingPaymentChanged } from '../startedPayment';
+import {
+  keptByKit,
+  keptKitPaymentToReport,
+  pendingFor,
+  pendingPaymentChanged,
+  pendingPaymentSettled,
+} from '../startedPayment';
 import { reportKeptKitPayment } from './payTabsPayment';
 
 /**
@@ -58,6 +64,7 @@ export async function noPaymentInDoubt(
     await replacePendingPayment(pending, undefined).catch(() => undefined);
     pendingPaymentChanged();
     showSuccess(strings.PAYMENT_SUCCESS);
+    pendingPaymentSettled(pending);
     return false;
   }
   // A follow-up the platform refused has been said and forgotten.
