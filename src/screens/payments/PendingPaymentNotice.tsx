@@ -15,7 +15,7 @@ import { sameSignIn } from '../../store/store';
 import { userKey } from '../../storage/userRecords';
 import { whereToCheck } from './PaymentCheckBar';
 import { settlePending } from './payer/pendingGuard';
-import { onPendingPaymentChange, pendingFor } from './startedPayment';
+import { onPendingPaymentChange, onPendingPaymentSettled, pendingFor } from './startedPayment';
 
 /** Whose payments are kept under the id of the user signed in, none for a guest. */
 const payerIdOf = (user: UserData | undefined) => (user?.auth_token ? userKey(user.id) || undefined : undefined);
@@ -24,7 +24,8 @@ const payerIdOf = (user: UserData | undefined) => (user?.auth_token ? userKey(us
  * On a payer screen: a payment of this purpose started earlier whose outcome the app never saw (a gateway
  * page left by the back button or lost to a reload, a card charge whose answer was lost). The platform is
  * asked once on arrival; while it does not show the payment, the screen says so before the user pays again,
- * and offers to ask again or to forget it.
+ * and offers to ask again or to forget it. `onConfirmed` shows one found recorded (here, or by a press of
+ * the screen's payer) as its payment's success would.
  */
 export function PendingPaymentNotice({
   purpose,
@@ -82,6 +83,17 @@ export function PendingPaymentNotice({
     () =>
       onPendingPaymentChange(() => {
         void pendingFor(purpose, orderNumber).then(setPayment, () => undefined);
+      }),
+    [orderNumber, purpose],
+  );
+
+  // One settled by a press of the screen's own payer is shown as done, as one settled here is.
+  useEffect(
+    () =>
+      onPendingPaymentSettled((settled) => {
+        if (settled.purpose !== purpose) return;
+        if (orderNumber !== undefined && String(settled.orderNumber ?? '') !== String(orderNumber)) return;
+        latest.current.onConfirmed?.();
       }),
     [orderNumber, purpose],
   );

@@ -32,7 +32,7 @@ export function Subscriptions() {
         headerStyle={{ backgroundColor: background }}
       />
       <View style={styles.headerTopLine} />
-      <PendingPaymentNotice purpose="subscription" />
+      <PendingPaymentNotice purpose="subscription" onConfirmed={plans.reload} />
       <PlanList
         plans={plans}
         Card={SubscriptionCard}

@@ -30,7 +30,7 @@ export function Subscriptions2() {
         centerTitle={strings.SUBSCRIPTION}
         textStyle={{ fontSize: textScale(14) }}
       />
-      <PendingPaymentNotice purpose="subscription" />
+      <PendingPaymentNotice purpose="subscription" onConfirmed={plans.reload} />
       <PlanList
         plans={plans}
         Card={SubscriptionPlanCard}

@@ -17,7 +17,7 @@ export function TipPaymentOptions() {
       onCardChange={tip.setCard}
       cardFrames={tip.cardFrames}
       onSelect={tip.select}
-      notice={<PendingPaymentNotice purpose="tip" orderNumber={tip.orderNumber} />}
+      notice={<PendingPaymentNotice purpose="tip" orderNumber={tip.orderNumber} onConfirmed={tip.backToOrder} />}
     >
       <FlutterwaveSheet
         isVisible={tip.flutterwave.visible}

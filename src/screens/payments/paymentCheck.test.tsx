@@ -12,6 +12,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AddMoney } from './AddMoney';
 import { AllinonePyments } from './AllinonePyments';
 import { Khalti } from './gatewayScreens';
+import { Subscriptions2 } from './Subscriptions2';
 import { TipPaymentOptions } from './TipPaymentOptions';
 import { pendingFor } from './startedPayment';
 import { CHECK_EVERY_MS, CHECK_FOR_MS } from './usePaymentCheck';
@@ -323,5 +324,54 @@ describe('a payment started earlier, on the payer screen', () => {
     sent();
     expect(screen.queryByTestId('payments.pending')).toBeNull();
     expect(await getPendingPayment()).toBeNull();
+  });
+});
+
+// A tip or plan in doubt that its payer screen settles on arrival is shown as done: the tip's order, the plan.
+describe('a tip or plan in doubt, settled on its payer screen', () => {
+  it('a tip returns to its order', async () => {
+    await setPendingPayment({
+      purpose: 'tip',
+      startedAt: Date.now(),
+      amount: '15',
+      orderNumber: '',
+      transactionId: 'TX9',
+    });
+    tip.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    renderScreen(TipPaymentOptions, {
+      route: navigationStrings.TIP_PAYMENT_OPTIONS,
+      params: { data: { selectedTipAmount: '15', order_number: '' } },
+      state: settingsState(),
+    });
+    await screen.findByTestId('payments.tip.select');
+    await settle();
+    expect(tip).toHaveBeenCalledTimes(1);
+    expect(destination()).toHaveTextContent('orderDetail {}');
+  });
+
+  it('a plan shows as the user’s', async () => {
+    const bought = {
+      subscription_id: 3,
+      slug: 'sub-1',
+      end_date: '2028-01-04 10:00:00',
+      plan: { id: 3, slug: 'plus', title: 'Plus', price: 9.99 },
+    };
+    await setPendingPayment({
+      purpose: 'subscription',
+      startedAt: Date.now(),
+      amount: '9.99',
+      planSlug: 'plus',
+      paymentOptionId: 46,
+      transactionId: 'TX7',
+    });
+    // The plans read on arrival come before the purchase is recorded.
+    plans.mockResolvedValueOnce(plansAnswer(null)).mockResolvedValue(plansAnswer(bought));
+    purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: settingsState() });
+    await settle();
+    await settle();
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(await getPendingPayment()).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.mine')).toBeTruthy();
   });
 });

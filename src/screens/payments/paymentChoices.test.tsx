@@ -1267,4 +1267,26 @@ describe('a tip or a plan whose card charge was left unconfirmed', () => {
     expect(errors()).toEqual(['A payment you started has not been confirmed yet; paying again may charge you twice.']);
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
+
+  // Pay pressed again once the platform shows the plan: it is settled, and the plans show it as the user's.
+  it('on a plan the platform shows by the time pay is pressed again, the plan shows as bought', async () => {
+    await setUserData({ id: 1, auth_token: 'tok', name: 'Asha' });
+    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    await payPlan();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('payments.subscriptions.mine')).toBeNull();
+    plansApi.getAllSubscriptions.mockResolvedValue({
+      data: {
+        all_plans: [PLAN, GOLD],
+        subscription: { subscription_id: 2, slug: 'sub-9', end_date: '2028-01-04 10:00:00', plan: GOLD },
+      },
+    } as never);
+    await payPlanAgain();
+    await settle();
+    await settle();
+    expect(await screen.findByTestId('payments.subscriptions.mine')).toBeTruthy();
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
+    expect(await getPendingPayment()).toBeNull();
+  });
 });

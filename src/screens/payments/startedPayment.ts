@@ -56,25 +56,31 @@ export function startedPayment(
 }
 
 /**
- * A top-up the card kit took for a payer whose session had ended by then: kept for them, not told yet
- * (marked so since; one kept by an earlier version names no mark, and was never told either).
+ * A top-up, tip or plan the card kit took (its transaction is the kit's, not a gateway page's return): only
+ * the kit's completion records it.
  */
-export const keptTopUpToReport = (payment: PendingPayment): boolean =>
-  payment.purpose === 'wallet' &&
+export const keptByKit = (payment: PendingPayment): boolean =>
+  payment.purpose !== 'cart' &&
   !!payment.transactionId &&
-  payment.reported !== true &&
   paymentMechanism({ id: payment.paymentOptionId }) === 'payTabs';
 
 /**
+ * A kit's payment kept for a payer whose session had ended by then, not told yet (marked so since; a
+ * top-up kept by an earlier version names no mark, and was never told either).
+ */
+export const keptKitPaymentToReport = (payment: PendingPayment): boolean =>
+  keptByKit(payment) && payment.reported !== true;
+
+/**
  * A stored payment older than this is no longer offered: its outcome is long settled on the platform. A
- * tip or plan whose return named its transaction never runs out, nor does a kit's top-up not told yet:
+ * tip or plan whose return named its transaction never runs out, nor does a kit's payment not told yet:
  * the money was taken, and only its follow-up (its completion) records it.
  */
 export const PENDING_KEPT_MS = 24 * 60 * 60 * 1000;
 
 const awaitsFollowUp = (pending: PendingPayment) =>
   (!!pending.transactionId && (pending.purpose === 'tip' || pending.purpose === 'subscription')) ||
-  keptTopUpToReport(pending);
+  keptKitPaymentToReport(pending);
 
 /** The stored payment of this purpose (and order, for a tip) still worth a word, else undefined. */
 export async function pendingFor(
@@ -123,3 +129,18 @@ export function onPendingPaymentChange(listener: () => void): () => void {
 
 /** Tells the notices that the stored payment changed. */
 export const pendingPaymentChanged = (): void => pendingListeners.forEach((listener) => listener());
+
+// The payer screens show a payment settled by a look before a new one (the order its tip was for, the plans).
+const settledListeners = new Set<(payment: PendingPayment) => void>();
+
+/** Calls `listener` with each stored payment a look settles before a new payment; returns the unsubscribe. */
+export function onPendingPaymentSettled(listener: (payment: PendingPayment) => void): () => void {
+  settledListeners.add(listener);
+  return () => {
+    settledListeners.delete(listener);
+  };
+}
+
+/** Tells the payer screens that a stored payment was found recorded. */
+export const pendingPaymentSettled = (payment: PendingPayment): void =>
+  settledListeners.forEach((listener) => listener(payment));

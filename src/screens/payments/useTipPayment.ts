@@ -256,5 +256,7 @@ export function useTipPayment() {
     cardFrames,
     flutterwave,
     orderNumber,
+    /** A tip in doubt found recorded: back to its order, as a paid tip goes. */
+    backToOrder: () => returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {}),
   };
 }

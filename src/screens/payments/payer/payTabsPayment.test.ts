@@ -1,4 +1,6 @@
+import * as authApi from '@/api/authActions';
 import * as cartApi from '@/api/cartActions';
+import * as orderApi from '@/api/orderActions';
 import * as productApi from '@/api/productActions';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
@@ -8,18 +10,32 @@ import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/sto
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { PENDING_KEPT_MS, pendingFor } from '../startedPayment';
-import { settlePending } from './pendingGuard';
+import { noPaymentInDoubt, settlePending } from './pendingGuard';
 import { payByPayTabs } from './payTabsPayment';
 
 jest.mock('@/api/cartActions', () => ({
   ...jest.requireActual<object>('@/api/cartActions'),
   openPaytabUrl: jest.fn(),
+  tipAfterOrder: jest.fn(),
+}));
+jest.mock('@/api/orderActions', () => ({
+  ...jest.requireActual<object>('@/api/orderActions'),
+  getOrderDetail: jest.fn(),
+}));
+jest.mock('@/api/authActions', () => ({
+  ...jest.requireActual<object>('@/api/authActions'),
+  getAllSubscriptions: jest.fn(),
+  purchaseSubscriptionPlan: jest.fn(),
 }));
 jest.mock('@/api/productActions', () => ({
   ...jest.requireActual<object>('@/api/productActions'),
   walletHistory: jest.fn(),
 }));
 const complete = jest.mocked(cartApi.openPaytabUrl);
+const tipAfterOrder = jest.mocked(cartApi.tipAfterOrder);
+const orderDetail = jest.mocked(orderApi.getOrderDetail);
+const plans = jest.mocked(authApi.getAllSubscriptions);
+const purchase = jest.mocked(authApi.purchaseSubscriptionPlan);
 const history = jest.mocked(productApi.walletHistory);
 
 const wallet = (balance: number, entries: Array<{ id: number; type: string; amount: number }>) =>
@@ -396,5 +412,93 @@ describe('a kept PayTabs top-up is completed once', () => {
     await expect(pendingFor('wallet', undefined, 1 + 3 * PENDING_KEPT_MS)).resolves.toMatchObject({
       transactionId: 'TST_kept',
     });
+  });
+});
+
+// A tip or plan the kit took for payer 1 after their session had ended: only the kit's completion, with the
+// purpose's own action, records it (the gateway page's follow-up names a page's transaction, not the kit's).
+describe('a PayTabs tip or plan kept for its payer, once they are back', () => {
+  type KitPurpose = 'tip' | 'subscription';
+  const keptFor = (purpose: KitPurpose): PendingPayment => ({
+    purpose,
+    userId: '1',
+    startedAt: 1,
+    amount: '5',
+    paymentOptionId: 27,
+    ...(purpose === 'tip' ? { orderNumber: '7001', orderId: 31 } : { planSlug: 'plus' }),
+    transactionId: 'TST_kept',
+    reported: false,
+  });
+  const slot = (purpose: KitPurpose) => ({ purpose, orderNumber: purpose === 'tip' ? '7001' : undefined });
+  const stored = (purpose: KitPurpose) => getPendingPayment(slot(purpose), '1');
+  const completion = {
+    tip: { payment_option_id: 27, transaction_id: 'TST_kept', amount: '5', action: 'tip', order_number: '7001' },
+    subscription: {
+      payment_option_id: 27,
+      transaction_id: 'TST_kept',
+      amount: '5',
+      action: 'subscription',
+      subscription_id: 'plus',
+    },
+  };
+  // The order's tip and the plans as they read before the completion, and once it took effect.
+  const readAs = (shows: 'before' | 'after' | 'unreadable') => {
+    const read = (before: unknown, after: unknown) =>
+      (() => {
+        if (complete.mock.calls.length === 0) return Promise.resolve(before);
+        return shows === 'unreadable' ? Promise.reject(lost) : Promise.resolve(shows === 'after' ? after : before);
+      }) as never;
+    orderDetail.mockImplementation(read({ data: { tip_amount: '0' } }, { data: { tip_amount: '5' } }));
+    plans.mockImplementation(
+      read(
+        { data: { all_plans: [], subscription: null } },
+        { data: { all_plans: [], subscription: { slug: 'sub-1', end_date: '2027-02-04', plan: { slug: 'plus' } } } },
+      ),
+    );
+  };
+  beforeEach(async () => {
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    shownBanners.length = 0;
+  });
+
+  it.each<KitPurpose>(['tip', 'subscription'])(
+    '%s: told once as the kit’s completion, then settled',
+    async (purpose) => {
+      await setPendingPayment(keptFor(purpose));
+      readAs('before');
+      complete.mockResolvedValue({ status: 'Success' } as never);
+      await expect(settlePending((await stored(purpose))!, {})).resolves.toBe(true);
+      expect(complete.mock.calls.map(([body]) => body)).toEqual([completion[purpose]]);
+      expect(tipAfterOrder).not.toHaveBeenCalled();
+      expect(purchase).not.toHaveBeenCalled();
+      expect(await stored(purpose)).toBeNull();
+    },
+  );
+
+  it.each<[KitPurpose, 'after' | 'unreadable', boolean]>([
+    ['tip', 'after', true],
+    ['tip', 'unreadable', false],
+    ['subscription', 'after', true],
+    ['subscription', 'unreadable', false],
+  ])('%s, its answer lost and the platform read %s: never told twice', async (purpose, shows, settled) => {
+    await setPendingPayment(keptFor(purpose));
+    readAs(shows);
+    complete.mockRejectedValue(lost);
+    await expect(settlePending((await stored(purpose))!, {})).resolves.toBe(settled);
+    const left = await stored(purpose);
+    expect(left === null).toBe(settled);
+    // A later look (a reload, the payer's screen again) only reads back, and cannot tell: it says so.
+    if (left) {
+      shownBanners.length = 0;
+      await expect(noPaymentInDoubt(purpose, slot(purpose).orderNumber, {})).resolves.toBe(false);
+      expect(shownBanners.map((banner) => banner.message)).toContain(
+        'A payment you started has not been confirmed yet; paying again may charge you twice.',
+      );
+      expect(shownBanners.map((banner) => banner.message).join(' ')).not.toMatch(/not recorded|failed/);
+    }
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(tipAfterOrder).not.toHaveBeenCalled();
+    expect(purchase).not.toHaveBeenCalled();
   });
 });

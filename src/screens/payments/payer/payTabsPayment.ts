@@ -82,7 +82,7 @@ export async function payByPayTabs(input: {
   const keepForPayer = async (paid: PaidCheck | undefined) => {
     if (paid) {
       const currency = paid.currency ?? input.headers.currency;
-      // Not told yet: the payer's next look tells it (a top-up) or sends its follow-up (a tip, a plan).
+      // Not told yet: the payer's next look sends the kit's completion.
       const kept = { ...paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
       await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
     }
@@ -124,18 +124,34 @@ export async function payByPayTabs(input: {
   return recorded(result.answer, stillOn());
 }
 
+/** What the kit's completion of a kept payment names beside its transaction: the tip's order, the plan. */
+const keptCompletion = (
+  payment: PendingPayment,
+): Pick<SdkPaymentCompleteRequest, 'action' | 'order_number' | 'subscription_id'> => {
+  switch (payment.purpose) {
+    case 'tip':
+      return { action: 'tip', order_number: payment.orderNumber ?? '' };
+    case 'subscription':
+      return { action: 'subscription', subscription_id: payment.planSlug ?? '' };
+    case 'wallet':
+    case 'cart':
+      return { action: payment.purpose };
+  }
+};
+
 /**
- * Tells the platform of a top-up the kit took for its payer while another session had begun, now that
- * the payer is back in their own session: the kit's completion, once per device (marked as told before it
- * is sent, so a later look, or one after a lost answer, only reads the wallet back). Told again only when
- * the wallet, read against what it held before the first send, still shows nothing of it. Whether the
- * platform has it; a refusal is said.
+ * Tells the platform of a top-up, tip or plan the kit took for its payer while another session had begun,
+ * now that the payer is back in their own session: the kit's completion, once per device (marked as told
+ * before it is sent, so a later look, or one after a lost answer, only reads the platform back). Told again
+ * only when the platform, read against what it showed before the first send, still shows nothing of it.
+ * Whether the platform has it; a refusal is said.
  */
-export async function reportKeptTopUp(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+export async function reportKeptKitPayment(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
   // Sent in its payer's session only: one that ends before the send tells no one, and keeps it for them.
   const stillOn = sameSignIn();
   if ((await storedUserId()) !== payment.userId) return false;
-  // Told before and lost: a credit that shows late settles it; one the wallet cannot tell of is not sent again.
+  // Told before and lost: a credit (a tip, a plan) that shows late settles it; one the platform cannot tell
+  // of is not sent again.
   if (payment.baseline) {
     const shows = await paymentShows(payment, headers).catch(() => 'unknown' as const);
     if (shows !== false) return shows === true;
@@ -156,7 +172,7 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
             payment_option_id: payment.paymentOptionId ?? '',
             transaction_id: payment.transactionId ?? '',
             amount: payment.amount,
-            action: 'wallet',
+            ...keptCompletion(payment),
           },
           paidIn,
         ).catch((thrown: unknown) => {
@@ -174,9 +190,9 @@ export async function reportKeptTopUp(payment: PendingPayment, headers: RequestH
       if (stillOn()) showError(refusalText(requestFailureOf(failure).message));
       return false;
     }
-    // Not arrived (the wallet read back shows nothing of it), or the session ended: told again next time,
-    // unless another top-up has been kept in its place since. What the wallet held before goes with it.
-    const since = await getPendingPayment({ purpose: 'wallet' }, payment.userId ?? null).catch(() => undefined);
+    // Not arrived (the platform read back shows nothing of it), or the session ended: told again next time,
+    // unless another payment has been kept in its slot since. What the platform showed before goes with it.
+    const since = await getPendingPayment(payment, payment.userId ?? null).catch(() => undefined);
     if (since === null) await setPendingPayment(baseline ? { ...payment, baseline } : payment).catch(() => undefined);
     return false;
   }

@@ -4,15 +4,24 @@ import { showError, showInfo, showSuccess } from '@/platform/flashMessage';
 import { replacePendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { paymentSeen } from '../../shared/payments/paymentConfirmation';
 import { recordFollowUp } from '../paymentFollowUp';
-import { keptTopUpToReport, pendingFor, pendingPaymentChanged } from '../startedPayment';
-import { reportKeptTopUp } from './payTabsPayment';
+import {
+  keptByKit,
+  keptKitPaymentToReport,
+  pendingFor,
+  pendingPaymentChanged,
+  pendingPaymentSettled,
+} from '../startedPayment';
+import { reportKeptKitPayment } from './payTabsPayment';
 
 /**
- * Settles a stored payment if it can: a gateway payment whose return was read gets its follow-up sent, a
- * top-up the card kit took for a payer whose session had ended gets its completion sent, any other (a
- * gateway page left, a card charge whose answer was lost) is looked up on the platform.
+ * Settles a stored payment if it can: a payment the card kit took for a payer whose session had ended gets
+ * the kit's completion sent (once: told before, it is only looked up), a gateway payment whose return was
+ * read gets its follow-up sent, any other (a gateway page left, a card charge whose answer was lost) is
+ * looked up on the platform.
  */
 export async function settlePending(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+  if (keptKitPaymentToReport(payment)) return reportKeptKitPayment(payment, headers);
+  if (keptByKit(payment)) return paymentSeen(payment, headers);
   if (payment.transactionId && (payment.purpose === 'tip' || payment.purpose === 'subscription')) {
     const outcome = await recordFollowUp(
       payment.purpose === 'tip'
@@ -35,7 +44,6 @@ export async function settlePending(payment: PendingPayment, headers: RequestHea
     if (outcome === 'refused') await replacePendingPayment(payment, undefined);
     return outcome === 'recorded';
   }
-  if (keptTopUpToReport(payment)) return reportKeptTopUp(payment, headers);
   return paymentSeen(payment, headers);
 }
 
@@ -56,6 +64,7 @@ export async function noPaymentInDoubt(
     await replacePendingPayment(pending, undefined).catch(() => undefined);
     pendingPaymentChanged();
     showSuccess(strings.PAYMENT_SUCCESS);
+    pendingPaymentSettled(pending);
     return false;
   }
   // A follow-up the platform refused has been said and forgotten.

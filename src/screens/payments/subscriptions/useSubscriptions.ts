@@ -136,6 +136,8 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
     layout: context.layout,
     refresh: () => load({ refreshing: true }),
     retry: () => load({ listLoading: true }),
+    /** A plan payment found recorded: the plans read again show it. */
+    reload: () => load(),
     selectPlan,
     closePanel: () => update({ panelVisible: false }),
     chooseOption: (selectedOption: PaymentOption | null) => update({ selectedOption }),
