@@ -17,4 +17,21 @@ describe('the vehicles answer', () => {
     expect(read.ok && read.value.loyalty_amount_saved).toBe(handed);
     expect(read.ok && read.value.products.data).toHaveLength(2);
   });
+
+  // No vehicles on the route is no products, null, PHP's empty array or a page of none; vehicles sent in
+  // another shape are an answer that cannot be read (said so, with a retry), never "No cars available".
+  it.each([
+    ['left out', undefined, []],
+    ['null', null, []],
+    ["PHP's empty array", [], []],
+    ['a page without rows', { data: null }, []],
+    ['a page that names no rows', { current_page: 1 }, []],
+    ['a page of rows', { data: [car], current_page: 1 }, [car]],
+    ['rows keyed by position', { data: { 0: car } }, undefined],
+    ['rows without their page', [car], undefined],
+    ['a word', 'none', undefined],
+  ])('products %s are read as %j', (_case, products, rows) => {
+    const read = readVehicles({ products });
+    expect(read.ok ? read.value.products.data : undefined).toEqual(rows);
+  });
 });

@@ -1,17 +1,18 @@
 // The vehicles a courier or ride vendor offers for a route, with their fares.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, type InferOutput } from 'valibot';
+import { array, length, looseObject, nullish, pipe, transform, union, unknown, type InferOutput } from 'valibot';
 import {
   amount,
   coordinate,
   emptyListAs,
   flag,
   id,
+  list,
   nopt,
+  notList,
   num,
   opt,
   optList,
-  or,
   reader,
   rowsReader,
   text,
@@ -33,9 +34,25 @@ const vehicleSchema = looseObject({
 });
 export type VehicleOption = InferOutput<typeof vehicleSchema>;
 
+// A new record for each answer: no two answers share one list.
+const noVehicles = () => ({ data: [] as VehicleOption[] });
+
+/**
+ * The vehicles' page. None on the route comes as no products, null, PHP's empty array or a page without
+ * rows; vehicles in any other shape (rows keyed by position, rows without their page) cannot be read, so
+ * that a list the server did send is never shown as "No cars available".
+ */
+const vehiclesPage = nullish(
+  union([
+    pipe(array(unknown()), length(0), transform(noVehicles)),
+    notList(looseObject({ ...page(vehicleSchema).entries, data: nullish(list(vehicleSchema), []) })),
+  ]),
+  noVehicles,
+);
+
 /** The vehicles of a vendor, and what the user's loyalty saves on them. */
 const vehiclesSchema = looseObject({
-  products: or(page(vehicleSchema), { data: [] }),
+  products: vehiclesPage,
   loyalty_amount_saved: opt(amount),
 });
 export type VehiclesAnswer = InferOutput<typeof vehiclesSchema>;

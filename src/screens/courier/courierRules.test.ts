@@ -113,14 +113,17 @@ describe('fares, coupons and loyalty', () => {
     ['12,500', '1,000', 11500],
   ])('fare %p less coupon %p shows %p', (fare, coupon, shown) => expect(reducedFare(fare, coupon)).toBe(shown));
 
-  // The fee shown is the first variant's price times its multiplier; without a readable price, the fare
-  // that is sent, so that the amount shown is never below what the courier collects.
+  // The fee shown is the first variant's price times its multiplier; without a readable price, or with one
+  // that comes to 0 (a catalogue's sample price), the fare that is sent, so that the amount shown is never
+  // below what the courier collects.
   it.each<[string, VehicleOption['variant'], number]>([
     ['price and multiplier', [{ price: '70.25', multiplier: '2' }], 140.5],
     ['no multiplier', [{ price: 140 }], 140],
     ['no price', [{ multiplier: 2 }], 140],
     ['no variant', [], 140],
     ['variants left out', undefined, 140],
+    ['a price of 0', [{ price: '0', multiplier: 1 }], 140],
+    ['a multiplier of 0', [{ price: 140, multiplier: 0 }], 140],
   ])('a vehicle with %s shows its fee', (_case, variant, fee) =>
     expect(deliveryFee({ ...vehicle, variant })).toBe(fee),
   );

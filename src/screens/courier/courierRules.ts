@@ -77,13 +77,15 @@ const firstVariant = (vehicle: VehicleOption | null | undefined) => vehicle?.var
 
 /**
  * The delivery fee of the confirm panels: the first variant's multiplier times its price. A vehicle whose
- * first variant names no price shows the fare that is sent (not 0): that is what the courier collects.
+ * first variant names no price, or one that comes to 0 (a catalogue's sample price), shows the fare that
+ * is sent (not 0): that is what the courier collects.
  */
 export function deliveryFee(vehicle: VehicleOption | null | undefined): number | undefined {
   if (!vehicle) return undefined;
   const variant = firstVariant(vehicle);
-  if (variant?.price === undefined) return roundedAmount(vehicle.tags_price, EXACT);
-  return roundedAmount(Number(variant.multiplier ?? 1) * Number(variant.price), EXACT);
+  const fee =
+    variant?.price === undefined ? 0 : roundedAmount(Number(variant.multiplier ?? 1) * Number(variant.price), EXACT);
+  return fee > 0 ? fee : roundedAmount(vehicle.tags_price, EXACT);
 }
 
 /** The loyalty deduction: the first variant's multiplier times the loyalty amount. */

@@ -413,6 +413,15 @@ describe('the ride hand-off', () => {
     ).toBe(String(minor));
   });
 
+  // The row above cannot tell a coupon read as nothing from one above the fare: here the coupon is the smaller.
+  it('Razorpay charges a 1,500 fare less a coupon written as 1,000.00 as 500', () => {
+    const fare = shownRideFare({ ...car, tags_price: '1500' }, '1,000.00', 0);
+    expect(
+      rideRazorpayOptions({ fare, logo: '', currency: 'NPR', key: 'k', company: 'S', user: {}, primaryColor: '#000' })
+        .amount,
+    ).toBe('50000');
+  });
+
   it('Razorpay rounds a half hundredth of the fare once, away from zero, as the cart does', () => {
     // 10 less 1.5 × 0.17 is 9.745, which as a float times 100 falls just under 974.5.
     const halfCent = { ...car, tags_price: '10', variant: [{ price: '10', multiplier: 1.5 }] };

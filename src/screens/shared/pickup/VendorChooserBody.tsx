@@ -61,6 +61,7 @@ export function VendorChooserBody<V extends ChoosableVendor>({
             <TouchableOpacity
               key={String(vendor.id)}
               testID={`${testID}.vendor.${vendor.id}`}
+              accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => onPressAvailableVendor(vendor)}
               style={[styles.cell, chosen ? styles.chosen : dark ? { backgroundColor: theme.lightDark } : styles.plain]}

@@ -50,6 +50,8 @@ describe.each(choosers)('%s', (_name, Chooser, id, loaderId) => {
     expect(screen.getByTestId(`${id}.vendor.106`).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId(`${id}.vendor.107`).props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getAllByTestId(`${id}.check`)).toHaveLength(1);
+    // A screen reader hears each vendor as a button by its name.
+    expect(screen.getByRole('button', { name: 'Ridge Rides' })).toBe(screen.getByTestId(`${id}.vendor.107`));
     fireEvent.press(screen.getByText('Ridge Rides'));
     expect(tapped).toHaveBeenCalledWith(vendors[1]);
     fireEvent.press(screen.getByTestId(`${id}.select`));

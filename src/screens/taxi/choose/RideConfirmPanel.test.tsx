@@ -3,6 +3,7 @@ import { shownAlerts } from '@/platform/alert/testDouble';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { RideConfirmPanel, type RideConfirmPanelProps } from './RideConfirmPanel';
 import { rideRazorpayOptions, shownRideFare } from './rideOrder';
+import { VehicleOptionList } from './VehicleOptionList';
 
 const questions = {
   product_faq: [
@@ -129,5 +130,19 @@ describe('the fare rows', () => {
     });
     expect(amount).toBe('975');
     expect(screen.getByTestId('taxi.booking.fare')).toHaveTextContent(/^\D*9\.75$/);
+  });
+
+  // A list fare finer than the currency's hundredths is charged rounded once (10.555 as 10.56): the list,
+  // the fee column and the headline all say that amount, not one cut a hundredth below it.
+  it('shows a fare finer than a hundredth as it is charged in the list, the fee and the headline', () => {
+    const fine = { ...vehicle, tags_price: '10.555', variant: [{ price: '10.555', multiplier: 1 }] };
+    const option = fine as RideConfirmPanelProps['selectedCarOption'] & object;
+    show({ selectedCarOption: option, updatedPrice: '0.5' });
+    expect(screen.getByTestId('taxi.booking.fare')).toHaveTextContent(/^\D*10\.06$/);
+    expect(screen.getByTestId('taxi.booking.fee')).toHaveTextContent(/^\D*10\.56$/);
+    expect(screen.getByTestId('taxi.booking.discounted')).toHaveTextContent(/^\D*10\.06$/);
+    screen.unmount();
+    renderWithProviders(<VehicleOptionList availableCarList={[option]} />, { withoutNavigation: true });
+    expect(screen.getByText(/10\.5/)).toHaveTextContent(/^\D*10\.56$/);
   });
 });

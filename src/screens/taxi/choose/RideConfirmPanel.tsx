@@ -7,7 +7,6 @@ import { GradientButton } from '@/components/GradientButton';
 import { textStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { getImageUrl } from '@/core/getImageUrl';
-import { roundedAmount } from '@/core/money';
 import { logger } from '@/core/logger';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -18,7 +17,7 @@ import { androidCameraPermission } from '@/platform/permissions/permissions';
 import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
-import { bookButtonLabel, durationText, priceText, requiredFlags, vehicleTitle } from './rideBooking';
+import { bookButtonLabel, durationText, fareText, priceText, requiredFlags, vehicleTitle } from './rideBooking';
 import {
   fareAfterCoupon,
   loyaltyDeduction,
@@ -142,7 +141,7 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
       {vehicle ? (
         <Text testID="taxi.booking.fare" style={[styles.fare, textColor]}>
           {/* What the ride is charged: the list fare after coupon and loyalty, rounded once as Razorpay takes it. */}
-          {priceText(money.symbol, roundedAmount(shownRideFare(vehicle, updatedPrice, loyalityAmount), digits), digits)}
+          {fareText(money.symbol, shownRideFare(vehicle, updatedPrice, loyalityAmount), digits)}
         </Text>
       ) : null}
       <View style={[styles.row, local.columns]}>
@@ -159,11 +158,11 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
         <View style={styles.column}>
           <Text style={styles.label}>{strings.DELIVERYFEE}</Text>
           <Text testID="taxi.booking.fee" style={[styles.value, textColor, isSet(updatedPrice) ? styles.struck : null]}>
-            {priceText(money.symbol, vehicle?.tags_price, digits)}
+            {fareText(money.symbol, vehicle?.tags_price, digits)}
           </Text>
           {isSet(updatedPrice) ? (
             <Text testID="taxi.booking.discounted" style={[styles.value, textColor]}>
-              {priceText(money.symbol, fareAfterCoupon(vehicle?.tags_price, updatedPrice), digits)}
+              {fareText(money.symbol, fareAfterCoupon(vehicle?.tags_price, updatedPrice), digits)}
             </Text>
           ) : null}
         </View>

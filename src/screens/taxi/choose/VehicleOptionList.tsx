@@ -10,7 +10,7 @@ import { strings } from '@/localization/strings';
 import type { RootState } from '@/store/store';
 import { colors } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
-import { priceText, vehicleTitle } from './rideBooking';
+import { fareText, vehicleTitle } from './rideBooking';
 import type { VehicleOption } from './rideOrder';
 import { taxiStyles } from '../taxiStyles';
 import { taxiTexts } from '../taxiTexts';
@@ -117,7 +117,7 @@ export const VehicleOptionList = memo(function VehicleOptionList({
               ) : null}
             </View>
             <Text style={[styles.price, strong]}>
-              {priceText(money.symbol, vehicle.tags_price, money.digits ?? 2, ' ')}
+              {fareText(money.symbol, vehicle.tags_price, money.digits ?? 2, ' ')}
             </Text>
           </TouchableOpacity>
         );

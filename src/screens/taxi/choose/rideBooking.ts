@@ -1,4 +1,4 @@
-import { minorText, toMinor } from '@/core/money';
+import { minorText, roundedAmount, toMinor } from '@/core/money';
 import { moneyText } from '@/core/moneyText';
 import type { StringKey } from '@/localization/strings';
 import type { FormPart } from '@/platform/multipartForm';
@@ -55,6 +55,10 @@ export const variantPrice = (vehicle: VehicleOption | null | undefined) =>
 /** The money text of an amount: symbol, `gap` (none after a symbol that ends in a blank), then the amount cut to the settings' decimals. */
 export const priceText = (symbol: string, amount: unknown, digits: number, gap = ''): string =>
   moneyText(Number(amount) || 0, { symbol, digits }, gap);
+
+/** A fare as the ride is charged for it: rounded once to the settings' decimals, then written as `priceText`. */
+export const fareText = (symbol: string, amount: unknown, digits: number, gap = ''): string =>
+  priceText(symbol, roundedAmount(amount, digits), digits, gap);
 
 /** The book button's label. */
 export function bookButtonLabel(input: {
