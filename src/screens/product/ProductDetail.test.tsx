@@ -808,6 +808,42 @@ describe('product detail, first template', () => {
     expect(screen.getByTestId('product.detail.heartEmpty')).toBeTruthy();
   });
 
+  // The product is read again in a new currency on return; that answer is held until the heart has changed.
+  it('a product read sent before a heart change and answered after it keeps the heart as the change left it', async () => {
+    const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
+    dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/5', body: { status: true, message: 'Added' } });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 5 } },
+      state: signedIn(),
+      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+    });
+    await screen.findByTestId('product.detail.heartEmpty');
+    const realLoad = productActions.getProductDetailByProductId;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldSettled = false;
+    const load = jest.spyOn(productActions, 'getProductDetailByProductId').mockImplementationOnce((...args) => {
+      const answer = realLoad(...args);
+      return held.then(() => answer).finally(() => (heldSettled = true));
+    });
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
+    });
+    fireEvent.press(screen.getByTestId('goBack'));
+    await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getByTestId('product.detail.heart'));
+    await screen.findByTestId('product.detail.heartFilled');
+    act(() => release());
+    await untilAnswered(() => heldSettled);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    load.mockRestore();
+    expect(screen.getByTestId('product.detail.heartFilled')).toBeTruthy();
+  });
+
   it('a signed-in heart toggles filled and back', async () => {
     const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
     programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });

@@ -10,6 +10,7 @@ import { authInitialState } from '@/store/reducers/auth';
 import { userLogout } from '@/api/sessionActions';
 import { setUserData } from '@/storage/keyValueStore';
 import { store } from '@/store/store';
+import * as vendorActions from '@/api/vendorActions';
 import { ProductList } from './ProductList';
 import { ProductList2 } from './ProductList2';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -138,6 +139,40 @@ describe('product lists', () => {
     fireEvent.press(await screen.findByTestId('test.back'));
     await untilAnswered(() => shownBanners.length === 1 && dev.server.requests.find(path).length === 2);
     await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
+  });
+
+  // The list is read again on return; its answer is held until the heart has been changed and answered.
+  it('a list read sent before a heart change and answered after it keeps the heart as the change left it', async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: categoryAnswer([product(5, 'Apple')]) });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      body: { status: true, message: 'Added to wishlist' },
+    });
+    const realRead = vendorActions.getProductByCategoryId;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldSettled = false;
+    const read = jest
+      .spyOn(vendorActions, 'getProductByCategoryId')
+      .mockImplementationOnce(realRead)
+      .mockImplementationOnce((...args) => {
+        const answer = realRead(...args);
+        return held.then(() => answer).finally(() => (heldSettled = true));
+      });
+    open(signedIn, undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard')[0]);
+    fireEvent.press(await screen.findByTestId('test.back'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    act(() => release());
+    await untilAnswered(() => heldSettled);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    read.mockRestore();
     expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 
