@@ -11,6 +11,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { userLogout } from '../../api/sessionActions';
 import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
+import * as productActions from '../../api/productActions';
 import { ProductRowCard } from './wishlist/ProductRowCard';
 import { Wishlist } from './Wishlist';
 import { Wishlist2 } from './Wishlist2';
@@ -116,6 +117,40 @@ describe('wishlist', () => {
     expect(screen.queryByText('Product 2')?.props.children ?? null).toBe(shown);
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(dev.server.requests.find('/api/v1/wishlist/update/2')).toHaveLength(1);
+  });
+
+  // A pull to refresh reads page 1 again; its answer is held until the removal has been answered.
+  it('a page read sent before a removal and answered after it leaves the removed product out', async () => {
+    const entries = (ids: number[]) => ids.map((id) => ({ product_id: id, product: product(id) }));
+    dev.server.program({ method: 'GET', path: WISHLISTS, body: { status: true, data: { data: entries([1, 2]) } } });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/2',
+      body: { status: true, message: 'Removed' },
+    });
+    const realRead = productActions.getWishlistProducts;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldSettled = false;
+    const read = jest
+      .spyOn(productActions, 'getWishlistProducts')
+      .mockImplementationOnce(realRead)
+      .mockImplementationOnce((...args) => {
+        const answer = realRead(...args);
+        return held.then(() => answer).finally(() => (heldSettled = true));
+      });
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await screen.findByText('Product 2');
+    await act(async () => screen.getByTestId('product.wishlist.list').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => dev.server.requests.find(WISHLISTS).length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+    await untilAnswered(() => screen.queryByText('Product 2') === null);
+    act(() => release());
+    await untilAnswered(() => heldSettled);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    read.mockRestore();
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(screen.queryByText('Product 2')).toBeNull();
   });
 
   // One phone, two people: a heart of the last user answered after the next one signed in is theirs alone.
