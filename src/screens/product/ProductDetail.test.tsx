@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { aProduct, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -820,14 +821,7 @@ describe('product detail, first template', () => {
       also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
     });
     await screen.findByTestId('product.detail.heartEmpty');
-    const realLoad = productActions.getProductDetailByProductId;
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let heldSettled = false;
-    const load = jest.spyOn(productActions, 'getProductDetailByProductId').mockImplementationOnce((...args) => {
-      const answer = realLoad(...args);
-      return held.then(() => answer).finally(() => (heldSettled = true));
-    });
+    const read = holdNextAnswer(productActions, 'getProductDetailByProductId');
     fireEvent.press(screen.getByTestId('header.right'));
     await screen.findByTestId('goBack');
     act(() => {
@@ -837,10 +831,7 @@ describe('product detail, first template', () => {
     await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2 && openRequests() === 0);
     fireEvent.press(screen.getByTestId('product.detail.heart'));
     await screen.findByTestId('product.detail.heartFilled');
-    act(() => release());
-    await untilAnswered(() => heldSettled);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    load.mockRestore();
+    await read.release();
     expect(screen.getByTestId('product.detail.heartFilled')).toBeTruthy();
   });
 

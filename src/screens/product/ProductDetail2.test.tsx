@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { aProduct, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -320,22 +321,12 @@ describe('product detail, second template', () => {
     dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/8', body: { status: true, message: 'Added' } });
     open();
     await screen.findByTestId('kit.gridProductCard.heart');
-    const realLoad = productActions.getProductDetailByProductId;
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let heldSettled = false;
-    const load = jest.spyOn(productActions, 'getProductDetailByProductId').mockImplementationOnce((...args) => {
-      const answer = realLoad(...args);
-      return held.then(() => answer).finally(() => (heldSettled = true));
-    });
+    const read = holdNextAnswer(productActions, 'getProductDetailByProductId');
     await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
     await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2 && openRequests() === 0);
     fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
     await screen.findByTestId('kit.gridProductCard.heartFilled');
-    act(() => release());
-    await untilAnswered(() => heldSettled);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    load.mockRestore();
+    await read.release();
     expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 

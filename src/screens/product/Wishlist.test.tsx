@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -128,27 +129,14 @@ describe('wishlist', () => {
       path: '/api/v1/wishlist/update/2',
       body: { status: true, message: 'Removed' },
     });
-    const realRead = productActions.getWishlistProducts;
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let heldSettled = false;
-    const read = jest
-      .spyOn(productActions, 'getWishlistProducts')
-      .mockImplementationOnce(realRead)
-      .mockImplementationOnce((...args) => {
-        const answer = realRead(...args);
-        return held.then(() => answer).finally(() => (heldSettled = true));
-      });
+    const read = holdNextAnswer(productActions, 'getWishlistProducts', 1);
     renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
     await screen.findByText('Product 2');
     await act(async () => screen.getByTestId('product.wishlist.list').props.refreshControl.props.onRefresh());
     await untilAnswered(() => dev.server.requests.find(WISHLISTS).length === 2 && openRequests() === 0);
     fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
     await untilAnswered(() => screen.queryByText('Product 2') === null);
-    act(() => release());
-    await untilAnswered(() => heldSettled);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    read.mockRestore();
+    await read.release();
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(screen.queryByText('Product 2')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -150,14 +151,7 @@ describe('brand products', () => {
       body: { status: true, data: { data: [product] } },
     });
     dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/7', body: { status: true, message: 'Added' } });
-    const realRead = brandActions.getBrandProductsByFilters;
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let heldSettled = false;
-    const read = jest.spyOn(brandActions, 'getBrandProductsByFilters').mockImplementationOnce((...args) => {
-      const sent = realRead(...args);
-      return held.then(() => sent).finally(() => (heldSettled = true));
-    });
+    const read = holdNextAnswer(brandActions, 'getBrandProductsByFilters');
     renderScreen(BrandProducts, {
       route: navigationStrings.BRANDDETAIL,
       params: { data: { id: 1, name: 'Himal Dairy' } },
@@ -170,10 +164,7 @@ describe('brand products', () => {
     await untilAnswered(() => dev.server.requests.entries.length === 2 && openRequests() === 0);
     fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
     await screen.findByTestId('kit.gridProductCard.heartFilled');
-    act(() => release());
-    await untilAnswered(() => heldSettled);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    read.mockRestore();
+    await read.release();
     expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 

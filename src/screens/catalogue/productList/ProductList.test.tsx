@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { aUser } from '@testing/fixtures';
@@ -151,17 +152,7 @@ describe('product lists', () => {
       path: '/api/v1/wishlist/update/5',
       body: { status: true, message: 'Added to wishlist' },
     });
-    const realRead = vendorActions.getProductByCategoryId;
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let heldSettled = false;
-    const read = jest
-      .spyOn(vendorActions, 'getProductByCategoryId')
-      .mockImplementationOnce(realRead)
-      .mockImplementationOnce((...args) => {
-        const answer = realRead(...args);
-        return held.then(() => answer).finally(() => (heldSettled = true));
-      });
+    const read = holdNextAnswer(vendorActions, 'getProductByCategoryId', 1);
     open(signedIn, undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
     await screen.findByText('Apple');
     fireEvent.press(screen.getAllByTestId('kit.gridProductCard')[0]);
@@ -169,10 +160,7 @@ describe('product lists', () => {
     await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
     fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
     await screen.findByTestId('kit.gridProductCard.heartFilled');
-    act(() => release());
-    await untilAnswered(() => heldSettled);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    read.mockRestore();
+    await read.release();
     expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 
