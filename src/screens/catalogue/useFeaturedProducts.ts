@@ -6,6 +6,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
+import { heartMarks } from '../shared/heartMarks';
 import { useUserChange } from '../shared/useUserChange';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
@@ -61,11 +62,18 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   const [applied, setApplied] = useState(0);
   // Why the list is empty while no page has been read yet: a failure is no brand or celebrity without products.
 
+  const marks = useMemo(() => heartMarks(), []);
   const list = usePagedList<ProductRecord, FeaturedPage>({
     limit: PRODUCT_PAGE_SIZE,
     request: ({ page }) => {
       const request = chooseFeaturedRequest(record.id, filter, page);
-      return request ? sendFeaturedRequest(kind, request) : Promise.resolve(noPage);
+      if (!request) return Promise.resolve(noPage);
+      // A heart changed while the page was on its way stands over the mark the page read before it.
+      const since = marks.sentAt();
+      return sendFeaturedRequest(kind, request).then((answer) => ({
+        ...answer,
+        rows: marks.keepAll(answer.rows, since),
+      }));
     },
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
@@ -155,7 +163,7 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     [kind, navigation, record.id],
   );
   const setBusy = useCallback((busy: boolean) => setView({ isLoadingB: busy }), [setView]);
-  const toggleWishlist = useWishlistHeart({ signedIn, setRows, setBusy });
+  const toggleWishlist = useWishlistHeart({ signedIn, setRows, setBusy, marks });
   const icons = useMemo(() => layoutHeaderIcons(homePageLayout), [homePageLayout]);
 
   // A product the server's pages moved on repeats on the next page: it stays where it first came.

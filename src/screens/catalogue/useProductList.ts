@@ -11,6 +11,7 @@ import { playHapticEffect } from '../../platform/haptics';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
+import { heartMarks } from '../shared/heartMarks';
 import { useUserChange } from '../shared/useUserChange';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
@@ -111,13 +112,23 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   const [answered, setAnswered] = useState(false);
   // Why the list is empty while no page has been read yet: a failure is no empty shelf.
   const wholeMenu = view.categories.length > 0;
+  const marks = useMemo(() => heartMarks(), []);
 
   const list = usePagedList<ProductRecord, ProductPage>({
     limit: PRODUCT_PAGE_SIZE,
     // One page, by the route record and the filter in force when the load starts.
     request: function loadProductPage({ page }) {
       const request = chooseProductRequest(productListId, filter, page, withCategorySlug);
-      return request ? sendProductRequest(request, headers) : Promise.resolve(noPage);
+      if (!request) return Promise.resolve(noPage);
+      // A heart changed while the page was on its way stands over the mark the page read before it.
+      const since = marks.sentAt();
+      return sendProductRequest(request, headers).then((answer) => ({
+        ...answer,
+        rows: marks.keepAll(answer.rows, since),
+        categories: answer.categories?.map((section) =>
+          withSectionProducts(section, marks.keepAll(sectionProducts(section), since)),
+        ),
+      }));
     },
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
@@ -208,7 +219,13 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     },
     [setRows, setView],
   );
-  const toggleWishlist = useWishlistHeart({ signedIn, setRows: setShownRows, setBusy: setIsLoadingB, haptic: true });
+  const toggleWishlist = useWishlistHeart({
+    signedIn,
+    setRows: setShownRows,
+    setBusy: setIsLoadingB,
+    marks,
+    haptic: true,
+  });
 
   const chooseCategory = useCallback(
     (section: MenuSection) => {

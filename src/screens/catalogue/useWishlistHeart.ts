@@ -4,6 +4,7 @@ import type { ProductRecord } from '../../api/records/product';
 import { strings } from '../../localization/strings';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { settleWishlistToggle } from '../shared/wishlistToggleOutcome';
+import type { HeartMarks } from '../shared/heartMarks';
 import { playHapticEffect } from '../../platform/haptics';
 import { flipWishlist } from './productListRequest';
 
@@ -11,6 +12,8 @@ type Options = {
   signedIn: boolean;
   setRows: (change: (rows: ProductRecord[]) => ProductRecord[]) => void;
   setBusy: (busy: boolean) => void;
+  /** Where each change left its product, for the list's reads still on their way. */
+  marks: HeartMarks;
   /** A rigid haptic tap first. */
   haptic?: boolean;
 };
@@ -19,7 +22,7 @@ type Options = {
  * A card's heart: a guest is asked to sign in and nothing is sent; otherwise the change is sent and, on
  * its answer, the product's mark flips in place without reloading the list.
  */
-export function useWishlistHeart({ signedIn, setRows, setBusy, haptic = false }: Options) {
+export function useWishlistHeart({ signedIn, setRows, setBusy, marks, haptic = false }: Options) {
   // The server only toggles: a second press of the same heart in one frame, before the busy state is
   // drawn, would flip it back. A product's heart sends again once its change has come back.
   const inFlight = useRef(new Set<ProductRecord['id']>());
@@ -37,12 +40,15 @@ export function useWishlistHeart({ signedIn, setRows, setBusy, haptic = false }:
       void toggleWishlistOnce(product.id, wasIn).then((result) => {
         inFlight.current.delete(product.id);
         settleWishlistToggle(result, {
-          onChanged: () => setRows((rows) => flipWishlist(rows, product.id, !wasIn)),
+          onChanged: () => {
+            marks.set(product.id, !wasIn);
+            setRows((rows) => flipWishlist(rows, product.id, !wasIn));
+          },
           onRefused: showFailure,
         });
         setBusy(false);
       });
     },
-    [haptic, setBusy, setRows, signedIn],
+    [haptic, marks, setBusy, setRows, signedIn],
   );
 }

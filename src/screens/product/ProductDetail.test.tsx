@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { aProduct, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -806,6 +807,32 @@ describe('product detail, first template', () => {
     fireEvent.press(await screen.findByTestId('product.detail.heart'));
     await waitFor(() => expect(banners()).toEqual(['Your wishlist did not change. Try again.']));
     expect(screen.getByTestId('product.detail.heartEmpty')).toBeTruthy();
+  });
+
+  // The product is read again in a new currency on return; that answer is held until the heart has changed.
+  it('a product read sent before a heart change and answered after it keeps the heart as the change left it', async () => {
+    const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
+    dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/5', body: { status: true, message: 'Added' } });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 5 } },
+      state: signedIn(),
+      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+    });
+    await screen.findByTestId('product.detail.heartEmpty');
+    const read = holdNextAnswer(productActions, 'getProductDetailByProductId');
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
+    });
+    fireEvent.press(screen.getByTestId('goBack'));
+    await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getByTestId('product.detail.heart'));
+    await screen.findByTestId('product.detail.heartFilled');
+    await read.release();
+    expect(screen.getByTestId('product.detail.heartFilled')).toBeTruthy();
   });
 
   it('a signed-in heart toggles filled and back', async () => {

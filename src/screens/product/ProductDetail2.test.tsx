@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { aProduct, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -15,6 +16,8 @@ import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { strings } from '../../localization/strings';
 import { ProductDetail2 } from './ProductDetail2';
+import * as productActions from '../../api/productActions';
+import { endSessionThenSignIn } from '@testing/userSwitch';
 
 const dev = useDevServer();
 const PRODUCT = '/api/v1/product/5';
@@ -304,6 +307,27 @@ describe('product detail, second template', () => {
     act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS * 2));
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(adds()).toHaveLength(0);
+  });
+
+  // Another user signs in and the product is read again for them; that answer is held until their heart has changed.
+  it("a related card's heart changed while the product is read again stays as the change left it", async () => {
+    const related = { ...aProduct({ translation: [{ title: 'Veg Momo' }] }), id: 8, sku: 'veg-8', is_wishlist: 1 };
+    const shown = { ...aProduct(), id: 5, sku: 'momo-5', product_media: [], variant_set: [], add_on: [] };
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      body: { status: true, data: { products: shown, relatedProducts: [related] } },
+    });
+    dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/8', body: { status: true, message: 'Added' } });
+    open();
+    await screen.findByTestId('kit.gridProductCard.heart');
+    const read = holdNextAnswer(productActions, 'getProductDetailByProductId');
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+    await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    await read.release();
+    expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 
   it('a related card: its heart toggles that card only; opening it shows the product to look at only', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -11,6 +12,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { userLogout } from '../../api/sessionActions';
 import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
+import * as productActions from '../../api/productActions';
 import { ProductRowCard } from './wishlist/ProductRowCard';
 import { Wishlist } from './Wishlist';
 import { Wishlist2 } from './Wishlist2';
@@ -116,6 +118,27 @@ describe('wishlist', () => {
     expect(screen.queryByText('Product 2')?.props.children ?? null).toBe(shown);
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(dev.server.requests.find('/api/v1/wishlist/update/2')).toHaveLength(1);
+  });
+
+  // A pull to refresh reads page 1 again; its answer is held until the removal has been answered.
+  it('a page read sent before a removal and answered after it leaves the removed product out', async () => {
+    const entries = (ids: number[]) => ids.map((id) => ({ product_id: id, product: product(id) }));
+    dev.server.program({ method: 'GET', path: WISHLISTS, body: { status: true, data: { data: entries([1, 2]) } } });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/2',
+      body: { status: true, message: 'Removed' },
+    });
+    const read = holdNextAnswer(productActions, 'getWishlistProducts', 1);
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await screen.findByText('Product 2');
+    await act(async () => screen.getByTestId('product.wishlist.list').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => dev.server.requests.find(WISHLISTS).length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+    await untilAnswered(() => screen.queryByText('Product 2') === null);
+    await read.release();
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(screen.queryByText('Product 2')).toBeNull();
   });
 
   // One phone, two people: a heart of the last user answered after the next one signed in is theirs alone.

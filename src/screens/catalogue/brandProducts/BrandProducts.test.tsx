@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { BrandProducts } from './BrandProducts';
 import { CelebrityProduct } from '../CelebrityProduct';
+import * as brandActions from '@/api/brandActions';
+import { authInitialState } from '@/store/reducers/auth';
+import { aUser } from '@testing/fixtures';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 
 const dev = useDevServer();
 const urls = () => dev.server.requests.entries.map(({ method, url }) => `${method} ${url}`);
@@ -126,6 +132,40 @@ describe('brand products', () => {
     fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
     expect(shownBanners.map(({ message }) => message)).toEqual(['Please login to access this feature']);
     expect(urls()).toHaveLength(1);
+  });
+
+  // A sort is applied; its answer is held until the heart has been changed and answered.
+  it('a page read sent before a heart change and answered after it keeps the heart as the change left it', async () => {
+    const product = {
+      id: 7,
+      translation: [{ title: 'Ghee' }],
+      variant: [{ price: '9', multiplier: 1 }],
+      is_wishlist: 1,
+    };
+    const rows = { products: { data: [product] } };
+    const answer = { status: true, data: { brand: { id: 1 }, ...rows, filterVariant: [] } };
+    dev.server.program({ method: 'GET', path: '/api/v1/brand/1', body: answer });
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/brand/filters/1',
+      body: { status: true, data: { data: [product] } },
+    });
+    dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/7', body: { status: true, message: 'Added' } });
+    const read = holdNextAnswer(brandActions, 'getBrandProductsByFilters');
+    renderScreen(BrandProducts, {
+      route: navigationStrings.BRANDDETAIL,
+      params: { data: { id: 1, name: 'Himal Dairy' } },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+    });
+    await screen.findByText('Ghee');
+    press('catalogue.featured.sort');
+    press('kit.sortSheet.row.3');
+    act(() => fireEvent.press(screen.getByText('APPLY')));
+    await untilAnswered(() => dev.server.requests.entries.length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    await read.release();
+    expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 
   it('an empty brand shows "No Data found"; an empty celebrity an empty area', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { aUser } from '@testing/fixtures';
@@ -10,6 +11,7 @@ import { authInitialState } from '@/store/reducers/auth';
 import { userLogout } from '@/api/sessionActions';
 import { setUserData } from '@/storage/keyValueStore';
 import { store } from '@/store/store';
+import * as vendorActions from '@/api/vendorActions';
 import { ProductList } from './ProductList';
 import { ProductList2 } from './ProductList2';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -138,6 +140,27 @@ describe('product lists', () => {
     fireEvent.press(await screen.findByTestId('test.back'));
     await untilAnswered(() => shownBanners.length === 1 && dev.server.requests.find(path).length === 2);
     await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
+  });
+
+  // The list is read again on return; its answer is held until the heart has been changed and answered.
+  it('a list read sent before a heart change and answered after it keeps the heart as the change left it', async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: categoryAnswer([product(5, 'Apple')]) });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      body: { status: true, message: 'Added to wishlist' },
+    });
+    const read = holdNextAnswer(vendorActions, 'getProductByCategoryId', 1);
+    open(signedIn, undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard')[0]);
+    fireEvent.press(await screen.findByTestId('test.back'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    await read.release();
     expect(screen.getByTestId('kit.gridProductCard.heartFilled')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { AddonSet, ProductRecord, VariantSet } from '@/api/records/product';
 import type { useMergedState } from '@/hooks/useMergedState';
+import type { HeartMarks } from '../../shared/heartMarks';
 
 /** What the product-detail templates do differently; everything else is the engine's. */
 export type DetailTemplateRules = {
@@ -82,3 +83,10 @@ export type LatestDetail = RefObject<DetailState>;
 /** Refusals of every request; another vendor's cart offers to empty it and then runs `retry`. */
 /** A refusal of the load, a variant, the wishlist or a clear; another vendor's cart offers to empty it. */
 export type DetailFailure = (failure: unknown) => void;
+
+/**
+ * The hearts changed on the screen: the product shown under `SHOWN_PRODUCT` (a variant's record carries
+ * its own id), the related products under their ids.
+ */
+export type DetailHearts = HeartMarks;
+export const SHOWN_PRODUCT = 'shown';

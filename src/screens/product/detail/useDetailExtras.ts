@@ -12,7 +12,14 @@ import { showAlert } from '@/platform/alert';
 import { showError } from '@/platform/flashMessage';
 import { share } from '@/platform/share';
 import type { RootState } from '@/store/store';
-import type { DetailFailure, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
+import {
+  SHOWN_PRODUCT,
+  type DetailFailure,
+  type DetailHearts,
+  type DetailTemplateRules,
+  type DetailUpdate,
+  type LatestDetail,
+} from './detailState';
 
 // The operator's wording of a product without a share address; no language table carries it.
 const LINK_NOT_FOUND = 'link not found';
@@ -30,7 +37,7 @@ type ExtrasArgs = {
   current: LatestDetail;
   update: DetailUpdate;
   handleDetailFailure: DetailFailure;
-  busy: RefObject<{ wishing: Set<number>; wishChanges: number }>;
+  busy: RefObject<{ wishing: Set<number>; hearts: DetailHearts }>;
 };
 
 /** The wishlist of the product and its related ones, share, and the ways on to a related product or search. */
@@ -59,7 +66,7 @@ export function useDetailExtras({ rules, navigation, current, update, handleDeta
     const record = current.current.productDetailData;
     if (!record) return;
     toggleWishlist(record, (inWishlist) => {
-      busy.current.wishChanges += 1;
+      busy.current.hearts.set(SHOWN_PRODUCT, inWishlist);
       update((now) =>
         now.productDetailData ? { productDetailData: withWish(now.productDetailData, inWishlist) } : {},
       );
@@ -67,14 +74,15 @@ export function useDetailExtras({ rules, navigation, current, update, handleDeta
   }, [busy, current, toggleWishlist, update]);
   const toggleRelatedWishlist = useCallback(
     (record: ProductRecord) =>
-      toggleWishlist(record, (inWishlist) =>
+      toggleWishlist(record, (inWishlist) => {
+        busy.current.hearts.set(record.id, inWishlist);
         update((now) => ({
           relatedProducts: now.relatedProducts.map((product) =>
             product.id === record.id ? withWish(product, inWishlist) : product,
           ),
-        })),
-      ),
-    [toggleWishlist, update],
+        }));
+      }),
+    [busy, toggleWishlist, update],
   );
 
   const shareProduct = useCallback(() => {

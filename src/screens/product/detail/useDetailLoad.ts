@@ -9,7 +9,14 @@ import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceB
 import { imageCache } from '@/platform/imageCache';
 import { useUserChange } from '@/screens/shared/useUserChange';
 import { detailPictureAddress } from './detailRules';
-import type { DetailFailure, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
+import {
+  SHOWN_PRODUCT,
+  type DetailFailure,
+  type DetailHearts,
+  type DetailTemplateRules,
+  type DetailUpdate,
+  type LatestDetail,
+} from './detailState';
 
 type LoadArgs = {
   rules: DetailTemplateRules;
@@ -17,8 +24,8 @@ type LoadArgs = {
   update: DetailUpdate;
   current: LatestDetail;
   handleDetailFailure: DetailFailure;
-  /** How many times the product's heart has changed. */
-  busy: RefObject<{ wishChanges: number }>;
+  /** The hearts changed on the screen. */
+  busy: RefObject<{ hearts: DetailHearts }>;
 };
 
 const keptQuantity = (keep: boolean, chosen: number | '', minimum: number): number | '' =>
@@ -46,10 +53,13 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
     keepQuantity.current = false;
     if (productId === undefined) return;
     const isLatest = gate.next();
+    const hearts = busy.current.hearts;
+    const since = hearts.sentAt();
     getProductDetailByProductId({ path: [productId] }).then(
       (answer) => {
         if (!isLatest()) return;
-        const products = answer.data.products;
+        // A heart changed while the product was being read stands over the mark read before it.
+        const products = hearts.keep(answer.data.products, since, SHOWN_PRODUCT);
         const first = defaultVariant(products);
         pricedSets.current = products.variant_set ?? [];
         productSteps.current = { minimum_order_count: products.minimum_order_count, batch_count: products.batch_count };
@@ -61,7 +71,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         }
         update((now) => ({
           productDetailData: products,
-          relatedProducts: answer.data.relatedProducts ?? [],
+          relatedProducts: hearts.keepAll(answer.data.relatedProducts ?? [], since),
           productPriceData: first ?? null,
           addonSet: products.add_on ?? [],
           typeId: categoryTypeOf(products),
@@ -89,7 +99,16 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
         else logger.info('product detail: load failed', failure);
       },
     );
-  }, [gate, handleDetailFailure, productId, rules.flashLoadFailure, rules.preloadPictures, rules.quantity, update]);
+  }, [
+    busy,
+    gate,
+    handleDetailFailure,
+    productId,
+    rules.flashLoadFailure,
+    rules.preloadPictures,
+    rules.quantity,
+    update,
+  ]);
 
   // Prices the first chosen option of each set; with none chosen the load puts the default variant back.
   const fetchVariantProduct = useCallback(
@@ -107,7 +126,8 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
       const isLatest = gate.next();
       update(rules.priceEachChoice ? { isLoadingC: true } : { btnLoader: true });
       const sku = current.current.productDetailData?.sku ?? current.current.productSku;
-      const wishChanges = busy.current.wishChanges;
+      const hearts = busy.current.hearts;
+      const since = hearts.sentAt();
       return getProductDetailByVariants({ path: [sku] }, body).then(
         (answer) => {
           if (!isLatest()) return;
@@ -115,15 +135,16 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
           pricedSets.current = sets;
           // The quantity steps by the product's own minimum and step unless the variant answer names its own
           // (never by those of a variant shown before).
-          const variant = {
-            ...found,
-            minimum_order_count: found.minimum_order_count ?? productSteps.current.minimum_order_count,
-            batch_count: found.batch_count ?? productSteps.current.batch_count,
-            // A heart changed since the price was asked for: the answer's mark is from before it.
-            ...(busy.current.wishChanges !== wishChanges && {
-              inwishlist: current.current.productDetailData?.inwishlist,
-            }),
-          };
+          // A heart changed since the price was asked for: the answer's mark is from before it.
+          const variant = hearts.keep(
+            {
+              ...found,
+              minimum_order_count: found.minimum_order_count ?? productSteps.current.minimum_order_count,
+              batch_count: found.batch_count ?? productSteps.current.batch_count,
+            },
+            since,
+            SHOWN_PRODUCT,
+          );
           update({
             productDetailData: variant,
             productPriceData: { multiplier: variant.multiplier, price: variant.price },

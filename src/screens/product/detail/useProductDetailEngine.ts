@@ -20,6 +20,7 @@ import { addToCartBody, flipVariantOption, productIdOf } from './detailRules';
 import { initialState, type DetailState, type DetailTemplateRules } from './detailState';
 import { useDetailExtras } from './useDetailExtras';
 import { useDetailLoad } from './useDetailLoad';
+import { heartMarks } from '../../shared/heartMarks';
 import { useDetailQuantity } from './useDetailQuantity';
 
 export type { DetailTemplateRules } from './detailState';
@@ -89,8 +90,8 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   const [productId] = useState(() => (rules.idFromItem ? productIdOf(params) : params?.id));
   const [state, update] = useMergedState<DetailState>(initialState);
   const current = useLatest(state);
-  // `wishChanges` counts the product's own heart changes, so that a price read before one keeps its mark.
-  const busy = useRef({ adding: false, choosing: false, wishing: new Set<number>(), wishChanges: 0 });
+  // `hearts` keeps the marks changed here, so that a read or a price asked for before a change keeps its mark.
+  const busy = useRef({ adding: false, choosing: false, wishing: new Set<number>(), hearts: heartMarks() });
   // Filled in below: a cleared cart repeats the press, or the add that was refused.
   const pressAddLater = useRef<() => void>(() => undefined);
   const addLater = useRef<(addonSets: AddonSet[]) => Promise<void>>(async () => undefined);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { Page } from '@/api/records/common';
 import type { ApiResponse } from '@/api/apiReq';
@@ -11,6 +11,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation } from '@/navigation/paramLists';
 import type { RootState } from '@/store/store';
 import { usePagedList } from '../../shared/usePagedList';
+import { heartMarks } from '../../shared/heartMarks';
 import { useUserChange } from '../../shared/useUserChange';
 import { useLatest } from '@/hooks/useLatest';
 
@@ -35,10 +36,17 @@ export function useWishlist() {
   const removing = useRef(false);
   // Why the list is empty while nothing has been read for this user: a failure is no empty wishlist.
 
-  const list = usePagedList<ShownWishlistEntry, ApiResponse<Page<WishlistItem>>>({
+  // A page read before a removal and answered after it still holds the product removed: it stays out.
+  const marks = useMemo(() => heartMarks(), []);
+  type Read = { answer: ApiResponse<Page<WishlistItem>>; since: number };
+  const list = usePagedList<ShownWishlistEntry, Read>({
     limit: WISHLIST_PAGE_SIZE,
-    request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }),
-    rowsOf: (answer) => marked(answer.data.data),
+    request: ({ page, limit }) => {
+      const since = marks.sentAt();
+      return getWishlistProducts({ params: { limit, page } }).then((answer) => ({ answer, since }));
+    },
+    rowsOf: ({ answer, since }) =>
+      marked(answer.data.data).filter((entry) => marks.keep(entry.product, since, entry.product_id).inwishlist),
     canPage: signedIn,
   });
   const { loadFirstPage, setRows, startOver } = list;
@@ -74,14 +82,17 @@ export function useWishlist() {
       const id = product.id;
       void toggleWishlistOnce(id, true).then((result) => {
         settleWishlistToggle(result, {
-          onChanged: () => setRows((rows) => rows.filter((entry) => entry.product_id !== id)),
+          onChanged: () => {
+            marks.set(id, false);
+            setRows((rows) => rows.filter((entry) => entry.product_id !== id));
+          },
           // A refused removal leaves the list as it is, without a message.
           onRefused: () => undefined,
         });
         settle();
       });
     },
-    [setRows],
+    [marks, setRows],
   );
 
   const openProduct = useCallback(
