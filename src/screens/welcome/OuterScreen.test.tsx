@@ -82,11 +82,14 @@ describe('OuterScreen and OuterScreen2', () => {
 
   // One family of buttons: the filled main one, the tinted SKIP without an outline, the outlined social ones,
   // all with the same rounded corners.
-  it('draws its buttons as one family', async () => {
-    openWelcome({ ...noSocial, google_login: 1 });
+  it.each([
+    ['OuterScreen', OuterScreen, 'welcome.outer.guest'],
+    ['OuterScreen2', OuterScreen2, 'welcome.outer2.guest'],
+  ])('%s draws its buttons as one family', async (_name, Screen, guest) => {
+    openWelcome({ ...noSocial, google_login: 1 }, Screen);
     await screen.findByText('CREATE NEW ACCOUNT');
     const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle);
-    const skip = styleOf(within(screen.getByTestId('welcome.outer.guest')).getByRole('button'));
+    const skip = styleOf(within(screen.getByTestId(guest)).getByRole('button'));
     expect(skip).toMatchObject({ borderWidth: 0, borderRadius: 13 });
     const outlined = screen
       .getByTestId('welcome.social.google')
