@@ -272,7 +272,7 @@ describe('a language choice the phone cannot store', () => {
     const write = jest.mocked(AsyncStorage.setItem);
     // The languages record is stored; the language's code is not.
     write
-      .mockImplementationOnce(write.getMockImplementation())
+      .mockImplementationOnce(write.getMockImplementation()!)
       .mockRejectedValueOnce(new Error('QuotaExceededError: Storage is full'));
     openWelcome(noSocial, Screen);
     fireEvent.press(await screen.findByTestId('welcome.language'));
