@@ -4,16 +4,15 @@ import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deleteAccount, getUserProfile } from '../../api/authActions';
 import { requestFailureOf } from '../../api/requestFailure';
-import { setAppTheme, setShakingToggle, setToggle, updateCurrency, updateLanguage } from '../../api/initActions';
+import { setAppTheme, setShakingToggle, setToggle, updateCurrency } from '../../api/initActions';
 import type { CurrenciesRecord, CurrencyRecord, LanguagesRecord, RecordId } from '../../api/records/settings';
 import { setAppSessionData } from '../../api/sessionActions';
 import { hapticEffects } from '../../core/hapticEffects';
 import { failureBannerText } from '../../core/errorMessage';
-import { changeLaguage, strings } from '../../localization/strings';
+import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
-import { layoutDirection } from '../../platform/layoutDirection';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import { sameSignIn, store, type RootState } from '../../store/store';
@@ -112,21 +111,6 @@ export async function deleteAndSignOut(): Promise<void> {
   clearUserSession(userId);
 }
 
-/**
- * A language change that failed on its way (a write the phone refused) may have stored, published or
- * switched part of it: the language in use is put back in each place, so that neither this run nor the next
- * start mixes the two.
- */
-function putBackLanguage(languages: LanguagesRecord, rightToLeft: boolean): void {
-  const inUse = languages.primary_language;
-  if (inUse) updateLanguage(inUse);
-  layoutDirection.setRightToLeft(rightToLeft);
-  setItem(storageKeys.primaryLanguage, languages).catch(() => undefined);
-  if (!inUse?.sort_code) return;
-  setItem(storageKeys.language, inUse.sort_code).catch(() => undefined);
-  changeLaguage(inUse.sort_code).catch(() => undefined);
-}
-
 // No loader covers the screen while a deletion is on its way, and the screen may be left and opened again:
 // confirming it again, on whichever visit, sends nothing more.
 let deletion: Promise<void> | undefined;
@@ -222,7 +206,6 @@ export function useSettingsScreen() {
     // The mark stays on the pick that is on its way.
     if (isLanguageChanging()) return;
     const pick = ++latestPick.current;
-    const wasRightToLeft = layoutDirection.isRightToLeft();
     let release: (() => void) | undefined;
     update({ pickedLanguage: id });
     applyLanguageChange({ id }, languages, {
@@ -235,10 +218,8 @@ export function useSettingsScreen() {
       (outcome) =>
         (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code' || outcome === 'busy') &&
         refused(pick, 'pickedLanguage'),
-      (failure: unknown) => {
-        putBackLanguage(languages, wasRightToLeft);
-        refused(pick, 'pickedLanguage', failure);
-      },
+      // Put back in every place already: only the mark is left to undo.
+      (failure: unknown) => refused(pick, 'pickedLanguage', failure),
     );
   };
 

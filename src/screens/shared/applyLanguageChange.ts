@@ -47,6 +47,7 @@ export function languageEntry(languages: LanguagesRecord, id: RecordId | undefin
  * Switches the app to another language: stores the choice, publishes it a second later, sets the
  * layout direction (right to left for a right-to-left language), switches the texts and restarts. The language in
  * use, an unknown record, an entry without a code or a pick while another change is on its way change nothing.
+ * A change that fails on its way is undone in every place before it rejects; the caller tells why.
  */
 export async function applyLanguageChange(
   record: { id?: RecordId } | undefined,
@@ -55,11 +56,30 @@ export async function applyLanguageChange(
 ): Promise<LanguageChangeOutcome> {
   if (changing) return 'busy';
   changing = true;
+  const wasRightToLeft = layoutDirection.isRightToLeft();
   try {
     return await changeLanguage(record, languages, options);
+  } catch (failure) {
+    putBackLanguage(languages, wasRightToLeft);
+    throw failure;
   } finally {
     changing = false;
   }
+}
+
+/**
+ * A language change that failed on its way (a write the phone refused) may have stored, published or
+ * switched part of it: the language in use is put back in each place, so that neither this run nor the next
+ * start mixes the two.
+ */
+function putBackLanguage(languages: LanguagesRecord, rightToLeft: boolean): void {
+  const inUse = languages.primary_language;
+  if (inUse) updateLanguage(inUse);
+  layoutDirection.setRightToLeft(rightToLeft);
+  setItem(storageKeys.primaryLanguage, languages).catch(() => undefined);
+  if (!inUse?.sort_code) return;
+  setItem(storageKeys.language, inUse.sort_code).catch(() => undefined);
+  changeLaguage(inUse.sort_code).catch(() => undefined);
 }
 
 async function changeLanguage(

@@ -16,6 +16,9 @@ import { englishAndArabic, renderScreen, settingsState } from '@testing/renderSc
 import { aLanguage } from '@testing/fixtures';
 import { OuterScreen } from './OuterScreen';
 import { OuterScreen2 } from './OuterScreen2';
+import { OuterScreen4 } from './OuterScreen4';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { LanguagesRecord } from '../../api/records/settings';
 import { OrSeparator } from './SocialButtons';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -79,11 +82,14 @@ describe('OuterScreen and OuterScreen2', () => {
 
   // One family of buttons: the filled main one, the tinted SKIP without an outline, the outlined social ones,
   // all with the same rounded corners.
-  it('draws its buttons as one family', async () => {
-    openWelcome({ ...noSocial, google_login: 1 });
+  it.each([
+    ['OuterScreen', OuterScreen, 'welcome.outer.guest'],
+    ['OuterScreen2', OuterScreen2, 'welcome.outer2.guest'],
+  ])('%s draws its buttons as one family', async (_name, Screen, guest) => {
+    openWelcome({ ...noSocial, google_login: 1 }, Screen);
     await screen.findByText('CREATE NEW ACCOUNT');
     const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle);
-    const skip = styleOf(within(screen.getByTestId('welcome.outer.guest')).getByRole('button'));
+    const skip = styleOf(within(screen.getByTestId(guest)).getByRole('button'));
     expect(skip).toMatchObject({ borderWidth: 0, borderRadius: 13 });
     const outlined = screen
       .getByTestId('welcome.social.google')
@@ -252,6 +258,36 @@ describe('OuterScreen language chooser', () => {
     fireEvent.press(await screen.findByTestId('welcome.language'));
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
     expect(screen.queryByTestId('welcome.changeLanguage.continue')).toBeNull();
+  });
+});
+
+// The phone may refuse a write half way (a full disk): the choice was published and the direction switched
+// before the second key. Left so, the page reads right to left in English, and the next start in Arabic.
+describe('a language choice the phone cannot store', () => {
+  it.each([
+    ['OuterScreen', OuterScreen],
+    ['OuterScreen4', OuterScreen4],
+  ])('%s puts the language in use back in every place and says why', async (_name, Screen) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const write = jest.mocked(AsyncStorage.setItem);
+    // The languages record is stored; the language's code is not.
+    write
+      .mockImplementationOnce(write.getMockImplementation()!)
+      .mockRejectedValueOnce(new Error('QuotaExceededError: Storage is full'));
+    openWelcome(noSocial, Screen);
+    fireEvent.press(await screen.findByTestId('welcome.language'));
+    fireEvent.press(await screen.findByTestId('welcome.changeLanguage.row.ar'));
+    fireEvent.press(screen.getByTestId('welcome.changeLanguage.continue'));
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await waitFor(() =>
+      expect(shownBanners.map((banner) => banner.message)).toEqual(['No room left on this device to save this.']),
+    );
+    expect(layoutDirectionDouble.restarts).toBe(0);
+    expect(layoutDirectionDouble.rightToLeft).toBe(false);
+    expect(store.getState().initBoot.languages.primary_language?.sort_code).toBe('en');
+    expect(await getItem('language')).toBe('en');
+    expect((await getItem<LanguagesRecord>('setPrimaryLanguage'))?.primary_language?.sort_code).toBe('en');
+    expect(strings.LOGIN).toBe('Login');
   });
 });
 

@@ -9,11 +9,10 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import { imagePath } from '../../theme/imagePath';
 import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
-import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
 import { LanguageBadge } from './LanguageBadge';
 import { OrSeparator, SocialButtons } from './SocialButtons';
-import { useLanguageChooser } from './useLanguageChooser';
+import { applyChosenLanguage, useLanguageChooser } from './useLanguageChooser';
 import { useWelcomeScreen } from './useWelcomeScreen';
 import { homeLayoutOf } from '../../core/homeLayouts';
 import { useFirstContentMark } from '../../app/firstContent';
@@ -36,7 +35,7 @@ export function OuterScreen() {
 
   const updateLanguage = (record: LanguageChoice | undefined) => {
     chooser.close();
-    void applyLanguageChange(record, languages);
+    applyChosenLanguage(record, languages);
   };
 
   return (

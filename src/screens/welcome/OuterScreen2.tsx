@@ -58,7 +58,8 @@ export function OuterScreen2() {
           <ButtonComponent
             btnText={strings.GUEST_LOGIN}
             onPress={welcome.continueAsGuest}
-            btnStyle={{ backgroundColor: `${primaryColor}33` }}
+            // Tinted as the first template's: no outline of its own.
+            btnStyle={{ backgroundColor: `${primaryColor}33`, borderWidth: 0 }}
             // The operator's colour reads poorly on its own tint: the page's ink on it.
             btnTextStyle={{ color: ink }}
           />

@@ -10,10 +10,9 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
-import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
 import { LanguageBadge } from './LanguageBadge';
-import { useLanguageChooser } from './useLanguageChooser';
+import { applyChosenLanguage, useLanguageChooser } from './useLanguageChooser';
 import { WelcomeBannerCarousel } from './WelcomeBannerCarousel';
 
 /** The welcome screen with the operator's logo and banners; log in or sign up, terms and privacy links. */
@@ -26,7 +25,7 @@ export function OuterScreen4() {
 
   // The chooser stays open until the change is published; the language in use changes nothing.
   const updateLanguage = (record: LanguageChoice | undefined) => {
-    void applyLanguageChange(record, languages, { onPublish: chooser.close });
+    applyChosenLanguage(record, languages, { onPublish: chooser.close });
   };
 
   return (

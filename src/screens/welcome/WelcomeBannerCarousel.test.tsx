@@ -35,3 +35,21 @@ describe('WelcomeBannerCarousel', () => {
     }
   });
 });
+
+// The spinner waits for the first slide's picture: a first banner without one has nothing to wait for.
+describe('the carousel spinner', () => {
+  it.each([
+    ['a picture', true, banners],
+    ['none', false, [{ id: 3, image: null }, ...banners]],
+    ['an empty picture record', false, [{ id: 3, image: { path: null } }, ...banners]],
+  ])('over a first banner with %s: shown %p', (_case, waits, bannerData) => {
+    renderWithProviders(<WelcomeBannerCarousel bannerData={bannerData} />, { store });
+    expect(screen.queryByTestId('welcome.banners.loading') !== null).toBe(waits);
+  });
+
+  it('ends once the first picture has loaded, or failed to', () => {
+    renderWithProviders(<WelcomeBannerCarousel bannerData={banners} />, { store });
+    fireEvent(screen.getByTestId('welcome.banner.0.image'), 'loadEnd');
+    expect(screen.queryByTestId('welcome.banners.loading')).toBeNull();
+  });
+});

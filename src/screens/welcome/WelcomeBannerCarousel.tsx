@@ -68,6 +68,8 @@ export function WelcomeBannerCarousel({
   const { fonts, primaryColor } = useWidgetTheme();
   const [activeSlide, setActiveSlide] = useState(0);
   const [loading, setLoading] = useState(true);
+  // A first slide without a picture never loads one: nothing to wait for.
+  const waitsForPicture = loading && bannerData.length > 0 && bannerImageUrl(bannerData[0]) !== '';
 
   // Scroll events, not the momentum's end: a browser reports only those.
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -95,6 +97,7 @@ export function WelcomeBannerCarousel({
           >
             <TouchableOpacity activeOpacity={1} onPress={() => onPress(banner)}>
               <Image
+                testID={`welcome.banner.${index}.image`}
                 source={{ uri: bannerImageUrl(banner) }}
                 resizeMode={resizeMode}
                 onLoadEnd={() => index === 0 && setLoading(false)}
@@ -107,8 +110,8 @@ export function WelcomeBannerCarousel({
           </View>
         ))}
       </ScrollView>
-      {loading && bannerData.length > 0 ? (
-        <ActivityIndicator size={40} color={primaryColor} style={styles.spinner} />
+      {waitsForPicture ? (
+        <ActivityIndicator testID="welcome.banners.loading" size={40} color={primaryColor} style={styles.spinner} />
       ) : null}
       {pagination && bannerData.length > 0 ? (
         <View style={styles.dots}>

@@ -1,6 +1,18 @@
 import { useCallback, useState } from 'react';
 import type { LanguagesRecord } from '../../api/records/settings';
+import { failureBannerText } from '../../core/errorMessage';
+import { showError } from '../../platform/flashMessage';
+import { applyLanguageChange } from '../shared/applyLanguageChange';
 import type { LanguageChoice } from './ChangeLanguageModal';
+
+/** The chooser's continue: the language switch, and why it failed when the phone refused part of it. */
+export function applyChosenLanguage(
+  record: LanguageChoice | undefined,
+  languages: LanguagesRecord,
+  options?: Parameters<typeof applyLanguageChange>[2],
+): void {
+  applyLanguageChange(record, languages, options).catch((failure: unknown) => showError(failureBannerText(failure)));
+}
 
 /**
  * The languages of the settings, the primary one marked; built once, when the screen first draws. An id
