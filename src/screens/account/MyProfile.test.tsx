@@ -1103,4 +1103,20 @@ describe('profile refresh, third template', () => {
     await untilAnswered(() => store.getState().auth.userData.name === 'Asha R.');
     expect(await getUserData()).toEqual({ ...asha, name: 'Asha R.' });
   });
+
+  // A server that sends null for a field it does not give (or leaves unchanged) wipes nothing of the user.
+  it('a read whose fields are null keeps what the stored user holds for them', async () => {
+    const nulls = { auth_token: null, name: null, email: null, phone_number: null, dial_code: null, cca2: null };
+    dev.server.program({
+      path: '/api/v1/getProfile',
+      body: { status: 'Success', data: { ...nulls, refferal_code: 'ASHA1' } },
+    });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+    });
+    await untilAnswered(() => store.getState().auth.userData.refferal_code === 'ASHA1');
+    expect(store.getState().auth.userData).toEqual({ ...asha, refferal_code: 'ASHA1' });
+    expect(await getUserData()).toEqual({ ...asha, refferal_code: 'ASHA1' });
+  });
 });

@@ -26,6 +26,7 @@ import type { AccountTemplate } from './accountRows';
 import {
   documentSlots,
   phoneDigitsOnly,
+  profileRead,
   profileSaveParts,
   savedBasicInfo,
   savedProfileWithDocuments,
@@ -104,8 +105,7 @@ export function useProfileScreen(template: AccountTemplate) {
           // A save or a photo taken (or stored) while the read was on its way is newer than what the read found.
           if (!stillAsker() || store.getState().auth.userData !== current || changesTaken.current !== changesBefore)
             return;
-          const fresh: UserData = { ...current, ...answer.data };
-          void updateProfile(fresh);
+          void updateProfile(profileRead(current, answer.data));
         },
         () => undefined,
       );
