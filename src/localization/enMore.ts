@@ -805,6 +805,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the address changed. Your saved addresses are shown as they are now.',
   REGISTRATION_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your registration was sent. Your form is still here if you want to send it again.',
+  REGISTRATION_SEND_UNKNOWN_LEFT:
+    'The connection dropped: we could not tell whether your registration was sent. If you fill in the form again, you may be registered twice.',
   CONTACT_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your message was sent. Your message is still here if you want to send it again.',
   ADD_DROP_OFF: 'Add a second drop-off',

@@ -24,6 +24,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ORDER_STATUS_IN_DOUBT',
   'CHECK_ORDER_STATUS',
   'CARD_CHARGE_UNCLEAR_ORDER',
+  'REGISTRATION_SEND_UNKNOWN_LEFT',
 ];
 
 type Key = keyof StringTable;

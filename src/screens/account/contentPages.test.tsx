@@ -630,6 +630,23 @@ describe('a registration or a message on its way', () => {
     expect(dev.server.requests.find(VENDOR_REGISTER)).toHaveLength(1);
   });
 
+  // The user went back while the registration was on its way: the form is gone with its screen.
+  it('a vendor registration whose answer is lost after the user went back does not say the form is still here', async () => {
+    let formNavigation: NavigationProp<ParamListBase> | undefined;
+    function HeldPage() {
+      formNavigation = useNavigation();
+      return <WebLinks />;
+    }
+    dev.server.program({ path: VENDOR_REGISTER, delayMs: 800, times: 1, processed: true, drop: true });
+    await openFilledVendorForm(HeldPage);
+    press('account.vendorForm.submit');
+    await waitFor(() => expect(dev.server.requests.find(VENDOR_REGISTER)).toHaveLength(1));
+    act(() => formNavigation?.goBack());
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    await untilAnswered(() => openRequests() === 0 && banners().length > 0);
+    expect(banners()).toEqual([strings.REGISTRATION_SEND_UNKNOWN_LEFT]);
+  });
+
   async function openFilledContactForm(Page: ComponentType = ContactUs, state = settingsState()) {
     renderScreen(Page, { route: navigationStrings.CONTACT_US, state });
     fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');
