@@ -194,6 +194,26 @@ describe('OtpVerification', () => {
     expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
   });
 
+  // The user went back before the time-out: the wait is told to no other screen; the answer still signs in.
+  it('a code left on its way by going back tells no other screen it is still awaited', async () => {
+    const user = { id: 52, auth_token: 'slow-t52', name: 'Asha' };
+    const late = buildConfig.requestTimeoutMs * 2;
+    dev.server.program({ path: VERIFY, delayMs: late, status: 200, body: { status: 'Success', data: user } });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await untilAnswered(() => dev.server.requests.find(VERIFY).length === 1);
+    fireEvent.press(screen.getByTestId('auth.otpVerification.back'));
+    expect(screen.getByText('opener screen')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+    expect(shownBanners).toEqual([]);
+    act(() => jest.advanceTimersByTime(late));
+    await untilAnswered(() => openRequests() === 0 && Boolean(store.getState().auth.userData.auth_token));
+    expect(store.getState().auth.userData).toMatchObject(user);
+    expect(shownBanners).toEqual([]);
+  });
+
   it('a code whose answer is lost says half a second later it cannot tell whether it was taken', async () => {
     dev.server.program({ path: VERIFY, processed: true, drop: true });
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
