@@ -25,6 +25,7 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'CHECK_ORDER_STATUS',
   'CARD_CHARGE_UNCLEAR_ORDER',
   'REGISTRATION_SEND_UNKNOWN_LEFT',
+  'PROFILE_SAVE_UNKNOWN_LEFT',
 ];
 
 type Key = keyof StringTable;
