@@ -811,6 +811,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether your registration was sent. If you fill in the form again, you may be registered twice.',
   CONTACT_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your message was sent. Your message is still here if you want to send it again.',
+  CONTACT_SEND_UNKNOWN_LEFT:
+    'The connection dropped: we could not tell whether your message was sent. If you write it again, we may get it twice.',
   ADD_DROP_OFF: 'Add a second drop-off',
   REMOVE_DROP_OFF: 'Remove the second drop-off',
   ACCOUNT_NOT_DELETED: 'Your account was not deleted. You can try again.',
