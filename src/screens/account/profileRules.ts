@@ -26,15 +26,6 @@ export function profilePrefill(user: UserData, country: SettingsCountry) {
   };
 }
 
-/**
- * A profile read laid over the stored user: the read's fields win, but a field it does not give (left out,
- * or null, which the reader makes absent) keeps what the user holds.
- */
-export function profileRead(user: UserData, read: UserData | undefined): UserData {
-  const given = Object.entries(read ?? {}).filter(([, value]) => value !== undefined);
-  return { ...user, ...Object.fromEntries(given) };
-}
-
 /** Only the digits of what was typed or pasted into a phone field. */
 export const phoneDigitsOnly = (text: string): string => text.replace(/\D/g, '');
 

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import {
   changePassword,
   getUserProfile,
+  laidOverUser,
   profileBasicInfo,
   updateProfile,
   uploadProfileImage,
@@ -27,7 +28,6 @@ import type { AccountTemplate } from './accountRows';
 import {
   documentSlots,
   phoneDigitsOnly,
-  profileRead,
   profileSaveParts,
   savedBasicInfo,
   savedProfileWithDocuments,
@@ -109,7 +109,7 @@ export function useProfileScreen(template: AccountTemplate) {
           // A save or a photo taken (or stored) while the read was on its way is newer than what the read found.
           if (!stillAsker() || store.getState().auth.userData !== current || changesTaken.current !== changesBefore)
             return;
-          void updateProfile(profileRead(current, answer.data));
+          void updateProfile(laidOverUser(current, answer.data));
         },
         () => undefined,
       );
