@@ -122,6 +122,25 @@ describe('storing sign-in actions', () => {
     expect(store.getState().auth.userData).toEqual(stored);
   });
 
+  // A server that sends null for what it does not give wipes nothing of the signed-in user.
+  it('a verification answer without a token whose fields are null keeps what the stored user holds', async () => {
+    const user = { auth_token: 'kept', id: 7, name: 'Asha', email: DEMO.email, phone_number: '9800000001' };
+    await setUserData(user);
+    store.dispatch({ type: 'LOGIN', payload: user });
+    const data = {
+      id: 7,
+      auth_token: null,
+      name: null,
+      email: null,
+      phone_number: null,
+      verify_details: { is_email_verified: 1 },
+    };
+    dev.server.program({ path: `${V1}/auth/verifyAccount`, body: { status: 'Success', message: 'Verified', data } });
+    await auth.verifyAccount({ type: 'email', otp: CODE }, HEADERS);
+    expect(await getUserData()).toEqual({ ...user, verify_details: { is_email_verified: 1 } });
+    expect(store.getState().auth.userData).toEqual({ ...user, verify_details: { is_email_verified: 1 } });
+  });
+
   // The verification screen may be left while its code is checked: whoever signs in or out meanwhile stays so.
   it.each<[string, { auth_token: string; id: number } | undefined, { auth_token: string; id: number } | null]>([
     ['a sign-up whose screen was left for another user signing in', undefined, { auth_token: 'bina-token', id: 42 }],

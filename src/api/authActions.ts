@@ -220,13 +220,22 @@ function storedAs(stored: UserData, given: UserData): boolean {
     : stored.auth_token === given.auth_token;
 }
 
+/**
+ * A read of the user laid over the stored one: the read's fields win, but a field it does not give (left
+ * out, or null, which the reader makes absent) keeps what the stored user holds.
+ */
+export function laidOverUser(stored: UserData, read: UserData | undefined): UserData {
+  const given = Object.entries(read ?? {}).filter(([, value]) => value !== undefined);
+  return { ...stored, ...Object.fromEntries(given) };
+}
+
 // A verified record that carries no token updates the signed-in user instead of replacing it: replacing
 // would drop the token and leave the user half signed out. Another user's record still replaces.
 function overStoredUser(verified: UserData, stored: UserData): UserData {
   const sameUser = verified.id == null || stored.id == null || String(verified.id) === String(stored.id);
   return verified.auth_token || !stored.auth_token || !sameUser
     ? verified
-    : { ...stored, ...verified, auth_token: stored.auth_token };
+    : { ...laidOverUser(stored, verified), auth_token: stored.auth_token };
 }
 
 export function resendOTP(data: SendCodeRequest, headers: RequestHeaders = {}): Promise<ApiResponse> {

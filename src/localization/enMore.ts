@@ -791,6 +791,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the picture was removed. The product now shows the pictures it has.',
   PROFILE_SAVE_UNKNOWN:
     'The connection dropped: we could not tell whether your profile was saved. Your changes are still here; save again to be sure.',
+  PROFILE_SAVE_UNKNOWN_LEFT:
+    'The connection dropped: we could not tell whether your profile was saved. Open your profile to see what it holds now.',
   PASSWORD_CHANGE_UNKNOWN:
     'The connection dropped: we could not tell whether your password was changed. The next time you sign in, try the new one first.',
   PASSWORD_RESET_UNKNOWN:
@@ -805,8 +807,12 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether the address changed. Your saved addresses are shown as they are now.',
   REGISTRATION_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your registration was sent. Your form is still here if you want to send it again.',
+  REGISTRATION_SEND_UNKNOWN_LEFT:
+    'The connection dropped: we could not tell whether your registration was sent. If you fill in the form again, you may be registered twice.',
   CONTACT_SEND_UNKNOWN:
     'The connection dropped: we could not tell whether your message was sent. Your message is still here if you want to send it again.',
+  CONTACT_SEND_UNKNOWN_LEFT:
+    'The connection dropped: we could not tell whether your message was sent. If you write it again, we may get it twice.',
   ADD_DROP_OFF: 'Add a second drop-off',
   REMOVE_DROP_OFF: 'Remove the second drop-off',
   ACCOUNT_NOT_DELETED: 'Your account was not deleted. You can try again.',

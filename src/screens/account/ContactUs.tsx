@@ -23,6 +23,7 @@ import { lostAnswerText } from '../shared/lostAnswer';
 import { useUserChange } from '../shared/useUserChange';
 import { useLeaveForAnotherUser } from '../shared/useLeaveForAnotherUser';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { closeSentForm } from '../shared/closeSentForm';
 import { sentFormText } from './sentFormText';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
@@ -69,6 +70,7 @@ export function ContactUs() {
   const { isDark, darkBackground } = useWidgetTheme();
   const [device, setDevice] = useState<CountryCallingCode | undefined>(undefined);
   const [picked, setPicked] = useState<{ callingCode: string; cca2: string } | undefined>(undefined);
+  const { mounted } = useMountedTimers();
   const [form, update] = useMergedState({
     ...senderOf(user),
     message: '',
@@ -122,7 +124,10 @@ export function ContactUs() {
       // A 401 ended the sender's own session: they are still the one to be told.
       if (!stillOn() && requestFailureOf(failure).kind !== 'unauthorized') return;
       // After a lost answer the operator may have the message already: saying it failed invites a second one.
-      showError(lostAnswerText(failure, strings.CONTACT_SEND_UNKNOWN));
+      // Once the sender has gone back, the message went with its screen.
+      showError(
+        lostAnswerText(failure, mounted.current ? strings.CONTACT_SEND_UNKNOWN : strings.CONTACT_SEND_UNKNOWN_LEFT),
+      );
     }
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { aPinnedPlace } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
@@ -250,6 +251,27 @@ describe('a change whose answer is lost', () => {
     await waitFor(() => expect(banners()).toEqual([strings.PROFILE_SAVE_UNKNOWN]));
     expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1);
     expect(within(screen.getByTestId('account.profile.name')).getByDisplayValue('Asha Rai')).toBeOnTheScreen();
+  });
+
+  // Going back drops the form: the user is not told their changes are still on a screen that has gone.
+  it('a save whose answer is lost after the user went back does not say the changes are still here', async () => {
+    let profileNavigation: NavigationProp<ParamListBase> | undefined;
+    function HeldProfile() {
+      profileNavigation = useNavigation();
+      return <MyProfile />;
+    }
+    dev.server.program({ path: '/api/v1/update/profile', delayMs: 800, times: 1, processed: true, drop: true });
+    renderScreen(HeldProfile, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+    });
+    type('account.profile.name', 'Asha Rai');
+    fireEvent.press(within(await screen.findByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1));
+    act(() => profileNavigation?.goBack());
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    await untilAnswered(() => openRequests() === 0 && banners().length > 0);
+    expect(banners()).toEqual([strings.PROFILE_SAVE_UNKNOWN_LEFT]);
   });
 
   // A password change cannot be read back: the user is told so, the typed passwords kept.
@@ -1102,5 +1124,21 @@ describe('profile refresh, third template', () => {
     });
     await untilAnswered(() => store.getState().auth.userData.name === 'Asha R.');
     expect(await getUserData()).toEqual({ ...asha, name: 'Asha R.' });
+  });
+
+  // A server that sends null for a field it does not give (or leaves unchanged) wipes nothing of the user.
+  it('a read whose fields are null keeps what the stored user holds for them', async () => {
+    const nulls = { auth_token: null, name: null, email: null, phone_number: null, dial_code: null, cca2: null };
+    dev.server.program({
+      path: '/api/v1/getProfile',
+      body: { status: 'Success', data: { ...nulls, refferal_code: 'ASHA1' } },
+    });
+    renderScreen(MyProfile3, {
+      route: navigationStrings.MY_PROFILE,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+    });
+    await untilAnswered(() => store.getState().auth.userData.refferal_code === 'ASHA1');
+    expect(store.getState().auth.userData).toEqual({ ...asha, refferal_code: 'ASHA1' });
+    expect(await getUserData()).toEqual({ ...asha, refferal_code: 'ASHA1' });
   });
 });

@@ -630,6 +630,43 @@ describe('a registration or a message on its way', () => {
     expect(dev.server.requests.find(VENDOR_REGISTER)).toHaveLength(1);
   });
 
+  // The user went back while the form was on its way: what they typed went with its screen.
+  it.each([
+    [
+      'a vendor registration',
+      VENDOR_REGISTER,
+      WebLinks,
+      openFilledVendorForm,
+      'account.vendorForm.submit',
+      'REGISTRATION_SEND_UNKNOWN_LEFT',
+    ],
+    [
+      'a contact message',
+      '/api/v1/contact-us',
+      ContactUs,
+      openFilledContactForm,
+      'account.contactUs.submit',
+      'CONTACT_SEND_UNKNOWN_LEFT',
+    ],
+  ] as const)(
+    '%s whose answer is lost after the user went back does not say the form is still here',
+    async (_case, path, Form, open, submit, unknown) => {
+      let formNavigation: NavigationProp<ParamListBase> | undefined;
+      function HeldForm() {
+        formNavigation = useNavigation();
+        return <Form />;
+      }
+      dev.server.program({ path, delayMs: 800, times: 1, processed: true, drop: true });
+      await open(HeldForm);
+      press(submit);
+      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+      act(() => formNavigation?.goBack());
+      expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+      await untilAnswered(() => openRequests() === 0 && banners().length > 0);
+      expect(banners()).toEqual([strings[unknown]]);
+    },
+  );
+
   async function openFilledContactForm(Page: ComponentType = ContactUs, state = settingsState()) {
     renderScreen(Page, { route: navigationStrings.CONTACT_US, state });
     fireEvent.changeText(await screen.findByTestId('account.contactUs.name'), 'Asha Rai');

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import {
   changePassword,
   getUserProfile,
+  laidOverUser,
   profileBasicInfo,
   updateProfile,
   uploadProfileImage,
@@ -20,6 +21,7 @@ import type { UserData } from '../../store/reducers/auth';
 import { sameSignIn, store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useUserChange } from '../shared/useUserChange';
 import type { AccountTemplate } from './accountRows';
@@ -53,6 +55,9 @@ export function useProfileScreen(template: AccountTemplate) {
   const user = useSelector((state: RootState) => state.auth.userData);
   const country = useSelector((state: RootState) => state.initBoot.appData?.profile?.country);
   const [state, update] = useMergedState(initialProfileState);
+  const { mounted } = useMountedTimers();
+  // Going back drops what was typed: a save left in doubt then has no form to be sent again from.
+  const saveUnknown = () => (mounted.current ? strings.PROFILE_SAVE_UNKNOWN : strings.PROFILE_SAVE_UNKNOWN_LEFT);
   const signedIn = Boolean(user.auth_token);
   const changeHeaders = template === 3 ? { language } : {};
   const needsSignIn = () => {
@@ -66,7 +71,7 @@ export function useProfileScreen(template: AccountTemplate) {
    * asked for while another is on its way is ignored: a second press before the loader covers the screen
    * would send it twice (a second password change is refused, over the first one's success).
    */
-  const run = useOneAtATime(async (request: () => Promise<void>, lost?: string) => {
+  const run = useOneAtATime(async (request: () => Promise<void>, lost?: () => string) => {
     const stillAsker = sameSignIn();
     update({ isLoading: true });
     try {
@@ -74,7 +79,7 @@ export function useProfileScreen(template: AccountTemplate) {
     } catch (failure) {
       update({ isLoading: false });
       // A refusal that comes once its user has gone (another signed in) is told to no one.
-      if (stillAsker()) showError(lost === undefined ? failureBannerText(failure) : lostAnswerText(failure, lost));
+      if (stillAsker()) showError(lost === undefined ? failureBannerText(failure) : lostAnswerText(failure, lost()));
     }
   });
   const { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary } = useProfileAddresses({
@@ -104,8 +109,7 @@ export function useProfileScreen(template: AccountTemplate) {
           // A save or a photo taken (or stored) while the read was on its way is newer than what the read found.
           if (!stillAsker() || store.getState().auth.userData !== current || changesTaken.current !== changesBefore)
             return;
-          const fresh: UserData = { ...current, ...answer.data };
-          void updateProfile(fresh);
+          void updateProfile(laidOverUser(current, answer.data));
         },
         () => undefined,
       );
@@ -139,7 +143,7 @@ export function useProfileScreen(template: AccountTemplate) {
         await storeChange(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode, sent));
         update({ isLoading: false });
         showSuccess(saidOr(answer.message, strings.DONE));
-      }, strings.PROFILE_SAVE_UNKNOWN);
+      }, saveUnknown);
       return;
     }
     const invalid = validations({ email, name, phoneNumber, callingCode });
@@ -161,7 +165,7 @@ export function useProfileScreen(template: AccountTemplate) {
       await storeChange(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode, sent));
       update({ isLoading: false });
       showSuccess(saidOr(answer.message, strings.DONE));
-    }, strings.PROFILE_SAVE_UNKNOWN);
+    }, saveUnknown);
   };
 
   const savePassword = () => {
@@ -172,33 +176,39 @@ export function useProfileScreen(template: AccountTemplate) {
       showError(invalid);
       return;
     }
-    void run(async () => {
-      const stillAsker = sameSignIn();
-      const answer = await changePassword({
-        current_password: currentpassword,
-        new_password: newPassword,
-        confirm_password: confirmPassword,
-      });
-      if (!stillAsker()) return update({ isLoading: false });
-      update({ isLoading: false, currentpassword: '', newPassword: '', confirmPassword: '' });
-      showSuccess(saidOr(answer.message, strings.DONE));
-    }, strings.PASSWORD_CHANGE_UNKNOWN);
+    void run(
+      async () => {
+        const stillAsker = sameSignIn();
+        const answer = await changePassword({
+          current_password: currentpassword,
+          new_password: newPassword,
+          confirm_password: confirmPassword,
+        });
+        if (!stillAsker()) return update({ isLoading: false });
+        update({ isLoading: false, currentpassword: '', newPassword: '', confirmPassword: '' });
+        showSuccess(saidOr(answer.message, strings.DONE));
+      },
+      () => strings.PASSWORD_CHANGE_UNKNOWN,
+    );
   };
 
   const uploadPhoto = (data: string) =>
-    run(async () => {
-      const stillAsker = sameSignIn();
-      const answer = await uploadProfileImage({ type: 'jpg', avatar: data });
-      if (!stillAsker()) return update({ isLoading: false });
-      const picture = answer.data;
-      // An answer naming no picture leaves the photo the user had: an address built of nothing draws none.
-      if (picture?.image_path) {
-        const source = { uri: getImageUrl(picture.proxy_url ?? '', picture.image_path, '200/200') };
-        await storeChange({ ...store.getState().auth.userData, source });
-      }
-      update({ isLoading: false });
-      showSuccess(saidOr(answer.message, strings.DONE));
-    }, strings.PHOTO_UPLOAD_UNKNOWN);
+    run(
+      async () => {
+        const stillAsker = sameSignIn();
+        const answer = await uploadProfileImage({ type: 'jpg', avatar: data });
+        if (!stillAsker()) return update({ isLoading: false });
+        const picture = answer.data;
+        // An answer naming no picture leaves the photo the user had: an address built of nothing draws none.
+        if (picture?.image_path) {
+          const source = { uri: getImageUrl(picture.proxy_url ?? '', picture.image_path, '200/200') };
+          await storeChange({ ...store.getState().auth.userData, source });
+        }
+        update({ isLoading: false });
+        showSuccess(saidOr(answer.message, strings.DONE));
+      },
+      () => strings.PHOTO_UPLOAD_UNKNOWN,
+    );
   const { openPhotoSheet, choosePhotoSource, pickPdf, setTextDocument } = useProfileDocuments({
     update,
     template,

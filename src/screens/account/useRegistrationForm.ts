@@ -13,6 +13,7 @@ import type { RootState } from '../../store/store';
 import { lostAnswerText } from '../shared/lostAnswer';
 import { phoneCountry } from './profileRules';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { closeSentForm } from '../shared/closeSentForm';
 import { sentFormText } from './sentFormText';
 import type { DocumentValue, RegistrationDocument } from './registrationRules';
@@ -44,6 +45,7 @@ export function useRegistrationForm(
   const [documents, setDocuments] = useState<(DocumentValue | undefined)[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const target = useRef<PictureTarget | undefined>(undefined);
+  const { mounted } = useMountedTimers();
 
   const setDocument = (position: number, value: DocumentValue) =>
     setDocuments((current) => {
@@ -100,7 +102,9 @@ export function useRegistrationForm(
       } catch (failure) {
         onLoading(false);
         // After a lost answer the operator may have the registration already: saying it failed invites a second one.
-        showError(lostAnswerText(failure, strings.REGISTRATION_SEND_UNKNOWN));
+        // Once the user has gone back, the form went with its screen.
+        const unknown = mounted.current ? strings.REGISTRATION_SEND_UNKNOWN : strings.REGISTRATION_SEND_UNKNOWN_LEFT;
+        showError(lostAnswerText(failure, unknown));
       }
     },
   );

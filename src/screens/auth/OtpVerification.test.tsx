@@ -167,10 +167,8 @@ describe('OtpVerification', () => {
     expect(shownBanners).toEqual([]);
   });
 
-  // The code waits for its answer however late; past the request time-out the loader gives way, so that the
-  // user is not held on the screen, and the answer, when it comes, still signs them in.
-  it('a code answered after the request time-out: the loader gives way, back goes back, the answer signs in', async () => {
-    const user = { id: 51, auth_token: 'slow-t51', name: 'Asha' };
+  /** Sends a code on the fake clock whose answer, signing `user` in, comes at twice the request time-out. */
+  async function sendCodeAnsweredLate(user: { id: number; auth_token: string; name: string }) {
     const late = buildConfig.requestTimeoutMs * 2;
     dev.server.program({ path: VERIFY, delayMs: late, status: 200, body: { status: 'Success', data: user } });
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
@@ -178,6 +176,14 @@ describe('OtpVerification', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await untilAnswered(() => dev.server.requests.find(VERIFY).length === 1);
+    return late;
+  }
+
+  // The code waits for its answer however late; past the request time-out the loader gives way, so that the
+  // user is not held on the screen, and the answer, when it comes, still signs them in.
+  it('a code answered after the request time-out: the loader gives way, back goes back, the answer signs in', async () => {
+    const user = { id: 51, auth_token: 'slow-t51', name: 'Asha' };
+    const late = await sendCodeAnsweredLate(user);
     act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs - 1));
     expect(screen.getByTestId('wrapperContainer.loadingBox')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
@@ -192,6 +198,20 @@ describe('OtpVerification', () => {
     expect(dev.server.requests.find(VERIFY)).toHaveLength(1);
     expect(store.getState().auth.userData).toMatchObject(user);
     expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
+  });
+
+  // The user went back before the time-out: the wait is told to no other screen; the answer still signs in.
+  it('a code left on its way by going back tells no other screen it is still awaited', async () => {
+    const user = { id: 52, auth_token: 'slow-t52', name: 'Asha' };
+    const late = await sendCodeAnsweredLate(user);
+    fireEvent.press(screen.getByTestId('auth.otpVerification.back'));
+    expect(screen.getByText('opener screen')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+    expect(shownBanners).toEqual([]);
+    act(() => jest.advanceTimersByTime(late));
+    await untilAnswered(() => openRequests() === 0 && Boolean(store.getState().auth.userData.auth_token));
+    expect(store.getState().auth.userData).toMatchObject(user);
+    expect(shownBanners).toEqual([]);
   });
 
   it('a code whose answer is lost says half a second later it cannot tell whether it was taken', async () => {

@@ -27,7 +27,7 @@ import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import { buildSignupBody } from './SignupBody';
-import { answerAwaited } from './answerAwaited';
+import { useAnswerAwaited } from './answerAwaited';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** `documents`: the full form with registration documents and terms; `plain`: the short JSON form. */
@@ -98,6 +98,7 @@ async function afterSignUp(
 export function useSignupScreen(template: SignupTemplate) {
   const navigation = useNavigation<AppNavigation>();
   const { profile, preferences } = useAuthSettings();
+  const answerAwaited = useAnswerAwaited();
   const withDocuments = template === 'documents';
   const concise = withDocuments && Boolean(preferences.concise_signup);
 
@@ -267,7 +268,7 @@ export function useSignupScreen(template: SignupTemplate) {
       update({ isLoading: false });
       if (stillOn()) showError(lostAnswerText(failure, strings.SIGNUP_UNKNOWN)); // the account may have been made
     }
-  }, [concise, latest, navigation, termsAccepted, update, withDocuments]);
+  }, [concise, latest, navigation, termsAccepted, update, withDocuments, answerAwaited]);
 
   return {
     state,

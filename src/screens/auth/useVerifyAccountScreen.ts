@@ -25,7 +25,7 @@ import { codeFromSms } from './OtpVerification/codeFromSms';
 import { useOneSmsMessage } from './useOneSmsMessage';
 import { saidOr } from '../../core/saidOr';
 import { isLostAnswer } from '../shared/lostAnswer';
-import { answerAwaited } from './answerAwaited';
+import { useAnswerAwaited } from './answerAwaited';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
 export type VerifyVariant = 'first' | 'second';
@@ -68,6 +68,7 @@ function signUpUser({ fromCart: _fromCart, formCart: _formCart, ...user }: Verif
 export function useVerifyAccountScreen(variant: VerifyVariant) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<typeof navigationStrings.VERIFY_ACCOUNT>>();
+  const answerAwaited = useAnswerAwaited();
   const given = route.params?.data;
   const record = useMemo<VerifyRecord>(() => given ?? {}, [given]);
   const { profile } = useAuthSettings();
@@ -214,7 +215,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         else if (theirs()) showFailure(failure);
       }
     },
-    [askedFor, headersRef, latest, navigation, record, returnsToBooking, update, variant],
+    [askedFor, headersRef, latest, navigation, record, returnsToBooking, update, variant, answerAwaited],
   );
   const verifyEmail = useOneAtATime(verifyNow);
   const verifyPhone = useOneAtATime(verifyNow);

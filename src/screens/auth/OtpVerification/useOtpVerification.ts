@@ -12,7 +12,7 @@ import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { deviceFields } from '../../shared/signIn/authRequest';
-import { answerAwaited } from '../answerAwaited';
+import { useAnswerAwaited } from '../answerAwaited';
 import { useCountdownTick } from '../useCountdownTick';
 import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
 import { useOneSmsMessage } from '../useOneSmsMessage';
@@ -25,6 +25,7 @@ export function useOtpVerification() {
   const navigation = useNavigation();
   const { params } = useRoute<AppRoute<typeof navigationStrings.OTP_VERIFICATION>>();
   const [state, update] = useMergedState({ timer: RESEND_AFTER_SECONDS, phoneOTP: '', isLoading: false });
+  const answerAwaited = useAnswerAwaited();
 
   useCountdownTick(state.timer, () => update((old) => ({ timer: old.timer - 1 })));
 
@@ -68,7 +69,7 @@ export function useOtpVerification() {
       // A lost answer may hide an accepted code, used up by now: it is not said to have failed.
       failLater(isLostAnswer(failure) ? strings.CODE_CHECK_UNKNOWN : failureBannerText(failure), stillOn);
     }
-  }, [state.phoneOTP, params, update, failLater]);
+  }, [state.phoneOTP, params, update, failLater, answerAwaited]);
   // A second press while the code is on its way would send it again: a used code is refused, over a sign-in.
   const verify = useOneAtATime(verifyNow);
 

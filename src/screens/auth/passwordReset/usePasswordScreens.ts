@@ -12,7 +12,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { strings } from '@/localization/strings';
 import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { saidOr } from '@/core/saidOr';
-import { answerAwaited } from '../answerAwaited';
+import { useAnswerAwaited } from '../answerAwaited';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
@@ -58,6 +58,7 @@ export function useResetPassword() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof navigationStrings.RESET_PASSWORD>>();
   const [state, update] = useMergedState({ otp: '', newPassword: '', confirmPassword: '', isLoading: false });
+  const answerAwaited = useAnswerAwaited();
 
   const resetNow = useCallback(async () => {
     const { otp, newPassword, confirmPassword } = state;
@@ -87,7 +88,7 @@ export function useResetPassword() {
       if (isLostAnswer(failure)) showError(strings.PASSWORD_RESET_UNKNOWN);
       else showFailure(failure);
     }
-  }, [state, params, navigation, update]);
+  }, [state, params, navigation, update, answerAwaited]);
   const reset = useOneAtATime(resetNow);
 
   return {
