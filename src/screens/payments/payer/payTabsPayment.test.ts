@@ -9,7 +9,7 @@ import * as pendingStore from '@/storage/pendingPayment';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import { PENDING_KEPT_MS, pendingFor } from '../startedPayment';
+import { PENDING_KEPT_MS, onPendingPaymentSettled, pendingFor } from '../startedPayment';
 import { noPaymentInDoubt, settlePending } from './pendingGuard';
 import { payByPayTabs } from './payTabsPayment';
 
@@ -500,5 +500,35 @@ describe('a PayTabs tip or plan kept for its payer, once they are back', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     expect(tipAfterOrder).not.toHaveBeenCalled();
     expect(purchase).not.toHaveBeenCalled();
+  });
+});
+
+// A kept payment settled by a look before a new payment, answered once its payer's session has ended: the
+// success is theirs, told to no one else, and no payer screen of whoever is on now is moved by it.
+describe('a kept PayTabs payment settled before a new payment, answered after its payer left', () => {
+  beforeEach(async () => {
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    shownBanners.length = 0;
+  });
+
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'tok-2' }],
+  ])('when %s, says no success and tells no payer screen', async (_case, next) => {
+    await setPendingPayment(kept);
+    history.mockResolvedValue(before);
+    complete.mockImplementation((() => {
+      if (next) store.dispatch({ type: actionTypes.LOGIN, payload: next });
+      else store.dispatch({ type: actionTypes.USER_LOGOUT });
+      return Promise.resolve({ status: 'Success' });
+    }) as never);
+    const settled = jest.fn();
+    const stop = onPendingPaymentSettled(settled);
+    await noPaymentInDoubt('wallet', undefined, {});
+    stop();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(shownBanners.map((banner) => banner.message)).not.toContain('Payment successful');
+    expect(settled).not.toHaveBeenCalled();
   });
 });
