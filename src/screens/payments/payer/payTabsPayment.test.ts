@@ -476,6 +476,34 @@ describe('a PayTabs tip or plan kept for its payer, once they are back', () => {
     },
   );
 
+  // A plan's price comes as a number, a tip chip's value too: the kept completion sends them as the live one would.
+  it.each<[KitPurpose, number, Record<string, string>]>([
+    ['tip', 5, { order_number: '7001' }],
+    ['subscription', 9.99, { subscription_id: 'plus' }],
+  ])('%s paid as a number while its payer was away: completed with that number', async (purpose, amount, extra) => {
+    readAs('before');
+    paymentDouble.whileOpen = () => store.dispatch({ type: actionTypes.USER_LOGOUT });
+    const { startedAt: _s, transactionId: _t, reported: _r, userId: _u, orderId: _o, ...paid } = keptFor(purpose);
+    await expect(
+      payByPayTabs({
+        request: { total_payable_amount: String(amount), currency: 'NPR' },
+        option: { id: 27, code: 'paytab', title: 'PayTabs' },
+        amount,
+        action: purpose,
+        extra,
+        headers: {},
+        paid: { ...paid, amount: String(amount) },
+      }),
+    ).resolves.toBe('unpaid');
+    expect(complete).not.toHaveBeenCalled();
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    await expect(settlePending((await stored(purpose))!, {})).resolves.toBe(true);
+    expect(complete.mock.calls.map(([body]) => body)).toEqual([
+      { payment_option_id: 27, transaction_id: 'TST_double', amount, action: purpose, ...extra },
+    ]);
+  });
+
   it.each<[KitPurpose, 'after' | 'unreadable', boolean]>([
     ['tip', 'after', true],
     ['tip', 'unreadable', false],

@@ -83,7 +83,15 @@ export async function payByPayTabs(input: {
     if (paid) {
       const currency = paid.currency ?? input.headers.currency;
       // Not told yet: the payer's next look sends the kit's completion.
-      const kept = { ...paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
+      const kept = {
+        ...paid,
+        userId: payerId,
+        startedAt: Date.now(),
+        transactionId,
+        reported: false,
+        // Sent later as it would have gone now: a plan's price that came as a number stays one.
+        ...(typeof input.amount === 'number' ? { sentAmount: input.amount } : {}),
+      };
       await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
     }
     return 'unpaid' as const;
@@ -171,7 +179,7 @@ export async function reportKeptKitPayment(payment: PendingPayment, headers: Req
           {
             payment_option_id: payment.paymentOptionId ?? '',
             transaction_id: payment.transactionId ?? '',
-            amount: payment.amount,
+            amount: typeof payment.sentAmount === 'number' ? payment.sentAmount : payment.amount,
             ...keptCompletion(payment),
           },
           paidIn,
