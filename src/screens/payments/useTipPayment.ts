@@ -16,8 +16,8 @@ import { sameSignIn, type RootState } from '../../store/store';
 import { useUserChange } from '../shared/useUserChange';
 import { paymentTexts } from './paymentTexts';
 import {
-  isSuccess,
   isSuccessWithData,
+  isSuccessWithoutData,
   listedOptions,
   tipStep,
   tokenPayment,
@@ -64,13 +64,6 @@ function useTipCheck(tip: string | number, orderNumber: string, navigation: AppN
     [latest, navigation],
   );
 }
-
-/**
- * A tip charge answered "Success" without the record that marks it paid: neither paid nor refused, it is
- * read back from the order's tip (a refusal said there would invite a second tip).
- */
-const successWithoutRecord = (answer: { status?: unknown; data?: unknown }) =>
-  isSuccess(answer) && !isSuccessWithData(answer);
 
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
@@ -191,7 +184,7 @@ export function useTipPayment() {
             // A lost confirmation is told by the order's tip, never by a second charge.
             paid: tipCheck(option!),
             checking: () => showInfo(strings.PAYMENT_CHECKING),
-            unclear: successWithoutRecord,
+            unclear: isSuccessWithoutData,
           }).then((outcome) => {
             update({ isLoading: false });
             if (!stillOn()) return;
@@ -248,7 +241,7 @@ export function useTipPayment() {
       // The token request charges the card: a lost answer is read back from the order's tip.
       const stillOn = sameSignIn();
       const charge = () =>
-        sendTokenChargeOnce(query, check, c.headers, undefined, successWithoutRecord).then((result) => {
+        sendTokenChargeOnce(query, check, c.headers, undefined, isSuccessWithoutData).then((result) => {
           update({ isLoading: false });
           if (!stillOn()) return;
           if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();
