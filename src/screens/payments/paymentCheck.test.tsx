@@ -374,4 +374,35 @@ describe('a tip or plan in doubt, settled on its payer screen', () => {
     expect(await getPendingPayment()).toBeNull();
     expect(screen.getByTestId('payments.subscriptions.mine')).toBeTruthy();
   });
+
+  // The plans read on arrival answer last, read before the purchase was recorded: the newer read stands.
+  it('a plan stays the user’s when the plans read before it answer after', async () => {
+    const bought = {
+      subscription_id: 3,
+      slug: 'sub-1',
+      end_date: '2028-01-04 10:00:00',
+      plan: { id: 3, slug: 'plus', title: 'Plus', price: 9.99 },
+    };
+    await setPendingPayment({
+      purpose: 'subscription',
+      startedAt: Date.now(),
+      amount: '9.99',
+      planSlug: 'plus',
+      paymentOptionId: 46,
+      transactionId: 'TX7',
+    });
+    let answerFirst: () => void = () => undefined;
+    plans
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = () => resolve(plansAnswer(null)))))
+      .mockResolvedValue(plansAnswer(bought));
+    purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: settingsState() });
+    await settle();
+    await settle();
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('payments.subscriptions.mine')).toBeTruthy();
+    await act(async () => answerFirst());
+    await settle();
+    expect(screen.getByTestId('payments.subscriptions.mine')).toBeTruthy();
+  });
 });
