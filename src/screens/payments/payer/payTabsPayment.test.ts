@@ -81,6 +81,22 @@ describe('a PayTabs top-up whose completion answer is lost', () => {
     expect(complete.mock.calls[0][0]).toMatchObject({ transaction_id: 'TST_double', action: 'wallet' });
   });
 
+  // The kit has the money and the platform shows nothing of it: only its completion can still record it.
+  it('shows nothing of it in the wallet: unconfirmed, kept, and told once more on the payer’s next look', async () => {
+    await setUserData({ id: 1, auth_token: 'tok-1' });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'tok-1' } });
+    complete.mockRejectedValueOnce(lost).mockResolvedValue({ status: 'Success' } as never);
+    history.mockResolvedValue(before);
+    await expect(topUp()).resolves.toBe('unconfirmed');
+    const left = await getPendingPayment({ purpose: 'wallet' }, '1');
+    expect(left).toMatchObject({ transactionId: 'TST_double', reported: false });
+    await expect(settlePending(left!, {})).resolves.toBe(true);
+    expect(complete.mock.calls.map(([body]) => body)).toEqual([
+      { payment_option_id: 27, transaction_id: 'TST_double', amount: '20', action: 'wallet' },
+      { payment_option_id: 27, transaction_id: 'TST_double', amount: '20', action: 'wallet' },
+    ]);
+  });
+
   it('a refusal the wallet shows nothing of stays a refusal, with the platform’s words', async () => {
     complete.mockRejectedValue({ status: false, message: 'Transaction not found' });
     history.mockResolvedValue(before);
