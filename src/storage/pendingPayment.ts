@@ -36,6 +36,11 @@ export type PendingPayment = {
   startedAt: number;
   /** The amount as the payer sent it (the top-up, the tip, the plan's price or the order's payable). */
   amount: string;
+  /**
+   * The amount as a card kit's completion kept for later sends it, when it went as a number (a plan's
+   * price, as the plan came): `amount` holds its text. Older records name none.
+   */
+  sentAmount?: number;
   /** The currency (its id) the amount is in: the platform is asked in it. Older records name none. */
   currency?: string | number;
   paymentOptionId?: number | string;

@@ -1221,6 +1221,31 @@ describe('a card top-up whose charge was left unconfirmed', () => {
     await settle();
   };
 
+  // "Success" without the record it promises tells neither way: a refusal said there invites a second top-up.
+  it.each([
+    ['the wallet shows the credit: paid', CREDITED, [], true],
+    [
+      'the wallet shows nothing of it yet: kept in doubt',
+      BEFORE,
+      ['The payment could not be confirmed yet. If you paid, the amount will show in your wallet.'],
+      false,
+    ],
+  ])('answered "Success" with no record, read back: %s', async (_case, after, said, destination) => {
+    api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', message: 'Wallet topped up' } as never);
+    history.mockResolvedValueOnce(BEFORE).mockResolvedValue(after);
+    await openAs(asha);
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.17');
+    shownBanners.length = 0;
+    press('payments.cardFrames.submit');
+    await settle();
+    await settle();
+    expect(shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message)).toEqual(said);
+    if (destination) expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+    else expect(screen.queryByTestId('destination')).toBeNull();
+    expect(!!(await getPendingPayment({ purpose: 'wallet' }))).toBe(!destination);
+  });
+
   it('is kept for its user with what the wallet showed before, and said on the screen', async () => {
     await chargeLost();
     expect(await getPendingPayment()).toMatchObject({

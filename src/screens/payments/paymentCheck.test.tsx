@@ -349,14 +349,14 @@ describe('a tip or plan in doubt, settled on its payer screen', () => {
     expect(destination()).toHaveTextContent('orderDetail {}');
   });
 
-  it('a plan shows as the user’s', async () => {
-    const bought = {
-      subscription_id: 3,
-      slug: 'sub-1',
-      end_date: '2028-01-04 10:00:00',
-      plan: { id: 3, slug: 'plus', title: 'Plus', price: 9.99 },
-    };
-    await setPendingPayment({
+  const BOUGHT = {
+    subscription_id: 3,
+    slug: 'sub-1',
+    end_date: '2028-01-04 10:00:00',
+    plan: { id: 3, slug: 'plus', title: 'Plus', price: 9.99 },
+  };
+  const keepPlan = () =>
+    setPendingPayment({
       purpose: 'subscription',
       startedAt: Date.now(),
       amount: '9.99',
@@ -364,14 +364,35 @@ describe('a tip or plan in doubt, settled on its payer screen', () => {
       paymentOptionId: 46,
       transactionId: 'TX7',
     });
+
+  it('a plan shows as the user’s', async () => {
+    await keepPlan();
     // The plans read on arrival come before the purchase is recorded.
-    plans.mockResolvedValueOnce(plansAnswer(null)).mockResolvedValue(plansAnswer(bought));
+    plans.mockResolvedValueOnce(plansAnswer(null)).mockResolvedValue(plansAnswer(BOUGHT));
     purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
     renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: settingsState() });
     await settle();
     await settle();
     expect(purchase).toHaveBeenCalledTimes(1);
     expect(await getPendingPayment()).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.mine')).toBeTruthy();
+  });
+
+  // The plans read on arrival answer last, read before the purchase was recorded: the newer read stands.
+  it('a plan stays the user’s when the plans read before it answer after', async () => {
+    await keepPlan();
+    let answerFirst: () => void = () => undefined;
+    plans
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = () => resolve(plansAnswer(null)))))
+      .mockResolvedValue(plansAnswer(BOUGHT));
+    purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: settingsState() });
+    await settle();
+    await settle();
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('payments.subscriptions.mine')).toBeTruthy();
+    await act(async () => answerFirst());
+    await settle();
     expect(screen.getByTestId('payments.subscriptions.mine')).toBeTruthy();
   });
 });

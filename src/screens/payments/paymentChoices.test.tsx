@@ -163,6 +163,33 @@ describe('the tip payment', () => {
     },
   );
 
+  // "Success" without the record it promises tells neither way: a refusal said there invites a second tip.
+  it.each(TIP_CHARGES)(
+    'a tip’s %s answered "Success" with no record is kept in doubt, not said refused, and not charged again',
+    async (_c, charging, pay) => {
+      await setUserData({ id: 1, auth_token: 'tok', name: 'Asha' });
+      charging().mockResolvedValue({ status: 'Success', message: 'Tip saved' });
+      await open();
+      pay();
+      await settle();
+      await settle();
+      expect(errors()).toEqual([
+        "The payment could not be confirmed yet. If you paid, the tip will show in the order's details.",
+      ]);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(await getPendingPayment({ purpose: 'tip', orderNumber: '7001' })).toMatchObject({ amount: '12.50' });
+      shownBanners.length = 0;
+      // Pay pressed again, the option and card as they were.
+      press(screen.queryByTestId('payments.tip.select') ? 'payments.tip.select' : 'payments.cardFrames.submit');
+      await settle();
+      await settle();
+      expect(charging()).toHaveBeenCalledTimes(1);
+      expect(errors()).toEqual([
+        'A payment you started has not been confirmed yet; paying again may charge you twice.',
+      ]);
+    },
+  );
+
   it('records the tip through the card payment and returns to the order', async () => {
     api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
     api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);

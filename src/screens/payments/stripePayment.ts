@@ -48,13 +48,15 @@ export type StripePaymentInput = {
   paid?: PaidCheck;
   /** Told once while a lost confirmation is read back ("checking…"). */
   checking?: () => void;
+  /** A confirmation answer that tells neither way, read back with `paid` as a lost one is. */
+  unclear?: (answer: ApiResponse) => boolean;
 };
 
 /** The confirmation, where the card is charged: sent once, a lost answer read back when `paid` says how. */
 async function confirmOnce(input: StripePaymentInput, body: PaymentIntentRequest): Promise<StripeOutcome> {
   const send = () => confirmPaymentIntentStripe(body, input.headers);
   if (!input.paid) return { kind: 'confirmed', answer: await send() };
-  const result = await sendRecordedOnce(send, input.paid, input.headers, input.checking);
+  const result = await sendRecordedOnce(send, input.paid, input.headers, input.checking, undefined, input.unclear);
   return result.kind === 'answered' ? { kind: 'confirmed', answer: result.answer } : result;
 }
 

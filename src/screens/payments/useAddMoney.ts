@@ -19,6 +19,7 @@ import { useKeptTopUp } from './useKeptTopUp';
 import {
   isSuccess,
   isSuccessWithData,
+  isSuccessWithoutData,
   listedOptions,
   payableTopUp,
   tokenPayment,
@@ -254,7 +255,7 @@ export function useAddMoney() {
       const check: PaidCheck = { purpose: 'wallet', amount: String(s.amount), paymentOptionId: s.selected.id };
       const stillOn = sameSignIn();
       const charge = () =>
-        sendTokenChargeOnce(query, check, c.headers).then((sent) => {
+        sendTokenChargeOnce(query, check, c.headers, undefined, isSuccessWithoutData).then((sent) => {
           update({ isLoadingB: false });
           if (!stillOn()) return;
           if (sent.kind === 'seenPaid' || (sent.kind === 'answered' && isSuccessWithData(sent.answer))) toWallet();

@@ -15,7 +15,14 @@ import { tipAsCharged } from '../shared/payments/tipAsCharged';
 import { sameSignIn, type RootState } from '../../store/store';
 import { useUserChange } from '../shared/useUserChange';
 import { paymentTexts } from './paymentTexts';
-import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from '../shared/payments/payerRules';
+import {
+  isSuccessWithData,
+  isSuccessWithoutData,
+  listedOptions,
+  tipStep,
+  tokenPayment,
+  webStartQuery,
+} from '../shared/payments/payerRules';
 import { paymentPlatform, paymentReturnPage } from '../shared/payments/paymentPlatform';
 import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
@@ -177,6 +184,7 @@ export function useTipPayment() {
             // A lost confirmation is told by the order's tip, never by a second charge.
             paid: tipCheck(option!),
             checking: () => showInfo(strings.PAYMENT_CHECKING),
+            unclear: isSuccessWithoutData,
           }).then((outcome) => {
             update({ isLoading: false });
             if (!stillOn()) return;
@@ -233,7 +241,7 @@ export function useTipPayment() {
       // The token request charges the card: a lost answer is read back from the order's tip.
       const stillOn = sameSignIn();
       const charge = () =>
-        sendTokenChargeOnce(query, check, c.headers).then((result) => {
+        sendTokenChargeOnce(query, check, c.headers, undefined, isSuccessWithoutData).then((result) => {
           update({ isLoading: false });
           if (!stillOn()) return;
           if (result.kind === 'seenPaid' || (result.kind === 'answered' && isSuccessWithData(result.answer))) toOrder();

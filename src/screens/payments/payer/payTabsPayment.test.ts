@@ -9,7 +9,7 @@ import * as pendingStore from '@/storage/pendingPayment';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
-import { PENDING_KEPT_MS, pendingFor } from '../startedPayment';
+import { PENDING_KEPT_MS, onPendingPaymentSettled, pendingFor } from '../startedPayment';
 import { noPaymentInDoubt, settlePending } from './pendingGuard';
 import { payByPayTabs } from './payTabsPayment';
 
@@ -79,6 +79,22 @@ describe('a PayTabs top-up whose completion answer is lost', () => {
     await expect(topUp()).resolves.toBe(outcome);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(complete.mock.calls[0][0]).toMatchObject({ transaction_id: 'TST_double', action: 'wallet' });
+  });
+
+  // The kit has the money and the platform shows nothing of it: only its completion can still record it.
+  it('shows nothing of it in the wallet: unconfirmed, kept, and told once more on the payer’s next look', async () => {
+    await setUserData({ id: 1, auth_token: 'tok-1' });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'tok-1' } });
+    complete.mockRejectedValueOnce(lost).mockResolvedValue({ status: 'Success' } as never);
+    history.mockResolvedValue(before);
+    await expect(topUp()).resolves.toBe('unconfirmed');
+    const left = await getPendingPayment({ purpose: 'wallet' }, '1');
+    expect(left).toMatchObject({ transactionId: 'TST_double', reported: false });
+    await expect(settlePending(left!, {})).resolves.toBe(true);
+    expect(complete.mock.calls.map(([body]) => body)).toEqual([
+      { payment_option_id: 27, transaction_id: 'TST_double', amount: '20', action: 'wallet' },
+      { payment_option_id: 27, transaction_id: 'TST_double', amount: '20', action: 'wallet' },
+    ]);
   });
 
   it('a refusal the wallet shows nothing of stays a refusal, with the platform’s words', async () => {
@@ -476,6 +492,34 @@ describe('a PayTabs tip or plan kept for its payer, once they are back', () => {
     },
   );
 
+  // A plan's price comes as a number, a tip chip's value too: the kept completion sends them as the live one would.
+  it.each<[KitPurpose, number, Record<string, string>]>([
+    ['tip', 5, { order_number: '7001' }],
+    ['subscription', 9.99, { subscription_id: 'plus' }],
+  ])('%s paid as a number while its payer was away: completed with that number', async (purpose, amount, extra) => {
+    readAs('before');
+    paymentDouble.whileOpen = () => store.dispatch({ type: actionTypes.USER_LOGOUT });
+    const { startedAt: _s, transactionId: _t, reported: _r, userId: _u, orderId: _o, ...paid } = keptFor(purpose);
+    await expect(
+      payByPayTabs({
+        request: { total_payable_amount: String(amount), currency: 'NPR' },
+        option: { id: 27, code: 'paytab', title: 'PayTabs' },
+        amount,
+        action: purpose,
+        extra,
+        headers: {},
+        paid: { ...paid, amount: String(amount) },
+      }),
+    ).resolves.toBe('unpaid');
+    expect(complete).not.toHaveBeenCalled();
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    complete.mockResolvedValue({ status: 'Success' } as never);
+    await expect(settlePending((await stored(purpose))!, {})).resolves.toBe(true);
+    expect(complete.mock.calls.map(([body]) => body)).toEqual([
+      { payment_option_id: 27, transaction_id: 'TST_double', amount, action: purpose, ...extra },
+    ]);
+  });
+
   it.each<[KitPurpose, 'after' | 'unreadable', boolean]>([
     ['tip', 'after', true],
     ['tip', 'unreadable', false],
@@ -500,5 +544,35 @@ describe('a PayTabs tip or plan kept for its payer, once they are back', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     expect(tipAfterOrder).not.toHaveBeenCalled();
     expect(purchase).not.toHaveBeenCalled();
+  });
+});
+
+// A kept payment settled by a look before a new payment, answered once its payer's session has ended: the
+// success is theirs, told to no one else, and no payer screen of whoever is on now is moved by it.
+describe('a kept PayTabs payment settled before a new payment, answered after its payer left', () => {
+  beforeEach(async () => {
+    await setUserData(payer);
+    store.dispatch({ type: actionTypes.LOGIN, payload: payer });
+    shownBanners.length = 0;
+  });
+
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'tok-2' }],
+  ])('when %s, says no success and tells no payer screen', async (_case, next) => {
+    await setPendingPayment(kept);
+    history.mockResolvedValue(before);
+    complete.mockImplementation((() => {
+      if (next) store.dispatch({ type: actionTypes.LOGIN, payload: next });
+      else store.dispatch({ type: actionTypes.USER_LOGOUT });
+      return Promise.resolve({ status: 'Success' });
+    }) as never);
+    const settled = jest.fn();
+    const stop = onPendingPaymentSettled(settled);
+    await noPaymentInDoubt('wallet', undefined, {});
+    stop();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(shownBanners.map((banner) => banner.message)).not.toContain('Payment successful');
+    expect(settled).not.toHaveBeenCalled();
   });
 });

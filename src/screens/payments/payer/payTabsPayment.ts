@@ -19,6 +19,7 @@ import {
 } from '@/storage/pendingPayment';
 import { storedUserId } from '@/storage/userRecordStore';
 import { sameSignIn } from '@/store/store';
+import { pendingPaymentChanged } from '../startedPayment';
 import { sendRecordedOnce, type PaidCheck } from './recordedOnce';
 
 /**
@@ -49,7 +50,8 @@ const isUnauthorized = (failure: unknown): boolean =>
  * completion rejects; a refusal answered after another session began is said to no one. The kit has
  * taken the money before the completion is sent: with `paid`, a completion whose answer is lost is read
  * back from the platform ("paid" when it shows the payment, "unconfirmed" when it cannot tell), never
- * sent again.
+ * sent again then; one the platform shows nothing of is "unconfirmed" too, kept for its payer with its
+ * transaction, and told once more on their next look.
  */
 export async function payByPayTabs(input: {
   request: PayTabsCardRequest;
@@ -83,7 +85,15 @@ export async function payByPayTabs(input: {
     if (paid) {
       const currency = paid.currency ?? input.headers.currency;
       // Not told yet: the payer's next look sends the kit's completion.
-      const kept = { ...paid, userId: payerId, startedAt: Date.now(), transactionId, reported: false };
+      const kept = {
+        ...paid,
+        userId: payerId,
+        startedAt: Date.now(),
+        transactionId,
+        reported: false,
+        // Sent later as it would have gone now: a plan's price that came as a number stays one.
+        ...(typeof input.amount === 'number' ? { sentAmount: input.amount } : {}),
+      };
       await setPendingPayment(currency === undefined ? kept : { ...kept, currency }).catch(() => undefined);
     }
     return 'unpaid' as const;
@@ -91,6 +101,8 @@ export async function payByPayTabs(input: {
   if (!stillOn()) return keepForPayer(input.paid);
   // A session that ends before the completion is sent (the wallet is read first) sends it in no one's name.
   const ended = notSent();
+  // Whether the answer was lost (as against a refusal): one the platform then shows nothing of is kept.
+  let lost = false;
   const complete = () =>
     stillOn()
       ? openPaytabUrl(
@@ -102,7 +114,10 @@ export async function payByPayTabs(input: {
             ...input.extra,
           },
           input.headers,
-        )
+        ).catch((thrown: unknown) => {
+          lost = isUnclearAnswer(thrown);
+          throw thrown;
+        })
       : ended.rejected();
   if (!input.paid) {
     const answer = await complete();
@@ -112,12 +127,20 @@ export async function payByPayTabs(input: {
     (failure: unknown) => {
       // Not sent, or answered with a 401: the platform applied nothing of it, and the kit has the money.
       if (failure === ended.failure || isUnauthorized(failure)) return { kind: 'ended' as const };
+      // Lost, and the platform shows nothing of it: the kit has the money, and only its completion, told
+      // once more on the payer's next look, can still record it.
+      if (lost) return { kind: 'lostUnseen' as const };
       // Refused after another session began: the payer's refusal is said to no one else.
       if (!stillOn()) return { kind: 'refusedElsewhere' as const };
       throw failure;
     },
   );
   if (result.kind === 'ended') return keepForPayer(input.paid);
+  if (result.kind === 'lostUnseen') {
+    await keepForPayer(input.paid);
+    pendingPaymentChanged();
+    return 'unconfirmed';
+  }
   if (result.kind === 'refusedElsewhere') return 'unpaid';
   if (result.kind === 'seenPaid') return 'paid';
   if (result.kind === 'unconfirmed') return 'unconfirmed';
@@ -171,7 +194,7 @@ export async function reportKeptKitPayment(payment: PendingPayment, headers: Req
           {
             payment_option_id: payment.paymentOptionId ?? '',
             transaction_id: payment.transactionId ?? '',
-            amount: payment.amount,
+            amount: typeof payment.sentAmount === 'number' ? payment.sentAmount : payment.amount,
             ...keptCompletion(payment),
           },
           paidIn,

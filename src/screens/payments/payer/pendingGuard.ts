@@ -2,6 +2,7 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { strings } from '@/localization/strings';
 import { showError, showInfo, showSuccess } from '@/platform/flashMessage';
 import { replacePendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import { sameSignIn } from '@/store/store';
 import { paymentSeen } from '../../shared/payments/paymentConfirmation';
 import { recordFollowUp } from '../paymentFollowUp';
 import {
@@ -57,19 +58,23 @@ export async function noPaymentInDoubt(
   orderNumber: string | undefined,
   headers: RequestHeaders,
 ): Promise<boolean> {
+  const stillOn = sameSignIn();
   const pending = await pendingFor(purpose, orderNumber).catch(() => undefined);
   if (!pending) return true;
   showInfo(strings.PAYMENT_CHECKING);
   if (await settlePending(pending, headers).catch(() => false)) {
     await replacePendingPayment(pending, undefined).catch(() => undefined);
     pendingPaymentChanged();
+    // Settled after its payer's session ended: theirs, told to no one else and moving no one's screen.
+    if (!stillOn()) return false;
     showSuccess(strings.PAYMENT_SUCCESS);
     pendingPaymentSettled(pending);
     return false;
   }
   // A follow-up the platform refused has been said and forgotten.
-  if (await pendingFor(purpose, orderNumber).catch(() => pending)) showError(strings.PAYMENT_STARTED_UNCONFIRMED);
-  else pendingPaymentChanged();
+  if (await pendingFor(purpose, orderNumber).catch(() => pending)) {
+    if (stillOn()) showError(strings.PAYMENT_STARTED_UNCONFIRMED);
+  } else pendingPaymentChanged();
   return false;
 }
 

@@ -27,3 +27,49 @@ describe('a payment kept while its call is on its way', () => {
     expect(wallet).toHaveBeenCalledWith('', {}, headers);
   });
 });
+
+// An answer that tells neither way is read back as a lost one is: paid only once the platform shows it.
+describe('a payment whose answer tells neither way', () => {
+  const before = {
+    status: 'Success',
+    data: { wallet_amount: '10', transactions: { data: [{ id: 1, type: 'deposit', amount: 10 }] } },
+  };
+  const after = {
+    status: 'Success',
+    data: {
+      wallet_amount: '15',
+      transactions: {
+        data: [
+          { id: 2, type: 'deposit', amount: 5 },
+          { id: 1, type: 'deposit', amount: 10 },
+        ],
+      },
+    },
+  };
+  it.each<[string, unknown, string, boolean]>([
+    ['the platform shows it: paid', after, 'seenPaid', false],
+    ['the platform shows nothing of it: kept unconfirmed', before, 'unconfirmed', true],
+    ['the platform cannot be read: kept unconfirmed', undefined, 'unconfirmed', true],
+  ])('%s', async (_case, readAfter, kind, kept) => {
+    let sent = false;
+    wallet.mockImplementation((() =>
+      !sent
+        ? Promise.resolve(before)
+        : readAfter
+          ? Promise.resolve(readAfter)
+          : Promise.reject(new Error('down'))) as never);
+    const result = await sendRecordedOnce(
+      async () => {
+        sent = true;
+        return { status: 'Success' };
+      },
+      { purpose: 'wallet', userId: '1', amount: '5' },
+      { code: 'C' },
+      undefined,
+      undefined,
+      (answer) => !('data' in answer),
+    );
+    expect(result.kind).toBe(kind);
+    expect(!!(await getPendingPayment({ purpose: 'wallet' }, '1'))).toBe(kept);
+  });
+});

@@ -54,6 +54,8 @@ export async function sendRecordedOnce<T>(
   checking?: () => void,
   /** What the platform showed before this payment was first sent, when it was read then. */
   known?: PaymentBaseline,
+  /** An answer that tells neither way (a "Success" without what it promises): read back as a lost one is. */
+  unclear?: (answer: T) => boolean,
 ): Promise<RecordedOnce<T>> {
   // Its user is fixed now: a session that ends meanwhile never hands the payment to the next user.
   const stillOn = sameSignIn();
@@ -79,17 +81,28 @@ export async function sendRecordedOnce<T>(
     happened: () => (stillOn() ? paymentShows(inDoubt, headers) : Promise.resolve('unknown' as const)),
     checking,
   });
+  const keptUnconfirmed = async () => {
+    await setPendingPayment(inDoubt).catch(() => undefined);
+    pendingPaymentChanged();
+    return { kind: 'unconfirmed' } as const;
+  };
   switch (result.kind) {
-    case 'answered':
+    case 'answered': {
+      if (!unclear?.(result.answer)) {
+        await forgetUnlessReplaced(inDoubt);
+        return { kind: 'answered', answer: result.answer };
+      }
+      // Seen recorded, it is paid; shown nothing of yet, or not read, it may still be: never refused.
+      const shows = stillOn() ? await paymentShows(inDoubt, headers).catch(() => 'unknown' as const) : 'unknown';
+      if (shows !== true) return keptUnconfirmed();
       await forgetUnlessReplaced(inDoubt);
-      return { kind: 'answered', answer: result.answer };
+      return { kind: 'seenPaid' };
+    }
     case 'happened':
       await forgetUnlessReplaced(inDoubt);
       return { kind: 'seenPaid' };
     case 'unknown':
-      await setPendingPayment(inDoubt).catch(() => undefined);
-      pendingPaymentChanged();
-      return { kind: 'unconfirmed' };
+      return keptUnconfirmed();
     case 'refused':
     case 'notHappened':
       await forgetUnlessReplaced(inDoubt);
@@ -113,5 +126,6 @@ export const sendTokenChargeOnce = (
   paid: PaidCheck,
   headers: RequestHeaders,
   checking: () => void = () => showInfo(strings.PAYMENT_CHECKING),
+  unclear?: (answer: Awaited<ReturnType<typeof openPaymentWebUrl>>) => boolean,
 ): Promise<RecordedOnce<Awaited<ReturnType<typeof openPaymentWebUrl>>>> =>
-  sendRecordedOnce(() => openPaymentWebUrl(query, {}, headers), paid, headers, checking);
+  sendRecordedOnce(() => openPaymentWebUrl(query, {}, headers), paid, headers, checking, undefined, unclear);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { getAllSubscriptions, selectSpecificSubscriptionPlan, type SubscriptionPlan } from '@/api/authActions';
 import { type PaymentOption } from '@/api/cartActions';
 import { useLatest } from '@/hooks/useLatest';
@@ -42,13 +42,18 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
     [update],
   );
 
+  // Only the last read of the plans is shown: one sent earlier (on arrival, before a purchase was recorded)
+  // that answers after it would show the plans as they were.
+  const reads = useRef(0);
   const load = useCallback(
     (first: Partial<typeof idle> = {}) => {
       update(first);
       const stillAsker = sameSignIn();
+      const read = ++reads.current;
+      const stillLast = () => stillAsker() && read === reads.current;
       getAllSubscriptions({}, latest.current.context.headers).then(
         (answer) => {
-          if (!stillAsker()) return;
+          if (!stillLast()) return;
           update({
             ...idle,
             plans: answer?.data?.all_plans ?? [],
@@ -58,7 +63,7 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
           });
         },
         (failure: unknown) => {
-          if (!stillAsker()) return;
+          if (!stillLast()) return;
           // A later read that fails keeps the plans shown.
           if (!latest.current.state.loadedAt) update({ loadFailure: failure });
           onError(failure);

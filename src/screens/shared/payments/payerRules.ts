@@ -180,6 +180,13 @@ export const isSuccess = (answer: { status?: unknown } | undefined): boolean => 
 export const isSuccessWithData = (answer: { status?: unknown; data?: unknown } | undefined): boolean =>
   isSuccess(answer) && answer?.data !== undefined && answer?.data !== null;
 
+/**
+ * A card charge answered "Success" without the result that marks it paid: neither paid nor refused, it is
+ * read back from the platform (a refusal said there would invite a second charge).
+ */
+export const isSuccessWithoutData = (answer: { status?: unknown; data?: unknown } | undefined): boolean =>
+  isSuccess(answer) && !isSuccessWithData(answer);
+
 /** What ADD of the wallet top-up runs, first matching row first. */
 export type TopUpStep =
   'needAmount' | 'invalidAmount' | 'razorpay' | 'payTabs' | 'flutterwave' | 'web' | 'stripe' | 'nothing';
