@@ -119,6 +119,7 @@ export function WebLinks() {
               testID="account.webLinks.page"
               source={{ html: htmlContent }}
               fitViewport
+              fitContentHeight
               openLinksOutside
               style={{ width, height }}
             />
