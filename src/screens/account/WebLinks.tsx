@@ -121,7 +121,8 @@ export function WebLinks() {
               fitViewport
               fitContentHeight
               openLinksOutside
-              style={{ width, height }}
+              // The operator's HTML keeps its own colours: it is drawn on a white sheet, as on a phone.
+              style={{ width, height, backgroundColor: colors.white }}
             />
           ) : null}
           {detail && kind === 1 ? (

@@ -12,7 +12,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { expectHarnessFaults } from '@testing/harnessFailures';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { authScreenRoutes, resolveRoutes } from '../../navigation/routeTemplates';
-import { MyDarkTheme } from '../../theme';
+import { colors, MyDarkTheme } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -504,6 +504,14 @@ describe('registration forms on a dark page', () => {
     expect(StyleSheet.flatten(address.props.style).borderColor).toBe(dark);
     expect(StyleSheet.flatten(within(address).getByText('Address*').props.style).color).toBe(dark);
     expect(look('account.vendorForm.logo').borderColor).toBe(dark);
+  });
+
+  // The operator's HTML keeps its own colours, black text as a rule: on the dark page it needs the white
+  // sheet a phone's web view gives it, or it is black on near black.
+  it('draws a page’s HTML on a white sheet, above the form', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: darkSettings() });
+    await screen.findByTestId('account.vendorForm');
+    expect(look('account.webLinks.page').backgroundColor).toBe(colors.white);
   });
 });
 
