@@ -960,6 +960,24 @@ describe('registration controls as a screen reader finds them', () => {
 });
 
 describe('driver form on its page', () => {
+  // A browser moves the focus on the pointer's press, before the press is taken: the tag field loses it
+  // while the suggestion is still under the finger.
+  it('a suggestion pressed as a browser presses it, the field losing its focus first, is taken and the panel stays', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    const tagText = await screen.findByTestId('account.driverForm.tagText');
+    fireEvent(tagText, 'focus');
+    const suggestion = screen.getByTestId('account.driverForm.suggestion.2');
+    fireEvent(suggestion, 'pressIn');
+    fireEvent(tagText, 'blur');
+    fireEvent(suggestion, 'pressOut');
+    fireEvent.press(suggestion);
+    expect(screen.getByTestId('account.driverForm.chip.2')).toBeOnTheScreen();
+    expect(screen.getByTestId('account.driverForm.suggestions')).toBeOnTheScreen();
+    // A blur with no press under way still closes the panel.
+    fireEvent(tagText, 'blur');
+    expect(screen.queryByTestId('account.driverForm.suggestions')).toBeNull();
+  });
+
   it('lists close each other, tags filter and toggle in order, and a filled form goes out with the shown type', async () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
     const press = (id: string) => fireEvent.press(screen.getByTestId(`account.driverForm.${id}`));
