@@ -40,6 +40,7 @@ export function WebPage({
   openLinksOutside = false,
   fitContentHeight = false,
   style,
+  title,
   testID = 'webview.page',
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -124,7 +125,7 @@ export function WebPage({
       {createElement('iframe', {
         ref: frame,
         name: frameName,
-        title: testID,
+        title: title || testID,
         'data-testid': `${testID}.frame`,
         style: FRAME_STYLE,
         sandbox: html === undefined ? PAGE_SANDBOX : OWN_DOCUMENT_SANDBOX,

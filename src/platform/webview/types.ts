@@ -34,6 +34,8 @@ export type WebPageProps = {
   /** Links followed out of the loaded page open in the system browser instead of in the page. */
   openLinksOutside?: boolean;
   hideScrollIndicator?: boolean;
+  /** What a screen reader calls the page (its name, such as a content page's title). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -118,6 +118,11 @@ describe('browser web page', () => {
     expect(box.style.height).toBe('260px');
   });
 
+  it('names its frame to a screen reader by the title it is given, not by its test id', () => {
+    const { container } = render(<WebPage source={{ html: '<p>Join us</p>' }} title="Become a vendor" />);
+    expect(frame(container)!.getAttribute('title')).toBe('Become a vendor');
+  });
+
   it('loads nothing from an address that is not a web address', () => {
     const failed = jest.fn();
     const { container } = render(<WebPage source={{ url: 'javascript:alert(1)' }} onLoadError={failed} />);

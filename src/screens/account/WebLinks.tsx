@@ -117,6 +117,7 @@ export function WebLinks() {
           {htmlContent ? (
             <WebPage
               testID="account.webLinks.page"
+              title={title}
               source={{ html: htmlContent }}
               fitViewport
               fitContentHeight
