@@ -230,6 +230,12 @@ test('registers as a vendor through its content page', async () => {
   await page.locator('[data-testid="account.cmsLinks.2"]:visible').click();
   const field = (name: string) => page.locator(`[data-testid="account.vendorForm.${name}"]:visible`).first();
   await field('fullname').waitFor(WAIT);
+  // The page's one line of HTML takes its own height: the form follows it within the first screen.
+  const viewport = page.viewportSize()!.height;
+  await until(
+    async () => ((await field('fullname').boundingBox())?.y ?? viewport) < viewport / 2,
+    'the form to start right below the page’s text',
+  );
   const type = async (name: string, text: string) => {
     const box = field(name);
     await ((await box.locator('input').count()) ? box.locator('input') : box).fill(text);
@@ -264,6 +270,21 @@ test('registers as a vendor through its content page', async () => {
   assert.equal(registrations?.at(-1)?.name, 'Momo House');
   assert.equal(registrations?.at(-1)?.email, 'asha@momo.test');
   assert.equal(registrations?.at(-1)?.address, 'Thamel Marg 12, Kathmandu');
+});
+
+test('a driver chooses tags from the suggestions, the tag field keeping them open', async () => {
+  const { page } = app;
+  await reachHome(app, { signedIn: true });
+  await menu('links');
+  await page.locator('[data-testid="account.cmsLinks.3"]:visible').click();
+  const tagText = page.locator('[data-testid="account.driverForm.tagText"]:visible').first();
+  await tagText.click();
+  // The browser takes the focus from the field as the suggestion is pressed: the press still lands.
+  await page.locator('[data-testid="account.driverForm.suggestion.1"]:visible').click();
+  await page.locator('[data-testid="account.driverForm.chip.1"]:visible').waitFor(WAIT);
+  await page.locator('[data-testid="account.driverForm.suggestion.2"]:visible').click();
+  await page.locator('[data-testid="account.driverForm.chip.2"]:visible').waitFor(WAIT);
+  await until(() => tagText.evaluate((input) => input === document.activeElement), 'the tag field to keep its focus');
 });
 
 test('a currency change shows the menu’s prices in the new currency', async () => {

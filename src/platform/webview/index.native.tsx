@@ -42,6 +42,7 @@ export function WebPage({
   openLinksOutside = false,
   hideScrollIndicator = false,
   style,
+  title,
   testID = 'webview.page',
 }: WebPageProps) {
   const address = sourceAddress(source);
@@ -72,6 +73,7 @@ export function WebPage({
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title || undefined}
       style={style}
       source={toLoad}
       originWhitelist={ORIGINS}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { openBrowser } from '../linking';
 import { isLoadableSource, NOT_A_WEB_ADDRESS, sourceAddress, urlEncodedForm } from './pageRules';
@@ -38,10 +38,13 @@ export function WebPage({
   onLoadEnd,
   onLoadError,
   openLinksOutside = false,
+  fitContentHeight = false,
   style,
+  title,
   testID = 'webview.page',
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const loads = useRef(0);
   const frameName = `webview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const address = sourceAddress(source);
@@ -82,6 +85,18 @@ export function WebPage({
     post.remove();
   }, [address, form, html, loadable, frameName]);
 
+  // A frame is as tall as it is told; the page's own height is read from its document, again whenever a
+  // new width reflows its text (the frame's window is resized with it).
+  const followContentHeight = () => {
+    const shown = frame.current;
+    const measure = () => {
+      const height = shown?.contentDocument?.documentElement?.offsetHeight;
+      if (height) setContentHeight(height);
+    };
+    measure();
+    shown?.contentWindow?.addEventListener('resize', measure);
+  };
+
   const handleLoad = () => {
     const href = frameAddress(frame.current);
     // A posted form starts on the frame's empty page before the answer arrives.
@@ -93,6 +108,7 @@ export function WebPage({
     const readable = html !== undefined || (href !== undefined && !isBlank(href));
     report?.({ url, loading: false, canGoBack: loads.current > 1, readable });
     loaded?.();
+    if (fitContentHeight) followContentHeight();
     if (!outside) return;
     frame.current?.contentDocument?.addEventListener('click', (event) => {
       const link = linkOf(event.target);
@@ -105,11 +121,11 @@ export function WebPage({
   if (!loadable) return <View testID={testID} style={style} />;
 
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} style={contentHeight === undefined ? style : [style, { height: contentHeight }]}>
       {createElement('iframe', {
         ref: frame,
         name: frameName,
-        title: testID,
+        title: title || testID,
         'data-testid': `${testID}.frame`,
         style: FRAME_STYLE,
         sandbox: html === undefined ? PAGE_SANDBOX : OWN_DOCUMENT_SANDBOX,

@@ -26,9 +26,16 @@ export type WebPageProps = {
   onLoadError?(description: string): void;
   /** Runs the fixed viewport script once the page has loaded and scales the page to fit (content pages). */
   fitViewport?: boolean;
+  /**
+   * The page is drawn as tall as its content wherever the content can be measured (the browser's frame of
+   * a page it can read, once loaded); elsewhere, and until then, the style's height holds.
+   */
+  fitContentHeight?: boolean;
   /** Links followed out of the loaded page open in the system browser instead of in the page. */
   openLinksOutside?: boolean;
   hideScrollIndicator?: boolean;
+  /** What a screen reader calls the page (its name, such as a content page's title). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

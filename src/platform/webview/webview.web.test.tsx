@@ -98,6 +98,31 @@ describe('browser web page', () => {
     expect(openedLinks).toEqual(['https://example.com/terms']);
   });
 
+  it('takes the height of a page of its own once it has loaded, and follows it when the text reflows', () => {
+    const { container } = render(
+      <WebPage source={{ html: '<p>Join us</p>' }} fitContentHeight style={{ width: 320, height: 800 }} />,
+    );
+    const page = frame(container)!;
+    const box = page.parentElement!;
+    // Until the page has loaded nothing can be measured: the caller's height holds.
+    expect(box.style.height).toBe('800px');
+    let contentHeight = 120;
+    Object.defineProperty(page.contentDocument!.documentElement, 'offsetHeight', {
+      configurable: true,
+      get: () => contentHeight,
+    });
+    act(() => void page.dispatchEvent(new Event('load')));
+    expect(box.style.height).toBe('120px');
+    contentHeight = 260;
+    act(() => void page.contentWindow!.dispatchEvent(new Event('resize')));
+    expect(box.style.height).toBe('260px');
+  });
+
+  it('names its frame to a screen reader by the title it is given, not by its test id', () => {
+    const { container } = render(<WebPage source={{ html: '<p>Join us</p>' }} title="Become a vendor" />);
+    expect(frame(container)!.getAttribute('title')).toBe('Become a vendor');
+  });
+
   it('loads nothing from an address that is not a web address', () => {
     const failed = jest.fn();
     const { container } = render(<WebPage source={{ url: 'javascript:alert(1)' }} onLoadError={failed} />);

@@ -117,10 +117,13 @@ export function WebLinks() {
           {htmlContent ? (
             <WebPage
               testID="account.webLinks.page"
+              title={title}
               source={{ html: htmlContent }}
               fitViewport
+              fitContentHeight
               openLinksOutside
-              style={{ width, height }}
+              // The operator's HTML keeps its own colours: it is drawn on a white sheet, as on a phone.
+              style={{ width, height, backgroundColor: colors.white }}
             />
           ) : null}
           {detail && kind === 1 ? (

@@ -32,7 +32,13 @@ export function WebviewScreen() {
       />
       <View style={common.headerTopLine} />
       <ScrollView contentContainerStyle={styles.fill}>
-        <WebPage testID="account.webview.page" source={{ url }} onLoadError={sayNotLoaded} style={styles.fill} />
+        <WebPage
+          testID="account.webview.page"
+          title={title}
+          source={{ url }}
+          onLoadError={sayNotLoaded}
+          style={styles.fill}
+        />
         <View style={styles.end} />
       </ScrollView>
     </WrapperContainer>

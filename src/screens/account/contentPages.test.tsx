@@ -12,7 +12,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { expectHarnessFaults } from '@testing/harnessFailures';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { authScreenRoutes, resolveRoutes } from '../../navigation/routeTemplates';
-import { MyDarkTheme } from '../../theme';
+import { colors, MyDarkTheme } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -505,6 +505,14 @@ describe('registration forms on a dark page', () => {
     expect(StyleSheet.flatten(within(address).getByText('Address*').props.style).color).toBe(dark);
     expect(look('account.vendorForm.logo').borderColor).toBe(dark);
   });
+
+  // The operator's HTML keeps its own colours, black text as a rule: on the dark page it needs the white
+  // sheet a phone's web view gives it, or it is black on near black.
+  it('draws a page’s HTML on a white sheet, above the form', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state: darkSettings() });
+    await screen.findByTestId('account.vendorForm');
+    expect(look('account.webLinks.page').backgroundColor).toBe(colors.white);
+  });
 });
 
 describe('vendor form on its page', () => {
@@ -989,6 +997,24 @@ describe('registration controls as a screen reader finds them', () => {
 });
 
 describe('driver form on its page', () => {
+  // A browser moves the focus on the pointer's press, before the press is taken: the tag field loses it
+  // while the suggestion is still under the finger.
+  it('a suggestion pressed as a browser presses it, the field losing its focus first, is taken and the panel stays', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    const tagText = await screen.findByTestId('account.driverForm.tagText');
+    fireEvent(tagText, 'focus');
+    const suggestion = screen.getByTestId('account.driverForm.suggestion.2');
+    fireEvent(suggestion, 'pressIn');
+    fireEvent(tagText, 'blur');
+    fireEvent(suggestion, 'pressOut');
+    fireEvent.press(suggestion);
+    expect(screen.getByTestId('account.driverForm.chip.2')).toBeOnTheScreen();
+    expect(screen.getByTestId('account.driverForm.suggestions')).toBeOnTheScreen();
+    // A blur with no press under way still closes the panel.
+    fireEvent(tagText, 'blur');
+    expect(screen.queryByTestId('account.driverForm.suggestions')).toBeNull();
+  });
+
   it('lists close each other, tags filter and toggle in order, and a filled form goes out with the shown type', async () => {
     renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
     const press = (id: string) => fireEvent.press(screen.getByTestId(`account.driverForm.${id}`));

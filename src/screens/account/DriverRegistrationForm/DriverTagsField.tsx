@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTextStart } from '@/components/textStart';
 import { type useWidgetTheme } from '@/components/useWidgetTheme';
@@ -42,6 +42,10 @@ export function DriverTagsField({
 }: Props) {
   const edge = isDark && { borderColor: ink };
   const start = useTextStart();
+  const field = useRef<TextInput>(null);
+  // A browser takes the focus from the field as a suggestion is pressed, before the press lands: while a
+  // press is under way the panel stays, and the field gets its focus back once the finger lifts.
+  const pressing = useRef(false);
   return (
     <>
       <View testID="account.driverForm.tags" style={[styles.box, styles.tagBox, edge]}>
@@ -60,13 +64,16 @@ export function DriverTagsField({
           </TouchableOpacity>
         ))}
         <TextInput
+          ref={field}
           testID="account.driverForm.tagText"
           value={tagText}
           placeholder={strings.TAGS}
           placeholderTextColor={isDark ? ink : colors.textGrey}
           onChangeText={setTagText}
           onFocus={() => setIsTagsShow(true)}
-          onBlur={() => setIsTagsShow(false)}
+          onBlur={() => {
+            if (!pressing.current) setIsTagsShow(false);
+          }}
           style={[styles.tagInput, start, { fontFamily: fonts.regular, color: ink }]}
         />
       </View>
@@ -82,6 +89,15 @@ export function DriverTagsField({
                     testID={`account.driverForm.suggestion.${tag.id}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected: chosen }}
+                    // Taken at once: a browser's own delay would let the field's blur close the panel first.
+                    delayPressIn={0}
+                    onPressIn={() => {
+                      pressing.current = true;
+                    }}
+                    onPressOut={() => {
+                      pressing.current = false;
+                      field.current?.focus();
+                    }}
                     onPress={() => toggleTag(tag)}
                     style={[
                       styles.suggestion,
