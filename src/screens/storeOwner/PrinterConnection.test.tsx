@@ -190,6 +190,21 @@ describe('the printer pairing screen', () => {
     expect(recording.state.unpaired).toEqual(['AA:01']);
   });
 
+  it('keeps a device paired while an unpair was on its way', async () => {
+    await open();
+    let unpaired: () => void = () => undefined;
+    jest
+      .spyOn(printerService.bluetooth, 'unpair')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (unpaired = resolve)));
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01'));
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpair'));
+    act(() => recording.emit('pairedDevices', [{ address: 'CC:03', name: 'Bar' }]));
+    expect(await screen.findByTestId('storeOwner.printerConnection.paired.CC:03')).toBeOnTheScreen();
+    await act(async () => unpaired());
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.paired.AA:01')).toBeNull());
+    expect(screen.getByTestId('storeOwner.printerConnection.paired.CC:03')).toBeOnTheScreen();
+  });
+
   it('previews the last receipt the recording printer took', async () => {
     await printReciept(aBillingDetail(), {
       printers: printerService,

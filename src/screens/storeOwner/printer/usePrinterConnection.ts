@@ -198,12 +198,13 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
     } catch {
       return;
     }
-    set({
-      pairedDs: state.pairedDs.filter((device) => device.address !== address),
+    // From the list as it is now: a device paired while the unpair was on its way stays listed.
+    set((now) => ({
+      pairedDs: now.pairedDs.filter((device) => device.address !== address),
       isModalVisibleForPayment: false,
       unpairDeviceData: {},
-    });
-  }, [bluetooth, set, state.pairedDs, state.unpairDeviceData]);
+    }));
+  }, [bluetooth, set, state.unpairDeviceData]);
 
   return { state, scan, connect, disconnect, openUnpair, closeUnpair, unpair };
 }
