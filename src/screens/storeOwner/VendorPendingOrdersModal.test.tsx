@@ -251,21 +251,26 @@ describe('the pending-orders alert', () => {
       expect(printMock).toHaveBeenCalledWith({ id: 1 });
     });
 
-    it('a later list that still holds it waiting drops its receipt: no list after it reads it back or prints', async () => {
+    // The alert lists an accepted order too, with its next status: the list read shows where it stands.
+    it.each([
+      ['still waiting lets its receipt go', 1, 'storeOwner.pendingOrders.1.accept', 0],
+      ['accepted prints its receipt once', 2, 'storeOwner.pendingOrders.1.next', 1],
+    ])('a later list that holds it %s; no list after it reads it back', async (_name, statusId, shown, prints) => {
       await acceptUnanswered();
       const reads = jest.mocked(getOrderDetail).mock.calls.length;
       await act(async () => isVendorNotification(false));
-      listMock.mockResolvedValueOnce(page([anOrder(1), anOrder(2)]));
+      listMock.mockResolvedValueOnce(page([anOrder(1, statusId), anOrder(2)]));
       await act(async () => isVendorNotification(true));
-      expect(await screen.findByTestId('storeOwner.pendingOrders.1.accept')).toBeEnabled();
-      // Accepted elsewhere afterwards: the list without it reads it back, and prints nothing of this accept.
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      await waitFor(() => expect(printMock).toHaveBeenCalledTimes(prints));
+      // Gone from the list afterwards: it is not read back, and nothing more is printed of this accept.
       await act(async () => isVendorNotification(false));
       listMock.mockResolvedValueOnce(page([anOrder(2)]));
       await act(async () => isVendorNotification(true));
       await waitFor(() => expect(listMock).toHaveBeenCalledTimes(3));
       await act(async () => undefined);
       expect(jest.mocked(getOrderDetail)).toHaveBeenCalledTimes(reads);
-      expect(printMock).not.toHaveBeenCalled();
+      expect(printMock).toHaveBeenCalledTimes(prints);
     });
   });
 

@@ -42,11 +42,47 @@ const NO_DOUBTS: StatusDoubts = {};
 const signedInNow = () => signInOf(store.getState().auth.userData) ?? '';
 const doubtedKey = (owner: string, id: unknown) => `${owner} ${String(id)}`;
 
-/** Whether the order's status read back shows this accept taken: the receipt it kept is then printed. */
+/**
+ * Whether the order's status as read since shows this accept taken (moved from where its card had it to
+ * where the accept leads): the receipt it kept is then printed.
+ */
 const acceptTaken = (decided: Doubted, now: unknown) =>
-  decided.body.order_status_option_id === ACCEPT_OPTION && changeTargets(decided.body, decided.order).isTarget(now);
+  decided.body.order_status_option_id === ACCEPT_OPTION &&
+  !sameId(now, decided.order.order_status?.current_status?.id) &&
+  changeTargets(decided.body, decided.order).isTarget(now);
 export const ACCEPT_OPTION = consoleCardRules.pending.acceptOption;
 export const REJECT_OPTION = consoleCardRules.pending.rejectOption;
+
+/**
+ * A list read begun at `turn`, after decisions went into doubt, settles their receipts: printed, once, when
+ * the order it lists shows the accept taken, else let go; an order a first page no longer lists has left the
+ * card, so it is read back to the same end, or kept for the next list when it cannot be read.
+ */
+function settleHeld(
+  doubted: Map<string, Doubted>,
+  listed: { rows: ReadonlyArray<VendorOrderRecord>; page: number; turn: number },
+  changeDoubts: (owner: string, change: (now: StatusDoubts) => StatusDoubts) => void,
+) {
+  const owner = signedInNow();
+  for (const [key, held] of doubted) {
+    if (held.owner !== owner || held.began >= listed.turn) continue;
+    const row = listed.rows.find((entry) => sameId(entry.id, held.order.id));
+    if (row) {
+      doubted.delete(key);
+      if (acceptTaken(held, row.order_status?.current_status?.id)) queueReceipt(held.receipt);
+    } else if (listed.page === 1) {
+      doubted.delete(key);
+      void checkDoubtedOrder(held.order, held.body.vendor_id).then((checked) => {
+        if (!checked) {
+          if (!doubted.has(key)) doubted.set(key, held);
+          return;
+        }
+        if (acceptTaken(held, checked.progress.current_status?.id)) queueReceipt(held.receipt);
+        changeDoubts(owner, (now) => withoutDoubt(now, held.order.id));
+      });
+    }
+  }
+}
 
 /**
  * The pending-orders alert: loads the store owner's pending orders while it is raised (page 1 again
@@ -84,31 +120,6 @@ export function usePendingOrdersAlert() {
   const setUnsure = (change: (now: StatusDoubts) => StatusDoubts) => changeDoubts(signedInNow(), change);
   const doubted = useRef(new Map<string, Doubted>());
 
-  // A list read begun after a decision went into doubt: an order it lists still waits, so its accept was not
-  // taken and its receipt goes; an order a first page no longer lists has left the card, so it is read back
-  // (its receipt printed, once, if the read shows it taken), or kept for the next list when it cannot be.
-  const settleHeld = useCallback(
-    (rows: ReadonlyArray<VendorOrderRecord>, page: number, turn: number) => {
-      const owner = signedInNow();
-      for (const [key, held] of doubted.current) {
-        if (held.owner !== owner || held.began >= turn) continue;
-        if (rows.some((row) => sameId(row.id, held.order.id))) doubted.current.delete(key);
-        else if (page === 1) {
-          doubted.current.delete(key);
-          void checkDoubtedOrder(held.order, held.body.vendor_id).then((checked) => {
-            if (!checked) {
-              if (!doubted.current.has(key)) doubted.current.set(key, held);
-              return;
-            }
-            if (!checked.stays && acceptTaken(held, checked.progress.current_status?.id)) queueReceipt(held.receipt);
-            changeDoubts(owner, (now) => withoutDoubt(now, held.order.id));
-          });
-        }
-      }
-    },
-    [changeDoubts],
-  );
-
   useEffect(() => {
     const newlyRaised = raised && !wasRaised.current;
     wasRaised.current = raised;
@@ -137,7 +148,7 @@ export function usePendingOrdersAlert() {
         const shown = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(page === 1 ? rows : [...shown, ...rows]);
         changeDoubts(signedInNow(), (now) => settledBy(now, rows, turn));
-        settleHeld(rows, page, turn);
+        settleHeld(doubted.current, { rows, page, turn }, changeDoubts);
         held.current = page;
       })
       .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)))
@@ -147,7 +158,7 @@ export function usePendingOrdersAlert() {
     return () => {
       current = false;
     };
-  }, [raised, token, pageActive, settingsKey, askAgain, changeDoubts, settleHeld]);
+  }, [raised, token, pageActive, settingsKey, askAgain, changeDoubts]);
 
   const endGate = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
   const onEndReached = () => {
