@@ -133,6 +133,23 @@ describe('the printer pairing screen', () => {
     expect(keepAliveDouble.service.isRunning()).toBe(false);
   });
 
+  it('a printer connected while the last one’s disconnect was on its way stays connected and kept', async () => {
+    await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
+    await open();
+    let disconnected: () => void = () => undefined;
+    jest
+      .spyOn(printerService.bluetooth, 'disconnect')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (disconnected = resolve)));
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.disconnect'));
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.found.BB:02'));
+    await waitFor(async () => expect(await getItem('BleDevice')).toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' }));
+    await act(async () => disconnected());
+    await act(async () => undefined);
+    await expect(getItem('BleDevice')).resolves.toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' });
+    expect(keepAliveDouble.service.isRunning()).toBe(true);
+    expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(/UNKNOWN/);
+  });
+
   it('forgets the printer when its connection is lost, even after the screen was left', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.paired.AA:01'));

@@ -181,8 +181,12 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
 
   const disconnect = useCallback(async () => {
     if (!state.boundAddress) return;
-    const done = await disconnectPrinter(state.boundAddress, deps);
-    set(done ? { loading: false, boundAddress: '', name: undefined } : { loading: false });
+    const address = state.boundAddress;
+    const done = await disconnectPrinter(address, deps);
+    // A printer connected meanwhile stays shown.
+    set((now) =>
+      done && now.boundAddress === address ? { loading: false, boundAddress: '', name: undefined } : { loading: false },
+    );
   }, [deps, set, state.boundAddress]);
 
   const openUnpair = useCallback(
