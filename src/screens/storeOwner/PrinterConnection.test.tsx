@@ -36,6 +36,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+/** The next call of a Bluetooth operation is answered only when the returned function is called. */
+function answerHeld(operation: 'disconnect' | 'unpair') {
+  let answer: () => void = () => undefined;
+  jest
+    .spyOn(printerService.bluetooth, operation)
+    .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+  return () => answer();
+}
+
 describe('the printer pairing screen', () => {
   it('shows the receipts that wait for a printer, and follows the queue as they print', async () => {
     await savePrintQueue({
@@ -136,10 +145,7 @@ describe('the printer pairing screen', () => {
   it('a printer connected while the last one’s disconnect was on its way stays connected and kept', async () => {
     await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
     await open();
-    let disconnected: () => void = () => undefined;
-    jest
-      .spyOn(printerService.bluetooth, 'disconnect')
-      .mockReturnValueOnce(new Promise<void>((resolve) => (disconnected = resolve)));
+    const disconnected = answerHeld('disconnect');
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.disconnect'));
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.found.BB:02'));
     await waitFor(async () => expect(await getItem('BleDevice')).toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' }));
@@ -209,10 +215,7 @@ describe('the printer pairing screen', () => {
 
   it('keeps a device paired while an unpair was on its way', async () => {
     await open();
-    let unpaired: () => void = () => undefined;
-    jest
-      .spyOn(printerService.bluetooth, 'unpair')
-      .mockReturnValueOnce(new Promise<void>((resolve) => (unpaired = resolve)));
+    const unpaired = answerHeld('unpair');
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01'));
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpair'));
     act(() => recording.emit('pairedDevices', [{ address: 'CC:03', name: 'Bar' }]));
