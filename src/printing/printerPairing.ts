@@ -91,7 +91,10 @@ export async function connectTapped(device: BluetoothDevice, deps: PairingDeps =
   return connectBTFunc(device, deps);
 }
 
-/** The Disconnect button: lets the printer go and forgets it; a refusal is shown and changes nothing. */
+/**
+ * The Disconnect button: lets the printer go and forgets it; a refusal is shown and changes nothing. A
+ * printer connected while the disconnect was on its way is another one's record: it stays, kept alive.
+ */
 export async function disconnectPrinter(address: string, deps: PairingDeps = defaultDeps()): Promise<boolean> {
   try {
     await deps.printers.bluetooth.disconnect(address);
@@ -99,7 +102,8 @@ export async function disconnectPrinter(address: string, deps: PairingDeps = def
     alertError(errorText(failure));
     return false;
   }
-  await forgetPrinter(deps);
+  const stored = await storedPrinter();
+  if (!stored || stored.boundAddress === address) await forgetPrinter(deps);
   return true;
 }
 

@@ -24,6 +24,7 @@ import { itemsText, totalDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
 import { axisTop, barColour, chartWidth, MonthBarChart } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
+import { PlimoOrderDetail } from './PlimoOrderDetail';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
 jest.mock('../../api/orderActions', () => ({
@@ -267,6 +268,24 @@ describe('the store dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
     expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
+    jest.restoreAllMocks();
+  });
+
+  it('a decision left in doubt on the order page is marked on the card the page goes back to', async () => {
+    const readBack = jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
+    readBack
+      .mockResolvedValueOnce(envelope({ vendors: [{ vendor_id: 101, order_status: { current_status: { id: 1 } } }] }))
+      .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    await waitFor(() => expect(readBack).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
+    await screen.findByTestId('storeOwner.orderDetail.doubt');
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(await screen.findByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen();
+    expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 

@@ -16,6 +16,7 @@ import { aLanguage } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { PlimoOrder, orderTabType } from './PlimoOrder';
+import { PlimoOrderDetail } from './PlimoOrderDetail';
 import { strings } from '../../localization/strings';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
@@ -280,6 +281,23 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(readBack().mock.calls.at(-1)?.[0]).toEqual({ order_id: 1, vendor_id: 101 });
     if (listed) expect(screen.getByTestId('storeOwner.orderCard.1.confirm')).toBeOnTheScreen();
     else expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('left in doubt on the order page, the card the page goes back to offers the check, not the decision', async () => {
+    renderScreen(PlimoOrder, { route: 'vendorOrder', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
+    savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+    readBack().mockResolvedValueOnce(readAs(1)).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    await waitFor(() => expect(readBack()).toHaveBeenCalledTimes(1));
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
+    await screen.findByTestId('storeOwner.orderDetail.doubt');
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(await screen.findByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen();
+    expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
+    expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
+    expect(allVendorOrders).toHaveBeenCalledTimes(1);
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 });

@@ -36,6 +36,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+/** The next call of a Bluetooth operation is answered only when the returned function is called. */
+function answerHeld(operation: 'disconnect' | 'unpair') {
+  let answer: () => void = () => undefined;
+  jest
+    .spyOn(printerService.bluetooth, operation)
+    .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+  return () => answer();
+}
+
 describe('the printer pairing screen', () => {
   it('shows the receipts that wait for a printer, and follows the queue as they print', async () => {
     await savePrintQueue({
@@ -133,6 +142,20 @@ describe('the printer pairing screen', () => {
     expect(keepAliveDouble.service.isRunning()).toBe(false);
   });
 
+  it('a printer connected while the last one’s disconnect was on its way stays connected and kept', async () => {
+    await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
+    await open();
+    const disconnected = answerHeld('disconnect');
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.disconnect'));
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.found.BB:02'));
+    await waitFor(async () => expect(await getItem('BleDevice')).toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' }));
+    await act(async () => disconnected());
+    await act(async () => undefined);
+    await expect(getItem('BleDevice')).resolves.toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' });
+    expect(keepAliveDouble.service.isRunning()).toBe(true);
+    expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(/UNKNOWN/);
+  });
+
   it('forgets the printer when its connection is lost, even after the screen was left', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.paired.AA:01'));
@@ -188,6 +211,18 @@ describe('the printer pairing screen', () => {
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpair'));
     await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.paired.AA:01')).toBeNull());
     expect(recording.state.unpaired).toEqual(['AA:01']);
+  });
+
+  it('keeps a device paired while an unpair was on its way', async () => {
+    await open();
+    const unpaired = answerHeld('unpair');
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01'));
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpair'));
+    act(() => recording.emit('pairedDevices', [{ address: 'CC:03', name: 'Bar' }]));
+    expect(await screen.findByTestId('storeOwner.printerConnection.paired.CC:03')).toBeOnTheScreen();
+    await act(async () => unpaired());
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.paired.AA:01')).toBeNull());
+    expect(screen.getByTestId('storeOwner.printerConnection.paired.CC:03')).toBeOnTheScreen();
   });
 
   it('previews the last receipt the recording printer took', async () => {

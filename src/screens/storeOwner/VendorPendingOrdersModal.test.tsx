@@ -181,6 +181,97 @@ describe('the pending-orders alert', () => {
       if (prints) expect(printMock).toHaveBeenCalledWith({ id: 1 });
       expect(updateMock).toHaveBeenCalledTimes(1);
     });
+
+    // Home hands the user's pending orders to the store; the alert's own page does not come.
+    const raisedWithoutItsPage = async (orders: VendorOrderRecord[]) => {
+      await act(async () => pendingNotifications(orders));
+      const asked = listMock.mock.calls.length;
+      listMock.mockRejectedValueOnce({ message: 'Network Error' });
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(listMock).toHaveBeenCalledTimes(asked + 1));
+      await screen.findByTestId('storeOwner.pendingOrders.sheet');
+    };
+    const signInAs = async (id: number) => {
+      await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+      await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: `token ${id}`, id } }));
+    };
+
+    it('is marked for its own user only: the next one is offered the decisions, and it is theirs again on return', async () => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token 11', id: 11 } });
+      await acceptUnanswered();
+      await signInAs(12);
+      await raisedWithoutItsPage([anOrder(1)]);
+      expect(screen.getByTestId('storeOwner.pendingOrders.1.accept')).toBeEnabled();
+      expect(screen.queryByTestId('storeOwner.pendingOrders.1.check')).toBeNull();
+      await signInAs(11);
+      await raisedWithoutItsPage([anOrder(1)]);
+      expect(screen.getByTestId('storeOwner.pendingOrders.1.check')).toBeOnTheScreen();
+      expect(screen.queryByTestId('storeOwner.pendingOrders.1.accept')).toBeNull();
+    });
+
+    // Raised again, the list no longer holds the order: it is read back, and its receipt printed once if taken.
+    it.each([
+      ['accepted: its receipt is printed once', 2, 1],
+      ['moved on otherwise: nothing is printed', 8, 0],
+    ])('a later list without it reads it back; %s', async (_name, statusRead, prints) => {
+      await acceptUnanswered();
+      const reads = jest.mocked(getOrderDetail).mock.calls.length;
+      await act(async () => isVendorNotification(false));
+      jest.mocked(getOrderDetail).mockResolvedValueOnce(readAs(statusRead));
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(jest.mocked(getOrderDetail)).toHaveBeenCalledTimes(reads + 1));
+      expect(jest.mocked(getOrderDetail)).toHaveBeenLastCalledWith({ order_id: 1, vendor_id: 77 });
+      await waitFor(() => expect(printMock).toHaveBeenCalledTimes(prints));
+      if (prints) expect(printMock).toHaveBeenCalledWith({ id: 1 });
+      // Settled: the lists after it read nothing more, and print nothing again.
+      await act(async () => isVendorNotification(false));
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(listMock).toHaveBeenCalledTimes(3));
+      await act(async () => undefined);
+      expect(jest.mocked(getOrderDetail)).toHaveBeenCalledTimes(reads + 1);
+      expect(printMock).toHaveBeenCalledTimes(prints);
+      expect(updateMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('a later list without it that cannot read it back keeps its receipt for the next list', async () => {
+      await acceptUnanswered();
+      const reads = jest.mocked(getOrderDetail).mock.calls.length;
+      await act(async () => isVendorNotification(false));
+      jest.mocked(getOrderDetail).mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(jest.mocked(getOrderDetail)).toHaveBeenCalledTimes(reads + 1));
+      await act(async () => isVendorNotification(false));
+      jest.mocked(getOrderDetail).mockResolvedValueOnce(readAs(2));
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(printMock).toHaveBeenCalledTimes(1));
+      expect(printMock).toHaveBeenCalledWith({ id: 1 });
+    });
+
+    // The alert lists an accepted order too, with its next status: the list read shows where it stands.
+    it.each([
+      ['still waiting lets its receipt go', 1, 'storeOwner.pendingOrders.1.accept', 0],
+      ['accepted prints its receipt once', 2, 'storeOwner.pendingOrders.1.next', 1],
+    ])('a later list that holds it %s; no list after it reads it back', async (_name, statusId, shown, prints) => {
+      await acceptUnanswered();
+      const reads = jest.mocked(getOrderDetail).mock.calls.length;
+      await act(async () => isVendorNotification(false));
+      listMock.mockResolvedValueOnce(page([anOrder(1, statusId), anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      await waitFor(() => expect(printMock).toHaveBeenCalledTimes(prints));
+      // Gone from the list afterwards: it is not read back, and nothing more is printed of this accept.
+      await act(async () => isVendorNotification(false));
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(listMock).toHaveBeenCalledTimes(3));
+      await act(async () => undefined);
+      expect(jest.mocked(getOrderDetail)).toHaveBeenCalledTimes(reads);
+      expect(printMock).toHaveBeenCalledTimes(prints);
+    });
   });
 
   it('offers the next status of an accepted order and sends its id', async () => {

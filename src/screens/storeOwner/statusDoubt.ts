@@ -46,3 +46,19 @@ export async function checkDoubtedOrder(
 
 export const withoutDoubt = (doubts: StatusDoubts, id: unknown): StatusDoubts =>
   Object.fromEntries(Object.entries(doubts).filter(([doubted]) => doubted !== String(id)));
+
+// The console's lists under an order page, while they are mounted: each marks an order the page has left in doubt.
+const pageDoubtListeners = new Set<(id: unknown) => void>();
+
+/** Tells the lists under the order page that a change of this order has been left in doubt there. */
+export function tellPageDoubt(id: unknown) {
+  pageDoubtListeners.forEach((listener) => listener(id));
+}
+
+/** Hears of each order an order page leaves in doubt; returns the stop. */
+export function onPageDoubt(listener: (id: unknown) => void): () => void {
+  pageDoubtListeners.add(listener);
+  return () => {
+    pageDoubtListeners.delete(listener);
+  };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
 import { allPendingOrders } from '../../api/orderActions';
@@ -8,10 +8,10 @@ import { logger } from '../../core/logger';
 import { showError } from '../../platform/flashMessage';
 import { receiptOwnerOf, stillSignedIn } from '../../printing/printQueue';
 import { queueReceipt } from '../../printing/queueReceipt';
-import { store, type RootState } from '../../store/store';
+import { signInOf, store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { showRefusal } from '../shared/showRefusal';
-import { changeTargets, sendStatusChange } from './orderStatusChange';
+import { changeTargets, sameId, sendStatusChange } from './orderStatusChange';
 import type { OrderStatusUpdate } from '../../api/orderActions';
 import { strings } from '../../localization/strings';
 import {
@@ -33,8 +33,56 @@ type Receipt = Parameters<typeof queueReceipt>[0];
 
 /** The change on its way and the user it was made for; null while none is. */
 type Decider = { user: RootState['auth']['userData'] } | null;
+
+/** A decision in doubt: what was sent, the order as it was, its receipt, whose it is, and the turn it began at. */
+type Doubted = { body: OrderStatusUpdate; order: VendorOrderRecord; receipt: Receipt; owner: string; began: number };
+
+const NO_DOUBTS: StatusDoubts = {};
+/** Who is signed in now, as the doubts are kept by: a guest's are under the empty text. */
+const signedInNow = () => signInOf(store.getState().auth.userData) ?? '';
+const doubtedKey = (owner: string, id: unknown) => `${owner} ${String(id)}`;
+
+/**
+ * Whether the order's status as read since shows this accept taken (moved from where its card had it to
+ * where the accept leads): the receipt it kept is then printed.
+ */
+const acceptTaken = (decided: Doubted, now: unknown) =>
+  decided.body.order_status_option_id === ACCEPT_OPTION &&
+  !sameId(now, decided.order.order_status?.current_status?.id) &&
+  changeTargets(decided.body, decided.order).isTarget(now);
 export const ACCEPT_OPTION = consoleCardRules.pending.acceptOption;
 export const REJECT_OPTION = consoleCardRules.pending.rejectOption;
+
+/**
+ * A list read begun at `turn`, after decisions went into doubt, settles their receipts: printed, once, when
+ * the order it lists shows the accept taken, else let go; an order a first page no longer lists has left the
+ * card, so it is read back to the same end, or kept for the next list when it cannot be read.
+ */
+function settleHeld(
+  doubted: Map<string, Doubted>,
+  listed: { rows: ReadonlyArray<VendorOrderRecord>; page: number; turn: number },
+  changeDoubts: (owner: string, change: (now: StatusDoubts) => StatusDoubts) => void,
+) {
+  const owner = signedInNow();
+  for (const [key, held] of doubted) {
+    if (held.owner !== owner || held.began >= listed.turn) continue;
+    const row = listed.rows.find((entry) => sameId(entry.id, held.order.id));
+    if (row) {
+      doubted.delete(key);
+      if (acceptTaken(held, row.order_status?.current_status?.id)) queueReceipt(held.receipt);
+    } else if (listed.page === 1) {
+      doubted.delete(key);
+      void checkDoubtedOrder(held.order, held.body.vendor_id).then((checked) => {
+        if (!checked) {
+          if (!doubted.has(key)) doubted.set(key, held);
+          return;
+        }
+        if (acceptTaken(held, checked.progress.current_status?.id)) queueReceipt(held.receipt);
+        changeDoubts(owner, (now) => withoutDoubt(now, held.order.id));
+      });
+    }
+  }
+}
 
 /**
  * The pending-orders alert: loads the store owner's pending orders while it is raised (page 1 again
@@ -62,9 +110,15 @@ export function usePendingOrdersAlert() {
   const coming = useRef(false);
   const [askAgain, setAskAgain] = useState(0);
   // Orders whose decision may or may not have gone through, and what that decision was (with its receipt):
-  // their cards offer a check, never the decision again.
-  const [unsure, setUnsure] = useState<StatusDoubts>({});
-  const doubted = useRef(new Map<number, { body: OrderStatusUpdate; order: VendorOrderRecord; receipt: Receipt }>());
+  // their cards offer a check, never the decision again. They are kept by user: the sheet outlives a
+  // sign-out, and the next user's cards (another administrator of the store) are theirs to decide.
+  const [unsureOf, setUnsureOf] = useState<Readonly<Record<string, StatusDoubts>>>({});
+  const unsure = unsureOf[signInOf(user) ?? ''] ?? NO_DOUBTS;
+  const changeDoubts = useCallback((owner: string, change: (now: StatusDoubts) => StatusDoubts) => {
+    setUnsureOf((all) => ({ ...all, [owner]: change(all[owner] ?? NO_DOUBTS) }));
+  }, []);
+  const setUnsure = (change: (now: StatusDoubts) => StatusDoubts) => changeDoubts(signedInNow(), change);
+  const doubted = useRef(new Map<string, Doubted>());
 
   useEffect(() => {
     const newlyRaised = raised && !wasRaised.current;
@@ -93,7 +147,8 @@ export function usePendingOrdersAlert() {
         const rows = answer.data.order_list.data;
         const shown = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(page === 1 ? rows : [...shown, ...rows]);
-        setUnsure((now) => settledBy(now, rows, turn));
+        changeDoubts(signedInNow(), (now) => settledBy(now, rows, turn));
+        settleHeld(doubted.current, { rows, page, turn }, changeDoubts);
         held.current = page;
       })
       .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)))
@@ -103,7 +158,7 @@ export function usePendingOrdersAlert() {
     return () => {
       current = false;
     };
-  }, [raised, token, pageActive, settingsKey, askAgain]);
+  }, [raised, token, pageActive, settingsKey, askAgain, changeDoubts]);
 
   const endGate = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
   const onEndReached = () => {
@@ -159,7 +214,8 @@ export function usePendingOrdersAlert() {
     } else if (change.kind === 'declined') showRefusal(change.answer);
     else {
       if (change.kind === 'unknown') {
-        doubted.current.set(order.id, { body, order, receipt });
+        const owner = signedInNow();
+        doubted.current.set(doubtedKey(owner, order.id), { body, order, receipt, owner, began: readTurn() });
         setUnsure((now) => doubtAbout(now, order.id));
       }
       showError(change.message);
@@ -170,14 +226,15 @@ export function usePendingOrdersAlert() {
   // by this accept prints its receipt, once; one moved on leaves the list. While the read shows nothing, the
   // doubt stays.
   const checkOrder = async (order: VendorOrderRecord) => {
-    const decided = doubted.current.get(order.id);
+    const key = doubtedKey(signedInNow(), order.id);
+    const decided = doubted.current.get(key);
     // Taken out while it is read: a second tap cannot print its receipt twice.
-    doubted.current.delete(order.id);
+    doubted.current.delete(key);
     const deciding = store.getState().auth.userData;
     const checked = await checkDoubtedOrder(order, order.vendors?.[0]?.vendor_id ?? '');
     if (!stillSignedIn(deciding, store.getState().auth.userData)) return;
     if (!checked) {
-      if (decided) doubted.current.set(order.id, decided);
+      if (decided) doubted.current.set(key, decided);
       return showError(strings.ORDER_STATUS_IN_DOUBT);
     }
     setUnsure((now) => withoutDoubt(now, order.id));
@@ -188,12 +245,7 @@ export function usePendingOrdersAlert() {
       );
       return;
     }
-    const now = checked.progress.current_status?.id;
-    if (
-      decided?.body.order_status_option_id === ACCEPT_OPTION &&
-      changeTargets(decided.body, decided.order).isTarget(now)
-    )
-      queueReceipt(decided.receipt);
+    if (decided && acceptTaken(decided, checked.progress.current_status?.id)) queueReceipt(decided.receipt);
     pendingNotifications(held.filter((entry) => entry.id !== order.id));
   };
 

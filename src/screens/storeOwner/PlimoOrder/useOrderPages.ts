@@ -3,12 +3,13 @@ import { allVendorOrders } from '@/api/orderActions';
 import type { VendorOrderRecord } from '@/api/records/order';
 import type { RootState } from '@/store/store';
 import { useLatest } from '@/hooks/useLatest';
+import { useMountEffect } from '@/hooks/useMountEffect';
 import { type navigationStrings } from '@/navigation/navigationStrings';
 import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
 import type { ConsoleRoute } from '@/navigation/paramLists';
 import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
-import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
+import { doubtAbout, onPageDoubt, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 
 type OrderPagesArgs = {
   current: RootState['order']['storeSelectedVendor'];
@@ -40,6 +41,9 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   // may not have come when a first page fails: the failure is then still the retry view's.
   const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
+
+  // An order page opened from this list leaves a change in doubt: its card offers the check too.
+  useMountEffect(() => onPageDoubt((id) => setUnsure((now) => doubtAbout(now, id))));
 
   // New route parameters (a dashboard tile) select their tab.
   if (params !== paramsSeen) {

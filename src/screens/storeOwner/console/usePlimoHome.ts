@@ -12,7 +12,7 @@ import {
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { showFailure } from '@/platform/flashMessage';
-import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
+import { doubtAbout, onPageDoubt, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 import { useDashboardDecisions } from './useDashboardDecisions';
 import { reportShownStoreFailure } from './shownStoreFailure';
 
@@ -106,6 +106,8 @@ export function usePlimoHome() {
   const storePage = useRef({ page: 1, more: true, restarts: 0 });
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { mounted: live } = useMountedTimers(); // gone with its user: a late load makes no store current
+  // An order page opened from the dashboard leaves a change in doubt: its card offers the check too.
+  useMountEffect(() => onPageDoubt((id) => setUnsure((now) => doubtAbout(now, id))));
 
   const loadOrderCounts = useCallback(async (id: number) => {
     try {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
 import { storeOrderStatus } from '../orderStatusChange';
 import { sendShownStatusChange } from '../sendShownStatusChange';
-import { readDoubtedStatus } from '../statusDoubt';
+import { readDoubtedStatus, tellPageDoubt } from '../statusDoubt';
 import { strings } from '@/localization/strings';
 import { sameSignIn } from '@/store/store';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
@@ -99,6 +99,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
           if (change.kind === 'unknown') {
             setInDoubt(true);
             setShowUpcomingStatus(false);
+            // The card this page was opened from must not offer the decision again either.
+            tellPageDoubt(order.id);
           }
           showError(change.message);
         }

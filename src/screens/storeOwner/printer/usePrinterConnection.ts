@@ -181,8 +181,12 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
 
   const disconnect = useCallback(async () => {
     if (!state.boundAddress) return;
-    const done = await disconnectPrinter(state.boundAddress, deps);
-    set(done ? { loading: false, boundAddress: '', name: undefined } : { loading: false });
+    const address = state.boundAddress;
+    const done = await disconnectPrinter(address, deps);
+    // A printer connected meanwhile stays shown.
+    set((now) =>
+      done && now.boundAddress === address ? { loading: false, boundAddress: '', name: undefined } : { loading: false },
+    );
   }, [deps, set, state.boundAddress]);
 
   const openUnpair = useCallback(
@@ -198,12 +202,13 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
     } catch {
       return;
     }
-    set({
-      pairedDs: state.pairedDs.filter((device) => device.address !== address),
+    // From the list as it is now: a device paired while the unpair was on its way stays listed.
+    set((now) => ({
+      pairedDs: now.pairedDs.filter((device) => device.address !== address),
       isModalVisibleForPayment: false,
       unpairDeviceData: {},
-    });
-  }, [bluetooth, set, state.pairedDs, state.unpairDeviceData]);
+    }));
+  }, [bluetooth, set, state.unpairDeviceData]);
 
   return { state, scan, connect, disconnect, openUnpair, closeUnpair, unpair };
 }
