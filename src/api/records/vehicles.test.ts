@@ -18,7 +18,8 @@ describe('the vehicles answer', () => {
     expect(read.ok && read.value.products.data).toHaveLength(2);
   });
 
-  // No vehicles on the route is no products, null, PHP's empty array or a page of none; vehicles sent in
+  // No vehicles on the route is no products, null, PHP's empty array or a page of none. Rows a PHP server
+  // filtered come keyed by position ("0", "2"): they are the vehicles, in that order. Vehicles sent in
   // another shape are an answer that cannot be read (said so, with a retry), never "No cars available".
   it.each([
     ['left out', undefined, []],
@@ -27,8 +28,11 @@ describe('the vehicles answer', () => {
     ['a page without rows', { data: null }, []],
     ['a page that names no rows', { current_page: 1 }, []],
     ['a page of rows', { data: [car], current_page: 1 }, [car]],
-    ['rows keyed by position', { data: { 0: car } }, undefined],
+    ['rows keyed by position', { data: { 0: car } }, [car]],
+    ['filtered rows keyed by position', { data: { 2: { ...car, id: 18 }, 0: car } }, [car, { ...car, id: 18 }]],
+    ['a page whose rows are one vehicle', { data: car }, undefined],
     ['rows without their page', [car], undefined],
+    ['rows keyed by position without their page', { 0: car, 1: { ...car, id: 17 } }, undefined],
     ['a word', 'none', undefined],
   ])('products %s are read as %j', (_case, products, rows) => {
     const read = readVehicles({ products });

@@ -1,6 +1,6 @@
 // The vehicles a courier or ride vendor offers for a route, with their fares.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { array, length, looseObject, nullish, pipe, transform, union, unknown, type InferOutput } from 'valibot';
+import { array, check, length, looseObject, nullish, pipe, transform, union, unknown, type InferOutput } from 'valibot';
 import {
   amount,
   coordinate,
@@ -37,15 +37,39 @@ export type VehicleOption = InferOutput<typeof vehicleSchema>;
 // A new record for each answer: no two answers share one list.
 const noVehicles = () => ({ data: [] as VehicleOption[] });
 
+// A list PHP sends as a record once rows were filtered out of it: every key a position ("0", "2").
+const byPosition = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0 &&
+  Object.keys(value).every((key) => /^(0|[1-9]\d*)$/.test(key));
+
+/** The vehicles' rows: a list, or a list keyed by position, read in the order of its positions. */
+const vehicleRows = union([
+  list(vehicleSchema),
+  pipe(
+    unknown(),
+    check(byPosition),
+    // Positions are integer keys, which a record lists in ascending order.
+    transform((rows) => Object.values(rows as Record<string, unknown>)),
+    list(vehicleSchema),
+  ),
+]);
+
 /**
  * The vehicles' page. None on the route comes as no products, null, PHP's empty array or a page without
- * rows; vehicles in any other shape (rows keyed by position, rows without their page) cannot be read, so
- * that a list the server did send is never shown as "No cars available".
+ * rows; vehicles in any other shape (rows without their page, as a list or keyed by position) cannot be
+ * read, so that a list the server did send is never shown as "No cars available".
  */
 const vehiclesPage = nullish(
   union([
     pipe(array(unknown()), length(0), transform(noVehicles)),
-    notList(looseObject({ ...page(vehicleSchema).entries, data: nullish(list(vehicleSchema), []) })),
+    pipe(
+      unknown(),
+      check((value) => !byPosition(value)),
+      notList(looseObject({ ...page(vehicleSchema).entries, data: nullish(vehicleRows, []) })),
+    ),
   ]),
   noVehicles,
 );
