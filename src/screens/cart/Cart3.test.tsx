@@ -488,6 +488,35 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates + 1);
   });
 
+  it('sends no slot of the day before while the newly pressed day’s slots are still on their way', async () => {
+    const [first, second] = await openSlotCalendar();
+    fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/slots',
+      times: 1,
+      delayMs: 600,
+      body: [{ value: '06:00 - 07:00' }],
+    });
+    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
+    fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates);
+    // The day's own slots come, and one of them is chosen and sent.
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.06:00 - 07:00'));
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        schedule_dt: second,
+        slot: '06:00 - 07:00',
+      }),
+    );
+  });
+
   it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart(undefined, { business_type: 'laundry' });
