@@ -336,6 +336,40 @@ describe('the live cart', () => {
   });
 
   it.each([
+    ['its own words', 'Promo code removed', 'Promo code removed'],
+    ['no words', '', 'Done'],
+  ])(
+    'removes an applied code once however often Remove is pressed, told with %s, and reads the cart again',
+    async (_case, said, told) => {
+      await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 3 }]);
+      dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;
+      await openCart();
+      const remove = await screen.findByTestId('cart.cart3.group.101.removePromo');
+      const REMOVE = '/api/v1/promo-code/remove';
+      dev.server.program({
+        method: 'POST',
+        path: REMOVE,
+        processed: true,
+        times: 1,
+        delayMs: 300,
+        body: { status: 'Success', message: said, data: null },
+      });
+      await untilAnswered(() => openRequests() === 0);
+      shownBanners.length = 0;
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+      await waitFor(() =>
+        expect(screen.getByTestId('cart.cart3.group.101.promo')).toHaveTextContent('Apply Promo Coupons'),
+      );
+      await untilAnswered(() => openRequests() === 0);
+      expect(dev.server.requests.find(REMOVE).map(({ body }) => body)).toEqual([
+        { vendor_id: 101, cart_id: expect.anything(), coupon_id: 1 },
+      ]);
+      expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([['success', told]]);
+    },
+  );
+
+  it.each([
     ['a dropped connection', { drop: true }],
     ['a 500', { status: 500, body: { status: false, message: 'Server error' } }],
   ])('a removal the server made but answered with %s is read back: the line goes', async (_case, answer) => {

@@ -176,23 +176,31 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     [latest, navigation],
   );
 
+  // The codes whose removal is on its way: a second press of Remove would be refused, the code being gone.
+  const removingCodes = useRef(new Set<string>());
+
   const removeAppliedPromo = useCallback(
     (group: CartVendorGroup) => {
       const coupon = group.couponData;
       if (!coupon) return;
+      const vendorId = group.vendor_id ?? group.vendor.id ?? '';
+      const key = `${String(vendorId)}/${String(coupon.coupon_id)}`;
+      if (removingCodes.current.has(key)) return;
+      removingCodes.current.add(key);
       const stillOn = sameSignIn();
       removePromoCode({
-        vendor_id: group.vendor_id ?? group.vendor.id ?? '',
+        vendor_id: vendorId,
         cart_id: latest.current.state.cartData.id ?? '',
         coupon_id: coupon.coupon_id,
       })
+        .finally(() => removingCodes.current.delete(key))
         .then((answer) => {
           if (!stillOn()) return leftBehind();
           if (!answer) {
             send({ type: 'loadEnded' });
             return;
           }
-          showSuccess(answer.message || errorMessage({ error: answer.error }));
+          showSuccess(saidOr(answer.message || errorMessage({ error: answer.error }), strings.DONE));
           loadCart();
         })
         .catch(failedIn(stillOn));
