@@ -336,6 +336,37 @@ describe('the live cart', () => {
   });
 
   it.each([
+    ['no cart', null],
+    ['an empty record', {}],
+  ])(
+    'a step answered with %s keeps the lines shown and reads the cart, which brings the new quantity',
+    async (_case, data) => {
+      await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+      await openCart();
+      await screen.findByText('Chicken Momo');
+      const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+      await untilAnswered(() => openRequests() === 0);
+      const STEP = '/api/v1/cart/updateQuantity';
+      dev.server.program({
+        method: 'POST',
+        path: STEP,
+        processed: true,
+        times: 1,
+        body: { status: 'Success', message: 'Updated', data },
+      });
+      dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
+      fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
+      await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+      // Until the cart is read, the lines stay: the step's answer says nothing of them.
+      expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
+      expect(screen.getByTestId(`cart.cart3.line.${line.id}`)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('2'));
+      await untilAnswered(() => openRequests() === 0);
+      expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
+    },
+  );
+
+  it.each([
     ['its own words', 'Promo code removed', 'Promo code removed'],
     ['no words', '', 'Done'],
   ])(

@@ -50,7 +50,8 @@ export type SharedCartEvent =
   | { type: 'refreshPulled' }
   /** A stepper was pressed: the line (if it stays) shows the stepper's loader. */
   | { type: 'lineStepStarted'; lineId?: number }
-  | { type: 'quantityChanged'; cart: CartData }
+  /** A step answered; without the cart it made, the lines shown stay. */
+  | { type: 'quantityChanged'; cart?: CartData }
   /** A line left the cart; `cart` is the cart the server answered with, if the screen takes it. */
   | { type: 'lineRemoved'; cart?: CartData }
   /** Every row is drawn afresh under new keys (a swiped row closes). */
@@ -101,7 +102,7 @@ export function sharedEventChange(
     case 'lineStepStarted':
       return event.lineId === undefined ? { btnLoader: true } : { qtyLineId: event.lineId, btnLoader: true };
     case 'quantityChanged':
-      return { ...linesOf(event.cart), btnLoader: false };
+      return { ...(event.cart ? linesOf(event.cart) : {}), btnLoader: false };
     case 'lineRemoved':
       return {
         ...(event.cart ? linesOf(event.cart) : {}),

@@ -118,14 +118,33 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
       updateQuantityOnce({ cart_id: cartOf(line), quantity, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           if (!stillOn()) return leftBehind();
-          cartItemQty(answer);
-          send({ type: 'quantityChanged', cart: answer?.data ?? {} });
-          readPastChange();
+          const cart = answer?.data;
+          if (cart?.products) {
+            cartItemQty(answer);
+            send({ type: 'quantityChanged', cart });
+            readPastChange();
+          } else {
+            // A step answered without the cart it made says nothing of the lines: they stay until a read brings them.
+            send({ type: 'quantityChanged' });
+            loadCart();
+          }
           announceCartChanged();
         })
         .catch(failedIn(stillOn));
     },
-    [announceCartChanged, cartOf, failedIn, latest, leftBehind, oneByOne, orderMode, readPastChange, removeLine, send],
+    [
+      announceCartChanged,
+      cartOf,
+      failedIn,
+      latest,
+      leftBehind,
+      loadCart,
+      oneByOne,
+      orderMode,
+      readPastChange,
+      removeLine,
+      send,
+    ],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
