@@ -582,6 +582,25 @@ describe('the live cart', () => {
     );
   });
 
+  it('keeps a laundry comment typed over the stored one through a reload', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    const real = cartRecord(dev.server.db(), dev.server.db().carts.byOwner['user:1'], 'delivery');
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: { status: 'Success', message: '', data: { ...real, comment_for_pickup_driver: 'Ring the bell' } },
+    });
+    await openCart(undefined, { business_type: 'laundry' });
+    const comment = await screen.findByTestId('cart.cart3.pickupDriverComment');
+    await waitFor(() => expect(comment).toHaveDisplayValue('Ring the bell'));
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.changeText(comment, 'Leave it at the door');
+    const reads = dev.server.requests.find('/api/v1/cart/list/').length;
+    act(() => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/list/').length > reads && openRequests() === 0);
+    expect(screen.getByTestId('cart.cart3.pickupDriverComment')).toHaveDisplayValue('Leave it at the door');
+  });
+
   it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart(undefined, { business_type: 'laundry' });

@@ -227,6 +227,8 @@ export type CartEvent =
   | { type: 'giftBoxToggled' }
   | { type: 'taxFeesToggled' }
   | { type: 'laundryCommentTyped'; field: LaundryComment; text: string }
+  /** The laundry schedule was stored with these comments: those still as sent are the server's now. */
+  | { type: 'laundryCommentsStored'; sent: Partial<Record<LaundryComment, string | null>> }
   | { type: 'scheduleOpened'; mode: TimeModalMode }
   | { type: 'scheduleClosed' }
   | { type: 'dayPressed'; leg: SlotLeg; day: string }
@@ -265,6 +267,7 @@ const laundryCleared: CartChange = {
   pickupDriverComment: undefined,
   dropoffDriverComment: undefined,
   vendorComment: undefined,
+  typedComments: [],
   timeModalMode: undefined,
 };
 
@@ -398,7 +401,14 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'taxFeesToggled':
       return { showTaxFeeArea: !current.showTaxFeeArea };
     case 'laundryCommentTyped':
-      return { [event.field]: event.text };
+      return {
+        [event.field]: event.text,
+        typedComments: [...(current.typedComments ?? []).filter((field) => field !== event.field), event.field],
+      };
+    case 'laundryCommentsStored':
+      return {
+        typedComments: (current.typedComments ?? []).filter((field) => current[field] !== event.sent[field]),
+      };
     case 'scheduleOpened':
       return { timeModalMode: event.mode, isVisibleTimeModal: true };
     case 'scheduleClosed':

@@ -109,7 +109,7 @@ function cartWithQuestions(answers: { user_product_order_form?: unknown }) {
 }
 
 // The order questions sheet opened on a line whose product asks two questions, the first required.
-async function openQuestionsCart(shape = (cart: ReturnType<typeof cartWithQuestions>) => cart) {
+async function openQuestionsCart(shape: (cart: ReturnType<typeof cartWithQuestions>) => object = (cart) => cart) {
   addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
   dev.server.program({ method: 'GET', path: CART_READ, body: ok(shape(cartWithQuestions({}))) });
   const question = (id: number, name: string, required: number) => ({
