@@ -596,7 +596,7 @@ describe('the live cart', () => {
     await untilAnswered(() => openRequests() === 0);
     fireEvent.changeText(comment, 'Leave it at the door');
     const reads = dev.server.requests.find('/api/v1/cart/list/').length;
-    act(() => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
+    await act(async () => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
     await untilAnswered(() => dev.server.requests.find('/api/v1/cart/list/').length > reads && openRequests() === 0);
     expect(screen.getByTestId('cart.cart3.pickupDriverComment')).toHaveDisplayValue('Leave it at the door');
   });

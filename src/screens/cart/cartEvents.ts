@@ -325,7 +325,18 @@ function slotsFailedChange(event: Extract<CartEvent, { type: 'slotsFailed' }>, c
   return { ...failed, scheduleSlots: [], selectedSlot: '' };
 }
 
-/** The product whose order questions a line asks. */
+/** A laundry comment typed, or the comments stored with the schedule: those typed since are kept over a load's. */
+function laundryCommentChange(
+  event: Extract<CartEvent, { type: 'laundryCommentTyped' | 'laundryCommentsStored' }>,
+  current: CartScreenState,
+): CartChange {
+  const typed = current.typedComments ?? [];
+  if (event.type === 'laundryCommentsStored')
+    return { typedComments: typed.filter((field) => current[field] !== event.sent[field]) };
+  return { [event.field]: event.text, typedComments: [...typed.filter((field) => field !== event.field), event.field] };
+}
+
+/** The product whose order questions a line asks, and to which its answers go (the line names it when its product does not). */
 export const faqProductId = (line: CartLine | undefined) => line?.product?.id ?? line?.product_id ?? '';
 
 const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
@@ -401,14 +412,8 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'taxFeesToggled':
       return { showTaxFeeArea: !current.showTaxFeeArea };
     case 'laundryCommentTyped':
-      return {
-        [event.field]: event.text,
-        typedComments: [...(current.typedComments ?? []).filter((field) => field !== event.field), event.field],
-      };
     case 'laundryCommentsStored':
-      return {
-        typedComments: (current.typedComments ?? []).filter((field) => current[field] !== event.sent[field]),
-      };
+      return laundryCommentChange(event, current);
     case 'scheduleOpened':
       return { timeModalMode: event.mode, isVisibleTimeModal: true };
     case 'scheduleClosed':

@@ -35,6 +35,16 @@ export type { CartRouteParams } from '../../navigation/params/cart';
 
 const COURIER_LOADER_DELAY_MS = 800;
 
+/** The laundry comments a stored schedule carried. */
+const commentsStored = (body: ReturnType<typeof laundryScheduleBody>): CartEvent => ({
+  type: 'laundryCommentsStored',
+  sent: {
+    pickupDriverComment: body.comment_for_pickup_driver,
+    dropoffDriverComment: body.comment_for_dropoff_driver,
+    vendorComment: body.comment_for_vendor,
+  },
+});
+
 /** A laundry comment after a load: the server's, unless one was typed since the schedule last stored it. */
 function commentAfterLoad(s: CartScreenState, field: LaundryComment, stored: string | null | undefined) {
   if (s.typedComments?.includes(field)) return s[field];
@@ -172,14 +182,7 @@ export function useCartCore() {
         if (!stillOn()) return;
         const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
         confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
-        if ('comment_for_pickup_driver' in body) {
-          const sent = {
-            pickupDriverComment: body.comment_for_pickup_driver,
-            dropoffDriverComment: body.comment_for_dropoff_driver,
-            vendorComment: body.comment_for_vendor,
-          };
-          send({ type: 'laundryCommentsStored', sent });
-        }
+        if ('comment_for_pickup_driver' in body) send(commentsStored(body));
       }, refused);
     },
     [handleCartError, latest, send],

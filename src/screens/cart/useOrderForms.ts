@@ -113,7 +113,6 @@ export function useOrderForms(core: CartCore) {
     // Positions never answered stay empty (null in the list) so that each answer keeps its question's place.
     const answers = Array.from({ length: s.faqAnswers.length }, (_, index) => s.faqAnswers[index] ?? null);
     void settleInSession(
-      // The answers go to the product whose questions were asked: the line names it when its product record does not.
       updateProductFAQs({ product_id: faqProductId(s.faqProduct), user_product_order_form: answers }),
       send,
       loadCart,
