@@ -520,22 +520,22 @@ describe('the live cart', () => {
     );
   });
 
-  it('says why a day’s slots could not be read, offers no slot of the day before with it, and reads them again', async () => {
+  /** A slot chosen on one day, then another day pressed, whose slots answer as given. */
+  async function slotThenAnotherDay(answer: object) {
     const [first, second] = await openSlotCalendar();
     fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
     fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/vendor/slots',
-      times: 1,
-      status: 500,
-      body: { message: 'Slots down' },
-    });
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, ...answer });
+    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
     fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    return { second, updates };
+  }
+
+  it('says why a day’s slots could not be read, offers no slot of the day before with it, and reads them again', async () => {
+    const { second, updates } = await slotThenAnotherDay({ status: 500, body: { message: 'Slots down' } });
     expect(await screen.findByTestId('cart.schedule.slotsFailed')).toHaveTextContent(/Slots down/);
     expect(screen.queryByTestId('cart.schedule.slot.10:00 - 11:00')).toBeNull();
     // The first day's slot is not sent with the second day.
-    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
     fireEvent.press(screen.getByTestId('cart.schedule.select'));
     expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
     fireEvent.press(screen.getByTestId('cart.schedule.slotsRetry'));
@@ -554,18 +554,7 @@ describe('the live cart', () => {
   });
 
   it('sends no slot of the day before while the newly pressed day’s slots are still on their way', async () => {
-    const [first, second] = await openSlotCalendar();
-    fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
-    fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/vendor/slots',
-      times: 1,
-      delayMs: 600,
-      body: [{ value: '06:00 - 07:00' }],
-    });
-    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
-    fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    const { second, updates } = await slotThenAnotherDay({ delayMs: 600, body: [{ value: '06:00 - 07:00' }] });
     expect(await screen.findByText('Loading...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart.schedule.select'));
     expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
