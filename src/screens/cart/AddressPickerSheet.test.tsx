@@ -85,6 +85,13 @@ describe('the address picker sheet', () => {
     expect(screen.queryByTestId('cart.addressPicker.address.13.chosen')).toBeNull();
     expect(screen.getByTestId('cart.addressPicker.address.12')).toHaveTextContent('4B, Lazimpat Road');
     expect(screen.getByTestId('cart.addressPicker.address.13')).toHaveTextContent('Pulchowk Road 21', { exact: true });
+    // A screen reader hears each row as a button by its address, and which one is chosen.
+    expect(screen.getByRole('button', { name: '4B, Lazimpat Road' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('button', { name: 'Pulchowk Road 21' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 
   it('a failed fetch on a second opening keeps the first rows and says why', async () => {

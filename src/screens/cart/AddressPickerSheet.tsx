@@ -91,6 +91,8 @@ export function AddressPickerSheet({
             <TouchableOpacity
               key={address.id}
               testID={`cart.addressPicker.address.${address.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: !!selectedAddress && selectedAddress.id == address.id }}
               onPress={() => selectAddress(address)}
               style={styles.row}
             >

@@ -336,6 +336,71 @@ describe('the live cart', () => {
   });
 
   it.each([
+    ['no cart', null],
+    ['an empty record', {}],
+  ])(
+    'a step answered with %s keeps the lines shown and reads the cart, which brings the new quantity',
+    async (_case, data) => {
+      await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+      await openCart();
+      await screen.findByText('Chicken Momo');
+      const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+      await untilAnswered(() => openRequests() === 0);
+      const STEP = '/api/v1/cart/updateQuantity';
+      dev.server.program({
+        method: 'POST',
+        path: STEP,
+        processed: true,
+        times: 1,
+        body: { status: 'Success', message: 'Updated', data },
+      });
+      dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
+      fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
+      await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+      // Until the cart is read, the lines stay: the step's answer says nothing of them.
+      expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
+      expect(screen.getByTestId(`cart.cart3.line.${line.id}`)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('2'));
+      await untilAnswered(() => openRequests() === 0);
+      expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['its own words', 'Promo code removed', 'Promo code removed'],
+    ['no words', '', 'Done'],
+  ])(
+    'removes an applied code once however often Remove is pressed, told with %s, and reads the cart again',
+    async (_case, said, told) => {
+      await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 3 }]);
+      dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;
+      await openCart();
+      const remove = await screen.findByTestId('cart.cart3.group.101.removePromo');
+      const REMOVE = '/api/v1/promo-code/remove';
+      dev.server.program({
+        method: 'POST',
+        path: REMOVE,
+        processed: true,
+        times: 1,
+        delayMs: 300,
+        body: { status: 'Success', message: said, data: null },
+      });
+      await untilAnswered(() => openRequests() === 0);
+      shownBanners.length = 0;
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+      await waitFor(() =>
+        expect(screen.getByTestId('cart.cart3.group.101.promo')).toHaveTextContent('Apply Promo Coupons'),
+      );
+      await untilAnswered(() => openRequests() === 0);
+      expect(dev.server.requests.find(REMOVE).map(({ body }) => body)).toEqual([
+        { vendor_id: 101, cart_id: expect.anything(), coupon_id: 1 },
+      ]);
+      expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([['success', told]]);
+    },
+  );
+
+  it.each([
     ['a dropped connection', { drop: true }],
     ['a 500', { status: 500, body: { status: false, message: 'Server error' } }],
   ])('a removal the server made but answered with %s is read back: the line goes', async (_case, answer) => {
@@ -455,22 +520,22 @@ describe('the live cart', () => {
     );
   });
 
-  it('says why a day’s slots could not be read, offers no slot of the day before with it, and reads them again', async () => {
+  /** A slot chosen on one day, then another day pressed, whose slots answer as given. */
+  async function slotThenAnotherDay(answer: object) {
     const [first, second] = await openSlotCalendar();
     fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
     fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
-    dev.server.program({
-      method: 'GET',
-      path: '/api/v1/vendor/slots',
-      times: 1,
-      status: 500,
-      body: { message: 'Slots down' },
-    });
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, ...answer });
+    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
     fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
+    return { second, updates };
+  }
+
+  it('says why a day’s slots could not be read, offers no slot of the day before with it, and reads them again', async () => {
+    const { second, updates } = await slotThenAnotherDay({ status: 500, body: { message: 'Slots down' } });
     expect(await screen.findByTestId('cart.schedule.slotsFailed')).toHaveTextContent(/Slots down/);
     expect(screen.queryByTestId('cart.schedule.slot.10:00 - 11:00')).toBeNull();
     // The first day's slot is not sent with the second day.
-    const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
     fireEvent.press(screen.getByTestId('cart.schedule.select'));
     expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
     fireEvent.press(screen.getByTestId('cart.schedule.slotsRetry'));
@@ -486,6 +551,43 @@ describe('the live cart', () => {
       }),
     );
     expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates + 1);
+  });
+
+  it('sends no slot of the day before while the newly pressed day’s slots are still on their way', async () => {
+    const { second, updates } = await slotThenAnotherDay({ delayMs: 600, body: [{ value: '06:00 - 07:00' }] });
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates);
+    // The day's own slots come, and one of them is chosen and sent.
+    fireEvent.press(await screen.findByTestId('cart.schedule.slot.06:00 - 07:00'));
+    fireEvent.press(screen.getByTestId('cart.schedule.select'));
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+        schedule_dt: second,
+        slot: '06:00 - 07:00',
+      }),
+    );
+  });
+
+  it('keeps a laundry comment typed over the stored one through a reload', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    const real = cartRecord(dev.server.db(), dev.server.db().carts.byOwner['user:1'], 'delivery');
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: { status: 'Success', message: '', data: { ...real, comment_for_pickup_driver: 'Ring the bell' } },
+    });
+    await openCart(undefined, { business_type: 'laundry' });
+    const comment = await screen.findByTestId('cart.cart3.pickupDriverComment');
+    await waitFor(() => expect(comment).toHaveDisplayValue('Ring the bell'));
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.changeText(comment, 'Leave it at the door');
+    const reads = dev.server.requests.find('/api/v1/cart/list/').length;
+    await act(async () => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/list/').length > reads && openRequests() === 0);
+    expect(screen.getByTestId('cart.cart3.pickupDriverComment')).toHaveDisplayValue('Leave it at the door');
   });
 
   it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {

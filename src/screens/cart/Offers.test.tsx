@@ -112,6 +112,24 @@ describe('a cart vendor’s code', () => {
     expect(dev.server.requests.find(path)).toHaveLength(1);
   });
 
+  it.each([
+    ['a listed', listed, '/api/v1/promo-code/verify'],
+    ['a typed', typed, '/api/v1/promo-code/validate_promo_code'],
+  ])('%s code applied with an answer of no words is told in words', async (_case, apply, path) => {
+    await cartOpen();
+    await screen.findByTestId('cart.offers.coupon.1');
+    dev.server.program({
+      method: 'POST',
+      path,
+      processed: true,
+      times: 1,
+      body: { status: 'Success', message: '', data: { id: 1, name: 'MOMO20' } },
+    });
+    await apply();
+    await returned();
+    expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([['success', strings.PROMO_APPLIED]]);
+  });
+
   it("tells whoever reads Arabic in Arabic that a lost answer's code was read back as applied", async () => {
     await changeLaguage('ar');
     try {

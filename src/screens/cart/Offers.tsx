@@ -48,6 +48,7 @@ import {
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { homeLayoutOf } from '../../core/homeLayouts';
 import { applyPromoOnce, type HeldCoupon } from './applyPromoOnce';
+import { saidOr } from '../../core/saidOr';
 
 type PromoAnswer = { message?: string; error?: unknown; data?: unknown };
 
@@ -107,7 +108,9 @@ export function Offers() {
     switch (result.kind) {
       case 'answered':
         update({ isLoadingB: false });
-        showSuccess(result.answer?.message || errorMessage({ error: result.answer?.error }));
+        showSuccess(
+          saidOr(result.answer?.message || errorMessage({ error: result.answer?.error }), strings.PROMO_APPLIED),
+        );
         goBackWith(couponOf(result.answer, undefined));
         return;
       case 'happened':
@@ -144,7 +147,7 @@ export function Offers() {
           .then((answer) => {
             update({ isLoadingB: false });
             if (!stillOn()) return;
-            showSuccess(answer?.message || errorMessage({ error: answer?.error }));
+            showSuccess(saidOr(answer?.message || errorMessage({ error: answer?.error }), strings.DONE));
             goBackWith(answer?.data);
           })
           .catch((failure: unknown) => (stillOn() ? failed(failure) : update({ isLoadingB: false })));

@@ -50,7 +50,8 @@ export type SharedCartEvent =
   | { type: 'refreshPulled' }
   /** A stepper was pressed: the line (if it stays) shows the stepper's loader. */
   | { type: 'lineStepStarted'; lineId?: number }
-  | { type: 'quantityChanged'; cart: CartData }
+  /** A step answered; without the cart it made, the lines shown stay. */
+  | { type: 'quantityChanged'; cart?: CartData }
   /** A line left the cart; `cart` is the cart the server answered with, if the screen takes it. */
   | { type: 'lineRemoved'; cart?: CartData }
   /** Every row is drawn afresh under new keys (a swiped row closes). */
@@ -101,7 +102,7 @@ export function sharedEventChange(
     case 'lineStepStarted':
       return event.lineId === undefined ? { btnLoader: true } : { qtyLineId: event.lineId, btnLoader: true };
     case 'quantityChanged':
-      return { ...linesOf(event.cart), btnLoader: false };
+      return { ...(event.cart ? linesOf(event.cart) : {}), btnLoader: false };
     case 'lineRemoved':
       return {
         ...(event.cart ? linesOf(event.cart) : {}),
@@ -226,6 +227,8 @@ export type CartEvent =
   | { type: 'giftBoxToggled' }
   | { type: 'taxFeesToggled' }
   | { type: 'laundryCommentTyped'; field: LaundryComment; text: string }
+  /** The laundry schedule was stored with these comments: those still as sent are the server's now. */
+  | { type: 'laundryCommentsStored'; sent: Partial<Record<LaundryComment, string | null>> }
   | { type: 'scheduleOpened'; mode: TimeModalMode }
   | { type: 'scheduleClosed' }
   | { type: 'dayPressed'; leg: SlotLeg; day: string }
@@ -264,6 +267,7 @@ const laundryCleared: CartChange = {
   pickupDriverComment: undefined,
   dropoffDriverComment: undefined,
   vendorComment: undefined,
+  typedComments: [],
   timeModalMode: undefined,
 };
 
@@ -321,7 +325,18 @@ function slotsFailedChange(event: Extract<CartEvent, { type: 'slotsFailed' }>, c
   return { ...failed, scheduleSlots: [], selectedSlot: '' };
 }
 
-/** The product whose order questions a line asks. */
+/** A laundry comment typed, or the comments stored with the schedule: those typed since are kept over a load's. */
+function laundryCommentChange(
+  event: Extract<CartEvent, { type: 'laundryCommentTyped' | 'laundryCommentsStored' }>,
+  current: CartScreenState,
+): CartChange {
+  const typed = current.typedComments ?? [];
+  if (event.type === 'laundryCommentsStored')
+    return { typedComments: typed.filter((field) => current[field] !== event.sent[field]) };
+  return { [event.field]: event.text, typedComments: [...typed.filter((field) => field !== event.field), event.field] };
+}
+
+/** The product whose order questions a line asks, and to which its answers go (the line names it when its product does not). */
 export const faqProductId = (line: CartLine | undefined) => line?.product?.id ?? line?.product_id ?? '';
 
 const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
@@ -397,7 +412,8 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'taxFeesToggled':
       return { showTaxFeeArea: !current.showTaxFeeArea };
     case 'laundryCommentTyped':
-      return { [event.field]: event.text };
+    case 'laundryCommentsStored':
+      return laundryCommentChange(event, current);
     case 'scheduleOpened':
       return { timeModalMode: event.mode, isVisibleTimeModal: true };
     case 'scheduleClosed':

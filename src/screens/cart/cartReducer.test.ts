@@ -364,3 +364,21 @@ describe('the templates’ state', () => {
     });
   });
 });
+
+describe('the laundry comments typed', () => {
+  const typed = (record: CartRecord, text: string) =>
+    cartTransition(record, { type: 'laundryCommentTyped', field: 'pickupDriverComment', text });
+  const stored = (record: CartRecord, sent: string) =>
+    cartTransition(record, { type: 'laundryCommentsStored', sent: { pickupDriverComment: sent } });
+
+  it('are the server’s again once stored as they stand, but not when typed on after the send', () => {
+    const once = typed(at('idle'), 'Leave it at the door');
+    expect(once.typedComments).toEqual(['pickupDriverComment']);
+    expect(stored(once, 'Leave it at the door').typedComments).toEqual([]);
+    expect(stored(typed(once, 'Leave it at the gate'), 'Leave it at the door').typedComments).toEqual([
+      'pickupDriverComment',
+    ]);
+    // The next user starts with none typed.
+    expect(cartTransition(once, { type: 'userLeft' }).typedComments).toEqual([]);
+  });
+});

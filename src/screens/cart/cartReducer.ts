@@ -70,6 +70,7 @@ const lastUserChoices: CartChange = {
   pickupDriverComment: undefined,
   dropoffDriverComment: undefined,
   vendorComment: undefined,
+  typedComments: [],
   // Nor what they gave the order forms (photos for a prescription, documents, answers), nor the forms open.
   prescriptionImages: [],
   kycTextDocs: [],

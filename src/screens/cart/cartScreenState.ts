@@ -101,6 +101,8 @@ export type CartScreenState = {
   pickupDriverComment?: string | null;
   dropoffDriverComment?: string | null;
   vendorComment?: string | null;
+  /** The laundry comments typed since they were last stored with the schedule: a load keeps them. */
+  typedComments?: ReadonlyArray<'pickupDriverComment' | 'dropoffDriverComment' | 'vendorComment'>;
 
   faqProduct?: CartLine;
   productFaqs: ProductFaqQuestion[];

@@ -163,16 +163,42 @@ describe('the gift box', () => {
 });
 
 describe('the courier choice', () => {
+  const serveCouriers = () =>
+    serveCartGroup((group) => ({
+      ...group,
+      delivery_types: [
+        { code: 'bike', courier_name: 'Bike', rate: '50.00' },
+        { code: 'van', courier_name: 'Van', rate: '90.00' },
+      ],
+      sel_types: 'van',
+    }));
+
   it('offers its couriers as radio buttons, the chosen one checked', async () => {
-    const couriers = [
-      { code: 'bike', courier_name: 'Bike', rate: '50.00' },
-      { code: 'van', courier_name: 'Van', rate: '90.00' },
-    ];
-    serveCartGroup((group) => ({ ...group, delivery_types: couriers, sel_types: 'van' }));
+    serveCouriers();
     await openCart(Cart3);
     fireEvent.press(await screen.findByTestId('cart.cart3.group.101.courier'));
     const options = screen.getAllByRole('radio', { name: /^(Bike|Van) / });
     expect(options.map((option) => [option.props.accessibilityState?.checked])).toEqual([[false], [true]]);
+  });
+
+  it('opens from a button named by the fee and the chosen courier, which says whether it is open', async () => {
+    serveCouriers();
+    await openCart(Cart3);
+    const face = await screen.findByRole('button', { name: `${strings.DELIVERY_CHARGES}: Van 90.00` });
+    expect(face).toHaveProp('testID', 'cart.cart3.group.101.courier');
+    expect(face.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(face);
+    expect(screen.getByTestId('cart.cart3.group.101.courier').props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+  });
+});
+
+describe('the vendor name of a group', () => {
+  it('is a button named by the vendor', async () => {
+    serveCartGroup((group) => ({ ...group, vendor: { ...group.vendor, name: 'Momo House' } }));
+    await openCart(Cart3);
+    expect(await screen.findByRole('button', { name: 'Momo House' })).toBeOnTheScreen();
   });
 });
 

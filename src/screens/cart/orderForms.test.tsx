@@ -109,9 +109,9 @@ function cartWithQuestions(answers: { user_product_order_form?: unknown }) {
 }
 
 // The order questions sheet opened on a line whose product asks two questions, the first required.
-async function openQuestionsCart() {
+async function openQuestionsCart(shape: (cart: ReturnType<typeof cartWithQuestions>) => object = (cart) => cart) {
   addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
-  dev.server.program({ method: 'GET', path: CART_READ, body: ok(cartWithQuestions({})) });
+  dev.server.program({ method: 'GET', path: CART_READ, body: ok(shape(cartWithQuestions({}))) });
   const question = (id: number, name: string, required: number) => ({
     id,
     is_required: required,
@@ -278,6 +278,26 @@ describe('the order questions sheet', () => {
     });
     await waitFor(() => expect(dev.server.requests.find(CART_READ).length).toBeGreaterThan(reads));
   });
+  it('sends the answers for the product its questions were asked of when the line’s product names no id', async () => {
+    // The cart names the product on the line alone: its product record carries no id.
+    const line = await openQuestionsCart((cart) => ({
+      ...cart,
+      products: cart.products.map((group) => ({
+        ...group,
+        vendor_products: group.vendor_products.map((entry) => ({
+          ...entry,
+          product: { ...entry.product, id: undefined },
+        })),
+      })),
+    }));
+    fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/productfaq/update')).toHaveLength(1));
+    expect(dev.server.requests.find('/api/v1/cart/productfaq/update')[0].body).toMatchObject({
+      product_id: line.product_id,
+    });
+  });
+
   it('takes optional questions sent with nothing typed as answered: the cart holding the empty list asks no more', async () => {
     const line = await openQuestionsCart();
     // The product asks one optional question only.

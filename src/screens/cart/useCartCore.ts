@@ -16,7 +16,7 @@ import { autoTipOn, buildTableOptions, cartListQuery, randomKey, tipAfterLoad } 
 import { useCartState, type UserLeftEvent } from './cartReducer';
 import { removeItem } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
-import type { CartAnswerFields, CartEvent } from './cartEvents';
+import type { CartAnswerFields, CartEvent, LaundryComment } from './cartEvents';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
@@ -34,6 +34,22 @@ import type { CartRouteParams } from '../../navigation/params/cart';
 export type { CartRouteParams } from '../../navigation/params/cart';
 
 const COURIER_LOADER_DELAY_MS = 800;
+
+/** The laundry comments a stored schedule carried. */
+const commentsStored = (body: ReturnType<typeof laundryScheduleBody>): CartEvent => ({
+  type: 'laundryCommentsStored',
+  sent: {
+    pickupDriverComment: body.comment_for_pickup_driver,
+    dropoffDriverComment: body.comment_for_dropoff_driver,
+    vendorComment: body.comment_for_vendor,
+  },
+});
+
+/** A laundry comment after a load: the server's, unless one was typed since the schedule last stored it. */
+function commentAfterLoad(s: CartScreenState, field: LaundryComment, stored: string | null | undefined) {
+  if (s.typedComments?.includes(field)) return s[field];
+  return stored || s[field];
+}
 
 /**
  * The primary address becomes the chosen one while the cart has items and none is chosen, whichever of
@@ -166,6 +182,7 @@ export function useCartCore() {
         if (!stillOn()) return;
         const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
         confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
+        if ('comment_for_pickup_driver' in body) send(commentsStored(body));
       }, refused);
     },
     [handleCartError, latest, send],
@@ -199,9 +216,9 @@ export function useCartCore() {
             scheduled && data?.schedule_type === 'schedule' && at
               ? timeInLocalLangauge(at, current.sortCode)
               : undefined,
-          pickupDriverComment: data?.comment_for_pickup_driver || s.pickupDriverComment,
-          dropoffDriverComment: data?.comment_for_dropoff_driver || s.dropoffDriverComment,
-          vendorComment: data?.comment_for_vendor || s.vendorComment,
+          pickupDriverComment: commentAfterLoad(s, 'pickupDriverComment', data?.comment_for_pickup_driver),
+          dropoffDriverComment: commentAfterLoad(s, 'dropoffDriverComment', data?.comment_for_dropoff_driver),
+          vendorComment: commentAfterLoad(s, 'vendorComment', data?.comment_for_vendor),
           scheduleAt: scheduled,
           scheduleType: data?.schedule_type,
         };

@@ -11,7 +11,7 @@ export function useCartFailure(send: (event: { type: 'failed' }) => void) {
       send({ type: 'failed' });
       // A fault of the code says one plain sentence (and is logged), never the engine's words.
       if (isScriptError(failure)) showFailure(failure);
-      else showError(cartErrorText(failure) || failureBannerText(failure));
+      else showError(cartErrorText(failure).trim() || failureBannerText(failure));
     },
     [send],
   );

@@ -95,7 +95,8 @@ export function useCartSchedule(core: CartCore) {
     }
     let slot: { label: string; at: string } | undefined;
     if (offersSlots(s.scheduleSlots, cart)) {
-      if (!s.slotDate || !s.selectedSlot) {
+      // While the pressed day's slots are on their way, the slot held is the day before's: none is chosen yet.
+      if (!s.slotDate || !s.selectedSlot || s.isSlotsLoading) {
         alert(strings.PLEASE_SELECT_DATETIME_SLOTS);
         return;
       }

@@ -118,14 +118,33 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
       updateQuantityOnce({ cart_id: cartOf(line), quantity, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           if (!stillOn()) return leftBehind();
-          cartItemQty(answer);
-          send({ type: 'quantityChanged', cart: answer?.data ?? {} });
-          readPastChange();
+          const cart = answer?.data;
+          if (cart?.products) {
+            cartItemQty(answer);
+            send({ type: 'quantityChanged', cart });
+            readPastChange();
+          } else {
+            // A step answered without the cart it made says nothing of the lines: they stay until a read brings them.
+            send({ type: 'quantityChanged' });
+            loadCart();
+          }
           announceCartChanged();
         })
         .catch(failedIn(stillOn));
     },
-    [announceCartChanged, cartOf, failedIn, latest, leftBehind, oneByOne, orderMode, readPastChange, removeLine, send],
+    [
+      announceCartChanged,
+      cartOf,
+      failedIn,
+      latest,
+      leftBehind,
+      loadCart,
+      oneByOne,
+      orderMode,
+      readPastChange,
+      removeLine,
+      send,
+    ],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
@@ -176,23 +195,31 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     [latest, navigation],
   );
 
+  // The codes whose removal is on its way: a second press of Remove would be refused, the code being gone.
+  const removingCodes = useRef(new Set<string>());
+
   const removeAppliedPromo = useCallback(
     (group: CartVendorGroup) => {
       const coupon = group.couponData;
       if (!coupon) return;
+      const vendorId = group.vendor_id ?? group.vendor.id ?? '';
+      const key = `${String(vendorId)}/${String(coupon.coupon_id)}`;
+      if (removingCodes.current.has(key)) return;
+      removingCodes.current.add(key);
       const stillOn = sameSignIn();
       removePromoCode({
-        vendor_id: group.vendor_id ?? group.vendor.id ?? '',
+        vendor_id: vendorId,
         cart_id: latest.current.state.cartData.id ?? '',
         coupon_id: coupon.coupon_id,
       })
+        .finally(() => removingCodes.current.delete(key))
         .then((answer) => {
           if (!stillOn()) return leftBehind();
           if (!answer) {
             send({ type: 'loadEnded' });
             return;
           }
-          showSuccess(answer.message || errorMessage({ error: answer.error }));
+          showSuccess(saidOr(answer.message || errorMessage({ error: answer.error }), strings.DONE));
           loadCart();
         })
         .catch(failedIn(stillOn));

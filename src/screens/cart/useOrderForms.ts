@@ -113,7 +113,7 @@ export function useOrderForms(core: CartCore) {
     // Positions never answered stay empty (null in the list) so that each answer keeps its question's place.
     const answers = Array.from({ length: s.faqAnswers.length }, (_, index) => s.faqAnswers[index] ?? null);
     void settleInSession(
-      updateProductFAQs({ product_id: s.faqProduct?.product?.id ?? '', user_product_order_form: answers }),
+      updateProductFAQs({ product_id: faqProductId(s.faqProduct), user_product_order_form: answers }),
       send,
       loadCart,
       (failure) => uploadFailed(failure, handleCartError, loadCart, strings.FAQS_UNKNOWN),

@@ -17,6 +17,7 @@ type Answer = { body: object };
 const wordless: Array<[string, Answer]> = [
   ['"status" false with an empty message', { body: { status: false, message: '' } }],
   ['"status" false with no words at all', { body: { status: false } }],
+  ['"status" false with a message of blanks only', { body: { status: false, message: '  ' } }],
 ];
 
 // Where a cart screen says a failure: each is driven until its banner is raised.

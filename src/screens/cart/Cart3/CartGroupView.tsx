@@ -43,7 +43,7 @@ export const CartGroupView = memo(function CartGroupView(props: CartGroupViewPro
           style={styles.notice}
         >{`${strings.ACCEPTING_ORDER_MSG} ${withSymbol(symbol, String(vendor.order_min_amount ?? ''), '')}`}</Text>
       ) : null}
-      <TouchableOpacity onPress={() => props.onVendor(group)}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => props.onVendor(group)}>
         <Text numberOfLines={1} style={styles.vendorName}>
           {vendor.name}
         </Text>
@@ -175,6 +175,9 @@ function DeliveryCharges({
       <Text style={styles.priceLabel}>{label}</Text>
       <TouchableOpacity
         testID={`cart.cart3.group.${group.vendor_id}.courier`}
+        accessibilityRole="button"
+        accessibilityLabel={[label, chosen?.courier_name, chosen?.rate].filter((word) => !!word).join(' ')}
+        accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.dropDown}
       >
