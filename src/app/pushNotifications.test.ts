@@ -342,6 +342,20 @@ describe('new-order pushes before home data is loaded', () => {
     expect(alertRaised()).toBe(true);
   });
 
+  // Home data stays in the store when its user signs out, until the next user's home has loaded.
+  it('raises the alert for a store administrator who signed in after a user who runs no store', async () => {
+    await setUserData(aUser());
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
+    await setItem('storeAdministrator', { userId: 1, isAdmin: false });
+    store.dispatch({ type: actionTypes.USER_LOGOUT });
+    await setUserData(aUser({ id: 2 }));
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: 2 }) });
+    await handleForegroundPush(androidOrder(order(1)), createPushDouble().messaging);
+    expect(alertRaised()).toBe(true);
+    expect(printed).toEqual([77]);
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     ['nobody is signed in', async () => undefined, 'Ignored new-order push: no user is signed in'],
     [
