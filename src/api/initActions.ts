@@ -78,7 +78,8 @@ export function updateCurrency(currency: CurrencyRecord): void {
   dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: currency });
 }
 
-export function updateLanguage(language: LanguageRecord): void {
+/** Publishes the primary language; none puts back a languages record that named none. */
+export function updateLanguage(language: LanguageRecord | undefined): void {
   dispatch({ type: actionTypes.UPDATE_LANGAUGE, payload: language });
 }
 

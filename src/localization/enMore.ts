@@ -793,6 +793,8 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether your profile was saved. Your changes are still here; save again to be sure.',
   PROFILE_SAVE_UNKNOWN_LEFT:
     'The connection dropped: we could not tell whether your profile was saved. Open your profile to see what it holds now.',
+  PROFILE_SAVE_UNKNOWN_LEFT_SAVE_AGAIN:
+    'The connection dropped: we could not tell whether your profile was saved. Open your profile and save your changes again to be sure.',
   PASSWORD_CHANGE_UNKNOWN:
     'The connection dropped: we could not tell whether your password was changed. The next time you sign in, try the new one first.',
   PASSWORD_RESET_UNKNOWN:

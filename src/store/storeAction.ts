@@ -30,7 +30,7 @@ export type ActionPayloads = {
   [actionTypes.CATEGORY_INFO_DATA]: CategoryInfo;
   [actionTypes.PRODUCT_LIST_DATA]: ProductRecord[];
   [actionTypes.UPDATE_CURRENCY]: CurrencyRecord;
-  [actionTypes.UPDATE_LANGAUGE]: LanguageRecord;
+  [actionTypes.UPDATE_LANGAUGE]: LanguageRecord | undefined;
   [actionTypes.USER_LOGOUT]: undefined;
   [actionTypes.LOCATION_DATA]: LocationRecord | undefined;
   [actionTypes.CONST_CUR_LOC]: LocationRecord;

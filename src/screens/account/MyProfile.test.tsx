@@ -253,26 +253,33 @@ describe('a change whose answer is lost', () => {
     expect(within(screen.getByTestId('account.profile.name')).getByDisplayValue('Asha Rai')).toBeOnTheScreen();
   });
 
-  // Going back drops the form: the user is not told their changes are still on a screen that has gone.
-  it('a save whose answer is lost after the user went back does not say the changes are still here', async () => {
-    let profileNavigation: NavigationProp<ParamListBase> | undefined;
-    function HeldProfile() {
-      profileNavigation = useNavigation();
-      return <MyProfile />;
-    }
-    dev.server.program({ path: '/api/v1/update/profile', delayMs: 800, times: 1, processed: true, drop: true });
-    renderScreen(HeldProfile, {
-      route: navigationStrings.MY_PROFILE,
-      state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
-    });
-    type('account.profile.name', 'Asha Rai');
-    fireEvent.press(within(await screen.findByTestId('account.profile.save')).getByRole('button'));
-    await waitFor(() => expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1));
-    act(() => profileNavigation?.goBack());
-    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
-    await untilAnswered(() => openRequests() === 0 && banners().length > 0);
-    expect(banners()).toEqual([strings.PROFILE_SAVE_UNKNOWN_LEFT]);
-  });
+  // Going back drops the form: the user is not told their changes are still on a screen that has gone. Only
+  // the third template reads the profile from the server when it opens; the first shows what the phone holds.
+  it.each([
+    ['1', MyProfile, 'PROFILE_SAVE_UNKNOWN_LEFT_SAVE_AGAIN'],
+    ['3', MyProfile3, 'PROFILE_SAVE_UNKNOWN_LEFT'],
+  ] as const)(
+    'template %s: a save whose answer is lost after the user went back says what to do',
+    async (_t, Profile, said) => {
+      let profileNavigation: NavigationProp<ParamListBase> | undefined;
+      function HeldProfile() {
+        profileNavigation = useNavigation();
+        return <Profile />;
+      }
+      dev.server.program({ path: '/api/v1/update/profile', delayMs: 800, times: 1, processed: true, drop: true });
+      renderScreen(HeldProfile, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+      });
+      type('account.profile.name', 'Asha Rai');
+      fireEvent.press(within(await screen.findByTestId('account.profile.save')).getByRole('button'));
+      await waitFor(() => expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1));
+      act(() => profileNavigation?.goBack());
+      expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+      await untilAnswered(() => openRequests() === 0 && banners().length > 0);
+      expect(banners()).toEqual([strings[said]]);
+    },
+  );
 
   // A password change cannot be read back: the user is told so, the typed passwords kept.
   it.each(LOST_ANSWERS)('a password change ($lost) says it cannot tell and keeps the fields', async ({ answer }) => {

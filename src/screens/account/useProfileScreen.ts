@@ -56,8 +56,12 @@ export function useProfileScreen(template: AccountTemplate) {
   const country = useSelector((state: RootState) => state.initBoot.appData?.profile?.country);
   const [state, update] = useMergedState(initialProfileState);
   const { mounted } = useMountedTimers();
-  // Going back drops what was typed: a save left in doubt then has no form to be sent again from.
-  const saveUnknown = () => (mounted.current ? strings.PROFILE_SAVE_UNKNOWN : strings.PROFILE_SAVE_UNKNOWN_LEFT);
+  // Going back drops what was typed: a save left in doubt then has no form to be sent again from. Only the
+  // third template reads the profile from the server when it opens again; the others show the phone's copy.
+  const saveUnknown = () => {
+    if (mounted.current) return strings.PROFILE_SAVE_UNKNOWN;
+    return template === 3 ? strings.PROFILE_SAVE_UNKNOWN_LEFT : strings.PROFILE_SAVE_UNKNOWN_LEFT_SAVE_AGAIN;
+  };
   const signedIn = Boolean(user.auth_token);
   const changeHeaders = template === 3 ? { language } : {};
   const needsSignIn = () => {

@@ -107,3 +107,30 @@ describe('applyLanguageChange while another change is on its way', () => {
     expect(await getItem('language')).toBe('es');
   });
 });
+
+// A change that fails half way is undone: the language published a second in, the direction and the stored keys.
+describe('applyLanguageChange that the phone cannot finish', () => {
+  it.each([
+    ['a language in use', languages()],
+    ['no language chosen yet (the settings name none)', { all_languages: languages().all_languages }],
+  ])('with %s, a refused write of the code leaves it in use everywhere', async (_case, record: LanguagesRecord) => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    const write = jest.mocked(AsyncStorage.setItem);
+    store.dispatch({ type: 'SET_LANGUAGE', payload: record });
+    write
+      .mockImplementationOnce(write.getMockImplementation())
+      .mockRejectedValueOnce(new Error('QuotaExceededError: Storage is full'));
+    const outcome = applyLanguageChange({ id: 2 }, record);
+    const settled = outcome.then(
+      () => 'done',
+      () => 'failed',
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await settled).toBe('failed');
+    expect((store.getState().initBoot.languages as LanguagesRecord).primary_language).toEqual(record.primary_language);
+    expect(layoutDirectionDouble.rightToLeft).toBe(false);
+    expect(layoutDirectionDouble.restarts).toBe(0);
+    expect((await getItem<LanguagesRecord>('setPrimaryLanguage'))?.primary_language).toEqual(record.primary_language);
+    expect(strings.LOGIN).toBe('Login');
+  });
+});

@@ -74,7 +74,8 @@ export async function applyLanguageChange(
  */
 function putBackLanguage(languages: LanguagesRecord, rightToLeft: boolean): void {
   const inUse = languages.primary_language;
-  if (inUse) updateLanguage(inUse);
+  // Settings that named no language had none published: the pick published a second in is taken back too.
+  updateLanguage(inUse);
   layoutDirection.setRightToLeft(rightToLeft);
   setItem(storageKeys.primaryLanguage, languages).catch(() => undefined);
   if (!inUse?.sort_code) return;
