@@ -85,16 +85,31 @@ export function WebPage({
     post.remove();
   }, [address, form, html, loadable, frameName]);
 
-  // A frame is as tall as it is told; the page's own height is read from its document, again whenever a
-  // new width reflows its text (the frame's window is resized with it).
+  // A frame is as tall as it is told; the page's own height is read from its document whenever that changes
+  // (a new width reflowing its text, an image arriving late). A page of another origin cannot be read, nor
+  // its window listened to: the caller's height holds for it.
+  const stopFollowing = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopFollowing.current?.(), []);
   const followContentHeight = () => {
-    const shown = frame.current;
+    stopFollowing.current?.();
+    stopFollowing.current = undefined;
+    const root = frame.current?.contentDocument?.documentElement;
+    const view = root?.ownerDocument.defaultView;
+    if (!root || !view) {
+      if (contentHeight !== undefined) setContentHeight(undefined);
+      return;
+    }
     const measure = () => {
-      const height = shown?.contentDocument?.documentElement?.offsetHeight;
-      if (height) setContentHeight(height);
+      if (root.offsetHeight) setContentHeight(root.offsetHeight);
     };
     measure();
-    shown?.contentWindow?.addEventListener('resize', measure);
+    view.addEventListener('resize', measure);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(root);
+    stopFollowing.current = () => {
+      view.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
   };
 
   const handleLoad = () => {
