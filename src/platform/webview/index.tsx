@@ -10,7 +10,8 @@ import type { WebPageProps } from './types';
 // the app's own origin; elsewhere it reports the address it was given and says that it could not read
 // the real one (a gateway's return to a platform server of another origin is one such page). No message listener is added, so the page has no channel into the app.
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A frame is transparent where its page paints nothing; a phone's web view is white there, and so is this.
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'white' } as const;
 // Pages of an address keep their script and forms; a page of its own keeps neither.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 const OWN_DOCUMENT_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';

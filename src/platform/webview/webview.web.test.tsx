@@ -61,6 +61,16 @@ describe('browser web page', () => {
     });
   });
 
+  // A page that paints no background of its own (a gateway's plain form, black text) would show the app's
+  // dark page through the frame; a phone's web view draws it on white.
+  it.each([
+    ['a gateway page at an address', { url: 'https://pay.example.com/checkout' }],
+    ['a page of its own', { html: '<p>Join us</p>' }],
+  ])('draws %s on a white sheet, as a phone does', (_case, source) => {
+    const { container } = render(<WebPage source={source} style={{ flex: 1, backgroundColor: '#121212' }} />);
+    expect(frame(container)!.style.backgroundColor).toBe('white');
+  });
+
   it('posts a form into the frame, every field as given', () => {
     const posted: { action: string; target: string; fields: [string, string][] }[] = [];
     const submit = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
