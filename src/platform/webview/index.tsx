@@ -10,7 +10,8 @@ import type { WebPageProps } from './types';
 // the app's own origin; elsewhere it reports the address it was given and says that it could not read
 // the real one (a gateway's return to a platform server of another origin is one such page). No message listener is added, so the page has no channel into the app.
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A frame is transparent where its page paints nothing; a phone's web view is white there, and so is this.
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'white' } as const;
 // Pages of an address keep their script and forms; a page of its own keeps neither.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 const OWN_DOCUMENT_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
@@ -85,16 +86,31 @@ export function WebPage({
     post.remove();
   }, [address, form, html, loadable, frameName]);
 
-  // A frame is as tall as it is told; the page's own height is read from its document, again whenever a
-  // new width reflows its text (the frame's window is resized with it).
+  // A frame is as tall as it is told; the page's own height is read from its document whenever that changes
+  // (a new width reflowing its text, an image arriving late). A page of another origin cannot be read, nor
+  // its window listened to: the caller's height holds for it.
+  const stopFollowing = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopFollowing.current?.(), []);
   const followContentHeight = () => {
-    const shown = frame.current;
+    stopFollowing.current?.();
+    stopFollowing.current = undefined;
+    const root = frame.current?.contentDocument?.documentElement;
+    const view = root?.ownerDocument.defaultView;
+    if (!root || !view) {
+      if (contentHeight !== undefined) setContentHeight(undefined);
+      return;
+    }
     const measure = () => {
-      const height = shown?.contentDocument?.documentElement?.offsetHeight;
-      if (height) setContentHeight(height);
+      if (root.offsetHeight) setContentHeight(root.offsetHeight);
     };
     measure();
-    shown?.contentWindow?.addEventListener('resize', measure);
+    view.addEventListener('resize', measure);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(root);
+    stopFollowing.current = () => {
+      view.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
   };
 
   const handleLoad = () => {

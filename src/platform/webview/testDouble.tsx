@@ -85,7 +85,7 @@ export function WebPage(props: WebPageProps) {
   }, [loadable, onLoadError]);
   const testID = props.testID ?? 'webview.page';
   return (
-    <View testID={testID} style={props.style}>
+    <View testID={testID} style={props.style} accessibilityLabel={props.title || undefined}>
       {loadable ? (
         <Text testID={`${testID}.source`}>
           {'html' in props.source ? props.source.html : ('form' in props.source ? 'POST ' : 'GET ') + address}

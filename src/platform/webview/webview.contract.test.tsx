@@ -157,6 +157,13 @@ describe.each(rigs)('web page: $name', (rig) => {
     expect(openedLinks).toEqual(['https://example.com/privacy']);
   });
 
+  it('is named to a screen reader by the title it is given, and by nothing without one', () => {
+    const { rerender } = render(<rig.Page source={{ html: '<p>Join us</p>' }} title="Become a driver" />);
+    expect(host().props.accessibilityLabel).toBe('Become a driver');
+    rerender(<rig.Page source={{ html: '<p>Join us</p>' }} title="" />);
+    expect(host().props.accessibilityLabel).toBeUndefined();
+  });
+
   it('reports a page that fails to load', () => {
     show({});
     rig.fail('net::ERR_NAME_NOT_RESOLVED');

@@ -61,6 +61,16 @@ describe('browser web page', () => {
     });
   });
 
+  // A page that paints no background of its own (a gateway's plain form, black text) would show the app's
+  // dark page through the frame; a phone's web view draws it on white.
+  it.each([
+    ['a gateway page at an address', { url: 'https://pay.example.com/checkout' }],
+    ['a page of its own', { html: '<p>Join us</p>' }],
+  ])('draws %s on a white sheet, as a phone does', (_case, source) => {
+    const { container } = render(<WebPage source={source} style={{ flex: 1, backgroundColor: '#121212' }} />);
+    expect(frame(container)!.style.backgroundColor).toBe('white');
+  });
+
   it('posts a form into the frame, every field as given', () => {
     const posted: { action: string; target: string; fields: [string, string][] }[] = [];
     const submit = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
@@ -116,6 +126,77 @@ describe('browser web page', () => {
     contentHeight = 260;
     act(() => void page.contentWindow!.dispatchEvent(new Event('resize')));
     expect(box.style.height).toBe('260px');
+  });
+
+  it('follows a page whose content grows after it has loaded, such as an image arriving late', () => {
+    const observed: { target: Element; grew: () => void }[] = [];
+    const realObserver = window.ResizeObserver;
+    window.ResizeObserver = class {
+      constructor(private readonly grew: () => void) {}
+      observe(target: Element) {
+        observed.push({ target, grew: this.grew });
+      }
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      const { container } = render(
+        <WebPage source={{ html: '<p>Join us</p><img src="team.png">' }} fitContentHeight style={{ height: 800 }} />,
+      );
+      const page = frame(container)!;
+      let contentHeight = 120;
+      const root = page.contentDocument!.documentElement;
+      Object.defineProperty(root, 'offsetHeight', { configurable: true, get: () => contentHeight });
+      act(() => void page.dispatchEvent(new Event('load')));
+      expect(page.parentElement!.style.height).toBe('120px');
+      contentHeight = 420;
+      act(() => observed.filter(({ target }) => target === root).forEach(({ grew }) => grew()));
+      expect(page.parentElement!.style.height).toBe('420px');
+    } finally {
+      window.ResizeObserver = realObserver;
+    }
+  });
+
+  it('measures nothing, and throws nothing, once its page has gone on to another origin', () => {
+    const { container } = render(
+      <WebPage
+        source={{ html: '<p>Join us</p>' }}
+        fitContentHeight
+        onNavigation={(r) => reports.push(r)}
+        style={{ height: 800 }}
+      />,
+    );
+    const page = frame(container)!;
+    Object.defineProperty(page.contentDocument!.documentElement, 'offsetHeight', { get: () => 120 });
+    act(() => void page.dispatchEvent(new Event('load')));
+    expect(page.parentElement!.style.height).toBe('120px');
+    // A window of another origin refuses everything but a few of its properties.
+    const refuse = () => {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+    };
+    const crossOrigin = {
+      get location(): Location {
+        return refuse();
+      },
+      addEventListener: refuse,
+    };
+    Object.defineProperty(page, 'contentWindow', { configurable: true, get: () => crossOrigin });
+    Object.defineProperty(page, 'contentDocument', { configurable: true, get: () => null });
+    const thrown: unknown[] = [];
+    const caught = (event: ErrorEvent) => {
+      thrown.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', caught);
+    try {
+      act(() => void page.dispatchEvent(new Event('load')));
+    } finally {
+      window.removeEventListener('error', caught);
+    }
+    expect(thrown).toEqual([]);
+    expect(reports.at(-1)).toMatchObject({ loading: false, canGoBack: true });
+    // Its height cannot be read: the frame is as tall as the caller asked, not as the last page was.
+    expect(page.parentElement!.style.height).toBe('800px');
   });
 
   it('names its frame to a screen reader by the title it is given, not by its test id', () => {

@@ -149,10 +149,11 @@ describe('a page as another server may send it', () => {
     await flushTurns();
     expect(screen.getByText('Join')).toBeOnTheScreen();
     expect(!!screen.queryByTestId('account.webLinks.page')).toBe(html);
-    if (html)
-      expect(StyleSheet.flatten(screen.getByTestId('account.webLinks.page').props.style).height).toBe(
-        Dimensions.get('window').height,
-      );
+    if (!html) return;
+    const page = screen.getByTestId('account.webLinks.page');
+    expect(StyleSheet.flatten(page.props.style).height).toBe(Dimensions.get('window').height);
+    // A screen reader names the page's text by the page's title.
+    expect(page.props.accessibilityLabel).toBe('Join');
   });
 
   it('a driver page without teams or tags says there is nothing in the team list and the suggestions', async () => {
