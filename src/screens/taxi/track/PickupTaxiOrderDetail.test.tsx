@@ -11,6 +11,7 @@ import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
 import { getKeptRidePayment, keepRidePayment } from '../choose/keptRidePayment';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
+import { shownMap } from '@/platform/maps/testDouble';
 import { imagePath } from '@/theme';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 
@@ -495,4 +496,36 @@ it('keeps its back arrow out from under the loader until the first answer', asyn
   expect(within(area!).queryByTestId('taxi.tracking.back')).toBeNull();
   fireEvent.press(screen.getByTestId('taxi.tracking.back'));
   expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+});
+
+// The car stands where the dispatcher last placed the driver, and only while it places them: a driver who
+// left the ride (or whose position the record no longer gives) leaves no car at an old spot.
+describe('the car on the ride map', () => {
+  const answerWith = (status: string, agent_location: object | null) => {
+    const ride = tracking(null);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue({
+      ...ride,
+      data: { ...ride.data, agent_location, order: { ...ride.data.order, status } },
+    } as never);
+  };
+  const car = () => shownMap.props?.markers?.find((marker) => marker.id === 'driver');
+
+  it('stands on a position sent as text, turned by its heading', async () => {
+    answerWith('assigned', { lat: '27.69', lng: '85.33', heading_angle: '90' });
+    showRide();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(car()).toMatchObject({ coordinate: { latitude: 27.69, longitude: 85.33 }, rotation: 90 });
+  });
+
+  it.each([
+    ['the driver leaves the ride', 'unassigned', null],
+    ['the record stops placing the driver', 'assigned', { lat: null, long: null }],
+  ])('goes when %s', async (_case, status, agent) => {
+    await openRide(null);
+    expect(car()).toBeDefined();
+    answerWith(status, agent);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(shownMap.props?.markers?.length).toBeGreaterThan(0);
+    expect(car()).toBeUndefined();
+  });
 });
