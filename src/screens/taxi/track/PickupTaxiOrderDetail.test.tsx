@@ -500,7 +500,7 @@ it('keeps its back arrow out from under the loader until the first answer', asyn
 
 // The car stands where the dispatcher last placed the driver, and only while it places them: a driver who
 // left the ride (or whose position the record no longer gives) leaves no car at an old spot.
-describe('the car on the ride map', () => {
+describe('the ride map', () => {
   const answerWith = (status: string, agent_location: object | null) => {
     const ride = tracking(null);
     jest.mocked(getOrderDetailPickUp).mockResolvedValue({
@@ -527,5 +527,29 @@ describe('the car on the ride map', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(shownMap.props?.markers?.length).toBeGreaterThan(0);
     expect(car()).toBeUndefined();
+  });
+
+  // A stop the record gives no position (null, empty) has no place on the map: a marker without numbers
+  // is refused by the map (the browser's throws), and one at 0,0 lies in the ocean.
+  it('leaves out a stop sent without its position, keeping the pickup and drop-off titles', async () => {
+    const ride = tracking(null);
+    const read = readTrackingDetail({
+      ...ride.data,
+      tasks: [
+        { latitude: '27.70', longitude: '85.32', address: 'Thamel' },
+        { latitude: null, longitude: '', address: 'Somewhere' },
+        { latitude: '27.68', longitude: '85.31', address: 'Patan' },
+      ],
+    });
+    if (!read.ok) throw new Error(read.problem);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue({ ...ride, data: read.value } as never);
+    showRide();
+    await act(async () => jest.advanceTimersByTime(3000));
+    const stops = shownMap.props?.markers?.filter((marker) => marker.id !== 'driver') ?? [];
+    expect(stops.map((marker) => [marker.coordinate, marker.title])).toEqual([
+      [{ latitude: 27.7, longitude: 85.32 }, 'PICKUP'],
+      [{ latitude: 27.68, longitude: 85.31 }, 'Drop'],
+    ]);
+    expect(screen.getByText('Somewhere')).toBeOnTheScreen();
   });
 });
