@@ -178,3 +178,27 @@ describe('a place chosen for the ride home with items in the cart', () => {
     expect(store.getState().home.location?.address).toBe(address);
   });
 });
+
+// The taxi home turned to layout 5: the service grid shows its placeholders until the home has answered,
+// then the services, as the ride home's own loading says.
+it('the service grid shows the services once the first home has answered', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const state = settingsState();
+    renderScreen(TaxiHomeScreen, {
+      route: navigationStrings.TAXIHOMESCREEN,
+      params: {},
+      state: {
+        ...state,
+        initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout: 5 } },
+      },
+    });
+    expect(await screen.findByTestId('taxi.services')).toBeOnTheScreen();
+    await act(async () => answers.at(-1)!('Rides'));
+    expect(screen.queryByTestId('taxi.services.category.1')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('taxi.services.category.1')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
+});
