@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { onStartChat } from '@/api/chatActions';
 import { cancelOrder, getOrderDetailPickUp, giveRating } from '@/api/orderActions';
@@ -386,6 +386,28 @@ describe('starting a chat from the ride', () => {
     await act(async () => answer({ roomData: { _id: 'room-1' } }));
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
   });
+});
+
+// The cancel dialog stands at the bottom edge: while the keyboard shows it is lifted by the keyboard's
+// height, so that the reason typed and the Cancel button stay in sight.
+it('lifts the cancel dialog above the keyboard while it shows', async () => {
+  const listeners: Record<string, (event?: object) => void> = {};
+  const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+    listeners[name] = listener as (event?: object) => void;
+    return { remove: () => undefined } as never;
+  });
+  try {
+    await openRide(null);
+    fireEvent.press(screen.getByTestId('taxi.tracking.cancel'));
+    const lift = () => StyleSheet.flatten(screen.getByTestId('taxi.tracking.cancelDialog').props.style).marginBottom;
+    expect(lift() ?? 0).toBe(0);
+    act(() => listeners.keyboardDidShow?.({ endCoordinates: { height: 300 } }));
+    expect(lift()).toBe(300);
+    act(() => listeners.keyboardDidHide?.());
+    expect(lift() ?? 0).toBe(0);
+  } finally {
+    listen.mockRestore();
+  }
 });
 
 // The screen stays with its rider across a session's end alone: a cancel answered meanwhile says nothing, and

@@ -3,6 +3,7 @@ import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, TouchableOpaci
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { StarRating } from '@/components/StarRating';
 import { getImageUrl } from '@/core/getImageUrl';
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { strings } from '@/localization/strings';
 import { imagePath } from '@/theme';
 import { rideTrackingStyles as styles, useRideTrackingText } from './rideTrackingStyles';
@@ -13,10 +14,12 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
   const { label, primaryColor } = useRideTrackingText();
   const { state } = tracking;
   const close = () => tracking.update({ isCancleModal: false, cancelError: null });
+  // At the bottom edge: lifted by the keyboard while it shows, so that the reason and the button stay in sight.
+  const keyboard = useKeyboardHeight();
   return (
     <Modal visible={state.isCancleModal} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close}>
-        <Pressable style={styles.dialog} testID="taxi.tracking.cancelDialog">
+        <Pressable style={[styles.dialog, { marginBottom: keyboard }]} testID="taxi.tracking.cancelDialog">
           <View style={styles.between}>
             <Text style={label}>{strings.CANCELLATION_REASON}</Text>
             <TouchableOpacity
