@@ -12,7 +12,7 @@ import { authInitialState } from '@/store/reducers/auth';
 import { getKeptRidePayment, keepRidePayment } from '../choose/keptRidePayment';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { shownMap } from '@/platform/maps/testDouble';
-import { imagePath } from '@/theme';
+import { imagePath, MyDarkTheme } from '@/theme';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 
 jest.mock('@/api/orderActions', () => ({
@@ -407,6 +407,37 @@ it('lifts the cancel dialog above the keyboard while it shows', async () => {
     expect(lift() ?? 0).toBe(0);
   } finally {
     listen.mockRestore();
+  }
+});
+
+// The dialogs stand on their own white card in either theme: in dark mode their titles must not take the
+// page's light ink, or they vanish into the card.
+it('writes the dialog titles in an ink that shows on their card in dark mode', async () => {
+  const ride = tracking(null);
+  const proofs = { ...ride.data, tasks: ride.data.tasks.map((task) => ({ ...task, proof_image: 'proof.png' })) };
+  jest.mocked(getOrderDetailPickUp).mockResolvedValue({ ...ride, data: proofs } as never);
+  const state = settingsState({ digit_after_decimal: 2 });
+  renderScreen(PickupTaxiOrderDetail, {
+    route: navigationStrings.PICKUPTAXIORDERDETAILS,
+    params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+    state: {
+      ...state,
+      initBoot: { ...state.initBoot!, themeColor: true },
+      auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+    },
+  });
+  await act(async () => jest.advanceTimersByTime(3000));
+  fireEvent.press(await screen.findByTestId('taxi.tracking.cancel'));
+  fireEvent.press(screen.getAllByRole('button', { name: strings.PROOF })[0]);
+  const cards: [string, string][] = [
+    ['taxi.tracking.cancelDialog', strings.CANCELLATION_REASON],
+    ['taxi.tracking.proofDialog', strings.PROOF],
+  ];
+  for (const [card, title] of cards) {
+    const ground = StyleSheet.flatten(screen.getByTestId(card).props.style).backgroundColor;
+    const ink = StyleSheet.flatten(within(screen.getByTestId(card)).getByText(title).props.style).color;
+    expect([card, ink]).not.toEqual([card, ground]);
+    expect([card, ink]).not.toEqual([card, MyDarkTheme.colors.text]);
   }
 });
 

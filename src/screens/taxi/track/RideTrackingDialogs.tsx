@@ -11,7 +11,7 @@ import type { RideTracking } from './useRideTracking';
 
 /** The reason for cancelling the ride, and the cancel itself. */
 export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
-  const { label, primaryColor } = useRideTrackingText();
+  const { cardLabel, primaryColor } = useRideTrackingText();
   const { state } = tracking;
   const close = () => tracking.update({ isCancleModal: false, cancelError: null });
   // At the bottom edge: lifted by the keyboard while it shows, so that the reason and the button stay in sight.
@@ -21,7 +21,7 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
       <Pressable style={styles.backdrop} onPress={close}>
         <Pressable style={[styles.dialog, { marginBottom: keyboard }]} testID="taxi.tracking.cancelDialog">
           <View style={styles.between}>
-            <Text style={label}>{strings.CANCELLATION_REASON}</Text>
+            <Text style={cardLabel}>{strings.CANCELLATION_REASON}</Text>
             <TouchableOpacity
               testID="taxi.tracking.cancelClose"
               onPress={close}
@@ -111,15 +111,15 @@ export function RideRatingDialog({ tracking }: { tracking: RideTracking }) {
 
 /** One stop's proof picture, large. */
 export function ProofPictureDialog({ tracking }: { tracking: RideTracking }) {
-  const { label } = useRideTrackingText();
+  const { cardLabel } = useRideTrackingText();
   const { state } = tracking;
   const close = () => tracking.update({ showModal: false });
   return (
     <Modal visible={state.showModal} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={[styles.backdrop, styles.centre]} onPress={close}>
-        <Pressable style={styles.rating}>
+        <Pressable style={styles.rating} testID="taxi.tracking.proofDialog">
           <View style={styles.between}>
-            <Text style={label}>{strings.PROOF}</Text>
+            <Text style={cardLabel}>{strings.PROOF}</Text>
             <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={strings.CLOSE_SHEET}>
               <Image source={imagePath.ic_cross} style={styles.small} contentFit="contain" />
             </TouchableOpacity>
