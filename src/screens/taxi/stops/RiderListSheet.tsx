@@ -69,7 +69,7 @@ export function RiderListSheet({
               />
             </TouchableOpacity>
             <Image source={imagePath.user} style={styles.picture} contentFit="contain" />
-            <Text style={[text, styles.grow]}>{strings.SWITCH_RIDER}</Text>
+            <Text style={[text, along, styles.grow]}>{strings.SWITCH_RIDER}</Text>
             <Image source={imagePath.chev_down} style={styles.icon} contentFit="contain" />
           </View>
           <ScrollView style={riders.length >= 10 ? { height: height / 1.05 } : undefined}>

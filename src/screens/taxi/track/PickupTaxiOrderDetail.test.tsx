@@ -528,6 +528,18 @@ describe('the controls drawn as pictures', () => {
       within(screen.getByTestId('taxi.tracking.cancelDialog')).getByRole('button', { name: 'Close' }),
     ).toBeTruthy();
   });
+
+  // The reason is typed from where the page reads: in Arabic its placeholder and text start at the right.
+  it.each([
+    ['left to right', false, 'left'],
+    ['right to left', true, 'right'],
+  ])('the cancel reason starts where the page reads (%s)', async (_way, rtl, side) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    await openRide(null);
+    fireEvent.press(screen.getByTestId('taxi.tracking.cancel'));
+    expect(screen.getByTestId('taxi.tracking.reason')).toHaveStyle({ textAlign: side });
+  });
 });
 
 // The system back key is held for the whole life of the screen: while the first answer is on its way (a

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { StarRating } from '@/components/StarRating';
+import { useTextStart } from '@/components/textStart';
 import { getImageUrl } from '@/core/getImageUrl';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { strings } from '@/localization/strings';
@@ -16,6 +17,7 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
   const close = () => tracking.update({ isCancleModal: false, cancelError: null });
   // At the bottom edge: lifted by the keyboard while it shows, so that the reason and the button stay in sight.
   const keyboard = useKeyboardHeight();
+  const along = useTextStart();
   return (
     <Modal visible={state.isCancleModal} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close}>
@@ -41,7 +43,7 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
             onChangeText={(reason) => tracking.update({ reason })}
             placeholder={strings.WRITE_YOUR_REASON_HERE}
             onSubmitEditing={Keyboard.dismiss}
-            style={styles.reason}
+            style={[styles.reason, along]}
           />
           <View testID="taxi.tracking.cancelSend">
             <ButtonComponent
