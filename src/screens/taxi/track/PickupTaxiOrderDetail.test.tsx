@@ -531,8 +531,8 @@ describe('the controls drawn as pictures', () => {
 
   // The reason is typed from where the page reads: in Arabic its placeholder and text start at the right.
   it.each([
-    ['left to right', false, 'left'],
-    ['right to left', true, 'right'],
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
   ])('the cancel reason starts where the page reads (%s)', async (_way, rtl, side) => {
     layoutDirectionDouble.rightToLeft = rtl;
     layoutDirectionDouble.textAlignFollowsDirection = false;
