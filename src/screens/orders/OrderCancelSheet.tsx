@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { useKeyboardHeight } from '../../hooks/useKeyboardHeight';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
@@ -37,7 +37,9 @@ export function OrderCancelSheet({
   onClose,
 }: OrderCancelSheetProps) {
   const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
-  const keyboardOffset = useKeyboardOffset();
+  const keyboard = useKeyboardHeight();
+  // 10 more than the keyboard, while it shows.
+  const keyboardOffset = keyboard ? keyboard + 10 : 0;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <Pressable testID="orders.cancelSheet.backdrop" style={styles.backdrop} onPress={onClose} />
@@ -97,20 +99,6 @@ export function OrderCancelSheet({
       </View>
     </Modal>
   );
-}
-
-/** The keyboard's height and 10 more while it is shown, else 0. */
-function useKeyboardOffset(): number {
-  const [offset, setOffset] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setOffset(event.endCoordinates.height + 10));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOffset(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return offset;
 }
 
 const styles = StyleSheet.create({

@@ -6,20 +6,33 @@ type Stop = { latitude?: number | string; longitude?: number | string };
 const PICKUP_COLOUR = '#6B8E23';
 const DROP_COLOUR = '#DC143C';
 
+const readCoordinate = (value: number | string | undefined): number | undefined => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : undefined;
+};
+
 /**
  * The markers of a ride's stops, in order: PICKUP on the first, Drop on the last, crimson pins between.
- * The map layer takes markers as data, so this gives them to the map that shows them.
+ * A stop without a readable position has no place on the map and gets no marker; the others keep the
+ * marker of their place in the ride. The map layer takes markers as data, so this gives them to the map
+ * that shows them.
  */
 export function taskRouteMarkers(data: readonly Stop[]): MapMarker[] {
-  return data.map((stop, position) => {
+  return data.flatMap((stop, position) => {
+    const latitude = readCoordinate(stop.latitude);
+    const longitude = readCoordinate(stop.longitude);
+    if (latitude === undefined || longitude === undefined) return [];
     const first = position === 0;
     const last = position === data.length - 1 && data.length > 1;
-    return {
-      id: `coordinate_${position}`,
-      coordinate: { latitude: Number(stop.latitude), longitude: Number(stop.longitude) },
-      color: first ? PICKUP_COLOUR : DROP_COLOUR,
-      ...(first ? { title: strings.PICKUP } : last ? { title: strings.DROP } : {}),
-      testID: `taxi.map.stop.${position}`,
-    };
+    return [
+      {
+        id: `coordinate_${position}`,
+        coordinate: { latitude, longitude },
+        color: first ? PICKUP_COLOUR : DROP_COLOUR,
+        ...(first ? { title: strings.PICKUP } : last ? { title: strings.DROP } : {}),
+        testID: `taxi.map.stop.${position}`,
+      },
+    ];
   });
 }

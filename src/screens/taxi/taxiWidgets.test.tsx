@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { LayoutDirectionBox } from '../../components/useIsRightToLeft';
@@ -10,6 +11,7 @@ import { mapStyle, mapStyleGrey } from './mapStyles';
 import { TaxiBannerCarousel } from './home/TaxiBannerCarousel';
 import { TaxiCategoryTile } from './home/TaxiCategoryTile';
 import { VehicleOptionList } from './choose/VehicleOptionList';
+import { RiderListSheet } from './stops/RiderListSheet';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { colors } from '../../theme';
 
@@ -107,22 +109,46 @@ describe('ride widgets', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  // A vehicle name fills the row up to its fare: in the browser's right-to-left page it must be said to
-  // start at the right, beside its picture, or a Latin name runs into the fare (phones swap sides themselves).
-  it.each([
-    [false, 'left' as const],
-    [true, 'right' as const],
-  ])('right to left %s: a vehicle name reads from the %s', (rightToLeft, side) => {
-    layoutDirectionDouble.textAlignFollowsDirection = false;
-    renderWithProviders(
-      <LayoutDirectionBox rightToLeft={rightToLeft}>
+  // A vehicle name fills the row up to its fare, a rider's name the row up to its tick: in the browser's
+  // right-to-left page it must be said to start at the right, beside its picture, or a Latin name runs
+  // into the far end (phones swap sides themselves).
+  const latinNames: ReadonlyArray<readonly [string, string, () => ReactElement]> = [
+    [
+      'a vehicle name',
+      'Bike',
+      () => (
         <VehicleOptionList
           availableCarList={[{ id: 1602, vendor_id: 1, tags_price: 180, translation: [{ title: 'Bike' }] }]}
         />
-      </LayoutDirectionBox>,
-      { withoutNavigation: true },
-    );
-    expect(screen.getByText('Bike')).toHaveStyle({ textAlign: side });
+      ),
+    ],
+    [
+      "a rider's name",
+      'Asha Karki',
+      () => (
+        <RiderListSheet
+          visible
+          riders={[{ id: 4, first_name: 'Asha', last_name: 'Karki', phone_number: '9800000000' }]}
+          chosen={{ id: 4 }}
+          onClose={jest.fn()}
+          onChoose={jest.fn()}
+          onAddByHand={jest.fn()}
+          onAddFromPhoneBook={jest.fn()}
+        />
+      ),
+    ],
+  ];
+  it.each(
+    latinNames.flatMap(([what, name, draw]) => [
+      [false, what, 'left' as const, name, draw],
+      [true, what, 'right' as const, name, draw],
+    ]),
+  )('right to left %s: %s reads from the %s', (rightToLeft, _what, side, name, draw) => {
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    renderWithProviders(<LayoutDirectionBox rightToLeft={rightToLeft}>{draw()}</LayoutDirectionBox>, {
+      withoutNavigation: true,
+    });
+    expect(screen.getByText(name)).toHaveStyle({ textAlign: side });
     layoutDirectionDouble.reset();
   });
 

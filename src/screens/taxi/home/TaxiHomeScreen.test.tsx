@@ -38,6 +38,16 @@ beforeEach(() => {
   );
 });
 
+/** The taxi home in a home layout (4: the ride home, 5: the service grid). */
+function showInLayout(homePageLayout: number) {
+  const state = settingsState();
+  return renderScreen(TaxiHomeScreen, {
+    route: navigationStrings.TAXIHOMESCREEN,
+    params: {},
+    state: { ...state, initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout } } },
+  });
+}
+
 // One phone, two people: the home asked for the last user may answer after the next user's.
 it('keeps the home of the latest load when an earlier one answers after it', async () => {
   renderScreen(TaxiHomeScreen, {
@@ -69,12 +79,7 @@ it('does not keep a home that answers after its user signed out and the screen i
 });
 
 it('a pull to refresh whose settings call fails ends its spinner and says why', async () => {
-  const state = settingsState();
-  renderScreen(TaxiHomeScreen, {
-    route: navigationStrings.TAXIHOMESCREEN,
-    params: {},
-    state: { ...state, initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout: 4 } } },
-  });
+  showInLayout(4);
   const scroll = await screen.findByTestId('taxi.home.scroll');
   jest.mocked(initApp).mockRejectedValueOnce({ message: 'Settings are down' });
   shownBanners.length = 0;
@@ -92,14 +97,7 @@ describe.each([
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const state = settingsState();
-      renderScreen(TaxiHomeScreen, {
-        route: navigationStrings.TAXIHOMESCREEN,
-        params: {},
-        state: {
-          ...state,
-          initBoot: { ...state.initBoot!, appStyle: { ...state.initBoot!.appStyle, homePageLayout: 4 } },
-        },
-      });
+      showInLayout(4);
       const refreshing = () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.refreshing;
       await act(async () => answers.at(-1)!('first'));
       await act(() => jest.advanceTimersByTimeAsync(500));
@@ -177,4 +175,20 @@ describe('a place chosen for the ride home with items in the cart', () => {
     act(() => shownAlerts[0]?.press(choice()));
     expect(store.getState().home.location?.address).toBe(address);
   });
+});
+
+// The taxi home turned to layout 5: the service grid shows its placeholders until the home has answered,
+// then the services, as the ride home's own loading says.
+it('the service grid shows the services once the first home has answered', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    showInLayout(5);
+    expect(await screen.findByTestId('taxi.services')).toBeOnTheScreen();
+    await act(async () => answers.at(-1)!('Rides'));
+    expect(screen.queryByTestId('taxi.services.category.1')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('taxi.services.category.1')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });

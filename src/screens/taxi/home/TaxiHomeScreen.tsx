@@ -34,6 +34,7 @@ export function TaxiHomeScreen() {
         ) : homeLayoutOf(layout).taxiServiceGrid ? (
           <ServiceCategoryGrid
             handleRefresh={home.handleRefresh}
+            isLoading={home.state.isLoading}
             isRefreshing={home.state.isRefreshing}
             onPressCategory={home.onPressCategory}
           />

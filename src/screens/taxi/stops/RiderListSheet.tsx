@@ -6,6 +6,7 @@ import { strings } from '@/localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, StatusBarHeight, textScale } from '@/theme';
 import type { ChosenRider } from './rideStops';
 import { readingWayArrow } from '@/components/readingWayArrow';
+import { textStart } from '@/components/textStart';
 
 export type RiderListSheetProps = {
   visible: boolean;
@@ -29,6 +30,8 @@ export function RiderListSheet({
 }: RiderListSheetProps) {
   const { fonts, primaryColor, isRTL } = useWidgetTheme();
   const text = [styles.text, { fontFamily: fonts.medium }];
+  // Riders' names are often in Latin letters: in Arabic they too start at the right, beside their picture.
+  const along = textStart(isRTL);
   const entry = (key: string, label: string, rider: ChosenRider, picture: boolean) => (
     <TouchableOpacity
       key={key}
@@ -39,7 +42,7 @@ export function RiderListSheet({
       accessibilityState={{ selected: chosen.id === rider.id }}
     >
       {picture ? <Image source={imagePath.user} style={styles.picture} contentFit="contain" /> : null}
-      <Text style={[text, styles.grow]}>{label}</Text>
+      <Text style={[text, along, styles.grow]}>{label}</Text>
       {chosen.id === rider.id ? (
         <Image source={imagePath.tickBlack} style={styles.tick} tintColor={primaryColor} contentFit="contain" />
       ) : null}
@@ -66,7 +69,7 @@ export function RiderListSheet({
               />
             </TouchableOpacity>
             <Image source={imagePath.user} style={styles.picture} contentFit="contain" />
-            <Text style={[text, styles.grow]}>{strings.SWITCH_RIDER}</Text>
+            <Text style={[text, along, styles.grow]}>{strings.SWITCH_RIDER}</Text>
             <Image source={imagePath.chev_down} style={styles.icon} contentFit="contain" />
           </View>
           <ScrollView style={riders.length >= 10 ? { height: height / 1.05 } : undefined}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { onStartChat } from '@/api/chatActions';
 import { cancelOrder, getOrderDetailPickUp, giveRating } from '@/api/orderActions';
@@ -11,7 +11,8 @@ import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
 import { getKeptRidePayment, keepRidePayment } from '../choose/keptRidePayment';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
-import { imagePath } from '@/theme';
+import { shownMap } from '@/platform/maps/testDouble';
+import { imagePath, MyDarkTheme } from '@/theme';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 
 jest.mock('@/api/orderActions', () => ({
@@ -387,6 +388,59 @@ describe('starting a chat from the ride', () => {
   });
 });
 
+// The cancel dialog stands at the bottom edge: while the keyboard shows it is lifted by the keyboard's
+// height, so that the reason typed and the Cancel button stay in sight.
+it('lifts the cancel dialog above the keyboard while it shows', async () => {
+  const listeners: Record<string, (event?: object) => void> = {};
+  const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+    listeners[name] = listener as (event?: object) => void;
+    return { remove: () => undefined } as never;
+  });
+  try {
+    await openRide(null);
+    fireEvent.press(screen.getByTestId('taxi.tracking.cancel'));
+    const lift = () => StyleSheet.flatten(screen.getByTestId('taxi.tracking.cancelDialog').props.style).marginBottom;
+    expect(lift() ?? 0).toBe(0);
+    act(() => listeners.keyboardDidShow?.({ endCoordinates: { height: 300 } }));
+    expect(lift()).toBe(300);
+    act(() => listeners.keyboardDidHide?.());
+    expect(lift() ?? 0).toBe(0);
+  } finally {
+    listen.mockRestore();
+  }
+});
+
+// The dialogs stand on their own white card in either theme: in dark mode their titles must not take the
+// page's light ink, or they vanish into the card.
+it('writes the dialog titles in an ink that shows on their card in dark mode', async () => {
+  const ride = tracking(null);
+  const proofs = { ...ride.data, tasks: ride.data.tasks.map((task) => ({ ...task, proof_image: 'proof.png' })) };
+  jest.mocked(getOrderDetailPickUp).mockResolvedValue({ ...ride, data: proofs } as never);
+  const state = settingsState({ digit_after_decimal: 2 });
+  renderScreen(PickupTaxiOrderDetail, {
+    route: navigationStrings.PICKUPTAXIORDERDETAILS,
+    params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
+    state: {
+      ...state,
+      initBoot: { ...state.initBoot!, themeColor: true },
+      auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+    },
+  });
+  await act(async () => jest.advanceTimersByTime(3000));
+  fireEvent.press(await screen.findByTestId('taxi.tracking.cancel'));
+  fireEvent.press(screen.getAllByRole('button', { name: strings.PROOF })[0]);
+  const cards: [string, string][] = [
+    ['taxi.tracking.cancelDialog', strings.CANCELLATION_REASON],
+    ['taxi.tracking.proofDialog', strings.PROOF],
+  ];
+  for (const [card, title] of cards) {
+    const ground = StyleSheet.flatten(screen.getByTestId(card).props.style).backgroundColor;
+    const ink = StyleSheet.flatten(within(screen.getByTestId(card)).getByText(title).props.style).color;
+    expect([card, ink]).not.toEqual([card, ground]);
+    expect([card, ink]).not.toEqual([card, MyDarkTheme.colors.text]);
+  }
+});
+
 // The screen stays with its rider across a session's end alone: a cancel answered meanwhile says nothing, and
 // its button is free again for the rider signed back in.
 describe('a cancel with its reason answered after the session ended alone', () => {
@@ -474,6 +528,18 @@ describe('the controls drawn as pictures', () => {
       within(screen.getByTestId('taxi.tracking.cancelDialog')).getByRole('button', { name: 'Close' }),
     ).toBeTruthy();
   });
+
+  // The reason is typed from where the page reads: in Arabic its placeholder and text start at the right.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('the cancel reason starts where the page reads (%s)', async (_way, rtl, side) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    await openRide(null);
+    fireEvent.press(screen.getByTestId('taxi.tracking.cancel'));
+    expect(screen.getByTestId('taxi.tracking.reason')).toHaveStyle({ textAlign: side });
+  });
 });
 
 // The system back key is held for the whole life of the screen: while the first answer is on its way (a
@@ -495,4 +561,60 @@ it('keeps its back arrow out from under the loader until the first answer', asyn
   expect(within(area!).queryByTestId('taxi.tracking.back')).toBeNull();
   fireEvent.press(screen.getByTestId('taxi.tracking.back'));
   expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+});
+
+// The car stands where the dispatcher last placed the driver, and only while it places them: a driver who
+// left the ride (or whose position the record no longer gives) leaves no car at an old spot.
+describe('the ride map', () => {
+  const answerWith = (status: string, agent_location: object | null) => {
+    const ride = tracking(null);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue({
+      ...ride,
+      data: { ...ride.data, agent_location, order: { ...ride.data.order, status } },
+    } as never);
+  };
+  const car = () => shownMap.props?.markers?.find((marker) => marker.id === 'driver');
+
+  it('stands on a position sent as text, turned by its heading', async () => {
+    answerWith('assigned', { lat: '27.69', lng: '85.33', heading_angle: '90' });
+    showRide();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(car()).toMatchObject({ coordinate: { latitude: 27.69, longitude: 85.33 }, rotation: 90 });
+  });
+
+  it.each([
+    ['the driver leaves the ride', 'unassigned', null],
+    ['the record stops placing the driver', 'assigned', { lat: null, long: null }],
+  ])('goes when %s', async (_case, status, agent) => {
+    await openRide(null);
+    expect(car()).toBeDefined();
+    answerWith(status, agent);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(shownMap.props?.markers?.length).toBeGreaterThan(0);
+    expect(car()).toBeUndefined();
+  });
+
+  // A stop the record gives no position (null, empty) has no place on the map: a marker without numbers
+  // is refused by the map (the browser's throws), and one at 0,0 lies in the ocean.
+  it('leaves out a stop sent without its position, keeping the pickup and drop-off titles', async () => {
+    const ride = tracking(null);
+    const read = readTrackingDetail({
+      ...ride.data,
+      tasks: [
+        { latitude: '27.70', longitude: '85.32', address: 'Thamel' },
+        { latitude: null, longitude: '', address: 'Somewhere' },
+        { latitude: '27.68', longitude: '85.31', address: 'Patan' },
+      ],
+    });
+    if (!read.ok) throw new Error(read.problem);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue({ ...ride, data: read.value } as never);
+    showRide();
+    await act(async () => jest.advanceTimersByTime(3000));
+    const stops = shownMap.props?.markers?.filter((marker) => marker.id !== 'driver') ?? [];
+    expect(stops.map((marker) => [marker.coordinate, marker.title])).toEqual([
+      [{ latitude: 27.7, longitude: 85.32 }, 'PICKUP'],
+      [{ latitude: 27.68, longitude: 85.31 }, 'Drop'],
+    ]);
+    expect(screen.getByText('Somewhere')).toBeOnTheScreen();
+  });
 });

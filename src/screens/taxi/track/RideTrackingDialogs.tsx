@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { StarRating } from '@/components/StarRating';
+import { useTextStart } from '@/components/textStart';
 import { getImageUrl } from '@/core/getImageUrl';
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { strings } from '@/localization/strings';
 import { imagePath } from '@/theme';
 import { rideTrackingStyles as styles, useRideTrackingText } from './rideTrackingStyles';
@@ -10,15 +12,18 @@ import type { RideTracking } from './useRideTracking';
 
 /** The reason for cancelling the ride, and the cancel itself. */
 export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
-  const { label, primaryColor } = useRideTrackingText();
+  const { cardLabel, primaryColor } = useRideTrackingText();
   const { state } = tracking;
   const close = () => tracking.update({ isCancleModal: false, cancelError: null });
+  // At the bottom edge: lifted by the keyboard while it shows, so that the reason and the button stay in sight.
+  const keyboard = useKeyboardHeight();
+  const along = useTextStart();
   return (
     <Modal visible={state.isCancleModal} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close}>
-        <Pressable style={styles.dialog} testID="taxi.tracking.cancelDialog">
+        <Pressable style={[styles.dialog, { marginBottom: keyboard }]} testID="taxi.tracking.cancelDialog">
           <View style={styles.between}>
-            <Text style={label}>{strings.CANCELLATION_REASON}</Text>
+            <Text style={cardLabel}>{strings.CANCELLATION_REASON}</Text>
             <TouchableOpacity
               testID="taxi.tracking.cancelClose"
               onPress={close}
@@ -38,7 +43,7 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
             onChangeText={(reason) => tracking.update({ reason })}
             placeholder={strings.WRITE_YOUR_REASON_HERE}
             onSubmitEditing={Keyboard.dismiss}
-            style={styles.reason}
+            style={[styles.reason, along]}
           />
           <View testID="taxi.tracking.cancelSend">
             <ButtonComponent
@@ -108,15 +113,15 @@ export function RideRatingDialog({ tracking }: { tracking: RideTracking }) {
 
 /** One stop's proof picture, large. */
 export function ProofPictureDialog({ tracking }: { tracking: RideTracking }) {
-  const { label } = useRideTrackingText();
+  const { cardLabel } = useRideTrackingText();
   const { state } = tracking;
   const close = () => tracking.update({ showModal: false });
   return (
     <Modal visible={state.showModal} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={[styles.backdrop, styles.centre]} onPress={close}>
-        <Pressable style={styles.rating}>
+        <Pressable style={styles.rating} testID="taxi.tracking.proofDialog">
           <View style={styles.between}>
-            <Text style={label}>{strings.PROOF}</Text>
+            <Text style={cardLabel}>{strings.PROOF}</Text>
             <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={strings.CLOSE_SHEET}>
               <Image source={imagePath.ic_cross} style={styles.small} contentFit="contain" />
             </TouchableOpacity>

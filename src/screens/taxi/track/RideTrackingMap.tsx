@@ -42,12 +42,15 @@ export function RideTrackingMap({ detail, status }: { detail: RideTrackingState[
   const map = useRef<MapViewHandle>(null);
   const tasks = useMemo(() => detail?.tasks ?? [], [detail?.tasks]);
   const agent = detail?.agent_location;
-  const driverAt = useGlidingCoordinate(status !== 'completed' ? driverPoint(agent) : undefined);
+  const driverTarget = status !== 'completed' ? driverPoint(agent) : undefined;
+  const driverAt = useGlidingCoordinate(driverTarget);
+  // The glide keeps its last position when none comes: the car goes with the driver's position.
+  const placed = driverTarget !== undefined;
   const line = useRideRouteLine(detail, map);
 
   const markers = useMemo<MapMarker[]>(() => {
     const list = taskRouteMarkers(tasks);
-    if (!driverAt || status === 'completed') return list;
+    if (!driverAt || !placed) return list;
     // The stops are drawn over the car: a driver standing at a stop leaves its pin and label in sight.
     return [
       {
@@ -59,7 +62,7 @@ export function RideTrackingMap({ detail, status }: { detail: RideTrackingState[
       },
       ...list,
     ];
-  }, [agent?.heading_angle, driverAt, status, tasks]);
+  }, [agent?.heading_angle, driverAt, placed, tasks]);
   const polylines = useMemo(
     () => (line ? [{ id: 'route', coordinates: line, color: colors.black, width: 4 }] : []),
     [line],

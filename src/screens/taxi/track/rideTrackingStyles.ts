@@ -66,5 +66,7 @@ export function useRideTrackingText() {
     money: { symbol: money.symbol, digits: money.digits ?? 2 },
     label: [rideTrackingStyles.label, textColor, { fontFamily: fonts.medium }],
     value: [rideTrackingStyles.value, textColor, { fontFamily: fonts.regular }],
+    /** A title on a dialog's card, which is white in either theme. */
+    cardLabel: [rideTrackingStyles.label, { color: colors.black, fontFamily: fonts.medium }],
   };
 }
