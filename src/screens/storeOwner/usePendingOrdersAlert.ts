@@ -232,9 +232,11 @@ export function usePendingOrdersAlert() {
     doubted.current.delete(key);
     const deciding = store.getState().auth.userData;
     const checked = await checkDoubtedOrder(order, order.vendors?.[0]?.vendor_id ?? '');
-    if (!stillSignedIn(deciding, store.getState().auth.userData)) return;
+    // Answered after its user signed out (or unread): the receipt stays theirs, for a later check or list.
+    const keep = () => decided && !doubted.current.has(key) && doubted.current.set(key, decided);
+    if (!stillSignedIn(deciding, store.getState().auth.userData)) return void keep();
     if (!checked) {
-      if (decided) doubted.current.set(key, decided);
+      keep();
       return showError(strings.ORDER_STATUS_IN_DOUBT);
     }
     setUnsure((now) => withoutDoubt(now, order.id));
