@@ -73,7 +73,8 @@ function settleHeld(
     } else if (listed.page === 1) {
       doubted.delete(key);
       void checkDoubtedOrder(held.order, held.body.vendor_id).then((checked) => {
-        if (!checked) {
+        // A receipt without its user's id would print for whoever signed in since: it waits for its user.
+        if (!checked || (held.receipt.owner === undefined && signedInNow() !== owner)) {
           if (!doubted.has(key)) doubted.set(key, held);
           return;
         }
