@@ -63,8 +63,12 @@ export function onPrinterConnected(listener: () => void): () => void {
   };
 }
 
+// Printers connected so far in this run: a disconnect answered after a later connection leaves that one kept.
+let connections = 0;
+
 /** A printer that connected: stored under `BleDevice`, with the keep-alive service running. */
 export async function rememberConnectedPrinter(device: BluetoothDevice, deps: PairingDeps = defaultDeps()) {
+  connections += 1;
   const name = device.name || UNKNOWN_PRINTER;
   await setItem(storageKeys.pairedPrinter, { boundAddress: device.address, name });
   await backgroundServiceInit(device.address, deps.keepAlive).catch((failure: unknown) =>
@@ -92,18 +96,20 @@ export async function connectTapped(device: BluetoothDevice, deps: PairingDeps =
 }
 
 /**
- * The Disconnect button: lets the printer go and forgets it; a refusal is shown and changes nothing. A
- * printer connected while the disconnect was on its way is another one's record: it stays, kept alive.
+ * The Disconnect button: lets the printer go and forgets it (true); a refusal is shown and changes nothing. A
+ * printer connected while the disconnect was on its way, another one or this one again, is a later record: it
+ * stays, kept alive, and the answer is false.
  */
 export async function disconnectPrinter(address: string, deps: PairingDeps = defaultDeps()): Promise<boolean> {
+  const seen = connections;
   try {
     await deps.printers.bluetooth.disconnect(address);
   } catch (failure) {
     alertError(errorText(failure));
     return false;
   }
-  const stored = await storedPrinter();
-  if (!stored || stored.boundAddress === address) await forgetPrinter(deps);
+  if (connections !== seen) return false;
+  await forgetPrinter(deps);
   return true;
 }
 

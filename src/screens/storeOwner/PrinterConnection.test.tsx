@@ -142,18 +142,23 @@ describe('the printer pairing screen', () => {
     expect(keepAliveDouble.service.isRunning()).toBe(false);
   });
 
-  it('a printer connected while the last one’s disconnect was on its way stays connected and kept', async () => {
+  it.each([
+    ['another printer', 'found.BB:02', { boundAddress: 'BB:02', name: 'UNKNOWN' }],
+    ['the same printer again', 'paired.AA:01', { boundAddress: 'AA:01', name: 'Kitchen' }],
+  ])('%s connected while the last one’s disconnect was on its way stays connected and kept', async (_n, row, kept) => {
     await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
     await open();
     const disconnected = answerHeld('disconnect');
     fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.disconnect'));
-    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.found.BB:02'));
-    await waitFor(async () => expect(await getItem('BleDevice')).toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' }));
+    fireEvent.press(await screen.findByTestId(`storeOwner.printerConnection.${row}`));
+    await waitFor(() => expect(printerDouble.connects).toHaveLength(1));
+    await waitFor(async () => expect(await getItem('BleDevice')).toEqual(kept));
+    await waitFor(() => expect(keepAliveDouble.service.isRunning()).toBe(true));
     await act(async () => disconnected());
     await act(async () => undefined);
-    await expect(getItem('BleDevice')).resolves.toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' });
+    await expect(getItem('BleDevice')).resolves.toEqual(kept);
     expect(keepAliveDouble.service.isRunning()).toBe(true);
-    expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(/UNKNOWN/);
+    expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(new RegExp(kept.name));
   });
 
   it('forgets the printer when its connection is lost, even after the screen was left', async () => {

@@ -209,6 +209,23 @@ describe('the pending-orders alert', () => {
       expect(screen.queryByTestId('storeOwner.pendingOrders.1.accept')).toBeNull();
     });
 
+    it('a check answered after its user signed out keeps their receipt for the list they see on return', async () => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token 11', id: 11 } });
+      await acceptUnanswered();
+      let answer = (_read: unknown) => undefined as void;
+      jest.mocked(getOrderDetail).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+      fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.check'));
+      await signInAs(12);
+      await act(async () => answer(readAs(2)));
+      expect(printMock).not.toHaveBeenCalled();
+      await signInAs(11);
+      await act(async () => isVendorNotification(false));
+      listMock.mockResolvedValueOnce(page([anOrder(1, 2), anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(printMock).toHaveBeenCalledTimes(1));
+      expect(printMock).toHaveBeenCalledWith({ id: 1, owner: '11' });
+    });
+
     // Raised again, the list no longer holds the order: it is read back, and its receipt printed once if taken.
     it.each([
       ['accepted: its receipt is printed once', 2, 1],
@@ -233,6 +250,27 @@ describe('the pending-orders alert', () => {
       expect(jest.mocked(getOrderDetail)).toHaveBeenCalledTimes(reads + 1);
       expect(printMock).toHaveBeenCalledTimes(prints);
       expect(updateMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('a later list’s read-back answered after its user signed out prints nothing for the next user', async () => {
+      await acceptUnanswered();
+      await act(async () => isVendorNotification(false));
+      let answer = (_read: unknown) => undefined as void;
+      jest.mocked(getOrderDetail).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+      listMock.mockResolvedValueOnce(page([anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(listMock).toHaveBeenCalledTimes(2));
+      await signInAs(12);
+      await act(async () => answer(readAs(2)));
+      expect(printMock).not.toHaveBeenCalled();
+      // Back again, the receipt is theirs to print once a list shows the accept taken.
+      await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+      await act(async () => store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token' } }));
+      await act(async () => isVendorNotification(false));
+      listMock.mockResolvedValueOnce(page([anOrder(1, 2), anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(printMock).toHaveBeenCalledTimes(1));
+      expect(printMock).toHaveBeenCalledWith({ id: 1 });
     });
 
     it('a later list without it that cannot read it back keeps its receipt for the next list', async () => {

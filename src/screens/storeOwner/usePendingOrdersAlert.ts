@@ -73,7 +73,8 @@ function settleHeld(
     } else if (listed.page === 1) {
       doubted.delete(key);
       void checkDoubtedOrder(held.order, held.body.vendor_id).then((checked) => {
-        if (!checked) {
+        // A receipt without its user's id would print for whoever signed in since: it waits for its user.
+        if (!checked || (held.receipt.owner === undefined && signedInNow() !== owner)) {
           if (!doubted.has(key)) doubted.set(key, held);
           return;
         }
@@ -232,9 +233,11 @@ export function usePendingOrdersAlert() {
     doubted.current.delete(key);
     const deciding = store.getState().auth.userData;
     const checked = await checkDoubtedOrder(order, order.vendors?.[0]?.vendor_id ?? '');
-    if (!stillSignedIn(deciding, store.getState().auth.userData)) return;
+    // Answered after its user signed out (or unread): the receipt stays theirs, for a later check or list.
+    const keep = () => decided && !doubted.current.has(key) && doubted.current.set(key, decided);
+    if (!stillSignedIn(deciding, store.getState().auth.userData)) return void keep();
     if (!checked) {
-      if (decided) doubted.current.set(key, decided);
+      keep();
       return showError(strings.ORDER_STATUS_IN_DOUBT);
     }
     setUnsure((now) => withoutDoubt(now, order.id));

@@ -182,11 +182,9 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
   const disconnect = useCallback(async () => {
     if (!state.boundAddress) return;
     const address = state.boundAddress;
+    // A printer connected meanwhile (this one again too) stays shown.
     const done = await disconnectPrinter(address, deps);
-    // A printer connected meanwhile stays shown.
-    set((now) =>
-      done && now.boundAddress === address ? { loading: false, boundAddress: '', name: undefined } : { loading: false },
-    );
+    set(done ? { loading: false, boundAddress: '', name: undefined } : { loading: false });
   }, [deps, set, state.boundAddress]);
 
   const openUnpair = useCallback(
