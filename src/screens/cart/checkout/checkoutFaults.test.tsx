@@ -727,3 +727,27 @@ describe('the web checkout before the order', () => {
     await expectServerCartShown(dev.server, 'cart3');
   });
 });
+
+describe('a placing whose answer is late', () => {
+  // Told on the cart while it is there; once the user has left it, no other screen is told. The late
+  // answer still places the one order and settles its attempt.
+  it.each([
+    ['stays on the cart', false, ['Still waiting for the server’s answer…']],
+    ['leaves the cart', true, []],
+  ])('a user who %s is told the wait only on the cart', async (_case, leaves, told) => {
+    const late = buildConfig.requestTimeoutMs * 2;
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: late });
+    await openCartWithOption(dev.server, 1);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await untilAnswered(() => placings().length === 1);
+    if (leaves) screen.unmount();
+    act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+    expect(banners()).toEqual(told);
+    act(() => jest.advanceTimersByTime(late));
+    await untilAnswered(() => openRequests() === 0 && orders().length === 1);
+    await untilAnswered(() => openRequests() === 0);
+    expect(await getCheckoutAttempt('1')).toBeNull();
+    expect(placings()).toHaveLength(1);
+  });
+});
