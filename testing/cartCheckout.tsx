@@ -59,7 +59,8 @@ async function renderSignedInCart(
  * The live cart of the devserver's first user with two momos, opened signed in, with `optionId` chosen
  * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen); `add: false`
  * opens the cart as it stands, as the user comes back to it; `pick: false` chooses nothing (a web
- * checkout's return that leaves the cart at once); `also` draws other routes by their real screens.
+ * checkout's return that leaves the cart at once); `also` draws other routes by their real screens, and
+ * `shownBy` is the cart route's screen when a test draws more beside the cart.
  */
 export async function openCartWithOption(
   server: DevServer,
@@ -71,10 +72,17 @@ export async function openCartWithOption(
     pick = true,
     preferences,
     also,
-  }: { add?: boolean; pick?: boolean; preferences?: object; also?: Record<string, ComponentType> } = {},
+    shownBy = Cart3,
+  }: {
+    add?: boolean;
+    pick?: boolean;
+    preferences?: object;
+    also?: Record<string, ComponentType>;
+    shownBy?: ComponentType;
+  } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
-  await renderSignedInCart(server, Cart3, params, preferences, also);
+  await renderSignedInCart(server, shownBy, params, preferences, also);
   if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');

@@ -27,7 +27,7 @@ import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import { buildSignupBody } from './SignupBody';
-import { useAnswerAwaited } from './answerAwaited';
+import { useAnswerAwaited } from '../shared/answerAwaited';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** `documents`: the full form with registration documents and terms; `plain`: the short JSON form. */

@@ -25,7 +25,7 @@ import { codeFromSms } from './OtpVerification/codeFromSms';
 import { useOneSmsMessage } from './useOneSmsMessage';
 import { saidOr } from '../../core/saidOr';
 import { isLostAnswer } from '../shared/lostAnswer';
-import { useAnswerAwaited } from './answerAwaited';
+import { useAnswerAwaited } from '../shared/answerAwaited';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
 export type VerifyVariant = 'first' | 'second';

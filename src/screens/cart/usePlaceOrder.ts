@@ -21,6 +21,7 @@ import {
   type OrderBodyInput,
 } from './placeOrderRules';
 import type { CartCore } from './useCartCore';
+import { useStillWaiting } from '../shared/answerAwaited';
 import { useUserChange } from '../shared/useUserChange';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { startWebCheckout } from './webCheckout';
@@ -79,6 +80,7 @@ const orderBodyInput = (now: LiveCart, paid: PaidBefore): OrderBodyInput => {
 /** PLACE ORDER of the live cart: its checks, then the checkout (`createCheckout`) that places and pays. */
 export function usePlaceOrder(core: CartCore) {
   const { send, latest, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
+  const stillWaiting = useStillWaiting();
 
   const checkout = useMemo(() => {
     const part: CheckoutPart = {
@@ -103,6 +105,7 @@ export function usePlaceOrder(core: CartCore) {
       openFlutterwave: (handoff) => send({ type: 'flutterwaveOpened', handoff, txRef: generateTransactionRef(10) }),
       fail: handleCartError,
       reload: announceCartChanged,
+      stillWaiting,
       newAttemptId: () => randomKey(16),
       clock: Date.now,
       readServerCart: async () => {
@@ -123,7 +126,7 @@ export function usePlaceOrder(core: CartCore) {
         );
       },
     });
-  }, [announceCartChanged, handleCartError, latest, navigation, send]);
+  }, [announceCartChanged, handleCartError, latest, navigation, send, stillWaiting]);
 
   useEffect(() => checkout.watchOtherTabs(), [checkout]);
 

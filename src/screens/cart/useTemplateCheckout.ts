@@ -22,6 +22,7 @@ import {
 } from './templateRules';
 import type { useCartAddress } from './useCartAddress';
 import type { useCartStore } from './useCartBase';
+import { useStillWaiting } from '../shared/answerAwaited';
 import { askCartSignIn } from './useCartFailure';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { startWebCheckout } from './webCheckout';
@@ -71,6 +72,7 @@ export function useTemplateCheckout({
     announceCartChanged();
   }, [send]);
 
+  const stillWaiting = useStillWaiting();
   const checkout = useMemo(() => {
     const part: CheckoutPart = {
       handoff: (option) => templateHandoff(option),
@@ -109,6 +111,7 @@ export function useTemplateCheckout({
       linesLeft,
       fail: handleCartError,
       reload: loadCart,
+      stillWaiting,
       newAttemptId: () => randomKey(16),
       clock: Date.now,
       readServerCart: async () => {
@@ -127,7 +130,7 @@ export function useTemplateCheckout({
         );
       },
     });
-  }, [handleCartError, latest, linesLeft, loadCart, navigation, send]);
+  }, [handleCartError, latest, linesLeft, loadCart, navigation, send, stillWaiting]);
   useEffect(() => checkout.watchOtherTabs(), [checkout]);
 
   // Back on the cart, a placing left in doubt (a reload, a closed tab) is said and looked up first.

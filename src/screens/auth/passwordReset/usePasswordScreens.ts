@@ -12,7 +12,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { strings } from '@/localization/strings';
 import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { saidOr } from '@/core/saidOr';
-import { useAnswerAwaited } from '../answerAwaited';
+import { useAnswerAwaited } from '../../shared/answerAwaited';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';

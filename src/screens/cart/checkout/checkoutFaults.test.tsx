@@ -1,4 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import type { ProgrammedAnswer } from '@devserver/src/programmedAnswers';
 import {
   SLOW_ANSWER,
@@ -26,6 +28,7 @@ import { buildConfig } from '@/buildConfig';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { navigateTo } from '@/platform/webview/testDouble';
 import { WebPayment } from '@/screens/payments/WebPayment';
+import { Cart3 } from '@/screens/cart/Cart3';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUserData } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
@@ -725,5 +728,46 @@ describe('the web checkout before the order', () => {
     expect(placings()).toHaveLength(1);
     expect(orders()).toHaveLength(1);
     await expectServerCartShown(dev.server, 'cart3');
+  });
+});
+
+describe('a placing whose answer is late', () => {
+  /** The cart, with a way to another screen that leaves it mounted underneath (as another tab does). */
+  function CartWithAWayOut() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <>
+        <Cart3 />
+        <Pressable testID="test.elsewhere" onPress={() => navigation.navigate(navigationStrings.OFFERS)} />
+      </>
+    );
+  }
+  const leave = {
+    stays: () => undefined,
+    covers: () => fireEvent.press(screen.getByTestId('test.elsewhere')),
+    closes: () => screen.unmount(),
+  };
+
+  // Told on the cart while it is shown; once the user has left it, no other screen is told. The late
+  // answer still places the one order and settles its attempt.
+  it.each([
+    ['stays on the cart', leave.stays, ['Still waiting for the server’s answer…']],
+    ['opens another screen over the cart', leave.covers, []],
+    ['leaves the cart', leave.closes, []],
+  ])('a user who %s is told the wait only on the cart', async (_case, leaves, told) => {
+    const late = buildConfig.requestTimeoutMs * 2;
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: late });
+    await openCartWithOption(dev.server, 1, undefined, undefined, { shownBy: CartWithAWayOut });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await untilAnswered(() => placings().length === 1);
+    leaves();
+    act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+    expect(banners()).toEqual(told);
+    act(() => jest.advanceTimersByTime(late));
+    await untilAnswered(() => openRequests() === 0 && orders().length === 1);
+    await untilAnswered(() => openRequests() === 0);
+    expect(await getCheckoutAttempt('1')).toBeNull();
+    expect(placings()).toHaveLength(1);
   });
 });

@@ -215,7 +215,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     if (!session.own(pressed)) return screen.busy(false);
     session.sending(current);
     const result = await placeOrder(server, body, current, {
-      stillWaiting: () => showInfo(strings.ANSWER_STILL_WAITING),
+      stillWaiting: screen.stillWaiting,
       checking: () => showInfo(strings.ORDER_MAY_BE_PLACED),
     });
     session.settle(result, current);
@@ -335,7 +335,10 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
   /** The Flutterwave panel's result for the placed order it was opened for. */
   const flutterwaveResult = (handoff: GatewayHandoffParams, transactionId: string | undefined) =>
     guarded(async () =>
-      run.paymentEnded(await reportFlutterwaveResult(handoff, transactionId, {}, paymentTold), handoff.orderDetail),
+      run.paymentEnded(
+        await reportFlutterwaveResult(handoff, transactionId, {}, paymentTold(screen)),
+        handoff.orderDetail,
+      ),
     );
 
   /** The Flutterwave panel was closed without a result: its placed order is shown, unpaid. */

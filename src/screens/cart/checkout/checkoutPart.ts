@@ -66,6 +66,8 @@ export type CheckoutScreen = {
   openFlutterwave?(handoff: GatewayHandoffParams): void;
   fail(failure: unknown): void;
   reload(): void;
+  /** A placing's or payment step's answer is late: said while the cart is the screen shown. */
+  stillWaiting(): void;
   /**
    * Opens the gateway's checkout page before the order exists (the web checkout); `opened` runs just
    * before the page is shown.

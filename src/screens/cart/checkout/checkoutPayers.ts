@@ -59,10 +59,10 @@ export type Payer<H extends { kind: string }> = {
 export type PayersOf<H extends { kind: string }> = { [K in H['kind']]: Payer<Extract<H, { kind: K }>> };
 
 /** While a payment step's answer is late or being read back from the order, the cart says so. */
-export const paymentTold: PaymentTold = {
-  stillWaiting: () => showInfo(strings.ANSWER_STILL_WAITING),
+export const paymentTold = (screen: CheckoutScreen): PaymentTold => ({
+  stillWaiting: screen.stillWaiting,
   checking: () => showInfo(strings.PAYMENT_CHECKING),
-};
+});
 
 const completes = async (run: CheckoutRun, placed: Placed) => run.complete(placed);
 
@@ -115,7 +115,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
           addressId: s.addressId,
         },
         {},
-        paymentTold,
+        paymentTold(run.screen),
       );
       run.paymentEnded(result, order);
     },
@@ -123,7 +123,10 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   cardToken: {
     afterOrder: async (run, placed) => {
       const token = run.screen.snapshot().cardToken ?? null;
-      run.paymentEnded(await payPlacedOrderWithCardToken(placed.handoff, token, {}, paymentTold), placed.order);
+      run.paymentEnded(
+        await payPlacedOrderWithCardToken(placed.handoff, token, {}, paymentTold(run.screen)),
+        placed.order,
+      );
     },
   },
   payTabs: {
@@ -132,7 +135,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
         placed.handoff,
         run.screen.snapshot().payTabs,
         undefined,
-        paymentTold,
+        paymentTold(run.screen),
       );
       run.paymentEnded(result, placed.order);
     },

@@ -1,8 +1,19 @@
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { buildConfig } from '@/buildConfig';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { strings } from '@/localization/strings';
 import { showInfo } from '@/platform/flashMessage';
+
+/**
+ * Tells the user an answer is still awaited (`first` run just before), while `onScreen` holds: a screen
+ * left tells nobody.
+ */
+const stillWaitingWhile = (onScreen: () => boolean, first?: () => void) => (): void => {
+  if (!onScreen()) return;
+  first?.();
+  showInfo(strings.ANSWER_STILL_WAITING);
+};
 
 /**
  * The answer of a call sent without the app's time-out (a sign-up, a code checked). Past the build's
@@ -11,11 +22,7 @@ import { showInfo } from '@/platform/flashMessage';
  * is handled as ever.
  */
 async function answerAwaited<T>(call: Promise<T>, giveWay: () => void, onScreen: () => boolean): Promise<T> {
-  const watchdog = setTimeout(() => {
-    if (!onScreen()) return;
-    giveWay();
-    showInfo(strings.ANSWER_STILL_WAITING);
-  }, buildConfig.requestTimeoutMs);
+  const watchdog = setTimeout(stillWaitingWhile(onScreen, giveWay), buildConfig.requestTimeoutMs);
   try {
     return await call;
   } finally {
@@ -30,4 +37,14 @@ export function useAnswerAwaited() {
     <T>(call: Promise<T>, giveWay: () => void) => answerAwaited(call, giveWay, () => mounted.current),
     [mounted],
   );
+}
+
+/**
+ * "Still waiting…" for a call whose own wait runs on (a placing, a payment step), told while the screen
+ * that calls it is there and shown: a screen left, or covered by another tab or screen, tells nobody.
+ */
+export function useStillWaiting() {
+  const { mounted } = useMountedTimers();
+  const navigation = useNavigation();
+  return useMemo(() => stillWaitingWhile(() => mounted.current && navigation.isFocused()), [mounted, navigation]);
 }
