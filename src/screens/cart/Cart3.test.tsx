@@ -590,6 +590,29 @@ describe('the live cart', () => {
     expect(screen.getByTestId('cart.cart3.pickupDriverComment')).toHaveDisplayValue('Leave it at the door');
   });
 
+  it('shows the comment another cart holds over one typed for the cart before', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    const real = cartRecord(dev.server.db(), dev.server.db().carts.byOwner['user:1'], 'delivery');
+    await openCart(undefined, { business_type: 'laundry' });
+    const comment = await screen.findByTestId('cart.cart3.pickupDriverComment');
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.changeText(comment, 'Leave it at the door');
+    // The cart was emptied and filled again elsewhere: the server's cart is a new one, with its own comment.
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: {
+        status: 'Success',
+        message: '',
+        data: { ...real, id: Number(real.id) + 100, comment_for_pickup_driver: 'Call on arrival' },
+      },
+    });
+    const reads = dev.server.requests.find('/api/v1/cart/list/').length;
+    await act(async () => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/list/').length > reads && openRequests() === 0);
+    expect(screen.getByTestId('cart.cart3.pickupDriverComment')).toHaveDisplayValue('Call on arrival');
+  });
+
   it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart(undefined, { business_type: 'laundry' });
