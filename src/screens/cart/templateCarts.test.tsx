@@ -216,6 +216,39 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('a step answered without the cart it made keeps the lines shown and reads the cart, which brings the step', async () => {
+    const line = (await openCart(variant))!;
+    await untilAnswered(() => openRequests() === 0);
+    const STEP = '/api/v1/cart/updateQuantity';
+    dev.server.program({
+      method: 'POST',
+      path: STEP,
+      processed: true,
+      times: 1,
+      body: { status: 'Success', data: null },
+    });
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
+    fireEvent.press(screen.getByTestId(id(`line.${line.id}.plus`)));
+    await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+    expect(screen.getByText('Chicken Momo')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2'));
+    expect(dev.server.requests.find(STEP)).toHaveLength(1);
+  });
+
+  it('removes an applied code with a second press of Remove after the first was refused', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+    dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;
+    await openTemplateCart(dev.server, variant.Screen, undefined, { add: false });
+    const path = '/api/v1/promo-code/remove';
+    dev.server.program({ method: 'POST', path, times: 1, status: 500, body: { status: false, message: 'Try later' } });
+    fireEvent.press(await screen.findByTestId(id('group.101.removePromo')));
+    await waitFor(() => expect(messages()).toContain('Try later'));
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(screen.getByTestId(id('group.101.removePromo')));
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+    await waitFor(() => expect(screen.queryByTestId(id('group.101.removePromo'))).toBeNull());
+  });
+
   it('keeps the lines shown when a later read of the cart fails', async () => {
     await openCart(variant);
     dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', status: 500, body: { message: 'Down' } });
