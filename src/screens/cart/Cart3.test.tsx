@@ -366,6 +366,31 @@ describe('the live cart', () => {
     },
   );
 
+  it('a step answered without its cart takes no further step from the quantity shown before it until the cart is read', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+    await untilAnswered(() => openRequests() === 0);
+    const STEP = '/api/v1/cart/updateQuantity';
+    dev.server.program({
+      method: 'POST',
+      path: STEP,
+      processed: true,
+      times: 1,
+      body: { status: 'Success', data: null },
+    });
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
+    await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+    // The line still shows 1 while the server holds 2: a minus from the 1 shown would remove the line.
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.minus`));
+    await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('2'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/cart/remove')).toHaveLength(0);
+    expect(dev.server.db().carts.byOwner['user:1'].lines).toHaveLength(1);
+  });
+
   it.each([
     ['its own words', 'Promo code removed', 'Promo code removed'],
     ['no words', '', 'Done'],
