@@ -5,7 +5,7 @@ import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { pressSheetSelect } from '@testing/cartCheckout';
+import { pressSheetSelect, stepAnsweredWithoutCart } from '@testing/cartCheckout';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
@@ -346,17 +346,7 @@ describe('the live cart', () => {
       await screen.findByText('Chicken Momo');
       const line = dev.server.db().carts.byOwner['user:1'].lines[0];
       await untilAnswered(() => openRequests() === 0);
-      const STEP = '/api/v1/cart/updateQuantity';
-      dev.server.program({
-        method: 'POST',
-        path: STEP,
-        processed: true,
-        times: 1,
-        body: { status: 'Success', message: 'Updated', data },
-      });
-      dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
-      fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
-      await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+      await stepAnsweredWithoutCart(dev.server, `cart.cart3.line.${line.id}.plus`, data);
       // Until the cart is read, the lines stay: the step's answer says nothing of them.
       expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
       expect(screen.getByTestId(`cart.cart3.line.${line.id}`)).toBeOnTheScreen();
@@ -372,17 +362,7 @@ describe('the live cart', () => {
     await screen.findByText('Chicken Momo');
     const line = dev.server.db().carts.byOwner['user:1'].lines[0];
     await untilAnswered(() => openRequests() === 0);
-    const STEP = '/api/v1/cart/updateQuantity';
-    dev.server.program({
-      method: 'POST',
-      path: STEP,
-      processed: true,
-      times: 1,
-      body: { status: 'Success', data: null },
-    });
-    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
-    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
-    await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+    await stepAnsweredWithoutCart(dev.server, `cart.cart3.line.${line.id}.plus`, null);
     // The line still shows 1 while the server holds 2: a minus from the 1 shown would remove the line.
     fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.minus`));
     await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('2'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { checkoutHome, checkoutUser, openTemplateCart } from '@testing/cartCheckout';
+import { checkoutHome, checkoutUser, openTemplateCart, stepAnsweredWithoutCart } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -219,20 +219,10 @@ describe.each([first, second])('the $name cart template', (variant) => {
   it('a step answered without the cart it made keeps the lines shown and reads the cart, which brings the step', async () => {
     const line = (await openCart(variant))!;
     await untilAnswered(() => openRequests() === 0);
-    const STEP = '/api/v1/cart/updateQuantity';
-    dev.server.program({
-      method: 'POST',
-      path: STEP,
-      processed: true,
-      times: 1,
-      body: { status: 'Success', data: null },
-    });
-    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
-    fireEvent.press(screen.getByTestId(id(`line.${line.id}.plus`)));
-    await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+    await stepAnsweredWithoutCart(dev.server, id(`line.${line.id}.plus`), null);
     expect(screen.getByText('Chicken Momo')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2'));
-    expect(dev.server.requests.find(STEP)).toHaveLength(1);
+    expect(dev.server.requests.find('/api/v1/cart/updateQuantity')).toHaveLength(1);
   });
 
   it('removes an applied code with a second press of Remove after the first was refused', async () => {
