@@ -16,6 +16,8 @@ import { setUserData } from '../src/storage/keyValueStore';
 import { authInitialState } from '../src/store/reducers/auth';
 import { cartInitialState } from '../src/store/reducers/cart';
 import { aUser, anAddress } from './fixtures';
+import { openRequests } from './openRequests';
+import { untilAnswered } from './realTurns';
 import { renderScreen, settingsState } from './renderScreen';
 
 export const checkoutUser = aUser({ id: 1, auth_token: 'demo-token-asha' });
@@ -302,3 +304,21 @@ export const cartTemplates: CartTemplateHarness[] = [
   templateHarness('cart', Cart),
   templateHarness('cart2', Cart2),
 ];
+
+/**
+ * Presses the plus of a line (its testID) with the step answered without the cart it made (the answer's `data`)
+ * and the read after it slow; returns once the step has answered.
+ */
+export async function stepAnsweredWithoutCart(server: DevServer, plus: string, data: unknown) {
+  const STEP = '/api/v1/cart/updateQuantity';
+  server.program({
+    method: 'POST',
+    path: STEP,
+    processed: true,
+    times: 1,
+    body: { status: 'Success', message: 'Updated', data },
+  });
+  server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
+  fireEvent.press(screen.getByTestId(plus));
+  await untilAnswered(() => server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+}

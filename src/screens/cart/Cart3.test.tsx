@@ -5,7 +5,7 @@ import { addToCart, cartRecord, peekCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { pressSheetSelect } from '@testing/cartCheckout';
+import { pressSheetSelect, stepAnsweredWithoutCart } from '@testing/cartCheckout';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
@@ -346,17 +346,7 @@ describe('the live cart', () => {
       await screen.findByText('Chicken Momo');
       const line = dev.server.db().carts.byOwner['user:1'].lines[0];
       await untilAnswered(() => openRequests() === 0);
-      const STEP = '/api/v1/cart/updateQuantity';
-      dev.server.program({
-        method: 'POST',
-        path: STEP,
-        processed: true,
-        times: 1,
-        body: { status: 'Success', message: 'Updated', data },
-      });
-      dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 400 });
-      fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
-      await untilAnswered(() => dev.server.requests.find(STEP).length === 1 && openRequests(STEP) === 0);
+      await stepAnsweredWithoutCart(dev.server, `cart.cart3.line.${line.id}.plus`, data);
       // Until the cart is read, the lines stay: the step's answer says nothing of them.
       expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
       expect(screen.getByTestId(`cart.cart3.line.${line.id}`)).toBeOnTheScreen();
@@ -365,6 +355,21 @@ describe('the live cart', () => {
       expect(screen.queryByTestId('cart.cart3.empty')).toBeNull();
     },
   );
+
+  it('a step answered without its cart takes no further step from the quantity shown before it until the cart is read', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo');
+    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+    await untilAnswered(() => openRequests() === 0);
+    await stepAnsweredWithoutCart(dev.server, `cart.cart3.line.${line.id}.plus`, null);
+    // The line still shows 1 while the server holds 2: a minus from the 1 shown would remove the line.
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.minus`));
+    await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('2'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/cart/remove')).toHaveLength(0);
+    expect(dev.server.db().carts.byOwner['user:1'].lines).toHaveLength(1);
+  });
 
   it.each([
     ['its own words', 'Promo code removed', 'Promo code removed'],
@@ -588,6 +593,29 @@ describe('the live cart', () => {
     await act(async () => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
     await untilAnswered(() => dev.server.requests.find('/api/v1/cart/list/').length > reads && openRequests() === 0);
     expect(screen.getByTestId('cart.cart3.pickupDriverComment')).toHaveDisplayValue('Leave it at the door');
+  });
+
+  it('shows the comment another cart holds over one typed for the cart before', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    const real = cartRecord(dev.server.db(), dev.server.db().carts.byOwner['user:1'], 'delivery');
+    await openCart(undefined, { business_type: 'laundry' });
+    const comment = await screen.findByTestId('cart.cart3.pickupDriverComment');
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.changeText(comment, 'Leave it at the door');
+    // The cart was emptied and filled again elsewhere: the server's cart is a new one, with its own comment.
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: {
+        status: 'Success',
+        message: '',
+        data: { ...real, id: Number(real.id) + 100, comment_for_pickup_driver: 'Call on arrival' },
+      },
+    });
+    const reads = dev.server.requests.find('/api/v1/cart/list/').length;
+    await act(async () => screen.getByTestId('cart.cart3.list').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/list/').length > reads && openRequests() === 0);
+    expect(screen.getByTestId('cart.cart3.pickupDriverComment')).toHaveDisplayValue('Call on arrival');
   });
 
   it('schedules a laundry pickup from the day slots and a drop-off from the drop-off slots, and sends both', async () => {

@@ -176,6 +176,7 @@ export type CartAnswerFields = Partial<
     | 'pickupDriverComment'
     | 'dropoffDriverComment'
     | 'vendorComment'
+    | 'typedComments'
     | 'tableOptions'
     | 'minScheduleDate'
     | 'vendorGroups'
@@ -341,6 +342,10 @@ export const faqProductId = (line: CartLine | undefined) => line?.product?.id ??
 
 const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
   entries.map((entry, index) => (index === position ? next(entry) : entry));
+
+/** The cart emptied, the server's next one is a new cart: comments typed for this one stand over none of its. */
+const emptiedComments = (event: Extract<CartEvent, { type: 'lineRemoved' | 'cartCleared' }>): CartChange =>
+  event.type === 'cartCleared' || (event.cart && !event.cart.products?.length) ? { typedComments: [] } : {};
 
 /** What every cart screen's state says once it has taken a cart answer. */
 export const cartAnswerTaken = { isLoadingB: false, cartAnswered: true, loadFailure: undefined } as const;
@@ -537,6 +542,9 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
       return { prescriptionImages: [], isPrescriptionLoader: false, isPrescriptionModal: false };
     case 'prescriptionRemoved':
       return { isPrescriptionModal: false };
+    case 'lineRemoved':
+    case 'cartCleared':
+      return { ...sharedEventChange(event, current), ...emptiedComments(event) };
     default:
       return sharedEventChange(event, current);
   }

@@ -282,7 +282,8 @@ describe('the live cart fields', () => {
 });
 
 describe('the templates’ state', () => {
-  // The parts shared with the live cart change the same fields in both (the live cart also marks a tip touched).
+  // The parts shared with the live cart change the same fields in both (the live cart also marks a tip touched,
+  // and forgets the laundry comments typed for a cart emptied).
   it.each<SharedCartEvent>([
     { type: 'lineRemoved', cart: { id: 5, products: [] } },
     { type: 'lineStepStarted', lineId: 11 },
@@ -292,7 +293,7 @@ describe('the templates’ state', () => {
     { type: 'tableLinkRead', table: 'T4' },
   ])('%j changes the same fields on both', (event) => {
     const template = templateTransition(templateInitialState(), event);
-    const { tipTouched: _touched, ...live } = cartEventChange(event, cartInitialState('row01'));
+    const { tipTouched: _touched, typedComments: _typed, ...live } = cartEventChange(event, cartInitialState('row01'));
     expect(template).toMatchObject(live);
   });
 
@@ -380,5 +381,24 @@ describe('the laundry comments typed', () => {
     ]);
     // The next user starts with none typed.
     expect(cartTransition(once, { type: 'userLeft' }).typedComments).toEqual([]);
+  });
+
+  it.each<[string, CartEvent]>([
+    ['the cart cleared', { type: 'cartCleared' }],
+    ['its last line removed', { type: 'lineRemoved', cart: { products: [] } }],
+  ])('stand over none of the next cart’s once %s', (_case, event) => {
+    expect(cartTransition(typed(at('idle'), 'Leave it at the door'), event).typedComments).toEqual([]);
+  });
+
+  it.each<[string, CartEvent]>([
+    [
+      'a line goes and others remain',
+      { type: 'lineRemoved', cart: { products: [{ vendor_id: 1, vendor: {}, vendor_products: [] }] } },
+    ],
+    ['a removal answers without the cart', { type: 'lineRemoved' }],
+  ])('stay when %s', (_case, event) => {
+    expect(cartTransition(typed(at('idle'), 'Leave it at the door'), event).typedComments).toEqual([
+      'pickupDriverComment',
+    ]);
   });
 });

@@ -298,6 +298,22 @@ describe('the order questions sheet', () => {
     });
   });
 
+  it('sends the answers for the line’s product when the line also names a product id of its own', async () => {
+    const line = await openQuestionsCart((cart) => ({
+      ...cart,
+      products: cart.products.map((group) => ({
+        ...group,
+        vendor_products: group.vendor_products.map((entry) => ({ ...entry, product_id: 9999 })),
+      })),
+    }));
+    fireEvent.changeText(screen.getByTestId('cart.faqs.answer.0'), 'Peanuts');
+    fireEvent.press(screen.getByTestId('cart.faqs.submit'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/productfaq/update')).toHaveLength(1));
+    expect(dev.server.requests.find('/api/v1/cart/productfaq/update')[0].body).toMatchObject({
+      product_id: line.product_id,
+    });
+  });
+
   it('takes optional questions sent with nothing typed as answered: the cart holding the empty list asks no more', async () => {
     const line = await openQuestionsCart();
     // The product asks one optional question only.

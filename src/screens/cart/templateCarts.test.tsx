@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { checkoutHome, checkoutUser, openTemplateCart } from '@testing/cartCheckout';
+import { checkoutHome, checkoutUser, openTemplateCart, stepAnsweredWithoutCart } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -214,6 +214,29 @@ describe.each([first, second])('the $name cart template', (variant) => {
     await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
     await untilAnswered(() => openRequests() === 0);
     expect(shownBanners).toEqual([]);
+  });
+
+  it('a step answered without the cart it made keeps the lines shown and reads the cart, which brings the step', async () => {
+    const line = (await openCart(variant))!;
+    await untilAnswered(() => openRequests() === 0);
+    await stepAnsweredWithoutCart(dev.server, id(`line.${line.id}.plus`), null);
+    expect(screen.getByText('Chicken Momo')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2'));
+    expect(dev.server.requests.find('/api/v1/cart/updateQuantity')).toHaveLength(1);
+  });
+
+  it('removes an applied code with a second press of Remove after the first was refused', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+    dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;
+    await openTemplateCart(dev.server, variant.Screen, undefined, { add: false });
+    const path = '/api/v1/promo-code/remove';
+    dev.server.program({ method: 'POST', path, times: 1, status: 500, body: { status: false, message: 'Try later' } });
+    fireEvent.press(await screen.findByTestId(id('group.101.removePromo')));
+    await waitFor(() => expect(messages()).toContain('Try later'));
+    await untilAnswered(() => openRequests() === 0);
+    fireEvent.press(screen.getByTestId(id('group.101.removePromo')));
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+    await waitFor(() => expect(screen.queryByTestId(id('group.101.removePromo'))).toBeNull());
   });
 
   it('keeps the lines shown when a later read of the cart fails', async () => {

@@ -17,6 +17,7 @@ import { useCartState, type UserLeftEvent } from './cartReducer';
 import { removeItem } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
 import type { CartAnswerFields, CartEvent, LaundryComment } from './cartEvents';
+import type { CartData } from './cartRecords';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
@@ -45,10 +46,20 @@ const commentsStored = (body: ReturnType<typeof laundryScheduleBody>): CartEvent
   },
 });
 
-/** A laundry comment after a load: the server's, unless one was typed since the schedule last stored it. */
-function commentAfterLoad(s: CartScreenState, field: LaundryComment, stored: string | null | undefined) {
-  if (s.typedComments?.includes(field)) return s[field];
-  return stored || s[field];
+/**
+ * The laundry comments after a load: the server's, unless one was typed for this same cart since the schedule
+ * last stored it (what was typed for a cart now gone stands over none of the next one's).
+ */
+function commentsAfterLoad(s: CartScreenState, data: CartData | null | undefined): CartAnswerFields {
+  const sameCart = data?.id == null || s.cartData.id == null || data.id === s.cartData.id;
+  const after = (field: LaundryComment, stored: string | null | undefined) =>
+    sameCart && s.typedComments?.includes(field) ? s[field] : stored || s[field];
+  return {
+    pickupDriverComment: after('pickupDriverComment', data?.comment_for_pickup_driver),
+    dropoffDriverComment: after('dropoffDriverComment', data?.comment_for_dropoff_driver),
+    vendorComment: after('vendorComment', data?.comment_for_vendor),
+    ...(sameCart ? {} : { typedComments: [] }),
+  };
 }
 
 /**
@@ -216,9 +227,7 @@ export function useCartCore() {
             scheduled && data?.schedule_type === 'schedule' && at
               ? timeInLocalLangauge(at, current.sortCode)
               : undefined,
-          pickupDriverComment: commentAfterLoad(s, 'pickupDriverComment', data?.comment_for_pickup_driver),
-          dropoffDriverComment: commentAfterLoad(s, 'dropoffDriverComment', data?.comment_for_dropoff_driver),
-          vendorComment: commentAfterLoad(s, 'vendorComment', data?.comment_for_vendor),
+          ...commentsAfterLoad(s, data),
           scheduleAt: scheduled,
           scheduleType: data?.schedule_type,
         };

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { cartItemQty, clearCart, removeProductFromCart, removePromoCode } from '../../api/cartActions';
 import { sameSignIn } from '../../store/store';
 import { showSuccess } from '../../platform/flashMessage';
@@ -38,6 +38,21 @@ export type LineCore = {
  */
 export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 
+/**
+ * A step answered without the cart it made leaves the quantities shown behind the server's until a read brings
+ * them: a further step from them (a minus from a stale 1 removes the line) waits for that read, or its failure.
+ */
+function useUnreadStep(reads: LineCore['reads']) {
+  const unread = useRef(false);
+  return useMemo(
+    () => ({
+      mark: () => void (unread.current = true),
+      holds: () => (unread.current = unread.current && reads.reading()),
+    }),
+    [reads],
+  );
+}
+
 /** Stepping, removing and clearing lines, the offers of a group and the removal of its code. */
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const { send, handleCartError, announceCartChanged, loadCart, reads, latest, navigation } = core;
@@ -71,7 +86,6 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
 
   // A line that does not name its cart belongs to the one it came with.
   const cartOf = useCallback((line: CartLine) => line.cart_id ?? latest.current.state.cartData.id ?? '', [latest]);
-
   // The lines whose removal is on its way: a second press of the same line's delete icon sends nothing.
   const removing = useRef(new Set<CartLine['id']>());
 
@@ -102,9 +116,10 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     [announceCartChanged, cartOf, failedIn, leftBehind, oneByOne, orderMode, readPastChange, send],
   );
 
+  const unreadStep = useUnreadStep(reads);
   const changeLineQuantity = useCallback(
     (line: CartLine, direction: StepDirection) => {
-      if (latest.current.state.btnLoader) return;
+      if (latest.current.state.btnLoader || unreadStep.holds()) return;
       const quantity = oneByOne
         ? toNumber(line.quantity) + (direction === 'plus' ? 1 : -1)
         : nextLineQuantity(line, direction);
@@ -125,6 +140,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
             readPastChange();
           } else {
             // A step answered without the cart it made says nothing of the lines: they stay until a read brings them.
+            unreadStep.mark();
             send({ type: 'quantityChanged' });
             loadCart();
           }
@@ -144,6 +160,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
       readPastChange,
       removeLine,
       send,
+      unreadStep,
     ],
   );
 
