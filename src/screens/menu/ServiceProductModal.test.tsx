@@ -120,6 +120,36 @@ describe('the service modal’s start times', () => {
   });
 });
 
+describe('the service modal’s start time after the day has passed', () => {
+  const SCHEDULE = '/api/v1/cart/product-schedule/update';
+  it.each([
+    ['a day chosen before midnight', undefined],
+    ['a day the cart holds from before', '2026-01-29 01:00:00'],
+  ])('%s is no longer offered: a start asks for a day and books nothing', async (_case, held) => {
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 30, 23, 58),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    shownBanners.length = 0;
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: { status: true, data: { products: [{ vendor_products: [{ ...line, scheduled_date_time: held }] }] } },
+    });
+    dev.server.program({ method: 'POST', path: SCHEDULE, body: { status: true } });
+    renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+    const today = await screen.findByTestId('menu.service.line.55.day.2026-01-30');
+    await untilAnswered(() => openRequests() === 0);
+    // Chosen a minute before midnight; the cart's own day from before is the line's as it opens.
+    if (!held) fireEvent.press(today);
+    act(() => jest.setSystemTime(new Date(2026, 0, 31, 0, 1)));
+    fireEvent.press(screen.getByTestId('menu.service.line.55.slot.01:00'));
+    expect(await screen.findByText(strings.PLEASE_SELECT_DATE_FIRST.trim())).toBeTruthy();
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find(SCHEDULE, 'post')).toHaveLength(0);
+  });
+});
+
 describe('the service modal’s lines as the cart holds them', () => {
   const inTwoDays = () => {
     const date = new Date();

@@ -17,7 +17,7 @@ import { uniqueId } from '@/platform/deviceInfo';
 import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
-import { scheduledParts, type StartTimeSlot } from '../startTimeSlots';
+import { isoDay, scheduledParts, type StartTimeSlot } from '../startTimeSlots';
 import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 
 // The service sheet's own fixed text, shorter than the menu's (which names the cart).
@@ -73,6 +73,9 @@ async function startStored(
     return 'unknown';
   }
 }
+
+/** A day a start can be booked on: a day that has passed (chosen before midnight, or held from before) is not. */
+const bookable = (day: string | null): day is string => !!day && day >= isoDay(new Date());
 
 /** The detail's pictures, at the carousel's size. */
 const picturesOf = (detail: ProductRecord | null) =>
@@ -255,7 +258,7 @@ export function useServiceProduct({
   };
 
   const tapSlot = (line: ScheduleLine, slot: StartTimeSlot, index: number) => {
-    if (!line.selectedDate) {
+    if (!bookable(line.selectedDate)) {
       showToast(strings.PLEASE_SELECT_DATE_FIRST);
       return;
     }
