@@ -231,6 +231,44 @@ describe('the service modal’s start time answered by a dropped connection', ()
   });
 });
 
+// A later start of the same line, on another day, is what the server holds: an earlier lost one unlights nothing.
+it('a start lost while the same start on another day was set leaves that one lit and says nothing', async () => {
+  const SCHEDULE = '/api/v1/cart/product-schedule/update';
+  const CART = '/api/v1/cart/list/';
+  const now = new Date();
+  const [today, tomorrow] = [0, 1].map((ahead) =>
+    isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead)),
+  );
+  renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+  fireEvent.press(await screen.findByTestId(`menu.service.line.55.day.${today}`));
+  await untilAnswered(() => openRequests() === 0);
+  const reads = dev.server.requests.find(CART).length;
+  shownBanners.length = 0;
+  dev.server.program({ method: 'POST', path: SCHEDULE, body: { status: true } });
+  dev.server.program({ method: 'POST', path: SCHEDULE, delayMs: 300, drop: true, times: 1 });
+  const slot = () => screen.getByTestId('menu.service.line.55.slot.01:00');
+  fireEvent.press(slot());
+  fireEvent.press(screen.getByTestId(`menu.service.line.55.day.${tomorrow}`));
+  fireEvent.press(slot());
+  await untilAnswered(() => dev.server.requests.find(SCHEDULE, 'post').length === 2);
+  dev.server.program({
+    method: 'GET',
+    path: CART,
+    times: 1,
+    body: {
+      status: true,
+      data: { products: [{ vendor_products: [{ ...line, scheduled_date_time: `${tomorrow} 01:00:00` }] }] },
+    },
+  });
+  await untilAnswered(() => openRequests() === 0 && dev.server.requests.find(CART).length === reads + 1);
+  expect(dev.server.requests.find(SCHEDULE, 'post').map(({ body }) => body)).toEqual([
+    expect.objectContaining({ schedule_dt: `${today} 01:00` }),
+    expect.objectContaining({ schedule_dt: `${tomorrow} 01:00` }),
+  ]);
+  expect(spokenAs(slot()).state).toEqual({ selected: true });
+  expect(shownBanners).toEqual([]);
+});
+
 // The start is the last user's: once another user is on, their cart is not read to tell what became of it.
 it('a start lost after another user signed in reads no cart of theirs and says nothing', async () => {
   const SCHEDULE = '/api/v1/cart/product-schedule/update';
