@@ -15,6 +15,7 @@ import { isoDay } from './startTimeSlots';
 import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 
 const dev = useDevServer();
 const line = { id: 55, product: { mode_of_service: 'schedule', translation: [{ title: 'Deep cleaning' }] } };
@@ -432,4 +433,18 @@ describe('the service modal’s add whose answer was lost', () => {
       expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
     },
   );
+});
+
+// Product names are often in Latin letters: in Arabic they start at the right, as the page does.
+it.each([
+  [false, 'left' as const],
+  [true, 'right' as const],
+])('right to left %p: the service’s title and its booked lines start at the %s', async (rightToLeft, side) => {
+  layoutDirectionDouble.rightToLeft = rightToLeft;
+  const titled = { ...service, translation: [{ title: 'Home spa' }] } as unknown as ProductRecord;
+  renderWithProviders(<ServiceProductModal productdetail={titled} isVisible showShimmer={false} />, { store });
+  expect(await screen.findByText('Deep cleaning')).toHaveStyle({ textAlign: side });
+  expect(screen.getByText('Home spa')).toHaveStyle({ textAlign: side });
+  await untilAnswered(() => openRequests() === 0);
+  layoutDirectionDouble.reset();
 });
