@@ -124,3 +124,18 @@ it.each([
   for (const name of ['Momo', 'Dip', 'Chilli']) expect(line.getByText(name)).toHaveStyle({ textAlign: side });
   layoutDirectionDouble.reset();
 });
+
+it.each([
+  [false, 'left' as const],
+  [true, 'right' as const],
+])('right to left %p: the repeat question and its product start at the %s', (rightToLeft, side) => {
+  layoutDirectionDouble.rightToLeft = rightToLeft;
+  renderWithProviders(<RepeatModal data={{ ...momo, category_id: 4 } as ProductRecord} />, {
+    preloadedState: settingsState(),
+    withoutNavigation: true,
+  });
+  const modal = within(screen.getByTestId('menu.repeat'));
+  for (const text of ['Repeat last used customization?', 'Momo'])
+    expect(modal.getByText(text)).toHaveStyle({ textAlign: side });
+  layoutDirectionDouble.reset();
+});

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductRecord } from '../../api/records/product';
 import { CardSkeleton } from '../../components/CardSkeleton';
+import { useTextStart } from '../../components/textStart';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, textScale } from '../../theme';
 import { bottomModalStyles } from './BottomContentModal';
@@ -18,13 +19,15 @@ const noop = () => undefined;
 /** "Repeat last used customization?" with Add new and Repeat last; placeholders until the product is known. */
 export function RepeatModal({ data, modalHide = noop, onRepeat = noop, onAddNew = noop }: RepeatModalProps) {
   const ready = Boolean(data?.category_id);
+  // The product's name is often in Latin letters: in Arabic it starts at the right, under the question.
+  const start = useTextStart();
   return (
     <Modal visible={Boolean(data)} transparent animationType="slide" onRequestClose={modalHide}>
       <View style={bottomModalStyles.fill}>
         <Pressable testID="menu.repeat.backdrop" style={bottomModalStyles.backdrop} onPress={modalHide} />
         <View testID="menu.repeat" style={[bottomModalStyles.panel, styles.panel]}>
-          <Text style={styles.title}>{strings.REPEAT_LAST_CUSTOMIZATION}</Text>
-          <Text style={styles.product}>
+          <Text style={[styles.title, start]}>{strings.REPEAT_LAST_CUSTOMIZATION}</Text>
+          <Text style={[styles.product, start]}>
             {(data?.translation_title as string | undefined) ?? data?.translation?.[0]?.title ?? ''}
           </Text>
           {ready ? (

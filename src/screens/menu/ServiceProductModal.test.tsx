@@ -15,6 +15,7 @@ import { isoDay } from './startTimeSlots';
 import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { endSessionThenSignIn } from '@testing/userSwitch';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 
 const dev = useDevServer();
 const line = { id: 55, product: { mode_of_service: 'schedule', translation: [{ title: 'Deep cleaning' }] } };
@@ -120,6 +121,36 @@ describe('the service modal’s start times', () => {
   });
 });
 
+describe('the service modal’s start time after the day has passed', () => {
+  const SCHEDULE = '/api/v1/cart/product-schedule/update';
+  it.each([
+    ['a day chosen before midnight', undefined],
+    ['a day the cart holds from before', '2026-01-29 01:00:00'],
+  ])('%s is no longer offered: a start asks for a day and books nothing', async (_case, held) => {
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 30, 23, 58),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    shownBanners.length = 0;
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: { status: true, data: { products: [{ vendor_products: [{ ...line, scheduled_date_time: held }] }] } },
+    });
+    dev.server.program({ method: 'POST', path: SCHEDULE, body: { status: true } });
+    renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+    const today = await screen.findByTestId('menu.service.line.55.day.2026-01-30');
+    await untilAnswered(() => openRequests() === 0);
+    // Chosen a minute before midnight; the cart's own day from before is the line's as it opens.
+    if (!held) fireEvent.press(today);
+    act(() => jest.setSystemTime(new Date(2026, 0, 31, 0, 1)));
+    fireEvent.press(screen.getByTestId('menu.service.line.55.slot.01:00'));
+    expect(await screen.findByText(strings.PLEASE_SELECT_DATE_FIRST.trim())).toBeTruthy();
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find(SCHEDULE, 'post')).toHaveLength(0);
+  });
+});
+
 describe('the service modal’s lines as the cart holds them', () => {
   const inTwoDays = () => {
     const date = new Date();
@@ -199,6 +230,44 @@ describe('the service modal’s start time answered by a dropped connection', ()
     else expect(slot()).toHaveStyle({ backgroundColor: colors.grey2 });
     expect(shownBanners.map(({ message }) => message)).toEqual(said ? [said] : []);
   });
+});
+
+// A later start of the same line, on another day, is what the server holds: an earlier lost one unlights nothing.
+it('a start lost while the same start on another day was set leaves that one lit and says nothing', async () => {
+  const SCHEDULE = '/api/v1/cart/product-schedule/update';
+  const CART = '/api/v1/cart/list/';
+  const now = new Date();
+  const [today, tomorrow] = [0, 1].map((ahead) =>
+    isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead)),
+  );
+  renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+  fireEvent.press(await screen.findByTestId(`menu.service.line.55.day.${today}`));
+  await untilAnswered(() => openRequests() === 0);
+  const reads = dev.server.requests.find(CART).length;
+  shownBanners.length = 0;
+  dev.server.program({ method: 'POST', path: SCHEDULE, body: { status: true } });
+  dev.server.program({ method: 'POST', path: SCHEDULE, delayMs: 300, drop: true, times: 1 });
+  const slot = () => screen.getByTestId('menu.service.line.55.slot.01:00');
+  fireEvent.press(slot());
+  fireEvent.press(screen.getByTestId(`menu.service.line.55.day.${tomorrow}`));
+  fireEvent.press(slot());
+  await untilAnswered(() => dev.server.requests.find(SCHEDULE, 'post').length === 2);
+  dev.server.program({
+    method: 'GET',
+    path: CART,
+    times: 1,
+    body: {
+      status: true,
+      data: { products: [{ vendor_products: [{ ...line, scheduled_date_time: `${tomorrow} 01:00:00` }] }] },
+    },
+  });
+  await untilAnswered(() => openRequests() === 0 && dev.server.requests.find(CART).length === reads + 1);
+  expect(dev.server.requests.find(SCHEDULE, 'post').map(({ body }) => body)).toEqual([
+    expect.objectContaining({ schedule_dt: `${today} 01:00` }),
+    expect.objectContaining({ schedule_dt: `${tomorrow} 01:00` }),
+  ]);
+  expect(spokenAs(slot()).state).toEqual({ selected: true });
+  expect(shownBanners).toEqual([]);
 });
 
 // The start is the last user's: once another user is on, their cart is not read to tell what became of it.
@@ -364,4 +433,18 @@ describe('the service modal’s add whose answer was lost', () => {
       expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
     },
   );
+});
+
+// Product names are often in Latin letters: in Arabic they start at the right, as the page does.
+it.each([
+  [false, 'left' as const],
+  [true, 'right' as const],
+])('right to left %p: the service’s title and its booked lines start at the %s', async (rightToLeft, side) => {
+  layoutDirectionDouble.rightToLeft = rightToLeft;
+  const titled = { ...service, translation: [{ title: 'Home spa' }] } as unknown as ProductRecord;
+  renderWithProviders(<ServiceProductModal productdetail={titled} isVisible showShimmer={false} />, { store });
+  expect(await screen.findByText('Deep cleaning')).toHaveStyle({ textAlign: side });
+  expect(screen.getByText('Home spa')).toHaveStyle({ textAlign: side });
+  await untilAnswered(() => openRequests() === 0);
+  layoutDirectionDouble.reset();
 });

@@ -7,6 +7,7 @@ import { SkeletonRect } from '../../components/SkeletonRect';
 import { swipedPage } from '../../components/swipedPage';
 import { StarRating } from '../../components/StarRating';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { useTextStart } from '../../components/textStart';
 import { strings } from '../../localization/strings';
 import { colors, imagePath, MyDarkTheme, moderateScale } from '../../theme';
 import { ServiceChoices } from './ServiceProductModal/ServiceChoices';
@@ -60,7 +61,9 @@ export function ServiceProductModal({
     tapSlot,
     pictures,
   } = useServiceProduct(hookArgs);
-  const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  // Product names are often in Latin letters: in Arabic they start at the right, as the page does.
+  const start = useTextStart();
+  const text = { ...(darkMode ? { color: MyDarkTheme.colors.text } : null), ...start };
   const buttonText = timeModalVisable ? strings.ADD_ITEM : scheduled ? 'Countinue' : strings.ADD_ITEM;
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
@@ -132,7 +135,7 @@ export function ServiceProductModal({
                   {productdetail?.translation?.[0]?.title ?? ''}
                 </Text>
                 <Text
-                  style={styles.category}
+                  style={[styles.category, start]}
                 >{`${strings.IN} ${productdetail?.category?.category_detail?.translation?.[0]?.name ?? ''}`}</Text>
                 {detail?.averageRating != null ? (
                   <StarRating rating={Math.round((Number(detail.averageRating) || 0) * 10) / 10} starSize={8} framed />

@@ -17,7 +17,7 @@ import { uniqueId } from '@/platform/deviceInfo';
 import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
-import { scheduledParts, type StartTimeSlot } from '../startTimeSlots';
+import { isoDay, scheduledParts, type StartTimeSlot } from '../startTimeSlots';
 import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
 
 // The service sheet's own fixed text, shorter than the menu's (which names the cart).
@@ -73,6 +73,9 @@ async function startStored(
     return 'unknown';
   }
 }
+
+/** A day a start can be booked on: a day that has passed (chosen before midnight, or held from before) is not. */
+const bookable = (day: string | null): day is string => !!day && day >= isoDay(new Date());
 
 /** The detail's pictures, at the carousel's size. */
 const picturesOf = (detail: ProductRecord | null) =>
@@ -131,6 +134,7 @@ export function useServiceProduct({
   const adding = useRef(false);
   // An add whose answer was lost may have put the product in the cart: this opening adds it no more.
   const lost = useRef(false);
+  const lastTap = useRef<Record<number, number>>({});
   const addRef = useRef<(record: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => Promise<void>>(
     async () => undefined,
   );
@@ -255,11 +259,12 @@ export function useServiceProduct({
   };
 
   const tapSlot = (line: ScheduleLine, slot: StartTimeSlot, index: number) => {
-    if (!line.selectedDate) {
+    if (!bookable(line.selectedDate)) {
       showToast(strings.PLEASE_SELECT_DATE_FIRST);
       return;
     }
     const before = { horizontalindex: line.horizontalindex, selectedTime: line.selectedTime };
+    const tap = (lastTap.current[line.id] = (lastTap.current[line.id] ?? 0) + 1);
     setScheduleItemDateList((current) =>
       current.map((entry) =>
         entry.id === line.id ? { ...entry, horizontalindex: index, selectedTime: slot.selectedTime } : entry,
@@ -271,13 +276,11 @@ export function useServiceProduct({
       .then((sent) => cartProductSchedule({ task_type: 'later', schedule_dt: at, cart_product_id: line.id }, sent))
       .catch(async (failure: unknown) => {
         const stored = stillOn() && (await startStored(failure, line.id, at, await cartHeaders(), orderMode));
-        if (!stillOn() || stored === true) return;
-        // A start the server did not take is not shown as taken; setting it again is harmless, so the
-        // user may simply tap it again. A later tap on another start is left as it is.
+        // A start the server did not take is not shown as taken (tapping it again is harmless), unless a
+        // later tap of the line, another start or the same one on another day, is what it holds now.
+        if (!stillOn() || stored === true || lastTap.current[line.id] !== tap) return;
         setScheduleItemDateList((current) =>
-          current.map((entry) =>
-            entry.id === line.id && entry.horizontalindex === index ? { ...entry, ...before } : entry,
-          ),
+          current.map((entry) => (entry.id === line.id ? { ...entry, ...before } : entry)),
         );
         if (stored === 'unknown') showError(strings.START_TIME_UNKNOWN);
         else showFailure(failure);
