@@ -11,6 +11,8 @@ import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { emptyCart } from '../../features/cart/clearCart';
 import { getItem, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
+import { untilAnswered } from '@testing/realTurns';
+import { openRequests } from '@testing/openRequests';
 
 // The screens' focus is their mounting here.
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +25,14 @@ const dev = useDevServer();
 const V1 = '/api/v1';
 const a = { auth_token: 'token-of-a', id: 41 };
 const b = { auth_token: 'token-of-b', id: 52 };
-const settle = () => new Promise((done) => setTimeout(done, 20));
+// Waits on the request itself, not a clock: a loaded machine may take longer than any set time.
+const sent = (path: string) =>
+  untilAnswered(() => openRequests(path) > 0 || dev.server.requests.entries.some(({ url }) => url.includes(path)));
+const answered = async (path: string) => {
+  await untilAnswered(() => openRequests(path) === 0);
+  // the turns between the answer and what it changes
+  await new Promise((done) => setTimeout(done, 20));
+};
 
 async function signIn(user: typeof a) {
   await setUserData(user);
@@ -33,12 +42,12 @@ async function signIn(user: typeof a) {
 // One phone, two people: A asks, signs out and B (or a guest) comes on before the slow answer arrives.
 async function answerAfterSwitch(path: string, body: unknown, ask: () => void, next: typeof b | undefined) {
   await signIn(a);
-  dev.server.program({ path: `${V1}${path}`, status: 200, delayMs: 80, body: { status: 'Success', data: body } });
+  dev.server.program({ path: `${V1}${path}`, status: 200, delayMs: 300, body: { status: 'Success', data: body } });
   ask();
-  await settle();
+  await sent(path);
   forgetSignedInUser();
   if (next) await signIn(next);
-  await new Promise((done) => setTimeout(done, 120));
+  await answered(path);
 }
 
 beforeEach(() => {
@@ -77,7 +86,7 @@ describe("A's late address book", () => {
     await signIn(a);
     dev.server.program({ path: `${V1}/addressBook`, status: 200, body: { status: 'Success', data: [anAddress(7)] } });
     renderHook(() => useAddressBookOnFocus(() => true));
-    await new Promise((done) => setTimeout(done, 60));
+    await untilAnswered(() => store.getState().initBoot.allAddresss.length > 0);
     expect(store.getState().initBoot.allAddresss).toEqual([expect.objectContaining({ id: 7 })]);
   });
 });
@@ -90,17 +99,15 @@ describe('the cart kept open from one user to the next', () => {
     dev.server.program({ path: `${V1}/addressBook`, ...book(7) });
     // A new callback each render: a render here stands for the screen's focus.
     const { result, rerender } = renderHook(() => useAddressBookOnFocus(() => true));
-    await act(settle);
-    expect(result.current).toBe(true);
+    await untilAnswered(() => result.current);
 
     forgetSignedInUser();
     await signIn(b);
     dev.server.program({ path: `${V1}/addressBook`, ...book(9) });
     rerender({});
     expect(result.current).toBe(false);
-    await act(settle);
+    await untilAnswered(() => result.current);
     expect(store.getState().initBoot.allAddresss).toEqual([expect.objectContaining({ id: 9 })]);
-    expect(result.current).toBe(true);
   });
 });
 
