@@ -72,10 +72,11 @@ export async function homeData(
 ) {
   const asker = sameSignIn();
   const body = await apiPost(HOMEPAGE_DATA_URL, data, headers, { answer: homeReader });
-  // The home of a user signed out meanwhile is not the next one's (who runs a store, for one).
+  // The home of a user signed out meanwhile is not the next one's (who runs a store, for one). Its mark is
+  // kept first: whoever reads the home data then knows it is this user's.
   if (asker()) {
-    if (!skipStore) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
     await rememberStoreAdministrator(body.data);
+    if (!skipStore && asker()) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
   }
   return body;
 }

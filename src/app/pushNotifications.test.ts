@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createPushDouble } from '../platform/push/testDouble';
 import type { PushMessage, PushPlatform } from '../platform/push';
 import { actionTypes } from '../store/actionTypes';
-import { setItem, setUserData } from '../storage/keyValueStore';
+import { clearUserData, setItem, setUserData } from '../storage/keyValueStore';
 import { store } from '../store/store';
 import { aUser } from '../../testing/fixtures';
 import { queueReceipt, receiptLeftQueue } from '../printing/queueReceipt';
@@ -132,14 +132,15 @@ describe('push handling', () => {
     printed.length = 0;
     store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
   });
-  const signInAdmin = () => {
+  const signInAdmin = async () => {
     store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    await setItem('storeAdministrator', { userId: 1, isAdmin: true });
     store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: true } });
   };
   const alertRaised = () => store.getState().pendingNotifications.isVendorNotification;
 
   it('shows, raises the alert and prints for a signed-in store administrator', async () => {
-    signInAdmin();
+    await signInAdmin();
     const push = createPushDouble();
     await handleForegroundPush(androidOrder(order(1)), push.messaging);
     expect(push.state.shown).toHaveLength(1);
@@ -149,6 +150,7 @@ describe('push handling', () => {
 
   it('only shows a new-order push when the signed-in user runs no store', async () => {
     store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    await setItem('storeAdministrator', { userId: 1, isAdmin: false });
     store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
     const push = createPushDouble();
     await handleForegroundPush(androidOrder(order(1)), push.messaging);
@@ -159,7 +161,7 @@ describe('push handling', () => {
   });
 
   it('takes a new-order push sent over the socket like a foreground push, and ignores a malformed one', async () => {
-    signInAdmin();
+    await signInAdmin();
     const push = createPushDouble({ platform: 'web' });
     const stop = push.messaging.onMessage((message) => void handleForegroundPush(message, push.messaging));
     push.messaging.receiveSocketPush('{"not":"an object"}');
@@ -173,7 +175,7 @@ describe('push handling', () => {
   });
 
   it('prints in the background without raising the alert, and waits for the receipt before handing back', async () => {
-    signInAdmin();
+    await signInAdmin();
     await handleBackgroundPush(androidOrder(order('1')), createPushDouble().messaging);
     expect(printed).toEqual([77]);
     expect(alertRaised()).toBe(false);
@@ -181,7 +183,7 @@ describe('push handling', () => {
   });
 
   it('one push seen by the foreground and the background handler prints once', async () => {
-    signInAdmin();
+    await signInAdmin();
     const push = createPushDouble();
     await handleForegroundPush(androidOrder(order(1)), push.messaging);
     await handleBackgroundPush(androidOrder(order(1)), push.messaging);
@@ -189,7 +191,7 @@ describe('push handling', () => {
   });
 
   it('with no screen open (nothing registered the print queue) the receipt goes to the queue directly', async () => {
-    signInAdmin();
+    await signInAdmin();
     registerReceiptPrinting(undefined);
     try {
       await handleBackgroundPush({ data: { data: order(1) } }, createPushDouble().messaging);
@@ -201,7 +203,7 @@ describe('push handling', () => {
   });
 
   it('raises the alert for the new-order push that started the app, and creates both channels', async () => {
-    signInAdmin();
+    await signInAdmin();
     const push = createPushDouble({ platform: 'ios' });
     push.state.initialNotification = iosOrder(order(1));
     await notificationListener(push.messaging);
@@ -225,7 +227,7 @@ describe('push handling', () => {
   ])(
     'Android, the app started by a tap on the tray notification of %s raises the alert: %s',
     async (_name, initial, raised) => {
-      signInAdmin();
+      await signInAdmin();
       jest.mocked(navigate).mockClear();
       const push = createPushDouble({ platform: 'android' });
       push.state.initialNotification = initial;
@@ -354,6 +356,20 @@ describe('new-order pushes before home data is loaded', () => {
     await handleForegroundPush(androidOrder(order(1)), createPushDouble().messaging);
     expect(alertRaised()).toBe(true);
     expect(printed).toEqual([77]);
+  });
+
+  // Signing out forgets the mark, and the home data stays until the next user's home has loaded.
+  it('raises the alert for a store administrator who signed in after a customer signed out', async () => {
+    await setUserData(aUser());
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    await setItem('storeAdministrator', { userId: 1, isAdmin: false });
+    store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
+    await clearUserData();
+    store.dispatch({ type: actionTypes.USER_LOGOUT });
+    await setUserData(aUser({ id: 2 }));
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: 2 }) });
+    await handleForegroundPush(androidOrder(order(1)), createPushDouble().messaging);
+    expect(alertRaised()).toBe(true);
   });
 
   it.each<[string, () => Promise<void>, string]>([

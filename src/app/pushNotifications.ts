@@ -1,7 +1,7 @@
-import { getStoreAdministrator, getUserData, type StoreAdministratorMark } from '../storage/keyValueStore';
+import { getStoreAdministrator, getUserData } from '../storage/keyValueStore';
 import { isVendorNotification } from '../api/notificationActions';
 import { logger } from '../core/logger';
-import { newOrderAudience } from '../core/storeAdministrator';
+import { newOrderAudience } from '../core/storeAdministratorAccess';
 import { wholeNumberId } from '../core/wholeNumberId';
 import { pushMessaging } from '../platform/push';
 import type { LocalNotification, PushMessage, PushMessaging, PushPlatform } from '../platform/push';
@@ -108,18 +108,6 @@ async function signedInUser(state: RootState) {
   return state.auth.userData?.auth_token ? state.auth.userData : await getUserData();
 }
 
-// Home data stays in the store when its user signs out, until the next user's home has loaded. Each signed-in
-// home answer keeps its mark for its user: a mark kept for another user says the home data is not this one's.
-function homeAdministratorMark(
-  state: RootState,
-  user: { id?: unknown } | null | undefined,
-  stored: StoreAdministratorMark | null | undefined,
-) {
-  const keptFor = stored?.userId;
-  if (keptFor !== undefined && String(keptFor) !== String(user?.id)) return undefined;
-  return Object.hasOwn(state.home.appMainData, 'is_admin') ? state.home.appMainData.is_admin : undefined;
-}
-
 // With no screen open (a push that started the process) nothing registered the queue: receipts go to it directly.
 const printWithoutScreens = (id: number) => queueReceipt({ id });
 // Orders whose receipt a push queued in this process: one push seen by two handlers prints once.
@@ -135,9 +123,7 @@ export async function actOnPush(decision: Omit<PushDecision, 'notification'>): P
   if (!decision.newOrder && decision.printOrderId === undefined) return;
   await restoreFinished();
   const state = store.getState();
-  const user = await signedInUser(state);
-  const stored = await getStoreAdministrator();
-  const audience = newOrderAudience(user, homeAdministratorMark(state, user, stored), stored);
+  const audience = newOrderAudience(await signedInUser(state), state.home.appMainData, await getStoreAdministrator());
   if (!audience.act) {
     logger.info(`Ignored new-order push: ${audience.reason}`);
     return;

@@ -19,7 +19,7 @@ function Console() {
 
 const withUser = (auth_token: string | undefined, is_admin: unknown) => ({
   ...settingsState(),
-  auth: { ...settingsState().auth!, userData: { auth_token }, appSessionInfo: 'guest_login' } as never,
+  auth: { ...settingsState().auth!, userData: { auth_token, id: 7 }, appSessionInfo: 'guest_login' } as never,
   home: { ...settingsState().home!, appMainData: { is_admin } } as never,
 });
 
@@ -37,6 +37,7 @@ describe('entering a store console', () => {
   );
 
   it('draws the console for a signed-in store administrator', async () => {
+    await setStoreAdministrator({ userId: 7, isAdmin: true });
     renderScreen(Console, { route: 'TabRoutesVendorNewTemplate', state: withUser('t', true) });
     expect(await screen.findByText('console')).toBeTruthy();
   });
@@ -45,6 +46,25 @@ describe('entering a store console', () => {
     renderScreen(Console, { route: 'TabRoutesVendorNewTemplate', state: withUser(undefined, true) });
     expect(await screen.findByText('opener screen')).toBeTruthy();
     expect(screen.queryByText('console')).toBeNull();
+  });
+
+  // Home data stays in the store after its user signs out, until the next user's home has loaded; each home
+  // answer keeps its mark for its user before it is stored.
+  it.each([
+    ['a customer after a store owner', true, false, 'opener screen'],
+    ['a store owner after a customer', false, true, 'console'],
+  ])('%s: the last user’s home data decides nothing, this user’s home does', async (_who, last, next, shown) => {
+    await setStoreAdministrator({ userId: 3, isAdmin: last });
+    renderScreen(Console, { route: 'TabRoutesVendorNewTemplate', state: withUser('t', last) });
+    expect(await screen.findByTestId('storeOwner.console.waiting')).toBeTruthy();
+    await act(() => new Promise((settle) => setImmediate(settle)));
+    expect(screen.queryByText('console')).toBeNull();
+    expect(screen.queryByText('opener screen')).toBeNull();
+    await act(async () => {
+      await setStoreAdministrator({ userId: 7, isAdmin: next });
+      store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: next ? 1 : 0 } } as never);
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   // A reload: the console is opened again while the stored user is still being read (its language
@@ -88,7 +108,9 @@ describe('entering a store console', () => {
     jest.useRealTimers();
     expect(screen.getByTestId('storeOwner.console.waiting')).toBeTruthy();
     expect(screen.queryByText('opener screen')).toBeNull();
-    act(() => {
+    // A home answer keeps its mark for its user before it is stored.
+    await act(async () => {
+      await setStoreAdministrator({ userId: 7, isAdmin: isAdmin === 1 });
       store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: isAdmin } } as never);
     });
     expect(await screen.findByText(shown)).toBeTruthy();

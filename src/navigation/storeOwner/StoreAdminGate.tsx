@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Loader } from '../../components/Loader';
 import { isStoreAdministratorMark } from '../../core/storeAdministrator';
-import { getStoreAdministrator, type StoreAdministratorMark } from '../../storage/keyValueStore';
+import { runsStore } from '../../core/storeAdministratorAccess';
+import type { StoreAdministratorMark } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
 import type { AppMainData } from '../../api/records/home';
-import { sessionRestored } from '../../store/restoreSession';
 import type { RootState } from '../../store/store';
 import { navigationStrings } from '../navigationStrings';
+import { useKeptAdministratorMark } from './useKeptAdministratorMark';
 
 /** Only a signed-in user whom the home data marks as a store administrator may use a store console. */
 export function isStoreAdministrator(userData: UserData | null | undefined, isAdmin: unknown): boolean {
@@ -22,9 +23,8 @@ export type ConsoleAccess = 'allowed' | 'refused' | 'waiting';
 export const CONSOLE_WAIT_MS = 8000;
 
 /**
- * Whether a console may be drawn. `stored` is the mark an earlier start kept for its user, `undefined`
- * while the start-up restore is still running. The home data of this run decides; until it is in, the
- * mark kept for this same user does; with neither the answer waits for the home data.
+ * Whether a console may be drawn. `stored` is the mark kept for its user, `undefined` while the start-up
+ * restore is still running. What is known of this user decides; until it is, the answer waits.
  */
 export function consoleAccess(
   userData: UserData | null | undefined,
@@ -32,32 +32,8 @@ export function consoleAccess(
   stored: StoreAdministratorMark | null | undefined,
 ): ConsoleAccess {
   if (stored === undefined) return 'waiting';
-  if (!userData?.auth_token) return 'refused';
-  if (appMainData && Object.hasOwn(appMainData, 'is_admin')) {
-    return isStoreAdministratorMark(appMainData.is_admin) ? 'allowed' : 'refused';
-  }
-  if (stored && stored.userId !== undefined && String(stored.userId) === String(userData.id)) {
-    return stored.isAdmin === true ? 'allowed' : 'refused';
-  }
-  return 'waiting';
-}
-
-// The kept mark once the restore has finished: null when none is kept or it cannot be read.
-function useRestoredMark(): StoreAdministratorMark | null | undefined {
-  const [mark, setMark] = useState<StoreAdministratorMark | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    sessionRestored()
-      .then(() => getStoreAdministrator())
-      .then(
-        (kept) => live && setMark(kept ?? null),
-        () => live && setMark(null),
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return mark;
+  const runs = runsStore(userData, appMainData, stored);
+  return runs === undefined ? 'waiting' : runs ? 'allowed' : 'refused';
 }
 
 /**
@@ -68,7 +44,7 @@ function useRestoredMark(): StoreAdministratorMark | null | undefined {
  */
 export function StoreAdminGate({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
-  const stored = useRestoredMark();
+  const stored = useKeptAdministratorMark();
   const userData = useSelector((state: RootState) => state.auth.userData);
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const decided = consoleAccess(userData, appMainData, stored);

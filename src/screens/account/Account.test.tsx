@@ -15,10 +15,11 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
 import { supportChat } from '../../platform/supportChat';
 import { supportChatDouble } from '../../platform/supportChat/testDouble';
+import { actionTypes } from '../../store/actionTypes';
 import { store, type RootState } from '../../store/store';
 import { authInitialState } from '../../store/reducers/auth';
 import { homeInitialState } from '../../store/reducers/home';
-import { setUserData } from '../../storage/keyValueStore';
+import { setStoreAdministrator, setUserData } from '../../storage/keyValueStore';
 import { Account } from './Account';
 import { Account2 } from './Account2';
 import { Account3 } from './Account3';
@@ -27,6 +28,7 @@ const dev = useDevServer();
 const STORES = '/api/v1/mystore/vendors';
 const asha = {
   auth_token: 'demo-token-asha',
+  id: 1,
   name: 'asha Demo',
   email: 'asha@skarvo.test',
   phone_number: '9800000001',
@@ -69,6 +71,8 @@ beforeEach(async () => {
   layoutDirectionDouble.reset();
   printerDouble.reset();
   await setUserData(asha);
+  // Each signed-in home answer keeps its mark for its user before it is stored.
+  await setStoreAdministrator({ userId: asha.id, isAdmin: true });
 });
 
 // A screen reader finds each row, the profile block and the sign-in link as buttons named by their text.
@@ -155,10 +159,35 @@ describe('account menu', () => {
       userLogout();
       await setUserData(milan);
       store.dispatch({ type: 'LOGIN', payload: milan });
+      await setStoreAdministrator({ userId: milan.id, isAdmin: true });
+      store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 1 } });
     });
     await waitFor(() => expect(dev.server.requests.find(STORES)).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('account.menu.userChat'));
     expect(await destination()).toBe(`${navigationStrings.CHAT_ROOM} {"type":"vendor_chat","allVendors":[]}`);
+  });
+
+  // Home data stays in the store after its user signs out, until the next user's home has loaded.
+  it.each([
+    ['a customer after a store owner', true, false],
+    ['a store owner after a customer', false, true],
+  ])('%s: the store row follows this user’s home, never the last user’s', async (_who, last, next) => {
+    dev.server.program({ path: STORES, drop: true });
+    open(Account, { admin: last });
+    expect(await screen.findByTestId('account.menu.profile')).toBeOnTheScreen();
+    const milan = { auth_token: 'demo-token-milan', id: 2, name: 'Milan' };
+    await act(async () => {
+      userLogout();
+      await setUserData(milan);
+      store.dispatch({ type: 'LOGIN', payload: milan });
+    });
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByTestId('account.menu.myStores')).toBeNull();
+    await act(async () => {
+      await setStoreAdministrator({ userId: milan.id, isAdmin: next });
+      store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: next ? 1 : 0 } });
+    });
+    await waitFor(() => expect(Boolean(screen.queryByTestId('account.menu.myStores'))).toBe(next));
   });
 
   it.each([

@@ -6,10 +6,11 @@ import { storeVendors } from '../../api/orderActions';
 import type { StoreRecord } from '../../api/records/order';
 import { setAppSessionData } from '../../api/sessionActions';
 import { isClientApp } from '../../core/clientConfig';
-import { isStoreAdministratorMark } from '../../core/storeAdministrator';
+import { runsStore } from '../../core/storeAdministratorAccess';
 import { phoneLink, whatsAppLink } from '../../core/outsideAppLinks';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { useKeptAdministratorMark } from '../../navigation/storeOwner/useKeptAdministratorMark';
 import { showAlert } from '../../platform/alert';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { openLink } from '../../platform/linking';
@@ -45,7 +46,10 @@ function loadManagedStores(wanted: () => boolean, onList: (list: StoreRecord[]) 
 export function useAccountMenu(template: AccountTemplate) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userData = useSelector((state: RootState) => state.auth.userData);
-  const isAdmin = useSelector((state: RootState) => isStoreAdministratorMark(state.home.appMainData?.is_admin));
+  // Home data outlives its user's session: the row goes by what is known of this user.
+  const kept = useKeptAdministratorMark();
+  const appMainData = useSelector((state: RootState) => state.home.appMainData);
+  const isAdmin = runsStore(userData, appMainData, kept) === true;
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
