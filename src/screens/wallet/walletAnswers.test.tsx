@@ -86,6 +86,19 @@ describe('wallet answers', () => {
     expect(screen.queryByText('Top-up')).toBeNull();
   });
 
+  // A wallet never used, from a server that writes an empty record as an empty list: no failure, no retry.
+  it('draws an empty wallet sent as an empty list', async () => {
+    dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: [] } });
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await waitFor(() => expect(dev.server.requests.find(WALLET)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('wallet.history').props.refreshControl.props.refreshing).toBe(false));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+    expect(screen.queryByTestId('wallet.history.retry')).toBeNull();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/0/);
+    expect(screen.getByText(strings.TRANSACTION_HISTORY)).toBeOnTheScreen();
+  });
+
   it("drops a recipient's picture it cannot read and still names them", async () => {
     dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: {} } });
     dev.server.program({
