@@ -1,7 +1,7 @@
 // The wallet answers: the balance with a page of its history, and the recipient a transfer goes to.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, union, type InferOutput } from 'valibot';
-import { amount, id, nopt, opt, or, reader, text } from './lenient';
+import { amount, emptyListAs, id, nopt, opt, or, reader, text } from './lenient';
 import { imageRefSchema, page } from './common';
 
 /** One entry of the wallet history: money in (`type` "deposit") or out. */
@@ -24,7 +24,8 @@ export const walletSchema = looseObject({
 });
 export type WalletRecord = InferOutput<typeof walletSchema>;
 
-export const readWallet = reader(walletSchema);
+// A wallet never used may come as an empty list (an empty record as some servers write it): nothing to read.
+export const readWallet = emptyListAs({}, reader(walletSchema));
 
 /** The user a transfer would go to, as the server found them for the name typed. */
 export const transferRecipientSchema = looseObject({ name: or(text, ''), image: nopt(imageRefSchema) });

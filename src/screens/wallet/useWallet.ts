@@ -4,7 +4,7 @@ import { walletHistory } from '../../api/productActions';
 import type { WalletRecord, WalletTransaction } from '../../api/records/product';
 import type { ApiResponse } from '../../api/apiReq';
 import { walletUserVerify } from '../../api/walletTransferActions';
-import { errorMessage } from '../../core/errorMessage';
+import { failureBannerText } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { showAlert } from '../../platform/alert';
 import { showError, showInfo } from '../../platform/flashMessage';
@@ -222,7 +222,8 @@ export function useWallet() {
           },
           (failure: unknown) => {
             if (!mounted.current || latest.current.transfer.recipient !== text) return;
-            checked({ verified: undefined, error: errorMessage(failure) });
+            // A refusal without words still says something went wrong, not a blank where the name would be.
+            checked({ verified: undefined, error: failureBannerText(failure) });
           },
         );
       }, RECIPIENT_CHECK_DELAY_MS);

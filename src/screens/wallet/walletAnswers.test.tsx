@@ -86,6 +86,19 @@ describe('wallet answers', () => {
     expect(screen.queryByText('Top-up')).toBeNull();
   });
 
+  // A wallet never used, from a server that writes an empty record as an empty list: no failure, no retry.
+  it('draws an empty wallet sent as an empty list', async () => {
+    dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: [] } });
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await waitFor(() => expect(dev.server.requests.find(WALLET)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('wallet.history').props.refreshControl.props.refreshing).toBe(false));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+    expect(screen.queryByTestId('wallet.history.retry')).toBeNull();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/0/);
+    expect(screen.getByText(strings.TRANSACTION_HISTORY)).toBeOnTheScreen();
+  });
+
   it("drops a recipient's picture it cannot read and still names them", async () => {
     dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: {} } });
     dev.server.program({
@@ -114,9 +127,13 @@ describe('a recipient check the server refuses in its answer', () => {
       { status: false, message: 'No user with that email' },
       'No user with that email',
     ],
-  ])('%s: says why in the sheet, confirms nobody', async (_case, body, said) => {
+    // A check that failed with no words of its own is no blank in the sheet.
+    ['"status": false with no words', { status: false, message: ' ' }, strings.UNEXPECTED_FAILURE],
+    ['a server error with no words', { status: 500, body: {} }, strings.UNEXPECTED_FAILURE],
+  ])('%s: says why in the sheet, confirms nobody', async (_case, answer, said) => {
     dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: {} } });
-    dev.server.program({ method: 'POST', path: '/api/v1/wallet/transfer/user/verify', body });
+    const reply = 'body' in answer ? answer : { body: answer };
+    dev.server.program({ method: 'POST', path: '/api/v1/wallet/transfer/user/verify', ...reply });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
     fireEvent.press(await screen.findByTestId('wallet.transferFunds'));

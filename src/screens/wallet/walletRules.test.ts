@@ -75,6 +75,8 @@ describe('transferShows', () => {
   it.each([
     ['no balance sent', { transactions: { data: [{ type: 'withdraw', amount: 20 }] } }],
     ['a balance that cannot be read', { wallet_amount: 'n/a', transactions: { data: [] } }],
+    // What a server with nothing to send for a wallet never used gives: an empty record.
+    ['an empty list for the wallet', []],
   ])('cannot tell from a wallet read back with %s', (_case, sent) => {
     const read = readWallet(sent);
     expect(read.ok && transferShows(before, read.value, '20')).toBe('unknown');
