@@ -88,10 +88,12 @@ export function useCartReads() {
   const read = useCallback(
     (query: string) => {
       open.current += 1;
-      const isNewest = gate.next();
+      // A read answered once another user (or none) is signed in is the last user's: never the newest of this one's.
+      const stillOn = sameSignIn();
+      const newest = gate.next();
       const answer = getCartDetail(query, {});
       answer.finally(() => void (open.current -= 1)).catch(() => undefined);
-      return { answer, isNewest };
+      return { answer, stillOn, isNewest: () => newest() && stillOn() };
     },
     [gate],
   );
