@@ -8,7 +8,8 @@ import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
-import { sameSignIn, signInOf, type RootState } from '../../store/store';
+import { requestFailureOf } from '../../api/requestFailure';
+import { sameSignIn, signInOf, store, type RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone, keptTableOf, tableToChoose } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
@@ -93,7 +94,10 @@ export function useCartReads() {
       const newest = gate.next();
       const answer = getCartDetail(query, {});
       answer.finally(() => void (open.current -= 1)).catch(() => undefined);
-      return { answer, stillOn, isNewest: () => newest() && stillOn() };
+      // Its failure is told to that user, or as the 401 that ended their session (nobody is signed in since).
+      const told = (failure: unknown) =>
+        stillOn() || (requestFailureOf(failure).kind === 'unauthorized' && !store.getState().auth.userData?.auth_token);
+      return { answer, told, isNewest: () => newest() && stillOn() };
     },
     [gate],
   );

@@ -207,7 +207,7 @@ export function useCartCore() {
   const loadCart = useCallback(() => {
     const now = latest.current;
     const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
-    const { answer: read, isNewest, stillOn } = reads.read(query);
+    const { answer: read, isNewest, told } = reads.read(query);
     read
       .then((answer) => {
         if (!isNewest()) return;
@@ -262,7 +262,7 @@ export function useCartCore() {
         }
       })
       .catch((failure: unknown) => {
-        if (!stillOn()) return;
+        if (!told(failure)) return;
         // A failed older read is still said, but the cart a newer read brings is not taken off for it.
         if (isNewest()) {
           clearTimeout(courierTimer.current);

@@ -122,7 +122,7 @@ export function useTemplateCart(variant: TemplateVariant) {
     void getItem(storageKeys.selectedTable).then((kept) => {
       send({ type: 'tableKeptRead', kept });
     });
-    const { answer: read, isNewest, stillOn } = reads.read(query);
+    const { answer: read, isNewest, told } = reads.read(query);
     read
       .then((answer) => {
         if (!isNewest()) return;
@@ -130,7 +130,7 @@ export function useTemplateCart(variant: TemplateVariant) {
         const change = answerFields(answer?.data, variant, latest.current.state);
         send({ type: 'cartAnswered', fields: change });
       })
-      .catch((failure: unknown) => stillOn() && readFailed(send, handleCartError, isNewest)(failure));
+      .catch((failure: unknown) => told(failure) && readFailed(send, handleCartError, isNewest)(failure));
   }, [handleCartError, latest, reads, variant]);
 
   const core = useMemo(
