@@ -80,6 +80,10 @@ const lastUserChoices: CartChange = {
   isPrescriptionModal: false,
   isProductOrderForm: false,
   isCategoryKyc: false,
+  // The lines drawn are theirs too: none show for whoever comes next until their own read answers.
+  vendorGroups: [],
+  cartData: {},
+  cartAnswered: false,
 };
 
 /**

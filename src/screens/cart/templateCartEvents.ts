@@ -138,6 +138,10 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
         instructionsText,
         chosenAddress: undefined,
         chosenTableId: undefined,
+        // The lines drawn are theirs too: none show for whoever comes next until their own read answers.
+        vendorGroups: [],
+        cartData: {},
+        cartAnswered: false,
       };
     }
     case 'cartAnswered':

@@ -8,7 +8,8 @@ import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
-import { sameSignIn, signInOf, type RootState } from '../../store/store';
+import { requestFailureOf } from '../../api/requestFailure';
+import { sameSignIn, signInOf, store, type RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone, keptTableOf, tableToChoose } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
@@ -88,10 +89,15 @@ export function useCartReads() {
   const read = useCallback(
     (query: string) => {
       open.current += 1;
-      const isNewest = gate.next();
+      // A read answered once another user (or none) is signed in is the last user's: never the newest of this one's.
+      const stillOn = sameSignIn();
+      const newest = gate.next();
       const answer = getCartDetail(query, {});
       answer.finally(() => void (open.current -= 1)).catch(() => undefined);
-      return { answer, isNewest };
+      // Its failure is told to that user, or as the 401 that ended their session (nobody is signed in since).
+      const told = (failure: unknown) =>
+        stillOn() || (requestFailureOf(failure).kind === 'unauthorized' && !store.getState().auth.userData?.auth_token);
+      return { answer, told, isNewest: () => newest() && stillOn() };
     },
     [gate],
   );

@@ -207,14 +207,13 @@ export function useCartCore() {
   const loadCart = useCallback(() => {
     const now = latest.current;
     const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
-    const stillOn = sameSignIn();
-    const { answer: read, isNewest } = reads.read(query);
+    const { answer: read, isNewest, told } = reads.read(query);
     read
       .then((answer) => {
         if (!isNewest()) return;
         clearTimeout(courierTimer.current);
         if (latest.current.state.isSubmitFaqLoader) Keyboard.dismiss();
-        if (stillOn()) cartItemQty(answer);
+        cartItemQty(answer);
         const data = answer?.data;
         const current = latest.current;
         const s = current.state;
@@ -263,6 +262,7 @@ export function useCartCore() {
         }
       })
       .catch((failure: unknown) => {
+        if (!told(failure)) return;
         // A failed older read is still said, but the cart a newer read brings is not taken off for it.
         if (isNewest()) {
           clearTimeout(courierTimer.current);

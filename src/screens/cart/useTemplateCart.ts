@@ -122,16 +122,15 @@ export function useTemplateCart(variant: TemplateVariant) {
     void getItem(storageKeys.selectedTable).then((kept) => {
       send({ type: 'tableKeptRead', kept });
     });
-    const stillOn = sameSignIn();
-    const { answer: read, isNewest } = reads.read(query);
+    const { answer: read, isNewest, told } = reads.read(query);
     read
       .then((answer) => {
         if (!isNewest()) return;
-        if (stillOn()) cartItemQty(answer);
+        cartItemQty(answer);
         const change = answerFields(answer?.data, variant, latest.current.state);
         send({ type: 'cartAnswered', fields: change });
       })
-      .catch(readFailed(send, handleCartError, isNewest));
+      .catch((failure: unknown) => told(failure) && readFailed(send, handleCartError, isNewest)(failure));
   }, [handleCartError, latest, reads, variant]);
 
   const core = useMemo(
