@@ -39,7 +39,7 @@ export function OrderCancelSheet({
   const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
   const keyboard = useKeyboardHeight();
   // 10 more than the keyboard, while it shows.
-  const keyboardOffset = keyboard ? keyboard + 10 : 0;
+  const keyboardOffset = keyboard === undefined ? 0 : keyboard + 10;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <Pressable testID="orders.cancelSheet.backdrop" style={styles.backdrop} onPress={onClose} />

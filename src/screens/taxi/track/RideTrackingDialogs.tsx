@@ -21,7 +21,7 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
   return (
     <Modal visible={state.isCancleModal} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close}>
-        <Pressable style={[styles.dialog, { marginBottom: keyboard }]} testID="taxi.tracking.cancelDialog">
+        <Pressable style={[styles.dialog, { marginBottom: keyboard ?? 0 }]} testID="taxi.tracking.cancelDialog">
           <View style={styles.between}>
             <Text style={cardLabel}>{strings.CANCELLATION_REASON}</Text>
             <TouchableOpacity
