@@ -4,6 +4,7 @@ import type { PushMessage, PushPlatform } from '../platform/push';
 import { actionTypes } from '../store/actionTypes';
 import { setItem, setUserData } from '../storage/keyValueStore';
 import { store } from '../store/store';
+import { userLogout } from '../api/sessionActions';
 import { aUser } from '../../testing/fixtures';
 import { queueReceipt, receiptLeftQueue } from '../printing/queueReceipt';
 import { navigate } from '../navigation/NavigationService';
@@ -354,6 +355,19 @@ describe('new-order pushes before home data is loaded', () => {
     await handleForegroundPush(androidOrder(order(1)), createPushDouble().messaging);
     expect(alertRaised()).toBe(true);
     expect(printed).toEqual([77]);
+  });
+
+  // A sign-out in the app removes the kept mark with the user; the home data stays until the next home.
+  it('raises the alert for a store administrator who signed in after a user who runs no store signed out in the app', async () => {
+    await setUserData(aUser());
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
+    await setItem('storeAdministrator', { userId: 1, isAdmin: false });
+    userLogout();
+    await setUserData(aUser({ id: '2' }));
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: '2' }) });
+    await handleForegroundPush(androidOrder(order(1)), createPushDouble().messaging);
+    expect(alertRaised()).toBe(true);
   });
 
   it.each<[string, () => Promise<void>, string]>([
