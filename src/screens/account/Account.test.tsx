@@ -155,6 +155,8 @@ describe('account menu', () => {
       userLogout();
       await setUserData(milan);
       store.dispatch({ type: 'LOGIN', payload: milan });
+      // The sign-out forgot the first one's mark: Milan's own home answer says he runs a store too.
+      store.dispatch({ type: 'HOME_DATA', payload: { is_admin: 1 } });
     });
     await waitFor(() => expect(dev.server.requests.find(STORES)).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('account.menu.userChat'));
