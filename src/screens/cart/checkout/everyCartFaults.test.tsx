@@ -187,6 +187,26 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       expect((orders()[0] as OrderRow & { payment_status?: string }).payment_status).toBe('paid');
       expect(charges()).toHaveLength(1);
     });
+
+    it('a card payment answered later than the time-out says the wait on the cart, then opens the paid order', async () => {
+      const late = buildConfig.requestTimeoutMs * 2;
+      dev.server.program({ method: pay.method, path: pay.path, times: 1, delayMs: late });
+      await pay.open();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await cart.press();
+        await untilAnswered(() => charges().length === 1);
+        act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+        expect(banners()).toContain('Still waiting for the server’s answer…');
+        act(() => jest.advanceTimersByTime(late));
+        await untilAnswered(() => openRequests() === 0 && orders().length === 1);
+      } finally {
+        jest.useRealTimers();
+      }
+      // The answer came: the paid order's success, as an answer on time opens.
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(charges()).toHaveLength(1);
+    });
   });
 
   describe('one checkout per browser', () => {
