@@ -4,6 +4,7 @@ import type { PushMessage, PushPlatform } from '../platform/push';
 import { actionTypes } from '../store/actionTypes';
 import { clearUserData, setItem, setUserData } from '../storage/keyValueStore';
 import { store } from '../store/store';
+import { userLogout } from '../api/sessionActions';
 import { aUser } from '../../testing/fixtures';
 import { queueReceipt, receiptLeftQueue } from '../printing/queueReceipt';
 import { navigate } from '../navigation/NavigationService';
@@ -359,18 +360,30 @@ describe('new-order pushes before home data is loaded', () => {
   });
 
   // Signing out forgets the mark, and the home data stays until the next user's home has loaded.
-  it('raises the alert for a store administrator who signed in after a customer signed out', async () => {
-    await setUserData(aUser());
-    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
-    await setItem('storeAdministrator', { userId: 1, isAdmin: false });
-    store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
-    await clearUserData();
-    store.dispatch({ type: actionTypes.USER_LOGOUT });
-    await setUserData(aUser({ id: 2 }));
-    store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: 2 }) });
-    await handleForegroundPush(androidOrder(order(1)), createPushDouble().messaging);
-    expect(alertRaised()).toBe(true);
-  });
+  it.each<[string, () => Promise<void>, string | number]>([
+    [
+      'the session was cleared',
+      async () => {
+        await clearUserData();
+        store.dispatch({ type: actionTypes.USER_LOGOUT });
+      },
+      2,
+    ],
+    ['the app signed the user out', async () => userLogout(), '2'],
+  ])(
+    'raises the alert for a store administrator who signed in after a user who runs no store, once %s',
+    async (_how, signOut, nextId) => {
+      await setUserData(aUser());
+      store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+      await setItem('storeAdministrator', { userId: 1, isAdmin: false });
+      store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
+      await signOut();
+      await setUserData(aUser({ id: nextId }));
+      store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: nextId }) });
+      await handleForegroundPush(androidOrder(order(1)), createPushDouble().messaging);
+      expect(alertRaised()).toBe(true);
+    },
+  );
 
   it.each<[string, () => Promise<void>, string]>([
     ['nobody is signed in', async () => undefined, 'Ignored new-order push: no user is signed in'],

@@ -104,6 +104,12 @@ describe('slice merge rules', () => {
       (s: RootState) => s.pendingNotifications,
       { pendingNotifications: [], isVendorNotification: false, refreshNotificationId: null },
     ],
+    [
+      'USER_LOGOUT forgets whether the home data’s user ran a store, and keeps the rest',
+      [{ type: 'HOME_DATA', payload: { is_admin: 1, vendors: [] } }, { type: 'USERLOGOUT' }],
+      (s: RootState) => s.home.appMainData,
+      { is_admin: undefined, vendors: [] },
+    ],
     ['LOGIN without payload leaves an empty user record', [{ type: 'LOGIN' }], (s: RootState) => s.auth.userData, {}],
     [
       'USER_LOGOUT keeps the session state',

@@ -28,6 +28,9 @@ export function home(state: HomeState = homeInitialState, action: StoreAction): 
   switch (action.type) {
     case actionTypes.HOME_DATA:
       return { ...state, appMainData: action.payload };
+    // The home data stays for the next user's home; whether its user ran a store was theirs alone.
+    case actionTypes.USER_LOGOUT:
+      return { ...state, appMainData: { ...state.appMainData, is_admin: undefined } };
     case actionTypes.LOCATION_DATA:
       return { ...state, location: action.payload };
     case actionTypes.CONST_CUR_LOC:

@@ -23,6 +23,7 @@ import { crossTabDouble } from '@/platform/crossTab/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
+import { buildConfig } from '@/buildConfig';
 import { Cart } from '../Cart';
 import { Cart2 } from '../Cart2';
 import { createAttemptSession } from './attemptSession';
@@ -186,6 +187,26 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       expect((orders()[0] as OrderRow & { payment_status?: string }).payment_status).toBe('paid');
       expect(charges()).toHaveLength(1);
     });
+
+    it('a card payment answered later than the time-out says the wait on the cart, then opens the paid order', async () => {
+      const late = buildConfig.requestTimeoutMs * 2;
+      dev.server.program({ method: pay.method, path: pay.path, times: 1, delayMs: late });
+      await pay.open();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await cart.press();
+        await untilAnswered(() => charges().length === 1);
+        act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+        expect(banners()).toContain('Still waiting for the server’s answer…');
+        act(() => jest.advanceTimersByTime(late));
+        await untilAnswered(() => openRequests() === 0 && orders().length === 1);
+      } finally {
+        jest.useRealTimers();
+      }
+      // The answer came: the paid order's success, as an answer on time opens.
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(charges()).toHaveLength(1);
+    });
   });
 
   describe('one checkout per browser', () => {
@@ -260,6 +281,25 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
         expect(serverLines()).toBe(1);
       },
     );
+
+    it('an answer later than the time-out says the wait on the cart, then places the one order', async () => {
+      const late = buildConfig.requestTimeoutMs * 2;
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: late });
+      await cart.openWithCash(dev.server);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await cart.press();
+        await untilAnswered(() => placings().length === 1);
+        act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
+        expect(banners()).toContain('Still waiting for the server’s answer…');
+        act(() => jest.advanceTimersByTime(late));
+        await untilAnswered(() => openRequests() === 0 && orders().length === 1);
+      } finally {
+        jest.useRealTimers();
+      }
+      await waitFor(() => expect(destination()).toMatch(/^order(Success|Detail)/));
+      expect(placings()).toHaveLength(1);
+    });
 
     it('a slow answer (8 s) still places one order', async () => {
       slowDown(dev.server);
