@@ -7,6 +7,7 @@ import { navigationStrings } from '../src/navigation/navigationStrings';
 import { actionTypes } from '../src/store/actionTypes';
 import { initBootInitialState, type InitBootState } from '../src/store/reducers/initBoot';
 import { rootReducer, store, type RootState } from '../src/store/store';
+import { setStoreAdministrator } from '../src/storage/keyValueStore';
 import { aCurrency, aLanguage } from './fixtures';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -55,14 +56,18 @@ export function settingsState(preferences: SettingsPreferences = {}, appData: ob
 }
 
 /** The settings with a signed-in store administrator: the store-owner consoles draw for no one else. */
+/** A signed-in store administrator (user 1) whose home said so; the mark their home keeps is `keepStoreAdministratorMark`. */
 export function storeAdministratorState(): Partial<RootState> {
   const settings = settingsState();
   return {
     ...settings,
-    auth: { ...settings.auth!, userData: { auth_token: 't' }, appSessionInfo: 'guest_login' } as never,
+    auth: { ...settings.auth!, userData: { auth_token: 't', id: 1 }, appSessionInfo: 'guest_login' } as never,
     home: { ...settings.home!, appMainData: { is_admin: 1 } } as never,
   };
 }
+
+// A home answer keeps its mark for its user before it is stored: the console counts the home data only then.
+export const keepStoreAdministratorMark = () => setStoreAdministrator({ userId: 1, isAdmin: true });
 
 export type ScreenOptions = {
   /** The route name the screen is opened under. */

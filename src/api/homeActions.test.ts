@@ -8,7 +8,8 @@ import * as addressBook from './addressBookActions';
 import * as vendorLists from './vendorListActions';
 import * as search from './searchActions';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearUserData, getItem, setItem, setUserData } from '../storage/keyValueStore';
+import { clearUserData, getItem, getStoreAdministrator, setItem, setUserData } from '../storage/keyValueStore';
+import { runsStore } from '../core/storeAdministratorAccess';
 import { anAddressForm, aUser } from '../../testing/fixtures';
 import type { StorageKey } from '../storage/storageKeys';
 import type { AddressFormData } from '../core/addressRecord';
@@ -121,6 +122,19 @@ describe('home actions', () => {
     expect(await getItem('storeAdministrator')).toEqual(kept);
     await clearUserData();
     expect(await getItem('storeAdministrator')).toBeNull();
+  });
+
+  // The home data is drawn even when its mark cannot be kept: this run still knows whose home it is.
+  it('a store administrator whose mark could not be written still runs their store this run', async () => {
+    const asha = aUser();
+    await setUserData(asha);
+    store.dispatch({ type: 'LOGIN', payload: asha });
+    dev.server.program({ path: `${V1}/homepage`, status: 200, body: { status: 'Success', data: { is_admin: 1 } } });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await home.homeData({ type: 'delivery' }, H);
+    expect(runsStore(asha, store.getState().home.appMainData, await getStoreAdministrator())).toBe(true);
+    await clearUserData();
+    expect(await getStoreAdministrator()).toBeNull();
   });
 
   // One phone, two people: the home of the one who signed out, late on a slow line, says nothing of the next.

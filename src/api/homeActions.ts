@@ -121,10 +121,10 @@ export async function homeDataOrEarly(
 // New-order pushes can arrive before any home data this run (they can start the app): the mark is kept
 // for the signed-in user so that they are decided from what a start restores.
 async function rememberStoreAdministrator(data: AppMainData | undefined): Promise<void> {
-  if (!data || typeof data !== 'object' || !Object.hasOwn(data, 'is_admin')) return;
+  if (!Object.hasOwn(Object(data), 'is_admin')) return;
   const user = await getUserData();
   if (!user?.auth_token) return;
-  await setStoreAdministrator({ userId: user.id, isAdmin: isStoreAdministratorMark(data.is_admin) }).catch(
+  await setStoreAdministrator({ userId: user.id, isAdmin: isStoreAdministratorMark(data?.is_admin) }).catch(
     () => undefined,
   );
 }

@@ -127,6 +127,7 @@ export async function setUserData(user: UserData): Promise<void> {
 }
 
 export async function clearUserData(): Promise<void> {
+  unsavedMark = null;
   await Promise.all([
     removeItem(storageKeys.userData),
     secureStore.deleteSecret(TOKEN_KEY),
@@ -138,8 +139,16 @@ export async function clearUserData(): Promise<void> {
 export type StoreAdministratorMark = { userId?: string | number; isAdmin: boolean };
 const STORE_ADMINISTRATOR_KEY = storageKeys.storeAdministrator;
 
-export const setStoreAdministrator = (mark: StoreAdministratorMark) => setItem(STORE_ADMINISTRATOR_KEY, mark);
-export const getStoreAdministrator = () => getItem<StoreAdministratorMark>(STORE_ADMINISTRATOR_KEY);
+// The mark being kept, and one whose write failed: it still holds for this run, as its home data is drawn.
+let unsavedMark: StoreAdministratorMark | null = null;
+export const setStoreAdministrator = (mark: StoreAdministratorMark) => {
+  unsavedMark = mark;
+  return setItem(STORE_ADMINISTRATOR_KEY, mark).then(() => {
+    if (unsavedMark === mark) unsavedMark = null;
+  });
+};
+export const getStoreAdministrator = async () =>
+  unsavedMark ?? getItem<StoreAdministratorMark>(STORE_ADMINISTRATOR_KEY);
 
 export const setAppData = (value: unknown) => setItem(storageKeys.appData, value);
 export const saveSelectedAddress = (value: unknown) => setItem(storageKeys.selectedAddress, value);

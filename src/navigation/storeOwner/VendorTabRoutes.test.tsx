@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { _getListOfVendorOrders } from '../../api/orderActions';
 import { getProductBySpecificId } from '../../api/productActions';
-import { renderScreen, settingsState, storeAdministratorState } from '@testing/renderScreen';
+import {
+  keepStoreAdministratorMark,
+  renderScreen,
+  settingsState,
+  storeAdministratorState,
+} from '@testing/renderScreen';
 import { VendorTabRoutes } from './VendorTabRoutes';
 
 jest.mock('../../api/orderActions', () => ({
@@ -19,6 +24,8 @@ const product = (id: number) => ({
   translation: [{ title: `product ${id}` }],
   variant: [{ price: 10, multiplier: 1 }],
 });
+
+beforeEach(keepStoreAdministratorMark);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,13 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 import { deviceKindDouble } from '../../platform/deviceKind/testDouble';
-import { renderScreen, storeAdministratorState } from '@testing/renderScreen';
+import { keepStoreAdministratorMark, renderScreen, storeAdministratorState } from '@testing/renderScreen';
 import { colors, moderateScaleVertical } from '../../theme';
 import { VendorTabRoutes } from './VendorTabRoutes';
 import { VendorTabRoutesNew } from './VendorTabRoutesNew';
 
 // The tabs' own screens are not what this reads: each stack draws nothing.
 jest.mock('./consoleStack', () => ({ consoleStack: () => () => null }));
+
+beforeEach(keepStoreAdministratorMark);
 
 it('draws the newer console tab pictures white on its green bar, focused or not', async () => {
   renderScreen(VendorTabRoutesNew, { route: 'TabRoutesVendorNewTemplate', state: storeAdministratorState() });
