@@ -514,6 +514,7 @@ describe('address book', () => {
   it.each([
     ['a delete', '/api/v1/delete/address/41', 'account.profile.address.1.delete'],
     ['an edit', '/api/v1/user/address/41', 'account.profile.address.1.edit'],
+    ['a make-primary', '/api/v1/primary/address/41', 'account.profile.address.1.primary'],
   ])(
     '%s whose answer is lost says it cannot tell and shows the book as it now stands',
     async (change, path, button) => {

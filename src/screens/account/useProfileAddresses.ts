@@ -11,9 +11,13 @@ import { showError, showFailure, showSuccess } from '../../platform/flashMessage
 import { sameSignIn } from '../../store/store';
 import type { AccountTemplate } from './accountRows';
 import { isLostAnswer } from '../shared/lostAnswer';
+import { requestFailureOf } from '../../api/requestFailure';
 import { addressEditReadBack } from './addressEditReadBack';
 import type { AddressFormMode, ProfileUpdate } from './profileState';
 import { saidOr } from '../../core/saidOr';
+
+// A lost answer with no words from the server: none came, or what came was no record.
+const noAnswer = (failure: unknown) => isLostAnswer(failure) && requestFailureOf(failure).kind !== 'refused';
 
 type AddressArgs = {
   update: ProfileUpdate;
@@ -108,11 +112,11 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
 
   // A change whose answer is lost may have been made: the book is read again to show how it stands,
   // instead of a failure that invites making it twice.
-  const orReadBack = async (change: () => Promise<void>, stillOn: () => boolean) => {
+  const orReadBack = async (change: () => Promise<void>, stillOn: () => boolean, lost = isLostAnswer) => {
     try {
       await change();
     } catch (failure) {
-      if (!isLostAnswer(failure)) throw failure;
+      if (!lost(failure)) throw failure;
       if (userGone(stillOn)) return;
       showError(strings.ADDRESS_CHANGE_UNKNOWN);
       readAfterChange();
@@ -194,15 +198,22 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
       }, stillOn);
     });
 
-  // Making an address primary twice does no harm: a failure, lost answer or not, is simply shown.
+  // The server's own words (a refusal, a 5xx that says why) are shown; no answer at all may still have
+  // moved the primary mark, so the book is read back instead.
   const makePrimary = (record: AddressRecord) =>
-    void run(async () => {
+    void run(() => {
       const stillOn = sameSignIn();
-      const answer = await setPrimaryAddress({ path: [record.id] }, {});
-      if (userGone(stillOn)) return;
-      update({ isLoading: false });
-      showSuccess(saidOr(answer.message, strings.DONE));
-      readAfterChange();
+      return orReadBack(
+        async () => {
+          const answer = await setPrimaryAddress({ path: [record.id] }, {});
+          if (userGone(stillOn)) return;
+          update({ isLoading: false });
+          showSuccess(saidOr(answer.message, strings.DONE));
+          readAfterChange();
+        },
+        stillOn,
+        noAnswer,
+      );
     });
 
   return { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary };
