@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import FlashMessage, { showMessage as showLibraryMessage } from 'react-native-flash-message';
+import { layoutDirection } from '../layoutDirection';
 import type { FlashBanner, FlashType } from './types';
 
 // The library's own greens, reds and blues carry white text at 2-4:1; these carry it at 5:1 or more.
@@ -9,9 +10,15 @@ const BANNER_COLOURS: Readonly<Record<FlashType, string>> = {
   info: '#1565C0',
 };
 
+// The row puts the icon at the start of a right-to-left page; the words, often the server's in Latin
+// letters, start beside it (the browser keeps "left" at the left, a phone swaps it itself).
+const WORDS_AT_RIGHT = { textAlign: 'right' } as const;
+const wordsStart = () =>
+  layoutDirection.isRightToLeft() && !layoutDirection.textAlignFollowsDirection() ? WORDS_AT_RIGHT : undefined;
+
 /** Shows the banner in the type's colour. */
 export const showMessage = (banner: FlashBanner) =>
-  showLibraryMessage({ ...banner, backgroundColor: BANNER_COLOURS[banner.type] });
+  showLibraryMessage({ ...banner, backgroundColor: BANNER_COLOURS[banner.type], titleStyle: wordsStart() });
 
 /** The library's banner host; tells the layer while it is mounted and can show banners. */
 export function LoadedFlashHost({ onMounted }: { onMounted(): (() => void) | undefined }) {
