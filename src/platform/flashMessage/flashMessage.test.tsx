@@ -1,6 +1,8 @@
+import { Image, StyleSheet } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { FlashMessageHost, showError, showFailure, showInfo, showSuccess } from '.';
+import { layoutDirectionDouble } from '../layoutDirection/testDouble';
 
 // The real layer, not the double every other test gets.
 jest.unmock('.');
@@ -81,5 +83,25 @@ describe('flash messages', () => {
     warn.mockRestore();
     act(() => jest.runOnlyPendingTimers());
     host.unmount();
+  });
+
+  // The server's words are often in Latin letters: in Arabic they start at the right, beside the icon
+  // that the banner's row has moved there.
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %p: the banner’s words start at the %s, beside the icon', async (rightToLeft, _side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    const host = render(<FlashMessageHost />);
+    act(() => showSuccess('Order placed successfully'));
+    const words = await screen.findByText('Order placed successfully');
+    // The icon's gap sits between it and the words, whichever side the icon is on.
+    const gap = rightToLeft ? { marginLeft: 9, marginRight: -6 } : { marginLeft: -6, marginRight: 9 };
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject(gap);
+    if (rightToLeft) expect(words).toHaveStyle({ textAlign: 'right' });
+    else expect(words).not.toHaveStyle({ textAlign: 'right' });
+    act(() => jest.runOnlyPendingTimers());
+    host.unmount();
+    layoutDirectionDouble.reset();
   });
 });
