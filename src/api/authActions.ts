@@ -142,8 +142,8 @@ export type {
   UserSubscription,
 } from './records/membership';
 
-// The calls that make an account or use up a code wait for their answer however late: a time-out of the
-// app's own cannot tell whether the account was made or the code taken, and the late answer is the answer.
+// The calls that make an account, sign a user in or use up a code wait for their answer however late: a
+// time-out of the app's own cannot tell whether the server did it, and the late answer is the answer.
 const WAITS_FOR_ITS_ANSWER = { timeout: 0 };
 
 // Stores the signed-in user, then announces it: the store never holds a user that a restart
@@ -155,12 +155,14 @@ async function storeSignedInUser(answer: ApiResponse<UserData>): Promise<ApiResp
 }
 
 export async function login(data: EmailLoginBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return storeSignedInUser(await apiPost(LOGIN_API, data, headers, { answer: accountReader('userAnswer') }));
+  return storeSignedInUser(
+    await apiPost(LOGIN_API, data, headers, { ...WAITS_FOR_ITS_ANSWER, answer: accountReader('userAnswer') }),
+  );
 }
 
 /** As `login`, storing nothing: the e-mail sign-in screen applies the verification rule to the answer first. */
 export function loginUnstored(data: EmailLoginBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
-  return apiPost(LOGIN_API, data, headers, { answer: accountReader('signInAnswer') });
+  return apiPost(LOGIN_API, data, headers, { ...WAITS_FOR_ITS_ANSWER, answer: accountReader('signInAnswer') });
 }
 
 /** Stores nothing: the sign-in screen applies the verification rule to the answer first. */
@@ -168,7 +170,7 @@ export function loginUsername(
   data: UsernameLoginBody,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<SignInAnswer>> {
-  return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
+  return apiPost(LOGIN_BY_USERNAME, data, headers, { ...WAITS_FOR_ITS_ANSWER, answer: accountReader('signInAnswer') });
 }
 
 /** The phone code sent again: the same call, whose answer is not read (the code screen only waits for it). */
@@ -248,7 +250,10 @@ export function socailLogin(
   data: RequestBody,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<UserData>> {
-  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers, { answer: accountReader('userAnswer') });
+  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers, {
+    ...WAITS_FOR_ITS_ANSWER,
+    answer: accountReader('userAnswer'),
+  });
 }
 
 export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData | undefined>> {

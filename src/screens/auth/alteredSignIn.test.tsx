@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { mutationNames, mutations, type MutationName } from '@testing/answerMutations';
@@ -49,11 +50,13 @@ afterEach(() => {
 const signedIn = () => Boolean(store.getState().auth.userData.auth_token);
 
 async function signInOnce() {
-  fireEvent.press(screen.getByText('LOGIN'));
   const asked = dev.server.requests.find(LOGIN_PATH).length;
+  fireEvent.press(screen.getByText('LOGIN'));
+  // The sign-in's own wait is on the clock until its answer comes: a timer alone does not say it came.
   await untilAnswered(
     () =>
-      dev.server.requests.find(LOGIN_PATH).length >= asked &&
+      dev.server.requests.find(LOGIN_PATH).length > asked &&
+      openRequests() === 0 &&
       screen.queryByTestId('loader.overlay') === null &&
       (signedIn() || shownBanners.length > 0 || jest.getTimerCount() > 0),
   );

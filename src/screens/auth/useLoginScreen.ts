@@ -21,6 +21,7 @@ import { sameSignIn } from '../../store/store';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import type { SocialLoginScreen } from '../shared/signIn/socialLogin';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
+import { useAnswerAwaited } from '../shared/answerAwaited';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 
 /** The sign-in screen's failures wait for its loader to go away first. */
@@ -81,6 +82,7 @@ export function useLoginScreen(template: LoginTemplate) {
     };
   });
   const setLoading = useCallback((isLoading: boolean) => update({ isLoading }), [update]);
+  const awaitAnswer = useAnswerAwaited();
 
   const showFailure = useCallback(
     (failure: unknown) => {
@@ -134,11 +136,11 @@ export function useLoginScreen(template: LoginTemplate) {
     const stillOn = sameSignIn();
     let answer: ApiResponse<SignInAnswer>;
     try {
-      answer =
+      answer = await awaitAnswer(
         template === 'email'
           ? // Not `login`: that stores the user before the verification rule has had its say.
-            await loginUnstored({ email: state.email.value, password: state.password, ...device })
-          : await loginUsername({
+            loginUnstored({ email: state.email.value, password: state.password, ...device })
+          : loginUsername({
               username: phoneMode ? state.mobilNo.phoneNo : state.email.value,
               // A password typed before the field became a phone number stays on the phone.
               ...(phoneMode ? {} : { password: state.password }),
@@ -146,7 +148,9 @@ export function useLoginScreen(template: LoginTemplate) {
               dialCode: phoneMode ? state.mobilNo.callingCode : '',
               countryData: phoneMode ? state.mobilNo.cca2 : '',
               app_hash_key: state.appHashKey,
-            });
+            }),
+        () => setLoading(false),
+      );
     } catch (failure) {
       setLoading(false);
       if (stillOn()) showFailure(failure);
@@ -170,14 +174,14 @@ export function useLoginScreen(template: LoginTemplate) {
         .catch(showFailure)
         .finally(() => refreshCartCount());
     }
-  }, [template, state, setLoading, showFailure, navigation, openVerification]);
+  }, [template, state, setLoading, showFailure, navigation, openVerification, awaitAnswer]);
 
   // A press while a sign-in is on its way is ignored: by phone it would text a second code.
   const signIn = useOneAtATime(sendSignIn);
 
   const socialScreen = useMemo<SocialLoginScreen>(
-    () => ({ setLoading, openVerification, showFailure }),
-    [setLoading, openVerification, showFailure],
+    () => ({ setLoading, openVerification, showFailure, awaitAnswer }),
+    [setLoading, openVerification, showFailure, awaitAnswer],
   );
   const social = useMemo(() => socialSignInHandlers(socialScreen), [socialScreen]);
 

@@ -30,8 +30,11 @@ async function answerAwaited<T>(call: Promise<T>, giveWay: () => void, onScreen:
   }
 }
 
+/** Waits for `call`; past the request time-out `giveWay` runs and the wait is told. */
+export type AwaitAnswer = <T>(call: Promise<T>, giveWay: () => void) => Promise<T>;
+
 /** `answerAwaited` for the screen that calls it: the wait is told while that screen is still there. */
-export function useAnswerAwaited() {
+export function useAnswerAwaited(): AwaitAnswer {
   const { mounted } = useMountedTimers();
   return useCallback(
     <T>(call: Promise<T>, giveWay: () => void) => answerAwaited(call, giveWay, () => mounted.current),

@@ -10,6 +10,7 @@ import type { RootState } from '../../store/store';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 import { errorFirstBannerText } from '../shared/errorFirstText';
+import { useAnswerAwaited } from '../shared/answerAwaited';
 
 /** `error` before `message`: the welcome screens' order for a failed social sign-in. */
 export function welcomeFailureText(failure: unknown): string {
@@ -22,6 +23,7 @@ export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean
   const [isLoading, setLoading] = useState(false);
   const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
   const buttons = useSocialButtons();
+  const awaitAnswer = useAnswerAwaited();
 
   const social = useMemo(
     () =>
@@ -30,8 +32,9 @@ export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean
         openVerification: (params) => navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
         showFailure: (failure) => showError(welcomeFailureText(failure)),
         nameFallback: nameTheNameless ? `${buildConfig.appId.split('.').pop()} user` : undefined,
+        awaitAnswer,
       }),
-    [nameTheNameless, navigation],
+    [nameTheNameless, navigation, awaitAnswer],
   );
 
   return {

@@ -27,6 +27,9 @@ beforeEach(() => {
   store.dispatch({ type: 'CLEAR_REDUX_STATE' });
 });
 
+// These tests play no late answers: the screen's wait is the call itself.
+const awaitAnswer = <T>(call: Promise<T>) => call;
+
 describe('buildSocialLoginBody', () => {
   it.each<[string, SocialProfile, string | undefined, Record<string, unknown>]>([
     [
@@ -123,6 +126,7 @@ describe('completeSocialLogin', () => {
       setLoading: (flag) => calls.loading.push(flag),
       openVerification: (params) => calls.verification.push(params),
       showFailure: (failure) => calls.failures.push(failure),
+      awaitAnswer,
     };
     return { calls, lent };
   };
@@ -195,6 +199,7 @@ describe('socialSignInHandlers', () => {
       setLoading: (flag) => calls.loading.push(flag),
       openVerification: (params) => calls.verification.push(params),
       showFailure: (failure) => calls.failures.push(failure),
+      awaitAnswer,
     });
     return { calls, handlers };
   };
@@ -254,6 +259,7 @@ describe('socialSignInHandlers', () => {
         setLoading: (flag) => calls.loading.push(flag),
         openVerification: (params) => calls.verification.push(params),
         showFailure: () => undefined,
+        awaitAnswer,
       });
       const first = handlers[press]();
       await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));

@@ -13,6 +13,7 @@ import {
 } from '@/platform/socialSignIn';
 import type { UserData } from '@/store/reducers/auth';
 import { sameSignIn } from '@/store/store';
+import type { AwaitAnswer } from '../answerAwaited';
 import { deviceFields, type DeviceFields } from './authRequest';
 import { refreshCartCount } from './refreshCartCount';
 import { signInOrVerify } from './signInOrVerify';
@@ -63,6 +64,8 @@ export type SocialLoginScreen = {
   showFailure(failure: unknown): void;
   /** The welcome screen names a nameless profile; the others send none. */
   nameFallback?: string;
+  /** The screen's wait for the sign-in, which no time-out ends: past the request time-out its loader gives way. */
+  awaitAnswer: AwaitAnswer;
 };
 
 // Set up once per app run with the build's Twitter keys.
@@ -161,7 +164,7 @@ export async function completeSocialLogin(
   try {
     const body = buildSocialLoginBody(profile, await deviceFields(), screen.nameFallback);
     const segment = (socialProviders as readonly string[]).includes(provider) ? provider : '';
-    answer = await socailLogin({ path: [segment] }, body);
+    answer = await screen.awaitAnswer(socailLogin({ path: [segment] }, body), () => screen.setLoading(false));
   } catch (failure) {
     screen.setLoading(false);
     if (stillOn()) screen.showFailure(failure);

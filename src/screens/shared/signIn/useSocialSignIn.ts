@@ -46,7 +46,8 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
   // second press sent a second sign-in (and opened verification twice, texting two codes).
   let signingIn = false;
   const complete = async (profile: SocialProfile, provider: SocialProvider) => {
-    if (signingIn) return;
+    // The loader the provider step raised comes down again: the sign-in on its way answers for both.
+    if (signingIn) return screen.setLoading(false);
     signingIn = true;
     screen.setLoading(true);
     try {
