@@ -268,7 +268,7 @@ export function userRegistrationDocument(
 }
 
 export function forgotApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<unknown, SuccessText>> {
-  return apiPost(FORGOT_API, data, headers);
+  return apiPost(FORGOT_API, data, headers, WAITS_FOR_ITS_ANSWER);
 }
 
 export function resetPassword(

@@ -10,6 +10,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
 import { buildConfig } from '../../buildConfig';
 import { untilAnswered } from '@testing/realTurns';
+import { requestTimeOutOnTestClock } from '@testing/requestTimeOutClock';
 
 const dev = useDevServer();
 const settings = settingsState();
@@ -85,6 +86,43 @@ describe('forgot password', () => {
         'resetPassword {"data":{"email":"asha@skarvo.test"}}',
       ),
     );
+  });
+
+  // The server may mail the code after the app's request time-out: the late answer is the answer, and a
+  // failure told meanwhile had the user send again for a second code that voids the first.
+  it('a request answered after the request time-out: the loader gives way, the answer still leads on', async () => {
+    const late = buildConfig.requestTimeoutMs * 2;
+    dev.server.program({
+      path: '/api/v1/auth/forgotPassword',
+      delayMs: late,
+      body: { status: 'Success', success: 'Mailed.' },
+    });
+    renderScreen(ForgotPassword2, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+    fireEvent.changeText(
+      within(screen.getByTestId('auth.forgotPassword2.email')).getByTestId('underlineTextInput.field'),
+      'asha@skarvo.test',
+    );
+    const submit = () =>
+      fireEvent.press(within(screen.getByTestId('auth.forgotPassword2.submit')).getByTestId('gradientButton'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const timeOut = requestTimeOutOnTestClock();
+    try {
+      submit();
+      await untilAnswered(() => dev.server.requests.entries.length === 1);
+      await act(() => jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs));
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+      expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`]);
+      // Still on its way: a second press mails nothing.
+      submit();
+      await act(() => jest.advanceTimersByTimeAsync(late));
+      await untilAnswered(() => screen.queryByTestId('destination') !== null);
+    } finally {
+      timeOut.mockRestore();
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('destination')).toHaveTextContent('resetPassword {"data":{"email":"asha@skarvo.test"}}');
+    expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, 'success: Mailed.']);
+    expect(dev.server.requests.entries).toHaveLength(1);
   });
 });
 

@@ -23,6 +23,7 @@ const successText = (answer: ApiResponse) => saidOr(answer.success, strings.DONE
 export function useForgotPassword(next: ForgotNext) {
   const navigation = useNavigation<AppNavigation>();
   const [state, update] = useMergedState({ email: '', isLoading: false });
+  const answerAwaited = useAnswerAwaited();
 
   const sendNow = useCallback(async () => {
     const problem = validations({ email: state.email });
@@ -32,7 +33,7 @@ export function useForgotPassword(next: ForgotNext) {
     }
     update({ isLoading: true });
     try {
-      const answer = await forgotApi({ email: state.email });
+      const answer = await answerAwaited(forgotApi({ email: state.email }), () => update({ isLoading: false }));
       showSuccess(successText(answer));
       update({ isLoading: false });
       if (next === 'reset') navigation.navigate(navigationStrings.RESET_PASSWORD, { data: { email: state.email } });
@@ -42,7 +43,7 @@ export function useForgotPassword(next: ForgotNext) {
       update({ isLoading: false });
       showFailure(failure);
     }
-  }, [state.email, next, navigation, update]);
+  }, [state.email, next, navigation, update, answerAwaited]);
   // A second press while the request is on its way would mail a second code, which may void the first.
   const send = useOneAtATime(sendNow);
 
