@@ -343,6 +343,13 @@ describe('product lists', () => {
     expect(screen.getByRole('button', { name: 'Search' })).toHaveProp('testID', 'catalogue.productList.search');
   });
 
+  it("the second template's ADD is a named button to a screen reader", async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+    open(settingsState(), undefined, ProductList2);
+    await screen.findByText('Apple');
+    expect(screen.getByRole('button', { name: 'ADD' })).toHaveProp('testID', 'catalogue.productRow.add');
+  });
+
   it("a menu answered in sections names each chip by its section, and a chip shows that section's products", async () => {
     dev.server.program({
       method: 'GET',
