@@ -13,6 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
@@ -44,7 +45,13 @@ export const LocationHeader = memo(function LocationHeader({
   );
   return (
     <View style={[styles.row, conatinerStyle]}>
-      <TouchableOpacity testID="catalogue.locationHeader.back" onPress={() => navigation.goBack()} style={styles.back}>
+      <TouchableOpacity
+        testID="catalogue.locationHeader.back"
+        accessibilityRole="button"
+        accessibilityLabel={strings.BACK}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
         <Image
           source={leftIcon}
           style={[
@@ -71,6 +78,7 @@ export const LocationHeader = memo(function LocationHeader({
         {hyperlocal ? (
           <TouchableOpacity
             testID="catalogue.locationHeader.address"
+            accessibilityRole="button"
             style={styles.address}
             onPress={() => navigation.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
           >

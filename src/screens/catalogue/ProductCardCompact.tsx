@@ -46,6 +46,7 @@ export const ProductCardCompact = memo(function ProductCardCompact({
         <Image source={picture ? { uri: picture } : null} style={styles.picture} contentFit="cover" />
         <TouchableOpacity
           testID="catalogue.productRow.add"
+          accessibilityRole="button"
           onPress={addToCart}
           style={[styles.add, { borderColor: primaryColor }]}
         >

@@ -75,6 +75,14 @@ describe('sub-category vendors', () => {
     expect(screen.queryByTestId('catalogue.subcategory.heading')).toBeNull();
   });
 
+  it('to a screen reader the back arrow, the address and "View All" are named buttons', async () => {
+    open({ ...modes, is_hyperlocal: 1 });
+    await screen.findByText('Himalayan Kitchen');
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveProp('testID', 'catalogue.locationHeader.back');
+    expect(screen.getByTestId('catalogue.locationHeader.address')).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByRole('button', { name: 'View All' })).toHaveProp('testID', 'catalogue.subcategory.viewAll');
+  });
+
   it('a failed first load says why, not that the category has no vendors, and asking again draws it', async () => {
     dev.server.program({ method: 'POST', path: PATH, status: 500, body: { message: 'Unavailable' }, times: 1 });
     open();

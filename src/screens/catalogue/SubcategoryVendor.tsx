@@ -81,7 +81,11 @@ export function SubcategoryVendor() {
                   {`${strings.EXPLORE_STORES} ${page.vendorsWord}`}
                 </Text>
                 {vendors.length > 0 ? (
-                  <TouchableOpacity testID="catalogue.subcategory.viewAll" onPress={page.openViewAll}>
+                  <TouchableOpacity
+                    testID="catalogue.subcategory.viewAll"
+                    accessibilityRole="button"
+                    onPress={page.openViewAll}
+                  >
                     <Text style={[styles.viewAll, { fontFamily: fonts.medium, color: primaryColor }]}>
                       {strings.VIEW_ALL}
                     </Text>

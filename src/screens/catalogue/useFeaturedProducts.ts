@@ -82,15 +82,19 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     },
     onSettled: () => setView({ isLoadingB: false }),
   });
-  const { loadFirstPage, setRows } = list;
+  const { loadFirstPage, setRows, startOver } = list;
 
   // Every return (product detail, the Filter screen, search) and a new language or currency load page 1.
   const reloadOnFocus = useCallback(() => {
     if (settingsKey) loadFirstPage();
   }, [settingsKey, loadFirstPage]);
   useFocusEffect(reloadOnFocus);
-  // The rows carry the wishlist and cart of whoever asked: another user (a guest after a 401) asks again.
-  useUserChange(reloadOnFocus);
+  // The rows carry the wishlist and cart of whoever asked: another user (a guest after a 401) sees none of
+  // the last user's rows, even when their own read fails, and asks again from page 1.
+  useUserChange(() => {
+    startOver();
+    reloadOnFocus();
+  });
   // APPLY in the sort sheet: page 1 with the new sort, once the sort is stored.
   useEffect(() => {
     if (applied > 0) loadFirstPage();

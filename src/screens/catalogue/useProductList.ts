@@ -148,15 +148,21 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     onSettled: () => setIsLoadingB(false),
     canPage: answered && !wholeMenu,
   });
-  const { loadFirstPage, setRows } = list;
+  const { loadFirstPage, setRows, startOver } = list;
 
   // Every return to the list (product detail, the Filter screen, search) and a new language or currency load page 1.
   const reloadOnFocus = useCallback(() => {
     if (headers) loadFirstPage();
   }, [loadFirstPage, headers]);
   useFocusEffect(reloadOnFocus);
-  // The hearts are those of whoever asked: another user (a guest after a 401) asks again.
-  useUserChange(reloadOnFocus);
+  // The hearts are those of whoever asked: another user (a guest after a 401) sees none of the last
+  // user's rows, even when their own read fails, and asks again from page 1.
+  useUserChange(() => {
+    startOver();
+    // A whole menu's sections carry the same hearts.
+    setView({ categories: [], selectedSbCategoryID: -1 });
+    reloadOnFocus();
+  });
 
   const getProductBasedOnFilter = useCallback<FilterCallback>(
     (minimumPrice, maximumPrice, minimumMoved, maximumMoved, sortKeys, brandIds, variantTypeIds, optionIds, groups) => {

@@ -61,6 +61,17 @@ it('the menu is asked again for the next user, whose own cart its rows show', as
   expect(loads()[1].headers.authorization).toBeUndefined();
 });
 
+it("the menu left open for the next user shows none of the last user's rows, also when their read fails", async () => {
+  await openMenuSignedIn();
+  await screen.findByText('Chicken Momo');
+  const path = '/api/v1/v2/vendor-optimize/101';
+  dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Resting' } });
+  act(() => userLogout());
+  await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain('Resting'));
+  expect(screen.queryByText('Chicken Momo')).toBeNull();
+  expect(dev.server.requests.find(path).at(-1)?.url).toContain('page=1');
+});
+
 // An add whose answer was lost, with the cart unread before it: whether it went through is not known until
 // the cart is read again, and the row must not offer the same add meanwhile.
 it('an add from a row whose answer was lost shows, once the cart is read back, the quantity the cart holds', async () => {

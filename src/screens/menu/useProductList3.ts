@@ -38,13 +38,23 @@ const SUB_CATEGORY_LIMIT = 10;
 
 /**
  * The menu is asked on opening, and again on a new language or currency, a reload flag from another screen
- * or another user: its rows carry the cart of whoever asked (the guest's after a session's end).
+ * or another user: its rows carry the cart of whoever asked (the guest's after a session's end). For another
+ * user the list starts over with no sections first, so the last user's rows stay gone if the new read fails.
  */
-function useMenuReloads(reload: () => void, settings: unknown, cartChanges: unknown) {
+function useMenuReloads(
+  reload: () => void,
+  settings: unknown,
+  cartChanges: unknown,
+  forget: { startOver: () => void; take: (none: []) => void },
+) {
   useEffect(() => {
     reload();
   }, [settings, cartChanges, reload]);
-  useUserChange(reload);
+  useUserChange(() => {
+    forget.startOver();
+    forget.take([]);
+    reload();
+  });
 }
 
 /** Everything the vendor menu (and a category's product list) holds and does, with its cart operations. */
@@ -195,7 +205,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     reload();
   }, [reload]);
 
-  useMenuReloads(reload, settings, cartChanges);
+  useMenuReloads(reload, settings, cartChanges, { startOver: list.startOver, take: sections.take });
 
   const narrowing = useMenuNarrowing({
     filters,

@@ -11,6 +11,7 @@ import { authInitialState } from '@/store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
+import { userLogout } from '@/api/sessionActions';
 
 const dev = useDevServer();
 const urls = () => dev.server.requests.entries.map(({ method, url }) => `${method} ${url}`);
@@ -220,6 +221,28 @@ describe('brand products', () => {
       await waitFor(() => expect(screen.queryByTestId('catalogue.featured.retry')).toBeNull());
     },
   );
+
+  it("a list left open for another user shows none of the last user's hearts, also when their read fails", async () => {
+    const path = '/api/v1/brand/1';
+    const ghee = { id: 7, translation: [{ title: 'Ghee' }], is_wishlist: 1, inwishlist: { product_id: 7 } };
+    dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Busy' } });
+    dev.server.program({
+      method: 'GET',
+      path,
+      body: { status: true, data: { brand: { id: 1 }, products: { data: [ghee] }, filterVariant: [] } },
+      times: 1,
+    });
+    renderScreen(BrandProducts, {
+      route: navigationStrings.BRANDDETAIL,
+      params: { data: { id: 1, name: 'Himal Dairy' } },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+    });
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    act(() => userLogout());
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Busy']));
+    expect(screen.queryByText('Ghee')).toBeNull();
+    expect(urls().at(-1)).toBe('GET /api/v1/brand/1?limit=12&page=1');
+  });
 
   it('a failed page shows the error and keeps the list', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/celebrityProducts/3', status: 500, body: { message: 'Busy' } });

@@ -199,6 +199,31 @@ describe('product lists', () => {
     expect(dev.server.requests.find('/api/v1/category/41').at(-1)?.headers.authorization).toBe('demo-token-milan');
   });
 
+  it("a list left open for another user shows none of the last user's hearts, also when their read fails", async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Server error' } });
+    dev.server.program({
+      method: 'GET',
+      path,
+      body: categoryAnswer([product(5, 'Apple', { inwishlist: { product_id: 5 } })]),
+      times: 1,
+    });
+    const user = aUser();
+    await setUserData(user);
+    open({ ...settingsState(), auth: { ...authInitialState, userData: user } });
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    await act(async () => {
+      userLogout();
+    });
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Server error']));
+    expect(screen.queryByText('Apple')).toBeNull();
+    expect(screen.queryByTestId('kit.gridProductCard.heartFilled')).toBeNull();
+    // Nothing of the last user's pages counts: the next read is page 1.
+    fireEvent.press(screen.getByTestId('catalogue.productList.retry.button'));
+    await untilAnswered(() => dev.server.requests.find(path).length === 3 && openRequests() === 0);
+    expect(dev.server.requests.find(path).at(-1)?.url).toContain('page=1');
+  });
+
   it('a whole-menu vendor shows chips and no filter; a chip switches products without a request', async () => {
     dev.server.program({
       method: 'GET',
@@ -341,6 +366,13 @@ describe('product lists', () => {
     await screen.findByText('Apple');
     expect(screen.getByRole('button', { name: 'Filter' })).toHaveProp('testID', 'catalogue.productList.filter');
     expect(screen.getByRole('button', { name: 'Search' })).toHaveProp('testID', 'catalogue.productList.search');
+  });
+
+  it("the second template's ADD is a named button to a screen reader", async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+    open(settingsState(), undefined, ProductList2);
+    await screen.findByText('Apple');
+    expect(screen.getByRole('button', { name: 'ADD' })).toHaveProp('testID', 'catalogue.productRow.add');
   });
 
   it("a menu answered in sections names each chip by its section, and a chip shows that section's products", async () => {
