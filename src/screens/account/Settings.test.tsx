@@ -538,3 +538,21 @@ describe('version line', () => {
     expect(versionLine({ versionName: '1.0.0', buildNumber: build }, api, staging)).toBe(line);
   });
 });
+
+// The sign-in or out arrow points the way the page reads, as the account rows' chevrons do: in Arabic an
+// unturned arrow would point back into the screen.
+describe('the session arrow in each reading direction', () => {
+  it.each([
+    [false, 'Logout', true],
+    [true, 'Logout', true],
+    [false, 'Login', false],
+    [true, 'Login', false],
+  ])('right to left %s: the %s arrow is turned only in Arabic', async (rightToLeft, name, signedIn) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    open(signedIn);
+    const [arrow] = (await screen.findByRole('button', { name })).findAll((node) => node.props.source !== undefined);
+    expect(ReactNative.StyleSheet.flatten(arrow.props.style).transform).toEqual(
+      rightToLeft ? [{ scaleX: -1 }] : undefined,
+    );
+  });
+});
