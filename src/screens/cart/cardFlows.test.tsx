@@ -195,10 +195,12 @@ describe('Stripe after placing', () => {
     expect(banners()).toEqual([]);
   });
 
-  // A server with no detail to send may answer PHP's empty array: the success page shows the placed order.
+  // A server with no detail to send may answer PHP's empty array, or a payment record that names no order:
+  // the success page shows the placed order's number and opens it by its id.
   it.each([
     ['an empty list', []],
     ['an empty record', {}],
+    ['a payment record without the order', { payment_status: 'paid', amount: '10.00' }],
   ])('a confirmation whose detail is %s lands on order success with the placed order', async (_case, data) => {
     dev.server.program({
       method: 'POST',
@@ -212,6 +214,7 @@ describe('Stripe after placing', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(`"order_number":"${lastOrder()?.order_number}"`, {
       exact: false,
     });
+    expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`"id":${lastOrder()?.id}[,}]`));
     expect(lastOrder()?.payment_status).toBe('paid');
   });
 });
