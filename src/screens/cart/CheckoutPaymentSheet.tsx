@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,7 +22,7 @@ import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showError } from '../../platform/flashMessage';
 import { cardPayments, type StripeCardDetails } from '../../platform/payments';
-import type { RootState } from '../../store/store';
+import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
 import { hasOwnSubmit } from '../../navigation/PaymentOptionId';
@@ -131,6 +131,9 @@ export function CheckoutPaymentSheet({
   });
   const readOptions = useOptionsRead(preferences, update);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The card typed here is the user's who opened the sheet: an answer of the card service that comes once
+  // another session has begun is neither handed on nor said, and closes nothing of the next user's.
+  const [stillSignedIn] = useState(sameSignIn);
 
   useEffect(() => {
     const key = preferences?.stripe_publishable_key;
@@ -150,6 +153,7 @@ export function CheckoutPaymentSheet({
   }, []);
 
   const hand = (choice: PaymentChoice) => {
+    if (!stillSignedIn()) return;
     onSelectPayment(choice);
     paymentModalClose();
   };
@@ -173,6 +177,7 @@ export function CheckoutPaymentSheet({
       }
       cardPayments.createCardToken(card).then(
         async (result) => {
+          if (!stillSignedIn()) return;
           if (result.error || !result.token?.id) {
             cardRefused(result.error?.localizedMessage || result.error?.message);
             update({ isLoading: false, btnLoader: false });
@@ -184,6 +189,7 @@ export function CheckoutPaymentSheet({
               card,
               billingName: cartTexts.BILLING_NAME,
             });
+            if (!stillSignedIn()) return;
             if (method.error?.message) {
               showError(method.error.message);
               update({ isLoading: false });
@@ -193,11 +199,13 @@ export function CheckoutPaymentSheet({
             update({ isLoading: false });
             hand({ selectedPaymentMethod: option, cardInfo: card, payment_method_id: method.paymentMethod?.id });
           } catch (failure) {
+            if (!stillSignedIn()) return;
             update({ isLoading: false, btnLoader: false });
             alert(failureBannerText(failure));
           }
         },
         (failure: unknown) => {
+          if (!stillSignedIn()) return;
           update({ btnLoader: false });
           cardRefused(errorMessage(failure));
         },

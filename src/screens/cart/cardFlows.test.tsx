@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { checkoutUser, choosePayment, openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
+import { addToCart } from '@devserver/src/model/cart';
+import {
+  checkoutUser,
+  choosePayment,
+  openCartWithOption,
+  pressPlaceOrder,
+  pressSheetSelect,
+} from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { paymentDouble } from '../../platform/payments/testDouble';
+import { cardPayments, paymentDouble } from '../../platform/payments/testDouble';
 import { sessionHandler } from '../../api/sessionActions';
+import { announceCartChanged } from '../../api/reloadDataActions';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { getPendingPayment } from '../../storage/pendingPayment';
@@ -140,6 +148,33 @@ describe('Stripe after placing', () => {
     });
     expect(lastOrder()?.payment_status).toBe('paid');
   });
+  // One phone, two people: a card the last user typed into the payment sheet becomes a payment method after
+  // the next one has signed in; it is never chosen for the next user's cart, whose PLACE ORDER would take it.
+  it('a card entered by the last user is not chosen for the next one', async () => {
+    const milan = { id: 2, auth_token: 'demo-token-milan', name: 'Milan' };
+    addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    await openCartWithOption(dev.server, 4, undefined, undefined, { pick: false });
+    fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.4'));
+    typeCard();
+    // Stripe answers once Milan has signed in.
+    let answer: (result: { paymentMethod: { id: string } }) => void = () => undefined;
+    const method = jest
+      .spyOn(cardPayments, 'createPaymentMethod')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    try {
+      await pressSheetSelect();
+      await waitFor(() => expect(method).toHaveBeenCalled());
+      await endSessionThenSignIn(milan);
+      await act(async () => answer({ paymentMethod: { id: 'pm_last_user' } }));
+    } finally {
+      method.mockRestore();
+    }
+    // Milan's cart, read once it has changed.
+    act(() => announceCartChanged());
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Select payment method'));
+  });
+
   // One phone, two people: the card was authorised in the last user's session; its confirmation is not sent
   // under the next one (left unconfirmed, it charges nothing), and the next user is shown none of it.
   it.each([
@@ -195,10 +230,12 @@ describe('Stripe after placing', () => {
     expect(banners()).toEqual([]);
   });
 
-  // A server with no detail to send may answer PHP's empty array: the success page shows the placed order.
+  // A server with no detail to send may answer PHP's empty array, or a payment record that names no order:
+  // the success page shows the placed order's number and opens it by its id.
   it.each([
     ['an empty list', []],
     ['an empty record', {}],
+    ['a payment record without the order', { payment_status: 'paid', amount: '10.00' }],
   ])('a confirmation whose detail is %s lands on order success with the placed order', async (_case, data) => {
     dev.server.program({
       method: 'POST',
@@ -212,6 +249,7 @@ describe('Stripe after placing', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(`"order_number":"${lastOrder()?.order_number}"`, {
       exact: false,
     });
+    expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`"id":${lastOrder()?.id}[,}]`));
     expect(lastOrder()?.payment_status).toBe('paid');
   });
 });

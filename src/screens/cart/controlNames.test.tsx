@@ -102,6 +102,26 @@ describe('the checkout controls under the totals', () => {
   });
 });
 
+describe('the taxes and fees row', () => {
+  it('is a button that says whether its breakdown is shown', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/list/',
+      body: ok({ ...real, total_tax: '1.20', total_service_fee: '0.80' }),
+    });
+    await openCart(Cart3);
+    const row = await screen.findByRole('button', { name: new RegExp(strings.TAXES_FEES) });
+    expect(row.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(row);
+    expect(await screen.findByTestId('cart.cart3.total.tax')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: new RegExp(strings.TAXES_FEES) }).props.accessibilityState).toMatchObject(
+      { expanded: true },
+    );
+  });
+});
+
 describe('the promo row of a vendor', () => {
   // A screen reader takes an element that is a control of its own, with what it holds, as one: a control
   // inside another cannot be reached by itself.

@@ -51,5 +51,9 @@ export function startWebCheckout(
         });
       }
     })
-    .catch(core.handleCartError);
+    .catch((failure: unknown) => {
+      // The last user's failure is not said to whoever is on now; the page request has ended all the same.
+      if (stillAsker()) core.handleCartError(failure);
+      else answered();
+    });
 }

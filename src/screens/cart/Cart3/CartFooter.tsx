@@ -130,7 +130,12 @@ export function CartFooter(props: CartFooterProps) {
       <View style={styles.card} testID="cart.cart3.totals">
         {rows.map((row) =>
           row.kind === 'toggle' ? (
-            <TouchableOpacity key={row.key} onPress={() => props.send({ type: 'taxFeesToggled' })}>
+            <TouchableOpacity
+              key={row.key}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: props.showTaxFeeArea }}
+              onPress={() => props.send({ type: 'taxFeesToggled' })}
+            >
               <PriceRow
                 styles={styles}
                 label={`${row.label} ${props.showTaxFeeArea ? '▴' : '▾'}`}

@@ -36,6 +36,22 @@ export function placedHandoff(order: PlacedOrder, attempt: CheckoutAttempt, chos
 const hasDetail = (detail: unknown): detail is object =>
   typeof detail === 'object' && detail !== null && !Array.isArray(detail) && Object.keys(detail).length > 0;
 
+const named = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The payment's own detail as order success shows it: the placed order's number and id stand in for any
+ * the detail does not name, so that the number is shown and View Detail opens the order.
+ */
+function successDetail(detail: unknown, order: PlacedOrder): unknown {
+  if (!hasDetail(detail)) return placedOrderSummary(order);
+  const own = detail as { order_number?: unknown; id?: unknown };
+  return {
+    ...detail,
+    order_number: named(own.order_number) ? own.order_number : order.order_number,
+    id: named(own.id) ? own.id : order.id,
+  };
+}
+
 export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
   const { navigation } = screen;
   const openSuccess = (orderDetail: unknown) =>
@@ -64,7 +80,7 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
     if (result.kind === 'sessionChanged') return screen.busy(false);
     if (result.kind === 'paid') {
       screen.linesLeft({ paid: true });
-      openSuccess(hasDetail(result.detail) ? result.detail : placedOrderSummary(order));
+      openSuccess(successDetail(result.detail, order));
       if (result.message) showSuccess(result.message);
       return;
     }

@@ -104,6 +104,25 @@ describe('a web checkout page left before it came back', () => {
     expect(pagesAsked()).toBe(1);
   });
 
+  // The page asked for is the last user's: its failure, once another session has begun, is not said to
+  // whoever is on now.
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'token-2', name: 'Milan' }],
+  ])('asked for when %s, fails without a word to the next user', async (_case, next) => {
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    dev.server.program({ method: 'GET', path: PAGE_REQUEST, delayMs: 100, drop: true, times: 1 });
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await untilAnswered(() => openRequests(PAGE_REQUEST) > 0);
+    await endSessionThenSignIn(next);
+    await untilAnswered(() => pagesAsked() === 1 && openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+    expect(screen.queryByTestId('payments.webPayment.page')).toBeNull();
+    expect(placings()).toHaveLength(0);
+  });
+
   it('stays open when the same user is handed a new token', async () => {
     await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
     await openThePage(1);

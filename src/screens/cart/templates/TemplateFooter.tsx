@@ -62,6 +62,9 @@ export function TemplateFooter(props: TemplateFooterProps) {
   const placeButton = (
     <TouchableOpacity
       testID={`${prefix}.placeOrder`}
+      accessibilityRole="button"
+      accessibilityLabel={strings.PLACE_ORDER}
+      accessibilityState={{ busy: props.placeLoader }}
       onPress={props.onPlaceOrder}
       disabled={props.placeLoader}
       style={styles.placeOrder}
@@ -118,7 +121,12 @@ export function TemplateFooter(props: TemplateFooterProps) {
           </Text>
         </View>
       </View>
-      <TouchableOpacity testID={`${prefix}.payment`} onPress={props.onPayment} style={styles.paymentRow}>
+      <TouchableOpacity
+        testID={`${prefix}.payment`}
+        accessibilityRole="button"
+        onPress={props.onPayment}
+        style={styles.paymentRow}
+      >
         <Image source={imagePath.paymentMethod} style={styles.lineIcon} />
         <Text style={styles.paymentText}>
           {props.chosenPayment.title_lng || props.chosenPayment.title || strings.SELECT_PAYMENT_METHOD}
@@ -136,6 +144,8 @@ export function TemplateFooter(props: TemplateFooterProps) {
               <TouchableOpacity
                 key={option.id}
                 testID={`${prefix}.time.${option.type}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
                 onPress={() => props.onTime(option)}
                 style={[styles.tipChip, chosen ? styles.tipChipChosen : styles.timeChipIdle]}
               >
