@@ -59,7 +59,7 @@ describe('addToCartOnce', () => {
   });
 });
 
-describe('removeLineOnce and updateQuantityOnce', () => {
+describe('an add, a removal or a change of quantity whose answer was lost', () => {
   it.each([
     ['the line gone is this removal, answered as done', true],
     ['the line still there means it did not happen, refused as such', false],
@@ -78,6 +78,7 @@ describe('removeLineOnce and updateQuantityOnce', () => {
   });
 
   it.each([
+    ['an add', ADD, () => addToCartOnce(momo)],
     [
       'a removal',
       REMOVE,
@@ -90,7 +91,7 @@ describe('removeLineOnce and updateQuantityOnce', () => {
     ],
   ])(
     '%s lost is never told done or failed when the cart read back counts items but lists no lines',
-    async (_case, path, send) => {
+    async (_case, path, send: (line: number) => Promise<unknown>) => {
       addToCart(dev.server.db(), 'user:1', momo);
       dev.server.program({ path, processed: false, drop: true, times: 1 });
       dev.server.program({ method: 'GET', path: READ, body: { status: 'Success', data: { id: 1, item_count: 2 } } });

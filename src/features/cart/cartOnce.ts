@@ -122,7 +122,7 @@ export async function addToCartOnce(
   const sku = String(add.sku ?? '');
   const sent = Number(add.quantity ?? 1);
   const before = await readCart(add, headers).then(
-    (cart) => quantityOf(linesFor(linesOf(cart), sku)),
+    (cart) => (listsNoLines(cart) ? undefined : quantityOf(linesFor(linesOf(cart), sku))),
     () => undefined,
   );
   let after: { cart: CartRecord | undefined; lines: CartLine[] } | undefined;
@@ -133,6 +133,7 @@ export async function addToCartOnce(
       // A cart of another vendor refuses before anything is added, whatever was sent before.
       if (thrown !== undefined && requestFailureOf(thrown).kind === 'otherVendorCart') return false;
       const cart = await readCart(add, headers);
+      if (listsNoLines(cart)) return 'unknown';
       const lines = linesFor(linesOf(cart), sku);
       after = { cart, lines };
       const risen = quantityOf(lines) - (before ?? 0);
