@@ -716,9 +716,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     })();
   }
 
+  // The repeat offers taken: a second press before the modal is drawn closed would step the line again,
+  // sending one step more than the row shows.
+  const repeated = new WeakSet<object>();
+
   function onRepeat(): void {
     const repeat = deps.state().repeatItems;
-    if (!repeat || repeat.productId === undefined || repeat.parentCartId === undefined) return;
+    if (!repeat || repeat.productId === undefined || repeat.parentCartId === undefined || repeated.has(repeat)) return;
+    repeated.add(repeat);
     updateLineQuantity({
       product: repeat.item,
       current: repeat.isExistqty,

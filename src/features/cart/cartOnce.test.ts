@@ -8,11 +8,12 @@ import { strings } from '../../localization/strings';
 import { setUserData } from '../../storage/keyValueStore';
 import { getCartDetail } from '../../api/cartActions';
 import type { CartRecord } from '../../api/records/cart';
-import { addToCartOnce, productLinesIn, removeLineOnce } from './cartOnce';
+import { addToCartOnce, productLinesIn, removeLineOnce, updateQuantityOnce } from './cartOnce';
 
 const dev = useDevServer();
 const ADD = '/api/v1/cart/add';
 const REMOVE = '/api/v1/cart/remove';
+const UPDATE = '/api/v1/cart/updateQuantity';
 const READ = '/api/v1/cart/list/';
 const momo = { sku: 'HK-MOMO-CHK', quantity: 1, product_variant_id: 10011, type: 'delivery' };
 const lines = () => tables(dev.server.db()).carts.byOwner['user:1']?.lines ?? [];
@@ -58,7 +59,7 @@ describe('addToCartOnce', () => {
   });
 });
 
-describe('removeLineOnce', () => {
+describe('an add, a removal or a change of quantity whose answer was lost', () => {
   it.each([
     ['the line gone is this removal, answered as done', true],
     ['the line still there means it did not happen, refused as such', false],
@@ -75,6 +76,31 @@ describe('removeLineOnce', () => {
     expect(lines()).toHaveLength(processed ? 0 : 1);
     expect(dev.server.requests.find(REMOVE, 'post')).toHaveLength(1);
   });
+
+  it.each([
+    ['an add', ADD, () => addToCartOnce(momo)],
+    [
+      'a removal',
+      REMOVE,
+      (cart_product_id: number) => removeLineOnce({ cart_id: 1, cart_product_id, type: 'delivery' }),
+    ],
+    [
+      'a change of quantity',
+      UPDATE,
+      (cart_product_id: number) => updateQuantityOnce({ cart_id: 1, quantity: 5, cart_product_id, type: 'delivery' }),
+    ],
+  ])(
+    '%s lost is never told done or failed when the cart read back counts items but lists no lines',
+    async (_case, path, send: (line: number) => Promise<unknown>) => {
+      addToCart(dev.server.db(), 'user:1', momo);
+      dev.server.program({ path, processed: false, drop: true, times: 1 });
+      dev.server.program({ method: 'GET', path: READ, body: { status: 'Success', data: { id: 1, item_count: 2 } } });
+      const failure = await settle(send(lines()[0].id)).catch((thrown: unknown) => thrown);
+      expect(failure).toMatchObject({ message: strings.CART_UNKNOWN });
+      expect(lines().map((line) => line.quantity)).toEqual([1]);
+      expect(dev.server.requests.find(path, 'post')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the lines a cart read back holds of a product', () => {

@@ -17,6 +17,10 @@ import { strings } from '../../localization/strings';
 const linesOf = (cart: CartRecord | undefined): CartLine[] =>
   (cart?.products ?? []).flatMap((group) => group.vendor_products ?? []);
 
+/** A count of items without the lines that hold them tells nothing of any line. */
+const listsNoLines = (cart: CartRecord | undefined): boolean =>
+  linesOf(cart).length === 0 && (cart?.item_count ?? 0) > 0;
+
 const skuOf = (line: CartLine): string | undefined => {
   const sku = (line.product as { sku?: unknown } | undefined)?.sku;
   return typeof sku === 'string' && sku !== '' ? sku : undefined;
@@ -51,9 +55,8 @@ export function productLinesIn(
   cart: CartRecord | undefined,
   product: { id: number; sku?: string | null },
 ): InCartLine[] | undefined {
+  if (listsNoLines(cart)) return undefined;
   const lines = linesOf(cart);
-  // A count of items without the lines that hold them tells nothing of this product.
-  if (lines.length === 0 && (cart?.item_count ?? 0) > 0) return undefined;
   const ofProduct = (line: CartLine) => {
     const productId = productIdOf(line);
     if (productId !== undefined) return productId === product.id;
@@ -119,7 +122,7 @@ export async function addToCartOnce(
   const sku = String(add.sku ?? '');
   const sent = Number(add.quantity ?? 1);
   const before = await readCart(add, headers).then(
-    (cart) => quantityOf(linesFor(linesOf(cart), sku)),
+    (cart) => (listsNoLines(cart) ? undefined : quantityOf(linesFor(linesOf(cart), sku))),
     () => undefined,
   );
   let after: { cart: CartRecord | undefined; lines: CartLine[] } | undefined;
@@ -130,6 +133,7 @@ export async function addToCartOnce(
       // A cart of another vendor refuses before anything is added, whatever was sent before.
       if (thrown !== undefined && requestFailureOf(thrown).kind === 'otherVendorCart') return false;
       const cart = await readCart(add, headers);
+      if (listsNoLines(cart)) return 'unknown';
       const lines = linesFor(linesOf(cart), sku);
       after = { cart, lines };
       const risen = quantityOf(lines) - (before ?? 0);
@@ -169,6 +173,7 @@ export async function updateQuantityOnce(
     send: () => increaseDecreaseItemQty(body, headers).catch((failure: unknown) => Promise.reject((thrown = failure))),
     happened: async () => {
       cart = await readCart(body, headers);
+      if (listsNoLines(cart)) return 'unknown';
       const line = linesOf(cart).find((entry) => String(entry.id) === String(body.cart_product_id));
       return line ? line.quantity === body.quantity : body.quantity === 0;
     },
@@ -190,6 +195,7 @@ export async function removeLineOnce(
     send: () => removeProductFromCart(body, headers).catch((failure: unknown) => Promise.reject((thrown = failure))),
     happened: async () => {
       cart = await readCart(body, headers);
+      if (listsNoLines(cart)) return 'unknown';
       return !linesOf(cart).some((entry) => String(entry.id) === String(body.cart_product_id));
     },
   });

@@ -273,6 +273,23 @@ describe('customised products', () => {
     },
   );
 
+  it('REPEAT_LAST pressed twice before the modal closes repeats once: the row shows what is sent', async () => {
+    const list = renderCartList([customised([inCart(1, 3), inCart(2, 2)])]);
+    act(() => list.cart().stepFromList(list.row(), undefined, 0, PLUS));
+    await list.settle();
+    await act(async () => list.named('lastAdded')[0].resolve({ data: { id: 2, cart_id: 500, quantity: 2 } }));
+    act(() => {
+      list.cart().onRepeat();
+      list.cart().onRepeat();
+    });
+    act(() => jest.advanceTimersByTime(900));
+    await list.settle();
+    expect(list.row().qty).toBe(6);
+    expect(list.named('update').map((call) => call.body)).toEqual([
+      { cart_id: 500, quantity: 3, cart_product_id: 2, type: 'delivery' },
+    ]);
+  });
+
   it('a minus with several customised lines opens their modal and sends nothing; one line is stepped there and reverts on failure', async () => {
     const lines = [inCart(1, 2), inCart(2, 3)];
     const list = renderCartList([customised(lines)]);

@@ -108,6 +108,23 @@ describe('the vendor menu', () => {
     expect(dev.server.requests.find(`${V1}/v2/vendor-optimize/101`)).toHaveLength(2);
   });
 
+  it('a search typed again while the menu asked by clearing it is on its way still narrows what that menu brings', async () => {
+    open();
+    await screen.findByText('Chicken Momo');
+    const search = screen.getByPlaceholderText('Search within the menu');
+    fireEvent.changeText(search, 'LASSI');
+    dev.server.program({ method: 'GET', path: `${V1}/v2/vendor-optimize/101`, delayMs: 600, times: 1 });
+    fireEvent.changeText(search, '');
+    fireEvent.changeText(search, 'LASSI');
+    await untilAnswered(
+      () =>
+        dev.server.requests.find(`${V1}/v2/vendor-optimize/101`).length === 2 &&
+        openRequests('/vendor-optimize/') === 0,
+    );
+    expect(screen.queryByText('Chicken Momo')).toBeNull();
+    expect(screen.getByText('Lassi')).toBeOnTheScreen();
+  });
+
   it('adds a plain product from its row: the stepper and the cart bar follow the server cart', async () => {
     open();
     await screen.findByText('Chicken Curry');

@@ -91,7 +91,8 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       takeMenuAnswer(answer, page, {
         setHeader,
         setMorePages,
-        takeSections: sections.take,
+        // A search typed while the page was on its way narrows it as it narrowed the menu before.
+        takeSections: (taken) => sections.take(taken, searchNow.current),
         putTags: filters.putTags,
         setFilterGroups,
         chooseChild: (child) => chooseChild(child),

@@ -48,9 +48,10 @@ export function useMenuSections() {
   // One View More at a time: a second tap before the page came would ask the same page and list it twice.
   const viewMoreOpen = useRef(false);
 
-  const take = useCallback((sections: MenuSection[]) => {
+  /** A menu answered: all its sections, shown narrowed by the search typed meanwhile, if any. */
+  const take = useCallback((sections: MenuSection[], searchText = '') => {
     setFullSections(sections);
-    setShownSections(sections);
+    setShownSections(searchText.length > 0 ? searchSections(sections, searchText) : sections);
   }, []);
   /** Changes the rows of one section, in the whole menu and as shown. */
   const patchRows = useCallback((section: Id, apply: (rows: ProductRecord[]) => ProductRecord[]) => {
