@@ -1012,6 +1012,46 @@ describe('product detail, first template', () => {
     expect(adds()[0]).toMatchObject({ product_variant_id: 70 });
   });
 
+  it('the kept add-on modal shows the prices of a new currency, with the choices made in it', async () => {
+    const priced = (price: string) =>
+      addonSets().map((set) => ({ ...set, setoptions: set.setoptions.map((option) => ({ ...option, price })) }));
+    programProduct({ add_on: priced('40'), variant: [{ id: 7, price: '1300', quantity: 9 }] });
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      times: 1,
+      body: {
+        status: true,
+        data: {
+          products: detailProduct({ add_on: priced('2.5'), variant: [{ id: 7, price: '10', quantity: 9 }] }),
+          relatedProducts: [],
+        },
+      },
+    });
+    renderScreen(ProductDetail, {
+      route: navigationStrings.PRODUCTDETAIL,
+      params: { data: { id: 5 } },
+      state: settingsState(),
+      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+    });
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    expect(within(screen.getByTestId('product.addonModal.option.11')).getByText('Rs 5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product.addonModal.option.11'));
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
+    });
+    fireEvent.press(screen.getByTestId('goBack'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    // 40 times the multiplier 2, in the currency the product was read again in; the sauce chosen stays chosen.
+    expect(within(screen.getByTestId('product.addonModal.option.11')).getByText('USD80')).toBeTruthy();
+    expect(screen.getByTestId('product.addonModal.option.11').props.accessibilityState?.checked).toBe(true);
+    expect(screen.queryByText('USD5')).toBeNull();
+  });
+
   it('an unreadable first load says the store sent something unreadable', async () => {
     dev.server.program({ method: 'GET', path: PRODUCT, body: { status: true, data: { products: null } } });
     open();
