@@ -222,6 +222,30 @@ describe('product detail, first template', () => {
     expect(screen.queryByRole('radio', { name: 'size 4' })).toBeNull();
   });
 
+  it('names each variant field by its set and what it shows, and ADD while it adds, for a screen reader', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+        },
+      ],
+    });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    const add = holdNextAnswer(productActions, 'addProductsToCart');
+    open(signedIn());
+    fireEvent.press(await screen.findByRole('button', { name: 'Size, Select Size' }));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    expect(screen.getByRole('button', { name: 'Size, size 5' })).toHaveProp('testID', 'product.detail.variant.4');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD  Rs 10' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ADD  Rs 10', busy: true })).toBeOnTheScreen());
+    await add.release();
+  });
+
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {
     programProduct({ minimum_order_count: '3', batch_count: 2, variant: [{ id: 1, price: '10', quantity: 10 }] });
     open();
