@@ -651,6 +651,32 @@ describe('product detail, first template', () => {
     expect(adds()).toEqual([body, body]);
   });
 
+  it("after a variant choice whose answer names no vendor, the header still names the product's vendor", async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+        },
+      ],
+    });
+    const { vendor: _none, ...answer } = { ...detailProduct(), id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 };
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/productByVariant/momo-5',
+      body: { status: true, data: answer },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByText('Select'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12'));
+    expect(screen.getByText('Himalayan Bakes')).toBeTruthy();
+  });
+
   it('a variant choice that matches no variant shows the notice and hides buying until a later choice works', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],

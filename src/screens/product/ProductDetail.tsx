@@ -63,7 +63,7 @@ export function ProductDetail() {
     <WrapperContainer bgColor={darkMode ? MyDarkTheme.colors.background : colors.white}>
       <Header
         leftIcon={layoutHeaderIcons(layout).back}
-        centerTitle={record?.vendor?.name ?? ''}
+        centerTitle={detail.venderDetail?.name ?? ''}
         rightIcon={detail.viewOnly ? undefined : layoutHeaderIcons(layout).search}
         rightIconLabel={strings.SEARCH}
         onPressRight={detail.openSearch}
