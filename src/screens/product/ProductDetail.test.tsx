@@ -61,13 +61,46 @@ const programProduct = (fields: Partial<ProductRecord> = {}) =>
     path: PRODUCT,
     body: { status: true, data: { products: detailProduct(fields), relatedProducts: [] } },
   });
+/** The first product read answers with these fields; later reads as programmed before. */
+const programFirstProduct = (fields: Partial<ProductRecord>) =>
+  dev.server.program({
+    method: 'GET',
+    path: PRODUCT,
+    times: 1,
+    body: { status: true, data: { products: detailProduct(fields), relatedProducts: [] } },
+  });
 const cartAnswer = { status: true, data: { item_count: 1, products: [] }, message: 'Cart updated' };
 const signedIn = () => ({ ...settingsState(), auth: { ...authInitialState, userData: aUser() } });
 const open = (state = settingsState(), data: object = { id: 5 }) =>
   renderScreen(ProductDetail, { route: navigationStrings.PRODUCTDETAIL, params: { data }, state });
+/** The detail over the opener, with a search screen to leave it for. */
+const openOverSearch = (state = settingsState()) =>
+  renderScreen(ProductDetail, {
+    route: navigationStrings.PRODUCTDETAIL,
+    params: { data: { id: 5 } },
+    state,
+    also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+  });
+/** Leaves the detail for the search, where dollars are chosen (as in settings on another tab), and comes back. */
+async function comeBackInDollars() {
+  fireEvent.press(screen.getByTestId('header.right'));
+  await screen.findByTestId('goBack');
+  act(() => {
+    store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
+  });
+  fireEvent.press(screen.getByTestId('goBack'));
+}
 const banners = () => shownBanners.map(({ message }) => message);
 const quantity = () => screen.getByTestId('product.detail.quantity').props.value;
 const adds = () => dev.server.requests.find(ADD).map(({ body }) => body);
+
+/** A set of two text options, size 4 and size 5. */
+const sizeSet = () => ({
+  variant_type_id: 4,
+  title: 'Size',
+  type: 1,
+  options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+});
 
 const addonSets = (): AddonSet[] => [
   {
@@ -201,14 +234,7 @@ describe('product detail, first template', () => {
   it("the variant sheet's options are radio buttons to a screen reader, and its cross is Close", async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     open();
     fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
@@ -225,14 +251,7 @@ describe('product detail, first template', () => {
   it('names each variant field by its set and what it shows, and ADD while it adds, for a screen reader', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
     const add = holdNextAnswer(productActions, 'addProductsToCart');
@@ -654,14 +673,7 @@ describe('product detail, first template', () => {
   it("after a variant choice whose answer names no vendor, the header still names the product's vendor", async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     const { vendor: _none, ...answer } = { ...detailProduct(), id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 };
     dev.server.program({
@@ -680,14 +692,7 @@ describe('product detail, first template', () => {
   it('a variant choice that matches no variant shows the notice and hides buying until a later choice works', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     const VARIANT = '/api/v1/productByVariant/momo-5';
     dev.server.program({
@@ -725,14 +730,7 @@ describe('product detail, first template', () => {
   it('a variant choice that cannot be priced (500) says why and shows again the choice ADD adds', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     const VARIANT = '/api/v1/productByVariant/momo-5';
     dev.server.program({
@@ -864,20 +862,10 @@ describe('product detail, first template', () => {
     const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
     programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
     dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/5', body: { status: true, message: 'Added' } });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: signedIn(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    openOverSearch(signedIn());
     await screen.findByTestId('product.detail.heartEmpty');
     const read = holdNextAnswer(productActions, 'getProductDetailByProductId');
-    fireEvent.press(screen.getByTestId('header.right'));
-    await screen.findByTestId('goBack');
-    act(() => {
-      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
-    });
-    fireEvent.press(screen.getByTestId('goBack'));
+    await comeBackInDollars();
     await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2 && openRequests() === 0);
     fireEvent.press(screen.getByTestId('product.detail.heart'));
     await screen.findByTestId('product.detail.heartFilled');
@@ -956,24 +944,8 @@ describe('product detail, first template', () => {
     ['the same currency asks nothing more', 2, ['2'], 'Rs 10'],
   ])('%s once the detail is seen again', async (_case, currencyId, asked, shown) => {
     programProduct({ variant: [{ id: 7, price: '1300', quantity: 9 }] });
-    dev.server.program({
-      method: 'GET',
-      path: PRODUCT,
-      times: 1,
-      body: {
-        status: true,
-        data: {
-          products: detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] }),
-          relatedProducts: [],
-        },
-      },
-    });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: settingsState(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    programFirstProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    openOverSearch();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10'));
     fireEvent.press(screen.getByTestId('header.right'));
     await screen.findByTestId('goBack');
@@ -1001,23 +973,13 @@ describe('product detail, first template', () => {
         data: { products: detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] }), relatedProducts: [] },
       },
     });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: settingsState(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    openOverSearch();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10'));
     const leaveAndComeBack = async () => {
       fireEvent.press(screen.getByTestId('header.right'));
       fireEvent.press(await screen.findByTestId('goBack'));
     };
-    fireEvent.press(screen.getByTestId('header.right'));
-    await screen.findByTestId('goBack');
-    act(() => {
-      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
-    });
-    fireEvent.press(screen.getByTestId('goBack'));
+    await comeBackInDollars();
     await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2);
     await leaveAndComeBack();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
@@ -1036,22 +998,12 @@ describe('product detail, first template', () => {
     const variant = (price: string) => ({ ...detailProduct(), id: 70, sku: 'momo-5', price, multiplier: 1 });
     dev.server.program({ method: 'POST', path: VARIANT, body: { status: true, data: variant('1500') } });
     dev.server.program({ method: 'POST', path: VARIANT, times: 1, body: { status: true, data: variant('12') } });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: signedIn(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    openOverSearch(signedIn());
     fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
     fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
     fireEvent.press(screen.getByText('Select'));
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12'));
-    fireEvent.press(screen.getByTestId('header.right'));
-    await screen.findByTestId('goBack');
-    act(() => {
-      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
-    });
-    fireEvent.press(screen.getByTestId('goBack'));
+    await comeBackInDollars();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,500'));
     expect(dev.server.requests.find(VARIANT).map(({ body, headers }) => [body, headers.currency])).toEqual([
       [{ variants: [4], options: [45] }, '2'],
@@ -1066,34 +1018,13 @@ describe('product detail, first template', () => {
     const priced = (price: string) =>
       addonSets().map((set) => ({ ...set, setoptions: set.setoptions.map((option) => ({ ...option, price })) }));
     programProduct({ add_on: priced('40'), variant: [{ id: 7, price: '1300', quantity: 9 }] });
-    dev.server.program({
-      method: 'GET',
-      path: PRODUCT,
-      times: 1,
-      body: {
-        status: true,
-        data: {
-          products: detailProduct({ add_on: priced('2.5'), variant: [{ id: 7, price: '10', quantity: 9 }] }),
-          relatedProducts: [],
-        },
-      },
-    });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: settingsState(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    programFirstProduct({ add_on: priced('2.5'), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    openOverSearch();
     fireEvent.press(await screen.findByTestId('product.detail.add'));
     expect(within(screen.getByTestId('product.addonModal.option.11')).getByText('Rs 5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product.addonModal.option.11'));
     fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
-    fireEvent.press(screen.getByTestId('header.right'));
-    await screen.findByTestId('goBack');
-    act(() => {
-      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
-    });
-    fireEvent.press(screen.getByTestId('goBack'));
+    await comeBackInDollars();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
     fireEvent.press(screen.getByTestId('product.detail.add'));
     // 40 times the multiplier 2, in the currency the product was read again in; the sauce chosen stays chosen.
