@@ -219,6 +219,21 @@ describe('product detail, first template', () => {
     expect(screen.queryByTestId('header.share')).toBeNull();
   });
 
+  it('opened with showAddToCart keeps the header without search and share once the add-on modal has answered', async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, status: 422, body: { status: false, message: 'Busy' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(signedIn(), { id: 5, showAddToCart: true });
+    await untilAnswered(() => screen.queryByTestId('product.detail.add') !== null);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.21'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => banners().includes('Busy'));
+    expect(screen.queryByTestId('header.right')).toBeNull();
+    expect(screen.queryByTestId('header.share')).toBeNull();
+  });
+
   it('names its "-" and "+" and the quantity between them for a screen reader', async () => {
     programProduct({ variant: [{ id: 1, price: '10', quantity: 10 }] });
     open();
