@@ -44,6 +44,24 @@ export const asParagraph = (html: string): string => (html.startsWith('<p>') ? h
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
+ * The product's sets read again (in another currency, for another user) with the choices and the
+ * required marks of the working copy, matched by set and option id: what is drawn is what the product now
+ * costs, and nothing chosen is lost.
+ */
+export function withChoicesOf(fresh: readonly AddonSet[], working: readonly AddonSet[]): AddonSet[] {
+  return fresh.map((set) => {
+    const kept = working.find((entry) => entry.addon_id === set.addon_id);
+    if (!kept) return set;
+    const chosen = new Set((kept.setoptions ?? []).filter(isChosen).map((option) => option.id));
+    return {
+      ...set,
+      errorShow: kept.errorShow,
+      setoptions: (set.setoptions ?? []).map((option) => ({ ...option, value: chosen.has(option.id) })),
+    };
+  });
+}
+
+/**
  * The extras of a product: each set's limits are kept as options are tapped, and confirming with a set
  * below its minimum marks it; a complete choice goes back to the product screen with a fresh random value.
  */
@@ -60,8 +78,14 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
   const money = useMoneyFormat();
   // Names in Latin letters start at the reading side in Arabic too, as the rule lines under them do.
   const start = useTextStart();
-  // The working copy is taken once: later changes of the input do not reach it.
+  // The working copy is taken once; the sets read again later bring their prices and titles only, the
+  // choices made here stay.
   const [addonSetData, setAddonSetData] = useState<AddonSet[]>(() => addonSet);
+  const [readFrom, setReadFrom] = useState(addonSet);
+  if (readFrom !== addonSet) {
+    setReadFrom(addonSet);
+    setAddonSetData(withChoicesOf(addonSet, addonSetData));
+  }
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
   // The sized path of the first picture, or the picture's own base and path where it carries no path.
   const image = productdetail?.product_media?.[0]?.image;

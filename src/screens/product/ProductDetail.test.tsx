@@ -61,13 +61,46 @@ const programProduct = (fields: Partial<ProductRecord> = {}) =>
     path: PRODUCT,
     body: { status: true, data: { products: detailProduct(fields), relatedProducts: [] } },
   });
+/** The first product read answers with these fields; later reads as programmed before. */
+const programFirstProduct = (fields: Partial<ProductRecord>) =>
+  dev.server.program({
+    method: 'GET',
+    path: PRODUCT,
+    times: 1,
+    body: { status: true, data: { products: detailProduct(fields), relatedProducts: [] } },
+  });
 const cartAnswer = { status: true, data: { item_count: 1, products: [] }, message: 'Cart updated' };
 const signedIn = () => ({ ...settingsState(), auth: { ...authInitialState, userData: aUser() } });
 const open = (state = settingsState(), data: object = { id: 5 }) =>
   renderScreen(ProductDetail, { route: navigationStrings.PRODUCTDETAIL, params: { data }, state });
+/** The detail over the opener, with a search screen to leave it for. */
+const openOverSearch = (state = settingsState()) =>
+  renderScreen(ProductDetail, {
+    route: navigationStrings.PRODUCTDETAIL,
+    params: { data: { id: 5 } },
+    state,
+    also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
+  });
+/** Leaves the detail for the search, where dollars are chosen (as in settings on another tab), and comes back. */
+async function comeBackInDollars() {
+  fireEvent.press(screen.getByTestId('header.right'));
+  await screen.findByTestId('goBack');
+  act(() => {
+    store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
+  });
+  fireEvent.press(screen.getByTestId('goBack'));
+}
 const banners = () => shownBanners.map(({ message }) => message);
 const quantity = () => screen.getByTestId('product.detail.quantity').props.value;
 const adds = () => dev.server.requests.find(ADD).map(({ body }) => body);
+
+/** A set of two text options, size 4 and size 5. */
+const sizeSet = () => ({
+  variant_type_id: 4,
+  title: 'Size',
+  type: 1,
+  options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+});
 
 const addonSets = (): AddonSet[] => [
   {
@@ -186,6 +219,21 @@ describe('product detail, first template', () => {
     expect(screen.queryByTestId('header.share')).toBeNull();
   });
 
+  it('opened with showAddToCart keeps the header without search and share once the add-on modal has answered', async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, status: 422, body: { status: false, message: 'Busy' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(signedIn(), { id: 5, showAddToCart: true });
+    await untilAnswered(() => screen.queryByTestId('product.detail.add') !== null);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.21'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => banners().includes('Busy'));
+    expect(screen.queryByTestId('header.right')).toBeNull();
+    expect(screen.queryByTestId('header.share')).toBeNull();
+  });
+
   it('names its "-" and "+" and the quantity between them for a screen reader', async () => {
     programProduct({ variant: [{ id: 1, price: '10', quantity: 10 }] });
     open();
@@ -201,14 +249,7 @@ describe('product detail, first template', () => {
   it("the variant sheet's options are radio buttons to a screen reader, and its cross is Close", async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     open();
     fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
@@ -220,6 +261,23 @@ describe('product detail, first template', () => {
     expect(screen.getByRole('radio', { name: 'size 4', checked: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
     expect(screen.queryByRole('radio', { name: 'size 4' })).toBeNull();
+  });
+
+  it('names each variant field by its set and what it shows, and ADD while it adds, for a screen reader', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [sizeSet()],
+    });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    const add = holdNextAnswer(productActions, 'addProductsToCart');
+    open(signedIn());
+    fireEvent.press(await screen.findByRole('button', { name: 'Size, Select Size' }));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    expect(screen.getByRole('button', { name: 'Size, size 5' })).toHaveProp('testID', 'product.detail.variant.4');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD  Rs 10' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ADD  Rs 10', busy: true })).toBeOnTheScreen());
+    await add.release();
   });
 
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {
@@ -627,17 +685,29 @@ describe('product detail, first template', () => {
     expect(adds()).toEqual([body, body]);
   });
 
+  it("after a variant choice whose answer names no vendor, the header still names the product's vendor", async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [sizeSet()],
+    });
+    const { vendor: _none, ...answer } = { ...detailProduct(), id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 };
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/productByVariant/momo-5',
+      body: { status: true, data: answer },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByText('Select'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12'));
+    expect(screen.getByText('Himalayan Bakes')).toBeTruthy();
+  });
+
   it('a variant choice that matches no variant shows the notice and hides buying until a later choice works', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     const VARIANT = '/api/v1/productByVariant/momo-5';
     dev.server.program({
@@ -675,14 +745,7 @@ describe('product detail, first template', () => {
   it('a variant choice that cannot be priced (500) says why and shows again the choice ADD adds', async () => {
     programProduct({
       variant: [{ id: 7, price: '10', quantity: 9 }],
-      variant_set: [
-        {
-          variant_type_id: 4,
-          title: 'Size',
-          type: 1,
-          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
-        },
-      ],
+      variant_set: [sizeSet()],
     });
     const VARIANT = '/api/v1/productByVariant/momo-5';
     dev.server.program({
@@ -814,20 +877,10 @@ describe('product detail, first template', () => {
     const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
     programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
     dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/5', body: { status: true, message: 'Added' } });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: signedIn(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    openOverSearch(signedIn());
     await screen.findByTestId('product.detail.heartEmpty');
     const read = holdNextAnswer(productActions, 'getProductDetailByProductId');
-    fireEvent.press(screen.getByTestId('header.right'));
-    await screen.findByTestId('goBack');
-    act(() => {
-      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
-    });
-    fireEvent.press(screen.getByTestId('goBack'));
+    await comeBackInDollars();
     await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2 && openRequests() === 0);
     fireEvent.press(screen.getByTestId('product.detail.heart'));
     await screen.findByTestId('product.detail.heartFilled');
@@ -906,24 +959,8 @@ describe('product detail, first template', () => {
     ['the same currency asks nothing more', 2, ['2'], 'Rs 10'],
   ])('%s once the detail is seen again', async (_case, currencyId, asked, shown) => {
     programProduct({ variant: [{ id: 7, price: '1300', quantity: 9 }] });
-    dev.server.program({
-      method: 'GET',
-      path: PRODUCT,
-      times: 1,
-      body: {
-        status: true,
-        data: {
-          products: detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] }),
-          relatedProducts: [],
-        },
-      },
-    });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: settingsState(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    programFirstProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    openOverSearch();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10'));
     fireEvent.press(screen.getByTestId('header.right'));
     await screen.findByTestId('goBack');
@@ -951,23 +988,13 @@ describe('product detail, first template', () => {
         data: { products: detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] }), relatedProducts: [] },
       },
     });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: settingsState(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    openOverSearch();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 10'));
     const leaveAndComeBack = async () => {
       fireEvent.press(screen.getByTestId('header.right'));
       fireEvent.press(await screen.findByTestId('goBack'));
     };
-    fireEvent.press(screen.getByTestId('header.right'));
-    await screen.findByTestId('goBack');
-    act(() => {
-      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
-    });
-    fireEvent.press(screen.getByTestId('goBack'));
+    await comeBackInDollars();
     await untilAnswered(() => dev.server.requests.find(PRODUCT).length === 2);
     await leaveAndComeBack();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
@@ -986,22 +1013,12 @@ describe('product detail, first template', () => {
     const variant = (price: string) => ({ ...detailProduct(), id: 70, sku: 'momo-5', price, multiplier: 1 });
     dev.server.program({ method: 'POST', path: VARIANT, body: { status: true, data: variant('1500') } });
     dev.server.program({ method: 'POST', path: VARIANT, times: 1, body: { status: true, data: variant('12') } });
-    renderScreen(ProductDetail, {
-      route: navigationStrings.PRODUCTDETAIL,
-      params: { data: { id: 5 } },
-      state: signedIn(),
-      also: { [navigationStrings.SEARCHPRODUCTOVENDOR]: GoBack },
-    });
+    openOverSearch(signedIn());
     fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
     fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
     fireEvent.press(screen.getByText('Select'));
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12'));
-    fireEvent.press(screen.getByTestId('header.right'));
-    await screen.findByTestId('goBack');
-    act(() => {
-      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, iso_code: 'USD', symbol: 'USD' } });
-    });
-    fireEvent.press(screen.getByTestId('goBack'));
+    await comeBackInDollars();
     await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,500'));
     expect(dev.server.requests.find(VARIANT).map(({ body, headers }) => [body, headers.currency])).toEqual([
       [{ variants: [4], options: [45] }, '2'],
@@ -1010,6 +1027,25 @@ describe('product detail, first template', () => {
     fireEvent.press(screen.getByTestId('product.detail.add'));
     await untilAnswered(() => adds().length === 1);
     expect(adds()[0]).toMatchObject({ product_variant_id: 70 });
+  });
+
+  it('the kept add-on modal shows the prices of a new currency, with the choices made in it', async () => {
+    const priced = (price: string) =>
+      addonSets().map((set) => ({ ...set, setoptions: set.setoptions.map((option) => ({ ...option, price })) }));
+    programProduct({ add_on: priced('40'), variant: [{ id: 7, price: '1300', quantity: 9 }] });
+    programFirstProduct({ add_on: priced('2.5'), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    openOverSearch();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    expect(within(screen.getByTestId('product.addonModal.option.11')).getByText('Rs 5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product.addonModal.option.11'));
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    await comeBackInDollars();
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    // 40 times the multiplier 2, in the currency the product was read again in; the sauce chosen stays chosen.
+    expect(within(screen.getByTestId('product.addonModal.option.11')).getByText('USD80')).toBeTruthy();
+    expect(screen.getByTestId('product.addonModal.option.11').props.accessibilityState?.checked).toBe(true);
+    expect(screen.queryByText('USD5')).toBeNull();
   });
 
   it('an unreadable first load says the store sent something unreadable', async () => {

@@ -63,7 +63,7 @@ export function ProductDetail() {
     <WrapperContainer bgColor={darkMode ? MyDarkTheme.colors.background : colors.white}>
       <Header
         leftIcon={layoutHeaderIcons(layout).back}
-        centerTitle={record?.vendor?.name ?? ''}
+        centerTitle={detail.venderDetail?.name ?? ''}
         rightIcon={detail.viewOnly ? undefined : layoutHeaderIcons(layout).search}
         rightIconLabel={strings.SEARCH}
         onPressRight={detail.openSearch}
@@ -130,6 +130,7 @@ export function ProductDetail() {
                 <View style={styles.grid}>
                   {detail.variantSet.map((set) => {
                     const chosen = set.options.find((option) => option.value === true || option.value === 1);
+                    const shown = chosen ? chosen.title : `${strings.SELECT} ${set.title}`;
                     return (
                       <View key={set.variant_type_id} style={styles.cell}>
                         <Text style={[styles.small, { fontFamily: fonts.medium, color: textColour }, along]}>
@@ -137,12 +138,12 @@ export function ProductDetail() {
                         </Text>
                         <TouchableOpacity
                           testID={`product.detail.variant.${set.variant_type_id}`}
+                          accessibilityRole="button"
+                          accessibilityLabel={`${set.title}, ${shown}`}
                           style={[styles.dropDown, { borderColor: lineArt.outline }]}
                           onPress={() => detail.openVariantSheet(set)}
                         >
-                          <Text style={[styles.small, { fontFamily: fonts.regular, color: textColour }]}>
-                            {chosen ? chosen.title : `${strings.SELECT} ${set.title}`}
-                          </Text>
+                          <Text style={[styles.small, { fontFamily: fonts.regular, color: textColour }]}>{shown}</Text>
                           <Image source={imagePath.dropDownNew} style={[styles.dropIcon, iconTint]} />
                         </TouchableOpacity>
                       </View>

@@ -24,6 +24,7 @@ type Props = {
 /** The buying row: the quantity stepper and ADD with the line's price, or the closed vendor's notice. */
 export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textColour, primaryColor, fonts }: Props) {
   const money = useMoneyFormat();
+  const addText = `${strings.ADD}  ${moneyText(price * quantity, money)}`;
   return (
     <View>
       {price !== 0 ? (
@@ -63,6 +64,9 @@ export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textCol
           <TouchableOpacity
             testID="product.detail.add"
             accessibilityRole="button"
+            // Named while the spinner stands in for its text, too.
+            accessibilityLabel={addText}
+            accessibilityState={{ disabled: closed.addDisabled, busy: detail.isLoadingC }}
             disabled={closed.addDisabled}
             onPress={detail.pressAdd}
             style={[styles.addButton, { backgroundColor: primaryColor, opacity: closed.addDisabled ? 0.3 : 1 }]}
@@ -70,9 +74,7 @@ export function DetailBuyRow({ detail, price, quantity, closed, lineArt, textCol
             {detail.isLoadingC ? (
               <ActivityIndicator color={colors.white} />
             ) : (
-              <Text style={[styles.addText, { fontFamily: fonts.medium }]}>
-                {`${strings.ADD}  ${moneyText(price * quantity, money)}`}
-              </Text>
+              <Text style={[styles.addText, { fontFamily: fonts.medium }]}>{addText}</Text>
             )}
           </TouchableOpacity>
         </View>

@@ -39,6 +39,8 @@ export type DetailState = {
   variantSet: VariantSet[];
   addonSet: AddonSet[];
   relatedProducts: ProductRecord[];
+  /** The product's vendor as the load gave it: the header names it whatever a variant answer carries. */
+  venderDetail: ProductRecord['vendor'];
   productTotalQuantity: number;
   productSku: string;
   productVariantId: number;
@@ -64,6 +66,7 @@ export const initialState: DetailState = {
   variantSet: [],
   addonSet: [],
   relatedProducts: [],
+  venderDetail: null,
   productTotalQuantity: 0,
   productSku: '',
   productVariantId: 0,

@@ -75,6 +75,7 @@ export function useDetailLoad({ rules, productId, update, current, handleDetailF
           productPriceData: first ?? null,
           addonSet: products.add_on ?? [],
           typeId: categoryTypeOf(products),
+          venderDetail: products.vendor,
           productTotalQuantity: toNumber(first?.quantity) || 0,
           productVariantId: first?.id ?? 0,
           productSku: products.sku,

@@ -88,6 +88,8 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   // The product is fixed for the life of the screen: the add-on modal later replaces the route's data.
   const [productId] = useState(() => (rules.idFromItem ? productIdOf(params) : params?.id));
+  // So is opening it to look only.
+  const [viewOnly] = useState(() => Boolean(params?.showAddToCart));
   const [state, update] = useMergedState<DetailState>(initialState);
   const current = useLatest(state);
   // `hearts` keeps the marks changed here, so that a read or a price asked for before a change keeps its mark.
@@ -254,7 +256,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   return {
     ...state,
     /** Opened to look only: no stepper, no add, no share or search. */
-    viewOnly: Boolean(params?.showAddToCart),
+    viewOnly,
     stepDetailQuantity,
     typeQuantity,
     endQuantity,
