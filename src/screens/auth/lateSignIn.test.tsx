@@ -14,6 +14,10 @@ import { store } from '../../store/store';
 import { Login } from './Login';
 import { Login2 } from './Login2';
 import { LOGIN_ERROR_DELAY_MS } from './useLoginScreen';
+import { OuterScreen } from '../welcome/OuterScreen';
+
+const OTP = navigationStrings.OTP_VERIFICATION;
+const VERIFY = navigationStrings.VERIFY_ACCOUNT;
 
 const dev = useDevServer();
 const underline = (id: string) => within(screen.getByTestId(id)).getByTestId('underlineTextInput.field');
@@ -91,5 +95,84 @@ describe('a sign-in answered after the request time-out', () => {
     if (landed === signedIn) expect((await getUserData())?.auth_token).toBeTruthy();
     expect(dev.server.requests.find(path)).toHaveLength(1);
     expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
+  });
+});
+
+// The user gave up waiting and went elsewhere: the late answer still counts, but it does not pull the user
+// from where they are now into the code or verification screen of a sign-in they left.
+describe('a sign-in answered late, after the user has left the screen it was sent from', () => {
+  const toVerify = {
+    status: 'Success',
+    data: { auth_token: 'late', client_preference: { verify_email: 1 }, verify_details: { is_email_verified: 0 } },
+  };
+  const byEmail = () => {
+    fireEvent.changeText(screen.getByTestId('auth.login.identifier'), 'asha@skarvo.test');
+    fireEvent.changeText(screen.getByTestId('auth.login.password'), 'skarvo123');
+    pressLogin();
+  };
+  const byPhone = () => {
+    fireEvent.changeText(screen.getByTestId('auth.login.identifier'), '9800000001');
+    pressLogin();
+  };
+  const byGoogle = () => fireEvent.press(screen.getByText('Continue with Google'));
+  const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+  const opened = (route: string) =>
+    screen
+      .queryAllByTestId('destination', { includeHiddenElements: true })
+      .some((shown) => String(shown.props.children).startsWith(`${route} `));
+  const username = '/api/v1/auth/loginViaUsername';
+
+  it.each<[string, ComponentType, string, () => void, object | undefined, () => void, string]>([
+    ['by phone, gone back', Login, username, byPhone, undefined, press('auth.login.back'), OTP],
+    ['by phone, on to the forgotten password', Login, username, byPhone, undefined, press('auth.login.forgot'), OTP],
+    [
+      'by e-mail for an account to verify, gone back',
+      Login,
+      username,
+      byEmail,
+      toVerify,
+      press('auth.login.back'),
+      VERIFY,
+    ],
+    [
+      'with Google for an account to verify',
+      Login,
+      '/api/v1/social/login/google',
+      byGoogle,
+      toVerify,
+      press('auth.login.back'),
+      VERIFY,
+    ],
+    [
+      'with Google on the welcome screen, on to the sign-in',
+      OuterScreen,
+      '/api/v1/social/login/google',
+      byGoogle,
+      toVerify,
+      press('welcome.outer.login'),
+      VERIFY,
+    ],
+  ])('%s: the answer opens nothing over where the user is', async (_case, Screen, path, send, body, leave, route) => {
+    const opener = Screen === OuterScreen ? navigationStrings.OUTER_SCREEN : navigationStrings.LOGIN;
+    renderScreen(Screen, { route: opener, state: settingsState({ google_login: 1 }) });
+    await act(async () => undefined);
+    dev.server.program({ path, delayMs: buildConfig.requestTimeoutMs + 3000, ...(body ? { body } : {}) });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const timeOut = requestTimeOutOnTestClock();
+    try {
+      send();
+      await untilAnswered(() => dev.server.requests.find(path).length === 1);
+      await act(() => jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs));
+      leave();
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await untilAnswered(() => openRequests() === 0);
+      await act(() => jest.advanceTimersByTimeAsync(LOGIN_ERROR_DELAY_MS));
+    } finally {
+      timeOut.mockRestore();
+      jest.useRealTimers();
+    }
+    expect(dev.server.requests.find(path)).toHaveLength(1);
+    expect(opened(route)).toBe(false);
+    expect(signedIn()).toBe(false);
   });
 });

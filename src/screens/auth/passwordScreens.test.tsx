@@ -11,6 +11,8 @@ import { strings } from '../../localization/strings';
 import { buildConfig } from '../../buildConfig';
 import { untilAnswered } from '@testing/realTurns';
 import { requestTimeOutOnTestClock } from '@testing/requestTimeOutClock';
+import { openRequests } from '@testing/openRequests';
+import type { ComponentType } from 'react';
 
 const dev = useDevServer();
 const settings = settingsState();
@@ -123,6 +125,50 @@ describe('forgot password', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent('resetPassword {"data":{"email":"asha@skarvo.test"}}');
     expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, 'success: Mailed.']);
     expect(dev.server.requests.entries).toHaveLength(1);
+  });
+});
+
+// The user gave up waiting and went back: the late answer does not pull them from the screen they are on.
+describe('forgot password answered late, after the user has gone back', () => {
+  const field = (id: string) => within(screen.getByTestId(id)).getByTestId('underlineTextInput.field');
+  it.each<[string, ComponentType, () => void, string, string, string]>([
+    [
+      'forgotPassword',
+      forgotPassword,
+      () => fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test'),
+      'auth.forgotPassword.submit',
+      'auth.forgotPassword.back',
+      navigationStrings.LOGIN,
+    ],
+    [
+      'ForgotPassword2',
+      ForgotPassword2,
+      () => fireEvent.changeText(field('auth.forgotPassword2.email'), 'asha@skarvo.test'),
+      'auth.forgotPassword2.submit',
+      'header.left',
+      navigationStrings.RESET_PASSWORD,
+    ],
+  ])('%s opens nothing over the screen the user went back to', async (_case, Screen, fill, submit, back, next) => {
+    dev.server.program({ path: '/api/v1/auth/forgotPassword', delayMs: buildConfig.requestTimeoutMs * 2 });
+    renderScreen(Screen, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+    fill();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const timeOut = requestTimeOutOnTestClock();
+    try {
+      fireEvent.press(within(screen.getByTestId(submit)).getByTestId('gradientButton'));
+      await untilAnswered(() => dev.server.requests.entries.length === 1);
+      await act(() => jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs));
+      fireEvent.press(screen.getByTestId(back));
+      await act(() => jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs));
+      await untilAnswered(() => openRequests() === 0);
+      await act(async () => undefined);
+    } finally {
+      timeOut.mockRestore();
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('opener screen')).toBeOnTheScreen();
+    const routes = screen.queryAllByTestId('destination', { includeHiddenElements: true });
+    expect(routes.filter((shown) => String(shown.props.children).startsWith(`${next} `))).toEqual([]);
   });
 });
 

@@ -21,7 +21,7 @@ import { sameSignIn } from '../../store/store';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import type { SocialLoginScreen } from '../shared/signIn/socialLogin';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
-import { useAnswerAwaited } from '../shared/answerAwaited';
+import { useAnswerAwaited, useOnScreen } from '../shared/answerAwaited';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 
 /** The sign-in screen's failures wait for its loader to go away first. */
@@ -104,9 +104,13 @@ export function useLoginScreen(template: LoginTemplate) {
     );
   }, [template, update]);
 
+  // A sign-in answered after the user left this screen opens no code or verification screen elsewhere.
+  const onScreen = useOnScreen();
   const openVerification = useCallback(
-    (params: VerifyAccountParams) => navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
-    [navigation],
+    (params: VerifyAccountParams) => {
+      if (onScreen()) navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params);
+    },
+    [navigation, onScreen],
   );
 
   const onChangeIdentifier = useCallback((text: string) => update((old) => identifierChange(old, text)), [update]);
@@ -161,12 +165,13 @@ export function useLoginScreen(template: LoginTemplate) {
     // Someone else signed in meanwhile: theirs is the sign-in that stands.
     if (!stillOn()) return;
     if (data.is_phone) {
-      navigation.navigate(navigationStrings.OTP_VERIFICATION, {
-        username: state.mobilNo.phoneNo,
-        dialCode: state.mobilNo.callingCode,
-        countryData: state.mobilNo.cca2,
-        data,
-      });
+      if (onScreen())
+        navigation.navigate(navigationStrings.OTP_VERIFICATION, {
+          username: state.mobilNo.phoneNo,
+          dialCode: state.mobilNo.callingCode,
+          countryData: state.mobilNo.cca2,
+          data,
+        });
       refreshCartCount();
     } else {
       // The count is asked for once the user is stored, so that it is the user's cart and not the guest's.
@@ -174,7 +179,7 @@ export function useLoginScreen(template: LoginTemplate) {
         .catch(showFailure)
         .finally(() => refreshCartCount());
     }
-  }, [template, state, setLoading, showFailure, navigation, openVerification, awaitAnswer]);
+  }, [template, state, setLoading, showFailure, navigation, openVerification, awaitAnswer, onScreen]);
 
   // A press while a sign-in is on its way is ignored: by phone it would text a second code.
   const signIn = useOneAtATime(sendSignIn);

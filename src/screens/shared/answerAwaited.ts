@@ -47,7 +47,16 @@ export function useAnswerAwaited(): AwaitAnswer {
  * that calls it is there and shown: a screen left, or covered by another tab or screen, tells nobody.
  */
 export function useStillWaiting() {
+  const onScreen = useOnScreen();
+  return useMemo(() => stillWaitingWhile(onScreen), [onScreen]);
+}
+
+/**
+ * Whether the screen that calls it is still there and shown. A late answer leads on from this screen only
+ * while it holds: a user who went elsewhere is not pulled to where the answer leads.
+ */
+export function useOnScreen(): () => boolean {
   const { mounted } = useMountedTimers();
   const navigation = useNavigation();
-  return useMemo(() => stillWaitingWhile(() => mounted.current && navigation.isFocused()), [mounted, navigation]);
+  return useCallback(() => mounted.current && navigation.isFocused(), [mounted, navigation]);
 }

@@ -10,7 +10,7 @@ import type { RootState } from '../../store/store';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 import { errorFirstBannerText } from '../shared/errorFirstText';
-import { useAnswerAwaited } from '../shared/answerAwaited';
+import { useAnswerAwaited, useOnScreen } from '../shared/answerAwaited';
 
 /** `error` before `message`: the welcome screens' order for a failed social sign-in. */
 export function welcomeFailureText(failure: unknown): string {
@@ -24,17 +24,21 @@ export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean
   const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
   const buttons = useSocialButtons();
   const awaitAnswer = useAnswerAwaited();
+  // A sign-in answered after the user left this screen opens no verification screen elsewhere.
+  const onScreen = useOnScreen();
 
   const social = useMemo(
     () =>
       socialSignInHandlers({
         setLoading,
-        openVerification: (params) => navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
+        openVerification: (params) => {
+          if (onScreen()) navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params);
+        },
         showFailure: (failure) => showError(welcomeFailureText(failure)),
         nameFallback: nameTheNameless ? `${buildConfig.appId.split('.').pop()} user` : undefined,
         awaitAnswer,
       }),
-    [nameTheNameless, navigation, awaitAnswer],
+    [nameTheNameless, navigation, awaitAnswer, onScreen],
   );
 
   return {

@@ -12,7 +12,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { strings } from '@/localization/strings';
 import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { saidOr } from '@/core/saidOr';
-import { useAnswerAwaited } from '../../shared/answerAwaited';
+import { useAnswerAwaited, useOnScreen } from '../../shared/answerAwaited';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
@@ -24,6 +24,7 @@ export function useForgotPassword(next: ForgotNext) {
   const navigation = useNavigation<AppNavigation>();
   const [state, update] = useMergedState({ email: '', isLoading: false });
   const answerAwaited = useAnswerAwaited();
+  const onScreen = useOnScreen();
 
   const sendNow = useCallback(async () => {
     const problem = validations({ email: state.email });
@@ -36,6 +37,8 @@ export function useForgotPassword(next: ForgotNext) {
       const answer = await answerAwaited(forgotApi({ email: state.email }), () => update({ isLoading: false }));
       showSuccess(successText(answer));
       update({ isLoading: false });
+      // Answered after the user left this screen: they stay where they went.
+      if (!onScreen()) return;
       if (next === 'reset') navigation.navigate(navigationStrings.RESET_PASSWORD, { data: { email: state.email } });
       // Back to the sign-in screen below, not a second one above this screen.
       else returnToRoute(navigation, navigationStrings.LOGIN, { data: undefined });
@@ -43,7 +46,7 @@ export function useForgotPassword(next: ForgotNext) {
       update({ isLoading: false });
       showFailure(failure);
     }
-  }, [state.email, next, navigation, update, answerAwaited]);
+  }, [state.email, next, navigation, update, answerAwaited, onScreen]);
   // A second press while the request is on its way would mail a second code, which may void the first.
   const send = useOneAtATime(sendNow);
 

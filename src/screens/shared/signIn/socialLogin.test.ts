@@ -234,6 +234,22 @@ describe('socialSignInHandlers', () => {
     expect(calls.loading.filter((flag) => flag).length).toBe(calls.loading.filter((flag) => !flag).length);
   });
 
+  // Twitter raises no loader of its own: a second press while the first sign-in is on its way must leave
+  // that sign-in's loader over the screen until its answer.
+  it('a second Twitter press while the first sign-in is on its way leaves that sign-in under its loader', async () => {
+    const path = '/api/v1/social/login/twitter';
+    dev.server.program({ method: 'POST', path, delayMs: 1000 });
+    const { calls, handlers } = pressed();
+    const first = handlers.onTwitter();
+    await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(1));
+    await handlers.onTwitter();
+    expect(openRequests()).toBe(1);
+    expect(calls.loading).toEqual([true]);
+    await first;
+    expect(calls.loading).toEqual([true, false]);
+    expect(dev.server.requests.find(path)).toHaveLength(1);
+  });
+
   // Twitter and Apple set no loader for their provider step: the platform's sign-in ran under no loader, and a
   // second press sent a second one (for a user who must confirm, verification opened twice, texting two codes).
   it.each(['onTwitter', 'onApple'] as const)(

@@ -45,9 +45,14 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
   // One platform sign-in at a time, under the loader: Twitter and Apple set none for their provider step, so a
   // second press sent a second sign-in (and opened verification twice, texting two codes).
   let signingIn = false;
-  const complete = async (profile: SocialProfile, provider: SocialProvider) => {
-    // The loader the provider step raised comes down again: the sign-in on its way answers for both.
-    if (signingIn) return screen.setLoading(false);
+  // `raised`: this press's provider step raised the loader (Google, Facebook); Twitter and Apple raise none.
+  const complete = async (profile: SocialProfile, provider: SocialProvider, raised: boolean) => {
+    // The loader this press raised comes down again: the sign-in on its way answers for both. A press that
+    // raised none leaves that sign-in's loader as it is.
+    if (signingIn) {
+      if (raised) screen.setLoading(false);
+      return;
+    }
     signingIn = true;
     screen.setLoading(true);
     try {
@@ -61,7 +66,7 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
       screen.setLoading(true);
       const account = await googleLogin();
       if (account.user) {
-        await complete({ ...account.user, idToken: (account as { idToken?: string | null }).idToken }, 'google');
+        await complete({ ...account.user, idToken: (account as { idToken?: string | null }).idToken }, 'google', true);
         return;
       }
       screen.setLoading(false);
@@ -74,7 +79,7 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
           screen.setLoading(false);
           tellIfUnavailable(error);
         } else if (result?.id) {
-          void complete(result, 'facebook');
+          void complete(result, 'facebook', true);
         } else {
           screen.setLoading(false);
         }
@@ -88,7 +93,7 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
         tellIfUnavailable(failure);
         return;
       }
-      await complete(session, 'twitter');
+      await complete(session, 'twitter', false);
     },
     onApple: async () => {
       screen.setLoading(false);
@@ -99,7 +104,7 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
         screen.setLoading(false);
         return;
       }
-      await complete(credential, 'apple');
+      await complete(credential, 'apple', false);
     },
   };
 }
