@@ -199,6 +199,33 @@ describe('product lists', () => {
     expect(dev.server.requests.find('/api/v1/category/41').at(-1)?.headers.authorization).toBe('demo-token-milan');
   });
 
+  // A verification or a profile answer may renew the signed-in user's token: the user is the same, and so
+  // are the hearts; the list must not start over under them.
+  it('the same user with a renewed token keeps the list and its later pages, asking nothing again', async () => {
+    const page = (from: number) =>
+      categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: page(13) });
+    dev.server.program({ method: 'GET', path, body: page(1), times: 1 });
+    const user = aUser();
+    await setUserData(user);
+    open({ ...settingsState(), auth: { ...authInitialState, userData: user } });
+    await screen.findByText('Fruit 1');
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
+    await screen.findByText('Fruit 13');
+    const renewed = { ...user, auth_token: 'renewed-token' };
+    await act(async () => {
+      await setUserData(renewed);
+      store.dispatch({ type: 'LOGIN', payload: renewed });
+    });
+    // No placeholder in between: the rows stay drawn.
+    expect(screen.getByText('Fruit 13')).toBeOnTheScreen();
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
+    expect(screen.getByText('Fruit 13')).toBeOnTheScreen();
+    expect(dev.server.requests.find(path)).toHaveLength(2);
+  });
+
   it("a list left open for another user shows none of the last user's hearts, also when their read fails", async () => {
     const path = '/api/v1/category/41';
     dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Server error' } });
