@@ -199,6 +199,29 @@ describe('product lists', () => {
     expect(dev.server.requests.find('/api/v1/category/41').at(-1)?.headers.authorization).toBe('demo-token-milan');
   });
 
+  it('a guest who signs in over a filtered list reads it again in their session, with the filter kept', async () => {
+    const path = '/api/v1/category/filters/41';
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(1, 'Apple')]) });
+    dev.server.program({ method: 'POST', path, body: { status: true, data: { data: [product(2, 'Pear')] } } });
+    const FilterScreen = filterScreenChoosing(0, 50000, false, false, ['a_to_z'], [], [], [], []);
+    open(settingsState(), undefined, ProductList, { [navigationStrings.FILTER]: FilterScreen });
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('catalogue.productList.filter'));
+    fireEvent.press(await screen.findByTestId('test.filter.apply'));
+    await screen.findByText('Pear');
+    const user = aUser();
+    await act(async () => {
+      await setUserData(user);
+      store.dispatch({ type: 'LOGIN', payload: user });
+    });
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+    const [asGuest, asUser] = dev.server.requests.find(path);
+    expect(asUser.url).toBe(asGuest.url);
+    expect(asUser.body).toEqual(asGuest.body);
+    expect(asUser.headers.authorization).toBe(user.auth_token);
+    expect(screen.getByText('Pear')).toBeOnTheScreen();
+  });
+
   // A verification or a profile answer may renew the signed-in user's token: the user is the same, and so
   // are the hearts; the list must not start over under them.
   it('the same user with a renewed token keeps the list and its later pages, asking nothing again', async () => {
