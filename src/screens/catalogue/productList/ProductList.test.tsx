@@ -31,6 +31,9 @@ const categoryAnswer = (rows: object[]) => ({
   status: true,
   data: { category: { id: 41, name: 'Fruit' }, listData: { data: rows }, filterData: [] },
 });
+// A full page of twelve products, the first numbered `from`.
+const fullPage = (from: number) =>
+  categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
 const signedIn = { ...settingsState(), auth: { ...authInitialState, userData: { auth_token: 'tok' } } };
 const open = (
   state = settingsState(),
@@ -225,11 +228,9 @@ describe('product lists', () => {
   // A verification or a profile answer may renew the signed-in user's token: the user is the same, and so
   // are the hearts; the list must not start over under them.
   it('the same user with a renewed token keeps the list and its later pages, asking nothing again', async () => {
-    const page = (from: number) =>
-      categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
     const path = '/api/v1/category/41';
-    dev.server.program({ method: 'GET', path, body: page(13) });
-    dev.server.program({ method: 'GET', path, body: page(1), times: 1 });
+    dev.server.program({ method: 'GET', path, body: fullPage(13) });
+    dev.server.program({ method: 'GET', path, body: fullPage(1), times: 1 });
     const user = aUser();
     await setUserData(user);
     open({ ...settingsState(), auth: { ...authInitialState, userData: user } });
@@ -392,12 +393,10 @@ describe('product lists', () => {
   });
 
   it("back from a product's detail after paging, the list shows page 1 again", async () => {
-    const page = (from: number) =>
-      categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
     const path = '/api/v1/category/41';
-    dev.server.program({ method: 'GET', path, body: page(1) });
-    dev.server.program({ method: 'GET', path, body: page(13), times: 1 });
-    dev.server.program({ method: 'GET', path, body: page(1), times: 1 });
+    dev.server.program({ method: 'GET', path, body: fullPage(1) });
+    dev.server.program({ method: 'GET', path, body: fullPage(13), times: 1 });
+    dev.server.program({ method: 'GET', path, body: fullPage(1), times: 1 });
     open(settingsState(), undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
     await screen.findByText('Fruit 1');
     act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
