@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { RootState } from '../../store/store';
+import { signInOf, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { heartMarks } from '../shared/heartMarks';
@@ -90,11 +90,12 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   }, [settingsKey, loadFirstPage]);
   useFocusEffect(reloadOnFocus);
   // The rows carry the wishlist and cart of whoever asked: another user (a guest after a 401) sees none of
-  // the last user's rows, even when their own read fails, and asks again from page 1.
+  // the last user's rows, even when their own read fails, and asks again from page 1. The same user with a
+  // renewed token keeps the list, its pages and its place.
   useUserChange(() => {
     startOver();
     reloadOnFocus();
-  });
+  }, signInOf);
   // APPLY in the sort sheet: page 1 with the new sort, once the sort is stored.
   useEffect(() => {
     if (applied > 0) loadFirstPage();

@@ -8,7 +8,7 @@ import type { MenuSection } from '../../api/vendorActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { playHapticEffect } from '../../platform/haptics';
-import type { RootState } from '../../store/store';
+import { signInOf, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { heartMarks } from '../shared/heartMarks';
@@ -156,13 +156,14 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   }, [loadFirstPage, headers]);
   useFocusEffect(reloadOnFocus);
   // The hearts are those of whoever asked: another user (a guest after a 401) sees none of the last
-  // user's rows, even when their own read fails, and asks again from page 1.
+  // user's rows, even when their own read fails, and asks again from page 1. The same user with a renewed
+  // token keeps the list, its pages and its place.
   useUserChange(() => {
     startOver();
     // A whole menu's sections carry the same hearts.
     setView({ categories: [], selectedSbCategoryID: -1 });
     reloadOnFocus();
-  });
+  }, signInOf);
 
   const getProductBasedOnFilter = useCallback<FilterCallback>(
     (minimumPrice, maximumPrice, minimumMoved, maximumMoved, sortKeys, brandIds, variantTypeIds, optionIds, groups) => {

@@ -12,6 +12,7 @@ import { openRequests } from '@testing/openRequests';
 import { spokenAs } from '@testing/spokenAs';
 import { strings } from '@/localization/strings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { store } from '@/store/store';
 import { ProductList3 } from './ProductList3';
 
 const dev = useDevServer();
@@ -70,6 +71,20 @@ it("the menu left open for the next user shows none of the last user's rows, als
   await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain('Resting'));
   expect(screen.queryByText('Chicken Momo')).toBeNull();
   expect(dev.server.requests.find(path).at(-1)?.url).toContain('page=1');
+});
+
+// A verification or a profile answer may renew the token of the user signed in: the cart is still theirs.
+it('the menu of the same user with a renewed token keeps its rows and is not asked again', async () => {
+  await openMenuSignedIn();
+  await screen.findByText('Chicken Momo');
+  const renewed = aUser({ auth_token: 'renewed-token' });
+  await act(async () => {
+    await setUserData(renewed);
+    store.dispatch({ type: 'LOGIN', payload: renewed });
+  });
+  expect(screen.getByText('Chicken Momo')).toBeOnTheScreen();
+  await untilAnswered(() => openRequests() === 0);
+  expect(dev.server.requests.find('/api/v1/v2/vendor-optimize/101')).toHaveLength(1);
 });
 
 // An add whose answer was lost, with the cart unread before it: whether it went through is not known until

@@ -7,7 +7,7 @@ import type { CategoryRecord } from '../../api/records/vendor';
 import { useLatest } from '../../hooks/useLatest';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import { useCartFromList } from '../../features/cart/useCartFromList';
-import type { RootState } from '../../store/store';
+import { signInOf, type RootState } from '../../store/store';
 import type { ProductListParams } from '../shared/catalogueParams';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -39,7 +39,8 @@ const SUB_CATEGORY_LIMIT = 10;
 /**
  * The menu is asked on opening, and again on a new language or currency, a reload flag from another screen
  * or another user: its rows carry the cart of whoever asked (the guest's after a session's end). For another
- * user the list starts over with no sections first, so the last user's rows stay gone if the new read fails.
+ * user the list starts over with no sections first, so the last user's rows stay gone if the new read fails;
+ * the same user with a renewed token is no other user.
  */
 function useMenuReloads(
   reload: () => void,
@@ -54,7 +55,7 @@ function useMenuReloads(
     forget.startOver();
     forget.take([]);
     reload();
-  });
+  }, signInOf);
 }
 
 /** Everything the vendor menu (and a category's product list) holds and does, with its cart operations. */

@@ -12,6 +12,7 @@ import { aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { userLogout } from '@/api/sessionActions';
+import { store } from '@/store/store';
 
 const dev = useDevServer();
 const urls = () => dev.server.requests.entries.map(({ method, url }) => `${method} ${url}`);
@@ -242,6 +243,21 @@ describe('brand products', () => {
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Busy']));
     expect(screen.queryByText('Ghee')).toBeNull();
     expect(urls().at(-1)).toBe('GET /api/v1/brand/1?limit=12&page=1');
+  });
+
+  it('the same user with a renewed token keeps the list and is not asked again', async () => {
+    renderScreen(BrandProducts, {
+      route: navigationStrings.BRANDDETAIL,
+      params: { data: { id: 1, name: 'Himal Dairy' } },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+    });
+    await screen.findByText('Fresh Milk 1 L');
+    act(() => {
+      store.dispatch({ type: 'LOGIN', payload: aUser({ auth_token: 'renewed-token' }) });
+    });
+    expect(screen.getByText('Fresh Milk 1 L')).toBeOnTheScreen();
+    await untilAnswered(() => openRequests() === 0);
+    expect(urls()).toEqual(['GET /api/v1/brand/1?limit=12&page=1']);
   });
 
   it('a failed page shows the error and keeps the list', async () => {

@@ -31,6 +31,9 @@ const categoryAnswer = (rows: object[]) => ({
   status: true,
   data: { category: { id: 41, name: 'Fruit' }, listData: { data: rows }, filterData: [] },
 });
+// A full page of twelve products, the first numbered `from`.
+const fullPage = (from: number) =>
+  categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
 const signedIn = { ...settingsState(), auth: { ...authInitialState, userData: { auth_token: 'tok' } } };
 const open = (
   state = settingsState(),
@@ -199,6 +202,54 @@ describe('product lists', () => {
     expect(dev.server.requests.find('/api/v1/category/41').at(-1)?.headers.authorization).toBe('demo-token-milan');
   });
 
+  it('a guest who signs in over a filtered list reads it again in their session, with the filter kept', async () => {
+    const path = '/api/v1/category/filters/41';
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(1, 'Apple')]) });
+    dev.server.program({ method: 'POST', path, body: { status: true, data: { data: [product(2, 'Pear')] } } });
+    const FilterScreen = filterScreenChoosing(0, 50000, false, false, ['a_to_z'], [], [], [], []);
+    open(settingsState(), undefined, ProductList, { [navigationStrings.FILTER]: FilterScreen });
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('catalogue.productList.filter'));
+    fireEvent.press(await screen.findByTestId('test.filter.apply'));
+    await screen.findByText('Pear');
+    const user = aUser();
+    await act(async () => {
+      await setUserData(user);
+      store.dispatch({ type: 'LOGIN', payload: user });
+    });
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+    const [asGuest, asUser] = dev.server.requests.find(path);
+    expect(asUser.url).toBe(asGuest.url);
+    expect(asUser.body).toEqual(asGuest.body);
+    expect(asUser.headers.authorization).toBe(user.auth_token);
+    expect(screen.getByText('Pear')).toBeOnTheScreen();
+  });
+
+  // A verification or a profile answer may renew the signed-in user's token: the user is the same, and so
+  // are the hearts; the list must not start over under them.
+  it('the same user with a renewed token keeps the list and its later pages, asking nothing again', async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: fullPage(13) });
+    dev.server.program({ method: 'GET', path, body: fullPage(1), times: 1 });
+    const user = aUser();
+    await setUserData(user);
+    open({ ...settingsState(), auth: { ...authInitialState, userData: user } });
+    await screen.findByText('Fruit 1');
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
+    await screen.findByText('Fruit 13');
+    const renewed = { ...user, auth_token: 'renewed-token' };
+    await act(async () => {
+      await setUserData(renewed);
+      store.dispatch({ type: 'LOGIN', payload: renewed });
+    });
+    // No placeholder in between: the rows stay drawn.
+    expect(screen.getByText('Fruit 13')).toBeOnTheScreen();
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
+    expect(screen.getByText('Fruit 13')).toBeOnTheScreen();
+    expect(dev.server.requests.find(path)).toHaveLength(2);
+  });
+
   it("a list left open for another user shows none of the last user's hearts, also when their read fails", async () => {
     const path = '/api/v1/category/41';
     dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Server error' } });
@@ -342,12 +393,10 @@ describe('product lists', () => {
   });
 
   it("back from a product's detail after paging, the list shows page 1 again", async () => {
-    const page = (from: number) =>
-      categoryAnswer(Array.from({ length: 12 }, (_, at) => product(from + at, `Fruit ${from + at}`)));
     const path = '/api/v1/category/41';
-    dev.server.program({ method: 'GET', path, body: page(1) });
-    dev.server.program({ method: 'GET', path, body: page(13), times: 1 });
-    dev.server.program({ method: 'GET', path, body: page(1), times: 1 });
+    dev.server.program({ method: 'GET', path, body: fullPage(1) });
+    dev.server.program({ method: 'GET', path, body: fullPage(13), times: 1 });
+    dev.server.program({ method: 'GET', path, body: fullPage(1), times: 1 });
     open(settingsState(), undefined, ProductList, { [navigationStrings.PRODUCTDETAIL]: BackScreen });
     await screen.findByText('Fruit 1');
     act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
