@@ -289,6 +289,25 @@ describe('the store dashboard', () => {
     jest.restoreAllMocks();
   });
 
+  it('a decision made on the order page reloads the pending orders and counts the page goes back to', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValueOnce({
+      status: 'success',
+      order_status: { current_status: { id: 8, title: 'Rejected' } },
+    } as never);
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    const [orders, counts] = [
+      jest.mocked(allVendorOrders).mock.calls.length,
+      jest.mocked(vendorOrderCount).mock.calls.length,
+    ];
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.reject'));
+    expect(await screen.findByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Rejected');
+    await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(orders + 1));
+    expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=10&page=1&type=pending');
+    expect(vendorOrderCount).toHaveBeenCalledTimes(counts + 1);
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('a status answer other than success changes nothing and says the answer’s words', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'error', message: 'Rider already assigned' } as never);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });

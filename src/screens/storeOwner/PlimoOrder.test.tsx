@@ -300,6 +300,24 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(allVendorOrders).toHaveBeenCalledTimes(1);
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
+
+  // A Reject offered again would go out for an order just confirmed.
+  it('confirmed on the order page, the list the page goes back to no longer offers that order’s decision', async () => {
+    renderScreen(PlimoOrder, { route: 'vendorOrder', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
+    savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+    readBack().mockResolvedValue(readAs(1));
+    jest.mocked(updateOrderStatus).mockResolvedValueOnce({
+      status: 'success',
+      order_status: { current_status: { id: 2, title: 'Accepted' } },
+    } as never);
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
+    expect(await screen.findByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Accepted');
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(await screen.findByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
+    expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('the title opens the store picker; a picked store shows its own first page, and a failed store list says why', async () => {
