@@ -72,6 +72,26 @@ async function endOfList() {
   await act(async () => jest.advanceTimersByTime(1000));
 }
 
+/** Two stores, each with its own products and categories. */
+function twoStores() {
+  jest.mocked(storeVendors).mockResolvedValue(
+    page([
+      { id: 101, name: 'Corner Shop' },
+      { id: 102, name: 'Tea House' },
+    ]),
+  );
+  jest
+    .mocked(allVendorData)
+    .mockImplementation(async (path) =>
+      page(String(path).startsWith('/102') ? [aProduct(3, 1)] : [aProduct(1, '1'), aProduct(2, 0)]),
+    );
+  jest
+    .mocked(allVendorCategories)
+    .mockImplementation(async (path) =>
+      page(String(path).startsWith('/102') ? [{ id: 8, name: 'oolong' }] : [{ id: 7, name: 'tea' }]),
+    );
+}
+
 it('loads the store’s first page, its categories and its stores once, and shows the price with two decimals', async () => {
   await open();
   expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
@@ -187,17 +207,7 @@ it('the quick add derives SKU and slug, checks in order, and opens the editor 50
 });
 
 it('a store chosen on the Categories tab shows its own categories, and a tap filters that store’s products', async () => {
-  jest.mocked(storeVendors).mockResolvedValue(
-    page([
-      { id: 101, name: 'Corner Shop' },
-      { id: 102, name: 'Tea House' },
-    ]),
-  );
-  jest
-    .mocked(allVendorCategories)
-    .mockImplementation(async (path) =>
-      page(String(path).startsWith('/102') ? [{ id: 8, name: 'oolong' }] : [{ id: 7, name: 'tea' }]),
-    );
+  twoStores();
   await open();
   fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
   expect(await screen.findByTestId('storeOwner.catalogue.category.7')).toBeOnTheScreen();
@@ -616,25 +626,6 @@ it('the editor’s callback replaces the list by the first unfiltered page of th
 });
 
 describe('another store than the one listed', () => {
-  const twoStores = () => {
-    jest.mocked(storeVendors).mockResolvedValue(
-      page([
-        { id: 101, name: 'Corner Shop' },
-        { id: 102, name: 'Tea House' },
-      ]),
-    );
-    jest
-      .mocked(allVendorData)
-      .mockImplementation(async (path) =>
-        page(String(path).startsWith('/102') ? [aProduct(3, 1)] : [aProduct(1, '1'), aProduct(2, 0)]),
-      );
-    jest
-      .mocked(allVendorCategories)
-      .mockImplementation(async (path) =>
-        page(String(path).startsWith('/102') ? [{ id: 8, name: 'oolong' }] : [{ id: 7, name: 'tea' }]),
-      );
-  };
-
   it('made current on another tab shows its own products and categories under its name', async () => {
     twoStores();
     await open();
