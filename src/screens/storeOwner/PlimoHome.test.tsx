@@ -22,6 +22,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, totalDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
+import { onPageOutcome } from './statusDoubt';
 import { axisTop, barColour, chartWidth, MonthBarChart } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
 import { PlimoOrderDetail } from './PlimoOrderDetail';
@@ -202,6 +203,22 @@ describe('the store dashboard', () => {
       SETTINGS_SENT,
     );
     expect(vendorOrderCount).toHaveBeenCalledTimes(2);
+  });
+
+  // The orders tab stays mounted beside the dashboard: it must not go on offering the decision made here.
+  it('a decision made here is told to the console’s other screens, and reloads the dashboard once', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
+    try {
+      jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+      renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+      fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.reject'));
+      await waitFor(() => expect(heard).toHaveBeenCalledWith(2, 'moved'));
+      await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
+      expect(allVendorOrders).toHaveBeenCalledTimes(2);
+    } finally {
+      stop();
+    }
   });
 
   const loads = [

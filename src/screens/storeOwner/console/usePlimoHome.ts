@@ -12,7 +12,7 @@ import {
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { showFailure } from '@/platform/flashMessage';
-import { doubtAbout, onPageOutcome, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
+import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 import { useDashboardDecisions } from './useDashboardDecisions';
 import { reportShownStoreFailure } from './shownStoreFailure';
 
@@ -247,15 +247,6 @@ export function usePlimoHome() {
     setOrders,
     setUnsure,
   });
-
-  // An order page opened from the dashboard leaves a change in doubt: its card offers the check too. One it
-  // moved on reloads the pending orders and counts, as after a decision made here.
-  useMountEffect(() =>
-    onPageOutcome((id, outcome) => {
-      if (outcome === 'doubt') setUnsure((now) => doubtAbout(now, id));
-      else if (storeId.current !== undefined) void reload(storeId.current);
-    }),
-  );
 
   const pickMonth = useCallback(
     (which: 1 | 2, date: Date) => {
