@@ -22,6 +22,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, totalDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
+import { onPageOutcome } from './statusDoubt';
 import { axisTop, barColour, chartWidth, MonthBarChart } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
 import { PlimoOrderDetail } from './PlimoOrderDetail';
@@ -204,6 +205,22 @@ describe('the store dashboard', () => {
     expect(vendorOrderCount).toHaveBeenCalledTimes(2);
   });
 
+  // The orders tab stays mounted beside the dashboard: it must not go on offering the decision made here.
+  it('a decision made here is told to the console’s other screens, and reloads the dashboard once', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
+    try {
+      jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+      renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+      fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.reject'));
+      await waitFor(() => expect(heard).toHaveBeenCalledWith(2, 'moved'));
+      await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
+      expect(allVendorOrders).toHaveBeenCalledTimes(2);
+    } finally {
+      stop();
+    }
+  });
+
   const loads = [
     ['the pending orders', () => jest.mocked(allVendorOrders)],
     ['the counts', () => jest.mocked(vendorOrderCount)],
@@ -287,6 +304,25 @@ describe('the store dashboard', () => {
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
+  });
+
+  it('a decision made on the order page reloads the pending orders and counts the page goes back to', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValueOnce({
+      status: 'success',
+      order_status: { current_status: { id: 8, title: 'Rejected' } },
+    } as never);
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    const [orders, counts] = [
+      jest.mocked(allVendorOrders).mock.calls.length,
+      jest.mocked(vendorOrderCount).mock.calls.length,
+    ];
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.reject'));
+    expect(await screen.findByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Rejected');
+    await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(orders + 1));
+    expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=10&page=1&type=pending');
+    expect(vendorOrderCount).toHaveBeenCalledTimes(counts + 1);
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
   it('a status answer other than success changes nothing and says the answer’s words', async () => {

@@ -17,6 +17,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { PlimoOrder, orderTabType } from './PlimoOrder';
 import { PlimoOrderDetail } from './PlimoOrderDetail';
+import { onPageOutcome } from './statusDoubt';
 import { strings } from '../../localization/strings';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
@@ -155,6 +156,21 @@ it('confirming a new order removes it without a reload; a tab tap loads that tab
     [actual.storeVendors, storeVendors],
   ] as const)
     expect([real.name, await headersSent(real, jest.mocked(mocked).mock.calls[0])]).toEqual([real.name, SETTINGS_SENT]);
+});
+
+// The dashboard on its own tab stays mounted: it must not go on offering the decision made here.
+it('a decision made here is told to the console’s other screens, as one made on the order page is', async () => {
+  const heard = jest.fn();
+  const stop = onPageOutcome(heard);
+  try {
+    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull());
+    expect(heard).toHaveBeenCalledWith(1, 'moved');
+  } finally {
+    stop();
+  }
 });
 
 it('another language loads the shown tab again, which goes out with it', async () => {
@@ -298,6 +314,24 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
     expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
     expect(allVendorOrders).toHaveBeenCalledTimes(1);
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
+  // A Reject offered again would go out for an order just confirmed.
+  it('confirmed on the order page, the list the page goes back to no longer offers that order’s decision', async () => {
+    renderScreen(PlimoOrder, { route: 'vendorOrder', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
+    savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+    readBack().mockResolvedValue(readAs(1));
+    jest.mocked(updateOrderStatus).mockResolvedValueOnce({
+      status: 'success',
+      order_status: { current_status: { id: 2, title: 'Accepted' } },
+    } as never);
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
+    expect(await screen.findByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Accepted');
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(await screen.findByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
+    expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,7 @@ import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
 import { sendStatusChange } from './orderStatusChange';
-import { checkDoubtedOrder, doubtAbout, inDoubt, withoutDoubt } from './statusDoubt';
+import { checkDoubtedOrder, doubtAbout, inDoubt, tellPage, withoutDoubt } from './statusDoubt';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -89,8 +89,8 @@ export function PlimoOrder() {
     // Answered after its user signed out: the next user is told nothing of it.
     if (!stillOn()) return;
     // An order changed elsewhere no longer waits here either; the words say what became of it.
-    if (change.kind === 'done' || change.kind === 'elsewhere')
-      setOrders((now) => now.filter((entry) => entry.id !== order.id));
+    // The dashboard on its own tab is told too, so it offers the order's decision no more.
+    if (change.kind === 'done' || change.kind === 'elsewhere') tellPage(order.id, 'moved');
     if (change.kind === 'elsewhere') showError(change.message);
     else if (change.kind === 'done') return;
     else if (change.kind === 'declined') showRefusal(change.answer);

@@ -47,18 +47,24 @@ export async function checkDoubtedOrder(
 export const withoutDoubt = (doubts: StatusDoubts, id: unknown): StatusDoubts =>
   Object.fromEntries(Object.entries(doubts).filter(([doubted]) => doubted !== String(id)));
 
-// The console's lists under an order page, while they are mounted: each marks an order the page has left in doubt.
-const pageDoubtListeners = new Set<(id: unknown) => void>();
+/** What an order page did to an order: left a change of it in doubt, or moved it to another status. */
+export type PageOutcome = 'doubt' | 'moved';
 
-/** Tells the lists under the order page that a change of this order has been left in doubt there. */
-export function tellPageDoubt(id: unknown) {
-  pageDoubtListeners.forEach((listener) => listener(id));
+// The console's lists under an order page, while they are mounted: each hears what the page did to an order.
+const pageListeners = new Set<(id: unknown, outcome: PageOutcome) => void>();
+
+/** Tells the lists under the order page what a change of this order made of it there. */
+export function tellPage(id: unknown, outcome: PageOutcome) {
+  pageListeners.forEach((listener) => listener(id, outcome));
 }
 
-/** Hears of each order an order page leaves in doubt; returns the stop. */
-export function onPageDoubt(listener: (id: unknown) => void): () => void {
-  pageDoubtListeners.add(listener);
+/**
+ * Hears of each order an order page leaves in doubt or moves on (a list that still offered its decision
+ * would send a second one); returns the stop.
+ */
+export function onPageOutcome(listener: (id: unknown, outcome: PageOutcome) => void): () => void {
+  pageListeners.add(listener);
   return () => {
-    pageDoubtListeners.delete(listener);
+    pageListeners.delete(listener);
   };
 }

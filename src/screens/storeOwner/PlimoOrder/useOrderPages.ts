@@ -9,7 +9,7 @@ import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
 import type { ConsoleRoute } from '@/navigation/paramLists';
 import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
-import { doubtAbout, onPageDoubt, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
+import { doubtAbout, onPageOutcome, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 
 type OrderPagesArgs = {
   current: RootState['order']['storeSelectedVendor'];
@@ -42,8 +42,15 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
 
-  // An order page opened from this list leaves a change in doubt: its card offers the check too.
-  useMountEffect(() => onPageDoubt((id) => setUnsure((now) => doubtAbout(now, id))));
+  // An order page opened from this list leaves a change in doubt: its card offers the check too. One it moved
+  // on leaves the list, as after a decision made here.
+  useMountEffect(() =>
+    onPageOutcome((id, outcome) =>
+      outcome === 'doubt'
+        ? setUnsure((now) => doubtAbout(now, id))
+        : setOrders((now) => now.filter((entry) => entry.id !== id)),
+    ),
+  );
 
   // New route parameters (a dashboard tile) select their tab.
   if (params !== paramsSeen) {

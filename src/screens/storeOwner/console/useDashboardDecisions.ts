@@ -4,8 +4,16 @@ import { strings } from '@/localization/strings';
 import { showError, showFailure } from '@/platform/flashMessage';
 import { sameSignIn } from '@/store/store';
 import { showRefusal } from '../../shared/showRefusal';
-import { sendStatusChange } from '../orderStatusChange';
-import { checkDoubtedOrder, doubtAbout, withoutDoubt, type StatusDoubts } from '../statusDoubt';
+import { sameId, sendStatusChange } from '../orderStatusChange';
+import {
+  checkDoubtedOrder,
+  doubtAbout,
+  onPageOutcome,
+  tellPage,
+  withoutDoubt,
+  type StatusDoubts,
+} from '../statusDoubt';
+import { useMountEffect } from '@/hooks/useMountEffect';
 
 type DecisionsArgs = {
   storeId: MutableRefObject<number | undefined>;
@@ -19,6 +27,16 @@ type DecisionsArgs = {
 /** The dashboard's decisions on its pending orders, and the check of one whose decision may have gone through. */
 export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, setUnsure }: DecisionsArgs) {
   const changing = useRef(false); // one decision at a time: a second tap while one is on its way sends it twice
+
+  // A change left in doubt on an order page: the card offers the check too. An order moved on (here, on its
+  // page, on the orders tab) leaves at once, so its decision is not tapped again, and the lists load afresh.
+  useMountEffect(() =>
+    onPageOutcome((id, outcome) => {
+      if (outcome === 'doubt') return setUnsure((now) => doubtAbout(now, id));
+      setOrders((now) => now.filter((entry) => !sameId(entry.id, id)));
+      if (storeId.current !== undefined) void reload(storeId.current);
+    }),
+  );
   const changeOrderStatus = useCallback(
     async (order: VendorOrderRecord, option: number) => {
       if (changing.current) return;
@@ -29,11 +47,12 @@ export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, 
       try {
         const change = await sendStatusChange(body, order);
         if (!stillOn()) return;
-        if ((change.kind === 'done' || change.kind === 'elsewhere') && id !== undefined) {
+        if (change.kind === 'done' || change.kind === 'elsewhere') {
           if (change.kind === 'elsewhere') showError(change.message);
-          await reload(id);
+          // The orders tab is told as the dashboard is (which reloads its pending orders and counts on it).
+          tellPage(order.id, 'moved');
         } else if (change.kind === 'declined') showRefusal(change.answer);
-        else if (change.kind !== 'done') {
+        else {
           if (change.kind === 'unknown') setUnsure((now) => doubtAbout(now, order.id));
           setLoading(false);
           showError(change.message);
@@ -45,7 +64,7 @@ export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, 
         changing.current = false;
       }
     },
-    [reload, setLoading, setUnsure, storeId],
+    [setLoading, setUnsure, storeId],
   );
 
   // Reads an order in doubt again: one still waiting offers its decisions again, one moved on reloads the

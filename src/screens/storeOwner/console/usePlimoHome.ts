@@ -12,7 +12,7 @@ import {
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { showFailure } from '@/platform/flashMessage';
-import { doubtAbout, onPageDoubt, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
+import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 import { useDashboardDecisions } from './useDashboardDecisions';
 import { reportShownStoreFailure } from './shownStoreFailure';
 
@@ -106,8 +106,6 @@ export function usePlimoHome() {
   const storePage = useRef({ page: 1, more: true, restarts: 0 });
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { mounted: live } = useMountedTimers(); // gone with its user: a late load makes no store current
-  // An order page opened from the dashboard leaves a change in doubt: its card offers the check too.
-  useMountEffect(() => onPageDoubt((id) => setUnsure((now) => doubtAbout(now, id))));
 
   const loadOrderCounts = useCallback(async (id: number) => {
     try {
@@ -235,15 +233,16 @@ export function usePlimoHome() {
     setStores((now) => (now.length > STORE_PAGE_SIZE ? now.slice(0, STORE_PAGE_SIZE) : now));
   }, []);
 
+  const reload = useCallback(
+    async (id: number) => {
+      await loadRecentOrders(id);
+      await loadOrderCounts(id);
+    },
+    [loadOrderCounts, loadRecentOrders],
+  );
   const { changeOrderStatus, checkOrder } = useDashboardDecisions({
     storeId,
-    reload: useCallback(
-      async (id: number) => {
-        await loadRecentOrders(id);
-        await loadOrderCounts(id);
-      },
-      [loadOrderCounts, loadRecentOrders],
-    ),
+    reload,
     setLoading,
     setOrders,
     setUnsure,

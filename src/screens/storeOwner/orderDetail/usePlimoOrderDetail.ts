@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getOrderDetail } from '@/api/orderActions';
 import { storeOrderStatus } from '../orderStatusChange';
 import { sendShownStatusChange } from '../sendShownStatusChange';
-import { readDoubtedStatus, tellPageDoubt } from '../statusDoubt';
+import { readDoubtedStatus, tellPage } from '../statusDoubt';
 import { strings } from '@/localization/strings';
 import { sameSignIn } from '@/store/store';
 import type { OrderStatus, OrderStatusRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
@@ -92,6 +92,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
           readStatus.current = undefined;
           setShowUpcomingStatus(false);
           setStatus({ current: change.progress?.current_status, upcoming: change.progress?.upcoming_status });
+          // The list this page was opened from must not offer the decision or step it had again.
+          tellPage(order.id, 'moved');
           if (change.kind === 'elsewhere') showError(change.message);
         } else if (change.kind === 'declined') {
           if (errorMessage(change.answer)) showFailure(change.answer);
@@ -100,7 +102,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
             setInDoubt(true);
             setShowUpcomingStatus(false);
             // The card this page was opened from must not offer the decision again either.
-            tellPageDoubt(order.id);
+            tellPage(order.id, 'doubt');
           }
           showError(change.message);
         }

@@ -72,6 +72,26 @@ async function endOfList() {
   await act(async () => jest.advanceTimersByTime(1000));
 }
 
+/** Two stores, each with its own products and categories. */
+function twoStores() {
+  jest.mocked(storeVendors).mockResolvedValue(
+    page([
+      { id: 101, name: 'Corner Shop' },
+      { id: 102, name: 'Tea House' },
+    ]),
+  );
+  jest
+    .mocked(allVendorData)
+    .mockImplementation(async (path) =>
+      page(String(path).startsWith('/102') ? [aProduct(3, 1)] : [aProduct(1, '1'), aProduct(2, 0)]),
+    );
+  jest
+    .mocked(allVendorCategories)
+    .mockImplementation(async (path) =>
+      page(String(path).startsWith('/102') ? [{ id: 8, name: 'oolong' }] : [{ id: 7, name: 'tea' }]),
+    );
+}
+
 it('loads the store’s first page, its categories and its stores once, and shows the price with two decimals', async () => {
   await open();
   expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
@@ -187,17 +207,7 @@ it('the quick add derives SKU and slug, checks in order, and opens the editor 50
 });
 
 it('a store chosen on the Categories tab shows its own categories, and a tap filters that store’s products', async () => {
-  jest.mocked(storeVendors).mockResolvedValue(
-    page([
-      { id: 101, name: 'Corner Shop' },
-      { id: 102, name: 'Tea House' },
-    ]),
-  );
-  jest
-    .mocked(allVendorCategories)
-    .mockImplementation(async (path) =>
-      page(String(path).startsWith('/102') ? [{ id: 8, name: 'oolong' }] : [{ id: 7, name: 'tea' }]),
-    );
+  twoStores();
   await open();
   fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
   expect(await screen.findByTestId('storeOwner.catalogue.category.7')).toBeOnTheScreen();
@@ -613,4 +623,51 @@ it('the editor’s callback replaces the list by the first unfiltered page of th
   expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
   expect(screen.getByTestId('storeOwner.catalogue.product.3')).toBeOnTheScreen();
   expect(screen.queryByTestId('storeOwner.catalogue.product.1')).toBeNull();
+});
+
+describe('another store than the one listed', () => {
+  it('made current on another tab shows its own products and categories under its name', async () => {
+    twoStores();
+    await open();
+    act(() => savedSelectedVendor({ id: 102, name: 'Tea House' }));
+    expect(await screen.findByTestId('storeOwner.catalogue.product.3')).toBeOnTheScreen();
+    expect(screen.getByTestId('header.title')).toHaveTextContent(/Tea House/);
+    expect(screen.queryByTestId('storeOwner.catalogue.product.1')).toBeNull();
+    expect(allVendorData).toHaveBeenLastCalledWith('/102?limit=20&page=1');
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
+    expect(await screen.findByTestId('storeOwner.catalogue.category.8')).toBeOnTheScreen();
+    expect(screen.queryByTestId('storeOwner.catalogue.category.7')).toBeNull();
+  });
+
+  // The quick add files the product under the current store: a category of the store before is none of its own.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'picked in the header',
+      async () => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        try {
+          fireEvent.press(screen.getByTestId('header.title'));
+          await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.storePicker.102')));
+          await act(async () => jest.advanceTimersByTime(300));
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    ],
+    ['made current on another tab', async () => act(() => savedSelectedVendor({ id: 102, name: 'Tea House' }))],
+  ])('%s does not keep the quick add’s category of the store before', async (_how, switchStore) => {
+    twoStores();
+    await open();
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.add'));
+    fireEvent.press(await screen.findByRole('button', { name: `${strings.CATEGORY}, ${strings.SELECT_CATEGORY}` }));
+    fireEvent.press(screen.getByRole('button', { name: 'tea' }));
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.quickAdd.close'));
+    await switchStore();
+    expect(await screen.findByTestId('storeOwner.catalogue.product.3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('storeOwner.catalogue.add'));
+    fireEvent.changeText(await screen.findByTestId('storeOwner.catalogue.quickAdd.name'), 'Green tea');
+    await act(async () => fireEvent.press(screen.getAllByText('Add Product').at(-1)!));
+    expect(shownAlerts.at(-1)?.message).toBe(QUICK_ADD_MESSAGES.category);
+    expect(addVendorProduct).not.toHaveBeenCalled();
+  });
 });

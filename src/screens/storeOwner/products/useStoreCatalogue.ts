@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { Id } from '@/api/actionShapes';
-import { savedSelectedVendor, storeVendors } from '@/api/orderActions';
-import type { StoreRecord } from '@/api/records/order';
+import { storeVendors } from '@/api/orderActions';
 import {
   allVendorCategories,
   allVendorData,
@@ -17,11 +16,12 @@ import { showFailure, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
-import { CATALOGUE_PAGE_SIZE, STORE_SAVE_DELAY_MS, nextIsLive } from './catalogueRules';
+import { CATALOGUE_PAGE_SIZE, nextIsLive } from './catalogueRules';
 import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
 import type { ProductEditorParams } from '@/navigation/params/storeOwner';
 import { INITIAL, pageCame, pageFailed, type CatalogueState } from './catalogueState';
 import { useQuickAdd } from './useQuickAdd';
+import { useStoreChoice } from './useStoreChoice';
 import { answerForAsker } from './answerForAsker';
 import { tellLost } from './lostOr';
 import { strings } from '@/localization/strings';
@@ -100,9 +100,11 @@ export function useStoreCatalogue() {
     [update],
   );
 
+  const listed = useRef<Id | undefined>(undefined);
   const firstPage = useCallback(
     (storeId: Id | undefined) => {
       paging.current = { page: 1, more: true };
+      listed.current = storeId;
       return loadProducts(storeId, 1);
     },
     [loadProducts],
@@ -152,24 +154,17 @@ export function useStoreCatalogue() {
     update({ activeIndex: 0, isLoading: false });
   };
 
-  const chooseStore = (store: StoreRecord) => {
-    // The lists shown are the store before's: they go, so a first load of this one that fails leaves none of
-    // them under this store's name (a stock switch or a deletion on one would seem to be this store's).
-    const another = !sameId(store.id, storeId());
-    update({
-      isVendorSelectModal: false,
-      isLoading: state.activeIndex === 0,
-      ...(another ? { products: [], categories: [] } : {}),
-    });
-    // Both lists follow the chosen store, whichever tab is shown.
-    chosen.current = store.id;
-    void firstPage(store.id);
-    void loadCategories(store.id);
-    later(() => {
-      savedSelectedVendor(store);
-      if (chosen.current === store.id) chosen.current = undefined;
-    }, STORE_SAVE_DELAY_MS);
-  };
+  const chooseStore = useStoreChoice({
+    currentId: current.id,
+    update,
+    activeIndex: () => latest.current.state.activeIndex,
+    storeId,
+    chosenRef: chosen,
+    listedRef: listed,
+    firstPage,
+    loadCategories,
+    later,
+  });
 
   const failed = (failure: unknown) => {
     update({ isLoading: false, isRefreshing: false, isAddProductLoading: false, isAddProductModal: false });
