@@ -101,6 +101,23 @@ describe('an add, a removal or a change of quantity whose answer was lost', () =
       expect(dev.server.requests.find(path, 'post')).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a count of 0 sent as text', { id: 1, item_count: '0', products: [] }],
+    ['a count of 0 and no lines at all', { id: 1, item_count: 0 }],
+    ['no cart (null)', null],
+    ['no cart (an empty list)', []],
+  ])('a removal lost is done when the cart read back is truly empty: %s', async (_case, data) => {
+    addToCart(dev.server.db(), 'user:1', momo);
+    dev.server.program({ path: REMOVE, processed: true, drop: true, times: 1 });
+    dev.server.program({ method: 'GET', path: READ, body: { status: 'Success', data } });
+    await expect(
+      settle(removeLineOnce({ cart_id: 1, cart_product_id: lines()[0]?.id ?? 0, type: 'delivery' })),
+    ).resolves.toMatchObject({
+      status: 'Success',
+    });
+    expect(dev.server.requests.find(REMOVE, 'post')).toHaveLength(1);
+  });
 });
 
 describe('the lines a cart read back holds of a product', () => {

@@ -290,6 +290,32 @@ describe('customised products', () => {
     ]);
   });
 
+  it('REPEAT_LAST offered again after the first repeat was answered repeats again', async () => {
+    const list = renderCartList([customised([inCart(1, 3), inCart(2, 2)])]);
+    const repeatOnce = async (last: number) => {
+      act(() => list.cart().stepFromList(list.row(), undefined, 0, PLUS));
+      await list.settle();
+      await act(async () =>
+        list
+          .named('lastAdded')
+          .at(-1)
+          ?.resolve({ data: { id: 2, cart_id: 500, quantity: last } }),
+      );
+      act(() => list.cart().onRepeat());
+      act(() => jest.advanceTimersByTime(900));
+      await list.settle();
+      await act(async () =>
+        list
+          .named('update')
+          .at(-1)
+          ?.resolve({ data: { item_count: 5 } }),
+      );
+    };
+    await repeatOnce(2);
+    await repeatOnce(3);
+    expect(list.named('update').map((call) => (call.body as { quantity: number }).quantity)).toEqual([3, 4]);
+  });
+
   it('a minus with several customised lines opens their modal and sends nothing; one line is stepped there and reverts on failure', async () => {
     const lines = [inCart(1, 2), inCart(2, 3)];
     const list = renderCartList([customised(lines)]);

@@ -1048,6 +1048,37 @@ describe('product detail, first template', () => {
     expect(screen.queryByText('USD5')).toBeNull();
   });
 
+  it('a re-read whose sets changed: a chosen option it no longer has is not sent, a set it adds is asked for', async () => {
+    const [sauces, size] = addonSets();
+    const dips: AddonSet = {
+      addon_id: 3,
+      title: 'Dips',
+      min_select: 1,
+      max_select: 1,
+      setoptions: [{ id: 31, addon_id: 3, title: 'dip 1', price: '1' }],
+    };
+    const withoutSauce2 = { ...sauces, setoptions: sauces.setoptions.filter((option) => option.id !== 12) };
+    programProduct({ add_on: [withoutSauce2, size, dips], variant: [{ id: 7, price: '1300', quantity: 9 }] });
+    programFirstProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    openOverSearch();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    ['11', '12', '22'].forEach((option) => fireEvent.press(screen.getByTestId(`product.addonModal.option.${option}`)));
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    await comeBackInDollars();
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    expect(screen.queryByTestId('product.addonModal.option.12')).toBeNull();
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    expect(screen.getAllByTestId('product.addonModal.required')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('product.addonModal.option.31'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => adds().length === 1 && openRequests() === 0);
+    expect(adds()[0]).toMatchObject({ addon_ids: [1, 2, 3], addon_options: [11, 22, 31] });
+  });
+
   it('an unreadable first load says the store sent something unreadable', async () => {
     dev.server.program({ method: 'GET', path: PRODUCT, body: { status: true, data: { products: null } } });
     open();
