@@ -164,7 +164,8 @@ describe('resizable bar', () => {
     await screen.findByTestId('shell.placeholder.Brands');
 
     drag(400);
-    fireEvent.press(screen.getByTestId('tabs.resizable.category.1'));
+    // Each row is a button a screen reader names by its category.
+    fireEvent.press(screen.getByRole('button', { name: 'Shops' }));
     await screen.findByTestId('shell.placeholder.Vendors');
     expect(screen.getByTestId(`tabs.button.${routes.HOMESTACK}`)).toBeSelected();
   });
@@ -194,7 +195,7 @@ describe('resizable bar', () => {
     // The bar loads with the tabs of its layout.
     await screen.findByTestId('tabs.resizable.strip');
     drag(400);
-    act(() => fireEvent.press(screen.getByTestId('tabs.resizable.category.3')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Courier' })));
     expect(store.getState().auth.appSessionInfo).toBe('on_login');
   });
 });

@@ -149,6 +149,7 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
             renderItem={({ item: category }) => (
               <Pressable
                 testID={`tabs.resizable.category.${category.id}`}
+                accessibilityRole="button"
                 onPress={() => openCategory(category)}
                 style={({ pressed }) => [styles.category, { opacity: pressed ? 0.5 : 1 }]}
               >
