@@ -230,12 +230,17 @@ describe('Stripe after placing', () => {
     expect(banners()).toEqual([]);
   });
 
-  // A server with no detail to send may answer PHP's empty array, or a payment record that names no order:
-  // the success page shows the placed order's number and opens it by its id.
+  // A server with no detail to send may answer PHP's empty array, or a payment record that names no order;
+  // one that names another order (its number, its id, or both) names one this payment was not for: the
+  // success page shows the placed order's number and opens it by its id, never one order's number with
+  // another's id.
   it.each([
     ['an empty list', []],
     ['an empty record', {}],
     ['a payment record without the order', { payment_status: 'paid', amount: '10.00' }],
+    ["another order's number alone", { order_number: 'OTHER-9' }],
+    ["another order's id alone, as text", { id: '999' }],
+    ['another order', { order_number: 'OTHER-9', id: 999 }],
   ])('a confirmation whose detail is %s lands on order success with the placed order', async (_case, data) => {
     dev.server.program({
       method: 'POST',
