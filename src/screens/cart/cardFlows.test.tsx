@@ -150,14 +150,18 @@ describe('Stripe after placing', () => {
   });
   // One phone, two people: a card the last user typed into the payment sheet becomes a payment method after
   // the next one has signed in; it is never chosen for the next user's cart, whose PLACE ORDER would take it.
-  it('a card entered by the last user is not chosen for the next one', async () => {
-    const milan = { id: 2, auth_token: 'demo-token-milan', name: 'Milan' };
+  // A new token for the same user (a profile save, a verification) is no change of user: the card is theirs.
+  it.each([
+    ['another user signs in', 'not chosen for the next one', { id: 2, auth_token: 'demo-token-milan', name: 'Milan' }],
+    ['the same user is handed a new token', 'chosen all the same', { ...checkoutUser, auth_token: 'renewed' }],
+  ])('a card entered before %s is %s', async (_case, _outcome, next) => {
+    const milan = next.id === 2;
     addToCart(dev.server.db(), 'user:2', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
     await openCartWithOption(dev.server, 4, undefined, undefined, { pick: false });
     fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
     fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.4'));
     typeCard();
-    // Stripe answers once Milan has signed in.
+    // Stripe answers once the next sign-in is in.
     let answer: (result: { paymentMethod: { id: string } }) => void = () => undefined;
     const method = jest
       .spyOn(cardPayments, 'createPaymentMethod')
@@ -165,14 +169,18 @@ describe('Stripe after placing', () => {
     try {
       await pressSheetSelect();
       await waitFor(() => expect(method).toHaveBeenCalled());
-      await endSessionThenSignIn(milan);
+      if (milan) await endSessionThenSignIn(next);
+      else act(() => void store.dispatch({ type: actionTypes.LOGIN, payload: next }));
       await act(async () => answer({ paymentMethod: { id: 'pm_last_user' } }));
     } finally {
       method.mockRestore();
     }
-    // Milan's cart, read once it has changed.
+    // The cart, read once it has changed.
     act(() => announceCartChanged());
-    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Select payment method'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent(milan ? 'Select payment method' : 'Card'),
+    );
+    expect(screen.queryByTestId('cart.paymentSheet')).toBeNull();
   });
 
   // One phone, two people: the card was authorised in the last user's session; its confirmation is not sent
@@ -230,12 +238,17 @@ describe('Stripe after placing', () => {
     expect(banners()).toEqual([]);
   });
 
-  // A server with no detail to send may answer PHP's empty array, or a payment record that names no order:
-  // the success page shows the placed order's number and opens it by its id.
+  // A server with no detail to send may answer PHP's empty array, or a payment record that names no order;
+  // one that names another order (its number, its id, or both) names one this payment was not for: the
+  // success page shows the placed order's number and opens it by its id, never one order's number with
+  // another's id.
   it.each([
     ['an empty list', []],
     ['an empty record', {}],
     ['a payment record without the order', { payment_status: 'paid', amount: '10.00' }],
+    ["another order's number alone", { order_number: 'OTHER-9' }],
+    ["another order's id alone, as text", { id: '999' }],
+    ['another order', { order_number: 'OTHER-9', id: 999 }],
   ])('a confirmation whose detail is %s lands on order success with the placed order', async (_case, data) => {
     dev.server.program({
       method: 'POST',

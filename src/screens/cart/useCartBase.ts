@@ -29,6 +29,10 @@ export function useUserLeft(send: (event: UserLeftEvent) => void) {
   }, [send, signedIn]);
 }
 
+/** A failure is told to the user who asked while they are on, or as the 401 that ended their session (nobody is signed in since). */
+export const toldToAsker = (failure: unknown, stillOn: () => boolean): boolean =>
+  stillOn() || (requestFailureOf(failure).kind === 'unauthorized' && !store.getState().auth.userData?.auth_token);
+
 /** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
 export function useCartStore() {
   const navigation = useNavigation<AppNavigation>();
@@ -94,10 +98,11 @@ export function useCartReads() {
       const newest = gate.next();
       const answer = getCartDetail(query, {});
       answer.finally(() => void (open.current -= 1)).catch(() => undefined);
-      // Its failure is told to that user, or as the 401 that ended their session (nobody is signed in since).
-      const told = (failure: unknown) =>
-        stillOn() || (requestFailureOf(failure).kind === 'unauthorized' && !store.getState().auth.userData?.auth_token);
-      return { answer, told, isNewest: () => newest() && stillOn() };
+      return {
+        answer,
+        told: (failure: unknown) => toldToAsker(failure, stillOn),
+        isNewest: () => newest() && stillOn(),
+      };
     },
     [gate],
   );

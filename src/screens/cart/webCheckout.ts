@@ -5,6 +5,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import { sameSignIn } from '../../store/store';
 import type { Amount, PaymentOption } from './cartRecords';
 import { webCheckoutQuery } from './handoffRules';
+import { toldToAsker } from './useCartBase';
 
 type WebCheckoutCore = {
   handleCartError(failure: unknown): void;
@@ -52,8 +53,8 @@ export function startWebCheckout(
       }
     })
     .catch((failure: unknown) => {
-      // The last user's failure is not said to whoever is on now; the page request has ended all the same.
-      if (stillAsker()) core.handleCartError(failure);
+      // The last user's failure is not said to whoever is on now (its own 401 is); the request has ended all the same.
+      if (toldToAsker(failure, stillAsker)) core.handleCartError(failure);
       else answered();
     });
 }

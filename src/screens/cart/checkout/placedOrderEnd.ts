@@ -36,20 +36,13 @@ export function placedHandoff(order: PlacedOrder, attempt: CheckoutAttempt, chos
 const hasDetail = (detail: unknown): detail is object =>
   typeof detail === 'object' && detail !== null && !Array.isArray(detail) && Object.keys(detail).length > 0;
 
-const named = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /**
- * The payment's own detail as order success shows it: the placed order's number and id stand in for any
- * the detail does not name, so that the number is shown and View Detail opens the order.
+ * The payment's own detail as order success shows it. The payment was confirmed for the placed order: its
+ * number and id are the ones shown and opened, whatever the detail names (none, or another order's), so the
+ * page never shows one order's number and opens another.
  */
 function successDetail(detail: unknown, order: PlacedOrder): unknown {
-  if (!hasDetail(detail)) return placedOrderSummary(order);
-  const own = detail as { order_number?: unknown; id?: unknown };
-  return {
-    ...detail,
-    order_number: named(own.order_number) ? own.order_number : order.order_number,
-    id: named(own.id) ? own.id : order.id,
-  };
+  return hasDetail(detail) ? { ...detail, ...placedOrderSummary(order) } : placedOrderSummary(order);
 }
 
 export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {

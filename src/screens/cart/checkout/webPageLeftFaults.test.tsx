@@ -123,6 +123,25 @@ describe('a web checkout page left before it came back', () => {
     expect(placings()).toHaveLength(0);
   });
 
+  // A 401 on the page request ends the asker's own session: it is theirs to hear, and nobody is on since.
+  it('refused with a 401, says so to the user it signed out', async () => {
+    await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
+    dev.server.program({
+      method: 'GET',
+      path: PAGE_REQUEST,
+      status: 401,
+      body: { status: false, message: 'Unauthenticated.', data: null },
+      times: 1,
+    });
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners()).toEqual(['Unauthenticated.']));
+    await untilAnswered(() => openRequests() === 0);
+    expect(store.getState().auth.userData?.auth_token).toBeFalsy();
+    expect(screen.queryByTestId('payments.webPayment.page')).toBeNull();
+    expect(placings()).toHaveLength(0);
+  });
+
   it('stays open when the same user is handed a new token', async () => {
     await openCartWithOption(dev.server, 3, undefined, undefined, withPage);
     await openThePage(1);
