@@ -286,6 +286,18 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
   });
 
+  // The dashboard on its own tab stays mounted: it must offer a check there too, never the decision.
+  it('is told to the console’s other screens as in doubt', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
+    try {
+      await confirmUnanswered();
+      expect(heard).toHaveBeenCalledWith(1, 'doubt');
+    } finally {
+      stop();
+    }
+  });
+
   it.each([
     ['still waiting offers its decisions again', 1, true],
     ['moved on leaves the new orders', 2, false],
