@@ -239,25 +239,6 @@ describe('the store dashboard', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(2);
   });
 
-  // The orders tab stays mounted beside the dashboard: it must offer a check there too, never the decision.
-  it('a decision left in doubt here is told to the console’s other screens as in doubt', async () => {
-    const heard = jest.fn();
-    const stop = onPageOutcome(heard);
-    try {
-      jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
-      jest
-        .spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail')
-        .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-      renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
-      fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
-      await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
-      expect(heard).toHaveBeenCalledWith(1, 'doubt');
-    } finally {
-      stop();
-      jest.restoreAllMocks();
-    }
-  });
-
   const loads = [
     ['the pending orders', () => jest.mocked(allVendorOrders)],
     ['the counts', () => jest.mocked(vendorOrderCount)],
@@ -312,7 +293,10 @@ describe('the store dashboard', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
-  it('a pending order in doubt opens its page in doubt', async () => {
+  // The orders tab stays mounted beside the dashboard: it must offer a check there too, never the decision.
+  it('a pending order in doubt is told in doubt to the console’s other screens, and opens its page in doubt', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
     jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     jest
       .spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail')
@@ -320,6 +304,8 @@ describe('the store dashboard', () => {
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
     fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
     await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    stop();
+    expect(heard).toHaveBeenCalledWith(1, 'doubt');
     fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
     expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
     jest.restoreAllMocks();
