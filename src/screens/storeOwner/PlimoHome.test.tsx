@@ -221,6 +221,24 @@ describe('the store dashboard', () => {
     }
   });
 
+  // Several decisions made fast each reload the pending orders: a reload asked for before the last decision
+  // must not bring back, with its Confirm and Reject, an order that decision moved on.
+  it('a reload answered after a later decision’s reload does not offer that decision’s order again', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await screen.findByTestId('storeOwner.orderCard.2.reject');
+    const answers: Array<(value: never) => void> = [];
+    jest.mocked(allVendorOrders).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.2.reject'));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]!(envelope({ data: [] })));
+    await act(async () => answers[0]!(envelope({ data: [anOrder(2)] })));
+    expect(screen.queryByTestId('storeOwner.orderCard.2')).toBeNull();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(2);
+  });
+
   const loads = [
     ['the pending orders', () => jest.mocked(allVendorOrders)],
     ['the counts', () => jest.mocked(vendorOrderCount)],
@@ -275,7 +293,10 @@ describe('the store dashboard', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
-  it('a pending order in doubt opens its page in doubt', async () => {
+  // The orders tab stays mounted beside the dashboard: it must offer a check there too, never the decision.
+  it('a pending order in doubt is told in doubt to the console’s other screens, and opens its page in doubt', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
     jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     jest
       .spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail')
@@ -283,6 +304,8 @@ describe('the store dashboard', () => {
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
     fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
     await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    stop();
+    expect(heard).toHaveBeenCalledWith(1, 'doubt');
     fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
     expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
     jest.restoreAllMocks();

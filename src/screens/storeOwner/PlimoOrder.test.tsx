@@ -286,6 +286,18 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/"inDoubt":true/);
   });
 
+  // The dashboard on its own tab stays mounted: it must offer a check there too, never the decision.
+  it('is told to the console’s other screens as in doubt', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
+    try {
+      await confirmUnanswered();
+      expect(heard).toHaveBeenCalledWith(1, 'doubt');
+    } finally {
+      stop();
+    }
+  });
+
   it.each([
     ['still waiting offers its decisions again', 1, true],
     ['moved on leaves the new orders', 2, false],
@@ -314,6 +326,31 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
     expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen();
     expect(allVendorOrders).toHaveBeenCalledTimes(1);
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
+  // Only a decision leaves its list: an order moved on a step is still the confirmed list's, with its new status.
+  it('moved a step on the order page, an order of the confirmed list stays there with its new status', async () => {
+    const accepted = { current_status: { id: 2, title: 'Accepted' }, upcoming_status: { id: 4, title: 'On the way' } };
+    jest.mocked(allVendorOrders).mockResolvedValue(page([{ ...anOrder(5), order_status: accepted }]));
+    renderScreen(PlimoOrder, {
+      route: 'vendorOrder',
+      params: { index: 1 },
+      state: settingsState(),
+      also: { orderDetail: PlimoOrderDetail },
+    });
+    savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+    readBack().mockResolvedValue(readAs(2));
+    jest.mocked(updateOrderStatus).mockResolvedValueOnce({
+      status: 'success',
+      order_status: { current_status: { id: 4, title: 'On the way' }, upcoming_status: { id: 5, title: 'Delivered' } },
+    } as never);
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.5.open'));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.status'));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.nextStatus'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('On the way'));
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(await screen.findByTestId('storeOwner.orderCard.5.status')).toHaveTextContent('On the way');
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 

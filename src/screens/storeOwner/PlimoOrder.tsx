@@ -16,7 +16,7 @@ import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
 import { sendStatusChange } from './orderStatusChange';
-import { checkDoubtedOrder, doubtAbout, inDoubt, tellPage, withoutDoubt } from './statusDoubt';
+import { checkDoubtedOrder, inDoubt, tellPage, withoutDoubt } from './statusDoubt';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -96,7 +96,8 @@ export function PlimoOrder() {
     else if (change.kind === 'declined') showRefusal(change.answer);
     else {
       // Whether it went through is not known: the card offers to read the order, never the decision again.
-      if (change.kind === 'unknown') setUnsure((now) => doubtAbout(now, order.id));
+      // The dashboard is told too: there as here the card offers a check, never the decision again.
+      if (change.kind === 'unknown') tellPage(order.id, 'doubt');
       setRefreshing(false);
       showError(change.message);
     }

@@ -1,4 +1,5 @@
 import type { OrderStatusUpdate } from '../../api/orderActions';
+import type { OrderStatusRecord } from '../../api/records/order';
 import { readOrderStatus, sameId } from './orderStatusChange';
 
 /**
@@ -50,19 +51,22 @@ export const withoutDoubt = (doubts: StatusDoubts, id: unknown): StatusDoubts =>
 /** What an order page did to an order: left a change of it in doubt, or moved it to another status. */
 export type PageOutcome = 'doubt' | 'moved';
 
+/** Hears what became of an order; `progress` is its status now, when the change that moved it says so. */
+type PageListener = (id: unknown, outcome: PageOutcome, progress?: OrderStatusRecord | null) => void;
+
 // The console's lists under an order page, while they are mounted: each hears what the page did to an order.
-const pageListeners = new Set<(id: unknown, outcome: PageOutcome) => void>();
+const pageListeners = new Set<PageListener>();
 
 /** Tells the lists under the order page what a change of this order made of it there. */
-export function tellPage(id: unknown, outcome: PageOutcome) {
-  pageListeners.forEach((listener) => listener(id, outcome));
+export function tellPage(...told: Parameters<PageListener>) {
+  pageListeners.forEach((listener) => listener(...told));
 }
 
 /**
  * Hears of each order an order page leaves in doubt or moves on (a list that still offered its decision
  * would send a second one); returns the stop.
  */
-export function onPageOutcome(listener: (id: unknown, outcome: PageOutcome) => void): () => void {
+export function onPageOutcome(listener: PageListener): () => void {
   pageListeners.add(listener);
   return () => {
     pageListeners.delete(listener);

@@ -11,6 +11,9 @@ import type { ConsoleRoute } from '@/navigation/paramLists';
 import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
 import { doubtAbout, onPageOutcome, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 
+/** The status of a new order, which waits for the store's decision. */
+const WAITING = 1;
+
 type OrderPagesArgs = {
   current: RootState['order']['storeSelectedVendor'];
   params: ConsoleRoute<typeof navigationStrings.VENDOR_ORDER>['params'];
@@ -42,13 +45,19 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
 
-  // An order page opened from this list leaves a change in doubt: its card offers the check too. One it moved
-  // on leaves the list, as after a decision made here.
+  // An order page opened from this list leaves a change in doubt: its card offers the check too. One decided
+  // there leaves the new orders, as after a decision made here; one moved a step stays with its new status.
   useMountEffect(() =>
-    onPageOutcome((id, outcome) =>
+    onPageOutcome((id, outcome, progress) =>
       outcome === 'doubt'
         ? setUnsure((now) => doubtAbout(now, id))
-        : setOrders((now) => now.filter((entry) => entry.id !== id)),
+        : setOrders((now) =>
+            now.flatMap((entry) => {
+              if (entry.id !== id) return [entry];
+              if (entry.order_status?.current_status?.id === WAITING) return [];
+              return [progress ? { ...entry, order_status: progress } : entry];
+            }),
+          ),
     ),
   );
 

@@ -53,7 +53,8 @@ export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, 
           tellPage(order.id, 'moved');
         } else if (change.kind === 'declined') showRefusal(change.answer);
         else {
-          if (change.kind === 'unknown') setUnsure((now) => doubtAbout(now, order.id));
+          // The orders tab is told too: there as here the card offers a check, never the decision again.
+          if (change.kind === 'unknown') tellPage(order.id, 'doubt');
           setLoading(false);
           showError(change.message);
         }
@@ -64,7 +65,7 @@ export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, 
         changing.current = false;
       }
     },
-    [setLoading, setUnsure, storeId],
+    [setLoading, storeId],
   );
 
   // Reads an order in doubt again: one still waiting offers its decisions again, one moved on reloads the

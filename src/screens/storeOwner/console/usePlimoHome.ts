@@ -107,26 +107,31 @@ export function usePlimoHome() {
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { mounted: live } = useMountedTimers(); // gone with its user: a late load makes no store current
 
+  // Decisions made fast reload these one after another: only the latest read is shown, so one asked for before
+  // a later decision never brings back (or counts) the order that decision moved on.
+  const asked = useRef({ counts: 0, orders: 0 });
   const loadOrderCounts = useCallback(async (id: number) => {
+    const request = ++asked.current.counts;
     try {
       const answer = await vendorOrderCount(`/${id}`);
-      if (storeId.current !== id) return;
+      if (storeId.current !== id || request !== asked.current.counts) return;
       setLoading(false);
       setCounts(answer.data);
     } catch (failure) {
-      reportShownStoreFailure(storeId, id, failure, () => setLoading(false));
+      if (request === asked.current.counts) reportShownStoreFailure(storeId, id, failure, () => setLoading(false));
     }
   }, []);
 
   const loadRecentOrders = useCallback(async (id: number) => {
     const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
+    const request = ++asked.current.orders;
     try {
       const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
-      if (storeId.current !== id) return;
+      if (storeId.current !== id || request !== asked.current.orders) return;
       setOrders(answer.data.data);
       setUnsure((now) => settledBy(now, answer.data.data, turn));
     } catch (failure) {
-      reportShownStoreFailure(storeId, id, failure);
+      if (request === asked.current.orders) reportShownStoreFailure(storeId, id, failure);
     }
   }, []);
 

@@ -93,7 +93,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
           setShowUpcomingStatus(false);
           setStatus({ current: change.progress?.current_status, upcoming: change.progress?.upcoming_status });
           // The list this page was opened from must not offer the decision or step it had again.
-          tellPage(order.id, 'moved');
+          tellPage(order.id, 'moved', change.progress);
           if (change.kind === 'elsewhere') showError(change.message);
         } else if (change.kind === 'declined') {
           if (errorMessage(change.answer)) showFailure(change.answer);
