@@ -200,6 +200,25 @@ describe('courier tracking', () => {
     }
   });
 
+  // A driver record whose position cannot be read places no driver: Number(null) and Number('') are 0, which
+  // would stand the marker off the coast of Africa.
+  it.each([
+    ['null coordinates', { lat: null, long: null }],
+    ['empty texts', { lat: '', long: '' }],
+    ['a latitude without a longitude', { lat: '27.7', long: null }],
+  ])('a driver sent with %s stands nowhere on the map', async (_case, place) => {
+    dev.server.program({
+      path: TRACKING,
+      body: { status: 'Success', message: '', data: { tasks: [], agent_location: place, order: { name: 'Maya' } } },
+      times: 1,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    await turns();
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownMap.props?.markers?.find((marker) => marker.id === 'driver')).toBeUndefined();
+  });
+
   it('its back square is a button named Back', async () => {
     await openTracking(await createTask());
     await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
