@@ -5,12 +5,14 @@ import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { holdNextAnswer } from '@testing/heldAnswer';
+import { endSessionThenSignIn, signInMeanwhile } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import * as orderActions from '../../api/orderActions';
 import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme/imagePath';
@@ -308,5 +310,32 @@ describe('courier tracking across a change of user', () => {
     await turns();
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
     expect(screen.queryByTestId('courier.tracking.map') === null).toBe(leaves);
+  });
+
+  // A poll on its way when the session ends answers for a user who is gone: its status is not told to
+  // the guest, nor to another user signed in meanwhile.
+  it.each([
+    ['the session ends', () => endSessionThenSignIn()],
+    ['another user signs in', () => signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' }))],
+  ])('a poll answered after %s tells nothing of the task', async (_case, change) => {
+    await openTracking(await createTask());
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    dev.server.program({
+      path: TRACKING,
+      body: {
+        status: 'Success',
+        message: '',
+        data: { tasks: [], agent_location: null, order: {}, order_details: { dispatcher_status: 'Picked up' } },
+      },
+      times: 1,
+    });
+    const poll = holdNextAnswer(orderActions, 'getOrderDetailPickUp');
+    const asked = polls().length;
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => polls().length === asked + 1);
+    await change();
+    await poll.release();
+    await turns();
+    expect(shownBanners.map(({ message }) => message)).not.toContain('Picked up');
   });
 });
