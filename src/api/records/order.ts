@@ -245,6 +245,8 @@ const trackingDetailSchema = nullish(
     order: nopt(looseObject({})),
     order_details: nopt(
       looseObject({
+        // The dispatch status in words, said to the user: none (null, or PHP's empty list) is no words.
+        dispatcher_status: opt(text),
         // A product not rated yet comes without its rating, as null or, from some servers, an empty list.
         products: optList(looseObject({ product_rating: presenceRecord(looseObject({})) })),
       }),

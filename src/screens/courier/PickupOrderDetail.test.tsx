@@ -221,6 +221,32 @@ describe('courier tracking', () => {
     expect(shownMap.props?.markers?.find((marker) => marker.id === 'driver')).toBeUndefined();
   });
 
+  // The dispatch status is words to show: none (PHP's empty list among them) shows no banner, however
+  // often it is sent, and a status code sent as a number is said as its digits once.
+  it.each([
+    ['an empty list', [], []],
+    ['an empty record', {}, []],
+    ['a number', 4, ['4']],
+  ])('a dispatch status sent as %s', async (_case, status, said) => {
+    dev.server.program({
+      path: TRACKING,
+      body: {
+        status: 'Success',
+        message: '',
+        data: { tasks: [], agent_location: null, order: {}, order_details: { dispatcher_status: status } },
+      },
+      times: 3,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    for (const tick of [1, 2]) {
+      act(() => jest.advanceTimersByTime(3000));
+      await untilAnswered(() => polls().length === tick + 1 && openRequests(TRACKING) === 0);
+    }
+    await turns();
+    expect(shownBanners.filter(({ type }) => type === 'success').map(({ message }) => message)).toEqual(said);
+  });
+
   it('its back square is a button named Back', async () => {
     await openTracking(await createTask());
     await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
