@@ -16,6 +16,7 @@ import * as orderActions from '../../api/orderActions';
 import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme/imagePath';
+import { placeholderImages } from '../../theme/placeholderImages';
 import { shownMap } from '../../platform/maps/testDouble';
 import { PickupOrderDetail } from './PickupOrderDetail';
 
@@ -245,6 +246,25 @@ describe('courier tracking', () => {
     }
     await turns();
     expect(shownBanners.filter(({ type }) => type === 'success').map(({ message }) => message)).toEqual(said);
+  });
+
+  // A server with nothing to send may send PHP's empty array: no photo is the placeholder, no name is none.
+  it('a driver whose photo and name come as empty lists shows the placeholder and no name', async () => {
+    dev.server.program({
+      path: TRACKING,
+      body: {
+        status: 'Success',
+        message: '',
+        data: { tasks: [], agent_location: { lat: '27.7', long: '85.3' }, agent_image: [], order: { name: [] } },
+      },
+      times: 1,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    expect(screen.getByTestId('pickup.driverCard.photo').props.source).toEqual([
+      expect.objectContaining({ uri: placeholderImages.dummyUser }),
+    ]);
+    expect(screen.getByTestId('pickup.driverCard.name')).toHaveTextContent(/^$/);
   });
 
   it('its back square is a button named Back', async () => {
