@@ -242,9 +242,13 @@ const trackingDetailSchema = nullish(
     tasks: optList(looseObject(positionEntries)),
     // No driver yet comes as null or, from some servers, as an empty list.
     agent_location: nopt(notList(looseObject({}))),
-    order: nopt(looseObject({})),
+    // The driver's photo, name and phone as the card shows them: PHP's empty array for none is none.
+    agent_image: nopt(text),
+    order: nopt(looseObject({ name: opt(text), phone_number: opt(text) })),
     order_details: nopt(
       looseObject({
+        // The dispatch status in words, said to the user: none (null, or PHP's empty list) is no words.
+        dispatcher_status: opt(text),
         // A product not rated yet comes without its rating, as null or, from some servers, an empty list.
         products: optList(looseObject({ product_rating: presenceRecord(looseObject({})) })),
       }),

@@ -5,15 +5,18 @@ import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { holdNextAnswer } from '@testing/heldAnswer';
+import { endSessionThenSignIn, signInMeanwhile } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import * as orderActions from '../../api/orderActions';
 import { store } from '../../store/store';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme/imagePath';
+import { placeholderImages } from '../../theme/placeholderImages';
 import { shownMap } from '../../platform/maps/testDouble';
 import { PickupOrderDetail } from './PickupOrderDetail';
 
@@ -200,6 +203,70 @@ describe('courier tracking', () => {
     }
   });
 
+  // A driver record whose position cannot be read places no driver: Number(null) and Number('') are 0, which
+  // would stand the marker off the coast of Africa.
+  it.each([
+    ['null coordinates', { lat: null, long: null }],
+    ['empty texts', { lat: '', long: '' }],
+    ['a latitude without a longitude', { lat: '27.7', long: null }],
+  ])('a driver sent with %s stands nowhere on the map', async (_case, place) => {
+    dev.server.program({
+      path: TRACKING,
+      body: { status: 'Success', message: '', data: { tasks: [], agent_location: place, order: { name: 'Maya' } } },
+      times: 1,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    await turns();
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownMap.props?.markers?.find((marker) => marker.id === 'driver')).toBeUndefined();
+  });
+
+  // The dispatch status is words to show: none (PHP's empty list among them) shows no banner, however
+  // often it is sent, and a status code sent as a number is said as its digits once.
+  it.each([
+    ['an empty list', [], []],
+    ['an empty record', {}, []],
+    ['a number', 4, ['4']],
+  ])('a dispatch status sent as %s', async (_case, status, said) => {
+    dev.server.program({
+      path: TRACKING,
+      body: {
+        status: 'Success',
+        message: '',
+        data: { tasks: [], agent_location: null, order: {}, order_details: { dispatcher_status: status } },
+      },
+      times: 3,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    for (const tick of [1, 2]) {
+      act(() => jest.advanceTimersByTime(3000));
+      await untilAnswered(() => polls().length === tick + 1 && openRequests(TRACKING) === 0);
+    }
+    await turns();
+    expect(shownBanners.filter(({ type }) => type === 'success').map(({ message }) => message)).toEqual(said);
+  });
+
+  // A server with nothing to send may send PHP's empty array: no photo is the placeholder, no name is none.
+  it('a driver whose photo and name come as empty lists shows the placeholder and no name', async () => {
+    dev.server.program({
+      path: TRACKING,
+      body: {
+        status: 'Success',
+        message: '',
+        data: { tasks: [], agent_location: { lat: '27.7', long: '85.3' }, agent_image: [], order: { name: [] } },
+      },
+      times: 1,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    expect(screen.getByTestId('pickup.driverCard.photo').props.source).toEqual([
+      expect.objectContaining({ uri: placeholderImages.dummyUser }),
+    ]);
+    expect(screen.getByTestId('pickup.driverCard.name')).toHaveTextContent(/^$/);
+  });
+
   it('its back square is a button named Back', async () => {
     await openTracking(await createTask());
     await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
@@ -289,5 +356,32 @@ describe('courier tracking across a change of user', () => {
     await turns();
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
     expect(screen.queryByTestId('courier.tracking.map') === null).toBe(leaves);
+  });
+
+  // A poll on its way when the session ends answers for a user who is gone: its status is not told to
+  // the guest, nor to another user signed in meanwhile.
+  it.each([
+    ['the session ends', () => endSessionThenSignIn()],
+    ['another user signs in', () => signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' }))],
+  ])('a poll answered after %s tells nothing of the task', async (_case, change) => {
+    await openTracking(await createTask());
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    dev.server.program({
+      path: TRACKING,
+      body: {
+        status: 'Success',
+        message: '',
+        data: { tasks: [], agent_location: null, order: {}, order_details: { dispatcher_status: 'Picked up' } },
+      },
+      times: 1,
+    });
+    const poll = holdNextAnswer(orderActions, 'getOrderDetailPickUp');
+    const asked = polls().length;
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => polls().length === asked + 1);
+    await change();
+    await poll.release();
+    await turns();
+    expect(shownBanners.map(({ message }) => message)).not.toContain('Picked up');
   });
 });

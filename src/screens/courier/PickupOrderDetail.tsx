@@ -19,7 +19,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath } from '../../theme';
 import { PickupDriverCard } from '../shared/pickup/PickupDriverCard';
 import type { DispatchOrder } from '../shared/pickup/pickupRecords';
-import { stopMarkers, useCourierRoute } from './useCourierRoute';
+import { pointOf, stopMarkers, useCourierRoute } from './useCourierRoute';
 import { usePickupTracking } from './usePickupTracking';
 import { SessionEndedView } from '../shared/SessionEndedView';
 import { trackingScreenStyles as styles } from './trackingScreenStyles';
@@ -48,16 +48,10 @@ export function PickupOrderDetail() {
     [state.tasks],
   );
   const route = useCourierRoute(stops, map);
-  const driverLatitude = state.agent_location ? Number(state.agent_location.lat) : undefined;
-  const driverLongitude = state.agent_location ? Number(state.agent_location.long) : undefined;
+  const driverLatitude = state.agent_location?.lat;
+  const driverLongitude = state.agent_location?.long;
   const driverTarget = useMemo(
-    () =>
-      driverLatitude !== undefined &&
-      driverLongitude !== undefined &&
-      Number.isFinite(driverLatitude) &&
-      Number.isFinite(driverLongitude)
-        ? { latitude: driverLatitude, longitude: driverLongitude }
-        : undefined,
+    () => pointOf({ latitude: driverLatitude, longitude: driverLongitude }),
     [driverLatitude, driverLongitude],
   );
   const driverAt = useGlidingCoordinate(driverTarget);

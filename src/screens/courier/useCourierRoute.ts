@@ -11,10 +11,13 @@ import { DROP_OFF, PICK_UP } from './courierTexts';
 /** Room for the back button over the map's top. */
 const TOP_ROOM = 56;
 
-const pointOf = (stop: { latitude?: unknown; longitude?: unknown }): Coordinate | undefined => {
+const unset = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A place on the map only when both coordinates read as numbers: null or "" is no 0. */
+export const pointOf = (stop: { latitude?: unknown; longitude?: unknown }): Coordinate | undefined => {
   const latitude = Number(stop.latitude);
   const longitude = Number(stop.longitude);
-  return stop.latitude === '' || stop.longitude === '' || !Number.isFinite(latitude) || !Number.isFinite(longitude)
+  return unset(stop.latitude) || unset(stop.longitude) || !Number.isFinite(latitude) || !Number.isFinite(longitude)
     ? undefined
     : { latitude, longitude };
 };

@@ -11,6 +11,7 @@ import type {
   PickupTrackingParams,
 } from '../shared/pickup/pickupRecords';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
+import { sameSignIn } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
@@ -51,7 +52,7 @@ export function usePickupTracking(window: { width: number; height: number }) {
     }, []),
   );
 
-  const poll = useFocusPoll<Answer>({
+  const poll = useFocusPoll<Answer | undefined>({
     // Without a session nothing is asked: the screen says so and offers sign-in.
     enabled: signedIn,
     loadOnFocus: true,
@@ -60,11 +61,20 @@ export function usePickupTracking(window: { width: number; height: number }) {
       const first = nextIsFirst.current || !firstLoaded.current;
       nextIsFirst.current = false;
       if (!signedIn) return undefined;
+      // Answered after the asker's session ended, it is nobody's: not drawn, kept or told (a failure neither).
+      const stillOn = sameSignIn();
       return getOrderDetailPickUp({ order_id: params.orderId ?? '', new_dispatch_traking_url: address as string }).then(
-        (answer) => ({ first, detail: (answer?.data ?? {}) as PickupTrackingDetail }),
+        (answer): Answer | undefined =>
+          stillOn() ? { first, detail: (answer?.data ?? {}) as PickupTrackingDetail } : undefined,
+        (failure: unknown) => {
+          if (stillOn()) throw failure;
+          return undefined;
+        },
       );
     },
-    onAnswer: ({ first, detail }) => {
+    onAnswer: (answer) => {
+      if (!answer) return;
+      const { first, detail } = answer;
       const driver = {
         agent_location: detail.agent_location ?? null,
         agent_image: detail.agent_image ?? null,
