@@ -477,13 +477,8 @@ describe('session dispatchers', () => {
       'LOCATION_DATA',
       'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
-      // The second finds a guest already in guest mode: it forgets again, and moves nothing.
+      // The second finds a guest already in guest mode: what the guest has chosen since is theirs, and stays.
       'USERLOGOUT',
-      'SELECTED_ADDRESS',
-      'SAVE_ALL_ADDRESS',
-      'WALLET_DATA',
-      'LOCATION_DATA',
-      'CART_ITEM_COUNT',
     ]);
     await flush();
     expect(await getUserData()).toBeNull();

@@ -67,9 +67,11 @@ export function forgetSignedInUser(): void {
 /** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */
 export function sessionHandler(_message?: unknown): void {
   const { auth } = store.getState();
+  // A guest (their own sign-in refused, or signed out since) had no session to end: the place and cart they
+  // have on this device stay, and the sign-in screens they are on stay shown.
+  if (!auth.userData.auth_token) return userLogout();
   forgetSignedInUser();
   // Only a user signed in on "on_login" (shown the tabs) is moved to guest mode: "guest_login" shows the guest
-  // the tabs already, the splash and the intro move on by themselves, and a guest on the sign-in screens
-  // (their own sign-in refused, or signed out in settings since) had no session to end and stays there.
-  if (auth.userData.auth_token && auth.appSessionInfo === 'on_login') setAppSessionData('guest_login');
+  // the tabs already, and the splash and the intro move on by themselves.
+  if (auth.appSessionInfo === 'on_login') setAppSessionData('guest_login');
 }
