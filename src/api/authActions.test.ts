@@ -477,8 +477,7 @@ describe('session dispatchers', () => {
       'LOCATION_DATA',
       'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
-      // The second finds a guest already in guest mode: what the guest has chosen since is theirs, and stays.
-      'USERLOGOUT',
+      // The second finds a guest already in guest mode and changes nothing: what a guest has chosen stays.
     ]);
     await flush();
     expect(await getUserData()).toBeNull();
