@@ -251,7 +251,6 @@ describe('apiReq against the devserver', () => {
     dev.server.program({ path: PATH, status: 401, body: { message: 'Wrong password.' } });
 
     expect(await send()).toMatchObject({ message: 'Wrong password.', response: { status: 401 } });
-    await new Promise((done) => setTimeout(done, 0));
     expect(store.getState().home.location).toEqual(place);
     expect(store.getState().cart.cartItemCount).toEqual(badge);
     expect(await getItem('location')).toEqual(place);
