@@ -241,6 +241,21 @@ describe('apiReq against the devserver', () => {
     expect((await getUserData())?.auth_token).toBeUndefined();
   });
 
+  it("a 401 to a guest's own sign-in keeps the place and cart badge the guest has on this device", async () => {
+    const place = { address: 'Thamel, Kathmandu', latitude: '27.71', longitude: '85.31' };
+    const badge = { data: { item_count: 2 } };
+    await setItem('location', place);
+    store.dispatch({ type: 'LOCATION_DATA', payload: place });
+    store.dispatch({ type: 'CART_ITEM_COUNT', payload: badge });
+    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
+    dev.server.program({ path: PATH, status: 401, body: { message: 'Wrong password.' } });
+
+    expect(await send()).toMatchObject({ message: 'Wrong password.', response: { status: 401 } });
+    expect(store.getState().home.location).toEqual(place);
+    expect(store.getState().cart.cartItemCount).toEqual(badge);
+    expect(await getItem('location')).toEqual(place);
+  });
+
   it('sends a GET without body and adds nothing of its data to the address', async () => {
     dev.server.program({ path: '/api/v1/cart/list', status: 200, body: { status: 'Success', data: [] } });
     await apiGet(`${getApiUrl('/cart/list')}?type=delivery`, { params: { page: 2 }, data: { x: 1 } });

@@ -477,13 +477,7 @@ describe('session dispatchers', () => {
       'LOCATION_DATA',
       'CART_ITEM_COUNT',
       'APP_SESSION_INFO',
-      // The second finds a guest already in guest mode: it forgets again, and moves nothing.
-      'USERLOGOUT',
-      'SELECTED_ADDRESS',
-      'SAVE_ALL_ADDRESS',
-      'WALLET_DATA',
-      'LOCATION_DATA',
-      'CART_ITEM_COUNT',
+      // The second finds a guest already in guest mode and changes nothing: what a guest has chosen stays.
     ]);
     await flush();
     expect(await getUserData()).toBeNull();

@@ -56,10 +56,10 @@ export function forgetSignedInUser(): void {
   userLogout();
   for (const key of PERSONAL_KEYS) removeItem(key).catch(() => undefined);
   // The chosen delivery address is one of theirs (in PERSONAL_KEYS): the next user starts without it.
-  dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: undefined });
+  dispatch({ type: actionTypes.SELECTED_ADDRESS });
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });
-  dispatch({ type: actionTypes.LOCATION_DATA, payload: undefined });
+  dispatch({ type: actionTypes.LOCATION_DATA });
   // A guest's cart is the device's own: the badge waits for its next cart answer.
   dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: '' });
 }
@@ -67,9 +67,12 @@ export function forgetSignedInUser(): void {
 /** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */
 export function sessionHandler(_message?: unknown): void {
   const { auth } = store.getState();
-  forgetSignedInUser();
-  // Only a user signed in on "on_login" (shown the tabs) is moved to guest mode: "guest_login" shows the guest
-  // the tabs already, the splash and the intro move on by themselves, and a guest on the sign-in screens
-  // (their own sign-in refused, or signed out in settings since) had no session to end and stays there.
-  if (auth.userData.auth_token && auth.appSessionInfo === 'on_login') setAppSessionData('guest_login');
+  // A guest (their own sign-in refused, or signed out since) had no session to end: the place and cart they
+  // have on this device stay, and the sign-in screens they are on stay shown.
+  if (auth.userData.auth_token) {
+    forgetSignedInUser();
+    // Only a user signed in on "on_login" (shown the tabs) is moved to guest mode: "guest_login" shows the
+    // guest the tabs already, and the splash and the intro move on by themselves.
+    if (auth.appSessionInfo === 'on_login') setAppSessionData('guest_login');
+  }
 }

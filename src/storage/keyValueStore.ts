@@ -22,17 +22,7 @@ async function write(key: StorageKey, text: () => string): Promise<void> {
 // Values are kept as JSON text, under the keys of `storageKeys`. Four keys (push token and printer keys)
 // are raw text and are read and written with `getRawItem` / `setRawItem`.
 
-export async function getItem<T = unknown>(key: StorageKey): Promise<T | null> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null) return null;
-    return JSON.parse(text) as T;
-  } catch {
-    // A failing store or text that is not JSON reads as absent: no reader can do better.
-    return null;
-  }
-}
-
+// Text that is not JSON reads as absent: no reader can do better.
 const parsed = (text: string | null): unknown => {
   if (text === null) return null;
   try {
@@ -41,6 +31,15 @@ const parsed = (text: string | null): unknown => {
     return null;
   }
 };
+
+export async function getItem<T = unknown>(key: StorageKey): Promise<T | null> {
+  try {
+    return parsed(await AsyncStorage.getItem(key)) as T | null;
+  } catch {
+    // As text that is not JSON, a failing store reads as absent.
+    return null;
+  }
+}
 
 /** Several keys in one read, each as `getItem` would read it; a failing store reads all as absent. */
 export async function getItems<Key extends StorageKey>(keys: readonly Key[]): Promise<Record<Key, unknown>> {
