@@ -8,6 +8,7 @@ import { colors, imagePath } from '../../theme';
 import { WebviewScreen } from '../account/WebviewScreen';
 import { RateOrder } from '../orders/RateOrder';
 import { TrackOrder } from '../orders/TrackOrder';
+import { trackOrderStyles } from '../orders/trackOrderStyles';
 import { PickupLocation } from '../courier/PickupLocation';
 import { TrackDetail } from '../courier/samples/TrackDetail';
 import { Tracking } from '../courier/samples/Tracking';
@@ -75,4 +76,27 @@ it('the order tracking placeholder opened without a title shows none, and its ba
   expect(await screen.findByTestId('header.title')).toHaveTextContent(/^$/);
   fireEvent.press(screen.getByTestId('header.left'));
   expect(await screen.findByText('opener screen')).toBeTruthy();
+});
+
+it("the order tracking placeholder's own amount-form styles draw in the font set it is given", () => {
+  const styles = trackOrderStyles({ fontFamily: { regular: 'Body', medium: 'Mid', bold: 'Heavy' } });
+  expect(Object.keys(styles).sort()).toEqual(
+    [
+      'addMoneyTopCon',
+      'addMoneyInputField',
+      'inputAmountText',
+      'currencySymble',
+      'selectAmountCon',
+      'chooseAddMoney',
+      'title',
+      'debitFrom',
+      'bottomButtonStyle',
+      'input',
+    ].sort(),
+  );
+  expect([styles.title.fontFamily, styles.input.fontFamily, styles.debitFrom.fontFamily]).toEqual([
+    'Heavy',
+    'Mid',
+    'Mid',
+  ]);
 });
