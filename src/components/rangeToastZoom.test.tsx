@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fingerAt } from '@testing/fingerAt';
 import { strings } from '../localization/strings';
 import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
 import { ImageZoomViewer } from './ImageZoomViewer';
@@ -34,37 +35,10 @@ describe('PriceRangeSlider', () => {
     ]);
   });
 
-  // A finger at page x `x`, as the responder system reports it; each report is a later one.
-  let clock = 0;
-  const fingerAt = (x: number, fromX: number) => {
-    clock += 1;
-    return {
-      nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [], pageX: x, pageY: 0, timestamp: clock },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: clock,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: fromX,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: x,
-            currentPageY: 0,
-            currentTimeStamp: clock,
-            previousPageX: fromX,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    };
-  };
   const drag = (thumb: 'low' | 'high', dx: number) => {
     const handle = screen.getByTestId(`kit.priceRange.${thumb}`);
-    fireEvent(handle, 'responderGrant', fingerAt(100, 100));
-    fireEvent(handle, 'responderMove', fingerAt(100 + dx, 100));
+    fireEvent(handle, 'responderGrant', fingerAt({ x: 100, y: 0 }, { x: 100, y: 0 }));
+    fireEvent(handle, 'responderMove', fingerAt({ x: 100 + dx, y: 0 }, { x: 100, y: 0 }));
   };
 
   describe.each([
