@@ -6,6 +6,7 @@ import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { FloatingLabelField } from './textInput/FloatingLabelField';
 import { useWidgetTheme } from './useWidgetTheme';
+import { westernDigits } from './phoneInput/westernDigits';
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
 
@@ -48,7 +49,7 @@ export const CountryCodePhoneInput = memo(function CountryCodePhoneInput({
       <FloatingLabelField
         testID="countryCodePhoneInput.number"
         value={phoneNumber}
-        onChangeText={onChangePhone}
+        onChangeText={(text) => onChangePhone?.(westernDigits(text))}
         label={placeholder}
         keyboardType="numeric"
         underlineColor={colors.transparent}

@@ -17,6 +17,7 @@ import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { textStart } from './textStart';
 import { useWidgetTheme } from './useWidgetTheme';
+import { westernDigits } from './phoneInput/westernDigits';
 
 export type PhoneNumberInputProps = PhoneInputBaseProps & {
   require?: boolean;
@@ -79,7 +80,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
       <TextInput
         testID="phoneNumberInput.number"
         value={phoneNumber}
-        onChangeText={onChangePhone}
+        onChangeText={(text) => onChangePhone?.(westernDigits(text))}
         placeholder={placeholderText(placeholder, required)}
         placeholderTextColor={isDark ? darkText : colors.textGreyOpcaity7}
         selectionColor={colors.black}

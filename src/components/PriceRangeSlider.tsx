@@ -1,7 +1,9 @@
 import { memo, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useLatest } from '../hooks/useLatest';
+import { strings } from '../localization/strings';
 import { colors } from '../theme';
+import { useIsRightToLeft } from './useIsRightToLeft';
 
 export type RangeBounds = { min: number; max: number; step: number };
 export type RangeThumb = 'low' | 'high';
@@ -37,7 +39,10 @@ export type PriceRangeSliderProps = {
   testID?: string;
 };
 
-/** A two-thumb range slider; the thumbs are dragged, or stepped as adjustable controls. */
+/**
+ * A two-thumb range slider; the thumbs are dragged, or stepped as adjustable controls. The low end is at
+ * the reading start: on the right, with values rising leftwards, in a right-to-left layout.
+ */
 export const PriceRangeSlider = memo(function PriceRangeSlider({
   values,
   min = 0,
@@ -50,7 +55,8 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
   trackHeight = 3,
   testID = 'kit.priceRange',
 }: PriceRangeSliderProps) {
-  const latest = useLatest({ values, min, max, step, length, onValuesChange });
+  const rightToLeft = useIsRightToLeft();
+  const latest = useLatest({ values, min, max, step, length, onValuesChange, rightToLeft });
   const dragStart = useRef(0);
   const span = Math.max(max - min, step);
   const at = (value: number) => ((value - min) / span) * length;
@@ -68,7 +74,9 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
         onPanResponderMove: (_event, gesture) => {
           const now = latest.current;
           const bounds = { min: now.min, max: now.max, step: now.step };
-          const value = dragStart.current + (gesture.dx / now.length) * Math.max(now.max - now.min, now.step);
+          // The finger's travel is on the screen, left to right; values rise towards the reading end.
+          const towardsEnd = now.rightToLeft ? -gesture.dx : gesture.dx;
+          const value = dragStart.current + (towardsEnd / now.length) * Math.max(now.max - now.min, now.step);
           const next = moveThumb(now.values, thumb, value, bounds);
           if (next[0] !== now.values[0] || next[1] !== now.values[1]) now.onValuesChange(next[0], next[1]);
         },
@@ -91,7 +99,7 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
       height: thumbSize,
       borderRadius: thumbSize / 2,
       backgroundColor: color,
-      left: at(value) - thumbSize / 2,
+      start: at(value) - thumbSize / 2,
       top: (thumbSize * 2 - thumbSize) / 2,
     },
   ];
@@ -100,13 +108,14 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
     <View testID={testID} style={{ width: length, height: thumbSize * 2 }}>
       <View style={[styles.track, { height: trackHeight, top: thumbSize - trackHeight / 2 }]} />
       <View
+        testID={`${testID}.chosen`}
         style={[
           styles.track,
           {
             height: trackHeight,
             top: thumbSize - trackHeight / 2,
             backgroundColor: color,
-            left: at(low),
+            start: at(low),
             width: at(high) - at(low),
           },
         ]}
@@ -117,6 +126,7 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
           testID={`${testID}.${thumb}`}
           accessible
           accessibilityRole="adjustable"
+          accessibilityLabel={thumb === 'low' ? strings.MINIMUM_PRICE : strings.MAXIMUM_PRICE}
           accessibilityValue={{ min, max, now: thumb === 'low' ? low : high }}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={adjust(thumb)}
@@ -130,6 +140,6 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
 });
 
 const styles = StyleSheet.create({
-  track: { position: 'absolute', left: 0, right: 0, borderRadius: 2, backgroundColor: colors.grey2 },
+  track: { position: 'absolute', start: 0, end: 0, borderRadius: 2, backgroundColor: colors.grey2 },
   thumb: { position: 'absolute' },
 });

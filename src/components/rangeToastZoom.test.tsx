@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fingerAt } from '@testing/fingerAt';
 import { strings } from '../localization/strings';
+import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { moveThumb, PriceRangeSlider } from './PriceRangeSlider';
 import { ServerHtmlView } from './ServerHtmlView';
@@ -31,6 +33,58 @@ describe('PriceRangeSlider', () => {
       [1, 50000],
       [0, 49999],
     ]);
+  });
+
+  const drag = (thumb: 'low' | 'high', dx: number) => {
+    const handle = screen.getByTestId(`kit.priceRange.${thumb}`);
+    fireEvent(handle, 'responderGrant', fingerAt({ x: 100, y: 0 }, { x: 100, y: 0 }));
+    fireEvent(handle, 'responderMove', fingerAt({ x: 100 + dx, y: 0 }, { x: 100, y: 0 }));
+  };
+
+  describe.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])('laid out %s', (_direction, rightToLeft) => {
+    beforeEach(() => {
+      layoutDirectionDouble.reset();
+      layoutDirectionDouble.rightToLeft = rightToLeft;
+    });
+    afterAll(() => layoutDirectionDouble.reset());
+
+    // 300 points carry 50000: 30 points are 5000. The low end sits at the reading start, so a finger moving
+    // towards the reading end raises a value whichever side of the screen that is.
+    it.each([
+      ['the high thumb towards the start', 'high', -30, [10000, 35000]],
+      ['the high thumb towards the end', 'high', 30, [10000, 45000]],
+      ['the low thumb towards the end', 'low', 30, [15000, 40000]],
+    ] as const)('dragging %s follows the finger', (_case, thumb, towardsEnd, expected) => {
+      const onValuesChange = jest.fn();
+      render(<PriceRangeSlider values={[10000, 40000]} length={300} onValuesChange={onValuesChange} />);
+      drag(thumb, rightToLeft ? -towardsEnd : towardsEnd);
+      expect(onValuesChange).toHaveBeenLastCalledWith(...expected);
+    });
+
+    // The numbers under a slider sit in a row, which the layout turns around; the thumbs and the chosen
+    // stretch are measured from the same reading start, so the browser turns them around with it.
+    it('places the thumbs and the chosen stretch from the reading start', () => {
+      render(<PriceRangeSlider values={[10000, 40000]} length={300} thumbSize={16} onValuesChange={jest.fn()} />);
+      const placed = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(placed('kit.priceRange.low')).toMatchObject({ start: 60 - 8 });
+      expect(placed('kit.priceRange.high')).toMatchObject({ start: 240 - 8 });
+      expect(placed('kit.priceRange.chosen')).toMatchObject({ start: 60, width: 180 });
+      for (const part of ['low', 'high', 'chosen']) {
+        expect(placed(`kit.priceRange.${part}`)).not.toHaveProperty('left');
+        expect(placed(`kit.priceRange.${part}`)).not.toHaveProperty('right');
+      }
+    });
+  });
+
+  it('names each thumb to a screen reader as an adjustable control with its value', () => {
+    render(<PriceRangeSlider values={[120, 900]} length={300} onValuesChange={jest.fn()} />);
+    const low = screen.getByRole('adjustable', { name: strings.MINIMUM_PRICE });
+    const high = screen.getByRole('adjustable', { name: strings.MAXIMUM_PRICE });
+    expect(low.props.accessibilityValue).toMatchObject({ min: 0, max: 50000, now: 120 });
+    expect(high.props.accessibilityValue).toMatchObject({ min: 0, max: 50000, now: 900 });
   });
 });
 

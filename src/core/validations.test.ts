@@ -32,6 +32,12 @@ describe('validations', () => {
     ['bad e-mail', { email: 'a@b' }, 'Please enter valid email'],
     ['e-mail with spaces', { email: ' a@b.co' }, 'Please enter valid email'],
     ['good e-mail', { email: 'a.b+c@shop.example.com' }, undefined],
+    // Addresses in other scripts are e-mail addresses too: accented, Arabic, Devanagari.
+    ['accented e-mail', { email: 'josé@exämple.com' }, undefined],
+    ['Arabic e-mail', { email: 'أحمد@مثال.شبكة' }, undefined],
+    ['Devanagari e-mail', { email: 'राम@उदाहरण.भारत' }, undefined],
+    ['Arabic e-mail without a dot', { email: 'أحمد@مثال' }, 'Please enter valid email'],
+    ['domain starting with a dash', { email: 'josé@-exämple.com' }, 'Please enter valid email'],
     [
       'confirmation with a trailing space',
       { newPassword: 'secret1', confirmPassword: 'secret1 ' },

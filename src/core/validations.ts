@@ -59,8 +59,10 @@ const isEmptyChoice = (value: ChoiceValue): boolean =>
  * the calling code travels apart), so any other number of four digits or fewer fails.
  */
 export const isPhoneNumber = (digits: string): boolean => /^(0[1-9]|\d{5,15})$/.test(digits);
+// Letters, marks and digits of any script: "josé@exämple.com" and an address written in Arabic are e-mail
+// addresses too.
 const emailPattern =
-  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+  /^[\p{L}\p{M}\p{N}.!#$%&'*+/=?^_`{|}~-]+@[\p{L}\p{M}\p{N}](?:[\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}])?(?:\.[\p{L}\p{M}\p{N}](?:[\p{L}\p{M}\p{N}-]*[\p{L}\p{M}\p{N}])?)+$/u;
 
 type Rule = (input: ValidationInput) => string | undefined;
 

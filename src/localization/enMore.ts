@@ -217,6 +217,8 @@ export const enMoreStrings = {
   PLEASE_SELECT_DATE_FIRST: 'Please Select Date First For Service ',
   PLS_SELECT_ONE: 'Please select any one option',
   PRICE_RANGE: 'Price Range',
+  MINIMUM_PRICE: 'Minimum price',
+  MAXIMUM_PRICE: 'Maximum price',
   RATING: 'Rating',
   REPEAT_LAST: 'Repeat last',
   REPEAT_LAST_CUSTOMIZATION: 'Repeat last used customization?',

@@ -9,7 +9,7 @@ export type PhoneInputBaseProps = {
   /** Calling code shown after the plus sign. */
   callingCode?: string;
   phoneNumber?: string;
-  /** The number field's whole text after every change, as typed. */
+  /** The number field's whole text after every change, as typed but for its digits, written 0-9. */
   onChangePhone?: (text: string) => void;
   /** The chosen country, once the picker has closed. */
   onCountryChange?: (country: CountryRecord) => void;

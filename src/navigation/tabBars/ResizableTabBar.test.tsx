@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { colors, moderateScaleVertical } from '../../theme';
+import { fingerAt } from '@testing/fingerAt';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { navigationStrings as routes } from '../navigationStrings';
 import { TabRoutes, tabBarVisibility } from '../TabRoutes';
@@ -58,40 +59,8 @@ describe('resizable bar category press', () => {
   });
 });
 
-// A single finger at `y`, as the responder system reports it to the strip; each report is a later one.
-let clock = 0;
-const touchAt = (y: number) => {
-  clock += 1;
-  return {
-    nativeEvent: {
-      touches: [{ pageX: 100, pageY: y }],
-      changedTouches: [],
-      pageX: 100,
-      pageY: y,
-      identifier: 0,
-      timestamp: clock,
-    },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 100,
-          startPageY: 800,
-          startTimeStamp: 0,
-          currentPageX: 100,
-          currentPageY: y,
-          currentTimeStamp: clock,
-          previousPageX: 100,
-          previousPageY: 800,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  };
-};
+// A single finger at `y` on the strip, gone down at 800.
+const touchAt = (y: number) => fingerAt({ x: 100, y }, { x: 100, y: 800 });
 
 const categories = [
   {
