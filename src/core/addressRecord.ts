@@ -29,7 +29,8 @@ export type AddressPlaceValues = {
 export type AddressFormFields = AddressPlaceValues & {
   /** 1 when adding; when editing, the record's own flag, or "" for a non-primary one. */
   is_primary: 1 | '';
-  address_type: AddressTypeId;
+  /** The chosen chip; an edited record's type the app does not know goes back as it came. */
+  address_type: AddressTypeId | NonNullable<AddressRecord['unknown_type']>;
   /** The custom name for type 3; false for the other types. */
   type_name?: string | false;
   house_number?: string;

@@ -170,6 +170,36 @@ describe('address form', () => {
     ]);
   });
 
+  it('an address of a type the app does not know opens with no chip chosen and is saved with its own type', () => {
+    const villa = anAddress(6, {
+      street: 'Kantipath',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      country: 'Nepal',
+      pincode: '44600',
+      type: undefined,
+      unknown_type: 'villa',
+    });
+    const handed: AddressFormData[] = [];
+    renderWithProviders(
+      <AddressFormModal
+        isVisible
+        type="updateAddress"
+        updateData={villa}
+        passLocation={(data) => void handed.push(data)}
+      />,
+      { store: addressTestStore() },
+    );
+    for (const chip of [1, 2, 3])
+      expect(screen.getByTestId(`address.form.chip.${chip}`).props.accessibilityState).toMatchObject({
+        selected: false,
+      });
+    fireEvent.press(screen.getByText('Save Address'));
+    fireEvent.press(screen.getByTestId('address.form.chip.2'));
+    fireEvent.press(screen.getByText('Save Address'));
+    expect(handed.map((data) => 'address_type' in data && data.address_type)).toEqual(['villa', 2]);
+  });
+
   // The caller keeps the form mounted and opens it again with the record it had: the reset has emptied it.
   it.each([
     ['a dismissal', () => fireEvent.press(screen.getByTestId('address.form.close'))],

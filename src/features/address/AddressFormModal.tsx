@@ -32,10 +32,12 @@ import {
   emptyForm,
   firstInvalidField,
   formFromRecord,
+  formTypeOf,
   mergeAll,
   mergePickKeepingFilled,
   pinnedAddressData,
   type AddressFormType,
+  type FormAddressType,
   type AddressFormValues,
   type CheckedField,
 } from './addressForm';
@@ -100,7 +102,7 @@ export function AddressFormModal({
   const { mapKey } = useAddressSettings();
   const homeLocation = useSelector((state: RootState) => state.home.location);
   const [values, setValues] = useState<AddressFormValues>(() => formFromRecord(updateData).values);
-  const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
+  const [addressType, setAddressType] = useState<FormAddressType>(() => formFromRecord(updateData).type);
   const [customName, setCustomName] = useState<string | undefined>(() => formFromRecord(updateData).customName);
   const [results, setResults] = useState<PlaceSearchResult[]>([]);
   const [invalid, setInvalid] = useState<CheckedField>();
@@ -135,7 +137,7 @@ export function AddressFormModal({
       setResults([]);
       setInvalid(undefined);
       setCustomName(undefined);
-      setAddressType(updateData?.type || 1);
+      setAddressType(formTypeOf(updateData));
     }, FORM_RESET_DELAY_MS);
   };
   const dismiss = () => {

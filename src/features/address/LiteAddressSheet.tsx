@@ -21,6 +21,7 @@ import {
   mergePickKeepingFilled,
   UPDATE_PICK_FIELDS,
   type AddressFormType,
+  type FormAddressType,
   type AddressFormValues,
 } from './addressForm';
 import { FORM_RESET_DELAY_MS } from './AddressFormModal';
@@ -67,7 +68,7 @@ export function LiteAddressSheet({
   const secondary = useSelector((state: RootState) => state.initBoot.themeColors.secondary_color);
   const { mapKey } = useAddressSettings();
   const [values, setValues] = useState<AddressFormValues>(() => formFromRecord(updateData).values);
-  const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
+  const [addressType, setAddressType] = useState<FormAddressType>(() => formFromRecord(updateData).type);
   const filledFrom = useRef(updateData);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The sheet closes once the caller has the address saved: a refused save keeps what was typed.

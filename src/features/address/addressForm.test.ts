@@ -71,15 +71,31 @@ describe('what a save hands back', () => {
     expect(formFromRecord(undefined).type).toBe(1);
   });
 
-  it.each([[{}], [{ type: null }], [{ type: 0 }], [{ type: '7' }]])(
-    'a saved address of no type the app knows (%j) reads as Unknown and is edited from Home',
-    (sentType) => {
-      const read = readAddressBook([{ id: 4, user_id: 1, address: 'Lakeside', type_name: 'Gym', ...sentType }]);
-      const record = read.ok ? read.value[0] : undefined;
-      expect(record && addressTypeLabel(record)).toBe('Unknown');
-      expect(formFromRecord(record).type).toBe(1);
-    },
-  );
+  const readOne = (row: Record<string, unknown>) => {
+    const read = readAddressBook([{ id: 4, user_id: 1, address: 'Lakeside', type_name: 'Gym', ...row }]);
+    return read.ok ? read.value[0] : undefined;
+  };
+
+  it.each([
+    [{}, 1],
+    [{ type: null }, 1],
+    [{ type: 0 }, 0],
+    [{ type: '7' }, 7],
+    [{ type: 4 }, 4],
+    [{ type: 'villa' }, 'villa'],
+  ])('a saved address of no type the app knows (%j) reads as Unknown and an edit sends %p', (row, sent) => {
+    const record = readOne(row);
+    expect(record && addressTypeLabel(record)).toBe('Unknown');
+    const { values, type: chip } = formFromRecord(record);
+    expect(buildAddressFormData('updateAddress', values, chip, undefined).address_type).toBe(sent);
+    expect(buildLiteAddressFormData('updateAddress', values, chip).address_type).toBe(sent);
+  });
+
+  it('a type the app does not know survives the stored copy of the book', () => {
+    const stored = JSON.parse(JSON.stringify([readOne({ type: 'villa' })]));
+    const read = readAddressBook(stored);
+    expect(read.ok && formFromRecord(read.value[0]).type).toBe('villa');
+  });
 
   it('the lite forms send no custom name, house number or extra instruction', () => {
     const data = buildLiteAddressFormData('addAddress', { ...emptyForm, house_number: '4' }, 1);

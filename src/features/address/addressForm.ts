@@ -42,10 +42,20 @@ const orEmpty = <T>(value: T | null | undefined | 0): T | '' =>
 const ownName = (record: AddressRecord): string | undefined =>
   record.type === 3 && typeof record.type_name === 'string' && record.type_name !== '' ? record.type_name : undefined;
 
+/**
+ * The type a form holds: a chip's id, or the edited record's type as the server sent it when it is none of
+ * the three (no chip is chosen then, and a save that leaves the chips alone sends it back unchanged).
+ */
+export type FormAddressType = AddressTypeId | NonNullable<AddressRecord['unknown_type']>;
+
+/** The type an edited record opens with: its own, or Home when it has none (and when there is no record). */
+export const formTypeOf = (record: AddressRecord | undefined): FormAddressType =>
+  record?.type ?? record?.unknown_type ?? 1;
+
 /** The form filled from an edited record; empty (with Home chosen and no custom name) without one. */
 export function formFromRecord(record: AddressRecord | undefined): {
   values: AddressFormValues;
-  type: AddressTypeId;
+  type: FormAddressType;
   customName?: string;
 } {
   if (!record) return { values: { ...emptyForm, is_primary: '' }, type: 1 };
@@ -65,7 +75,7 @@ export function formFromRecord(record: AddressRecord | undefined): {
       house_number: orEmpty(record.house_number),
       extra_instruction: orEmpty(record.extra_instruction),
     },
-    type: record.type || 1,
+    type: formTypeOf(record),
     customName: ownName(record),
   };
 }
@@ -143,7 +153,7 @@ export function firstInvalidField(
 export function buildAddressFormData(
   type: AddressFormType | undefined,
   values: AddressFormValues,
-  addressType: AddressTypeId,
+  addressType: FormAddressType,
   customName: string | undefined,
 ): AddressFormFields {
   return {
@@ -169,7 +179,7 @@ export function buildAddressFormData(
 export function buildLiteAddressFormData(
   type: AddressFormType | undefined,
   values: AddressFormValues,
-  addressType: AddressTypeId,
+  addressType: FormAddressType,
 ): AddressFormFields {
   const {
     type_name: _name,

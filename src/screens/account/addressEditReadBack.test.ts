@@ -52,4 +52,11 @@ describe('what the book read after a lost edit shows', () => {
   ])('%s: unknown', (_case, book) => {
     expect(addressEditReadBack(before, sent({ city: 'Lalitpur' }), book)).toBe('unknown');
   });
+
+  it('an edit that sent back a type the app does not know is judged by the fields it changed', () => {
+    const villa: AddressRecord = { ...before, type: undefined, unknown_type: 'villa' };
+    const edit = sent({ city: 'Lalitpur', address_type: 'villa' });
+    expect(addressEditReadBack(villa, edit, [{ ...villa, city: 'Lalitpur' }])).toBe('saved');
+    expect(addressEditReadBack(villa, edit, [villa])).toBe('notSaved');
+  });
 });

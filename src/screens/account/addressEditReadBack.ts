@@ -27,7 +27,7 @@ function checksOf(sent: AddressFormData): Check[] {
     if (typed[field] !== undefined && typed[field] !== '')
       checks.push({ sent: typed[field], as: (record) => record[field], same: sameNumber });
   if (typed.address_type !== undefined)
-    checks.push({ sent: typed.address_type, as: (record) => record.type, same: sameNumber });
+    checks.push({ sent: typed.address_type, as: (record) => record.type ?? record.unknown_type, same: sameText });
   return checks;
 }
 

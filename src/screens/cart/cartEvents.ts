@@ -248,6 +248,7 @@ export type CartEvent =
   | { type: 'questionsSubmitted' }
   | { type: 'documentsOpened' }
   | { type: 'documentsArrived'; documents: KycDocument[] }
+  | { type: 'documentsReadFailed'; message: string }
   | { type: 'documentTyped'; position: number; text: string }
   | { type: 'documentPhotoAsked'; position: number }
   | { type: 'documentPdfPicked'; position: number; file: PickedFile }
@@ -349,6 +350,16 @@ const emptiedComments = (event: Extract<CartEvent, { type: 'lineRemoved' | 'cart
 
 /** What every cart screen's state says once it has taken a cart answer. */
 export const cartAnswerTaken = { isLoadingB: false, cartAnswered: true, loadFailure: undefined } as const;
+
+// Each opening of the documents shows what its own read brings: the documents (and picks) of an earlier one go.
+const documentsReading: Partial<CartScreenState> = {
+  isCategoryKyc: true,
+  isCategoryKycLoader: true,
+  kycTextDocs: [],
+  kycImageDocs: [],
+  kycPdfDocs: [],
+  kycReadFailure: undefined,
+};
 
 /** The live cart's change of fields for each event (busy flags in it stand for its status). */
 export function cartEventChange(event: CartEvent, current: CartScreenState): CartChange {
@@ -487,7 +498,9 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'questionsSubmitted':
       return { isSubmitFaqLoader: true };
     case 'documentsOpened':
-      return { isCategoryKyc: true, isCategoryKycLoader: true };
+      return documentsReading;
+    case 'documentsReadFailed':
+      return { isCategoryKycLoader: false, kycReadFailure: event.message };
     case 'documentsArrived':
       return {
         kycTextDocs: event.documents.filter((entry) => entry.file_type === 'Text'),

@@ -111,6 +111,8 @@ export type CartScreenState = {
   kycTextDocs: KycDocument[];
   kycImageDocs: KycDocument[];
   kycPdfDocs: KycDocument[];
+  /** Why the last read of the documents failed; the sheet says it, with a way to ask again. */
+  kycReadFailure?: string;
   kycDocIndex?: number;
   isPrescriptionModal: boolean;
   prescriptionLine?: CartLine;

@@ -437,6 +437,27 @@ describe('the category documents sheet', () => {
     },
   );
 
+  it('reopened after a failed read says why with a way to ask again, not the documents of before', async () => {
+    const field = await openDocumentsCart();
+    fireEvent.changeText(field, 'ABCDE1234F');
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/category_kyc_document',
+      status: 500,
+      body: { message: 'Documents are down' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.categoryKyc'));
+    expect(await screen.findByTestId('cart.kyc.readFailed')).toHaveTextContent('Documents are down', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('cart.kyc.text.0')).toBeNull();
+    expect(screen.queryByTestId('cart.kyc.submit')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: strings.TRY_AGAIN }));
+    expect(await screen.findByTestId('cart.kyc.text.0')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('cart.kyc.readFailed')).toBeNull();
+  });
+
   it('asks for a required document left empty, then sends the typed one with the cart’s categories', async () => {
     addToCart(dev.server.db(), 'user:1', { sku: SKU, quantity: 1, type: 'delivery' });
     const real = cartRecord(dev.server.db(), ownCart(dev.server.db(), 'user:1'), 'delivery');

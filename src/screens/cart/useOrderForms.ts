@@ -25,6 +25,7 @@ import { categoryKycParts, prescriptionParts } from './orderFormRules';
 import type { CartCore } from './useCartCore';
 import { faqProductId } from './cartEvents';
 import { saidOr } from '../../core/saidOr';
+import { requestFailureOf } from '../../api/requestFailure';
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
 const REMOVED_BANNER_DELAY_MS = 500;
@@ -70,6 +71,27 @@ function toldInSession(stillOn: () => boolean, message: string | undefined, load
   if (!stillOn()) return;
   showSuccess(saidOr(message, strings.DONE));
   loadCart();
+}
+
+/**
+ * Opening the category documents: only the last read fills the sheet (an earlier one's late answer is not
+ * shown), and a failed one is told in the sheet, with a way to ask again, as well as in the banner.
+ */
+function useDocumentsRead({ send, latest, handleCartError }: CartCore) {
+  const documentsRead = useRef(0);
+  return useCallback(() => {
+    const read = ++documentsRead.current;
+    send({ type: 'documentsOpened' });
+    getCategoryKycDocument({ category_ids: latest.current.state.cartData.category_ids ?? [] })
+      .then((answer) => {
+        if (read === documentsRead.current) send({ type: 'documentsArrived', documents: answer.data });
+      })
+      .catch((failure: unknown) => {
+        if (read !== documentsRead.current) return;
+        handleCartError(failure);
+        send({ type: 'documentsReadFailed', message: requestFailureOf(failure).message });
+      });
+  }, [handleCartError, latest, send]);
 }
 
 /** The three order-form sheets: product questions, category documents and prescriptions. */
@@ -120,14 +142,7 @@ export function useOrderForms(core: CartCore) {
     );
   }, [handleCartError, latest, loadCart, send]);
 
-  const loadCategoryKycDocuments = useCallback(() => {
-    send({ type: 'documentsOpened' });
-    getCategoryKycDocument({ category_ids: latest.current.state.cartData.category_ids ?? [] })
-      .then((answer) => {
-        send({ type: 'documentsArrived', documents: answer.data });
-      })
-      .catch(handleCartError);
-  }, [handleCartError, latest, send]);
+  const loadCategoryKycDocuments = useDocumentsRead(core);
 
   const typeKycText = useCallback(
     (position: number, text: string) => send({ type: 'documentTyped', position, text }),

@@ -18,7 +18,14 @@ import { ServerHtmlView } from '../../components/ServerHtmlView';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { useTextStart } from '../../components/textStart';
-import { checkAddonMinimums, isChosen, moneyText, multipliedAmount, toggleAddonOption } from '../../core/productRules';
+import {
+  checkAddonMinimums,
+  isChosen,
+  moneyText,
+  multipliedAmount,
+  toggleAddonOption,
+  toNumber,
+} from '../../core/productRules';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
@@ -43,20 +50,28 @@ export const asParagraph = (html: string): string => (html.startsWith('<p>') ? h
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** The most options a set may have chosen: its `max_select` when above 1, else one. */
+const choiceLimit = (set: AddonSet): number => Math.max(toNumber(set.max_select), 1) || 1;
+
 /**
  * The product's sets read again (in another currency, for another user) with the choices and the
  * required marks of the working copy, matched by set and option id: what is drawn is what the product now
- * costs, and nothing chosen is lost.
+ * costs, and nothing chosen is lost unless the set now allows fewer (the first ones, in order, stay).
  */
 export function withChoicesOf(fresh: readonly AddonSet[], working: readonly AddonSet[]): AddonSet[] {
   return fresh.map((set) => {
     const kept = working.find((entry) => entry.addon_id === set.addon_id);
     if (!kept) return set;
     const chosen = new Set((kept.setoptions ?? []).filter(isChosen).map((option) => option.id));
+    let room = choiceLimit(set);
     return {
       ...set,
       errorShow: kept.errorShow,
-      setoptions: (set.setoptions ?? []).map((option) => ({ ...option, value: chosen.has(option.id) })),
+      setoptions: (set.setoptions ?? []).map((option) => {
+        const value = chosen.has(option.id) && room > 0;
+        if (value) room -= 1;
+        return { ...option, value };
+      }),
     };
   });
 }

@@ -1079,6 +1079,37 @@ describe('product detail, first template', () => {
     expect(adds()[0]).toMatchObject({ addon_ids: [1, 2, 3], addon_options: [11, 22, 31] });
   });
 
+  it.each([
+    ['a several-choice set to 2', 2, [11, 12, 21]],
+    ['a several-choice set to 1, a one-choice set', 1, [11, 21]],
+  ])('a re-read that lowers %s sends no more choices than the new maximum', async (_case, max, sent) => {
+    const [sauces, size] = addonSets();
+    programProduct({
+      add_on: [{ ...sauces, max_select: max }, size],
+      variant: [{ id: 7, price: '1300', quantity: 9 }],
+    });
+    programFirstProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    openOverSearch();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    ['11', '12', '13', '21'].forEach((option) =>
+      fireEvent.press(screen.getByTestId(`product.addonModal.option.${option}`)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: strings.CLOSE_LABEL }));
+    await comeBackInDollars();
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('USD 1,300'));
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    const checked = [11, 12, 13].filter(
+      (id) => screen.getByTestId(`product.addonModal.option.${id}`).props.accessibilityState?.checked,
+    );
+    expect(checked).toEqual(sent.filter((id) => id < 20));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => adds().length === 1 && openRequests() === 0);
+    expect(adds()[0]).toMatchObject({ addon_options: sent });
+  });
+
   it('an unreadable first load says the store sent something unreadable', async () => {
     dev.server.program({ method: 'GET', path: PRODUCT, body: { status: true, data: { products: null } } });
     open();

@@ -288,6 +288,8 @@ describe('a language choice the phone cannot store', () => {
     expect(await getItem('language')).toBe('en');
     expect((await getItem<LanguagesRecord>('setPrimaryLanguage'))?.primary_language?.sort_code).toBe('en');
     expect(strings.LOGIN).toBe('Login');
+    // The badge names the language in use again, not the pick that was not made.
+    expect(screen.getByTestId('welcome.language')).toHaveTextContent('EN');
   });
 });
 

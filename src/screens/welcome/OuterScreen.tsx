@@ -35,7 +35,7 @@ export function OuterScreen() {
 
   const updateLanguage = (record: LanguageChoice | undefined) => {
     chooser.close();
-    applyChosenLanguage(record, languages);
+    applyChosenLanguage(record, languages, undefined, chooser.markInUse);
   };
 
   return (

@@ -25,7 +25,7 @@ export function OuterScreen4() {
 
   // The chooser stays open until the change is published; the language in use changes nothing.
   const updateLanguage = (record: LanguageChoice | undefined) => {
-    applyChosenLanguage(record, languages, { onPublish: chooser.close });
+    applyChosenLanguage(record, languages, { onPublish: chooser.close }, chooser.markInUse);
   };
 
   return (

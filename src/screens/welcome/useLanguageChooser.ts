@@ -2,16 +2,32 @@ import { useCallback, useState } from 'react';
 import type { LanguagesRecord } from '../../api/records/settings';
 import { failureBannerText } from '../../core/errorMessage';
 import { showError } from '../../platform/flashMessage';
-import { applyLanguageChange } from '../shared/applyLanguageChange';
+import { applyLanguageChange, type LanguageChangeOutcome } from '../shared/applyLanguageChange';
 import type { LanguageChoice } from './ChangeLanguageModal';
 
-/** The chooser's continue: the language switch, and why it failed when the phone refused part of it. */
+// Outcomes after which the language in use is still the one it was before the pick.
+const NOT_MADE: ReadonlySet<LanguageChangeOutcome> = new Set(['unknown', 'empty code', 'busy']);
+
+/**
+ * The chooser's continue: the language switch, and why it failed when the phone refused part of it. A
+ * switch that was not made (refused, failed, or another one on its way) calls `onNotMade`, so that the
+ * marks name the language in use again.
+ */
 export function applyChosenLanguage(
   record: LanguageChoice | undefined,
   languages: LanguagesRecord,
   options?: Parameters<typeof applyLanguageChange>[2],
+  onNotMade?: () => void,
 ): void {
-  applyLanguageChange(record, languages, options).catch((failure: unknown) => showError(failureBannerText(failure)));
+  applyLanguageChange(record, languages, options).then(
+    (outcome) => {
+      if (NOT_MADE.has(outcome)) onNotMade?.();
+    },
+    (failure: unknown) => {
+      onNotMade?.();
+      showError(failureBannerText(failure));
+    },
+  );
 }
 
 /**
@@ -34,12 +50,15 @@ export function useLanguageChooser(languages: LanguagesRecord) {
     setAllLangs((list) => list.map((record, at) => ({ ...record, isActive: at === index })));
   }, []);
   const active = allLangs.find((record) => record.isActive);
+  const markInUse = useCallback(() => setAllLangs(markedLanguages(languages)), [languages]);
   return {
     isSelectLanguageModal,
     allLangs,
     open: useCallback(() => setOpen(true), []),
     close: useCallback(() => setOpen(false), []),
     _onLangSelect,
+    /** Marks the language in use again (after a switch that was not made). */
+    markInUse,
     /** The code the header's language button shows. */
     buttonCode: (active?.sort_code ?? languages.primary_language?.sort_code ?? '').toUpperCase(),
   };

@@ -139,6 +139,13 @@ function ProductFaqForm({ state, forms, primaryColor }: Props) {
 function CategoryKycForm({ state, forms, primaryColor }: Props) {
   return state.isCategoryKycLoader ? (
     <Placeholders height={120} />
+  ) : state.kycReadFailure !== undefined ? (
+    <View testID="cart.kyc.readFailed" style={local.kycList}>
+      <Text style={local.readFailure}>{state.kycReadFailure}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={forms.loadCategoryKycDocuments} style={local.retry}>
+        <Text style={[local.retryText, { color: primaryColor }]}>{strings.TRY_AGAIN}</Text>
+      </TouchableOpacity>
+    </View>
   ) : (
     <View style={local.fill}>
       <ScrollView contentContainerStyle={local.kycList}>
@@ -316,4 +323,7 @@ const local = StyleSheet.create({
     marginTop: 'auto',
   },
   submitText: { color: colors.white, fontSize: textScale(14) },
+  readFailure: { fontSize: textScale(13), color: colors.redB },
+  retry: { alignSelf: 'flex-start', paddingVertical: moderateScaleVertical(8) },
+  retryText: { fontSize: textScale(14) },
 });
