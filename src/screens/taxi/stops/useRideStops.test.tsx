@@ -165,3 +165,68 @@ describe('a place picked for a stop', () => {
     expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
   });
 });
+
+describe('a stop row removed while another row searches', () => {
+  const PLACES = ['Pickup', 'Thamel', 'Patan'];
+  /** Rows pinned one by one, the remove icon of row 1, and a search typed into a given row. */
+  function RowsEditor() {
+    const editor = useRideStops();
+    const { rows } = editor.state;
+    return (
+      <View>
+        <Text testID="rows">{rows.map((row) => row.pre_address || '-').join('|')}</Text>
+        <Text testID="results">{editor.state.results.map((result) => result.name).join(',')}</Text>
+        {PLACES.map((name, index) => (
+          <Pressable key={name} testID={`openPin.${index}`} onPress={() => editor.openPin(index)} />
+        ))}
+        {PLACES.map((name, index) => (
+          <Pressable
+            key={name}
+            testID={`pinned.${index}`}
+            onPress={() =>
+              editor.pinned({ pre_address: name, address: name, latitude: 27.7, longitude: 85.3, task_type_id: 2 })
+            }
+          />
+        ))}
+        <Pressable testID="add" onPress={() => editor.addOrRemove(rows.length - 1)} />
+        {[1, 2].map((index) => (
+          <Pressable
+            key={index}
+            testID={`search.${index}`}
+            onPress={() => {
+              editor.typeIn(index, 'Boud');
+              editor.showResults(index, [{ name: 'Boudha Stupa', place_id: 'boudha' }]);
+            }}
+          />
+        ))}
+        <Pressable testID="remove.1" onPress={() => editor.addOrRemove(1)} />
+        <Pressable testID="pickResult" onPress={() => void editor.pickPlace(editor.state.results[0] ?? {})} />
+      </View>
+    );
+  }
+  const rows = () => screen.getByTestId('rows').props.children as string;
+
+  // Rows Pickup | Thamel | Patan | (new): a search runs in row 2 (Patan) or in row 1 (Thamel), then row 1 goes.
+  it.each([
+    ['a later row', 'search.2', 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
+    ['the removed row itself', 'search.1', 'Pickup|Patan|-', ''],
+  ])('hands a picked result to the row that searched when it is %s', async (_case, search, after, results) => {
+    renderScreen(RowsEditor, {
+      route: navigationStrings.ADDADDRESS,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    await untilAnswered(() => openRequests() === 0);
+    for (const index of [0, 1, 2]) {
+      fireEvent.press(screen.getByTestId(`openPin.${index}`));
+      fireEvent.press(screen.getByTestId(`pinned.${index}`));
+      if (index > 0) fireEvent.press(screen.getByTestId('add'));
+    }
+    expect(rows()).toBe('Pickup|Thamel|Patan|-');
+    fireEvent.press(screen.getByTestId(search));
+    fireEvent.press(screen.getByTestId('remove.1'));
+    expect(screen.getByTestId('results').props.children).toBe(results);
+    if (results) fireEvent.press(screen.getByTestId('pickResult'));
+    expect(rows()).toBe(after);
+  });
+});

@@ -189,7 +189,12 @@ export function useRideStops() {
   const addOrRemove = (index: number) => {
     const rows = latest.current.rows;
     if (index < rows.length - 1) {
-      update({ rows: removeRow(rows, index) });
+      // The current row moves up with the rows after the removed one; a search of the removed row goes with it.
+      const { current } = latest.current;
+      update({
+        rows: removeRow(rows, index),
+        ...(current > index ? { current: current - 1 } : current === index ? { results: [] } : {}),
+      });
       return;
     }
     const outcome = addRowOutcome(rows);
