@@ -166,7 +166,7 @@ describe('a place picked for a stop', () => {
   });
 });
 
-describe('a stop row removed while another row searches', () => {
+describe('the search list of the stop rows', () => {
   const PLACES = ['Pickup', 'Thamel', 'Patan'];
   /** Rows pinned one by one, the remove icon of row 1, and a search typed into a given row. */
   function RowsEditor() {
@@ -199,6 +199,16 @@ describe('a stop row removed while another row searches', () => {
             }}
           />
         ))}
+        {[1, 2].map((index) => (
+          <Pressable key={index} testID={`focus.${index}`} onPress={() => editor.focusRow(index)} />
+        ))}
+        {[1, 2].map((index) => (
+          <Pressable
+            key={index}
+            testID={`answer.${index}`}
+            onPress={() => editor.showResults(index, [{ name: `Result ${index}`, place_id: `result-${index}` }])}
+          />
+        ))}
         <Pressable testID="remove.1" onPress={() => editor.addOrRemove(1)} />
         <Pressable testID="pickResult" onPress={() => void editor.pickPlace(editor.state.results[0] ?? {})} />
       </View>
@@ -207,10 +217,7 @@ describe('a stop row removed while another row searches', () => {
   const rows = () => screen.getByTestId('rows').props.children as string;
 
   // Rows Pickup | Thamel | Patan | (new): a search runs in row 2 (Patan) or in row 1 (Thamel), then row 1 goes.
-  it.each([
-    ['a later row', 'search.2', 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
-    ['the removed row itself', 'search.1', 'Pickup|Patan|-', ''],
-  ])('hands a picked result to the row that searched when it is %s', async (_case, search, after, results) => {
+  const openWithRows = async () => {
     renderScreen(RowsEditor, {
       route: navigationStrings.ADDADDRESS,
       params: { data: { id: 6 } },
@@ -223,6 +230,25 @@ describe('a stop row removed while another row searches', () => {
       if (index > 0) fireEvent.press(screen.getByTestId('add'));
     }
     expect(rows()).toBe('Pickup|Thamel|Patan|-');
+  };
+
+  // The user searched in row 1, then moved on to row 2 and searched there; row 1's answer comes last.
+  it('shows the search of the row being edited, though an earlier row answers later', async () => {
+    await openWithRows();
+    fireEvent.press(screen.getByTestId('focus.1'));
+    fireEvent.press(screen.getByTestId('focus.2'));
+    fireEvent.press(screen.getByTestId('answer.2'));
+    fireEvent.press(screen.getByTestId('answer.1'));
+    expect(screen.getByTestId('results').props.children).toBe('Result 2');
+    fireEvent.press(screen.getByTestId('pickResult'));
+    expect(rows()).toBe('Pickup|Thamel|Result 2|-');
+  });
+
+  it.each([
+    ['a later row', 'search.2', 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
+    ['the removed row itself', 'search.1', 'Pickup|Patan|-', ''],
+  ])('hands a picked result to the row that searched when it is %s', async (_case, search, after, results) => {
+    await openWithRows();
     fireEvent.press(screen.getByTestId(search));
     fireEvent.press(screen.getByTestId('remove.1'));
     expect(screen.getByTestId('results').props.children).toBe(results);

@@ -116,7 +116,10 @@ export function useRideStops() {
   const firstFill = useStopsLoads({ params, navigation, update, code, mapKey, signedIn, lookUpVendors, setRow });
 
   const typeIn = (index: number, text: string) => setRow(index, (row) => typedStop(row, text));
-  const showResults = (index: number, results: SearchResult[]) => update({ results, current: index });
+  // A row's search that answers after the user moved on to another row is not shown over that row's list.
+  const showResults = (index: number, results: SearchResult[]) => {
+    if (index === latest.current.current) update({ results });
+  };
   const focusRow = (index: number) => update({ current: index });
   const clearRow = (index: number) => setRow(index, (row) => ({ ...row, pre_address: '' }));
 
