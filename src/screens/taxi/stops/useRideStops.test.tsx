@@ -176,6 +176,7 @@ describe('the search list of the stop rows', () => {
       <View>
         <Text testID="rows">{rows.map((row) => row.pre_address || '-').join('|')}</Text>
         <Text testID="results">{editor.state.results.map((result) => result.name).join(',')}</Text>
+        <Text testID="placed">{rows.map((row) => `${row.address || '-'} @ ${row.latitude}`).join('|')}</Text>
         {PLACES.map((name, index) => (
           <Pressable key={name} testID={`openPin.${index}`} onPress={() => editor.openPin(index)} />
         ))}
@@ -254,5 +255,23 @@ describe('the search list of the stop rows', () => {
     expect(screen.getByTestId('results').props.children).toBe(results);
     if (results) fireEvent.press(screen.getByTestId('pickResult'));
     expect(rows()).toBe(after);
+  });
+
+  it('lands the details of a picked result on its row, though a row above was removed meanwhile', async () => {
+    dev.server.program({
+      path: '/maps/maps/api/place/details/json',
+      times: 1,
+      delayMs: 1500,
+      body: {
+        status: 'OK',
+        result: { formatted_address: 'Boudha, Kathmandu', geometry: { location: { lat: 27.72, lng: 85.36 } } },
+      },
+    });
+    await openWithRows();
+    fireEvent.press(screen.getByTestId('search.2'));
+    fireEvent.press(screen.getByTestId('pickResult'));
+    fireEvent.press(screen.getByTestId('remove.1'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('placed').props.children).toBe('Pickup @ 27.7|Boudha, Kathmandu @ 27.72|- @ 0');
   });
 });
