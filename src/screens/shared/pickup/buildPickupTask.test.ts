@@ -78,6 +78,23 @@ describe('buildPickupTask', () => {
       { task_type_id: 1, address: 'Durbar Marg, Kathmandu', latitude: '0', longitude: '0' },
     ],
     [
+      // An address saved without a map position is stored at 0,0: the stop has to be chosen again.
+      'a saved address stored at 0,0 as text: no position',
+      { user_id: 7, address: 'Home, Baluwatar', latitude: '0.0', longitude: '0' },
+      'pickup' as const,
+      'Home, Baluwatar',
+      undefined,
+      { task_type_id: 1, address: 'Home, Baluwatar', latitude: '0.0', longitude: '0' },
+    ],
+    [
+      'a saved address on the equator keeps its position',
+      { user_id: 7, address: 'Quito', latitude: 0, longitude: -78.5 },
+      'dropoff' as const,
+      'Quito',
+      { latitude: 0, longitude: -78.5 },
+      { task_type_id: 2, address: 'Quito', latitude: 0, longitude: -78.5 },
+    ],
+    [
       'an empty pin-picker place: no position at all',
       {},
       'dropoff' as const,

@@ -20,15 +20,23 @@ const present = (value: string | null | undefined): value is string =>
 const usable = (value: number | string | null | undefined): value is number | string =>
   value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
 
+// 0,0 is where a record without a position is stored, not a stop anyone is sent to.
+const placed = (
+  latitude: number | string | null | undefined,
+  longitude: number | string | null | undefined,
+): RouteLocation | undefined =>
+  usable(latitude) && usable(longitude) && (Number(latitude) !== 0 || Number(longitude) !== 0)
+    ? { latitude, longitude }
+    : undefined;
+
 /** The shown text, the position and the stop a picked place or saved address gives a stop field. */
 export function buildPickupTask(picked: PickedPlace, kind: PickupTaskKind): BuiltPickupTask {
   const text = picked.formatted_address || picked.address || '';
   const geometry = picked.geometry?.location;
-  const fromGeometry =
-    !!geometry && usable(geometry.lat) && usable(geometry.lng) && (geometry.lat !== 0 || geometry.lng !== 0);
+  const fromGeometry = !!geometry && placed(geometry.lat, geometry.lng) !== undefined;
   const latitude = fromGeometry ? String(geometry.lat) : picked.latitude;
   const longitude = fromGeometry ? String(geometry.lng) : picked.longitude;
-  const location = usable(latitude) && usable(longitude) ? { latitude, longitude } : undefined;
+  const location = placed(latitude, longitude);
 
   // A saved address gives its own fields as stored; a place gives those of its address components.
   const saved = 'user_id' in picked;

@@ -165,3 +165,113 @@ describe('a place picked for a stop', () => {
     expect(screen.getByTestId('pickup')).toHaveTextContent('Coffee House, Thamel @ 27.71');
   });
 });
+
+describe('the search list of the stop rows', () => {
+  const PLACES = ['Pickup', 'Thamel', 'Patan'];
+  /** Rows pinned one by one, the remove icon of row 1, and a search typed into a given row. */
+  function RowsEditor() {
+    const editor = useRideStops();
+    const { rows } = editor.state;
+    return (
+      <View>
+        <Text testID="rows">{rows.map((row) => row.pre_address || '-').join('|')}</Text>
+        <Text testID="results">{editor.state.results.map((result) => result.name).join(',')}</Text>
+        <Text testID="placed">{rows.map((row) => `${row.address || '-'} @ ${row.latitude}`).join('|')}</Text>
+        {PLACES.map((name, index) => (
+          <Pressable key={name} testID={`openPin.${index}`} onPress={() => editor.openPin(index)} />
+        ))}
+        {PLACES.map((name, index) => (
+          <Pressable
+            key={name}
+            testID={`pinned.${index}`}
+            onPress={() =>
+              editor.pinned({ pre_address: name, address: name, latitude: 27.7, longitude: 85.3, task_type_id: 2 })
+            }
+          />
+        ))}
+        <Pressable testID="add" onPress={() => editor.addOrRemove(rows.length - 1)} />
+        {[1, 2].map((index) => (
+          <Pressable
+            key={index}
+            testID={`search.${index}`}
+            onPress={() => {
+              editor.typeIn(index, 'Boud');
+              editor.showResults(index, [{ name: 'Boudha Stupa', place_id: 'boudha' }]);
+            }}
+          />
+        ))}
+        {[1, 2].map((index) => (
+          <Pressable key={index} testID={`focus.${index}`} onPress={() => editor.focusRow(index)} />
+        ))}
+        {[1, 2].map((index) => (
+          <Pressable
+            key={index}
+            testID={`answer.${index}`}
+            onPress={() => editor.showResults(index, [{ name: `Result ${index}`, place_id: `result-${index}` }])}
+          />
+        ))}
+        <Pressable testID="remove.1" onPress={() => editor.addOrRemove(1)} />
+        <Pressable testID="pickResult" onPress={() => void editor.pickPlace(editor.state.results[0] ?? {})} />
+      </View>
+    );
+  }
+  const rows = () => screen.getByTestId('rows').props.children as string;
+
+  // Rows Pickup | Thamel | Patan | (new): a search runs in row 2 (Patan) or in row 1 (Thamel), then row 1 goes.
+  const openWithRows = async () => {
+    renderScreen(RowsEditor, {
+      route: navigationStrings.ADDADDRESS,
+      params: { data: { id: 6 } },
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    await untilAnswered(() => openRequests() === 0);
+    for (const index of [0, 1, 2]) {
+      fireEvent.press(screen.getByTestId(`openPin.${index}`));
+      fireEvent.press(screen.getByTestId(`pinned.${index}`));
+      if (index > 0) fireEvent.press(screen.getByTestId('add'));
+    }
+    expect(rows()).toBe('Pickup|Thamel|Patan|-');
+  };
+
+  // The user searched in row 1, then moved on to row 2 and searched there; row 1's answer comes last.
+  it('shows the search of the row being edited, though an earlier row answers later', async () => {
+    await openWithRows();
+    fireEvent.press(screen.getByTestId('focus.1'));
+    fireEvent.press(screen.getByTestId('focus.2'));
+    fireEvent.press(screen.getByTestId('answer.2'));
+    fireEvent.press(screen.getByTestId('answer.1'));
+    expect(screen.getByTestId('results').props.children).toBe('Result 2');
+    fireEvent.press(screen.getByTestId('pickResult'));
+    expect(rows()).toBe('Pickup|Thamel|Result 2|-');
+  });
+
+  it.each([
+    ['a later row', 'search.2', 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
+    ['the removed row itself', 'search.1', 'Pickup|Patan|-', ''],
+  ])('hands a picked result to the row that searched when it is %s', async (_case, search, after, results) => {
+    await openWithRows();
+    fireEvent.press(screen.getByTestId(search));
+    fireEvent.press(screen.getByTestId('remove.1'));
+    expect(screen.getByTestId('results').props.children).toBe(results);
+    if (results) fireEvent.press(screen.getByTestId('pickResult'));
+    expect(rows()).toBe(after);
+  });
+
+  it('lands the details of a picked result on its row, though a row above was removed meanwhile', async () => {
+    dev.server.program({
+      path: '/maps/maps/api/place/details/json',
+      times: 1,
+      delayMs: 1500,
+      body: {
+        status: 'OK',
+        result: { formatted_address: 'Boudha, Kathmandu', geometry: { location: { lat: 27.72, lng: 85.36 } } },
+      },
+    });
+    await openWithRows();
+    fireEvent.press(screen.getByTestId('search.2'));
+    fireEvent.press(screen.getByTestId('pickResult'));
+    fireEvent.press(screen.getByTestId('remove.1'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('placed').props.children).toBe('Pickup @ 27.7|Boudha, Kathmandu @ 27.72|- @ 0');
+  });
+});

@@ -116,7 +116,10 @@ export function useRideStops() {
   const firstFill = useStopsLoads({ params, navigation, update, code, mapKey, signedIn, lookUpVendors, setRow });
 
   const typeIn = (index: number, text: string) => setRow(index, (row) => typedStop(row, text));
-  const showResults = (index: number, results: SearchResult[]) => update({ results, current: index });
+  // A row's search that answers after the user moved on to another row is not shown over that row's list.
+  const showResults = (index: number, results: SearchResult[]) => {
+    if (index === latest.current.current) update({ results });
+  };
   const focusRow = (index: number) => update({ current: index });
   const clearRow = (index: number) => setRow(index, (row) => ({ ...row, pre_address: '' }));
 
@@ -138,11 +141,10 @@ export function useRideStops() {
     const picked = { name, place_id: entry.place_id };
     const stillOn = entryStillOwned();
     setRow(index, (row) => pickedStop(row, index, picked));
-    // The stop still waits for this place: a later pick or a typed text has replaced it otherwise.
-    const awaited = () => {
-      const row = latest.current.rows[index];
-      return stillOn() && !!row && awaitsPlace(row, picked);
-    };
+    // The stop still waits for this place: a later pick or a typed text has replaced it otherwise. It is
+    // found by what it waits for, as a row removed above it meanwhile moves it up.
+    const waitingRow = (rows: readonly RideStop[]) => rows.findIndex((row) => awaitsPlace(row, picked));
+    const awaited = () => stillOn() && waitingRow(latest.current.rows) >= 0;
     const details = await placeOfPick(entry.place_id, mapKey, undefined, awaited).catch(() => undefined);
     // Another user's entry started afresh meanwhile: the details were asked for the last user's (a session's
     // end alone keeps the entry, and the details land).
@@ -160,10 +162,11 @@ export function useRideStops() {
       };
       // The search list is emptied with the row it placed: a row changed meanwhile has a newer search shown.
       update((current) => {
-        const row = current.rows[index];
-        const next = row && pickedStop(row, index, picked, placed);
-        if (!row || next === row) return {};
-        return { rows: current.rows.map((other, at) => (at === index ? next : other)), results: [] };
+        const at = waitingRow(current.rows);
+        const row = current.rows[at];
+        if (!row) return {};
+        const next = pickedStop(row, at, picked, placed);
+        return { rows: current.rows.map((other) => (other === row ? next : other)), results: [] };
       });
     }
     vendorsAtPickup();
@@ -189,7 +192,12 @@ export function useRideStops() {
   const addOrRemove = (index: number) => {
     const rows = latest.current.rows;
     if (index < rows.length - 1) {
-      update({ rows: removeRow(rows, index) });
+      // The current row moves up with the rows after the removed one; a search of the removed row goes with it.
+      const { current } = latest.current;
+      update({
+        rows: removeRow(rows, index),
+        ...(current > index ? { current: current - 1 } : current === index ? { results: [] } : {}),
+      });
       return;
     }
     const outcome = addRowOutcome(rows);
