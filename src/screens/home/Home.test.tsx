@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { backPresses } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -595,6 +596,41 @@ describe('Home', () => {
         : { address: 'Patan Durbar Square', latitude: 27.6727, longitude: 85.325 },
     );
     expect(homeBodies().filter((body) => 'address' in body)).toHaveLength(applied ? 1 : 0);
+  });
+
+  // The place picker, as far as home sees it: it goes back to home with the place picked.
+  function PlacePicker() {
+    const navigation = useNavigation();
+    const back = () =>
+      navigation.dispatch(StackActions.popTo(navigationStrings.HOME, { details: picked }, { merge: true }));
+    return <Pressable testID="test.pickPlace" onPress={back} />;
+  }
+
+  it('a place picked while the nearest saved address is still being chosen stays the place, shown and loaded', async () => {
+    const saved = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
+    let answerBook: (rows: unknown[]) => void = () => undefined;
+    const book = jest
+      .spyOn(homeActions, 'getAddress')
+      .mockImplementation(() => new Promise((resolve) => (answerBook = (rows) => resolve({ data: rows } as never))));
+    try {
+      start(1, { is_hyperlocal: 1 });
+      await act(async () => {
+        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+      });
+      renderScreen(Home, { route: navigationStrings.HOME, also: { [navigationStrings.LOCATION]: PlacePicker } });
+      await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
+      fireEvent.press(screen.getByTestId('home.headerOne.address'));
+      fireEvent.press(await screen.findByTestId('test.pickPlace'));
+      await waitFor(() => expect(homeBodies().some((body) => body.address === picked.formatted_address)).toBe(true));
+      await act(async () => answerBook([saved]));
+      await untilAnswered(() => openRequests() === 0);
+      expect(store.getState().home.location?.address).toBe(picked.formatted_address);
+      expect(homeBodies().filter((body) => body.address === saved.address)).toEqual([]);
+      expect(screen.getByTestId('home.headerOne.address')).toHaveTextContent(picked.formatted_address);
+    } finally {
+      book.mockRestore();
+    }
   });
 
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
