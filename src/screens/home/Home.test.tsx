@@ -93,6 +93,25 @@ const textOf = (element: ReactTestInstance): string =>
 
 const fillCart = () => store.dispatch({ type: 'CART_ITEM_COUNT', payload: { data: { item_count: 2 } } });
 
+/** The address Milan saved as home. */
+const milansHome = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
+
+/** Milan signs in over the kept tabs. */
+const signInMilan = () =>
+  act(async () => {
+    await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+  });
+
+/** The address book, unanswered until the test answers it with its rows. */
+function holdAddressBook() {
+  let answer: (rows: unknown[]) => void = () => undefined;
+  const book = jest
+    .spyOn(homeActions, 'getAddress')
+    .mockImplementation(() => new Promise((resolve) => (answer = (rows) => resolve({ data: rows } as never))));
+  return { book, answerBook: (rows: unknown[]) => answer(rows) };
+}
+
 beforeEach(() => {
   mockRealBody = false;
   shownAlerts.length = 0;
@@ -307,10 +326,7 @@ describe('Home', () => {
     expect(homeTokens()).toEqual([undefined]);
     expect(store.getState().home.appMainData.is_admin).toBeUndefined();
     // The store administrator signs in over the tabs kept under the welcome screen.
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     await waitFor(() => expect(homeTokens()).toEqual([undefined, 'demo-token-milan']));
     await waitFor(() => expect(store.getState().home.appMainData.is_admin).toBe(1));
     act(() => userLogout());
@@ -320,13 +336,10 @@ describe('Home', () => {
 
   it("a sign-out leaves the last user's saved address neither the guest's place nor in the guest's home request", async () => {
     mockRealBody = true;
-    const home = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
+    const home = milansHome;
     dev.server.program({ path: '/api/v1/addressBook', body: { status: true, data: [home] } });
     start(5, { is_hyperlocal: 1 });
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     renderScreen(Home, { route: navigationStrings.HOME });
     await waitFor(() => expect(homeBodies()).toHaveLength(1));
     expect(homeBodies()[0].address).toBe(home.address);
@@ -342,17 +355,11 @@ describe('Home', () => {
   });
 
   it("the last user's address book answering after their sign-out does not choose the guest's place", async () => {
-    const home = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
-    let answerBook: (rows: unknown[]) => void = () => undefined;
-    const book = jest
-      .spyOn(homeActions, 'getAddress')
-      .mockImplementation(() => new Promise((resolve) => (answerBook = (rows) => resolve({ data: rows } as never))));
+    const home = milansHome;
+    const { book, answerBook } = holdAddressBook();
     try {
       start(5, { is_hyperlocal: 1 });
-      await act(async () => {
-        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-      });
+      await signInMilan();
       renderScreen(Home, { route: navigationStrings.HOME });
       await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
       await endSessionThenSignIn();
@@ -371,10 +378,7 @@ describe('Home', () => {
 
   it("the signed-in user's home answering after their sign-out is not drawn or kept for the guest", async () => {
     start(5, { is_hyperlocal: 1 });
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     let answerUsersHome: () => void = () => undefined;
     const usersHome = {
       categories: [{ id: 9, name: 'Milan only' }],
@@ -421,18 +425,12 @@ describe('Home', () => {
       renderScreen(Home, { route: navigationStrings.HOME });
       expect(await screen.findByTestId('home.screen')).toBeTruthy();
       expect(sent).toEqual([]);
-      await act(async () => {
-        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-      });
+      await signInMilan();
       await waitFor(() => expect(sent.map((entry) => entry.token)).toEqual(['demo-token-milan']));
       act(() => userLogout());
       await act(async () => sent[0].answer([{ id: 7001 }]));
       expect(store.getState().pendingNotifications.pendingNotifications).toEqual([]);
-      await act(async () => {
-        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-      });
+      await signInMilan();
       await waitFor(() => expect(sent).toHaveLength(2));
       await act(async () => sent[1].answer([{ id: 7002 }]));
       expect(store.getState().pendingNotifications.pendingNotifications).toEqual([{ id: 7002 }]);
@@ -473,10 +471,7 @@ describe('Home', () => {
       body: { status: true, data: [{ order_number: 5501, vendors: [{ order_id: 88, vendor_id: 3 }] }] },
     });
     start(5);
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     renderScreen(Home, { route: navigationStrings.HOME });
     expect(await screen.findByTestId('home.editedOrder.5501')).toBeTruthy();
     act(() => userLogout());
@@ -607,17 +602,11 @@ describe('Home', () => {
   }
 
   it('a place picked while the nearest saved address is still being chosen stays the place, shown and loaded', async () => {
-    const saved = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
-    let answerBook: (rows: unknown[]) => void = () => undefined;
-    const book = jest
-      .spyOn(homeActions, 'getAddress')
-      .mockImplementation(() => new Promise((resolve) => (answerBook = (rows) => resolve({ data: rows } as never))));
+    const saved = milansHome;
+    const { book, answerBook } = holdAddressBook();
     try {
       start(1, { is_hyperlocal: 1 });
-      await act(async () => {
-        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-      });
+      await signInMilan();
       renderScreen(Home, { route: navigationStrings.HOME, also: { [navigationStrings.LOCATION]: PlacePicker } });
       await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
       fireEvent.press(screen.getByTestId('home.headerOne.address'));
