@@ -21,6 +21,7 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
 import { Home } from './Home';
+import { startFirstHomeLoad } from './firstHomeLoad';
 import * as homeScreen from './useHomeScreen';
 
 // Layouts 3 and 5 draw a probe body that offers the callbacks the real bodies call, unless a test asks for the
@@ -601,26 +602,34 @@ describe('Home', () => {
     return <Pressable testID="test.pickPlace" onPress={back} />;
   }
 
-  it('a place picked while the nearest saved address is still being chosen stays the place, shown and loaded', async () => {
-    const saved = milansHome;
-    const { book, answerBook } = holdAddressBook();
-    try {
-      start(1, { is_hyperlocal: 1 });
-      await signInMilan();
-      renderScreen(Home, { route: navigationStrings.HOME, also: { [navigationStrings.LOCATION]: PlacePicker } });
-      await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
-      fireEvent.press(screen.getByTestId('home.headerOne.address'));
-      fireEvent.press(await screen.findByTestId('test.pickPlace'));
-      await waitFor(() => expect(homeBodies().some((body) => body.address === picked.formatted_address)).toBe(true));
-      await act(async () => answerBook([saved]));
-      await untilAnswered(() => openRequests() === 0);
-      expect(store.getState().home.location?.address).toBe(picked.formatted_address);
-      expect(homeBodies().filter((body) => body.address === saved.address)).toEqual([]);
-      expect(screen.getByTestId('home.headerOne.address')).toHaveTextContent(picked.formatted_address);
-    } finally {
-      book.mockRestore();
-    }
-  });
+  it.each([
+    ['by the screen', false],
+    ['by the cold start, beside the first home call', true],
+  ])(
+    'a place picked while the nearest saved address is still being chosen %s stays the place, shown and loaded',
+    async (_case, coldStart) => {
+      const saved = milansHome;
+      const { book, answerBook } = holdAddressBook();
+      try {
+        start(1, { is_hyperlocal: 1 });
+        await signInMilan();
+        if (coldStart) void startFirstHomeLoad(store.getState()).catch(() => undefined);
+        renderScreen(Home, { route: navigationStrings.HOME, also: { [navigationStrings.LOCATION]: PlacePicker } });
+        await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
+        fireEvent.press(screen.getByTestId('home.headerOne.address'));
+        fireEvent.press(await screen.findByTestId('test.pickPlace'));
+        await waitFor(() => expect(homeBodies().some((body) => body.address === picked.formatted_address)).toBe(true));
+        await act(async () => answerBook([saved]));
+        await untilAnswered(() => openRequests() === 0);
+        expect(store.getState().home.location?.address).toBe(picked.formatted_address);
+        // The cold start's own home call for its place goes out before the pick; the screen asks for none.
+        expect(homeBodies().filter((body) => body.address === saved.address)).toHaveLength(coldStart ? 1 : 0);
+        expect(screen.getByTestId('home.headerOne.address')).toHaveTextContent(picked.formatted_address);
+      } finally {
+        book.mockRestore();
+      }
+    },
+  );
 
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
     start(5);
