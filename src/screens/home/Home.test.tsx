@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { backPresses } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -20,6 +21,7 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
 import { Home } from './Home';
+import { startFirstHomeLoad } from './firstHomeLoad';
 import * as homeScreen from './useHomeScreen';
 
 // Layouts 3 and 5 draw a probe body that offers the callbacks the real bodies call, unless a test asks for the
@@ -91,6 +93,25 @@ const textOf = (element: ReactTestInstance): string =>
   element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const fillCart = () => store.dispatch({ type: 'CART_ITEM_COUNT', payload: { data: { item_count: 2 } } });
+
+/** The address Milan saved as home. */
+const milansHome = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
+
+/** Milan signs in over the kept tabs. */
+const signInMilan = () =>
+  act(async () => {
+    await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+  });
+
+/** The address book, unanswered until the test answers it with its rows. */
+function holdAddressBook() {
+  let answer: (rows: unknown[]) => void = () => undefined;
+  const book = jest
+    .spyOn(homeActions, 'getAddress')
+    .mockImplementation(() => new Promise((resolve) => (answer = (rows) => resolve({ data: rows } as never))));
+  return { book, answerBook: (rows: unknown[]) => answer(rows) };
+}
 
 beforeEach(() => {
   mockRealBody = false;
@@ -306,10 +327,7 @@ describe('Home', () => {
     expect(homeTokens()).toEqual([undefined]);
     expect(store.getState().home.appMainData.is_admin).toBeUndefined();
     // The store administrator signs in over the tabs kept under the welcome screen.
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     await waitFor(() => expect(homeTokens()).toEqual([undefined, 'demo-token-milan']));
     await waitFor(() => expect(store.getState().home.appMainData.is_admin).toBe(1));
     act(() => userLogout());
@@ -319,13 +337,10 @@ describe('Home', () => {
 
   it("a sign-out leaves the last user's saved address neither the guest's place nor in the guest's home request", async () => {
     mockRealBody = true;
-    const home = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
+    const home = milansHome;
     dev.server.program({ path: '/api/v1/addressBook', body: { status: true, data: [home] } });
     start(5, { is_hyperlocal: 1 });
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     renderScreen(Home, { route: navigationStrings.HOME });
     await waitFor(() => expect(homeBodies()).toHaveLength(1));
     expect(homeBodies()[0].address).toBe(home.address);
@@ -341,17 +356,11 @@ describe('Home', () => {
   });
 
   it("the last user's address book answering after their sign-out does not choose the guest's place", async () => {
-    const home = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
-    let answerBook: (rows: unknown[]) => void = () => undefined;
-    const book = jest
-      .spyOn(homeActions, 'getAddress')
-      .mockImplementation(() => new Promise((resolve) => (answerBook = (rows) => resolve({ data: rows } as never))));
+    const home = milansHome;
+    const { book, answerBook } = holdAddressBook();
     try {
       start(5, { is_hyperlocal: 1 });
-      await act(async () => {
-        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-      });
+      await signInMilan();
       renderScreen(Home, { route: navigationStrings.HOME });
       await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
       await endSessionThenSignIn();
@@ -370,10 +379,7 @@ describe('Home', () => {
 
   it("the signed-in user's home answering after their sign-out is not drawn or kept for the guest", async () => {
     start(5, { is_hyperlocal: 1 });
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     let answerUsersHome: () => void = () => undefined;
     const usersHome = {
       categories: [{ id: 9, name: 'Milan only' }],
@@ -420,18 +426,12 @@ describe('Home', () => {
       renderScreen(Home, { route: navigationStrings.HOME });
       expect(await screen.findByTestId('home.screen')).toBeTruthy();
       expect(sent).toEqual([]);
-      await act(async () => {
-        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-      });
+      await signInMilan();
       await waitFor(() => expect(sent.map((entry) => entry.token)).toEqual(['demo-token-milan']));
       act(() => userLogout());
       await act(async () => sent[0].answer([{ id: 7001 }]));
       expect(store.getState().pendingNotifications.pendingNotifications).toEqual([]);
-      await act(async () => {
-        await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-        store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-      });
+      await signInMilan();
       await waitFor(() => expect(sent).toHaveLength(2));
       await act(async () => sent[1].answer([{ id: 7002 }]));
       expect(store.getState().pendingNotifications.pendingNotifications).toEqual([{ id: 7002 }]);
@@ -472,10 +472,7 @@ describe('Home', () => {
       body: { status: true, data: [{ order_number: 5501, vendors: [{ order_id: 88, vendor_id: 3 }] }] },
     });
     start(5);
-    await act(async () => {
-      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
-      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
-    });
+    await signInMilan();
     renderScreen(Home, { route: navigationStrings.HOME });
     expect(await screen.findByTestId('home.editedOrder.5501')).toBeTruthy();
     act(() => userLogout());
@@ -596,6 +593,43 @@ describe('Home', () => {
     );
     expect(homeBodies().filter((body) => 'address' in body)).toHaveLength(applied ? 1 : 0);
   });
+
+  // The place picker, as far as home sees it: it goes back to home with the place picked.
+  function PlacePicker() {
+    const navigation = useNavigation();
+    const back = () =>
+      navigation.dispatch(StackActions.popTo(navigationStrings.HOME, { details: picked }, { merge: true }));
+    return <Pressable testID="test.pickPlace" onPress={back} />;
+  }
+
+  it.each([
+    ['by the screen', false],
+    ['by the cold start, beside the first home call', true],
+  ])(
+    'a place picked while the nearest saved address is still being chosen %s stays the place, shown and loaded',
+    async (_case, coldStart) => {
+      const saved = milansHome;
+      const { book, answerBook } = holdAddressBook();
+      try {
+        start(1, { is_hyperlocal: 1 });
+        await signInMilan();
+        if (coldStart) void startFirstHomeLoad(store.getState()).catch(() => undefined);
+        renderScreen(Home, { route: navigationStrings.HOME, also: { [navigationStrings.LOCATION]: PlacePicker } });
+        await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
+        fireEvent.press(screen.getByTestId('home.headerOne.address'));
+        fireEvent.press(await screen.findByTestId('test.pickPlace'));
+        await waitFor(() => expect(homeBodies().some((body) => body.address === picked.formatted_address)).toBe(true));
+        await act(async () => answerBook([saved]));
+        await untilAnswered(() => openRequests() === 0);
+        expect(store.getState().home.location?.address).toBe(picked.formatted_address);
+        // The cold start's own home call for its place goes out before the pick; the screen asks for none.
+        expect(homeBodies().filter((body) => body.address === saved.address)).toHaveLength(coldStart ? 1 : 0);
+        expect(screen.getByTestId('home.headerOne.address')).toHaveTextContent(picked.formatted_address);
+      } finally {
+        book.mockRestore();
+      }
+    },
+  );
 
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
     start(5);

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { initApp } from '../../api/startSettingsActions';
 import { showFailure } from '@/platform/flashMessage';
-import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { NO_LOCATION } from './firstHomeLoad';
 import type { RootState } from '../../store/store';
@@ -31,8 +30,6 @@ import { homeLayoutOf } from '../../core/homeLayouts';
 
 export { initialHomeState, type HomeRouteParams, type HomeStateFlags } from './hooks/homeScreenState';
 
-const noPreferences: SettingsPreferences = {};
-
 /** Everything the home screen does; the screen only draws what this hands it. */
 export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParams) {
   const settings = useSelector((state: RootState) => state.initBoot.appData);
@@ -48,7 +45,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
   const headers = useRequestHeaders();
   const [state, update] = useMergedState<HomeStateFlags>(initialHomeState);
-  const preferences = settings.profile?.preferences ?? noPreferences;
+  const preferences = settings.profile?.preferences;
 
   // What the asynchronous steps read when they run, not when they started.
   const current: HomeLatest = { settings, location, dineInType, signedIn, cartItemCount, headers, params, state };
@@ -92,7 +89,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const laundry = useLaundryChoice(context, state);
   const taps = useHomeTaps(context, {
     signedIn,
-    celebrityTab: isOn(preferences.celebrity_check),
+    celebrityTab: isOn(preferences?.celebrity_check),
     homePageLayout,
     shakeToggle,
   });
@@ -144,7 +141,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
       !homeLayoutOf(homePageLayout).shakeForPickup &&
       state.isSubscription &&
       signedIn &&
-      isOn(preferences.show_subscription_plan_popup),
+      isOn(preferences?.show_subscription_plan_popup),
     isDineInSelected: false,
     onVendorFilterSeletion: taps.onVendorFilterSeletion,
     singleVendor: state.singleVendor,

@@ -19,11 +19,6 @@ import { allLoadersCleared, isOn, type HomeScreenContext } from './homeScreenSta
 
 const LOADER_CLEAR_MS = 1500;
 
-function pickedLocation(details: PickedPlace): LocationRecord {
-  const point = details.geometry?.location;
-  return { address: details.formatted_address ?? '', latitude: point?.lat ?? '', longitude: point?.lng ?? '' };
-}
-
 /**
  * Home data: the location decision and load (`chooseAndLoad`), and the load for a place picked in
  * the place picker, which runs as soon as the pick arrives.
@@ -35,6 +30,8 @@ export function useHomeDataLoad(
   const [gate] = useState(latestAnswerGate);
   // Its answer is not waited for: whatever becomes of that load is its own to tell.
   const reloadForNewUser = useRef<() => unknown>(() => undefined);
+  // The last place picked in the place picker: newer than a decision still being made when it came.
+  const picked = useRef<LocationRecord | null>(null);
 
   const loadHomeData = useCallback(
     async (place: LocationRecord | null, before: LocationRecord) => {
@@ -87,13 +84,13 @@ export function useHomeDataLoad(
     // This load overtakes the ones before it now, while its place may still be settled: an earlier answer's
     // hold no longer ends the loader a sort or mode chosen since has put up.
     gate.next();
-    const { settings: current, location: stored, signedIn, headers } = latest.current;
     const stillOn = sameSignIn();
+    const pick = picked.current;
     // The first decision of a cold start on a hyperlocal marketplace was made (and its location
     // stored) beside the first home call, which the app services sent before this screen mounted.
     const first = takeFirstHomeChoice();
-    const before = first?.before ?? stored;
-    const inputs = homeLocationInputs({ settings: current, location: before, signedIn, headers });
+    const before = first?.before ?? latest.current.location;
+    const inputs = homeLocationInputs({ ...latest.current, location: before });
     // Only a hyperlocal marketplace loads home for a place: elsewhere the home call goes out at once,
     // and the permission and the device position (shown in the header) follow beside it.
     const placeFreeLoad = inputs.hyperlocal ? undefined : loadHomeData(null, before);
@@ -101,6 +98,8 @@ export function useHomeDataLoad(
     // Decided from the address book of a user who has gone since: the next user's own decision stands.
     if (!mounted.current || !stillOn()) return;
     if (choice.devicePosition) update({ curLoc: choice.devicePosition });
+    // The pick's own load stands, and its place: a first decision stored since gives way to it.
+    if (picked.current !== pick) return locationData(picked.current!);
     if (choice.store && !first) locationData(choice.store);
     await (placeFreeLoad ?? loadHomeData(choice.load, before));
   }, [gate, latest, loadHomeData, mounted, update]);
@@ -126,9 +125,14 @@ export function useHomeDataLoad(
     (details: PickedPlace) => {
       const { location: before, cartItemCount: count, headers: sent } = latest.current;
       if (details.formatted_address === before.address) return;
-      const next = pickedLocation(details);
+      const point = details.geometry?.location;
+      const next = {
+        address: details.formatted_address ?? '',
+        latitude: point?.lat ?? '',
+        longitude: point?.lng ?? '',
+      };
       const apply = () => {
-        locationData(next);
+        locationData((picked.current = next));
         void loadHomeData(next, before);
       };
       const moved =
