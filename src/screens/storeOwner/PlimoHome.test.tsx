@@ -403,8 +403,10 @@ it('a store chosen while a pull-to-refresh is on its way stays the current store
   await act(async () =>
     answerCounts(envelope({ pending_orders: 9, active_orders: 0, cancelled_orders: 0, completed_orders: 0 })),
   );
-  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
   await act(async () => undefined);
+  await act(async () => undefined);
+  // Nor does it ask for that store's pending orders: an answer for a store no longer shown is never drawn.
+  expect(allVendorOrders).toHaveBeenLastCalledWith(expect.stringMatching(/^\/102\?/));
   // The refresh was for the store before: it neither makes that store current again nor asks for its charts.
   expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 102 });
   expect(jest.mocked(getRevenueDashboardData).mock.calls.at(-1)?.[0]).toMatchObject({ vendor_id: 102 });
@@ -455,8 +457,10 @@ it('a pull-to-refresh of the store before that ends after another store is chose
   await act(async () =>
     answerCounts(envelope({ pending_orders: 9, active_orders: 0, cancelled_orders: 0, completed_orders: 0 })),
   );
-  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
   await act(async () => undefined);
+  await act(async () => undefined);
+  // The store before's pending orders are not asked for again: their answer would never be drawn.
+  expect(allVendorOrders).toHaveBeenLastCalledWith(expect.stringMatching(/^\/102\?/));
   expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
 });
 
@@ -786,3 +790,49 @@ describe('chart sizing', () => {
     ]);
   });
 });
+
+// A load of the store before that goes on after another store is chosen asks for that store's counts or orders
+// after the chosen store's own: it must not make the chosen store's answer a stale one.
+it.each([
+  ['a pull-to-refresh', 'orders'],
+  ['a decision’s reload', 'counts'],
+] as const)(
+  '%s of the store before, asked for again after another store is chosen, leaves that store its %s',
+  async (cause, shown) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    // The load of the store before waits on its first read; the second is asked for once it answers.
+    const [first, second] =
+      cause === 'a pull-to-refresh' ? [vendorOrderCount, allVendorOrders] : [allVendorOrders, vendorOrderCount];
+    let answerFirst: (value: never) => void = () => undefined;
+    jest.mocked(first).mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never);
+    if (cause === 'a pull-to-refresh')
+      await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    else {
+      jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+      fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    }
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(2));
+    let answerChosen: (value: never) => void = () => undefined;
+    jest.mocked(second).mockReturnValueOnce(new Promise((resolve) => (answerChosen = resolve)) as never);
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByText('Fresh Basket'));
+    await waitFor(() => expect(second).toHaveBeenLastCalledWith(expect.stringMatching(/^\/102/)));
+    await act(async () => answerFirst(envelope(shown === 'orders' ? { pending_orders: 9 } : { data: [] })));
+    await act(async () => undefined);
+    await act(async () =>
+      answerChosen(
+        envelope(
+          shown === 'orders'
+            ? { data: [anOrder(5)] }
+            : { pending_orders: 6, active_orders: 0, cancelled_orders: 0, completed_orders: 0 },
+        ),
+      ),
+    );
+    if (shown === 'orders') expect(await screen.findByTestId('storeOwner.orderCard.5')).toBeOnTheScreen();
+    else
+      await waitFor(() =>
+        expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/6 Pending Orders$/),
+      );
+  },
+);
