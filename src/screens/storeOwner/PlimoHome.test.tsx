@@ -293,6 +293,32 @@ describe('the store dashboard', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
+  // The orders tab was told of the doubt too: it must hear the check's read, or it goes on offering the check.
+  it('a check that reads the order still waiting offers its decisions again, and tells the other lists so', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
+    const readBack = jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    readBack.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    readBack.mockResolvedValueOnce(
+      envelope({ vendors: [{ vendor_id: 101, order_status: { current_status: { id: 1, title: 'Placed' } } }] }),
+    );
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.check'));
+    expect(await screen.findByTestId('storeOwner.orderCard.1.confirm')).toBeOnTheScreen();
+    stop();
+    expect(heard).toHaveBeenLastCalledWith(
+      1,
+      'settled',
+      expect.objectContaining({ current_status: expect.anything() }),
+    );
+    expect(vendorOrderCount).toHaveBeenCalledTimes(1);
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
   // The orders tab stays mounted beside the dashboard: it must offer a check there too, never the decision.
   it('a pending order in doubt is told in doubt to the console’s other screens, and opens its page in doubt', async () => {
     const heard = jest.fn();
