@@ -270,13 +270,19 @@ describe('the store dashboard', () => {
     await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
   });
 
-  it('a decision whose answer and read-back are lost offers a check, not the decision; a check that reads it moved reloads', async () => {
+  // A confirm whose answer and read-back are lost: the card offers the check. Returns the read-back.
+  async function confirmUnanswered() {
     const readBack = jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
     jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     readBack.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
     fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
     await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    return readBack;
+  }
+
+  it('a decision whose answer and read-back are lost offers a check, not the decision; a check that reads it moved reloads', async () => {
+    const readBack = await confirmUnanswered();
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
     expect(screen.queryByTestId('storeOwner.orderCard.1.reject')).toBeNull();
     expect(screen.getByTestId('storeOwner.orderCard.1.doubt')).toBeOnTheScreen();
@@ -297,12 +303,7 @@ describe('the store dashboard', () => {
   it('a check that reads the order still waiting offers its decisions again, and tells the other lists so', async () => {
     const heard = jest.fn();
     const stop = onPageOutcome(heard);
-    const readBack = jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
-    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
-    readBack.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
-    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
-    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    const readBack = await confirmUnanswered();
     readBack.mockResolvedValueOnce(
       envelope({ vendors: [{ vendor_id: 101, order_status: { current_status: { id: 1, title: 'Placed' } } }] }),
     );
@@ -323,13 +324,7 @@ describe('the store dashboard', () => {
   it('a pending order in doubt is told in doubt to the console’s other screens, and opens its page in doubt', async () => {
     const heard = jest.fn();
     const stop = onPageOutcome(heard);
-    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
-    jest
-      .spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail')
-      .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
-    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
-    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    await confirmUnanswered();
     stop();
     expect(heard).toHaveBeenCalledWith(1, 'doubt');
     fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
