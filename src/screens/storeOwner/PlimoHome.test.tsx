@@ -270,13 +270,19 @@ describe('the store dashboard', () => {
     await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
   });
 
-  it('a decision whose answer and read-back are lost offers a check, not the decision; a check that reads it moved reloads', async () => {
+  // A confirm whose answer and read-back are lost: the card offers the check. Returns the read-back.
+  async function confirmUnanswered() {
     const readBack = jest.spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail');
     jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
     readBack.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
     fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
     await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    return readBack;
+  }
+
+  it('a decision whose answer and read-back are lost offers a check, not the decision; a check that reads it moved reloads', async () => {
+    const readBack = await confirmUnanswered();
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
     expect(screen.queryByTestId('storeOwner.orderCard.1.reject')).toBeNull();
     expect(screen.getByTestId('storeOwner.orderCard.1.doubt')).toBeOnTheScreen();
@@ -293,17 +299,32 @@ describe('the store dashboard', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
+  // The orders tab was told of the doubt too: it must hear the check's read, or it goes on offering the check.
+  it('a check that reads the order still waiting offers its decisions again, and tells the other lists so', async () => {
+    const heard = jest.fn();
+    const stop = onPageOutcome(heard);
+    const readBack = await confirmUnanswered();
+    readBack.mockResolvedValueOnce(
+      envelope({ vendors: [{ vendor_id: 101, order_status: { current_status: { id: 1, title: 'Placed' } } }] }),
+    );
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.check'));
+    expect(await screen.findByTestId('storeOwner.orderCard.1.confirm')).toBeOnTheScreen();
+    stop();
+    expect(heard).toHaveBeenLastCalledWith(
+      1,
+      'settled',
+      expect.objectContaining({ current_status: expect.anything() }),
+    );
+    expect(vendorOrderCount).toHaveBeenCalledTimes(1);
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
   // The orders tab stays mounted beside the dashboard: it must offer a check there too, never the decision.
   it('a pending order in doubt is told in doubt to the console’s other screens, and opens its page in doubt', async () => {
     const heard = jest.fn();
     const stop = onPageOutcome(heard);
-    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
-    jest
-      .spyOn(jest.requireMock<typeof OrderActions>('../../api/orderActions'), 'getOrderDetail')
-      .mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
-    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
-    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
+    await confirmUnanswered();
     stop();
     expect(heard).toHaveBeenCalledWith(1, 'doubt');
     fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.open'));
@@ -403,8 +424,10 @@ it('a store chosen while a pull-to-refresh is on its way stays the current store
   await act(async () =>
     answerCounts(envelope({ pending_orders: 9, active_orders: 0, cancelled_orders: 0, completed_orders: 0 })),
   );
-  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
   await act(async () => undefined);
+  await act(async () => undefined);
+  // Nor does it ask for that store's pending orders: an answer for a store no longer shown is never drawn.
+  expect(allVendorOrders).toHaveBeenLastCalledWith(expect.stringMatching(/^\/102\?/));
   // The refresh was for the store before: it neither makes that store current again nor asks for its charts.
   expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 102 });
   expect(jest.mocked(getRevenueDashboardData).mock.calls.at(-1)?.[0]).toMatchObject({ vendor_id: 102 });
@@ -455,8 +478,10 @@ it('a pull-to-refresh of the store before that ends after another store is chose
   await act(async () =>
     answerCounts(envelope({ pending_orders: 9, active_orders: 0, cancelled_orders: 0, completed_orders: 0 })),
   );
-  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(3));
   await act(async () => undefined);
+  await act(async () => undefined);
+  // The store before's pending orders are not asked for again: their answer would never be drawn.
+  expect(allVendorOrders).toHaveBeenLastCalledWith(expect.stringMatching(/^\/102\?/));
   expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
 });
 
@@ -786,3 +811,49 @@ describe('chart sizing', () => {
     ]);
   });
 });
+
+// A load of the store before that goes on after another store is chosen asks for that store's counts or orders
+// after the chosen store's own: it must not make the chosen store's answer a stale one.
+it.each([
+  ['a pull-to-refresh', 'orders'],
+  ['a decision’s reload', 'counts'],
+] as const)(
+  '%s of the store before, asked for again after another store is chosen, leaves that store its %s',
+  async (cause, shown) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    // The load of the store before waits on its first read; the second is asked for once it answers.
+    const [first, second] =
+      cause === 'a pull-to-refresh' ? [vendorOrderCount, allVendorOrders] : [allVendorOrders, vendorOrderCount];
+    let answerFirst: (value: never) => void = () => undefined;
+    jest.mocked(first).mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never);
+    if (cause === 'a pull-to-refresh')
+      await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    else {
+      jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+      fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    }
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(2));
+    let answerChosen: (value: never) => void = () => undefined;
+    jest.mocked(second).mockReturnValueOnce(new Promise((resolve) => (answerChosen = resolve)) as never);
+    fireEvent.press(screen.getByTestId('header.title'));
+    fireEvent.press(await screen.findByText('Fresh Basket'));
+    await waitFor(() => expect(second).toHaveBeenLastCalledWith(expect.stringMatching(/^\/102/)));
+    await act(async () => answerFirst(envelope(shown === 'orders' ? { pending_orders: 9 } : { data: [] })));
+    await act(async () => undefined);
+    await act(async () =>
+      answerChosen(
+        envelope(
+          shown === 'orders'
+            ? { data: [anOrder(5)] }
+            : { pending_orders: 6, active_orders: 0, cancelled_orders: 0, completed_orders: 0 },
+        ),
+      ),
+    );
+    if (shown === 'orders') expect(await screen.findByTestId('storeOwner.orderCard.5')).toBeOnTheScreen();
+    else
+      await waitFor(() =>
+        expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/6 Pending Orders$/),
+      );
+  },
+);

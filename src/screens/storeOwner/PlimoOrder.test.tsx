@@ -265,6 +265,18 @@ describe('a decision whose answer and read-back are lost', () => {
     await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen());
   }
 
+  // Confirmed on the page opened from the list, the answer and its read-back lost.
+  async function confirmUnansweredOnPage() {
+    renderScreen(PlimoOrder, { route: 'vendorOrder', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
+    savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+    readBack().mockResolvedValueOnce(readAs(1)).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
+    await waitFor(() => expect(readBack()).toHaveBeenCalledTimes(1));
+    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
+    await screen.findByTestId('storeOwner.orderDetail.doubt');
+  }
+
   it('offers no decision on the card, says it cannot tell, and a failed check keeps it so', async () => {
     await confirmUnanswered();
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();
@@ -312,15 +324,25 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
+  // A doubt told to the list is settled there too by the page's check: the card offers what the read shows.
+  it.each([
+    ['still waiting offers its decisions again', 1, true],
+    ['moved on leaves the new orders', 2, false],
+  ])('left in doubt on the order page and checked there, the order %s on the list', async (_name, statusId, listed) => {
+    await confirmUnansweredOnPage();
+    readBack().mockResolvedValueOnce(readAs(statusId));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.check'));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.orderDetail.doubt')).toBeNull());
+    fireEvent.press(screen.getByTestId('header.left'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderCard.2.confirm')).toBeOnTheScreen());
+    expect(screen.queryByTestId('storeOwner.orderCard.1.check')).toBeNull();
+    if (listed) expect(screen.getByTestId('storeOwner.orderCard.1.confirm')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('left in doubt on the order page, the card the page goes back to offers the check, not the decision', async () => {
-    renderScreen(PlimoOrder, { route: 'vendorOrder', state: settingsState(), also: { orderDetail: PlimoOrderDetail } });
-    savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
-    readBack().mockResolvedValueOnce(readAs(1)).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.open'));
-    await waitFor(() => expect(readBack()).toHaveBeenCalledTimes(1));
-    jest.mocked(updateOrderStatus).mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' });
-    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
-    await screen.findByTestId('storeOwner.orderDetail.doubt');
+    await confirmUnansweredOnPage();
     fireEvent.press(screen.getByTestId('header.left'));
     expect(await screen.findByTestId('storeOwner.orderCard.1.check')).toBeOnTheScreen();
     expect(screen.queryByTestId('storeOwner.orderCard.1.confirm')).toBeNull();

@@ -16,7 +16,7 @@ import { sameSignIn, type RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { showRefusal } from '../shared/showRefusal';
 import { sendStatusChange } from './orderStatusChange';
-import { checkDoubtedOrder, inDoubt, tellPage, withoutDoubt } from './statusDoubt';
+import { checkDoubtedOrder, inDoubt, tellPage } from './statusDoubt';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { StoreOrderCard } from './console/StoreOrderCard';
@@ -41,9 +41,7 @@ export function PlimoOrder() {
     activeIndex,
     setActiveIndex,
     orders,
-    setOrders,
     unsure,
-    setUnsure,
     isLoading,
     setLoading,
     isRefreshing,
@@ -103,8 +101,8 @@ export function PlimoOrder() {
     }
   };
 
-  // Reads an order in doubt again: one still as the card shows it offers its decisions again, one that has
-  // moved on leaves the list (as after a decision); while the read shows nothing, the doubt stays.
+  // Reads an order in doubt again: one still waiting offers its decisions again, one decided leaves the list
+  // (as after a decision), one moved a step shows its new status; while the read shows nothing, the doubt stays.
   const checkOrder = async (order: VendorOrderRecord) => {
     if (changing.current) return;
     changing.current = true;
@@ -115,12 +113,8 @@ export function PlimoOrder() {
     if (mounted.current) setLoading(false);
     if (!stillOn()) return;
     if (!checked) return showError(strings.ORDER_STATUS_IN_DOUBT);
-    setUnsure((now) => withoutDoubt(now, order.id));
-    setOrders((now) =>
-      checked.stays
-        ? now.map((entry) => (entry.id === order.id ? { ...entry, order_status: checked.progress } : entry))
-        : now.filter((entry) => entry.id !== order.id),
-    );
+    // Every list told of the doubt hears how it settled, this one too: the card shows the status read.
+    tellPage(order.id, 'settled', checked.progress);
   };
 
   // An order in doubt opens in doubt: its page offers no decision until its own read shows the status.

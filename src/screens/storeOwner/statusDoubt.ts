@@ -48,10 +48,16 @@ export async function checkDoubtedOrder(
 export const withoutDoubt = (doubts: StatusDoubts, id: unknown): StatusDoubts =>
   Object.fromEntries(Object.entries(doubts).filter(([doubted]) => doubted !== String(id)));
 
-/** What an order page did to an order: left a change of it in doubt, or moved it to another status. */
-export type PageOutcome = 'doubt' | 'moved';
+/**
+ * What a screen of the console did to an order: left a change of it in doubt, moved it to another status, or
+ * settled a doubt about it by a read (`progress` then is the status read, which may be the one it had).
+ */
+export type PageOutcome = 'doubt' | 'moved' | 'settled';
 
-/** Hears what became of an order; `progress` is its status now, when the change that moved it says so. */
+/** The status of a new order, which waits for the store's decision. */
+export const WAITING_FOR_DECISION = 1;
+
+/** Hears what became of an order; `progress` is its status now, when the change or read says so. */
 type PageListener = (id: unknown, outcome: PageOutcome, progress?: OrderStatusRecord | null) => void;
 
 // The console's lists under an order page, while they are mounted: each hears what the page did to an order.

@@ -9,10 +9,16 @@ import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
 import type { ConsoleRoute } from '@/navigation/paramLists';
 import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
-import { doubtAbout, onPageOutcome, readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
-
-/** The status of a new order, which waits for the store's decision. */
-const WAITING = 1;
+import { sameId } from '../orderStatusChange';
+import {
+  doubtAbout,
+  onPageOutcome,
+  readTurn,
+  settledBy,
+  WAITING_FOR_DECISION,
+  withoutDoubt,
+  type StatusDoubts,
+} from '../statusDoubt';
 
 type OrderPagesArgs = {
   current: RootState['order']['storeSelectedVendor'];
@@ -45,20 +51,27 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
 
-  // An order page opened from this list leaves a change in doubt: its card offers the check too. One decided
-  // there leaves the new orders, as after a decision made here; one moved a step stays with its new status.
+  // An order page opened from this list, or the dashboard beside it, leaves a change in doubt: its card offers
+  // the check too. One decided there leaves the new orders, as after a decision made here; one moved a step stays
+  // with its new status. A doubt settled there by a read is settled here too, with the status read.
   useMountEffect(() =>
-    onPageOutcome((id, outcome, progress) =>
-      outcome === 'doubt'
-        ? setUnsure((now) => doubtAbout(now, id))
-        : setOrders((now) =>
+    onPageOutcome((id, outcome, progress) => {
+      switch (outcome) {
+        case 'doubt':
+          return setUnsure((now) => doubtAbout(now, id));
+        case 'settled':
+        case 'moved':
+          setUnsure((now) => withoutDoubt(now, id));
+          return setOrders((now) =>
             now.flatMap((entry) => {
-              if (entry.id !== id) return [entry];
-              if (entry.order_status?.current_status?.id === WAITING) return [];
-              return [progress ? { ...entry, order_status: progress } : entry];
+              if (!sameId(entry.id, id)) return [entry];
+              const waited = sameId(entry.order_status?.current_status?.id, WAITING_FOR_DECISION);
+              if (waited && !sameId(progress?.current_status?.id, WAITING_FOR_DECISION)) return [];
+              return [progress?.current_status ? { ...entry, order_status: progress } : entry];
             }),
-          ),
-    ),
+          );
+      }
+    }),
   );
 
   // New route parameters (a dashboard tile) select their tab.

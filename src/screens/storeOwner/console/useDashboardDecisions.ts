@@ -10,6 +10,7 @@ import {
   doubtAbout,
   onPageOutcome,
   tellPage,
+  WAITING_FOR_DECISION,
   withoutDoubt,
   type StatusDoubts,
 } from '../statusDoubt';
@@ -28,11 +29,17 @@ type DecisionsArgs = {
 export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, setUnsure }: DecisionsArgs) {
   const changing = useRef(false); // one decision at a time: a second tap while one is on its way sends it twice
 
-  // A change left in doubt on an order page: the card offers the check too. An order moved on (here, on its
-  // page, on the orders tab) leaves at once, so its decision is not tapped again, and the lists load afresh.
+  // A change left in doubt on an order page or the orders tab: the card offers the check too. An order moved on
+  // (here, on its page, on the orders tab) leaves at once, so its decision is not tapped again, and the lists load
+  // afresh; so does one a read there shows decided. One a read shows still waiting offers its decisions again.
   useMountEffect(() =>
-    onPageOutcome((id, outcome) => {
+    onPageOutcome((id, outcome, progress) => {
       if (outcome === 'doubt') return setUnsure((now) => doubtAbout(now, id));
+      setUnsure((now) => withoutDoubt(now, id));
+      if (outcome === 'settled' && sameId(progress?.current_status?.id, WAITING_FOR_DECISION))
+        return setOrders((now) =>
+          now.map((entry) => (sameId(entry.id, id) ? { ...entry, order_status: progress } : entry)),
+        );
       setOrders((now) => now.filter((entry) => !sameId(entry.id, id)));
       if (storeId.current !== undefined) void reload(storeId.current);
     }),
@@ -79,19 +86,13 @@ export function useDashboardDecisions({ storeId, reload, setLoading, setOrders, 
         const checked = await checkDoubtedOrder(order, id ?? '');
         if (!stillOn()) return;
         if (!checked) return showError(strings.ORDER_STATUS_IN_DOUBT);
-        setUnsure((now) => withoutDoubt(now, order.id));
-        if (checked.stays)
-          setOrders((now) =>
-            now.map((entry) => (entry.id === order.id ? { ...entry, order_status: checked.progress } : entry)),
-          );
-        else if (id !== undefined) {
-          await reload(id);
-        }
+        // Every list told of the doubt hears how it settled: this one offers the decisions again or reloads.
+        tellPage(order.id, 'settled', checked.progress);
       } finally {
         changing.current = false;
       }
     },
-    [reload, setOrders, setUnsure, storeId],
+    [storeId],
   );
 
   return { changeOrderStatus, checkOrder };

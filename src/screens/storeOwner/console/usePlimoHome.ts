@@ -108,9 +108,11 @@ export function usePlimoHome() {
   const { mounted: live } = useMountedTimers(); // gone with its user: a late load makes no store current
 
   // Decisions made fast reload these one after another: only the latest read is shown, so one asked for before
-  // a later decision never brings back (or counts) the order that decision moved on.
+  // a later decision never brings back (or counts) the order that decision moved on. A load of a store no longer
+  // shown (a refresh or reload going on after another store was chosen) asks for nothing: it would be the latest.
   const asked = useRef({ counts: 0, orders: 0 });
   const loadOrderCounts = useCallback(async (id: number) => {
+    if (storeId.current !== id) return;
     const request = ++asked.current.counts;
     try {
       const answer = await vendorOrderCount(`/${id}`);
@@ -123,6 +125,7 @@ export function usePlimoHome() {
   }, []);
 
   const loadRecentOrders = useCallback(async (id: number) => {
+    if (storeId.current !== id) return;
     const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
     const request = ++asked.current.orders;
     try {

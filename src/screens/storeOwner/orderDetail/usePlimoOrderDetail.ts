@@ -58,6 +58,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
         if (openedInDoubt && read?.current_status?.id !== undefined && read.current_status.id !== null) {
           setStatus({ current: read.current_status, upcoming: read.upcoming_status });
           setInDoubt(false);
+          // The lists that were told of the doubt settle it too.
+          tellPage(order.id, 'settled', read);
         }
       })
       .catch((failure: unknown) => {
@@ -129,6 +131,8 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       readStatus.current = progress;
       setStatus({ current: progress.current_status, upcoming: progress.upcoming_status });
       setInDoubt(false);
+      // The lists that were told of the doubt settle it too: their cards show the status read.
+      tellPage(order.id, 'settled', progress);
     } finally {
       changing.current = false;
       setLoadingB(false);
