@@ -79,6 +79,8 @@ describe('what a save hands back', () => {
   it.each([
     [{}, 1],
     [{ type: null }, 1],
+    [{ type: '' }, 1],
+    [{ type: ' ' }, 1],
     [{ type: 0 }, 0],
     [{ type: '7' }, 7],
     [{ type: 4 }, 4],
