@@ -79,7 +79,10 @@ describe('what a save hands back', () => {
   it.each([
     [{}, 1],
     [{ type: null }, 1],
-    [{ type: 0 }, 0],
+    [{ type: '' }, 1],
+    [{ type: ' ' }, 1],
+    [{ type: 0 }, 1],
+    [{ type: '0' }, 1],
     [{ type: '7' }, 7],
     [{ type: 4 }, 4],
     [{ type: 'villa' }, 'villa'],

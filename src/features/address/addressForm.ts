@@ -48,9 +48,14 @@ const ownName = (record: AddressRecord): string | undefined =>
  */
 export type FormAddressType = AddressTypeId | NonNullable<AddressRecord['unknown_type']>;
 
-/** The type an edited record opens with: its own, or Home when it has none (and when there is no record). */
-export const formTypeOf = (record: AddressRecord | undefined): FormAddressType =>
-  record?.type ?? record?.unknown_type ?? 1;
+/**
+ * The type an edited record opens with: its own, or Home when it has none (and when there is no record). 0
+ * and blank text are how servers send none.
+ */
+export const formTypeOf = (record: AddressRecord | undefined): FormAddressType => {
+  const unknown = record?.unknown_type;
+  return record?.type ?? (unknown === undefined || Number(unknown) === 0 ? 1 : unknown);
+};
 
 /** The form filled from an edited record; empty (with Home chosen and no custom name) without one. */
 export function formFromRecord(record: AddressRecord | undefined): {

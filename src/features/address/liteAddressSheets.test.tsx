@@ -77,6 +77,16 @@ describe.each([
     ]);
   });
 
+  it('an address of a type the app does not know opens with no chip chosen and goes back with its own type', () => {
+    const { handed, save } = renderSheet('updateAddress', { ...work, type: undefined, unknown_type: 'villa' });
+    for (const chip of [1, 2])
+      expect(screen.getByTestId(`${id}.chip.${chip}`).props.accessibilityState).toEqual({ selected: false });
+    save();
+    fireEvent.press(screen.getByTestId(`${id}.chip.1`));
+    save();
+    expect(handed.map((data) => 'address_type' in data && data.address_type)).toEqual(['villa', 1]);
+  });
+
   it('a missing field is shown in an alert and nothing is handed back', () => {
     const { handed, save } = renderSheet('addAddress');
     save();

@@ -293,6 +293,29 @@ describe('a language choice the phone cannot store', () => {
   });
 });
 
+// Continue pressed again while the first switch waits to be published: the second is not made, and the
+// first one, when it is, is the language the chooser and its button name.
+describe('a second continue while a language switch is on its way', () => {
+  it.each([
+    ['OuterScreen', OuterScreen],
+    ['OuterScreen4', OuterScreen4],
+  ])('%s names the language the first one switched to', async (_name, Screen) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // A phone with no restart service goes on drawing this screen in the new language.
+    layoutDirectionDouble.restartOutcome = 'not available';
+    openWelcome(noSocial, Screen);
+    fireEvent.press(await screen.findByTestId('welcome.language'));
+    fireEvent.press(await screen.findByTestId('welcome.changeLanguage.row.ar'));
+    fireEvent.press(screen.getByTestId('welcome.changeLanguage.continue'));
+    if (Screen === OuterScreen) fireEvent.press(await screen.findByTestId('welcome.language'));
+    fireEvent.press(await screen.findByTestId('welcome.changeLanguage.continue'));
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await waitFor(() => expect(store.getState().initBoot.languages.primary_language?.sort_code).toBe('ar'));
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('welcome.language')).toHaveTextContent('AR');
+  });
+});
+
 describe('the "Or" separator', () => {
   // Its short lines are drawn over the page: on the dark one they must stand out as on the light one.
   it.each([

@@ -51,6 +51,13 @@ export function useLanguageChooser(languages: LanguagesRecord) {
   }, []);
   const active = allLangs.find((record) => record.isActive);
   const markInUse = useCallback(() => setAllLangs(markedLanguages(languages)), [languages]);
+  // A switch made after a later pick was turned away (another on its way) is the language the marks name.
+  const inUse = languages.primary_language?.id;
+  const [markedFor, setMarkedFor] = useState(inUse);
+  if (String(markedFor) !== String(inUse)) {
+    setMarkedFor(inUse);
+    setAllLangs(markedLanguages(languages));
+  }
   return {
     isSelectLanguageModal,
     allLangs,
