@@ -125,6 +125,16 @@ export function addRowOutcome(rows: readonly RideStop[]): AddRowOutcome {
 export const removeRow = (rows: readonly RideStop[], index: number): RideStop[] =>
   index <= 0 ? [...rows] : rows.filter((_, at) => at !== index);
 
+/** Where row `index` stands after the given removals, in order; none once it was removed itself. */
+export function rowAfterRemovals(index: number, removals: readonly number[]): number | undefined {
+  let at = index;
+  for (const gone of removals) {
+    if (at === gone) return undefined;
+    if (at > gone) at -= 1;
+  }
+  return at;
+}
+
 export function friendBookingDetails(rider: ChosenRider | undefined): FriendBookingDetails {
   if (!rider || !rider.id) return { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' };
   return {

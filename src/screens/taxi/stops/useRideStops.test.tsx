@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aUser } from '@testing/fixtures';
@@ -172,6 +173,8 @@ describe('the search list of the stop rows', () => {
   function RowsEditor() {
     const editor = useRideStops();
     const { rows } = editor.state;
+    // A row's field hands its answer over through the editor of the render it was typed in.
+    const late = useRef<() => void>(undefined);
     return (
       <View>
         <Text testID="rows">{rows.map((row) => row.pre_address || '-').join('|')}</Text>
@@ -210,6 +213,16 @@ describe('the search list of the stop rows', () => {
             onPress={() => editor.showResults(index, [{ name: `Result ${index}`, place_id: `result-${index}` }])}
           />
         ))}
+        {[1, 2].map((index) => (
+          <Pressable
+            key={index}
+            testID={`typed.${index}`}
+            onPress={() => {
+              late.current = () => editor.showResults(index, [{ name: 'Late result', place_id: 'late' }]);
+            }}
+          />
+        ))}
+        <Pressable testID="lateAnswer" onPress={() => late.current?.()} />
         <Pressable testID="remove.1" onPress={() => editor.addOrRemove(1)} />
         <Pressable testID="pickResult" onPress={() => void editor.pickPlace(editor.state.results[0] ?? {})} />
       </View>
@@ -246,16 +259,36 @@ describe('the search list of the stop rows', () => {
   });
 
   it.each([
-    ['a later row', 'search.2', 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
-    ['the removed row itself', 'search.1', 'Pickup|Patan|-', ''],
-  ])('hands a picked result to the row that searched when it is %s', async (_case, search, after, results) => {
+    ['a later row', 2, 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
+    ['the removed row itself', 1, 'Pickup|Patan|-', ''],
+  ])('hands a picked result to the row that searched when it is %s', async (_case, row, after, results) => {
     await openWithRows();
-    fireEvent.press(screen.getByTestId(search));
+    fireEvent.press(screen.getByTestId(`focus.${row}`));
+    fireEvent.press(screen.getByTestId(`search.${row}`));
+    expect(screen.getByTestId('results').props.children).toBe('Boudha Stupa');
     fireEvent.press(screen.getByTestId('remove.1'));
     expect(screen.getByTestId('results').props.children).toBe(results);
     if (results) fireEvent.press(screen.getByTestId('pickResult'));
     expect(rows()).toBe(after);
   });
+
+  // The search is still on its way when row 1 goes; its answer comes after.
+  it.each([
+    ['a later row', 2, 'Late result', 'Pickup|Late result|-'],
+    ['the removed row itself', 1, '', 'Pickup|Patan|-'],
+  ])(
+    'follows the row that searched when it is %s, though it answers after the removal',
+    async (_case, row, results, after) => {
+      await openWithRows();
+      fireEvent.press(screen.getByTestId(`focus.${row}`));
+      fireEvent.press(screen.getByTestId(`typed.${row}`));
+      fireEvent.press(screen.getByTestId('remove.1'));
+      fireEvent.press(screen.getByTestId('lateAnswer'));
+      expect(screen.getByTestId('results').props.children).toBe(results);
+      if (results) fireEvent.press(screen.getByTestId('pickResult'));
+      expect(rows()).toBe(after);
+    },
+  );
 
   it('lands the details of a picked result on its row, though a row above was removed meanwhile', async () => {
     dev.server.program({

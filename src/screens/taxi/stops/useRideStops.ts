@@ -31,6 +31,7 @@ import {
   pinStart,
   removeRow,
   rideCategoryOf,
+  rowAfterRemovals,
   typedStop,
   type RideStop,
 } from './rideStops';
@@ -76,6 +77,7 @@ export function useRideStops() {
 
   const [state, update] = useMergedState<EditorState>(() => ({
     ...freshEntry(params?.prefillAdress),
+    removed: [],
     position: START_POSITION,
     nearby: [],
     vendors: [],
@@ -117,8 +119,11 @@ export function useRideStops() {
 
   const typeIn = (index: number, text: string) => setRow(index, (row) => typedStop(row, text));
   // A row's search that answers after the user moved on to another row is not shown over that row's list.
+  // The field asked with its index at the time: a row removed since moves it up, or takes the search along.
+  const removedBefore = state.removed.length;
   const showResults = (index: number, results: SearchResult[]) => {
-    if (index === latest.current.current) update({ results });
+    if (rowAfterRemovals(index, latest.current.removed.slice(removedBefore)) === latest.current.current)
+      update({ results });
   };
   const focusRow = (index: number) => update({ current: index });
   const clearRow = (index: number) => setRow(index, (row) => ({ ...row, pre_address: '' }));
@@ -193,9 +198,10 @@ export function useRideStops() {
     const rows = latest.current.rows;
     if (index < rows.length - 1) {
       // The current row moves up with the rows after the removed one; a search of the removed row goes with it.
-      const { current } = latest.current;
+      const { current, removed } = latest.current;
       update({
         rows: removeRow(rows, index),
+        removed: [...removed, index],
         ...(current > index ? { current: current - 1 } : current === index ? { results: [] } : {}),
       });
       return;
