@@ -135,6 +135,21 @@ export function rowAfterRemovals(index: number, removals: readonly number[]): nu
   return at;
 }
 
+/**
+ * The row a place picked for row `index` lands on: that row moved by the removals after the first
+ * `removedAtPick`, while it still waits for the place.
+ */
+export function rowAwaitingPlace(
+  { rows, removed }: { rows: readonly RideStop[]; removed: readonly number[] },
+  removedAtPick: number,
+  index: number,
+  place: PickedPlace,
+): number | undefined {
+  const at = rowAfterRemovals(index, removed.slice(removedAtPick));
+  const row = at === undefined ? undefined : rows[at];
+  return row && awaitsPlace(row, place) ? at : undefined;
+}
+
 export function friendBookingDetails(rider: ChosenRider | undefined): FriendBookingDetails {
   if (!rider || !rider.id) return { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' };
   return {

@@ -290,6 +290,30 @@ describe('the search list of the stop rows', () => {
     },
   );
 
+  // One place picked for row 1, then for row 2; row 1's look-up finds nothing, row 2's answers first.
+  it('lands the details of a place picked for two rows on the row each look-up was for', async () => {
+    const details = '/maps/maps/api/place/details/json';
+    // The newest rule answers first: row 2's look-up is programmed before row 1's.
+    dev.server.program({
+      path: details,
+      times: 1,
+      delayMs: 100,
+      body: {
+        status: 'OK',
+        result: { formatted_address: 'Boudha, Kathmandu', geometry: { location: { lat: 27.72, lng: 85.36 } } },
+      },
+    });
+    dev.server.program({ path: details, times: 1, delayMs: 1500, body: { status: 'NOT_FOUND' } });
+    await openWithRows();
+    for (const row of [1, 2]) {
+      fireEvent.press(screen.getByTestId(`focus.${row}`));
+      fireEvent.press(screen.getByTestId(`search.${row}`));
+      fireEvent.press(screen.getByTestId('pickResult'));
+    }
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('placed').props.children).toBe('Pickup @ 27.7|- @ 0|Boudha, Kathmandu @ 27.72|- @ 0');
+  });
+
   it('lands the details of a picked result on its row, though a row above was removed meanwhile', async () => {
     dev.server.program({
       path: '/maps/maps/api/place/details/json',

@@ -25,13 +25,13 @@ import {
   checkStops,
   firstStop,
   newStop,
-  awaitsPlace,
   pickedStop,
   pinnedStop,
   pinStart,
   removeRow,
   rideCategoryOf,
   rowAfterRemovals,
+  rowAwaitingPlace,
   typedStop,
   type RideStop,
 } from './rideStops';
@@ -146,10 +146,11 @@ export function useRideStops() {
     const picked = { name, place_id: entry.place_id };
     const stillOn = entryStillOwned();
     setRow(index, (row) => pickedStop(row, index, picked));
-    // The stop still waits for this place: a later pick or a typed text has replaced it otherwise. It is
-    // found by what it waits for, as a row removed above it meanwhile moves it up.
-    const waitingRow = (rows: readonly RideStop[]) => rows.findIndex((row) => awaitsPlace(row, picked));
-    const awaited = () => stillOn() && waitingRow(latest.current.rows) >= 0;
+    // The stop still waits for this place: a later pick or a typed text has replaced it otherwise. A row
+    // removed above it meanwhile moves it up; another row waiting for the same place has a look-up of its own.
+    const removedAtPick = latest.current.removed.length;
+    const waitingRow = (now: EditorState) => rowAwaitingPlace(now, removedAtPick, index, picked);
+    const awaited = () => stillOn() && waitingRow(latest.current) !== undefined;
     const details = await placeOfPick(entry.place_id, mapKey, undefined, awaited).catch(() => undefined);
     // Another user's entry started afresh meanwhile: the details were asked for the last user's (a session's
     // end alone keeps the entry, and the details land).
@@ -167,11 +168,10 @@ export function useRideStops() {
       };
       // The search list is emptied with the row it placed: a row changed meanwhile has a newer search shown.
       update((current) => {
-        const at = waitingRow(current.rows);
-        const row = current.rows[at];
-        if (!row) return {};
-        const next = pickedStop(row, at, picked, placed);
-        return { rows: current.rows.map((other) => (other === row ? next : other)), results: [] };
+        const at = waitingRow(current);
+        if (at === undefined) return {};
+        const rows = current.rows.map((row, other) => (other === at ? pickedStop(row, at, picked, placed) : row));
+        return { rows, results: [] };
       });
     }
     vendorsAtPickup();
