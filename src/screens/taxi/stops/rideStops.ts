@@ -125,6 +125,21 @@ export function addRowOutcome(rows: readonly RideStop[]): AddRowOutcome {
 export const removeRow = (rows: readonly RideStop[], index: number): RideStop[] =>
   index <= 0 ? [...rows] : rows.filter((_, at) => at !== index);
 
+/**
+ * Row `index` removed from the editor: the current row moves up with the rows after it, a search of the
+ * removed row goes with it, and the removal is logged for the searches and look-ups still on their way.
+ */
+export function rowRemoval(
+  { rows, removed, current }: { rows: readonly RideStop[]; removed: readonly number[]; current: number },
+  index: number,
+): { rows: RideStop[]; removed: number[]; current?: number; results?: [] } {
+  return {
+    rows: removeRow(rows, index),
+    removed: [...removed, index],
+    ...(current > index ? { current: current - 1 } : current === index ? { results: [] } : {}),
+  };
+}
+
 /** Where row `index` stands after the given removals, in order; none once it was removed itself. */
 export function rowAfterRemovals(index: number, removals: readonly number[]): number | undefined {
   let at = index;

@@ -207,6 +207,9 @@ describe('the search list of the stop rows', () => {
           <Pressable key={index} testID={`focus.${index}`} onPress={() => editor.focusRow(index)} />
         ))}
         {[1, 2].map((index) => (
+          <Pressable key={index} testID={`type.${index}`} onPress={() => editor.typeIn(index, 'Swa')} />
+        ))}
+        {[1, 2].map((index) => (
           <Pressable
             key={index}
             testID={`answer.${index}`}
@@ -270,6 +273,19 @@ describe('the search list of the stop rows', () => {
     expect(screen.getByTestId('results').props.children).toBe(results);
     if (results) fireEvent.press(screen.getByTestId('pickResult'));
     expect(rows()).toBe(after);
+  });
+
+  // The fields go by their place in the list: after row 1 goes, the field still focused at row 2 edits the
+  // new empty row, without a new focus.
+  it('shows the search of a row typed into, though the row was not focused anew', async () => {
+    await openWithRows();
+    fireEvent.press(screen.getByTestId('focus.2'));
+    fireEvent.press(screen.getByTestId('remove.1'));
+    fireEvent.press(screen.getByTestId('type.2'));
+    fireEvent.press(screen.getByTestId('answer.2'));
+    expect(screen.getByTestId('results').props.children).toBe('Result 2');
+    fireEvent.press(screen.getByTestId('pickResult'));
+    expect(rows()).toBe('Pickup|Patan|Result 2');
   });
 
   // The search is still on its way when row 1 goes; its answer comes after.

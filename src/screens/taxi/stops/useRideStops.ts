@@ -28,7 +28,7 @@ import {
   pickedStop,
   pinnedStop,
   pinStart,
-  removeRow,
+  rowRemoval,
   rideCategoryOf,
   rowAfterRemovals,
   rowAwaitingPlace,
@@ -117,7 +117,12 @@ export function useRideStops() {
 
   const firstFill = useStopsLoads({ params, navigation, update, code, mapKey, signedIn, lookUpVendors, setRow });
 
-  const typeIn = (index: number, text: string) => setRow(index, (row) => typedStop(row, text));
+  // The row typed into is the one being edited, focused anew or not (a row removed above moves the others).
+  const typeIn = (index: number, text: string) =>
+    update(({ rows }) => ({
+      rows: rows.map((row, at) => (at === index ? typedStop(row, text) : row)),
+      current: index,
+    }));
   // A row's search that answers after the user moved on to another row is not shown over that row's list.
   // The field asked with its index at the time: a row removed since moves it up, or takes the search along.
   const removedBefore = state.removed.length;
@@ -197,13 +202,7 @@ export function useRideStops() {
   const addOrRemove = (index: number) => {
     const rows = latest.current.rows;
     if (index < rows.length - 1) {
-      // The current row moves up with the rows after the removed one; a search of the removed row goes with it.
-      const { current, removed } = latest.current;
-      update({
-        rows: removeRow(rows, index),
-        removed: [...removed, index],
-        ...(current > index ? { current: current - 1 } : current === index ? { results: [] } : {}),
-      });
+      update(rowRemoval(latest.current, index));
       return;
     }
     const outcome = addRowOutcome(rows);
