@@ -249,16 +249,43 @@ describe('the search list of the stop rows', () => {
     expect(rows()).toBe('Pickup|Thamel|Patan|-');
   };
 
-  // The user searched in row 1, then moved on to row 2 and searched there; row 1's answer comes last.
-  it('shows the search of the row being edited, though an earlier row answers later', async () => {
+  // Presses on the rows Pickup | Thamel | Patan | (new), then what the search list shows and a tap on it gives.
+  // `typed` starts a search that answers at `lateAnswer`; `type` and `answer` are a keystroke and its answer.
+  it.each([
+    // Row 1 searched, then the user moved on to row 2 and searched there; row 1's answer comes last.
+    [
+      'shows the row being edited, though an earlier row answers later',
+      ['focus.1', 'focus.2', 'answer.2', 'answer.1'],
+      'Result 2',
+      'Pickup|Thamel|Result 2|-',
+    ],
+    // The fields go by their place in the list: after row 1 goes, the field still focused at row 2 edits
+    // the new empty row, without a new focus.
+    [
+      'shows a row typed into after a removal, though it was not focused anew',
+      ['focus.2', 'remove.1', 'type.2', 'answer.2'],
+      'Result 2',
+      'Pickup|Patan|Result 2',
+    ],
+    // A search still on its way when row 1 goes.
+    [
+      'follows a later row that moved up, though it answers after the removal',
+      ['focus.2', 'typed.2', 'remove.1', 'lateAnswer'],
+      'Late result',
+      'Pickup|Late result|-',
+    ],
+    [
+      'drops the search of the removed row, though it answers after the removal',
+      ['focus.1', 'typed.1', 'remove.1', 'lateAnswer'],
+      '',
+      'Pickup|Patan|-',
+    ],
+  ])('%s', async (_case, presses, results, after) => {
     await openWithRows();
-    fireEvent.press(screen.getByTestId('focus.1'));
-    fireEvent.press(screen.getByTestId('focus.2'));
-    fireEvent.press(screen.getByTestId('answer.2'));
-    fireEvent.press(screen.getByTestId('answer.1'));
-    expect(screen.getByTestId('results').props.children).toBe('Result 2');
-    fireEvent.press(screen.getByTestId('pickResult'));
-    expect(rows()).toBe('Pickup|Thamel|Result 2|-');
+    for (const press of presses) fireEvent.press(screen.getByTestId(press));
+    expect(screen.getByTestId('results').props.children).toBe(results);
+    if (results) fireEvent.press(screen.getByTestId('pickResult'));
+    expect(rows()).toBe(after);
   });
 
   it.each([
@@ -274,37 +301,6 @@ describe('the search list of the stop rows', () => {
     if (results) fireEvent.press(screen.getByTestId('pickResult'));
     expect(rows()).toBe(after);
   });
-
-  // The fields go by their place in the list: after row 1 goes, the field still focused at row 2 edits the
-  // new empty row, without a new focus.
-  it('shows the search of a row typed into, though the row was not focused anew', async () => {
-    await openWithRows();
-    fireEvent.press(screen.getByTestId('focus.2'));
-    fireEvent.press(screen.getByTestId('remove.1'));
-    fireEvent.press(screen.getByTestId('type.2'));
-    fireEvent.press(screen.getByTestId('answer.2'));
-    expect(screen.getByTestId('results').props.children).toBe('Result 2');
-    fireEvent.press(screen.getByTestId('pickResult'));
-    expect(rows()).toBe('Pickup|Patan|Result 2');
-  });
-
-  // The search is still on its way when row 1 goes; its answer comes after.
-  it.each([
-    ['a later row', 2, 'Late result', 'Pickup|Late result|-'],
-    ['the removed row itself', 1, '', 'Pickup|Patan|-'],
-  ])(
-    'follows the row that searched when it is %s, though it answers after the removal',
-    async (_case, row, results, after) => {
-      await openWithRows();
-      fireEvent.press(screen.getByTestId(`focus.${row}`));
-      fireEvent.press(screen.getByTestId(`typed.${row}`));
-      fireEvent.press(screen.getByTestId('remove.1'));
-      fireEvent.press(screen.getByTestId('lateAnswer'));
-      expect(screen.getByTestId('results').props.children).toBe(results);
-      if (results) fireEvent.press(screen.getByTestId('pickResult'));
-      expect(rows()).toBe(after);
-    },
-  );
 
   // One place picked for row 1, then for row 2; row 1's look-up finds nothing, row 2's answers first.
   it('lands the details of a place picked for two rows on the row each look-up was for', async () => {
