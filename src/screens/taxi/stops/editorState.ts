@@ -11,6 +11,8 @@ export type EditorState = {
   rows: RideStop[];
   results: SearchResult[];
   current: number;
+  /** The rows removed so far, each by its index then, in order: a search on its way follows its row. */
+  removed: number[];
   position: { latitude: number; longitude: number };
   nearby: NearbyPlace[];
   vendors: CabVendor[];

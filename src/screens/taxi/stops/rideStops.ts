@@ -125,6 +125,46 @@ export function addRowOutcome(rows: readonly RideStop[]): AddRowOutcome {
 export const removeRow = (rows: readonly RideStop[], index: number): RideStop[] =>
   index <= 0 ? [...rows] : rows.filter((_, at) => at !== index);
 
+/**
+ * Row `index` removed from the editor: the current row moves up with the rows after it, a search of the
+ * removed row goes with it, and the removal is logged for the searches and look-ups still on their way.
+ */
+export function rowRemoval(
+  { rows, removed, current }: { rows: readonly RideStop[]; removed: readonly number[]; current: number },
+  index: number,
+): { rows: RideStop[]; removed: number[]; current?: number; results?: [] } {
+  return {
+    rows: removeRow(rows, index),
+    removed: [...removed, index],
+    ...(current > index ? { current: current - 1 } : current === index ? { results: [] } : {}),
+  };
+}
+
+/** Where row `index` stands after the given removals, in order; none once it was removed itself. */
+export function rowAfterRemovals(index: number, removals: readonly number[]): number | undefined {
+  let at = index;
+  for (const gone of removals) {
+    if (at === gone) return undefined;
+    if (at > gone) at -= 1;
+  }
+  return at;
+}
+
+/**
+ * The row a place picked for row `index` lands on: that row moved by the removals after the first
+ * `removedAtPick`, while it still waits for the place.
+ */
+export function rowAwaitingPlace(
+  { rows, removed }: { rows: readonly RideStop[]; removed: readonly number[] },
+  removedAtPick: number,
+  index: number,
+  place: PickedPlace,
+): number | undefined {
+  const at = rowAfterRemovals(index, removed.slice(removedAtPick));
+  const row = at === undefined ? undefined : rows[at];
+  return row && awaitsPlace(row, place) ? at : undefined;
+}
+
 export function friendBookingDetails(rider: ChosenRider | undefined): FriendBookingDetails {
   if (!rider || !rider.id) return { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' };
   return {

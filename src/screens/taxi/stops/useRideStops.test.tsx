@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { aUser } from '@testing/fixtures';
@@ -172,6 +173,8 @@ describe('the search list of the stop rows', () => {
   function RowsEditor() {
     const editor = useRideStops();
     const { rows } = editor.state;
+    // A row's field hands its answer over through the editor of the render it was typed in.
+    const late = useRef<() => void>(undefined);
     return (
       <View>
         <Text testID="rows">{rows.map((row) => row.pre_address || '-').join('|')}</Text>
@@ -204,12 +207,25 @@ describe('the search list of the stop rows', () => {
           <Pressable key={index} testID={`focus.${index}`} onPress={() => editor.focusRow(index)} />
         ))}
         {[1, 2].map((index) => (
+          <Pressable key={index} testID={`type.${index}`} onPress={() => editor.typeIn(index, 'Swa')} />
+        ))}
+        {[1, 2].map((index) => (
           <Pressable
             key={index}
             testID={`answer.${index}`}
             onPress={() => editor.showResults(index, [{ name: `Result ${index}`, place_id: `result-${index}` }])}
           />
         ))}
+        {[1, 2].map((index) => (
+          <Pressable
+            key={index}
+            testID={`typed.${index}`}
+            onPress={() => {
+              late.current = () => editor.showResults(index, [{ name: 'Late result', place_id: 'late' }]);
+            }}
+          />
+        ))}
+        <Pressable testID="lateAnswer" onPress={() => late.current?.()} />
         <Pressable testID="remove.1" onPress={() => editor.addOrRemove(1)} />
         <Pressable testID="pickResult" onPress={() => void editor.pickPlace(editor.state.results[0] ?? {})} />
       </View>
@@ -233,28 +249,81 @@ describe('the search list of the stop rows', () => {
     expect(rows()).toBe('Pickup|Thamel|Patan|-');
   };
 
-  // The user searched in row 1, then moved on to row 2 and searched there; row 1's answer comes last.
-  it('shows the search of the row being edited, though an earlier row answers later', async () => {
+  // Presses on the rows Pickup | Thamel | Patan | (new), then what the search list shows and a tap on it gives.
+  // `typed` starts a search that answers at `lateAnswer`; `type` and `answer` are a keystroke and its answer.
+  it.each([
+    // Row 1 searched, then the user moved on to row 2 and searched there; row 1's answer comes last.
+    [
+      'shows the row being edited, though an earlier row answers later',
+      ['focus.1', 'focus.2', 'answer.2', 'answer.1'],
+      'Result 2',
+      'Pickup|Thamel|Result 2|-',
+    ],
+    // The fields go by their place in the list: after row 1 goes, the field still focused at row 2 edits
+    // the new empty row, without a new focus.
+    [
+      'shows a row typed into after a removal, though it was not focused anew',
+      ['focus.2', 'remove.1', 'type.2', 'answer.2'],
+      'Result 2',
+      'Pickup|Patan|Result 2',
+    ],
+    // A search still on its way when row 1 goes.
+    [
+      'follows a later row that moved up, though it answers after the removal',
+      ['focus.2', 'typed.2', 'remove.1', 'lateAnswer'],
+      'Late result',
+      'Pickup|Late result|-',
+    ],
+    [
+      'drops the search of the removed row, though it answers after the removal',
+      ['focus.1', 'typed.1', 'remove.1', 'lateAnswer'],
+      '',
+      'Pickup|Patan|-',
+    ],
+  ])('%s', async (_case, presses, results, after) => {
     await openWithRows();
-    fireEvent.press(screen.getByTestId('focus.1'));
-    fireEvent.press(screen.getByTestId('focus.2'));
-    fireEvent.press(screen.getByTestId('answer.2'));
-    fireEvent.press(screen.getByTestId('answer.1'));
-    expect(screen.getByTestId('results').props.children).toBe('Result 2');
-    fireEvent.press(screen.getByTestId('pickResult'));
-    expect(rows()).toBe('Pickup|Thamel|Result 2|-');
+    for (const press of presses) fireEvent.press(screen.getByTestId(press));
+    expect(screen.getByTestId('results').props.children).toBe(results);
+    if (results) fireEvent.press(screen.getByTestId('pickResult'));
+    expect(rows()).toBe(after);
   });
 
   it.each([
-    ['a later row', 'search.2', 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
-    ['the removed row itself', 'search.1', 'Pickup|Patan|-', ''],
-  ])('hands a picked result to the row that searched when it is %s', async (_case, search, after, results) => {
+    ['a later row', 2, 'Pickup|Boudha Stupa|-', 'Boudha Stupa'],
+    ['the removed row itself', 1, 'Pickup|Patan|-', ''],
+  ])('hands a picked result to the row that searched when it is %s', async (_case, row, after, results) => {
     await openWithRows();
-    fireEvent.press(screen.getByTestId(search));
+    fireEvent.press(screen.getByTestId(`focus.${row}`));
+    fireEvent.press(screen.getByTestId(`search.${row}`));
+    expect(screen.getByTestId('results').props.children).toBe('Boudha Stupa');
     fireEvent.press(screen.getByTestId('remove.1'));
     expect(screen.getByTestId('results').props.children).toBe(results);
     if (results) fireEvent.press(screen.getByTestId('pickResult'));
     expect(rows()).toBe(after);
+  });
+
+  // One place picked for row 1, then for row 2; row 1's look-up finds nothing, row 2's answers first.
+  it('lands the details of a place picked for two rows on the row each look-up was for', async () => {
+    const details = '/maps/maps/api/place/details/json';
+    // The newest rule answers first: row 2's look-up is programmed before row 1's.
+    dev.server.program({
+      path: details,
+      times: 1,
+      delayMs: 100,
+      body: {
+        status: 'OK',
+        result: { formatted_address: 'Boudha, Kathmandu', geometry: { location: { lat: 27.72, lng: 85.36 } } },
+      },
+    });
+    dev.server.program({ path: details, times: 1, delayMs: 1500, body: { status: 'NOT_FOUND' } });
+    await openWithRows();
+    for (const row of [1, 2]) {
+      fireEvent.press(screen.getByTestId(`focus.${row}`));
+      fireEvent.press(screen.getByTestId(`search.${row}`));
+      fireEvent.press(screen.getByTestId('pickResult'));
+    }
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId('placed').props.children).toBe('Pickup @ 27.7|- @ 0|Boudha, Kathmandu @ 27.72|- @ 0');
   });
 
   it('lands the details of a picked result on its row, though a row above was removed meanwhile', async () => {

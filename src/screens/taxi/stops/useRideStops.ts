@@ -25,12 +25,13 @@ import {
   checkStops,
   firstStop,
   newStop,
-  awaitsPlace,
   pickedStop,
   pinnedStop,
   pinStart,
-  removeRow,
+  rowRemoval,
   rideCategoryOf,
+  rowAfterRemovals,
+  rowAwaitingPlace,
   typedStop,
   type RideStop,
 } from './rideStops';
@@ -76,6 +77,7 @@ export function useRideStops() {
 
   const [state, update] = useMergedState<EditorState>(() => ({
     ...freshEntry(params?.prefillAdress),
+    removed: [],
     position: START_POSITION,
     nearby: [],
     vendors: [],
@@ -115,10 +117,18 @@ export function useRideStops() {
 
   const firstFill = useStopsLoads({ params, navigation, update, code, mapKey, signedIn, lookUpVendors, setRow });
 
-  const typeIn = (index: number, text: string) => setRow(index, (row) => typedStop(row, text));
+  // The row typed into is the one being edited, focused anew or not (a row removed above moves the others).
+  const typeIn = (index: number, text: string) =>
+    update(({ rows }) => ({
+      rows: rows.map((row, at) => (at === index ? typedStop(row, text) : row)),
+      current: index,
+    }));
   // A row's search that answers after the user moved on to another row is not shown over that row's list.
+  // The field asked with its index at the time: a row removed since moves it up, or takes the search along.
+  const removedBefore = state.removed.length;
   const showResults = (index: number, results: SearchResult[]) => {
-    if (index === latest.current.current) update({ results });
+    if (rowAfterRemovals(index, latest.current.removed.slice(removedBefore)) === latest.current.current)
+      update({ results });
   };
   const focusRow = (index: number) => update({ current: index });
   const clearRow = (index: number) => setRow(index, (row) => ({ ...row, pre_address: '' }));
@@ -141,10 +151,11 @@ export function useRideStops() {
     const picked = { name, place_id: entry.place_id };
     const stillOn = entryStillOwned();
     setRow(index, (row) => pickedStop(row, index, picked));
-    // The stop still waits for this place: a later pick or a typed text has replaced it otherwise. It is
-    // found by what it waits for, as a row removed above it meanwhile moves it up.
-    const waitingRow = (rows: readonly RideStop[]) => rows.findIndex((row) => awaitsPlace(row, picked));
-    const awaited = () => stillOn() && waitingRow(latest.current.rows) >= 0;
+    // The stop still waits for this place: a later pick or a typed text has replaced it otherwise. A row
+    // removed above it meanwhile moves it up; another row waiting for the same place has a look-up of its own.
+    const removedAtPick = latest.current.removed.length;
+    const waitingRow = (now: EditorState) => rowAwaitingPlace(now, removedAtPick, index, picked);
+    const awaited = () => stillOn() && waitingRow(latest.current) !== undefined;
     const details = await placeOfPick(entry.place_id, mapKey, undefined, awaited).catch(() => undefined);
     // Another user's entry started afresh meanwhile: the details were asked for the last user's (a session's
     // end alone keeps the entry, and the details land).
@@ -162,11 +173,10 @@ export function useRideStops() {
       };
       // The search list is emptied with the row it placed: a row changed meanwhile has a newer search shown.
       update((current) => {
-        const at = waitingRow(current.rows);
-        const row = current.rows[at];
-        if (!row) return {};
-        const next = pickedStop(row, at, picked, placed);
-        return { rows: current.rows.map((other) => (other === row ? next : other)), results: [] };
+        const at = waitingRow(current);
+        if (at === undefined) return {};
+        const rows = current.rows.map((row, other) => (other === at ? pickedStop(row, at, picked, placed) : row));
+        return { rows, results: [] };
       });
     }
     vendorsAtPickup();
@@ -192,12 +202,7 @@ export function useRideStops() {
   const addOrRemove = (index: number) => {
     const rows = latest.current.rows;
     if (index < rows.length - 1) {
-      // The current row moves up with the rows after the removed one; a search of the removed row goes with it.
-      const { current } = latest.current;
-      update({
-        rows: removeRow(rows, index),
-        ...(current > index ? { current: current - 1 } : current === index ? { results: [] } : {}),
-      });
+      update(rowRemoval(latest.current, index));
       return;
     }
     const outcome = addRowOutcome(rows);
