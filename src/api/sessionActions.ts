@@ -80,6 +80,6 @@ export function sessionHandler(_message?: unknown, refused?: string): void {
     // guest the tabs already, and the splash and the intro move on by themselves.
     if (auth.appSessionInfo === 'on_login') setAppSessionData('guest_login');
     // A start-up restore that read them before may still sign them in: they are signed out again once it has.
-    void sessionRestored().then(() => store.getState().auth.userData.auth_token && forgetSignedInUser());
+    void sessionRestored().then(() => sessionHandler());
   }
 }
