@@ -5,6 +5,8 @@ import { getItem, getUserData, setItem, setUserData } from '../storage/keyValueS
 import { httpClient } from './httpClient';
 import { isUnclearAnswer, requestFailureOf } from './requestFailure';
 import { APP_INITIAL_SETTINGS, getApiUrl } from './endpoints';
+import { restoreSession } from '../store/restoreSession';
+import { storedReading } from '@testing/storedReading';
 
 const dev = useDevServer();
 const PATH = '/api/v1/header';
@@ -216,7 +218,7 @@ describe('apiReq against the devserver', () => {
   // No one is signed in when the answer comes: there is no session to end, and the sign-in screens a guest is
   // on (their own sign-in refused, or just reached by signing out in settings) stay with what was typed.
   const send = () => apiPost(APP_INITIAL_SETTINGS, {}, {}).catch((error: unknown) => error);
-  it.each([
+  const refusedAsGuest: [string, () => Promise<unknown>][] = [
     ["a guest's own sign-in", send],
     [
       'a request of the user who signed out since',
@@ -232,7 +234,8 @@ describe('apiReq against the devserver', () => {
         return pending;
       },
     ],
-  ])('a 401 to %s leaves the sign-in screens shown and tells its words', async (_case, sent) => {
+  ];
+  it.each(refusedAsGuest)('a 401 to %s leaves the sign-in screens shown and tells its words', async (_case, sent) => {
     store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
     dev.server.program({ path: PATH, status: 401, body: { message: 'Wrong password.' }, delayMs: 150 });
     expect(await sent()).toMatchObject({ message: 'Wrong password.', response: { status: 401 } });
@@ -241,19 +244,49 @@ describe('apiReq against the devserver', () => {
     expect((await getUserData())?.auth_token).toBeUndefined();
   });
 
-  it("a 401 to a guest's own sign-in keeps the place and cart badge the guest has on this device", async () => {
-    const place = { address: 'Thamel, Kathmandu', latitude: '27.71', longitude: '85.31' };
-    const badge = { data: { item_count: 2 } };
-    await setItem('location', place);
-    store.dispatch({ type: 'LOCATION_DATA', payload: place });
-    store.dispatch({ type: 'CART_ITEM_COUNT', payload: badge });
-    store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
-    dev.server.program({ path: PATH, status: 401, body: { message: 'Wrong password.' } });
+  it.each(refusedAsGuest)(
+    'a 401 to %s keeps the place and cart badge the guest has on this device',
+    async (_case, sent) => {
+      const place = { address: 'Thamel, Kathmandu', latitude: '27.71', longitude: '85.31' };
+      const badge = { data: { item_count: 2 } };
+      await setItem('location', place);
+      store.dispatch({ type: 'LOCATION_DATA', payload: place });
+      store.dispatch({ type: 'CART_ITEM_COUNT', payload: badge });
+      store.dispatch({ type: 'APP_SESSION_INFO', payload: 'on_login' });
+      dev.server.program({ path: PATH, status: 401, body: { message: 'Wrong password.' }, delayMs: 150 });
 
-    expect(await send()).toMatchObject({ message: 'Wrong password.', response: { status: 401 } });
-    expect(store.getState().home.location).toEqual(place);
-    expect(store.getState().cart.cartItemCount).toEqual(badge);
-    expect(await getItem('location')).toEqual(place);
+      expect(await sent()).toMatchObject({ message: 'Wrong password.', response: { status: 401 } });
+      expect(store.getState().home.location).toEqual(place);
+      expect(store.getState().cart.cartItemCount).toEqual(badge);
+      expect(await getItem('location')).toEqual(place);
+    },
+  );
+
+  // At start-up the stored user's requests carry their token before the restore has put them in the store.
+  it('a 401 at start-up, before the stored user is restored, signs them out and forgets their data', async () => {
+    await setUserData({ auth_token: 'token-1', id: 7, name: 'Asha' });
+    await setItem('location', { address: 'Lazimpat 4', latitude: 27.722, longitude: 85.32 });
+    await setItem('saveUserAddress', { byUser: { 7: [{ id: 1, address: 'Lazimpat 4' }] } });
+    let readStored!: (reading: typeof storedReading) => void;
+    const restoring = restoreSession({
+      dispatch: store.dispatch,
+      readStored: () => new Promise((done) => (readStored = done)),
+    });
+    while (!readStored) await new Promise((done) => setTimeout(done, 5));
+    dev.server.program({ path: PATH, status: 401, body: { message: 'Unauthenticated.' } });
+
+    expect(await send()).toMatchObject({ response: { status: 401 } });
+    readStored(storedReading);
+    await restoring;
+    await new Promise((done) => setTimeout(done, 0));
+    expect(await getUserData()).toBeNull();
+    // The next person on the phone starts without the place or the addresses of the one signed out,
+    expect(await getItem('location')).toBeNull();
+    expect(await getItem('saveUserAddress')).toBeNull();
+    // and the restore, which had read them before the answer came, leaves no one signed in.
+    expect(store.getState().auth.userData).toEqual({});
+    expect(store.getState().home.location).toBeUndefined();
+    expect(store.getState().initBoot.allAddresss).toEqual([]);
   });
 
   it('sends a GET without body and adds nothing of its data to the address', async () => {

@@ -137,7 +137,7 @@ async function toApiError(failure: unknown, sentToken: HeaderValue | undefined):
       // The stored user goes before the store hears of it: what reacts to the end of the session (home
       // asking again as a guest) must not send the stale token once more.
       await clearUserData().catch(() => undefined);
-      sessionHandler();
+      sessionHandler(undefined, authorization);
     }
     // Only the failure's description, the status and the body are handed on: nothing of the request
     // (its headers, the token among them) travels to the caller.

@@ -3,6 +3,7 @@ import { actionTypes } from '../store/actionTypes';
 import { dispatch, store } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
 import { storageKeys } from '../storage/storageKeys';
+import { sessionRestored } from '../store/restoreSession';
 
 // Plain dispatchers of the signed-in user and the session state: no request, they act at once.
 
@@ -64,15 +65,21 @@ export function forgetSignedInUser(): void {
   dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: '' });
 }
 
-/** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */
-export function sessionHandler(_message?: unknown): void {
+/**
+ * Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail.
+ * `refused` is the stored token the server refused, where a request carried it.
+ */
+export function sessionHandler(_message?: unknown, refused?: string): void {
   const { auth } = store.getState();
   // A guest (their own sign-in refused, or signed out since) had no session to end: the place and cart they
-  // have on this device stay, and the sign-in screens they are on stay shown.
-  if (auth.userData.auth_token) {
+  // have on this device stay, and the sign-in screens they are on stay shown. A stored user's refused token
+  // ends their session even before the start-up's restore has put them in the store.
+  if (auth.userData.auth_token || refused) {
     forgetSignedInUser();
     // Only a user signed in on "on_login" (shown the tabs) is moved to guest mode: "guest_login" shows the
     // guest the tabs already, and the splash and the intro move on by themselves.
     if (auth.appSessionInfo === 'on_login') setAppSessionData('guest_login');
+    // A start-up restore that read them before may still sign them in: they are signed out again once it has.
+    void sessionRestored().then(() => sessionHandler());
   }
 }

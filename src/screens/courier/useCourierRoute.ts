@@ -7,19 +7,16 @@ import { height, imagePath, width } from '../../theme';
 import type { PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
 import { useRouteInSight } from '../shared/pickup/routeInSight';
 import { DROP_OFF, PICK_UP } from './courierTexts';
+import { coordinateOf } from '../shared/pickup/coordinateOf';
 
 /** Room for the back button over the map's top. */
 const TOP_ROOM = 56;
 
-const unset = (value: unknown) => value === undefined || value === null || value === '';
-
-/** A place on the map only when both coordinates read as numbers: null or "" is no 0. */
+/** A place on the map only when both coordinates read as numbers. */
 export const pointOf = (stop: { latitude?: unknown; longitude?: unknown }): Coordinate | undefined => {
-  const latitude = Number(stop.latitude);
-  const longitude = Number(stop.longitude);
-  return unset(stop.latitude) || unset(stop.longitude) || !Number.isFinite(latitude) || !Number.isFinite(longitude)
-    ? undefined
-    : { latitude, longitude };
+  const latitude = coordinateOf(stop.latitude);
+  const longitude = coordinateOf(stop.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
 };
 
 /** One marker per stop, "Pick up" for the pickup and "Drop off" for the others, with the stop's address. */

@@ -1,5 +1,6 @@
 import type { StringKey } from '@/localization/strings';
 import { readRideAmount } from '../../shared/pickup/readRideAmount';
+import { coordinateOf } from '../../shared/pickup/coordinateOf';
 
 export type RideStatus = 'unassigned' | 'assigned' | 'arrived' | 'started' | 'completed' | 'cancelled';
 
@@ -147,8 +148,7 @@ export function parseOrderForm(text: unknown): { question: string; answer: strin
 }
 
 const number = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const parsed = Number(value);
+  const parsed = coordinateOf(value);
   return Number.isFinite(parsed) ? parsed : undefined;
 };
 
