@@ -84,9 +84,9 @@ export function useHomeDataLoad(
     // This load overtakes the ones before it now, while its place may still be settled: an earlier answer's
     // hold no longer ends the loader a sort or mode chosen since has put up.
     gate.next();
-    const stillOn = sameSignIn();
     // A pick made before this decision started is its to replace; one made while it runs overtakes it.
     picked.current = null;
+    const stillOn = sameSignIn();
     // The first decision of a cold start on a hyperlocal marketplace was made (and its location
     // stored) beside the first home call, which the app services sent before this screen mounted.
     const first = takeFirstHomeChoice();
