@@ -106,11 +106,13 @@ const signInMilan = () =>
 
 /** The address book, unanswered until the test answers it with its rows. */
 function holdAddressBook() {
-  let answer: (rows: unknown[]) => void = () => undefined;
+  const answers: ((rows: unknown[]) => void)[] = [];
   const book = jest
     .spyOn(homeActions, 'getAddress')
-    .mockImplementation(() => new Promise((resolve) => (answer = (rows) => resolve({ data: rows } as never))));
-  return { book, answerBook: (rows: unknown[]) => answer(rows) };
+    .mockImplementation(() => new Promise((resolve) => answers.push((rows) => resolve({ data: rows } as never))));
+  // The latest read unless the test names which one answers.
+  const answerBook = (rows: unknown[], read = answers.length - 1) => answers[read]?.(rows);
+  return { book, answerBook };
 }
 
 beforeEach(() => {
@@ -630,6 +632,34 @@ describe('Home', () => {
       }
     },
   );
+
+  it('a reload that starts after a pick still gives the nearest saved address, when it ends before an older decision', async () => {
+    const { book, answerBook } = holdAddressBook();
+    try {
+      start(1, { is_hyperlocal: 1 });
+      await signInMilan();
+      renderScreen(Home, { route: navigationStrings.HOME, also: { [navigationStrings.LOCATION]: PlacePicker } });
+      await waitFor(() => expect(book).toHaveBeenCalledTimes(1));
+      fireEvent.press(screen.getByTestId('home.headerOne.address'));
+      fireEvent.press(await screen.findByTestId('test.pickPlace'));
+      await waitFor(() => expect(homeBodies().some((body) => body.address === picked.formatted_address)).toBe(true));
+      // Another screen replaces the saved addresses: a new decision starts after the pick.
+      await act(async () => {
+        store.dispatch({ type: 'SAVE_ALL_ADDRESS', payload: [milansHome] });
+      });
+      await waitFor(() => expect(book).toHaveBeenCalledTimes(2));
+      await act(async () => answerBook([milansHome], 1));
+      await waitFor(() => expect(homeBodies().at(-1)?.address).toBe(milansHome.address));
+      // The decision that the pick overtook ends last.
+      await act(async () => answerBook([milansHome], 0));
+      await untilAnswered(() => openRequests() === 0);
+      expect(store.getState().home.location?.address).toBe(milansHome.address);
+      expect(screen.getByTestId('home.headerOne.address')).toHaveTextContent(milansHome.address);
+      expect(homeBodies().at(-1)?.address).toBe(milansHome.address);
+    } finally {
+      book.mockRestore();
+    }
+  });
 
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
     start(5);

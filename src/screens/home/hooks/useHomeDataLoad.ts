@@ -30,7 +30,7 @@ export function useHomeDataLoad(
   const [gate] = useState(latestAnswerGate);
   // Its answer is not waited for: whatever becomes of that load is its own to tell.
   const reloadForNewUser = useRef<() => unknown>(() => undefined);
-  // The last place picked in the place picker: newer than a decision still being made when it came.
+  // The place picked in the place picker since the last decision started: newer than that decision.
   const picked = useRef<LocationRecord | null>(null);
 
   const loadHomeData = useCallback(
@@ -84,8 +84,9 @@ export function useHomeDataLoad(
     // This load overtakes the ones before it now, while its place may still be settled: an earlier answer's
     // hold no longer ends the loader a sort or mode chosen since has put up.
     gate.next();
+    // A pick made before this decision started is its to replace; one made while it runs overtakes it.
+    picked.current = null;
     const stillOn = sameSignIn();
-    const pick = picked.current;
     // The first decision of a cold start on a hyperlocal marketplace was made (and its location
     // stored) beside the first home call, which the app services sent before this screen mounted.
     const first = takeFirstHomeChoice();
@@ -99,7 +100,7 @@ export function useHomeDataLoad(
     if (!mounted.current || !stillOn()) return;
     if (choice.devicePosition) update({ curLoc: choice.devicePosition });
     // The pick's own load stands, and its place: a first decision stored since gives way to it.
-    if (picked.current !== pick) return locationData(picked.current!);
+    if (picked.current) return locationData(picked.current);
     if (choice.store && !first) locationData(choice.store);
     await (placeFreeLoad ?? loadHomeData(choice.load, before));
   }, [gate, latest, loadHomeData, mounted, update]);
