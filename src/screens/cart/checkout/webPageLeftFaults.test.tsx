@@ -96,6 +96,8 @@ describe('a web checkout page left before it came back', () => {
 
     // Its payer back on the same cart is told the page may have paid before a page opens again.
     await endSessionThenSignIn(checkoutUser);
+    // A sign-in reads the cart count of the user who signed in, which the open cart reloads for.
+    await act(async () => void (await cartItemQty({})));
     await untilAnswered(() => openRequests() === 0);
     act(() => void store.dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: checkoutHome }));
     await choosePayment(3);
