@@ -114,6 +114,16 @@ describe('VerifyAccount', () => {
     expect(await screen.findByText('Edit')).toBeOnTheScreen();
   });
 
+  it('sends a phone number typed on an Arabic keyboard written 0-9', async () => {
+    open(newUser({ client_preference: { verify_phone: 1 } }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${ID}.phoneAction`));
+    fireEvent.changeText(screen.getByTestId(`${ID}.phone`), '٩٨٠٠٠٠٠٠٠٢');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneAction`));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(2));
+    expect(dev.server.requests.find(SEND)[1].body).toMatchObject({ phone_number: '9800000002', type: 'phone' });
+  });
+
   it('RESEND starts a 30 second countdown down to 00:01, after which the link returns', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open(newUser({ client_preference: { verify_phone: 1 } }));
