@@ -123,9 +123,14 @@ describe('OtpVerification', () => {
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 
-  it('a correct code signs the user in', async () => {
+  // An Arabic or Persian keyboard types its own digits; the code the server sent is written 0-9.
+  it.each([
+    ['in 0-9', '123456'],
+    ['in Arabic-Indic digits', '١٢٣٤٥٦'],
+    ['in Persian digits', '۱۲۳۴۵۶'],
+  ])('a correct code typed %s signs the user in', async (_digits, typed) => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
-    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), typed);
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
     expect(dev.server.requests.entries[0].body).toMatchObject({

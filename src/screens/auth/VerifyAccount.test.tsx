@@ -114,6 +114,16 @@ describe('VerifyAccount', () => {
     expect(await screen.findByText('Edit')).toBeOnTheScreen();
   });
 
+  it('sends a phone number typed on an Arabic keyboard written 0-9', async () => {
+    open(newUser({ client_preference: { verify_phone: 1 } }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${ID}.phoneAction`));
+    fireEvent.changeText(screen.getByTestId(`${ID}.phone`), '٩٨٠٠٠٠٠٠٠٢');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneAction`));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(2));
+    expect(dev.server.requests.find(SEND)[1].body).toMatchObject({ phone_number: '9800000002', type: 'phone' });
+  });
+
   it('RESEND starts a 30 second countdown down to 00:01, after which the link returns', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open(newUser({ client_preference: { verify_phone: 1 } }));
@@ -144,14 +154,15 @@ describe('VerifyAccount', () => {
     expect(await getUserData()).toBeNull();
   });
 
+  // The second row types the code on an Arabic keyboard, whose digits are the same code written otherwise.
   it.each([
-    ['fromCart: no Skip, an accepted code returns to the opener', true],
-    ['no fromCart: Skip shows, an accepted code stores the user and stays', false],
-  ])('%s', async (_case, fromCart) => {
+    ['fromCart: no Skip, an accepted code returns to the opener', true, '123456'],
+    ['no fromCart: Skip shows, an accepted code stores the user and stays', false, '١٢٣٤٥٦'],
+  ])('%s', async (_case, fromCart, typed) => {
     open(newUser({ client_preference: { verify_phone: 1 }, fromCart }));
     await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
     expect(screen.queryByTestId(`${ID}.skip`) === null).toBe(fromCart);
-    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), typed);
     fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
     await waitFor(() => expect(banners()).toContain('Phone number verified.'));
     expect(dev.server.requests.find(VERIFY)[0].body).toEqual({

@@ -194,19 +194,26 @@ describe('ResetPassword', () => {
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 
-  it('resets the password of the address it was given, and the new one then signs in', async () => {
-    renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
-    fill('123456', 'fresh-pass', 'fresh-pass');
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('login {"data":{}}'));
-    expect(messages()).toEqual(['success: Your password has been reset. Please sign in.']);
-    expect(dev.server.requests.entries[0].body).toEqual({
-      email: 'asha@skarvo.test',
-      otp: '123456',
-      new_password: 'fresh-pass',
-      confirm_password: 'fresh-pass',
-    });
-    expect(dev.server.db().users[0].password).toBe('fresh-pass');
-  });
+  // A code typed on an Arabic keyboard is the same code: the server sent it written 0-9.
+  it.each([
+    ['in 0-9', '123456'],
+    ['in Arabic-Indic digits', '١٢٣٤٥٦'],
+  ])(
+    'resets the password of the address it was given with a code typed %s, and the new one then signs in',
+    async (_digits, typed) => {
+      renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
+      fill(typed, 'fresh-pass', 'fresh-pass');
+      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('login {"data":{}}'));
+      expect(messages()).toEqual(['success: Your password has been reset. Please sign in.']);
+      expect(dev.server.requests.entries[0].body).toEqual({
+        email: 'asha@skarvo.test',
+        otp: '123456',
+        new_password: 'fresh-pass',
+        confirm_password: 'fresh-pass',
+      });
+      expect(dev.server.db().users[0].password).toBe('fresh-pass');
+    },
+  );
 
   it("a wrong code shows the server's message at once and stays", async () => {
     renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });

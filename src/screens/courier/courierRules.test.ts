@@ -197,6 +197,12 @@ describe('stops, receiver and routing', () => {
     [{ name: 'Ram', email: 'ram@example.com', phone: '12' }, 'Please enter valid mobile number'],
     [{ name: 'Ram', email: 'ram@example.com', phone: '05' }, undefined],
     [{ name: 'Ram', email: 'ram@example.com', phone: '98000' }, undefined],
+    // A receiver's address may be written in any script, as on every other form.
+    [{ name: 'José', email: 'josé@exämple.com', phone: '98000' }, undefined],
+    [{ name: 'राम', email: 'राम@उदाहरण.भारत', phone: '98000' }, undefined],
+    [{ name: 'राम', email: 'राम@उदाहरण', phone: '98000' }, 'Please enter valid email'],
+    // The address is sent as typed, so it is checked as typed: a blank around it is not part of an address.
+    [{ name: 'Ram', email: ' ram@example.com', phone: '98000' }, 'Please enter valid email'],
   ])('receiver %p: %p', (receiver, problem) => expect(receiverProblem(receiver)).toBe(problem));
 
   it.each([

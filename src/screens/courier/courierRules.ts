@@ -3,6 +3,7 @@
 import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
 import type { Id } from '../../api/records/common';
 import { fromMinor, minorText, roundedAmount, toMinor } from '../../core/money';
+import { isPhoneNumber, validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import type { Region } from '../../platform/maps';
 import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../shared/pickup/pickupRecords';
@@ -190,16 +191,13 @@ export function stopsProblem(
   return undefined;
 }
 
-/** The receiver check of the send-item order, in the order the user is told. */
+/**
+ * The receiver check of the send-item order, in the order the user is told: the name and the e-mail by the
+ * forms' own rules, then the phone, whose empty number is refused as not valid.
+ */
 export function receiverProblem({ name, email, phone }: { name: string; email: string; phone: string }) {
-  const trimmed = name.trim();
-  if (!trimmed) return [strings.PLEASE_ENTER, strings.YOUR, strings.NAME].join(' ');
-  if (trimmed.length < 3) return `${strings.PLEASE_ENTER_VALID} ${strings.NAME}`;
-  if (!email.trim()) return [strings.PLEASE_ENTER, strings.YOUR, strings.EMAIL].join(' ');
-  if (!EMAIL_PATTERN.test(email.trim())) return strings.PLEASE_ENTER_VALID_EMAIL;
-  if (!/^(0[1-9]|\d{5,15})$/.test(phone)) return strings.PLEASE_ENTER_VALID_PHONE_NUMBER;
-  return undefined;
+  return (
+    validations({ username: name, email }) ??
+    (isPhoneNumber(phone) ? undefined : strings.PLEASE_ENTER_VALID_PHONE_NUMBER)
+  );
 }
-
-const EMAIL_PATTERN =
-  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { phoneloginOtp, resendPhoneLoginCode } from '@/api/authActions';
 import { failureBannerText } from '@/core/errorMessage';
 import { validations } from '@/core/validations';
+import { westernDigits } from '@/components/phoneInput/westernDigits';
 import { showError } from '@/platform/flashMessage';
 import { sameSignIn } from '@/store/store';
 import { strings } from '@/localization/strings';
@@ -93,7 +94,8 @@ export function useOtpVerification() {
 
   return {
     state,
-    onChangeCode: (phoneOTP: string) => update({ phoneOTP }),
+    // The code was sent written 0-9; an Arabic or Persian keyboard types the same digits otherwise.
+    onChangeCode: (typed: string) => update({ phoneOTP: westernDigits(typed) }),
     verify,
     resend,
     goBack: () => navigation.goBack(),

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { CountryFlag } from '@/components/phoneInput/CountryFlag';
 import { useCountryPicker } from '@/components/phoneInput/useCountryPicker';
+import { westernDigits } from '@/components/phoneInput/westernDigits';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { textStart } from '@/components/textStart';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -167,7 +168,8 @@ export function VerificationView({ look }: { look: VerificationLook }) {
                   testID={id('phone')}
                   value={state.phoneNumber}
                   editable={state.editablePhone}
-                  onChangeText={(phoneNumber) => update({ phoneNumber })}
+                  // Sent as the number the server reads: digits of an Arabic or Persian keyboard written 0-9.
+                  onChangeText={(typed) => update({ phoneNumber: westernDigits(typed) })}
                   placeholder={strings.PHONE_NUMBER}
                   keyboardType="numeric"
                   style={[styles.input, textStart(theme.isRTL), { fontFamily: theme.fonts.medium }]}

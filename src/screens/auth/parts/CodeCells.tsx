@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { westernDigits } from '@/components/phoneInput/westernDigits';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScaleVertical, textScale, width } from '@/theme';
 
@@ -37,7 +38,8 @@ export function CodeCells({ testID, label, value, onChange }: Props) {
         testID={testID}
         accessibilityLabel={label}
         value={value}
-        onChangeText={onChange}
+        // The code was sent written 0-9; an Arabic or Persian keyboard types the same digits otherwise.
+        onChangeText={(typed) => onChange(westernDigits(typed))}
         keyboardType="numeric"
         // iOS offers the code of the SMS that just came above the keyboard.
         textContentType="oneTimeCode"

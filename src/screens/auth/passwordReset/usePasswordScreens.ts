@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { ApiResponse } from '@/api/apiReq';
 import { forgotApi, resetPassword } from '@/api/authActions';
 import { validations } from '@/core/validations';
+import { westernDigits } from '@/components/phoneInput/westernDigits';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { returnToRoute } from '@/navigation/returnToRoute';
 import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
@@ -97,7 +98,8 @@ export function useResetPassword() {
 
   return {
     state,
-    onChangeOtp: (otp: string) => update({ otp }),
+    // The code was sent written 0-9; an Arabic or Persian keyboard types the same digits otherwise.
+    onChangeOtp: (typed: string) => update({ otp: westernDigits(typed) }),
     onChangeNewPassword: (newPassword: string) => update({ newPassword }),
     onChangeConfirmPassword: (confirmPassword: string) => update({ confirmPassword }),
     reset,
