@@ -87,24 +87,44 @@ function settled<T>(outcome: OnceOnlyResult<T>, thrown: unknown, found: () => T)
       return outcome.answer;
     case 'happened':
       return found();
-    case 'unknown': {
-      // Whoever reads it knows the call may have been applied: it is not offered again as if refused.
-      const failure = markUnclear(
-        markFailure(
-          { message: strings.CART_UNKNOWN, error: strings.CART_UNKNOWN },
-          {
-            kind: 'refused',
-            message: strings.CART_UNKNOWN,
-          },
-        ),
-      );
-      cannotTell.add(failure);
-      throw failure;
-    }
+    case 'unknown':
+      throw cannotTellFailure();
     case 'refused':
     case 'notHappened':
       throw thrown;
   }
+}
+
+/** The rejection of a cart call whose effect the cart cannot tell. */
+function cannotTellFailure() {
+  // Whoever reads it knows the call may have been applied: it is not offered again as if refused.
+  const failure = markUnclear(
+    markFailure(
+      { message: strings.CART_UNKNOWN, error: strings.CART_UNKNOWN },
+      {
+        kind: 'refused',
+        message: strings.CART_UNKNOWN,
+      },
+    ),
+  );
+  cannotTell.add(failure);
+  return failure;
+}
+
+export type ClearReadBack =
+  | { kind: 'cleared'; answer: ApiResponse<CartRecord | undefined> }
+  | { kind: 'holdsLines' }
+  | { kind: 'unknown'; failure: unknown };
+
+/**
+ * After a clear whose answer was lost, the cart read once tells what became of it: an empty cart is the
+ * clear's effect (with the cart read, to keep as the count), lines still held say it did not happen, and a
+ * read that fails too (or a count with no lines) cannot tell.
+ */
+export async function readBackClear(type: string | undefined, headers: RequestHeaders): Promise<ClearReadBack> {
+  const answer = await readCartAnswer(type, headers).catch(() => undefined);
+  if (!answer || listsNoLines(answer.data)) return { kind: 'unknown', failure: cannotTellFailure() };
+  return linesOf(answer.data).length === 0 ? { kind: 'cleared', answer } : { kind: 'holdsLines' };
 }
 
 /**

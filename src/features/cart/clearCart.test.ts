@@ -1,3 +1,4 @@
+import { addToCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
 import { strings } from '../../localization/strings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -10,6 +11,7 @@ import { emptyCart } from './clearCart';
 import { resolveCartConflict } from './resolveCartConflict';
 
 const dev = useDevServer();
+const CART_READ = '/api/v1/cart/list/';
 
 beforeEach(() => {
   shownBanners.length = 0;
@@ -81,4 +83,54 @@ it('a cart clear answered 401 ends the session and tells the one who asked', asy
   await expect(emptyCart({ systemuser: 'device-1' }, true, onFailure)).resolves.toBe('failed');
   expect(store.getState().auth.userData?.auth_token).toBeUndefined();
   expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Session expired' }));
+});
+
+// The server may have emptied the cart though its answer never came: the cart read back tells.
+describe('a cart clear whose answer was lost', () => {
+  const momo = { sku: 'HK-MOMO-CHK', quantity: 1, product_variant_id: 10011, type: 'delivery' };
+  const lostAnswers = [
+    ['a dropped connection', { drop: true }],
+    ['a 502 with no body', { status: 502, rawBody: '' }],
+    ['malformed JSON', { status: 200, rawBody: '{"status":' }],
+  ] as const;
+  const itemCount = () => (store.getState().cart.cartItemCount as { data?: { item_count?: unknown } }).data?.item_count;
+
+  beforeEach(async () => {
+    await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+    addToCart(dev.server.db(), 'user:1', momo);
+  });
+
+  it.each(lostAnswers)('after %s is cleared when the cart reads empty', async (_lost, answer) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/empty', processed: true, times: 1, ...answer });
+    const onFailure = jest.fn();
+    await expect(emptyCart({ systemuser: 'device-1' }, true, onFailure)).resolves.toBe('cleared');
+    expect(onFailure).not.toHaveBeenCalled();
+    await untilAnswered(() => itemCount() === 0);
+    expect(dev.server.requests.find('/api/v1/cart/empty')).toHaveLength(1);
+  });
+
+  it.each(lostAnswers)('after %s failed when the cart still holds lines', async (_lost, answer) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/empty', processed: false, times: 1, ...answer });
+    const onFailure = jest.fn();
+    await expect(emptyCart({ systemuser: 'device-1' }, true, onFailure)).resolves.toBe('failed');
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(dev.server.requests.find('/api/v1/cart/empty')).toHaveLength(1);
+  });
+
+  it.each(lostAnswers)('after %s says it cannot tell when the cart cannot be read', async (_lost, answer) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/empty', processed: true, times: 1, ...answer });
+    dev.server.program({ method: 'GET', path: CART_READ, drop: true });
+    const onFailure = jest.fn();
+    await expect(emptyCart({ systemuser: 'device-1' }, true, onFailure)).resolves.toBe('unknown');
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: strings.CART_UNKNOWN }));
+    expect(shownBanners.filter(({ type }) => type === 'success')).toEqual([]);
+  });
+
+  it('a refusal with words stays failed with them, whatever the cart holds', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/empty', status: 422, body: { message: 'Cart is locked' } });
+    const onFailure = jest.fn();
+    await expect(emptyCart({ systemuser: 'device-1' }, true, onFailure)).resolves.toBe('failed');
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cart is locked' }));
+    expect(dev.server.requests.find(CART_READ)).toHaveLength(0);
+  });
 });

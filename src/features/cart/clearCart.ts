@@ -1,18 +1,19 @@
 import { cartItemQty, clearCart } from '../../api/cartCountActions';
 import type { RequestHeaders } from '../../api/apiReq';
-import { requestFailureOf } from '../../api/requestFailure';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { uniqueId } from '../../platform/deviceInfo';
 import { showFailure, showSuccess } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
 
-export type ClearCartOutcome = 'cleared' | 'cancelled' | 'failed' | 'userLeft';
+export type ClearCartOutcome = 'cleared' | 'cancelled' | 'failed' | 'unknown' | 'userLeft';
 
 /**
  * Empties the cart and keeps the new count. A failure goes to `onFailure` when given, else it is flashed;
- * either way it is reported as 'failed'. Answered once the session ended or another user signed in, the
- * answer is the last user's: nobody is told and nothing follows ('userLeft').
+ * either way it is reported as 'failed'. A lost answer is followed by one read of the cart: empty is
+ * 'cleared', lines still held 'failed', and a read that fails too 'unknown' (told as the cart cannot tell,
+ * never as a failure). Answered once the session ended or another user signed in, the answer is the last
+ * user's: nobody is told and nothing follows ('userLeft').
  */
 export async function emptyCart(
   headers: RequestHeaders,
@@ -28,10 +29,12 @@ export async function emptyCart(
     cartItemQty(answer);
     return 'cleared';
   } catch (failure) {
-    // A 401 ended the asker's own session: they are still the one to be told.
-    if (!stillOn() && requestFailureOf(failure).kind !== 'unauthorized') return 'userLeft';
-    onFailure(failure);
-    return 'failed';
+    // What a failure came to is told by its own chunk; when that cannot load, nothing can tell (and the
+    // next user, if one signed in meanwhile, is told nothing).
+    return import('./clearFailed').then(
+      (clear) => clear.failed(failure, headers, announce, onFailure, stillOn),
+      () => (stillOn() && onFailure(failure), 'unknown'),
+    );
   }
 }
 

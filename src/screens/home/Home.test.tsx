@@ -93,6 +93,13 @@ const textOf = (element: ReactTestInstance): string =>
   element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const fillCart = () => store.dispatch({ type: 'CART_ITEM_COUNT', payload: { data: { item_count: 2 } } });
+/** The server's cart, as read back after an emptying whose answer told nothing, still holds the two items. */
+const cartStillHeld = () =>
+  dev.server.program({
+    method: 'GET',
+    path: '/api/v1/cart/list/',
+    body: { status: 'Success', data: { item_count: 2, products: [{ vendor_products: [{ id: 7, quantity: 2 }] }] } },
+  });
 
 /** The address Milan saved as home. */
 const milansHome = { id: 31, address: 'Lazimpat 4, Kathmandu', latitude: '27.7220', longitude: '85.3200', type: 1 };
@@ -541,6 +548,7 @@ describe('Home', () => {
     start(1);
     fillCart();
     dev.server.program({ path: EMPTY_CART, status: 500, body: { message: 'Cart is locked' } });
+    cartStillHeld();
     renderScreen(Home, { route: navigationStrings.HOME });
     fireEvent.press(await screen.findByTestId('home.orderModeToggle.takeaway'));
     await act(async () => shownAlerts[0].press('Clear Cart'));
@@ -560,7 +568,10 @@ describe('Home', () => {
   ])('a picked place with a full cart, emptying %s', async (_case, status, address) => {
     start(1);
     fillCart();
-    if (status !== 200) dev.server.program({ path: EMPTY_CART, status, body: { message: 'No' } });
+    if (status !== 200) {
+      dev.server.program({ path: EMPTY_CART, status, body: { message: 'No' } });
+      cartStillHeld();
+    }
     renderScreen(Home, { route: navigationStrings.HOME, params: { details: picked } });
     await waitFor(() =>
       expect(shownAlerts[0]?.message).toBe('This will remove your cart. Are your sure you want to remove the cart?'),

@@ -1,11 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { addToCart } from '@devserver/src/model/cart';
+import { useDevServer } from '@testing/devServer';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { readSettingsAnswer, type ClientSettings } from '../../api/records/settings';
+import { strings } from '../../localization/strings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { cartInitialState } from '../../store/reducers/cart';
 import { homeInitialState } from '../../store/reducers/home';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { colors, MyDarkTheme } from '../../theme';
 import { OrderModeToggle } from './OrderModeToggle';
+
+const dev = useDevServer();
 
 const settings = {
   profile: { preferences: { delivery_check: 1, dinein_check: 1, takeaway_check: 1 } },
@@ -85,5 +94,39 @@ describe('the mode the toggle selects and reports', () => {
     fireEvent.press(screen.getByTestId('home.orderModeToggle.takeaway'));
     expect(selcetedToggle).toHaveBeenLastCalledWith('takeaway');
     expect(screen.getByTestId('home.orderModeToggle.takeaway')).toBeSelected();
+  });
+});
+
+// The server may have emptied the cart though its answer was lost: the cart read back decides the switch.
+describe('a mode switch whose cart clear lost its answer', () => {
+  beforeEach(async () => {
+    shownAlerts.length = 0;
+    shownBanners.length = 0;
+    await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+    addToCart(dev.server.db(), 'user:1', {
+      sku: 'HK-MOMO-CHK',
+      quantity: 1,
+      product_variant_id: 10011,
+      type: 'delivery',
+    });
+  });
+
+  // whether the cart can be read back → the mode then selected, the banner shown
+  it.each([
+    ['read empty', false, 'takeaway', ['success', 'DONE']],
+    ['not readable', true, 'delivery', ['danger', 'CART_UNKNOWN']],
+  ] as const)('with the cart %s (read dropped: %p) selects %p', async (_read, readDropped, mode, banner) => {
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/empty', processed: true, drop: true, times: 1 });
+    if (readDropped) dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', drop: true });
+    const selcetedToggle = jest.fn();
+    renderWithProviders(<OrderModeToggle selcetedToggle={selcetedToggle} toggleData={settings} />, {
+      preloadedState: { cart: { ...cartInitialState, cartItemCount: { data: { item_count: 1 } } } },
+    });
+    fireEvent.press(screen.getByTestId('home.orderModeToggle.takeaway'));
+    shownAlerts[0]!.press(strings.CLEAR_CART2);
+    await waitFor(() => expect(shownBanners).toHaveLength(1));
+    expect(shownBanners.map(({ type, message }) => [type, message])).toEqual([[banner[0], strings[banner[1]]]]);
+    expect(selcetedToggle).toHaveBeenLastCalledWith(mode);
+    expect(screen.getByTestId(`home.orderModeToggle.${mode}`)).toBeSelected();
   });
 });

@@ -145,7 +145,8 @@ export function useHomeDataLoad(
       void askToClearCart(strings.THIS_WILL_REMOVE_CART, sent, false).then((outcome) => {
         if (!mounted.current) return;
         if (outcome === 'cleared') apply();
-        if (outcome === 'failed') update(allLoadersCleared);
+        // Neither emptied nor known to be: the old place stays, with nothing left loading.
+        if (outcome === 'failed' || outcome === 'unknown') update(allLoadersCleared);
       });
     },
     [latest, loadHomeData, mounted, update],
