@@ -3,8 +3,9 @@ import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
+import type { EmptyCartOutcome } from './emptyCartNow';
 
-export type ClearCartOutcome = 'cleared' | 'cancelled' | 'failed' | 'unknown' | 'userLeft';
+export type ClearCartOutcome = 'cancelled' | EmptyCartOutcome;
 
 /**
  * Empties the cart and keeps the new count (`emptyCartNow`, loaded with the first clear). A failure goes to

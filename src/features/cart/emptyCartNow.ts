@@ -10,7 +10,9 @@ import { uniqueId } from '../../platform/deviceInfo';
 import { showSuccess } from '../../platform/flashMessage';
 import { store } from '../../store/store';
 import { readBackClear } from './cartOnce';
-import type { ClearCartOutcome } from './clearCart';
+
+/** What a clear the user asked for came to. */
+export type EmptyCartOutcome = 'cleared' | 'failed' | 'unknown' | 'userLeft';
 
 /**
  * Empties the cart and keeps the new count. A refusal goes to `onFailure` with its words ('failed'). A lost
@@ -24,7 +26,7 @@ export async function emptyCartNow(
   announce: boolean,
   onFailure: (failure: unknown) => void,
   stillOn: () => boolean,
-): Promise<Exclude<ClearCartOutcome, 'cancelled'>> {
+): Promise<EmptyCartOutcome> {
   const systemuser = headers.systemuser ?? (await uniqueId());
   const cleared = (answer: Parameters<typeof cartItemQty>[0], message?: string) => {
     if (announce) showSuccess(message?.trim() ? message : strings.DONE);
