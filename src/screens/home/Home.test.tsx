@@ -562,15 +562,18 @@ describe('Home', () => {
 
   const picked = { formatted_address: 'Patan Durbar Square', geometry: { location: { lat: 27.6727, lng: 85.325 } } };
 
+  // the emptying's answer, then the cart read back → the place then held, the danger banner
   it.each([
-    ['succeeds: the place is applied and loaded', 200, 'Patan Durbar Square'],
-    ['fails: the old place and the cart stay', 500, ''],
-  ])('a picked place with a full cart, emptying %s', async (_case, status, address) => {
+    ['succeeds: the place is applied and loaded', 200, 'held', 'Patan Durbar Square', undefined],
+    ['fails: the old place and the cart stay', 500, 'held', '', 'No'],
+    ['cannot tell: the old place stays, told so', 500, 'dropped', '', strings.CART_UNKNOWN],
+  ] as const)('a picked place with a full cart, emptying %s', async (_case, status, read, address, danger) => {
     start(1);
     fillCart();
     if (status !== 200) {
       dev.server.program({ path: EMPTY_CART, status, body: { message: 'No' } });
-      cartStillHeld();
+      if (read === 'held') cartStillHeld();
+      else dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', drop: true });
     }
     renderScreen(Home, { route: navigationStrings.HOME, params: { details: picked } });
     await waitFor(() =>
@@ -581,6 +584,11 @@ describe('Home', () => {
     await waitFor(() => expect(store.getState().home.location?.address).toBe(address));
     const withPlace = homeBodies().filter((body) => body.address === 'Patan Durbar Square');
     expect(withPlace).toHaveLength(status === 200 ? 1 : 0);
+    await waitFor(() =>
+      expect(shownBanners.filter(({ type }) => type === 'danger').map(({ message }) => message)).toEqual(
+        danger ? [danger] : [],
+      ),
+    );
   });
 
   it.each([
