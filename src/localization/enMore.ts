@@ -756,7 +756,6 @@ export const enMoreStrings = {
   ANSWER_STILL_WAITING: 'Still waiting for the server’s answer…',
   ORDER_CANCEL_NOT_MADE: 'The order was not cancelled. You can try again.',
   ORDER_CANCEL_UNKNOWN: 'The connection dropped: open the order to see whether it was cancelled before you try again.',
-  CART_UNKNOWN: 'The connection dropped: open your cart to see whether it changed before you add it again.',
   WALLET_CREDIT_UNKNOWN: 'The connection dropped: check your wallet history before you add money again.',
   ORDER_CHANGE_APPROVED: 'The changed order is approved.',
   ORDER_CHANGE_NOT_APPROVED: 'The changed order was not approved. You can try again.',

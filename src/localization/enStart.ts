@@ -181,4 +181,6 @@ export const enStartStrings = {
   // Names of the shared header's share button and title picture.
   SHARE_LABEL: 'Share',
   AVAILABLE_STORE: 'Available Stores',
+  // Said by the home's cart clear when neither its answer nor a read of the cart tells what it did.
+  CART_UNKNOWN: 'The connection dropped: open your cart to see whether it changed before you add it again.',
 };

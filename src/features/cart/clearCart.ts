@@ -3,9 +3,10 @@ import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
 import { sameSignIn } from '../../store/store';
-import type { EmptyCartOutcome } from './emptyCartNow';
 
-export type ClearCartOutcome = 'cancelled' | EmptyCartOutcome;
+// What `emptyCartNow` answers, and 'cancelled' for the question's Cancel (spelled out: a type imported from the
+// lazily loaded module would count it among the start's modules).
+export type ClearCartOutcome = 'cleared' | 'cancelled' | 'failed' | 'unknown' | 'userLeft';
 
 /**
  * Empties the cart and keeps the new count (`emptyCartNow`, loaded with the first clear). A failure goes to
