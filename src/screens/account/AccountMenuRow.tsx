@@ -41,7 +41,7 @@ export const AccountMenuRow = memo(function AccountMenuRow({
   centerText,
   iconRight,
   onPress = noop,
-  onRightIconPress = noop,
+  onRightIconPress,
   containerStyle,
   centerContainerStyle,
   centerHeadingStyle,
@@ -71,7 +71,13 @@ export const AccountMenuRow = memo(function AccountMenuRow({
         {centerText ? <Text style={[styles.second, { fontFamily: fonts.regular }]}>{centerText}</Text> : null}
       </View>
       {iconRight ? (
-        <TouchableOpacity onPress={onRightIconPress}>
+        // Without a handler the arrow still takes its tap (it opens nothing), but it is no control of its
+        // own to a screen reader: the row, named by its heading, is.
+        <TouchableOpacity
+          onPress={onRightIconPress ?? noop}
+          accessible={onRightIconPress !== undefined}
+          focusable={onRightIconPress !== undefined}
+        >
           <Image source={iconRight} style={[styles.arrow, rightIconStyle, mirrored]} />
         </TouchableOpacity>
       ) : null}
