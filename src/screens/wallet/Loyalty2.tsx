@@ -49,11 +49,14 @@ export function Loyalty2() {
         </View>
         {tier ? (
           <View testID="wallet.loyalty.tier">
-            <Image
-              source={{ uri: getImageUrl(tier.image?.image_fit ?? '', tier.image?.image_path ?? '', '1000/1000') }}
-              style={styles.tierPicture}
-              contentFit="fill"
-            />
+            {/* A tier sent without its picture file is drawn by its name: an address built of nothing draws none. */}
+            {tier.image?.image_path ? (
+              <Image
+                source={{ uri: getImageUrl(tier.image.image_fit ?? '', tier.image.image_path, '1000/1000') }}
+                style={styles.tierPicture}
+                contentFit="fill"
+              />
+            ) : null}
             <Text style={[text.descriptionLoyalty, styles.caption]}>{strings.CARD_EARNED.toUpperCase()}</Text>
             <Text style={[text.upcoming, { fontSize: textScale(16) }]}>{tier.name}</Text>
           </View>

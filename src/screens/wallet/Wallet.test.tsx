@@ -637,6 +637,23 @@ describe('loyalty', () => {
     expect(screen.queryByText('ADDITIONAL POINTS REQUIRED FOR') !== null).toBe(rows > 0);
   });
 
+  // A tier named without a picture (or with a picture record that names no file) is drawn by its name: no
+  // picture address is built of nothing, which the page would ask its own server for.
+  it.each([
+    ['no picture', {}],
+    ['a picture record without a file', { image: { image_fit: 'https://img/' } }],
+  ])('the second template draws a tier with %s without a picture', async (_case, picture) => {
+    loyaltyInfo.mockResolvedValue(answered({ current_loyalty: { name: 'Gold', ...picture }, upcoming_loyalty: [] }));
+    renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('CARD EARNED')).toBeTruthy();
+    expect(within(screen.getByTestId('wallet.loyalty.tier')).getByText('Gold')).toBeTruthy();
+    // Drawn pictures carry their addresses as a record or a list of records.
+    const addresses = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.source)
+      .flatMap((node) => [node.props.source].flat())
+      .flatMap((source: { uri?: unknown }) => (typeof source?.uri === 'string' ? [source.uri] : []));
+    expect(addresses).toEqual([]);
+  });
+
   // A server with no tier to name may send an empty list, an empty record or null where the tier record stands.
   it.each([
     ['an empty list', []],
