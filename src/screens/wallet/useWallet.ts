@@ -215,7 +215,8 @@ export function useWallet() {
               error: undefined,
               verified: {
                 name: data.name,
-                image: image ? getImageUrl(image.image_fit ?? '', image.image_path ?? '', '400/400') : '',
+                // A picture record naming no file is no picture: the service's address alone draws none.
+                image: image?.image_path ? getImageUrl(image.image_fit ?? '', image.image_path, '400/400') : '',
                 forText: text,
               },
             });

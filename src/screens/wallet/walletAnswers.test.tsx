@@ -115,6 +115,32 @@ describe('wallet answers', () => {
   });
 });
 
+// A recipient without a picture file (a record naming only the resizing service, or an empty path) is
+// named without a picture: no address is built of the service alone.
+it.each([
+  ['only the resizing service', { image_fit: 'https://img.skarvo.test/' }],
+  ['an empty path', { image_fit: 'https://img.skarvo.test/', image_path: '' }],
+])('names a recipient whose picture record holds %s, and draws no picture', async (_case, image) => {
+  dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: {} } });
+  dev.server.program({
+    method: 'POST',
+    path: '/api/v1/wallet/transfer/user/verify',
+    body: { status: true, data: { name: 'Bina Karki', image } },
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+  fireEvent.press(await screen.findByTestId('wallet.transferFunds'));
+  fireEvent.changeText(screen.getByTestId('wallet.transfer.recipient'), 'bina@skarvo.test');
+  act(() => jest.advanceTimersByTime(RECIPIENT_CHECK_DELAY_MS));
+  const verified = await screen.findByTestId('wallet.transfer.verified');
+  expect(verified).toHaveTextContent('Bina Karki');
+  const addresses = verified
+    .findAll((node) => typeof node.type === 'string' && node.props.source)
+    .flatMap((node) => [node.props.source].flat())
+    .flatMap((source: { uri?: unknown }) => (typeof source?.uri === 'string' ? [source.uri] : []));
+  expect(addresses).toEqual([]);
+});
+
 describe('a recipient check the server refuses in its answer', () => {
   it.each([
     [
