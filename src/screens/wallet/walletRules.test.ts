@@ -21,6 +21,13 @@ describe('wallet rows', () => {
     expect(transactionAmountText(entry, money)).toBe(text);
   });
 
+  // An amount the reader cannot take (or none) is not shown as a movement of 0.
+  it.each([['12,5'], [null], [undefined]])('an entry whose amount is %j shows no amount', (amount) => {
+    const read = readWallet({ transactions: { data: [{ id: 1, type: 'deposit', amount }] } });
+    if (!read.ok) throw new Error(read.problem);
+    expect(read.value.transactions.data.map((entry) => transactionAmountText(entry, money))).toEqual(['']);
+  });
+
   it.each([
     ['Top-up', 'Top-up'],
     [{ description: '<b>Refund</b> #7' }, '<b>Refund</b> #7'],

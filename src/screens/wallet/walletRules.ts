@@ -15,10 +15,14 @@ import { walletShows, type WalletBefore } from '../shared/payments/walletMovemen
 export const buttonInk = (primary: string, secondary: string | undefined): string =>
   readableInk(primary, secondary ?? '', 4.5);
 
-/** "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap. */
+/**
+ * "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap; nothing for
+ * an entry whose amount could not be read, which moved money all the same.
+ */
 export function transactionAmountText(entry: WalletTransaction, money: MoneyFormat): string {
+  if (entry.amount === undefined) return '';
   const sign = entry.type === 'deposit' ? '+' : '';
-  return `${sign}${moneyText(entry.amount ?? 0, money, '')}`;
+  return `${sign}${moneyText(entry.amount, money, '')}`;
 }
 
 /** The description: `meta` itself when it is text, else its `description`. */
