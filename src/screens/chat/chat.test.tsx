@@ -493,6 +493,34 @@ describe('a conversation', () => {
 });
 
 // One phone, two people: the room and the draft are the last user's.
+// A push tapped over the store owner's conversation opens the customer's above it: each hears its own room.
+describe('two conversations on the stack', () => {
+  it('the one opened above hears its room, and the one below hears its own again once it shows', async () => {
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function StoreConversationHeld() {
+      navigation = useNavigation();
+      return <ChatScreenForVendor />;
+    }
+    renderScreen(StoreConversationHeld, {
+      route: navigationStrings.CHAT_SCREEN_FOR_VENDOR,
+      params: { data: room },
+      state: state as never,
+      also: { [navigationStrings.CHAT_SCREEN]: ChatScreen },
+    });
+    await screen.findByText('first');
+    const pushed = { _id: 'room2', room_id: 'ORD-9', type: 'agent_to_user' };
+    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: pushed }));
+    await flush();
+    expect(screen.getByText('# ORD-9')).toBeTruthy();
+    await incoming('ORD-9', { _id: 'm7', auth_user_id: 9, message: 'driver is near' });
+    expect(screen.getByText('driver is near')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header.left').at(-1)!);
+    await flush();
+    await incoming('ORD-7', { _id: 'm8', auth_user_id: 9, message: 'order packed' });
+    expect(screen.getByText('order packed')).toBeTruthy();
+  });
+});
+
 describe('a conversation whose messages could not be read', () => {
   it('says why with Try again, which reads them; a later failed read keeps what is shown', async () => {
     api.getAllMessages.mockRejectedValueOnce({ message: 'Network Error' });

@@ -12,6 +12,7 @@ import { showFailure } from '../../platform/flashMessage';
 import { store, type RootState } from '../../store/store';
 import { useUserChange } from '../shared/useUserChange';
 import { useLatest } from '../../hooks/useLatest';
+import { listenToChat } from './chatSocketListeners';
 
 /** What a room list asks for: the customer's lists by kind, or the store owner's list. */
 export type RoomListSource =
@@ -80,12 +81,12 @@ export function useChatRooms(source: RoomListSource) {
   useFocusEffect(
     useCallback(() => {
       load();
-      SocketClient.on('new-app-message', load);
+      const stopListening = listenToChat('new-app-message', load);
       // Rooms that moved while the connection was down are loaded when it is back.
       const stopReconnect = SocketClient.onReconnect(load);
       return () => {
         stopReconnect();
-        SocketClient.removeListener('new-app-message');
+        stopListening();
       };
     }, [load]),
   );
