@@ -1090,6 +1090,22 @@ describe('room lists', () => {
     expect(screen.queryByText('latest words')).toBeNull();
   });
 
+  it('shows the rooms of an earlier load that answers after a later one failed', async () => {
+    let answerFirst: (value: { roomData: chat.ChatRoomRecord[] }) => void = () => undefined;
+    api.fetchUserChat.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    await flush();
+    api.fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' });
+    await act(async () => handlers['new-app-message']?.({}));
+    await act(async () => answerFirst({ roomData: rooms }));
+    expect(screen.getByText('latest words')).toBeTruthy();
+    expect(screen.queryByTestId('chat.rooms.retry')).toBeNull();
+  });
+
   it('loads the rooms again when the connection is back', async () => {
     api.fetchUserChat.mockResolvedValueOnce({ roomData: rooms });
     renderScreen(ChatRoom, {
