@@ -1070,7 +1070,23 @@ describe('room lists', () => {
     expect(api.fetchVendorChat.mock.calls.length > before).toBe(!leaves);
   });
 
-  it('keeps the rooms of the latest load when an earlier one answers after it', async () => {
+  // The load the focus started, read before the new message came, answers last: it never covers a later
+  // list, but a later load that failed leaves it to draw.
+  it.each<[string, () => void, string, string | undefined]>([
+    [
+      'keeps the rooms of the latest load',
+      () =>
+        api.fetchUserChat.mockResolvedValueOnce({ roomData: [{ ...rooms[0], chat_Data: [{ message: 'just said' }] }] }),
+      'just said',
+      'latest words',
+    ],
+    [
+      'shows its rooms once the latest load failed',
+      () => api.fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' }),
+      'latest words',
+      undefined,
+    ],
+  ])('when an earlier load answers after a later one, %s', async (_case, later, shown, gone) => {
     let answerFirst: (value: { roomData: chat.ChatRoomRecord[] }) => void = () => undefined;
     api.fetchUserChat.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     renderScreen(ChatRoom, {
@@ -1079,30 +1095,12 @@ describe('room lists', () => {
       state: state as never,
     });
     await flush();
-    api.fetchUserChat.mockResolvedValueOnce({
-      roomData: [{ ...rooms[0], chat_Data: [{ message: 'just said' }] }],
-    });
+    later();
     await act(async () => handlers['new-app-message']?.({}));
-    expect(await screen.findByText('just said')).toBeTruthy();
-    // The load the focus started, read before the new message came, answers last.
+    if (gone) expect(await screen.findByText(shown)).toBeTruthy();
     await act(async () => answerFirst({ roomData: rooms }));
-    expect(screen.getByText('just said')).toBeTruthy();
-    expect(screen.queryByText('latest words')).toBeNull();
-  });
-
-  it('shows the rooms of an earlier load that answers after a later one failed', async () => {
-    let answerFirst: (value: { roomData: chat.ChatRoomRecord[] }) => void = () => undefined;
-    api.fetchUserChat.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    renderScreen(ChatRoom, {
-      route: navigationStrings.CHAT_ROOM,
-      params: { type: 'user_chat' },
-      state: state as never,
-    });
-    await flush();
-    api.fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' });
-    await act(async () => handlers['new-app-message']?.({}));
-    await act(async () => answerFirst({ roomData: rooms }));
-    expect(screen.getByText('latest words')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (gone) expect(screen.queryByText(gone)).toBeNull();
     expect(screen.queryByTestId('chat.rooms.retry')).toBeNull();
   });
 
