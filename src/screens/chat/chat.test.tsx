@@ -493,6 +493,34 @@ describe('a conversation', () => {
 });
 
 // One phone, two people: the room and the draft are the last user's.
+// A push tapped over the store owner's conversation opens the customer's above it: each hears its own room.
+describe('two conversations on the stack', () => {
+  it('the one opened above hears its room, and the one below hears its own again once it shows', async () => {
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function StoreConversationHeld() {
+      navigation = useNavigation();
+      return <ChatScreenForVendor />;
+    }
+    renderScreen(StoreConversationHeld, {
+      route: navigationStrings.CHAT_SCREEN_FOR_VENDOR,
+      params: { data: room },
+      state: state as never,
+      also: { [navigationStrings.CHAT_SCREEN]: ChatScreen },
+    });
+    await screen.findByText('first');
+    const pushed = { _id: 'room2', room_id: 'ORD-9', type: 'agent_to_user' };
+    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: pushed }));
+    await flush();
+    expect(screen.getByText('# ORD-9')).toBeTruthy();
+    await incoming('ORD-9', { _id: 'm7', auth_user_id: 9, message: 'driver is near' });
+    expect(screen.getByText('driver is near')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header.left').at(-1)!);
+    await flush();
+    await incoming('ORD-7', { _id: 'm8', auth_user_id: 9, message: 'order packed' });
+    expect(screen.getByText('order packed')).toBeTruthy();
+  });
+});
+
 describe('a conversation whose messages could not be read', () => {
   it('says why with Try again, which reads them; a later failed read keeps what is shown', async () => {
     api.getAllMessages.mockRejectedValueOnce({ message: 'Network Error' });
@@ -1042,7 +1070,23 @@ describe('room lists', () => {
     expect(api.fetchVendorChat.mock.calls.length > before).toBe(!leaves);
   });
 
-  it('keeps the rooms of the latest load when an earlier one answers after it', async () => {
+  // The load the focus started, read before the new message came, answers last: it never covers a later
+  // list, but a later load that failed leaves it to draw.
+  it.each<[string, () => void, string, string | undefined]>([
+    [
+      'keeps the rooms of the latest load',
+      () =>
+        api.fetchUserChat.mockResolvedValueOnce({ roomData: [{ ...rooms[0], chat_Data: [{ message: 'just said' }] }] }),
+      'just said',
+      'latest words',
+    ],
+    [
+      'shows its rooms once the latest load failed',
+      () => api.fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' }),
+      'latest words',
+      undefined,
+    ],
+  ])('when an earlier load answers after a later one, %s', async (_case, later, shown, gone) => {
     let answerFirst: (value: { roomData: chat.ChatRoomRecord[] }) => void = () => undefined;
     api.fetchUserChat.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     renderScreen(ChatRoom, {
@@ -1051,15 +1095,13 @@ describe('room lists', () => {
       state: state as never,
     });
     await flush();
-    api.fetchUserChat.mockResolvedValueOnce({
-      roomData: [{ ...rooms[0], chat_Data: [{ message: 'just said' }] }],
-    });
+    later();
     await act(async () => handlers['new-app-message']?.({}));
-    expect(await screen.findByText('just said')).toBeTruthy();
-    // The load the focus started, read before the new message came, answers last.
+    if (gone) expect(await screen.findByText(shown)).toBeTruthy();
     await act(async () => answerFirst({ roomData: rooms }));
-    expect(screen.getByText('just said')).toBeTruthy();
-    expect(screen.queryByText('latest words')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (gone) expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.queryByTestId('chat.rooms.retry')).toBeNull();
   });
 
   it('loads the rooms again when the connection is back', async () => {

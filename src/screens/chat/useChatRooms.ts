@@ -1,17 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { fetchAgentChat, fetchUserChat, fetchVendorChat, type ChatRoomRecord } from '../../api/chatActions';
 import type { Id } from '../../api/records/common';
 import { chatRoomOf } from '../../api/records/chatRoom';
 import { SocketClient } from '../../api/socketClient';
 import { buildConfig } from '../../buildConfig';
-import { latestAnswerGate } from '../../core/latestAnswer';
 import { buildRoomListRequest, type ChatRoomKind } from '../../features/chat/chatBodies';
 import { showFailure } from '../../platform/flashMessage';
 import { store, type RootState } from '../../store/store';
 import { useUserChange } from '../shared/useUserChange';
 import { useLatest } from '../../hooks/useLatest';
+import { listenToChat } from './chatSocketListeners';
 
 /** What a room list asks for: the customer's lists by kind, or the store owner's list. */
 export type RoomListSource =
@@ -39,8 +39,10 @@ export function useChatRooms(source: RoomListSource) {
   );
   const mounted = useRef(true);
   const latest = useLatest({ user, profile, source });
-  // Loads overlap (focus, each new message, a reconnection): a list read before a later one is never shown over it.
-  const gate = useMemo(() => latestAnswerGate(), []);
+  // Loads overlap (focus, each new message, a reconnection): a list read before one shown is never shown over
+  // it, though it is shown when a later load failed; a failure is told only by the latest load.
+  const loads = useRef(0);
+  const shownLoad = useRef(0);
 
   useEffect(
     () => () => {
@@ -55,10 +57,12 @@ export function useChatRooms(source: RoomListSource) {
     const stores = asked.side === 'customer' ? asked.allVendors : undefined;
     const call = asked.side === 'store' ? fetchUserChat : (callFor[kind] ?? fetchAgentChat);
     const asking = tokenNow();
-    const isLatest = gate.next();
+    loads.current += 1;
+    const ticket = loads.current;
     call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores)).then(
       (answer) => {
-        if (!mounted.current || !isLatest() || asking !== tokenNow()) return;
+        if (!mounted.current || ticket < shownLoad.current || asking !== tokenNow()) return;
+        shownLoad.current = ticket;
         const read = roomsOf(answer);
         const rooms = read.length ? read : undefined;
         setRead((before) => ({
@@ -67,7 +71,7 @@ export function useChatRooms(source: RoomListSource) {
         }));
       },
       (failure: unknown) => {
-        if (!mounted.current || !isLatest() || asking !== tokenNow()) return;
+        if (!mounted.current || ticket !== loads.current || asking !== tokenNow()) return;
         // A later read that fails keeps the rooms shown; with none read yet, the list says why.
         setRead((before) =>
           before.readFor === asking && !before.failure ? before : { readFor: asking, rooms: [], failure },
@@ -75,17 +79,17 @@ export function useChatRooms(source: RoomListSource) {
         showFailure(failure);
       },
     );
-  }, [gate, latest]);
+  }, [latest]);
 
   useFocusEffect(
     useCallback(() => {
       load();
-      SocketClient.on('new-app-message', load);
+      const stopListening = listenToChat('new-app-message', load);
       // Rooms that moved while the connection was down are loaded when it is back.
       const stopReconnect = SocketClient.onReconnect(load);
       return () => {
         stopReconnect();
-        SocketClient.removeListener('new-app-message');
+        stopListening();
       };
     }, [load]),
   );

@@ -27,6 +27,7 @@ import { useLatest } from '../../hooks/useLatest';
 import type { ConversationRoom } from '../../navigation/params/chat';
 import { useSessionGate } from '../shared/useSessionGate';
 import { useRoomLookUp } from './useRoomLookUp';
+import { listenToChat } from './chatSocketListeners';
 
 /**
  * A sent message the list cannot show: the chat server took it but its answer did not carry it
@@ -196,7 +197,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   useFocusEffect(
     useCallback(() => {
       if (!open) return undefined;
-      SocketClient.on<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
+      const stopListening = listenToChat<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
         const message = messageForRoom(event, latest.current.room.room_id, roomKey(latest.current.room._id));
         if (!message) return;
         setMessages((shown) => addLiveMessage(shown, message));
@@ -210,7 +211,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       });
       return () => {
         stopReconnect();
-        SocketClient.removeListener('new-message');
+        stopListening();
         SocketClient.removeListener('save-message');
       };
     }, [confirm, fetchMessages, fetchParticipants, latest, open]),

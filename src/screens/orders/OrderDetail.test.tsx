@@ -268,6 +268,21 @@ describe('order detail', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  it('a chat start answered after the user left the order opens nothing over where they went', async () => {
+    jest.useRealTimers();
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    dev.server.program({ path: '/api/v1/chat/startChat', times: 1, delayMs: 300 });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.chatVendor.0') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/chat/startChat').length === 1);
+    fireEvent.press(screen.getByTestId('header.left'));
+    await untilAnswered(() => openRequests() === 0);
+    await turns();
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByText('opener screen')).toBeTruthy();
+  });
+
   // A rating may carry new photos: a lost answer is read back from the order rather than sent again.
   it.each<[string, object, string, boolean]>([
     ['applied, then the connection drops', { processed: true, drop: true }, 'Your rating has been saved.', true],

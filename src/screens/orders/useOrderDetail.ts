@@ -235,10 +235,10 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
         .then(
           (answer) => {
             update({ isLoading: false });
-            // The body is the chat start's own, unread: no room may come as no body, an empty list or a record
-            // without its id; only a room with its id is opened, and only for the user who asked for it.
+            // A room with its id (none may come as no body, [] or {}) opens for its asker, still on this order.
             const room = (answer as Partial<StartChatAnswer> | null)?.roomData;
-            if (room?._id && stillOn()) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: chatRoomOf(room) });
+            if (room?._id && stillOn() && navigation.isFocused())
+              navigation.navigate(navigationStrings.CHAT_SCREEN, { data: chatRoomOf(room) });
           },
           (failure: unknown) => {
             if (stillOn()) showError(requestFailureOf(failure).message);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import * as chat from '../../api/chatActions';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -15,13 +16,17 @@ const startChat = jest.mocked(chat.onStartChat);
 
 function OrderScreen({ side }: { side: 'customer' | 'store' }) {
   const chatStart = useStartChat(side);
+  const navigation = useNavigation();
   return (
-    <Pressable
-      testID="start"
-      onPress={() => void chatStart.startChat('vendor_to_user', { id: 90, vendor_id: 5, order_id: 70 })}
-    >
-      <Text>{chatStart.isStarting ? 'starting' : 'idle'}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        testID="start"
+        onPress={() => void chatStart.startChat('vendor_to_user', { id: 90, vendor_id: 5, order_id: 70 })}
+      >
+        <Text>{chatStart.isStarting ? 'starting' : 'idle'}</Text>
+      </Pressable>
+      <Pressable testID="back" onPress={() => navigation.goBack()} />
+    </>
   );
 }
 
@@ -70,18 +75,21 @@ describe('starting an order chat', () => {
   });
 
   // One phone, two people: a room the platform names for the last user is theirs, not the next one's.
+  // Nor is it opened over wherever the user went after leaving the order screen.
   it.each([
-    ['the session ends', undefined],
-    ['another user signs in', { id: 8, auth_token: 'demo-token-milan' }],
-  ])('whose room comes after %s opens nothing', async (_case, next) => {
+    ['the session ends', () => endSessionThenSignIn(), true],
+    ['another user signs in', () => endSessionThenSignIn({ id: 8, auth_token: 'demo-token-milan' }), true],
+    ['the user left the order screen', () => act(async () => fireEvent.press(screen.getByTestId('back'))), false],
+  ])('whose room comes after %s opens nothing', async (_case, meanwhile, stays) => {
     let answer: (room: object) => void = () => undefined;
     startChat.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     open('customer');
     await act(async () => fireEvent.press(screen.getByTestId('start')));
-    await endSessionThenSignIn(next);
+    await meanwhile();
     await act(async () => answer({ roomData: { _id: 'room1', room_id: 'ORD-70', type: 'vendor_to_user' } }));
     expect(screen.queryByTestId('destination')).toBeNull();
-    expect(screen.getByText('idle')).toBeTruthy();
+    if (stays) expect(screen.getByText('idle')).toBeTruthy();
+    else expect(screen.getByText('opener screen')).toBeTruthy();
   });
 
   it('whose refusal comes after another user signed in tells them nothing', async () => {

@@ -34,7 +34,8 @@ export function useStartChat(side: 'customer' | 'store') {
           buildStartChatRequest(type, part, profile ?? {}, user, buildConfig.chatSubDomain),
         );
         const room = answer?.roomData;
-        if (!room?._id || !stillOn()) return;
+        // Nor over wherever the user went once they left the order screen.
+        if (!room?._id || !stillOn() || !navigation.isFocused()) return;
         const route = side === 'store' ? navigationStrings.CHAT_SCREEN_FOR_VENDOR : navigationStrings.CHAT_SCREEN;
         navigation.navigate(route, { data: chatRoomOf(room) });
       } catch (failure) {
