@@ -257,6 +257,34 @@ describe('address form', () => {
     await waitFor(() => expect(handed).toHaveLength(2));
   });
 
+  it("DONE again while the caller is still saving the pinned place hands nothing more, until the caller's answer", async () => {
+    const handed: AddressFormData[] = [];
+    let answer: (outcome: 'kept') => void = () => undefined;
+    renderWithProviders(
+      <AddressFormModal
+        isVisible
+        type="addAddress"
+        selectViaMap
+        passLocation={(data) => {
+          handed.push(data);
+          return new Promise((resolve) => (answer = resolve));
+        }}
+      />,
+      { store: addressTestStore() },
+    );
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(1));
+    fireEvent.press(screen.getByText('Done'));
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(handed).toHaveLength(1);
+    // The caller kept the map up (the save was refused): the place may be handed again.
+    await act(async () => answer('kept'));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(2));
+  });
+
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {
     const { handed } = renderForm(true);
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
