@@ -221,6 +221,28 @@ describe('location picker', () => {
     ['a dropped connection', { drop: true }],
     ['a refused map key', { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }],
     ['HTTP 500', { status: 500, rawBody: 'oops' }],
+    // The opener would take the place with no point to load for.
+    [
+      'a place without its coordinates',
+      {
+        body: {
+          status: 'OK',
+          result: { formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal', name: 'Lazimpat' },
+        },
+      },
+    ],
+    [
+      'coordinates that cannot be read',
+      {
+        body: {
+          status: 'OK',
+          result: {
+            formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal',
+            geometry: { location: { lat: '27,7226', lng: '85,3206' } },
+          },
+        },
+      },
+    ],
   ])('a picked result whose place does not load (%s) says so and stays', async (_case, answer) => {
     await renderPicker({ type: 'Home1' });
     fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');

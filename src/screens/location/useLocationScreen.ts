@@ -15,7 +15,7 @@ import { getCurrentLocationFromApi, nearbySearch } from '../../api/placeLookups'
 import { getDataByCategoryId } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import type { PickedPin } from '../../features/address/MapPinPicker';
-import { placeOfPick, tellPinHasNoPlace } from '../../features/address/placeOfPick';
+import { placeOfPick, tellPinHasNoPlace, tellPlaceNotLoaded } from '../../features/address/placeOfPick';
 import { useFallbackCentre } from '../../features/address/useFallbackCentre';
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
@@ -174,10 +174,13 @@ export function useLocationScreen() {
       const details = await placeOfPick(String(row.place_id), mapKey, undefined, isLatest);
       const result = details?.result;
       if (!result || !isLatest()) return;
-      handOff(
-        pickedPlace(result.formatted_address, result.geometry?.location?.lat, result.geometry?.location?.lng),
-        'search',
-      );
+      // Without its point (none sent, or one that cannot be read) the opener would take a place with none.
+      const point = result.geometry?.location;
+      if (!point) {
+        tellPlaceNotLoaded();
+        return;
+      }
+      handOff(pickedPlace(result.formatted_address, point.lat, point.lng), 'search');
       return;
     }
     if (!isSavedAddress(row)) return;
