@@ -78,6 +78,8 @@ export function useLocationScreen() {
   const pinTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Of rows pressed in turn, the last one pressed is the pick: an earlier one's place may load after it.
   const rowGate = useRef(latestAnswerGate()).current;
+  // Left (the back arrow, or any other way): a place still loading is handed to no one.
+  const open = useRef(true);
 
   // The saved addresses of the user signed in when asked: a book that comes after they have gone is not shown.
   const readSaved = (apply: (changes: Partial<ScreenState>) => void) => {
@@ -98,6 +100,7 @@ export function useLocationScreen() {
   // Every lookup runs once, when the screen opens.
   useMountEffect(() => {
     let live = true;
+    open.current = true;
     const apply = (changes: Partial<ScreenState>) => live && update(changes);
     geocoder.init(mapKey, 'en');
 
@@ -141,6 +144,7 @@ export function useLocationScreen() {
     }
     return () => {
       live = false;
+      open.current = false;
       clearTimeout(pinTimer.current);
     };
   });
@@ -167,7 +171,8 @@ export function useLocationScreen() {
 
   const onPressRow = async (row: LocationRow) => {
     Keyboard.dismiss();
-    const isLatest = rowGate.next();
+    const next = rowGate.next();
+    const isLatest = () => next() && open.current;
     // A place (a search result or a nearby place) is resolved by its id, also one the service sent without
     // its short name.
     if (!isSavedAddress(row) && row.place_id) {
