@@ -78,6 +78,14 @@ describe('address form', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a screen reader the current-position row and the found places as buttons by their texts', async () => {
+    renderForm();
+    expect(screen.getByRole('button', { name: /Use Current Location/ })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+    await screen.findByTestId('address.form.result.0');
+    expect(screen.getByRole('button', { name: /^Ratna Park/ })).toBe(screen.getByTestId('address.form.result.0'));
+  });
+
   it('a picked result fills the fields and empties the results; save hands back Home and no custom name', async () => {
     const { handed, onClose } = renderForm();
     fireEvent.changeText(within(screen.getByTestId('address.form.pincode')).getByDisplayValue(''), '44601');
@@ -240,6 +248,15 @@ describe('address form', () => {
     expect(row.getAllByText(/./).map((text) => text.props.children)).toEqual(
       [' Use Current Location', constCurrLoc?.address].slice(0, lines),
     );
+  });
+
+  it("names the map's back arrow, a picture alone, for a screen reader", () => {
+    const back = jest.fn();
+    renderWithProviders(<AddressFormModal isVisible selectViaMap openCloseMapAddress={back} />, {
+      store: addressTestStore(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledWith(2);
   });
 
   it('a second DONE while the pinned place is still loading hands the place back once', async () => {

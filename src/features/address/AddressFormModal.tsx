@@ -276,6 +276,7 @@ export function AddressFormModal({
               <TouchableOpacity
                 key={`${String('place_id' in result ? result.place_id : index)}-${index}`}
                 testID={`address.form.result.${index}`}
+                accessibilityRole="button"
                 onPress={() => void pickResult(result)}
                 style={styles.result}
               >
@@ -292,6 +293,7 @@ export function AddressFormModal({
             {errorLine('address')}
             <TouchableOpacity
               testID="address.form.currentLocation"
+              accessibilityRole="button"
               onPress={() => void takeCurrentPosition()}
               style={styles.current}
             >
