@@ -25,7 +25,15 @@ const primaryFlag = pipe(
 );
 
 /** A part of the address; some servers send 0 for one they do not hold. */
-const part = nopt(union([pipe(literal(0), transform(() => null)), text]));
+const part = nopt(
+  union([
+    pipe(
+      literal(0),
+      transform(() => null),
+    ),
+    text,
+  ]),
+);
 
 /**
  * A saved address; one without an id cannot be chosen, edited or removed, so it is left out. Any other
