@@ -36,6 +36,9 @@ describe('coordinates of a saved address', () => {
     [27.71, 85.31, true],
     ['', '85.31', false],
     [0, 85.31, false],
+    // The 0 of a server that sends coordinates as text is no place either (the sea off Africa).
+    ['0', '85.31', false],
+    ['27.71', '0.000', false],
     [27.71, null, false],
     [undefined, undefined, false],
   ])('latitude %p and longitude %p are set: %p', (latitude, longitude, set) => {

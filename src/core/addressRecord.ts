@@ -77,9 +77,9 @@ export function coordinateOf(value: number | string | null | undefined): number 
   return typeof value === 'number' ? value : parseFloat(value ?? '');
 }
 
-/** Both coordinates set: neither missing, empty nor the number 0. */
+/** Both coordinates set: neither missing, empty nor 0 (as a number or as its text). */
 export function hasCoordinates(record: Pick<AddressRecord, 'latitude' | 'longitude'>): boolean {
-  const set = (value: AddressRecord['latitude']) =>
-    value !== undefined && value !== null && value !== '' && value !== 0;
+  // NaN (nothing to read) and 0 are both false.
+  const set = (value: AddressRecord['latitude']) => !!coordinateOf(value);
   return set(record.latitude) && set(record.longitude);
 }

@@ -24,6 +24,17 @@ const primaryFlag = pipe(
   transform((primary): 0 | 1 => (Number(primary) ? 1 : 0)),
 );
 
+/** A part of the address; some servers send 0 for one they do not hold. */
+const part = nopt(
+  union([
+    pipe(
+      literal(0),
+      transform(() => null),
+    ),
+    text,
+  ]),
+);
+
 /**
  * A saved address; one without an id cannot be chosen, edited or removed, so it is left out. Any other
  * type id (0, or one this app does not know) is no type: it is not read as one of the three, and it is kept
@@ -35,23 +46,23 @@ export const addressSchema = pipe(
     /** Set on every saved record (null when the server has none): it tells a saved address from a place. */
     user_id: or(nullable(num), null),
     address: or(text, ''),
-    house_number: nopt(text),
-    street: nopt(text),
-    city: nopt(text),
-    state: nopt(text),
-    country: nopt(text),
-    pincode: nopt(text),
+    house_number: part,
+    street: part,
+    city: part,
+    state: part,
+    country: part,
+    pincode: part,
     latitude: nopt(coordinate),
     longitude: nopt(coordinate),
-    phonecode: nopt(text),
-    country_code: nopt(text),
+    phonecode: part,
+    country_code: part,
     is_primary: or(primaryFlag, 0),
     type: opt(union([num, text])),
     /** A kept record's type as the server sent it, when it is none of the three. */
     unknown_type: opt(union([number(), string()])),
     /** The user's own name of a type-3 address; some servers send 0 or false for none. */
     type_name: nopt(union([literal(0), boolean(), text])),
-    extra_instruction: nopt(text),
+    extra_instruction: part,
   }),
   transform((record) => {
     const { type } = record;

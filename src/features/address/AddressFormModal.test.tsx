@@ -78,6 +78,14 @@ describe('address form', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a screen reader the current-position row and the found places as buttons by their texts', async () => {
+    renderForm();
+    expect(screen.getByRole('button', { name: /Use Current Location/ })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+    await screen.findByTestId('address.form.result.0');
+    expect(screen.getByRole('button', { name: /^Ratna Park/ })).toBe(screen.getByTestId('address.form.result.0'));
+  });
+
   it('a picked result fills the fields and empties the results; save hands back Home and no custom name', async () => {
     const { handed, onClose } = renderForm();
     fireEvent.changeText(within(screen.getByTestId('address.form.pincode')).getByDisplayValue(''), '44601');
@@ -242,6 +250,15 @@ describe('address form', () => {
     );
   });
 
+  it("names the map's back arrow, a picture alone, for a screen reader", () => {
+    const back = jest.fn();
+    renderWithProviders(<AddressFormModal isVisible selectViaMap openCloseMapAddress={back} />, {
+      store: addressTestStore(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledWith(2);
+  });
+
   it('a second DONE while the pinned place is still loading hands the place back once', async () => {
     const { handed } = renderForm(true);
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
@@ -253,6 +270,34 @@ describe('address form', () => {
     await untilAnswered(() => openRequests('/maps') === 0);
     expect(handed).toHaveLength(1);
     // Once it is handed back, DONE hands the place again (the caller keeps the map up after a refusal).
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(2));
+  });
+
+  it("DONE again while the caller is still saving the pinned place hands nothing more, until the caller's answer", async () => {
+    const handed: AddressFormData[] = [];
+    let answer: (outcome: 'kept') => void = () => undefined;
+    renderWithProviders(
+      <AddressFormModal
+        isVisible
+        type="addAddress"
+        selectViaMap
+        passLocation={(data) => {
+          handed.push(data);
+          return new Promise((resolve) => (answer = resolve));
+        }}
+      />,
+      { store: addressTestStore() },
+    );
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(handed).toHaveLength(1));
+    fireEvent.press(screen.getByText('Done'));
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(handed).toHaveLength(1);
+    // The caller kept the map up (the save was refused): the place may be handed again.
+    await act(async () => answer('kept'));
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(handed).toHaveLength(2));
   });

@@ -163,7 +163,8 @@ export function AddressFormModal({
     setResults([]);
   };
 
-  // One pinned place at a time: each one handed back is posted by the caller.
+  // One pinned place at a time, from its details until the caller has answered: each one handed back is
+  // posted by the caller, so a second DONE meanwhile would save the address twice.
   const pinLoading = useRef(false);
   const pinDone = async (pin: PickedPin) => {
     if (!pin.place_id) {
@@ -172,11 +173,14 @@ export function AddressFormModal({
     }
     if (pinLoading.current) return;
     pinLoading.current = true;
-    const answer = await placeOfPick(pin.place_id, mapKey).finally(() => {
+    try {
+      const answer = await placeOfPick(pin.place_id, mapKey);
+      if (answer?.result) await passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
+    } catch {
+      // The caller reports its own failures; the place may be handed again.
+    } finally {
       pinLoading.current = false;
-    });
-    if (!answer?.result) return;
-    void passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
+    }
   };
 
   const save = () => {
@@ -272,6 +276,7 @@ export function AddressFormModal({
               <TouchableOpacity
                 key={`${String('place_id' in result ? result.place_id : index)}-${index}`}
                 testID={`address.form.result.${index}`}
+                accessibilityRole="button"
                 onPress={() => void pickResult(result)}
                 style={styles.result}
               >
@@ -288,6 +293,7 @@ export function AddressFormModal({
             {errorLine('address')}
             <TouchableOpacity
               testID="address.form.currentLocation"
+              accessibilityRole="button"
               onPress={() => void takeCurrentPosition()}
               style={styles.current}
             >

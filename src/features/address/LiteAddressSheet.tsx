@@ -179,6 +179,7 @@ export function LiteAddressSheet({
           />
           <TouchableOpacity
             testID={`${variant.testID}.currentLocation`}
+            accessibilityRole="button"
             onPress={() => void takeCurrentPosition()}
             style={styles.current}
           >

@@ -143,6 +143,8 @@ export const MapPinPicker = memo(function MapPinPicker({
       />
       <TouchableOpacity
         testID="address.mapPinPicker.back"
+        accessibilityRole="button"
+        accessibilityLabel={strings.BACK}
         hitSlop={hitSlopProp}
         onPress={mapClose}
         style={[styles.back, { top: StatusBarHeight + moderateScale(15) }]}

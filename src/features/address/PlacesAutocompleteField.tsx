@@ -157,7 +157,12 @@ export function PlacesAutocompleteField({
           renderItem={({ item, index }) => {
             getResults(item);
             return (
-              <TouchableOpacity testID={`${testID}.row.${index}`} onPress={() => void pick(item)} style={styles.row}>
+              <TouchableOpacity
+                testID={`${testID}.row.${index}`}
+                accessibilityRole="button"
+                onPress={() => void pick(item)}
+                style={styles.row}
+              >
                 {renderCustomRow ? (
                   renderCustomRow(item)
                 ) : (

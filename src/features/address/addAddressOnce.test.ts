@@ -1,12 +1,12 @@
 import { useDevServer } from '@testing/devServer';
 import { tables } from '@devserver/src/model/tables';
-import { anAddressForm } from '@testing/fixtures';
+import { anAddress, anAddressForm } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
 import { endSessionThenSignIn } from '@testing/userSwitch';
 import { setUserData } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { addAddressOnce } from './addAddressOnce';
+import { addAddressOnce, isAddressOf } from './addAddressOnce';
 
 const dev = useDevServer();
 const ADD = '/api/v1/user/address';
@@ -50,6 +50,23 @@ describe('an address add whose answer is lost', () => {
       kind: 'refused',
       thrown: expect.objectContaining({ message: 'Address is required' }),
     });
+  });
+});
+
+// A server keeps coordinates to so many places (a pin's centre has fifteen): the record it saved is the
+// address sent all the same, and one elsewhere is not.
+describe('a saved record read back as the address sent', () => {
+  const pinned = anAddressForm({ latitude: 27.71213456789123, longitude: 85.3174123456789 });
+  it.each<[string, Partial<Parameters<typeof anAddress>[1]>, boolean]>([
+    ['as sent', { latitude: 27.71213456789123, longitude: 85.3174123456789 }, true],
+    ['kept to seven places, as text', { latitude: '27.7121346', longitude: '85.3174123' }, true],
+    ['kept to six places', { latitude: 27.712135, longitude: 85.317412 }, true],
+    ['a street away', { latitude: 27.7131, longitude: 85.3174 }, false],
+    ['without coordinates', { latitude: null, longitude: null }, false],
+    ['another house number', { latitude: 27.7121346, longitude: 85.3174123, house_number: '5' }, false],
+  ])('%s: %p', (_case, coordinates, same) => {
+    const record = anAddress(9, { address: pinned.address, house_number: pinned.house_number, ...coordinates });
+    expect(isAddressOf(record, pinned)).toBe(same);
   });
 });
 

@@ -3,6 +3,7 @@ import { getAddress } from '../../api/homeActions';
 import { addAddress } from '../../api/addressBookActions';
 import { sendOnceOnly } from '../../api/onceOnly';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { sameCoordinate } from '../../core/sameCoordinate';
 import { sameSignIn } from '../../store/store';
 
 /**
@@ -16,16 +17,15 @@ export type AddressAddResult =
   | { kind: 'notSaved' }
   | { kind: 'unknown' };
 
-const sameNumber = (a: unknown, b: unknown) => Number(a) === Number(b);
 const sameText = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
 
 /** Whether a saved record is the address the form described. */
 export function isAddressOf(record: AddressRecord, form: AddressFormData): boolean {
   const typed = form as Partial<Record<string, unknown>>;
   if (!sameText(record.address, typed.address)) return false;
-  if (typed.latitude !== undefined && typed.latitude !== '' && !sameNumber(record.latitude, typed.latitude))
+  if (typed.latitude !== undefined && typed.latitude !== '' && !sameCoordinate(record.latitude, typed.latitude))
     return false;
-  if (typed.longitude !== undefined && typed.longitude !== '' && !sameNumber(record.longitude, typed.longitude))
+  if (typed.longitude !== undefined && typed.longitude !== '' && !sameCoordinate(record.longitude, typed.longitude))
     return false;
   return !typed.house_number || sameText(record.house_number, typed.house_number);
 }

@@ -1,6 +1,6 @@
 import { readAddressBook } from '../../api/records/address';
 import { getAddressComponent } from '../../core/addressComponents';
-import { addressTypeLabel, type AddressRecord } from '../../core/addressRecord';
+import { addressLine, addressTypeLabel, type AddressRecord } from '../../core/addressRecord';
 import {
   buildAddressFormData,
   buildLiteAddressFormData,
@@ -92,6 +92,19 @@ describe('what a save hands back', () => {
     const { values, type: chip } = formFromRecord(record);
     expect(buildAddressFormData('updateAddress', values, chip, undefined).address_type).toBe(sent);
     expect(buildLiteAddressFormData('updateAddress', values, chip).address_type).toBe(sent);
+  });
+
+  // Servers that store no part send 0 for it, as they do for the custom name.
+  it('an address whose server sends 0 for its missing parts opens with those fields empty and lists no house number', () => {
+    const record = readOne({ street: 0, city: 'Pokhara', house_number: 0, pincode: 0, extra_instruction: 0 });
+    expect(record && addressLine(record)).toBe('Lakeside');
+    expect(formFromRecord(record).values).toMatchObject({
+      street: '',
+      city: 'Pokhara',
+      house_number: '',
+      pincode: '',
+      extra_instruction: '',
+    });
   });
 
   it('a type the app does not know survives the stored copy of the book', () => {

@@ -101,6 +101,14 @@ describe.each([
   const DETAILS = '/maps/maps/api/place/details/json';
   const AUTOCOMPLETE = '/maps/maps/api/place/autocomplete/json';
 
+  it('gives a screen reader the current-location action and the places found as buttons by their texts', async () => {
+    renderSheet('addAddress');
+    expect(screen.getByRole('button', { name: /Use Current Location/ })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(`${id}.search.text`), 'ratna');
+    await screen.findByTestId(`${id}.search.row.0`);
+    expect(screen.getByRole('button', { name: /^Ratna Park/ })).toBe(screen.getByTestId(`${id}.search.row.0`));
+  });
+
   it('a pick fills every part from the place, asking for its address components, and saves as it is', async () => {
     const { handed, save } = renderSheet('addAddress');
     await pick('ratna');

@@ -19,9 +19,12 @@ export async function placeOfPick(
   isLatest: () => boolean = () => true,
 ): Promise<PlaceDetailsAnswer | undefined> {
   const answer = await getPlaceDetails(placeId, key, fields);
-  if (!answer?.result && isLatest()) tell(strings.PLACE_NOT_LOADED);
+  if (!answer?.result && isLatest()) tellPlaceNotLoaded();
   return answer;
 }
+
+/** A place whose details came without a point to find it by: it cannot be handed on. */
+export const tellPlaceNotLoaded = (): void => tell(strings.PLACE_NOT_LOADED);
 
 /** DONE on the map before the pin has found a place: there is nothing to hand on yet. */
 export const tellPinHasNoPlace = (): void => tell(strings.PLACE_PIN_ON_MAP);

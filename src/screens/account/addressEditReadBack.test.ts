@@ -30,6 +30,12 @@ describe('what the book read after a lost edit shows', () => {
       found: 'saved',
     },
     {
+      case: "a pin's place kept to seven places",
+      edit: { latitude: 27.67123456789123, longitude: 85.3243123456789 },
+      now: { latitude: '27.6712346', longitude: 85.3243123 },
+      found: 'saved',
+    },
+    {
       case: 'the changed fields as they were',
       edit: { city: 'Lalitpur', address_type: 2 },
       now: {},

@@ -1,4 +1,5 @@
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { sameCoordinate } from '../../core/sameCoordinate';
 
 const TEXT_FIELDS = [
   'address',
@@ -13,7 +14,6 @@ const TEXT_FIELDS = [
 const NUMBER_FIELDS = ['latitude', 'longitude'] as const;
 
 const sameText = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
-const sameNumber = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 type Check = { sent: unknown; as: (record: AddressRecord) => unknown; same: (a: unknown, b: unknown) => boolean };
 
@@ -25,7 +25,7 @@ function checksOf(sent: AddressFormData): Check[] {
     if (typed[field] !== undefined) checks.push({ sent: typed[field], as: (record) => record[field], same: sameText });
   for (const field of NUMBER_FIELDS)
     if (typed[field] !== undefined && typed[field] !== '')
-      checks.push({ sent: typed[field], as: (record) => record[field], same: sameNumber });
+      checks.push({ sent: typed[field], as: (record) => record[field], same: sameCoordinate });
   if (typed.address_type !== undefined)
     checks.push({ sent: typed.address_type, as: (record) => record.type ?? record.unknown_type, same: sameText });
   return checks;

@@ -195,6 +195,26 @@ describe('location picker', () => {
     expect(await details()).toMatchObject({ formatted_address: last });
   });
 
+  // Back is the user's no: a place that loads after it must not change home's location (nor empty its cart).
+  it.each<[string, object]>([
+    ['loads', {}],
+    ['fails', { drop: true }],
+  ])(
+    'a result picked and then left with the back arrow reaches no one and says nothing when its place %s',
+    async (_case, answer) => {
+      await renderPicker({ type: 'Home1' });
+      fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+      dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1, ...answer });
+      fireEvent.press(await screen.findByTestId('location.picker.result.0'));
+      fireEvent.press(screen.getByTestId('location.picker.back'));
+      await screen.findByText('opener screen');
+      await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 1);
+      await untilAnswered(() => openRequests('/maps') === 0);
+      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(shownAlerts).toEqual([]);
+    },
+  );
+
   it('clearing the field brings the nearby places back', async () => {
     await renderPicker({ type: 'Home1' });
     fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
@@ -221,6 +241,28 @@ describe('location picker', () => {
     ['a dropped connection', { drop: true }],
     ['a refused map key', { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }],
     ['HTTP 500', { status: 500, rawBody: 'oops' }],
+    // The opener would take the place with no point to load for.
+    [
+      'a place without its coordinates',
+      {
+        body: {
+          status: 'OK',
+          result: { formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal', name: 'Lazimpat' },
+        },
+      },
+    ],
+    [
+      'coordinates that cannot be read',
+      {
+        body: {
+          status: 'OK',
+          result: {
+            formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal',
+            geometry: { location: { lat: '27,7226', lng: '85,3206' } },
+          },
+        },
+      },
+    ],
   ])('a picked result whose place does not load (%s) says so and stays', async (_case, answer) => {
     await renderPicker({ type: 'Home1' });
     fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');

@@ -15,7 +15,7 @@ import { getCurrentLocationFromApi, nearbySearch } from '../../api/placeLookups'
 import { getDataByCategoryId } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import type { PickedPin } from '../../features/address/MapPinPicker';
-import { placeOfPick, tellPinHasNoPlace } from '../../features/address/placeOfPick';
+import { placeOfPick, tellPinHasNoPlace, tellPlaceNotLoaded } from '../../features/address/placeOfPick';
 import { useFallbackCentre } from '../../features/address/useFallbackCentre';
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
@@ -78,6 +78,8 @@ export function useLocationScreen() {
   const pinTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Of rows pressed in turn, the last one pressed is the pick: an earlier one's place may load after it.
   const rowGate = useRef(latestAnswerGate()).current;
+  // Left (the back arrow, or any other way): a place still loading is handed to no one.
+  const open = useRef(true);
 
   // The saved addresses of the user signed in when asked: a book that comes after they have gone is not shown.
   const readSaved = (apply: (changes: Partial<ScreenState>) => void) => {
@@ -98,6 +100,7 @@ export function useLocationScreen() {
   // Every lookup runs once, when the screen opens.
   useMountEffect(() => {
     let live = true;
+    open.current = true;
     const apply = (changes: Partial<ScreenState>) => live && update(changes);
     geocoder.init(mapKey, 'en');
 
@@ -141,6 +144,7 @@ export function useLocationScreen() {
     }
     return () => {
       live = false;
+      open.current = false;
       clearTimeout(pinTimer.current);
     };
   });
@@ -167,17 +171,21 @@ export function useLocationScreen() {
 
   const onPressRow = async (row: LocationRow) => {
     Keyboard.dismiss();
-    const isLatest = rowGate.next();
+    const next = rowGate.next();
+    const isLatest = () => next() && open.current;
     // A place (a search result or a nearby place) is resolved by its id, also one the service sent without
     // its short name.
     if (!isSavedAddress(row) && row.place_id) {
       const details = await placeOfPick(String(row.place_id), mapKey, undefined, isLatest);
       const result = details?.result;
       if (!result || !isLatest()) return;
-      handOff(
-        pickedPlace(result.formatted_address, result.geometry?.location?.lat, result.geometry?.location?.lng),
-        'search',
-      );
+      // Without its point (none sent, or one that cannot be read) the opener would take a place with none.
+      const point = result.geometry?.location;
+      if (!point) {
+        tellPlaceNotLoaded();
+        return;
+      }
+      handOff(pickedPlace(result.formatted_address, point.lat, point.lng), 'search');
       return;
     }
     if (!isSavedAddress(row)) return;
