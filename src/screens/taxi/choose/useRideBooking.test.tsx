@@ -7,7 +7,7 @@ import { aRideRequest, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { endSessionThenSignIn, signInMeanwhile } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
@@ -199,6 +199,29 @@ describe('the ride booking across a change of user', () => {
     await untilAnswered(() => openRequests() === 0);
     expect(screen.queryByText('opener screen') !== null).toBe(leaves);
     expect(screen.queryByTestId('chosen') === null).toBe(leaves);
+  });
+});
+
+// What was asked for one user is not told to the next, however late it is refused.
+describe('a ride booking request refused after another user signed in', () => {
+  it.each([
+    ['the vehicles of another vendor', '/api/v1/pickup-delivery/get-list-of-vehicles/107/9', 'otherVendor'],
+    ['the vehicles at a new time', `/api/v1/pickup-delivery/get-list-of-vehicles/${ride.vendor_id}/9`, 'set'],
+  ])('%s: nothing is said to them', async (_case, path, press) => {
+    openBooking();
+    await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
+    dev.server.program({
+      path,
+      status: 500,
+      body: { status: false, message: 'Fares are resting' },
+      delayMs: 300,
+      times: 1,
+    });
+    if (press === 'set') fireEvent.press(screen.getByTestId('newTime'));
+    fireEvent.press(screen.getByTestId(press));
+    await signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' }));
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners.filter(({ type }) => type === 'danger')).toEqual([]);
   });
 });
 
