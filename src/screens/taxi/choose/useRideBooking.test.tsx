@@ -244,6 +244,20 @@ describe('the drivers near the booking', () => {
     expect(screen.getByTestId('drivers')).toHaveTextContent(lastTag);
   });
 
+  it('of the vehicle before are not shown as those of one whose drivers cannot be read', async () => {
+    openBooking();
+    const asked = () => dev.server.requests.find('/api/v1/get/agents', 'post').map((request) => request.body);
+    await untilAnswered(() => asked().length === 1 && openRequests() === 0);
+    const firstTag = String((asked()[0] as { tag: string }).tag);
+    expect(screen.getByTestId('drivers')).toHaveTextContent(firstTag);
+    dev.server.program({ path: '/api/v1/get/agents', status: 500, body: { status: false }, times: 1 });
+    const rows = screen.queryAllByTestId(/^vehicle\./);
+    fireEvent.press(rows.find((row) => row.props.testID !== `vehicle.${screen.getByTestId('chosen').props.children}`)!);
+    await untilAnswered(() => asked().length === 2 && openRequests() === 0);
+    expect(String((asked()[1] as { tag: string }).tag)).not.toBe(firstTag);
+    expect(screen.getByTestId('drivers').props.children).toBe('');
+  });
+
   it('are not asked again when a reloaded list chooses a vehicle of the same tag', async () => {
     // The second vendor lists the same vehicles: its first one has the tag already asked for.
     const real = pickupActions.getAllCarAndPrices;

@@ -49,6 +49,8 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
     if (askedFor === null || latitude === undefined || longitude === undefined) return undefined;
     const { tag } = askedFor;
     let live = true;
+    // The drivers of the tag before are not this one's, even while its own cannot be read.
+    update({ allListedDrivers: [] });
     getAllNearByDrivers(tag === undefined ? { latitude, longitude } : { latitude, longitude, tag }).then(
       (answer) => live && update({ allListedDrivers: answer.data }),
       (failure: unknown) => live && failed(failure),
