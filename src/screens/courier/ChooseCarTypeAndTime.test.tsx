@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { endSessionThenSignIn, signInMeanwhile } from '@testing/userSwitch';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { aUser, aVehiclesAnswer, secondVendorVan } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
@@ -411,6 +411,25 @@ describe('the courier booking', () => {
     await untilAnswered(() => openRequests() === 0);
     await act(async () => undefined);
     expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  it('a vehicle list refused after another user signed in is not told to them', async () => {
+    await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }] });
+    dev.server.program({
+      path: '/api/v1/pickup-delivery/get-list-of-vehicles/107',
+      status: 500,
+      body: { status: false, message: 'Vehicles are resting' },
+      delayMs: 300,
+      times: 1,
+    });
+    press('courier.vendorTabs.107');
+    await waitFor(() =>
+      expect(dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/107')).toHaveLength(1),
+    );
+    await signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bo' }));
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(shownBanners.filter(({ type }) => type === 'danger')).toEqual([]);
   });
 
   it('a 401 on the create leaves the booking for sign-in, and nothing more is sent without a token', async () => {

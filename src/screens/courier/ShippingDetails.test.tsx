@@ -232,6 +232,33 @@ describe('the send-item payment row', () => {
   });
 });
 
+// The end of the session is said in place of the order, which keeps what was typed for the user's return.
+describe('the send-item order when the session ends', () => {
+  it('a 401 on the send offers sign-in in place of the order, and the same user back finds it as it was', async () => {
+    await openOrder('now');
+    type('courier.shipping.name', 'Ram Thapa');
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '9800000001');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    dev.server.program({
+      path: '/api/v1/pickup-delivery/create-order',
+      status: 401,
+      body: { status: false, message: 'Unauthenticated.' },
+      times: 1,
+    });
+    fireEvent.press(await screen.findByTestId('courier.shipping.send'));
+    expect(await screen.findByTestId('courier.shipping.signedOut')).toHaveTextContent(
+      /Please login to access this feature/,
+    );
+    expect(screen.queryByTestId('courier.shipping.send')).toBeNull();
+    expect(created()).toHaveLength(1);
+    await endSessionThenSignIn(aUser({ id: 1, auth_token: 'demo-token-asha-2' }));
+    expect(await screen.findByTestId('courier.shipping.send')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('courier.shipping.stepBack'));
+    expect(screen.getByDisplayValue('Ram Thapa')).toBeTruthy();
+  });
+});
+
 // One phone, two people: the order holds the last user's stops, receiver and coupon.
 describe('the send-item order across a change of user', () => {
   it.each([

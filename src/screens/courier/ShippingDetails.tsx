@@ -35,6 +35,7 @@ import { LOYALTY } from './courierTexts';
 import { useCourierBooking } from './useCourierBooking';
 import { useCourierInk } from './useCourierInk';
 import { ShippingVehicles } from './ShippingDetails/ShippingVehicles';
+import { SessionEndedView } from '../shared/SessionEndedView';
 
 /** The send-item order: vehicle and receiver (step 0), then amount, promo code and cash on delivery (step 1). */
 export function ShippingDetails() {
@@ -83,8 +84,9 @@ export function ShippingDetails() {
     <WrapperContainer isLoadingB={chosen.isLoading} source={loaders.loaderOne} bgColor={ink.page}>
       <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.SHIPPING_DETAILS} />
       <View style={[styles.divider, { backgroundColor: ink.line }]} />
-      {/* Blank until a first list or failure comes; then the form stays, whatever another vendor's list brings. */}
-      {chosen.vehicles.length || chosen.listed || chosen.vehiclesFailed ? (
+      {/* No session: sign-in in place of the order. Else blank until a first list or failure, then the form stays. */}
+      {booking.session.ended ? <SessionEndedView testID="courier.shipping.signedOut" /> : null}
+      {!booking.session.ended && (chosen.vehicles.length || chosen.listed || chosen.vehiclesFailed) ? (
         <>
           {state.step === 0 ? (
             <VendorTabs

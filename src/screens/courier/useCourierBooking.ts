@@ -80,6 +80,8 @@ export function useCourierBooking(params: CabBookingParams) {
   const loadVehicles = useCallback(
     (vendor: CourierVendor, keepSelection: boolean) => {
       const asked = ++request.current;
+      // A list asked for one user is neither drawn nor told once another has signed in.
+      const stillTheirs = entryStillOwned();
       update({ isLoading: true, vehiclesFailed: false });
       getAllCarAndPrices(
         { path: [vendor.id], params: { page: VEHICLE_PAGE.page, limit: VEHICLE_PAGE.limit } },
@@ -87,7 +89,7 @@ export function useCourierBooking(params: CabBookingParams) {
       )
         .then((answer) => {
           // A later vendor's answer overtakes this one.
-          if (asked !== request.current) return;
+          if (asked !== request.current || !stillTheirs()) return;
           const data = answer.data;
           const list = data.products.data;
           const held = latest.current.selectedVehicle;
@@ -105,7 +107,7 @@ export function useCourierBooking(params: CabBookingParams) {
           else keepCouponFor(next);
         })
         .catch((failure: unknown) => {
-          if (asked !== request.current) return;
+          if (asked !== request.current || !stillTheirs()) return;
           update({ isLoading: false, vehiclesFailed: true });
           if (!isSessionEnd(failure)) showFailure(failure);
         });

@@ -7,6 +7,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { shownMap } from '@/platform/maps/testDouble';
 import { ChooseCarTypeAndTimeTaxi } from './ChooseCarTypeAndTimeTaxi';
 
 const dev = useDevServer();
@@ -118,4 +119,32 @@ describe('the vendors of the ride category', () => {
     expect(screen.getByTestId('taxi.vehicles.row.82')).not.toBeSelected();
     expect(screen.getByTestId('taxi.booking.vendor.108')).toBeDisabled();
   });
+});
+
+// A quick ride picked before the device knew its position starts from a stop without coordinates.
+describe('a ride whose pickup has no readable position', () => {
+  it.each([
+    ['left out', undefined],
+    ['empty', ''],
+  ])(
+    'coordinates %s: the map opens on the default centre and the recentre fits the stops it can place',
+    async (_case, unread) => {
+      const drop = { latitude: '27.678', longitude: '85.3166' };
+      renderScreen(ChooseCarTypeAndTimeTaxi, {
+        route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+        params: {
+          // The picker hands such a stop on as it had it, which the stops editor's type does not allow.
+          location: [{ latitude: unread, longitude: unread }, drop] as never,
+          tasks: ride.tasks,
+          cabVendors: [{ id: ride.vendor_id, name: 'City Rides' }],
+          id: 9,
+        },
+        state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+      });
+      await untilAnswered(() => openRequests() === 0);
+      expect(shownMap.props?.initialRegion).toMatchObject({ latitude: 30.7191, longitude: 76.8107 });
+      fireEvent.press(screen.getByTestId('taxi.booking.recentre'));
+      expect(shownMap.fits.at(-1)).toEqual([{ latitude: 27.678, longitude: 85.3166 }]);
+    },
+  );
 });

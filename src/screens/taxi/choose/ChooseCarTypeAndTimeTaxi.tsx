@@ -21,6 +21,7 @@ import { VehicleOptionList } from './VehicleOptionList';
 import { ScheduleSheet } from './carTypeAndTime/ScheduleSheet';
 import { SheetHandle } from './carTypeAndTime/SheetHandle';
 import { local } from './carTypeAndTime/styles';
+import { coordinateOf } from '../../shared/pickup/coordinateOf';
 
 const SNAP_POINTS = [height / 2.2, height / 1.25];
 // The sheet's own drag strip above its content (SnapBottomSheet's handle area).
@@ -54,12 +55,13 @@ export function ChooseCarTypeAndTimeTaxi() {
   );
   const map = useRef<MapViewHandle>(null);
   const [region] = useState<Region>(() => {
-    const first = params.location?.[0];
-    const latitude = Number(first?.latitude);
-    const longitude = Number(first?.longitude);
+    // An empty coordinate is none, not the 0 that `Number` makes of it.
+    const latitude = coordinateOf(params.location?.[0]?.latitude);
+    const longitude = coordinateOf(params.location?.[0]?.longitude);
+    const placed = Number.isFinite(latitude) && Number.isFinite(longitude);
     return {
-      latitude: Number.isFinite(latitude) && first ? latitude : 30.7191,
-      longitude: Number.isFinite(longitude) && first ? longitude : 76.8107,
+      latitude: placed ? latitude : 30.7191,
+      longitude: placed ? longitude : 76.8107,
       latitudeDelta: 0.0922,
       longitudeDelta: (0.0922 * width) / height,
     };

@@ -7,7 +7,7 @@ import { aRideRequest, aUser } from '@testing/fixtures';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { endSessionThenSignIn, signInMeanwhile } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
@@ -202,6 +202,29 @@ describe('the ride booking across a change of user', () => {
   });
 });
 
+// What was asked for one user is not told to the next, however late it is refused.
+describe('a ride booking request refused after another user signed in', () => {
+  it.each([
+    ['the vehicles of another vendor', '/api/v1/pickup-delivery/get-list-of-vehicles/107/9', 'otherVendor'],
+    ['the vehicles at a new time', `/api/v1/pickup-delivery/get-list-of-vehicles/${ride.vendor_id}/9`, 'set'],
+  ])('%s: nothing is said to them', async (_case, path, press) => {
+    openBooking();
+    await untilAnswered(() => screen.queryAllByTestId(/^vehicle\./).length > 1);
+    dev.server.program({
+      path,
+      status: 500,
+      body: { status: false, message: 'Fares are resting' },
+      delayMs: 300,
+      times: 1,
+    });
+    if (press === 'set') fireEvent.press(screen.getByTestId('newTime'));
+    fireEvent.press(screen.getByTestId(press));
+    await signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' }));
+    await untilAnswered(() => openRequests() === 0);
+    expect(shownBanners.filter(({ type }) => type === 'danger')).toEqual([]);
+  });
+});
+
 describe('the drivers near the booking', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -219,6 +242,20 @@ describe('the drivers near the booking', () => {
     // Both answers are in, the slow first one last.
     await untilAnswered(() => openRequests() === 0 && screen.getByTestId('drivers').props.children !== '');
     expect(screen.getByTestId('drivers')).toHaveTextContent(lastTag);
+  });
+
+  it('of the vehicle before are not shown as those of one whose drivers cannot be read', async () => {
+    openBooking();
+    const asked = () => dev.server.requests.find('/api/v1/get/agents', 'post').map((request) => request.body);
+    await untilAnswered(() => asked().length === 1 && openRequests() === 0);
+    const firstTag = String((asked()[0] as { tag: string }).tag);
+    expect(screen.getByTestId('drivers')).toHaveTextContent(firstTag);
+    dev.server.program({ path: '/api/v1/get/agents', status: 500, body: { status: false }, times: 1 });
+    const rows = screen.queryAllByTestId(/^vehicle\./);
+    fireEvent.press(rows.find((row) => row.props.testID !== `vehicle.${screen.getByTestId('chosen').props.children}`)!);
+    await untilAnswered(() => asked().length === 2 && openRequests() === 0);
+    expect(String((asked()[1] as { tag: string }).tag)).not.toBe(firstTag);
+    expect(screen.getByTestId('drivers').props.children).toBe('');
   });
 
   it('are not asked again when a reloaded list chooses a vehicle of the same tag', async () => {

@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 import { type navigationStrings } from '@/navigation/navigationStrings';
 import type { AppRoute } from '@/navigation/paramLists';
 import { chekLocationPermission } from '@/platform/permissions/permissions';
+import { coordinateOf } from '../../shared/pickup/coordinateOf';
 import { bookingRoute, routeTotals } from './rideBooking';
 import type { BookingState, BookingUpdate, LatestBooking } from './bookingState';
 
@@ -48,6 +49,8 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
     if (askedFor === null || latitude === undefined || longitude === undefined) return undefined;
     const { tag } = askedFor;
     let live = true;
+    // The drivers of the tag before are not this one's, even while its own cannot be read.
+    update({ allListedDrivers: [] });
     getAllNearByDrivers(tag === undefined ? { latitude, longitude } : { latitude, longitude, tag }).then(
       (answer) => live && update({ allListedDrivers: answer.data }),
       (failure: unknown) => live && failed(failure),
@@ -58,12 +61,14 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
   }, [askedFor, failed, latest, update]);
 
   // The route through the stops, with its length and driving time.
+  // A stop the map cannot place (a quick ride picked before the device knew its position) is left out of it.
   const points = useMemo(
     () =>
-      (params.location ?? []).map((point) => ({
-        latitude: Number(point.latitude),
-        longitude: Number(point.longitude),
-      })),
+      (params.location ?? []).flatMap((point) => {
+        const latitude = coordinateOf(point.latitude);
+        const longitude = coordinateOf(point.longitude);
+        return Number.isFinite(latitude) && Number.isFinite(longitude) ? [{ latitude, longitude }] : [];
+      }),
     [params.location],
   );
   useEffect(() => {

@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import { type navigationStrings } from '@/navigation/navigationStrings';
 import type { AppRoute } from '@/navigation/paramLists';
 import { deviceCountryCode } from '@/platform/deviceCountry';
+import { entryStillOwned } from '../../shared/useLeaveForAnotherUser';
 import { loyaltyAmountOf, scheduleDateDelivery } from './rideBooking';
 import { type ScheduleDateTime } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
@@ -28,6 +29,8 @@ export function useRideVehicles({ params, state, update, latest, digits, failed 
     (vendor: CabVendor | null, schedule: ScheduleDateTime, vehiclePhase: boolean) => {
       if (!vendor) return;
       const isLatest = vehiclesGate.next();
+      // Fares asked for one user are neither drawn nor told once another has signed in.
+      const stillTheirs = entryStillOwned();
       update(
         vehiclePhase
           ? { isLoading: true, vehiclesFailed: false, showCarModal: true, showPaymentModal: false }
@@ -39,7 +42,7 @@ export function useRideVehicles({ params, state, update, latest, digits, failed 
         schedule_date_delivery: scheduleDateDelivery(schedule, params.datetime),
       }).then(
         (answer) => {
-          if (!isLatest()) return;
+          if (!isLatest() || !stillTheirs()) return;
           const data = answer.data;
           const list = data.products.data;
           pricedFor.current = schedule;
@@ -51,7 +54,7 @@ export function useRideVehicles({ params, state, update, latest, digits, failed 
           });
         },
         (failure: unknown) => {
-          if (!isLatest()) return;
+          if (!isLatest() || !stillTheirs()) return;
           update({ vehiclesFailed: true, scheduleDateTime: pricedFor.current });
           failed(failure);
         },
