@@ -189,6 +189,30 @@ describe('order history', () => {
     });
   });
 
+  // The list is polled while a reason is typed: an entry leaving or joining above the one being cancelled
+  // moves it up or down, and the sheet stays open with what was typed.
+  it.each<[string, (db: ReturnType<typeof dev.server.db>, above: ReturnType<typeof seedOrder>) => void, number]>([
+    ['an entry above it leaves the tab', (_db, above) => (above.vendors[0].status_id = 6), 1],
+    ['a new order arrives above it', (db) => void seedOrder(db, { statusId: 2 }), 3],
+  ])('while a cancel reason is typed, %s: the sheet keeps the reason and sends it', async (_case, change, shown) => {
+    const cancelled = seedOrder(dev.server.db(), { statusId: 1, createdAt: Date.now() - 60000 });
+    const above = seedOrder(dev.server.db(), { statusId: 2, createdAt: Date.now() - 30000 });
+    await openOrders();
+    await untilAnswered(() => cards().length === 2);
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Ordered by mistake');
+    change(dev.server.db(), above);
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => cards().length === shown && openRequests() === 0);
+    expect(screen.getByTestId('orders.cancelSheet.reason').props.value).toBe('Ordered by mistake');
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel').length === 1);
+    expect(dev.server.requests.last('/api/v1/return-order/vendor-order-for-cancel')?.body).toMatchObject({
+      order_id: cancelled.id,
+      reject_reason: 'Ordered by mistake',
+    });
+  });
+
   it('closed by its backdrop, the cancel sheet opens again with no reason and no warning, and sends nothing', async () => {
     seedOrder(dev.server.db());
     await openOrders();

@@ -58,7 +58,7 @@ export function MyOrders() {
       <FlatList
         testID="orders.myOrders.list"
         data={list.orders}
-        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        keyExtractor={(_entry, index) => list.keys[index]}
         keyboardShouldPersistTaps="handled"
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}

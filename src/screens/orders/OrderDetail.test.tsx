@@ -10,6 +10,7 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
@@ -53,6 +54,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  layoutDirectionDouble.reset();
   await clearUserData();
 });
 
@@ -777,6 +779,47 @@ describe('order detail, simpler template', () => {
     expect(screen.getByTestId('orders.detail2.summary.total.value')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('orders.detail2.vendor.0.amount.value')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('orders.detail2.deliveryPin').props.tintColor).toBe(processColor(colour));
+  });
+
+  // Store, product, option and address texts are often in Latin letters: on a right-to-left page they
+  // start at the right, beside their picture or icon, as the full template's do.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('its order, store, product and address lines start at the reading side (%s)', async (_page, rtl, side) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    const data = {
+      id: 9,
+      order_number: '1042',
+      user_name: 'Asha Demo',
+      address: { address: '12 Lake Road' },
+      vendors: [
+        {
+          vendor_id: 101,
+          vendor_name: 'Green Grocer',
+          products: [
+            {
+              id: 1,
+              vendor_id: 101,
+              translation: { title: 'Chicken Momo' },
+              variant_options: [{ title: 'Size', option: 'Large' }],
+              product_addons: [{ addon_title: 'Dip', option_title: 'Mint', price: '1.00' }],
+              price: '5.00',
+              quantity: 1,
+            },
+          ],
+        },
+      ],
+    };
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', body: { status: true, data } });
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: 9, selectedVendor: { id: 101 }, fromVendorApp: true },
+      state: signedIn(),
+    });
+    await untilAnswered(() => screen.queryByText('Chicken Momo') !== null);
+    for (const text of ['Asha Demo', 'Green Grocer', 'Chicken Momo', 'Size (Large)', /^Dip \(Mint\)/, '12 Lake Road'])
+      expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
   });
 
   it('a failed load flashes the server\u2019s message', async () => {

@@ -9,6 +9,7 @@ import { StarRating } from '../../components/StarRating';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { textStart } from '../../components/textStart';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -45,7 +46,9 @@ export function OrderDetail2() {
     if (navigation.isFocused()) reload();
   }, [askedFor, navigation, reload]);
   const homePageLayout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
-  const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, darkBackground, darkText, fonts, primaryColor, isRTL } = useWidgetTheme();
+  // Names and addresses are often in Latin letters: in Arabic they start at the right, by their picture or icon.
+  const along = textStart(isRTL);
   const currency = useMoneyFormat();
   const pair = { isDarkMode: isDark, MyDarkTheme };
   const date = useDateText();
@@ -75,8 +78,8 @@ export function OrderDetail2() {
           />
         </View>
       ) : null}
-      {params.fromVendorApp ? <Text style={[styles.text, ink]}>{order.user_name ?? ''}</Text> : null}
-      <Text style={[styles.text, ink, { fontFamily: fonts.medium }]}>
+      {params.fromVendorApp ? <Text style={[styles.text, ink, along]}>{order.user_name ?? ''}</Text> : null}
+      <Text style={[styles.text, ink, along, { fontFamily: fonts.medium }]}>
         {`#${order.order_number ?? ''}  |  ${date('orderTime', order.created_date)}`}
       </Text>
       <View style={styles.address}>
@@ -88,7 +91,7 @@ export function OrderDetail2() {
         />
         <Text style={[styles.text, ink]}>{strings.DELIVERYAT}</Text>
       </View>
-      <Text numberOfLines={1} style={[styles.text, ink]}>
+      <Text numberOfLines={1} style={[styles.text, ink, along]}>
         {order.address?.address ?? ''}
       </Text>
     </View>
@@ -143,7 +146,7 @@ export function OrderDetail2() {
         ListFooterComponent={vendors.length ? footer : null}
         renderItem={({ item, index: vendorIndex }) => (
           <View style={[styles.block, { backgroundColor: isDark ? darkBackground : colors.white }]}>
-            <Text style={[styles.vendor, ink, { fontFamily: fonts.bold }]}>
+            <Text style={[styles.vendor, ink, along, { fontFamily: fonts.bold }]}>
               {item.vendor_name ?? item.vendor?.name ?? ''}
             </Text>
             {(item.products ?? [])
@@ -160,20 +163,26 @@ export function OrderDetail2() {
                     {picture ? <Image source={{ uri: picture }} style={styles.picture} priority="high" /> : null}
                     <View style={styles.productText}>
                       <View style={styles.titleRow}>
-                        <Text numberOfLines={2} style={[styles.text, ink, styles.grow, { fontFamily: fonts.medium }]}>
+                        <Text
+                          numberOfLines={2}
+                          style={[styles.text, ink, styles.grow, along, { fontFamily: fonts.medium }]}
+                        >
                           {product.translation?.title ?? ''}
                         </Text>
                         <Text style={[styles.text, ink]}>{prices.total}</Text>
                       </View>
                       {(product.variant_options ?? []).map((option, index) => (
-                        <Text key={index} style={styles.small}>{`${option.title ?? ''} (${option.option ?? ''})`}</Text>
+                        <Text
+                          key={index}
+                          style={[styles.small, along]}
+                        >{`${option.title ?? ''} (${option.option ?? ''})`}</Text>
                       ))}
                       {product.quantity ? <Text style={styles.small}>{prices.quantity}</Text> : null}
                       {product.product_addons?.length ? (
                         <View>
                           <Text style={styles.small}>{strings.EXTRA}</Text>
                           {product.product_addons.map((addon, index) => (
-                            <Text key={index} style={styles.small}>
+                            <Text key={index} style={[styles.small, along]}>
                               {`${addon.addon_title ?? ''} (${addon.option_title ?? ''}) ${money(currency, addon.price)}`}
                             </Text>
                           ))}

@@ -40,6 +40,23 @@ const tokenNow = () => store.getState().auth.userData?.auth_token;
 const signedIn = () => !!tokenNow();
 
 /**
+ * A key per entry that stays with it while entries above it come and go (a poll drops a delivered order,
+ * a new one arrives), so that its card, and a cancel sheet open on it, is not drawn anew: its order-vendor
+ * id, with its place added only for an entry the list holds twice.
+ */
+function entryKeys(entries: readonly OrderListRecord[]): string[] {
+  const seen = new Set<string>();
+  return entries.map((entry, index) => {
+    const key = orderEntryKey(entry);
+    if (!seen.has(key)) {
+      seen.add(key);
+      return key;
+    }
+    return `${key}#${index}`;
+  });
+}
+
+/**
  * The order history: two tabs, pages of ten, the shown page polled every 3000 ms while focused. Every
  * answer is tagged with the tab, page and user it was asked for; one for a tab, page or user no longer
  * shown is dropped.
@@ -165,6 +182,7 @@ export function useMyOrders() {
     poll.loadNow();
   }, [poll, update]);
 
+  const keys = useMemo(() => entryKeys(state.orders), [state.orders]);
   const isPastOrders = state.selectedTab === strings.PAST_ORDERS;
   const fromActiveTab = listTypeOfTab(state.selectedTab) === 'active';
 
@@ -228,6 +246,7 @@ export function useMyOrders() {
 
   return {
     ...state,
+    keys,
     wording,
     isPastOrders,
     onPressTab,
