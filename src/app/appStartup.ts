@@ -101,7 +101,7 @@ export async function reconnectPrinter(deps?: PairingDeps): Promise<void> {
     printer = null;
   }
   if (printer && typeof printer.boundAddress === 'string') {
-    const { connectBTFunc } = await import('../printing/printerPairing');
+    const { connectBTFunc } = await import('../printing/printerReconnect');
     await connectBTFunc(
       { address: printer.boundAddress, name: typeof printer.name === 'string' ? printer.name : undefined },
       deps,
