@@ -4,6 +4,7 @@ import { shownBanners } from '../platform/flashMessage/testDouble';
 import { imageCache } from '../platform/imageCache/testDouble';
 import { openedLinkDouble, openedLinks } from '../platform/openedLink/testDouble';
 import { printerService } from '../platform/printer/testDouble';
+import { keepAliveService } from '../platform/keepAlive/testDouble';
 import { fetchSettingsAndContinue } from '../screens/shell/shortCodeFlow';
 import { actionTypes } from '../store/actionTypes';
 import { store } from '../store/store';
@@ -86,7 +87,8 @@ describe('a start over any stored values', () => {
       fc.asyncProperty(storedValues, async (values) => {
         await freshStart(values);
         await restoreAtStartup();
-        await reconnectPrinter(printerService);
+        await reconnectPrinter({ printers: printerService, keepAlive: keepAliveService });
+        await keepAliveService.stop();
         expect(await fetchSettingsAndContinue('3f9a2c', { links: openedLinks, images: imageCache })).toBe(true);
         expect(['app_intro', 'guest_login']).toContain(store.getState().auth.appSessionInfo);
         expect(shownBanners).toEqual([]);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItem, setItem, setUserData } from '../storage/keyValueStore';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
+import { keepAliveDouble } from '../platform/keepAlive/testDouble';
+import { shownAlerts } from '../platform/alert/testDouble';
 import { restoreSession } from '../store/restoreSession';
 import type { StoreAction } from '../store/storeAction';
 import { handleOpenedLink, type linkOwner, reconnectPrinter, updateProgressText } from './appStartup';
@@ -224,7 +226,14 @@ describe('linkOwner', () => {
 });
 
 describe('reconnectPrinter', () => {
-  beforeEach(() => printerDouble.reset());
+  const deps = { printers: printerService, keepAlive: keepAliveDouble.service };
+  beforeEach(() => {
+    printerDouble.reset();
+    keepAliveDouble.reset();
+    shownAlerts.length = 0;
+  });
+  // A keep-alive left running would go on turning after the file.
+  afterEach(() => keepAliveDouble.service.stop());
 
   // "true" is the mark a language change from the settings leaves as it restarts the app.
   it.each(['yes', 'true'])(
@@ -232,19 +241,38 @@ describe('reconnectPrinter', () => {
     async (mark) => {
       await AsyncStorage.setItem('autoConnectEnabled', mark);
       await AsyncStorage.setItem('BleDevice2', JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' }));
-      await reconnectPrinter(printerService);
-      await reconnectPrinter(printerService);
+      await reconnectPrinter(deps);
+      await reconnectPrinter(deps);
       expect(printerDouble.connects).toEqual([{ address: '00:11:22', name: 'Kitchen' }]);
       expect(await AsyncStorage.getItem('autoConnectEnabled')).toBeNull();
       expect(await AsyncStorage.getItem('BleDevice2')).toBeNull();
     },
   );
 
+  // A printer that comes back is the attached printer again, as one connected on the pairing screen is;
+  // one that does not is let go, and the store owner is told.
+  it.each([
+    ['answers: it is stored, with the keep-alive running', true, { boundAddress: '00:11:22', name: 'Kitchen' }, []],
+    ['does not answer: it is forgotten, with no keep-alive, and said', false, null, ['refused']],
+  ])('a remembered printer that %s', async (_name, answers, stored, alerts) => {
+    printerDouble.succeed = answers;
+    const printer = JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' });
+    await AsyncStorage.multiSet([
+      ['autoConnectEnabled', 'true'],
+      ['BleDevice2', printer],
+      ['BleDevice', printer],
+    ]);
+    await reconnectPrinter(deps);
+    expect(await getItem('BleDevice')).toEqual(stored);
+    expect(keepAliveDouble.state.running).toBe(answers);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
+  });
+
   it('does nothing without the reconnect mark, and survives a broken printer record', async () => {
     await AsyncStorage.setItem('BleDevice2', '{broken');
-    await reconnectPrinter(printerService);
+    await reconnectPrinter(deps);
     await AsyncStorage.setItem('autoConnectEnabled', 'yes');
-    await reconnectPrinter(printerService);
+    await reconnectPrinter(deps);
     expect(printerDouble.connects).toEqual([]);
     expect(await AsyncStorage.getItem('BleDevice2')).toBeNull();
   });

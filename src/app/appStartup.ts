@@ -4,7 +4,7 @@ import { buildConfig } from '../buildConfig';
 import { logger } from '../core/logger';
 import { hostOf, namesATable, readOpenedLink, type LinkOwner } from '../core/tableDeepLink';
 import { changeLaguage } from '../localization/strings';
-import type { PrinterService } from '../platform/printer';
+import type { PairingDeps } from '../printing/printerPairing';
 import { restoreSession, type RestoreResult } from '../store/restoreSession';
 import { dispatch } from '../store/store';
 import { listenForNotifications, requestUserPermission, restoreFinishes } from './pushSetup';
@@ -86,10 +86,11 @@ export function restoreAtStartup(): Promise<RestoreResult> {
 type StoredPrinter = { boundAddress?: unknown; name?: unknown };
 
 /**
- * Reconnects once to the printer the settings screen remembered before restarting the app. The printer
+ * Reconnects once to the printer the settings screen remembered before restarting the app, as a tap on
+ * the pairing list connects one: stored with the keep-alive running, else forgotten and said. The printer
  * layer loads only when there is a printer to reconnect.
  */
-export async function reconnectPrinter(printers?: PrinterService): Promise<void> {
+export async function reconnectPrinter(deps?: PairingDeps): Promise<void> {
   if (!(await getRawItem(storageKeys.printerAutoConnect))) return;
   await removeItem(storageKeys.printerAutoConnect).catch(() => undefined);
   const text = await getRawItem(storageKeys.handedOverPrinter);
@@ -100,15 +101,11 @@ export async function reconnectPrinter(printers?: PrinterService): Promise<void>
     printer = null;
   }
   if (printer && typeof printer.boundAddress === 'string') {
-    const service = printers ?? (await import('../printing/printerLayer')).printerService;
-    const result = await service
-      .createConnection()
-      .connectBTFunc({
-        address: printer.boundAddress,
-        name: typeof printer.name === 'string' ? printer.name : undefined,
-      })
-      .catch(() => ({ connected: false as const, reason: 'failed' }));
-    if (!result.connected) logger.info('Printer not reconnected', result.reason);
+    const { connectBTFunc } = await import('../printing/printerReconnect');
+    await connectBTFunc(
+      { address: printer.boundAddress, name: typeof printer.name === 'string' ? printer.name : undefined },
+      deps,
+    ).catch(() => logger.info('Printer not reconnected'));
   }
   await removeItem(storageKeys.handedOverPrinter).catch(() => undefined);
 }

@@ -272,6 +272,15 @@ export type BillingProduct = InferOutput<typeof billingProductSchema>;
 /** A figure a receipt prints as the server wrote it: a number, or text (numeric or not, "1.10 SAR"). */
 const printedFigure = union([number(), string()]);
 
+/**
+ * An amount of an order record that reaches a card unread: a number or numeric text, thousands grouped or
+ * not ("1,250.00"), as its number; anything else is 0.
+ */
+export const orderAmount = (value: unknown): number => {
+  const read = safeParse(num, value);
+  return read.success ? read.output : 0;
+};
+
 /** The order detail a receipt is printed from. */
 const billingOrderDetailSchema = looseObject({
   order_number: opt(id),

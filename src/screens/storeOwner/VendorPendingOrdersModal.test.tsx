@@ -209,6 +209,28 @@ describe('the pending-orders alert', () => {
       expect(screen.queryByTestId('storeOwner.pendingOrders.1.accept')).toBeNull();
     });
 
+    it('lost after its user signed out, it stays in doubt for them: their next list showing it taken prints it', async () => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token 11', id: 11 } });
+      await raise([anOrder(1), anOrder(2)]);
+      let fail = (_failure: unknown) => undefined as void;
+      updateMock.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)) as never);
+      jest.mocked(getOrderDetail).mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+      fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
+      await signInAs(12);
+      await act(async () => fail({ message: 'Network Error', error: 'Network Error' }));
+      expect(printMock).not.toHaveBeenCalled();
+      expect(shownBanners).toEqual([]);
+      await signInAs(11);
+      await raisedWithoutItsPage([anOrder(1), anOrder(2)]);
+      expect(screen.getByTestId('storeOwner.pendingOrders.1.check')).toBeOnTheScreen();
+      await act(async () => isVendorNotification(false));
+      listMock.mockResolvedValueOnce(page([anOrder(1, 2), anOrder(2)]));
+      await act(async () => isVendorNotification(true));
+      await waitFor(() => expect(printMock).toHaveBeenCalledTimes(1));
+      expect(printMock).toHaveBeenCalledWith({ id: 1, owner: '11' });
+      expect(updateMock).toHaveBeenCalledTimes(1);
+    });
+
     it('a check answered after its user signed out keeps their receipt for the list they see on return', async () => {
       store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token 11', id: 11 } });
       await acceptUnanswered();

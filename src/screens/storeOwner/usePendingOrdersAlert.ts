@@ -195,9 +195,15 @@ export function usePendingOrdersAlert() {
     });
     const owner = receiptOwnerOf(deciding);
     const receipt = owner === undefined ? { id: order.id } : { id: order.id, owner };
+    // Whether it went through is not known: its card offers its user a check, and its receipt waits for it.
+    const holdDoubt = (owner: string) => {
+      doubted.current.set(doubtedKey(owner, order.id), { body, order, receipt, owner, began: readTurn() });
+      changeDoubts(owner, (now) => doubtAbout(now, order.id));
+    };
     if (!stillSignedIn(deciding, store.getState().auth.userData)) {
-      // Its receipt waits for them; the next user's alert is neither closed nor told of it.
+      // Its receipt (or its doubt) waits for them; the next user's alert is neither closed nor told of it.
       if (change.kind === 'done' && option === ACCEPT_OPTION) queueReceipt(receipt);
+      else if (change.kind === 'unknown') holdDoubt(signInOf(deciding) ?? '');
       return;
     }
     if (change.kind === 'done') {
@@ -214,11 +220,7 @@ export function usePendingOrdersAlert() {
       showError(change.message);
     } else if (change.kind === 'declined') showRefusal(change.answer);
     else {
-      if (change.kind === 'unknown') {
-        const owner = signedInNow();
-        doubted.current.set(doubtedKey(owner, order.id), { body, order, receipt, owner, began: readTurn() });
-        setUnsure((now) => doubtAbout(now, order.id));
-      }
+      if (change.kind === 'unknown') holdDoubt(signedInNow());
       showError(change.message);
     }
   };

@@ -39,6 +39,19 @@ describe('LegacyOrderCard', () => {
     }
   });
 
+  // The amount comes as a number or numeric text, thousands grouped or not; anything else counts nothing.
+  it.each([
+    [1234.5, 'Rs 1,234.5'],
+    ['1,250.00', 'Rs 1,250'],
+    [null, 'Rs 0'],
+    ['twelve', 'Rs 0'],
+  ])('an amount sent as %p reads %p', (payable, shown) => {
+    renderWithProviders(<LegacyOrderCard data={{ ...order, payable_amount: payable }} />, {
+      preloadedState: settingsState({ digit_after_decimal: 2 }),
+    });
+    expect(screen.getByText(`Total Amount : ${shown}`)).toBeTruthy();
+  });
+
   it.each([
     [undefined, ''],
     ['not a time', ''],

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { orderAmount } from '@/api/records/order';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { dateText } from '@/core/dateText';
 import { moneyText } from '@/core/moneyText';
@@ -59,7 +60,7 @@ export function LegacyOrderCard({
           </TouchableOpacity>
         ) : null}
       </View>
-      {line(strings.TOTAL_AMOUNT, moneyText(Number(data.payable_amount ?? 0), money, ''))}
+      {line(strings.TOTAL_AMOUNT, moneyText(orderAmount(data.payable_amount), money, ''))}
       {line(strings.TOTAL_ITEMS, String(data.order_item_count ?? ''))}
       {line(strings.DATE_AND_TIME, date('legacyOrderTime', data.created_at))}
       {line(strings.ORDER_STATUS, strings.ORDER_ACTIVE)}
