@@ -59,10 +59,13 @@ const loyaltyTierSchema = looseObject({
 });
 export type LoyaltyTier = InferOutput<typeof loyaltyTierSchema>;
 
-/** The tier reached: a record with a name or a picture; an empty record (as an empty list) names none. */
+/**
+ * The tier reached: a record with a name or a picture file; an empty record (as an empty list), or one whose
+ * picture record names no file, names none.
+ */
 const reachedTierSchema = pipe(
   notList(loyaltyTierSchema),
-  check((tier) => tier.name !== '' || !!tier.image),
+  check((tier) => tier.name !== '' || !!tier.image?.image_path),
 );
 
 const loyaltyInfoSchema = looseObject({

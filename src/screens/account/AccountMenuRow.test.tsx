@@ -48,5 +48,11 @@ describe('an account menu row', () => {
     );
     fireEvent.press(rightPicture());
     expect([onRightIconPress.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    // A control of its own, so a screen reader finds it as a button with a name, beside the row's.
+    expect(stops().map((stop) => String(stop.props.accessibilityRole))).toStrictEqual(['button', 'button']);
+    const [row, arrow] = screen.getAllByRole('button', { name: 'Wallet' });
+    fireEvent.press(arrow);
+    fireEvent.press(row);
+    expect([onRightIconPress.mock.calls.length, onPress.mock.calls.length]).toEqual([2, 1]);
   });
 });

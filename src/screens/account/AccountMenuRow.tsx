@@ -72,11 +72,14 @@ export const AccountMenuRow = memo(function AccountMenuRow({
       </View>
       {iconRight ? (
         // Without a handler the arrow still takes its tap (it opens nothing), but it is no control of its
-        // own to a screen reader: the row, named by its heading, is.
+        // own to a screen reader: the row, named by its heading, is. With one it is a button of its own,
+        // named by the heading too.
         <TouchableOpacity
           onPress={onRightIconPress ?? noop}
           accessible={onRightIconPress !== undefined}
           focusable={onRightIconPress !== undefined}
+          accessibilityRole={onRightIconPress ? 'button' : undefined}
+          accessibilityLabel={onRightIconPress ? centerHeading : undefined}
         >
           <Image source={iconRight} style={[styles.arrow, rightIconStyle, mirrored]} />
         </TouchableOpacity>

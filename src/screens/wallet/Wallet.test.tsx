@@ -638,11 +638,17 @@ describe('loyalty', () => {
   });
 
   // A tier named without a picture (or with a picture record that names no file) is drawn by its name: no
-  // picture address is built of nothing, which the page would ask its own server for.
+  // picture address is built of nothing, which the page would ask its own server for. One with a file is
+  // drawn at the full size.
   it.each([
-    ['no picture', {}],
-    ['a picture record without a file', { image: { image_fit: 'https://img/' } }],
-  ])('the second template draws a tier with %s without a picture', async (_case, picture) => {
+    ['no picture', {}, []],
+    ['a picture record without a file', { image: { image_fit: 'https://img/' } }, []],
+    [
+      'a picture',
+      { image: { image_fit: 'https://img/', image_path: '/gold.png' } },
+      ['https://img/1000/1000/gold.png'],
+    ],
+  ])('the second template draws a tier with %s', async (_case, picture, drawn) => {
     loyaltyInfo.mockResolvedValue(answered({ current_loyalty: { name: 'Gold', ...picture }, upcoming_loyalty: [] }));
     renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
     expect(await screen.findByText('CARD EARNED')).toBeTruthy();
@@ -651,7 +657,7 @@ describe('loyalty', () => {
     const addresses = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.source)
       .flatMap((node) => [node.props.source].flat())
       .flatMap((source: { uri?: unknown }) => (typeof source?.uri === 'string' ? [source.uri] : []));
-    expect(addresses).toEqual([]);
+    expect(addresses).toEqual(drawn);
   });
 
   // A server with no tier to name may send an empty list, an empty record or null where the tier record stands.
@@ -659,6 +665,11 @@ describe('loyalty', () => {
     ['an empty list', []],
     ['an empty record', {}],
     ['null', null],
+    // Named by nothing and with a picture record naming no file, it has nothing to draw.
+    [
+      'a record with neither a name nor a picture file',
+      { name: '', image: { image_fit: 'https://img/', image_path: '' } },
+    ],
   ])('a tier sent as %s is no tier: neither template draws one', async (_case, none) => {
     const info = { current_loyalty: none, upcoming_loyalty: [{ name: 'Silver', points_to_reach: 50 }] };
     loyaltyInfo.mockResolvedValue(answered(info));

@@ -116,11 +116,16 @@ describe('wallet answers', () => {
 });
 
 // A recipient without a picture file (a record naming only the resizing service, or an empty path) is
-// named without a picture: no address is built of the service alone.
+// named without a picture: no address is built of the service alone. One with a file is drawn at 400/400.
 it.each([
-  ['only the resizing service', { image_fit: 'https://img.skarvo.test/' }],
-  ['an empty path', { image_fit: 'https://img.skarvo.test/', image_path: '' }],
-])('names a recipient whose picture record holds %s, and draws no picture', async (_case, image) => {
+  ['only the resizing service', { image_fit: 'https://img.skarvo.test/' }, []],
+  ['an empty path', { image_fit: 'https://img.skarvo.test/', image_path: '' }, []],
+  [
+    'a file',
+    { image_fit: 'https://img.skarvo.test/', image_path: '/bina.png' },
+    ['https://img.skarvo.test/400/400/bina.png'],
+  ],
+])('names a recipient whose picture record holds %s, and draws its picture only', async (_case, image, drawn) => {
   dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: {} } });
   dev.server.program({
     method: 'POST',
@@ -138,7 +143,7 @@ it.each([
     .findAll((node) => typeof node.type === 'string' && node.props.source)
     .flatMap((node) => [node.props.source].flat())
     .flatMap((source: { uri?: unknown }) => (typeof source?.uri === 'string' ? [source.uri] : []));
-  expect(addresses).toEqual([]);
+  expect(addresses).toEqual(drawn);
 });
 
 describe('a recipient check the server refuses in its answer', () => {

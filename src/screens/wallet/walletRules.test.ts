@@ -28,6 +28,21 @@ describe('wallet rows', () => {
     expect(read.value.transactions.data.map((entry) => transactionAmountText(entry, money))).toEqual(['']);
   });
 
+  // Through the reader, as the history gets them: a movement of 0 is one, and money out kept by the server
+  // as a negative amount shows its size after the bare symbol, not a second sign.
+  it.each([
+    ['deposit', 0, '+₨0'],
+    ['deposit', '0.00', '+₨0.00'],
+    ['withdraw', '1,250.00', '₨1,250'],
+    ['withdraw', '-20.00', '₨20.00'],
+    ['withdraw', -20.5, '₨20.5'],
+    ['withdraw', ' -1250.125 ', '₨1,250.12'],
+  ])('a %s of %j reads %s', (type, amount, text) => {
+    const read = readWallet({ transactions: { data: [{ id: 1, type, amount }] } });
+    if (!read.ok) throw new Error(read.problem);
+    expect(read.value.transactions.data.map((entry) => transactionAmountText(entry, money))).toEqual([text]);
+  });
+
   it.each([
     ['Top-up', 'Top-up'],
     [{ description: '<b>Refund</b> #7' }, '<b>Refund</b> #7'],

@@ -17,12 +17,15 @@ export const buttonInk = (primary: string, secondary: string | undefined): strin
 
 /**
  * "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap; nothing for
- * an entry whose amount could not be read, which moved money all the same.
+ * an entry whose amount could not be read, which moved money all the same. Money out that the server keeps
+ * as a negative amount shows its size: the bare symbol already says which way it went.
  */
 export function transactionAmountText(entry: WalletTransaction, money: MoneyFormat): string {
-  if (entry.amount === undefined) return '';
-  const sign = entry.type === 'deposit' ? '+' : '';
-  return `${sign}${moneyText(entry.amount, money, '')}`;
+  const { amount } = entry;
+  if (amount === undefined) return '';
+  if (entry.type === 'deposit') return `+${moneyText(amount, money, '')}`;
+  const size = typeof amount === 'number' ? Math.abs(amount) : amount.trim().replace(/^-/, '');
+  return moneyText(size, money, '');
 }
 
 /** The description: `meta` itself when it is text, else its `description`. */
