@@ -92,11 +92,12 @@ describe.each(widgets)('%s', (prefix, Widget) => {
     expect(onChangePhone).toHaveBeenCalledWith('98-1 2');
   });
 
-  // An Arabic or Persian keyboard types its own digits; the callers keep 0-9 only and the server reads
-  // those, so a number typed so would be dropped as a whole.
+  // An Arabic, Persian, Hindi or Nepali keyboard types its own digits; the callers keep 0-9 only and the
+  // server reads those, so a number typed so would be dropped as a whole.
   it.each([
     ['Arabic-Indic', '٠٥٥-١٢٣ ٤٥٦٧', '055-123 4567'],
     ['Persian', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['Devanagari', '९८१२३ ४५६७०', '98123 45670'],
     ['mixed with 0-9', '98١٢٣', '98123'],
   ])('hands back %s digits as 0-9', (_script, typed, handed) => {
     const onChangePhone = jest.fn();
