@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
@@ -42,4 +43,20 @@ export function askToClearCart(
       { text: clearText, onPress: () => void emptyCart(headers, announce, onFailure).then(resolve) },
     ]);
   });
+}
+
+/**
+ * A selector's change of order mode over a cart holding items: asks with `message` and calls `select` once
+ * the cart is emptied. While its question or clear is under way (the cart still counts its items until the
+ * clear is answered), another tap asks nothing and sends nothing.
+ */
+export function useClearCartForMode(): (message: string, select: () => void) => void {
+  const asking = useRef(false);
+  return (message, select) => {
+    if (asking.current) return;
+    asking.current = true;
+    void askToClearCart(message, {}, true)
+      .then((outcome) => outcome === 'cleared' && select())
+      .finally(() => (asking.current = false));
+  };
 }

@@ -6,7 +6,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
-import { askToClearCart } from '../../features/cart/clearCart';
+import { useClearCartForMode } from '../../features/cart/clearCart';
 import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from '../shared/orderModeTabs';
 
 export type OrderModeToggleProps = {
@@ -54,15 +54,11 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, tabs]);
 
-  const onTap = (index: number) => {
-    if (!cartHoldsItems(cartItemCount)) {
-      setSelected(index);
-      return;
-    }
-    void askToClearCart(strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART, {}, true).then((outcome) => {
-      if (outcome === 'cleared') setSelected(index);
-    });
-  };
+  const clearCartForMode = useClearCartForMode();
+  const onTap = (index: number) =>
+    cartHoldsItems(cartItemCount)
+      ? clearCartForMode(strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART, () => setSelected(index))
+      : setSelected(index);
 
   if (tabs.length < 2) return null;
   return (

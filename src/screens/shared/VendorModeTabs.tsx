@@ -6,7 +6,7 @@ import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
-import { askToClearCart } from '../../features/cart/clearCart';
+import { useClearCartForMode } from '../../features/cart/clearCart';
 import { cartHoldsItems } from './orderModeTabs';
 
 export type VendorModeTabsProps = { selectedToggle?: (type: string) => void };
@@ -53,15 +53,9 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
     selectedToggle(entry.type);
   };
 
-  const onTap = (entry: VendorModeOption) => {
-    if (!cartHoldsItems(cartItemCount)) {
-      select(entry);
-      return;
-    }
-    void askToClearCart(strings.REMOVE_CART_MSG, {}, true).then((outcome) => {
-      if (outcome === 'cleared') select(entry);
-    });
-  };
+  const clearCartForMode = useClearCartForMode();
+  const onTap = (entry: VendorModeOption) =>
+    cartHoldsItems(cartItemCount) ? clearCartForMode(strings.REMOVE_CART_MSG, () => select(entry)) : select(entry);
 
   if (!modes.length) return null;
   const emphasis = isDark ? colors.white : primaryColor;
