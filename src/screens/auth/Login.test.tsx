@@ -151,6 +151,23 @@ describe('Login', () => {
     expect(store.getState().auth.userData).toEqual({});
   });
 
+  // A refusal field by field, one text per field: those texts, not the generic sentence.
+  it.each([
+    ['a refusal', 200, { status: false }],
+    ['an HTTP 422', 422, {}],
+  ])('shows each field text of %s', async (_case, status, extra) => {
+    const message = { username: 'The username is not registered.', password: 'The password is wrong.' };
+    dev.server.program({ method: 'POST', path: LOGIN_PATH, status, body: { ...extra, message } });
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    typeCredentials('asha@skarvo.test', 'skarvo123');
+    submit();
+    await waitFor(() =>
+      expect(shownBanners.map((banner) => banner.message)).toEqual([
+        'The username is not registered.\nThe password is wrong.',
+      ]),
+    );
+  });
+
   it.each([
     ['12a', 'pass123', 'Please enter valid email'],
     ['asha@skarvo.test', '12345', 'Password requires minimum 6 characters'],
