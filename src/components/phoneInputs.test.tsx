@@ -106,6 +106,21 @@ describe.each(widgets)('%s', (prefix, Widget) => {
     expect(onChangePhone).toHaveBeenCalledWith(handed);
   });
 
+  // A number pasted whole carries the calling code the country area already shows.
+  it.each([
+    ['with a blank after the code, without the shown code', '91', '+91 98123 45678', '98123 45678'],
+    ['with a dash after the code, without the shown code', '977', '+977-9812345678', '9812345678'],
+    ['in Devanagari digits, without the shown code', '91', '+९१ ९८१२३ ४५६७८', '98123 45678'],
+    ['with the code split by its area, without the shown code', '1809,1829,1849', '+1 (829) 555-1234', '555-1234'],
+    ['with another country’s code as it stands', '91', '+44 20 7946 0958', '+44 20 7946 0958'],
+    ['without a plus as it stands', '91', '919812345678', '919812345678'],
+  ])('hands back a number pasted %s', (_case, callingCode, pasted, handed) => {
+    const onChangePhone = jest.fn();
+    renderWithProviders(<Widget callingCode={callingCode} onChangePhone={onChangePhone} />);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), pasted);
+    expect(onChangePhone).toHaveBeenCalledWith(handed);
+  });
+
   it('ignores taps on the country area in the yestrin build', async () => {
     jest.spyOn(clientConfig, 'isClientApp').mockImplementation((client) => client === 'yestrin');
     renderWithProviders(<Widget cca2="IN" callingCode="91" />);
