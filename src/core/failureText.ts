@@ -21,8 +21,11 @@ function text(value: unknown): string {
     const nested = value as Failure;
     if (typeof nested.message === 'string') return nested.message;
     if (typeof nested.error === 'string') return nested.error;
+    // A number beside the texts is a code, not words.
     return lines(
-      Object.values(value).flatMap((entry) => (Array.isArray(entry) || typeof entry === 'string' ? entry : [])),
+      Object.values(value)
+        .filter((entry) => typeof entry !== 'number')
+        .flat(),
     );
   }
   return '';

@@ -46,13 +46,14 @@ export function askToClearCart(
 }
 
 /**
- * A selector's change of order mode over a cart holding items: asks with `message` and calls `select` once
- * the cart is emptied. While its question or clear is under way (the cart still counts its items until the
- * clear is answered), another tap asks nothing and sends nothing.
+ * A selector's change of order mode: `select` at once over an empty cart; over one holding items, asks with
+ * `message` and selects once the cart is emptied. While its question or clear is under way (the cart still
+ * counts its items until the clear is answered), another tap asks nothing and sends nothing.
  */
-export function useClearCartForMode(): (message: string, select: () => void) => void {
+export function useClearCartForMode(holdsItems: boolean, message: string): (select: () => void) => void {
   const asking = useRef(false);
-  return (message, select) => {
+  return (select) => {
+    if (!holdsItems) return select();
     if (asking.current) return;
     asking.current = true;
     void askToClearCart(message, {}, true)

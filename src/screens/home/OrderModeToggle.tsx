@@ -54,11 +54,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, tabs]);
 
-  const clearCartForMode = useClearCartForMode();
-  const onTap = (index: number) =>
-    cartHoldsItems(cartItemCount)
-      ? clearCartForMode(strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART, () => setSelected(index))
-      : setSelected(index);
+  const changeMode = useClearCartForMode(cartHoldsItems(cartItemCount), strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART);
 
   if (tabs.length < 2) return null;
   return (
@@ -75,7 +71,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
             testID={`home.orderModeToggle.${mode}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
-            onPress={() => onTap(index)}
+            onPress={() => changeMode(() => setSelected(index))}
             // Dimmed while pressed, as a touchable opacity is.
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

@@ -53,9 +53,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
     selectedToggle(entry.type);
   };
 
-  const clearCartForMode = useClearCartForMode();
-  const onTap = (entry: VendorModeOption) =>
-    cartHoldsItems(cartItemCount) ? clearCartForMode(strings.REMOVE_CART_MSG, () => select(entry)) : select(entry);
+  const changeMode = useClearCartForMode(cartHoldsItems(cartItemCount), strings.REMOVE_CART_MSG);
 
   if (!modes.length) return null;
   const emphasis = isDark ? colors.white : primaryColor;
@@ -77,7 +75,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
             disabled={isActive}
             accessibilityRole="tab"
             accessibilityState={{ selected: isCurrent, disabled: isActive }}
-            onPress={() => onTap(entry)}
+            onPress={() => changeMode(() => select(entry))}
             style={[styles.tab, { borderBottomColor: underline }]}
           >
             <Text
