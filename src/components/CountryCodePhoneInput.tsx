@@ -6,7 +6,7 @@ import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { FloatingLabelField } from './textInput/FloatingLabelField';
 import { useWidgetTheme } from './useWidgetTheme';
-import { westernDigits } from './phoneInput/westernDigits';
+import { typedPhone } from './phoneInput/typedPhone';
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
 
@@ -49,7 +49,7 @@ export const CountryCodePhoneInput = memo(function CountryCodePhoneInput({
       <FloatingLabelField
         testID="countryCodePhoneInput.number"
         value={phoneNumber}
-        onChangeText={(text) => onChangePhone?.(westernDigits(text))}
+        onChangeText={(text) => onChangePhone?.(typedPhone(text, callingCode))}
         label={placeholder}
         keyboardType="numeric"
         underlineColor={colors.transparent}

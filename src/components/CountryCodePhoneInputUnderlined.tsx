@@ -7,7 +7,7 @@ import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { FloatingLabelField } from './textInput/FloatingLabelField';
 import { useTextStart } from './textStart';
 import { useWidgetTheme } from './useWidgetTheme';
-import { westernDigits } from './phoneInput/westernDigits';
+import { typedPhone } from './phoneInput/typedPhone';
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
 
@@ -86,7 +86,7 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
         // Its label is the text drawn above the country area.
         accessibilityLabel={placeholder}
         value={phoneNumber}
-        onChangeText={(text) => onChangePhone?.(westernDigits(text))}
+        onChangeText={(text) => onChangePhone?.(typedPhone(text, callingCode))}
         keyboardType="numeric"
         underlineColor={undnerlineColor}
         focusColor={undnerlineColor}

@@ -17,7 +17,7 @@ import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { textStart } from './textStart';
 import { useWidgetTheme } from './useWidgetTheme';
-import { westernDigits } from './phoneInput/westernDigits';
+import { typedPhone } from './phoneInput/typedPhone';
 
 export type PhoneNumberInputProps = PhoneInputBaseProps & {
   require?: boolean;
@@ -80,7 +80,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
       <TextInput
         testID="phoneNumberInput.number"
         value={phoneNumber}
-        onChangeText={(text) => onChangePhone?.(westernDigits(text))}
+        onChangeText={(text) => onChangePhone?.(typedPhone(text, callingCode))}
         placeholder={placeholderText(placeholder, required)}
         placeholderTextColor={isDark ? darkText : colors.textGreyOpcaity7}
         selectionColor={colors.black}

@@ -92,15 +92,28 @@ describe.each(widgets)('%s', (prefix, Widget) => {
     expect(onChangePhone).toHaveBeenCalledWith('98-1 2');
   });
 
-  // An Arabic or Persian keyboard types its own digits; the callers keep 0-9 only and the server reads
-  // those, so a number typed so would be dropped as a whole.
+  // An Arabic, Persian, Hindi or Nepali keyboard types its own digits; the callers keep 0-9 only and the
+  // server reads those, so a number typed so would be dropped as a whole. A number pasted whole carries
+  // the calling code the country area already shows.
   it.each([
-    ['Arabic-Indic', '٠٥٥-١٢٣ ٤٥٦٧', '055-123 4567'],
-    ['Persian', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
-    ['mixed with 0-9', '98١٢٣', '98123'],
-  ])('hands back %s digits as 0-9', (_script, typed, handed) => {
+    ['Arabic-Indic digits as 0-9', '91', '٠٥٥-١٢٣ ٤٥٦٧', '055-123 4567'],
+    ['Persian digits as 0-9', '91', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['Devanagari digits as 0-9', '91', '९८१२३ ४५६७०', '98123 45670'],
+    ['local digits mixed with 0-9 as 0-9', '91', '98١٢٣', '98123'],
+    ['a number pasted with a blank after the code, without the code', '91', '+91 98123 45678', '98123 45678'],
+    ['a number pasted with a dash after the code, without the code', '977', '+977-9812345678', '9812345678'],
+    ['a number pasted in Devanagari digits, without the code', '91', '+९१ ९८१२३ ४५६७८', '98123 45678'],
+    [
+      'a number pasted with the code split by its area, without the code',
+      '1809,1829,1849',
+      '+1 (829) 555-1234',
+      '555-1234',
+    ],
+    ['a number pasted with another country’s code as it stands', '91', '+44 20 7946 0958', '+44 20 7946 0958'],
+    ['a number without a plus as it stands', '91', '919812345678', '919812345678'],
+  ])('hands back %s', (_case, callingCode, typed, handed) => {
     const onChangePhone = jest.fn();
-    renderWithProviders(<Widget onChangePhone={onChangePhone} />);
+    renderWithProviders(<Widget callingCode={callingCode} onChangePhone={onChangePhone} />);
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), typed);
     expect(onChangePhone).toHaveBeenCalledWith(handed);
   });

@@ -19,6 +19,14 @@ describe('errorMessage', () => {
       { message: { phone: ['Phone taken'], name: ['Too short'] } },
       'Phone taken\nToo short',
     ],
+    // A sign-in refused field by field, one text per field.
+    [
+      'the words of a record of single texts',
+      { message: { email: 'The email is invalid', phone_number: 'The phone number is taken' } },
+      'The email is invalid\nThe phone number is taken',
+    ],
+    ['a record of texts and lists', { error: { email: 'Bad email', name: ['Too short'] } }, 'Bad email\nToo short'],
+    ['nothing for a record of codes', { error: { code: 422 } }, ''],
     ['the error when the message lists nothing', { message: [], error: 'Bad code' }, 'Bad code'],
     ['only the texts of a list', { error: ['Phone taken', 3, null, { field: 'x' }] }, 'Phone taken\n3'],
     ['nothing for a deeper record', { message: { detail: { field: ['x'] } } }, ''],

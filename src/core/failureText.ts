@@ -12,7 +12,7 @@ export function failureText(failure: unknown): string {
 }
 
 // Some servers nest the text one level down ({ error: { message } }); a validation failure sends a list
-// of texts, or a record of them per field: each one on its own line.
+// of texts, or a record per field of a text or a list of them: each one on its own line.
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
@@ -21,7 +21,12 @@ function text(value: unknown): string {
     const nested = value as Failure;
     if (typeof nested.message === 'string') return nested.message;
     if (typeof nested.error === 'string') return nested.error;
-    return lines(Object.values(value).filter(Array.isArray).flat());
+    // A number beside the texts is a code, not words.
+    return lines(
+      Object.values(value)
+        .filter((entry) => typeof entry !== 'number')
+        .flat(),
+    );
   }
   return '';
 }

@@ -9,7 +9,10 @@ export type PhoneInputBaseProps = {
   /** Calling code shown after the plus sign. */
   callingCode?: string;
   phoneNumber?: string;
-  /** The number field's whole text after every change, as typed but for its digits, written 0-9. */
+  /**
+   * The number field's whole text after every change, as typed but for its digits, written 0-9, and the
+   * shown calling code at the head of a number pasted whole.
+   */
   onChangePhone?: (text: string) => void;
   /** The chosen country, once the picker has closed. */
   onCountryChange?: (country: CountryRecord) => void;

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
@@ -42,4 +43,21 @@ export function askToClearCart(
       { text: clearText, onPress: () => void emptyCart(headers, announce, onFailure).then(resolve) },
     ]);
   });
+}
+
+/**
+ * A selector's change of order mode: `select` at once over an empty cart; over one holding items, asks with
+ * `message` and selects once the cart is emptied. While its question or clear is under way (the cart still
+ * counts its items until the clear is answered), another tap asks nothing and sends nothing.
+ */
+export function useClearCartForMode(holdsItems: boolean, message: string): (select: () => void) => void {
+  const asking = useRef(false);
+  return (select) => {
+    if (!holdsItems) return select();
+    if (asking.current) return;
+    asking.current = true;
+    void askToClearCart(message, {}, true)
+      .then((outcome) => outcome === 'cleared' && select())
+      .finally(() => (asking.current = false));
+  };
 }

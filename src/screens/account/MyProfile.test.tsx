@@ -137,7 +137,7 @@ describe('basic info', () => {
     expect(banners()).not.toContain('Please enter your name');
   });
 
-  it('keeps only the digits of a pasted number, saves, and stores the answer', async () => {
+  it('keeps only the digits of a pasted number, without the calling code shown beside it, saves, and stores the answer', async () => {
     open();
     await screen.findByTestId('account.profile.save');
     type('account.profile.phone', '+977 (980) 000-0099');
@@ -147,7 +147,7 @@ describe('basic info', () => {
     expect(dev.server.requests.find('/api/v1/update/profile')[0].body).toEqual({
       name: 'Asha Rai',
       email: 'asha@skarvo.test',
-      phone_number: '9779800000099',
+      phone_number: '9800000099',
       country_code: 'NP',
       callingCode: '977',
     });

@@ -28,17 +28,21 @@ describe('identifierChange', () => {
     email: { value: 'old@x.test', focus: true },
     mobilNo: { phoneNo: '98', callingCode: '977', cca2: 'NP', focus: false },
   };
-  it.each<[string, string, boolean]>([
+  // The number kept is written 0-9, as the phone field writes it; an e-mail keeps its text as typed.
+  it.each<[string, string, boolean, string?]>([
     ['empty', '', false],
     ['one digit', '1', true],
     ['digits then a letter', '12a', false],
     ['45 digits', '9'.repeat(45), true],
     ['46 digits', '9'.repeat(46), false],
-  ])('%s → phone mode %p', (_case, text, phone) => {
+    ['a digit of an Arabic keyboard', '٩', true, '9'],
+    ['Devanagari digits', '९८१२', true, '9812'],
+    ['an address holding local digits', 'asha٩@x.test', false],
+  ])('%s → phone mode %p', (_case, text, phone, number = text) => {
     const change = identifierChange(before, text);
     expect(change.phoneInput).toBe(phone);
     if (phone) {
-      expect(change.mobilNo).toEqual({ ...before.mobilNo, phoneNo: text, focus: true });
+      expect(change.mobilNo).toEqual({ ...before.mobilNo, phoneNo: number, focus: true });
       expect(change.email).toEqual({ value: 'old@x.test', focus: false });
     } else {
       expect(change.email).toEqual({ value: text, focus: true });
@@ -149,6 +153,23 @@ describe('Login', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shownBanners[0]).toMatchObject({ type: 'danger', message: 'These credentials do not match our records.' });
     expect(store.getState().auth.userData).toEqual({});
+  });
+
+  // A refusal field by field, one text per field: those texts, not the generic sentence.
+  it.each([
+    ['a refusal', 200, { status: false }],
+    ['an HTTP 422', 422, {}],
+  ])('shows each field text of %s', async (_case, status, extra) => {
+    const message = { username: 'The username is not registered.', password: 'The password is wrong.' };
+    dev.server.program({ method: 'POST', path: LOGIN_PATH, status, body: { ...extra, message } });
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    typeCredentials('asha@skarvo.test', 'skarvo123');
+    submit();
+    await waitFor(() =>
+      expect(shownBanners.map((banner) => banner.message)).toEqual([
+        'The username is not registered.\nThe password is wrong.',
+      ]),
+    );
   });
 
   it.each([

@@ -161,6 +161,14 @@ describe('Signup', () => {
     expect(await getUserData()).toBeNull();
   });
 
+  it('a number pasted with the shown calling code keeps only the number', async () => {
+    await openSignup();
+    typePhone('+977 98-1234 5670');
+    expect(within(screen.getByTestId('auth.signup.phone')).getByTestId('phoneNumberInput.number').props.value).toBe(
+      '9812345670',
+    );
+  });
+
   it('a form pressed twice asks for one account', async () => {
     await openSignup();
     await fillEverything();

@@ -78,7 +78,7 @@ describe('Signup2', () => {
       'fcm_token',
     ]);
     expect(sent.body).toMatchObject({
-      phone_number: '9779812345671',
+      phone_number: '9812345671',
       dial_code: '977',
       country_code: 'NP',
       refferal_code: '',

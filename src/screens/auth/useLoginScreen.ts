@@ -8,6 +8,7 @@ import type { VerifyAccountParams } from '../../core/accountVerificationGate';
 import type { CountryCallingCode } from '../../core/countryCallingCodes';
 import { validations } from '../../core/validations';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
+import { westernDigits } from '../../components/phoneInput/westernDigits';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
@@ -52,10 +53,12 @@ const allDigits = new RegExp(`^[0-9]{1,${MAX_PHONE_DIGITS}}$`);
  * too) an e-mail; the other mode keeps its text for when the user comes back to it.
  */
 export function identifierChange(state: Pick<LoginState, 'email' | 'mobilNo'>, text: string): Partial<LoginState> {
-  if (allDigits.test(text)) {
+  // The e-mail field takes the first digit, so digits of an Arabic or Nepali keyboard count here as 0-9.
+  const number = westernDigits(text);
+  if (allDigits.test(number)) {
     return {
       phoneInput: true,
-      mobilNo: { ...state.mobilNo, phoneNo: text, focus: true },
+      mobilNo: { ...state.mobilNo, phoneNo: number, focus: true },
       email: { ...state.email, focus: false },
     };
   }

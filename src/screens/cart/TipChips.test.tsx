@@ -59,6 +59,18 @@ describe('the tip chips', () => {
     expect(seen.every((text) => !/[-e]/.test(text))).toBe(true);
   });
 
+  // An Arabic or Nepali keyboard types its own digits: the amount is the same, written 0-9.
+  it.each([
+    ['Arabic-Indic', '١٢.٥٠', '12.50'],
+    ['Devanagari', '९८', '98'],
+  ])('takes an amount typed in %s digits as 0-9', (_script, typed, kept) => {
+    const seen: string[] = [];
+    renderWithProviders(<CustomTip digits={2} seen={seen} />);
+    fireEvent.changeText(screen.getByTestId('cart.test.tip.customAmount'), typed);
+    expect(screen.getByTestId('cart.test.tip.customAmount').props.value).toBe(kept);
+    expect(seen).toEqual([kept]);
+  });
+
   it('takes an emptied field as no tip', () => {
     renderWithProviders(<CustomTip digits={2} seen={[]} />);
     fireEvent.changeText(screen.getByTestId('cart.test.tip.customAmount'), '9');

@@ -1,4 +1,5 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { westernDigits } from '../../components/phoneInput/westernDigits';
 import { minorText, readableMinor, typedAmountMinor } from '../../core/money';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
@@ -82,8 +83,10 @@ export function TipChips({
           keyboardType={digits > 0 ? 'decimal-pad' : 'number-pad'}
           returnKeyType="done"
           placeholder={strings.ENTER_CUSTOM_AMOUNT}
-          onChangeText={(text) => {
-            // Anything but a plain amount ("-5", "1e3", "1.234" for two decimals) is not taken.
+          onChangeText={(typed) => {
+            // Anything but a plain amount ("-5", "1e3", "1.234" for two decimals) is not taken; the digits
+            // of an Arabic or Nepali keyboard are taken as 0-9.
+            const text = westernDigits(typed);
             if (typedAmountMinor(text, digits) !== undefined) onCustomAmount(text.trim());
           }}
           style={styles.field}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
+import { holdNextAnswer } from '@testing/heldAnswer';
 import { untilAnswered } from '@testing/realTurns';
 import { BackHandler, Pressable } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import { permissionService, phonePermissions, resetPermissions } from '../../pla
 import { shakeDouble } from '../../platform/shake/testDouble';
 import { speechDouble } from '../../platform/speech/testDouble';
 import { userLogout } from '../../api/sessionActions';
+import * as cartCountActions from '../../api/cartCountActions';
 import * as homeActions from '../../api/homeActions';
 import * as pendingOrderActions from '../../api/pendingOrderActions';
 import { setUserData } from '../../storage/keyValueStore';
@@ -531,7 +533,36 @@ describe('Home', () => {
     expect(store.getState().home.dineInType).toBe('delivery');
     expect(screen.getByTestId(`${selector}.delivery`)).toBeSelected();
     expect(homeBodies().map((body) => body.type)).toEqual(['delivery']);
+    // The question is over: the next tap asks again.
+    fireEvent.press(screen.getByTestId(`${selector}.takeaway`));
+    expect(shownAlerts).toHaveLength(2);
   });
+
+  it.each([
+    [1, 'home.orderModeToggle'],
+    [5, 'home.vendorModeTabs'],
+  ])(
+    'layout %p: taps while the cart is being emptied ask nothing and send no second clear (%s)',
+    async (layout, selector) => {
+      start(layout);
+      fillCart();
+      const held = holdNextAnswer(cartCountActions, 'clearCart');
+      renderScreen(Home, { route: navigationStrings.HOME });
+      fireEvent.press(await screen.findByTestId(`${selector}.takeaway`));
+      await act(async () => shownAlerts[0].press('Clear Cart'));
+      await untilAnswered(() => dev.server.requests.find(EMPTY_CART).length === 1);
+      // Until the clear is answered the cart still counts its items.
+      fireEvent.press(screen.getByTestId(`${selector}.takeaway`));
+      fireEvent.press(screen.getByTestId(`${selector}.dine_in`));
+      expect(shownAlerts).toHaveLength(1);
+      await held.release();
+      await waitFor(() => expect(store.getState().home.dineInType).toBe('takeaway'));
+      expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(1);
+      // Answered: the tabs take taps again.
+      fireEvent.press(screen.getByTestId(`${selector}.dine_in`));
+      await waitFor(() => expect(store.getState().home.dineInType).toBe('dine_in'));
+    },
+  );
 
   it('the order-mode toggle reporting the mode home starts in asks for home once; a changed mode asks again', async () => {
     start(1);

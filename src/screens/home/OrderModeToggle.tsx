@@ -6,7 +6,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
-import { askToClearCart } from '../../features/cart/clearCart';
+import { useClearCartForMode } from '../../features/cart/clearCart';
 import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from '../shared/orderModeTabs';
 
 export type OrderModeToggleProps = {
@@ -54,15 +54,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, tabs]);
 
-  const onTap = (index: number) => {
-    if (!cartHoldsItems(cartItemCount)) {
-      setSelected(index);
-      return;
-    }
-    void askToClearCart(strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART, {}, true).then((outcome) => {
-      if (outcome === 'cleared') setSelected(index);
-    });
-  };
+  const changeMode = useClearCartForMode(cartHoldsItems(cartItemCount), strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART);
 
   if (tabs.length < 2) return null;
   return (
@@ -79,7 +71,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
             testID={`home.orderModeToggle.${mode}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
-            onPress={() => onTap(index)}
+            onPress={() => changeMode(() => setSelected(index))}
             // Dimmed while pressed, as a touchable opacity is.
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

@@ -367,6 +367,19 @@ describe('order detail', () => {
     expect(screen.getByTestId('orders.detail.tip.amount').props.value).toBe(typed);
   });
 
+  it('a custom tip typed in Arabic-Indic digits is handed on as 0-9', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    order.vendors[0].lines[0].rating = { rating: 5, review: '' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.tip') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.custom'));
+    fireEvent.changeText(screen.getByTestId('orders.detail.tip.amount'), '١٥');
+    fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      `tipPaymentOptions {"data":{"selectedTipAmount":"15","order_number":"${order.order_number}"}}`,
+    );
+  });
+
   // A load (here the one after a rating) clears the chosen chip and keeps the amount typed under Custom.
   it('a custom tip typed as 1,5 is still refused after a load cleared the Custom chip', async () => {
     const order = seedOrder(dev.server.db(), { statusId: 6 });

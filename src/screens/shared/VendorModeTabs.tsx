@@ -6,7 +6,7 @@ import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
-import { askToClearCart } from '../../features/cart/clearCart';
+import { useClearCartForMode } from '../../features/cart/clearCart';
 import { cartHoldsItems } from './orderModeTabs';
 
 export type VendorModeTabsProps = { selectedToggle?: (type: string) => void };
@@ -53,15 +53,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
     selectedToggle(entry.type);
   };
 
-  const onTap = (entry: VendorModeOption) => {
-    if (!cartHoldsItems(cartItemCount)) {
-      select(entry);
-      return;
-    }
-    void askToClearCart(strings.REMOVE_CART_MSG, {}, true).then((outcome) => {
-      if (outcome === 'cleared') select(entry);
-    });
-  };
+  const changeMode = useClearCartForMode(cartHoldsItems(cartItemCount), strings.REMOVE_CART_MSG);
 
   if (!modes.length) return null;
   const emphasis = isDark ? colors.white : primaryColor;
@@ -83,7 +75,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
             disabled={isActive}
             accessibilityRole="tab"
             accessibilityState={{ selected: isCurrent, disabled: isActive }}
-            onPress={() => onTap(entry)}
+            onPress={() => changeMode(() => select(entry))}
             style={[styles.tab, { borderBottomColor: underline }]}
           >
             <Text

@@ -599,11 +599,16 @@ describe('adding a rider', () => {
     expect(riderFormError(form)).toBe(error);
   });
 
-  it('sends the phone without white space, its "+" kept', () => {
-    expect(riderBody({ firstName: 'Maya', lastName: 'Rai', phone: '+977 98\t1234 5678' })).toEqual({
+  // As every phone field does, a number typed on an Arabic, Persian or Nepali keyboard goes as 0-9.
+  it.each([
+    ['without white space, its "+" kept', '+977 98\t1234 5678', '+9779812345678'],
+    ['typed in Devanagari digits, as 0-9', '+९७७ ९८१२३ ४५६७८', '+9779812345678'],
+    ['picked with Arabic-Indic digits and a no-break space, as 0-9', '٠٥٥\u00a0١٢٣٤٥٦٧', '0551234567'],
+  ])('sends the phone %s', (_case, phone, sent) => {
+    expect(riderBody({ firstName: 'Maya', lastName: 'Rai', phone })).toEqual({
       first_name: 'Maya',
       last_name: 'Rai',
-      phone_number: '+9779812345678',
+      phone_number: sent,
     });
   });
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { westernDigits } from '@/components/phoneInput/westernDigits';
 import { moneyText } from '@/core/moneyText';
 import { tipAsCharged } from '@/screens/shared/payments/tipAsCharged';
 import { strings } from '@/localization/strings';
@@ -82,7 +83,8 @@ export function TipChoice({
         <TextInput
           testID="orders.detail.tip.amount"
           value={amount === undefined ? '' : String(amount)}
-          onChangeText={onType}
+          // The digits of an Arabic or Nepali keyboard are the same amount, written 0-9.
+          onChangeText={(text) => onType(westernDigits(text))}
           maxLength={5}
           keyboardType="number-pad"
           returnKeyType="done"

@@ -1,3 +1,4 @@
+import { westernDigits } from '@/components/phoneInput/westernDigits';
 import type { StringKey } from '@/localization/strings';
 
 export type RiderForm = { firstName: string; lastName: string; phone: string };
@@ -10,9 +11,9 @@ export function riderFormError({ firstName, lastName, phone }: RiderForm): Strin
   return undefined;
 }
 
-/** The add-rider body: the names as typed, the phone without any white space. */
+/** The add-rider body: the names as typed, the phone without any white space and its digits written 0-9. */
 export const riderBody = ({ firstName, lastName, phone }: RiderForm) => ({
   first_name: firstName,
   last_name: lastName,
-  phone_number: phone.replace(/\s/g, ''),
+  phone_number: westernDigits(phone).replace(/\s/g, ''),
 });
