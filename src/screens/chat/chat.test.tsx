@@ -1071,7 +1071,7 @@ describe('room lists', () => {
   });
 
   // The load the focus started, read before the new message came, answers last: it never covers a later
-  // list, but a later load that failed leaves it to draw.
+  // list, but a later load that failed or brought no rooms (which leaves the rooms shown) leaves it to draw.
   it.each<[string, () => void, string, string | undefined]>([
     [
       'keeps the rooms of the latest load',
@@ -1083,6 +1083,12 @@ describe('room lists', () => {
     [
       'shows its rooms once the latest load failed',
       () => api.fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' }),
+      'latest words',
+      undefined,
+    ],
+    [
+      'shows its rooms once the latest load brought none',
+      () => api.fetchUserChat.mockResolvedValueOnce({ roomData: [] }),
       'latest words',
       undefined,
     ],
