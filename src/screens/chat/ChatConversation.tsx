@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -57,6 +57,9 @@ function RoomConversation({ opened, side }: { opened: ConversationRoom; side: Ch
   // The room and the draft are the opener's: another user signed in finds neither.
   useLeaveForAnotherUser(() => navigation.goBack());
   const [showParticipant, setShowParticipant] = useState(false);
+  // The sheet stands above every screen: a conversation opened over this one (a push tapped) is not covered
+  // by this room's people.
+  useFocusEffect(useCallback(() => () => setShowParticipant(false), []));
   const canOpenSheet = chat.roomUsers.length > 0;
 
   return (

@@ -492,10 +492,10 @@ describe('a conversation', () => {
   });
 });
 
-// One phone, two people: the room and the draft are the last user's.
 // A push tapped over the store owner's conversation opens the customer's above it: each hears its own room.
 describe('two conversations on the stack', () => {
-  it('the one opened above hears its room, and the one below hears its own again once it shows', async () => {
+  const pushed = { _id: 'room2', room_id: 'ORD-9', type: 'agent_to_user' };
+  async function openAboveTheStoreConversation(before: () => void = () => undefined) {
     let navigation: NavigationProp<ParamListBase> | undefined;
     function StoreConversationHeld() {
       navigation = useNavigation();
@@ -508,9 +508,13 @@ describe('two conversations on the stack', () => {
       also: { [navigationStrings.CHAT_SCREEN]: ChatScreen },
     });
     await screen.findByText('first');
-    const pushed = { _id: 'room2', room_id: 'ORD-9', type: 'agent_to_user' };
+    before();
     act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: pushed }));
     await flush();
+  }
+
+  it('the one opened above hears its room, and the one below hears its own again once it shows', async () => {
+    await openAboveTheStoreConversation();
     expect(screen.getByText('# ORD-9')).toBeTruthy();
     await incoming('ORD-9', { _id: 'm7', auth_user_id: 9, message: 'driver is near' });
     expect(screen.getByText('driver is near')).toBeTruthy();
@@ -518,6 +522,17 @@ describe('two conversations on the stack', () => {
     await flush();
     await incoming('ORD-7', { _id: 'm8', auth_user_id: 9, message: 'order packed' });
     expect(screen.getByText('order packed')).toBeTruthy();
+  });
+
+  // A sheet stands above every screen: left open below, it would cover the room opened above with another's people.
+  it('closes the people sheet of the one below, which shows closed when it shows again', async () => {
+    await openAboveTheStoreConversation(() => fireEvent.press(screen.getByTestId('chat.conversation.avatars')));
+    expect(screen.getByText('# ORD-9')).toBeTruthy();
+    expect(screen.queryByTestId('chat.participants.sheet', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('header.left'));
+    await flush();
+    expect(screen.getByText('# ORD-7')).toBeTruthy();
+    expect(screen.queryByTestId('chat.participants.sheet')).toBeNull();
   });
 });
 
@@ -538,6 +553,7 @@ describe('a conversation whose messages could not be read', () => {
   });
 });
 
+// One phone, two people: the room and the draft are the last user's.
 describe('a conversation across a change of user', () => {
   it.each([
     ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, true],
@@ -1071,7 +1087,7 @@ describe('room lists', () => {
   });
 
   // The load the focus started, read before the new message came, answers last: it never covers a later
-  // list, but a later load that failed leaves it to draw.
+  // list, but a later load that failed or brought no rooms (which leaves the rooms shown) leaves it to draw.
   it.each<[string, () => void, string, string | undefined]>([
     [
       'keeps the rooms of the latest load',
@@ -1083,6 +1099,12 @@ describe('room lists', () => {
     [
       'shows its rooms once the latest load failed',
       () => api.fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' }),
+      'latest words',
+      undefined,
+    ],
+    [
+      'shows its rooms once the latest load brought none',
+      () => api.fetchUserChat.mockResolvedValueOnce({ roomData: [] }),
       'latest words',
       undefined,
     ],

@@ -26,7 +26,7 @@ const callFor: Partial<Record<string, typeof fetchUserChat>> = {
 
 /**
  * The rooms of a list, loaded on every focus, on every "new-app-message" and after every reconnection while focused. Only a
- * non-empty answer of the latest load replaces the rooms shown; the loader shows until the first answer or failure. Rooms are kept
+ * non-empty answer newer than the rooms shown replaces them; the loader shows until the first answer or failure. Rooms are kept
  * with the token they were read for: another user's (or a guest's) never shows them.
  */
 export function useChatRooms(source: RoomListSource) {
@@ -40,7 +40,7 @@ export function useChatRooms(source: RoomListSource) {
   const mounted = useRef(true);
   const latest = useLatest({ user, profile, source });
   // Loads overlap (focus, each new message, a reconnection): a list read before one shown is never shown over
-  // it, though it is shown when a later load failed; a failure is told only by the latest load.
+  // it, though it is shown when a later load failed or brought none; a failure is told only by the latest load.
   const loads = useRef(0);
   const shownLoad = useRef(0);
 
@@ -62,9 +62,10 @@ export function useChatRooms(source: RoomListSource) {
     call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores)).then(
       (answer) => {
         if (!mounted.current || ticket < shownLoad.current || asking !== tokenNow()) return;
-        shownLoad.current = ticket;
         const read = roomsOf(answer);
         const rooms = read.length ? read : undefined;
+        // An answer without rooms leaves those shown, as a failure does: an earlier load's rooms still draw.
+        if (rooms) shownLoad.current = ticket;
         setRead((before) => ({
           readFor: asking,
           rooms: rooms ?? (before.readFor === asking ? before.rooms : []),

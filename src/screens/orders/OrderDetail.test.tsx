@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, Text } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { approveEdit as withdrawEdit, editOrder } from '@devserver/src/model/orderFollowUps';
 import { seedOrder } from '@devserver/src/model/orderSeeds';
 import { useDevServer } from '@testing/devServer';
@@ -283,6 +284,35 @@ describe('order detail', () => {
     await turns();
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.getByText('opener screen')).toBeTruthy();
+  });
+
+  // The rating stands above every screen: raised by a load while a chat start ran, it would cover the
+  // conversation the start opens (or one a push opens). It shows again, as left, once the order does.
+  it('a rating open when another screen opens over the order is not drawn over it, and shows again on return', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function OrderHeld() {
+      navigation = useNavigation();
+      return <OrderDetail />;
+    }
+    function Conversation() {
+      const back = useNavigation();
+      return <Text onPress={() => back.goBack()}>the conversation</Text>;
+    }
+    renderScreen(OrderHeld, {
+      route: navigationStrings.ORDER_DETAIL,
+      params: { orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered },
+      state: signedIn(),
+      also: { [navigationStrings.CHAT_SCREEN]: Conversation },
+    });
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
+    fireEvent.changeText(screen.getByTestId('orders.ratingModal.review'), 'Hot and fresh');
+    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: { _id: 'room1', room_id: 'ORD-1' } }));
+    expect(screen.getByText('the conversation')).toBeTruthy();
+    expect(screen.queryByTestId('orders.ratingModal', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('the conversation'));
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
+    expect(screen.getByTestId('orders.ratingModal.review').props.value).toBe('Hot and fresh');
   });
 
   // A rating may carry new photos: a lost answer is read back from the order rather than sent again.

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -89,8 +90,11 @@ export function OrderRatingModal({
     }
   };
 
+  // The modal stands above every screen: it shows only while the order does, so that a screen opened over it
+  // (the conversation of a chat start, a push) is not covered, and it comes back as it was left.
+  const shown = useIsFocused();
   return (
-    <Modal visible animationType="slide" onRequestClose={noop}>
+    <Modal visible={shown} animationType="slide" onRequestClose={noop}>
       {/* The modal's own ground is white: in dark mode the panel's faint white lies over the dark page instead. */}
       <View style={[styles.panel, isDark ? { backgroundColor: darkBackground } : null]}>
         <View

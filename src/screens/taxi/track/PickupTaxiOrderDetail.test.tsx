@@ -1,4 +1,6 @@
-import { Keyboard, StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { onStartChat } from '@/api/chatActions';
 import { cancelOrder, getOrderDetailPickUp, giveRating } from '@/api/orderActions';
@@ -48,7 +50,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => jest.useRealTimers());
 
 /** The tracking screen of ride 5 for a signed-in rider (the ride is tracked for a signed-in rider only). */
-const showRide = (params = {}) =>
+const showRide = (params = {}, also: Record<string, ComponentType> = {}) =>
   renderScreen(PickupTaxiOrderDetail, {
     route: navigationStrings.PICKUPTAXIORDERDETAILS,
     params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 }, ...params },
@@ -56,14 +58,21 @@ const showRide = (params = {}) =>
       ...settingsState({ digit_after_decimal: 2 }),
       auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
     },
+    also,
   });
 
-async function openRide(avgrating: number | string | null, amounts: object = {}, status = 'assigned', params = {}) {
+async function openRide(
+  avgrating: number | string | null,
+  amounts: object = {},
+  status = 'assigned',
+  params = {},
+  also: Record<string, ComponentType> = {},
+) {
   const ride = tracking(avgrating, amounts);
   jest
     .mocked(getOrderDetailPickUp)
     .mockResolvedValue({ ...ride, data: { ...ride.data, order: { ...ride.data.order, status } } } as never);
-  showRide(params);
+  showRide(params, also);
   await act(async () => jest.advanceTimersByTime(3000));
   expect(await screen.findByText('Luggage')).toBeOnTheScreen();
 }
@@ -385,6 +394,35 @@ describe('starting a chat from the ride', () => {
     expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
     await act(async () => answer({ roomData: { _id: 'room-1' } }));
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
+  });
+
+  // The dialogs stand above every screen: the rating one the ride's end raised while the start ran would
+  // cover the conversation. It shows again once the ride does.
+  it('opens the conversation clear of the rating dialog the ride raised meanwhile', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    jest.mocked(onStartChat).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    function Conversation() {
+      const navigation = useNavigation();
+      return <Text onPress={() => navigation.goBack()}>the conversation</Text>;
+    }
+    await openRide(null, {}, 'assigned', {}, { [navigationStrings.CHAT_SCREEN]: Conversation });
+    fireEvent.press(screen.getByTestId('taxi.tracking.chatDriver'));
+    const ride = tracking(null);
+    jest.mocked(getOrderDetailPickUp).mockResolvedValue({
+      ...ride,
+      data: {
+        ...ride.data,
+        order: { ...ride.data.order, status: 'completed' },
+        order_details: { ...ride.data.order_details, dispatcher_status: 'Ride completed' },
+      },
+    } as never);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('taxi.tracking.rating')).toBeOnTheScreen();
+    await act(async () => answer({ roomData: { _id: 'room-1', room_id: 'ORD-5', type: 'agent_to_user' } }));
+    expect(screen.getByText('the conversation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('taxi.tracking.rating', { includeHiddenElements: true })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('the conversation')));
+    expect(screen.getByTestId('taxi.tracking.rating')).toBeOnTheScreen();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -14,12 +15,15 @@ import type { RideTracking } from './useRideTracking';
 export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
   const { cardLabel, primaryColor } = useRideTrackingText();
   const { state } = tracking;
+  // Each dialog stands above every screen: it shows only while the ride does, so that a screen opened over
+  // the ride (the conversation of a chat start) is not covered by it, and it shows again on return.
+  const shown = useIsFocused();
   const close = () => tracking.update({ isCancleModal: false, cancelError: null });
   // At the bottom edge: lifted by the keyboard while it shows, so that the reason and the button stay in sight.
   const keyboard = useKeyboardHeight();
   const along = useTextStart();
   return (
-    <Modal visible={state.isCancleModal} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={state.isCancleModal && shown} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close}>
         <Pressable style={[styles.dialog, { marginBottom: keyboard ?? 0 }]} testID="taxi.tracking.cancelDialog">
           <View style={styles.between}>
@@ -63,9 +67,10 @@ export function CancelRideDialog({ tracking }: { tracking: RideTracking }) {
 export function RideRatingDialog({ tracking }: { tracking: RideTracking }) {
   const { primaryColor } = useRideTrackingText();
   const { state } = tracking;
+  const shown = useIsFocused();
   const close = () => tracking.update({ isVisible: false });
   return (
-    <Modal visible={state.isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={state.isVisible && shown} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={[styles.backdrop, styles.centre]} onPress={close}>
         <Pressable style={styles.rating} testID="taxi.tracking.rating">
           <TouchableOpacity
@@ -115,9 +120,10 @@ export function RideRatingDialog({ tracking }: { tracking: RideTracking }) {
 export function ProofPictureDialog({ tracking }: { tracking: RideTracking }) {
   const { cardLabel } = useRideTrackingText();
   const { state } = tracking;
+  const shown = useIsFocused();
   const close = () => tracking.update({ showModal: false });
   return (
-    <Modal visible={state.showModal} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={state.showModal && shown} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={[styles.backdrop, styles.centre]} onPress={close}>
         <Pressable style={styles.rating} testID="taxi.tracking.proofDialog">
           <View style={styles.between}>
