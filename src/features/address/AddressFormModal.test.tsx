@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -300,6 +302,42 @@ describe('address form', () => {
     await act(async () => answer('kept'));
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(handed).toHaveLength(2));
+  });
+
+  // Back is the user's no: a pin whose place loads after it must not be saved (and chosen for the cart).
+  const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  it.each<[string, () => void, object]>([
+    ['loads after the map is left with its back arrow', back, {}],
+    ['fails after the map is left with its back arrow', back, { drop: true }],
+    ['loads after the form is closed', () => fireEvent.press(screen.getByText('close the form')), {}],
+  ])('a pinned place that %s is handed to no one and says nothing', async (_how, leave, answer) => {
+    const handed: AddressFormData[] = [];
+    function Caller() {
+      const [viaMap, setViaMap] = useState(true);
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <AddressFormModal
+            isVisible={shown}
+            type="addAddress"
+            selectViaMap={viaMap}
+            openCloseMapAddress={(mode) => setViaMap(mode === 1)}
+            passLocation={(data) => void handed.push(data)}
+          />
+          <Text onPress={() => setShown(false)}>close the form</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Caller />, { store: addressTestStore() });
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1, ...answer });
+    fireEvent.press(screen.getByText('Done'));
+    leave();
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 1);
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(handed).toEqual([]);
+    expect(shownAlerts).toEqual([]);
   });
 
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {
