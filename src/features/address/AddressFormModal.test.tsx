@@ -16,6 +16,7 @@ import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { AddressFormModal, FORM_RESET_DELAY_MS } from './AddressFormModal';
 import { addressTestStore } from './addressTestStore';
+import { actionTypes } from '../../store/actionTypes';
 
 const dev = useDevServer();
 const GEOCODE = `/maps${PLACES_PATHS.geocode}`;
@@ -347,6 +348,27 @@ describe('address form', () => {
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(handed).toHaveLength(1));
     expect(handed[0]).toEqual(aPinnedPlace());
+  });
+});
+
+// One phone, two people: the form stays mounted in its caller with what was typed.
+describe('address form when the user changes', () => {
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'demo-token-milan' }],
+  ])('what the last user typed is gone when %s', async (_case, next) => {
+    const settings = addressTestStore();
+    settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+    renderWithProviders(<AddressFormModal isVisible type="addAddress" />, { store: settings });
+    const field = (name: string) => within(screen.getByTestId(`address.form.${name}`));
+    fireEvent.changeText(field('pincode').getByDisplayValue(''), '44601');
+    fireEvent.changeText(field('house_number').getByDisplayValue(''), 'Flat 3');
+    act(() => {
+      settings.dispatch({ type: actionTypes.USER_LOGOUT });
+      if (next) settings.dispatch({ type: actionTypes.LOGIN, payload: next });
+    });
+    expect(field('pincode').getByDisplayValue('')).toBeTruthy();
+    expect(field('house_number').getByDisplayValue('')).toBeTruthy();
   });
 });
 

@@ -48,6 +48,7 @@ import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
 import { useAddressSettings } from './useAddressSettings';
 import { useAddressHandOff, type PassLocation } from './useAddressHandOff';
 import { useCurrentPlace } from './useCurrentPlace';
+import { useForgetOnUserChange } from './useForgetOnUserChange';
 
 export const FORM_RESET_DELAY_MS = 1000;
 
@@ -130,16 +131,18 @@ export function AddressFormModal({
     return () => clearTimeout(resetTimer.current);
   });
 
+  const reset = () => {
+    handOff.forget();
+    setValues(emptyForm);
+    setResults([]);
+    setInvalid(undefined);
+    setCustomName(undefined);
+    setAddressType(formTypeOf(updateData));
+  };
+  useForgetOnUserChange(reset);
   const startReset = () => {
     clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
-      handOff.forget();
-      setValues(emptyForm);
-      setResults([]);
-      setInvalid(undefined);
-      setCustomName(undefined);
-      setAddressType(formTypeOf(updateData));
-    }, FORM_RESET_DELAY_MS);
+    resetTimer.current = setTimeout(reset, FORM_RESET_DELAY_MS);
   };
   const dismiss = () => {
     onClose();
