@@ -8,12 +8,15 @@ import type { RootState } from '../../store/store';
  * signs in, that was the last user's, and `forget` empties it before anyone else opens the form.
  */
 export function useForgetOnUserChange(forget: () => void): void {
-  const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
-  const typedBy = useRef(token);
+  // The user, not the token: a new token for the same user keeps what they typed.
+  const who = useSelector(({ auth: { userData } }: RootState) =>
+    userData?.auth_token ? String(userData.id ?? '') : undefined,
+  );
+  const typedBy = useRef(who);
   const latest = useLatest(forget);
   useEffect(() => {
-    if (typedBy.current === token) return;
-    typedBy.current = token;
+    if (typedBy.current === who) return;
+    typedBy.current = who;
     latest.current();
-  }, [latest, token]);
+  }, [latest, who]);
 }
