@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -14,6 +16,7 @@ import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { AddressFormModal, FORM_RESET_DELAY_MS } from './AddressFormModal';
 import { addressTestStore } from './addressTestStore';
+import { actionTypes } from '../../store/actionTypes';
 
 const dev = useDevServer();
 const GEOCODE = `/maps${PLACES_PATHS.geocode}`;
@@ -302,6 +305,42 @@ describe('address form', () => {
     await waitFor(() => expect(handed).toHaveLength(2));
   });
 
+  // Back is the user's no: a pin whose place loads after it must not be saved (and chosen for the cart).
+  const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  it.each<[string, () => void, object]>([
+    ['loads after the map is left with its back arrow', back, {}],
+    ['fails after the map is left with its back arrow', back, { drop: true }],
+    ['loads after the form is closed', () => fireEvent.press(screen.getByText('close the form')), {}],
+  ])('a pinned place that %s is handed to no one and says nothing', async (_how, leave, answer) => {
+    const handed: AddressFormData[] = [];
+    function Caller() {
+      const [viaMap, setViaMap] = useState(true);
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <AddressFormModal
+            isVisible={shown}
+            type="addAddress"
+            selectViaMap={viaMap}
+            openCloseMapAddress={(mode) => setViaMap(mode === 1)}
+            passLocation={(data) => void handed.push(data)}
+          />
+          <Text onPress={() => setShown(false)}>close the form</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Caller />, { store: addressTestStore() });
+    settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
+    dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1, ...answer });
+    fireEvent.press(screen.getByText('Done'));
+    leave();
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 1);
+    await untilAnswered(() => openRequests('/maps') === 0);
+    expect(handed).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('a map pin hands back at once the texts of the place with the pin coordinates', async () => {
     const { handed } = renderForm(true);
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
@@ -309,6 +348,27 @@ describe('address form', () => {
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(handed).toHaveLength(1));
     expect(handed[0]).toEqual(aPinnedPlace());
+  });
+});
+
+// One phone, two people: the form stays mounted in its caller with what was typed.
+describe('address form when the user changes', () => {
+  it.each([
+    ['the session ends', undefined],
+    ['another user signs in', { id: 2, auth_token: 'demo-token-milan' }],
+  ])('what the last user typed is gone when %s', async (_case, next) => {
+    const settings = addressTestStore();
+    settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+    renderWithProviders(<AddressFormModal isVisible type="addAddress" />, { store: settings });
+    const field = (name: string) => within(screen.getByTestId(`address.form.${name}`));
+    fireEvent.changeText(field('pincode').getByDisplayValue(''), '44601');
+    fireEvent.changeText(field('house_number').getByDisplayValue(''), 'Flat 3');
+    act(() => {
+      settings.dispatch({ type: actionTypes.USER_LOGOUT });
+      if (next) settings.dispatch({ type: actionTypes.LOGIN, payload: next });
+    });
+    expect(field('pincode').getByDisplayValue('')).toBeTruthy();
+    expect(field('house_number').getByDisplayValue('')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -47,6 +48,7 @@ import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
 import { useAddressSettings } from './useAddressSettings';
 import { useAddressHandOff, type PassLocation } from './useAddressHandOff';
 import { useCurrentPlace } from './useCurrentPlace';
+import { useForgetOnUserChange } from './useForgetOnUserChange';
 
 export const FORM_RESET_DELAY_MS = 1000;
 
@@ -129,16 +131,18 @@ export function AddressFormModal({
     return () => clearTimeout(resetTimer.current);
   });
 
+  const reset = () => {
+    handOff.forget();
+    setValues(emptyForm);
+    setResults([]);
+    setInvalid(undefined);
+    setCustomName(undefined);
+    setAddressType(formTypeOf(updateData));
+  };
+  useForgetOnUserChange(reset);
   const startReset = () => {
     clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
-      handOff.forget();
-      setValues(emptyForm);
-      setResults([]);
-      setInvalid(undefined);
-      setCustomName(undefined);
-      setAddressType(formTypeOf(updateData));
-    }, FORM_RESET_DELAY_MS);
+    resetTimer.current = setTimeout(reset, FORM_RESET_DELAY_MS);
   };
   const dismiss = () => {
     onClose();
@@ -166,6 +170,8 @@ export function AddressFormModal({
   // One pinned place at a time, from its details until the caller has answered: each one handed back is
   // posted by the caller, so a second DONE meanwhile would save the address twice.
   const pinLoading = useRef(false);
+  // Left (the map's back arrow, or the form closed) while the place loads: the user no longer wants it saved.
+  const mapShown = useLatest(isVisible && selectViaMap);
   const pinDone = async (pin: PickedPin) => {
     if (!pin.place_id) {
       tellPinHasNoPlace();
@@ -174,8 +180,9 @@ export function AddressFormModal({
     if (pinLoading.current) return;
     pinLoading.current = true;
     try {
-      const answer = await placeOfPick(pin.place_id, mapKey);
-      if (answer?.result) await passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
+      const answer = await placeOfPick(pin.place_id, mapKey, undefined, () => mapShown.current);
+      if (answer?.result && mapShown.current)
+        await passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
     } catch {
       // The caller reports its own failures; the place may be handed again.
     } finally {

@@ -30,6 +30,7 @@ import { PlacesAutocompleteField } from './PlacesAutocompleteField';
 import { useAddressSettings } from './useAddressSettings';
 import { useAddressHandOff, type PassLocation } from './useAddressHandOff';
 import { useCurrentPlace } from './useCurrentPlace';
+import { useForgetOnUserChange } from './useForgetOnUserChange';
 
 export type LiteAddressSheetProps = {
   isVisible?: boolean;
@@ -84,6 +85,12 @@ export function LiteAddressSheet({
     setAddressType(filled.type);
   }, [updateData]);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
+  const reset = () => {
+    handOff.forget();
+    setValues(emptyForm);
+    setAddressType(1);
+  };
+  useForgetOnUserChange(reset);
 
   // A pick fills the parts the place has and keeps what the user typed where it lacks one; editing keeps
   // the address's own calling and country codes.
@@ -101,11 +108,7 @@ export function LiteAddressSheet({
     handOff.handOn(buildLiteAddressFormData(type, values, addressType), () => {
       onClose();
       clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(() => {
-        handOff.forget();
-        setValues(emptyForm);
-        setAddressType(1);
-      }, FORM_RESET_DELAY_MS);
+      resetTimer.current = setTimeout(reset, FORM_RESET_DELAY_MS);
     });
   };
 

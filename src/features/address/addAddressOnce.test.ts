@@ -53,6 +53,46 @@ describe('an address add whose answer is lost', () => {
   });
 });
 
+// The book read back after a lost add holds a record it did not hold before, but not quite as sent (the
+// server kept fewer places of the pin, or wrote the address its own way): it may be this add's, so the
+// form must not be offered again as not saved. An earlier record a metre away is not this add's.
+describe('an add whose answer is lost, read back from a book that changed', () => {
+  const pinned = anAddressForm({ latitude: 27.71213456789123, longitude: 85.3174123456789 });
+  const earlier = anAddress(7, {
+    address: pinned.address,
+    house_number: pinned.house_number,
+    latitude: '27.71212',
+    longitude: '85.31741',
+  });
+  it.each<[string, ReturnType<typeof anAddress>[], string]>([
+    [
+      'a new record with the place kept to four places',
+      [
+        anAddress(8, {
+          address: pinned.address,
+          house_number: pinned.house_number,
+          latitude: '27.7121',
+          longitude: '85.3174',
+        }),
+      ],
+      'unknown',
+    ],
+    [
+      'a new record with the address as the server wrote it',
+      [anAddress(8, { address: 'Lazimpat Rd 4, Kathmandu 44600', latitude: 27.712135, longitude: 85.317412 })],
+      'unknown',
+    ],
+    ['no new record, only the earlier one a metre away', [], 'notSaved'],
+  ])('%s', async (_case, added, kind) => {
+    // The newest rule answers first: the book before the add, then the book read back.
+    dev.server.program({ method: 'GET', path: BOOK, body: { status: 200, data: [earlier, ...added] } });
+    dev.server.program({ method: 'GET', path: BOOK, times: 1, body: { status: 200, data: [earlier] } });
+    dev.server.program({ method: 'POST', path: ADD, times: 1, drop: true });
+    expect((await addAddressOnce(pinned)).kind).toBe(kind);
+    expect(dev.server.requests.find(ADD)).toHaveLength(1);
+  });
+});
+
 // A server keeps coordinates to so many places (a pin's centre has fifteen): the record it saved is the
 // address sent all the same, and one elsewhere is not.
 describe('a saved record read back as the address sent', () => {

@@ -37,8 +37,9 @@ const idsOf = (book: unknown): Set<string> | null =>
  * Adds an address once. The server makes a new record for every add, so after a lost answer (or a
  * refusal, which may answer the browser's own resend) the address book is read instead of posting again,
  * and the address counts as saved when the book holds it as a record that was not there before the add;
- * without the book read before, a matching record may be an earlier one: unknown. So is a book read
- * after the session changed: it is no longer the book the address went to.
+ * a new record that is not quite it cannot tell, nor can a matching record without the book read before
+ * (it may be an earlier one): unknown. So is a book read after the session changed: it is no longer the
+ * book the address went to.
  */
 export async function addAddressOnce(form: AddressFormData, headers: RequestHeaders = {}): Promise<AddressAddResult> {
   let thrown: unknown;
@@ -60,8 +61,10 @@ export async function addAddressOnce(form: AddressFormData, headers: RequestHead
       if (!Array.isArray(book?.data)) throw new Error('The address book is no list');
       const matching = book.data.filter((record) => isAddressOf(record, form));
       if (!before) return matching.length > 0 ? 'unknown' : false;
-      found = matching.find((record) => !before.has(String(record.id)));
-      return found !== undefined;
+      const added = book.data.filter((record) => !before.has(String(record.id)));
+      found = added.find((record) => isAddressOf(record, form));
+      // A new record not quite as sent (fewer places kept, the server's own spelling) may be this add's.
+      return found !== undefined || (added.length > 0 ? 'unknown' : false);
     },
   });
   switch (outcome.kind) {

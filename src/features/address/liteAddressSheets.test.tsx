@@ -8,6 +8,7 @@ import { changeLaguage } from '../../localization/strings';
 import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
+import { actionTypes } from '../../store/actionTypes';
 
 const dev = useDevServer();
 
@@ -85,6 +86,20 @@ describe.each([
     fireEvent.press(screen.getByTestId(`${id}.chip.1`));
     save();
     expect(handed.map((data) => 'address_type' in data && data.address_type)).toEqual(['villa', 1]);
+  });
+
+  // One phone, two people: the sheet stays mounted in the profile with what was typed.
+  it('what the last user typed is gone once another user signs in', () => {
+    const settings = addressTestStore();
+    settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+    renderWithProviders(<Sheet isVisible type="addAddress" />, { store: settings });
+    const street = () => within(screen.getByTestId(`${id}.street`));
+    fireEvent.changeText(street().getByDisplayValue(''), 'Jawalakhel Road');
+    act(() => {
+      settings.dispatch({ type: actionTypes.USER_LOGOUT });
+      settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'demo-token-milan' } });
+    });
+    expect(street().getByDisplayValue('')).toBeTruthy();
   });
 
   it('a missing field is shown in an alert and nothing is handed back', () => {
