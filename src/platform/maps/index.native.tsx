@@ -39,6 +39,8 @@ export function MapView({
       map.current?.animateToRegion(region, durationMs);
     },
     fitToCoordinates(coordinates, options) {
+      // Android's map cannot bound no points (it throws): a fit of none leaves the map where it is.
+      if (coordinates.length === 0) return;
       map.current?.fitToCoordinates([...coordinates], {
         edgePadding: options?.edgePadding,
         animated: options?.animated ?? true,

@@ -85,6 +85,15 @@ describe.each(rigs)('map: $name', (rig) => {
     expect(rig.asked().animations).toEqual([target]);
     expect(rig.asked().fits).toEqual([[SHOP, START]]);
   });
+
+  // The phones' map cannot bound no points (Android throws): a fit of none leaves the map where it is.
+  it('asks nothing of the map for a fit of no coordinates', () => {
+    const map = createRef<MapViewHandle>();
+    render(<rig.Map ref={map} initialRegion={START} />);
+    rig.shown();
+    act(() => map.current?.fitToCoordinates([], { edgePadding: { top: 1, right: 1, bottom: 1, left: 1 } }));
+    expect(rig.asked().fits).toEqual([]);
+  });
 });
 
 describe.each(rigs)('map rests: $name', (rig) => {

@@ -39,6 +39,8 @@ export function MapView(props: MapViewProps) {
       shownMap.animations.push({ region, durationMs });
     },
     fitToCoordinates: (coordinates, options) => {
+      // As the phones' map: a fit of no coordinates moves nothing.
+      if (coordinates.length === 0) return;
       shownMap.fits.push(coordinates);
       shownMap.fitPaddings.push(options?.edgePadding);
     },

@@ -34,6 +34,7 @@ export type EdgePadding = { top: number; right: number; bottom: number; left: nu
 /** What a caller can ask of a mounted map. */
 export type MapViewHandle = {
   animateToRegion(region: Region, durationMs?: number): void;
+  /** Fits the camera to these points; a fit of none leaves the map where it is. */
   fitToCoordinates(
     coordinates: readonly Coordinate[],
     options?: { edgePadding?: EdgePadding; animated?: boolean },

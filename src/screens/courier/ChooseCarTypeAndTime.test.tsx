@@ -489,6 +489,30 @@ describe('the courier booking', () => {
       jest.mocked(getDirectionsRoute).mockResolvedValue(ROUTE);
     });
     const frame = () => StyleSheet.flatten(screen.getByTestId('courier.booking.confirmPanel').props.style);
+
+    // The route, its kilometres and its minutes are the task's only when they pass every stop.
+    it.each([
+      ['every stop placed: the route from the pickup is asked', booking.location, 1],
+      ['the pickup unplaced: no route is asked', [{ latitude: '', longitude: '' }, ...booking.location], 0],
+      ['a stop between unplaced: no route is asked', [booking.location[0], {}, booking.location[1]], 0],
+    ])('%s', async (_case, location, asked) => {
+      jest.mocked(getDirectionsRoute).mockClear();
+      await setUserData(verified);
+      renderScreen(ChooseCarTypeAndTime, {
+        route: navigationStrings.CHOOSECARTYPEANDTIME,
+        params: { ...booking, location },
+        state: {
+          ...settingsState({ digit_after_decimal: 2, map_key: 'key' }),
+          auth: { ...authInitialState, userData: verified },
+          home: { ...homeInitialState, pickUpTimeType: 'now' },
+        },
+      });
+      await screen.findByTestId('courier.vehicleSheet.vehicle.1601');
+      await untilAnswered(() => openRequests() === 0);
+      expect(jest.mocked(getDirectionsRoute)).toHaveBeenCalledTimes(asked);
+      if (asked)
+        expect(jest.mocked(getDirectionsRoute).mock.calls[0][0]).toEqual({ latitude: 27.7149, longitude: 85.3107 });
+    });
     const lastBottom = () => shownMap.fitPaddings[shownMap.fitPaddings.length - 1]?.bottom;
 
     // The panel at its content's height, half the screen at most; the map reaching under its rounded top

@@ -39,22 +39,25 @@ export function stopMarkers(tasks: readonly PickupTask[], byTaskType = false): M
 /**
  * The driving route through the stops (first to last, the ones between as waypoints), fitted into the part
  * of the map in sight (above `covered`, the height of the map its panel hides) once it is in and each time
- * that height changes; asked again only when the stops change. A route that cannot be found draws nothing.
+ * that height changes; asked again only when the stops change. A route that cannot be found, or that would
+ * skip a stop without a readable position, draws nothing.
  */
 export function useCourierRoute(stops: readonly RouteLocation[], map: RefObject<MapViewHandle | null>, covered = 0) {
   const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
   const [route, setRoute] = useState<{ points: Coordinate[]; distanceKm: number; durationMin: number }>();
   const points = useMemo(() => stops.map(pointOf).filter((point): point is Coordinate => !!point), [stops]);
+  // A route that skips a stop the map cannot place is not the task's: no line, length or time is drawn.
+  const everyStopPlaced = points.length === stops.length;
   const key = points.map((point) => `${point.latitude},${point.longitude}`).join('|');
   const latest = useRef(key);
   useEffect(() => {
     latest.current = key;
-    if (points.length < 2 || !mapKey) return;
+    if (points.length < 2 || !everyStopPlaced || !mapKey) return;
     const waypoints = points.length > 2 ? points.slice(1, -1) : [];
     void getDirectionsRoute(points[0], points[points.length - 1], mapKey, waypoints).then((found) => {
       if (found && latest.current === key) setRoute(found);
     });
-  }, [key, mapKey, points]);
+  }, [everyStopPlaced, key, mapKey, points]);
   useRouteInSight(map, route?.points, { top: TOP_ROOM, bottom: covered, side: width / 20, margin: height / 20 });
   return route;
 }

@@ -21,6 +21,9 @@ export const amountOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/** An amount the server sent (0 and "0.00" alike), as against one left out, null or empty. */
+export const isSentAmount = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 /** The dispatcher's tracking address as the detail request names it: its first "/order/" becomes "/order-details/". */
 export const detailTrackingUrl = (url: string): string => url.replace('/order/', '/order-details/');
 

@@ -44,6 +44,7 @@ describe('the ride stops on the booking map', () => {
   it.each([
     ['left out', undefined],
     ['empty', ''],
+    ['blank', '  '],
     ['not a number', 'north'],
   ])('a stop whose coordinates are %s gets no marker; the others keep theirs', (_case, unread) => {
     const data = [stop(0), { latitude: unread, longitude: unread }, stop(2)];

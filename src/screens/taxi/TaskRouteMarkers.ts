@@ -1,14 +1,15 @@
 import type { MapMarker } from '../../platform/maps';
 import { strings } from '../../localization/strings';
+import { coordinateOf } from '../shared/pickup/coordinateOf';
 
 type Stop = { latitude?: number | string; longitude?: number | string };
 
 const PICKUP_COLOUR = '#6B8E23';
 const DROP_COLOUR = '#DC143C';
 
-const readCoordinate = (value: number | string | undefined): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const read = Number(value);
+// One reader with the map's fits and the route, so that a stop has a marker exactly when it has a place.
+const readCoordinate = (value: unknown): number | undefined => {
+  const read = coordinateOf(value);
   return Number.isFinite(read) ? read : undefined;
 };
 

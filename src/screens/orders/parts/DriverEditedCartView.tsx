@@ -8,7 +8,7 @@ import { colors, textScale, width as screenWidth } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import type { DriverEditedCart } from '@/api/records/orderDetail';
 import { fromMinor, toMinor } from '@/core/money';
-import { amountOf, money, type Money } from '../orderDetailRules';
+import { amountOf, isSentAmount, money, type Money } from '../orderDetailRules';
 
 export type DriverEditedCartViewProps = {
   cart: DriverEditedCart;
@@ -95,16 +95,23 @@ export function DriverEditedCartView({
               </View>
             );
           })}
-          {group.discount_amount ? row('coupon', strings.COUPON_DISCOUNT, `- ${m(group.discount_amount)}`) : null}
-          {group.deliver_charge ? row('deliver', strings.DELIVERY_CHARGES, m(group.deliver_charge)) : null}
+          {isSentAmount(group.discount_amount)
+            ? row('coupon', strings.COUPON_DISCOUNT, `- ${m(group.discount_amount)}`)
+            : null}
+          {isSentAmount(group.deliver_charge)
+            ? row('deliver', strings.DELIVERY_CHARGES, m(group.deliver_charge))
+            : null}
           {row(`amount.${groupIndex}`, strings.AMOUNT, m(group.payable_amount ?? 0))}
         </View>
       ))}
       {row('subtotal', strings.SUBTOTAL, m(cart.gross_paybale_amount))}
-      {cart.wallet_amount ? row('wallet', strings.WALLET, m(cart.wallet_amount)) : null}
-      {cart.loyalty_amount ? row('loyalty', strings.LOYALTY, `-${m(cart.loyalty_amount)}`) : null}
-      {cart.wallet_amount_used ? row('walletUsed', strings.WALLET, `-${m(cart.wallet_amount_used)}`) : null}
-      {cart.total_subscription_discount
+      {/* A deduction sent as 0 has its row as one sent as "0.00": the server's sending it is what counts. */}
+      {isSentAmount(cart.wallet_amount) ? row('wallet', strings.WALLET, m(cart.wallet_amount)) : null}
+      {isSentAmount(cart.loyalty_amount) ? row('loyalty', strings.LOYALTY, `-${m(cart.loyalty_amount)}`) : null}
+      {isSentAmount(cart.wallet_amount_used)
+        ? row('walletUsed', strings.WALLET, `-${m(cart.wallet_amount_used)}`)
+        : null}
+      {isSentAmount(cart.total_subscription_discount)
         ? row('subscription', strings.TOTALSUBSCRIPTION, `-${m(cart.total_subscription_discount)}`)
         : null}
       {taxes > 0 ? (

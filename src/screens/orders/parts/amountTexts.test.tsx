@@ -165,3 +165,26 @@ describe('a changed order in another language', () => {
     expect(screen.getByTestId('orders.editedCart.approve')).toHaveTextContent('موافقة');
   });
 });
+
+// A deduction or charge of the changed order has its row when the server sent it, however it writes the zero.
+it.each([
+  ['the number 0', 0, true],
+  ['the text "0.00"', '0.00', true],
+  ['left out', undefined, false],
+  ['null', null, false],
+])(
+  'a changed order whose deductions and charges are %s: their rows are shown only when sent',
+  (_case, value, shown) => {
+    showChangedCart({
+      products: [{ id: 1, vendor_products: [], discount_amount: value, deliver_charge: value }],
+      wallet_amount: value,
+      loyalty_amount: value,
+      wallet_amount_used: value,
+      total_subscription_discount: value,
+      total_payable_amount: '10.00',
+    });
+    const rows = ['coupon', 'deliver', 'wallet', 'loyalty', 'walletUsed', 'subscription'];
+    expect(rows.filter((key) => screen.queryByTestId(`orders.editedCart.${key}`) !== null)).toEqual(shown ? rows : []);
+    if (shown) expect(screen.getByTestId('orders.editedCart.loyalty')).toHaveTextContent(/^Loyalty-Rs 0(\.00)?$/);
+  },
+);

@@ -8,6 +8,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { authInitialState } from '@/store/reducers/auth';
 import { clearUserData, setUserData } from '@/storage/keyValueStore';
 import { shownMap } from '@/platform/maps/testDouble';
+import * as directions from '@/api/directionsWebService';
 import { ChooseCarTypeAndTimeTaxi } from './ChooseCarTypeAndTimeTaxi';
 
 const dev = useDevServer();
@@ -147,4 +148,44 @@ describe('a ride whose pickup has no readable position', () => {
       expect(shownMap.fits.at(-1)).toEqual([{ latitude: 27.678, longitude: 85.3166 }]);
     },
   );
+});
+
+// The route, its length and its time are the ride's only when they start at the pickup and pass every stop.
+describe('the route of a ride with a stop the map cannot place', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const pickup = { latitude: '27.7119', longitude: '85.3153' };
+  const drops = [
+    { latitude: '27.678', longitude: '85.3166' },
+    { latitude: '27.6588', longitude: '85.3247' },
+  ];
+  it.each([
+    ['every stop placed: the route from the pickup is asked', [pickup, ...drops], 1],
+    ['the pickup unplaced: no route is asked', [{ latitude: '', longitude: '' }, ...drops], 0],
+    [
+      'a stop between unplaced: no route is asked',
+      [pickup, { latitude: undefined, longitude: undefined }, drops[1]],
+      0,
+    ],
+  ])('%s', async (_case, location, asked) => {
+    const route = jest.spyOn(directions, 'getDirectionsRoute').mockResolvedValue({
+      points: [{ latitude: 27.678, longitude: 85.3166 }],
+      distanceKm: 2.71,
+      durationMin: 5.43,
+    });
+    renderScreen(ChooseCarTypeAndTimeTaxi, {
+      route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+      // The picker hands an unplaced stop on as it had it, which the stops editor's type does not allow.
+      params: {
+        location: location as never,
+        tasks: ride.tasks,
+        cabVendors: [{ id: ride.vendor_id, name: 'City Rides' }],
+        id: 9,
+      },
+      state: { ...settingsState({ map_key: 'key' }), auth: { ...authInitialState, userData: user } },
+    });
+    await untilAnswered(() => openRequests() === 0);
+    expect(route).toHaveBeenCalledTimes(asked);
+    if (asked) expect(route.mock.calls[0][0]).toEqual({ latitude: 27.7119, longitude: 85.3153 });
+  });
 });

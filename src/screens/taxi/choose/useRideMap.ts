@@ -61,7 +61,7 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
   }, [askedFor, failed, latest, update]);
 
   // The route through the stops, with its length and driving time.
-  // A stop the map cannot place (a quick ride picked before the device knew its position) is left out of it.
+  // A stop the map cannot place (a quick ride picked before the device knew its position) is left out of the fits.
   const points = useMemo(
     () =>
       (params.location ?? []).flatMap((point) => {
@@ -71,9 +71,11 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
       }),
     [params.location],
   );
+  // A route that skips a stop (the pickup, say) is not the ride's: its line, length and time are not drawn.
+  const everyStopPlaced = points.length === (params.location?.length ?? 0);
   useEffect(() => {
     const ends = bookingRoute(points);
-    if (!ends || points.length < 2 || !mapKey) return undefined;
+    if (!ends || points.length < 2 || !everyStopPlaced || !mapKey) return undefined;
     let live = true;
     void getDirectionsRoute(ends.origin, ends.destination, mapKey, ends.waypoints).then((route) => {
       if (!live || !route) return;
@@ -82,6 +84,6 @@ export function useRideMap({ params, state, update, latest, mapKey, failed }: Ma
     return () => {
       live = false;
     };
-  }, [mapKey, points, update]);
+  }, [everyStopPlaced, mapKey, points, update]);
   return points;
 }
