@@ -255,6 +255,23 @@ describe('settings screen', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  // The last user's deletion still on its way is theirs: the next user's own deletion is sent all the same.
+  it('the next user confirming a deletion while the last user’s is on its way has theirs sent and is signed out', async () => {
+    dev.server.program({ path: '/api/v1/auth/deleteUser', delayMs: 300, times: 1 });
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1));
+    const bikash = { auth_token: 'demo-token-bikash', id: 52, name: 'Bikash' };
+    await endSessionThenSignIn(bikash);
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[1].press('Confirm');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(2));
+    expect(dev.server.requests.find('/api/v1/auth/deleteUser')[1].headers.authorization).toContain('demo-token-bikash');
+    await untilAnswered(() => openRequests() === 0);
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeUndefined());
+  });
+
   function openAutomaticOn(storedDark: boolean) {
     const settings = settingsState();
     renderScreen(Settings, {
