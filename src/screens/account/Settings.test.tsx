@@ -236,23 +236,38 @@ describe('settings screen', () => {
   });
 
   // The settings stay open over a sign-out and the next user's sign-in: the deletion was the last user's.
-  it.each([
-    ['answered', {}],
-    ['lost', { processed: true, drop: true }],
-  ])('a deletion %s after another user signed in leaves the new user signed in', async (_case, answer) => {
+  const bikash = { auth_token: 'demo-token-bikash', id: 52, name: 'Bikash' };
+  async function deletionOnItsWayThenBikash(answer: object) {
     dev.server.program({ path: '/api/v1/auth/deleteUser', delayMs: 300, ...answer });
     open();
     fireEvent.press(await screen.findByTestId('account.settings.delete'));
     shownAlerts[0].press('Confirm');
     await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(1));
-    const bikash = { auth_token: 'demo-token-bikash', id: 52, name: 'Bikash' };
     await endSessionThenSignIn(bikash);
+  }
+
+  it.each([
+    ['answered', {}],
+    ['lost', { processed: true, drop: true }],
+  ])('a deletion %s after another user signed in leaves the new user signed in', async (_case, answer) => {
+    await deletionOnItsWayThenBikash(answer);
     await untilAnswered(() => openRequests('/auth/deleteUser') === 0);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(store.getState().auth.userData.auth_token).toBe('demo-token-bikash');
     expect(await getSessionToken()).toBe('demo-token-bikash');
     expect(dev.server.requests.find('/api/v1/getProfile')).toHaveLength(0);
     expect(shownBanners).toEqual([]);
+  });
+
+  // The last user's deletion still on its way is theirs: the next user's own deletion is sent all the same.
+  it('the next user confirming a deletion while the last user’s is on its way has theirs sent and is signed out', async () => {
+    await deletionOnItsWayThenBikash({ times: 1 });
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[1].press('Confirm');
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/auth/deleteUser')).toHaveLength(2));
+    expect(dev.server.requests.find('/api/v1/auth/deleteUser')[1].headers.authorization).toContain('demo-token-bikash');
+    await untilAnswered(() => openRequests() === 0);
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeUndefined());
   });
 
   function openAutomaticOn(storedDark: boolean) {

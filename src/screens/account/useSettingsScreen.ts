@@ -112,13 +112,18 @@ export async function deleteAndSignOut(): Promise<void> {
 }
 
 // No loader covers the screen while a deletion is on its way, and the screen may be left and opened again:
-// confirming it again, on whichever visit, sends nothing more.
-let deletion: Promise<void> | undefined;
+// confirming it again, on whichever visit, sends nothing more. The deletion on its way is its user's: the
+// next user to sign in has their own sent.
+let deletion: { of: () => boolean; done: Promise<void> } | undefined;
 function deleteOnce(): Promise<void> {
-  deletion ??= deleteAndSignOut().finally(() => {
-    deletion = undefined;
-  });
-  return deletion;
+  if (deletion?.of()) return deletion.done;
+  const own = { of: sameSignIn(), done: deleteAndSignOut() };
+  deletion = own;
+  const settled = () => {
+    if (deletion === own) deletion = undefined;
+  };
+  own.done.then(settled, settled);
+  return own.done;
 }
 
 /** The settings screen's state and what its controls do. */
