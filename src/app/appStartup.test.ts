@@ -296,6 +296,27 @@ describe('reconnectPrinter', () => {
     ]);
   });
 
+  // The reconnect's code comes on demand; a dropped connection at start loses it, and the start goes on.
+  it('whose code cannot be loaded reports nothing and lets the marks go', async () => {
+    jest.doMock('../printing/printerReconnect', () => {
+      throw new Error('Loading chunk printerReconnect failed');
+    });
+    try {
+      await AsyncStorage.multiSet([
+        ['autoConnectEnabled', 'true'],
+        ['BleDevice2', JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' })],
+      ]);
+      await expect(reconnectPrinter()).resolves.toBeUndefined();
+      expect(await AsyncStorage.multiGet(['autoConnectEnabled', 'BleDevice2'])).toEqual([
+        ['autoConnectEnabled', null],
+        ['BleDevice2', null],
+      ]);
+      expect(shownAlerts).toEqual([]);
+    } finally {
+      jest.dontMock('../printing/printerReconnect');
+    }
+  });
+
   it('does nothing without the reconnect mark, and survives a broken printer record', async () => {
     await AsyncStorage.setItem('BleDevice2', '{broken');
     await reconnectPrinter(deps);
