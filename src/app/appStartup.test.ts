@@ -268,6 +268,55 @@ describe('reconnectPrinter', () => {
     expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
   });
 
+  // Marks a browser or an iPhone may hold from elsewhere: a printer layer that reaches no printer is not asked,
+  // and nothing is said at every start.
+  it('where no printer can be reached it tries none, says nothing and lets the marks go', async () => {
+    // As the browser's layer answers: no connection, "not available".
+    const unreachable = {
+      ...printerService,
+      available: false,
+      createConnection: () => ({
+        connectBTFunc: async (device: { address: string }) => {
+          printerDouble.connects.push(device);
+          return { connected: false as const, reason: 'not available' };
+        },
+      }),
+    };
+    const printer = JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' });
+    await AsyncStorage.multiSet([
+      ['autoConnectEnabled', 'true'],
+      ['BleDevice2', printer],
+    ]);
+    await reconnectPrinter({ printers: unreachable, keepAlive: keepAliveDouble.service });
+    expect(printerDouble.connects).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+    expect(await AsyncStorage.multiGet(['autoConnectEnabled', 'BleDevice2'])).toEqual([
+      ['autoConnectEnabled', null],
+      ['BleDevice2', null],
+    ]);
+  });
+
+  // The reconnect's code comes on demand; a dropped connection at start loses it, and the start goes on.
+  it('whose code cannot be loaded reports nothing and lets the marks go', async () => {
+    jest.doMock('../printing/printerReconnect', () => {
+      throw new Error('Loading chunk printerReconnect failed');
+    });
+    try {
+      await AsyncStorage.multiSet([
+        ['autoConnectEnabled', 'true'],
+        ['BleDevice2', JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' })],
+      ]);
+      await expect(reconnectPrinter()).resolves.toBeUndefined();
+      expect(await AsyncStorage.multiGet(['autoConnectEnabled', 'BleDevice2'])).toEqual([
+        ['autoConnectEnabled', null],
+        ['BleDevice2', null],
+      ]);
+      expect(shownAlerts).toEqual([]);
+    } finally {
+      jest.dontMock('../printing/printerReconnect');
+    }
+  });
+
   it('does nothing without the reconnect mark, and survives a broken printer record', async () => {
     await AsyncStorage.setItem('BleDevice2', '{broken');
     await reconnectPrinter(deps);

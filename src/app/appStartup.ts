@@ -101,11 +101,16 @@ export async function reconnectPrinter(deps?: PairingDeps): Promise<void> {
     printer = null;
   }
   if (printer && typeof printer.boundAddress === 'string') {
-    const { connectBTFunc } = await import('../printing/printerReconnect');
-    await connectBTFunc(
-      { address: printer.boundAddress, name: typeof printer.name === 'string' ? printer.name : undefined },
-      deps,
-    ).catch(() => logger.info('Printer not reconnected'));
+    // Its code comes on demand: one lost to a dropped connection is a printer not reconnected.
+    try {
+      const { connectBTFunc } = await import('../printing/printerReconnect');
+      await connectBTFunc(
+        { address: printer.boundAddress, name: typeof printer.name === 'string' ? printer.name : undefined },
+        deps,
+      );
+    } catch {
+      logger.info('Printer not reconnected');
+    }
   }
   await removeItem(storageKeys.handedOverPrinter).catch(() => undefined);
 }

@@ -2,7 +2,7 @@ import { getItem, setItem } from '../storage/keyValueStore';
 import { shownAlerts } from '../platform/alert/testDouble';
 import { keepAliveDouble } from '../platform/keepAlive/testDouble';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
-import { connectTapped } from './printerPairing';
+import { connectBTFunc, connectTapped } from './printerPairing';
 
 const calls: string[] = [];
 const printers: typeof printerService = {
@@ -25,6 +25,8 @@ beforeEach(async () => {
   calls.length = 0;
   await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Old' });
 });
+// A keep-alive left running would go on turning after the file.
+afterEach(() => keepAliveDouble.service.stop());
 
 describe('connecting a printer from the pairing list', () => {
   it('disconnects the stored printer first, then stores the new one once it connects, with the keep-alive running', async () => {
@@ -51,5 +53,30 @@ describe('connecting a printer from the pairing list', () => {
     await expect(getItem('BleDevice')).resolves.toEqual(kept);
     expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
     expect(keepAliveDouble.service.isRunning()).toBe(false);
+  });
+});
+
+describe('a connect answered after another printer was connected', () => {
+  // The start's reconnect of the printer handed over a restart can take its time; the store owner may
+  // connect another one on the pairing screen meanwhile.
+  it('failing, it is said, and the printer connected since stays stored with its keep-alive', async () => {
+    let refuse = () => undefined as void;
+    const slow: typeof printerService = {
+      ...printers,
+      createConnection: () => ({
+        connectBTFunc: (device) =>
+          device.address === 'AA:01'
+            ? new Promise((answer) => (refuse = () => answer({ connected: false, reason: 'timed out' })))
+            : printerService.createConnection().connectBTFunc(device),
+      }),
+    };
+    const slowDeps = { printers: slow, keepAlive: keepAliveDouble.service };
+    const handedOver = connectBTFunc({ address: 'AA:01', name: 'Old' }, slowDeps);
+    await expect(connectTapped({ address: 'BB:02', name: 'New' }, slowDeps)).resolves.toBe(true);
+    refuse();
+    await expect(handedOver).resolves.toBe(false);
+    await expect(getItem('BleDevice')).resolves.toEqual({ boundAddress: 'BB:02', name: 'New' });
+    expect(keepAliveDouble.service.isRunning()).toBe(true);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['timed out']);
   });
 });

@@ -35,17 +35,23 @@ export async function forgetPrinter(deps: PairingDeps = defaultDeps()): Promise<
   await deps.keepAlive.stop().catch(() => undefined);
 }
 
+// Printers connected so far in this run: a disconnect or a failed connect answered after a later connection
+// leaves that one kept.
+let connections = 0;
+
 /**
  * Connects a printer and remembers it under `BleDevice` with the keep-alive service running; on failure
- * forgets any stored printer and alerts. Works without the pairing screen (the start-up reconnect).
+ * forgets any stored printer and alerts. Works without the pairing screen (the start-up reconnect). A
+ * failure answered after another printer was connected is only said: that printer stays stored.
  */
 export async function connectBTFunc(device: BluetoothDevice, deps: PairingDeps = defaultDeps()): Promise<boolean> {
+  const seen = connections;
   const result = await deps.printers
     .createConnection()
     .connectBTFunc({ address: device.address, name: device.name ?? undefined })
     .catch((failure: unknown) => ({ connected: false as const, reason: errorText(failure) }));
   if (!result.connected) {
-    await forgetPrinter(deps);
+    if (connections === seen) await forgetPrinter(deps);
     alertError(result.reason);
     return false;
   }
@@ -62,9 +68,6 @@ export function onPrinterConnected(listener: () => void): () => void {
     connectedListeners.delete(listener);
   };
 }
-
-// Printers connected so far in this run: a disconnect answered after a later connection leaves that one kept.
-let connections = 0;
 
 /** A printer that connected: stored under `BleDevice`, with the keep-alive service running. */
 export async function rememberConnectedPrinter(device: BluetoothDevice, deps: PairingDeps = defaultDeps()) {

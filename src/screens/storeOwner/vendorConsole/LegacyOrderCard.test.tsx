@@ -45,6 +45,12 @@ describe('LegacyOrderCard', () => {
     ['1,250.00', 'Rs 1,250'],
     [null, 'Rs 0'],
     ['twelve', 'Rs 0'],
+    ['0', 'Rs 0'],
+    ['', 'Rs 0'],
+    [-12.5, 'Rs -12.5'],
+    ['-12.5', 'Rs -12.5'],
+    // Decimal comma: no number of the answers' rule, so it counts nothing rather than a wrong figure.
+    ['1.250,00', 'Rs 0'],
   ])('an amount sent as %p reads %p', (payable, shown) => {
     renderWithProviders(<LegacyOrderCard data={{ ...order, payable_amount: payable }} />, {
       preloadedState: settingsState({ digit_after_decimal: 2 }),
