@@ -93,7 +93,17 @@ export function useRideTracking() {
     intervalMs: TRACKING_POLL_MS,
     // Without a session the poll stops: the screen says so and offers sign-in.
     enabled: status !== 'completed' && signedIn,
-    request: loadRideTracking,
+    // Answered after the asker's session ended, it is nobody's: not drawn nor told (a failure neither).
+    request: () => {
+      const stillOn = sameSignIn();
+      return loadRideTracking()?.then(
+        (answer) => (stillOn() ? answer : undefined),
+        (failure: unknown) => {
+          if (stillOn()) throw failure;
+          return undefined;
+        },
+      );
+    },
     onAnswer: (answer) => {
       const data = answer?.data;
       if (!data) return;
