@@ -11,7 +11,7 @@ import type {
   PickupTrackingParams,
 } from '../shared/pickup/pickupRecords';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
-import { sameSignIn } from '../../store/store';
+import { answerForAsker } from '../shared/pickup/answerForAsker';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
@@ -62,14 +62,10 @@ export function usePickupTracking(window: { width: number; height: number }) {
       nextIsFirst.current = false;
       if (!signedIn) return undefined;
       // Answered after the asker's session ended, it is nobody's: not drawn, kept or told (a failure neither).
-      const stillOn = sameSignIn();
-      return getOrderDetailPickUp({ order_id: params.orderId ?? '', new_dispatch_traking_url: address as string }).then(
-        (answer): Answer | undefined =>
-          stillOn() ? { first, detail: (answer?.data ?? undefined) as PickupTrackingDetail | undefined } : undefined,
-        (failure: unknown) => {
-          if (stillOn()) throw failure;
-          return undefined;
-        },
+      return answerForAsker(
+        getOrderDetailPickUp({ order_id: params.orderId ?? '', new_dispatch_traking_url: address as string }),
+      )?.then((answer): Answer | undefined =>
+        answer ? { first, detail: (answer.data ?? undefined) as PickupTrackingDetail | undefined } : undefined,
       );
     },
     onAnswer: (answer) => {

@@ -15,6 +15,7 @@ import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useSignedIn } from '../../shared/useSessionGate';
 import { useStartChat } from '../../shared/useStartChat';
+import { answerForAsker } from '../../shared/pickup/answerForAsker';
 import { bookingUserOf } from '../../shared/pickup/bookingInDoubt';
 import { forgetGatewayRide } from '../choose/keptRidePayment';
 import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
@@ -94,16 +95,7 @@ export function useRideTracking() {
     // Without a session the poll stops: the screen says so and offers sign-in.
     enabled: status !== 'completed' && signedIn,
     // Answered after the asker's session ended, it is nobody's: not drawn nor told (a failure neither).
-    request: () => {
-      const stillOn = sameSignIn();
-      return loadRideTracking()?.then(
-        (answer) => (stillOn() ? answer : undefined),
-        (failure: unknown) => {
-          if (stillOn()) throw failure;
-          return undefined;
-        },
-      );
-    },
+    request: () => answerForAsker(loadRideTracking()),
     onAnswer: (answer) => {
       const data = answer?.data;
       if (!data) return;
