@@ -203,6 +203,24 @@ describe('courier tracking', () => {
     }
   });
 
+  // A poll answered with no record at all tells nothing of the task: the driver shown stays, name and all.
+  it.each([
+    ['null', null],
+    ['left out', undefined],
+  ])('a poll whose record is %s keeps the driver it had', async (_case, data) => {
+    const driver = { tasks: [], agent_location: { lat: '27.7', long: '85.3' }, order: { name: 'Maya' } };
+    dev.server.program({ path: TRACKING, body: { status: 'Success', message: '', data: driver }, times: 1 });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('pickup.driverCard.driver') !== null);
+    dev.server.program({ path: TRACKING, body: { status: 'Success', message: '', data }, times: 1 });
+    const asked = polls().length;
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => polls().length === asked + 1 && openRequests(TRACKING) === 0);
+    await turns();
+    expect(screen.getByTestId('pickup.driverCard.name')).toHaveTextContent('Maya');
+    expect(screen.queryByTestId('pickup.driverCard.searching')).toBeNull();
+  });
+
   // A driver record whose position cannot be read places no driver: Number(null) and Number('') are 0, which
   // would stand the marker off the coast of Africa.
   it.each([

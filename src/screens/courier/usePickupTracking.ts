@@ -11,7 +11,7 @@ import type {
   PickupTrackingParams,
 } from '../shared/pickup/pickupRecords';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
-import { sameSignIn } from '../../store/store';
+import { answerForAsker } from '../shared/pickup/answerForAsker';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
@@ -19,7 +19,7 @@ import { courierRegion, TRACKING_POLL_MS, trackingAddress } from './courierRules
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 
-type Answer = { first: boolean; detail: PickupTrackingDetail };
+type Answer = { first: boolean; detail: PickupTrackingDetail | undefined };
 
 /**
  * The tracking of a courier task: a first load each time the screen gains focus (signed in only), then a
@@ -62,19 +62,18 @@ export function usePickupTracking(window: { width: number; height: number }) {
       nextIsFirst.current = false;
       if (!signedIn) return undefined;
       // Answered after the asker's session ended, it is nobody's: not drawn, kept or told (a failure neither).
-      const stillOn = sameSignIn();
-      return getOrderDetailPickUp({ order_id: params.orderId ?? '', new_dispatch_traking_url: address as string }).then(
-        (answer): Answer | undefined =>
-          stillOn() ? { first, detail: (answer?.data ?? {}) as PickupTrackingDetail } : undefined,
-        (failure: unknown) => {
-          if (stillOn()) throw failure;
-          return undefined;
-        },
+      return answerForAsker(
+        getOrderDetailPickUp({ order_id: params.orderId ?? '', new_dispatch_traking_url: address as string }),
+      )?.then((answer): Answer | undefined =>
+        answer ? { first, detail: (answer.data ?? undefined) as PickupTrackingDetail | undefined } : undefined,
       );
     },
     onAnswer: (answer) => {
       if (!answer) return;
-      const { first, detail } = answer;
+      const { first } = answer;
+      // A poll answered without a record tells nothing of the task: what is shown stays.
+      if (!first && !answer.detail) return;
+      const detail = answer.detail ?? {};
       const driver = {
         agent_location: detail.agent_location ?? null,
         agent_image: detail.agent_image ?? null,

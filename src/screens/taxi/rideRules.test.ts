@@ -1,5 +1,5 @@
 import type { OrderListRecord } from '../../api/records/order';
-import { openRideOf } from './choose/useOpenRide';
+import { openRideOf, rideTrackingOf } from './choose/useOpenRide';
 import { rideCategoryAmong } from './home/rideCategory';
 import {
   addRowOutcome,
@@ -15,6 +15,7 @@ import {
 } from './stops/rideStops';
 import {
   buildPickupOrderRequest,
+  foundRideTrackingParams,
   rideGatewayParams,
   rideHandoff,
   paidAfterCreation,
@@ -630,5 +631,29 @@ describe('the open ride named on the ride home', () => {
     ['no active orders', [], undefined],
   ])('%s', (_case, orders, id) => {
     expect(openRideOf(orders)?.id).toBe(id);
+  });
+});
+
+// A ride found among the open orders is cancelled with its store: a row may name it by its vendor alone.
+describe('a found ride followed to its tracking', () => {
+  const row = (over: Partial<OrderListRecord>) =>
+    ({
+      id: 40,
+      order_id: 12,
+      order_number: '700012',
+      dispatch_traking_url: 'https://d/order/12',
+      ...over,
+    }) as OrderListRecord;
+  const openers: [string, (found: OrderListRecord) => { selectedVendor: { id: unknown } }][] = [
+    ['from the ride home', (found) => rideTrackingOf(found).params],
+    ['from the booking read-back', (found) => foundRideTrackingParams(found, { ...car, vendor_id: 106 }, false, '')],
+  ];
+  describe.each(openers)('%s', (_opener, paramsOf) => {
+    it.each([
+      ['its vendor_id', { vendor_id: 106 }],
+      ['its vendor record alone', { vendor: { id: 106 } }],
+    ])('carries the store named by %s', (_case, named) => {
+      expect(String(paramsOf(row(named)).selectedVendor.id)).toBe('106');
+    });
   });
 });

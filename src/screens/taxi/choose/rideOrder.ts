@@ -9,6 +9,7 @@ import type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 import { decimalAmount, toMinor } from '@/core/money';
 import type { VehicleOption } from '@/api/records/vehicles';
 import { readRideAmount } from '../../shared/pickup/readRideAmount';
+import { entryVendorId } from '../../shared/orderHistoryRules';
 
 export type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 
@@ -174,7 +175,8 @@ export function foundRideTrackingParams(
   return {
     orderId: row.order_id,
     fromVendorApp: true as const,
-    selectedVendor: { id: row.vendor_id },
+    // Some rows name their store by its vendor record alone.
+    selectedVendor: { id: entryVendorId(row) },
     orderDetail: row,
     fromCab: !pickupTaxi,
     pickup_taxi: pickupTaxi,

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { OrderListRecord } from '@/api/records/order';
 import { staticStrings } from '@/core/staticStrings';
 import { navigationStrings } from '@/navigation/navigationStrings';
+import { entryVendorId } from '../../shared/orderHistoryRules';
 import { settleBookingInDoubt } from '../../shared/pickup/bookingInDoubt';
 
 const RIDE_KINDS: readonly unknown[] = [staticStrings.PICKUPANDDELIEVRY, staticStrings.ONDEMANDSERVICE];
@@ -43,7 +44,7 @@ export function rideTrackingOf(ride: OrderListRecord) {
     params: {
       orderId: ride.order_id,
       fromVendorApp: true,
-      selectedVendor: { id: ride.vendor_id },
+      selectedVendor: { id: entryVendorId(ride) },
       orderDetail: ride,
       keyValue: 1,
     },

@@ -656,3 +656,30 @@ describe('the ride map', () => {
     expect(screen.getByText('Somewhere')).toBeOnTheScreen();
   });
 });
+
+// A poll on its way when the session ends is the rider's who asked: its answer is nobody's to be told.
+describe('a tracking poll answered after the session ended', () => {
+  it.each([
+    ['alone', undefined],
+    ['and another user signed in', { id: 2, auth_token: 'demo-token-bina' }],
+  ])('%s tells nothing of the ride and draws none of it', async (_case, next) => {
+    await openRide(null);
+    const ride = tracking(null);
+    let answer: () => void = () => undefined;
+    jest.mocked(getOrderDetailPickUp).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          const completed = { ...ride.data.order, status: 'completed' };
+          const details = { ...ride.data.order_details, dispatcher_status: 'Ride completed' };
+          answer = () => resolve({ ...ride, data: { ...ride.data, order: completed, order_details: details } });
+        }) as never,
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    await endSessionThenSignIn(next);
+    shownBanners.length = 0;
+    await act(async () => answer());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(shownBanners).toEqual([]);
+    expect(screen.queryByText('Complete')).toBeNull();
+  });
+});

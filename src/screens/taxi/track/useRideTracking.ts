@@ -15,6 +15,7 @@ import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useMergedState } from '@/hooks/useMergedState';
 import { useSignedIn } from '../../shared/useSessionGate';
 import { useStartChat } from '../../shared/useStartChat';
+import { answerForAsker } from '../../shared/pickup/answerForAsker';
 import { bookingUserOf } from '../../shared/pickup/bookingInDoubt';
 import { forgetGatewayRide } from '../choose/keptRidePayment';
 import { useLeaveForAnotherUser } from '../../shared/useLeaveForAnotherUser';
@@ -93,7 +94,8 @@ export function useRideTracking() {
     intervalMs: TRACKING_POLL_MS,
     // Without a session the poll stops: the screen says so and offers sign-in.
     enabled: status !== 'completed' && signedIn,
-    request: loadRideTracking,
+    // Answered after the asker's session ended, it is nobody's: not drawn nor told (a failure neither).
+    request: () => answerForAsker(loadRideTracking()),
     onAnswer: (answer) => {
       const data = answer?.data;
       if (!data) return;
