@@ -111,6 +111,25 @@ describe.each(widgets)('%s', (prefix, Widget) => {
     ],
     ['a number pasted with another country’s code as it stands', '91', '+44 20 7946 0958', '+44 20 7946 0958'],
     ['a number without a plus as it stands', '91', '919812345678', '919812345678'],
+    // A phone set to a right-to-left language wraps a copied number in direction marks.
+    [
+      'a number pasted in direction marks, without the code and the marks',
+      '971',
+      '\u202a+971 50 123 4567\u202c',
+      '50 123 4567',
+    ],
+    [
+      'a number pasted after a left-to-right mark, without the code and the mark',
+      '91',
+      '\u200e+91 98123 45678',
+      '98123 45678',
+    ],
+    // A local number may begin with the code's digits: without a plus they are the number's own.
+    ['a local number beginning with the code’s digits as it stands', '91', '9198765432', '9198765432'],
+    ['a Nepali local number beginning with the code’s digits as it stands', '977', '9779812345', '9779812345'],
+    ['the same typed in Devanagari digits as 0-9', '977', '९७७९८१२३४५', '9779812345'],
+    ['a number pasted with the code before such a local number, without the code', '91', '+919198765432', '9198765432'],
+    ['a Nepali one pasted so, without the code', '977', '+977 9779812345', '9779812345'],
   ])('hands back %s', (_case, callingCode, typed, handed) => {
     const onChangePhone = jest.fn();
     renderWithProviders(<Widget callingCode={callingCode} onChangePhone={onChangePhone} />);

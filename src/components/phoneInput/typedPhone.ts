@@ -4,15 +4,17 @@ import { westernDigits } from './westernDigits';
 const SEPARATOR = /[\s().-]/;
 const DIGIT = /[0-9]/;
 const LONGEST_CALLING_CODE = 4;
+// The invisible direction marks a phone set to a right-to-left language wraps a copied number in.
+const DIRECTION_MARKS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
- * The number field's text as the caller keeps it: digits written 0-9, and a number pasted whole ("+91
- * 98123 45678") without the calling code the country area already shows, which would otherwise stay in
- * the number. `callingCode` is the shown code, or several joined with commas. A leading "+" with another
+ * The number field's text as the caller keeps it: digits written 0-9, no direction marks, and a number
+ * pasted whole ("+91 98123 45678") without the calling code the country area already shows, which would
+ * otherwise stay in the number. `callingCode` is the shown code, or several joined with commas. A leading "+" with another
  * country's code is left as it stands.
  */
 export function typedPhone(text: string, callingCode: string): string {
-  const typed = westernDigits(text);
+  const typed = westernDigits(text).replace(DIRECTION_MARKS, '');
   const plus = typed.search(/\S/);
   if (typed[plus] !== '+') return typed;
   const codes = callingCode.split(',').filter(Boolean);

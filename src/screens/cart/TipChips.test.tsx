@@ -59,9 +59,13 @@ describe('the tip chips', () => {
     expect(seen.every((text) => !/[-e]/.test(text))).toBe(true);
   });
 
-  // An Arabic or Nepali keyboard types its own digits: the amount is the same, written 0-9.
+  // An Arabic or Nepali keyboard types its own digits (and an Arabic or Persian one its own decimal
+  // separator): the amount is the same, written 0-9.
   it.each([
     ['Arabic-Indic', '١٢.٥٠', '12.50'],
+    ['Arabic-Indic, with the Arabic decimal separator,', '١٫٥', '1.5'],
+    ['Persian, with the Arabic decimal separator,', '۱۲٫۵۰', '12.50'],
+    ['a zero of Arabic-Indic', '٠', '0'],
     ['Devanagari', '९८', '98'],
   ])('takes an amount typed in %s digits as 0-9', (_script, typed, kept) => {
     const seen: string[] = [];

@@ -1,8 +1,8 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { westernDigits } from '../../components/phoneInput/westernDigits';
 import { minorText, readableMinor, typedAmountMinor } from '../../core/money';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
+import { typedAmount } from '../shared/payments/typedAmount';
 import type { Amount, TipOption } from './cartRecords';
 import type { TipChoice } from './cartRules';
 import type { CartStyles } from './cartStyles';
@@ -85,8 +85,8 @@ export function TipChips({
           placeholder={strings.ENTER_CUSTOM_AMOUNT}
           onChangeText={(typed) => {
             // Anything but a plain amount ("-5", "1e3", "1.234" for two decimals) is not taken; the digits
-            // of an Arabic or Nepali keyboard are taken as 0-9.
-            const text = westernDigits(typed);
+            // and decimal separator of an Arabic or Nepali keyboard are taken as 0-9 and ".".
+            const text = typedAmount(typed);
             if (typedAmountMinor(text, digits) !== undefined) onCustomAmount(text.trim());
           }}
           style={styles.field}

@@ -538,6 +538,31 @@ describe('Home', () => {
     expect(shownAlerts).toHaveLength(2);
   });
 
+  // A clear that failed or cannot tell leaves the mode as it was, and the tabs ask again on the next tap.
+  it.each([
+    [1, 'home.orderModeToggle', 'held', 'No'],
+    [5, 'home.vendorModeTabs', 'dropped', strings.CART_UNKNOWN],
+  ] as const)(
+    'layout %p (%s): a clear lost, its cart read back %s, keeps the mode and asks again',
+    async (layout, selector, read, danger) => {
+      start(layout);
+      fillCart();
+      dev.server.program({ path: EMPTY_CART, status: 500, body: { message: 'No' } });
+      if (read === 'held') cartStillHeld();
+      else dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', drop: true });
+      renderScreen(Home, { route: navigationStrings.HOME });
+      fireEvent.press(await screen.findByTestId(`${selector}.takeaway`));
+      await act(async () => shownAlerts[0].press('Clear Cart'));
+      await waitFor(() =>
+        expect(shownBanners.filter(({ type }) => type === 'danger').map(({ message }) => message)).toEqual([danger]),
+      );
+      expect(store.getState().home.dineInType).toBe('delivery');
+      expect(screen.getByTestId(`${selector}.delivery`)).toBeSelected();
+      fireEvent.press(screen.getByTestId(`${selector}.takeaway`));
+      expect(shownAlerts).toHaveLength(2);
+    },
+  );
+
   it.each([
     [1, 'home.orderModeToggle'],
     [5, 'home.vendorModeTabs'],

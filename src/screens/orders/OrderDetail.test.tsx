@@ -397,16 +397,19 @@ describe('order detail', () => {
     expect(screen.getByTestId('orders.detail.tip.amount').props.value).toBe(typed);
   });
 
-  it('a custom tip typed in Arabic-Indic digits is handed on as 0-9', async () => {
+  it.each([
+    ['Arabic-Indic digits', '١٥', '15'],
+    ['Arabic-Indic digits and the Arabic decimal separator', '١٫٥', '1.5'],
+  ])('a custom tip typed in %s is handed on as 0-9', async (_case, typed, handed) => {
     const order = seedOrder(dev.server.db(), { statusId: 6 });
     order.vendors[0].lines[0].rating = { rating: 5, review: '' };
     openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
     await untilAnswered(() => screen.queryByTestId('orders.detail.tip') !== null);
     fireEvent.press(screen.getByTestId('orders.detail.tip.custom'));
-    fireEvent.changeText(screen.getByTestId('orders.detail.tip.amount'), '١٥');
+    fireEvent.changeText(screen.getByTestId('orders.detail.tip.amount'), typed);
     fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
     expect(screen.getByTestId('destination')).toHaveTextContent(
-      `tipPaymentOptions {"data":{"selectedTipAmount":"15","order_number":"${order.order_number}"}}`,
+      `tipPaymentOptions {"data":{"selectedTipAmount":"${handed}","order_number":"${order.order_number}"}}`,
     );
   });
 

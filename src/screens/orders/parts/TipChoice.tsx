@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
-import { westernDigits } from '@/components/phoneInput/westernDigits';
 import { moneyText } from '@/core/moneyText';
 import { tipAsCharged } from '@/screens/shared/payments/tipAsCharged';
+import { typedAmount } from '@/screens/shared/payments/typedAmount';
 import { strings } from '@/localization/strings';
 import { colors, textScale } from '@/theme';
 import type { TipOption } from '@/api/records/orderDetail';
@@ -83,8 +83,8 @@ export function TipChoice({
         <TextInput
           testID="orders.detail.tip.amount"
           value={amount === undefined ? '' : String(amount)}
-          // The digits of an Arabic or Nepali keyboard are the same amount, written 0-9.
-          onChangeText={(text) => onType(westernDigits(text))}
+          // The digits and decimal separator of an Arabic or Nepali keyboard are the same amount, written 0-9.
+          onChangeText={(text) => onType(typedAmount(text))}
           maxLength={5}
           keyboardType="number-pad"
           returnKeyType="done"
