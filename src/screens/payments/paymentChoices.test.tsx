@@ -982,6 +982,30 @@ describe('the plans', () => {
     expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledTimes(1);
   });
 
+  // The card kit may answer with no payment method and no words for why: there is no card to charge.
+  it.each([
+    ['neither a method nor an error', {}],
+    ['an error without words', { error: { message: '' } }],
+  ])('plans screen: a card the kit gave %s for asks for no payment intent, and says so', async (_case, kit) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    paymentDouble.paymentMethod = { resolve: kit };
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    await settle();
+    expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+    expect(errors()).toEqual(['Something went wrong. Try again.']);
+  });
+
   // A purchase the platform answers as refused bought nothing: said, as the second template says it.
   it.each([
     [{ status: 'Error', message: 'Card declined' }, 'Card declined'],
