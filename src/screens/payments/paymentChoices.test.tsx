@@ -64,6 +64,23 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 const errors = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
 
+/** Opens a template's plans with no subscription, and pays the Gold plan with the Stripe card. */
+const payGoldByCard = async (template: typeof Subscriptions) => {
+  plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+  plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+    status: 'Success',
+    data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+  } as never);
+  renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+  await screen.findByText('All Subscriptions');
+  press('payments.subscriptions.plan.2.subscribe');
+  await settle();
+  press('payments.subscriptions.panel.options.option.4');
+  fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+  press('payments.subscriptions.panel.pay');
+  await settle();
+};
+
 describe('the tip payment', () => {
   // The tip's charges that go by the card: the call that charges, and how the user pays with it.
   const TIP_CHARGES: [string, () => jest.Mock, () => void][] = [
@@ -933,25 +950,13 @@ describe('the plans', () => {
     ['first template', Subscriptions, () => plansApi.purchaseSubscriptionPlan],
     ['plans screen', Subscriptions2, () => api.getStripePaymentIntent],
   ] as const)('%s: a card token made while the session changes pays for no plan', async (_case, template, next) => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const token = jest.spyOn(cardPayments, 'createCardToken').mockImplementation(async () => {
       await gate;
       return { token: { id: 'tok_double' } };
     });
-    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-    await settle();
+    await payGoldByCard(template);
     await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
     await act(async () => release());
     await settle();
@@ -987,20 +992,8 @@ describe('the plans', () => {
     ['neither a method nor an error', {}],
     ['an error without words', { error: { message: '' } }],
   ])('plans screen: a card the kit gave %s for asks for no payment intent, and says so', async (_case, kit) => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
     paymentDouble.paymentMethod = { resolve: kit };
-    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-    await settle();
+    await payGoldByCard(Subscriptions2);
     await settle();
     expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
     expect(errors()).toEqual(['Something went wrong. Try again.']);
@@ -1011,20 +1004,8 @@ describe('the plans', () => {
     [{ status: 'Error', message: 'Card declined' }, 'Card declined'],
     [{ status: 'error' }, 'payment failed'],
   ])('first template: a card-token purchase answered %j says so', async (answer, said) => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
     plansApi.purchaseSubscriptionPlan.mockResolvedValue(answer as never);
-    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-    await settle();
+    await payGoldByCard(Subscriptions);
     await settle();
     expect(errors()).toEqual([said]);
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
@@ -1199,22 +1180,7 @@ it.each(
   ),
 )('%s: a plan’s card whose token call %s says why and buys nothing', async (name, _case, outcome, said) => {
   paymentDouble.token = outcome as typeof paymentDouble.token;
-  plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-  plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-    status: 'Success',
-    data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-  } as never);
-  renderScreen(name === Subscriptions.name ? Subscriptions : Subscriptions2, {
-    route: navigationStrings.SUBSCRIPTION,
-    state: state(),
-  });
-  await screen.findByText('All Subscriptions');
-  press('payments.subscriptions.plan.2.subscribe');
-  await settle();
-  press('payments.subscriptions.panel.options.option.4');
-  fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-  press('payments.subscriptions.panel.pay');
-  await settle();
+  await payGoldByCard(name === Subscriptions.name ? Subscriptions : Subscriptions2);
   expect(errors()).toEqual([said]);
   expect(plansApi.purchaseSubscriptionPlan).not.toHaveBeenCalled();
   expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
