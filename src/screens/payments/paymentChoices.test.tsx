@@ -727,6 +727,27 @@ describe('the plans', () => {
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
   });
 
+  // The loader comes 500 ms after the submit: a charge and a reload of the plans done sooner leave none.
+  it('leaves no loader once a card-frames charge answered before the loader was due', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
+    } as never);
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.17');
+    press('payments.cardFrames.submit');
+    await settle();
+    await settle();
+    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+    await settle(500);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   // The option chosen for one plan stays for the next only where the next plan offers it: Pay never uses an
   // option its panel does not show.
   it('a plan whose options lack the one chosen for the last plan asks for an option and pays nothing', async () => {

@@ -126,18 +126,21 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
       // The token request charges the card: a lost answer is read back from the plans, never resent.
       const stillOn = sameSignIn();
       const charge = () =>
-        sendTokenChargeOnce(query, check, c.headers, checking).then((sent) => {
-          if (!stillOn()) return update(idle);
-          if (sent.kind === 'unconfirmed') {
-            update(idle);
-            sayUnconfirmed('subscription');
-            return;
-          }
-          load();
-          if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
-          // A charge the platform refused bought nothing: said, in its words if any.
-          else if (!isSuccess(sent.answer)) showError(refusalText(sent.answer?.message));
-        }, onError);
+        sendTokenChargeOnce(query, check, c.headers, checking)
+          // A loader still to come would cover a charge already settled, and nothing would clear it.
+          .finally(() => after(0, () => undefined, CARD_FORM_LOADER))
+          .then((sent) => {
+            if (!stillOn()) return update(idle);
+            if (sent.kind === 'unconfirmed') {
+              update(idle);
+              sayUnconfirmed('subscription');
+              return;
+            }
+            load();
+            if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
+            // A charge the platform refused bought nothing: said, in its words if any.
+            else if (!isSuccess(sent.answer)) showError(refusalText(sent.answer?.message));
+          }, onError);
       // The vendor's submit makes a token on every press: one that comes while a purchase is on its way is not charged.
       payOncePerPress(buying, ['subscription'], c.headers, charge, () =>
         // A loader still to come is replaced: nothing runs for it to cover.
