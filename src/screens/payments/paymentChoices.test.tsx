@@ -593,10 +593,23 @@ describe('the plans', () => {
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
   });
 
-  it('a plan chosen before another user signs in opens no panel for them', async () => {
+  it.each<[string, (choice: { resolve(value: never): void; reject(reason: unknown): void }) => void]>([
+    [
+      'answered',
+      (choice) =>
+        choice.resolve({ status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } } as never),
+    ],
+    ['refused', (choice) => choice.resolve({ status: 'Error', message: 'Plan not on sale' } as never)],
+    ['failed', (choice) => choice.reject({ message: 'Unauthenticated.' })],
+  ])('a plan chosen before another user signs in, %s, opens no panel and says nothing to them', async (_case, end) => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    let answerChoice: (value: never) => void = () => undefined;
-    plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(new Promise((resolve) => (answerChoice = resolve)));
+    let choice = { resolve: (_value: never) => undefined, reject: (_reason: unknown) => undefined } as {
+      resolve(value: never): void;
+      reject(reason: unknown): void;
+    };
+    plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(
+      new Promise((resolve, reject) => (choice = { resolve, reject })),
+    );
     renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
     expect(await screen.findByText('All Subscriptions')).toBeTruthy();
     press('payments.subscriptions.plan.2.subscribe');
@@ -604,11 +617,11 @@ describe('the plans', () => {
       store.dispatch({ type: actionTypes.USER_LOGOUT });
       store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: 2, auth_token: 'tok-2' }) });
     });
-    const chosen = { status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } };
-    await act(async () => answerChoice(chosen as never));
+    await act(async () => end(choice));
     await settle();
     expect(screen.queryByText('2999/yearly')).toBeNull();
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+    expect(errors()).toEqual([]);
   });
 
   // A screen reader reaches every control of the plans by its role and name, the panel's cross included.

@@ -96,33 +96,39 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
       if (!plan?.slug) return;
       update({ isLoading: true });
       const stillAsker = sameSignIn();
-      selectSpecificSubscriptionPlan(pathSegment(plan.slug), {}, latest.current.context.headers).then((answer) => {
-        // A plan chosen by the user before opens no panel for the next one.
-        if (!stillAsker()) return;
-        if (answer?.status === 'Success') {
-          const planOptions = answer.data?.payment_options ?? [];
-          // The option chosen before stays chosen where this plan offers it too: Pay uses only an option
-          // the panel shows.
-          const held = latest.current.state.selectedOption;
-          const selectedOption = held
-            ? (planOptions.find((option) => String(option.id) === String(held.id)) ?? null)
-            : null;
-          update({
-            isLoading: false,
-            listLoading: false,
-            selectedPlan: answer.data?.sub_plan ?? null,
-            planOptions,
-            selectedOption,
-            panelVisible: true,
-          });
-        } else {
-          update({ isLoading: false, listLoading: false });
-          // Said in the server's words, else that something went wrong: never an empty banner.
-          showError(
-            typeof answer?.message === 'string' && answer.message ? answer.message : strings.UNEXPECTED_FAILURE,
-          );
-        }
-      }, onError);
+      selectSpecificSubscriptionPlan(pathSegment(plan.slug), {}, latest.current.context.headers).then(
+        (answer) => {
+          // A plan chosen by the user before opens no panel for the next one.
+          if (!stillAsker()) return;
+          if (answer?.status === 'Success') {
+            const planOptions = answer.data?.payment_options ?? [];
+            // The option chosen before stays chosen where this plan offers it too: Pay uses only an option
+            // the panel shows.
+            const held = latest.current.state.selectedOption;
+            const selectedOption = held
+              ? (planOptions.find((option) => String(option.id) === String(held.id)) ?? null)
+              : null;
+            update({
+              isLoading: false,
+              listLoading: false,
+              selectedPlan: answer.data?.sub_plan ?? null,
+              planOptions,
+              selectedOption,
+              panelVisible: true,
+            });
+          } else {
+            update({ isLoading: false, listLoading: false });
+            // Said in the server's words, else that something went wrong: never an empty banner.
+            showError(
+              typeof answer?.message === 'string' && answer.message ? answer.message : strings.UNEXPECTED_FAILURE,
+            );
+          }
+        },
+        (failure: unknown) => {
+          // Failed for the user who chose: the next one is told nothing of it.
+          if (stillAsker()) onError(failure);
+        },
+      );
     },
     [latest, onError, update],
   );
