@@ -999,6 +999,19 @@ describe('the plans', () => {
     expect(next()).not.toHaveBeenCalled();
   });
 
+  it('plans screen: a card payment that fails once another user signed in is told to no one', async () => {
+    let fail: (reason: unknown) => void = () => undefined;
+    api.getStripePaymentIntent.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await payGoldByCard(Subscriptions2);
+    await settle();
+    expect(api.getStripePaymentIntent).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => fail({ message: 'Unauthenticated.' }));
+    await settle();
+    expect(errors()).toEqual([]);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('first template: two quick PAY presses buy the plan once', async () => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({

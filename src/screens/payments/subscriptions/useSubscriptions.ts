@@ -18,7 +18,7 @@ import { useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { useOneShotTimers } from '../payer/useOneShotTimers';
 import { usePayerContext } from '../payer/usePayerContext';
 import { useUserChange } from '../../shared/useUserChange';
-import { idle, initialSubscriptionState } from './subscriptionState';
+import { failureFor, idle, initialSubscriptionState } from './subscriptionState';
 import { useSubscriptionCard } from './useSubscriptionCard';
 import { useSubscriptionPay } from './useSubscriptionPay';
 
@@ -124,10 +124,8 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
             );
           }
         },
-        (failure: unknown) => {
-          // Failed for the user who chose: the next one is told nothing of it.
-          if (stillAsker()) onError(failure);
-        },
+        // Failed for the user who chose: the next one is told nothing of it.
+        failureFor(stillAsker, onError, update),
       );
     },
     [latest, onError, update],
