@@ -720,7 +720,11 @@ describe('the plans', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
   });
 
-  it('charges one card-frames token for a plan when the form is submitted twice before the charge has answered', async () => {
+  // The loader comes 500 ms after the submit: a charge and a reload of the plans done sooner leave none.
+  it.each([
+    ['once', 1],
+    ['twice before the charge has answered', 2],
+  ])('charges one card-frames token for a plan when the form is submitted %s, and leaves no loader', async (_c, n) => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
       status: 'Success',
@@ -733,27 +737,7 @@ describe('the plans', () => {
     await settle();
     press('payments.subscriptions.panel.options.option.17');
     const submit = screen.getByTestId('payments.cardFrames.submit');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
-    await settle();
-    await settle();
-    expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
-  });
-
-  // The loader comes 500 ms after the submit: a charge and a reload of the plans done sooner leave none.
-  it('leaves no loader once a card-frames charge answered before the loader was due', async () => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[2]] },
-    } as never);
-    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
-    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.17');
-    press('payments.cardFrames.submit');
+    for (let press = 0; press < n; press += 1) fireEvent.press(submit);
     await settle();
     await settle();
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
@@ -1179,20 +1163,7 @@ describe("the card's own check on a tip or a plan", () => {
     fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
     press('payments.tip.select');
   };
-  const openPlan = async () => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
-    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    await screen.findByText('All Subscriptions');
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-  };
+  const openPlan = () => payGoldByCard(Subscriptions2);
 
   it.each([
     ['a tip', openTip],
