@@ -156,6 +156,27 @@ describe('a gateway payment whose return address cannot be read', () => {
     expect(destination()).toBeNull();
   });
 
+  it('asks once what was there before has been read, when the page moved on while it was being read', async () => {
+    let before: (answer: never) => void = () => undefined;
+    plans
+      .mockReturnValueOnce(new Promise((resolve) => (before = resolve)))
+      .mockResolvedValue(plansAnswer({ plan: { slug: 'plus' }, end_date: '2027-02-01' }));
+    await openPayment({
+      action: 'subscription',
+      screenName: 'subscriptions',
+      selectedPlanSlug: 'plus',
+      amount: '9.99',
+    });
+    await act(async () => navigateUnreadable());
+    await settle();
+    await act(async () => before(plansAnswer({ plan: { slug: 'basic' }, end_date: '2027-01-01' })));
+    await settle();
+    expect(screen.getByTestId('payments.check.status')).toHaveTextContent('Checking your payment…');
+    await settle(CHECK_EVERY_MS);
+    expect(destination()).toHaveTextContent('subscriptions {}');
+    expect(purchase).not.toHaveBeenCalled();
+  });
+
   it('asks nothing while the page is readable', async () => {
     wallet.mockResolvedValue(walletAnswer('100.00', []));
     await openPayment({ action: 'wallet', screenName: 'wallet', amount: '50' });

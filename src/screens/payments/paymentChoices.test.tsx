@@ -64,6 +64,23 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 const errors = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
 
+/** Opens a template's plans with no subscription, and pays the Gold plan with the Stripe card. */
+const payGoldByCard = async (template: typeof Subscriptions) => {
+  plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+  plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+    status: 'Success',
+    data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+  } as never);
+  renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
+  await screen.findByText('All Subscriptions');
+  press('payments.subscriptions.plan.2.subscribe');
+  await settle();
+  press('payments.subscriptions.panel.options.option.4');
+  fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+  press('payments.subscriptions.panel.pay');
+  await settle();
+};
+
 describe('the tip payment', () => {
   // The tip's charges that go by the card: the call that charges, and how the user pays with it.
   const TIP_CHARGES: [string, () => jest.Mock, () => void][] = [
@@ -576,10 +593,23 @@ describe('the plans', () => {
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
   });
 
-  it('a plan chosen before another user signs in opens no panel for them', async () => {
+  it.each<[string, (choice: { resolve(value: never): void; reject(reason: unknown): void }) => void]>([
+    [
+      'answered',
+      (choice) =>
+        choice.resolve({ status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } } as never),
+    ],
+    ['refused', (choice) => choice.resolve({ status: 'Error', message: 'Plan not on sale' } as never)],
+    ['failed', (choice) => choice.reject({ message: 'Unauthenticated.' })],
+  ])('a plan chosen before another user signs in, %s, opens no panel and says nothing to them', async (_case, end) => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    let answerChoice: (value: never) => void = () => undefined;
-    plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(new Promise((resolve) => (answerChoice = resolve)));
+    let choice = { resolve: (_value: never) => undefined, reject: (_reason: unknown) => undefined } as {
+      resolve(value: never): void;
+      reject(reason: unknown): void;
+    };
+    plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(
+      new Promise((resolve, reject) => (choice = { resolve, reject })),
+    );
     renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
     expect(await screen.findByText('All Subscriptions')).toBeTruthy();
     press('payments.subscriptions.plan.2.subscribe');
@@ -587,11 +617,11 @@ describe('the plans', () => {
       store.dispatch({ type: actionTypes.USER_LOGOUT });
       store.dispatch({ type: actionTypes.LOGIN, payload: aUser({ id: 2, auth_token: 'tok-2' }) });
     });
-    const chosen = { status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } };
-    await act(async () => answerChoice(chosen as never));
+    await act(async () => end(choice));
     await settle();
     expect(screen.queryByText('2999/yearly')).toBeNull();
     expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+    expect(errors()).toEqual([]);
   });
 
   // A screen reader reaches every control of the plans by its role and name, the panel's cross included.
@@ -690,7 +720,11 @@ describe('the plans', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
   });
 
-  it('charges one card-frames token for a plan when the form is submitted twice before the charge has answered', async () => {
+  // The loader comes 500 ms after the submit: a charge and a reload of the plans done sooner leave none.
+  it.each([
+    ['once', 1],
+    ['twice before the charge has answered', 2],
+  ])('charges one card-frames token for a plan when the form is submitted %s, and leaves no loader', async (_c, n) => {
     plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
       status: 'Success',
@@ -703,11 +737,12 @@ describe('the plans', () => {
     await settle();
     press('payments.subscriptions.panel.options.option.17');
     const submit = screen.getByTestId('payments.cardFrames.submit');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    for (let press = 0; press < n; press += 1) fireEvent.press(submit);
     await settle();
     await settle();
     expect(api.openPaymentWebUrl).toHaveBeenCalledTimes(1);
+    await settle(500);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   // The option chosen for one plan stays for the next only where the next plan offers it: Pay never uses an
@@ -933,31 +968,32 @@ describe('the plans', () => {
     ['first template', Subscriptions, () => plansApi.purchaseSubscriptionPlan],
     ['plans screen', Subscriptions2, () => api.getStripePaymentIntent],
   ] as const)('%s: a card token made while the session changes pays for no plan', async (_case, template, next) => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const token = jest.spyOn(cardPayments, 'createCardToken').mockImplementation(async () => {
       await gate;
       return { token: { id: 'tok_double' } };
     });
-    renderScreen(template, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-    await settle();
+    await payGoldByCard(template);
     await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
     await act(async () => release());
     await settle();
     await settle();
     token.mockRestore();
     expect(next()).not.toHaveBeenCalled();
+  });
+
+  it('plans screen: a card payment that fails once another user signed in is told to no one', async () => {
+    let fail: (reason: unknown) => void = () => undefined;
+    api.getStripePaymentIntent.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await payGoldByCard(Subscriptions2);
+    await settle();
+    expect(api.getStripePaymentIntent).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    await act(async () => fail({ message: 'Unauthenticated.' }));
+    await settle();
+    expect(errors()).toEqual([]);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it('first template: two quick PAY presses buy the plan once', async () => {
@@ -982,25 +1018,25 @@ describe('the plans', () => {
     expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledTimes(1);
   });
 
+  // The card kit may answer with no payment method and no words for why: there is no card to charge.
+  it.each([
+    ['neither a method nor an error', {}],
+    ['an error without words', { error: { message: '' } }],
+  ])('plans screen: a card the kit gave %s for asks for no payment intent, and says so', async (_case, kit) => {
+    paymentDouble.paymentMethod = { resolve: kit };
+    await payGoldByCard(Subscriptions2);
+    await settle();
+    expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+    expect(errors()).toEqual(['Something went wrong. Try again.']);
+  });
+
   // A purchase the platform answers as refused bought nothing: said, as the second template says it.
   it.each([
     [{ status: 'Error', message: 'Card declined' }, 'Card declined'],
     [{ status: 'error' }, 'payment failed'],
   ])('first template: a card-token purchase answered %j says so', async (answer, said) => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
     plansApi.purchaseSubscriptionPlan.mockResolvedValue(answer as never);
-    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-    await settle();
+    await payGoldByCard(Subscriptions);
     await settle();
     expect(errors()).toEqual([said]);
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
@@ -1127,20 +1163,7 @@ describe("the card's own check on a tip or a plan", () => {
     fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
     press('payments.tip.select');
   };
-  const openPlan = async () => {
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
-    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    await screen.findByText('All Subscriptions');
-    press('payments.subscriptions.plan.2.subscribe');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-  };
+  const openPlan = () => payGoldByCard(Subscriptions2);
 
   it.each([
     ['a tip', openTip],
@@ -1175,22 +1198,7 @@ it.each(
   ),
 )('%s: a plan’s card whose token call %s says why and buys nothing', async (name, _case, outcome, said) => {
   paymentDouble.token = outcome as typeof paymentDouble.token;
-  plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-  plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-    status: 'Success',
-    data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-  } as never);
-  renderScreen(name === Subscriptions.name ? Subscriptions : Subscriptions2, {
-    route: navigationStrings.SUBSCRIPTION,
-    state: state(),
-  });
-  await screen.findByText('All Subscriptions');
-  press('payments.subscriptions.plan.2.subscribe');
-  await settle();
-  press('payments.subscriptions.panel.options.option.4');
-  fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-  press('payments.subscriptions.panel.pay');
-  await settle();
+  await payGoldByCard(name === Subscriptions.name ? Subscriptions : Subscriptions2);
   expect(errors()).toEqual([said]);
   expect(plansApi.purchaseSubscriptionPlan).not.toHaveBeenCalled();
   expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();

@@ -76,12 +76,12 @@ export async function runStripePayment(input: StripePaymentInput): Promise<Strip
   }
   input.onToken?.();
   const method = await cardPayments.createPaymentMethod({ token, card: input.card, billingName: input.billingName });
-  if (method.error?.message) return { kind: 'methodError', message: method.error.message };
+  // No method (with or without the kit's words) is no card to charge: said, and no intent is asked for.
+  const methodId = method.paymentMethod?.id;
+  if (method.error || !methodId)
+    return { kind: 'methodError', message: method.error?.message || strings.UNEXPECTED_FAILURE };
   if (!stillOn()) return { kind: 'sessionChanged' };
-  const intent = await getStripePaymentIntent(
-    { ...input.intent, payment_method_id: method.paymentMethod?.id },
-    input.headers,
-  );
+  const intent = await getStripePaymentIntent({ ...input.intent, payment_method_id: methodId }, input.headers);
   const secret = (intent as { client_secret?: unknown }).client_secret ?? intent?.data?.client_secret;
   if (typeof secret !== 'string' || !secret) return { kind: 'noSecret' };
   input.onCardCheck?.(true);

@@ -28,9 +28,10 @@ export function createPaymentChecker(first: CheckInputs, report: (state: Payment
   async function ask(): Promise<void> {
     timer = undefined;
     const { payment, headers } = inputs();
-    if (!payment || finished) return;
+    if (finished) return;
     asking = true;
-    const seen = await paymentSeen(payment, headers);
+    // Not kept yet (what the platform showed before is still being read): asked at the next turn.
+    const seen = payment ? await paymentSeen(payment, headers) : false;
     asking = false;
     if (finished) return;
     if (seen) {

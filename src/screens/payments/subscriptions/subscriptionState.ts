@@ -7,6 +7,14 @@ import type { usePayerContext } from '../payer/usePayerContext';
 
 export const idle = { isLoading: false, listLoading: false, refreshing: false };
 
+/**
+ * The failure handling of a request made for the user signed in when it was sent: a failure that comes
+ * after their session ended is told to no one (the next user is not theirs to tell); only the loaders end.
+ */
+export const failureFor =
+  (stillOn: () => boolean, onError: (failure: unknown) => void, update: (change: typeof idle) => void) =>
+  (failure: unknown) => (stillOn() ? onError(failure) : update(idle));
+
 /** The subscriptions screen's state on opening. */
 export const initialSubscriptionState = () => ({
   plans: [] as SubscriptionPlan[],

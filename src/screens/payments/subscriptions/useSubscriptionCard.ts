@@ -14,7 +14,7 @@ import { noticeTokenFailure } from '../payer/payerSteps';
 import { sayUnconfirmed, sendRecordedOnce, sendTokenChargeOnce, type PaidCheck } from '../payer/recordedOnce';
 import { payOncePerPress, payUnlessInDoubt } from '../payer/pendingGuard';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
-import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
+import { failureFor, idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 
 const CARD_FORM_LOADER_MS = 500;
 const CARD_FORM_LOADER = 'cardFormLoader';
@@ -80,16 +80,19 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
             planCheck(plan, option),
             c.headers,
             checking,
-          ).then((sent) => {
-            if (!stillOn()) return update(idle);
-            if (sent.kind !== 'unconfirmed') {
-              // A purchase the platform refused bought nothing: said, in its words if any.
-              if (sent.kind === 'answered' && isRefusal(sent.answer)) showError(refusalText(sent.answer.message));
-              return load();
-            }
-            update(idle);
-            sayUnconfirmed('subscription');
-          }, onError);
+          ).then(
+            (sent) => {
+              if (!stillOn()) return update(idle);
+              if (sent.kind !== 'unconfirmed') {
+                // A purchase the platform refused bought nothing: said, in its words if any.
+                if (sent.kind === 'answered' && isRefusal(sent.answer)) showError(refusalText(sent.answer.message));
+                return load();
+              }
+              update(idle);
+              sayUnconfirmed('subscription');
+            },
+            failureFor(stillOn, onError, update),
+          );
         payUnlessInDoubt(
           ['subscription'],
           c.headers,
@@ -126,18 +129,24 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
       // The token request charges the card: a lost answer is read back from the plans, never resent.
       const stillOn = sameSignIn();
       const charge = () =>
-        sendTokenChargeOnce(query, check, c.headers, checking).then((sent) => {
-          if (!stillOn()) return update(idle);
-          if (sent.kind === 'unconfirmed') {
-            update(idle);
-            sayUnconfirmed('subscription');
-            return;
-          }
-          load();
-          if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
-          // A charge the platform refused bought nothing: said, in its words if any.
-          else if (!isSuccess(sent.answer)) showError(refusalText(sent.answer?.message));
-        }, onError);
+        sendTokenChargeOnce(query, check, c.headers, checking)
+          // A loader still to come would cover a charge already settled, and nothing would clear it.
+          .finally(() => after(0, () => undefined, CARD_FORM_LOADER))
+          .then(
+            (sent) => {
+              if (!stillOn()) return update(idle);
+              if (sent.kind === 'unconfirmed') {
+                update(idle);
+                sayUnconfirmed('subscription');
+                return;
+              }
+              load();
+              if (sent.kind === 'seenPaid' || isSuccessWithData(sent.answer)) update(idle);
+              // A charge the platform refused bought nothing: said, in its words if any.
+              else if (!isSuccess(sent.answer)) showError(refusalText(sent.answer?.message));
+            },
+            failureFor(stillOn, onError, update),
+          );
       // The vendor's submit makes a token on every press: one that comes while a purchase is on its way is not charged.
       payOncePerPress(buying, ['subscription'], c.headers, charge, () =>
         // A loader still to come is replaced: nothing runs for it to cover.

@@ -14,7 +14,7 @@ import { startWebPayment } from '../payer/payerSteps';
 import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { type useOneShotTimers } from '../payer/useOneShotTimers';
 import { refusalText, runStripePayment } from '../stripePayment';
-import { idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
+import { failureFor, idle, type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
 import { sameSignIn } from '@/store/store';
 
 const PAYTABS_DELAY_MS = 500;
@@ -56,6 +56,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
     };
     // A charge that ends after its payer's session did is theirs: told to no one else.
     const stillOn = sameSignIn();
+    const failed = failureFor(stillOn, onError, update);
     // A plan payment still in doubt is looked up, never paid again.
     const unlessInDoubt = (pay: () => unknown) =>
       payUnlessInDoubt(['subscription'], c.headers, () => Promise.resolve(pay()).finally(done), done);
@@ -96,7 +97,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
             update({ isLoading: false, listLoading: false });
             if ('message' in outcome) showError(outcome.message);
             else if (outcome.kind === 'unconfirmed') sayUnconfirmed('subscription');
-          }, onError),
+          }, failed),
         );
         return;
       }
@@ -116,7 +117,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
               if (!stillOn()) return;
               if (paid === 'paid') load();
               else if (paid === 'unconfirmed') sayUnconfirmed('subscription');
-            }, onError),
+            }, failed),
           ),
         );
         return;

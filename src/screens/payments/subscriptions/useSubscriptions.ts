@@ -18,7 +18,7 @@ import { useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { useOneShotTimers } from '../payer/useOneShotTimers';
 import { usePayerContext } from '../payer/usePayerContext';
 import { useUserChange } from '../../shared/useUserChange';
-import { idle, initialSubscriptionState } from './subscriptionState';
+import { failureFor, idle, initialSubscriptionState } from './subscriptionState';
 import { useSubscriptionCard } from './useSubscriptionCard';
 import { useSubscriptionPay } from './useSubscriptionPay';
 
@@ -96,33 +96,37 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
       if (!plan?.slug) return;
       update({ isLoading: true });
       const stillAsker = sameSignIn();
-      selectSpecificSubscriptionPlan(pathSegment(plan.slug), {}, latest.current.context.headers).then((answer) => {
-        // A plan chosen by the user before opens no panel for the next one.
-        if (!stillAsker()) return;
-        if (answer?.status === 'Success') {
-          const planOptions = answer.data?.payment_options ?? [];
-          // The option chosen before stays chosen where this plan offers it too: Pay uses only an option
-          // the panel shows.
-          const held = latest.current.state.selectedOption;
-          const selectedOption = held
-            ? (planOptions.find((option) => String(option.id) === String(held.id)) ?? null)
-            : null;
-          update({
-            isLoading: false,
-            listLoading: false,
-            selectedPlan: answer.data?.sub_plan ?? null,
-            planOptions,
-            selectedOption,
-            panelVisible: true,
-          });
-        } else {
-          update({ isLoading: false, listLoading: false });
-          // Said in the server's words, else that something went wrong: never an empty banner.
-          showError(
-            typeof answer?.message === 'string' && answer.message ? answer.message : strings.UNEXPECTED_FAILURE,
-          );
-        }
-      }, onError);
+      selectSpecificSubscriptionPlan(pathSegment(plan.slug), {}, latest.current.context.headers).then(
+        (answer) => {
+          // A plan chosen by the user before opens no panel for the next one.
+          if (!stillAsker()) return;
+          if (answer?.status === 'Success') {
+            const planOptions = answer.data?.payment_options ?? [];
+            // The option chosen before stays chosen where this plan offers it too: Pay uses only an option
+            // the panel shows.
+            const held = latest.current.state.selectedOption;
+            const selectedOption = held
+              ? (planOptions.find((option) => String(option.id) === String(held.id)) ?? null)
+              : null;
+            update({
+              isLoading: false,
+              listLoading: false,
+              selectedPlan: answer.data?.sub_plan ?? null,
+              planOptions,
+              selectedOption,
+              panelVisible: true,
+            });
+          } else {
+            update({ isLoading: false, listLoading: false });
+            // Said in the server's words, else that something went wrong: never an empty banner.
+            showError(
+              typeof answer?.message === 'string' && answer.message ? answer.message : strings.UNEXPECTED_FAILURE,
+            );
+          }
+        },
+        // Failed for the user who chose: the next one is told nothing of it.
+        failureFor(stillAsker, onError, update),
+      );
     },
     [latest, onError, update],
   );
