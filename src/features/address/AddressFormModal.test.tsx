@@ -351,24 +351,33 @@ describe('address form', () => {
   });
 });
 
-// One phone, two people: the form stays mounted in its caller with what was typed.
+// One phone, two people: the form stays mounted in its caller with what was typed. A user is told apart by
+// id, or by token where the operator sends no id; a renewed token is the same user.
 describe('address form when the user changes', () => {
-  it.each([
-    ['the session ends', undefined],
-    ['another user signs in', { id: 2, auth_token: 'demo-token-milan' }],
-  ])('what the last user typed is gone when %s', async (_case, next) => {
+  const asha = { id: 1, auth_token: 'demo-token-asha' };
+  it.each<[string, object, object[], boolean]>([
+    ['the session ends', asha, [], false],
+    ['another user signs in', asha, [{ id: 2, auth_token: 'demo-token-milan' }], false],
+    [
+      'another user signs in, neither with an id',
+      { auth_token: 'demo-token-asha' },
+      [{ auth_token: 'demo-token-milan' }],
+      false,
+    ],
+    ['the same user gets a new token', asha, [{ id: 1, auth_token: 'demo-token-asha-2' }], true],
+  ])('when %s, what was typed is kept only for its user', async (_case, first, then, kept) => {
     const settings = addressTestStore();
-    settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+    settings.dispatch({ type: actionTypes.LOGIN, payload: first });
     renderWithProviders(<AddressFormModal isVisible type="addAddress" />, { store: settings });
     const field = (name: string) => within(screen.getByTestId(`address.form.${name}`));
     fireEvent.changeText(field('pincode').getByDisplayValue(''), '44601');
     fireEvent.changeText(field('house_number').getByDisplayValue(''), 'Flat 3');
     act(() => {
-      settings.dispatch({ type: actionTypes.USER_LOGOUT });
-      if (next) settings.dispatch({ type: actionTypes.LOGIN, payload: next });
+      if (!kept) settings.dispatch({ type: actionTypes.USER_LOGOUT });
+      for (const next of then) settings.dispatch({ type: actionTypes.LOGIN, payload: next });
     });
-    expect(field('pincode').getByDisplayValue('')).toBeTruthy();
-    expect(field('house_number').getByDisplayValue('')).toBeTruthy();
+    expect(field('pincode').getByDisplayValue(kept ? '44601' : '')).toBeTruthy();
+    expect(field('house_number').getByDisplayValue(kept ? 'Flat 3' : '')).toBeTruthy();
   });
 });
 
