@@ -305,12 +305,21 @@ describe('address form', () => {
     await waitFor(() => expect(handed).toHaveLength(2));
   });
 
-  // Back is the user's no: a pin whose place loads after it must not be saved (and chosen for the cart).
+  // Back is the user's no: a pin whose place loads after it must not be saved (and chosen for the cart). Nor is
+  // the last user's pin saved for, or told to, the next user signed in meanwhile.
+  type Settings = ReturnType<typeof addressTestStore>;
   const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  it.each<[string, () => void, object]>([
+  const nextUser = (settings: Settings) =>
+    act(() => {
+      settings.dispatch({ type: actionTypes.USER_LOGOUT });
+      settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'demo-token-milan' } });
+    });
+  it.each<[string, (settings: Settings) => void, object]>([
     ['loads after the map is left with its back arrow', back, {}],
     ['fails after the map is left with its back arrow', back, { drop: true }],
     ['loads after the form is closed', () => fireEvent.press(screen.getByText('close the form')), {}],
+    ['loads after another user signed in', nextUser, {}],
+    ['fails after another user signed in', nextUser, { drop: true }],
   ])('a pinned place that %s is handed to no one and says nothing', async (_how, leave, answer) => {
     const handed: AddressFormData[] = [];
     function Caller() {
@@ -329,12 +338,14 @@ describe('address form', () => {
         </>
       );
     }
-    renderWithProviders(<Caller />, { store: addressTestStore() });
+    const settings = addressTestStore();
+    settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+    renderWithProviders(<Caller />, { store: settings });
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
     await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
     dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1, ...answer });
     fireEvent.press(screen.getByText('Done'));
-    leave();
+    leave(settings);
     await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 1);
     await untilAnswered(() => openRequests('/maps') === 0);
     expect(handed).toEqual([]);
