@@ -390,6 +390,31 @@ describe('address form when the user changes', () => {
     expect(field('pincode').getByDisplayValue(kept ? '44601' : '')).toBeTruthy();
     expect(field('house_number').getByDisplayValue(kept ? 'Flat 3' : '')).toBeTruthy();
   });
+
+  // The place of a result the last user picked comes after the next one signed in: it fills nothing of theirs.
+  it.each<[string, object]>([
+    ['loads', {}],
+    ['fails', { drop: true }],
+  ])(
+    'a picked place that %s after another user signed in leaves their form empty and says nothing',
+    async (_case, answer) => {
+      const settings = addressTestStore();
+      settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+      renderWithProviders(<AddressFormModal isVisible type="addAddress" />, { store: settings });
+      fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+      dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1, ...answer });
+      fireEvent.press(await screen.findByTestId('address.form.result.0'));
+      act(() => {
+        settings.dispatch({ type: actionTypes.USER_LOGOUT });
+        settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'demo-token-milan' } });
+      });
+      await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 1);
+      await untilAnswered(() => openRequests('/maps') === 0);
+      expect(within(screen.getByTestId('address.form.pincode')).getByDisplayValue('')).toBeTruthy();
+      expect(screen.getByTestId('address.form.search.text').props.value).toBe('');
+      expect(shownAlerts).toEqual([]);
+    },
+  );
 });
 
 describe('use current location', () => {

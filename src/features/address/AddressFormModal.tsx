@@ -133,6 +133,8 @@ export function AddressFormModal({
 
   const reset = () => {
     handOff.forget();
+    // A place still on its way for a result picked before fills nothing of the emptied form.
+    pickGate.next();
     setValues(emptyForm);
     setResults([]);
     setInvalid(undefined);
