@@ -305,12 +305,21 @@ describe('address form', () => {
     await waitFor(() => expect(handed).toHaveLength(2));
   });
 
-  // Back is the user's no: a pin whose place loads after it must not be saved (and chosen for the cart).
+  // Back is the user's no: a pin whose place loads after it must not be saved (and chosen for the cart). Nor is
+  // the last user's pin saved for, or told to, the next user signed in meanwhile.
+  type Settings = ReturnType<typeof addressTestStore>;
   const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  it.each<[string, () => void, object]>([
+  const nextUser = (settings: Settings) =>
+    act(() => {
+      settings.dispatch({ type: actionTypes.USER_LOGOUT });
+      settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'demo-token-milan' } });
+    });
+  it.each<[string, (settings: Settings) => void, object]>([
     ['loads after the map is left with its back arrow', back, {}],
     ['fails after the map is left with its back arrow', back, { drop: true }],
     ['loads after the form is closed', () => fireEvent.press(screen.getByText('close the form')), {}],
+    ['loads after another user signed in', nextUser, {}],
+    ['fails after another user signed in', nextUser, { drop: true }],
   ])('a pinned place that %s is handed to no one and says nothing', async (_how, leave, answer) => {
     const handed: AddressFormData[] = [];
     function Caller() {
@@ -329,12 +338,14 @@ describe('address form', () => {
         </>
       );
     }
-    renderWithProviders(<Caller />, { store: addressTestStore() });
+    const settings = addressTestStore();
+    settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+    renderWithProviders(<Caller />, { store: settings });
     settle({ latitude: 27.7121, longitude: 85.3174, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
     await screen.findByText('Durbar Marg, Kathmandu 44600, Nepal');
     dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1, ...answer });
     fireEvent.press(screen.getByText('Done'));
-    leave();
+    leave(settings);
     await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 1);
     await untilAnswered(() => openRequests('/maps') === 0);
     expect(handed).toEqual([]);
@@ -351,25 +362,59 @@ describe('address form', () => {
   });
 });
 
-// One phone, two people: the form stays mounted in its caller with what was typed.
+// One phone, two people: the form stays mounted in its caller with what was typed. A user is told apart by
+// id, or by token where the operator sends no id; a renewed token is the same user.
 describe('address form when the user changes', () => {
-  it.each([
-    ['the session ends', undefined],
-    ['another user signs in', { id: 2, auth_token: 'demo-token-milan' }],
-  ])('what the last user typed is gone when %s', async (_case, next) => {
+  const asha = { id: 1, auth_token: 'demo-token-asha' };
+  it.each<[string, object, object[], boolean]>([
+    ['the session ends', asha, [], false],
+    ['another user signs in', asha, [{ id: 2, auth_token: 'demo-token-milan' }], false],
+    [
+      'another user signs in, neither with an id',
+      { auth_token: 'demo-token-asha' },
+      [{ auth_token: 'demo-token-milan' }],
+      false,
+    ],
+    ['the same user gets a new token', asha, [{ id: 1, auth_token: 'demo-token-asha-2' }], true],
+  ])('when %s, what was typed is kept only for its user', async (_case, first, then, kept) => {
     const settings = addressTestStore();
-    settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+    settings.dispatch({ type: actionTypes.LOGIN, payload: first });
     renderWithProviders(<AddressFormModal isVisible type="addAddress" />, { store: settings });
     const field = (name: string) => within(screen.getByTestId(`address.form.${name}`));
     fireEvent.changeText(field('pincode').getByDisplayValue(''), '44601');
     fireEvent.changeText(field('house_number').getByDisplayValue(''), 'Flat 3');
     act(() => {
-      settings.dispatch({ type: actionTypes.USER_LOGOUT });
-      if (next) settings.dispatch({ type: actionTypes.LOGIN, payload: next });
+      if (!kept) settings.dispatch({ type: actionTypes.USER_LOGOUT });
+      for (const next of then) settings.dispatch({ type: actionTypes.LOGIN, payload: next });
     });
-    expect(field('pincode').getByDisplayValue('')).toBeTruthy();
-    expect(field('house_number').getByDisplayValue('')).toBeTruthy();
+    expect(field('pincode').getByDisplayValue(kept ? '44601' : '')).toBeTruthy();
+    expect(field('house_number').getByDisplayValue(kept ? 'Flat 3' : '')).toBeTruthy();
   });
+
+  // The place of a result the last user picked comes after the next one signed in: it fills nothing of theirs.
+  it.each<[string, object]>([
+    ['loads', {}],
+    ['fails', { drop: true }],
+  ])(
+    'a picked place that %s after another user signed in leaves their form empty and says nothing',
+    async (_case, answer) => {
+      const settings = addressTestStore();
+      settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
+      renderWithProviders(<AddressFormModal isVisible type="addAddress" />, { store: settings });
+      fireEvent.changeText(screen.getByTestId('address.form.search.text'), 'ratna park');
+      dev.server.program({ path: `/maps${PLACES_PATHS.details}`, delayMs: 300, times: 1, ...answer });
+      fireEvent.press(await screen.findByTestId('address.form.result.0'));
+      act(() => {
+        settings.dispatch({ type: actionTypes.USER_LOGOUT });
+        settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'demo-token-milan' } });
+      });
+      await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.details}`).length === 1);
+      await untilAnswered(() => openRequests('/maps') === 0);
+      expect(within(screen.getByTestId('address.form.pincode')).getByDisplayValue('')).toBeTruthy();
+      expect(screen.getByTestId('address.form.search.text').props.value).toBe('');
+      expect(shownAlerts).toEqual([]);
+    },
+  );
 });
 
 describe('use current location', () => {

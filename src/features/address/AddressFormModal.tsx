@@ -13,14 +13,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { geocoder } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import type { AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
-import type { RootState } from '../../store/store';
+import { signInOf, type RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { ButtonWithLoader } from '../../components/ButtonWithLoader';
@@ -133,6 +133,8 @@ export function AddressFormModal({
 
   const reset = () => {
     handOff.forget();
+    // A place still on its way for a result picked before fills nothing of the emptied form.
+    pickGate.next();
     setValues(emptyForm);
     setResults([]);
     setInvalid(undefined);
@@ -172,6 +174,8 @@ export function AddressFormModal({
   const pinLoading = useRef(false);
   // Left (the map's back arrow, or the form closed) while the place loads: the user no longer wants it saved.
   const mapShown = useLatest(isVisible && selectViaMap);
+  const reduxStore = useStore<RootState>();
+  const signedInNow = () => signInOf(reduxStore.getState().auth.userData);
   const pinDone = async (pin: PickedPin) => {
     if (!pin.place_id) {
       tellPinHasNoPlace();
@@ -179,9 +183,12 @@ export function AddressFormModal({
     }
     if (pinLoading.current) return;
     pinLoading.current = true;
+    // The pin and the texts beside it are the user's who pressed DONE: not saved for, nor told to, the next one.
+    const by = signedInNow();
+    const wanted = () => mapShown.current && signedInNow() === by;
     try {
-      const answer = await placeOfPick(pin.place_id, mapKey, undefined, () => mapShown.current);
-      if (answer?.result && mapShown.current)
+      const answer = await placeOfPick(pin.place_id, mapKey, undefined, wanted);
+      if (answer?.result && wanted())
         await passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
     } catch {
       // The caller reports its own failures; the place may be handed again.

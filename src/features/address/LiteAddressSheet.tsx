@@ -85,19 +85,26 @@ export function LiteAddressSheet({
     setAddressType(filled.type);
   }, [updateData]);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
+  // Each emptying starts the search afresh: a place picked before and still on its way fills nothing.
+  const [emptied, setEmptied] = useState(0);
+  const emptiedNow = useRef(0);
   const reset = () => {
     handOff.forget();
     setValues(emptyForm);
     setAddressType(1);
+    emptiedNow.current += 1;
+    setEmptied(emptiedNow.current);
   };
   useForgetOnUserChange(reset);
 
   // A pick fills the parts the place has and keeps what the user typed where it lacks one; editing keeps
   // the address's own calling and country codes.
-  const takePlace = (place: AddressComponents | AddressComponentsUpdate) =>
+  const takePlace = (place: AddressComponents | AddressComponentsUpdate) => {
+    if (emptied !== emptiedNow.current) return;
     setValues((old) =>
       mergePickKeepingFilled(old, asComponents(place), type === 'updateAddress' ? UPDATE_PICK_FIELDS : undefined),
     );
+  };
 
   const save = () => {
     const failure = firstInvalidField(values, false);
@@ -171,6 +178,7 @@ export function LiteAddressSheet({
           </TouchableOpacity>
           <Text style={[styles.title, { fontFamily: fonts.bold, color: textColour }]}>{strings.ADD_NEW_ADDRESS}</Text>
           <PlacesAutocompleteField
+            key={emptied}
             testID={`${variant.testID}.search`}
             type={type}
             googleApiKey={mapKey}

@@ -9,6 +9,8 @@ import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
 import { actionTypes } from '../../store/actionTypes';
+import { untilAnswered } from '@testing/realTurns';
+import { openRequests } from '@testing/openRequests';
 
 const dev = useDevServer();
 
@@ -88,18 +90,29 @@ describe.each([
     expect(handed.map((data) => 'address_type' in data && data.address_type)).toEqual(['villa', 1]);
   });
 
-  // One phone, two people: the sheet stays mounted in the profile with what was typed.
-  it('what the last user typed is gone once another user signs in', () => {
+  // One phone, two people: the sheet stays mounted in the profile with what was typed, or with a place the
+  // last user picked still on its way.
+  it.each<[string, boolean]>([
+    ['what the last user typed', false],
+    ['the place the last user picked, loading', true],
+  ])('%s is gone once another user signs in', async (_case, picking) => {
     const settings = addressTestStore();
     settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 1, auth_token: 'demo-token-asha' } });
     renderWithProviders(<Sheet isVisible type="addAddress" />, { store: settings });
     const street = () => within(screen.getByTestId(`${id}.street`));
     fireEvent.changeText(street().getByDisplayValue(''), 'Jawalakhel Road');
+    if (picking) {
+      dev.server.program({ path: DETAILS, delayMs: 300, times: 1 });
+      await pick('ratna park');
+    }
     act(() => {
       settings.dispatch({ type: actionTypes.USER_LOGOUT });
       settings.dispatch({ type: actionTypes.LOGIN, payload: { id: 2, auth_token: 'demo-token-milan' } });
     });
+    if (picking)
+      await untilAnswered(() => dev.server.requests.find(DETAILS).length === 1 && openRequests('/maps') === 0);
     expect(street().getByDisplayValue('')).toBeTruthy();
+    expect(screen.getByTestId(`${id}.search.text`).props.value).toBe('');
   });
 
   it('a missing field is shown in an alert and nothing is handed back', () => {

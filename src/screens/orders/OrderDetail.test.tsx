@@ -288,7 +288,7 @@ describe('order detail', () => {
 
   // The rating stands above every screen: raised by a load while a chat start ran, it would cover the
   // conversation the start opens (or one a push opens). It shows again, as left, once the order does.
-  it('a rating open when another screen opens over the order is not drawn over it, and shows again on return', async () => {
+  function openDeliveredOrderUnderChat() {
     const order = seedOrder(dev.server.db(), { statusId: 6 });
     let navigation: NavigationProp<ParamListBase> | undefined;
     function OrderHeld() {
@@ -305,14 +305,34 @@ describe('order detail', () => {
       state: signedIn(),
       also: { [navigationStrings.CHAT_SCREEN]: Conversation },
     });
+    return {
+      openChat: () =>
+        act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: { _id: 'room1', room_id: 'ORD-1' } })),
+      ratingHidden: () =>
+        expect(screen.queryByTestId('orders.ratingModal', { includeHiddenElements: true })).toBeNull(),
+    };
+  }
+
+  it('a rating open when another screen opens over the order is not drawn over it, and shows again on return', async () => {
+    const { openChat, ratingHidden } = openDeliveredOrderUnderChat();
     await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
     fireEvent.changeText(screen.getByTestId('orders.ratingModal.review'), 'Hot and fresh');
-    act(() => navigation?.navigate(navigationStrings.CHAT_SCREEN, { data: { _id: 'room1', room_id: 'ORD-1' } }));
+    openChat();
     expect(screen.getByText('the conversation')).toBeTruthy();
-    expect(screen.queryByTestId('orders.ratingModal', { includeHiddenElements: true })).toBeNull();
+    ratingHidden();
     fireEvent.press(screen.getByText('the conversation'));
     await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
     expect(screen.getByTestId('orders.ratingModal.review').props.value).toBe('Hot and fresh');
+  });
+
+  it('a rating raised by a load answered while a conversation covers the order shows once the order does', async () => {
+    const { openChat, ratingHidden } = openDeliveredOrderUnderChat();
+    openChat();
+    await untilAnswered(() => detailRequests().length > 0 && openRequests() === 0);
+    expect(screen.getByText('the conversation')).toBeTruthy();
+    ratingHidden();
+    fireEvent.press(screen.getByText('the conversation'));
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
   });
 
   // A rating may carry new photos: a lost answer is read back from the order rather than sent again.

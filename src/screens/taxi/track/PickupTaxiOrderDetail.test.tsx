@@ -426,6 +426,64 @@ describe('starting a chat from the ride', () => {
   });
 });
 
+// The ride's dialogs are hidden while a conversation covers the ride, and come back, as they were left, once the
+// ride is in front again: an end met while covered still opens the rating.
+describe('the ride under a conversation', () => {
+  function Conversation() {
+    const navigation = useNavigation();
+    return <Text onPress={() => navigation.goBack()}>the conversation</Text>;
+  }
+  const ended = () => {
+    const ride = tracking(null);
+    return {
+      ...ride,
+      data: {
+        ...ride.data,
+        order: { ...ride.data.order, status: 'completed' },
+        order_details: { ...ride.data.order_details, dispatcher_status: 'Ride completed' },
+      },
+    } as never;
+  };
+  async function openConversation() {
+    jest
+      .mocked(onStartChat)
+      .mockResolvedValueOnce({ roomData: { _id: 'room-1', room_id: 'ORD-5', type: 'agent_to_user' } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('taxi.tracking.chatDriver')));
+    expect(screen.getByText('the conversation')).toBeOnTheScreen();
+  }
+  const comeBack = () => act(async () => fireEvent.press(screen.getByText('the conversation')));
+  const rating = () => screen.queryByTestId('taxi.tracking.rating', { includeHiddenElements: true });
+
+  it.each<[string, boolean]>([
+    ['answered while the conversation is in front', true],
+    ['polled once the ride is in front again', false],
+  ])('a ride whose end is %s opens its rating on return', async (_case, answeredCovered) => {
+    await openRide(null, {}, 'assigned', {}, { [navigationStrings.CHAT_SCREEN]: Conversation });
+    let answer: (body: unknown) => void = () => undefined;
+    if (answeredCovered)
+      jest.mocked(getOrderDetailPickUp).mockReturnValueOnce(new Promise((done) => (answer = done)) as never);
+    else jest.mocked(getOrderDetailPickUp).mockResolvedValue(ended());
+    if (answeredCovered) await act(async () => jest.advanceTimersByTime(3000));
+    await openConversation();
+    if (answeredCovered) await act(async () => answer(ended()));
+    else await act(async () => jest.advanceTimersByTime(6000));
+    expect(rating()).toBeNull();
+    await comeBack();
+    if (!answeredCovered) await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('taxi.tracking.rating')).toBeOnTheScreen();
+  });
+
+  it('a cancel dialog left open comes back with the reason typed', async () => {
+    await openRide(null, {}, 'assigned', {}, { [navigationStrings.CHAT_SCREEN]: Conversation });
+    fireEvent.press(screen.getByTestId('taxi.tracking.cancel'));
+    fireEvent.changeText(screen.getByTestId('taxi.tracking.reason'), 'Booked twice');
+    await openConversation();
+    expect(screen.queryByTestId('taxi.tracking.cancelDialog', { includeHiddenElements: true })).toBeNull();
+    await comeBack();
+    expect(screen.getByTestId('taxi.tracking.reason').props.value).toBe('Booked twice');
+  });
+});
+
 // The cancel dialog stands at the bottom edge: while the keyboard shows it is lifted by the keyboard's
 // height, so that the reason typed and the Cancel button stay in sight.
 it('lifts the cancel dialog above the keyboard while it shows', async () => {
