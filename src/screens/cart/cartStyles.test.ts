@@ -49,6 +49,14 @@ describe('the cart styles', () => {
     expect(texts.map((name) => ltr[name].textAlign)).toEqual(texts.map(() => undefined));
   });
 
+  // The custom tip and the laundry comments are typed in their field: on a right-to-left page the typing
+  // starts at the right, as the note's does.
+  it('starts the typed fields at the right on a right-to-left page and leaves them be on a left-to-right one', () => {
+    const input = { fontFamily, primaryColor: '#e8552d' };
+    expect(cartStyles({ ...input, rightToLeft: true }).field.textAlign).toBe('right');
+    expect(cartStyles(input).field.textAlign).toBeUndefined();
+  });
+
   // The schedule button is the primary colour at 20 % over the page: its words read on it at 4.5:1,
   // in the primary colour itself where that reads (a navy), else in black or white (an orange).
   it.each([

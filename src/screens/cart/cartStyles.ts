@@ -72,6 +72,7 @@ function footerStyles({ fontFamily, primaryColor, dark, text, panel, border, sch
       paddingHorizontal: moderateScale(8),
       marginTop: moderateScaleVertical(8),
       color: text,
+      ...along,
     },
     paymentRow: {
       flexDirection: 'row',
