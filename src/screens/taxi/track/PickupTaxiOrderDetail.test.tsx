@@ -310,6 +310,21 @@ describe('cancelling a ride no driver took', () => {
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
   });
 
+  // A ride opened without its store (a row naming it nowhere) is cancelled with the store its record names.
+  it.each([
+    ['its opener names', { id: 3 }, 3],
+    ['its opener leaves out', {}, 8],
+    ['its opener has no record of', undefined, 8],
+  ])('goes with the store %s', async (_case, selectedVendor, vendorId) => {
+    jest.mocked(cancelOrder).mockClear();
+    jest.mocked(cancelOrder).mockResolvedValue({ message: 'Your ride is cancelled' } as never);
+    await openRide(null, { vendor_id: 8 }, 'unassigned', { keyValue: 1, selectedVendor });
+    await act(async () => jest.advanceTimersByTime(45000));
+    fireEvent.press(within(screen.getByTestId('taxi.tracking.noDriversCancel')).getByText('Cancel Order'));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: vendorId });
+  });
+
   it.each([
     ['cancelled', true, { message: 'Your ride is cancelled' }],
     ['refused', false, { status: false, message: 'Ride already started' }],
