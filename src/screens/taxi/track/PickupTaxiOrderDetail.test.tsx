@@ -7,7 +7,7 @@ import { cancelOrder, getOrderDetailPickUp, giveRating } from '@/api/orderAction
 import { strings } from '@/localization/strings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { endSessionThenSignIn, signInMeanwhile } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
@@ -674,10 +674,8 @@ describe('the ride map', () => {
 
 // A poll on its way when the session ends is the rider's who asked: its answer is nobody's to be told.
 describe('a tracking poll answered after the session ended', () => {
-  it.each([
-    ['alone', undefined],
-    ['and another user signed in', { id: 2, auth_token: 'demo-token-bina' }],
-  ])('%s tells nothing of the ride and draws none of it', async (_case, next) => {
+  /** The ride open, then a poll on its way whose answer (the ride completed) comes when `answer` is called. */
+  async function pollOnItsWay() {
     await openRide(null);
     const ride = tracking(null);
     let answer: () => void = () => undefined;
@@ -690,11 +688,29 @@ describe('a tracking poll answered after the session ended', () => {
         }) as never,
     );
     await act(async () => jest.advanceTimersByTime(3000));
+    return async () => {
+      shownBanners.length = 0;
+      await act(async () => answer());
+      await act(async () => jest.advanceTimersByTime(100));
+    };
+  }
+
+  it.each([
+    ['alone', undefined],
+    ['and another user signed in', { id: 2, auth_token: 'demo-token-bina' }],
+  ])('%s tells nothing of the ride and draws none of it', async (_case, next) => {
+    const answered = await pollOnItsWay();
     await endSessionThenSignIn(next);
-    shownBanners.length = 0;
-    await act(async () => answer());
-    await act(async () => jest.advanceTimersByTime(100));
+    await answered();
     expect(shownBanners).toEqual([]);
     expect(screen.queryByText('Complete')).toBeNull();
+  });
+
+  // A renewed token is the same rider's session: their poll still counts.
+  it('counts for the same rider whose token was renewed meanwhile', async () => {
+    const answered = await pollOnItsWay();
+    await signInMeanwhile({ id: 1, auth_token: 'demo-token-asha-2' });
+    await answered();
+    expect(shownBanners).toContainEqual(expect.objectContaining({ type: 'success', message: 'Ride completed' }));
   });
 });
