@@ -416,11 +416,12 @@ describe('courier tracking across a change of user', () => {
   });
 
   // A poll on its way when the session ends answers for a user who is gone: its status is not told to
-  // the guest, nor to another user signed in meanwhile.
+  // the guest, nor to another user signed in meanwhile. A renewed token is the same user's session.
   it.each([
-    ['the session ends', () => endSessionThenSignIn()],
-    ['another user signs in', () => signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' }))],
-  ])('a poll answered after %s tells nothing of the task', async (_case, change) => {
+    ['the session ends', () => endSessionThenSignIn(), false],
+    ['another user signs in', () => signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' })), false],
+    ["the user's token is renewed", () => signInMeanwhile(aUser({ id: 1, auth_token: 'demo-token-asha-2' })), true],
+  ])('a poll answered after %s tells the task only to its asker', async (_case, change, told) => {
     await openTracking(await createTask());
     await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
     dev.server.program({
@@ -439,6 +440,6 @@ describe('courier tracking across a change of user', () => {
     await change();
     await poll.release();
     await turns();
-    expect(shownBanners.map(({ message }) => message)).not.toContain('Picked up');
+    expect(shownBanners.map(({ message }) => message).includes('Picked up')).toBe(told);
   });
 });
