@@ -14,6 +14,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { placeDelievryOrder } from '../../api/pickupDeliveryActions';
 import * as orderActions from '../../api/orderActions';
 import { store } from '../../store/store';
+import { actionTypes } from '../../store/actionTypes';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { imagePath } from '../../theme/imagePath';
 import { placeholderImages } from '../../theme/placeholderImages';
@@ -207,6 +208,7 @@ describe('courier tracking', () => {
   it.each([
     ['null', null],
     ['left out', undefined],
+    ['an empty list', []],
   ])('a poll whose record is %s keeps the driver it had', async (_case, data) => {
     const driver = { tasks: [], agent_location: { lat: '27.7', long: '85.3' }, order: { name: 'Maya' } };
     dev.server.program({ path: TRACKING, body: { status: 'Success', message: '', data: driver }, times: 1 });
@@ -219,6 +221,43 @@ describe('courier tracking', () => {
     await turns();
     expect(screen.getByTestId('pickup.driverCard.name')).toHaveTextContent('Maya');
     expect(screen.queryByTestId('pickup.driverCard.searching')).toBeNull();
+  });
+
+  // A load answered with no record tells nothing either: the loader ends, and the stops come with the next
+  // answer that has them; a reload (here a change of currency) answered so keeps the stops and driver shown.
+  it('a load whose record is missing ends the loader and leaves the stops to the next answer', async () => {
+    const stop = (type: number) => ({
+      task_type_id: type,
+      address: `Stop ${type}`,
+      latitude: '27.7',
+      longitude: '85.3',
+    });
+    const record = {
+      tasks: [stop(1), stop(2)],
+      agent_location: { lat: '27.7', long: '85.3' },
+      order: { name: 'Maya' },
+    };
+    const answer = (data: unknown) => ({ path: TRACKING, body: { status: 'Success', message: '', data }, times: 1 });
+    dev.server.program(answer(null));
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    dev.server.program(answer(record));
+    const asked = polls().length;
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => polls().length === asked + 1 && openRequests(TRACKING) === 0);
+    await turns();
+    expect(screen.getAllByTestId(/marker\.stop\./)).toHaveLength(2);
+
+    dev.server.program(answer(null));
+    const reloaded = polls().length;
+    const { primary_currency } = store.getState().initBoot.currencies;
+    act(() => {
+      store.dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: { ...primary_currency!, id: 3, iso_code: 'USD' } });
+    });
+    await untilAnswered(() => polls().length === reloaded + 1 && openRequests(TRACKING) === 0);
+    await turns();
+    expect(screen.getAllByTestId(/marker\.stop\./)).toHaveLength(2);
+    expect(screen.getByTestId('pickup.driverCard.name')).toHaveTextContent('Maya');
   });
 
   // A driver record whose position cannot be read places no driver: Number(null) and Number('') are 0, which
@@ -377,11 +416,12 @@ describe('courier tracking across a change of user', () => {
   });
 
   // A poll on its way when the session ends answers for a user who is gone: its status is not told to
-  // the guest, nor to another user signed in meanwhile.
+  // the guest, nor to another user signed in meanwhile. A renewed token is the same user's session.
   it.each([
-    ['the session ends', () => endSessionThenSignIn()],
-    ['another user signs in', () => signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' }))],
-  ])('a poll answered after %s tells nothing of the task', async (_case, change) => {
+    ['the session ends', () => endSessionThenSignIn(), false],
+    ['another user signs in', () => signInMeanwhile(aUser({ id: 2, auth_token: 'demo-token-bina' })), false],
+    ["the user's token is renewed", () => signInMeanwhile(aUser({ id: 1, auth_token: 'demo-token-asha-2' })), true],
+  ])('a poll answered after %s tells the task only to its asker', async (_case, change, told) => {
     await openTracking(await createTask());
     await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
     dev.server.program({
@@ -400,6 +440,6 @@ describe('courier tracking across a change of user', () => {
     await change();
     await poll.release();
     await turns();
-    expect(shownBanners.map(({ message }) => message)).not.toContain('Picked up');
+    expect(shownBanners.map(({ message }) => message).includes('Picked up')).toBe(told);
   });
 });

@@ -70,10 +70,13 @@ export function usePickupTracking(window: { width: number; height: number }) {
     },
     onAnswer: (answer) => {
       if (!answer) return;
-      const { first } = answer;
-      // A poll answered without a record tells nothing of the task: what is shown stays.
-      if (!first && !answer.detail) return;
-      const detail = answer.detail ?? {};
+      const { first, detail } = answer;
+      // An answer without a record tells nothing of the task: what is shown stays, and the stops are left to
+      // the next answer that has them. Only the loader ends.
+      if (!detail) {
+        if (first) update({ isLoading: false });
+        return;
+      }
       const driver = {
         agent_location: detail.agent_location ?? null,
         agent_image: detail.agent_image ?? null,

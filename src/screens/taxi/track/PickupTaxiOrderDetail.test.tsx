@@ -7,7 +7,7 @@ import { cancelOrder, getOrderDetailPickUp, giveRating } from '@/api/orderAction
 import { strings } from '@/localization/strings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '@testing/renderScreen';
-import { endSessionThenSignIn } from '@testing/userSwitch';
+import { endSessionThenSignIn, signInMeanwhile } from '@testing/userSwitch';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { readTrackingDetail } from '@/api/records/order';
 import { authInitialState } from '@/store/reducers/auth';
@@ -308,6 +308,21 @@ describe('cancelling a ride no driver took', () => {
     expect(cancelOrder).toHaveBeenCalledTimes(1);
     expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: 3 });
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  });
+
+  // A ride opened without its store (a row naming it nowhere) is cancelled with the store its record names.
+  it.each([
+    ['its opener names', { id: 3 }, 3],
+    ['its opener leaves out', {}, 8],
+    ['its opener has no record of', undefined, 8],
+  ])('goes with the store %s', async (_case, selectedVendor, vendorId) => {
+    jest.mocked(cancelOrder).mockClear();
+    jest.mocked(cancelOrder).mockResolvedValue({ message: 'Your ride is cancelled' } as never);
+    await openRide(null, { vendor_id: 8 }, 'unassigned', { keyValue: 1, selectedVendor });
+    await act(async () => jest.advanceTimersByTime(45000));
+    fireEvent.press(within(screen.getByTestId('taxi.tracking.noDriversCancel')).getByText('Cancel Order'));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(jest.mocked(cancelOrder).mock.calls[0][0]).toMatchObject({ order_id: 5, vendor_id: vendorId });
   });
 
   it.each([
@@ -717,10 +732,8 @@ describe('the ride map', () => {
 
 // A poll on its way when the session ends is the rider's who asked: its answer is nobody's to be told.
 describe('a tracking poll answered after the session ended', () => {
-  it.each([
-    ['alone', undefined],
-    ['and another user signed in', { id: 2, auth_token: 'demo-token-bina' }],
-  ])('%s tells nothing of the ride and draws none of it', async (_case, next) => {
+  /** The ride open, then a poll on its way whose answer (the ride completed) comes when `answer` is called. */
+  async function pollOnItsWay() {
     await openRide(null);
     const ride = tracking(null);
     let answer: () => void = () => undefined;
@@ -733,11 +746,29 @@ describe('a tracking poll answered after the session ended', () => {
         }) as never,
     );
     await act(async () => jest.advanceTimersByTime(3000));
+    return async () => {
+      shownBanners.length = 0;
+      await act(async () => answer());
+      await act(async () => jest.advanceTimersByTime(100));
+    };
+  }
+
+  it.each([
+    ['alone', undefined],
+    ['and another user signed in', { id: 2, auth_token: 'demo-token-bina' }],
+  ])('%s tells nothing of the ride and draws none of it', async (_case, next) => {
+    const answered = await pollOnItsWay();
     await endSessionThenSignIn(next);
-    shownBanners.length = 0;
-    await act(async () => answer());
-    await act(async () => jest.advanceTimersByTime(100));
+    await answered();
     expect(shownBanners).toEqual([]);
     expect(screen.queryByText('Complete')).toBeNull();
+  });
+
+  // A renewed token is the same rider's session: their poll still counts.
+  it('counts for the same rider whose token was renewed meanwhile', async () => {
+    const answered = await pollOnItsWay();
+    await signInMeanwhile({ id: 1, auth_token: 'demo-token-asha-2' });
+    await answered();
+    expect(shownBanners).toContainEqual(expect.objectContaining({ type: 'success', message: 'Ride completed' }));
   });
 });

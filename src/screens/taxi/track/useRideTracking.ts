@@ -152,10 +152,10 @@ export function useRideTracking() {
   const sendCancel = async (reason: string) => {
     update({ isBtnLoader: true, cancelError: null });
     const stillOn = sameSignIn();
-    // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes as
-    // the ride has it, where the record names both.
+    // Cast: the order id may be unknown (a ride opened from a push); a store its opener left out is the record's.
+    const vendor_id = params.selectedVendor?.id ?? latest.current.detail?.order_details?.vendor_id;
     const outcome = await cancelRideOnce(
-      { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
+      { order_id: orderId, vendor_id, reject_reason: reason } as never,
       address,
       stillOn,
     );
