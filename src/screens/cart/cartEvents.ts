@@ -305,7 +305,7 @@ function slotsArrivedChange(event: Extract<CartEvent, { type: 'slotsArrived' }>,
  * The schedule sheet shut by its cross: the laundry days and slots go with it, and so does the loading, since
  * a slot answer still on its way is for a day no longer chosen and is dropped.
  */
-const scheduleSheetShut: CartChange = {
+export const scheduleSheetShut: CartChange = {
   pickupSlot: '',
   dropoffSlot: '',
   pickupDate: undefined,
