@@ -674,6 +674,27 @@ describe('the live cart', () => {
     );
   });
 
+  it('opens the laundry sheet again without "Loading..." when it was closed while a day\u2019s slots were on their way', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart(undefined, { business_type: 'laundry' });
+    const tomorrow = dayText(new Date(Date.now() + 24 * 3600 * 1000));
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, delayMs: 300, body: [] });
+    fireEvent.press(await screen.findByTestId('cart.cart3.schedulePickup'));
+    if (tomorrow.slice(0, 7) !== dayText(new Date()).slice(0, 7))
+      fireEvent.press(await screen.findByTestId('cart.schedule.next'));
+    fireEvent.press(await screen.findByTestId(`cart.schedule.day.${tomorrow}`));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    // Closed by its cross (the days go) before the slots came; they come while it is shut.
+    fireEvent.press(screen.getByTestId('cart.schedule.close'));
+    await untilAnswered(() => openRequests() === 0);
+    for (const row of ['cart.cart3.schedulePickup', 'cart.cart3.scheduleDropoff']) {
+      fireEvent.press(screen.getByTestId(row));
+      expect(await screen.findByText(' Please select date.')).toBeTruthy();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      fireEvent.press(screen.getByTestId('cart.schedule.close'));
+    }
+  });
+
   it('seats a dine-in cart at the first table on load, then at the table the user picks from the drop-down', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     const real = cartRecord(dev.server.db(), peekCart(dev.server.db(), 'user:1'), 'delivery');

@@ -301,6 +301,22 @@ function slotsArrivedChange(event: Extract<CartEvent, { type: 'slotsArrived' }>,
   };
 }
 
+/**
+ * The schedule sheet shut by its cross: the laundry days and slots go with it, and so does the loading, since
+ * a slot answer still on its way is for a day no longer chosen and is dropped.
+ */
+export const scheduleSheetShut: CartChange = {
+  pickupSlot: '',
+  dropoffSlot: '',
+  pickupDate: undefined,
+  dropoffDate: undefined,
+  pickupSlots: [],
+  dropoffSlots: [],
+  slotsFailure: undefined,
+  isSlotsLoading: false,
+  isVisibleTimeModal: false,
+};
+
 /** A day pressed: its slots are being read, and what was chosen or failed for the day before is gone. */
 function dayPressedChange(event: Extract<CartEvent, { type: 'dayPressed' }>): CartChange {
   const reading = { isSlotsLoading: true, slotsFailure: undefined };
@@ -433,16 +449,7 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'scheduleOpened':
       return { timeModalMode: event.mode, isVisibleTimeModal: true };
     case 'scheduleClosed':
-      return {
-        pickupSlot: '',
-        dropoffSlot: '',
-        pickupDate: undefined,
-        dropoffDate: undefined,
-        pickupSlots: [],
-        dropoffSlots: [],
-        slotsFailure: undefined,
-        isVisibleTimeModal: false,
-      };
+      return scheduleSheetShut;
     case 'dayPressed':
       return dayPressedChange(event);
     case 'slotsArrived':

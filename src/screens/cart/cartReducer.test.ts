@@ -366,6 +366,35 @@ describe('the templates’ state', () => {
   });
 });
 
+describe('the live cart when its user leaves', () => {
+  it('drops their schedule choices still on screen: laundry days and slots, the open sheet and its day', () => {
+    let record = at('idle', { timeModalMode: 'pickup', isVisibleTimeModal: true });
+    for (const event of [
+      { type: 'dayPressed', leg: 'pickup', day: '2026-12-30' },
+      { type: 'slotsArrived', leg: 'pickup', day: '2026-12-30', slots: [{ value: '08:00 - 09:00' }] },
+      { type: 'slotChosen', leg: 'pickup', value: '08:00 - 09:00' },
+      { type: 'dayPressed', leg: 'dropoff', day: '2026-12-31' },
+      { type: 'slotChosen', leg: 'dropoff', value: '17:00 - 18:00' },
+      { type: 'dayPressed', leg: 'order', day: '2026-12-29' },
+      { type: 'slotChosen', leg: 'order', value: '10:00 - 11:00' },
+    ] as CartEvent[])
+      record = cartTransition(record, event);
+    // The next user's cart read brings back no laundry days (they are never read from the cart).
+    expect(cartTransition(record, { type: 'userLeft' })).toMatchObject({
+      pickupDate: undefined,
+      pickupSlot: '',
+      pickupSlots: [],
+      dropoffDate: undefined,
+      dropoffSlot: '',
+      slotDate: '',
+      selectedSlot: '',
+      scheduleSlots: [],
+      isVisibleTimeModal: false,
+      isSlotsLoading: false,
+    });
+  });
+});
+
 describe('the laundry comments typed', () => {
   const typed = (record: CartRecord, text: string) =>
     cartTransition(record, { type: 'laundryCommentTyped', field: 'pickupDriverComment', text });

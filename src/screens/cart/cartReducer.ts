@@ -1,5 +1,5 @@
 import { useMemo, useReducer } from 'react';
-import { cartEventChange, type CartChange, type CartEvent } from './cartEvents';
+import { cartEventChange, scheduleSheetShut, type CartChange, type CartEvent } from './cartEvents';
 import { cartInitialState, type CartScreenState } from './cartScreenState';
 
 export type { CartEvent } from './cartEvents';
@@ -80,6 +80,11 @@ const lastUserChoices: CartChange = {
   isPrescriptionModal: false,
   isProductOrderForm: false,
   isCategoryKyc: false,
+  // Nor the times they were choosing: laundry days are never read back from the next user's cart.
+  ...scheduleSheetShut,
+  slotDate: '',
+  selectedSlot: '',
+  scheduleSlots: [],
   // The lines drawn are theirs too: none show for whoever comes next until their own read answers.
   vendorGroups: [],
   cartData: {},
