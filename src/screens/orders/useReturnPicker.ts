@@ -7,7 +7,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { useMergedState } from '../../hooks/useMergedState';
 import { sameSignIn } from '../../store/store';
-import { entryVendorId } from '../shared/orderHistoryRules';
+import { entryVendorId } from '../shared/entryVendorId';
 import { useUserChange } from '../shared/useUserChange';
 import type { ReturnOrderParams, ReturnableLine, ReturnableOrder, ReturnReason } from './returnRecords';
 

@@ -7,6 +7,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { imagePath } from '../../theme/imagePath';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { entryVendorId } from './entryVendorId';
 
 export const ORDER_PAGE_LIMIT = 10;
 export const ORDER_POLL_MS = 3000;
@@ -89,9 +90,6 @@ export function opensRideTracking(entry: OrderListRecord): boolean {
 }
 
 /** The entry's store; a record that leaves `vendor_id` out still names it by its vendor. */
-export const entryVendorId = (entry: Pick<OrderListRecord, 'vendor_id' | 'vendor'>) =>
-  entry.vendor_id ?? entry.vendor?.id;
-
 /** Where a tap on an entry leads, and with what. */
 export function entryDestination(entry: OrderListRecord, fromActiveTab: boolean) {
   const common = {

@@ -9,7 +9,7 @@ import type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 import { decimalAmount, toMinor } from '@/core/money';
 import type { VehicleOption } from '@/api/records/vehicles';
 import { readRideAmount } from '../../shared/pickup/readRideAmount';
-import { entryVendorId } from '../../shared/orderHistoryRules';
+import { entryVendorId } from '../../shared/entryVendorId';
 
 export type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
 

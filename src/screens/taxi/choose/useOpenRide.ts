@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { OrderListRecord } from '@/api/records/order';
 import { staticStrings } from '@/core/staticStrings';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { entryVendorId } from '../../shared/orderHistoryRules';
+import { entryVendorId } from '../../shared/entryVendorId';
 import { settleBookingInDoubt } from '../../shared/pickup/bookingInDoubt';
 
 const RIDE_KINDS: readonly unknown[] = [staticStrings.PICKUPANDDELIEVRY, staticStrings.ONDEMANDSERVICE];
