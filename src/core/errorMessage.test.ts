@@ -26,6 +26,12 @@ describe('errorMessage', () => {
       'The email is invalid\nThe phone number is taken',
     ],
     ['a record of texts and lists', { error: { email: 'Bad email', name: ['Too short'] } }, 'Bad email\nToo short'],
+    [
+      'the error when the message is a record of blanks',
+      { message: { email: '', phone: '' }, error: 'Bad code' },
+      'Bad code',
+    ],
+    ['only the words of a record with a blank field', { message: { email: '', phone: 'Phone taken' } }, 'Phone taken'],
     ['nothing for a record of codes', { error: { code: 422 } }, ''],
     ['the error when the message lists nothing', { message: [], error: 'Bad code' }, 'Bad code'],
     ['only the texts of a list', { error: ['Phone taken', 3, null, { field: 'x' }] }, 'Phone taken\n3'],

@@ -31,5 +31,6 @@ function text(value: unknown): string {
   return '';
 }
 
+// A blank entry is no words: a record of blank fields gives nothing, so the error beside it is shown.
 const lines = (entries: unknown[]) =>
-  entries.filter((entry) => typeof entry === 'string' || typeof entry === 'number').join('\n');
+  entries.filter((entry) => entry !== '' && (typeof entry === 'string' || typeof entry === 'number')).join('\n');

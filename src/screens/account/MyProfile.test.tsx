@@ -512,7 +512,6 @@ describe('address book', () => {
   });
 
   it.each([
-    ['a delete', '/api/v1/delete/address/41', 'account.profile.address.1.delete'],
     ['an edit', '/api/v1/user/address/41', 'account.profile.address.1.edit'],
     ['a make-primary', '/api/v1/primary/address/41', 'account.profile.address.1.primary'],
   ])(
@@ -533,6 +532,23 @@ describe('address book', () => {
       await waitFor(() => expect(store.getState().initBoot.allAddresss).toHaveLength(stored.length));
     },
   );
+
+  // A delete that lost its answer is done only when the book read back no longer holds that address.
+  it.each([
+    { made: true, banner: 'DONE', rows: 1 },
+    { made: false, banner: 'ADDRESS_CHANGE_UNKNOWN', rows: 2 },
+  ] as const)('a delete whose answer is lost, made $made, says $banner', async ({ made, banner, rows }) => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    dev.server.program({ path: '/api/v1/delete/address/41', processed: made, drop: true });
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId('account.profile.address.1.delete'));
+    await waitFor(() => expect(banners()).toEqual([strings[banner]]));
+    expect(strings[banner]).toEqual(expect.any(String));
+    expect(dev.server.requests.find('/api/v1/delete/address/41')).toHaveLength(1);
+    await waitFor(() => expect(store.getState().initBoot.allAddresss).toHaveLength(rows));
+    expect(screen.queryByTestId('account.profile.address.1') !== null).toBe(!made);
+  });
 
   // An edit that changed a field and lost its answer: the book read back tells which way it went.
   it.each([

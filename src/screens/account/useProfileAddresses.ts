@@ -19,6 +19,16 @@ import { saidOr } from '../../core/saidOr';
 // A lost answer with no words from the server: none came, or what came was no record.
 const noAnswer = (failure: unknown) => isLostAnswer(failure) && requestFailureOf(failure).kind !== 'refused';
 
+// After a lost answer the book is read at once, to tell from it whether the change was made.
+async function readBack(reads: ReturnType<typeof latestAnswerGate>) {
+  const latest = reads.next();
+  const book = await getAddress({}).then(
+    (answer) => (Array.isArray(answer.data) ? answer.data : undefined),
+    () => undefined,
+  );
+  return { latest, book };
+}
+
 type AddressArgs = {
   update: ProfileUpdate;
   template: AccountTemplate;
@@ -123,6 +133,14 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
     }
   };
 
+  const showReadBack = (book: AddressRecord[] | undefined, latest: () => boolean, stillOn: () => boolean) => {
+    if (book && latest()) showBook(book, stillOn, true);
+    else {
+      update({ isLoading: false });
+      closeForm();
+    }
+  };
+
   // The form stays open with what was typed unless the change is made or could not be told ('done').
   const saveAddress = async (data: AddressFormData): Promise<AddressHandOff> => {
     const { type, id, record } = openedForm.current;
@@ -141,11 +159,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
         }
         // A lost answer: the book read back tells whether the edit was made; the form keeps what was typed
         // when it was not.
-        const latest = reads.next();
-        const book = await getAddress({}).then(
-          (answer) => (Array.isArray(answer.data) ? answer.data : undefined),
-          () => undefined,
-        );
+        const { latest, book } = await readBack(reads);
         if (userGone(stillOn)) {
           outcome = 'done';
           return;
@@ -160,11 +174,7 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
         if (found === 'saved') showSuccess(strings.ADDRESS_SAVED);
         else showError(strings.ADDRESS_CHANGE_UNKNOWN);
         if (found === 'saved' && template === 3) update({ isVisible: false, selectViaMap: false });
-        if (book && latest()) showBook(book, stillOn, true);
-        else {
-          update({ isLoading: false });
-          closeForm();
-        }
+        showReadBack(book, latest, stillOn);
         return;
       }
       // A lost answer is read back from the book: posting again would save the address twice.
@@ -190,12 +200,21 @@ export function useProfileAddresses({ update, template, run, needsSignIn, change
   };
 
   const removeAddress = (record: AddressRecord) =>
-    void run(() => {
+    void run(async () => {
       const stillOn = sameSignIn();
-      return orReadBack(async () => {
+      try {
         const answer = await deleteAddress({ path: [record.id] }, {}, changeHeaders);
         if (!userGone(stillOn)) afterChange(answer.message, strings.DONE);
-      }, stillOn);
+        return;
+      } catch (failure) {
+        if (!isLostAnswer(failure)) throw failure;
+      }
+      // A lost answer: the delete is done only when the book read back no longer holds the address.
+      const { latest, book } = await readBack(reads);
+      if (userGone(stillOn)) return;
+      if (book && !book.some((kept) => String(kept.id) === String(record.id))) showSuccess(strings.DONE);
+      else showError(strings.ADDRESS_CHANGE_UNKNOWN);
+      showReadBack(book, latest, stillOn);
     });
 
   // The server's own words (a refusal, a 5xx that says why) are shown; no answer at all may still have

@@ -9,6 +9,7 @@ import { addProductsToCart } from '../../api/productActions';
 import { store } from '../../store/store';
 import { Login } from './Login';
 import { Signup } from './Signup';
+import { loadCountryPicker } from '../../components/phoneInput/loadCountryPicker';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { identifierChange, LOGIN_ERROR_DELAY_MS, type LoginState } from './useLoginScreen';
@@ -199,6 +200,19 @@ describe('Login', () => {
       data: { is_phone: true },
     });
     await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list')).toHaveLength(1));
+  });
+
+  it('by phone after picking a country with several calling codes, sends and hands on the whole list', async () => {
+    await loadCountryPicker();
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    typeCredentials('9800000001');
+    fireEvent.press(screen.getByTestId('phoneNumberInput.country'));
+    fireEvent.changeText(await screen.findByTestId('countryPicker.filter'), 'domin');
+    fireEvent.press(screen.getByTestId('countryPicker.DO'));
+    submit();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(shownBanners).toEqual([]);
+    expect(loginRequests()[0].body).toMatchObject({ dialCode: '1809,1829,1849', countryData: 'DO' });
   });
 
   it('by phone, LOGIN pressed twice texts one code and opens the code screen once', async () => {

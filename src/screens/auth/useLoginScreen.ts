@@ -124,7 +124,7 @@ export function useLoginScreen(template: LoginTemplate) {
   const onCountryChange = useCallback(
     (country: CountryRecord) =>
       update((old) => ({
-        mobilNo: { ...old.mobilNo, cca2: country.cca2, callingCode: String(country.callingCode[0] ?? ''), focus: true },
+        mobilNo: { ...old.mobilNo, cca2: country.cca2, callingCode: country.callingCode.join(','), focus: true },
       })),
     [update],
   );
