@@ -10,7 +10,7 @@ import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { getPendingPayment } from '../../storage/pendingPayment';
-import { authInitialState } from '../../store/reducers/auth';
+import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
@@ -981,6 +981,33 @@ describe('the plans', () => {
     await settle();
     token.mockRestore();
     expect(next()).not.toHaveBeenCalled();
+  });
+
+  // A 401 ends the session of the user who sent it: they are still the one to be told why, as a guest now;
+  // a user who signed in since (whose token was not refused) is told nothing of it.
+  it.each<[string, 'choice' | 'card', UserData | undefined, string[]]>([
+    ['a plan choice refused by a 401 is told', 'choice', undefined, ['Unauthenticated.']],
+    ['a card payment refused by a 401 is told', 'card', undefined, ['Unauthenticated.']],
+    ['a 401 once another user signed in is told to no one', 'card', aUser({ id: 2, auth_token: 'tok-2' }), []],
+  ])('plans screen: %s', async (_case, step, next, said) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    const held = new Promise<never>((_resolve, reject) => (fail = reject));
+    if (step === 'choice') {
+      plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+      plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(held);
+      renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+      await screen.findByText('All Subscriptions');
+      press('payments.subscriptions.plan.2.subscribe');
+    } else {
+      api.getStripePaymentIntent.mockReturnValueOnce(held);
+      await payGoldByCard(Subscriptions2);
+    }
+    await settle();
+    await endSessionThenSignIn(next);
+    await act(async () => fail({ message: 'Unauthenticated.', response: { status: 401, data: {} } }));
+    await settle();
+    expect(errors()).toEqual(said);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
   it('plans screen: a card payment that fails once another user signed in is told to no one', async () => {
