@@ -985,23 +985,39 @@ describe('the plans', () => {
 
   // A 401 ends the session of the user who sent it: they are still the one to be told why, as a guest now;
   // a user who signed in since (whose token was not refused) is told nothing of it.
-  it.each<[string, 'choice' | 'card', UserData | undefined, string[]]>([
-    ['a plan choice refused by a 401 is told', 'choice', undefined, ['Unauthenticated.']],
-    ['a card payment refused by a 401 is told', 'card', undefined, ['Unauthenticated.']],
-    ['a 401 once another user signed in is told to no one', 'card', aUser({ id: 2, auth_token: 'tok-2' }), []],
-  ])('plans screen: %s', async (_case, step, next, said) => {
-    let fail: (reason: unknown) => void = () => undefined;
-    const held = new Promise<never>((_resolve, reject) => (fail = reject));
-    if (step === 'choice') {
-      plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
-      plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(held);
-      renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-      await screen.findByText('All Subscriptions');
-      press('payments.subscriptions.plan.2.subscribe');
-    } else {
+  const openPlans = async (choice: Promise<unknown>) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(choice as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+  };
+  const STEPS_REFUSED = {
+    'plan choice': (held: Promise<never>) => openPlans(held),
+    'card payment': async (held: Promise<never>) => {
       api.getStripePaymentIntent.mockReturnValueOnce(held);
       await payGoldByCard(Subscriptions2);
-    }
+    },
+    'web payment page': async (held: Promise<never>) => {
+      api.openPaymentWebUrl.mockReturnValueOnce(held);
+      await openPlans(Promise.resolve({ status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } }));
+      await settle();
+      press('payments.subscriptions.panel.options.option.46');
+      press('payments.subscriptions.panel.pay');
+    },
+  };
+  const asGuest = undefined;
+  const anotherUser = aUser({ id: 2, auth_token: 'tok-2' });
+  it.each<[keyof typeof STEPS_REFUSED, string, UserData | undefined, string[]]>([
+    ['plan choice', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['card payment', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['web payment page', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['plan choice', 'no one once another user signed in', anotherUser, []],
+    ['card payment', 'no one once another user signed in', anotherUser, []],
+    ['web payment page', 'no one once another user signed in', anotherUser, []],
+  ])('plans screen: a %s refused by a 401 is told to %s', async (step, _told, next, said) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    await STEPS_REFUSED[step](new Promise<never>((_resolve, reject) => (fail = reject)));
     await settle();
     await endSessionThenSignIn(next);
     await act(async () => fail({ message: 'Unauthenticated.', response: { status: 401, data: {} } }));

@@ -3,8 +3,7 @@ import type { PaymentOption } from '@/api/cartActions';
 import type { useLatest } from '@/hooks/useLatest';
 import type { useMergedState } from '@/hooks/useMergedState';
 import type { StripeCardDetails } from '@/platform/payments';
-import { signInOf, store } from '@/store/store';
-import { isSessionEnd } from '../../shared/useSessionGate';
+import { theirsToTell } from '../payer/payerSteps';
 import type { usePayerContext } from '../payer/usePayerContext';
 
 export const idle = { isLoading: false, listLoading: false, refreshing: false };
@@ -16,8 +15,7 @@ export const idle = { isLoading: false, listLoading: false, refreshing: false };
  */
 export const failureFor =
   (stillOn: () => boolean, onError: (failure: unknown) => void, update: (change: typeof idle) => void) =>
-  (failure: unknown) =>
-    stillOn() || (isSessionEnd(failure) && !signInOf(store.getState().auth.userData)) ? onError(failure) : update(idle);
+  (failure: unknown) => (theirsToTell(stillOn, failure) ? onError(failure) : update(idle));
 
 /** The subscriptions screen's state on opening. */
 export const initialSubscriptionState = () => ({
