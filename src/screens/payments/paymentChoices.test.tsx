@@ -1346,6 +1346,34 @@ describe('a tip or a plan whose card charge was left unconfirmed', () => {
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
+  // The plans may keep a renewed plan's slug and end until the platform moves them: a renewal whose answer was
+  // lost, read back unmoved, is not confirmed yet (and stays kept), never said to have failed.
+  it('on a renewal of the plan held, read back unmoved, is said not confirmed yet and kept', async () => {
+    await setUserData({ id: 1, auth_token: 'tok', name: 'Asha' });
+    const held = { subscription_id: 2, slug: 'sub-1', end_date: '2099-01-04 10:00:00', cancelled_at: null, plan: GOLD };
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: held } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('My Subscription');
+    press('payments.subscriptions.mine.card.pay');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    for (let turn = 0; turn < 40; turn += 1) await settle(2000);
+    expect(errors()).toEqual([
+      'The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.',
+    ]);
+    expect(await getPendingPayment()).toMatchObject({ purpose: 'subscription', planSlug: 'gold', userId: '1' });
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   // Pay pressed again once the platform shows the plan: it is settled, and the plans show it as the user's.
   it('on a plan the platform shows by the time pay is pressed again, the plan shows as bought', async () => {
     await setUserData({ id: 1, auth_token: 'tok', name: 'Asha' });
