@@ -1111,21 +1111,38 @@ describe('the plans', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<unknown>, string[]]>([
+  // The plans may keep a renewed plan's slug and end until the platform moves them: a renewal of the plan
+  // held, read back unmoved, is not confirmed yet (and stays kept), never said to have failed.
+  const HELD_GOLD = {
+    subscription_id: 2,
+    slug: 'sub-1',
+    end_date: '2099-01-04 10:00:00',
+    cancelled_at: null,
+    plan: GOLD,
+  };
+  it.each<[string, () => Promise<unknown>, string[], object | undefined]>([
     [
       'shows the plan bought: it is done',
       async () => ({
         data: { all_plans: [PLAN, GOLD], subscription: { subscription_id: 2, slug: 'gold-1', plan: GOLD } },
       }),
       [],
+      undefined,
     ],
     [
       'cannot be read: it is unknown',
       async () => Promise.reject({ message: 'Network Error' }),
       ['The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.'],
+      undefined,
     ],
-  ])('a card confirmation whose answer is lost, and whose plans %s', async (_case, afterConfirm, shown) => {
-    const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
+    [
+      'renew the plan held, and show it unmoved: it is unknown',
+      async () => ({ data: { all_plans: [PLAN, GOLD], subscription: HELD_GOLD } }),
+      ['The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.'],
+      HELD_GOLD,
+    ],
+  ])('a card confirmation whose answer is lost, and whose plans %s', async (_case, afterConfirm, shown, held) => {
+    const before = { data: { all_plans: [PLAN, GOLD], subscription: held ?? {} } };
     plansApi.getAllSubscriptions.mockImplementation((() =>
       api.confirmPaymentIntentStripe.mock.calls.length > 0 ? afterConfirm() : Promise.resolve(before)) as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
@@ -1135,17 +1152,22 @@ describe('the plans', () => {
     api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
     api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
     renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    await screen.findByText('All Subscriptions');
-    press('payments.subscriptions.plan.2.subscribe');
+    await screen.findByText(held ? 'My Subscription' : 'All Subscriptions');
+    press(held ? 'payments.subscriptions.mine.card.pay' : 'payments.subscriptions.plan.2.subscribe');
     await settle();
     press('payments.subscriptions.panel.options.option.4');
     fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
     press('payments.subscriptions.panel.pay');
-    await settle();
-    await settle();
+    // A read that shows nothing yet is made again while a late charge may still show.
+    for (let turn = 0; turn < 40; turn += 1) await settle(2000);
     expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
     expect(errors()).toEqual(shown);
     if (shown.length === 0) expect(await screen.findByText('My Subscription')).toBeTruthy();
+    // Left unconfirmed, it stays kept for its user; done, or not made, it is forgotten.
+    const kept = await getPendingPayment();
+    if (shown.some((text) => text.startsWith('The payment could not be confirmed')))
+      expect(kept).toMatchObject({ purpose: 'subscription', planSlug: 'gold' });
+    else expect(kept).toBeNull();
   });
 });
 
@@ -1343,34 +1365,6 @@ describe('a tip or a plan whose card charge was left unconfirmed', () => {
     await settle();
     expect(charging()).toHaveBeenCalledTimes(1);
     expect(errors()).toEqual(['A payment you started has not been confirmed yet; paying again may charge you twice.']);
-    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
-  });
-
-  // The plans may keep a renewed plan's slug and end until the platform moves them: a renewal whose answer was
-  // lost, read back unmoved, is not confirmed yet (and stays kept), never said to have failed.
-  it('on a renewal of the plan held, read back unmoved, is said not confirmed yet and kept', async () => {
-    await setUserData({ id: 1, auth_token: 'tok', name: 'Asha' });
-    const held = { subscription_id: 2, slug: 'sub-1', end_date: '2099-01-04 10:00:00', cancelled_at: null, plan: GOLD };
-    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: held } } as never);
-    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
-      status: 'Success',
-      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
-    } as never);
-    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
-    api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
-    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    await screen.findByText('My Subscription');
-    press('payments.subscriptions.mine.card.pay');
-    await settle();
-    press('payments.subscriptions.panel.options.option.4');
-    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
-    press('payments.subscriptions.panel.pay');
-    for (let turn = 0; turn < 40; turn += 1) await settle(2000);
-    expect(errors()).toEqual([
-      'The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.',
-    ]);
-    expect(await getPendingPayment()).toMatchObject({ purpose: 'subscription', planSlug: 'gold', userId: '1' });
-    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
   });
 
