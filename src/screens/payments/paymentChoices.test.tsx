@@ -10,7 +10,7 @@ import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { getPendingPayment } from '../../storage/pendingPayment';
-import { authInitialState } from '../../store/reducers/auth';
+import { authInitialState, type UserData } from '../../store/reducers/auth';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { aUser } from '@testing/fixtures';
@@ -983,6 +983,49 @@ describe('the plans', () => {
     expect(next()).not.toHaveBeenCalled();
   });
 
+  // A 401 ends the session of the user who sent it: they are still the one to be told why, as a guest now;
+  // a user who signed in since (whose token was not refused) is told nothing of it.
+  const openPlans = async (choice: Promise<unknown>) => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockReturnValueOnce(choice as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+  };
+  const STEPS_REFUSED = {
+    'plan choice': (held: Promise<never>) => openPlans(held),
+    'card payment': async (held: Promise<never>) => {
+      api.getStripePaymentIntent.mockReturnValueOnce(held);
+      await payGoldByCard(Subscriptions2);
+    },
+    'web payment page': async (held: Promise<never>) => {
+      api.openPaymentWebUrl.mockReturnValueOnce(held);
+      await openPlans(Promise.resolve({ status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } }));
+      await settle();
+      press('payments.subscriptions.panel.options.option.46');
+      press('payments.subscriptions.panel.pay');
+    },
+  };
+  const asGuest = undefined;
+  const anotherUser = aUser({ id: 2, auth_token: 'tok-2' });
+  it.each<[keyof typeof STEPS_REFUSED, string, UserData | undefined, string[]]>([
+    ['plan choice', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['card payment', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['web payment page', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['plan choice', 'no one once another user signed in', anotherUser, []],
+    ['card payment', 'no one once another user signed in', anotherUser, []],
+    ['web payment page', 'no one once another user signed in', anotherUser, []],
+  ])('plans screen: a %s refused by a 401 is told to %s', async (step, _told, next, said) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    await STEPS_REFUSED[step](new Promise<never>((_resolve, reject) => (fail = reject)));
+    await settle();
+    await endSessionThenSignIn(next);
+    await act(async () => fail({ message: 'Unauthenticated.', response: { status: 401, data: {} } }));
+    await settle();
+    expect(errors()).toEqual(said);
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
   it('plans screen: a card payment that fails once another user signed in is told to no one', async () => {
     let fail: (reason: unknown) => void = () => undefined;
     api.getStripePaymentIntent.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
@@ -1068,21 +1111,38 @@ describe('the plans', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<unknown>, string[]]>([
+  // The plans may keep a renewed plan's slug and end until the platform moves them: a renewal of the plan
+  // held, read back unmoved, is not confirmed yet (and stays kept), never said to have failed.
+  const HELD_GOLD = {
+    subscription_id: 2,
+    slug: 'sub-1',
+    end_date: '2099-01-04 10:00:00',
+    cancelled_at: null,
+    plan: GOLD,
+  };
+  it.each<[string, () => Promise<unknown>, string[], object | undefined]>([
     [
       'shows the plan bought: it is done',
       async () => ({
         data: { all_plans: [PLAN, GOLD], subscription: { subscription_id: 2, slug: 'gold-1', plan: GOLD } },
       }),
       [],
+      undefined,
     ],
     [
       'cannot be read: it is unknown',
       async () => Promise.reject({ message: 'Network Error' }),
       ['The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.'],
+      undefined,
     ],
-  ])('a card confirmation whose answer is lost, and whose plans %s', async (_case, afterConfirm, shown) => {
-    const before = { data: { all_plans: [PLAN, GOLD], subscription: {} } };
+    [
+      'renew the plan held, and show it unmoved: it is unknown',
+      async () => ({ data: { all_plans: [PLAN, GOLD], subscription: HELD_GOLD } }),
+      ['The payment could not be confirmed yet. If you paid, the plan will show under your subscriptions.'],
+      HELD_GOLD,
+    ],
+  ])('a card confirmation whose answer is lost, and whose plans %s', async (_case, afterConfirm, shown, held) => {
+    const before = { data: { all_plans: [PLAN, GOLD], subscription: held ?? {} } };
     plansApi.getAllSubscriptions.mockImplementation((() =>
       api.confirmPaymentIntentStripe.mock.calls.length > 0 ? afterConfirm() : Promise.resolve(before)) as never);
     plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
@@ -1092,17 +1152,22 @@ describe('the plans', () => {
     api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
     api.confirmPaymentIntentStripe.mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
     renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
-    await screen.findByText('All Subscriptions');
-    press('payments.subscriptions.plan.2.subscribe');
+    await screen.findByText(held ? 'My Subscription' : 'All Subscriptions');
+    press(held ? 'payments.subscriptions.mine.card.pay' : 'payments.subscriptions.plan.2.subscribe');
     await settle();
     press('payments.subscriptions.panel.options.option.4');
     fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
     press('payments.subscriptions.panel.pay');
-    await settle();
-    await settle();
+    // A read that shows nothing yet is made again while a late charge may still show.
+    for (let turn = 0; turn < 40; turn += 1) await settle(2000);
     expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(1);
     expect(errors()).toEqual(shown);
     if (shown.length === 0) expect(await screen.findByText('My Subscription')).toBeTruthy();
+    // Left unconfirmed, it stays kept for its user; done, or not made, it is forgotten.
+    const kept = await getPendingPayment();
+    if (shown.some((text) => text.startsWith('The payment could not be confirmed')))
+      expect(kept).toMatchObject({ purpose: 'subscription', planSlug: 'gold' });
+    else expect(kept).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import type { PaymentOption } from '@/api/cartActions';
 import type { useLatest } from '@/hooks/useLatest';
 import type { useMergedState } from '@/hooks/useMergedState';
 import type { StripeCardDetails } from '@/platform/payments';
+import { theirsToTell } from '../payer/payerSteps';
 import type { usePayerContext } from '../payer/usePayerContext';
 
 export const idle = { isLoading: false, listLoading: false, refreshing: false };
@@ -10,10 +11,11 @@ export const idle = { isLoading: false, listLoading: false, refreshing: false };
 /**
  * The failure handling of a request made for the user signed in when it was sent: a failure that comes
  * after their session ended is told to no one (the next user is not theirs to tell); only the loaders end.
+ * A 401 that ended their session is theirs still: told while no one else has signed in.
  */
 export const failureFor =
   (stillOn: () => boolean, onError: (failure: unknown) => void, update: (change: typeof idle) => void) =>
-  (failure: unknown) => (stillOn() ? onError(failure) : update(idle));
+  (failure: unknown) => (theirsToTell(stillOn, failure) ? onError(failure) : update(idle));
 
 /** The subscriptions screen's state on opening. */
 export const initialSubscriptionState = () => ({

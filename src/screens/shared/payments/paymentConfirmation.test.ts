@@ -1,12 +1,15 @@
+import { getAllSubscriptions } from '@/api/authActions';
 import { getOrderDetail } from '@/api/orderActions';
 import { walletHistory } from '@/api/productActions';
 import type { PendingPayment } from '@/storage/pendingPayment';
-import { paymentShows } from './paymentConfirmation';
+import { paymentBaseline, paymentShows } from './paymentConfirmation';
 import { walletShows } from './walletMovement';
 
 jest.mock('@/api/orderActions', () => ({ getOrderDetail: jest.fn() }));
 jest.mock('@/api/productActions', () => ({ walletHistory: jest.fn() }));
+jest.mock('@/api/authActions', () => ({ getAllSubscriptions: jest.fn() }));
 const detail = jest.mocked(getOrderDetail);
+const plans = jest.mocked(getAllSubscriptions);
 const history = jest.mocked(walletHistory);
 
 // A top-up of 20 read back after its answer was lost: only an entry that was not there before is this
@@ -89,5 +92,31 @@ describe('a payment read back after another currency was chosen', () => {
     detail.mockResolvedValue({ status: 'Success', data: { tip_amount: '12.50' } } as never);
     await expect(paymentShows({ ...tip, ...kept }, { code: 'C', currency: 3 })).resolves.toBe(true);
     expect(detail).toHaveBeenLastCalledWith({ order_id: 9 }, asked);
+  });
+});
+
+// A plan bought after a lost answer shows as a subscription to it with another slug or end than before.
+// A renewal of the plan already held that has moved neither may still be recorded (the platform sets its
+// own end): it cannot be told from one never made, and is never said not to have happened.
+describe('a plan told by the plans after a lost answer', () => {
+  const held = { slug: 'sub-1', end_date: '2027-02-01 10:00:00', plan: { slug: 'gold' } };
+  it.each<[string, object | undefined, object | undefined, boolean | 'unknown']>([
+    ['a first plan, now held', undefined, held, true],
+    ['a first plan, still none', undefined, undefined, false],
+    [
+      'another plan bought, the old one still held',
+      { ...held, plan: { slug: 'plus' } },
+      { ...held, plan: { slug: 'plus' } },
+      false,
+    ],
+    ['a renewal, its end moved on', held, { ...held, end_date: '2027-03-01 10:00:00' }, true],
+    ['a renewal, a new subscription', held, { ...held, slug: 'sub-2' }, true],
+    ['a renewal, nothing moved', held, held, 'unknown'],
+  ])('%s', async (_case, before, now, shows) => {
+    const bought: PendingPayment = { purpose: 'subscription', startedAt: 1, amount: '2999', planSlug: 'gold' };
+    plans.mockResolvedValueOnce({ data: { all_plans: [], subscription: before } } as never);
+    const baseline = await paymentBaseline(bought, {});
+    plans.mockResolvedValueOnce({ data: { all_plans: [], subscription: now } } as never);
+    await expect(paymentShows({ ...bought, baseline }, {})).resolves.toBe(shows);
   });
 });

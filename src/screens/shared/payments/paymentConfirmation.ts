@@ -106,7 +106,8 @@ export async function paymentBaseline(payment: PendingPayment, chosen: RequestHe
 /**
  * Whether the platform now shows the payment: a new wallet credit of the amount (the balance risen by it alone
  * is "unknown"),
- * the order's tip grown to the tip (grown to less, or not read, cannot be told), the plan bought anew, the
+ * the order's tip grown to the tip (grown to less, or not read, cannot be told), the plan bought anew (a
+ * renewal of the plan held that moved nothing cannot be told), the
  * order gone from unpaid to paid. Without a baseline (or an order to read a tip from) nothing can be told
  * apart: "unknown". A failed read throws.
  */
@@ -155,7 +156,10 @@ export async function paymentShows(payment: PendingPayment, chosen: RequestHeade
     }
     case 'subscription': {
       const now = await subscription(headers);
-      return now?.plan?.slug === payment.planSlug && subscriptionMark(now) !== before.subscription;
+      if (now?.plan?.slug !== payment.planSlug) return false;
+      // Held already, the plan renewed may keep its slug and end until the platform moves them: unmoved, a
+      // renewal cannot be told from one not made.
+      return subscriptionMark(now) !== before.subscription || 'unknown';
     }
     case 'cart': {
       // Only an order read unpaid before can show this payment's effect; a state unread tells nothing.
