@@ -558,23 +558,37 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates + 1);
   });
 
-  it('sends no slot of the day before while the newly pressed day’s slots are still on their way', async () => {
-    const { second, updates } = await slotThenAnotherDay({ delayMs: 600, body: [{ value: '06:00 - 07:00' }] });
-    expect(await screen.findByText('Loading...')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cart.schedule.select'));
-    expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
-    await untilAnswered(() => openRequests() === 0);
-    expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates);
-    // The day's own slots come, and one of them is chosen and sent.
-    fireEvent.press(await screen.findByTestId('cart.schedule.slot.06:00 - 07:00'));
-    fireEvent.press(screen.getByTestId('cart.schedule.select'));
-    await waitFor(() =>
-      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
-        schedule_dt: second,
-        slot: '06:00 - 07:00',
-      }),
-    );
-  });
+  // The cross leaves an ordinary order's day chosen, so the answer on its way is still that day's: a sheet
+  // opened again waits for it too.
+  it.each([
+    ['with the sheet kept open', false],
+    ['in the sheet closed by its cross and opened again', true],
+  ])(
+    'sends no slot of the day before while the newly pressed day’s slots are still on their way, %s',
+    async (_case, reopened) => {
+      const { second, updates } = await slotThenAnotherDay({ delayMs: 600, body: [{ value: '06:00 - 07:00' }] });
+      expect(await screen.findByText('Loading...')).toBeTruthy();
+      if (reopened) {
+        fireEvent.press(screen.getByTestId('cart.schedule.close'));
+        fireEvent.press(screen.getByTestId('cart.cart3.schedule'));
+        expect(await screen.findByText('Loading...')).toBeTruthy();
+        expect(screen.queryByTestId('cart.schedule.slot.10:00 - 11:00')).toBeNull();
+      }
+      fireEvent.press(screen.getByTestId('cart.schedule.select'));
+      expect(shownAlerts.map(({ message }) => message)).toContain('Please select date and time slots');
+      await untilAnswered(() => openRequests() === 0);
+      expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toHaveLength(updates);
+      // The day's own slots come, and one of them is chosen and sent.
+      fireEvent.press(await screen.findByTestId('cart.schedule.slot.06:00 - 07:00'));
+      fireEvent.press(screen.getByTestId('cart.schedule.select'));
+      await waitFor(() =>
+        expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toMatchObject({
+          schedule_dt: second,
+          slot: '06:00 - 07:00',
+        }),
+      );
+    },
+  );
 
   it('keeps a laundry comment typed over the stored one through a reload', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);

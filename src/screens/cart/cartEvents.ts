@@ -302,8 +302,8 @@ function slotsArrivedChange(event: Extract<CartEvent, { type: 'slotsArrived' }>,
 }
 
 /**
- * The schedule sheet shut by its cross: the laundry days and slots go with it, and so does the loading, since
- * a slot answer still on its way is for a day no longer chosen and is dropped.
+ * The laundry days and slots gone (the schedule sheet shut by its cross, or its user leaving), and so the
+ * loading, since a laundry slot answer still on its way is for a day no longer chosen and is dropped.
  */
 export const scheduleSheetShut: CartChange = {
   pickupSlot: '',
@@ -449,7 +449,8 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
     case 'scheduleOpened':
       return { timeModalMode: event.mode, isVisibleTimeModal: true };
     case 'scheduleClosed':
-      return scheduleSheetShut;
+      // An ordinary order's day stays chosen: its slots on their way still count, and the sheet waits for them.
+      return current.slotDate ? { ...scheduleSheetShut, isSlotsLoading: current.isSlotsLoading } : scheduleSheetShut;
     case 'dayPressed':
       return dayPressedChange(event);
     case 'slotsArrived':

@@ -223,6 +223,19 @@ describe('the live cart fields', () => {
       { type: 'dayPressed', leg: 'order', day: '2026-12-31' },
       { slotsFailure: undefined, isSlotsLoading: true },
     ],
+    // The cross drops the laundry days (their answers on the way with them) but not an ordinary order's day.
+    [
+      'the cross ends a laundry day’s loading with the day',
+      { pickupDate: '2026-12-31', isSlotsLoading: true, isVisibleTimeModal: true },
+      { type: 'scheduleClosed' },
+      { pickupDate: undefined, isSlotsLoading: false, isVisibleTimeModal: false },
+    ],
+    [
+      'the cross leaves an ordinary order’s day waiting for its slots',
+      { slotDate: '2026-12-31', isSlotsLoading: true, isVisibleTimeModal: true },
+      { type: 'scheduleClosed' },
+      { slotDate: '2026-12-31', isSlotsLoading: true, isVisibleTimeModal: false },
+    ],
     [
       'a laundry pickup day clears only the pickup slot',
       { pickupSlot: '09:00 - 10:00', dropoffSlot: '17:00 - 18:00' },

@@ -310,15 +310,29 @@ describe('cancelling a ride no driver took', () => {
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
   });
 
-  // A ride opened without its store (a row naming it nowhere) is cancelled with the store its record names.
+  // A ride opened without its store (a row naming it nowhere, or as 0 or blank) is cancelled with the store its
+  // record named, also when a later answer leaves the record's order out.
   it.each([
-    ['its opener names', { id: 3 }, 3],
-    ['its opener leaves out', {}, 8],
-    ['its opener has no record of', undefined, 8],
-  ])('goes with the store %s', async (_case, selectedVendor, vendorId) => {
+    ['its opener names', { id: 3 }, 3, true],
+    ['its opener leaves out', {}, 8, true],
+    ['its opener has no record of', undefined, 8, true],
+    ['its opener names as 0', { id: 0 }, 8, true],
+    ['its opener names as blank', { id: '' }, 8, true],
+    ['its record named before a poll left the order out', {}, 8, false],
+  ])('goes with the store %s', async (_case, selectedVendor, vendorId, orderKept) => {
     jest.mocked(cancelOrder).mockClear();
     jest.mocked(cancelOrder).mockResolvedValue({ message: 'Your ride is cancelled' } as never);
     await openRide(null, { vendor_id: 8 }, 'unassigned', { keyValue: 1, selectedVendor });
+    if (!orderKept) {
+      const ride = tracking(null);
+      const { order_details: _left, ...rest } = ride.data;
+      jest.mocked(getOrderDetailPickUp).mockClear();
+      jest
+        .mocked(getOrderDetailPickUp)
+        .mockResolvedValue({ ...ride, data: { ...rest, order: { ...rest.order, status: 'unassigned' } } } as never);
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(getOrderDetailPickUp).toHaveBeenCalled();
+    }
     await act(async () => jest.advanceTimersByTime(45000));
     fireEvent.press(within(screen.getByTestId('taxi.tracking.noDriversCancel')).getByText('Cancel Order'));
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();

@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getOrderDetailPickUp } from '@/api/orderActions';
+import type { Id } from '@/api/records/common';
+import type { OnceOnlyResult } from '@/api/onceOnly';
 import { useLatest } from '@/hooks/useLatest';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
@@ -76,6 +78,7 @@ export function useRideTracking() {
     if (riderId && orderId !== null) void forgetGatewayRide(riderId, orderId);
   }, [riderId, orderId]);
 
+  const [noteStore, recordedStore] = useRecordedStore();
   const resetOnFailure = useCallback(
     () => update({ isLoading: false, isBtnLoader: false, isCancleModal: false, cancelError: null }),
     [update],
@@ -104,6 +107,7 @@ export function useRideTracking() {
         resetOnFailure();
         return;
       }
+      noteStore(data);
       update({
         isLoading: false,
         detail: data,
@@ -153,7 +157,7 @@ export function useRideTracking() {
     update({ isBtnLoader: true, cancelError: null });
     const stillOn = sameSignIn();
     // Cast: the order id may be unknown (a ride opened from a push); a store its opener left out is the record's.
-    const vendor_id = params.selectedVendor?.id ?? latest.current.detail?.order_details?.vendor_id;
+    const vendor_id = storeNamed(params.selectedVendor?.id) ?? recordedStore();
     const outcome = await cancelRideOnce(
       { order_id: orderId, vendor_id, reject_reason: reason } as never,
       address,
@@ -170,9 +174,7 @@ export function useRideTracking() {
       return;
     }
     resetOnFailure();
-    if (outcome.kind === 'refused' && outcome.failure.kind === 'unauthorized') return;
-    const said = { refused: outcome.failure.message, notHappened: strings.CANCEL_DID_NOT_GO_THROUGH };
-    showError(outcome.kind === 'unknown' ? strings.CANCEL_UNCLEAR : said[outcome.kind]);
+    sayCancelFailure(outcome);
   };
 
   // A lost answer may hide a stored rating: the ride is read back, and only what it shows is said.
@@ -265,6 +267,31 @@ function useNoDriverWait(waiting: boolean, unassigned: boolean, onOver: () => vo
     const kept = waits;
     return () => endWaits(kept.current);
   }, []);
+}
+
+/** A store id that names one: none, a blank or 0 names no store. */
+const storeNamed = (id: Id | null | undefined): Id | undefined =>
+  id === null || id === undefined || String(id) === '' || String(id) === '0' ? undefined : id;
+
+/** The store the ride's records named last: a later answer that leaves its order out does not lose it. */
+function useRecordedStore() {
+  const named = useRef<Id | undefined>(undefined);
+  return useMemo(
+    () =>
+      [
+        (detail: PickupTrackingDetail) =>
+          void (named.current = storeNamed(detail.order_details?.vendor_id) ?? named.current),
+        () => named.current,
+      ] as const,
+    [],
+  );
+}
+
+/** Why a cancel did not end the ride, unless the session's end says it already. */
+function sayCancelFailure(outcome: Exclude<OnceOnlyResult<unknown>, { kind: 'answered' | 'happened' }>) {
+  if (outcome.kind === 'refused' && outcome.failure.kind === 'unauthorized') return;
+  const said = { refused: outcome.failure.message, notHappened: strings.CANCEL_DID_NOT_GO_THROUGH };
+  showError(outcome.kind === 'unknown' ? strings.CANCEL_UNCLEAR : said[outcome.kind]);
 }
 
 const endWaits = (timers: ReturnType<typeof setTimeout>[]) => timers.forEach(clearTimeout);
