@@ -14,7 +14,8 @@ export function failureText(failure: unknown): string {
 // Some servers nest the text one level down ({ error: { message } }); a validation failure sends a list
 // of texts, or a record per field of a text or a list of them: each one on its own line.
 function text(value: unknown): string {
-  if (typeof value === 'string') return value;
+  // Spaces alone are no words: the error beside them is shown.
+  if (typeof value === 'string') return value.trim() && value;
   if (typeof value === 'number') return String(value);
   if (Array.isArray(value)) return lines(value);
   if (value && typeof value === 'object') {
@@ -31,6 +32,7 @@ function text(value: unknown): string {
   return '';
 }
 
-// A blank entry is no words: a record of blank fields gives nothing, so the error beside it is shown.
+// A blank entry (empty, or spaces only) is no words: a record of blank fields gives nothing, so the error
+// beside it is shown.
 const lines = (entries: unknown[]) =>
-  entries.filter((entry) => entry !== '' && (typeof entry === 'string' || typeof entry === 'number')).join('\n');
+  entries.filter((entry) => typeof entry === 'number' || (typeof entry === 'string' && entry.trim())).join('\n');
