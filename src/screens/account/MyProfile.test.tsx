@@ -556,7 +556,9 @@ describe('address book', () => {
     open();
     fireEvent.press(await screen.findByText('Address'));
     await screen.findByTestId('account.profile.address.1');
-    const asText = dev.server.db().addresses.byOwner['user:1'].map((row) => ({ ...row, id: String(row.id) }));
+    const asText = dev.server
+      .db()
+      .addresses.byOwner['user:1'].map((row: Record<string, unknown>) => ({ ...row, id: String(row.id) }));
     dev.server.program({ path: '/api/v1/delete/address/41', processed: false, drop: true });
     dev.server.program({ path: '/api/v1/addressBook', body: { status: 'Success', data: asText }, times: 1 });
     fireEvent.press(screen.getByTestId('account.profile.address.1.delete'));
