@@ -32,7 +32,6 @@ function text(value: unknown): string {
   return '';
 }
 
-// A blank entry (empty, or spaces only) is no words: a record of blank fields gives nothing, so the error
-// beside it is shown.
-const lines = (entries: unknown[]) =>
-  entries.filter((entry) => typeof entry === 'number' || (typeof entry === 'string' && entry.trim())).join('\n');
+// The texts and numbers of a list, a blank one (empty, or spaces only) left out: a record of blank fields
+// gives nothing, so the error beside it is shown. A list or record inside is not read.
+const lines = (entries: unknown[]) => entries.filter((entry) => typeof entry !== 'object' && text(entry)).join('\n');
