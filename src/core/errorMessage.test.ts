@@ -32,6 +32,13 @@ describe('errorMessage', () => {
       'Bad code',
     ],
     ['only the words of a record with a blank field', { message: { email: '', phone: 'Phone taken' } }, 'Phone taken'],
+    // Spaces or a line break alone are no words either.
+    ['the error when the message is only spaces', { message: '  ', error: 'Bad code' }, 'Bad code'],
+    [
+      'the error when the message lists only spaces',
+      { message: { email: ' ', phone: ['\n'] }, error: 'Bad code' },
+      'Bad code',
+    ],
     ['nothing for a record of codes', { error: { code: 422 } }, ''],
     ['the error when the message lists nothing', { message: [], error: 'Bad code' }, 'Bad code'],
     ['only the texts of a list', { error: ['Phone taken', 3, null, { field: 'x' }] }, 'Phone taken\n3'],

@@ -14,7 +14,8 @@ export function failureText(failure: unknown): string {
 // Some servers nest the text one level down ({ error: { message } }); a validation failure sends a list
 // of texts, or a record per field of a text or a list of them: each one on its own line.
 function text(value: unknown): string {
-  if (typeof value === 'string') return value;
+  // Spaces alone are no words: the error beside them is shown.
+  if (typeof value === 'string') return value.trim() && value;
   if (typeof value === 'number') return String(value);
   if (Array.isArray(value)) return lines(value);
   if (value && typeof value === 'object') {
@@ -31,6 +32,6 @@ function text(value: unknown): string {
   return '';
 }
 
-// A blank entry is no words: a record of blank fields gives nothing, so the error beside it is shown.
-const lines = (entries: unknown[]) =>
-  entries.filter((entry) => entry !== '' && (typeof entry === 'string' || typeof entry === 'number')).join('\n');
+// The texts and numbers of a list, a blank one (empty, or spaces only) left out: a record of blank fields
+// gives nothing, so the error beside it is shown. A list or record inside is not read.
+const lines = (entries: unknown[]) => entries.filter((entry) => typeof entry !== 'object' && text(entry)).join('\n');

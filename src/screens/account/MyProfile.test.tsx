@@ -550,6 +550,42 @@ describe('address book', () => {
     expect(screen.queryByTestId('account.profile.address.1') !== null).toBe(!made);
   });
 
+  // Some servers send the ids of the book as text: the address still held under "41" is not gone.
+  it('a lost delete whose book is read back with text ids still holding the address cannot tell', async () => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    await screen.findByTestId('account.profile.address.1');
+    const asText = dev.server
+      .db()
+      .addresses.byOwner['user:1'].map((row: Record<string, unknown>) => ({ ...row, id: String(row.id) }));
+    dev.server.program({ path: '/api/v1/delete/address/41', processed: false, drop: true });
+    dev.server.program({ path: '/api/v1/addressBook', body: { status: 'Success', data: asText }, times: 1 });
+    fireEvent.press(screen.getByTestId('account.profile.address.1.delete'));
+    await waitFor(() => expect(banners()).toEqual([strings.ADDRESS_CHANGE_UNKNOWN]));
+    await waitFor(() => expect(store.getState().initBoot.allAddresss).toHaveLength(2));
+    expect(screen.getByTestId('account.profile.address.1')).toBeOnTheScreen();
+  });
+
+  // The book read after a lost delete may answer once another user is on: theirs is the book shown.
+  it('a lost delete whose book is read back after another user signed in tells and shows them nothing', async () => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    await screen.findByTestId('account.profile.address.1');
+    const reads = dev.server.requests.find('/api/v1/addressBook').length;
+    dev.server.program({ path: '/api/v1/delete/address/41', processed: true, drop: true });
+    dev.server.program({ path: '/api/v1/addressBook', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('account.profile.address.1.delete'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(reads + 1));
+    await endSessionThenSignIn(milan);
+    await untilAnswered(() => openRequests() === 0);
+    await act(async () => undefined);
+    expect(banners()).toEqual([]);
+    expect(store.getState().initBoot.allAddresss).toEqual([]);
+    expect(screen.queryByTestId('account.profile.address.0')).toBeNull();
+  });
+
   // An edit that changed a field and lost its answer: the book read back tells which way it went.
   it.each([
     { made: true, banner: strings.ADDRESS_SAVED, formOpen: false },

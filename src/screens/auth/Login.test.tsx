@@ -204,6 +204,11 @@ describe('Login', () => {
 
   it('by phone after picking a country with several calling codes, sends and hands on the whole list', async () => {
     await loadCountryPicker();
+    // The number is no account of the sample server's: its answer is the texted code all the same.
+    dev.server.program({
+      path: '/api/v1/auth/loginViaUsername',
+      body: { status: 'Success', data: { is_phone: true } },
+    });
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     typeCredentials('9800000001');
     fireEvent.press(screen.getByTestId('phoneNumberInput.country'));
@@ -213,6 +218,11 @@ describe('Login', () => {
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
     expect(shownBanners).toEqual([]);
     expect(loginRequests()[0].body).toMatchObject({ dialCode: '1809,1829,1849', countryData: 'DO' });
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^OtpVerfication /));
+    expect(JSON.parse(screen.getByTestId('destination').props.children.replace(/^\S+ /, ''))).toMatchObject({
+      dialCode: '1809,1829,1849',
+      countryData: 'DO',
+    });
   });
 
   it('by phone, LOGIN pressed twice texts one code and opens the code screen once', async () => {

@@ -140,6 +140,19 @@ describe('OtpVerification', () => {
     });
   });
 
+  // A country of several calling codes signs in with all of them joined: the code screen sends them as they came.
+  it('sends the joined calling codes of its country with the code as they came', async () => {
+    const joined = { ...params, dialCode: '1809,1829,1849', countryData: 'DO' };
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params: joined, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await waitFor(() => expect(dev.server.requests.find(VERIFY)).toHaveLength(1));
+    expect(dev.server.requests.find(VERIFY)[0].body).toMatchObject({
+      username: '9800000001',
+      dialCode: '1809,1829,1849',
+    });
+  });
+
   it('a code pressed twice is sent once', async () => {
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
