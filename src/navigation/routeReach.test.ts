@@ -143,7 +143,7 @@ describe('every route a screen can open is taken where the screen is mounted', (
     ['HomeStack', 1, 'Subscriptions2', 'ALL_IN_ONE_PAYMENTS'],
     ['MyOrdersStack', 1, 'OrderDetail', 'TIP_PAYMENT_OPTIONS'],
     ['MyOrdersStack', 1, 'MyOrders', 'RETURNORDER'],
-    // Search results, the buy-for-me flow, the profile's referral, an order's tip, the ride home's tiles.
+    // Search results, the buy-for-me flow, the profile's referral, an order's tip.
     ['SearchStack', 3, 'SearchProductVendorItem2', 'VENDOR_DETAIL'],
     ['SearchStack', 5, 'ProductList3', 'PRODUCTDETAIL'],
     ['CartStack', 3, 'SearchProductVendorItem2', 'VENDOR'],
@@ -151,8 +151,6 @@ describe('every route a screen can open is taken where the screen is mounted', (
     ['CelebrityStack', 1, 'ConfirmDetailsBuy', 'PAYMENT'],
     ['CartStack', 1, 'MyProfile2', 'SENDREFFERAL'],
     ['CartStack', 1, 'OrderDetail', 'TIP_PAYMENT_OPTIONS'],
-    ['HomeStack', 4, 'TaxiHomeScreen', 'CELEBRITY'],
-    ['HomeStack', 4, 'TaxiHomeScreen', 'BRANDS'],
     // A vendor list's address line in the cart and search tabs, where the sign-in group's picker is gone.
     ['CartStack', 5, 'Vendors3', 'LOCATION'],
     ['SearchStack', 3, 'Vendors3', 'LOCATION'],

@@ -16,6 +16,9 @@ describe('a category tap on the ride home', () => {
     ],
     ['Vendor', category('Vendor'), { kind: 'open', route: 'VENDOR', params: { data: category('Vendor') } }],
     ['Dispatcher', category('Dispatcher'), { kind: 'none' }],
+    // The taxi tab bar holds no celebrity or brands tab to bring forward.
+    ['Celebrity', category('Celebrity'), { kind: 'none' }],
+    ['Brand', category('Brand'), { kind: 'none' }],
   ])('%s', (_kind, tapped, expected) => {
     expect(taxiCategoryRoute(tapped as never, true)).toEqual(expected);
   });

@@ -56,12 +56,11 @@ export function taxiCategoryRoute(category: HomeCategory, signedIn: boolean): Ro
       return { kind: 'open', route: 'ADDADDRESS', params: { data: category } };
     case staticStrings.PICKUPANDDELIEVRY:
       return signedIn ? { kind: 'open', route: 'ADDADDRESS', params: { data: { ...category } } } : { kind: 'signIn' };
+    // The taxi tab bar has no celebrity or brands tab: such a tile opens nothing here.
     case staticStrings.DISPATCHER:
-      return { kind: 'none' };
     case staticStrings.CELEBRITY:
-      return { kind: 'open', route: 'CELEBRITY', params: { data: {} } };
     case staticStrings.BRAND:
-      return { kind: 'open', route: 'BRANDS', params: { data: {} } };
+      return { kind: 'none' };
     case staticStrings.SUBCATEGORY:
       return { kind: 'open', route: 'VENDOR_DETAIL', params: { data: { item: category } } };
     // As on the home screen: a food category lists its vendors, a laundry one its products (taken as a
