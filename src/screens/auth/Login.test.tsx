@@ -50,6 +50,29 @@ describe('identifierChange', () => {
       expect(change.mobilNo).toEqual({ ...before.mobilNo, focus: false });
     }
   });
+
+  // A number pasted into the phone field keeps its digits only; its own country's "+" code is the one shown.
+  const inPhoneMode = { ...before, phoneInput: true };
+  it.each<[string, string, boolean, string?]>([
+    ['spaces and its own code', '+977 98123 45678', true, '9812345678'],
+    ['dashes and brackets', '(981) 234-5678', true, '9812345678'],
+    ['another country code', '+91 98123 45678', true, '919812345678'],
+    ['local digits with spaces', '٩٨١ ٢٣٤', true, '981234'],
+    ['an e-mail', 'asha@x.test', false],
+    ['digits then a letter', '98 12a', false],
+    ['no digit left', '+ -', false],
+    ['emptied', '', false],
+  ])('phone mode, %s → phone mode %p', (_case, text, phone, number = text) => {
+    const change = identifierChange(inPhoneMode, text);
+    expect(change.phoneInput).toBe(phone);
+    if (phone) {
+      expect(change.mobilNo).toEqual({ ...before.mobilNo, phoneNo: number, focus: true });
+      expect(change.email).toEqual({ value: 'old@x.test', focus: false });
+    } else {
+      expect(change.email).toEqual({ value: text, focus: true });
+      expect(change.mobilNo).toEqual({ ...before.mobilNo, focus: false });
+    }
+  });
 });
 
 describe('Login', () => {

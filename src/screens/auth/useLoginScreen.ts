@@ -47,14 +47,33 @@ export type LoginState = {
 /** The longest run of digits that still counts as a phone number. */
 const MAX_PHONE_DIGITS = 45;
 const allDigits = new RegExp(`^[0-9]{1,${MAX_PHONE_DIGITS}}$`);
+/** How a number is written when pasted: digits among a "+", spaces, dashes, dots and brackets. */
+const writtenNumber = /^[0-9+\s\-.()]*[0-9][0-9+\s\-.()]*$/;
+
+/**
+ * A number pasted into the phone field, kept as its digits; a leading "+" with the chosen country's code is
+ * dropped, as the field shows that code beside the number.
+ */
+function pastedNumber(number: string, callingCode: string): string | undefined {
+  if (!writtenNumber.test(number)) return undefined;
+  const digits = number.replace(/[^0-9]/g, '');
+  const ownCode = number.trimStart().startsWith('+') && callingCode !== '' && digits.startsWith(callingCode);
+  return ownCode ? digits.slice(callingCode.length) : digits;
+}
 
 /**
  * One field for both identifiers: 1 to 45 digits make it a phone number, anything else (the empty text
- * too) an e-mail; the other mode keeps its text for when the user comes back to it.
+ * too) an e-mail; the other mode keeps its text for when the user comes back to it. In the phone field a
+ * number written with "+", spaces, dashes or brackets counts by its digits.
  */
-export function identifierChange(state: Pick<LoginState, 'email' | 'mobilNo'>, text: string): Partial<LoginState> {
+export function identifierChange(
+  state: Pick<LoginState, 'email' | 'mobilNo'> & Partial<Pick<LoginState, 'phoneInput'>>,
+  text: string,
+): Partial<LoginState> {
   // The e-mail field takes the first digit, so digits of an Arabic or Nepali keyboard count here as 0-9.
-  const number = westernDigits(text);
+  const written = westernDigits(text);
+  // In the phone field a pasted "+91 98123 45678" stays a phone number.
+  const number = state.phoneInput ? (pastedNumber(written, state.mobilNo.callingCode) ?? written) : written;
   if (allDigits.test(number)) {
     return {
       phoneInput: true,
