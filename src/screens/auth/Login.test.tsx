@@ -225,6 +225,17 @@ describe('Login', () => {
     await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list')).toHaveLength(1));
   });
 
+  it('by phone, a number pasted with its own code and spaces stays in the phone field and is sent as digits', async () => {
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    typeCredentials('9');
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput.number'), '+977 980-000 0001');
+    expect(screen.queryByTestId('auth.login.identifier')).toBeNull();
+    expect(screen.getByTestId('phoneNumberInput.number').props.value).toBe('9800000001');
+    submit();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^OtpVerfication /));
+    expect(loginRequests()[0].body).toMatchObject({ username: '9800000001', dialCode: '977', countryData: 'NP' });
+  });
+
   it('by phone after picking a country with several calling codes, sends and hands on the whole list', async () => {
     await loadCountryPicker();
     // The number is no account of the sample server's: its answer is the texted code all the same.
