@@ -29,41 +29,27 @@ describe('identifierChange', () => {
     email: { value: 'old@x.test', focus: true },
     mobilNo: { phoneNo: '98', callingCode: '977', cca2: 'NP', focus: false },
   };
-  // The number kept is written 0-9, as the phone field writes it; an e-mail keeps its text as typed.
-  it.each<[string, string, boolean, string?]>([
-    ['empty', '', false],
-    ['one digit', '1', true],
-    ['digits then a letter', '12a', false],
-    ['45 digits', '9'.repeat(45), true],
-    ['46 digits', '9'.repeat(46), false],
-    ['a digit of an Arabic keyboard', '٩', true, '9'],
-    ['Devanagari digits', '९८१२', true, '9812'],
-    ['an address holding local digits', 'asha٩@x.test', false],
-  ])('%s → phone mode %p', (_case, text, phone, number = text) => {
-    const change = identifierChange(before, text);
-    expect(change.phoneInput).toBe(phone);
-    if (phone) {
-      expect(change.mobilNo).toEqual({ ...before.mobilNo, phoneNo: number, focus: true });
-      expect(change.email).toEqual({ value: 'old@x.test', focus: false });
-    } else {
-      expect(change.email).toEqual({ value: text, focus: true });
-      expect(change.mobilNo).toEqual({ ...before.mobilNo, focus: false });
-    }
-  });
-
-  // A number pasted into the phone field keeps its digits only; its own country's "+" code is the one shown.
-  const inPhoneMode = { ...before, phoneInput: true };
-  it.each<[string, string, boolean, string?]>([
-    ['spaces and its own code', '+977 98123 45678', true, '9812345678'],
-    ['dashes and brackets', '(981) 234-5678', true, '9812345678'],
-    ['another country code', '+91 98123 45678', true, '919812345678'],
-    ['local digits with spaces', '٩٨١ ٢٣٤', true, '981234'],
-    ['an e-mail', 'asha@x.test', false],
-    ['digits then a letter', '98 12a', false],
-    ['no digit left', '+ -', false],
-    ['emptied', '', false],
-  ])('phone mode, %s → phone mode %p', (_case, text, phone, number = text) => {
-    const change = identifierChange(inPhoneMode, text);
+  // The number kept is written 0-9, as the phone field writes it; an e-mail keeps its text as typed. A number
+  // pasted into the phone field keeps its digits only; its own country's "+" code is the one shown beside it.
+  it.each<[string, 'identifier' | 'phone', string, boolean, string?]>([
+    ['empty', 'identifier', '', false],
+    ['one digit', 'identifier', '1', true],
+    ['digits then a letter', 'identifier', '12a', false],
+    ['45 digits', 'identifier', '9'.repeat(45), true],
+    ['46 digits', 'identifier', '9'.repeat(46), false],
+    ['a digit of an Arabic keyboard', 'identifier', '٩', true, '9'],
+    ['Devanagari digits', 'identifier', '९८१२', true, '9812'],
+    ['an address holding local digits', 'identifier', 'asha٩@x.test', false],
+    ['spaces and its own code', 'phone', '+977 98123 45678', true, '9812345678'],
+    ['dashes and brackets', 'phone', '(981) 234-5678', true, '9812345678'],
+    ['another country code', 'phone', '+91 98123 45678', true, '919812345678'],
+    ['local digits with spaces', 'phone', '٩٨١ ٢٣٤', true, '981234'],
+    ['an e-mail', 'phone', 'asha@x.test', false],
+    ['digits then a letter', 'phone', '98 12a', false],
+    ['no digit left', 'phone', '+ -', false],
+    ['emptied', 'phone', '', false],
+  ])('%s in the %s field → phone mode %p', (_case, field, text, phone, number = text) => {
+    const change = identifierChange({ ...before, phoneInput: field === 'phone' }, text);
     expect(change.phoneInput).toBe(phone);
     if (phone) {
       expect(change.mobilNo).toEqual({ ...before.mobilNo, phoneNo: number, focus: true });
