@@ -59,6 +59,17 @@ describe('identifierChange', () => {
       expect(change.mobilNo).toEqual({ ...before.mobilNo, focus: false });
     }
   });
+
+  // A country of several calling codes keeps them joined with commas; a right-to-left phone wraps a copied number
+  // in direction marks.
+  it.each([
+    ['one of several joined codes', '1809,1829,1849', '+1 829 555 1234', '5551234'],
+    ['a number wrapped in direction marks', '977', '\u202a+977 98123 45678\u202c', '9812345678'],
+  ])('%s pasted into the phone field keeps only the number', (_case, callingCode, text, number) => {
+    const change = identifierChange({ ...before, mobilNo: { ...before.mobilNo, callingCode }, phoneInput: true }, text);
+    expect(change.phoneInput).toBe(true);
+    expect(change.mobilNo?.phoneNo).toBe(number);
+  });
 });
 
 describe('Login', () => {

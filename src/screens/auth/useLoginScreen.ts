@@ -9,6 +9,7 @@ import type { CountryCallingCode } from '../../core/countryCallingCodes';
 import { validations } from '../../core/validations';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import { westernDigits } from '../../components/phoneInput/westernDigits';
+import { typedPhone } from '../../components/phoneInput/typedPhone';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
@@ -51,14 +52,12 @@ const allDigits = new RegExp(`^[0-9]{1,${MAX_PHONE_DIGITS}}$`);
 const writtenNumber = /^[0-9+\s\-.()]*[0-9][0-9+\s\-.()]*$/;
 
 /**
- * A number pasted into the phone field, kept as its digits; a leading "+" with the chosen country's code is
- * dropped, as the field shows that code beside the number.
+ * A number pasted into the phone field, kept as its digits; a leading "+" with the chosen country's code (one
+ * of several joined with commas) is dropped, as the field shows that code beside the number.
  */
 function pastedNumber(number: string, callingCode: string): string | undefined {
-  if (!writtenNumber.test(number)) return undefined;
-  const digits = number.replace(/[^0-9]/g, '');
-  const ownCode = number.trimStart().startsWith('+') && callingCode !== '' && digits.startsWith(callingCode);
-  return ownCode ? digits.slice(callingCode.length) : digits;
+  const written = typedPhone(number, callingCode);
+  return writtenNumber.test(written) ? written.replace(/[^0-9]/g, '') : undefined;
 }
 
 /**
