@@ -983,6 +983,22 @@ describe('the plans', () => {
     expect(next()).not.toHaveBeenCalled();
   });
 
+  // The card refused by the kit was the last user's: the next one is not told of it.
+  it('first template: a card token refused once another user signed in is told to no one', async () => {
+    let refuse: (reason: unknown) => void = () => undefined;
+    const token = jest
+      .spyOn(cardPayments, 'createCardToken')
+      .mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
+    await payGoldByCard(Subscriptions);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    shownBanners.length = 0;
+    await act(async () => refuse({ message: 'Your card number is incorrect.' }));
+    await settle();
+    token.mockRestore();
+    expect(errors()).toEqual([]);
+    expect(plansApi.purchaseSubscriptionPlan).not.toHaveBeenCalled();
+  });
+
   // A 401 ends the session of the user who sent it: they are still the one to be told why, as a guest now;
   // a user who signed in since (whose token was not refused) is told nothing of it.
   const openPlans = async (choice: Promise<unknown>) => {
