@@ -29,6 +29,7 @@ jest.mock('../../api/cartActions', () => ({
   getStripePaymentIntent: jest.fn(),
   confirmPaymentIntentStripe: jest.fn(),
   openPaytabUrl: jest.fn(),
+  openSdkUrl: jest.fn(),
 }));
 jest.mock('../../api/authActions', () => ({
   ...jest.requireActual<object>('../../api/authActions'),
@@ -1040,6 +1041,38 @@ describe('the plans', () => {
     await settle();
     expect(errors()).toEqual(said);
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
+  // The Flutterwave kit has the money; its report refused by a 401 is its payer's to be told, as a guest now.
+  it.each<[string, UserData | undefined, string[]]>([
+    ['its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['no one once another user signed in', anotherUser, []],
+  ])('plans screen: a Flutterwave report refused by a 401 is told to %s', async (_told, next, said) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    api.openSdkUrl.mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [{ id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }] },
+    } as never);
+    renderScreen(Subscriptions2, {
+      route: navigationStrings.SUBSCRIPTION,
+      state: { ...state(), ...settingsState({ flutterwave_public_key: 'FLWPUBK_TEST-plans' }), auth: state().auth },
+    });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.30');
+    press('payments.subscriptions.panel.pay');
+    await settle(1000);
+    fireEvent.press(await screen.findByTestId('payments.flutterwave.pay'));
+    await settle();
+    expect(api.openSdkUrl).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn(next);
+    shownBanners.length = 0;
+    await act(async () => fail({ message: 'Unauthenticated.', response: { status: 401, data: {} } }));
+    await settle();
+    expect(errors()).toEqual(said);
   });
 
   it('plans screen: a card payment that fails once another user signed in is told to no one', async () => {
