@@ -1015,6 +1015,10 @@ describe('the plans', () => {
       api.getStripePaymentIntent.mockReturnValueOnce(held);
       await payGoldByCard(Subscriptions2);
     },
+    'first template’s card purchase': async (held: Promise<never>) => {
+      plansApi.purchaseSubscriptionPlan.mockReturnValueOnce(held);
+      await payGoldByCard(Subscriptions);
+    },
     'web payment page': async (held: Promise<never>) => {
       api.openPaymentWebUrl.mockReturnValueOnce(held);
       await openPlans(Promise.resolve({ status: 'Success', data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] } }));
@@ -1032,6 +1036,8 @@ describe('the plans', () => {
     ['plan choice', 'no one once another user signed in', anotherUser, []],
     ['card payment', 'no one once another user signed in', anotherUser, []],
     ['web payment page', 'no one once another user signed in', anotherUser, []],
+    ['first template’s card purchase', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['first template’s card purchase', 'no one once another user signed in', anotherUser, []],
   ])('plans screen: a %s refused by a 401 is told to %s', async (step, _told, next, said) => {
     let fail: (reason: unknown) => void = () => undefined;
     await STEPS_REFUSED[step](new Promise<never>((_resolve, reject) => (fail = reject)));
