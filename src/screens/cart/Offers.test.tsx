@@ -55,18 +55,20 @@ describe.each([
   });
 });
 
+/** The offers of a cart vendor, opened from the signed-in user's cart of three momos. */
+const cartOpen = async () => {
+  await setUserData({ id: 1, auth_token: 'demo-token-asha' });
+  addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+  const cart = dev.server.db().carts.byOwner['user:1'];
+  renderScreen(Offers, {
+    route: navigationStrings.OFFERS,
+    params: { data: { vendor: { id: 101 }, cartId: cart.id } },
+    state: signedIn(),
+  });
+  return cart;
+};
+
 describe('a cart vendor’s code', () => {
-  const cartOpen = async () => {
-    await setUserData({ id: 1, auth_token: 'demo-token-asha' });
-    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
-    const cart = dev.server.db().carts.byOwner['user:1'];
-    renderScreen(Offers, {
-      route: navigationStrings.OFFERS,
-      params: { data: { vendor: { id: 101 }, cartId: cart.id } },
-      state: signedIn(),
-    });
-    return cart;
-  };
   const applied = () => dev.server.db().carts.byOwner['user:1'].coupons['101'];
   const listed = async () => fireEvent.press(await screen.findByTestId('cart.offers.coupon.1'));
   const typed = async () => {
@@ -211,5 +213,20 @@ describe('a cart vendor’s code', () => {
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain(strings.PROMO_UNKNOWN));
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+});
+
+// One phone, two people: the codes listed were the last user's cart's, and a tap would check them against it.
+describe.each([
+  ['the session ends', undefined],
+  ['another user signs in', { id: 2, auth_token: 'demo-token-ben' }],
+])('a cart vendor’s offers when %s', (_case, next) => {
+  it('list none of the last cart’s codes and check nothing against it', async () => {
+    await cartOpen();
+    expect(await screen.findByTestId('cart.offers.coupon.1')).toBeOnTheScreen();
+    await endSessionThenSignIn(next);
+    expect(screen.queryByTestId('cart.offers.coupon.1')).toBeNull();
+    expect(screen.queryByTestId('cart.offers.apply')).toBeNull();
+    expect(dev.server.requests.find('/api/v1/promo-code/verify')).toHaveLength(0);
   });
 });

@@ -34,7 +34,7 @@ import { strings } from '../../localization/strings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
-import { sameSignIn, type RootState } from '../../store/store';
+import { sameSignIn, signInOf, type RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
 import {
@@ -49,6 +49,7 @@ import type { navigationStrings } from '../../navigation/navigationStrings';
 import { homeLayoutOf } from '../../core/homeLayouts';
 import { applyPromoOnce, type HeldCoupon } from './applyPromoOnce';
 import { saidOr } from '../../core/saidOr';
+import { useUserChange } from '../shared/useUserChange';
 
 type PromoAnswer = { message?: string; error?: unknown; data?: unknown };
 
@@ -69,6 +70,8 @@ export function Offers() {
     allAvailableCoupons: [] as PromoCode[],
     isLoadingB: false,
     promocode: '',
+    /** The cart opened was the last user's (their session ended): none of its codes is listed or checked. */
+    cartLeft: false,
   });
   const secondLook = homeLayoutOf(appStyle.homePageLayout).boldIcons;
 
@@ -76,6 +79,13 @@ export function Offers() {
     update({ isLoading: false, isLoadingB: false });
     showFailure(failure);
   };
+
+  // A cart vendor's codes are of the cart that opened the screen, its user's: the next session is not shown
+  // them, nor has anything checked against that cart.
+  const listed = sameSignIn();
+  useUserChange(() => {
+    if (!params.cabOrder) update({ isLoading: false, allAvailableCoupons: [], promocode: '', cartLeft: true });
+  }, signInOf);
 
   useMountEffect(() => {
     // The body is built for the branch taken, by the same test of `cabOrder`; its union type does not
@@ -85,8 +95,10 @@ export function Offers() {
         ? getAllPromoCodesForCaB(promoListBody(params) as never)
         : getAllPromoCodes(promoListBody(params) as never)
     )
-      .then((answer) => update({ isLoading: false, allAvailableCoupons: answer.data }))
-      .catch(failed);
+      .then((answer) =>
+        params.cabOrder || listed() ? update({ isLoading: false, allAvailableCoupons: answer.data }) : undefined,
+      )
+      .catch((failure: unknown) => (params.cabOrder || listed() ? failed(failure) : undefined));
   });
 
   const goBackWith = (couponInfo: unknown) =>
@@ -130,7 +142,7 @@ export function Offers() {
   };
 
   const oneAtATime = (run: () => Promise<void>) => {
-    if (checking.current) return;
+    if (checking.current || state.cartLeft) return;
     checking.current = true;
     update({ isLoadingB: true });
     void run().finally(() => {
@@ -186,7 +198,7 @@ export function Offers() {
       <Header centerTitle={strings.OFFERS} leftIcon={layoutBackIcon(appStyle.homePageLayout)} />
       <View style={styles.divider} />
       {/* A typed code is checked against a cart vendor; no request checks one against a vehicle's fare. */}
-      {!state.isLoading && !params.cabOrder ? (
+      {!state.isLoading && !params.cabOrder && !state.cartLeft ? (
         <View style={styles.typedRow}>
           <TextInput
             testID="cart.offers.code"

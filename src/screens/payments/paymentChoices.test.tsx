@@ -29,6 +29,7 @@ jest.mock('../../api/cartActions', () => ({
   getStripePaymentIntent: jest.fn(),
   confirmPaymentIntentStripe: jest.fn(),
   openPaytabUrl: jest.fn(),
+  openSdkUrl: jest.fn(),
 }));
 jest.mock('../../api/authActions', () => ({
   ...jest.requireActual<object>('../../api/authActions'),
@@ -983,6 +984,22 @@ describe('the plans', () => {
     expect(next()).not.toHaveBeenCalled();
   });
 
+  // The card refused by the kit was the last user's: the next one is not told of it.
+  it('first template: a card token refused once another user signed in is told to no one', async () => {
+    let refuse: (reason: unknown) => void = () => undefined;
+    const token = jest
+      .spyOn(cardPayments, 'createCardToken')
+      .mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
+    await payGoldByCard(Subscriptions);
+    await endSessionThenSignIn(aUser({ id: 2, auth_token: 'tok-2' }));
+    shownBanners.length = 0;
+    await act(async () => refuse({ message: 'Your card number is incorrect.' }));
+    await settle();
+    token.mockRestore();
+    expect(errors()).toEqual([]);
+    expect(plansApi.purchaseSubscriptionPlan).not.toHaveBeenCalled();
+  });
+
   // A 401 ends the session of the user who sent it: they are still the one to be told why, as a guest now;
   // a user who signed in since (whose token was not refused) is told nothing of it.
   const openPlans = async (choice: Promise<unknown>) => {
@@ -997,6 +1014,10 @@ describe('the plans', () => {
     'card payment': async (held: Promise<never>) => {
       api.getStripePaymentIntent.mockReturnValueOnce(held);
       await payGoldByCard(Subscriptions2);
+    },
+    'first template’s card purchase': async (held: Promise<never>) => {
+      plansApi.purchaseSubscriptionPlan.mockReturnValueOnce(held);
+      await payGoldByCard(Subscriptions);
     },
     'web payment page': async (held: Promise<never>) => {
       api.openPaymentWebUrl.mockReturnValueOnce(held);
@@ -1015,6 +1036,8 @@ describe('the plans', () => {
     ['plan choice', 'no one once another user signed in', anotherUser, []],
     ['card payment', 'no one once another user signed in', anotherUser, []],
     ['web payment page', 'no one once another user signed in', anotherUser, []],
+    ['first template’s card purchase', 'its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['first template’s card purchase', 'no one once another user signed in', anotherUser, []],
   ])('plans screen: a %s refused by a 401 is told to %s', async (step, _told, next, said) => {
     let fail: (reason: unknown) => void = () => undefined;
     await STEPS_REFUSED[step](new Promise<never>((_resolve, reject) => (fail = reject)));
@@ -1024,6 +1047,38 @@ describe('the plans', () => {
     await settle();
     expect(errors()).toEqual(said);
     expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+  });
+
+  // The Flutterwave kit has the money; its report refused by a 401 is its payer's to be told, as a guest now.
+  it.each<[string, UserData | undefined, string[]]>([
+    ['its user, now a guest', asGuest, ['Unauthenticated.']],
+    ['no one once another user signed in', anotherUser, []],
+  ])('plans screen: a Flutterwave report refused by a 401 is told to %s', async (_told, next, said) => {
+    let fail: (reason: unknown) => void = () => undefined;
+    api.openSdkUrl.mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [{ id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }] },
+    } as never);
+    renderScreen(Subscriptions2, {
+      route: navigationStrings.SUBSCRIPTION,
+      state: { ...state(), ...settingsState({ flutterwave_public_key: 'FLWPUBK_TEST-plans' }), auth: state().auth },
+    });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.30');
+    press('payments.subscriptions.panel.pay');
+    await settle(1000);
+    fireEvent.press(await screen.findByTestId('payments.flutterwave.pay'));
+    await settle();
+    expect(api.openSdkUrl).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn(next);
+    shownBanners.length = 0;
+    await act(async () => fail({ message: 'Unauthenticated.', response: { status: 401, data: {} } }));
+    await settle();
+    expect(errors()).toEqual(said);
   });
 
   it('plans screen: a card payment that fails once another user signed in is told to no one', async () => {

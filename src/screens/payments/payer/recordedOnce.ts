@@ -2,6 +2,7 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { openPaymentWebUrl } from '@/api/cartActions';
 import type { Query } from '@/core/buildQuery';
 import { sendOnceOnly } from '@/api/onceOnly';
+import { markFailure } from '@/api/requestFailure';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
 import {
@@ -106,7 +107,8 @@ export async function sendRecordedOnce<T>(
     case 'refused':
     case 'notHappened':
       await forgetUnlessReplaced(inDoubt);
-      throw result.failure;
+      // Read again as the failure it is: a 401 stays the one that ended its payer's session.
+      throw markFailure(result.failure, result.failure);
   }
 }
 

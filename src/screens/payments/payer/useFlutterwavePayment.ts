@@ -12,6 +12,7 @@ import { sameSignIn, signInOf } from '@/store/store';
 import { useOneShotTimers } from './useOneShotTimers';
 import { useUserChange } from '../../shared/useUserChange';
 import { refusalText } from '../stripePayment';
+import { theirsToTell } from './payerSteps';
 
 const CLOSE_MS = 200;
 
@@ -97,7 +98,8 @@ export function useFlutterwavePayment(input: {
         },
         (failure: unknown) => {
           setVisible(false);
-          if (stillOn()) now.onError(failure);
+          // A 401 that ended the payer's own session is still theirs to be told, as a guest now.
+          if (theirsToTell(stillOn, failure)) now.onError(failure);
         },
       );
     },

@@ -106,7 +106,7 @@ export function useSubscriptionCard({ latest, update, after, load, onError }: Ca
       (failure: unknown) => {
         done();
         update({ listLoading: false });
-        showError(errorMessage(failure) || strings.INVALID_CARD_DETAILS);
+        if (stillOn()) showError(errorMessage(failure) || strings.INVALID_CARD_DETAILS);
       },
     );
   }, [latest, load, onError, update]);
