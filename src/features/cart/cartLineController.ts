@@ -233,8 +233,11 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
   // what it holds of them, a press on their row reads again instead of sending what may already be there.
   const inDoubt = new Set<number>();
 
-  /** Reads the cart and draws the product's row (and the cart bar) from what it holds of the product. */
-  function readBack(product: ProductRecord, section: Section | undefined): void {
+  /**
+   * Reads the cart and draws the product's row (and the cart bar) from what it holds of the product.
+   * `told`: the user has just been told the cart cannot tell, so a failed read says it no second time.
+   */
+  function readBack(product: ProductRecord, section: Section | undefined, told = false): void {
     inDoubt.add(product.id);
     deps.update({ selectedItemID: product.id, btnLoader: true });
     const takeCount = countOfAnswer();
@@ -267,7 +270,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         clearBusy();
       } catch {
         clearBusy();
-        if (stillOn()) showError(strings.CART_UNKNOWN);
+        if (stillOn() && !told) showError(strings.CART_UNKNOWN);
       }
     })();
   }
@@ -441,7 +444,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         if (!stillOn()) clearBusy();
         else if (isUnclearAnswer(failure)) {
           onError(failure);
-          readBack(product, section);
+          readBack(product, section, cartCannotTell(failure));
         } else conflict(failure, { kind: 'row', product, section, position });
       }
     })();
@@ -489,7 +492,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         onError(failure);
         if (fromModal) deps.update({ differentAddsOns });
         // Lost, the line may be gone: the row shows what the cart holds.
-        if (isUnclearAnswer(failure)) readBack(product, section);
+        if (isUnclearAnswer(failure)) readBack(product, section, cartCannotTell(failure));
         else restore?.();
       }
     })();
@@ -580,7 +583,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
             burst.refused = true;
             // Lost, it may have been made: the row shows what the cart holds, not what it held before.
             if (isUnclearAnswer(failure)) {
-              readBack(product, section);
+              readBack(product, section, cartCannotTell(failure));
               return;
             }
             patch(product.id, section, { qty: burst.startQuantity });
@@ -798,9 +801,12 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     );
   }
 
-  /** A sheet's add whose answer was lost: the product's row is drawn from the cart as read, never added blind. */
+  /**
+   * A sheet's add whose answer was lost, the user told the cart cannot tell: the product's row is drawn
+   * from the cart as read, never added blind.
+   */
   function sheetAddLost(product: ProductRecord): void {
-    readBack(product, deps.state().selectedSection);
+    readBack(product, deps.state().selectedSection, true);
   }
 
   function addFromSheet(addonSets: AddonSet[]): void {

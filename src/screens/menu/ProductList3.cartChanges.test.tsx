@@ -128,6 +128,16 @@ describe('an add from the sheet whose answer was lost', () => {
     expect(adds()).toHaveLength(1);
   });
 
+  it('the cart never read: says once that the cart cannot tell', async () => {
+    await openSheetWithChoices();
+    dev.server.program({ method: 'GET', path: READ, status: 500, body: { message: 'Resting' } });
+    dev.server.program({ method: 'POST', path: ADD, processed: true, drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('menu.sheet.add'));
+    await untilAnswered(() => screen.queryByTestId('menu.sheet.add') === null && openRequests() === 0);
+    expect(shownBanners.filter(({ message }) => message === strings.CART_UNKNOWN)).toHaveLength(1);
+    expect(adds()).toHaveLength(1);
+  });
+
   it('the cart read showing it was not made: the sheet stays with its add-on and quantity, and adds them again', async () => {
     await openSheetWithChoices();
     dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1 });
@@ -141,5 +151,34 @@ describe('an add from the sheet whose answer was lost', () => {
     expect(adds()[1].body).toEqual(adds()[0].body);
     expect(adds()[1].body).toMatchObject({ quantity: 2 });
     await waitFor(() => expect(screen.getByTestId('menu.row.1004.quantity')).toHaveTextContent('2'));
+  });
+});
+
+// A send whose answer was lost while the cart cannot be read at all: the user is told once that the cart
+// cannot tell, not once by the send and again by the read that follows it.
+describe('a row send whose answer was lost and whose cart cannot be read', () => {
+  const READ = '/api/v1/cart/list/';
+  const unknownShown = () => shownBanners.filter(({ message }) => message === strings.CART_UNKNOWN).length;
+  it.each([
+    ['an add', '/api/v1/cart/add', async () => undefined, 'add'],
+    [
+      'a plus',
+      '/api/v1/cart/updateQuantity',
+      async () => {
+        fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+        await untilAnswered(() => screen.queryByTestId('menu.row.1003.plus') !== null && openRequests() === 0);
+      },
+      'plus',
+    ],
+  ])('%s says once that the cart cannot tell', async (_case, path, before, press) => {
+    await openMenuSignedIn();
+    await screen.findByText('Chicken Curry');
+    await before();
+    dev.server.program({ method: 'GET', path: READ, status: 500, body: { message: 'Resting' } });
+    dev.server.program({ method: 'POST', path, processed: true, drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId(`menu.row.1003.${press}`));
+    await untilAnswered(() => unknownShown() > 0 && openRequests() === 0);
+    expect(unknownShown()).toBe(1);
+    expect(dev.server.requests.find(path, 'post')).toHaveLength(1);
   });
 });
