@@ -681,13 +681,13 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
     current: number,
     cartId: number | string,
   ): void {
-    if (deps.options().repeatModalFirst) {
+    const shownFirst = deps.options().repeatModalFirst;
+    let loadingLook: CartFromListState<Section>['repeatItems'] = null;
+    if (shownFirst) {
       // The product without its category: the modal shows its name in its loading look until the line is known.
       const { category_id: _category, ...marker } = product;
-      deps.update({
-        selectedSection: section,
-        repeatItems: { item: marker, index: position, type: 1, section, isExistqty: current },
-      });
+      loadingLook = { item: marker, index: position, type: 1, section, isExistqty: current };
+      deps.update({ selectedSection: section, repeatItems: loadingLook });
     }
     const stillOn = sameSignIn();
     void (async () => {
@@ -698,7 +698,8 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
           deps.update({ repeatItems: null });
           return;
         }
-        if (!last) return;
+        // The offer shown at once and dismissed (or replaced) meanwhile is not opened again by its answer.
+        if (!last || (shownFirst && deps.state().repeatItems !== loadingLook)) return;
         deps.update({
           selectedSection: section,
           repeatItems: {

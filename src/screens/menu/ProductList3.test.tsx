@@ -632,6 +632,29 @@ describe('the sectioned product list', () => {
     expect(screen.queryByTestId('menu.repeat.repeatLast')).toBeNull();
   });
 
+  // The sectioned list shows the offer before its line is known: one dismissed meanwhile stays dismissed.
+  it('the sectioned product list’s repeat offer dismissed while its line is asked does not come back', async () => {
+    await addProductsToCart(
+      {
+        sku: 'HK-MOMO-CHK',
+        quantity: 1,
+        product_variant_id: 10011,
+        type: 'delivery',
+        addon_ids: [1, 2],
+        addon_options: [12, 21],
+      } as never,
+      { code: '3f9a2c', systemuser: 'test-device-id' },
+    );
+    const lastAdded = `${V1}/cart/product/lastAdded`;
+    dev.server.program({ method: 'POST', path: lastAdded, delayMs: 300, times: 1 });
+    openWhole();
+    fireEvent.press(await screen.findByTestId('menu.row.1001.plus'));
+    fireEvent.press(await screen.findByTestId('menu.repeat.backdrop'));
+    expect(screen.queryByTestId('menu.repeat')).toBeNull();
+    await untilAnswered(() => dev.server.requests.find(lastAdded).length === 1 && openRequests() === 0);
+    expect(screen.queryByTestId('menu.repeat')).toBeNull();
+  });
+
   it('an add refused for another vendor’s cart asks with the server’s own text', async () => {
     await addProductsToCart(
       { sku: 'NM-MOMO-BUFF', quantity: 1, product_variant_id: 11011, type: 'delivery' } as never,
