@@ -445,6 +445,32 @@ describe('product detail, first template', () => {
     expect(screen.queryByTestId('product.detail.vendorClosed') !== null).toBe(expected.notice);
   });
 
+  // The variant answer names the variant, not its seller: the vendor stays closed when it leaves `vendor` out.
+  it('a closed vendor stays closed after a variant answer without its vendor', async () => {
+    programProduct({
+      vendor: { id: 3, name: 'Bakes', is_vendor_closed: 1 },
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [
+        { variant_type_id: 4, title: 'Size', type: 1, options: [{ id: 44, variant_id: 4, title: 'size 4' }] },
+      ],
+    });
+    const { vendor: _vendor, ...variant } = detailProduct();
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/productByVariant/momo-5',
+      body: { status: true, data: { ...variant, id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 } },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.44'));
+    fireEvent.press(screen.getByText('Select'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/productByVariant/momo-5').length === 1);
+    await waitFor(() => expect(screen.queryByTestId('product.variantSheet.option.44')).toBeNull());
+    expect(screen.getByTestId('product.detail.plus').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('product.detail.add').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('product.detail.vendorClosed')).toBeOnTheScreen();
+  });
+
   it('adds once per press while the add runs, keeps the count, announces it and goes back', async () => {
     programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
     dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });

@@ -49,7 +49,8 @@ export function ProductDetail() {
   // A field still being edited (empty or 0) is priced as what ADD would add for it.
   const quantity = endedQuantity(detail.productQuantityForCart);
   const price = toNumber(detail.productPriceData?.price) || 0;
-  const closed = closedVendorRules(record?.vendor);
+  // A variant's answer may leave its seller out: the product's own vendor still decides.
+  const closed = closedVendorRules(record?.vendor ?? detail.venderDetail);
   const available =
     !!record &&
     (toNumber(record.has_inventory) === 0 ||
