@@ -275,6 +275,35 @@ describe('product lists', () => {
     expect(dev.server.requests.find(path).at(-1)?.url).toContain('page=1');
   });
 
+  it('a list under the product detail when the user signs out is read again only on the way back, as a guest', async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: categoryAnswer([product(5, 'Apple')]) });
+    const user = aUser();
+    await setUserData(user);
+    open({ ...settingsState(), auth: { ...authInitialState, userData: user } }, undefined, ProductList, {
+      [navigationStrings.PRODUCTDETAIL]: BackScreen,
+    });
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('kit.gridProductCard'));
+    await screen.findByTestId('test.back');
+    // A read now would fail: its failure would be told over the detail.
+    dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Server error' }, times: 1 });
+    await act(async () => {
+      userLogout();
+    });
+    await untilAnswered(() => openRequests() === 0);
+    // Nothing is read for a screen no one sees, and no failure of it is told over the detail.
+    expect(dev.server.requests.find(path)).toHaveLength(1);
+    expect(shownBanners).toEqual([]);
+    fireEvent.press(screen.getByTestId('test.back'));
+    // Back on the list, the guest's read is its own, and its failure is told there, once.
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Server error']));
+    expect(screen.queryByText('Apple')).toBeNull();
+    const reads = dev.server.requests.find(path);
+    expect(reads).toHaveLength(2);
+    expect(reads[1].headers.authorization).toBeUndefined();
+  });
+
   it('a whole-menu vendor shows chips and no filter; a chip switches products without a request', async () => {
     dev.server.program({
       method: 'GET',
