@@ -60,7 +60,9 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     isLoadingB: false,
   });
   const [applied, setApplied] = useState(0);
-  // Why the list is empty while no page has been read yet: a failure is no brand or celebrity without products.
+  // Before a first answer the end of the list asks nothing: a failure drawn in its place is a short list's
+  // end, and only Try again reads page 1 again.
+  const [answered, setAnswered] = useState(false);
 
   const marks = useMemo(() => heartMarks(), []);
   const list = usePagedList<ProductRecord, FeaturedPage>({
@@ -76,7 +78,9 @@ export function useFeaturedProducts(kind: FeaturedKind) {
       }));
     },
     rowsOf: (page) => page.rows,
+    canPage: answered,
     onAnswer: (page) => {
+      setAnswered(true);
       // Sorted and filtered answers carry neither the banner nor the groups.
       if (page.plain) setView({ banner: page.banner ?? null, allFilters: variantGroups(page.filterVariant) });
     },

@@ -226,11 +226,16 @@ describe('brand products', () => {
       });
       expect(await screen.findByTestId('catalogue.featured.retry')).toHaveTextContent(/^Busy/);
       expect(screen.queryByText('No Data found')).toBeNull();
+      // The failure drawn in place of the list is the end of a short list: only Try again asks again.
+      act(() => fireEvent(screen.getByTestId('catalogue.featured.list'), 'onEndReached'));
       dev.server.program({ method: 'GET', path, delayMs: 0 });
       fireEvent.press(screen.getByTestId('catalogue.featured.retry.button'));
-      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(2));
+      await waitFor(() => expect(dev.server.requests.find(path).length).toBeGreaterThan(1));
       if (row) expect(await screen.findByText(row)).toBeTruthy();
       await waitFor(() => expect(screen.queryByTestId('catalogue.featured.retry')).toBeNull());
+      await untilAnswered(() => openRequests() === 0);
+      expect(dev.server.requests.find(path)).toHaveLength(2);
+      expect(shownBanners).toHaveLength(1);
     },
   );
 
