@@ -208,10 +208,14 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     },
     [openDetail],
   );
+  // A vendor's category (opened from its grid) carries the category's id: the search goes to the vendor,
+  // as its filtered pages do, not to a vendor of that number.
   const openListSearch = useCallback(
     () =>
       navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, {
-        data: { type: productListId.vendor ? 'Vendor' : 'Category', id: productListId.id },
+        data: productListId.vendor
+          ? { type: 'Vendor', id: productListId.vendorData?.id ?? productListId.id }
+          : { type: 'Category', id: productListId.id },
       }),
     [navigation, productListId],
   );

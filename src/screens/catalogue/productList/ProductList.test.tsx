@@ -438,6 +438,42 @@ describe('product lists', () => {
     expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
   });
 
+  // A vendor's category opened from its grid carries the category's id: the search is the vendor's, by its own id.
+  it.each([
+    ['a category', { id: 41, name: 'Fruit' }, '/api/v1/category/41', { type: 'Category', id: 41 }],
+    [
+      'a vendor from a search',
+      { id: 9, vendor: true, name: 'Corner Shop' },
+      '/api/v1/vendor/9',
+      { type: 'Vendor', id: 9 },
+    ],
+    [
+      "a vendor's category from its grid",
+      {
+        id: 41,
+        vendor: true,
+        name: 'Fruit',
+        vendorData: { id: 9, slug: 'corner-shop' },
+        categoryInfo: { slug: 'fruit' },
+      },
+      '/api/v1/vendor/corner-shop/fruit',
+      { type: 'Vendor', id: 9 },
+    ],
+  ])('the search picture of %s searches in it', async (_case, params, path, searched) => {
+    const products = { status: true, data: { vendor: { id: 9 }, products: { data: [product(5, 'Apple')] } } };
+    dev.server.program({
+      method: 'GET',
+      path,
+      body: path.includes('category') ? categoryAnswer([product(5, 'Apple')]) : products,
+    });
+    open(settingsState(), params);
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('catalogue.productList.search'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      `${navigationStrings.SEARCHPRODUCTOVENDOR} ${JSON.stringify({ data: searched })}`,
+    );
+  });
+
   it('its filter and search pictures are named buttons to a screen reader', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
     open();
