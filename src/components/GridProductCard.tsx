@@ -80,6 +80,7 @@ export const GridProductCard = memo(function GridProductCard({
           <View style={[styles.bar, styles.barEnd]}>
             <TouchableOpacity
               testID="kit.gridProductCard.button"
+              accessibilityRole="button"
               onPress={addToCart}
               style={[styles.button, styles.splitButton]}
             >
@@ -102,7 +103,12 @@ export const GridProductCard = memo(function GridProductCard({
           </View>
         ) : (
           <View style={[styles.bar, styles.barCentre]}>
-            <TouchableOpacity testID="kit.gridProductCard.button" onPress={addToCart} style={styles.button}>
+            <TouchableOpacity
+              testID="kit.gridProductCard.button"
+              accessibilityRole="button"
+              onPress={addToCart}
+              style={styles.button}
+            >
               <Text style={buttonText}>{bottomText ?? strings.BUY_NOW}</Text>
             </TouchableOpacity>
           </View>

@@ -85,6 +85,8 @@ describe('GridProductCard', () => {
   ])('in the wishlist mode it %s', (_case, overrides, button, heart) => {
     renderWithProviders(<GridProductCard data={aProduct(overrides)} bottomText="View Detail" />, withShop());
     expect(screen.getByText(button)).toBeOnTheScreen();
+    // The bar's button is a button to a screen reader, named by the text it shows.
+    expect(screen.getByRole('button', { name: button })).toBe(screen.getByTestId('kit.gridProductCard.button'));
     expect(Boolean(screen.queryByTestId('kit.gridProductCard.heart'))).toBe(heart);
   });
 

@@ -6,6 +6,8 @@ import { homeInitialState } from '../../store/reducers/home';
 import { CategoryBrands } from './CategoryBrands';
 import { ScrollableCategory } from './ScrollableCategory';
 import { SuperMarket } from './SuperMarket';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 
 const dev = useDevServer();
 const place = { address: 'Thamel', latitude: '27.71', longitude: '85.31' };
@@ -64,10 +66,13 @@ describe('category brands', () => {
     renderScreen(CategoryBrands, { route: navigationStrings.CATEGORY_BRANDS, params: { data: { id: 11 } }, state });
     expect(await screen.findByTestId('catalogue.categoryBrands.retry')).toHaveTextContent(new RegExp(`^${told}`));
     expect(screen.queryByText('No Data found')).toBeNull();
+    // The failure drawn in place of the grid is the end of a short list: only Try again asks again.
+    act(() => fireEvent(screen.getByTestId('catalogue.categoryBrands.grid'), 'onEndReached'));
     const one = { status: true, data: { category: { id: 11 }, listData: { data: [{ id: 5, title: 'Himal Dairy' }] } } };
     dev.server.program({ method: 'GET', path: '/api/v1/category/11', body: one });
     fireEvent.press(screen.getByTestId('catalogue.categoryBrands.retry.button'));
     await waitFor(() => expect(screen.queryByTestId('catalogue.categoryBrands.retry')).toBeNull());
+    await untilAnswered(() => openRequests() === 0);
     expect(dev.server.requests.find('/api/v1/category/11')).toHaveLength(2);
   });
 

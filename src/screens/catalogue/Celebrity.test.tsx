@@ -10,6 +10,12 @@ import { Celebrity2 } from './Celebrity2';
 import { Image } from 'expo-image';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { GridImageCard } from './GridImageCard';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
+import * as celebrityActions from '@/api/celebrityActions';
+import { aCurrency } from '@testing/fixtures';
 
 const dev = useDevServer();
 const celebrityUrls = () =>
@@ -20,6 +26,15 @@ beforeEach(() => {
   shownBanners.length = 0;
 });
 afterEach(() => jest.useRealTimers());
+
+function BackScreen() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="test.back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
+}
 
 describe('celebrity directory', () => {
   it('starts on every celebrity, then asks for a letter group as written', async () => {
@@ -98,6 +113,31 @@ describe('celebrity directory', () => {
     renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
     fireEvent.press(await screen.findByText('Maya Rai'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^celebrityDetail \{"data":\{"id":3,"name":"Maya Rai"/);
+  });
+
+  it.each([
+    ['Celebrity', Celebrity],
+    ['Celebrity2', Celebrity2],
+  ])('%s under another screen when the currency changes reads its group again on the way back', async (_n, Screen) => {
+    renderScreen(Screen, {
+      route: navigationStrings.CELEBRITY,
+      state: settingsState(),
+      also: { [navigationStrings.CELEBRITYDETAIL]: BackScreen },
+    });
+    fireEvent.press(await screen.findByText('Maya Rai'));
+    await screen.findByTestId('test.back');
+    const asks = jest.spyOn(celebrityActions, '_getAllCelebrityData');
+    act(() => {
+      store.dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: aCurrency({ id: 9 }) });
+    });
+    // Nothing is read for a screen no one sees.
+    expect(asks).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('test.back'));
+    await untilAnswered(() => celebrityUrls().length === 2 && openRequests() === 0);
+    expect(dev.server.requests.entries.at(-1)?.headers.currency).toBe('9');
+    expect(screen.getByText('Maya Rai')).toBeOnTheScreen();
+    expect(asks).toHaveBeenCalledTimes(1);
+    asks.mockRestore();
   });
 
   it('the back icon opens the home tab', async () => {

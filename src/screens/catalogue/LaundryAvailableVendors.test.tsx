@@ -12,6 +12,9 @@ import { endSessionThenSignIn } from '@testing/userSwitch';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { LaundryAvailableVendors } from './LaundryAvailableVendors';
 import { strings } from '../../localization/strings';
+import * as searchActions from '../../api/searchActions';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from 'react-native';
 
 const dev = useDevServer();
 const ESTIMATE = '/api/v1/estimation/get-estimation';
@@ -27,6 +30,15 @@ const open = (selectedAddonSet: object[] = chosen) =>
     state: settingsState(),
   });
 const messages = () => shownBanners.map(({ message }) => message);
+
+function BackScreen() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="test.back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
+}
 
 beforeEach(() => {
   shownBanners.length = 0;
@@ -179,6 +191,29 @@ describe('laundry vendors', () => {
     expect(screen.getByText('$ 1.80')).toBeTruthy();
     expect(screen.queryByText('$ 150')).toBeNull();
     expect(dev.server.requests.find(ESTIMATE).map(({ headers }) => headers.currency)).toEqual(['2', '3']);
+  });
+
+  it('a currency chosen while the list lies under the cart asks for the estimates again only on the way back', async () => {
+    renderScreen(LaundryAvailableVendors, {
+      route: navigationStrings.LAUNDRY_AVAILABLE_VENDORS,
+      params: { data: { selectedAddonSet: chosen } },
+      state: settingsState(),
+      also: { [navigationStrings.TAB_ROUTES]: BackScreen },
+    });
+    await screen.findByText('Sparkle Laundry');
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
+    await screen.findByTestId('test.back');
+    const asks = jest.spyOn(searchActions, 'productEstimation');
+    act(() => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 3, name: 'Dollar', iso_code: 'USD', symbol: '$' } });
+    });
+    // Nothing is read for a screen no one sees, nor would its failure be told over the cart.
+    expect(asks).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('test.back'));
+    await untilAnswered(() => dev.server.requests.find(ESTIMATE).length === 2 && openRequests() === 0);
+    expect(dev.server.requests.find(ESTIMATE).map(({ headers }) => headers.currency)).toEqual(['2', '3']);
+    expect(asks).toHaveBeenCalledTimes(1);
+    asks.mockRestore();
   });
 
   // The estimate is shown as the server wrote it: grouped digits or a 0 are a price too, not none.

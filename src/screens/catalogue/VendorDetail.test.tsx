@@ -8,6 +8,8 @@ import { store } from '../../store/store';
 import { VendorDetail } from './VendorDetail';
 import { VendorDetail2 } from './VendorDetail2';
 import { VendorDetail3 } from './VendorDetail3';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 
 const dev = useDevServer();
 const vendor = {
@@ -107,6 +109,26 @@ describe('category grids', () => {
     // Each template's tile is a button to a screen reader, named by its caption.
     expect(await screen.findByRole('button', { name: 'Fruit' })).toBeOnTheScreen();
     expect(screen.queryByTestId('catalogue.vendorDetail.retry')).toBeNull();
+  });
+
+  it.each([
+    ['VendorDetail', VendorDetail],
+    ['VendorDetail3', VendorDetail3],
+  ])('%s: two quick taps on a sub-category tile open one grid of it', async (_n, Screen) => {
+    answerCategories({ status: true, data: [{ id: 43, name: 'Dairy', slug: 'dairy', redirect_to: 'Subcategory' }] });
+    const children = { status: true, data: { listData: { data: [{ id: 51, name: 'Milk' }] } } };
+    dev.server.program({ method: 'GET', path: '/api/v1/category/43', body: children });
+    renderScreen(Screen, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { item: vendor, rootProducts: true } },
+      state: settingsState(),
+    });
+    const tile = await screen.findByText('Dairy');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await screen.findByText('Milk');
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/category/43')).toHaveLength(1);
   });
 
   it('asks a sub-category for its first 12 children, with no subject block', async () => {

@@ -9,6 +9,8 @@ import { store } from '../../store/store';
 import { Vendors } from './Vendors';
 import { Vendors2 } from './Vendors2';
 import { Vendors3 } from './Vendors3';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 
 const dev = useDevServer();
 // Vendor ids count on from `first`, so that each page names its own vendors.
@@ -204,10 +206,15 @@ describe('vendor lists', () => {
     renderScreen(Screen, { route: navigationStrings.VENDOR, params: { data: { id: 4 } }, state: takeaway });
     expect(await screen.findByTestId('catalogue.vendors.retry')).toHaveTextContent(/^Network Error/);
     if (emptyText) expect(screen.queryByText(emptyText)).toBeNull();
+    // The failure drawn in place of the list is the end of a short list: only Try again asks again.
+    act(() => listScroll());
     dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']) });
     fireEvent.press(screen.getByTestId('catalogue.vendors.retry.button'));
     expect(await screen.findByText('Corner Shop')).toBeTruthy();
     expect(screen.queryByTestId('catalogue.vendors.retry')).toBeNull();
+    await untilAnswered(() => openRequests() === 0);
+    expect(dev.server.requests.find('/api/v1/category/4')).toHaveLength(2);
+    expect(shownBanners).toHaveLength(1);
   });
 
   it('a failed load shows the error', async () => {

@@ -15,6 +15,8 @@ export function useCatalogueNavigation() {
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const follow = useCallback(
     (destination: CatalogueDestination) => {
+      // A second tap that lands after the first has led away (a pushed grid is a new screen each time) leads nowhere.
+      if (!navigation.isFocused()) return;
       if (destination.kind === 'signIn') {
         setAppSessionData(ON_LOGIN);
         return;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { BrandRecord } from '../../api/records/brand';
 import type { RequestHeaders } from '../../api/apiReq';
@@ -35,7 +35,9 @@ export function useCategoryBrands() {
     }),
     [location?.latitude, location?.longitude, settings.code, settings.language],
   );
-  // Why the grid is empty while no page has been read yet: a failure is no category without brands.
+  // Before a first answer the end of the grid asks nothing: a failure drawn in its place is a short list's
+  // end, and only Try again reads page 1 again.
+  const [answered, setAnswered] = useState(false);
   const list = usePagedList<BrandRecord, Listing>({
     limit: VENDOR_PAGE_SIZE,
     request: ({ page }) => {
@@ -43,6 +45,8 @@ export function useCategoryBrands() {
       return query ? getBrandsByCategoryId(query, {}, headers).then(({ data }) => data) : Promise.resolve(noListing);
     },
     rowsOf: (answer) => answer.listData.data,
+    onAnswer: () => setAnswered(true),
+    canPage: answered,
   });
   useMountEffect(() => list.loadFirstPage());
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { _getAllCelebrityData } from '../../api/celebrityActions';
 import type { CelebrityRecord } from '../../api/records/brand';
@@ -47,8 +48,17 @@ export function useCelebrities(template: 1 | 2) {
         showFailure(failure);
       },
     );
-  }, [attempt, gate, settingsKey, selectedTab, setState, template]);
+  }, [attempt, gate, selectedTab, setState, template]);
   const retry = useCallback(() => setState((current) => ({ attempt: current.attempt + 1 })), [setState]);
+  // A change of the settings made elsewhere (the directory is a tab's first screen, kept under others) is
+  // read when the directory is shown again: nothing it reads, nor its failure, lands on the screen the user is on.
+  const isFocused = useIsFocused();
+  const readWith = useRef(settingsKey);
+  useEffect(() => {
+    if (!isFocused || readWith.current === settingsKey) return;
+    readWith.current = settingsKey;
+    retry();
+  }, [isFocused, retry, settingsKey]);
 
   const chooseGroup = useCallback((group: CelebrityGroup) => setState({ selectedTab: group }), [setState]);
   const openCelebrity = useCallback(

@@ -60,7 +60,9 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     isLoadingB: false,
   });
   const [applied, setApplied] = useState(0);
-  // Why the list is empty while no page has been read yet: a failure is no brand or celebrity without products.
+  // Before a first answer the end of the list asks nothing: a failure drawn in its place is a short list's
+  // end, and only Try again reads page 1 again.
+  const [answered, setAnswered] = useState(false);
 
   const marks = useMemo(() => heartMarks(), []);
   const list = usePagedList<ProductRecord, FeaturedPage>({
@@ -76,7 +78,9 @@ export function useFeaturedProducts(kind: FeaturedKind) {
       }));
     },
     rowsOf: (page) => page.rows,
+    canPage: answered,
     onAnswer: (page) => {
+      setAnswered(true);
       // Sorted and filtered answers carry neither the banner nor the groups.
       if (page.plain) setView({ banner: page.banner ?? null, allFilters: variantGroups(page.filterVariant) });
     },
@@ -91,10 +95,11 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   useFocusEffect(reloadOnFocus);
   // The rows carry the wishlist and cart of whoever asked: another user (a guest after a 401) sees none of
   // the last user's rows, even when their own read fails, and asks again from page 1. The same user with a
-  // renewed token keeps the list, its pages and its place.
+  // renewed token keeps the list, its pages and its place. A list under another screen asks when it is
+  // shown again, so that nothing it reads (or fails to) lands over the screen the user is on.
   useUserChange(() => {
     startOver();
-    reloadOnFocus();
+    if (navigation.isFocused()) reloadOnFocus();
   }, signInOf);
   // APPLY in the sort sheet: page 1 with the new sort, once the sort is stored.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '../../api/cartActions';
@@ -55,14 +55,16 @@ export function useLaundryVendors() {
   }, [chosen, gate]);
   useMountEffect(() => estimate());
   // The estimates are priced in the currency they were asked in: another one chosen meanwhile asks again,
-  // so that no estimate stays under the new symbol.
+  // so that no estimate stays under the new symbol. Chosen while the list lies under another screen (the
+  // cart it opened), it asks when the list is shown again: nothing it reads, nor its failure, lands elsewhere.
   const { currency } = useRequestHeaders();
+  const isFocused = useIsFocused();
   const askedIn = useRef(currency);
   useEffect(() => {
-    if (askedIn.current === currency) return;
+    if (!isFocused || askedIn.current === currency) return;
     askedIn.current = currency;
     estimate();
-  }, [currency, estimate]);
+  }, [currency, estimate, isFocused]);
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     estimate();

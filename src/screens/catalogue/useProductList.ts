@@ -157,12 +157,13 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   useFocusEffect(reloadOnFocus);
   // The hearts are those of whoever asked: another user (a guest after a 401) sees none of the last
   // user's rows, even when their own read fails, and asks again from page 1. The same user with a renewed
-  // token keeps the list, its pages and its place.
+  // token keeps the list, its pages and its place. A list under another screen asks when it is shown again,
+  // so that nothing it reads (or fails to) lands over the screen the user is on.
   useUserChange(() => {
     startOver();
     // A whole menu's sections carry the same hearts.
     setView({ categories: [], selectedSbCategoryID: -1 });
-    reloadOnFocus();
+    if (navigation.isFocused()) reloadOnFocus();
   }, signInOf);
 
   const getProductBasedOnFilter = useCallback<FilterCallback>(
@@ -207,10 +208,14 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     },
     [openDetail],
   );
+  // A vendor's category (opened from its grid) carries the category's id: the search goes to the vendor,
+  // as its filtered pages do, not to a vendor of that number.
   const openListSearch = useCallback(
     () =>
       navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, {
-        data: { type: productListId.vendor ? 'Vendor' : 'Category', id: productListId.id },
+        data: productListId.vendor
+          ? { type: 'Vendor', id: productListId.vendorData?.id ?? productListId.id }
+          : { type: 'Category', id: productListId.id },
       }),
     [navigation, productListId],
   );

@@ -13,6 +13,8 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { userLogout } from '@/api/sessionActions';
 import { store } from '@/store/store';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from 'react-native';
 
 const dev = useDevServer();
 const urls = () => dev.server.requests.entries.map(({ method, url }) => `${method} ${url}`);
@@ -27,6 +29,15 @@ const openBrand = () =>
 beforeEach(() => {
   shownBanners.length = 0;
 });
+
+function BackScreen() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="test.back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
+}
 
 describe('brand products', () => {
   it('a record from search (id and name) gives the title; the banner comes with the first answer', async () => {
@@ -215,11 +226,16 @@ describe('brand products', () => {
       });
       expect(await screen.findByTestId('catalogue.featured.retry')).toHaveTextContent(/^Busy/);
       expect(screen.queryByText('No Data found')).toBeNull();
+      // The failure drawn in place of the list is the end of a short list: only Try again asks again.
+      act(() => fireEvent(screen.getByTestId('catalogue.featured.list'), 'onEndReached'));
       dev.server.program({ method: 'GET', path, delayMs: 0 });
       fireEvent.press(screen.getByTestId('catalogue.featured.retry.button'));
-      await waitFor(() => expect(dev.server.requests.find(path)).toHaveLength(2));
+      await waitFor(() => expect(dev.server.requests.find(path).length).toBeGreaterThan(1));
       if (row) expect(await screen.findByText(row)).toBeTruthy();
       await waitFor(() => expect(screen.queryByTestId('catalogue.featured.retry')).toBeNull());
+      await untilAnswered(() => openRequests() === 0);
+      expect(dev.server.requests.find(path)).toHaveLength(2);
+      expect(shownBanners).toHaveLength(1);
     },
   );
 
@@ -243,6 +259,25 @@ describe('brand products', () => {
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Busy']));
     expect(screen.queryByText('Ghee')).toBeNull();
     expect(urls().at(-1)).toBe('GET /api/v1/brand/1?limit=12&page=1');
+  });
+
+  it('a list under the product detail when the user signs out is read again only on the way back, as a guest', async () => {
+    renderScreen(BrandProducts, {
+      route: navigationStrings.BRANDDETAIL,
+      params: { data: { id: 1, name: 'Himal Dairy' } },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: aUser() } },
+      also: { [navigationStrings.PRODUCTDETAIL]: BackScreen },
+    });
+    await screen.findByText('Fresh Milk 1 L');
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard')[0]);
+    await screen.findByTestId('test.back');
+    act(() => userLogout());
+    await untilAnswered(() => openRequests() === 0);
+    expect(urls()).toEqual(['GET /api/v1/brand/1?limit=12&page=1']);
+    fireEvent.press(screen.getByTestId('test.back'));
+    await untilAnswered(() => dev.server.requests.entries.length === 2 && openRequests() === 0);
+    expect(dev.server.requests.entries[1].headers.authorization).toBeUndefined();
+    expect(screen.getByText('Fresh Milk 1 L')).toBeOnTheScreen();
   });
 
   it('the same user with a renewed token keeps the list and is not asked again', async () => {

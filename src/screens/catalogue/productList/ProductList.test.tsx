@@ -275,6 +275,35 @@ describe('product lists', () => {
     expect(dev.server.requests.find(path).at(-1)?.url).toContain('page=1');
   });
 
+  it('a list under the product detail when the user signs out is read again only on the way back, as a guest', async () => {
+    const path = '/api/v1/category/41';
+    dev.server.program({ method: 'GET', path, body: categoryAnswer([product(5, 'Apple')]) });
+    const user = aUser();
+    await setUserData(user);
+    open({ ...settingsState(), auth: { ...authInitialState, userData: user } }, undefined, ProductList, {
+      [navigationStrings.PRODUCTDETAIL]: BackScreen,
+    });
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('kit.gridProductCard'));
+    await screen.findByTestId('test.back');
+    // A read now would fail: its failure would be told over the detail.
+    dev.server.program({ method: 'GET', path, status: 500, body: { message: 'Server error' }, times: 1 });
+    await act(async () => {
+      userLogout();
+    });
+    await untilAnswered(() => openRequests() === 0);
+    // Nothing is read for a screen no one sees, and no failure of it is told over the detail.
+    expect(dev.server.requests.find(path)).toHaveLength(1);
+    expect(shownBanners).toEqual([]);
+    fireEvent.press(screen.getByTestId('test.back'));
+    // Back on the list, the guest's read is its own, and its failure is told there, once.
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Server error']));
+    expect(screen.queryByText('Apple')).toBeNull();
+    const reads = dev.server.requests.find(path);
+    expect(reads).toHaveLength(2);
+    expect(reads[1].headers.authorization).toBeUndefined();
+  });
+
   it('a whole-menu vendor shows chips and no filter; a chip switches products without a request', async () => {
     dev.server.program({
       method: 'GET',
@@ -407,6 +436,42 @@ describe('product lists', () => {
     await waitFor(() => expect(screen.queryByText('Fruit 13')).toBeNull());
     expect(dev.server.requests.find(path).map(({ url }) => url.split('&')[1])).toEqual(['page=1', 'page=2', 'page=1']);
     expect(screen.getByText('Fruit 1')).toBeOnTheScreen();
+  });
+
+  // A vendor's category opened from its grid carries the category's id: the search is the vendor's, by its own id.
+  it.each([
+    ['a category', { id: 41, name: 'Fruit' }, '/api/v1/category/41', { type: 'Category', id: 41 }],
+    [
+      'a vendor from a search',
+      { id: 9, vendor: true, name: 'Corner Shop' },
+      '/api/v1/vendor/9',
+      { type: 'Vendor', id: 9 },
+    ],
+    [
+      "a vendor's category from its grid",
+      {
+        id: 41,
+        vendor: true,
+        name: 'Fruit',
+        vendorData: { id: 9, slug: 'corner-shop' },
+        categoryInfo: { slug: 'fruit' },
+      },
+      '/api/v1/vendor/corner-shop/fruit',
+      { type: 'Vendor', id: 9 },
+    ],
+  ])('the search picture of %s searches in it', async (_case, params, path, searched) => {
+    const products = { status: true, data: { vendor: { id: 9 }, products: { data: [product(5, 'Apple')] } } };
+    dev.server.program({
+      method: 'GET',
+      path,
+      body: path.includes('category') ? categoryAnswer([product(5, 'Apple')]) : products,
+    });
+    open(settingsState(), params);
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('catalogue.productList.search'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      `${navigationStrings.SEARCHPRODUCTOVENDOR} ${JSON.stringify({ data: searched })}`,
+    );
   });
 
   it('its filter and search pictures are named buttons to a screen reader', async () => {
