@@ -8,7 +8,7 @@ import { type navigationStrings } from '@/navigation/navigationStrings';
 import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
 import type { ConsoleRoute } from '@/navigation/paramLists';
-import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
+import { ORDER_PAGE_SIZE, orderTabType, tabOfStatus } from './orderTabs';
 import { sameId } from '../orderStatusChange';
 import {
   doubtAbout,
@@ -50,6 +50,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   // may not have come when a first page fails: the failure is then still the retry view's.
   const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
+  const shownTab = useLatest(activeIndex);
 
   // An order page opened from this list, or the dashboard beside it, leaves a change in doubt: its card offers
   // the check too. One decided there leaves the new orders, as after a decision made here; one moved a step stays
@@ -66,7 +67,12 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
             now.flatMap((entry) => {
               if (!sameId(entry.id, id)) return [entry];
               const waited = sameId(entry.order_status?.current_status?.id, WAITING_FOR_DECISION);
-              if (waited && !sameId(progress?.current_status?.id, WAITING_FOR_DECISION)) return [];
+              const now = progress?.current_status?.id;
+              if (waited && !sameId(now, WAITING_FOR_DECISION)) return [];
+              // Delivered or cancelled, an order is another tab's: the confirmed list no longer holds it. A list
+              // of no tab's type holds orders of every status.
+              const tab = tabOfStatus(now);
+              if (tab !== undefined && orderTabType(shownTab.current) !== '' && tab !== shownTab.current) return [];
               return [progress?.current_status ? { ...entry, order_status: progress } : entry];
             }),
           );
