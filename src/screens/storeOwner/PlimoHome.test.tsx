@@ -513,6 +513,24 @@ it.each([
   },
 );
 
+// Refreshes list the first page of stores only: a store chosen from a later page is still the current one.
+it('a store chosen from a later page of the picker stays the current store through pull-to-refreshes', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  fireEvent.press(await screen.findByText('Himalayan Kitchen'));
+  jest.mocked(storeVendors).mockResolvedValueOnce(envelope({ data: [{ id: 103, name: 'Boudha Books' }] }));
+  fireEvent(await screen.findByTestId('storeOwner.storePicker.list'), 'onEndReached');
+  fireEvent.press(await screen.findByText('Boudha Books'));
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenLastCalledWith('/103'));
+  for (const refresh of [1, 2]) {
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2 + refresh));
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(2 + refresh));
+  }
+  expect(jest.mocked(vendorOrderCount).mock.calls.slice(1)).toEqual([['/103'], ['/103'], ['/103']]);
+  expect(screen.getByTestId('header.title')).toHaveTextContent('Boudha Books');
+  expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 103 });
+});
+
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   fireEvent.press(await screen.findByText('Himalayan Kitchen'));

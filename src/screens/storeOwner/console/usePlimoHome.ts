@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
+import { useLatest } from '@/hooks/useLatest';
 import {
   allVendorOrders,
   getRevenueDashboardData,
@@ -101,6 +102,7 @@ export function usePlimoHome() {
   const [orderDate, setOrderDate] = useState(() => new Date());
   const [isVendorSelectModal, setVendorSelectModal] = useState(false);
   const storeId = useRef<number | undefined>(undefined);
+  const shownStore = useLatest(store); // a refresh keeps it, also one from a page of stores it does not list
   const chartAsked = useRef<Record<1 | 2, string>>({ 1: '', 2: '' });
   // `restarts` counts the paging's starts again (focus, blur, refresh): a page asked for before one is dropped.
   const storePage = useRef({ page: 1, more: true, restarts: 0 });
@@ -165,7 +167,7 @@ export function usePlimoHome() {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
       if (list.length > 0 && live.current) {
-        const current = stores.find((entry) => entry.id === storeId.current) ?? list[0]!;
+        const current = (storeId.current === undefined ? undefined : shownStore.current) ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
         storeId.current = kept.id;
         setStore(kept);
@@ -182,7 +184,7 @@ export function usePlimoHome() {
       if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
     }
-  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, stores]);
+  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, shownStore]);
 
   useMountEffect(() => {
     void loadDashboard();
