@@ -485,6 +485,24 @@ it('a store list that fails once the page is gone (its user signed out) tells wh
 });
 
 it.each([
+  ['a refresh', () => screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh()],
+  ['a later page', () => fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached')],
+])(
+  '%s of orders that fails once the page is gone (its user signed out) tells whoever is on nothing',
+  async (_load, ask) => {
+    await open();
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(allVendorOrders).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await act(async () => ask());
+    expect(allVendorOrders).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    shownBanners.length = 0;
+    await act(async () => fail({ error: 'Orders are not available', message: 'Orders are not available' }));
+    expect(shownBanners).toEqual([]);
+  },
+);
+
+it.each([
   ['with a stored printer, PRINT prints the order’s receipt', true, false],
   ['on a device with a built-in printer and none stored, PRINT prints the order’s receipt', false, true],
   ['without either, no card offers PRINT', false, false],

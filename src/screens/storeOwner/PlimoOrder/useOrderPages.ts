@@ -4,6 +4,7 @@ import type { VendorOrderRecord } from '@/api/records/order';
 import type { RootState } from '@/store/store';
 import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
+import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { type navigationStrings } from '@/navigation/navigationStrings';
 import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
@@ -50,6 +51,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   // may not have come when a first page fails: the failure is then still the retry view's.
   const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
+  const { mounted } = useMountedTimers(); // gone with its user: a late failure is told to no one
   const shownTab = useLatest(activeIndex);
 
   // An order page opened from this list, or the dashboard beside it, leaves a change in doubt: its card offers
@@ -113,8 +115,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
         setUnsure((now) => settledBy(now, list, turn));
       } catch (failure) {
-        // A page of a store, tab or read left behind says nothing over the list shown now.
-        if (asked.current !== request) return;
+        // A page of a store, tab or read left behind, or of a list gone, says nothing over what is shown now.
+        if (asked.current !== request || !mounted.current) return;
         if (page > 1) {
           // The failed page stays the next one to ask for.
           paging.current.page = page - 1;
@@ -133,7 +135,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         }
       }
     },
-    [activeIndex, current.id, ordersNow],
+    [activeIndex, current.id, mounted, ordersNow],
   );
 
   // A new tab or store, or a change of the operator's code, currency or language, loads the first page
