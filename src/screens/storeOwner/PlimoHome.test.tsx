@@ -411,6 +411,31 @@ it('a load that ends after its user signed out (the console gone) makes none of 
   expect(store.getState().order.storeSelectedVendor).toEqual({});
 });
 
+it.each([
+  ['stores', storeVendors],
+  ['counts', vendorOrderCount],
+  ['pending orders', allVendorOrders],
+  ['charts', getRevenueDashboardData],
+])(
+  'a refresh whose %s fail after its user signed out (the console gone) tells whoever is on nothing',
+  async (_load, load) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    let fail: (failure: unknown) => void = () => undefined;
+    const calls = jest.mocked(load).mock.calls.length;
+    jest.mocked(load).mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(calls + 1));
+    screen.unmount();
+    store.dispatch({ type: actionTypes.USER_LOGOUT });
+    shownBanners.length = 0;
+    await act(async () => fail({ error: 'Store is closed', message: 'Store is closed' }));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+  },
+);
+
 it('a store chosen while a pull-to-refresh is on its way stays the current store once the refresh ends', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
