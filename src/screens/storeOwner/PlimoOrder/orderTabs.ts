@@ -8,7 +8,7 @@ export const ORDER_TABS = [
   { title: 'COMPLETED', type: 'completed' },
 ] as const;
 
-export const orderTabType = (index: number) => ORDER_TABS[index]?.type ?? '';
+export const orderTabType = (index: number): string => ORDER_TABS[index]?.type ?? '';
 
 /**
  * The tab an order of this status is listed under: new (waiting), confirmed (accepted and on its way),
