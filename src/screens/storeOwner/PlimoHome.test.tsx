@@ -18,7 +18,7 @@ import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { store } from '../../store/store';
 import { actionTypes } from '../../store/actionTypes';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderScreen, settingsState, storeAdministratorState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, totalDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
@@ -435,6 +435,19 @@ it.each([
     expect(shownBanners).toEqual([]);
   },
 );
+
+// Signing out forgets the current store at once; the console is taken down only after the sign-in page is drawn.
+it('a load answered just after its user signed out, the console still drawn, makes none of their stores current', async () => {
+  let answerStores: (value: never) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((resolve) => (answerStores = resolve)));
+  renderScreen(PlimoHome, { route: 'plimoHome', state: storeAdministratorState() });
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(1));
+  await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+  await act(async () => answerStores(envelope({ data: [{ id: 101, name: 'Himalayan Kitchen' }] })));
+  await act(async () => undefined);
+  expect(store.getState().order.storeSelectedVendor).toEqual({});
+  expect(vendorOrderCount).not.toHaveBeenCalled();
+});
 
 it('a store chosen while a pull-to-refresh is on its way stays the current store once the refresh ends', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });

@@ -13,6 +13,7 @@ import {
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { showFailure } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
 import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 import { useDashboardDecisions } from './useDashboardDecisions';
 import { reportShownStoreFailure } from './shownStoreFailure';
@@ -172,10 +173,13 @@ export function usePlimoHome() {
 
   const loadDashboard = useCallback(async () => {
     const startedFor = storeId.current;
+    // Its user signed out (the console may still be drawn for a moment): none of their stores becomes current.
+    const stillOn = sameSignIn();
+    const theirs = () => live.current && stillOn();
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
-      if (list.length > 0 && live.current) {
+      if (list.length > 0 && theirs()) {
         const current = (storeId.current === undefined ? undefined : shownStore.current) ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
         storeId.current = kept.id;
@@ -183,12 +187,12 @@ export function usePlimoHome() {
         setStores(list);
         await loadOrderCounts(kept.id);
         await loadRecentOrders(kept.id);
-        if (storeId.current !== kept.id || !live.current) return; // a store chosen meanwhile stays the current one
+        if (storeId.current !== kept.id || !theirs()) return; // a store chosen meanwhile stays the current one
         void loadCharts(kept, new Date(), 0);
         savedSelectedVendor(kept);
       }
     } catch (failure) {
-      if (live.current) showFailure(failure); // its user signed out: the next one is told nothing
+      if (theirs()) showFailure(failure); // its user signed out: the next one is told nothing
     } finally {
       if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
