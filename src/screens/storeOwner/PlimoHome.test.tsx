@@ -18,7 +18,7 @@ import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { store } from '../../store/store';
 import { actionTypes } from '../../store/actionTypes';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderScreen, settingsState, storeAdministratorState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, totalDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
@@ -411,6 +411,44 @@ it('a load that ends after its user signed out (the console gone) makes none of 
   expect(store.getState().order.storeSelectedVendor).toEqual({});
 });
 
+it.each([
+  ['stores', storeVendors],
+  ['counts', vendorOrderCount],
+  ['pending orders', allVendorOrders],
+  ['charts', getRevenueDashboardData],
+])(
+  'a refresh whose %s fail after its user signed out (the console gone) tells whoever is on nothing',
+  async (_load, load) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    let fail: (failure: unknown) => void = () => undefined;
+    const calls = jest.mocked(load).mock.calls.length;
+    jest.mocked(load).mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(calls + 1));
+    screen.unmount();
+    store.dispatch({ type: actionTypes.USER_LOGOUT });
+    shownBanners.length = 0;
+    await act(async () => fail({ error: 'Store is closed', message: 'Store is closed' }));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+  },
+);
+
+// Signing out forgets the current store at once; the console is taken down only after the sign-in page is drawn.
+it('a load answered just after its user signed out, the console still drawn, makes none of their stores current', async () => {
+  let answerStores: (value: never) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((resolve) => (answerStores = resolve)));
+  renderScreen(PlimoHome, { route: 'plimoHome', state: storeAdministratorState() });
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(1));
+  await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+  await act(async () => answerStores(envelope({ data: [{ id: 101, name: 'Himalayan Kitchen' }] })));
+  await act(async () => undefined);
+  expect(store.getState().order.storeSelectedVendor).toEqual({});
+  expect(vendorOrderCount).not.toHaveBeenCalled();
+});
+
 it('a store chosen while a pull-to-refresh is on its way stays the current store once the refresh ends', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
@@ -512,6 +550,24 @@ it.each([
     expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
   },
 );
+
+// Refreshes list the first page of stores only: a store chosen from a later page is still the current one.
+it('a store chosen from a later page of the picker stays the current store through pull-to-refreshes', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  fireEvent.press(await screen.findByText('Himalayan Kitchen'));
+  jest.mocked(storeVendors).mockResolvedValueOnce(envelope({ data: [{ id: 103, name: 'Boudha Books' }] }));
+  fireEvent(await screen.findByTestId('storeOwner.storePicker.list'), 'onEndReached');
+  fireEvent.press(await screen.findByText('Boudha Books'));
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenLastCalledWith('/103'));
+  for (const refresh of [1, 2]) {
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2 + refresh));
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(2 + refresh));
+  }
+  expect(jest.mocked(vendorOrderCount).mock.calls.slice(1)).toEqual([['/103'], ['/103'], ['/103']]);
+  expect(screen.getByTestId('header.title')).toHaveTextContent('Boudha Books');
+  expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 103 });
+});
 
 it('a later page of stores that failed is asked for again at the next end of the picker’s list', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });

@@ -351,10 +351,16 @@ describe('a decision whose answer and read-back are lost', () => {
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
-  // Only a decision leaves its list: an order moved on a step is still the confirmed list's, with its new status.
-  it('moved a step on the order page, an order of the confirmed list stays there with its new status', async () => {
-    const accepted = { current_status: { id: 2, title: 'Accepted' }, upcoming_status: { id: 4, title: 'On the way' } };
-    jest.mocked(allVendorOrders).mockResolvedValue(page([{ ...anOrder(5), order_status: accepted }]));
+  // Only a decision, or a step to the end of the order, leaves the confirmed list: an order moved on a step is
+  // still that list's, with its new status; one delivered is the completed list's, one cancelled the cancelled's.
+  it.each([
+    ['stays there with its new status', { id: 4, title: 'On the way' }, true],
+    ['delivered leaves it', { id: 6, title: 'Delivered' }, false],
+    ['cancelled leaves it', { id: 3, title: 'Cancelled' }, false],
+    ['moved to a status the console does not know stays there with it', { id: 9, title: 'Weighed' }, true],
+  ])('moved a step on the order page, an order of the confirmed list %s', async (_name, moved, listed) => {
+    const accepted = { current_status: { id: 2, title: 'Accepted' }, upcoming_status: moved };
+    jest.mocked(allVendorOrders).mockResolvedValue(page([{ ...anOrder(5), order_status: accepted }, anOrder(6, 2)]));
     renderScreen(PlimoOrder, {
       route: 'vendorOrder',
       params: { index: 1 },
@@ -365,14 +371,16 @@ describe('a decision whose answer and read-back are lost', () => {
     readBack().mockResolvedValue(readAs(2));
     jest.mocked(updateOrderStatus).mockResolvedValueOnce({
       status: 'success',
-      order_status: { current_status: { id: 4, title: 'On the way' }, upcoming_status: { id: 5, title: 'Delivered' } },
+      order_status: { current_status: moved, upcoming_status: { id: 5, title: 'Delivered' } },
     } as never);
     fireEvent.press(await screen.findByTestId('storeOwner.orderCard.5.open'));
     fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.status'));
     fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.nextStatus'));
-    await waitFor(() => expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('On the way'));
+    await waitFor(() => expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent(moved.title));
     fireEvent.press(screen.getByTestId('header.left'));
-    expect(await screen.findByTestId('storeOwner.orderCard.5.status')).toHaveTextContent('On the way');
+    expect(await screen.findByTestId('storeOwner.orderCard.6')).toBeOnTheScreen();
+    if (listed) expect(screen.getByTestId('storeOwner.orderCard.5.status')).toHaveTextContent(moved.title);
+    else expect(screen.queryByTestId('storeOwner.orderCard.5')).toBeNull();
     expect(updateOrderStatus).toHaveBeenCalledTimes(1);
   });
 
@@ -475,6 +483,24 @@ it('a store list that fails once the page is gone (its user signed out) tells wh
   await act(async () => fail({ message: 'Stores are not available' }));
   expect(shownBanners).toEqual([]);
 });
+
+it.each([
+  ['a refresh', () => screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh()],
+  ['a later page', () => fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached')],
+])(
+  '%s of orders that fails once the page is gone (its user signed out) tells whoever is on nothing',
+  async (_load, ask) => {
+    await open();
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(allVendorOrders).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await act(async () => ask());
+    expect(allVendorOrders).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    shownBanners.length = 0;
+    await act(async () => fail({ error: 'Orders are not available', message: 'Orders are not available' }));
+    expect(shownBanners).toEqual([]);
+  },
+);
 
 it.each([
   ['with a stored printer, PRINT prints the order’s receipt', true, false],

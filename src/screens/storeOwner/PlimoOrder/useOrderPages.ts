@@ -4,11 +4,12 @@ import type { VendorOrderRecord } from '@/api/records/order';
 import type { RootState } from '@/store/store';
 import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
+import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { type navigationStrings } from '@/navigation/navigationStrings';
 import { showFailure } from '@/platform/flashMessage';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
 import type { ConsoleRoute } from '@/navigation/paramLists';
-import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
+import { ORDER_PAGE_SIZE, orderTabType, tabOfStatus } from './orderTabs';
 import { sameId } from '../orderStatusChange';
 import {
   doubtAbout,
@@ -50,6 +51,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
   // may not have come when a first page fails: the failure is then still the retry view's.
   const rowsDropped = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
+  const { mounted } = useMountedTimers(); // gone with its user: a late failure is told to no one
+  const shownTab = useLatest(activeIndex);
 
   // An order page opened from this list, or the dashboard beside it, leaves a change in doubt: its card offers
   // the check too. One decided there leaves the new orders, as after a decision made here; one moved a step stays
@@ -66,7 +69,12 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
             now.flatMap((entry) => {
               if (!sameId(entry.id, id)) return [entry];
               const waited = sameId(entry.order_status?.current_status?.id, WAITING_FOR_DECISION);
-              if (waited && !sameId(progress?.current_status?.id, WAITING_FOR_DECISION)) return [];
+              const now = progress?.current_status?.id;
+              if (waited && !sameId(now, WAITING_FOR_DECISION)) return [];
+              // Delivered or cancelled, an order is another tab's: the confirmed list no longer holds it. A list
+              // of no tab's type holds orders of every status.
+              const tab = tabOfStatus(now);
+              if (tab !== undefined && orderTabType(shownTab.current) !== '' && tab !== shownTab.current) return [];
               return [progress?.current_status ? { ...entry, order_status: progress } : entry];
             }),
           );
@@ -107,8 +115,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
         setUnsure((now) => settledBy(now, list, turn));
       } catch (failure) {
-        // A page of a store, tab or read left behind says nothing over the list shown now.
-        if (asked.current !== request) return;
+        // A page of a store, tab or read left behind, or of a list gone, says nothing over what is shown now.
+        if (asked.current !== request || !mounted.current) return;
         if (page > 1) {
           // The failed page stays the next one to ask for.
           paging.current.page = page - 1;
@@ -127,7 +135,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         }
       }
     },
-    [activeIndex, current.id, ordersNow],
+    [activeIndex, current.id, mounted, ordersNow],
   );
 
   // A new tab or store, or a change of the operator's code, currency or language, loads the first page

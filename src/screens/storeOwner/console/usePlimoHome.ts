@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
+import { useLatest } from '@/hooks/useLatest';
 import {
   allVendorOrders,
   getRevenueDashboardData,
@@ -12,11 +13,12 @@ import {
 } from '@/api/orderActions';
 import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { showFailure } from '@/platform/flashMessage';
+import { sameSignIn } from '@/store/store';
 import { readTurn, settledBy, type StatusDoubts } from '../statusDoubt';
 import { useDashboardDecisions } from './useDashboardDecisions';
 import { reportShownStoreFailure } from './shownStoreFailure';
+import { STORE_PAGE_SIZE, useDashboardStorePages } from './useDashboardStorePages';
 
-export const STORE_PAGE_SIZE = 50;
 export const STORE_CHOICE_DELAY_MS = 500;
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -91,7 +93,6 @@ export function usePlimoHome() {
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
   const [store, setStore] = useState<StoreRecord | undefined>();
-  const [stores, setStores] = useState<StoreRecord[]>([]);
   const [counts, setCounts] = useState<StoreOrderCounts>(NO_COUNTS);
   const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
   // Orders whose decision may or may not have gone through: they offer a check, not the decision.
@@ -101,9 +102,10 @@ export function usePlimoHome() {
   const [orderDate, setOrderDate] = useState(() => new Date());
   const [isVendorSelectModal, setVendorSelectModal] = useState(false);
   const storeId = useRef<number | undefined>(undefined);
+  const shownStore = useLatest(store); // a refresh keeps it, also one from a page of stores it does not list
   const chartAsked = useRef<Record<1 | 2, string>>({ 1: '', 2: '' });
-  // `restarts` counts the paging's starts again (focus, blur, refresh): a page asked for before one is dropped.
-  const storePage = useRef({ page: 1, more: true, restarts: 0 });
+  const { stores, setStores, loadMoreStores, resetStorePaging, restartStorePaging } =
+    useDashboardStorePages(setRefreshing);
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { mounted: live } = useMountedTimers(); // gone with its user: a late load makes no store current
 
@@ -111,78 +113,91 @@ export function usePlimoHome() {
   // a later decision never brings back (or counts) the order that decision moved on. A load of a store no longer
   // shown (a refresh or reload going on after another store was chosen) asks for nothing: it would be the latest.
   const asked = useRef({ counts: 0, orders: 0 });
-  const loadOrderCounts = useCallback(async (id: number) => {
-    if (storeId.current !== id) return;
-    const request = ++asked.current.counts;
-    try {
-      const answer = await vendorOrderCount(`/${id}`);
-      if (storeId.current !== id || request !== asked.current.counts) return;
-      setLoading(false);
-      setCounts(answer.data);
-    } catch (failure) {
-      if (request === asked.current.counts) reportShownStoreFailure(storeId, id, failure, () => setLoading(false));
-    }
-  }, []);
+  const loadOrderCounts = useCallback(
+    async (id: number) => {
+      if (storeId.current !== id) return;
+      const request = ++asked.current.counts;
+      try {
+        const answer = await vendorOrderCount(`/${id}`);
+        if (storeId.current !== id || request !== asked.current.counts) return;
+        setLoading(false);
+        setCounts(answer.data);
+      } catch (failure) {
+        if (request === asked.current.counts && live.current)
+          reportShownStoreFailure(storeId, id, failure, () => setLoading(false));
+      }
+    },
+    [live],
+  );
 
-  const loadRecentOrders = useCallback(async (id: number) => {
-    if (storeId.current !== id) return;
-    const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
-    const request = ++asked.current.orders;
-    try {
-      const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
-      if (storeId.current !== id || request !== asked.current.orders) return;
-      setOrders(answer.data.data);
-      setUnsure((now) => settledBy(now, answer.data.data, turn));
-    } catch (failure) {
-      if (request === asked.current.orders) reportShownStoreFailure(storeId, id, failure);
-    }
-  }, []);
+  const loadRecentOrders = useCallback(
+    async (id: number) => {
+      if (storeId.current !== id) return;
+      const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
+      const request = ++asked.current.orders;
+      try {
+        const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
+        if (storeId.current !== id || request !== asked.current.orders) return;
+        setOrders(answer.data.data);
+        setUnsure((now) => settledBy(now, answer.data.data, turn));
+      } catch (failure) {
+        if (request === asked.current.orders && live.current) reportShownStoreFailure(storeId, id, failure);
+      }
+    },
+    [live],
+  );
 
-  const loadCharts = useCallback(async (chosen: StoreRecord | undefined, date: Date, mode: ChartMode) => {
-    const range = monthRange(date);
-    const asked = `${chosen?.id ?? ''}:${range.start_date}`;
-    // The month a chart is asked for is the month its picker shows (a refresh or a store choice: this month).
-    markChartsAsked(chartAsked.current, asked, mode);
-    if (mode !== 2) setRevenueDate(date);
-    if (mode !== 1) setOrderDate(date);
-    try {
-      const body: RevenueChartRequest = { type: 'monthly', vendor_id: chosen?.id ?? '', ...range };
-      const answer = await getRevenueDashboardData(body);
-      const still = chartsStillAsked(chartAsked.current, asked, mode);
-      if (still === undefined || (chosen?.id ?? undefined) !== storeId.current) return;
-      setChart((now) => applyChart(now, answer.data, still));
-    } catch (failure) {
-      if ((chosen?.id ?? undefined) === storeId.current) showFailure(failure);
-    } finally {
-      if ((chosen?.id ?? undefined) === storeId.current) setLoading(false); // another store's loader is its own
-      setRefreshing(false);
-    }
-  }, []);
+  const loadCharts = useCallback(
+    async (chosen: StoreRecord | undefined, date: Date, mode: ChartMode) => {
+      const range = monthRange(date);
+      const asked = `${chosen?.id ?? ''}:${range.start_date}`;
+      // The month a chart is asked for is the month its picker shows (a refresh or a store choice: this month).
+      markChartsAsked(chartAsked.current, asked, mode);
+      if (mode !== 2) setRevenueDate(date);
+      if (mode !== 1) setOrderDate(date);
+      try {
+        const body: RevenueChartRequest = { type: 'monthly', vendor_id: chosen?.id ?? '', ...range };
+        const answer = await getRevenueDashboardData(body);
+        const still = chartsStillAsked(chartAsked.current, asked, mode);
+        if (still === undefined || (chosen?.id ?? undefined) !== storeId.current) return;
+        setChart((now) => applyChart(now, answer.data, still));
+      } catch (failure) {
+        if ((chosen?.id ?? undefined) === storeId.current && live.current) showFailure(failure);
+      } finally {
+        if ((chosen?.id ?? undefined) === storeId.current) setLoading(false); // another store's loader is its own
+        setRefreshing(false);
+      }
+    },
+    [live],
+  );
 
   const loadDashboard = useCallback(async () => {
     const startedFor = storeId.current;
+    // Its user signed out (the console may still be drawn for a moment): none of their stores becomes current.
+    const stillOn = sameSignIn();
+    const theirs = () => live.current && stillOn();
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
-      if (list.length > 0 && live.current) {
-        const current = stores.find((entry) => entry.id === storeId.current) ?? list[0]!;
+      if (list.length > 0 && theirs()) {
+        const current = (storeId.current === undefined ? undefined : shownStore.current) ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
         storeId.current = kept.id;
         setStore(kept);
         setStores(list);
         await loadOrderCounts(kept.id);
         await loadRecentOrders(kept.id);
-        if (storeId.current !== kept.id || !live.current) return; // a store chosen meanwhile stays the current one
+        if (storeId.current !== kept.id || !theirs()) return; // a store chosen meanwhile stays the current one
         void loadCharts(kept, new Date(), 0);
         savedSelectedVendor(kept);
       }
     } catch (failure) {
-      showFailure(failure);
+      if (theirs()) showFailure(failure); // its user signed out: the next one is told nothing
     } finally {
       if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
     }
-  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, stores]);
+  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, setStores, shownStore]);
 
   useMountEffect(() => {
     void loadDashboard();
@@ -190,10 +205,10 @@ export function usePlimoHome() {
   });
 
   const refresh = useCallback(() => {
-    storePage.current = { page: 1, more: true, restarts: storePage.current.restarts + 1 };
+    restartStorePaging();
     setRefreshing(true);
     void loadDashboard();
-  }, [loadDashboard]);
+  }, [loadDashboard, restartStorePaging]);
 
   const chooseStore = useCallback(
     (chosen: StoreRecord) => {
@@ -216,30 +231,6 @@ export function usePlimoHome() {
     },
     [loadCharts, loadOrderCounts, loadRecentOrders],
   );
-
-  const loadMoreStores = useCallback(async () => {
-    if (!storePage.current.more) return;
-    storePage.current.page += 1;
-    const asked = storePage.current.page;
-    const { restarts } = storePage.current;
-    try {
-      const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${asked}`);
-      if (restarts !== storePage.current.restarts) return;
-      const list = answer.data.data;
-      if (list.length === 0) storePage.current.more = false;
-      setStores((now) => (asked === 1 ? list : [...now, ...list]));
-    } catch {
-      // A later page of stores that fails shows nothing; it is asked for again at the next end of the list.
-      if (restarts === storePage.current.restarts && storePage.current.page === asked) storePage.current.page -= 1;
-    }
-    setRefreshing(false);
-  }, []);
-
-  // Paging starts again at page 1: the list keeps only that page, so the next pages are not listed twice.
-  const resetStorePaging = useCallback(() => {
-    storePage.current = { page: 1, more: true, restarts: storePage.current.restarts + 1 };
-    setStores((now) => (now.length > STORE_PAGE_SIZE ? now.slice(0, STORE_PAGE_SIZE) : now));
-  }, []);
 
   const reload = useCallback(
     async (id: number) => {
