@@ -114,6 +114,32 @@ export const optList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => 
 /** A list every reader needs: anything but a list reads as an empty one. */
 export const orList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => or(list(row, limit), []);
 
+// A list PHP sends as a record once rows were filtered out of it: every key a position ("0", "2").
+const isKeyedByPosition = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0 &&
+  Object.keys(value).every((key) => /^(0|[1-9]\d*)$/.test(key));
+
+/**
+ * As `orList`, also reading a list keyed by position as its rows, in the order of the positions (integer
+ * keys, which a record lists in ascending order).
+ */
+export const orRows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
+  or(
+    union([
+      list(row, limit),
+      pipe(
+        unknown(),
+        check(isKeyedByPosition),
+        transform((rows) => Object.values(rows)),
+        list(row, limit),
+      ),
+    ]),
+    [],
+  );
+
 /**
  * A record that is never a list: where a server has none to send it may send an empty list, which the
  * record schemas would otherwise take for a record without fields. Wrapped in `opt`/`nopt`, a list is absent.

@@ -22,7 +22,7 @@ import {
   num,
   opt,
   or,
-  orList,
+  orRows,
   reader,
   rowsReader,
   text,
@@ -73,7 +73,7 @@ const addonSetSchema = pipe(
     title: or(text, ''),
     min_select: nopt(num),
     max_select: nopt(num),
-    setoptions: orList(addonOptionSchema),
+    setoptions: orRows(addonOptionSchema),
     /** Written by the app: the last add found fewer than `min_select` options chosen. */
     errorShow: opt(boolean()),
   }),
@@ -97,7 +97,7 @@ const variantSetSchema = pipe(
     variant_type_id: num,
     title: or(text, ''),
     type: or(num, 1),
-    options: orList(variantOptionSchema),
+    options: orRows(variantOptionSchema),
   }),
   transform((set) => ({ ...set, options: ofSet(set.options, 'variant_id', set.variant_type_id) })),
 );
@@ -123,10 +123,10 @@ export type ProductTag = InferOutput<typeof productTagSchema>;
 export const productSchema = looseObject({
   id: num,
   sku: or(text, ''),
-  variant: orList(productVariantSchema),
-  variant_set: orList(variantSetSchema),
-  add_on: orList(addonSetSchema),
-  product_media: orList(productMediaEntrySchema),
+  variant: orRows(productVariantSchema),
+  variant_set: orRows(variantSetSchema),
+  add_on: orRows(addonSetSchema),
+  product_media: orRows(productMediaEntrySchema),
   vendor: or(nullable(partial(vendorSchema)), null),
   category: or(
     nullable(
@@ -198,7 +198,7 @@ export const readVariantProduct = reader(variantProductSchema);
 /** A product's detail with the products shown beside it. */
 const productDetailResponseSchema = looseObject({
   products: productSchema,
-  relatedProducts: orList(productSchema),
+  relatedProducts: orRows(productSchema),
 });
 export type ProductDetailResponse = InferOutput<typeof productDetailResponseSchema>;
 export const readProductDetail = reader(productDetailResponseSchema);
