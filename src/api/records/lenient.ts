@@ -6,6 +6,7 @@ import {
   array,
   boolean,
   check,
+  custom,
   fallback,
   nullish,
   number,
@@ -131,8 +132,7 @@ export const orRows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
     union([
       list(row, limit),
       pipe(
-        unknown(),
-        check(isKeyedByPosition),
+        custom<Record<string, unknown>>(isKeyedByPosition),
         transform((rows) => Object.values(rows)),
         list(row, limit),
       ),
