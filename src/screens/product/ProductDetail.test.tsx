@@ -385,6 +385,22 @@ describe('product detail, first template', () => {
     expect(quantity()).toBe('1');
   });
 
+  // Arabic, Persian, Hindi and Nepali keyboards type their own digits into the number pad.
+  it.each([
+    ['Arabic-Indic', '\u0663', '3'],
+    ['Persian', '\u06f1\u06f2', '12'],
+    ['Devanagari', '\u096a', '4'],
+  ])('a quantity typed in %s digits is that quantity, and is refused past the stock', async (_case, typed, shown) => {
+    programProduct({ variant: [{ id: 1, price: '10', quantity: 20 }] });
+    open();
+    await screen.findByTestId('product.detail.quantity');
+    fireEvent.changeText(screen.getByTestId('product.detail.quantity'), typed);
+    expect(quantity()).toBe(shown);
+    fireEvent.changeText(screen.getByTestId('product.detail.quantity'), '\u0662\u0661');
+    expect(quantity()).toBe(shown);
+    expect(banners()).toEqual(['Maximum Limit Reached']);
+  });
+
   it.each([
     ['emptied, then "-" pressed', '', true],
     ['typed as 0', '0', false],
