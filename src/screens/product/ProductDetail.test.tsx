@@ -475,6 +475,20 @@ describe('product detail, first template', () => {
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
   });
 
+  it('an add answered after the customer went on to search says so and leaves them on the search screen', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });
+    openOverSearch();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    await waitFor(() => expect(banners()).toEqual(['Product successfully added to your cart']));
+    await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+    expect(screen.getByTestId('goBack')).toBeTruthy();
+    expect(screen.queryByText('opener screen')).toBeNull();
+  });
+
   it("an add answered after the session ended leaves the guest's cart badge alone", async () => {
     programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
     dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });
