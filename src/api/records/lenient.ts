@@ -123,22 +123,19 @@ const isKeyedByPosition = (value: unknown): value is Record<string, unknown> =>
   Object.keys(value).length > 0 &&
   Object.keys(value).every((key) => /^(0|[1-9]\d*)$/.test(key));
 
-/**
- * As `orList`, also reading a list keyed by position as its rows, in the order of the positions (integer
- * keys, which a record lists in ascending order).
- */
-export const orRows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
-  or(
-    union([
+/** A list, or a list keyed by position read as its rows in the order of the positions (integer keys, which a record lists in ascending order). */
+export const rows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
+  union([
+    list(row, limit),
+    pipe(
+      custom<Record<string, unknown>>(isKeyedByPosition),
+      transform((keyed) => Object.values(keyed)),
       list(row, limit),
-      pipe(
-        custom<Record<string, unknown>>(isKeyedByPosition),
-        transform((rows) => Object.values(rows)),
-        list(row, limit),
-      ),
-    ]),
-    [],
-  );
+    ),
+  ]);
+
+/** As `orList`, also reading a list keyed by position as its rows. */
+export const orRows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => or(rows(row, limit), []);
 
 /**
  * A record that is never a list: where a server has none to send it may send an empty list, which the

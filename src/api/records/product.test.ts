@@ -156,6 +156,8 @@ describe('a product record', () => {
           2: { addon_id: 4, title: 'Sides', setoptions: [{ id: 41 }] },
         },
         product_media: { 0: { image: { image_fit: 'https://img/', image_path: 'a.png' } } },
+        media: { 0: { image: { image_fit: 'https://img/', image_path: 'b.png' } } },
+        check_if_in_cart_app: { 0: { id: 91, cart_id: 5, quantity: '2' } },
       },
       relatedProducts: { 0: { id: 9, sku: 'rice' } },
     });
@@ -172,6 +174,8 @@ describe('a product record', () => {
     ]);
     expect(products.add_on[0].setoptions).toEqual([{ id: 11, addon_id: 1, price: '2', title: '' }]);
     expect(products.product_media).toHaveLength(1);
+    expect(products.media).toHaveLength(1);
+    expect(products.check_if_in_cart_app).toEqual([{ id: 91, cart_id: 5, quantity: '2' }]);
     expect(relatedProducts.map((product) => product.id)).toEqual([9]);
   });
 
