@@ -41,6 +41,9 @@ describe('a wishlist heart whose answer is lost', () => {
     ['pages it says it has', { last_page: 2 }, [{ product_id: 1001 }], 'happened'],
     ['pages it says it has, and finds the product on none', { last_page: 2 }, [], 'notHappened'],
     ['page it says is the last, and no further', { last_page: 1 }, [{ product_id: 1001 }], 'notHappened'],
+    // A short page that counts nothing is no end: the next one may still hold the product.
+    ['pages it does not count', {}, [{ product_id: 1001 }], 'happened'],
+    ['pages it does not count, and finds the product on none', {}, [], 'notHappened'],
   ])('reads back a wishlist of short pages through the %s', async (_case, counts, second, kind) => {
     const answers = [
       { data: others, ...counts },
@@ -51,6 +54,16 @@ describe('a wishlist heart whose answer is lost', () => {
       dev.server.program({ method: 'GET', path: WISHLISTS, times: 1, body: { status: true, data } });
     dev.server.program({ method: 'GET', path: TOGGLE, times: 1, drop: true });
     expect((await toggleWishlistOnce(1001, false)).outcome.kind).toBe(kind);
+  });
+
+  it('reads a server that answers every page with the same rows as sending all it has', async () => {
+    dev.server.program({ method: 'GET', path: WISHLISTS, times: 10, body: { status: true, data: { data: others } } });
+    dev.server.program({ method: 'GET', path: TOGGLE, times: 1, drop: true });
+    expect((await toggleWishlistOnce(1001, false)).outcome.kind).toBe('notHappened');
+    // Each reading stops at the repeated page rather than reading all ten.
+    expect(dev.server.requests.find(WISHLISTS).map(({ url }) => url)).not.toContainEqual(
+      expect.stringContaining('page=3'),
+    );
   });
 
   it('says it cannot tell when the wishlist cannot be read either, and hands on a refusal as it came', async () => {

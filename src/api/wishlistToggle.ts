@@ -10,17 +10,22 @@ const READ_LIMIT = 50;
 
 /**
  * Whether the product is in the signed-in user's wishlist now, read page by page. Servers may answer fewer
- * rows a page than asked: where the answer counts its pages, the last is the one it counts as last; else
- * a short or empty page.
+ * rows a page than asked, so a short page ends the reading only where the answer counts its pages (the
+ * last is the one it counts as last); else an empty page does, or one that repeats the page before (a
+ * server that does not page sends all it has on each).
  */
 export async function inWishlist(productId: Id): Promise<boolean> {
+  let before: string | undefined;
   for (let page = 1; page <= READ_PAGES; page += 1) {
     const answer = await getWishlistProducts({ params: { limit: READ_LIMIT, page } });
     const rows = Array.isArray(answer.data?.data) ? answer.data.data : undefined;
     if (!rows) throw new Error('The wishlist is no list');
     if (rows.some((entry) => String(entry.product_id) === String(productId))) return true;
     const lastPage = answer.data.last_page;
-    if (rows.length === 0 || (lastPage === undefined ? rows.length < READ_LIMIT : page >= lastPage)) return false;
+    if (rows.length === 0 || (lastPage !== undefined && page >= lastPage)) return false;
+    const ids = rows.map((entry) => String(entry.product_id)).join(',');
+    if (ids === before) return false;
+    before = ids;
   }
   throw new Error('The wishlist is too long to read back');
 }

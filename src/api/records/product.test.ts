@@ -143,6 +143,49 @@ describe('a product record', () => {
     ]);
   });
 
+  // PHP sends a list whose rows were filtered as a record keyed by position ("0", "2"): it is the same list.
+  it('reads variants, variant sets, add-on sets, their options and pictures keyed by position as their lists', () => {
+    const read = readProductDetail({
+      products: {
+        id: 7,
+        sku: 'momo',
+        variant: { 0: { id: 3, price: '10.50', quantity: '0' } },
+        variant_set: { 0: { variant_type_id: 2, title: 'Size', type: 1, options: { 1: { id: 22 }, 0: { id: 21 } } } },
+        add_on: {
+          0: { addon_id: 1, title: 'Dips', min_select: 1, max_select: 0, setoptions: { 0: { id: 11, price: '2' } } },
+          2: { addon_id: 4, title: 'Sides', setoptions: [{ id: 41 }] },
+        },
+        product_media: { 0: { image: { image_fit: 'https://img/', image_path: 'a.png' } } },
+        media: { 0: { image: { image_fit: 'https://img/', image_path: 'b.png' } } },
+        check_if_in_cart_app: { 0: { id: 91, cart_id: 5, quantity: '2' } },
+      },
+      relatedProducts: { 0: { id: 9, sku: 'rice' } },
+    });
+    if (!read.ok) throw new Error(read.problem);
+    const { products, relatedProducts } = read.value;
+    expect(products.variant).toEqual([{ id: 3, price: '10.50', quantity: '0' }]);
+    expect(products.variant_set[0].options.map(({ id, variant_id }) => [id, variant_id])).toEqual([
+      [21, 2],
+      [22, 2],
+    ]);
+    expect(products.add_on.map((set) => [set.addon_id, set.min_select, set.max_select])).toEqual([
+      [1, 1, 0],
+      [4, undefined, undefined],
+    ]);
+    expect(products.add_on[0].setoptions).toEqual([{ id: 11, addon_id: 1, price: '2', title: '' }]);
+    expect(products.product_media).toHaveLength(1);
+    expect(products.media).toHaveLength(1);
+    expect(products.check_if_in_cart_app).toEqual([{ id: 91, cart_id: 5, quantity: '2' }]);
+    expect(relatedProducts.map((product) => product.id)).toEqual([9]);
+  });
+
+  it.each([
+    ['a record with other keys', { size: { id: 3 } }],
+    ['a text', 'none'],
+  ])('reads variants sent as %s as none', (_name, variant) => {
+    expect(product({ variant }).variant).toEqual([]);
+  });
+
   it.each([
     ['1', 1, 1],
     ['true', true, true],

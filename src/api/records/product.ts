@@ -22,7 +22,8 @@ import {
   num,
   opt,
   or,
-  orList,
+  orRows,
+  rows,
   reader,
   rowsReader,
   text,
@@ -45,7 +46,7 @@ export const productVariantSchema = looseObject({
   compare_at_price: nopt(amount),
   /** Stock of this variant. */
   quantity: nopt(amount),
-  check_if_in_cart_app: nopt(list(inCartLineSchema)),
+  check_if_in_cart_app: nopt(rows(inCartLineSchema)),
 });
 export type ProductVariant = InferOutput<typeof productVariantSchema>;
 
@@ -73,7 +74,7 @@ const addonSetSchema = pipe(
     title: or(text, ''),
     min_select: nopt(num),
     max_select: nopt(num),
-    setoptions: orList(addonOptionSchema),
+    setoptions: orRows(addonOptionSchema),
     /** Written by the app: the last add found fewer than `min_select` options chosen. */
     errorShow: opt(boolean()),
   }),
@@ -97,7 +98,7 @@ const variantSetSchema = pipe(
     variant_type_id: num,
     title: or(text, ''),
     type: or(num, 1),
-    options: orList(variantOptionSchema),
+    options: orRows(variantOptionSchema),
   }),
   transform((set) => ({ ...set, options: ofSet(set.options, 'variant_id', set.variant_type_id) })),
 );
@@ -123,10 +124,10 @@ export type ProductTag = InferOutput<typeof productTagSchema>;
 export const productSchema = looseObject({
   id: num,
   sku: or(text, ''),
-  variant: orList(productVariantSchema),
-  variant_set: orList(variantSetSchema),
-  add_on: orList(addonSetSchema),
-  product_media: orList(productMediaEntrySchema),
+  variant: orRows(productVariantSchema),
+  variant_set: orRows(variantSetSchema),
+  add_on: orRows(addonSetSchema),
+  product_media: orRows(productMediaEntrySchema),
   vendor: or(nullable(partial(vendorSchema)), null),
   category: or(
     nullable(
@@ -160,7 +161,7 @@ export const productSchema = looseObject({
   add_on_count: nopt(amount),
   variant_set_count: nopt(amount),
   category_id: nopt(amount),
-  check_if_in_cart_app: nopt(list(inCartLineSchema)),
+  check_if_in_cart_app: nopt(rows(inCartLineSchema)),
   tags: nopt(list(looseObject({ tag_id: num, tag: nopt(productTagSchema) }))),
   share_link: nopt(text),
   /** Written by list screens: the quantity the row shows. */
@@ -169,7 +170,7 @@ export const productSchema = looseObject({
   cart_product_id: opt(num),
   /** The product a wishlist row stands for, where its id is the row's own. */
   product_id: opt(num),
-  media: nopt(list(productMediaEntrySchema)),
+  media: nopt(rows(productMediaEntrySchema)),
   /** A number or numeric text, kept as sent: the cards tell a zero from the text "0.0". */
   averageRating: nopt(amount),
   /** The wishlist applies to this product. */
@@ -198,7 +199,7 @@ export const readVariantProduct = reader(variantProductSchema);
 /** A product's detail with the products shown beside it. */
 const productDetailResponseSchema = looseObject({
   products: productSchema,
-  relatedProducts: orList(productSchema),
+  relatedProducts: orRows(productSchema),
 });
 export type ProductDetailResponse = InferOutput<typeof productDetailResponseSchema>;
 export const readProductDetail = reader(productDetailResponseSchema);

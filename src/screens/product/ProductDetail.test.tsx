@@ -385,6 +385,22 @@ describe('product detail, first template', () => {
     expect(quantity()).toBe('1');
   });
 
+  // Arabic, Persian, Hindi and Nepali keyboards type their own digits into the number pad.
+  it.each([
+    ['Arabic-Indic', '\u0663', '3'],
+    ['Persian', '\u06f1\u06f2', '12'],
+    ['Devanagari', '\u096a', '4'],
+  ])('a quantity typed in %s digits is that quantity, and is refused past the stock', async (_case, typed, shown) => {
+    programProduct({ variant: [{ id: 1, price: '10', quantity: 20 }] });
+    open();
+    await screen.findByTestId('product.detail.quantity');
+    fireEvent.changeText(screen.getByTestId('product.detail.quantity'), typed);
+    expect(quantity()).toBe(shown);
+    fireEvent.changeText(screen.getByTestId('product.detail.quantity'), '\u0662\u0661');
+    expect(quantity()).toBe(shown);
+    expect(banners()).toEqual(['Maximum Limit Reached']);
+  });
+
   it.each([
     ['emptied, then "-" pressed', '', true],
     ['typed as 0', '0', false],
@@ -483,6 +499,20 @@ describe('product detail, first template', () => {
     expect(dev.server.requests.find(ADD)[0].headers.systemuser).toBeTruthy();
     expect(banners()).toEqual(['Product successfully added to your cart']);
     await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+  });
+
+  it('an add answered after the customer went on to search says so and leaves them on the search screen', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });
+    openOverSearch();
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    await waitFor(() => expect(banners()).toEqual(['Product successfully added to your cart']));
+    await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+    expect(screen.getByTestId('goBack')).toBeTruthy();
+    expect(screen.queryByText('opener screen')).toBeNull();
   });
 
   it("an add answered after the session ended leaves the guest's cart badge alone", async () => {

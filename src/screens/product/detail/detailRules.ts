@@ -5,6 +5,7 @@ import { getImageUrl } from '@/core/getImageUrl';
 import { addonChoice, exceedsStock, isOn, toNumber } from '@/core/productRules';
 import { colors, MyDarkTheme } from '@/theme';
 import { decimalAmount } from '@/core/money';
+import { westernDigits } from '@/components/phoneInput/westernDigits';
 
 /** What a stepper press or a typed quantity comes to: the new quantity, or refused at the stock. */
 export type QuantityChange = { quantity: number | '' } | { refused: true };
@@ -23,9 +24,12 @@ export function stepQuantity(current: number | '', direction: 'minus' | 'plus', 
   return exceedsStock(next, rule.limit) ? { refused: true } : { quantity: next };
 }
 
-/** A typed quantity: empty text while the field is emptied, else the number, refused above the stock. */
+/**
+ * A typed quantity: empty text while the field is emptied, else the number, refused above the stock. The
+ * digits of an Arabic, Persian or Devanagari keyboard count as the digits they are.
+ */
 export function typedQuantity(text: string, limit: number | undefined): { quantity: number | '' } | { refused: true } {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = westernDigits(text).replace(/[^0-9]/g, '');
   if (digits === '') return { quantity: '' };
   const quantity = Number(digits);
   return exceedsStock(quantity, limit) ? { refused: true } : { quantity };

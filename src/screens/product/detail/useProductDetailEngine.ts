@@ -62,6 +62,14 @@ export const detailTemplates = {
 export const ADDON_ADD_DELAY_MS = 1000;
 
 /**
+ * Back to the opener after an add, while the customer is still on this screen: an answer that comes once
+ * they have gone on (to search, a related product) would otherwise take them off that screen too.
+ */
+function backIfShown(navigation: AppNavigation): void {
+  if (navigation.isFocused()) navigation.goBack();
+}
+
+/**
  * An add the cart cannot tell was made: said, and the screen goes back as after an add, rather than offering
  * the same add again.
  */
@@ -74,7 +82,7 @@ function leaveUntold(
   update({ isLoadingC: false });
   showFailure(failure);
   if (announce) announceCartChanged();
-  navigation.goBack();
+  backIfShown(navigation);
 }
 /**
  * The product-detail engine of every template: the load, the variant pricing, the quantity, the add with
@@ -179,7 +187,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         if (rules.announceAdd) announceCartChanged();
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         update({ isLoadingC: false });
-        navigation.goBack();
+        backIfShown(navigation);
       } catch (failure) {
         busy.current.adding = false;
         if (stillOn() && cartCannotTell(failure)) return leaveUntold(failure, update, navigation, rules.announceAdd);
