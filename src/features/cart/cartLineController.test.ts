@@ -613,6 +613,38 @@ describe('a change of user while a list is open', () => {
       { cart_id: 600, quantity: 2, cart_product_id: 950, type: 'delivery' },
     ]);
   });
+
+  // The sectioned list shows the offer at once: the last user's late answer closes only the offer it opened.
+  describe('a repeat offer asked for the last user, settled after the next user asked for theirs', () => {
+    const theirLine = { data: { id: 951, cart_id: 600, quantity: 2 } };
+    const lost = (settle: Settle) => settle.reject({ error: 'Network Error' });
+    const answered = (settle: Settle) => settle.resolve({ data: { id: 901, cart_id: 500, quantity: 3 } });
+    it.each([
+      ['answered before theirs', answered, 'lastFirst'],
+      ['answered after theirs', answered, 'theirsFirst'],
+      ['lost after theirs', lost, 'theirsFirst'],
+    ] as const)('%s: the next user’s offer fills in and stays', async (_case, finish, order) => {
+      signIn(1);
+      const { controller, api, state } = controllerOver(aRow({ add_on_count: 1 }), { repeatModalFirst: true });
+      const settles: Settle[] = [];
+      api.lastAdded.mockImplementation(
+        () => new Promise<never>((resolve, reject) => settles.push({ resolve: resolve as Settle['resolve'], reject })),
+      );
+      controller.stepFromList(aRow({ add_on_count: 1 }), undefined, 0, PLUS);
+      await turns();
+      signIn(2);
+      controller.stepFromList(aRowOnLine(951, 600, { add_on_count: 1 }), undefined, 0, PLUS);
+      await turns();
+      const [last, theirs] = settles;
+      if (order === 'lastFirst') finish(last);
+      theirs.resolve(theirLine);
+      await turns();
+      if (order === 'theirsFirst') finish(last);
+      await turns();
+      expect(state().repeatItems).toMatchObject({ productId: 951, parentCartId: 600, updateLocalQty: 2 });
+      expect(shownBanners).toEqual([]);
+    });
+  });
 });
 
 describe('Clear Cart on an add refused for another vendor’s cart, while a quantity send is under way', () => {

@@ -690,12 +690,14 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
       deps.update({ selectedSection: section, repeatItems: loadingLook });
     }
     const stillOn = sameSignIn();
+    // Asked for the last user: only the offer this ask showed goes, not one the next user has asked for since.
+    const dropOwnLook = () => deps.update((now) => (now.repeatItems === loadingLook ? { repeatItems: null } : {}));
     void (async () => {
       try {
         const answer = await api().lastAdded({ cart_id: cartId, product_id: product.id }, await deps.headers());
         const last = answer.data;
         if (!stillOn()) {
-          deps.update({ repeatItems: null });
+          dropOwnLook();
           return;
         }
         // The offer shown at once and dismissed (or replaced) meanwhile is not opened again by its answer.
@@ -715,7 +717,7 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         });
       } catch (failure) {
         if (stillOn()) showFailure(failure);
-        else deps.update({ repeatItems: null });
+        else dropOwnLook();
       }
     })();
   }
