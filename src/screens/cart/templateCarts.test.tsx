@@ -202,6 +202,17 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(shownBanners.filter(({ type }) => type === 'success')).toEqual([]);
   });
 
+  // The time the last user was choosing is theirs: the next one finds the picker closed and their own time.
+  it('a time being chosen when another user signs in is not left open for them', async () => {
+    await openCart(variant);
+    fireEvent.press(screen.getByTestId(id('time.schedule')));
+    expect(await screen.findByTestId(id('time.select'))).toBeOnTheScreen();
+    await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByTestId(id('time.select'))).toBeNull();
+    expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toEqual([]);
+  });
+
   it('a code removal answered after a change of user is not told to the next user', async () => {
     addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
     dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;
