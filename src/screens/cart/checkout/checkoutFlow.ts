@@ -161,6 +161,12 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     },
     payableNow: async (attempt) => {
       const served = await asServedNow(screen, attempt);
+      // Checked as the session ended or another user signed in: no payer opens for whoever is on now, and
+      // they are told nothing of the last user's cart.
+      if (!session.own(attempt)) {
+        screen.busy(false);
+        return false;
+      }
       if (served && sameCheckout(attempt, served)) return true;
       session.keep(undefined);
       screen.busy(false);
