@@ -295,6 +295,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       );
       if (start.kind === 'pageLeft') return screen.fail(strings.PAYMENT_PAGE_LEFT);
       if (start.kind === 'unreadable') return screen.fail(strings.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'sessionChanged') return screen.busy(false);
       if (start.kind === 'notSaved') return screen.fail(strings.CHECKOUT_NOT_STORABLE);
       if (start.kind === 'found') return run.foundOrder(start.entry, start.attempt);
       if (start.kind === 'paidForOther') return screen.fail(paidCartChanged(start.attempt));
