@@ -446,6 +446,25 @@ describe('the live cart', () => {
   });
 
   it.each([
+    ['a dropped connection', { drop: true }],
+    ['a 500', { status: 500, body: { status: false, message: 'Schedule store down', data: null } }],
+  ])('a scheduled time the server stored but answered with %s is read back, not put back', async (_case, answer) => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.schedule')).toHaveTextContent('Schedule Order');
+    await untilAnswered(() => openRequests() === 0);
+    const loads = dev.server.requests.find('/api/v1/cart/list/').length;
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/schedule/update', processed: true, times: 1, ...answer });
+    fireEvent.press(screen.getByTestId('cart.cart3.schedule'));
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    fireEvent.press(await screen.findByTestId(`cart.schedule.picker.day.${day}`));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/list/').length > loads && openRequests() === 0);
+    expect(dev.server.db().carts.byOwner['user:1'].schedule_type).toBe('schedule');
+    expect(screen.getByTestId('cart.cart3.schedule')).not.toHaveTextContent('Schedule Order');
+  });
+
+  it.each([
     ['the session ends', undefined],
     ['another user signs in', aUser({ id: 2, auth_token: 'demo-token-milan' })],
   ])('a scheduled time refused after %s is not told to whoever is on', async (_case, next) => {

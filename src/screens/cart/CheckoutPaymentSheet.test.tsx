@@ -199,6 +199,28 @@ describe('the payment sheet’s choice', () => {
     expect(paymentModalClose).toHaveBeenCalledTimes(1);
   });
 
+  // A second press of SELECT while the first is still turning makes no second card method and hands nothing twice.
+  it.each([
+    ['a card', CARD, ['createCardToken', 'createPaymentMethod']],
+    ['cash', CASH, []],
+  ])('SELECT pressed twice with %s hands one choice back', async (_case, option, kitCalls) => {
+    paymentDouble.reset();
+    await openSheet([CASH, CARD]);
+    fireEvent.press(screen.getByTestId(`cart.paymentSheet.option.${option.id}`));
+    if (option === CARD) fireEvent.changeText(screen.getByTestId('cart.paymentSheet.card'), '4242424242424242');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+      fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(paymentDouble.calls.map(({ name }) => name).filter((name) => name !== 'initStripe')).toEqual(kitCalls);
+    expect(onSelectPayment).toHaveBeenCalledTimes(1);
+    expect(paymentModalClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a card typed under option 4 goes back with another option ticked after it', async () => {
     await openSheet([CASH, CARD]);
     fireEvent.press(screen.getByTestId('cart.paymentSheet.option.4'));

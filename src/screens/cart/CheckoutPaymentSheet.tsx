@@ -110,6 +110,27 @@ function useOptionsRead(preferences: SettingsPreferences | undefined, update: (c
   };
 }
 
+/**
+ * SELECT turns until its choice is handed back or refused: a second press meanwhile would make a second card
+ * method and hand the choice twice. Held in a ref, as both presses may come before a redraw.
+ */
+function useSelectTurn(update: (change: { btnLoader: boolean; isLoading?: boolean }) => void) {
+  const turning = useRef(false);
+  return {
+    /** False while an earlier press still turns. */
+    start: () => {
+      if (turning.current) return false;
+      turning.current = true;
+      update({ btnLoader: true });
+      return true;
+    },
+    stop: (also: { isLoading?: boolean } = {}) => {
+      turning.current = false;
+      update({ ...also, btnLoader: false });
+    },
+  };
+}
+
 /** The cart's payment options, with a card where the option takes one; hands the choice back and closes. */
 export function CheckoutPaymentSheet({
   onSelectPayment,
@@ -130,6 +151,7 @@ export function CheckoutPaymentSheet({
     readFailed: false,
   });
   const readOptions = useOptionsRead(preferences, update);
+  const turn = useSelectTurn(update);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The card typed here is the user's who opened the sheet: an answer of the card service that comes once
   // another session has begun is neither handed on nor said, and closes nothing of the next user's.
@@ -167,11 +189,11 @@ export function CheckoutPaymentSheet({
       alert(strings.SELECTPAYEMNTMETHOD);
       return;
     }
-    update({ btnLoader: true });
+    if (!turn.start()) return;
     if (isInApp(option, 'stripe')) {
       const card = state.cardInfo;
       if (!card || typeof card === 'string') {
-        update({ btnLoader: false });
+        turn.stop();
         alert(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
         return;
       }
@@ -180,7 +202,7 @@ export function CheckoutPaymentSheet({
           if (!stillSignedIn()) return;
           if (result.error || !result.token?.id) {
             cardRefused(result.error?.localizedMessage || result.error?.message);
-            update({ isLoading: false, btnLoader: false });
+            turn.stop({ isLoading: false });
             return;
           }
           try {
@@ -200,20 +222,20 @@ export function CheckoutPaymentSheet({
             hand({ selectedPaymentMethod: option, cardInfo: card, payment_method_id: method.paymentMethod?.id });
           } catch (failure) {
             if (!stillSignedIn()) return;
-            update({ isLoading: false, btnLoader: false });
+            turn.stop({ isLoading: false });
             alert(failureBannerText(failure));
           }
         },
         (failure: unknown) => {
           if (!stillSignedIn()) return;
-          update({ btnLoader: false });
+          turn.stop();
           cardRefused(errorMessage(failure));
         },
       );
       return;
     }
     timer.current = setTimeout(() => {
-      update({ btnLoader: false });
+      turn.stop();
       hand({ selectedPaymentMethod: option, cardInfo: state.cardInfo });
     }, SELECT_DELAY_MS);
   };

@@ -138,6 +138,11 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
         instructionsText,
         chosenAddress: undefined,
         chosenTableId: undefined,
+        // So is the time they were choosing: the next user's comes with their own cart.
+        isVisibleTimeModal: false,
+        timeOption: undefined,
+        scheduleType: undefined,
+        scheduleAt: undefined,
         // The lines drawn are theirs too: none show for whoever comes next until their own read answers.
         vendorGroups: [],
         cartData: {},

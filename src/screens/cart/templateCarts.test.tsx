@@ -202,6 +202,36 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(shownBanners.filter(({ type }) => type === 'success')).toEqual([]);
   });
 
+  // The time the last user was choosing is theirs: the next one finds the picker closed and their own time.
+  it('a time being chosen when another user signs in is not left open for them', async () => {
+    await openCart(variant);
+    fireEvent.press(screen.getByTestId(id('time.schedule')));
+    expect(await screen.findByTestId(id('time.select'))).toBeOnTheScreen();
+    await endSessionThenSignIn({ id: 2, name: 'Bina Demo', auth_token: 'demo-token-bina' });
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.queryByTestId(id('time.select'))).toBeNull();
+    expect(dev.server.requests.find('/api/v1/cart/schedule/update')).toEqual([]);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a 500', { status: 500, body: { status: false, message: 'Schedule store down' } }],
+  ])('ordering for now, stored but answered with %s, is read back, not put back', async (_case, answer) => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const stored = dev.server.db().carts.byOwner['user:1'];
+    Object.assign(stored, { schedule_type: 'schedule', scheduled_date_time: '2099-01-02 10:00:00' });
+    await openTemplateCart(dev.server, variant.Screen, undefined, { add: false });
+    await untilAnswered(() => openRequests() === 0);
+    expect(screen.getByTestId(id('time.schedule'))).toBeChecked();
+    const path = '/api/v1/cart/schedule/update';
+    dev.server.program({ method: 'POST', path, processed: true, times: 1, ...answer });
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1 && openRequests() === 0);
+    expect(stored.schedule_type).toBe('now');
+    expect(screen.getByTestId(id('time.now'))).toBeChecked();
+    expect(screen.getByTestId(id('time.schedule'))).not.toBeChecked();
+  });
+
   it('a code removal answered after a change of user is not told to the next user', async () => {
     addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
     dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cartItemQty, saveAddress, scheduledOrder } from '../../api/cartActions';
-import { requestFailureOf } from '../../api/requestFailure';
+import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
@@ -97,6 +97,86 @@ function usePrimaryAddressChoice({
   }, [allAddresss, bookLoaded, hasLines, latest, send, chosen]);
 }
 
+type ScheduleLatest = {
+  readonly current: {
+    userData?: { auth_token?: string | null } | null;
+    preferences: { business_type?: string };
+    state: CartScreenState;
+  };
+};
+
+/** The schedule update and what a refused or lost one puts back. */
+function useScheduleUpdate(
+  latest: ScheduleLatest,
+  send: (event: CartEvent) => void,
+  handleCartError: (failure: unknown) => void,
+) {
+  // The schedule the server holds (its last load or its last accepted update): a refused update puts
+  // it back on screen.
+  const confirmedSchedule = useRef<Pick<CartScreenState, 'scheduleLabel' | 'scheduleAt' | 'scheduleType'>>({});
+  // The cart load, for an update whose answer was lost: what the server holds is read, not guessed.
+  const latestLoad = useRef<() => void>(() => undefined);
+  // A "now" put back on screen after a lost update is no choice of the user's, and is not told.
+  const nowPutBack = useRef(false);
+
+  const sendScheduleUpdate = useCallback(
+    (kind?: string | null, at?: string | Date | null) => {
+      const now = latest.current;
+      if (!now.userData?.auth_token) return;
+      const s = now.state;
+      const body =
+        now.preferences.business_type === 'laundry'
+          ? laundryScheduleBody(s)
+          : ordinaryScheduleBody({
+              selectedSlot: s.selectedSlot,
+              slotDate: s.slotDate,
+              kind: kind === undefined ? s.scheduleType : kind,
+              at: at === undefined ? s.scheduleAt : at,
+              instructionsText: s.instructionsText,
+            });
+      // Answered after the session ended: the last user's schedule is neither put back nor told to whoever is on.
+      const stillOn = sameSignIn();
+      const refused = (failure: unknown) => {
+        if (!stillOn()) return;
+        // The server keeps its earlier schedule, and so does the screen.
+        const earlier = confirmedSchedule.current;
+        // Lost on its way back, the update may have been stored: the earlier schedule shows until the cart is
+        // read again, but is not told to the server as a choice ("now"), which would undo the update.
+        const lost = isUnclearAnswer(failure);
+        if (lost && earlier.scheduleType === 'now' && latest.current.state.scheduleType !== 'now')
+          nowPutBack.current = true;
+        send({ type: 'scheduleRefused', confirmed: earlier });
+        handleCartError(failure);
+        if (lost) latestLoad.current();
+      };
+      scheduledOrder(body).then((answer) => {
+        if (answer?.status !== 'Success') return refused(answer);
+        if (!stillOn()) return;
+        const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
+        confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
+        if ('comment_for_pickup_driver' in body) send(commentsStored(body));
+      }, refused);
+    },
+    [handleCartError, latest, send],
+  );
+
+  return useMemo(
+    () => ({
+      sendScheduleUpdate,
+      /** The schedule a cart read brought is the server's. */
+      scheduleRead: (read: Pick<CartScreenState, 'scheduleLabel' | 'scheduleAt' | 'scheduleType'>) => {
+        nowPutBack.current = false;
+        confirmedSchedule.current = read;
+      },
+      /** How the cart is read again after a lost update. */
+      readBackBy: (load: () => void) => void (latestLoad.current = load),
+      /** "Now" on screen is told, unless it was put back after a lost update. */
+      tellNow: () => (nowPutBack.current ? void (nowPutBack.current = false) : sendScheduleUpdate()),
+    }),
+    [sendScheduleUpdate],
+  );
+}
+
 /** Ordering for now tells the server at once. */
 function useNowToldAtOnce(scheduleType: unknown, hasLines: () => boolean, tell: () => void) {
   const previousKind = useRef(scheduleType);
@@ -161,43 +241,7 @@ export function useCartCore() {
 
   const askSignIn = askCartSignIn;
 
-  // The schedule the server holds (its last load or its last accepted update): a refused update puts
-  // it back on screen.
-  const confirmedSchedule = useRef<Pick<CartScreenState, 'scheduleLabel' | 'scheduleAt' | 'scheduleType'>>({});
-
-  const sendScheduleUpdate = useCallback(
-    (kind?: string | null, at?: string | Date | null) => {
-      const now = latest.current;
-      if (!now.userData?.auth_token) return;
-      const s = now.state;
-      const body =
-        now.preferences.business_type === 'laundry'
-          ? laundryScheduleBody(s)
-          : ordinaryScheduleBody({
-              selectedSlot: s.selectedSlot,
-              slotDate: s.slotDate,
-              kind: kind === undefined ? s.scheduleType : kind,
-              at: at === undefined ? s.scheduleAt : at,
-              instructionsText: s.instructionsText,
-            });
-      // Answered after the session ended: the last user's schedule is neither put back nor told to whoever is on.
-      const stillOn = sameSignIn();
-      const refused = (failure: unknown) => {
-        if (!stillOn()) return;
-        // The server keeps its earlier schedule, and so does the screen.
-        send({ type: 'scheduleRefused', confirmed: confirmedSchedule.current });
-        handleCartError(failure);
-      };
-      scheduledOrder(body).then((answer) => {
-        if (answer?.status !== 'Success') return refused(answer);
-        if (!stillOn()) return;
-        const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
-        confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
-        if ('comment_for_pickup_driver' in body) send(commentsStored(body));
-      }, refused);
-    },
-    [handleCartError, latest, send],
-  );
+  const { sendScheduleUpdate, scheduleRead, readBackBy, tellNow } = useScheduleUpdate(latest, send, handleCartError);
 
   const chooseTable = useChooseTable({ send, latest, handleCartError });
 
@@ -230,11 +274,11 @@ export function useCartCore() {
           scheduleAt: scheduled,
           scheduleType: data?.schedule_type,
         };
-        confirmedSchedule.current = {
+        scheduleRead({
           scheduleLabel: change.scheduleLabel,
           scheduleAt: change.scheduleAt,
           scheduleType: change.scheduleType,
-        };
+        });
         if (data) {
           const groups = data.products ?? [];
           const tables = buildTableOptions(data);
@@ -270,8 +314,9 @@ export function useCartCore() {
         }
         handleCartError(failure);
       });
-  }, [chooseTable, courierTimer, handleCartError, latest, reads, send, sendScheduleUpdate]);
+  }, [chooseTable, courierTimer, handleCartError, latest, reads, scheduleRead, send, sendScheduleUpdate]);
 
+  useLayoutEffect(() => readBackBy(loadCart));
   const latestLoad = useLatest(loadCart);
 
   // On focus: the back button is swallowed until blur; an empty stored cart shows the skeleton; then a load.
@@ -304,7 +349,7 @@ export function useCartCore() {
 
   useDeepLinkTable(send);
 
-  useNowToldAtOnce(state.scheduleType, () => latest.current.storedGroups.length > 0, sendScheduleUpdate);
+  useNowToldAtOnce(state.scheduleType, () => latest.current.storedGroups.length > 0, tellNow);
 
   return {
     navigation,

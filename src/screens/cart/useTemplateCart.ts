@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { cartItemQty, saveAddress, scheduledOrder } from '../../api/cartActions';
-import { requestFailureOf } from '../../api/requestFailure';
+import { isUnclearAnswer, requestFailureOf } from '../../api/requestFailure';
 import { sameSignIn } from '../../store/store';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
@@ -200,12 +200,16 @@ export function useTemplateCart(variant: TemplateVariant) {
         .then(() => stillOn() && send({ type: 'loadEnded' }))
         .catch((failure: unknown) => {
           if (!stillOn()) return;
+          // Lost on its way back, the choice may have been stored: the cart is read again rather than the
+          // earlier time put back.
+          const lost = isUnclearAnswer(failure);
           // The server keeps its earlier schedule, and so does the screen.
-          send({ type: 'scheduleRefused', earlier });
+          if (!lost) send({ type: 'scheduleRefused', earlier });
           handleCartError(failure);
+          if (lost) loadCart();
         });
     },
-    [handleCartError, latest],
+    [handleCartError, latest, loadCart],
   );
 
   const pressTimeOption = useCallback(

@@ -12,6 +12,8 @@ export type AttemptStart =
   | { kind: 'go'; attempt: CheckoutAttempt }
   | { kind: 'found'; entry: OrderListRecord; attempt: CheckoutAttempt }
   | { kind: 'unreadable' }
+  /** The session ended or another user signed in while the attempt was looked up: whoever is on is told nothing. */
+  | { kind: 'sessionChanged' }
   /** The store refused the attempt: no payment may start, as nothing would remember it. */
   | { kind: 'notSaved' }
   /** A payment is kept for a cart (or option) other than the one now shown: it is never used for this one. */
@@ -86,7 +88,7 @@ export function createAttemptSession(deps: SessionDeps) {
         listedFor(await deps.listServer(), () => own(open)),
         open,
       );
-      if (found === 'unreadable') return { kind: 'unreadable' };
+      if (found === 'unreadable') return own(open) ? { kind: 'unreadable' } : { kind: 'sessionChanged' };
       if (found) {
         keep(undefined);
         return { kind: 'found', entry: found, attempt: open };

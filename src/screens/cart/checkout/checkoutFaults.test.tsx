@@ -681,6 +681,34 @@ describe('the web checkout before the order', () => {
     expect(razorpayOpened()).toBe(1);
   });
 
+  // The cart is checked before the payer opens, and another user signs in while it is: the payer opens for no
+  // one, and whoever is on now is told nothing of the last user's check.
+  const payersOpened = () => razorpayOpened() + dev.server.requests.find('/api/v1/payment/stripe').length;
+  it.each([
+    ['Razorpay', 10, 'answered', {}],
+    ['Razorpay', 10, 'lost', { drop: true }],
+    ['the web checkout', 3, 'answered', {}],
+    ['the web checkout', 3, 'lost', { drop: true }],
+  ])(
+    '%s (option %s): a cart check before paying %s after another user signed in opens nothing and tells no one',
+    async (_payer, option, _case, answer) => {
+      await openCartWithOption(dev.server, option);
+      await untilAnswered(() => openRequests() === 0);
+      dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, delayMs: 100, ...answer });
+      shownBanners.length = 0;
+      fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+      await untilAnswered(() => openRequests('/cart/list/') > 0);
+      await act(async () => clearUserSession(1));
+      await setUserData(milan);
+      await act(async () => saveUserData(milan));
+      await untilAnswered(() => openRequests() === 0);
+      await act(async () => undefined);
+      expect(payersOpened()).toBe(0);
+      expect(banners()).toEqual([]);
+      expect(placings()).toHaveLength(0);
+    },
+  );
+
   // The cart is read again once the payment is taken, and another user signs in before that read is lost:
   // whoever is on is not told they have paid, and the payment stays kept for the user who paid.
   it('a Razorpay payment whose cart check is lost after another user signed in is not said to be theirs', async () => {

@@ -161,6 +161,12 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
     },
     payableNow: async (attempt) => {
       const served = await asServedNow(screen, attempt);
+      // Checked as the session ended or another user signed in: no payer opens for whoever is on now, and
+      // they are told nothing of the last user's cart.
+      if (!session.own(attempt)) {
+        screen.busy(false);
+        return false;
+      }
       if (served && sameCheckout(attempt, served)) return true;
       session.keep(undefined);
       screen.busy(false);
@@ -289,6 +295,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
       );
       if (start.kind === 'pageLeft') return screen.fail(strings.PAYMENT_PAGE_LEFT);
       if (start.kind === 'unreadable') return screen.fail(strings.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'sessionChanged') return screen.busy(false);
       if (start.kind === 'notSaved') return screen.fail(strings.CHECKOUT_NOT_STORABLE);
       if (start.kind === 'found') return run.foundOrder(start.entry, start.attempt);
       if (start.kind === 'paidForOther') return screen.fail(paidCartChanged(start.attempt));

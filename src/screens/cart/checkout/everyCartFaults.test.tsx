@@ -159,6 +159,23 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-reloaded', uncertain: true });
     });
 
+    it('a look-up of PLACE ORDER answered after another user signed in tells the next user nothing', async () => {
+      await leftInDoubt(28000);
+      // The look-up on coming back cannot read the list: the doubt stays for PLACE ORDER to look up.
+      dev.server.program({ method: 'GET', path: '/api/v1/orders', status: 500, times: 1, body: {} });
+      await cart.openWithCash(dev.server);
+      await untilAnswered(() => openRequests() === 0);
+      dev.server.program({ method: 'GET', path: '/api/v1/orders', delayMs: 150, times: 1 });
+      shownBanners.length = 0;
+      fireEvent.press(placeButton());
+      await untilAnswered(() => openRequests('/api/v1/orders') > 0);
+      await endSessionThenSignIn(aUser({ id: 2, auth_token: 'demo-token-milan' }));
+      await untilAnswered(() => openRequests() === 0);
+      expect(banners()).toEqual([]);
+      expect(placings()).toHaveLength(0);
+      expect(await getCheckoutAttempt('1')).toMatchObject({ id: 'a-reloaded', uncertain: true });
+    });
+
     it('the cart says so and, when no order came of it, PLACE ORDER places one', async () => {
       await leftInDoubt(28000);
       await cart.openWithCash(dev.server);
