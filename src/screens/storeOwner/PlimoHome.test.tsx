@@ -449,6 +449,30 @@ it('a load answered just after its user signed out, the console still drawn, mak
   expect(vendorOrderCount).not.toHaveBeenCalled();
 });
 
+// The store list of a refresh may answer at the very moment a store is chosen, before the choice is drawn.
+it('a store chosen just as the store list of a pull-to-refresh answers stays the current store', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+  let answerStores: (value: never) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((resolve) => (answerStores = resolve)));
+  await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(2));
+  const counts = jest.mocked(vendorOrderCount).getMockImplementation()!;
+  jest.mocked(vendorOrderCount).mockImplementation((query) => {
+    // The chosen store's counts are asked for: the refresh's store list answers in the same moment.
+    if (query === '/102') answerStores(envelope({ data: [{ id: 101, name: 'Himalayan Kitchen' }] }));
+    return counts(query);
+  });
+  fireEvent.press(screen.getByTestId('header.title'));
+  fireEvent.press(await screen.findByText('Fresh Basket'));
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledWith('/102'));
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByTestId('header.title')).toHaveTextContent('Fresh Basket');
+  expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 102 });
+  expect(jest.mocked(vendorOrderCount).mock.calls.at(-1)).toEqual(['/102']);
+});
+
 it('a store chosen while a pull-to-refresh is on its way stays the current store once the refresh ends', async () => {
   renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
   expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
-import { useLatest } from '@/hooks/useLatest';
 import {
   allVendorOrders,
   getRevenueDashboardData,
@@ -102,7 +101,9 @@ export function usePlimoHome() {
   const [orderDate, setOrderDate] = useState(() => new Date());
   const [isVendorSelectModal, setVendorSelectModal] = useState(false);
   const storeId = useRef<number | undefined>(undefined);
-  const shownStore = useLatest(store); // a refresh keeps it, also one from a page of stores it does not list
+  // The store `storeId` names, written with it: a refresh keeps it, also one from a page of stores it does not
+  // list, and also one chosen just before the refresh's store list answers (before the choice is drawn).
+  const shownStore = useRef<StoreRecord | undefined>(undefined);
   const chartAsked = useRef<Record<1 | 2, string>>({ 1: '', 2: '' });
   const { stores, setStores, loadMoreStores, resetStorePaging, restartStorePaging } =
     useDashboardStorePages(setRefreshing);
@@ -180,9 +181,10 @@ export function usePlimoHome() {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
       if (list.length > 0 && theirs()) {
-        const current = (storeId.current === undefined ? undefined : shownStore.current) ?? list[0]!;
+        const current = shownStore.current ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
         storeId.current = kept.id;
+        shownStore.current = kept;
         setStore(kept);
         setStores(list);
         await loadOrderCounts(kept.id);
@@ -197,7 +199,7 @@ export function usePlimoHome() {
       if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
     }
-  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, setStores, shownStore]);
+  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, setStores]);
 
   useMountEffect(() => {
     void loadDashboard();
@@ -217,6 +219,7 @@ export function usePlimoHome() {
       choiceTimer.current = setTimeout(() => {
         setLoading(true);
         storeId.current = chosen.id;
+        shownStore.current = chosen;
         setStore(chosen);
         // What is shown is the previous store's: it goes, so a load of this one that fails leaves none of it
         // under this store's name (a decision on one of its orders would go out with this store's id).
