@@ -436,6 +436,31 @@ it.each([
   },
 );
 
+// The console is still drawn a moment after its user signed out: a failure landing then is told to no one.
+it.each([
+  ['stores', storeVendors],
+  ['counts', vendorOrderCount],
+  ['pending orders', allVendorOrders],
+  ['charts', getRevenueDashboardData],
+])(
+  'a refresh whose %s fail just after its user signed out, the console still drawn, tells whoever is on nothing',
+  async (_load, load) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: storeAdministratorState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    let fail: (failure: unknown) => void = () => undefined;
+    const calls = jest.mocked(load).mock.calls.length;
+    jest.mocked(load).mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(calls + 1));
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    shownBanners.length = 0;
+    await act(async () => fail({ error: 'Store is closed', message: 'Store is closed' }));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+  },
+);
+
 // Signing out forgets the current store at once; the console is taken down only after the sign-in page is drawn.
 it('a load answered just after its user signed out, the console still drawn, makes none of their stores current', async () => {
   let answerStores: (value: never) => void = () => undefined;

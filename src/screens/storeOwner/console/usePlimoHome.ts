@@ -118,13 +118,14 @@ export function usePlimoHome() {
     async (id: number) => {
       if (storeId.current !== id) return;
       const request = ++asked.current.counts;
+      const stillOn = sameSignIn(); // its user signed out (the console may still be drawn): told to no one
       try {
         const answer = await vendorOrderCount(`/${id}`);
         if (storeId.current !== id || request !== asked.current.counts) return;
         setLoading(false);
         setCounts(answer.data);
       } catch (failure) {
-        if (request === asked.current.counts && live.current)
+        if (request === asked.current.counts && live.current && stillOn())
           reportShownStoreFailure(storeId, id, failure, () => setLoading(false));
       }
     },
@@ -136,13 +137,15 @@ export function usePlimoHome() {
       if (storeId.current !== id) return;
       const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
       const request = ++asked.current.orders;
+      const stillOn = sameSignIn();
       try {
         const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
         if (storeId.current !== id || request !== asked.current.orders) return;
         setOrders(answer.data.data);
         setUnsure((now) => settledBy(now, answer.data.data, turn));
       } catch (failure) {
-        if (request === asked.current.orders && live.current) reportShownStoreFailure(storeId, id, failure);
+        if (request === asked.current.orders && live.current && stillOn())
+          reportShownStoreFailure(storeId, id, failure);
       }
     },
     [live],
@@ -156,6 +159,7 @@ export function usePlimoHome() {
       markChartsAsked(chartAsked.current, asked, mode);
       if (mode !== 2) setRevenueDate(date);
       if (mode !== 1) setOrderDate(date);
+      const stillOn = sameSignIn();
       try {
         const body: RevenueChartRequest = { type: 'monthly', vendor_id: chosen?.id ?? '', ...range };
         const answer = await getRevenueDashboardData(body);
@@ -163,7 +167,7 @@ export function usePlimoHome() {
         if (still === undefined || (chosen?.id ?? undefined) !== storeId.current) return;
         setChart((now) => applyChart(now, answer.data, still));
       } catch (failure) {
-        if ((chosen?.id ?? undefined) === storeId.current && live.current) showFailure(failure);
+        if ((chosen?.id ?? undefined) === storeId.current && live.current && stillOn()) showFailure(failure);
       } finally {
         if ((chosen?.id ?? undefined) === storeId.current) setLoading(false); // another store's loader is its own
         setRefreshing(false);
