@@ -436,6 +436,31 @@ it.each([
   },
 );
 
+// The console is still drawn a moment after its user signed out: a failure landing then is told to no one.
+it.each([
+  ['stores', storeVendors],
+  ['counts', vendorOrderCount],
+  ['pending orders', allVendorOrders],
+  ['charts', getRevenueDashboardData],
+])(
+  'a refresh whose %s fail just after its user signed out, the console still drawn, tells whoever is on nothing',
+  async (_load, load) => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: storeAdministratorState() });
+    expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+    await waitFor(() => expect(getRevenueDashboardData).toHaveBeenCalledTimes(1));
+    let fail: (failure: unknown) => void = () => undefined;
+    const calls = jest.mocked(load).mock.calls.length;
+    jest.mocked(load).mockReturnValueOnce(new Promise<never>((_resolve, reject) => (fail = reject)));
+    await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(calls + 1));
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    shownBanners.length = 0;
+    await act(async () => fail({ error: 'Store is closed', message: 'Store is closed' }));
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([]);
+  },
+);
+
 // Signing out forgets the current store at once; the console is taken down only after the sign-in page is drawn.
 it('a load answered just after its user signed out, the console still drawn, makes none of their stores current', async () => {
   let answerStores: (value: never) => void = () => undefined;
@@ -447,6 +472,30 @@ it('a load answered just after its user signed out, the console still drawn, mak
   await act(async () => undefined);
   expect(store.getState().order.storeSelectedVendor).toEqual({});
   expect(vendorOrderCount).not.toHaveBeenCalled();
+});
+
+// The store list of a refresh may answer at the very moment a store is chosen, before the choice is drawn.
+it('a store chosen just as the store list of a pull-to-refresh answers stays the current store', async () => {
+  renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+  let answerStores: (value: never) => void = () => undefined;
+  jest.mocked(storeVendors).mockReturnValueOnce(new Promise((resolve) => (answerStores = resolve)));
+  await act(async () => screen.getByTestId('storeOwner.dashboard.scroll').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(storeVendors).toHaveBeenCalledTimes(2));
+  const counts = jest.mocked(vendorOrderCount).getMockImplementation()!;
+  jest.mocked(vendorOrderCount).mockImplementation((query) => {
+    // The chosen store's counts are asked for: the refresh's store list answers in the same moment.
+    if (query === '/102') answerStores(envelope({ data: [{ id: 101, name: 'Himalayan Kitchen' }] }));
+    return counts(query);
+  });
+  fireEvent.press(screen.getByTestId('header.title'));
+  fireEvent.press(await screen.findByText('Fresh Basket'));
+  await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledWith('/102'));
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByTestId('header.title')).toHaveTextContent('Fresh Basket');
+  expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 102 });
+  expect(jest.mocked(vendorOrderCount).mock.calls.at(-1)).toEqual(['/102']);
 });
 
 it('a store chosen while a pull-to-refresh is on its way stays the current store once the refresh ends', async () => {

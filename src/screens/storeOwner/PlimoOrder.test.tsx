@@ -13,7 +13,7 @@ import type * as OrderActions from '../../api/orderActions';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { aLanguage } from '@testing/fixtures';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderScreen, settingsState, storeAdministratorState } from '@testing/renderScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { PlimoOrder, orderTabType } from './PlimoOrder';
 import { PlimoOrderDetail } from './PlimoOrderDetail';
@@ -499,6 +499,28 @@ it.each([
     shownBanners.length = 0;
     await act(async () => fail({ error: 'Orders are not available', message: 'Orders are not available' }));
     expect(shownBanners).toEqual([]);
+  },
+);
+
+// Signing out forgets the current store at once; the console is taken down only after the sign-in page is drawn.
+it.each([
+  ['a refresh', () => screen.getByTestId('storeOwner.orders.list').props.refreshControl.props.onRefresh()],
+  ['a later page', () => fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached')],
+])(
+  '%s of orders that fails just after its user signed out, the console still drawn, tells whoever is on nothing',
+  async (_load, ask) => {
+    renderScreen(PlimoOrder, { route: 'vendorOrder', state: storeAdministratorState() });
+    savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+    await screen.findByTestId('storeOwner.orderCard.1');
+    let fail: (failure: unknown) => void = () => undefined;
+    jest.mocked(allVendorOrders).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await act(async () => ask());
+    expect(allVendorOrders).toHaveBeenCalledTimes(2);
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    shownBanners.length = 0;
+    await act(async () => fail({ error: 'Orders are not available', message: 'Orders are not available' }));
+    expect(shownBanners).toEqual([]);
+    expect(screen.queryByText('Orders are not available')).toBeNull();
   },
 );
 

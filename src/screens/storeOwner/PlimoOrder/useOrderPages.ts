@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { allVendorOrders } from '@/api/orderActions';
 import type { VendorOrderRecord } from '@/api/records/order';
-import type { RootState } from '@/store/store';
+import { sameSignIn, type RootState } from '@/store/store';
 import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
@@ -97,6 +97,8 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
       if (!quiet) setLoading(true);
       // The orders of this page are read from now: a doubt about one of them begun before is settled by it.
       const turn = readTurn();
+      // Its user signed out (the console may still be drawn for a moment): a failure is told to no one.
+      const stillOn = sameSignIn();
       try {
         const answer = await allVendorOrders(
           `/${current.id}?limit=${ORDER_PAGE_SIZE}&page=${page}&type=${orderTabType(activeIndex)}`,
@@ -116,7 +118,7 @@ export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) 
         setUnsure((now) => settledBy(now, list, turn));
       } catch (failure) {
         // A page of a store, tab or read left behind, or of a list gone, says nothing over what is shown now.
-        if (asked.current !== request || !mounted.current) return;
+        if (asked.current !== request || !mounted.current || !stillOn()) return;
         if (page > 1) {
           // The failed page stays the next one to ask for.
           paging.current.page = page - 1;

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
-import { useLatest } from '@/hooks/useLatest';
 import {
   allVendorOrders,
   getRevenueDashboardData,
@@ -102,7 +101,9 @@ export function usePlimoHome() {
   const [orderDate, setOrderDate] = useState(() => new Date());
   const [isVendorSelectModal, setVendorSelectModal] = useState(false);
   const storeId = useRef<number | undefined>(undefined);
-  const shownStore = useLatest(store); // a refresh keeps it, also one from a page of stores it does not list
+  // The store `storeId` names, written with it: a refresh keeps it, also one from a page of stores it does not
+  // list, and also one chosen just before the refresh's store list answers (before the choice is drawn).
+  const shownStore = useRef<StoreRecord | undefined>(undefined);
   const chartAsked = useRef<Record<1 | 2, string>>({ 1: '', 2: '' });
   const { stores, setStores, loadMoreStores, resetStorePaging, restartStorePaging } =
     useDashboardStorePages(setRefreshing);
@@ -117,13 +118,14 @@ export function usePlimoHome() {
     async (id: number) => {
       if (storeId.current !== id) return;
       const request = ++asked.current.counts;
+      const stillOn = sameSignIn(); // its user signed out (the console may still be drawn): told to no one
       try {
         const answer = await vendorOrderCount(`/${id}`);
         if (storeId.current !== id || request !== asked.current.counts) return;
         setLoading(false);
         setCounts(answer.data);
       } catch (failure) {
-        if (request === asked.current.counts && live.current)
+        if (request === asked.current.counts && live.current && stillOn())
           reportShownStoreFailure(storeId, id, failure, () => setLoading(false));
       }
     },
@@ -135,13 +137,15 @@ export function usePlimoHome() {
       if (storeId.current !== id) return;
       const turn = readTurn(); // a doubt begun before this read is settled by the orders it lists
       const request = ++asked.current.orders;
+      const stillOn = sameSignIn();
       try {
         const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
         if (storeId.current !== id || request !== asked.current.orders) return;
         setOrders(answer.data.data);
         setUnsure((now) => settledBy(now, answer.data.data, turn));
       } catch (failure) {
-        if (request === asked.current.orders && live.current) reportShownStoreFailure(storeId, id, failure);
+        if (request === asked.current.orders && live.current && stillOn())
+          reportShownStoreFailure(storeId, id, failure);
       }
     },
     [live],
@@ -155,6 +159,7 @@ export function usePlimoHome() {
       markChartsAsked(chartAsked.current, asked, mode);
       if (mode !== 2) setRevenueDate(date);
       if (mode !== 1) setOrderDate(date);
+      const stillOn = sameSignIn();
       try {
         const body: RevenueChartRequest = { type: 'monthly', vendor_id: chosen?.id ?? '', ...range };
         const answer = await getRevenueDashboardData(body);
@@ -162,7 +167,7 @@ export function usePlimoHome() {
         if (still === undefined || (chosen?.id ?? undefined) !== storeId.current) return;
         setChart((now) => applyChart(now, answer.data, still));
       } catch (failure) {
-        if ((chosen?.id ?? undefined) === storeId.current && live.current) showFailure(failure);
+        if ((chosen?.id ?? undefined) === storeId.current && live.current && stillOn()) showFailure(failure);
       } finally {
         if ((chosen?.id ?? undefined) === storeId.current) setLoading(false); // another store's loader is its own
         setRefreshing(false);
@@ -180,9 +185,10 @@ export function usePlimoHome() {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data.data;
       if (list.length > 0 && theirs()) {
-        const current = (storeId.current === undefined ? undefined : shownStore.current) ?? list[0]!;
+        const current = shownStore.current ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
         storeId.current = kept.id;
+        shownStore.current = kept;
         setStore(kept);
         setStores(list);
         await loadOrderCounts(kept.id);
@@ -197,7 +203,7 @@ export function usePlimoHome() {
       if (storeId.current === startedFor) setLoading(false); // a store chosen meanwhile ends its own loader
       setRefreshing(false);
     }
-  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, setStores, shownStore]);
+  }, [live, loadCharts, loadOrderCounts, loadRecentOrders, setStores]);
 
   useMountEffect(() => {
     void loadDashboard();
@@ -217,6 +223,7 @@ export function usePlimoHome() {
       choiceTimer.current = setTimeout(() => {
         setLoading(true);
         storeId.current = chosen.id;
+        shownStore.current = chosen;
         setStore(chosen);
         // What is shown is the previous store's: it goes, so a load of this one that fails leaves none of it
         // under this store's name (a decision on one of its orders would go out with this store's id).
