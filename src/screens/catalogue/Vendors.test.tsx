@@ -182,6 +182,15 @@ describe('vendor lists', () => {
         expect(screen.queryByText('Held Shop')).toBeNull();
       } else {
         await screen.findByText('Held Shop');
+        // The held list is shown with no Try again: scrolling to its end asks for the list again.
+        dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']) });
+        act(() => listScroll());
+        expect(await screen.findByText('Corner Shop')).toBeOnTheScreen();
+        expect(screen.queryByText('Held Shop')).toBeNull();
+        expect(dev.server.requests.find('/api/v1/category/4').map(({ url }) => url.split('&')[1])).toEqual([
+          'page=1',
+          'page=1',
+        ]);
       }
     },
   );

@@ -96,9 +96,11 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   // The rows carry the wishlist and cart of whoever asked: another user (a guest after a 401) sees none of
   // the last user's rows, even when their own read fails, and asks again from page 1. The same user with a
   // renewed token keeps the list, its pages and its place. A list under another screen asks when it is
-  // shown again, so that nothing it reads (or fails to) lands over the screen the user is on.
+  // shown again, so that nothing it reads (or fails to) lands over the screen the user is on. Until their
+  // own first answer the end of the list asks nothing, as when new.
   useUserChange(() => {
     startOver();
+    setAnswered(false);
     if (navigation.isFocused()) reloadOnFocus();
   }, signInOf);
   // APPLY in the sort sheet: page 1 with the new sort, once the sort is stored.

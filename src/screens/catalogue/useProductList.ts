@@ -158,9 +158,11 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   // The hearts are those of whoever asked: another user (a guest after a 401) sees none of the last
   // user's rows, even when their own read fails, and asks again from page 1. The same user with a renewed
   // token keeps the list, its pages and its place. A list under another screen asks when it is shown again,
-  // so that nothing it reads (or fails to) lands over the screen the user is on.
+  // so that nothing it reads (or fails to) lands over the screen the user is on. Until their own first
+  // answer the end of the list asks nothing, as when new.
   useUserChange(() => {
     startOver();
+    setAnswered(false);
     // A whole menu's sections carry the same hearts.
     setView({ categories: [], selectedSbCategoryID: -1 });
     if (navigation.isFocused()) reloadOnFocus();

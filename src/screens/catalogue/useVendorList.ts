@@ -43,9 +43,14 @@ export function useVendorList(template: 1 | 2 | 3) {
   const ownPages = useRef<VendorRecord[]>([]);
   // Why the list is empty while no page has been read: a failure is no category without vendors.
   const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  // Once answered a screen shows its own pages. Before that its end of list asks nothing: a failure drawn in
-  // place of the list is a short list's end, and only Try again reads page 1 again.
+  // Once answered a screen shows its own pages. Before that its end of list asks nothing while a failure is
+  // drawn in place of the list (a short list's end: only Try again reads page 1 again); under this
+  // category's held list, which offers no Try again, the end of the list asks for it again.
   const [answered, setAnswered] = useState(false);
+  // The store's list outlives the screen: before an answer (a failed first load) it is shown when it is this
+  // category's, never another category's.
+  const storedIsThisCategory = stored.category?.id !== undefined && String(stored.category.id) === String(params.id);
+  const heldRows = template !== 3 && storedIsThisCategory ? (stored.listData ?? []) : [];
   const list = usePagedList<VendorRecord, Listing>({
     limit: VENDOR_PAGE_SIZE,
     request: ({ page }) => {
@@ -66,7 +71,7 @@ export function useVendorList(template: 1 | 2 | 3) {
       if (!answered) setLoadFailure(failure);
       showFailure(failure);
     },
-    canPage: answered,
+    canPage: answered || heldRows.length > 0,
   });
   useMountEffect(() => list.loadFirstPage());
 
@@ -76,11 +81,8 @@ export function useVendorList(template: 1 | 2 | 3) {
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
 
-  // The store's list outlives the screen: before an answer (a failed first load) it is shown when it is this
-  // category's, never another category's.
-  const storedIsThisCategory = stored.category?.id !== undefined && String(stored.category.id) === String(params.id);
   const ownRows = useMemo(() => withoutRepeats(list.rows), [list.rows]);
-  const rows = template === 3 || answered ? ownRows : storedIsThisCategory ? (stored.listData ?? []) : [];
+  const rows = template === 3 || answered ? ownRows : heldRows;
   return {
     ...list,
     rows: list.isLoading ? [] : rows,

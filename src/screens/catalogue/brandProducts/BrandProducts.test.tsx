@@ -259,6 +259,19 @@ describe('brand products', () => {
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Busy']));
     expect(screen.queryByText('Ghee')).toBeNull();
     expect(urls().at(-1)).toBe('GET /api/v1/brand/1?limit=12&page=1');
+    // The guest's failure drawn in place of the list is a short list's end: only Try again asks again.
+    expect(screen.getByTestId('catalogue.featured.retry')).toHaveTextContent(/^Busy/);
+    act(() => fireEvent(screen.getByTestId('catalogue.featured.list'), 'onEndReached'));
+    dev.server.program({
+      method: 'GET',
+      path,
+      body: { status: true, data: { brand: { id: 1 }, products: { data: [ghee] } } },
+    });
+    fireEvent.press(screen.getByTestId('catalogue.featured.retry.button'));
+    await screen.findByText('Ghee');
+    await untilAnswered(() => openRequests() === 0);
+    expect(urls()).toHaveLength(3);
+    expect(shownBanners).toHaveLength(1);
   });
 
   it('a list under the product detail when the user signs out is read again only on the way back, as a guest', async () => {

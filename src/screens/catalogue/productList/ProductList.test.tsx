@@ -269,10 +269,13 @@ describe('product lists', () => {
     await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Server error']));
     expect(screen.queryByText('Apple')).toBeNull();
     expect(screen.queryByTestId('kit.gridProductCard.heartFilled')).toBeNull();
+    // The guest's failure drawn in place of the list is a short list's end: only Try again asks again.
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
     // Nothing of the last user's pages counts: the next read is page 1.
     fireEvent.press(screen.getByTestId('catalogue.productList.retry.button'));
-    await untilAnswered(() => dev.server.requests.find(path).length === 3 && openRequests() === 0);
+    await untilAnswered(() => dev.server.requests.find(path).length >= 3 && openRequests() === 0);
     expect(dev.server.requests.find(path).at(-1)?.url).toContain('page=1');
+    expect(dev.server.requests.find(path)).toHaveLength(3);
   });
 
   it('a list under the product detail when the user signs out is read again only on the way back, as a guest', async () => {
