@@ -93,11 +93,24 @@ const sortedEntries = (record: object) => Object.entries(record).sort(byName);
 const homeRequestKey = (data: object, headers: RequestHeaders) =>
   JSON.stringify([sortedEntries(data), sortedEntries(headers)]);
 
-/** `homeData` sent ahead of the home screen: its answer (stored as usual) is kept for `homeDataOrEarly`. */
+// The answers fetched ahead that a home load has taken: from then on the load that took it decides.
+const takenEarly = new WeakSet<Promise<unknown>>();
+
+/**
+ * `homeData` sent ahead of the home screen: its answer is kept for `homeDataOrEarly`, and stored when it
+ * arrives while still waiting there. Once the home screen has taken it, that load stores it or a newer one
+ * stands: a slow answer from the start does not replace the home of a load made after it.
+ */
 export function preloadHomeData(data: HomeDataRequest, headers: RequestHeaders) {
-  const answer = homeData(data, headers);
+  const asker = sameSignIn();
+  const answer = homeData(data, headers, true);
   earlyHomeAnswer.hand({ key: homeRequestKey(data, headers), answer });
-  answer.catch(() => undefined);
+  answer.then(
+    (body) => {
+      if (asker() && !takenEarly.has(answer)) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
+    },
+    () => undefined,
+  );
   return answer;
 }
 
@@ -111,8 +124,11 @@ export async function homeDataOrEarly(
   skipStore = false,
 ): Promise<ApiResponse<AppMainData>> {
   const early = earlyHomeAnswer.take();
+  if (early) takenEarly.add(early.answer);
   if (early && early.key === homeRequestKey(data, headers)) {
     const answer = await early.answer.catch(() => undefined);
+    // Taken, the answer fetched ahead is stored by its taker.
+    if (answer && !skipStore) dispatch({ type: actionTypes.HOME_DATA, payload: answer.data });
     if (answer) return answer;
   }
   return homeData(data, headers, skipStore);

@@ -54,3 +54,55 @@ describe('a home answer with nothing readable', () => {
     expect(read).toMatchObject({ ok: true, value: { vendors: [{ id: 101 }] } });
   });
 });
+
+// PHP sends a list as a record keyed by position once rows were filtered out of it ({"0": …, "2": …}):
+// those rows are the section, in the order of their positions, not a section left out.
+describe('home lists sent keyed by position', () => {
+  it.each([
+    [
+      'categories',
+      'id',
+      [
+        { id: 1, name: 'Food' },
+        { id: 4, name: 'Laundry' },
+      ],
+    ],
+    [
+      'vendors',
+      'id',
+      [
+        { id: 101, name: 'Kitchen' },
+        { id: 102, name: 'Bakery' },
+      ],
+    ],
+    [
+      'brands',
+      'id',
+      [
+        { id: 7, name: 'Acme' },
+        { id: 9, name: 'Zenith' },
+      ],
+    ],
+    [
+      'mobile_banners',
+      'redirect_id',
+      [
+        { redirect_to: 'Vendor', redirect_id: 101 },
+        { redirect_to: 'Category', redirect_id: 4 },
+      ],
+    ],
+  ] as const)('reads %s keyed by position as its rows, in position order', (list, key, [first, second]) => {
+    const others = list === 'categories' ? { vendors: [{ id: 5, name: 'Other' }] } : { categories: [{ id: 5 }] };
+    // Written out of order: a record lists integer keys ascending, as the positions run.
+    const read = readHomeData({ ...others, [list]: { '7': second, '2': first } });
+    const rows = read.ok ? (read.value[list] as Record<string, unknown>[] | undefined) : undefined;
+    expect(rows?.map((row) => row[key])).toEqual([
+      first[key as keyof typeof first],
+      second[key as keyof typeof second],
+    ]);
+  });
+
+  it('still refuses a list sent as a record whose keys are not positions', () => {
+    expect(readHomeData({ categories: { first: { id: 1 } } })).toMatchObject({ ok: false });
+  });
+});

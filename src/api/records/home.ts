@@ -1,7 +1,7 @@
 // The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { drawableReader, emptyListAs, flag, id, nopt, num, opt, optList, reader, text } from './lenient';
+import { drawableReader, emptyListAs, flag, id, nopt, num, opt, positionalList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
 import { imageRefSchema, positionEntries } from './common';
 import { brandSchema } from './brand';
@@ -54,16 +54,19 @@ export type BannerRecord = InferOutput<typeof bannerSchema>;
 const requestedLocationSchema = looseObject({ address: opt(text), ...positionEntries });
 export type RequestedLocation = InferOutput<typeof requestedLocationSchema>;
 
+// A home list: PHP sends one keyed by position once rows were filtered out of it; anything else but a list is none.
+const homeList = <S extends Parameters<typeof positionalList>[0]>(row: S) => opt(positionalList(row));
+
 /** The `data` of the home-data answer, as the home slice holds it; every list may be missing. */
 export const appMainDataSchema = looseObject({
   /** The signed-in user administers one or more stores. */
   is_admin: nopt(flag),
-  categories: optList(homeCategorySchema),
-  vendors: optList(homeVendorSchema),
-  brands: optList(brandSchema),
-  featured_products: optList(productSchema),
-  new_products: optList(productSchema),
-  mobile_banners: optList(bannerSchema),
+  categories: homeList(homeCategorySchema),
+  vendors: homeList(homeVendorSchema),
+  brands: homeList(brandSchema),
+  featured_products: homeList(productSchema),
+  new_products: homeList(productSchema),
+  mobile_banners: homeList(bannerSchema),
   reqData: nopt(requestedLocationSchema),
 });
 export type AppMainData = InferOutput<typeof appMainDataSchema>;

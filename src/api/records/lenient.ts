@@ -109,6 +109,27 @@ export const list = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
     }),
   );
 
+// A list PHP sends as a record once rows were filtered out of it: every key a position ("0", "2").
+export const byPosition = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0 &&
+  Object.keys(value).every((key) => /^(0|[1-9]\d*)$/.test(key));
+
+/** `list`, also taking a list keyed by position, read in the order of its positions. */
+export const positionalList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
+  union([
+    list(row, limit),
+    pipe(
+      unknown(),
+      check(byPosition),
+      // Positions are integer keys, which a record lists in ascending order.
+      transform((rows) => Object.values(rows as Record<string, unknown>)),
+      list(row, limit),
+    ),
+  ]);
+
 /** A list a screen can do without: anything but a list reads as none. */
 export const optList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => opt(list(row, limit));
 

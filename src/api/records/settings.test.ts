@@ -93,3 +93,14 @@ describe('the preferences of another operator', () => {
     expect(preferencesOf({ vendorMode })?.vendorMode).toEqual([vendorMode[0], vendorMode[2]]);
   });
 });
+
+// The home banners of the settings, sent keyed by position once rows were filtered out of the list, are
+// still the operator's banners, in the order of their positions.
+describe('the banners of a settings answer', () => {
+  const sale = { redirect_to: 'Vendor', redirect_id: 101 };
+  const wash = { redirect_to: 'Category', redirect_id: 4 };
+  it.each(['banners', 'mobile_banners'] as const)('reads %s keyed by position as its banners', (field) => {
+    const read = readSettingsAnswer({ profile: { code: '3f9a2c' }, [field]: { '3': wash, '1': sale } });
+    expect(read.ok && read.value[field]?.map((banner) => banner.redirect_id)).toEqual([101, 4]);
+  });
+});

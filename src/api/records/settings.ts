@@ -3,7 +3,20 @@
 import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema, type ImageRef } from './common';
 import { bannerSchema } from './home';
-import { coordinate, drawableReader, flag, id, list, num, opt, optList, or, reader, text } from './lenient';
+import {
+  coordinate,
+  drawableReader,
+  flag,
+  id,
+  list,
+  num,
+  opt,
+  optList,
+  or,
+  positionalList,
+  reader,
+  text,
+} from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
 
@@ -112,8 +125,8 @@ export const clientSettingsSchema = looseObject({
   currencies: optList(looseObject({ is_primary: opt(flag), currency: currencySchema })),
   languages: optList(looseObject({ is_primary: opt(flag), language: languageSchema })),
   /** Home banner records, as the home data carries them. */
-  banners: optList(bannerSchema),
-  mobile_banners: optList(bannerSchema),
+  banners: opt(positionalList(bannerSchema)),
+  mobile_banners: opt(positionalList(bannerSchema)),
   dynamic_tutorial: optList(introSlideSchema),
   domain_link: opt(text),
 });

@@ -3,16 +3,17 @@
 import { array, check, length, looseObject, nullish, pipe, transform, union, unknown, type InferOutput } from 'valibot';
 import {
   amount,
+  byPosition,
   coordinate,
   emptyListAs,
   flag,
   id,
-  list,
   nopt,
   notList,
   num,
   opt,
   optList,
+  positionalList,
   reader,
   rowsReader,
   text,
@@ -37,25 +38,8 @@ export type VehicleOption = InferOutput<typeof vehicleSchema>;
 // A new record for each answer: no two answers share one list.
 const noVehicles = () => ({ data: [] as VehicleOption[] });
 
-// A list PHP sends as a record once rows were filtered out of it: every key a position ("0", "2").
-const byPosition = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.keys(value).length > 0 &&
-  Object.keys(value).every((key) => /^(0|[1-9]\d*)$/.test(key));
-
 /** The vehicles' rows: a list, or a list keyed by position, read in the order of its positions. */
-const vehicleRows = union([
-  list(vehicleSchema),
-  pipe(
-    unknown(),
-    check(byPosition),
-    // Positions are integer keys, which a record lists in ascending order.
-    transform((rows) => Object.values(rows as Record<string, unknown>)),
-    list(vehicleSchema),
-  ),
-]);
+const vehicleRows = positionalList(vehicleSchema);
 
 /**
  * The vehicles' page. None on the route comes as no products, null, PHP's empty array or a page without

@@ -736,6 +736,26 @@ describe('Home', () => {
     }
   });
 
+  // The cold start's home call, slow on the first request of a start, is overtaken by a sort chosen while it
+  // runs: the sorted home stays drawn when the start's answer comes in after it.
+  it('a home call of the cold start that answers after a newer load does not replace the home it drew', async () => {
+    start(5);
+    const answer = (name: string) => ({ status: true, data: { categories: [{ id: 2, name }] } });
+    dev.server.program({ path: HOME, times: 1, body: answer('Open stores first') });
+    dev.server.program({ path: HOME, times: 1, delayMs: 400, body: answer('As at the start') });
+    const early = startFirstHomeLoad(store.getState()).catch(() => undefined);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    fireEvent.press(screen.getByTestId('probe.sortOpen'));
+    await waitFor(() => expect(screen.getByTestId('probe.categories')).toHaveTextContent('Open stores first'));
+    await act(() => early);
+    await untilAnswered(() => openRequests() === 0);
+    expect(homeBodies()).toHaveLength(2);
+    expect(store.getState().home.appMainData.categories?.map((category) => category.name)).toEqual([
+      'Open stores first',
+    ]);
+    expect(screen.getByTestId('probe.categories')).toHaveTextContent('Open stores first');
+  });
+
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
     start(5);
     renderScreen(Home, { route: navigationStrings.HOME });

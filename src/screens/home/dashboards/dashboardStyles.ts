@@ -86,8 +86,15 @@ export function dashboardStyles({ themeColors, fontFamily, rightToLeft = false }
       borderBottomColor: colors.borderLight,
     },
     locationIcon: { width: 18, height: 18, tintColor: primary },
-    locationTxt: { fontFamily: fontFamily.medium, fontSize: textScale(12), marginStart: 2 },
-    locationTypeTxt: { fontFamily: fontFamily.bold, fontSize: textScale(15), color: primary, marginStart: 2 },
+    // An address in Latin letters under an Arabic kind of address starts where the kind does, by the pin.
+    locationTxt: { fontFamily: fontFamily.medium, fontSize: textScale(12), marginStart: 2, textAlign },
+    locationTypeTxt: {
+      fontFamily: fontFamily.bold,
+      fontSize: textScale(15),
+      color: primary,
+      marginStart: 2,
+      textAlign,
+    },
     locationTitleTxt: { fontFamily: fontFamily.medium, fontSize: textScale(13), color: colors.black },
     locationView: { marginStart: 5 },
     topLogo: { width: width / 6, height: moderateScale(40) },

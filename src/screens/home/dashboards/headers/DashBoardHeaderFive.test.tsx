@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { colors, MyDarkTheme } from '@/theme';
+import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
 import { DashBoardHeaderFive } from './DashBoardHeaderFive';
 import { PRIMARY, renderDashboard } from '../testing/renderDashboard';
 
@@ -25,5 +26,24 @@ describe("DashBoardHeaderFive's icons", () => {
       { width: 20, height: 20 },
       { width: 18, height: 18 },
     ]);
+  });
+});
+
+// The address is often in Latin letters: on a right-to-left page it starts at the right, beside the pin
+// and under the kind of address, as the kind does; a Latin line of its own would start at the left.
+describe("DashBoardHeaderFive's address in either direction", () => {
+  const saved = { ...place, address: 'Pulchowk', type: 2, type_name: null };
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %p: the address and its kind align %p', (rightToLeft, side) => {
+    renderDashboard(
+      <LayoutDirectionBox rightToLeft={rightToLeft}>
+        <DashBoardHeaderFive location={saved} />
+      </LayoutDirectionBox>,
+      { preferences: { is_hyperlocal: 1 } },
+    );
+    const lines = [screen.getByText('Pulchowk'), screen.getByTestId('home.headerFive.typeLabel')];
+    expect(lines.map((line) => StyleSheet.flatten(line.props.style).textAlign)).toEqual([side, side]);
   });
 });
