@@ -6,7 +6,6 @@ import {
   array,
   boolean,
   check,
-  custom,
   fallback,
   nullish,
   number,
@@ -136,27 +135,8 @@ export const optList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => 
 /** A list every reader needs: anything but a list reads as an empty one. */
 export const orList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => or(list(row, limit), []);
 
-// A list PHP sends as a record once rows were filtered out of it: every key a position ("0", "2").
-const isKeyedByPosition = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.keys(value).length > 0 &&
-  Object.keys(value).every((key) => /^(0|[1-9]\d*)$/.test(key));
-
-/** A list, or a list keyed by position read as its rows in the order of the positions (integer keys, which a record lists in ascending order). */
-export const rows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
-  union([
-    list(row, limit),
-    pipe(
-      custom<Record<string, unknown>>(isKeyedByPosition),
-      transform((keyed) => Object.values(keyed)),
-      list(row, limit),
-    ),
-  ]);
-
 /** As `orList`, also reading a list keyed by position as its rows. */
-export const orRows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => or(rows(row, limit), []);
+export const orRows = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => or(positionalList(row, limit), []);
 
 /**
  * A record that is never a list: where a server has none to send it may send an empty list, which the

@@ -23,7 +23,7 @@ import {
   opt,
   or,
   orRows,
-  rows,
+  positionalList,
   reader,
   rowsReader,
   text,
@@ -46,7 +46,7 @@ export const productVariantSchema = looseObject({
   compare_at_price: nopt(amount),
   /** Stock of this variant. */
   quantity: nopt(amount),
-  check_if_in_cart_app: nopt(rows(inCartLineSchema)),
+  check_if_in_cart_app: nopt(positionalList(inCartLineSchema)),
 });
 export type ProductVariant = InferOutput<typeof productVariantSchema>;
 
@@ -161,7 +161,7 @@ export const productSchema = looseObject({
   add_on_count: nopt(amount),
   variant_set_count: nopt(amount),
   category_id: nopt(amount),
-  check_if_in_cart_app: nopt(rows(inCartLineSchema)),
+  check_if_in_cart_app: nopt(positionalList(inCartLineSchema)),
   tags: nopt(list(looseObject({ tag_id: num, tag: nopt(productTagSchema) }))),
   share_link: nopt(text),
   /** Written by list screens: the quantity the row shows. */
@@ -170,7 +170,7 @@ export const productSchema = looseObject({
   cart_product_id: opt(num),
   /** The product a wishlist row stands for, where its id is the row's own. */
   product_id: opt(num),
-  media: nopt(rows(productMediaEntrySchema)),
+  media: nopt(positionalList(productMediaEntrySchema)),
   /** A number or numeric text, kept as sent: the cards tell a zero from the text "0.0". */
   averageRating: nopt(amount),
   /** The wishlist applies to this product. */
