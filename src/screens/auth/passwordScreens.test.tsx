@@ -76,6 +76,30 @@ describe('forgot password', () => {
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 
+  // The mail may have gone out all the same: "Network Error" blamed the user's connection and had them ask
+  // again for a second code that voids the first.
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a request whose answer is lost (%s) says it cannot tell and stays', async (_lost, answer) => {
+    dev.server.program({ path: '/api/v1/auth/forgotPassword', ...answer });
+    renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    await waitFor(() => expect(messages()).toEqual([`danger: ${strings.FORGOT_PASSWORD_UNKNOWN}`]));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('auth.forgotPassword.email')).toHaveDisplayValue('asha@skarvo.test');
+    expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  it('a refusal shows its own words', async () => {
+    dev.server.program({ path: '/api/v1/auth/forgotPassword', status: 422, body: { message: 'No such account.' } });
+    renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    await waitFor(() => expect(messages()).toEqual(['danger: No such account.']));
+  });
+
   it('layout 2 goes on to the code entry with the address', async () => {
     renderScreen(ForgotPassword2, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
     fireEvent.changeText(

@@ -45,7 +45,9 @@ export function useForgotPassword(next: ForgotNext) {
       else returnToRoute(navigation, navigationStrings.LOGIN, { data: undefined });
     } catch (failure) {
       update({ isLoading: false });
-      showFailure(failure);
+      // A lost answer may hide a mail sent: asked again, its code may void the first one's.
+      if (isLostAnswer(failure)) showError(strings.FORGOT_PASSWORD_UNKNOWN);
+      else showFailure(failure);
     }
   }, [state.email, next, navigation, update, answerAwaited, onScreen]);
   // A second press while the request is on its way would mail a second code, which may void the first.
