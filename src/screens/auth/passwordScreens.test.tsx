@@ -138,8 +138,9 @@ describe('forgot password', () => {
       await act(() => jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs));
       expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
       expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`]);
-      // Still on its way: a second press mails nothing.
+      // Still on its way: a second press mails nothing, and says the answer is still awaited.
       submit();
+      expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, `info: ${strings.ANSWER_STILL_WAITING}`]);
       await act(() => jest.advanceTimersByTimeAsync(late));
       await untilAnswered(() => screen.queryByTestId('destination') !== null);
     } finally {
@@ -147,7 +148,11 @@ describe('forgot password', () => {
       jest.useRealTimers();
     }
     expect(screen.getByTestId('destination')).toHaveTextContent('resetPassword {"data":{"email":"asha@skarvo.test"}}');
-    expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, 'success: Mailed.']);
+    expect(messages()).toEqual([
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      'success: Mailed.',
+    ]);
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 });
@@ -280,7 +285,7 @@ describe('ResetPassword', () => {
       act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
       expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
       expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`]);
-      // Still on its way: a second press sends nothing.
+      // Still on its way: a second press sends nothing, and says the answer is still awaited.
       fireEvent.press(within(screen.getByTestId('auth.resetPassword.submit')).getByTestId('gradientButton'));
       act(() => jest.advanceTimersByTime(late));
       await untilAnswered(() => screen.queryByTestId('destination') !== null);
@@ -288,7 +293,11 @@ describe('ResetPassword', () => {
       jest.useRealTimers();
     }
     expect(screen.getByTestId('destination')).toHaveTextContent('login {"data":{}}');
-    expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, 'success: Reset.']);
+    expect(messages()).toEqual([
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      'success: Reset.',
+    ]);
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 
