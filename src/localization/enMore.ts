@@ -798,6 +798,10 @@ export const enMoreStrings = {
     'The connection dropped: we could not tell whether your profile was saved. Open your profile and save your changes again to be sure.',
   PASSWORD_CHANGE_UNKNOWN:
     'The connection dropped: we could not tell whether your password was changed. The next time you sign in, try the new one first.',
+  FORGOT_PASSWORD_UNKNOWN:
+    'The connection dropped: we could not tell whether the reset e-mail was sent. Look in your inbox before you ask again.',
+  REFERRAL_SEND_UNKNOWN:
+    'The connection dropped: we could not tell whether your referral was sent. Ask your friend before you send it again.',
   PASSWORD_RESET_UNKNOWN:
     'The connection dropped: we could not tell whether your password was reset. Try signing in with the new one first.',
   SIGNUP_UNKNOWN:

@@ -5,6 +5,8 @@ import { createStrings, loadLanguageTable } from './strings';
 
 // Texts added after the tables were translated; every table reads them in English until it has its own.
 const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
+  'FORGOT_PASSWORD_UNKNOWN',
+  'REFERRAL_SEND_UNKNOWN',
   'PLACING_ANSWER_LOST',
   'RIDE_BOOKED_NOT_PAID',
   'RIDE_CHANGED_BOOKED_NOT_PAID',

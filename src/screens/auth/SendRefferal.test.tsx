@@ -82,11 +82,16 @@ describe('SendRefferal', () => {
     expect(dev.server.requests.find(SEND)).toHaveLength(1);
   });
 
-  it('stays with the typed address after a dropped connection', async () => {
-    dev.server.program({ path: SEND, drop: true });
+  // The mail may have gone out all the same: "Network Error" invited a second send, and a second mail.
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('after %s, says it cannot tell whether the mail went and stays with the typed address', async (_lost, answer) => {
+    dev.server.program({ path: SEND, ...answer });
     await openAndSend('friend@example.com');
-    await waitFor(() => expect(banners()).toEqual(['Network Error']));
+    await waitFor(() => expect(banners()).toEqual([strings.REFERRAL_SEND_UNKNOWN]));
     expect(screen.getByDisplayValue('friend@example.com')).toBeOnTheScreen();
+    expect(dev.server.requests.find(SEND)).toHaveLength(1);
   });
 
   // The session ends while the mail is on its way and another user signs in: what became of the last

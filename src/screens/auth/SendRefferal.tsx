@@ -19,6 +19,7 @@ import { BackButton } from '../shared/signIn/BackButton';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { saidOr } from '../../core/saidOr';
 import { closeSentForm } from '../shared/closeSentForm';
+import { isLostAnswer } from '../shared/lostAnswer';
 
 /** Sends the signed-in user's referral code to a friend's e-mail address. */
 export function SendRefferal() {
@@ -49,7 +50,10 @@ export function SendRefferal() {
       closeSentForm(navigation, formKey);
     } catch (failure) {
       setLoading(false);
-      if (stillAsker() || requestFailureOf(failure).kind === 'unauthorized') showFailure(failure);
+      if (!stillAsker() && requestFailureOf(failure).kind !== 'unauthorized') return;
+      // A lost answer may hide a mail sent: sent again, the friend would have it twice.
+      if (isLostAnswer(failure)) showError(strings.REFERRAL_SEND_UNKNOWN);
+      else showFailure(failure);
     }
   });
 

@@ -80,8 +80,13 @@ describe('a sign-in answered after the request time-out', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
       expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
-      // Still on its way: a second press sends nothing.
+      // Still on its way: a second press sends nothing, and says the answer is still awaited.
       press();
+      await act(async () => undefined);
+      expect(shownBanners.map((banner) => banner.message)).toEqual([
+        strings.ANSWER_STILL_WAITING,
+        strings.ANSWER_STILL_WAITING,
+      ]);
       for (let second = 0; second < buildConfig.requestTimeoutMs / 1000 + 10 && !landed(); second += 1) {
         await act(() => jest.advanceTimersByTimeAsync(1000));
         await untilAnswered(() => openRequests() === 0 || landed() || jest.getTimerCount() > 0);
@@ -94,7 +99,10 @@ describe('a sign-in answered after the request time-out', () => {
     expect(landed()).toBe(true);
     if (landed === signedIn) expect((await getUserData())?.auth_token).toBeTruthy();
     expect(dev.server.requests.find(path)).toHaveLength(1);
-    expect(shownBanners.map((banner) => banner.message)).toEqual([strings.ANSWER_STILL_WAITING]);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      strings.ANSWER_STILL_WAITING,
+      strings.ANSWER_STILL_WAITING,
+    ]);
   });
 });
 

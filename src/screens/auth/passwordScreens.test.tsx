@@ -76,6 +76,30 @@ describe('forgot password', () => {
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 
+  // The mail may have gone out all the same: "Network Error" blamed the user's connection and had them ask
+  // again for a second code that voids the first.
+  it.each([
+    ['a dropped connection', { processed: true, drop: true }],
+    ['HTTP 502', { processed: true, status: 502, body: { message: 'Bad Gateway' } }],
+  ])('a request whose answer is lost (%s) says it cannot tell and stays', async (_lost, answer) => {
+    dev.server.program({ path: '/api/v1/auth/forgotPassword', ...answer });
+    renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    await waitFor(() => expect(messages()).toEqual([`danger: ${strings.FORGOT_PASSWORD_UNKNOWN}`]));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByTestId('auth.forgotPassword.email')).toHaveDisplayValue('asha@skarvo.test');
+    expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  it('a refusal shows its own words', async () => {
+    dev.server.program({ path: '/api/v1/auth/forgotPassword', status: 422, body: { message: 'No such account.' } });
+    renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    await waitFor(() => expect(messages()).toEqual(['danger: No such account.']));
+  });
+
   it('layout 2 goes on to the code entry with the address', async () => {
     renderScreen(ForgotPassword2, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
     fireEvent.changeText(
@@ -114,8 +138,9 @@ describe('forgot password', () => {
       await act(() => jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs));
       expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
       expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`]);
-      // Still on its way: a second press mails nothing.
+      // Still on its way: a second press mails nothing, and says the answer is still awaited.
       submit();
+      expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, `info: ${strings.ANSWER_STILL_WAITING}`]);
       await act(() => jest.advanceTimersByTimeAsync(late));
       await untilAnswered(() => screen.queryByTestId('destination') !== null);
     } finally {
@@ -123,7 +148,11 @@ describe('forgot password', () => {
       jest.useRealTimers();
     }
     expect(screen.getByTestId('destination')).toHaveTextContent('resetPassword {"data":{"email":"asha@skarvo.test"}}');
-    expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, 'success: Mailed.']);
+    expect(messages()).toEqual([
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      'success: Mailed.',
+    ]);
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 });
@@ -256,7 +285,7 @@ describe('ResetPassword', () => {
       act(() => jest.advanceTimersByTime(buildConfig.requestTimeoutMs));
       expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
       expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`]);
-      // Still on its way: a second press sends nothing.
+      // Still on its way: a second press sends nothing, and says the answer is still awaited.
       fireEvent.press(within(screen.getByTestId('auth.resetPassword.submit')).getByTestId('gradientButton'));
       act(() => jest.advanceTimersByTime(late));
       await untilAnswered(() => screen.queryByTestId('destination') !== null);
@@ -264,7 +293,11 @@ describe('ResetPassword', () => {
       jest.useRealTimers();
     }
     expect(screen.getByTestId('destination')).toHaveTextContent('login {"data":{}}');
-    expect(messages()).toEqual([`info: ${strings.ANSWER_STILL_WAITING}`, 'success: Reset.']);
+    expect(messages()).toEqual([
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      `info: ${strings.ANSWER_STILL_WAITING}`,
+      'success: Reset.',
+    ]);
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 

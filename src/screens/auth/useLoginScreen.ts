@@ -23,7 +23,7 @@ import { sameSignIn } from '../../store/store';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import type { SocialLoginScreen } from '../shared/signIn/socialLogin';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
-import { useAnswerAwaited, useOnScreen } from '../shared/answerAwaited';
+import { useAnswerAwaited, useOnScreen, useStillAwaitedPress } from '../shared/answerAwaited';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 
 /** The sign-in screen's failures wait for its loader to go away first. */
@@ -203,7 +203,8 @@ export function useLoginScreen(template: LoginTemplate) {
   }, [template, state, setLoading, showFailure, navigation, openVerification, awaitAnswer, onScreen]);
 
   // A press while a sign-in is on its way is ignored: by phone it would text a second code.
-  const signIn = useOneAtATime(sendSignIn);
+  const stillAwaited = useStillAwaitedPress(state.isLoading);
+  const signIn = useOneAtATime(sendSignIn, stillAwaited);
 
   const socialScreen = useMemo<SocialLoginScreen>(
     () => ({ setLoading, openVerification, showFailure, awaitAnswer }),

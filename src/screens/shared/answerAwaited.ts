@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { buildConfig } from '@/buildConfig';
+import { useLatest } from '@/hooks/useLatest';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { strings } from '@/localization/strings';
 import { showInfo } from '@/platform/flashMessage';
@@ -59,4 +60,16 @@ export function useOnScreen(): () => boolean {
   const { mounted } = useMountedTimers();
   const navigation = useNavigation();
   return useCallback(() => mounted.current && navigation.isFocused(), [mounted, navigation]);
+}
+
+/**
+ * For a press while the screen's call is still on its way: once the loader has given way (`isLoading`
+ * off) the user is told the answer is still awaited, rather than met with silence. A double tap under the
+ * loader says nothing.
+ */
+export function useStillAwaitedPress(isLoading: boolean): () => void {
+  const loading = useLatest(isLoading);
+  return useCallback(() => {
+    if (!loading.current) showInfo(strings.ANSWER_STILL_WAITING);
+  }, [loading]);
 }

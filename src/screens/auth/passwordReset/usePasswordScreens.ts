@@ -13,7 +13,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { strings } from '@/localization/strings';
 import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { saidOr } from '@/core/saidOr';
-import { useAnswerAwaited, useOnScreen } from '../../shared/answerAwaited';
+import { useAnswerAwaited, useOnScreen, useStillAwaitedPress } from '../../shared/answerAwaited';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
@@ -45,11 +45,14 @@ export function useForgotPassword(next: ForgotNext) {
       else returnToRoute(navigation, navigationStrings.LOGIN, { data: undefined });
     } catch (failure) {
       update({ isLoading: false });
-      showFailure(failure);
+      // A lost answer may hide a mail sent: asked again, its code may void the first one's.
+      if (isLostAnswer(failure)) showError(strings.FORGOT_PASSWORD_UNKNOWN);
+      else showFailure(failure);
     }
   }, [state.email, next, navigation, update, answerAwaited, onScreen]);
   // A second press while the request is on its way would mail a second code, which may void the first.
-  const send = useOneAtATime(sendNow);
+  const stillAwaited = useStillAwaitedPress(state.isLoading);
+  const send = useOneAtATime(sendNow, stillAwaited);
 
   return {
     state,
@@ -94,7 +97,8 @@ export function useResetPassword() {
       else showFailure(failure);
     }
   }, [state, params, navigation, update, answerAwaited]);
-  const reset = useOneAtATime(resetNow);
+  const stillAwaited = useStillAwaitedPress(state.isLoading);
+  const reset = useOneAtATime(resetNow, stillAwaited);
 
   return {
     state,

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { showInfo } from '@/platform/flashMessage';
 import { platformName } from '@/platform/deviceInfo';
+import { strings } from '@/localization/strings';
 import { isKitUnavailable } from '@/platform/socialSignIn';
 import type { RootState } from '@/store/store';
 import {
@@ -47,10 +48,11 @@ export function socialSignInHandlers(screen: SocialLoginScreen) {
   let signingIn = false;
   // `raised`: this press's provider step raised the loader (Google, Facebook); Twitter and Apple raise none.
   const complete = async (profile: SocialProfile, provider: SocialProvider, raised: boolean) => {
-    // The loader this press raised comes down again: the sign-in on its way answers for both. A press that
-    // raised none leaves that sign-in's loader as it is.
+    // The loader this press raised comes down again: the sign-in on its way answers for both, and the user
+    // is told it is still awaited. A press that raised none leaves that sign-in's loader as it is.
     if (signingIn) {
       if (raised) screen.setLoading(false);
+      showInfo(strings.ANSWER_STILL_WAITING);
       return;
     }
     signingIn = true;
