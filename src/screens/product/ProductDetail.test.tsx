@@ -546,6 +546,32 @@ describe('product detail, first template', () => {
     expect(adds()).toHaveLength(1);
   });
 
+  it('an add answered after the customer opened a related product closes the first product under it', async () => {
+    const related = { ...aProduct({ translation: [{ title: 'Veg Momo' }] }), id: 8, sku: 'veg-8' };
+    const shown = detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      body: { status: true, data: { products: shown, relatedProducts: [related] } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/product/8',
+      body: { status: true, data: { products: detailProduct({ ...related, id: 8 }), relatedProducts: [] } },
+    });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('kit.productCard'));
+    expect(await screen.findByText('Veg Momo', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(banners()).toEqual(['Product successfully added to your cart']));
+    expect(screen.getByText('Veg Momo')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header.left').at(-1)!);
+    await screen.findByText('opener screen');
+    expect(screen.queryByText('Chicken Momo')).toBeNull();
+  });
+
   it("an add answered after the session ended leaves the guest's cart badge alone", async () => {
     programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
     dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });
