@@ -515,6 +515,63 @@ describe('product detail, first template', () => {
     expect(screen.queryByText('opener screen')).toBeNull();
   });
 
+  // The add ends this screen wherever the customer has gone: back on it, the same add would be offered again.
+  it.each([
+    [
+      'answered',
+      () => dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 }),
+      ['Product successfully added to your cart'],
+    ],
+    [
+      'lost, the cart unable to tell',
+      () => {
+        programCart([{ id: 90, quantity: 1, product: { id: 5, sku: 'momo-5' } }]);
+        dev.server.program({ method: 'GET', path: CART, status: 500, body: { message: 'Resting' }, times: 1 });
+        dev.server.program({ method: 'POST', path: ADD, drop: true, times: 1, delayMs: 300 });
+      },
+      [strings.CART_UNKNOWN],
+    ],
+  ])('an add %s after the customer went on to search closes the product under it', async (_case, program, told) => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    program();
+    openOverSearch(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('header.right'));
+    await screen.findByTestId('goBack');
+    await waitFor(() => expect(banners()).toEqual(told));
+    fireEvent.press(screen.getByTestId('goBack'));
+    await screen.findByText('opener screen');
+    expect(screen.queryByTestId('product.detail.add')).toBeNull();
+    expect(adds()).toHaveLength(1);
+  });
+
+  it('an add answered after the customer opened a related product closes the first product under it', async () => {
+    const related = { ...aProduct({ translation: [{ title: 'Veg Momo' }] }), id: 8, sku: 'veg-8' };
+    const shown = detailProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({
+      method: 'GET',
+      path: PRODUCT,
+      body: { status: true, data: { products: shown, relatedProducts: [related] } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/product/8',
+      body: { status: true, data: { products: detailProduct({ ...related, id: 8 }), relatedProducts: [] } },
+    });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('kit.productCard'));
+    expect(await screen.findByText('Veg Momo', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(banners()).toEqual(['Product successfully added to your cart']));
+    expect(screen.getByText('Veg Momo')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('header.left').at(-1)!);
+    await screen.findByText('opener screen');
+    expect(screen.queryByText('Chicken Momo')).toBeNull();
+  });
+
   it("an add answered after the session ended leaves the guest's cart badge alone", async () => {
     programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
     dev.server.program({ method: 'POST', path: ADD, body: cartAnswer, delayMs: 300 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '@/api/cartActions';
@@ -62,11 +62,16 @@ export const detailTemplates = {
 export const ADDON_ADD_DELAY_MS = 1000;
 
 /**
- * Back to the opener after an add, while the customer is still on this screen: an answer that comes once
- * they have gone on (to search, a related product) would otherwise take them off that screen too.
+ * The add ends this screen. While the customer is on it, that is back to the opener; once they have gone
+ * on (to search, a related product) only this screen is taken out from under the one they are on, which a
+ * plain back would close instead.
  */
-function backIfShown(navigation: AppNavigation): void {
-  if (navigation.isFocused()) navigation.goBack();
+function endScreen(navigation: AppNavigation, key: string): void {
+  if (navigation.isFocused()) return navigation.goBack();
+  const stack = navigation.getState();
+  // Already closed: nothing is left to end.
+  if (stack?.routes.some((route) => route.key === key))
+    navigation.dispatch({ ...CommonActions.goBack(), source: key, target: stack.key });
 }
 
 /**
@@ -77,12 +82,13 @@ function leaveUntold(
   failure: unknown,
   update: (change: Partial<DetailState>) => void,
   navigation: AppNavigation,
+  key: string,
   announce: boolean,
 ): void {
   update({ isLoadingC: false });
   showFailure(failure);
   if (announce) announceCartChanged();
-  backIfShown(navigation);
+  endScreen(navigation, key);
 }
 /**
  * The product-detail engine of every template: the load, the variant pricing, the quantity, the add with
@@ -187,16 +193,17 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         if (rules.announceAdd) announceCartChanged();
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         update({ isLoadingC: false });
-        backIfShown(navigation);
+        endScreen(navigation, route.key);
       } catch (failure) {
         busy.current.adding = false;
-        if (stillOn() && cartCannotTell(failure)) return leaveUntold(failure, update, navigation, rules.announceAdd);
+        if (stillOn() && cartCannotTell(failure))
+          return leaveUntold(failure, update, navigation, route.key, rules.announceAdd);
         // Refused for the last user: the next one is neither told nor offered to empty their own cart.
         if (stillOn()) handleAddFailure(failure, addonSets);
         else update({ isLoadingC: false });
       }
     },
-    [current, handleAddFailure, navigation, orderMode, rules.announceAdd, update],
+    [current, handleAddFailure, navigation, orderMode, route.key, rules.announceAdd, update],
   );
 
   const pressAdd = useCallback(() => {
