@@ -203,8 +203,9 @@ export function useTemplateCart(variant: TemplateVariant) {
           // Lost on its way back, the choice may have been stored: the cart is read again rather than the
           // earlier time put back.
           const lost = isUnclearAnswer(failure);
-          // The server keeps its earlier schedule, and so does the screen.
-          if (!lost) send({ type: 'scheduleRefused', earlier });
+          // The server keeps its earlier schedule, and so does the screen. A lost one leaves the schedule the
+          // server holds unknown: whatever time is pressed next is told (the second template's read names none).
+          send({ type: 'scheduleRefused', earlier: lost ? { scheduleType: undefined } : earlier });
           handleCartError(failure);
           if (lost) loadCart();
         });
