@@ -232,6 +232,25 @@ describe.each([first, second])('the $name cart template', (variant) => {
     expect(screen.getByTestId(id('time.schedule'))).not.toBeChecked();
   });
 
+  // Lost before the server stored it, ordering for now is read back as scheduled: pressed again, it is told again.
+  it('ordering for now, lost before it was stored, is told again when pressed again', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+    const stored = dev.server.db().carts.byOwner['user:1'];
+    Object.assign(stored, { schedule_type: 'schedule', scheduled_date_time: '2099-01-02 10:00:00' });
+    await openTemplateCart(dev.server, variant.Screen, undefined, { add: false });
+    await untilAnswered(() => openRequests() === 0);
+    const path = '/api/v1/cart/schedule/update';
+    dev.server.program({ method: 'POST', path, drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    await untilAnswered(() => dev.server.requests.find(path).length === 1 && openRequests() === 0);
+    expect(screen.getByTestId(id('time.schedule'))).toBeChecked();
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    await untilAnswered(() => dev.server.requests.find(path).length === 2 && openRequests() === 0);
+    expect(dev.server.requests.find(path)).toHaveLength(2);
+    expect(stored.schedule_type).toBe('now');
+    expect(screen.getByTestId(id('time.now'))).toBeChecked();
+  });
+
   it('a code removal answered after a change of user is not told to the next user', async () => {
     addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
     dev.server.db().carts.byOwner['user:1'].coupons['101'] = 1;

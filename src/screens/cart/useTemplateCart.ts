@@ -203,8 +203,10 @@ export function useTemplateCart(variant: TemplateVariant) {
           // Lost on its way back, the choice may have been stored: the cart is read again rather than the
           // earlier time put back.
           const lost = isUnclearAnswer(failure);
-          // The server keeps its earlier schedule, and so does the screen.
+          // The server keeps its earlier schedule, and so does the screen. A lost "now" may not have been
+          // stored: pressed again, it is told again (the second template's read names no schedule type).
           if (!lost) send({ type: 'scheduleRefused', earlier });
+          else if (kind === 'now') send({ type: 'scheduleRefused', earlier: { scheduleType: undefined } });
           handleCartError(failure);
           if (lost) loadCart();
         });
