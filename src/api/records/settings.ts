@@ -3,7 +3,7 @@
 import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema, type ImageRef } from './common';
 import { bannerSchema } from './home';
-import { coordinate, drawableReader, flag, id, list, num, opt, optList, or, reader, text } from './lenient';
+import { coordinate, drawableReader, flag, id, num, opt, optList, or, reader, rows, text } from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
 
@@ -35,7 +35,7 @@ const preferencesSchema = looseObject({
   takeaway_check: opt(flag),
   takeaway_nomenclature: opt(text),
   vendors_nomenclature: opt(text),
-  vendorMode: opt(list(vendorModeOptionSchema)),
+  vendorMode: opt(rows(vendorModeOptionSchema)),
   is_hyperlocal: opt(flag),
   Default_location_name: opt(text),
   Default_latitude: opt(coordinate),
@@ -109,8 +109,9 @@ export type IntroSlide = InferOutput<typeof introSlideSchema>;
  */
 export const clientSettingsSchema = looseObject({
   profile: opt(profileSchema),
-  currencies: optList(looseObject({ is_primary: opt(flag), currency: currencySchema })),
-  languages: optList(looseObject({ is_primary: opt(flag), language: languageSchema })),
+  // A list filtered on the server may come keyed by position.
+  currencies: opt(rows(looseObject({ is_primary: opt(flag), currency: currencySchema }))),
+  languages: opt(rows(looseObject({ is_primary: opt(flag), language: languageSchema }))),
   /** Home banner records, as the home data carries them. */
   banners: optList(bannerSchema),
   mobile_banners: optList(bannerSchema),
