@@ -191,6 +191,19 @@ describe('chat actions', () => {
     await expect(chat.getAllMessages('/r-1')).resolves.toEqual([]);
   });
 
+  // Another operator's settings may name the chat server with a closing slash (or several).
+  it.each(['/', '//'])('joins a chat server named with "%s" at its end to each path with one slash', async (end) => {
+    await storeChatServer(`${dev.server.url}${end}`);
+    dev.server.program({ path: '/api/chat/r-1', status: 200, body: [] });
+    await expect(chat.getAllMessages('/r-1')).resolves.toEqual([]);
+    dev.server.program({ path: '/api/chat/sendMessageJoin', status: 200, body: { _id: 'm1' } });
+    await expect(chat.sendMessage(message, H)).resolves.toEqual({ _id: 'm1' });
+    expect(dev.server.requests.entries.map((entry) => entry.url)).toEqual([
+      '/api/chat/r-1',
+      '/api/chat/sendMessageJoin',
+    ]);
+  });
+
   it('reads the chat server anew on every call', async () => {
     await storeChatServer('http://127.0.0.1:9');
     await expect(chat.getAllMessages('/r-1')).rejects.toEqual({ error: 'Network Error', message: 'Network Error' });

@@ -129,7 +129,8 @@ async function chatServerUrl(path: string): Promise<string> {
     const message = strings.CHAT_SERVER_NOT_SECURE;
     throw { error: message, message } satisfies ApiError;
   }
-  return base + path;
+  // A base named with a closing slash would double the path's own: no route and no once-only match.
+  return base.replace(/\/+$/, '') + path;
 }
 
 async function chatPost<T>(path: string, data: RequestData | object, headers: RequestHeaders): Promise<T> {

@@ -104,3 +104,33 @@ describe('the banners of a settings answer', () => {
     expect(read.ok && read.value[field]?.map((banner) => banner.redirect_id)).toEqual([101, 4]);
   });
 });
+
+// PHP sends a list whose rows were filtered as a record keyed by position ("0", "2"): the operator's
+// currencies, languages and order modes are still their rows, in the order of the positions.
+describe('settings lists sent keyed by position', () => {
+  const euro = { is_primary: 0, currency: { id: 3, name: 'Euro', symbol: '€', iso_code: 'EUR' } };
+  const rupee = { is_primary: 1, currency: { id: 1, name: 'Rupee', symbol: 'Rs', iso_code: 'NPR' } };
+  const english = { is_primary: 1, language: { id: 1, name: 'English', sort_code: 'en' } };
+  const delivery = { name: 'Delivery', type: 'delivery' };
+  const takeaway = { name: 'Takeaway', type: 'takeaway' };
+
+  it.each([
+    ['as lists', [rupee, euro], [english], [delivery, takeaway]],
+    ['keyed by position', { 0: rupee, 2: euro }, { 1: english }, { 0: delivery, 3: takeaway }],
+  ])('reads every row %s', (_form, currencies, languages, vendorMode) => {
+    const read = readSettingsAnswer({ profile: { code: 'op', preferences: { vendorMode } }, currencies, languages });
+    if (!read.ok) throw new Error(read.problem);
+    expect(read.value.currencies).toEqual([rupee, euro]);
+    expect(read.value.languages).toEqual([english]);
+    expect(read.value.profile?.preferences?.vendorMode).toEqual([delivery, takeaway]);
+  });
+
+  it.each([
+    ['a record of names', { rupee }],
+    ['an empty record', {}],
+  ])('reads %s as no currencies', (_form, currencies) => {
+    const read = readSettingsAnswer({ profile: { code: 'op' }, currencies });
+    expect(read).toMatchObject({ ok: true });
+    expect(read.ok && read.value.currencies).toBeUndefined();
+  });
+});

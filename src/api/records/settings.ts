@@ -3,20 +3,7 @@
 import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema, type ImageRef } from './common';
 import { bannerSchema } from './home';
-import {
-  coordinate,
-  drawableReader,
-  flag,
-  id,
-  list,
-  num,
-  opt,
-  optList,
-  or,
-  positionalList,
-  reader,
-  text,
-} from './lenient';
+import { coordinate, drawableReader, flag, id, num, opt, optList, or, positionalList, reader, text } from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
 
@@ -48,7 +35,7 @@ const preferencesSchema = looseObject({
   takeaway_check: opt(flag),
   takeaway_nomenclature: opt(text),
   vendors_nomenclature: opt(text),
-  vendorMode: opt(list(vendorModeOptionSchema)),
+  vendorMode: opt(positionalList(vendorModeOptionSchema)),
   is_hyperlocal: opt(flag),
   Default_location_name: opt(text),
   Default_latitude: opt(coordinate),
@@ -122,8 +109,9 @@ export type IntroSlide = InferOutput<typeof introSlideSchema>;
  */
 export const clientSettingsSchema = looseObject({
   profile: opt(profileSchema),
-  currencies: optList(looseObject({ is_primary: opt(flag), currency: currencySchema })),
-  languages: optList(looseObject({ is_primary: opt(flag), language: languageSchema })),
+  // A list filtered on the server may come keyed by position.
+  currencies: opt(positionalList(looseObject({ is_primary: opt(flag), currency: currencySchema }))),
+  languages: opt(positionalList(looseObject({ is_primary: opt(flag), language: languageSchema }))),
   /** Home banner records, as the home data carries them. */
   banners: opt(positionalList(bannerSchema)),
   mobile_banners: opt(positionalList(bannerSchema)),
