@@ -264,6 +264,19 @@ describe('Login', () => {
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^OtpVerfication /));
     await act(async () => undefined);
     expect(loginRequests()).toHaveLength(1);
+    // Nothing was awaited yet when the second press came: it is told nothing.
+    expect(shownBanners).toEqual([]);
+  });
+
+  // The second press of a double tap lands while the device fields are still being read: nothing is on
+  // its way yet, so "still waiting" would be untrue, and for a refused address nothing is ever sent.
+  it('a double tap on a refused address says only why it is refused', async () => {
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    typeCredentials('12a', 'pass123');
+    submit();
+    submit();
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Please enter valid email']));
+    expect(loginRequests()).toHaveLength(0);
   });
 
   it('refuses a short phone number', async () => {

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ApiResponse } from '../../api/apiReq';
 import { loginUnstored, loginUsername, type SignInAnswer } from '../../api/authActions';
 import { buildConfig } from '../../buildConfig';
@@ -147,6 +147,9 @@ export function useLoginScreen(template: LoginTemplate) {
     [update],
   );
 
+  // Set from the loader's rise until the sign-in's answer: before that (the device fields still being read)
+  // nothing is awaited yet.
+  const sent = useRef(false);
   const sendSignIn = useCallback(async () => {
     const device = await deviceFields();
     const phoneMode = template === 'username' && state.phoneInput;
@@ -158,6 +161,7 @@ export function useLoginScreen(template: LoginTemplate) {
       return;
     }
     setLoading(true);
+    sent.current = true;
     const stillOn = sameSignIn();
     let answer: ApiResponse<SignInAnswer>;
     try {
@@ -180,6 +184,8 @@ export function useLoginScreen(template: LoginTemplate) {
       setLoading(false);
       if (stillOn()) showFailure(failure);
       return;
+    } finally {
+      sent.current = false;
     }
     setLoading(false);
     const data = answer.data;
@@ -203,7 +209,12 @@ export function useLoginScreen(template: LoginTemplate) {
   }, [template, state, setLoading, showFailure, navigation, openVerification, awaitAnswer, onScreen]);
 
   // A press while a sign-in is on its way is ignored: by phone it would text a second code.
-  const stillAwaited = useStillAwaitedPress(state.isLoading);
+  // Told it is still awaited only once the sign-in is on its way: a double tap while the device fields are
+  // read (a refused address among them) hears nothing of a wait.
+  const stillAwaitedPress = useStillAwaitedPress(state.isLoading);
+  const stillAwaited = useCallback(() => {
+    if (sent.current) stillAwaitedPress();
+  }, [stillAwaitedPress]);
   const signIn = useOneAtATime(sendSignIn, stillAwaited);
 
   const socialScreen = useMemo<SocialLoginScreen>(
