@@ -2,16 +2,19 @@
 // notices of orders a driver changed.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, optional, type InferOutput } from 'valibot';
-import { emptyListAs, id, opt, optList, orList, reader, rowsReader, text } from './lenient';
+import { emptyListAs, id, opt, optList, orRows, reader, rowsReader, text } from './lenient';
 import { page } from './common';
 import { bannerSchema, homeCategorySchema, homeVendorSchema } from './home';
 import { vendorSchema } from './vendor';
 
-/** The sub-categories, banners and vendors of one category (the vendor list of a category). */
+/**
+ * The sub-categories, banners and vendors of one category (the vendor list of a category). Filtered as
+ * home is, a list may come keyed by position, as home's lists do.
+ */
 const subcategoryVendorsSchema = looseObject({
-  categories: orList(homeCategorySchema),
-  mobile_banners: orList(bannerSchema),
-  vendors: orList(homeVendorSchema),
+  categories: orRows(homeCategorySchema),
+  mobile_banners: orRows(bannerSchema),
+  vendors: orRows(homeVendorSchema),
 });
 export type SubcategoryVendors = InferOutput<typeof subcategoryVendorsSchema>;
 // PHP's empty array, for a category with nothing in it, is every list empty.
