@@ -1025,6 +1025,27 @@ describe('room lists', () => {
     expect(JSON.parse(params ?? '{}')).toEqual({ data: { ...rooms[0], _id: '41', room_id: 7, id: 90 } });
   });
 
+  // A room the list names by no id has no messages to read: its card opens no conversation that cannot load.
+  it.each([
+    ['left out', {}],
+    ['empty', { _id: '' }],
+    ['null', { _id: null }],
+  ])('a room whose id is %s does not open', async (_case, id) => {
+    const { _id: _dropped, ...room } = rooms[0];
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ ...room, ...id, room_id: 'ORD-5' }, rooms[0]] } as never);
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    const card = await screen.findByTestId('chat.rooms.room.ORD-5');
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat.rooms.room.ORD-7'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen /);
+  });
+
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.
   it.each([
     ['left to right', false, 'left'],
