@@ -568,6 +568,29 @@ describe('a conversation across a change of user', () => {
     expect(screen.queryByDisplayValue('my flat is 4B') === null).toBe(leaves);
   });
 
+  // A push's room looked up for one user and answered after the session ended is told to nobody.
+  it.each([
+    ['found', [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }]],
+    ['not found', []],
+  ])('a pushed room %s after the session ended opens nothing and says nothing', async (_case, roomData) => {
+    let answerRooms: (answer: chat.ChatRoomsAnswer) => void = () => undefined;
+    api.fetchUserChat.mockReturnValue(new Promise((resolve) => (answerRooms = resolve)));
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    await endSessionThenSignIn();
+    await act(async () => answerRooms({ roomData }));
+    await flush();
+    expect(shownBanners).toEqual([]);
+    expect(api.getAllMessages).not.toHaveBeenCalled();
+    expect(api.getAllRoomUser).not.toHaveBeenCalled();
+    expect(handlers['new-message']).toBeUndefined();
+  });
+
   it.each([
     ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, false],
     ['the same user signs in again', { ...user, auth_token: 't-again' }, true],
