@@ -962,6 +962,25 @@ describe('profile documents', () => {
   });
 
   // The operator names its documents, often in Latin letters: on an Arabic page a tile's name starts at the right.
+  // The camera badge sits at the photo's end corner: the bottom left in Arabic, where the page's row ends.
+  it.each([
+    ['1', MyProfile],
+    ['3', MyProfile3],
+  ])('template %s: right to left, the photo\u2019s camera badge keeps to the end side', async (_t, Screen) => {
+    layoutDirectionDouble.rightToLeft = true;
+    try {
+      renderScreen(Screen, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+      });
+      const badge = await screen.findByTestId('account.profile.photoBadge');
+      expect(badge).toHaveStyle({ end: 0, bottom: 0 });
+      expect(StyleSheet.flatten(badge.props.style)).not.toHaveProperty('right');
+    } finally {
+      layoutDirectionDouble.reset();
+    }
+  });
+
   it('right to left, the tiles\u2019 document names start at the right', async () => {
     const documents: UserData['user_document'] = [
       { file_type: 'Image', is_required: 1, primary: { slug: 'licence', name: 'Licence' } },
