@@ -163,6 +163,12 @@ describe('the signed-in user', () => {
     expect(result).toMatchObject({ ok: true, value: { auth_token: 't', name: undefined, source: undefined } });
   });
 
+  // PHP writes a user with no picture as an empty list: no photo, so the account card shows the initial tile.
+  it.each([[[]], [null]])('reads a photo sent as %j as no photo', (source) => {
+    const result = readUser({ auth_token: 't', source });
+    expect(result.ok && 'source' in result.value ? result.value.source : undefined).toBeUndefined();
+  });
+
   it('keeps its documents as a list of records or an empty text, leaving out rows that are none', () => {
     const listed = readUser({ ...user, user_document: [null, 'x', { file_type: 'Text', primary: { slug: 'pan' } }] });
     expect(listed.ok && listed.value.user_document).toEqual([{ file_type: 'Text', primary: { slug: 'pan' } }]);

@@ -473,13 +473,13 @@ describe('fields as other servers send them', () => {
     expect(read([{}])).toMatchObject({ ok: false });
   });
 
-  // Amounts written with thousands separators read as their number; any other text stays unreadable: no
-  // balance at all, never an empty wallet.
+  // Amounts written with thousands separators read without the separators, their decimals as sent; any
+  // other text stays unreadable: no balance at all, never an empty wallet.
   it.each<[unknown, unknown]>([
-    ['1,000.00', 1000],
-    ['12,345,678.5', 12345678.5],
-    ['-1,250', -1250],
-    [' 2,000 ', 2000],
+    ['1,000.00', '1000.00'],
+    ['12,345,678.5', '12345678.5'],
+    ['-1,250', '-1250'],
+    [' 2,000 ', '2000'],
     ['1000.00', '1000.00'],
     ['1,00.00', undefined],
     ['1.000,00', undefined],
@@ -490,11 +490,11 @@ describe('fields as other servers send them', () => {
     expect(result.ok && result.value.wallet_amount).toBe(kept);
   });
 
-  it('reads an order total and a cart total with thousands separators as their numbers', () => {
+  it('reads an order total and a cart total with thousands separators without them, decimals kept', () => {
     const orders = readOrderList({ data: [{ id: 90, payable_amount: '2,400.50' }] });
-    expect(orders.ok && orders.value.data[0].payable_amount).toBe(2400.5);
+    expect(orders.ok && orders.value.data[0].payable_amount).toBe('2400.50');
     const cart = readCart({ id: 3, total_payable_amount: '1,240.00', products: [] });
-    expect(cart.ok && cart.value?.total_payable_amount).toBe(1240);
+    expect(cart.ok && cart.value?.total_payable_amount).toBe('1240.00');
   });
 
   // Counts, quantities and ids written with thousands separators are their numbers: none reads 0 or is dropped.
@@ -547,9 +547,9 @@ describe('fields as other servers send them', () => {
   // A row that cannot be offered without its price was left out when the price came grouped.
   it('keeps a plan and a vehicle whose price comes with thousands separators', () => {
     const plans = readSubscriptionPlans({ all_plans: [{ id: 2, slug: 'gold', price: '2,999.00' }] });
-    expect(plans.ok && plans.value.all_plans.map((plan) => plan.price)).toEqual([2999]);
+    expect(plans.ok && plans.value.all_plans.map((plan) => plan.price)).toEqual(['2999.00']);
     const vehicles = readVehicles({ products: { data: [{ id: 16, vendor_id: 1, tags_price: '1,180.50' }] } });
-    expect(vehicles.ok && vehicles.value.products.data.map((car) => car.tags_price)).toEqual([1180.5]);
+    expect(vehicles.ok && vehicles.value.products.data.map((car) => car.tags_price)).toEqual(['1180.50']);
   });
 
   // No latitude or longitude is above 180: grouped digits there are no coordinate, not a far-off place.

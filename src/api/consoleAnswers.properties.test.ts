@@ -288,7 +288,7 @@ describe('fields as other servers send them', () => {
     [
       "an add's cart total written with grouped digits: the cart bar shows that total, not 0",
       () => readAddedToCart({ item_count: '1', total_payable_amount: '1,250.00' }),
-      { item_count: 1, total_payable_amount: 1250 },
+      { item_count: 1, total_payable_amount: '1250.00' },
     ],
     [
       "an add's cart total of nothing to pay stays the number 0",

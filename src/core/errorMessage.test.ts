@@ -40,6 +40,17 @@ describe('errorMessage', () => {
       'Bad code',
     ],
     ['nothing for a record of codes', { error: { code: 422 } }, ''],
+    ['nothing for a nested message of spaces', { error: { message: '  ' } }, ''],
+    [
+      'the nested error when the nested message is only spaces',
+      { error: { message: ' ', error: 'Declined' } },
+      'Declined',
+    ],
+    [
+      'the outer error when the nested message is only spaces',
+      { message: { message: '\n' }, error: 'Bad code' },
+      'Bad code',
+    ],
     ['the error when the message lists nothing', { message: [], error: 'Bad code' }, 'Bad code'],
     ['only the texts of a list', { error: ['Phone taken', 3, null, { field: 'x' }] }, 'Phone taken\n3'],
     ['nothing for a deeper record', { message: { detail: { field: ['x'] } } }, ''],

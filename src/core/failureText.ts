@@ -20,8 +20,9 @@ function text(value: unknown): string {
   if (Array.isArray(value)) return lines(value);
   if (value && typeof value === 'object') {
     const nested = value as Failure;
-    if (typeof nested.message === 'string') return nested.message;
-    if (typeof nested.error === 'string') return nested.error;
+    // The same rule one level down: a message of spaces alone gives way to the error beside it.
+    const words = [nested.message, nested.error].find((entry) => typeof entry === 'string' && entry.trim());
+    if (typeof words === 'string') return words;
     // A number beside the texts is a code, not words.
     return lines(
       Object.values(value)

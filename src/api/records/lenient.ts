@@ -31,11 +31,20 @@ const numericText = pipe(string(), check(isNumericText));
 /** Text; a number stands for its digits. */
 export const text = union([string(), pipe(number(), transform(String))]);
 
+const isGrouped = (text: string) => /^\s*-?\d{1,3}(,\d{3})+(\.\d+)?\s*$/.test(text);
+
 /** Digits grouped by thousands ("1,250.00"), read as their number. */
 const grouped = pipe(
   string(),
-  check((text) => /^\s*-?\d{1,3}(,\d{3})+(\.\d+)?\s*$/.test(text)),
+  check(isGrouped),
   transform((text) => Number(text.replace(/,/g, ''))),
+);
+
+/** Digits grouped by thousands, written without the separators ("1,250.00" is "1250.00"). */
+const groupedText = pipe(
+  string(),
+  check(isGrouped),
+  transform((text) => text.trim().replace(/,/g, '')),
 );
 
 /** A number (a count, an id, a quantity); numeric text, grouped or not, is read as the number. */
@@ -43,9 +52,9 @@ export const num = union([number(), pipe(numericText, transform(Number)), groupe
 
 /**
  * An amount or a count as sent: a number or numeric text, kept as it came; a text with thousands
- * separators ("1,000.00") is read as its number.
+ * separators loses only the separators, so that its decimals show as they came ("1,000.00" is "1000.00").
  */
-export const amount = union([number(), numericText, grouped]);
+export const amount = union([number(), numericText, groupedText]);
 
 /**
  * A latitude or longitude as sent: a number or numeric text, kept as it came. Grouped digits are never a

@@ -66,7 +66,7 @@ describe('an order’s stores', () => {
     ['an empty list', { vendors: [] }, []],
   ])('%s: the order reads with no stores', (_case, fields, vendors) => {
     const read = readOrderDetail({ id: 5, order_number: '1002', payable_amount: '1,250.00', ...fields });
-    expect(read).toMatchObject({ ok: true, value: { id: 5, order_number: '1002', payable_amount: 1250 } });
+    expect(read).toMatchObject({ ok: true, value: { id: 5, order_number: '1002', payable_amount: '1250.00' } });
     expect(read.ok && (read.value.vendors ?? undefined)).toEqual(vendors);
   });
 

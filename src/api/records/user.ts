@@ -2,7 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { check, looseObject, nullish, pipe, transform, union, type GenericSchema, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
-import { emptyListAs, flag, id, list, nopt, opt, reader, rowsReader, text } from './lenient';
+import { emptyListAs, flag, id, list, nopt, notList, opt, reader, rowsReader, text } from './lenient';
 
 /** The photo: an image reference from the server, or a ready address after an upload. */
 const userPhotoSchema = looseObject({
@@ -39,7 +39,8 @@ export const userSchema = looseObject({
   phone_number: opt(text),
   dial_code: opt(text),
   cca2: opt(text),
-  source: opt(userPhotoSchema),
+  // No picture comes as an empty list from some servers: no photo, not one without an address.
+  source: opt(notList(userPhotoSchema)),
   refferal_code: opt(text),
   verify_details: opt(looseObject({ is_email_verified: opt(flag), is_phone_verified: opt(flag) })),
   client_preference: opt(

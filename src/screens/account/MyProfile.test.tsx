@@ -244,6 +244,8 @@ const LOST_ANSWERS = [
 describe('a change whose answer is lost', () => {
   it.each(LOST_ANSWERS)('a save ($lost) says it cannot tell and keeps what was typed', async ({ answer }) => {
     dev.server.program({ path: '/api/v1/update/profile', ...answer });
+    // The profile cannot be read back either.
+    dev.server.program({ path: '/api/v1/getProfile', status: 500, body: { message: 'Server Error' } });
     open();
     await screen.findByTestId('account.profile.save');
     type('account.profile.name', 'Asha Rai');
@@ -251,6 +253,25 @@ describe('a change whose answer is lost', () => {
     await waitFor(() => expect(banners()).toEqual([strings.PROFILE_SAVE_UNKNOWN]));
     expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(1);
     expect(within(screen.getByTestId('account.profile.name')).getByDisplayValue('Asha Rai')).toBeOnTheScreen();
+  });
+
+  // The profile read after a lost answer tells: done only when it holds this save's own values.
+  it.each([
+    ['the save was made: it is done and kept', true, 'Asha Rai', 'DONE', 'Asha Rai'],
+    ['the save was not made: it cannot tell', false, 'Asha Rai', 'PROFILE_SAVE_UNKNOWN', 'Asha Demo'],
+    ['nothing was changed: it cannot tell', true, 'Asha Demo', 'PROFILE_SAVE_UNKNOWN', 'Asha Demo'],
+  ] as const)('a save whose answer is lost is read back: %s', async (_case, processed, typed, key, stored) => {
+    const said = [strings[key]];
+    dev.server.program({ path: '/api/v1/update/profile', processed, drop: true });
+    open();
+    await screen.findByTestId('account.profile.save');
+    type('account.profile.name', typed);
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual(said));
+    await untilAnswered(() => openRequests() === 0);
+    expect(banners()).toEqual(said);
+    expect(store.getState().auth.userData.name).toBe(stored);
+    expect(within(screen.getByTestId('account.profile.name')).getByDisplayValue(typed)).toBeOnTheScreen();
   });
 
   // Going back drops the form: the user is not told their changes are still on a screen that has gone. Only
@@ -267,6 +288,7 @@ describe('a change whose answer is lost', () => {
         return <Profile />;
       }
       dev.server.program({ path: '/api/v1/update/profile', delayMs: 800, times: 1, processed: true, drop: true });
+      dev.server.program({ path: '/api/v1/getProfile', status: 500, body: { message: 'Server Error' } });
       renderScreen(HeldProfile, {
         route: navigationStrings.MY_PROFILE,
         state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
@@ -962,6 +984,25 @@ describe('profile documents', () => {
   });
 
   // The operator names its documents, often in Latin letters: on an Arabic page a tile's name starts at the right.
+  // The camera badge sits at the photo's end corner: the bottom left in Arabic, where the page's row ends.
+  it.each([
+    ['1', MyProfile],
+    ['3', MyProfile3],
+  ])('template %s: right to left, the photo\u2019s camera badge keeps to the end side', async (_t, Screen) => {
+    layoutDirectionDouble.rightToLeft = true;
+    try {
+      renderScreen(Screen, {
+        route: navigationStrings.MY_PROFILE,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: asha, appSessionInfo: 'guest_login' } },
+      });
+      const badge = await screen.findByTestId('account.profile.photoBadge');
+      expect(badge).toHaveStyle({ end: 0, bottom: 0 });
+      expect(StyleSheet.flatten(badge.props.style)).not.toHaveProperty('right');
+    } finally {
+      layoutDirectionDouble.reset();
+    }
+  });
+
   it('right to left, the tiles\u2019 document names start at the right', async () => {
     const documents: UserData['user_document'] = [
       { file_type: 'Image', is_required: 1, primary: { slug: 'licence', name: 'Licence' } },

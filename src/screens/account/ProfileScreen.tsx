@@ -156,7 +156,7 @@ export function ProfileScreen({ template }: { template: AccountTemplate }) {
               style={[frame, { borderColor: primaryColor }]}
             >
               <Image source={photo ? { uri: photo } : undefined} style={picture} />
-              <View style={[styles.badge, { backgroundColor: primaryColor }]}>
+              <View testID="account.profile.photoBadge" style={[styles.badge, { backgroundColor: primaryColor }]}>
                 <Image source={imagePath.icCamIcon} style={styles.badgeIcon} />
               </View>
             </TouchableOpacity>
@@ -213,9 +213,10 @@ const styles = StyleSheet.create({
   frame3: { width: 90, height: 90, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 90, height: 90, borderRadius: 45, backgroundColor: colors.borderLight },
   photo3: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.borderLight },
+  // At the end corner: the bottom left in Arabic.
   badge: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: 28,
     height: 28,

@@ -32,6 +32,23 @@ export const phoneDigitsOnly = (text: string): string => text.replace(/\D/g, '')
 /** The basic fields a profile save sent. */
 export type SentBasicInfo = Pick<UserData, 'name' | 'email' | 'phone_number' | 'cca2'>;
 
+const SAVED_FIELDS = ['name', 'email', 'phone_number', 'cca2'] as const;
+const sameText = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+
+/**
+ * Whether a profile read after a save whose answer was lost shows that save: it holds every value sent,
+ * and one of them differs from what the user had before (a save of unchanged values shows nothing). A
+ * country the read does not carry is no proof, either way.
+ */
+export function readShowsSave(before: UserData, read: UserData | undefined, sent: SentBasicInfo): boolean {
+  if (!read) return false;
+  const fields = SAVED_FIELDS.filter(
+    (field) => sent[field] !== undefined && !(field === 'cca2' && read.cca2 === undefined),
+  );
+  const changed = fields.filter((field) => !sameText(before[field], sent[field]));
+  return changed.length > 0 && fields.every((field) => sameText(read[field], sent[field]));
+}
+
 /**
  * The stored user after a basic-info save: the answer's fields, the sent calling code when it names none.
  * A field the answer leaves out (or an answer without a record) is the one that was saved, not erased.

@@ -29,14 +29,16 @@ import {
   documentSlots,
   phoneDigitsOnly,
   profileSaveParts,
+  readShowsSave,
   savedBasicInfo,
   savedProfileWithDocuments,
+  type SentBasicInfo,
   type DocumentSlots,
   type ImageSlot,
   type PdfSlot,
   type TextSlot,
 } from './profileRules';
-import { lostAnswerText } from '../shared/lostAnswer';
+import { isLostAnswer, lostAnswerText } from '../shared/lostAnswer';
 import { initialProfileState, type ProfileTab } from './profileState';
 import { useProfileAddresses } from './useProfileAddresses';
 import { useProfileDocuments } from './useProfileDocuments';
@@ -47,6 +49,23 @@ export type { AddressFormMode, ProfileTab } from './profileState';
 // Whose profile is shown: a new token for the same user (a profile answer may carry one) is no change.
 const profileOwnerOf = (user: UserData | undefined) =>
   user?.auth_token ? String(user.id ?? user.auth_token) : undefined;
+/**
+ * A basic-info save whose answer was lost, read back: the profile's saved fields when the read shows this
+ * save's own values (for the user who asked), else the failure again, which says it cannot tell.
+ */
+async function readBackSave(failure: unknown, before: UserData, sent: SentBasicInfo, stillAsker: () => boolean) {
+  if (!isLostAnswer(failure)) throw failure;
+  const read = await getUserProfile({}).then(
+    (profile) => profile.data,
+    () => undefined,
+  );
+  if (!stillAsker() || !read || !readShowsSave(before, read, sent)) throw failure;
+  return {
+    data: { name: read.name, email: read.email, phone_number: read.phone_number, cca2: read.cca2 },
+    message: undefined,
+  };
+}
+
 /** The profile screen of any template: the three tabs, the photo, the address book and (template 3) documents. */
 export function useProfileScreen(template: AccountTemplate) {
   const navigation = useNavigation();
@@ -157,13 +176,14 @@ export function useProfileScreen(template: AccountTemplate) {
     }
     void run(async () => {
       const stillAsker = sameSignIn();
+      const before = store.getState().auth.userData;
       const answer = await profileBasicInfo({
         name,
         email,
         phone_number: phoneNumber,
         country_code: cca2,
         callingCode,
-      });
+      }).catch((failure: unknown) => readBackSave(failure, before, sent, stillAsker));
       // Saved for the user who asked: once their session has ended it is not written over who is signed in now.
       if (!stillAsker()) return update({ isLoading: false });
       await storeChange(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode, sent));

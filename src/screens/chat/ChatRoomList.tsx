@@ -65,6 +65,8 @@ export function ChatRoomList({ source, opens }: Props) {
             <Pressable
               testID={`chat.rooms.room.${item.room_id}`}
               accessibilityRole="button"
+              // A room named by no id has no messages to read: its card opens nothing.
+              disabled={!hasRoomId(item)}
               onPress={() => open(item)}
               style={[styles.card, isDark ? styles.cardDark : styles.cardLight]}
             >
@@ -89,6 +91,9 @@ export function ChatRoomList({ source, opens }: Props) {
     </WrapperContainer>
   );
 }
+
+// The chat server's rows are typed as it should send them; a row may still come with no `_id`, or a number.
+const hasRoomId = (room: ChatRoomRecord): boolean => String((room._id as unknown) ?? '').trim() !== '';
 
 const isPerson = (person: unknown): person is ChatParticipantRecord =>
   typeof person === 'object' && person !== null && !Array.isArray(person);

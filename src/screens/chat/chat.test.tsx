@@ -568,6 +568,29 @@ describe('a conversation across a change of user', () => {
     expect(screen.queryByDisplayValue('my flat is 4B') === null).toBe(leaves);
   });
 
+  // A push's room looked up for one user and answered after the session ended is told to nobody.
+  it.each([
+    ['found', [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }]],
+    ['not found', []],
+  ])('a pushed room %s after the session ended opens nothing and says nothing', async (_case, roomData) => {
+    let answerRooms: (answer: chat.ChatRoomsAnswer) => void = () => undefined;
+    api.fetchUserChat.mockReturnValue(new Promise((resolve) => (answerRooms = resolve)));
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    await endSessionThenSignIn();
+    await act(async () => answerRooms({ roomData }));
+    await flush();
+    expect(shownBanners).toEqual([]);
+    expect(api.getAllMessages).not.toHaveBeenCalled();
+    expect(api.getAllRoomUser).not.toHaveBeenCalled();
+    expect(handlers['new-message']).toBeUndefined();
+  });
+
   it.each([
     ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, false],
     ['the same user signs in again', { ...user, auth_token: 't-again' }, true],
@@ -1023,6 +1046,27 @@ describe('room lists', () => {
     fireEvent.press(await screen.findByTestId('chat.rooms.room.7'));
     const [, params] = /^ChatScreen (.*)$/.exec(String(screen.getByTestId('destination').props.children)) ?? [];
     expect(JSON.parse(params ?? '{}')).toEqual({ data: { ...rooms[0], _id: '41', room_id: 7, id: 90 } });
+  });
+
+  // A room the list names by no id has no messages to read: its card opens no conversation that cannot load.
+  it.each([
+    ['left out', {}],
+    ['empty', { _id: '' }],
+    ['null', { _id: null }],
+  ])('a room whose id is %s does not open', async (_case, id) => {
+    const { _id: _dropped, ...room } = rooms[0];
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ ...room, ...id, room_id: 'ORD-5' }, rooms[0]] } as never);
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    const card = await screen.findByTestId('chat.rooms.room.ORD-5');
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat.rooms.room.ORD-7'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen /);
   });
 
   // The last words are often Latin: in Arabic they start at the right, under the order line, beside the pictures.

@@ -47,7 +47,9 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
       }),
     );
     return Promise.all(asked).then((lists) => {
-      if (!mounted.current) return;
+      // Rooms read for a session that has ended since are told to nobody: the screen offers sign-in.
+      const now = latest.current.user;
+      if (!mounted.current || !now?.auth_token || String(now.id) !== String(me?.id)) return;
       // A push gives the id as text; a list may give it as a number.
       const found = lists.flat().find((entry) => String(entry._id) === String(openedRoom._id));
       if (found?.type) {

@@ -292,6 +292,19 @@ describe('the wallet top-up', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
+  // An Arabic, Persian or Hindi keyboard types its own digits: the top-up is the same 12.5.
+  it.each([['١٢٫٥'], ['۱۲٫۵'], ['१२.५']])('tops up %s typed as 12.5', async (typed) => {
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), typed);
+    expect(screen.getByTestId('wallet.addMoney.amount').props.value).toBe('12.5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(errors()).toEqual([]);
+    expect(credit).toHaveBeenCalledWith({ amount: '12.5', transaction_id: 'pay_double' }, HEADERS);
+  });
+
   // Razorpay charges whole minor units: an amount it cannot charge as typed would be charged one amount and
   // credited another; what is not an amount at all is charged nothing.
   it.each([

@@ -17,6 +17,7 @@ import { FlutterwaveSheet } from './FlutterwaveSheet';
 import { PaymentOptionList } from './PaymentOptionList';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { hasOwnSubmit, isInApp } from '../shared/payments/payerRules';
+import { typedAmount } from '../shared/payments/typedAmount';
 import { QUICK_AMOUNTS, useAddMoney } from './useAddMoney';
 
 /** Adding money to the wallet: an amount, a wallet payment option, ADD. */
@@ -60,7 +61,7 @@ export function AddMoney() {
           <TextInput
             testID="wallet.addMoney.amount"
             value={String(state.amount)}
-            onChangeText={top.setAmount}
+            onChangeText={(typed) => top.setAmount(typedAmount(typed))}
             keyboardType="numeric"
             placeholder={strings.ENTER_AMOUNT}
             placeholderTextColor={colors.textGreyB}

@@ -262,6 +262,21 @@ describe('the wallet', () => {
     },
   );
 
+  // An Arabic, Persian or Hindi keyboard types its own digits: the amount is the same 20.5.
+  it.each([['٢٠٫٥'], ['۲۰٫۵'], ['२०.५']])('sends %s typed as the amount 20.5', async (typed) => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', typed);
+    expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('20.5');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    confirm.mockResolvedValueOnce({ message: 'Sent', data: null } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(shownAlerts).toEqual([]);
+    expect(confirm).toHaveBeenCalledWith({ username: 'bina@skarvo.test', amount: '20.5' });
+  });
+
   it('sends no transfer of an amount finer than the operator’s decimals', async () => {
     renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState({ digit_after_decimal: 2 }) });
     await screen.findByText('Top-up');

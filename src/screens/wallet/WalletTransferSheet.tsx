@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { strings } from '../../localization/strings';
 import { colors, imagePath, textScale } from '../../theme';
+import { typedAmount } from '../shared/payments/typedAmount';
 import type { useWallet } from './useWallet';
 
 type Wallet = ReturnType<typeof useWallet>;
@@ -63,7 +64,7 @@ export function WalletTransferSheet({
             testID="wallet.transfer.amount"
             style={[styles.input, textTone]}
             value={transfer.amount}
-            onChangeText={setAmount}
+            onChangeText={(typed) => setAmount(typedAmount(typed))}
             placeholder={strings.ENTER_AMOUNT}
             keyboardType="number-pad"
           />

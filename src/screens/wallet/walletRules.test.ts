@@ -29,11 +29,16 @@ describe('wallet rows', () => {
   });
 
   // Through the reader, as the history gets them: a movement of 0 is one, and money out kept by the server
-  // as a negative amount shows its size after the bare symbol, not a second sign.
+  // as a negative amount shows its size after the bare symbol, not a second sign; a deposit sent negative
+  // shows its size after the "+". Grouped digits keep the decimals they came with.
   it.each([
     ['deposit', 0, '+₨0'],
     ['deposit', '0.00', '+₨0.00'],
-    ['withdraw', '1,250.00', '₨1,250'],
+    ['withdraw', '1,250.00', '₨1,250.00'],
+    ['withdraw', '1250.00', '₨1,250.00'],
+    ['deposit', '1,250.00', '+₨1,250.00'],
+    ['deposit', -20, '+₨20'],
+    ['deposit', ' -20.50 ', '+₨20.50'],
     ['withdraw', '-20.00', '₨20.00'],
     ['withdraw', -20.5, '₨20.5'],
     ['withdraw', ' -1250.125 ', '₨1,250.12'],

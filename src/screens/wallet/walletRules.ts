@@ -17,15 +17,14 @@ export const buttonInk = (primary: string, secondary: string | undefined): strin
 
 /**
  * "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap; nothing for
- * an entry whose amount could not be read, which moved money all the same. Money out that the server keeps
- * as a negative amount shows its size: the bare symbol already says which way it went.
+ * an entry whose amount could not be read, which moved money all the same. An amount the server keeps
+ * negative shows its size: the sign in front (or its absence) already says which way it went.
  */
 export function transactionAmountText(entry: WalletTransaction, money: MoneyFormat): string {
   const { amount } = entry;
   if (amount === undefined) return '';
-  if (entry.type === 'deposit') return `+${moneyText(amount, money, '')}`;
   const size = typeof amount === 'number' ? Math.abs(amount) : amount.trim().replace(/^-/, '');
-  return moneyText(size, money, '');
+  return `${entry.type === 'deposit' ? '+' : ''}${moneyText(size, money, '')}`;
 }
 
 /** The description: `meta` itself when it is text, else its `description`. */
