@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savedSelectedVendor, storeVendors } from '@/api/orderActions';
 import {
@@ -20,6 +21,7 @@ import { markUnclear } from '@/api/requestFailure';
 import { strings } from '@/localization/strings';
 import { store } from '@/store/store';
 import { actionTypes } from '@/store/actionTypes';
+import { moderateScale } from '@/theme';
 
 jest.mock('@/api/orderActions', () => ({
   ...jest.requireActual('@/api/orderActions'),
@@ -162,6 +164,14 @@ it('offers a product’s picture, stock switch, edit and delete, the add button 
   expect(await screen.findByRole('button', { name: 'Tea' })).toBe(
     screen.getByTestId('storeOwner.catalogue.category.7'),
   );
+});
+
+// The rows mirror on a right-to-left page (the stock switch moves to the left): the add button mirrors with
+// them, over the switch side, instead of staying at the right over the product's picture and name.
+it('keeps the add button to the rows’ end side, so a right-to-left page mirrors it with them', async () => {
+  await open();
+  const style = StyleSheet.flatten(screen.getByTestId('storeOwner.catalogue.add').props.style);
+  expect([style.end, style.right, style.left]).toEqual([moderateScale(20), undefined, undefined]);
 });
 
 it('the quick add derives SKU and slug, checks in order, and opens the editor 500 ms after the add', async () => {

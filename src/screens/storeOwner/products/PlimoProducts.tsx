@@ -176,9 +176,10 @@ const styles = StyleSheet.create({
   // "Products | " and a store name on the one title line between the header's side slots.
   title: { fontSize: textScale(14) },
   empty: { width: 180, height: 180, resizeMode: 'contain', alignSelf: 'center', marginTop: moderateScale(60) },
+  // At the bottom right, and at the left where the rows mirror (right to left).
   addButton: {
     position: 'absolute',
-    right: moderateScale(20),
+    end: moderateScale(20),
     paddingHorizontal: moderateScale(18),
     paddingVertical: moderateScale(10),
     borderRadius: 24,
