@@ -319,6 +319,22 @@ describe('the first cart template', () => {
     expect(updates().at(-1)?.body).toEqual({ task_type: 'now', schedule_dt: null });
     await act(async () => undefined);
   });
+  // Nothing read back tells what the server holds: the order is still checked as the scheduled one chosen.
+  it('keeps the scheduled checks after a lost time whose read-back fails too', async () => {
+    await openCart(first, { selectedMethod: cash });
+    await untilAnswered(() => openRequests() === 0);
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/schedule/update', drop: true, times: 1 });
+    dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', status: 500, body: { status: false } });
+    fireEvent.press(screen.getByTestId('cart.cart.time.schedule'));
+    fireEvent.press(await screen.findByTestId('cart.cart.time.select'));
+    await untilAnswered(() => dev.server.requests.find('/api/v1/cart/schedule/update').length === 1);
+    await untilAnswered(() => openRequests() === 0);
+    shownBanners.length = 0;
+    fireEvent.press(screen.getByTestId('cart.cart.placeOrder'));
+    await waitFor(() => expect(messages()).toContain('Please select a Order type'));
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
+  });
+
   const firstTable = 'Category: Window | Table: 1 | Seat Capacity: 2';
   const secondTable = 'Category: Window | Table: 2 | Seat Capacity: 4';
 
