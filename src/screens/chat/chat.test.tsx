@@ -638,6 +638,29 @@ describe('a conversation across a change of user', () => {
     },
   );
 
+  it('a pushed room asked again on Try again after the session ended opens once the user signs in', async () => {
+    api.fetchUserChat.mockRejectedValueOnce({ message: 'The server is busy' });
+    api.fetchAgentChat.mockRejectedValueOnce({ message: 'The server is busy' }).mockResolvedValue({ roomData: [] });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    await flush();
+    await endSessionThenSignIn();
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ ...room }] });
+    fireEvent.press(screen.getByTestId('chat.conversation.retry.button'));
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(api.fetchUserChat).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn({ ...user, auth_token: 't-again' });
+    await flush();
+    await flush();
+    expect(screen.getByText('first')).toBeTruthy();
+  });
+
   it.each([
     ['another user signs in', { id: 8, name: 'Bina', auth_token: 't-bina' }, false],
     ['the same user signs in again', { ...user, auth_token: 't-again' }, true],

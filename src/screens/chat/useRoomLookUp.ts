@@ -30,7 +30,8 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
   const [access, setAccess] = useState<RoomAccess>(openedRoom.type ? 'open' : 'looking');
   const [failure, setFailure] = useState<unknown>(undefined);
   const mounted = useRef(true);
-  // Whose look-up was held back when their session ended.
+  // Whose look-up was held back when their session ended; '' when it was asked with no session at all (Try
+  // again after the end), which whoever signs in next has made.
   const heldFor = useRef<string | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
@@ -56,7 +57,7 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
       // screen's sign-in, and the same user back has them read again.
       const now = latest.current.user;
       if (!now?.auth_token || String(now.id) !== String(me?.id)) {
-        heldFor.current = String(me?.id);
+        heldFor.current = me?.auth_token ? String(me.id) : '';
         setAccess('held');
         return;
       }
@@ -80,13 +81,21 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
   }, [lookUp, needsType]);
 
   const again = () => {
+    if (!latest.current.user?.auth_token) {
+      // No rooms are read without a session: the screen offers sign-in.
+      heldFor.current = '';
+      setAccess('held');
+      setFailure(undefined);
+      return Promise.resolve();
+    }
     setAccess('looking');
     setFailure(undefined);
     return lookUp();
   };
   useUserChange(() => {
     const now = latest.current.user;
-    if (heldFor.current === undefined || !now?.auth_token || String(now.id) !== heldFor.current) return;
+    const heldBy = heldFor.current;
+    if (heldBy === undefined || !now?.auth_token || (heldBy !== '' && String(now.id) !== heldBy)) return;
     heldFor.current = undefined;
     void again();
   });
