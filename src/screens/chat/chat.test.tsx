@@ -75,6 +75,22 @@ const state = {
 const room = { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' };
 const flush = () => act(async () => undefined);
 
+// An answer the test gives when it chooses.
+type Deferred = {
+  promise: Promise<chat.ChatRoomsAnswer>;
+  resolve: (answer: chat.ChatRoomsAnswer) => void;
+  reject: (failure: unknown) => void;
+};
+function deferred(): Deferred {
+  let resolve: Deferred['resolve'] = () => undefined;
+  let reject: Deferred['reject'] = () => undefined;
+  const promise = new Promise<chat.ChatRoomsAnswer>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
 async function openConversation(Screen = ChatScreen, data: object = room) {
   renderScreen(Screen, { route: navigationStrings.CHAT_SCREEN, params: { data }, state: state as never });
   await screen.findByText('first');
@@ -589,6 +605,60 @@ describe('a conversation across a change of user', () => {
     expect(api.getAllMessages).not.toHaveBeenCalled();
     expect(api.getAllRoomUser).not.toHaveBeenCalled();
     expect(handlers['new-message']).toBeUndefined();
+  });
+
+  // The loader covers the screen: left spinning, it would hide the sign-in (and Back) for good.
+  it.each([
+    ['found', (answer: Deferred) => answer.resolve({ roomData: [{ ...room }] })],
+    ['refused with a 401', (answer: Deferred) => answer.reject({ message: 'Unauthenticated', status: 401 })],
+  ])(
+    'a pushed room %s after the session ended offers sign-in, and opens once the same user is back',
+    async (_case, answer) => {
+      const rooms = deferred();
+      api.fetchUserChat.mockReturnValueOnce(rooms.promise);
+      api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+      renderScreen(ChatScreen, {
+        route: navigationStrings.CHAT_SCREEN,
+        params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+        state: state as never,
+      });
+      await flush();
+      await endSessionThenSignIn();
+      await act(async () => answer(rooms));
+      await flush();
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+      expect(screen.getByTestId('chat.conversation.signedOut.signIn')).toBeTruthy();
+      api.fetchUserChat.mockResolvedValue({ roomData: [{ ...room }] });
+      await endSessionThenSignIn({ ...user, auth_token: 't-again' });
+      await flush();
+      await flush();
+      expect(screen.getByText('first')).toBeTruthy();
+      expect(shownBanners).toEqual([]);
+      expect(screen.getByTestId('chat.conversation.send')).toBeEnabled();
+    },
+  );
+
+  it('a pushed room asked again on Try again after the session ended opens once the user signs in', async () => {
+    api.fetchUserChat.mockRejectedValueOnce({ message: 'The server is busy' });
+    api.fetchAgentChat.mockRejectedValueOnce({ message: 'The server is busy' }).mockResolvedValue({ roomData: [] });
+    renderScreen(ChatScreen, {
+      route: navigationStrings.CHAT_SCREEN,
+      params: { data: { _id: 'room1', room_id: 'ORD-7' } },
+      state: state as never,
+    });
+    await flush();
+    await flush();
+    await endSessionThenSignIn();
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ ...room }] });
+    fireEvent.press(screen.getByTestId('chat.conversation.retry.button'));
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(api.fetchUserChat).toHaveBeenCalledTimes(1);
+    await endSessionThenSignIn({ ...user, auth_token: 't-again' });
+    await flush();
+    await flush();
+    expect(screen.getByText('first')).toBeTruthy();
   });
 
   it.each([

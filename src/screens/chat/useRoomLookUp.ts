@@ -9,12 +9,14 @@ import type { ConversationRoom } from '../../navigation/params/chat';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
+import { useUserChange } from '../shared/useUserChange';
 
 /**
  * Whether the room may be shown: one opened from a list or an order may at once; one opened from a push
  * only once it is found among the signed-in user's rooms (the push may be another user's, left in the tray).
+ * `held`: the rooms were read for a session that has ended since; the same user signed in again looks anew.
  */
-type RoomAccess = 'open' | 'looking' | 'refused';
+type RoomAccess = 'open' | 'looking' | 'refused' | 'held';
 
 /**
  * A room opened from a push has no type: it is looked up among the user's rooms (customer and agent
@@ -28,6 +30,9 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
   const [access, setAccess] = useState<RoomAccess>(openedRoom.type ? 'open' : 'looking');
   const [failure, setFailure] = useState<unknown>(undefined);
   const mounted = useRef(true);
+  // Whose look-up was held back when their session ended; '' when it was asked with no session at all (Try
+  // again after the end), which whoever signs in next has made.
+  const heldFor = useRef<string | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -47,9 +52,15 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
       }),
     );
     return Promise.all(asked).then((lists) => {
-      // Rooms read for a session that has ended since are told to nobody: the screen offers sign-in.
+      if (!mounted.current) return;
+      // Rooms read for a session that has ended since are told to nobody: the loader gives way to the
+      // screen's sign-in, and the same user back has them read again.
       const now = latest.current.user;
-      if (!mounted.current || !now?.auth_token || String(now.id) !== String(me?.id)) return;
+      if (!now?.auth_token || String(now.id) !== String(me?.id)) {
+        heldFor.current = me?.auth_token ? String(me.id) : '';
+        setAccess('held');
+        return;
+      }
       // A push gives the id as text; a list may give it as a number.
       const found = lists.flat().find((entry) => String(entry._id) === String(openedRoom._id));
       if (found?.type) {
@@ -70,9 +81,23 @@ export function useRoomLookUp(openedRoom: ConversationRoom, onFound: (found: Cha
   }, [lookUp, needsType]);
 
   const again = () => {
+    if (!latest.current.user?.auth_token) {
+      // No rooms are read without a session: the screen offers sign-in.
+      heldFor.current = '';
+      setAccess('held');
+      setFailure(undefined);
+      return Promise.resolve();
+    }
     setAccess('looking');
     setFailure(undefined);
     return lookUp();
   };
+  useUserChange(() => {
+    const now = latest.current.user;
+    const heldBy = heldFor.current;
+    if (heldBy === undefined || !now?.auth_token || (heldBy !== '' && String(now.id) !== heldBy)) return;
+    heldFor.current = undefined;
+    void again();
+  });
   return { access, failure, again };
 }
