@@ -176,6 +176,21 @@ describe('Login', () => {
     expect(store.getState().auth.userData).toEqual({});
   });
 
+  // The user left the screen before the refusal came: it is not told over the next one.
+  it('tells nothing of a wrong password answered after the screen closed', async () => {
+    dev.server.program({ method: 'POST', path: LOGIN_PATH, delayMs: 300 });
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    typeCredentials('asha@skarvo.test', 'wrong-password');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    submit();
+    await untilAnswered(() => loginRequests().length === 1);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(300));
+    await untilAnswered(() => openRequests() === 0);
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS * 2));
+    expect(shownBanners).toEqual([]);
+  });
+
   // A refusal field by field, one text per field: those texts, not the generic sentence.
   it.each([
     ['a refusal', 200, { status: false }],

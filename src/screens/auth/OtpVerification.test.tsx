@@ -232,6 +232,22 @@ describe('OtpVerification', () => {
     expect(shownBanners).toEqual([]);
   });
 
+  // A refusal that comes back after the user left the screen is not told over whatever screen they went to.
+  it('a code refused after going back tells nothing, then or later', async () => {
+    dev.server.program({ path: VERIFY, delayMs: 300 });
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '000000');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await untilAnswered(() => dev.server.requests.find(VERIFY).length === 1);
+    fireEvent.press(screen.getByTestId('auth.otpVerification.back'));
+    expect(screen.getByText('opener screen')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
+    await untilAnswered(() => openRequests() === 0);
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS * 2));
+    expect(shownBanners).toEqual([]);
+  });
+
   it('a code whose answer is lost says half a second later it cannot tell whether it was taken', async () => {
     dev.server.program({ path: VERIFY, processed: true, drop: true });
     renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });

@@ -15,6 +15,7 @@ import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
 import { failureBannerText } from '../../core/errorMessage';
 import { useMergedState } from '../../hooks/useMergedState';
+import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { deviceFields } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
@@ -104,14 +105,16 @@ export function useLoginScreen(template: LoginTemplate) {
   });
   const setLoading = useCallback((isLoading: boolean) => update({ isLoading }), [update]);
   const awaitAnswer = useAnswerAwaited();
+  const { later } = useMountedTimers();
 
   const showFailure = useCallback(
     (failure: unknown) => {
       const text = failureBannerText(failure);
       if (template === 'email') showError(text);
-      else setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
+      // Told only while the screen is still there, not over the one the user went on to.
+      else later(() => showError(text), LOGIN_ERROR_DELAY_MS);
     },
-    [template],
+    [template, later],
   );
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import { sameSignIn } from '@/store/store';
 import { strings } from '@/localization/strings';
 import { isLostAnswer } from '@/screens/shared/lostAnswer';
 import { useMergedState } from '@/hooks/useMergedState';
+import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { deviceFields } from '../../shared/signIn/authRequest';
 import { useAnswerAwaited } from '../../shared/answerAwaited';
@@ -27,6 +28,7 @@ export function useOtpVerification() {
   const { params } = useRoute<AppRoute<typeof navigationStrings.OTP_VERIFICATION>>();
   const [state, update] = useMergedState({ timer: RESEND_AFTER_SECONDS, phoneOTP: '', isLoading: false });
   const answerAwaited = useAnswerAwaited();
+  const { later } = useMountedTimers();
 
   useCountdownTick(state.timer, () => update((old) => ({ timer: old.timer - 1 })));
 
@@ -36,13 +38,14 @@ export function useOtpVerification() {
     if (code) update({ phoneOTP: code });
   });
 
-  // A failure is told only while nobody else has signed in since the request went out.
+  // A failure is told only while nobody else has signed in since the request went out, and only while the
+  // screen is still there: a refusal coming after the user left is not told over another screen.
   const failLater = useCallback(
     (text: string, stillOn: () => boolean) => {
       update({ isLoading: false });
-      if (stillOn()) setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
+      if (stillOn()) later(() => showError(text), LOGIN_ERROR_DELAY_MS);
     },
-    [update],
+    [update, later],
   );
 
   const verifyNow = useCallback(async () => {
