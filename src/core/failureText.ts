@@ -23,6 +23,8 @@ function text(value: unknown): string {
     // The same rule one level down: a message of spaces alone gives way to the error beside it.
     const words = [nested.message, nested.error].find((entry) => typeof entry === 'string' && entry.trim());
     if (typeof words === 'string') return words;
+    // Blank words are still a failure's, not a record of fields: the codes beside them are no words.
+    if (typeof nested.message === 'string' || typeof nested.error === 'string') return '';
     // A number beside the texts is a code, not words.
     return lines(
       Object.values(value)
