@@ -51,6 +51,14 @@ describe('errorMessage', () => {
       { message: { message: '\n' }, error: 'Bad code' },
       'Bad code',
     ],
+    // A nested failure whose words are blank is still a failure, not a record of fields: its codes and
+    // kinds beside the blank words are no words either.
+    [
+      'the outer error when the nested message is empty beside a status',
+      { message: { message: '', status: 'error' }, error: 'Payment declined' },
+      'Payment declined',
+    ],
+    ['nothing for a nested error of blanks beside its codes', { error: { message: ' ', code: 'card_declined' } }, ''],
     ['the error when the message lists nothing', { message: [], error: 'Bad code' }, 'Bad code'],
     ['only the texts of a list', { error: ['Phone taken', 3, null, { field: 'x' }] }, 'Phone taken\n3'],
     ['nothing for a deeper record', { message: { detail: { field: ['x'] } } }, ''],

@@ -20,9 +20,10 @@ function text(value: unknown): string {
   if (Array.isArray(value)) return lines(value);
   if (value && typeof value === 'object') {
     const nested = value as Failure;
-    // The same rule one level down: a message of spaces alone gives way to the error beside it.
-    const words = [nested.message, nested.error].find((entry) => typeof entry === 'string' && entry.trim());
-    if (typeof words === 'string') return words;
+    // The same rule one level down: a message of spaces alone gives way to the error beside it. Blank words
+    // are still a failure's, not a record of fields: the codes beside them are no words.
+    const words = [nested.message, nested.error].filter((entry) => typeof entry === 'string');
+    if (words.length) return text(words.find(text));
     // A number beside the texts is a code, not words.
     return lines(
       Object.values(value)

@@ -983,7 +983,6 @@ describe('profile documents', () => {
     expect(await screen.findByRole('button', { name: /licence\.pdf/ })).toBeOnTheScreen();
   });
 
-  // The operator names its documents, often in Latin letters: on an Arabic page a tile's name starts at the right.
   // The camera badge sits at the photo's end corner: the bottom left in Arabic, where the page's row ends.
   it.each([
     ['1', MyProfile],
@@ -1003,6 +1002,7 @@ describe('profile documents', () => {
     }
   });
 
+  // The operator names its documents, often in Latin letters: on an Arabic page a tile's name starts at the right.
   it('right to left, the tiles\u2019 document names start at the right', async () => {
     const documents: UserData['user_document'] = [
       { file_type: 'Image', is_required: 1, primary: { slug: 'licence', name: 'Licence' } },
