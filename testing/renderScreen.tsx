@@ -100,3 +100,13 @@ export function renderScreen(Screen: ComponentType, { route, params, state, also
     { store },
   );
 }
+
+/** A screen under the one tested, with one control that goes back from it. */
+export function BackScreen() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="test.back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
+}

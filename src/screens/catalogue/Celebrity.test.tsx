@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { BackScreen, renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { Celebrity } from './Celebrity';
@@ -10,8 +10,6 @@ import { Celebrity2 } from './Celebrity2';
 import { Image } from 'expo-image';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { GridImageCard } from './GridImageCard';
-import { useNavigation } from '@react-navigation/native';
-import { Text } from 'react-native';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import * as celebrityActions from '@/api/celebrityActions';
@@ -26,15 +24,6 @@ beforeEach(() => {
   shownBanners.length = 0;
 });
 afterEach(() => jest.useRealTimers());
-
-function BackScreen() {
-  const navigation = useNavigation();
-  return (
-    <Text testID="test.back" onPress={() => navigation.goBack()}>
-      back
-    </Text>
-  );
-}
 
 describe('celebrity directory', () => {
   it('starts on every celebrity, then asks for a letter group as written', async () => {

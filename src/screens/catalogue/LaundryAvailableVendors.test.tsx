@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { BackScreen, renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
@@ -13,8 +13,6 @@ import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble
 import { LaundryAvailableVendors } from './LaundryAvailableVendors';
 import { strings } from '../../localization/strings';
 import * as searchActions from '../../api/searchActions';
-import { useNavigation } from '@react-navigation/native';
-import { Text } from 'react-native';
 
 const dev = useDevServer();
 const ESTIMATE = '/api/v1/estimation/get-estimation';
@@ -30,15 +28,6 @@ const open = (selectedAddonSet: object[] = chosen) =>
     state: settingsState(),
   });
 const messages = () => shownBanners.map(({ message }) => message);
-
-function BackScreen() {
-  const navigation = useNavigation();
-  return (
-    <Text testID="test.back" onPress={() => navigation.goBack()}>
-      back
-    </Text>
-  );
-}
 
 beforeEach(() => {
   shownBanners.length = 0;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { holdNextAnswer } from '@testing/heldAnswer';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { BackScreen, renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { BrandProducts } from './BrandProducts';
@@ -13,8 +13,6 @@ import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { userLogout } from '@/api/sessionActions';
 import { store } from '@/store/store';
-import { useNavigation } from '@react-navigation/native';
-import { Text } from 'react-native';
 
 const dev = useDevServer();
 const urls = () => dev.server.requests.entries.map(({ method, url }) => `${method} ${url}`);
@@ -29,15 +27,6 @@ const openBrand = () =>
 beforeEach(() => {
   shownBanners.length = 0;
 });
-
-function BackScreen() {
-  const navigation = useNavigation();
-  return (
-    <Text testID="test.back" onPress={() => navigation.goBack()}>
-      back
-    </Text>
-  );
-}
 
 describe('brand products', () => {
   it('a record from search (id and name) gives the title; the banner comes with the first answer', async () => {

@@ -4,7 +4,7 @@ import { holdNextAnswer } from '@testing/heldAnswer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
 import { aUser } from '@testing/fixtures';
-import { renderScreen, settingsState } from '@testing/renderScreen';
+import { BackScreen, renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { authInitialState } from '@/store/reducers/auth';
@@ -63,15 +63,6 @@ function filterScreenChoosing(...choice: Parameters<FilterCallback>) {
       </Text>
     );
   };
-}
-
-function BackScreen() {
-  const navigation = useNavigation();
-  return (
-    <Text testID="test.back" onPress={() => navigation.goBack()}>
-      back
-    </Text>
-  );
 }
 
 describe('product lists', () => {
