@@ -39,6 +39,9 @@ module.exports = {
   // A ceiling for a test that hangs, not a time any test is meant to take: tests wait on events and fake
   // clocks, and the slowest case takes some 15 s on two loaded cores, so a machine four times slower fits.
   testTimeout: 120000,
+  // A worker grows with every file it runs; one that holds more than this after a file is started afresh,
+  // so that a worker per core fits in the machine's memory (a worker past 3 GB was killed for memory).
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,

@@ -550,6 +550,8 @@ describe('the live cart', () => {
     fireEvent.press(await screen.findByTestId(`cart.schedule.day.${first}`));
     fireEvent.press(await screen.findByTestId('cart.schedule.slot.10:00 - 11:00'));
     dev.server.program({ method: 'GET', path: '/api/v1/vendor/slots', times: 1, ...answer });
+    // The cart's own updates of its opening settle first: a loaded machine may still be sending them.
+    await untilAnswered(() => openRequests() === 0);
     const updates = dev.server.requests.find('/api/v1/cart/schedule/update').length;
     fireEvent.press(screen.getByTestId(`cart.schedule.day.${second}`));
     return { second, updates };
